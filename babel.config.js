@@ -1,0 +1,6 @@
+module.exports = function babelConfig(api) {
+  api.cache(true);
+  return {
+    presets: ['babel-preset-expo'],
+  };
+};

@@ -1,0 +1,36 @@
+/** @type {import('jest').Config} */
+const TRANSFORMED_PACKAGES = [
+  '(jest-)?react-native',
+  'react-native-.*',
+  '@react-native(-community)?',
+  '@react-native-firebase/.*',
+  'expo(nent)?',
+  'expo-.*',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  '@react-navigation/.*',
+  '@sentry/react-native',
+  '@lodev09/.*',
+  '@shopify/.*',
+  '@gorhom/.*',
+  'nitro-core',
+  'mixpanel-react-native',
+  'lottie-react-native',
+  'react-native-svg',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/test/setup/testEnvironment.js',
+  setupFiles: ['<rootDir>/test/setup/environment.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
+  testMatch: ['<rootDir>/{src,modules,test}/**/*.test.{ts,tsx}'],
+  transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')})/)`],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
+    '^@test/(.*)$': '<rootDir>/test/$1',
+    '^@modules/(.*)$': '<rootDir>/modules/$1',
+  },
+  reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
+  clearMocks: true,
+};

@@ -1,0 +1,54 @@
+import { BUILD_SETTING_ENV, parseBuildSettings, readBuildSettings } from './buildSettings';
+
+describe('readBuildSettings', () => {
+  it('leaves every key empty, so each keyed service stays off, when nothing is set', () => {
+    const settings = readBuildSettings({});
+    expect(settings).toMatchObject({
+      apiUrl: '',
+      featureFlagClientKey: '',
+      analyticsToken: '',
+      errorReportingDsn: '',
+      socialAppId: '',
+    });
+    expect(settings.webOrigins).toEqual([settings.webBaseUrl]);
+  });
+
+  it.each([
+    ['trims values', { EXPO_PUBLIC_ANALYTICS_TOKEN: '  abc  ' }, 'analyticsToken', 'abc'],
+    ['treats blank as unset', { EXPO_PUBLIC_API_URL: '   ' }, 'apiUrl', ''],
+    [
+      'drops trailing slashes of web bases',
+      { EXPO_PUBLIC_WEB_BASE_URL: 'https://example.test//' },
+      'webBaseUrl',
+      'https://example.test',
+    ],
+  ] as const)('%s', (_name, env, key, expected) => {
+    expect(readBuildSettings(env)[key]).toBe(expected);
+  });
+
+  it('collects web origins from the web base and the list, once each, skipping bad entries', () => {
+    const settings = readBuildSettings({
+      EXPO_PUBLIC_WEB_BASE_URL: 'https://example.test',
+      EXPO_PUBLIC_WEB_ORIGINS:
+        'https://www.example.test/path, not a url, ftp://files.test,https://example.test',
+    });
+    expect(settings.webOrigins).toEqual(['https://example.test', 'https://www.example.test']);
+  });
+});
+
+describe('parseBuildSettings', () => {
+  it('round-trips what the app config stored', () => {
+    const env = Object.fromEntries(
+      Object.values(BUILD_SETTING_ENV).map((name) => [name, `https://${name.toLowerCase()}.test`]),
+    );
+    const settings = readBuildSettings(env);
+    expect(parseBuildSettings(JSON.parse(JSON.stringify(settings)))).toEqual(settings);
+  });
+
+  it.each([undefined, null, 'text', 42, [], { apiUrl: 7, webOrigins: {} }])(
+    'falls back to defaults for a malformed record (%p)',
+    (raw) => {
+      expect(parseBuildSettings(raw)).toEqual(readBuildSettings({}));
+    },
+  );
+});

@@ -1,0 +1,120 @@
+/**
+ * Build-time settings. `app.config.ts` reads them from `EXPO_PUBLIC_*` environment variables
+ * into the app config's `extra`; the app reads them from there through `getBuildSettings`.
+ * A key left empty switches its service off.
+ */
+export const BUILD_SETTING_ENV = {
+  apiUrl: 'EXPO_PUBLIC_API_URL',
+  featureFlagClientKey: 'EXPO_PUBLIC_FEATURE_FLAG_CLIENT_KEY',
+  analyticsToken: 'EXPO_PUBLIC_ANALYTICS_TOKEN',
+  errorReportingDsn: 'EXPO_PUBLIC_ERROR_REPORTING_DSN',
+  webBaseUrl: 'EXPO_PUBLIC_WEB_BASE_URL',
+  webOrigins: 'EXPO_PUBLIC_WEB_ORIGINS',
+  storePageUrl: 'EXPO_PUBLIC_STORE_PAGE_URL',
+  socialAppId: 'EXPO_PUBLIC_SOCIAL_APP_ID',
+  instagramWebBase: 'EXPO_PUBLIC_INSTAGRAM_WEB_BASE',
+  xWebBase: 'EXPO_PUBLIC_X_WEB_BASE',
+  tiktokWebBase: 'EXPO_PUBLIC_TIKTOK_WEB_BASE',
+  spotifyWebBase: 'EXPO_PUBLIC_SPOTIFY_WEB_BASE',
+} as const;
+
+export type BuildSettingName = keyof typeof BUILD_SETTING_ENV;
+
+export type BuildSettings = Readonly<{
+  apiUrl: string;
+  featureFlagClientKey: string;
+  analyticsToken: string;
+  errorReportingDsn: string;
+  /** The product's web origin for share links, without a trailing slash. */
+  webBaseUrl: string;
+  /** Every web origin whose links open the app (the web base's own origin first). */
+  webOrigins: readonly string[];
+  storePageUrl: string;
+  socialAppId: string;
+  instagramWebBase: string;
+  xWebBase: string;
+  tiktokWebBase: string;
+  spotifyWebBase: string;
+}>;
+
+const DEFAULT_WEB_BASE_URL = 'https://pelago.app';
+
+/** Defaults are public addresses only; keys and tokens have none. */
+const DEFAULTS: Readonly<Record<BuildSettingName, string>> = {
+  apiUrl: '',
+  featureFlagClientKey: '',
+  analyticsToken: '',
+  errorReportingDsn: '',
+  webBaseUrl: DEFAULT_WEB_BASE_URL,
+  webOrigins: '',
+  storePageUrl: '',
+  socialAppId: '',
+  instagramWebBase: 'https://www.instagram.com',
+  xWebBase: 'https://x.com',
+  tiktokWebBase: 'https://www.tiktok.com',
+  spotifyWebBase: 'https://open.spotify.com',
+};
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+function stripTrailingSlashes(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+function originOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function parseOrigins(list: string, webBaseUrl: string): string[] {
+  const origins = [webBaseUrl, ...list.split(',')]
+    .map((entry) => originOf(entry.trim()))
+    .filter((origin): origin is string => origin !== null);
+  return [...new Set(origins)];
+}
+
+/** Reads every setting from an environment record; a blank value takes the default. */
+export function readBuildSettings(env: Env): BuildSettings {
+  const read = (name: BuildSettingName): string => {
+    const value = env[BUILD_SETTING_ENV[name]]?.trim() ?? '';
+    return value === '' ? DEFAULTS[name] : value;
+  };
+  const webBaseUrl = stripTrailingSlashes(read('webBaseUrl'));
+  return {
+    apiUrl: read('apiUrl'),
+    featureFlagClientKey: read('featureFlagClientKey'),
+    analyticsToken: read('analyticsToken'),
+    errorReportingDsn: read('errorReportingDsn'),
+    webBaseUrl,
+    webOrigins: parseOrigins(read('webOrigins'), webBaseUrl),
+    storePageUrl: read('storePageUrl'),
+    socialAppId: read('socialAppId'),
+    instagramWebBase: stripTrailingSlashes(read('instagramWebBase')),
+    xWebBase: stripTrailingSlashes(read('xWebBase')),
+    tiktokWebBase: stripTrailingSlashes(read('tiktokWebBase')),
+    spotifyWebBase: stripTrailingSlashes(read('spotifyWebBase')),
+  };
+}
+
+function isStringRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * Turns the `extra.settings` record of the app config back into settings. A missing or malformed
+ * entry falls back to its default, so a broken build config can never crash start-up.
+ */
+export function parseBuildSettings(raw: unknown): BuildSettings {
+  const record = isStringRecord(raw) ? raw : {};
+  const env: Record<string, string | undefined> = {};
+  for (const name of Object.keys(BUILD_SETTING_ENV) as BuildSettingName[]) {
+    const value = record[name];
+    if (typeof value === 'string') env[BUILD_SETTING_ENV[name]] = value;
+    else if (Array.isArray(value)) env[BUILD_SETTING_ENV[name]] = value.join(',');
+  }
+  return readBuildSettings(env);
+}

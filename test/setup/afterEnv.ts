@@ -1,0 +1,5 @@
+import { resetFakes } from '../fakes/registry';
+
+afterEach(() => {
+  resetFakes();
+});
