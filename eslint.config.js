@@ -54,6 +54,7 @@ module.exports = defineConfig([
     // Tools and configs that their runners load by default export, or as CommonJS.
     files: [
       'app.config.ts',
+      'codegen.ts',
       '*.config.js',
       'scripts/**/*.js',
       'test/setup/*.js',

@@ -1,0 +1,55 @@
+import { Kind, print } from 'graphql';
+
+import {
+  DocumentDefinitionError,
+  defineDocument,
+  defineFragment,
+  defineFragmentDocument,
+} from './defineDocument';
+
+const Inner = defineFragment(`fragment Inner on T { __typename id }`);
+const Outer = defineFragment(`fragment Outer on T { __typename ...Inner nested { ...Inner } }`);
+const Other = defineFragment(`fragment Other on T { name }`);
+
+const names = (definitions: readonly { kind: string; name?: { value: string } }[]) =>
+  definitions.map((definition) => definition.name?.value);
+
+describe('defineDocument', () => {
+  it('puts the operation first and the listed fragments behind it, each once', () => {
+    const document = defineDocument(`query Q { t { ...Outer ...Inner } }`, [Inner, Outer]);
+    expect(names(document.definitions)).toEqual(['Q', 'Inner', 'Outer']);
+    expect(document.definitions[0]?.kind).toBe(Kind.OPERATION_DEFINITION);
+    expect(document.definitions[1]).toBe(Inner);
+  });
+
+  it('keeps no source locations and cannot be changed', () => {
+    const document = defineDocument(`mutation M($id: ID!) { m(id: $id) { success } }`);
+    expect(JSON.stringify(document)).not.toContain('"loc"');
+    expect(Object.isFrozen(document.definitions[0])).toBe(true);
+    expect(print(document)).toContain('mutation M($id: ID!)');
+  });
+
+  it.each([
+    ['a fragment that is reached but not listed', `query Q { t { ...Outer } }`, [Outer]],
+    ['a fragment that is listed but never reached', `query Q { t { ...Inner } }`, [Inner, Other]],
+    ['a fragment listed twice', `query Q { t { ...Inner } }`, [Inner, Inner]],
+    ['an unnamed operation', `{ t { id } }`, []],
+    ['two operations', `query A { a } query B { b }`, []],
+    ['a fragment in the operation source', `query Q { t { id } } fragment F on T { id }`, []],
+  ])('refuses %s', (_name, source, fragments) => {
+    expect(() => defineDocument(source, fragments)).toThrow(DocumentDefinitionError);
+  });
+});
+
+describe('defineFragmentDocument', () => {
+  it('puts its own fragment first, then the ones it reaches', () => {
+    const document = defineFragmentDocument(Outer, [Inner]);
+    expect(names(document.definitions)).toEqual(['Outer', 'Inner']);
+  });
+
+  it('refuses a document of several fragments in one source', () => {
+    expect(() => defineFragment(`fragment A on T { id } fragment B on T { id }`)).toThrow(
+      DocumentDefinitionError,
+    );
+  });
+});

@@ -1,0 +1,130 @@
+import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
+import {
+  Kind,
+  parse,
+  visit,
+  type DefinitionNode,
+  type DocumentNode,
+  type FragmentDefinitionNode,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+export class DocumentDefinitionError extends Error {
+  constructor(
+    message: string,
+    readonly source: string,
+  ) {
+    super(message);
+    this.name = 'DocumentDefinitionError';
+  }
+}
+
+/** Parses without source locations and freezes the tree, so that a shared document never changes. */
+function parseDefinitions(source: string): readonly DefinitionNode[] {
+  return deepFreeze(parse(source, { noLocation: true })).definitions;
+}
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const child of Object.values(value)) deepFreeze(child);
+  }
+  return value;
+}
+
+/** Names of the fragments that a definition spreads directly. */
+function spreadNames(definition: DefinitionNode): Set<string> {
+  const names = new Set<string>();
+  visit(definition, {
+    FragmentSpread(node) {
+      names.add(node.name.value);
+    },
+  });
+  return names;
+}
+
+/** Parses the one fragment definition held in `source`. */
+export function defineFragment(source: string): FragmentDefinitionNode {
+  const definitions = parseDefinitions(source);
+  const [fragment] = definitions;
+  if (definitions.length !== 1 || fragment?.kind !== Kind.FRAGMENT_DEFINITION) {
+    throw new DocumentDefinitionError('Expected exactly one fragment definition', source);
+  }
+  return fragment;
+}
+
+/**
+ * Checks that `fragments` holds every fragment reached from `first`, directly or through other
+ * fragments, each once and nothing else.
+ */
+function checkFragmentClosure(
+  first: DefinitionNode,
+  fragments: readonly FragmentDefinitionNode[],
+  source: string,
+): void {
+  const byName = new Map<string, FragmentDefinitionNode>();
+  for (const fragment of fragments) {
+    if (byName.has(fragment.name.value)) {
+      throw new DocumentDefinitionError(`Fragment ${fragment.name.value} is listed twice`, source);
+    }
+    byName.set(fragment.name.value, fragment);
+  }
+  const reached = new Set<string>();
+  const pending = [...spreadNames(first)];
+  while (pending.length > 0) {
+    const name = pending.pop() as string;
+    if (reached.has(name)) continue;
+    const fragment = byName.get(name);
+    if (!fragment) throw new DocumentDefinitionError(`Fragment ${name} is not listed`, source);
+    reached.add(name);
+    pending.push(...spreadNames(fragment));
+  }
+  for (const name of byName.keys()) {
+    if (!reached.has(name)) {
+      throw new DocumentDefinitionError(`Fragment ${name} is listed but never spread`, source);
+    }
+  }
+}
+
+/**
+ * Builds an operation document: the one operation in `source`, then the given fragment
+ * definitions in the given order. The same fragment objects are shared by every document, so
+ * every copy is identical to its definition.
+ */
+export function defineDocument<TResult, TVariables extends Record<string, unknown>>(
+  source: string,
+  fragments: readonly FragmentDefinitionNode[] = [],
+): TypedDocumentNode<TResult, TVariables> {
+  const definitions = parseDefinitions(source);
+  const [operation] = definitions;
+  if (
+    definitions.length !== 1 ||
+    operation?.kind !== Kind.OPERATION_DEFINITION ||
+    !operation.name
+  ) {
+    throw new DocumentDefinitionError('Expected exactly one named operation', source);
+  }
+  checkFragmentClosure(operation, fragments, source);
+  return Object.freeze({
+    kind: Kind.DOCUMENT,
+    definitions: Object.freeze([operation, ...fragments]),
+  });
+}
+
+/** Builds a document of fragments only: `first`, then the fragments it reaches, in the given order. */
+export function defineFragmentDocument(
+  first: FragmentDefinitionNode,
+  fragments: readonly FragmentDefinitionNode[],
+): DocumentNode {
+  checkFragmentClosure(first, fragments, first.name.value);
+  return Object.freeze({ kind: Kind.DOCUMENT, definitions: Object.freeze([first, ...fragments]) });
+}
+
+/** The operation of a document built by `defineDocument`. */
+export function operationOf(document: DocumentNode): OperationDefinitionNode {
+  const [operation] = document.definitions;
+  if (operation?.kind !== Kind.OPERATION_DEFINITION) {
+    throw new DocumentDefinitionError('The document has no operation first', '');
+  }
+  return operation;
+}
