@@ -6,6 +6,8 @@ import path from 'node:path';
 import { buildSchema, getOperationAST, graphql, parse, type GraphQLSchema } from 'graphql';
 
 export const TEST_SCHEMA_PATH = path.join(__dirname, 'schema.graphql');
+/** The app's own record of the API. */
+export const API_SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
 
 /** One request as it arrived, so a test can assert what went over the wire. */
 export type RecordedRequest = {
