@@ -8,7 +8,7 @@ const prettier = require('prettier');
 
 const { enumKey, sortWireValues } = require('./enumKeys');
 
-const SCHEMA_PATH = 'src/api/schema.enums.graphql';
+const SCHEMA_PATH = 'src/api/schema.graphql';
 const OUTPUT_PATH = 'src/api/enums.ts';
 
 const ROOT = path.resolve(__dirname, '..');

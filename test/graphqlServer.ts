@@ -7,11 +7,7 @@ import { buildSchema, getOperationAST, graphql, parse, type GraphQLSchema } from
 
 export const TEST_SCHEMA_PATH = path.join(__dirname, 'schema.graphql');
 /** The app's own record of the API. */
-export const API_SCHEMA_PATH = [
-  'schema.graphql',
-  'schema.accounts.graphql',
-  'schema.enums.graphql',
-].map((name) => path.join(__dirname, '..', 'src', 'api', name));
+export const API_SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
 
 /** One request as it arrived, so a test can assert what went over the wire. */
 export type RecordedRequest = {
@@ -51,8 +47,7 @@ export type Resolvers = {
 export type RawResponse = { status: number; body: string; headers?: Record<string, string> };
 
 export type GraphqlServerOptions = {
-  /** One SDL file, or several read as one. */
-  schemaPath?: string | readonly string[];
+  schemaPath?: string;
   resolvers?: Resolvers;
 };
 
@@ -70,13 +65,11 @@ export const GRAPHQL_PATH = '/graphql';
 
 const schemaCache = new Map<string, GraphQLSchema>();
 
-function loadSchema(schemaPath: string | readonly string[]): GraphQLSchema {
-  const paths = typeof schemaPath === 'string' ? [schemaPath] : schemaPath;
-  const key = paths.join('\n');
-  let schema = schemaCache.get(key);
+function loadSchema(schemaPath: string): GraphQLSchema {
+  let schema = schemaCache.get(schemaPath);
   if (!schema) {
-    schema = buildSchema(paths.map((file) => readFileSync(file, 'utf8')).join('\n'));
-    schemaCache.set(key, schema);
+    schema = buildSchema(readFileSync(schemaPath, 'utf8'));
+    schemaCache.set(schemaPath, schema);
   }
   return schema;
 }

@@ -1,0 +1,171 @@
+import { defineDocument } from '@/api/defineDocument';
+import type {
+  AddElementsToClusterMutation,
+  AddElementsToClusterMutationVariables,
+  CreateClusterMutation,
+  CreateClusterMutationVariables,
+  EditClusterMutation,
+  EditClusterMutationVariables,
+  FollowClusterMutation,
+  FollowClusterMutationVariables,
+  PinClusterToProfileMutation,
+  PinClusterToProfileMutationVariables,
+  ReportClusterMutation,
+  ReportClusterMutationVariables,
+  UnfollowClusterMutation,
+  UnfollowClusterMutationVariables,
+  UnpinClusterFromProfileMutation,
+  UnpinClusterFromProfileMutationVariables,
+} from '@/api/generated/graphql';
+import { createMutationHook } from '@/api/typedHooks';
+
+export const FollowClusterDocument = defineDocument<
+  FollowClusterMutation,
+  FollowClusterMutationVariables
+>(/* GraphQL */ `
+  mutation FollowCluster($input: FollowClusterInput!) {
+    __typename
+    cluster {
+      __typename
+      follow(input: $input) {
+        __typename
+        success
+      }
+    }
+  }
+`);
+
+export const UnfollowClusterDocument = defineDocument<
+  UnfollowClusterMutation,
+  UnfollowClusterMutationVariables
+>(/* GraphQL */ `
+  mutation UnfollowCluster($input: UnfollowClusterInput!) {
+    __typename
+    cluster {
+      __typename
+      unfollow(input: $input) {
+        __typename
+        success
+      }
+    }
+  }
+`);
+
+export const ReportClusterDocument = defineDocument<
+  ReportClusterMutation,
+  ReportClusterMutationVariables
+>(/* GraphQL */ `
+  mutation ReportCluster($input: ReportClusterInput!) {
+    __typename
+    cluster {
+      __typename
+      reportCluster(input: $input) {
+        __typename
+        id
+      }
+    }
+  }
+`);
+
+export const PinClusterToProfileDocument = defineDocument<
+  PinClusterToProfileMutation,
+  PinClusterToProfileMutationVariables
+>(/* GraphQL */ `
+  mutation PinClusterToProfile($input: PinClusterToUserProfileInput!) {
+    __typename
+    userProfile {
+      __typename
+      pinCluster(input: $input) {
+        __typename
+        success
+      }
+    }
+  }
+`);
+
+export const UnpinClusterFromProfileDocument = defineDocument<
+  UnpinClusterFromProfileMutation,
+  UnpinClusterFromProfileMutationVariables
+>(/* GraphQL */ `
+  mutation UnpinClusterFromProfile($input: UnpinClusterFromUserProfileInput!) {
+    __typename
+    userProfile {
+      __typename
+      unpinCluster(input: $input) {
+        __typename
+        success
+      }
+    }
+  }
+`);
+
+export const EditClusterDocument = defineDocument<
+  EditClusterMutation,
+  EditClusterMutationVariables
+>(/* GraphQL */ `
+  mutation EditCluster($input: EditClusterInput!) {
+    __typename
+    cluster {
+      __typename
+      edit(input: $input) {
+        __typename
+        id
+        name
+        description
+        isPrivate
+        coverImageUrl
+        cover {
+          __typename
+          url
+          blurHash
+        }
+      }
+    }
+  }
+`);
+
+export const AddElementsToClusterDocument = defineDocument<
+  AddElementsToClusterMutation,
+  AddElementsToClusterMutationVariables
+>(/* GraphQL */ `
+  mutation AddElementsToCluster($input: AddElementsToClusterInput!) {
+    __typename
+    cluster {
+      addElementsToCluster(input: $input) {
+        success
+        __typename
+      }
+      __typename
+    }
+  }
+`);
+
+export const CreateClusterDocument = defineDocument<
+  CreateClusterMutation,
+  CreateClusterMutationVariables
+>(/* GraphQL */ `
+  mutation CreateCluster($input: CreateClusterInput!) {
+    __typename
+    cluster {
+      __typename
+      create(input: $input) {
+        __typename
+        id
+        name
+        isPrivate
+        coverImageUrl
+      }
+    }
+  }
+`);
+
+export const useFollowClusterMutation = createMutationHook(FollowClusterDocument);
+export const useUnfollowClusterMutation = createMutationHook(UnfollowClusterDocument);
+export const useReportClusterMutation = createMutationHook(ReportClusterDocument);
+export const usePinClusterToProfileMutation = createMutationHook(PinClusterToProfileDocument);
+export const useUnpinClusterFromProfileMutation = createMutationHook(
+  UnpinClusterFromProfileDocument,
+);
+export const useEditClusterMutation = createMutationHook(EditClusterDocument);
+export const useAddElementsToClusterMutation = createMutationHook(AddElementsToClusterDocument);
+export const useCreateClusterMutation = createMutationHook(CreateClusterDocument);
