@@ -1,3 +1,4 @@
+import { createRequest } from '@urql/core';
 import { Kind, print } from 'graphql';
 
 import {
@@ -27,6 +28,14 @@ describe('defineDocument', () => {
     expect(JSON.stringify(document)).not.toContain('"loc"');
     expect(Object.isFrozen(document.definitions[0])).toBe(true);
     expect(print(document)).toContain('mutation M($id: ID!)');
+  });
+
+  it('gives documents without variables requests of their own', () => {
+    const first = defineDocument(`mutation A { a { success } }`);
+    const second = defineDocument(`mutation B { b { success } }`);
+    const [keyA, keyB] = [createRequest(first, {}).key, createRequest(second, {}).key];
+    expect(keyA).not.toBe(keyB);
+    expect(createRequest(first, {}).key).toBe(keyA);
   });
 
   it.each([

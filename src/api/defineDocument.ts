@@ -19,7 +19,10 @@ export class DocumentDefinitionError extends Error {
   }
 }
 
-/** Parses without source locations and freezes the tree, so that a shared document never changes. */
+/**
+ * Parses without source locations and freezes the definitions, so that a shared document never
+ * changes. The document object itself stays open: the client library keys and annotates it.
+ */
 function parseDefinitions(source: string): readonly DefinitionNode[] {
   return deepFreeze(parse(source, { noLocation: true })).definitions;
 }
@@ -105,10 +108,7 @@ export function defineDocument<TResult, TVariables extends Record<string, unknow
     throw new DocumentDefinitionError('Expected exactly one named operation', source);
   }
   checkFragmentClosure(operation, fragments, source);
-  return Object.freeze({
-    kind: Kind.DOCUMENT,
-    definitions: Object.freeze([operation, ...fragments]),
-  });
+  return { kind: Kind.DOCUMENT, definitions: Object.freeze([operation, ...fragments]) };
 }
 
 /** Builds a document of fragments only: `first`, then the fragments it reaches, in the given order. */
@@ -117,7 +117,7 @@ export function defineFragmentDocument(
   fragments: readonly FragmentDefinitionNode[],
 ): DocumentNode {
   checkFragmentClosure(first, fragments, first.name.value);
-  return Object.freeze({ kind: Kind.DOCUMENT, definitions: Object.freeze([first, ...fragments]) });
+  return { kind: Kind.DOCUMENT, definitions: Object.freeze([first, ...fragments]) };
 }
 
 /** The operation of a document built by `defineDocument`. */
