@@ -22,10 +22,18 @@ module.exports = {
     },
     {
       name: 'session-and-api-without-ui',
-      comment: 'The session and the API layer never import UI.',
+      comment:
+        'The session and the API layer never import UI; of a feature they reach only its stores, which sign-out resets.',
       severity: 'error',
       from: { path: '^src/(session|api)/' },
-      to: { path: '^src/(ui|features)/' },
+      to: { path: '^src/(ui/|features/)', pathNot: '^src/features/[^/]+/state/' },
+    },
+    {
+      name: 'feature-state-without-ui',
+      comment: "A feature's stores hold no UI, so whoever resets them never pulls in screens.",
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/state/' },
+      to: { path: '^src/(ui/|features/[^/]+/(components|screens|hooks)/)' },
     },
     {
       name: 'features-through-their-entry',

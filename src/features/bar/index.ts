@@ -1,0 +1,4 @@
+export { useBarStore } from './state/useBarStore';
+export { useTabBarStore } from './state/useTabBarStore';
+export type { BarState } from './state/useBarStore';
+export type { TabBarState } from './state/useTabBarStore';

@@ -1,0 +1,8 @@
+export {
+  clearAllPendingElementCreates,
+  clearAllStoredUploads,
+  MEDIA_UPLOAD_QUEUE_STORE_ID,
+  PENDING_ELEMENT_CREATE_KEY_PREFIX,
+  PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,
+  UPLOAD_RECORD_KEY_PREFIX,
+} from './state/storedUploads';

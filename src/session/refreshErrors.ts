@@ -1,0 +1,52 @@
+const TOKEN_MEMBER = /("(?:accessToken|refreshToken)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+
+/** The response text with every token value replaced, so that no token reaches a message or a log. */
+export function redactTokens(responseBody: string): string {
+  return responseBody.replace(TOKEN_MEMBER, '$1"[redacted]"');
+}
+
+export class RefreshSessionRequestError extends Error {
+  readonly status: number;
+  readonly responseBody: string;
+
+  constructor(status: number, responseBody: string) {
+    const body = redactTokens(responseBody);
+    super(`Refresh access token request failed with status ${status}. responseBody=${body}`);
+    this.name = 'RefreshSessionRequestError';
+    this.status = status;
+    this.responseBody = body;
+  }
+}
+
+export class RefreshSessionResponseParseError extends Error {
+  readonly responseBody: string;
+
+  constructor(responseBody: string) {
+    const body = redactTokens(responseBody);
+    super(`Refresh access token response was not valid JSON. responseBody=${body}`);
+    this.name = 'RefreshSessionResponseParseError';
+    this.responseBody = body;
+  }
+}
+
+export class RefreshSessionGraphQLError extends Error {
+  readonly responseBody: string;
+
+  constructor(responseBody: string) {
+    const body = redactTokens(responseBody);
+    super(`Refresh access token mutation returned GraphQL errors. responseBody=${body}`);
+    this.name = 'RefreshSessionGraphQLError';
+    this.responseBody = body;
+  }
+}
+
+export class IncompleteRefreshSessionError extends Error {
+  readonly responseBody: string;
+
+  constructor(responseBody: string) {
+    const body = redactTokens(responseBody);
+    super(`Refresh access token mutation returned incomplete tokens. responseBody=${body}`);
+    this.name = 'IncompleteRefreshSessionError';
+    this.responseBody = body;
+  }
+}

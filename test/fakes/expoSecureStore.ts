@@ -1,0 +1,37 @@
+import { registerFake } from './registry';
+
+/** The platform's secure key storage in memory, with a switch that makes its calls fail. */
+const items = new Map<string, string>();
+let failing: { operation: 'get' | 'set' | 'delete'; error: Error } | null = null;
+
+function failIf(operation: 'get' | 'set' | 'delete'): void {
+  if (failing?.operation === operation) throw failing.error;
+}
+
+export async function getItemAsync(key: string): Promise<string | null> {
+  failIf('get');
+  return items.get(key) ?? null;
+}
+
+export async function setItemAsync(key: string, value: string): Promise<void> {
+  failIf('set');
+  items.set(key, value);
+}
+
+export async function deleteItemAsync(key: string): Promise<void> {
+  failIf('delete');
+  items.delete(key);
+}
+
+export const secureStoreFake = {
+  items,
+  /** Makes every later call of that kind reject with the error, until the next test. */
+  failNext(operation: 'get' | 'set' | 'delete', error: Error = new Error(`${operation} failed`)) {
+    failing = { operation, error };
+  },
+};
+
+registerFake('expo-secure-store', () => {
+  items.clear();
+  failing = null;
+});

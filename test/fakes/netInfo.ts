@@ -1,0 +1,38 @@
+import type { NetInfoState } from '@react-native-community/netinfo';
+
+import { registerFake } from './registry';
+
+type Reading = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+
+const ONLINE: Reading = { isConnected: true, isInternetReachable: true };
+
+/** The platform's network state: one reading after another, the last one repeating. */
+let readings: (Reading | Error)[] = [ONLINE];
+let fetchCount = 0;
+
+function fetch(): Promise<Reading> {
+  fetchCount += 1;
+  const reading = readings.length > 1 ? readings.shift() : readings[0];
+  return reading instanceof Error ? Promise.reject(reading) : Promise.resolve(reading ?? ONLINE);
+}
+
+// The library is imported by default, so the fake is its default export.
+// eslint-disable-next-line import/no-default-export
+export default { fetch };
+
+export const netInfoFake = {
+  /** The readings that the next fetches give, in order; the last one stays. */
+  setReadings(...next: (Reading | Error)[]) {
+    readings = next;
+  },
+  offline: { isConnected: false, isInternetReachable: false } satisfies Reading,
+  online: ONLINE,
+  get fetchCount() {
+    return fetchCount;
+  },
+};
+
+registerFake('@react-native-community/netinfo', () => {
+  readings = [ONLINE];
+  fetchCount = 0;
+});
