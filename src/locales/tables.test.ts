@@ -758,13 +758,21 @@ const RULES: readonly Rule[] = [
     languages: ['de'],
     translatedOnly: true,
     check: (flat, lang) => [
+      // A composed part may open a quotation that its sibling part closes.
       ...eachTranslatedText(
-        (text) => !/["”«»]/.test(text) && countOf(text, '„') === countOf(text, '“'),
+        (text, key) =>
+          !/["”«»]/.test(text) &&
+          (isCompositionPart(key) || countOf(text, '„') === countOf(text, '“')),
       )(flat, lang),
       ...eachKey(['cluster.createSearchNamedCollectionPrefix'], (text) => text.endsWith(' „'))(
         flat,
         lang,
       ),
+      ...eachKey(['cluster.createSearchNamedCollectionSuffix'], (text, _lang, key) => {
+        const prefix = flat[key.replace(/Suffix$/, 'Prefix')] ?? '';
+        const sentence = `${prefix}${text}`;
+        return countOf(sentence, '„') === countOf(sentence, '“');
+      })(flat, lang),
     ],
   },
   {
