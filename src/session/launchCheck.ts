@@ -53,6 +53,22 @@ export async function runLaunchCheck(): Promise<void> {
     await settleSession();
   } catch (failure) {
     reportException(failure, { tags: { area: 'session', step: 'launch-check' } });
+    endSignedOut();
+  }
+}
+
+/** Signs out; when the session cache refuses that write too, the store still leaves loading. */
+function endSignedOut(): void {
+  try {
     useAuthStore.getState().setAuthenticated(false);
+  } catch (failure) {
+    reportException(failure, { tags: { area: 'session', step: 'launch-check-sign-out' } });
+    useAuthStore.setState({
+      isAuthenticated: false,
+      isLoading: false,
+      userId: null,
+      hasCompletedOnboarding: null,
+      onboardingEntryRoute: null,
+    });
   }
 }
