@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
+// The start-up steps run before the root component's modules load.
+import '@/app/bootstrap';
 import { App } from '@/app/App';
+import { withSentry } from '@/app/errorReporting';
 
-registerRootComponent(App);
+registerRootComponent(withSentry(App));

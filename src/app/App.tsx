@@ -1,18 +1,87 @@
-import { StatusBar } from 'expo-status-bar';
+import { PortalProvider } from '@gorhom/portal';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as GraphqlProvider } from 'urql';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import {
+  getGraphqlClient,
+  getGraphqlClientVersion,
+  subscribeToGraphqlClientChanges,
+} from '@/session/graphqlClient';
+import { useAuthStore } from '@/session/useAuthStore';
+
+import { useInitializeAnalytics } from './analytics/useInitializeAnalytics';
+import { useInitializeSentry } from './errorReporting';
+import { useHarnessSplitFlags } from './featureFlags/useHarnessSplitFlags';
+import { I18nProvider } from './i18n/I18nProvider';
+import { useImpressionTrackingConnection } from './impressions/useImpressionTrackingConnection';
+import { useAndroidPushNotifications } from './navigation/rootNavigatorSeams';
+import { RootNavigator } from './navigation/RootNavigator';
+import { MaintenancePage } from './overlays/MaintenancePage';
+import { OfflineOverlay } from './overlays/OfflineOverlay';
+import { ZoomOverlay } from './overlays/ZoomOverlay';
+import { usePhoneVerificationBootstrap } from './phoneVerification/usePhoneVerificationAvailability';
+
+/** Re-attaches running media uploads for the signed-in user; the uploads arrive with saving. */
+function useReattachMediaUploads(_userId: string | null): void {}
+
+/** Lets screens follow the soft keyboard; passes through until the keyboard library is in. */
+function KeyboardAwareRoot({ children }: { children: ReactNode }) {
+  return children;
+}
+
+/** The root content: the services that follow the user, the navigator and the overlays. */
+export function AppContent() {
+  const userId = useAuthStore((state) => state.userId);
+  const flags = useHarnessSplitFlags(userId);
+  useImpressionTrackingConnection(userId, flags.isImpressionTrackingEnabled);
+  useReattachMediaUploads(userId);
+  usePhoneVerificationBootstrap();
+  useInitializeAnalytics(userId);
+  useInitializeSentry(userId);
+  useAndroidPushNotifications({ autoRegisterIfAuthorized: true, listenForTokenRefresh: true });
+
+  return (
+    <>
+      <KeyboardAwareRoot>
+        <RootNavigator />
+      </KeyboardAwareRoot>
+      <ZoomOverlay />
+      <OfflineOverlay />
+      {flags.isMaintenanceEnabled ? <MaintenancePage /> : null}
+    </>
+  );
+}
+
+/** The GraphQL client of the moment; a replaced client remounts everything under it. */
+function GraphqlClientRoot({ children }: { children: ReactNode }) {
+  const version = useSyncExternalStore(
+    subscribeToGraphqlClientChanges,
+    getGraphqlClientVersion,
+    getGraphqlClientVersion,
+  );
+  return (
+    <GraphqlProvider key={version} value={getGraphqlClient()}>
+      {children}
+    </GraphqlProvider>
+  );
+}
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <PlaceholderScreen />
-        <StatusBar style="auto" />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <GraphqlClientRoot>
+      <I18nProvider>
+        <GestureHandlerRootView style={styles.root}>
+          <PortalProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+              <AppContent />
+            </SafeAreaProvider>
+          </PortalProvider>
+        </GestureHandlerRootView>
+      </I18nProvider>
+    </GraphqlClientRoot>
   );
 }
 

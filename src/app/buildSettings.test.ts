@@ -4,18 +4,24 @@ describe('readBuildSettings', () => {
   it('leaves every key empty, so each keyed service stays off, when nothing is set', () => {
     const settings = readBuildSettings({});
     expect(settings).toMatchObject({
-      apiUrl: '',
       featureFlagClientKey: '',
       analyticsToken: '',
       errorReportingDsn: '',
       socialAppId: '',
     });
     expect(settings.webOrigins).toEqual([settings.webBaseUrl]);
+    expect(settings.apiUrl).toBe(`${settings.webBaseUrl}/graphql`);
   });
 
   it.each([
     ['trims values', { EXPO_PUBLIC_ANALYTICS_TOKEN: '  abc  ' }, 'analyticsToken', 'abc'],
-    ['treats blank as unset', { EXPO_PUBLIC_API_URL: '   ' }, 'apiUrl', ''],
+    ['treats blank as unset', { EXPO_PUBLIC_ANALYTICS_TOKEN: '   ' }, 'analyticsToken', ''],
+    [
+      'takes the endpoint as given',
+      { EXPO_PUBLIC_API_URL: 'https://api.example.test/graphql' },
+      'apiUrl',
+      'https://api.example.test/graphql',
+    ],
     [
       'drops trailing slashes of web bases',
       { EXPO_PUBLIC_WEB_BASE_URL: 'https://example.test//' },

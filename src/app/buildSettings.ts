@@ -21,6 +21,7 @@ export const BUILD_SETTING_ENV = {
 export type BuildSettingName = keyof typeof BUILD_SETTING_ENV;
 
 export type BuildSettings = Readonly<{
+  /** The GraphQL endpoint; the web base's "/graphql" unless set, so the client always has one. */
   apiUrl: string;
   featureFlagClientKey: string;
   analyticsToken: string;
@@ -85,7 +86,7 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
   const webBaseUrl = stripTrailingSlashes(read('webBaseUrl'));
   return {
-    apiUrl: read('apiUrl'),
+    apiUrl: read('apiUrl') || `${webBaseUrl}/graphql`,
     featureFlagClientKey: read('featureFlagClientKey'),
     analyticsToken: read('analyticsToken'),
     errorReportingDsn: read('errorReportingDsn'),

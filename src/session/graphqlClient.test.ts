@@ -22,7 +22,12 @@ import {
 
 import { ensureFreshAccessToken } from './accessTokenRotation';
 import { getOperationName, isAuthOperation } from './graphqlAuth';
-import { GRAPHQL_CACHE_STORE_ID } from './graphqlCacheStorage';
+import {
+  GRAPHQL_CACHE_DATA_KEY,
+  GRAPHQL_CACHE_ENTRY_KEY_PREFIX,
+  GRAPHQL_CACHE_METADATA_KEY,
+  GRAPHQL_CACHE_STORE_ID,
+} from './graphqlCacheStorage';
 import {
   clearGraphqlCache,
   getGraphqlClient,
@@ -274,9 +279,9 @@ describe('the GraphQL client', () => {
 describe('replacing the client', () => {
   it('empties the persisted cache first, then raises the version once and tells each listener once', () => {
     const persisted = getKeyValueStore(GRAPHQL_CACHE_STORE_ID);
-    persisted.set('entry:Query', '{}');
-    persisted.set('data', '{}');
-    persisted.set('metadata', '{}');
+    persisted.set(`${GRAPHQL_CACHE_ENTRY_KEY_PREFIX}Query`, '{}');
+    persisted.set(GRAPHQL_CACHE_DATA_KEY, '1');
+    persisted.set(GRAPHQL_CACHE_METADATA_KEY, '[]');
     persisted.set('unrelated', 'kept');
     const first = getGraphqlClient();
     const startVersion = getGraphqlClientVersion();

@@ -1,9 +1,8 @@
-import CookieManager from '@react-native-cookies/cookies';
-
 import { getBuildSettings } from '@/app/settings';
 
 import { applySessionTokens } from './completeLogin';
 import { refreshSessionTokens } from './refreshSessionTokens';
+import { webViewCookies } from './webViewCookies';
 import {
   hasAttemptedLegacyAndroidCookieMigration,
   setHasAttemptedLegacyAndroidCookieMigration,
@@ -20,7 +19,7 @@ export function getLegacySessionOrigins(webBaseUrl: string = getBuildSettings().
 async function getLegacyRefreshToken(): Promise<string | null> {
   for (const origin of getLegacySessionOrigins()) {
     try {
-      const cookies = await CookieManager.get(origin);
+      const cookies = await webViewCookies.get(origin);
       const value = cookies[LEGACY_REFRESH_TOKEN_COOKIE]?.value;
       if (value) return value;
     } catch {
@@ -38,7 +37,7 @@ export async function maybeMigrateLegacyAndroidCookieSession(): Promise<string |
   if (hasAttemptedLegacyAndroidCookieMigration()) return null;
   setHasAttemptedLegacyAndroidCookieMigration(true);
   try {
-    await CookieManager.flush();
+    await webViewCookies.flush();
     const refreshToken = await getLegacyRefreshToken();
     if (!refreshToken) return null;
     const tokens = await refreshSessionTokens(refreshToken);

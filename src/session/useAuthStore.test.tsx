@@ -37,7 +37,7 @@ import {
 
 import { FEED_DATA_CACHE_STORE_ID, followingFeedCacheKey, forYouFeedCacheKey } from './cachedFeeds';
 import { getGraphqlClientVersion } from './graphqlClient';
-import { GRAPHQL_CACHE_STORE_ID } from './graphqlCacheStorage';
+import { GRAPHQL_CACHE_DATA_KEY, GRAPHQL_CACHE_STORE_ID } from './graphqlCacheStorage';
 import {
   AUTH_CACHE_STORE_ID,
   LEGACY_MIGRATION_ATTEMPTED_KEY,
@@ -289,7 +289,7 @@ describe('logout', () => {
     feeds.set(forYouFeedCacheKey('u1'), '{}');
     feeds.set(followingFeedCacheKey('u1'), '{}');
     feeds.set(forYouFeedCacheKey('u2'), '{}');
-    getKeyValueStore(GRAPHQL_CACHE_STORE_ID).set('data', '{}');
+    getKeyValueStore(GRAPHQL_CACHE_STORE_ID).set(GRAPHQL_CACHE_DATA_KEY, '1');
     getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID).set('pending-upload:1', '{}');
     getKeyValueStore(PENDING_ELEMENT_CREATE_QUEUE_STORE_ID).set('pending-element-create:1', '{}');
     getKeyValueStore(ONBOARDING_DRAFT_STORE_ID).set('username', 'ada');

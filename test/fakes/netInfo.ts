@@ -10,6 +10,19 @@ const ONLINE: Reading = { isConnected: true, isInternetReachable: true };
 let readings: (Reading | Error)[] = [ONLINE];
 let fetchCount = 0;
 
+/** What subscribers were last told; a new subscriber hears it at once, as with the library. */
+type Listener = (reading: Reading) => void;
+let current: Reading = ONLINE;
+const listeners = new Set<Listener>();
+
+function addEventListener(listener: Listener): () => void {
+  listeners.add(listener);
+  listener(current);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
 function fetch(): Promise<Reading> {
   fetchCount += 1;
   const reading = readings.length > 1 ? readings.shift() : readings[0];
@@ -18,7 +31,7 @@ function fetch(): Promise<Reading> {
 
 // The library is imported by default, so the fake is its default export.
 // eslint-disable-next-line import/no-default-export
-export default { fetch };
+export default { fetch, addEventListener };
 
 export const netInfoFake = {
   /** The readings that the next fetches give, in order; the last one stays. */
@@ -30,9 +43,19 @@ export const netInfoFake = {
   get fetchCount() {
     return fetchCount;
   },
+  /** A change of the network state, as the subscription reports it. */
+  emit(reading: Reading) {
+    current = reading;
+    for (const listener of [...listeners]) listener(reading);
+  },
+  get listenerCount() {
+    return listeners.size;
+  },
 };
 
 registerFake('@react-native-community/netinfo', () => {
   readings = [ONLINE];
   fetchCount = 0;
+  current = ONLINE;
+  listeners.clear();
 });

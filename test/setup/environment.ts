@@ -1,6 +1,8 @@
 // Runs before each test file: the libraries' own Jest mocks, our fakes of native modules, and a
 // network that only reaches 127.0.0.1.
 import 'react-native-gesture-handler/jestSetup';
+// Unistyles' own mock: style factories evaluated with the first registered theme.
+import 'react-native-unistyles/mocks';
 
 import { installLoopbackOnlyFetch } from '../loopbackOnlyFetch';
 
@@ -19,5 +21,26 @@ jest.mock('@react-native-cookies/cookies', () => jest.requireActual('../fakes/co
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../fakes/netInfo'));
 // The real module refuses to load outside a development build; the fake offers the calls in use.
 jest.mock('expo-notifications', () => jest.requireActual('../fakes/devicePushToken'));
+
+// App-state changes are driven by the tests through the fake.
+jest.mock('react-native/Libraries/AppState/AppState', () =>
+  jest.requireActual('../fakes/appState'),
+);
+
+// The platform web view has no Jest mock of its own; the fake records what the app hands it.
+jest.mock('react-native-webview', () => jest.requireActual('../fakes/webView'));
+// Reanimated's own mock, over the worklets library's mock of its native runtime.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+// Its mock hands back the bare initial value from `makeMutable`; a shared value needs `.value`.
+jest.mock('react-native-reanimated', () => {
+  const mock = jest.requireActual<{ useSharedValue: (init: unknown) => unknown }>(
+    'react-native-reanimated/mock',
+  );
+  return { ...mock, makeMutable: mock.useSharedValue };
+});
+// The flag SDK is faked at its boundary: tests set treatments and emit its readiness events.
+jest.mock('@splitsoftware/splitio-browserjs', () => jest.requireActual('../fakes/splitio'));
+// The analytics SDK's native side is absent under Jest; the fake records what it is told.
+jest.mock('mixpanel-react-native', () => jest.requireActual('../fakes/mixpanel'));
 
 installLoopbackOnlyFetch();

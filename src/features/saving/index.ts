@@ -1,3 +1,4 @@
+export { SheetHosts } from './components/SheetHosts';
 export {
   clearAllPendingElementCreates,
   clearAllStoredUploads,

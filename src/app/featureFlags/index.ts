@@ -1,0 +1,8 @@
+export {
+  DEFAULT_FEATURE_FLAG_SNAPSHOT,
+  FEATURE_FLAGS,
+  getFeatureFlagSnapshot,
+  getSplitKey,
+  type FeatureFlagSnapshot,
+} from './featureFlagService';
+export { useHarnessSplitFlags } from './useHarnessSplitFlags';

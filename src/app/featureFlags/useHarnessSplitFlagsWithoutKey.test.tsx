@@ -1,0 +1,20 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { appStateFake } from '@test/fakes/appState';
+import { splitFake } from '@test/fakes/splitio';
+
+import { DEFAULT_FEATURE_FLAG_SNAPSHOT, resetFeatureFlagService } from './featureFlagService';
+import { useHarnessSplitFlags } from './useHarnessSplitFlags';
+
+// The test build has no flag client key, as a build without one.
+describe('useHarnessSplitFlags without a client key', () => {
+  afterEach(() => resetFeatureFlagService());
+
+  it('is ready with every flag off, for good, and makes no client', async () => {
+    const { result } = await renderHook(() => useHarnessSplitFlags('u1'));
+    await act(() => appStateFake.change('active'));
+
+    expect(result.current).toEqual({ ...DEFAULT_FEATURE_FLAG_SNAPSHOT, isReady: true });
+    expect(splitFake.clients).toHaveLength(0);
+  });
+});

@@ -1,0 +1,51 @@
+import * as SplashScreen from 'expo-splash-screen';
+
+import { getKeyValueStore } from '@/app/storage/keyValueStore';
+import {
+  FEED_IMAGE_PREWARM_LIMIT,
+  FEED_IMAGE_URL_CACHE_STORE_ID,
+  feedImageUrlsKey,
+} from '@/features/feeds/constants';
+import { getCachedUserId } from '@/session/sessionCache';
+
+/** The first feed image URLs stored for the user; nothing on a missing or unreadable entry. */
+export function readFeedImageWarmUpList(userId: string): string[] {
+  const stored = getKeyValueStore(FEED_IMAGE_URL_CACHE_STORE_ID).getString(
+    feedImageUrlsKey(userId),
+  );
+  if (!stored) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(stored);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(parsed)) return [];
+  return parsed
+    .slice(0, FEED_IMAGE_PREWARM_LIMIT)
+    .filter((url): url is string => typeof url === 'string' && url !== '');
+}
+
+/**
+ * Prefetches into the disk image cache. The UI kit's disk prefetch takes this place; until then
+ * nothing is fetched.
+ */
+export function prefetchFeedImagesToDisk(_urls: readonly string[]): Promise<boolean> {
+  return Promise.resolve(false);
+}
+
+/**
+ * Keeps the native launch screen up until the app hides it, and warms the image cache with the
+ * cached user's first feed images. Never waits, never throws.
+ */
+export function holdLaunchAndWarmFeedImages(): void {
+  getKeyValueStore(FEED_IMAGE_URL_CACHE_STORE_ID);
+  SplashScreen.preventAutoHideAsync().catch(() => {
+    // start-up goes on without the hold
+  });
+  const userId = getCachedUserId();
+  if (!userId) return;
+  const urls = readFeedImageWarmUpList(userId);
+  if (urls.length === 0) return;
+  void prefetchFeedImagesToDisk(urls);
+}

@@ -1,0 +1,42 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { ExploreNavigator } from '@/features/explore';
+import { HomeNavigator } from '@/features/feeds';
+import { ProfileNavigator } from '@/features/profiles';
+
+import { Routes } from './routes';
+import { HomeTabIcon, SearchTabIcon, type TabIconProps } from './tabIcons';
+import { TabBarBridge } from './TabBarBridge';
+import { TabBarProfileIcon } from './TabBarProfileIcon';
+import type { BottomTabParamList } from './types';
+
+const Tab = createBottomTabNavigator<BottomTabParamList>();
+
+const renderTabBar = (props: BottomTabBarProps) => <TabBarBridge {...props} />;
+
+const homeIcon = (props: TabIconProps) => <HomeTabIcon {...props} />;
+const exploreIcon = ({ size, ...props }: TabIconProps) => (
+  <SearchTabIcon {...props} size={size + 1} />
+);
+const profileIcon = ({ color, focused }: TabIconProps) => (
+  <TabBarProfileIcon color={color} focused={focused} />
+);
+
+/** The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. */
+export function BottomTabNavigator() {
+  return (
+    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+      <Tab.Screen name={Routes.HOME} component={HomeNavigator} options={{ tabBarIcon: homeIcon }} />
+      <Tab.Screen
+        name={Routes.EXPLORE}
+        component={ExploreNavigator}
+        options={{ tabBarIcon: exploreIcon }}
+      />
+      <Tab.Screen
+        name={Routes.PROFILE}
+        component={ProfileNavigator}
+        options={{ tabBarIcon: profileIcon }}
+      />
+    </Tab.Navigator>
+  );
+}

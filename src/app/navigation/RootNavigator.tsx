@@ -1,0 +1,193 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { useTabBarStore, DynamicBar } from '@/features/bar';
+import { useExploreCategories } from '@/features/explore';
+import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
+import { OnboardingNavigator, ResetPasswordScreen } from '@/features/onboarding';
+import { getHasSeenIntro } from '@/app/preferences/preferences';
+import { AppToast } from '@/app/toasts/AppToast';
+import { WebViewScreen } from '@/app/webView/WebViewScreen';
+import { useAuthBootstrap } from '@/session/useAuthBootstrap';
+import { useAuthStore } from '@/session/useAuthStore';
+
+import { isLaunchFinished, markLaunchFinished } from './launchFlag';
+import { MainNavigator } from './MainNavigator';
+import { navigationRef } from './navigationRef';
+import {
+  useAndroidPushNotifications,
+  useDeepLinking,
+  useOnboardingCompletionPrompts,
+  usePushNotificationRouting,
+} from './rootNavigatorSeams';
+import { Routes } from './routes';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type ThemeName = 'light' | 'dark';
+
+/** The onboarding stack starts afresh whenever this changes. */
+export function getOnboardingKey(session: {
+  isAuthenticated: boolean;
+  hasCompletedOnboarding: boolean | null;
+  onboardingEntryRoute: string | null;
+}): string {
+  const who = session.isAuthenticated ? 'auth' : 'guest';
+  const progress =
+    session.hasCompletedOnboarding === null
+      ? 'unknown'
+      : session.hasCompletedOnboarding
+        ? 'complete'
+        : 'incomplete';
+  return `${who}-${progress}-${session.onboardingEntryRoute ?? 'default'}`;
+}
+
+function hideNativeSplash() {
+  SplashScreen.hideAsync().catch(() => {
+    // already hidden
+  });
+}
+
+/** The runtime's theme when it names one, else the one the system colour scheme asks for. */
+export function resolveThemeName(themeName: string | undefined, colorScheme: string): ThemeName {
+  if (themeName === 'light' || themeName === 'dark') return themeName;
+  return colorScheme === 'dark' ? 'dark' : 'light';
+}
+
+function navigationThemeFor(themeName: ThemeName, background: string): Theme {
+  const base = themeName === 'dark' ? DarkTheme : DefaultTheme;
+  return { ...base, colors: { ...base.colors, background } };
+}
+
+/** The top of the screen tree: the signed-in gate, and the covers until the session settles. */
+export function RootNavigator() {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const hasCompletedOnboarding = useAuthStore((state) => state.hasCompletedOnboarding);
+  const onboardingEntryRoute = useAuthStore((state) => state.onboardingEntryRoute);
+  const isLoading = useAuthStore((state) => state.isLoading);
+  const userId = useAuthStore((state) => state.userId);
+
+  const { requestPermissionAndRegister } = useAndroidPushNotifications();
+  const setLaunchSplashVisible = useLaunchSplashStore((state) => state.setIsVisible);
+  useAuthBootstrap();
+  useExploreCategories({ pause: !isAuthenticated });
+  const {
+    hasResolvedInitialUrl,
+    shouldBlockForInitialDeepLink,
+    handleNavigationReady,
+    openDeepLink,
+    linking,
+  } = useDeepLinking({ isAuthenticated, navigationRef, userId });
+  const setActiveScreen = useTabBarStore((state) => state.setActiveScreen);
+  useOnboardingCompletionPrompts({ hasCompletedOnboarding, requestPermissionAndRegister, userId });
+  usePushNotificationRouting({ navigationRef, openDeepLink });
+
+  const [launchDone, setLaunchDone] = useState(isLaunchFinished);
+  // The intro flag changes only together with the sign-in state.
+  const introGate = useMemo(() => !isAuthenticated && !getHasSeenIntro(), [isAuthenticated]);
+
+  const signedInGate = isAuthenticated && hasCompletedOnboarding !== false;
+  const canMount = !isLoading && hasResolvedInitialUrl;
+  const blocking = isLoading || !hasResolvedInitialUrl || shouldBlockForInitialDeepLink;
+  const launchOverlayShown = !introGate && !launchDone;
+  const onboardingKey = getOnboardingKey({
+    isAuthenticated,
+    hasCompletedOnboarding,
+    onboardingEntryRoute,
+  });
+  const { theme, rt } = useUnistyles();
+  const themeName = resolveThemeName(rt.themeName, rt.colorScheme);
+  const background = theme.colors.background;
+  const navigationTheme = useMemo(
+    () => navigationThemeFor(themeName, background),
+    [themeName, background],
+  );
+
+  useEffect(() => {
+    setLaunchSplashVisible(launchOverlayShown);
+  }, [launchOverlayShown, setLaunchSplashVisible]);
+
+  // Without a launch overlay the native launch screen stays until the container can mount.
+  const launchesWithoutOverlay = introGate && canMount;
+  if (launchesWithoutOverlay && !launchDone) setLaunchDone(true);
+  useEffect(() => {
+    if (!launchesWithoutOverlay || isLaunchFinished()) return;
+    markLaunchFinished();
+    hideNativeSplash();
+  }, [launchesWithoutOverlay]);
+
+  const onLaunchFinish = useCallback(() => {
+    markLaunchFinished();
+    setLaunchDone(true);
+    setLaunchSplashVisible(false);
+  }, [setLaunchSplashVisible]);
+
+  const onNavigationChange = useCallback(() => {
+    setActiveScreen(navigationRef.getCurrentRoute()?.name ?? null);
+    handleNavigationReady();
+  }, [setActiveScreen, handleNavigationReady]);
+
+  return (
+    <View style={styles.root}>
+      {canMount ? (
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          linking={linking}
+          onReady={onNavigationChange}
+          onStateChange={onNavigationChange}
+        >
+          <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {signedInGate ? (
+              <Stack.Screen
+                name={Routes.MAIN}
+                component={MainNavigator}
+                options={{ animation: 'fade', freezeOnBlur: false }}
+              />
+            ) : (
+              <Stack.Screen
+                navigationKey={onboardingKey}
+                name={Routes.ONBOARDING}
+                component={OnboardingNavigator}
+                options={{ animation: 'fade' }}
+              />
+            )}
+            <Stack.Screen name={Routes.RESET_PASSWORD} component={ResetPasswordScreen} />
+            <Stack.Screen
+              name={Routes.WEB_VIEW}
+              component={WebViewScreen}
+              options={{ presentation: 'fullScreenModal' }}
+            />
+          </Stack.Navigator>
+          {signedInGate ? <DynamicBar /> : null}
+          <AppToast />
+        </NavigationContainer>
+      ) : null}
+      {introGate && blocking ? (
+        <View style={styles.cover} testID="intro-cover">
+          <ActivityIndicator color={theme.colors.primary} size="large" />
+        </View>
+      ) : null}
+      {launchOverlayShown ? (
+        <LaunchSplashOverlay appReady={!blocking} onFinish={onLaunchFinish} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  root: { flex: 1 },
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.background,
+  },
+}));

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { InfiniteCanvasScreen } from '@/features/canvas';
+import { AllElementsScreen } from '@/features/profiles';
+import {
+  AccountDetailsScreen,
+  BlockedAccountScreen,
+  ContentFilteringScreen,
+  EditProfileScreen,
+  LanguageScreen,
+  SettingsScreen,
+  UpdatePasswordScreen,
+} from '@/features/settings';
+import { ElementsViewerScreen } from '@/features/viewer';
+
+import { Routes } from './routes';
+import type { SettingsStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<SettingsStackParamList>();
+
+export function SettingsNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.SETTINGS_ROOT} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.SETTINGS_ROOT} component={SettingsScreen} />
+      <Stack.Screen name={Routes.EDIT_PROFILE} component={EditProfileScreen} />
+      <Stack.Screen name={Routes.ACCOUNT_DETAILS} component={AccountDetailsScreen} />
+      <Stack.Screen name={Routes.UPDATE_PASSWORD} component={UpdatePasswordScreen} />
+      <Stack.Screen name={Routes.BLOCKED_ACCOUNTS} component={BlockedAccountScreen} />
+      <Stack.Screen name={Routes.CONTENT_FILTERING} component={ContentFilteringScreen} />
+      <Stack.Screen name={Routes.LANGUAGE} component={LanguageScreen} />
+      <Stack.Screen name={Routes.ALL_ELEMENTS} component={AllElementsScreen} />
+      <Stack.Screen
+        name={Routes.INFINITE_CANVAS}
+        component={InfiniteCanvasScreen}
+        options={{ animation: 'fade', freezeOnBlur: true }}
+      />
+      <Stack.Screen name={Routes.ELEMENTS_VIEWER} component={ElementsViewerScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,106 @@
+import '@/app/theme/unistyles';
+import '@/app/i18n/i18n';
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { webViewFake } from '@test/fakes/webView';
+
+import { isWebAddress } from './isWebAddress';
+import { WebViewScreen } from './WebViewScreen';
+
+type TestStack = { Start: undefined; [Routes.WEB_VIEW]: { url: string } };
+
+const Stack = createNativeStackNavigator<TestStack>();
+const navigation = createNavigationContainerRef<TestStack>();
+
+function StartScreen() {
+  return <Text>start</Text>;
+}
+
+/** The web view opened over another screen, as the root stack presents it. */
+async function openWebView(url: string) {
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Start" component={StartScreen} />
+        <Stack.Screen name={Routes.WEB_VIEW} component={WebViewScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate(Routes.WEB_VIEW, { url }));
+}
+
+const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+
+describe('isWebAddress', () => {
+  it.each([
+    ['https://pelago.app/about', true],
+    ['http://example.org', true],
+    ['HTTPS://EXAMPLE.ORG/a?b#c', true],
+    ['javascript:alert(1)', false],
+    ['file:///data/data/app.pelago/secret', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['data:text/html,<b>x</b>', false],
+    ['https://', false],
+    [' https://example.org', false],
+    ['', false],
+  ])('%s: %s', (url, expected) => {
+    expect(isWebAddress(url)).toBe(expected);
+  });
+});
+
+describe('WebViewScreen', () => {
+  it('loads an https page under its spinner cover until the load ends', async () => {
+    await openWebView('https://pelago.app/about');
+    expect(webViewFake.props.source).toEqual({ uri: 'https://pelago.app/about' });
+    expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
+
+    await act(async () => webViewFake.props.onLoadEnd?.());
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+
+    // A followed link loads under the cover again.
+    await act(async () => webViewFake.props.onLoadStart?.());
+    expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
+  });
+
+  it('refuses every page address that is not http or https', async () => {
+    await openWebView('https://pelago.app');
+    const shouldStart = webViewFake.props.onShouldStartLoadWithRequest;
+    expect(shouldStart?.({ url: 'https://pelago.app/next', isTopFrame: true })).toBe(true);
+    expect(shouldStart?.({ url: 'intent://evil#Intent;end', isTopFrame: true })).toBe(false);
+    expect(shouldStart?.({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    expect(webViewFake.props.originWhitelist).toEqual(['http://*', 'https://*']);
+  });
+
+  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'pelago://home'])(
+    'opens no page for %s, and its back button closes it',
+    async (url) => {
+      await openWebView(url);
+      expect(screen.queryByTestId('web-view-page')).toBeNull();
+      expect(screen.queryByTestId('web-view-loading')).toBeNull();
+      await back();
+      expect(navigation.getCurrentRoute()?.name).toBe('Start');
+    },
+  );
+
+  it('walks back through the page history before it closes', async () => {
+    await openWebView('https://pelago.app');
+    await act(async () =>
+      webViewFake.props.onNavigationStateChange?.({ url: 'https://pelago.app/b', canGoBack: true }),
+    );
+    await back();
+    expect(webViewFake.goBackCount).toBe(1);
+    expect(navigation.getCurrentRoute()?.name).toBe(Routes.WEB_VIEW);
+
+    await act(async () =>
+      webViewFake.props.onNavigationStateChange?.({ url: 'https://pelago.app', canGoBack: false }),
+    );
+    await back();
+    expect(webViewFake.goBackCount).toBe(1);
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
+});

@@ -1,0 +1,1 @@
+export { InfiniteCanvasScreen } from './screens/InfiniteCanvasScreen';

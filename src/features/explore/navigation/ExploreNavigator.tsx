@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '@/app/navigation/routes';
+import type { ExploreStackParamList } from '@/app/navigation/types';
+
+import { ExploreScreen } from '../screens/ExploreScreen';
+
+const Stack = createNativeStackNavigator<ExploreStackParamList>();
+
+/** The explore stack: the explore tab and the main stack's explore route. */
+export function ExploreNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.EXPLORE_ROOT} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.EXPLORE_ROOT} component={ExploreScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,17 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '@/app/navigation/routes';
+import type { ProfileStackParamList } from '@/app/navigation/types';
+
+import { ProfileScreen } from '../screens/ProfileScreen';
+
+const Stack = createNativeStackNavigator<ProfileStackParamList>();
+
+/** The profile stack: the profile tab, and a screen of the home, explore and cluster stacks. */
+export function ProfileNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.PROFILE_ROOT} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.PROFILE_ROOT} component={ProfileScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+
+export function SettingsScreen() {
+  return <PlaceholderScreen name="SettingsScreen" />;
+}

@@ -1,0 +1,1 @@
+export { ElementsViewerScreen } from './screens/ElementsViewerScreen';
