@@ -43,4 +43,19 @@ jest.mock('@splitsoftware/splitio-browserjs', () => jest.requireActual('../fakes
 // The analytics SDK's native side is absent under Jest; the fake records what it is told.
 jest.mock('mixpanel-react-native', () => jest.requireActual('../fakes/mixpanel'));
 
+// The in-app browser's native side is absent under Jest; the fake records what it opens.
+jest.mock('expo-web-browser', () => jest.requireActual('../fakes/expoWebBrowser'));
+// The native pager has no Jest mock of its own; the fake keeps a page and reports selections.
+jest.mock('react-native-pager-view', () => jest.requireActual('../fakes/pagerView'));
+// The sheet library's own mock: by-name calls and instance methods are jest functions.
+jest.mock('@lodev09/react-native-true-sheet', () =>
+  jest.requireActual('@lodev09/react-native-true-sheet/mock'),
+);
+// Haptics are recorded by the fake, so tests see what was played.
+jest.mock('expo-haptics', () => jest.requireActual('../fakes/expoHaptics'));
+// The keyboard library's own mock.
+jest.mock('react-native-keyboard-controller', () =>
+  jest.requireActual('react-native-keyboard-controller/jest'),
+);
+
 installLoopbackOnlyFetch();

@@ -1,0 +1,54 @@
+import {
+  Image as ExpoImage,
+  type ImageProps as ExpoImageProps,
+  type ImageSource as ExpoImageSource,
+} from 'expo-image';
+import { PixelRatio } from 'react-native';
+
+import { resolveImageSource, type KitImageSource } from './imageSource';
+
+// Read once: the sizes asked of the image service follow the density the app started with.
+const PIXEL_RATIO = PixelRatio.get();
+
+export type ImageProps = Omit<ExpoImageProps, 'source'> & {
+  source?: KitImageSource | null;
+  /** Request headers; only for a URL-text source. */
+  headers?: Record<string, string>;
+  /** Drawn height in points; a URL-text source is asked for that height times the density. */
+  withHeightResize?: number;
+};
+
+export function Image({
+  source,
+  headers,
+  withHeightResize,
+  contentFit = 'fill',
+  allowDownscaling = true,
+  cachePolicy,
+  placeholder,
+  transition,
+  onLoadStart,
+  onLoad,
+  onError,
+  ...rest
+}: ImageProps) {
+  const resolved = resolveImageSource(source, withHeightResize, headers, PIXEL_RATIO);
+  return (
+    <ExpoImage
+      recyclingKey={resolved.recyclingKey}
+      source={resolved.source as ExpoImageSource | string | number | ExpoImageSource[] | null}
+      cachePolicy={cachePolicy}
+      contentFit={contentFit}
+      allowDownscaling={allowDownscaling}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+      onError={onError}
+      placeholder={placeholder}
+      // A placeholder is already on screen; fading over it only blurs the swap.
+      transition={placeholder != null ? 0 : transition}
+      {...rest}
+    />
+  );
+}
+
+export { prefetch, prefetchDisk } from './imagePrefetch';

@@ -1,0 +1,18 @@
+import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import { useUnistyles } from 'react-native-unistyles';
+
+export const THEME_FILL_KEYPATH = '**.Fill 1';
+
+/** Any colour filters given are replaced by the theme's. */
+export type ThemeLottieViewProps = LottieViewProps;
+
+/** A vector animation whose "Fill 1" layers take the theme's primary colour. */
+export function ThemeLottieView(props: ThemeLottieViewProps) {
+  const { theme } = useUnistyles();
+  return (
+    <LottieView
+      {...props}
+      colorFilters={[{ keypath: THEME_FILL_KEYPATH, color: theme.colors.primary }]}
+    />
+  );
+}

@@ -1,0 +1,14 @@
+import { Circle, Path } from 'react-native-svg';
+
+import { colorPalette } from '@/app/theme/colorPalette';
+
+import { IconSvg, type IconProps } from './IconSvg';
+
+export function BlockedUserIcon({ size = 24, color = colorPalette.black }: IconProps) {
+  return (
+    <IconSvg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={8.5} stroke={color} strokeWidth={1.75} />
+      <Path d="M6 18L18 6" stroke={color} strokeWidth={1.75} />
+    </IconSvg>
+  );
+}

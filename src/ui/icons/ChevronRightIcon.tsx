@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { colorPalette } from '@/app/theme/colorPalette';
+
+import { IconSvg, type IconProps } from './IconSvg';
+
+export function ChevronRightIcon({ size = 24, color = colorPalette.gray900 }: IconProps) {
+  return (
+    <IconSvg width={size} height={size} viewBox="0 0 18 18">
+      <Path d="M7 4l5 5-5 5" stroke={color} strokeWidth={1.75} strokeLinejoin="round" />
+    </IconSvg>
+  );
+}

@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { colorPalette } from '@/app/theme/colorPalette';
+
+import { IconSvg, type IconProps } from './IconSvg';
+
+export function CloseIcon({ size = 24, color = colorPalette.gray900 }: IconProps) {
+  return (
+    <IconSvg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M6 6l12 12M18 6L6 18" stroke={color} strokeWidth={1.75} />
+    </IconSvg>
+  );
+}

@@ -1,0 +1,16 @@
+import { Rect } from 'react-native-svg';
+
+import { colorPalette } from '@/app/theme/colorPalette';
+
+import { IconSvg, type IconProps } from './IconSvg';
+
+export function GridIcon({ size = 24, color = colorPalette.black }: IconProps) {
+  return (
+    <IconSvg width={size} height={size} viewBox="0 0 24 24">
+      <Rect x={3.5} y={3.5} width={7} height={7} rx={1.6} stroke={color} strokeWidth={1.75} />
+      <Rect x={13.5} y={3.5} width={7} height={7} rx={1.6} stroke={color} strokeWidth={1.75} />
+      <Rect x={3.5} y={13.5} width={7} height={7} rx={1.6} stroke={color} strokeWidth={1.75} />
+      <Rect x={13.5} y={13.5} width={7} height={7} rx={1.6} stroke={color} strokeWidth={1.75} />
+    </IconSvg>
+  );
+}

@@ -1,0 +1,19 @@
+import { Path } from 'react-native-svg';
+
+import { colorPalette } from '@/app/theme/colorPalette';
+
+import { IconSvg, type IconProps } from './IconSvg';
+
+export function MuteIcon({ size = 24, color = colorPalette.black }: IconProps) {
+  return (
+    <IconSvg width={size} height={size} viewBox="0 0 24 24">
+      <Path
+        d="M3 9h3.5L12 4.5v15L6.5 15H3zm1.75 1.75v2.5h2.4l3.1 2.55V8.2l-3.1 2.55z"
+        fill={color}
+        fillRule="evenodd"
+        clipRule="evenodd"
+      />
+      <Path d="M4 4l16 16" stroke={color} strokeWidth={1.75} />
+    </IconSvg>
+  );
+}

@@ -1,0 +1,13 @@
+import { Path } from 'react-native-svg';
+
+import { colorPalette } from '@/app/theme/colorPalette';
+
+import { IconSvg, type IconProps } from './IconSvg';
+
+export function PlusIcon({ size = 24, color = colorPalette.gray900 }: IconProps) {
+  return (
+    <IconSvg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M12 2.5v19M2.5 12h19" stroke={color} strokeWidth={1.75} />
+    </IconSvg>
+  );
+}

@@ -1,0 +1,180 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  Text as PlatformText,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { EyeOffIcon } from '../icons/EyeOffIcon';
+import { EyeOnIcon } from '../icons/EyeOnIcon';
+import { Text } from '../Text';
+import { useCenteredPlaceholderWhenEmpty } from './useCenteredPlaceholderWhenEmpty';
+import { useMaskedTextInput } from './useMaskedTextInput';
+
+export type BorderLessInputProps = Omit<TextInputProps, 'style'> & {
+  prefix?: ReactNode;
+  centerPlaceholderWhenEmpty?: boolean;
+  maskedTextEntry?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInput>;
+};
+
+/** The large frameless field of the step-by-step forms; typed text stands centred. */
+export function BorderLessInput({
+  prefix,
+  centerPlaceholderWhenEmpty = false,
+  secureTextEntry,
+  maskedTextEntry,
+  containerStyle,
+  inputStyle,
+  ref,
+  placeholder,
+  placeholderTextColor,
+  value,
+  defaultValue,
+  onChangeText,
+  onKeyPress,
+  onBlur,
+  ...rest
+}: BorderLessInputProps) {
+  const { theme } = useUnistyles();
+  const [textVisible, setTextVisible] = useState(false);
+  const masked = useMaskedTextInput({
+    value,
+    defaultValue,
+    onChangeText,
+    secureTextEntry,
+    maskedTextEntry,
+    textVisible,
+  });
+  const placeholderColor = placeholderTextColor ?? theme.colors.tertiary;
+  const hasPrefix = prefix != null;
+  const {
+    emptyInputHorizontalInset,
+    shouldUseEmptyAlignment,
+    usesCenteredPlaceholderWhenEmpty,
+    measuredPlaceholderText,
+    inputWrapperRef,
+    inputWrapperOnLayout,
+    measurementTextRef,
+    measurementTextOnLayout,
+    setInputNode,
+    syncAlignmentOnKeyPress,
+    syncAlignmentOnChange,
+    syncAlignmentOnBlur,
+  } = useCenteredPlaceholderWhenEmpty({
+    enabled: centerPlaceholderWhenEmpty && !hasPrefix,
+    forwardedRef: ref,
+    placeholder,
+    placeholderTextColor: placeholderColor,
+    value: masked.textValue,
+  });
+
+  const alignment: TextStyle = hasPrefix
+    ? { textAlign: 'left', paddingLeft: 0, paddingRight: 0 }
+    : shouldUseEmptyAlignment
+      ? {
+          textAlign: 'left',
+          paddingLeft: emptyInputHorizontalInset,
+          paddingRight: emptyInputHorizontalInset,
+        }
+      : { textAlign: 'center', paddingLeft: 0, paddingRight: 0 };
+
+  const EyeIcon = textVisible ? EyeOnIcon : EyeOffIcon;
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {hasPrefix && (
+        <View style={styles.prefixBox}>
+          {typeof prefix === 'string' ? <Text style={styles.prefixText}>{prefix}</Text> : prefix}
+        </View>
+      )}
+      <View ref={inputWrapperRef} onLayout={inputWrapperOnLayout} style={styles.fieldBox}>
+        <TextInput
+          ref={setInputNode}
+          {...rest}
+          placeholder={placeholder}
+          value={masked.displayedValue}
+          selection={masked.selection}
+          secureTextEntry={masked.secureTextEntry}
+          placeholderTextColor={placeholderColor}
+          cursorColor={theme.colors.primary}
+          selectionColor={theme.colors.surfaceBorder}
+          onChangeText={(text) => syncAlignmentOnChange(masked.handleChangeText(text))}
+          onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+            syncAlignmentOnKeyPress(event.nativeEvent.key);
+            onKeyPress?.(event);
+          }}
+          onBlur={(event) => {
+            syncAlignmentOnBlur();
+            onBlur?.(event);
+          }}
+          style={[styles.field, alignment, inputStyle, styles.noFontPadding]}
+        />
+      </View>
+      {usesCenteredPlaceholderWhenEmpty && (
+        <View pointerEvents="none" style={styles.measurementLayer}>
+          <PlatformText
+            ref={measurementTextRef}
+            onLayout={measurementTextOnLayout}
+            numberOfLines={1}
+            style={[styles.measurementText, inputStyle]}
+          >
+            {measuredPlaceholderText}
+          </PlatformText>
+        </View>
+      )}
+      {masked.supportsSecureTextToggle && (
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setTextVisible((visible) => !visible)}
+          style={styles.eyeToggle}
+        >
+          <EyeIcon size={20} color={theme.colors.tertiary} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minHeight: 50,
+    position: 'relative',
+  },
+  prefixBox: { alignItems: 'center', justifyContent: 'center' },
+  prefixText: { ...theme.typography.bodyBook.xxl, color: theme.colors.primary },
+  fieldBox: { flex: 1, justifyContent: 'center' },
+  field: {
+    flex: 1,
+    ...theme.typography.bodyBook.xxl,
+    letterSpacing: -0.5,
+    textAlignVertical: 'center',
+    color: theme.colors.primary,
+    paddingVertical: 0,
+  },
+  noFontPadding: { includeFontPadding: false },
+  measurementLayer: { position: 'absolute', opacity: 0 },
+  measurementText: { ...theme.typography.bodyBook.xxl, letterSpacing: -0.5, padding: 0 },
+  eyeToggle: {
+    position: 'absolute',
+    right: theme.spacing.md,
+    top: 0,
+    bottom: 0,
+    padding: theme.spacing.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+}));

@@ -1,0 +1,111 @@
+import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import {
+  Pressable,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { EyeOffIcon } from '../icons/EyeOffIcon';
+import { EyeOnIcon } from '../icons/EyeOnIcon';
+import { Spinner } from '../Spinner';
+import { useMaskedTextInput } from './useMaskedTextInput';
+
+export type InputProps = Omit<TextInputProps, 'style'> & {
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  loading?: boolean;
+  maskedTextEntry?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
+  ref?: Ref<ComponentRef<typeof TextInput>>;
+};
+
+const EYE_HIT_SLOP = { top: 10, right: 10, bottom: 10, left: 10 };
+
+/** The kit's one-line field: left icon, the field, then a spinner, a right icon or the eye toggle. */
+export function Input({
+  leftIcon,
+  rightIcon,
+  loading = false,
+  secureTextEntry,
+  maskedTextEntry,
+  containerStyle,
+  inputStyle,
+  ref,
+  placeholderTextColor,
+  value,
+  defaultValue,
+  onChangeText,
+  ...rest
+}: InputProps) {
+  const { theme } = useUnistyles();
+  const [textVisible, setTextVisible] = useState(false);
+  const masked = useMaskedTextInput({
+    value,
+    defaultValue,
+    onChangeText,
+    secureTextEntry,
+    maskedTextEntry,
+    textVisible,
+    canToggleSecureText: rightIcon == null,
+  });
+
+  const EyeIcon = textVisible ? EyeOnIcon : EyeOffIcon;
+  const rightElement =
+    rightIcon ??
+    (masked.supportsSecureTextToggle ? (
+      <Pressable
+        accessibilityRole="button"
+        hitSlop={EYE_HIT_SLOP}
+        onPress={() => setTextVisible((visible) => !visible)}
+        style={styles.eyeToggle}
+      >
+        <EyeIcon size={20} color={theme.colors.primary} />
+      </Pressable>
+    ) : null);
+
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {leftIcon != null && <View style={styles.leftIcon}>{leftIcon}</View>}
+      <View style={styles.fieldBox}>
+        <TextInput
+          ref={ref}
+          {...rest}
+          value={masked.displayedValue}
+          selection={masked.selection}
+          secureTextEntry={masked.secureTextEntry}
+          cursorColor={theme.colors.primary}
+          selectionColor={theme.colors.surfaceBorder}
+          placeholderTextColor={placeholderTextColor ?? theme.colors.tertiary}
+          onChangeText={masked.handleChangeText}
+          style={[
+            styles.field,
+            { paddingLeft: leftIcon != null ? 0 : 4, paddingRight: rightElement != null ? 0 : 4 },
+            inputStyle,
+          ]}
+        />
+      </View>
+      {loading ? (
+        <View style={styles.sideBox}>
+          <Spinner size="small" />
+        </View>
+      ) : (
+        rightElement != null && <View style={styles.sideBox}>{rightElement}</View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  leftIcon: { marginRight: 12 },
+  fieldBox: { flex: 1, justifyContent: 'center' },
+  field: { ...theme.typography.regularPlus, color: theme.colors.primary },
+  sideBox: { marginLeft: 12 },
+  eyeToggle: { padding: theme.spacing.xs, margin: -theme.spacing.xs },
+}));

@@ -1,0 +1,273 @@
+import {
+  TrueSheet,
+  type DidDismissEvent,
+  type DidPresentEvent,
+  type TrueSheetProps,
+  type WillPresentEvent,
+} from '@lodev09/react-native-true-sheet';
+import {
+  cloneElement,
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import {
+  Pressable,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { CustomPressable, type CustomPressableProps } from '../Pressable';
+import { requireSingleChild } from '../requireSingleChild';
+import { Text, type TextProps } from '../Text';
+import { ignoreSheetOutcome, safeDismissSheetRef, safePresentSheetRef } from './safeSheet';
+import { registerSheet } from './sheetRegistry';
+import type { SheetInstance } from './sheetTypes';
+import { useSheetStore } from './useSheetStore';
+
+export type SheetContextValue = { sheetRef: RefObject<TrueSheet | null> };
+
+export const SheetContext = createContext<SheetContextValue | null>(null);
+
+export function useSheetContext(): SheetContextValue {
+  const value = useContext(SheetContext);
+  if (!value) throw new Error('Sheet components must be used within SheetRoot');
+  return value;
+}
+
+/** Holds the one reference that every part of the sheet presents and dismisses through. */
+export function SheetRoot({ children }: { children?: ReactNode }) {
+  const sheetRef = useRef<TrueSheet | null>(null);
+  const value = useMemo(() => ({ sheetRef }), []);
+  return <SheetContext.Provider value={value}>{children}</SheetContext.Provider>;
+}
+
+export type SheetTriggerProps = { children: ReactNode; asChild?: boolean };
+
+export function SheetTrigger({ children, asChild = true }: SheetTriggerProps) {
+  const { sheetRef } = useSheetContext();
+  const child = requireSingleChild(children, 'SheetTrigger');
+  const handlePress = (event: GestureResponderEvent) => {
+    ignoreSheetOutcome(safePresentSheetRef(sheetRef, 'SheetTrigger'));
+    child.props.onPress?.(event);
+  };
+  if (asChild) return cloneElement(child, { onPress: handlePress });
+  return <Pressable onPress={handlePress}>{child}</Pressable>;
+}
+
+export type SheetCloseProps = Omit<CustomPressableProps, 'children'> & {
+  children: ReactNode;
+  asChild?: boolean;
+};
+
+export function SheetClose({ children, asChild = true, onPress, ...rest }: SheetCloseProps) {
+  const { sheetRef } = useSheetContext();
+  const child = requireSingleChild(children, 'SheetClose');
+  const handlePress = (event: GestureResponderEvent) => {
+    ignoreSheetOutcome(safeDismissSheetRef(sheetRef, 'SheetClose'));
+    child.props.onPress?.(event);
+    onPress?.(event);
+  };
+  if (asChild) return cloneElement(child, { ...rest, onPress: handlePress });
+  return (
+    <CustomPressable {...rest} onPress={handlePress}>
+      {child}
+    </CustomPressable>
+  );
+}
+
+export type SheetContentProps = Omit<TrueSheetProps, 'style' | 'children' | 'grabber'> & {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  full?: boolean;
+  asChild?: boolean;
+  ref?: RefObject<TrueSheet | null>;
+  useMarginBottom?: boolean;
+};
+
+function assignInstance(target: RefObject<TrueSheet | null> | undefined, value: TrueSheet | null) {
+  if (target) target.current = value;
+}
+
+/**
+ * The native sheet with the app's floating card. It counts itself open once per presentation,
+ * and dims the screen only when no other sheet was open as it began to present.
+ */
+export function SheetContent({
+  children,
+  style,
+  full = false,
+  asChild = false,
+  ref,
+  name,
+  detents = ['auto'],
+  backgroundColor = 'transparent',
+  insetAdjustment = 'never',
+  dimmed,
+  useMarginBottom = false,
+  onWillPresent,
+  onDidPresent,
+  onDidDismiss,
+  onBackPress,
+  ...rest
+}: SheetContentProps) {
+  const { sheetRef } = useSheetContext();
+  const insets = useSafeAreaInsets();
+  const counted = useRef(false);
+  const [anotherSheetOpen, setAnotherSheetOpen] = useState(false);
+
+  const setInstance = useCallback(
+    (instance: TrueSheet | null) => {
+      assignInstance(sheetRef, instance);
+      assignInstance(ref, instance);
+    },
+    [ref, sheetRef],
+  );
+
+  useEffect(() => {
+    if (asChild || typeof name !== 'string') return undefined;
+    return registerSheet(name, sheetRef as RefObject<SheetInstance | null>);
+  }, [asChild, name, sheetRef]);
+
+  useEffect(
+    () => () => {
+      if (!counted.current) return;
+      counted.current = false;
+      useSheetStore.getState().sheetDidDismiss();
+    },
+    [],
+  );
+
+  if (asChild) return <View style={[styles.panel, style]}>{children}</View>;
+
+  const handleWillPresent = (event: WillPresentEvent) => {
+    setAnotherSheetOpen(useSheetStore.getState().openSheetCount > 0);
+    onWillPresent?.(event);
+  };
+  const handleDidPresent = (event: DidPresentEvent) => {
+    if (!counted.current) {
+      counted.current = true;
+      useSheetStore.getState().sheetDidPresent();
+    }
+    onDidPresent?.(event);
+  };
+  const handleDidDismiss = (event: DidDismissEvent) => {
+    if (counted.current) {
+      counted.current = false;
+      useSheetStore.getState().sheetDidDismiss();
+    }
+    onDidDismiss?.(event);
+  };
+  const handleBackPress = () => {
+    const reason = `SheetContent.${typeof name === 'string' ? name : 'unnamed'}.backPress`;
+    ignoreSheetOutcome(safeDismissSheetRef(ref ?? sheetRef, reason));
+    return onBackPress?.();
+  };
+
+  return (
+    <TrueSheet
+      {...rest}
+      ref={setInstance}
+      name={name}
+      detents={detents}
+      backgroundColor={backgroundColor}
+      insetAdjustment={insetAdjustment}
+      dimmed={dimmed ?? !anotherSheetOpen}
+      onWillPresent={handleWillPresent}
+      onDidPresent={handleDidPresent}
+      onDidDismiss={handleDidDismiss}
+      onBackPress={handleBackPress}
+      grabber={false}
+      elevation={0}
+    >
+      <View
+        style={[
+          styles.card,
+          full && styles.fullCard,
+          useMarginBottom ? { marginBottom: insets.bottom } : { paddingBottom: insets.bottom },
+          style,
+        ]}
+      >
+        {children}
+      </View>
+    </TrueSheet>
+  );
+}
+
+type BlockProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+export function SheetHeader({ children, style }: BlockProps) {
+  return <View style={[styles.header, style]}>{children}</View>;
+}
+
+export function SheetTitle({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[styles.title, style]} />;
+}
+
+export function SheetDescription({ style, ...rest }: TextProps) {
+  return <Text {...rest} style={[styles.description, style]} />;
+}
+
+export function SheetFooter({ children, style }: BlockProps) {
+  return <View style={[styles.footer, style]}>{children}</View>;
+}
+
+export function SheetGrabber({ style }: { style?: StyleProp<ViewStyle> }) {
+  return <View style={[styles.grabber, style]} />;
+}
+
+/** A bottom sheet built from parts that share one native sheet reference. */
+export const Sheet = Object.assign(SheetRoot, {
+  Root: SheetRoot,
+  Trigger: SheetTrigger,
+  Content: SheetContent,
+  Header: SheetHeader,
+  Title: SheetTitle,
+  Description: SheetDescription,
+  Footer: SheetFooter,
+  Close: SheetClose,
+  Grabber: SheetGrabber,
+});
+
+const styles = StyleSheet.create((theme) => ({
+  card: {
+    backgroundColor: theme.colors.settingsViewBackground,
+    borderRadius: theme.borderRadius.xl,
+    marginTop: theme.spacing.sm,
+    marginHorizontal: theme.spacing.md,
+    boxShadow: theme.shadows.default,
+  },
+  fullCard: { marginHorizontal: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  panel: { backgroundColor: theme.colors.background, borderRadius: theme.borderRadius.xl },
+  header: { marginBottom: theme.spacing.sm },
+  title: {
+    ...theme.typography.largePlus,
+    color: theme.colors.primary,
+    marginBottom: theme.spacing.xs,
+  },
+  description: { ...theme.typography.large, color: theme.colors.tertiary },
+  footer: {
+    flexDirection: 'row',
+    gap: theme.spacing.xs,
+    justifyContent: 'flex-end',
+  },
+  grabber: {
+    width: 37,
+    height: 4,
+    borderRadius: 2.5,
+    backgroundColor: theme.colors.surfaceBorder,
+    alignSelf: 'center',
+    marginTop: theme.spacing.xs,
+    marginBottom: theme.spacing.sm,
+  },
+}));
