@@ -1,0 +1,136 @@
+import { rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { startDemoApi, type DemoApi } from '../preview/demoApi';
+import { startStaticSite, type StaticSite } from '../preview/staticSite';
+import { exportWeb, REPO_ROOT } from '../preview/webExport';
+import { findChromium, launchChromium } from './browser';
+import { SCREENSHOT_DIR, screenshotPath, type E2eTest } from './harness';
+import { E2E_TESTS } from './suite';
+
+/**
+ * `npm run test:e2e`: starts the demo API and a web build pointed at it on free ports, runs
+ * every browser test in a fresh browser profile, and stops everything. `E2E_ONLY=<text>` runs
+ * the tests whose names contain the text.
+ */
+
+const RESULTS_PATH = path.join(REPO_ROOT, '.e2e-results.json');
+const TEST_TIMEOUT_MS = 60_000;
+
+const write = (line: string) => process.stdout.write(`${line}\n`);
+
+async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: DemoApi) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const outside: string[] = [];
+  const pageErrors: string[] = [];
+  // The app under test talks to loopback only; anything else would leave the machine.
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (
+      protocol === 'data:' ||
+      protocol === 'blob:' ||
+      hostname === '127.0.0.1' ||
+      hostname === 'localhost'
+    ) {
+      return route.continue();
+    }
+    outside.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  const screenshot = async (name: string) => {
+    const file = screenshotPath(test.name, name);
+    await page.screenshot({ path: file });
+    return file;
+  };
+  let timer: NodeJS.Timeout | undefined;
+  try {
+    await Promise.race([
+      test.run({ page, appUrl, api, screenshot }),
+      new Promise<never>((_, reject) => {
+        timer = setTimeout(
+          () => reject(new Error(`timed out after ${TEST_TIMEOUT_MS} ms`)),
+          TEST_TIMEOUT_MS,
+        );
+      }),
+    ]);
+  } catch (failure) {
+    await screenshot('failure').catch(() => undefined);
+    const details = [
+      failure instanceof Error ? failure.message : String(failure),
+      ...pageErrors.map((message) => `page error: ${message}`),
+    ];
+    throw new Error(details.join('\n    '));
+  } finally {
+    clearTimeout(timer);
+    if (outside.length > 0)
+      write(`    blocked outside requests: ${[...new Set(outside)].join(', ')}`);
+    await context.close();
+  }
+}
+
+async function main(): Promise<number> {
+  const only = process.env.E2E_ONLY;
+  const tests = only ? E2E_TESTS.filter((test) => test.name.includes(only)) : E2E_TESTS;
+  const chromiumPath = findChromium();
+  if (chromiumPath === null) {
+    write('No Chromium found: install Debian\'s "chromium", put it on PATH, or set CHROMIUM_PATH.');
+    return 1;
+  }
+
+  // Only this run's pictures stay, so a failure's screenshot is never an old one.
+  rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
+  let api: DemoApi | null = null;
+  let site: StaticSite | null = null;
+  let browser: Browser | null = null;
+  let passed = 0;
+  let failed = 0;
+  try {
+    api = await startDemoApi({ port: 0 });
+    const outputDir = path.join(REPO_ROOT, 'dist', 'e2e-web');
+    const started = Date.now();
+    await exportWeb({ apiUrl: api.url, outputDir, quiet: true });
+    write(`web build against ${api.url} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+    site = await startStaticSite(outputDir, 0);
+    browser = await launchChromium(chromiumPath);
+    for (const test of tests) {
+      const testStarted = Date.now();
+      try {
+        await runTest(test, browser, site.url, api);
+        passed += 1;
+        write(`  ✓ ${test.name} (${Date.now() - testStarted} ms)`);
+      } catch (failure) {
+        failed += 1;
+        write(
+          `  ✗ ${test.name}\n    ${failure instanceof Error ? failure.message : String(failure)}`,
+        );
+      }
+    }
+  } catch (failure) {
+    failed += 1;
+    write(
+      `The browser tests could not start: ${failure instanceof Error ? failure.message : String(failure)}`,
+    );
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await site?.stop().catch(() => undefined);
+    await api?.stop().catch(() => undefined);
+  }
+  writeFileSync(RESULTS_PATH, JSON.stringify({ passed, failed }));
+  write(`browser tests: ${passed} passed, ${failed} failed`);
+  return failed === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (failure: unknown) => {
+    process.stderr.write(`${String(failure)}\n`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,512 @@
+import { print, type DocumentNode } from 'graphql';
+
+import {
+  ActivityFeedDocument,
+  ClusterDetailsDocument,
+  CreateClusterDocument,
+  EditElementsConnectionsToClustersDocument,
+  ElementDetailsByIdDocument,
+  ElementSavedStateDocument,
+  FollowClusterDocument,
+  FollowingFeedDocument,
+  FollowUserDocument,
+  ForYouDetailedDocument,
+  GetFollowedClustersDocument,
+  GetMyProfileDocument,
+  GetUsernameStatusDocument,
+  IsEmailTakenDocument,
+  LoginDocument,
+  LogoutDocument,
+  MoveConnectableClustersDocument,
+  MoveSubclustersDocument,
+  OnboardDocument,
+  RefreshAccessTokenDocument,
+  RegisterDocument,
+  SearchesOverviewDocument,
+  SelectTopicsDocument,
+  SuggestUsernamesDocument,
+  TopicCategoriesDocument,
+  UnfollowUserDocument,
+  UpdateProfileDocument,
+  UserClustersDocument,
+} from '@/api';
+
+import { startDemoApi, type DemoApi } from './demoApi';
+import { DEMO_PASSWORD, ELEMENT_COUNT } from './world';
+
+type GraphqlResult = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+const ADA = 'user-1';
+const BEN = 'user-2';
+
+let api: DemoApi;
+
+beforeAll(async () => {
+  api = await startDemoApi({ port: 0 });
+});
+
+afterAll(() => api.stop());
+
+async function send(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+  accessToken?: string | null,
+): Promise<GraphqlResult> {
+  const response = await fetch(api.url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  expect(response.status).toBe(200);
+  return (await response.json()) as GraphqlResult;
+}
+
+const codesOf = (result: GraphqlResult) => (result.errors ?? []).map((e) => e.extensions?.code);
+
+async function login(identifier: string, password = DEMO_PASSWORD) {
+  const result = await send(LoginDocument, { input: { identifier, password } });
+  const tokens = (result.data?.auth as { login: { accessToken: string; refreshToken: string } })
+    .login;
+  return tokens;
+}
+
+async function myId(accessToken: string): Promise<unknown> {
+  const result = await send(GetMyProfileDocument, {}, accessToken);
+  return (result.data?.me as { id?: unknown } | null)?.id ?? codesOf(result)[0];
+}
+
+describe('sessions', () => {
+  it.each([
+    ['an e-mail address', 'ada@example.com', DEMO_PASSWORD, ADA],
+    ['an e-mail address in other case', 'ADA@Example.com', DEMO_PASSWORD, ADA],
+    ['a username', 'ben', DEMO_PASSWORD, BEN],
+  ])('signs in with %s', async (_, identifier, password, userId) => {
+    const tokens = await login(identifier, password);
+    expect(await myId(tokens.accessToken)).toBe(userId);
+  });
+
+  it.each([
+    ['a wrong password', 'ada@example.com', 'not-the-password'],
+    ['an unknown account', 'nobody@example.com', DEMO_PASSWORD],
+  ])('refuses %s with the same error', async (_, identifier, password) => {
+    const result = await send(LoginDocument, { input: { identifier, password } });
+    expect(codesOf(result)).toEqual(['INVALID_CREDENTIALS']);
+    expect(result.data?.auth).toEqual({ __typename: 'AuthMutationGroup', login: null });
+  });
+
+  it('keeps no password in the clear', () => {
+    for (const user of api.world.users.values()) {
+      expect(JSON.stringify(user)).not.toContain(DEMO_PASSWORD);
+      expect(user.password.hash).toHaveLength(32);
+    }
+  });
+
+  it('rotates the refresh token and refuses a used one', async () => {
+    const first = await login('ada');
+    const refreshed = await send(RefreshAccessTokenDocument, {
+      input: { refreshToken: first.refreshToken },
+    });
+    const next = (refreshed.data?.auth as { refreshAccessToken: typeof first }).refreshAccessToken;
+    expect(next.refreshToken).not.toBe(first.refreshToken);
+    expect(await myId(next.accessToken)).toBe(ADA);
+
+    const replayed = await send(RefreshAccessTokenDocument, {
+      input: { refreshToken: first.refreshToken },
+    });
+    expect(codesOf(replayed)).toEqual(['INVALID_REFRESH_TOKEN']);
+  });
+
+  it.each([
+    ['a forged signature', (token: string) => `${token.slice(0, token.lastIndexOf('.'))}.AAAA`],
+    ['a refresh token in place of an access token', (_: string, refresh: string) => refresh],
+    ['no token', () => null],
+  ])('asks for a new token when a request comes with %s', async (_, tokenOf) => {
+    const tokens = await login('ada');
+    const result = await send(
+      GetMyProfileDocument,
+      {},
+      tokenOf(tokens.accessToken, tokens.refreshToken),
+    );
+    expect(codesOf(result)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it('lets access tokens expire, and a refresh brings the session back', async () => {
+    const shortLived = await startDemoApi({ port: 0, settings: { accessTokenTtlSeconds: 1 } });
+    try {
+      const call = async (document: DocumentNode, variables: object, token?: string) => {
+        const response = await fetch(shortLived.url, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            ...(token ? { Authorization: `Bearer ${token}` } : {}),
+          },
+          body: JSON.stringify({ query: print(document), variables }),
+        });
+        return (await response.json()) as GraphqlResult;
+      };
+      const signedIn = await call(LoginDocument, {
+        input: { identifier: 'ada', password: DEMO_PASSWORD },
+      });
+      const tokens = (
+        signedIn.data?.auth as { login: { accessToken: string; refreshToken: string } }
+      ).login;
+      await new Promise((resolve) => setTimeout(resolve, 1100));
+      expect(codesOf(await call(GetMyProfileDocument, {}, tokens.accessToken))).toEqual([
+        'UNAUTHENTICATED',
+      ]);
+
+      const refreshed = await call(RefreshAccessTokenDocument, {
+        input: { refreshToken: tokens.refreshToken },
+      });
+      const next = (refreshed.data?.auth as { refreshAccessToken: { accessToken: string } })
+        .refreshAccessToken;
+      const me = await call(GetMyProfileDocument, {}, next.accessToken);
+      expect((me.data?.me as { id: string }).id).toBe(ADA);
+    } finally {
+      await shortLived.stop();
+    }
+  }, 15_000);
+
+  it('ends the session on logout: neither its access nor its refresh token works again', async () => {
+    const tokens = await login('ada');
+    const other = await login('ada');
+    const result = await send(LogoutDocument, {}, tokens.accessToken);
+    expect(result.data?.auth).toEqual({
+      __typename: 'AuthMutationGroup',
+      logout: { __typename: 'MutationResponse', success: true },
+    });
+    expect(await myId(tokens.accessToken)).toBe('UNAUTHENTICATED');
+    const refreshed = await send(RefreshAccessTokenDocument, {
+      input: { refreshToken: tokens.refreshToken },
+    });
+    expect(codesOf(refreshed)).toEqual(['INVALID_REFRESH_TOKEN']);
+    // Another device's session stays.
+    expect(await myId(other.accessToken)).toBe(ADA);
+  });
+
+  it('signs up a new account that onboarding completes with a username', async () => {
+    const email = 'new.person@example.com';
+    const registered = await send(RegisterDocument, { input: { email, password: 'long enough' } });
+    const tokens = (registered.data?.auth as { register: { accessToken: string } }).register;
+    const me = await send(GetMyProfileDocument, {}, tokens.accessToken);
+    const profile = me.data?.me as { id: string; hasCompletedOnboarding: boolean; username: null };
+    expect(profile).toMatchObject({ hasCompletedOnboarding: false, username: null });
+
+    const again = await send(RegisterDocument, { input: { email, password: 'long enough' } });
+    expect(codesOf(again)).toEqual(['EMAIL_TAKEN']);
+    const taken = await send(
+      OnboardDocument,
+      { input: { userId: profile.id, username: 'ada' } },
+      tokens.accessToken,
+    );
+    expect(codesOf(taken)).toEqual(['USERNAME_UNAVAILABLE']);
+
+    const onboarded = await send(
+      OnboardDocument,
+      { input: { userId: profile.id, username: 'new.person' } },
+      tokens.accessToken,
+    );
+    const next = (onboarded.data?.auth as { onboard: { accessToken: string } }).onboard;
+    const after = await send(GetMyProfileDocument, {}, next.accessToken);
+    expect(after.data?.me).toMatchObject({ hasCompletedOnboarding: true, username: 'new.person' });
+    const signedIn = await login('new.person', 'long enough');
+    expect(await myId(signedIn.accessToken)).toBe(profile.id);
+  });
+
+  it.each([
+    ['an invalid address', { email: 'not-an-address', password: 'long enough' }],
+    ['a short password', { email: 'short@example.com', password: 'short' }],
+  ])('refuses to sign up with %s', async (_, input) => {
+    expect(codesOf(await send(RegisterDocument, { input }))).toEqual(['BAD_USER_INPUT']);
+  });
+});
+
+describe('paging the For You feed', () => {
+  it('pages through every element once, then ends', async () => {
+    const { accessToken } = await login('ada');
+    const seen: string[] = [];
+    let cursor: string | null = null;
+    let pages = 0;
+    do {
+      const result = await send(
+        ForYouDetailedDocument,
+        { userId: ADA, meta: { pageSize: 50, pageCursor: cursor } },
+        accessToken,
+      );
+      const feed = result.data?.forYou as {
+        items: { element: { id: string } }[];
+        meta: { nextPageCursor: string | null; count: number };
+      };
+      seen.push(...feed.items.map((item) => item.element.id));
+      expect(feed.meta.count).toBe(ELEMENT_COUNT);
+      cursor = feed.meta.nextPageCursor;
+      pages += 1;
+    } while (cursor !== null && pages < 20);
+    expect(pages).toBe(Math.ceil(ELEMENT_COUNT / 50));
+    expect(new Set(seen).size).toBe(ELEMENT_COUNT);
+  });
+
+  it('refuses a cursor it did not give', async () => {
+    const { accessToken } = await login('ada');
+    const result = await send(
+      ForYouDetailedDocument,
+      { userId: ADA, meta: { pageSize: 10, pageCursor: 'bogus' } },
+      accessToken,
+    );
+    expect(codesOf(result)).toEqual(['BAD_USER_INPUT']);
+  });
+
+  it('serves the pictures its tiles name', async () => {
+    const { accessToken } = await login('ada');
+    const result = await send(
+      ForYouDetailedDocument,
+      { userId: ADA, meta: { pageSize: 12 } },
+      accessToken,
+    );
+    const items = (
+      result.data?.forYou as {
+        items: { element: { media?: { url: string; width: number; height: number } | null } }[];
+      }
+    ).items;
+    const media = items.map((item) => item.element.media).find((m) => m?.url.endsWith('.png'));
+    expect(media).toBeDefined();
+    const response = await fetch(media?.url ?? '');
+    const png = Buffer.from(await response.arrayBuffer());
+    expect(response.headers.get('content-type')).toBe('image/png');
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([media?.width, media?.height]);
+  });
+});
+
+describe('the acting user', () => {
+  it.each([
+    ['the For You feed of another user', ForYouDetailedDocument, { userId: BEN, meta: {} }],
+    ['the Following feed of another user', FollowingFeedDocument, { userId: BEN, meta: {} }],
+    [
+      'a change of connections in the name of another user',
+      EditElementsConnectionsToClustersDocument,
+      {
+        input: { userId: BEN, elementIds: ['element-0001'], clusterIdsToConnect: ['cluster-2-1'] },
+      },
+    ],
+    [
+      'a follow in the name of another user',
+      FollowUserDocument,
+      { input: { followerId: BEN, followeeId: 'user-3' } },
+    ],
+    [
+      'the saved state for another viewer',
+      ElementSavedStateDocument,
+      { id: 'element-0001', userId: BEN },
+    ],
+  ])('refuses %s', async (_, document, variables) => {
+    const { accessToken } = await login('ada');
+    const result = await send(document, variables, accessToken);
+    expect(codesOf(result)).toEqual(['FORBIDDEN']);
+  });
+
+  it('asks to sign in when a request names a user without a token', async () => {
+    const result = await send(ForYouDetailedDocument, { userId: ADA, meta: {} }, null);
+    expect(codesOf(result)).toEqual(['UNAUTHENTICATED']);
+  });
+
+  it("refuses to change another user's cluster in one's own name", async () => {
+    const { accessToken } = await login('ada');
+    const result = await send(
+      EditElementsConnectionsToClustersDocument,
+      {
+        input: { userId: ADA, elementIds: ['element-0001'], clusterIdsToConnect: ['cluster-2-1'] },
+      },
+      accessToken,
+    );
+    expect(codesOf(result)).toEqual(['FORBIDDEN']);
+    expect(api.world.connections.get('cluster-2-1')?.some((c) => c.userId === ADA)).toBe(false);
+  });
+
+  it("shows another user's profile collections without the private ones", async () => {
+    const { accessToken } = await login('ada');
+    const variables = {
+      userId: BEN,
+      pinStatusUserId: ADA,
+      includePinnedState: false,
+      followerId: ADA,
+      meta: {},
+    };
+    const result = await send(UserClustersDocument, variables, accessToken);
+    const names = (result.data?.userClusters as { items: { name: string; isPrivate: boolean }[] })
+      .items;
+    expect(result.errors).toBeUndefined();
+    expect(names.map((cluster) => cluster.name)).toEqual(['Concrete', 'Bridges']);
+  });
+});
+
+describe('saving and following', () => {
+  it('connects an element into a new sub-collection and reports it saved', async () => {
+    const { accessToken } = await login('chloe');
+    const chloe = 'user-3';
+    const element = 'element-0002';
+    const before = await send(
+      ElementSavedStateDocument,
+      { id: element, userId: chloe },
+      accessToken,
+    );
+    expect(before.data?.element).toMatchObject({ isConnectedByUser: false });
+
+    const created = await send(
+      CreateClusterDocument,
+      { input: { name: 'Shelf', isPrivate: false, userId: chloe, parentClusterId: 'cluster-3-1' } },
+      accessToken,
+    );
+    const clusterId = (created.data?.cluster as { create: { id: string } }).create.id;
+    const edited = await send(
+      EditElementsConnectionsToClustersDocument,
+      { input: { userId: chloe, elementIds: [element], clusterIdsToConnect: [clusterId] } },
+      accessToken,
+    );
+    expect(codesOf(edited)).toEqual([]);
+
+    const after = await send(
+      ElementSavedStateDocument,
+      { id: element, userId: chloe },
+      accessToken,
+    );
+    expect(after.data?.element).toMatchObject({ isConnectedByUser: true });
+    const subs = await send(MoveSubclustersDocument, { clusterId: 'cluster-3-1' }, accessToken);
+    const subNames = (subs.data?.cluster as { subClusters: { items: { name: string }[] } })
+      .subClusters.items;
+    expect(subNames.map((cluster) => cluster.name)).toContain('Shelf');
+    const connectable = await send(
+      MoveConnectableClustersDocument,
+      { userId: chloe, elementIds: [element], parentClusterId: 'cluster-3-1' },
+      accessToken,
+    );
+    const rows = (
+      connectable.data?.connectableClusters as {
+        items: { hasConnections: boolean; cluster: { name: string } }[];
+      }
+    ).items;
+    expect(rows.find((row) => row.cluster.name === 'Shelf')?.hasConnections).toBe(true);
+    expect(rows.find((row) => row.cluster.name === 'Favourites')?.hasConnections).toBe(false);
+  });
+
+  it('puts what a newly followed user saves into the Following feed', async () => {
+    const { accessToken } = await login('dmitri');
+    const dmitri = 'user-4';
+    const collaboratorsOf = async () => {
+      const result = await send(
+        FollowingFeedDocument,
+        { userId: dmitri, meta: { pageSize: 100 } },
+        accessToken,
+      );
+      const items = (result.data?.followingFeed as { items: { collaborator: { id: string } }[] })
+        .items;
+      return new Set(items.map((item) => item.collaborator.id));
+    };
+    expect(await collaboratorsOf()).toEqual(new Set([BEN]));
+    await send(
+      FollowUserDocument,
+      { input: { followerId: dmitri, followeeId: 'user-5' } },
+      accessToken,
+    );
+    expect(await collaboratorsOf()).toEqual(new Set([BEN, 'user-5']));
+    await send(
+      UnfollowUserDocument,
+      { input: { followerId: dmitri, followeeId: 'user-5' } },
+      accessToken,
+    );
+    expect(await collaboratorsOf()).toEqual(new Set([BEN]));
+  });
+});
+
+describe('every document answers', () => {
+  // Real behaviour and made-up answers alike must validate against the schema and come back
+  // without errors for the signed-in user.
+  const cases: [string, DocumentNode, Record<string, unknown>][] = [
+    ['GetMyProfile', GetMyProfileDocument, {}],
+    ['ForYouDetailed', ForYouDetailedDocument, { userId: ADA, meta: { pageSize: 5 } }],
+    ['FollowingFeed', FollowingFeedDocument, { userId: ADA, meta: { pageSize: 5 } }],
+    [
+      'ElementDetailsById (gallery)',
+      ElementDetailsByIdDocument,
+      { id: 'element-0008', viewerId: ADA },
+    ],
+    [
+      'ElementDetailsById (video)',
+      ElementDetailsByIdDocument,
+      { id: 'element-0010', viewerId: ADA },
+    ],
+    ['ElementSavedState', ElementSavedStateDocument, { id: 'element-0001', userId: ADA }],
+    ['ClusterDetails', ClusterDetailsDocument, { id: 'cluster-1-1', userId: ADA }],
+    ['MoveSubclusters', MoveSubclustersDocument, { clusterId: 'cluster-1-1' }],
+    [
+      'MoveConnectableClusters',
+      MoveConnectableClustersDocument,
+      { userId: ADA, elementIds: ['element-0001'] },
+    ],
+    [
+      'GetFollowedClusters',
+      GetFollowedClustersDocument,
+      { followerId: ADA, userId: ADA, meta: {} },
+    ],
+    ['FollowCluster', FollowClusterDocument, { input: { clusterId: 'cluster-4-1', userId: ADA } }],
+    ['UpdateProfile', UpdateProfileDocument, { input: { userId: ADA, fullName: 'Ada M.' } }],
+    ['GetUsernameStatus', GetUsernameStatusDocument, { username: 'someone.new' }],
+    ['SuggestUsernames', SuggestUsernamesDocument, { fullName: 'Ada Moreno', limit: 3 }],
+    ['IsEmailTaken', IsEmailTakenDocument, { email: 'ada@example.com' }],
+    ['TopicCategories', TopicCategoriesDocument, { meta: {} }],
+    [
+      'SelectTopics',
+      SelectTopicsDocument,
+      { input: { userId: ADA, selectClusterIds: ['topic-ceramics'], unselectClusterIds: [] } },
+    ],
+    ['ActivityFeed (made up)', ActivityFeedDocument, { ownerId: ADA, meta: {} }],
+    ['SearchesOverview (made up)', SearchesOverviewDocument, {}],
+  ];
+
+  it.each(cases)('%s', async (_, document, variables) => {
+    const { accessToken } = await login('ada');
+    const result = await send(document, variables, accessToken);
+    expect(result.errors).toBeUndefined();
+    expect(
+      Object.values(result.data ?? {}).filter((value) => value !== 'Query' && value !== 'Mutation'),
+    ).not.toContain(null);
+  });
+});
+
+describe('the realtime hub', () => {
+  it('refuses a negotiation without a valid token and takes one with it', async () => {
+    const { accessToken } = await login('ada');
+    const negotiate = (token: string | null) =>
+      fetch(`${api.origin}/notification-hub/negotiate?negotiateVersion=1`, {
+        method: 'POST',
+        headers: token ? { Authorization: `Bearer ${token}` } : {},
+      });
+    expect((await negotiate(null)).status).toBe(401);
+    expect((await negotiate('forged')).status).toBe(401);
+    const accepted = await negotiate(accessToken);
+    expect(accepted.status).toBe(200);
+    expect(await accepted.json()).toMatchObject({ negotiateVersion: 1 });
+  });
+
+  it('lets the preview on another loopback port call it', async () => {
+    const response = await fetch(api.url, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:8080',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type,x-client-name',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(response.headers.get('access-control-allow-headers')).toBe(
+      'authorization,content-type,x-client-name',
+    );
+  });
+});

@@ -1,0 +1,208 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { buildSchema, getOperationAST, graphql, parse, type GraphQLSchema } from 'graphql';
+
+import { createTokenSigner, type TokenSigner } from './credentials';
+import { fieldResolver, typeResolver, type ActingUser, type ExecutionContext } from './execution';
+import { attachHubEndpoint, bearerTokenOf, type HubEndpoint } from './hubEndpoint';
+import { createRootValues } from './resolvers';
+import { PREVIEW_HOST, readPreviewSettings, type PreviewSettings } from './settings';
+import { createWorld, type DemoWorld } from './world';
+
+export const API_SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');
+export const GRAPHQL_PATH = '/graphql';
+export const HUB_PATH = '/notification-hub';
+export const IMPRESSIONS_METHOD = 'RecordImpressionsBatch';
+const MAX_BODY_BYTES = 1_000_000;
+
+export type DemoApi = {
+  origin: string;
+  /** The GraphQL endpoint, `http://127.0.0.1:<port>/graphql`. */
+  url: string;
+  world: DemoWorld;
+  hub: HubEndpoint;
+  stop(): Promise<void>;
+};
+
+export type DemoApiOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  settings?: Partial<PreviewSettings>;
+};
+
+// The web preview runs on another loopback port; browsers send credentials with the hub's
+// negotiation, so the origin is echoed rather than "*".
+function allowLoopbackOrigin(request: IncomingMessage, response: ServerResponse) {
+  const origin = request.headers.origin;
+  if (origin && /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin)) {
+    response.setHeader('Access-Control-Allow-Origin', origin);
+    response.setHeader('Access-Control-Allow-Credentials', 'true');
+    response.setHeader('Vary', 'Origin');
+  }
+}
+
+function readBody(request: IncomingMessage): Promise<string | null> {
+  return new Promise((resolve) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () =>
+      resolve(size > MAX_BODY_BYTES ? null : Buffer.concat(chunks).toString('utf8')),
+    );
+    request.on('error', () => resolve(null));
+  });
+}
+
+function actingUserOf(token: string | null, signer: TokenSigner, world: DemoWorld): ActingUser {
+  if (token === null) return { userId: null, sessionId: null, tokenRejected: false };
+  const claims = signer.verify(token, 'access');
+  // A signed-out session's access tokens stop working with it.
+  if (!claims || !world.sessions.has(claims.sid) || !world.users.has(claims.sub)) {
+    return { userId: null, sessionId: null, tokenRejected: true };
+  }
+  return { userId: claims.sub, sessionId: claims.sid, tokenRejected: false };
+}
+
+function operationTypeOf(source: string, operationName: string | undefined) {
+  try {
+    return getOperationAST(parse(source), operationName)?.operation ?? 'query';
+  } catch {
+    // graphql() reports the syntax error itself
+    return 'query';
+  }
+}
+
+type GraphqlBody = { query?: unknown; operationName?: unknown; variables?: unknown };
+
+export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
+  const settings: PreviewSettings = { ...readPreviewSettings(), ...options.settings };
+  const schema: GraphQLSchema = buildSchema(readFileSync(API_SCHEMA_PATH, 'utf8'));
+  const world = createWorld();
+  const signer = createTokenSigner();
+  const placeholderBlurHash =
+    world.images.get('tile-0.png')?.blurHash ?? 'L00000fQfQfQfQfQfQfQfQfQfQfQ';
+  let origin = '';
+
+  const sendJson = (response: ServerResponse, status: number, body: unknown) => {
+    response.writeHead(status, { 'Content-Type': 'application/json' });
+    response.end(JSON.stringify(body));
+  };
+
+  const executeGraphql = async (request: IncomingMessage, response: ServerResponse) => {
+    const raw = await readBody(request);
+    let body: GraphqlBody | null = null;
+    try {
+      body = raw === null ? null : (JSON.parse(raw) as GraphqlBody);
+    } catch {
+      body = null;
+    }
+    if (!body || typeof body.query !== 'string') {
+      sendJson(response, 400, { errors: [{ message: 'Expected a JSON body with a query' }] });
+      return;
+    }
+    const context: ExecutionContext = {
+      actor: actingUserOf(bearerTokenOf(request), signer, world),
+      origin,
+      placeholderBlurHash,
+    };
+    const roots = createRootValues({ world, signer, settings, context });
+    const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
+    const isMutation = operationTypeOf(body.query, operationName) === 'mutation';
+    const result = await graphql({
+      schema,
+      source: body.query,
+      rootValue: isMutation ? roots.Mutation : roots.Query,
+      contextValue: context,
+      variableValues: (body.variables as Record<string, unknown> | null) ?? undefined,
+      operationName,
+      fieldResolver,
+      typeResolver,
+    });
+    sendJson(response, 200, result);
+  };
+
+  let hub: HubEndpoint | null = null;
+  const server: Server = createServer((request, response) => {
+    allowLoopbackOrigin(request, response);
+    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204, {
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+        'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
+        'Access-Control-Max-Age': '600',
+      });
+      response.end();
+      return;
+    }
+    if (hub?.handleRequest(request, response)) return;
+    if (url.pathname === GRAPHQL_PATH && request.method === 'POST') {
+      executeGraphql(request, response).catch((failure: unknown) => {
+        sendJson(response, 500, { errors: [{ message: String(failure) }] });
+      });
+      return;
+    }
+    request.resume();
+    const imageName = /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1];
+    const image = imageName ? world.images.get(imageName) : undefined;
+    if (image && (request.method === 'GET' || request.method === 'HEAD')) {
+      response.writeHead(200, {
+        'Content-Type': 'image/png',
+        'Content-Length': image.png.length,
+        'Cache-Control': 'public, max-age=86400',
+        'Access-Control-Allow-Origin': '*',
+      });
+      response.end(request.method === 'HEAD' ? undefined : image.png);
+      return;
+    }
+    if (url.pathname === '/' && (request.method === 'GET' || request.method === 'HEAD')) {
+      response.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end(request.method === 'HEAD' ? undefined : `Demo API: POST ${GRAPHQL_PATH}\n`);
+      return;
+    }
+    sendJson(response, 404, { errors: [{ message: 'Not found' }] });
+  });
+
+  hub = attachHubEndpoint(server, {
+    hubPath: HUB_PATH,
+    authorize: (token) => token !== null && actingUserOf(token, signer, world).userId !== null,
+    onInvoke: (invocation) => {
+      if (invocation.target !== IMPRESSIONS_METHOD) {
+        return { error: `Unknown hub method ${invocation.target}` };
+      }
+      const [batch] = invocation.arguments;
+      const count = Array.isArray(batch) ? batch.length : 0;
+      const userId = invocation.accessToken
+        ? actingUserOf(invocation.accessToken, signer, world).userId
+        : null;
+      world.impressions.push({ userId, count });
+      return { result: null };
+    },
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? settings.apiPort, PREVIEW_HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  origin = `http://${PREVIEW_HOST}:${port}`;
+
+  return {
+    origin,
+    url: `${origin}${GRAPHQL_PATH}`,
+    world,
+    hub,
+    stop() {
+      hub?.close();
+      return new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      });
+    },
+  };
+}

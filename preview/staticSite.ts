@@ -1,0 +1,89 @@
+import { createReadStream, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { PREVIEW_HOST } from './settings';
+
+/** The exported web app on 127.0.0.1; a path without a file answers index.html, as the app routes itself. */
+export type StaticSite = { url: string; stop(): Promise<void> };
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.lottie': 'application/zip',
+  '.mp4': 'video/mp4',
+};
+
+function fileAt(root: string, pathname: string): string | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  const candidate = path.resolve(root, `.${decoded}`);
+  // Nothing outside the export is served, whatever the path says.
+  if (candidate !== root && !candidate.startsWith(`${root}${path.sep}`)) return null;
+  try {
+    return statSync(candidate).isFile() ? candidate : null;
+  } catch {
+    return null;
+  }
+}
+
+export async function startStaticSite(directory: string, port = 0): Promise<StaticSite> {
+  const root = path.resolve(directory);
+  const index = path.join(root, 'index.html');
+  const server: Server = createServer((request, response) => {
+    request.resume();
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      response.writeHead(405, { Allow: 'GET, HEAD' });
+      response.end();
+      return;
+    }
+    const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
+    const file = fileAt(root, pathname);
+    // Missing assets stay missing; any other path is a route of the app.
+    const served = file ?? (path.extname(pathname) === '' ? index : null);
+    if (served === null) {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      response.end('Not found');
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[path.extname(served)] ?? 'application/octet-stream',
+      'Cache-Control': served === index ? 'no-cache' : 'public, max-age=3600',
+    });
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    createReadStream(served).pipe(response);
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, PREVIEW_HOST, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${PREVIEW_HOST}:${address.port}`,
+    stop: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
