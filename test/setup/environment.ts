@@ -59,3 +59,8 @@ jest.mock('react-native-keyboard-controller', () =>
 );
 
 installLoopbackOnlyFetch();
+// The element media libraries: the portal library's own mock, and fakes of the video player and
+// the embedded YouTube player that record what the app tells them.
+jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
+jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
+jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));

@@ -1,0 +1,173 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  useContentFilterStore,
+  type ContentFilteringOptions,
+} from '@/app/contentFilter/useContentFilterStore';
+import { useToastStore } from '@/app/toasts/useToastStore';
+import { renderWithProviders } from '@test/render';
+
+import { activeElementId } from '../state/viewerActivity';
+import { ElementMedia } from './ElementMedia';
+
+const picture = (fields: object = {}) => ({
+  __typename: 'MediaElementTile',
+  id: 'e1',
+  media: {
+    __typename: 'StaticImage',
+    url: 'https://img.test/a.jpg',
+    width: 100,
+    height: 100,
+    blurHash: 'LKO2?U%2Tw=w',
+    ...fields,
+  },
+});
+const video = {
+  __typename: 'VideoElement',
+  id: 'v1',
+  notSafeForWorkStatus: 'EXPLICIT',
+  mux: { mp4Url: 'https://mux.test/low.mp4', thumbnailImageUrl: 'https://mux.test/t.jpg' },
+  rawVideo: { url: 'https://mux.test/raw.mp4', width: 1080, height: 1920, duration: 5 },
+};
+
+function setFilter(options: Partial<ContentFilteringOptions>, birthday: string | null = null) {
+  useContentFilterStore
+    .getState()
+    .setProfile(
+      { aiGenerated: 'Show', suggestive: 'Show', explicit: 'Show', ...options },
+      birthday,
+    );
+}
+
+afterEach(() => {
+  useContentFilterStore.getState().clearProfile();
+  activeElementId.set(null);
+});
+
+describe('ElementMedia', () => {
+  it('draws nothing, and takes no press, for an element without media or text', async () => {
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <ElementMedia element={{ __typename: 'MediaElementTile', id: 'x' }} onPress={onPress} />,
+    );
+    expect(screen.queryByTestId('element-media')).toBeNull();
+  });
+
+  it('shows only the pill on a hidden element, which still reports presses with its id', async () => {
+    setFilter({ suggestive: 'Hide' });
+    const onPress = jest.fn();
+    await renderWithProviders(
+      <ElementMedia
+        element={picture({ notSafeForWorkStatus: 'SUGGESTIVE' })}
+        onPress={onPress}
+        showElementIcon
+      />,
+    );
+    expect(screen.getByTestId('element-media-hidden')).toBeTruthy();
+    expect(screen.getByText('Suggestive')).toBeTruthy();
+    expect(screen.queryByTestId('element-media-image')).toBeNull();
+    await fireEvent.press(screen.getByTestId('element-media'));
+    expect(onPress).toHaveBeenCalledWith('e1');
+  });
+
+  it('covers a blurred explicit element in a grid with the pill, no button, and keeps the corner icon', async () => {
+    setFilter({ explicit: 'Blur' });
+    await renderWithProviders(
+      <ElementMedia
+        element={{ ...picture({ notSafeForWorkStatus: 'EXPLICIT' }), hasMoreMedia: true }}
+        showElementIcon
+      />,
+    );
+    expect(screen.getByTestId('element-media-blurred')).toBeTruthy();
+    expect(screen.getByText('Explicit')).toBeTruthy();
+    expect(screen.queryByText('Confirm age')).toBeNull();
+    expect(screen.getByTestId('element-icon-stack')).toBeTruthy();
+  });
+
+  it.each([
+    ['Blur', false],
+    ['Hide', true],
+  ] as const)(
+    'draws a suggestive element in the viewer with option %s hidden: %p',
+    async (option, hidden) => {
+      setFilter({ suggestive: option });
+      await renderWithProviders(
+        <ElementMedia
+          element={picture({ notSafeForWorkStatus: 'SUGGESTIVE' })}
+          isOnElementViewer
+        />,
+      );
+      expect(screen.queryByTestId('element-media-hidden') !== null).toBe(hidden);
+      expect(screen.queryByTestId('element-media-blurred')).toBeNull();
+    },
+  );
+
+  it('asks a minor viewer for nothing but shows the unavailable toast', async () => {
+    setFilter({ explicit: 'Blur' }, '2015-01-01');
+    await renderWithProviders(
+      <ElementMedia element={video} isOnElementViewer disableVideoAutoplay={false} />,
+    );
+    await fireEvent.press(screen.getByText('View explicit content'));
+    expect(useToastStore.getState().toast?.text).toBe(
+      'Explicit content is unavailable for accounts under 18',
+    );
+    expect(screen.getByTestId('element-media-blurred')).toBeTruthy();
+  });
+
+  it('asks for the age while it is unknown', async () => {
+    setFilter({ explicit: 'Blur' });
+    await renderWithProviders(<ElementMedia element={video} isOnElementViewer />);
+    expect(screen.getByText('Confirm age')).toBeTruthy();
+  });
+
+  it('reveals an adult viewer’s active video and mounts its inline player', async () => {
+    setFilter({ explicit: 'Blur' }, '1990-01-01');
+    activeElementId.set('v1');
+    await renderWithProviders(
+      <ElementMedia element={video} isOnElementViewer disableVideoAutoplay={false} />,
+    );
+    expect(screen.queryByTestId('element-video')).toBeNull();
+    await fireEvent.press(screen.getByText('View explicit content'));
+    expect(screen.queryByTestId('element-media-blurred')).toBeNull();
+    expect(screen.getByTestId('element-video')).toBeTruthy();
+  });
+
+  it('never mounts a video with the default props', async () => {
+    activeElementId.set('v1');
+    await renderWithProviders(
+      <ElementMedia element={{ ...video, notSafeForWorkStatus: 'SAFE' }} isOnElementViewer />,
+    );
+    expect(screen.queryByTestId('element-video')).toBeNull();
+    expect(screen.getByTestId('element-media-image').props.source).toEqual([
+      { uri: 'https://mux.test/t.jpg?w=400&format=webp' },
+    ]);
+  });
+
+  it('covers a note with the blurred overlay', async () => {
+    setFilter({ aiGenerated: 'Blur' });
+    await renderWithProviders(
+      <ElementMedia
+        element={{ __typename: 'TextElementTile', id: 'n1', text: 'secret', aiGenerated: true }}
+      />,
+    );
+    expect(screen.getByTestId('element-media-blurred')).toBeTruthy();
+    expect(screen.getByText('AI')).toBeTruthy();
+  });
+
+  it('shows a TikTok post in a grid as its thumbnail with the corner icon and no control', async () => {
+    await renderWithProviders(
+      <ElementMedia
+        element={{
+          __typename: 'TikTokElement',
+          id: 't1',
+          url: 'https://www.tiktok.com/@a/video/123',
+          image: { url: 'https://img.test/t.jpg' },
+        }}
+        showElementIcon
+      />,
+    );
+    expect(screen.getByTestId('post-thumbnail')).toBeTruthy();
+    expect(screen.getByTestId('element-icon-play')).toBeTruthy();
+    expect(screen.queryByTestId('player-control')).toBeNull();
+  });
+});

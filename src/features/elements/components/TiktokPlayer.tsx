@@ -1,0 +1,41 @@
+import { useImperativeHandle, useRef, type Ref } from 'react';
+import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+
+import {
+  PelagoTiktokPlayerView,
+  type PelagoTiktokPlayerHandle,
+  type TiktokPlaybackStateChangeEvent,
+} from '@modules/tiktok-player';
+
+import type { PlayerHandle } from '../hooks/usePlayerViewerControls';
+
+type TiktokPlayerProps = {
+  videoId: string;
+  style?: StyleProp<ViewStyle>;
+  onPlaybackStateChange: (state: string) => void;
+  ref?: Ref<PlayerHandle | null>;
+};
+
+/** The app's TikTok view behind a handle with play and pause. */
+export function TiktokPlayer({ videoId, style, onPlaybackStateChange, ref }: TiktokPlayerProps) {
+  const viewRef = useRef<PelagoTiktokPlayerHandle | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => viewRef.current?.play(),
+      pause: () => viewRef.current?.pause(),
+    }),
+    [],
+  );
+  return (
+    <PelagoTiktokPlayerView
+      ref={viewRef}
+      videoId={videoId}
+      style={style}
+      onPlaybackStateChange={(event: NativeSyntheticEvent<TiktokPlaybackStateChangeEvent>) =>
+        onPlaybackStateChange(event.nativeEvent.state)
+      }
+    />
+  );
+}
+TiktokPlayer.displayName = 'TiktokPlayer';

@@ -1,0 +1,113 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+
+import { timings } from '../constants';
+import { useCarouselGesture } from '../hooks/useCarouselGesture';
+import { carouselWindow } from '../model/carouselMath';
+import { ParentGestureContext } from './ParentGestureContext';
+
+export type CarouselRenderItemInfo<T> = {
+  item: T;
+  index: number;
+  translateX: SharedValue<number>;
+  animatedIndex: SharedValue<number>;
+  itemPositionX: number;
+  itemWidth: number;
+};
+
+export type VirtualizedCarouselProps<T> = {
+  elements: readonly T[];
+  renderItem: (info: CarouselRenderItemInfo<T>) => ReactNode;
+  keyExtractor: (item: T, index: number) => string;
+  overshoot?: boolean;
+  /** Read only at mount; must lie inside the list. */
+  initialIndex?: number;
+  onIndexChange?: (index: number) => void;
+  itemWidth?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/**
+ * A horizontal pager that draws the current item and one neighbour on each side (only the
+ * current one during a screen transition) and holds every other place with spacers.
+ */
+export function VirtualizedCarousel<T>({
+  elements,
+  renderItem,
+  keyExtractor,
+  overshoot = true,
+  initialIndex = 0,
+  onIndexChange,
+  itemWidth,
+  containerStyle,
+}: VirtualizedCarouselProps<T>) {
+  const windowDimensions = useWindowDimensions();
+  const width = itemWidth ?? windowDimensions.width;
+  const { gesture, index, translateX, animatedIndex } = useCarouselGesture({
+    itemSize: elements.length,
+    width,
+    spacing: 0,
+    isEnabled: true,
+    overshoot,
+    initialIndex,
+  });
+  const [windowSize, setWindowSize] = useState(0);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWindowSize(1), timings.screen_navigation);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const current = elements[index];
+  useEffect(() => {
+    if (current !== undefined && onIndexChange) onIndexChange(index);
+  }, [current, index, onIndexChange]);
+
+  const stripStyle = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+
+  if (current === undefined) return null;
+  const { first, last } = carouselWindow(index, elements.length, windowSize);
+  const items: ReactNode[] = [];
+  for (let at = first; at <= last; at += 1) {
+    const item = elements[at] as T;
+    items.push(
+      <View key={keyExtractor(item, at)} style={{ width }}>
+        {renderItem({
+          item,
+          index: at,
+          translateX,
+          animatedIndex,
+          itemPositionX: at * -width,
+          itemWidth: width,
+        })}
+      </View>,
+    );
+  }
+
+  return (
+    <View style={styles.frame} removeClippedSubviews>
+      <GestureDetector gesture={gesture}>
+        <Animated.View style={[styles.strip, containerStyle, stripStyle]} testID="carousel-strip">
+          <ParentGestureContext.Provider value={gesture}>
+            <View style={{ width: first * width }} />
+            {items}
+            <View style={{ width: (elements.length - 1 - last) * width }} />
+          </ParentGestureContext.Provider>
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  strip: { height: '100%', width: '100%', paddingBottom: '20%', flexDirection: 'row' },
+});

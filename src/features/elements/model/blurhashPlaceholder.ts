@@ -1,0 +1,95 @@
+import { BLURHASH_CACHE_CAPACITY, BLURHASH_PLACEHOLDER_MAX_SIDE } from '../constants';
+import { getElementImage } from './elementAccessors';
+import { getElementBlurHash } from './elementMediaUrls';
+import { isUsableDimension, readField, readTypename, type ElementInput } from './elementRecord';
+import { getElementAspectRatio } from './elementShape';
+import { createLruCache } from './lruCache';
+
+export type ElementBlurhashPlaceholder = { blurhash: string; width: number; height: number };
+export type BlurhashColorStyle = { readonly backgroundColor: string };
+
+const DEFAULT_COLOR = '#000000';
+// The BlurHash format's base-83 alphabet, in its order.
+const BASE83_ALPHABET =
+  '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
+
+// Both bounded: a long session meets many thousands of hashes.
+const averageColorCache = createLruCache<string, string>(BLURHASH_CACHE_CAPACITY);
+const colorStyleCache = createLruCache<string, BlurhashColorStyle>(BLURHASH_CACHE_CAPACITY);
+
+/** Empties both caches; for tests. */
+export function resetBlurhashCaches(): void {
+  averageColorCache.clear();
+  colorStyleCache.clear();
+}
+
+/** The average colour stored in the hash, read without decoding: "#" and lower-case hex. */
+export function getHexColorFromBlurHash(blurHash: string | null | undefined): string {
+  if (blurHash == null || blurHash.length < 6) return DEFAULT_COLOR;
+  const cached = averageColorCache.get(blurHash);
+  if (cached !== undefined) return cached;
+  let value = 0;
+  for (const character of blurHash.slice(2, 6)) {
+    const digit = BASE83_ALPHABET.indexOf(character);
+    if (digit === -1) return DEFAULT_COLOR;
+    value = value * 83 + digit;
+  }
+  const rgb = value % 0x1000000;
+  const color = `#${rgb.toString(16).padStart(6, '0')}`;
+  averageColorCache.set(blurHash, color);
+  return color;
+}
+
+/** The grid tile's background while its picture loads; the same record for the same hash. */
+export function getElementBlurhashPlaceholderColorStyle(
+  element: ElementInput,
+): BlurhashColorStyle | undefined {
+  const hash = element ? getElementBlurHash(element) : null;
+  if (hash === null) return undefined;
+  const cached = colorStyleCache.get(hash);
+  if (cached !== undefined) return cached;
+  const style = Object.freeze({ backgroundColor: getHexColorFromBlurHash(hash) });
+  colorStyleCache.set(hash, style);
+  return style;
+}
+
+type Size = { width: number; height: number };
+
+function fitSize(width: number, height: number): Size | null {
+  if (!Number.isFinite(width) || !Number.isFinite(height) || width <= 0 || height <= 0) return null;
+  const longer = Math.max(width, height);
+  if (longer <= BLURHASH_PLACEHOLDER_MAX_SIDE) return { width, height };
+  const scale = BLURHASH_PLACEHOLDER_MAX_SIDE / longer;
+  return { width: Math.max(1, width * scale), height: Math.max(1, height * scale) };
+}
+
+function sizeFromRatio(ratio: number): Size {
+  const max = BLURHASH_PLACEHOLDER_MAX_SIDE;
+  if (!Number.isFinite(ratio) || ratio <= 0) return { width: max, height: max };
+  return ratio >= 1
+    ? { width: max, height: Math.max(1, max / ratio) }
+    : { width: Math.max(1, max * ratio), height: max };
+}
+
+function dimensionsOf(record: unknown): Size | null {
+  const width = readField(record, 'width');
+  const height = readField(record, 'height');
+  return isUsableDimension(width) && isUsableDimension(height) ? { width, height } : null;
+}
+
+/** The blurred picture the viewer shows while the real one loads, decoded at most 128 wide. */
+export function getElementBlurhashPlaceholder(
+  element: ElementInput,
+): ElementBlurhashPlaceholder | undefined {
+  const blurhash = element ? getElementBlurHash(element) : null;
+  if (blurhash === null) return undefined;
+  const known =
+    dimensionsOf(getElementImage(element)) ??
+    (readTypename(element) === 'VideoElement'
+      ? dimensionsOf(readField(element, 'rawVideo'))
+      : null);
+  const size = known
+    ? fitSize(known.width, known.height)
+    : sizeFromRatio(getElementAspectRatio(element) ?? 1);
+  return size ? { blurhash, ...size } : undefined;
+}

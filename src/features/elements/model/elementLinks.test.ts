@@ -1,0 +1,56 @@
+import { getLinkLabel, getOpenableUrl, isLinkElement, normalizeUrl } from './elementLinks';
+
+describe('normalizeUrl', () => {
+  it.each([
+    ['  HTTP://Example.com/a ', 'HTTP://Example.com/a'],
+    ['example.co.uk/some/path?q=1', 'https://example.co.uk/some/path?q=1'],
+    ['localhost', 'localhost'],
+    ['1.2.3.4', '1.2.3.4'],
+    ['user@example.com', 'user@example.com'],
+    ['   ', ''],
+  ])('%p → %p', (text, expected) => {
+    expect(normalizeUrl(text)).toBe(expected);
+  });
+});
+
+describe('openable addresses', () => {
+  it.each([
+    ['example.com/a', 'https://example.com/a'],
+    [' https://shop.example/p ', 'https://shop.example/p'],
+    ['javascript:alert(1)', null],
+    ['intent://scan/#Intent;scheme=zxing;end', null],
+    ['file:///etc/hosts', null],
+    ['http://', null],
+    [null, null],
+  ])('%p → %p', (text, expected) => {
+    expect(getOpenableUrl(text)).toBe(expected);
+  });
+});
+
+describe('link elements', () => {
+  it.each([
+    [
+      'a website tile on X',
+      { __typename: 'WebsiteElementTile', source: { sourceUrl: 'https://x.com/a/status/1' } },
+      false,
+    ],
+    [
+      'a website tile',
+      { __typename: 'WebsiteElementTile', source: { sourceUrl: 'https://example.com' } },
+      true,
+    ],
+    ['an article', { __typename: 'SearchElement', type: 'ARTICLE' }, true],
+    ['an image', { __typename: 'SearchElement', type: 'IMAGE' }, false],
+  ])('%s is a link: %p', (_, element, expected) => {
+    expect(isLinkElement(element)).toBe(expected);
+  });
+
+  it.each([
+    ['an article title', { articleTitle: ' Title ', url: 'https://a.b' }, 'Title'],
+    ['a www sub-domain', { url: 'www.example.com/page' }, 'example.com'],
+    ['an address that cannot be parsed', { url: 'http://exa mple' }, 'http://exa mple'],
+    ['no address', {}, 'Link'],
+  ])('labels %s', (_, element, expected) => {
+    expect(getLinkLabel(element)).toBe(expected);
+  });
+});

@@ -1,0 +1,145 @@
+import {
+  getElementImageUrl,
+  getElementThumbnailUrl,
+  getTwitterFallbackImageUrl,
+  getVideoUrl,
+  isAnimatedImageElement,
+  withGridSizeParams,
+} from './elementMediaUrls';
+
+const image = (fields: object) => ({
+  __typename: 'ImageElement',
+  image: { __typename: 'Image', ...fields },
+});
+
+describe('sized image URLs', () => {
+  it.each([
+    ['at the start of the query', 'https://img/a.jpg?w=10'],
+    ['after another parameter', 'https://img/a.jpg?x=1&h=10'],
+  ])('leaves a URL with a size %s unchanged on every path', (_, url) => {
+    const element = image({ url, width: 1200, height: 800 });
+    expect(getElementImageUrl(element)).toBe(url);
+    expect(getElementImageUrl(element, true)).toBe(url);
+    expect(getElementThumbnailUrl(element)).toBe(url);
+  });
+
+  it.each([
+    ['a 1200 × 800 record', { width: 1200, height: 800 }, '?w=800&h=533&fit=cover&format=webp'],
+    ['a record without a width', {}, '?w=800&h=800&fit=cover&format=webp'],
+  ])('sizes the full image of %s', (_, size, query) => {
+    expect(getElementImageUrl(image({ url: 'https://img/a.jpg', ...size }))).toBe(
+      `https://img/a.jpg${query}`,
+    );
+  });
+
+  it.each([
+    [
+      'doubles the width by default',
+      150,
+      undefined,
+      undefined,
+      '?w=300&h=300&fit=cover&format=webp',
+    ],
+    [
+      'raises a height of 0 to 1',
+      800,
+      1,
+      { width: 10000, height: 1 },
+      '?w=800&h=1&fit=cover&format=webp',
+    ],
+    [
+      'keeps a narrower media its own size',
+      400,
+      2,
+      { width: 500, height: 250 },
+      '?w=500&h=250&fit=cover&format=webp',
+    ],
+  ])('%s', (_, width, scale, dimensions, query) => {
+    expect(withGridSizeParams('https://img/a.jpg', width, scale, dimensions)).toBe(
+      `https://img/a.jpg${query}`,
+    );
+  });
+
+  it('sizes a tile thumbnail by its media, an image-record thumbnail by width only', () => {
+    const tile = {
+      __typename: 'MediaElementTile',
+      media: { __typename: 'StaticImage', url: 'https://img/m.jpg', width: 300, height: 600 },
+    };
+    expect(getElementImageUrl(tile, true)).toBe(
+      'https://img/m.jpg?w=300&h=600&fit=cover&format=webp',
+    );
+    expect(getElementThumbnailUrl(image({ url: 'https://img/a.jpg' }))).toBe(
+      'https://img/a.jpg?w=400&format=webp',
+    );
+  });
+});
+
+describe('thumbnails and videos', () => {
+  it('gives no thumbnail for a video tile without one, without trying the image', () => {
+    const tile = {
+      __typename: 'MediaElementTile',
+      media: { __typename: 'Video', url: 'v.mp4', thumbnail: null },
+      image: { url: 'https://img/a.jpg' },
+    };
+    expect(getElementThumbnailUrl(tile)).toBeNull();
+  });
+
+  it('prefers the service thumbnail of a video detail', () => {
+    const detail = {
+      __typename: 'VideoElement',
+      mux: { thumbnailImageUrl: 'https://mux/t.jpg' },
+      image: { url: 'https://img/a.jpg' },
+    };
+    expect(getElementThumbnailUrl(detail, 200)).toBe('https://mux/t.jpg?w=200&format=webp');
+  });
+
+  it.each([
+    ['a still WebP', 'https://img/a.webp', true],
+    ['a GIF with a query', 'https://img/a.GIF?x=1', true],
+    ['a JPEG', 'https://img/a.jpg', false],
+  ])('%s is animated: %p', (_, url, expected) => {
+    expect(isAnimatedImageElement(image({ url }))).toBe(expected);
+  });
+
+  it.each([
+    [
+      'a detail with a blank-padded raw URL',
+      { __typename: 'VideoElement', rawVideo: { url: '  https://v/raw.mp4 ' } },
+      'https://v/raw.mp4',
+    ],
+    [
+      'a video tile whose media URL is null',
+      {
+        __typename: 'MediaElementTile',
+        media: { __typename: 'Video', url: null },
+        video: { url: 'https://v/other.mp4' },
+      },
+      null,
+    ],
+    [
+      'a detail with a stream',
+      {
+        __typename: 'VideoElement',
+        mux: { mp4Url: 'https://mux/low.mp4', playbackUrl: 'https://mux/hls' },
+      },
+      'https://mux/low.mp4',
+    ],
+  ])('plays %s', (_, element, expected) => {
+    expect(getVideoUrl(element)).toBe(expected);
+  });
+
+  it('falls back to the preview-card image of an X post without media', () => {
+    expect(
+      getTwitterFallbackImageUrl({
+        __typename: 'TwitterElement',
+        previewCard: { image: { url: 'p.jpg' } },
+      }),
+    ).toBe('p.jpg');
+    expect(
+      getTwitterFallbackImageUrl({
+        __typename: 'MediaElementTile',
+        previewCard: { image: { url: 'p.jpg' } },
+      }),
+    ).toBeNull();
+  });
+});

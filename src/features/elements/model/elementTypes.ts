@@ -1,0 +1,95 @@
+import type { ElementContentType, ElementType, NotSafeForWorkStatus } from '@/api';
+import type {
+  BaseSearchElementTileFragment,
+  ElementTileDetailsFragment,
+  ElementTileViewerPreviewFragment,
+  FeedElementTileFragment,
+  SearchElementTileFragment,
+} from '@/api/generated/graphql';
+
+import type { ElementRecord } from './elementRecord';
+
+type ElementTileFragment =
+  FeedElementTileFragment | ElementTileViewerPreviewFragment | ElementTileDetailsFragment;
+
+/** A tile of a feed, grid or list that can be drawn. */
+export type ElementTileRenderItem = Exclude<ElementTileFragment, { __typename: 'BaseElementTile' }>;
+
+/**
+ * Detail kinds the schema documents here do not select (videos, images, posts of other services);
+ * they arrive as records and are read through the accessors.
+ */
+export type ElementDetailRecord = ElementRecord & {
+  readonly __typename: string;
+  readonly id?: string | number | null;
+};
+
+export type ImageRecord = {
+  readonly __typename: 'Image';
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+  readonly aspectRatio: number | null;
+  readonly hash: string | null;
+  readonly scaledImages: readonly { readonly url: string }[];
+};
+
+export type MuxRecord = {
+  readonly __typename: 'Mux';
+  readonly playbackUrl: string;
+  readonly mp4Url: string;
+  readonly mp4UrlHigh: string | null;
+  readonly thumbnailImageUrl: string;
+};
+
+export type RawVideoRecord = {
+  readonly __typename: 'Video';
+  readonly url: string;
+  readonly duration?: number | null;
+  readonly width: number;
+  readonly height: number;
+};
+
+type CarouselPageElementBase = {
+  readonly aiGenerated: boolean;
+  readonly id: string;
+  readonly notSafeForWorkStatus: NotSafeForWorkStatus | null;
+  readonly text: string | null;
+  readonly shareUrl: string | null;
+  readonly sourceUrl: null;
+  readonly numberOfConnections: 0;
+};
+
+/** One medium of a multi-media element, shaped as an element of its own. */
+export type CarouselPageElement =
+  | (CarouselPageElementBase & {
+      readonly __typename: 'VideoElement';
+      readonly type: typeof ElementType.Video;
+      readonly url: string;
+      readonly image: ImageRecord | null;
+      readonly mux: MuxRecord;
+      readonly rawVideo: RawVideoRecord;
+    })
+  | (CarouselPageElementBase & {
+      readonly __typename: 'ImageElement';
+      readonly type: typeof ElementType.Image;
+      readonly url: string | null;
+      readonly image: ImageRecord;
+    });
+
+export type CarouselPageItem = { readonly key: string; readonly element: CarouselPageElement };
+
+/** Any element record that can be drawn: `__typename` is a text other than "BaseElementTile". */
+export type ElementRenderItem =
+  | ElementTileRenderItem
+  | SearchElementTileFragment
+  | BaseSearchElementTileFragment
+  | CarouselPageElement
+  | ElementDetailRecord;
+
+/** The element viewer's list of element details. */
+export type ElementDetailsList = readonly ElementRenderItem[];
+
+export type MoneyRecord = { readonly value?: number | null; readonly currency?: string | null };
+
+export type { ElementContentType, ElementType, NotSafeForWorkStatus };
