@@ -15,8 +15,24 @@ const { ANDROID_PACKAGE, APP_NAME, APP_SLUG, URL_SCHEME } =
   loadAppModule<typeof AppIdentity>('src/app/appIdentity.ts');
 const { readBuildSettings } = loadAppModule<typeof BuildSettingsModule>('src/app/buildSettings.ts');
 
+// The Firebase config file for phone sign-in; without one the build leaves phone sign-in off.
+const firebaseConfigPath = process.env.EXPO_PUBLIC_FIREBASE_CONFIG_PATH?.trim() ?? '';
+
+/** The https hosts whose links open the app: each web origin's host, bare and with "www.". */
+function webLinkHosts(webOrigins: readonly string[]): string[] {
+  const hosts = webOrigins
+    .map((origin) => new URL(origin))
+    .filter((url) => url.protocol === 'https:')
+    .flatMap((url) => {
+      const bare = url.hostname.replace(/^www\./, '');
+      return [bare, `www.${bare}`];
+    });
+  return [...new Set(hosts)];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
+  const phoneSignIn = firebaseConfigPath !== '';
   return {
     ...config,
     name: APP_NAME,
@@ -29,24 +45,24 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: ANDROID_PACKAGE,
       versionCode: 1,
+      ...(phoneSignIn ? { googleServicesFile: firebaseConfigPath } : {}),
       intentFilters: [
         {
           action: 'VIEW',
           autoVerify: true,
           category: ['BROWSABLE', 'DEFAULT'],
-          data: settings.webOrigins.map((origin) => ({
-            scheme: 'https',
-            host: new URL(origin).host,
-          })),
+          data: webLinkHosts(settings.webOrigins).map((host) => ({ scheme: 'https', host })),
         },
       ],
     },
     web: {
       bundler: 'metro',
     },
-    plugins: [],
+    // The Firebase plugin refuses to run without a config file, so it is added only with one.
+    plugins: phoneSignIn ? ['@react-native-firebase/app'] : [],
     extra: {
       settings,
+      phoneSignIn,
     },
   };
 };

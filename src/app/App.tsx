@@ -3,6 +3,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { PortalProvider as NativeViewPortalProvider } from 'react-native-teleport';
 import { Provider as GraphqlProvider } from 'urql';
 
 import {
@@ -10,19 +11,21 @@ import {
   getGraphqlClientVersion,
   subscribeToGraphqlClientChanges,
 } from '@/session/graphqlClient';
+import { renderElementMedia } from '@/features/elements';
 import { useAuthStore } from '@/session/useAuthStore';
+import { ElementMediaProvider } from '@/ui/cards/elementMediaSlot';
 
 import { useInitializeAnalytics } from './analytics/useInitializeAnalytics';
 import { useInitializeSentry } from './errorReporting';
 import { useHarnessSplitFlags } from './featureFlags/useHarnessSplitFlags';
 import { I18nProvider } from './i18n/I18nProvider';
 import { useImpressionTrackingConnection } from './impressions/useImpressionTrackingConnection';
-import { useAndroidPushNotifications } from './navigation/rootNavigatorSeams';
 import { RootNavigator } from './navigation/RootNavigator';
 import { MaintenancePage } from './overlays/MaintenancePage';
 import { OfflineOverlay } from './overlays/OfflineOverlay';
 import { ZoomOverlay } from './overlays/ZoomOverlay';
 import { usePhoneVerificationBootstrap } from './phoneVerification/usePhoneVerificationAvailability';
+import { useAndroidPushNotifications } from './push/useAndroidPushNotifications';
 
 /** Re-attaches running media uploads for the signed-in user; the uploads arrive with saving. */
 function useReattachMediaUploads(_userId: string | null): void {}
@@ -75,9 +78,14 @@ export function App() {
       <I18nProvider>
         <GestureHandlerRootView style={styles.root}>
           <PortalProvider>
-            <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-              <AppContent />
-            </SafeAreaProvider>
+            {/* Zoomed media moves into the zoom host as the same native views. */}
+            <NativeViewPortalProvider>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                <ElementMediaProvider render={renderElementMedia}>
+                  <AppContent />
+                </ElementMediaProvider>
+              </SafeAreaProvider>
+            </NativeViewPortalProvider>
           </PortalProvider>
         </GestureHandlerRootView>
       </I18nProvider>

@@ -52,9 +52,13 @@ function redactQuery(query: string): string {
     .join('&');
 }
 
-/** The link with the values of its secret query parameters (and fragment parameters) redacted. */
+/**
+ * The link with the values of its secret query parameters (and fragment parameters) redacted.
+ * Every "?" starts a run of pairs, so a pair that a lenient link reader finds after a fragment or
+ * a second "?" is redacted too.
+ */
 export function redactUrlSecrets(link: string): string {
-  return link.replace(/([?#])([^#]*)/g, (_match, mark: string, query: string) => {
+  return link.replace(/([?#])([^?#]*)/g, (_match, mark: string, query: string) => {
     return `${mark}${redactQuery(query)}`;
   });
 }

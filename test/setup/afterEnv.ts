@@ -1,3 +1,6 @@
+// The themes are registered at start-up in the app; every test starts the same way.
+import '@/app/theme/unistyles';
+
 import { resetFakes } from '../fakes/registry';
 
 afterEach(() => {

@@ -64,3 +64,5 @@ installLoopbackOnlyFetch();
 jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
 jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
 jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));
+// Links into the app are driven by the tests: the launch link and link events.
+jest.mock('expo-linking', () => jest.requireActual('../fakes/expoLinking'));

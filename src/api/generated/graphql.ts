@@ -119,16 +119,25 @@ export type AnimationVideo = {
 /** An element taken from an article page. */
 export type ArticleElement = ElementInterface & {
   __typename?: 'ArticleElement';
+  aiGenerated: Maybe<Scalars['Boolean']['output']>;
+  articleTitle: Maybe<Scalars['String']['output']>;
+  generatedCaption: Maybe<ElementCaption>;
   id: Scalars['ElementId']['output'];
+  image: Maybe<Image>;
   isConnectedByUser: Maybe<Scalars['Boolean']['output']>;
   isReady: Maybe<Scalars['Boolean']['output']>;
   isSavedToLibrary: Maybe<Scalars['Boolean']['output']>;
   isUrlEditable: Maybe<Scalars['Boolean']['output']>;
   isUserPublicElement: Maybe<Scalars['Boolean']['output']>;
+  notSafeForWorkStatus: Maybe<NotSafeForWorkStatus>;
+  numberOfConnections: Maybe<Scalars['Int']['output']>;
   processingState: Maybe<ElementProcessingState>;
   sourceUrl: Maybe<Scalars['String']['output']>;
+  text: Maybe<Scalars['String']['output']>;
   topConnections: Maybe<ClusterList>;
   topUserConnections: Maybe<UserPublicProfileList>;
+  type: Maybe<ElementType>;
+  url: Maybe<Scalars['String']['output']>;
 };
 
 
@@ -267,16 +276,24 @@ export type AuthMutationResponse = {
 /** An element of a kind without fields of its own. */
 export type BaseElement = ElementInterface & {
   __typename?: 'BaseElement';
+  aiGenerated: Maybe<Scalars['Boolean']['output']>;
+  generatedCaption: Maybe<ElementCaption>;
   id: Scalars['ElementId']['output'];
+  image: Maybe<Image>;
   isConnectedByUser: Maybe<Scalars['Boolean']['output']>;
   isReady: Maybe<Scalars['Boolean']['output']>;
   isSavedToLibrary: Maybe<Scalars['Boolean']['output']>;
   isUrlEditable: Maybe<Scalars['Boolean']['output']>;
   isUserPublicElement: Maybe<Scalars['Boolean']['output']>;
+  notSafeForWorkStatus: Maybe<NotSafeForWorkStatus>;
+  numberOfConnections: Maybe<Scalars['Int']['output']>;
   processingState: Maybe<ElementProcessingState>;
   sourceUrl: Maybe<Scalars['String']['output']>;
+  text: Maybe<Scalars['String']['output']>;
   topConnections: Maybe<ClusterList>;
   topUserConnections: Maybe<UserPublicProfileList>;
+  type: Maybe<ElementType>;
+  url: Maybe<Scalars['String']['output']>;
 };
 
 
@@ -500,6 +517,11 @@ export type ClusterSearchCollaboratorsArgs = {
 /** A collection of elements. */
 export type ClusterTopElementsArgs = {
   elementCount?: InputMaybe<Scalars['Int']['input']>;
+};
+
+export type ClusterByPathInput = {
+  ownerUsername: Scalars['String']['input'];
+  slug: Scalars['String']['input'];
 };
 
 /** The short form of a cluster in the move sheet's rows. */
@@ -1426,16 +1448,24 @@ export type ElementEventType =
 
 /** An element record by id, of whichever kind. */
 export type ElementInterface = {
+  aiGenerated: Maybe<Scalars['Boolean']['output']>;
+  generatedCaption: Maybe<ElementCaption>;
   id: Scalars['ElementId']['output'];
+  image: Maybe<Image>;
   isConnectedByUser: Maybe<Scalars['Boolean']['output']>;
   isReady: Maybe<Scalars['Boolean']['output']>;
   isSavedToLibrary: Maybe<Scalars['Boolean']['output']>;
   isUrlEditable: Maybe<Scalars['Boolean']['output']>;
   isUserPublicElement: Maybe<Scalars['Boolean']['output']>;
+  notSafeForWorkStatus: Maybe<NotSafeForWorkStatus>;
+  numberOfConnections: Maybe<Scalars['Int']['output']>;
   processingState: Maybe<ElementProcessingState>;
   sourceUrl: Maybe<Scalars['String']['output']>;
+  text: Maybe<Scalars['String']['output']>;
   topConnections: Maybe<ClusterList>;
   topUserConnections: Maybe<UserPublicProfileList>;
+  type: Maybe<ElementType>;
+  url: Maybe<Scalars['String']['output']>;
 };
 
 
@@ -1959,6 +1989,62 @@ export type InstagramContentAccessibility =
   | 'RESTRICTED'
   | 'UNSPECIFIED';
 
+/** A post taken from Instagram. */
+export type InstagramElement = ElementInterface & {
+  __typename?: 'InstagramElement';
+  aiGenerated: Maybe<Scalars['Boolean']['output']>;
+  generatedCaption: Maybe<ElementCaption>;
+  id: Scalars['ElementId']['output'];
+  image: Maybe<Image>;
+  isConnectedByUser: Maybe<Scalars['Boolean']['output']>;
+  isReady: Maybe<Scalars['Boolean']['output']>;
+  isSavedToLibrary: Maybe<Scalars['Boolean']['output']>;
+  isUrlEditable: Maybe<Scalars['Boolean']['output']>;
+  isUserPublicElement: Maybe<Scalars['Boolean']['output']>;
+  media: Maybe<Array<Maybe<PostMediaItem>>>;
+  notSafeForWorkStatus: Maybe<NotSafeForWorkStatus>;
+  numberOfConnections: Maybe<Scalars['Int']['output']>;
+  processingState: Maybe<ElementProcessingState>;
+  sourceUrl: Maybe<Scalars['String']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  topConnections: Maybe<ClusterList>;
+  topUserConnections: Maybe<UserPublicProfileList>;
+  type: Maybe<ElementType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+
+/** A post taken from Instagram. */
+export type InstagramElementIsConnectedByUserArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** A post taken from Instagram. */
+export type InstagramElementIsSavedToLibraryArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** A post taken from Instagram. */
+export type InstagramElementIsUserPublicElementArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** A post taken from Instagram. */
+export type InstagramElementTopConnectionsArgs = {
+  meta?: InputMaybe<ListMetadataInput>;
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** A post taken from Instagram. */
+export type InstagramElementTopUserConnectionsArgs = {
+  meta?: InputMaybe<ListMetadataInput>;
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
 export type InternalClusterElementOrder =
   | 'CONNECTION_COUNT_ASC'
   | 'CONNECTION_COUNT_DESC'
@@ -2258,6 +2344,28 @@ export type PlatformType =
   | 'UNSPECIFIED'
   | 'WEB';
 
+/** One image or video of a social post. */
+export type PostMediaItem = {
+  __typename?: 'PostMediaItem';
+  image: Maybe<Image>;
+  video: Maybe<PostMediaVideo>;
+};
+
+export type PostMediaVideo = {
+  __typename?: 'PostMediaVideo';
+  duration: Maybe<Scalars['Float']['output']>;
+  height: Maybe<Scalars['Int']['output']>;
+  mux: Maybe<Mux>;
+  url: Maybe<Scalars['String']['output']>;
+  width: Maybe<Scalars['Int']['output']>;
+};
+
+/** The link card of a post. */
+export type PostPreviewCard = {
+  __typename?: 'PostPreviewCard';
+  image: Maybe<Image>;
+};
+
 export type Price = {
   __typename?: 'Price';
   currency: Maybe<Currency>;
@@ -2288,6 +2396,62 @@ export type ProcessingState =
   | 'STALED'
   | 'STARTED'
   | 'UNSPECIFIED';
+
+/** An element taken from a shop's product page. */
+export type ProductElement = ElementInterface & {
+  __typename?: 'ProductElement';
+  aiGenerated: Maybe<Scalars['Boolean']['output']>;
+  generatedCaption: Maybe<ElementCaption>;
+  id: Scalars['ElementId']['output'];
+  image: Maybe<Image>;
+  isConnectedByUser: Maybe<Scalars['Boolean']['output']>;
+  isReady: Maybe<Scalars['Boolean']['output']>;
+  isSavedToLibrary: Maybe<Scalars['Boolean']['output']>;
+  isUrlEditable: Maybe<Scalars['Boolean']['output']>;
+  isUserPublicElement: Maybe<Scalars['Boolean']['output']>;
+  notSafeForWorkStatus: Maybe<NotSafeForWorkStatus>;
+  numberOfConnections: Maybe<Scalars['Int']['output']>;
+  processingState: Maybe<ElementProcessingState>;
+  productTitle: Maybe<Scalars['String']['output']>;
+  sourceUrl: Maybe<Scalars['String']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  topConnections: Maybe<ClusterList>;
+  topUserConnections: Maybe<UserPublicProfileList>;
+  type: Maybe<ElementType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+
+/** An element taken from a shop's product page. */
+export type ProductElementIsConnectedByUserArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** An element taken from a shop's product page. */
+export type ProductElementIsSavedToLibraryArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** An element taken from a shop's product page. */
+export type ProductElementIsUserPublicElementArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** An element taken from a shop's product page. */
+export type ProductElementTopConnectionsArgs = {
+  meta?: InputMaybe<ListMetadataInput>;
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** An element taken from a shop's product page. */
+export type ProductElementTopUserConnectionsArgs = {
+  meta?: InputMaybe<ListMetadataInput>;
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
 
 export type ProductElementTile = ElementTile & {
   __typename?: 'ProductElementTile';
@@ -2347,6 +2511,7 @@ export type Query = {
   blockedUsers: Maybe<BlockedUserList>;
   categories: Maybe<CategoryList>;
   categoryElements: Maybe<ElementTileList>;
+  /** By id, or by its owner's username and its slug. */
   cluster: Maybe<Cluster>;
   clusterConnections: Maybe<ClusterConnectionList>;
   clusterRecommendations: Maybe<ClusterRecommendations>;
@@ -2417,7 +2582,8 @@ export type QueryCategoryElementsArgs = {
 
 
 export type QueryClusterArgs = {
-  id: Scalars['ClusterId']['input'];
+  id?: InputMaybe<Scalars['ClusterId']['input']>;
+  input?: InputMaybe<ClusterByPathInput>;
 };
 
 
@@ -2602,6 +2768,15 @@ export type RabbitHoleHopTargetType =
   | 'ELEMENT'
   | 'SEARCH'
   | 'UNSPECIFIED';
+
+/** The video file of a video element as it was stored. */
+export type RawVideo = {
+  __typename?: 'RawVideo';
+  duration: Maybe<Scalars['Float']['output']>;
+  height: Maybe<Scalars['Int']['output']>;
+  url: Maybe<Scalars['String']['output']>;
+  width: Maybe<Scalars['Int']['output']>;
+};
 
 export type RecommendationContext = {
   __typename?: 'RecommendationContext';
@@ -2964,6 +3139,63 @@ export type Topic = {
 
 
 export type TopicIsSelectedByUserArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+/** A post taken from X. */
+export type TwitterElement = ElementInterface & {
+  __typename?: 'TwitterElement';
+  aiGenerated: Maybe<Scalars['Boolean']['output']>;
+  generatedCaption: Maybe<ElementCaption>;
+  id: Scalars['ElementId']['output'];
+  image: Maybe<Image>;
+  isConnectedByUser: Maybe<Scalars['Boolean']['output']>;
+  isReady: Maybe<Scalars['Boolean']['output']>;
+  isSavedToLibrary: Maybe<Scalars['Boolean']['output']>;
+  isUrlEditable: Maybe<Scalars['Boolean']['output']>;
+  isUserPublicElement: Maybe<Scalars['Boolean']['output']>;
+  media: Maybe<Array<Maybe<PostMediaItem>>>;
+  notSafeForWorkStatus: Maybe<NotSafeForWorkStatus>;
+  numberOfConnections: Maybe<Scalars['Int']['output']>;
+  previewCard: Maybe<PostPreviewCard>;
+  processingState: Maybe<ElementProcessingState>;
+  sourceUrl: Maybe<Scalars['String']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  topConnections: Maybe<ClusterList>;
+  topUserConnections: Maybe<UserPublicProfileList>;
+  type: Maybe<ElementType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+
+/** A post taken from X. */
+export type TwitterElementIsConnectedByUserArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** A post taken from X. */
+export type TwitterElementIsSavedToLibraryArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** A post taken from X. */
+export type TwitterElementIsUserPublicElementArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** A post taken from X. */
+export type TwitterElementTopConnectionsArgs = {
+  meta?: InputMaybe<ListMetadataInput>;
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** A post taken from X. */
+export type TwitterElementTopUserConnectionsArgs = {
+  meta?: InputMaybe<ListMetadataInput>;
   userId?: InputMaybe<Scalars['UserId']['input']>;
 };
 
@@ -3525,6 +3757,63 @@ export type Video = Media & {
   width: Scalars['Int']['output'];
 };
 
+/** An uploaded or linked video. */
+export type VideoElement = ElementInterface & {
+  __typename?: 'VideoElement';
+  aiGenerated: Maybe<Scalars['Boolean']['output']>;
+  generatedCaption: Maybe<ElementCaption>;
+  id: Scalars['ElementId']['output'];
+  image: Maybe<Image>;
+  isConnectedByUser: Maybe<Scalars['Boolean']['output']>;
+  isReady: Maybe<Scalars['Boolean']['output']>;
+  isSavedToLibrary: Maybe<Scalars['Boolean']['output']>;
+  isUrlEditable: Maybe<Scalars['Boolean']['output']>;
+  isUserPublicElement: Maybe<Scalars['Boolean']['output']>;
+  mux: Maybe<Mux>;
+  notSafeForWorkStatus: Maybe<NotSafeForWorkStatus>;
+  numberOfConnections: Maybe<Scalars['Int']['output']>;
+  processingState: Maybe<ElementProcessingState>;
+  rawVideo: Maybe<RawVideo>;
+  sourceUrl: Maybe<Scalars['String']['output']>;
+  text: Maybe<Scalars['String']['output']>;
+  topConnections: Maybe<ClusterList>;
+  topUserConnections: Maybe<UserPublicProfileList>;
+  type: Maybe<ElementType>;
+  url: Maybe<Scalars['String']['output']>;
+};
+
+
+/** An uploaded or linked video. */
+export type VideoElementIsConnectedByUserArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** An uploaded or linked video. */
+export type VideoElementIsSavedToLibraryArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** An uploaded or linked video. */
+export type VideoElementIsUserPublicElementArgs = {
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** An uploaded or linked video. */
+export type VideoElementTopConnectionsArgs = {
+  meta?: InputMaybe<ListMetadataInput>;
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+
+/** An uploaded or linked video. */
+export type VideoElementTopUserConnectionsArgs = {
+  meta?: InputMaybe<ListMetadataInput>;
+  userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
 export type VideoThumbnail = {
   __typename?: 'VideoThumbnail';
   hash: Maybe<Scalars['String']['output']>;
@@ -3906,6 +4195,10 @@ export type MoveElementPublicStateQueryVariables = Exact<{
 export type MoveElementPublicStateQuery = { __typename: 'Query', element:
     | { __typename: 'ArticleElement', id: string, isUserPublicElement: boolean | null }
     | { __typename: 'BaseElement', id: string, isUserPublicElement: boolean | null }
+    | { __typename: 'InstagramElement', id: string, isUserPublicElement: boolean | null }
+    | { __typename: 'ProductElement', id: string, isUserPublicElement: boolean | null }
+    | { __typename: 'TwitterElement', id: string, isUserPublicElement: boolean | null }
+    | { __typename: 'VideoElement', id: string, isUserPublicElement: boolean | null }
    | null };
 
 export type ClusterConnectionsQueryVariables = Exact<{
@@ -4221,6 +4514,22 @@ export type ElementConnectionClustersQuery = { __typename: 'Query', element:
             | { __typename: 'AnimatedImage', url: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
             | { __typename: 'StaticImage', url: string }
            | null, owner: { __typename: 'UserPublicProfile', id: string | null, username: string | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
+    | { __typename: 'InstagramElement', id: string, topConnections: { __typename: 'ClusterList', items: Array<{ __typename: 'Cluster', id: string | null, name: string | null, numberOfElements: number | null, isFollowed: boolean | null, coverImageUrl: string | null, coverImage: { __typename: 'Image', hash: string | null } | null, cover:
+            | { __typename: 'AnimatedImage', url: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', url: string }
+           | null, owner: { __typename: 'UserPublicProfile', id: string | null, username: string | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
+    | { __typename: 'ProductElement', id: string, topConnections: { __typename: 'ClusterList', items: Array<{ __typename: 'Cluster', id: string | null, name: string | null, numberOfElements: number | null, isFollowed: boolean | null, coverImageUrl: string | null, coverImage: { __typename: 'Image', hash: string | null } | null, cover:
+            | { __typename: 'AnimatedImage', url: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', url: string }
+           | null, owner: { __typename: 'UserPublicProfile', id: string | null, username: string | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
+    | { __typename: 'TwitterElement', id: string, topConnections: { __typename: 'ClusterList', items: Array<{ __typename: 'Cluster', id: string | null, name: string | null, numberOfElements: number | null, isFollowed: boolean | null, coverImageUrl: string | null, coverImage: { __typename: 'Image', hash: string | null } | null, cover:
+            | { __typename: 'AnimatedImage', url: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', url: string }
+           | null, owner: { __typename: 'UserPublicProfile', id: string | null, username: string | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
+    | { __typename: 'VideoElement', id: string, topConnections: { __typename: 'ClusterList', items: Array<{ __typename: 'Cluster', id: string | null, name: string | null, numberOfElements: number | null, isFollowed: boolean | null, coverImageUrl: string | null, coverImage: { __typename: 'Image', hash: string | null } | null, cover:
+            | { __typename: 'AnimatedImage', url: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', url: string }
+           | null, owner: { __typename: 'UserPublicProfile', id: string | null, username: string | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
    | null };
 
 export type ElementConnectionProfilesQueryVariables = Exact<{
@@ -4233,6 +4542,10 @@ export type ElementConnectionProfilesQueryVariables = Exact<{
 export type ElementConnectionProfilesQuery = { __typename: 'Query', element:
     | { __typename: 'ArticleElement', id: string, topUserConnections: { __typename: 'UserPublicProfileList', items: Array<{ __typename: 'UserPublicProfile', id: string | null, fullName: string | null, username: string | null, avatarUrl: string | null, isFollowed: boolean | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null, statistics: { __typename: 'UserPublicProfileStatistics', numberOfElements: number | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
     | { __typename: 'BaseElement', id: string, topUserConnections: { __typename: 'UserPublicProfileList', items: Array<{ __typename: 'UserPublicProfile', id: string | null, fullName: string | null, username: string | null, avatarUrl: string | null, isFollowed: boolean | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null, statistics: { __typename: 'UserPublicProfileStatistics', numberOfElements: number | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
+    | { __typename: 'InstagramElement', id: string, topUserConnections: { __typename: 'UserPublicProfileList', items: Array<{ __typename: 'UserPublicProfile', id: string | null, fullName: string | null, username: string | null, avatarUrl: string | null, isFollowed: boolean | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null, statistics: { __typename: 'UserPublicProfileStatistics', numberOfElements: number | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
+    | { __typename: 'ProductElement', id: string, topUserConnections: { __typename: 'UserPublicProfileList', items: Array<{ __typename: 'UserPublicProfile', id: string | null, fullName: string | null, username: string | null, avatarUrl: string | null, isFollowed: boolean | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null, statistics: { __typename: 'UserPublicProfileStatistics', numberOfElements: number | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
+    | { __typename: 'TwitterElement', id: string, topUserConnections: { __typename: 'UserPublicProfileList', items: Array<{ __typename: 'UserPublicProfile', id: string | null, fullName: string | null, username: string | null, avatarUrl: string | null, isFollowed: boolean | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null, statistics: { __typename: 'UserPublicProfileStatistics', numberOfElements: number | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
+    | { __typename: 'VideoElement', id: string, topUserConnections: { __typename: 'UserPublicProfileList', items: Array<{ __typename: 'UserPublicProfile', id: string | null, fullName: string | null, username: string | null, avatarUrl: string | null, isFollowed: boolean | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null, statistics: { __typename: 'UserPublicProfileStatistics', numberOfElements: number | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null }
    | null };
 
 export type ElementDetailsByIdQueryVariables = Exact<{
@@ -4326,6 +4639,10 @@ export type ElementSavedStateQueryVariables = Exact<{
 export type ElementSavedStateQuery = { __typename: 'Query', element:
     | { __typename: 'ArticleElement', id: string, isConnectedByUser: boolean | null }
     | { __typename: 'BaseElement', id: string, isConnectedByUser: boolean | null }
+    | { __typename: 'InstagramElement', id: string, isConnectedByUser: boolean | null }
+    | { __typename: 'ProductElement', id: string, isConnectedByUser: boolean | null }
+    | { __typename: 'TwitterElement', id: string, isConnectedByUser: boolean | null }
+    | { __typename: 'VideoElement', id: string, isConnectedByUser: boolean | null }
    | null };
 
 export type CreateGenericElementMutationVariables = Exact<{
@@ -4338,6 +4655,10 @@ export type CreateGenericElementMutationVariables = Exact<{
 export type CreateGenericElementMutation = { __typename: 'Mutation', element: { __typename: 'ElementMutationGroup', create:
       | { __typename: 'ArticleElement', id: string, isSavedToLibrary?: boolean | null, isUserPublicElement?: boolean | null }
       | { __typename: 'BaseElement', id: string, isSavedToLibrary?: boolean | null, isUserPublicElement?: boolean | null }
+      | { __typename: 'InstagramElement', id: string, isSavedToLibrary?: boolean | null, isUserPublicElement?: boolean | null }
+      | { __typename: 'ProductElement', id: string, isSavedToLibrary?: boolean | null, isUserPublicElement?: boolean | null }
+      | { __typename: 'TwitterElement', id: string, isSavedToLibrary?: boolean | null, isUserPublicElement?: boolean | null }
+      | { __typename: 'VideoElement', id: string, isSavedToLibrary?: boolean | null, isUserPublicElement?: boolean | null }
      | null } };
 
 export type EditElementUrlMutationVariables = Exact<{
@@ -4348,6 +4669,10 @@ export type EditElementUrlMutationVariables = Exact<{
 export type EditElementUrlMutation = { __typename: 'Mutation', element: { __typename: 'ElementMutationGroup', editElementUrl:
       | { __typename: 'ArticleElement', id: string, sourceUrl: string | null, isUrlEditable: boolean | null }
       | { __typename: 'BaseElement', id: string, sourceUrl: string | null, isUrlEditable: boolean | null }
+      | { __typename: 'InstagramElement', id: string, sourceUrl: string | null, isUrlEditable: boolean | null }
+      | { __typename: 'ProductElement', id: string, sourceUrl: string | null, isUrlEditable: boolean | null }
+      | { __typename: 'TwitterElement', id: string, sourceUrl: string | null, isUrlEditable: boolean | null }
+      | { __typename: 'VideoElement', id: string, sourceUrl: string | null, isUrlEditable: boolean | null }
      | null } };
 
 export type EditElementsConnectionsToClustersMutationVariables = Exact<{
@@ -5200,6 +5525,10 @@ export type GetElementReadinessQueryVariables = Exact<{
 export type GetElementReadinessQuery = { __typename: 'Query', element:
     | { __typename: 'ArticleElement', id: string, isReady: boolean | null, processingState: ElementProcessingState | null }
     | { __typename: 'BaseElement', id: string, isReady: boolean | null, processingState: ElementProcessingState | null }
+    | { __typename: 'InstagramElement', id: string, isReady: boolean | null, processingState: ElementProcessingState | null }
+    | { __typename: 'ProductElement', id: string, isReady: boolean | null, processingState: ElementProcessingState | null }
+    | { __typename: 'TwitterElement', id: string, isReady: boolean | null, processingState: ElementProcessingState | null }
+    | { __typename: 'VideoElement', id: string, isReady: boolean | null, processingState: ElementProcessingState | null }
    | null };
 
 export type UserPublicElementsQueryVariables = Exact<{
@@ -5473,4 +5802,33 @@ export type ElementVerifiedProfileAttributionQuery = { __typename: 'Query', elem
           | { __typename: 'AnimatedImage', url: string }
           | { __typename: 'StaticImage', url: string }
          | null } | null }
+   | null };
+
+export type GetUserProfileByUsernameQueryVariables = Exact<{
+  username: Scalars['String']['input'];
+}>;
+
+
+export type GetUserProfileByUsernameQuery = { __typename?: 'Query', user: { __typename?: 'UserPublicProfile', id: string | null, username: string | null, verifiedProfile: { __typename?: 'VerifiedProfile', slug: string | null } | null } | null };
+
+export type GetClusterByPathQueryVariables = Exact<{
+  ownerUsername: Scalars['String']['input'];
+  slug: Scalars['String']['input'];
+}>;
+
+
+export type GetClusterByPathQuery = { __typename?: 'Query', cluster: { __typename?: 'Cluster', id: string | null, name: string | null, slug: string | null, owner: { __typename?: 'UserPublicProfile', id: string | null, username: string | null } | null, parentCluster: { __typename?: 'Cluster', id: string | null, name: string | null } | null, subClusters: { __typename?: 'ClusterList', items: Array<{ __typename?: 'Cluster', id: string | null, name: string | null, slug: string | null, owner: { __typename?: 'UserPublicProfile', id: string | null, username: string | null } | null, parentCluster: { __typename?: 'Cluster', id: string | null, name: string | null } | null }> | null } | null } | null };
+
+export type GetPublicElementByIdQueryVariables = Exact<{
+  id: Scalars['ElementId']['input'];
+}>;
+
+
+export type GetPublicElementByIdQuery = { __typename?: 'Query', element:
+    | { __typename?: 'ArticleElement', articleTitle: string | null, id: string, type: ElementType | null, text: string | null, sourceUrl: string | null, url: string | null, numberOfConnections: number | null, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus | null, image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, generatedCaption: { __typename?: 'ElementCaption', text: string | null } | null }
+    | { __typename?: 'BaseElement', id: string, type: ElementType | null, text: string | null, sourceUrl: string | null, url: string | null, numberOfConnections: number | null, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus | null, image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, generatedCaption: { __typename?: 'ElementCaption', text: string | null } | null }
+    | { __typename?: 'InstagramElement', id: string, type: ElementType | null, text: string | null, sourceUrl: string | null, url: string | null, numberOfConnections: number | null, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus | null, media: Array<{ __typename?: 'PostMediaItem', image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, video: { __typename?: 'PostMediaVideo', url: string | null, width: number | null, height: number | null, duration: number | null, mux: { __typename?: 'Mux', playbackUrl: string | null, mp4Url: string | null, thumbnailImageUrl: string | null, mp4UrlHigh: string | null } | null } | null } | null> | null, image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, generatedCaption: { __typename?: 'ElementCaption', text: string | null } | null }
+    | { __typename?: 'ProductElement', productTitle: string | null, id: string, type: ElementType | null, text: string | null, sourceUrl: string | null, url: string | null, numberOfConnections: number | null, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus | null, image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, generatedCaption: { __typename?: 'ElementCaption', text: string | null } | null }
+    | { __typename?: 'TwitterElement', id: string, type: ElementType | null, text: string | null, sourceUrl: string | null, url: string | null, numberOfConnections: number | null, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus | null, previewCard: { __typename?: 'PostPreviewCard', image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null } | null, media: Array<{ __typename?: 'PostMediaItem', image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, video: { __typename?: 'PostMediaVideo', url: string | null, width: number | null, height: number | null, duration: number | null, mux: { __typename?: 'Mux', playbackUrl: string | null, mp4Url: string | null, thumbnailImageUrl: string | null, mp4UrlHigh: string | null } | null } | null } | null> | null, image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, generatedCaption: { __typename?: 'ElementCaption', text: string | null } | null }
+    | { __typename?: 'VideoElement', id: string, type: ElementType | null, text: string | null, sourceUrl: string | null, url: string | null, numberOfConnections: number | null, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus | null, rawVideo: { __typename?: 'RawVideo', url: string | null, duration: number | null, width: number | null, height: number | null } | null, mux: { __typename?: 'Mux', playbackUrl: string | null, mp4Url: string | null, thumbnailImageUrl: string | null, mp4UrlHigh: string | null } | null, image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, generatedCaption: { __typename?: 'ElementCaption', text: string | null } | null }
    | null };

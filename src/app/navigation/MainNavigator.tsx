@@ -12,10 +12,11 @@ import {
 } from '@/features/cluster-management';
 import { ExploreNavigator } from '@/features/explore';
 import { SheetHosts } from '@/features/saving';
+import { useShareIntake } from '@/app/shares/useShareIntake';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { useRootNavigation } from './navigationHooks';
-import { dismissAllSheetsOnBlur, useShareIntake } from './rootNavigatorSeams';
+import { dismissAllSheetsOnBlur } from './rootNavigatorSeams';
 import { Routes } from './routes';
 import { SettingsNavigator } from './SettingsNavigator';
 import type { MainStackParamList } from './types';

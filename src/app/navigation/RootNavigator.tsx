@@ -11,6 +11,10 @@ import { useExploreCategories } from '@/features/explore';
 import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
 import { OnboardingNavigator, ResetPasswordScreen } from '@/features/onboarding';
 import { getHasSeenIntro } from '@/app/preferences/preferences';
+import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/staticLinking';
+import { useDeepLinking } from '@/app/deepLinks/useDeepLinking';
+import { useAndroidPushNotifications } from '@/app/push/useAndroidPushNotifications';
+import { usePushNotificationRouting } from '@/app/push/usePushNotificationRouting';
 import { AppToast } from '@/app/toasts/AppToast';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { useAuthBootstrap } from '@/session/useAuthBootstrap';
@@ -19,12 +23,7 @@ import { useAuthStore } from '@/session/useAuthStore';
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import {
-  useAndroidPushNotifications,
-  useDeepLinking,
-  useOnboardingCompletionPrompts,
-  usePushNotificationRouting,
-} from './rootNavigatorSeams';
+import { useOnboardingCompletionPrompts } from './rootNavigatorSeams';
 import { Routes } from './routes';
 import type { RootStackParamList } from './types';
 
@@ -82,7 +81,6 @@ export function RootNavigator() {
     shouldBlockForInitialDeepLink,
     handleNavigationReady,
     openDeepLink,
-    linking,
   } = useDeepLinking({ isAuthenticated, navigationRef, userId });
   const setActiveScreen = useTabBarStore((state) => state.setActiveScreen);
   useOnboardingCompletionPrompts({ hasCompletedOnboarding, requestPermissionAndRegister, userId });
@@ -139,7 +137,7 @@ export function RootNavigator() {
         <NavigationContainer
           ref={navigationRef}
           theme={navigationTheme}
-          linking={linking}
+          linking={isAuthenticated ? enabledStaticLinking : disabledStaticLinking}
           onReady={onNavigationChange}
           onStateChange={onNavigationChange}
         >

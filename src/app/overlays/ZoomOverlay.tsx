@@ -1,8 +1,7 @@
-import { PortalHost } from '@gorhom/portal';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { ZOOM_PORTAL_HOST_NAME, zoomOverlayState, type ZoomFrame } from '@/features/elements';
+import { ElementZoomPortalHost, zoomOverlayState, type ZoomFrame } from '@/features/elements';
 
 /** The zoom box's layout for a frame; none leaves the box without a frame of its own. */
 export function zoomBoxStyle(frame: ZoomFrame | null) {
@@ -21,7 +20,7 @@ export function ZoomOverlay() {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="zoom-overlay">
       <Animated.View pointerEvents="box-none" style={[styles.box, boxStyle]}>
-        <PortalHost name={ZOOM_PORTAL_HOST_NAME} />
+        <ElementZoomPortalHost />
       </Animated.View>
     </View>
   );

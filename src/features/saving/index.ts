@@ -1,4 +1,5 @@
 export { SheetHosts } from './components/SheetHosts';
+export { resolveImageDimensions } from './media/resolveImageDimensions';
 export {
   clearAllPendingElementCreates,
   clearAllStoredUploads,

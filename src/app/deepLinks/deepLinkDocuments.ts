@@ -1,0 +1,166 @@
+import { defineDocument } from '@/api/defineDocument';
+import type {
+  GetClusterByPathQuery,
+  GetClusterByPathQueryVariables,
+  GetPublicElementByIdQuery,
+  GetPublicElementByIdQueryVariables,
+  GetUserProfileByUsernameQuery,
+  GetUserProfileByUsernameQueryVariables,
+} from '@/api/generated/graphql';
+
+/** The user a link names by username. */
+export const GetUserProfileByUsernameDocument = defineDocument<
+  GetUserProfileByUsernameQuery,
+  GetUserProfileByUsernameQueryVariables
+>(/* GraphQL */ `
+  query GetUserProfileByUsername($username: String!) {
+    user(username: $username) {
+      id
+      username
+      verifiedProfile {
+        slug
+      }
+    }
+  }
+`);
+
+/** The cluster a link names by its owner and slug, with its sub-clusters. */
+export const GetClusterByPathDocument = defineDocument<
+  GetClusterByPathQuery,
+  GetClusterByPathQueryVariables
+>(/* GraphQL */ `
+  query GetClusterByPath($ownerUsername: String!, $slug: String!) {
+    cluster(input: { ownerUsername: $ownerUsername, slug: $slug }) {
+      id
+      name
+      slug
+      owner {
+        id
+        username
+      }
+      parentCluster {
+        id
+        name
+      }
+      subClusters {
+        items {
+          id
+          name
+          slug
+          owner {
+            id
+            username
+          }
+          parentCluster {
+            id
+            name
+          }
+        }
+      }
+    }
+  }
+`);
+
+/** An element as anyone may see it, for links to elements the detail view does not give. */
+export const GetPublicElementByIdDocument = defineDocument<
+  GetPublicElementByIdQuery,
+  GetPublicElementByIdQueryVariables
+>(/* GraphQL */ `
+  query GetPublicElementById($id: ElementId!) {
+    element(id: $id) {
+      id
+      type
+      text
+      sourceUrl
+      url
+      numberOfConnections
+      aiGenerated
+      notSafeForWorkStatus
+      image {
+        url
+        width
+        height
+        aspectRatio
+        hash
+      }
+      generatedCaption {
+        text
+      }
+      ... on ArticleElement {
+        articleTitle
+      }
+      ... on ProductElement {
+        productTitle
+      }
+      ... on VideoElement {
+        rawVideo {
+          url
+          duration
+          width
+          height
+        }
+        mux {
+          playbackUrl
+          mp4Url(quality: LOW)
+          mp4UrlHigh: mp4Url(quality: HIGH)
+          thumbnailImageUrl
+        }
+      }
+      ... on InstagramElement {
+        media {
+          image {
+            url
+            width
+            height
+            aspectRatio
+            hash
+          }
+          video {
+            url
+            width
+            height
+            duration
+            mux {
+              playbackUrl
+              mp4Url(quality: LOW)
+              mp4UrlHigh: mp4Url(quality: HIGH)
+              thumbnailImageUrl
+            }
+          }
+        }
+      }
+      ... on TwitterElement {
+        previewCard {
+          image {
+            url
+            width
+            height
+            aspectRatio
+            hash
+          }
+        }
+        media {
+          image {
+            url
+            width
+            height
+            aspectRatio
+            hash
+          }
+          video {
+            url
+            width
+            height
+            duration
+            mux {
+              playbackUrl
+              mp4Url(quality: LOW)
+              mp4UrlHigh: mp4Url(quality: HIGH)
+              thumbnailImageUrl
+            }
+          }
+        }
+      }
+    }
+  }
+`);

@@ -1,0 +1,45 @@
+import * as Linking from 'expo-linking';
+
+/*
+ * The link that started the app is read once per process. The root navigator mounts again when
+ * the GraphQL client is replaced (sign-out), and the platform keeps handing over the same launch
+ * link for as long as the app runs: read again, it would be opened a second time.
+ */
+
+let read: Promise<string | null> | null = null;
+let takenByIntake = false;
+let takenByContainer = false;
+
+function readOnce(): Promise<string | null> {
+  // A failed read counts as a read without a link, so the launch never waits on it.
+  read ??= Linking.getInitialURL().then(
+    (url) => (typeof url === 'string' && url !== '' ? url : null),
+    () => null,
+  );
+  return read;
+}
+
+/** The launch link for the intake, the first time it asks; afterwards nothing is pending. */
+export function takeInitialLinkForIntake(): Promise<string | null> | null {
+  if (takenByIntake) return null;
+  takenByIntake = true;
+  return readOnce();
+}
+
+export function hasIntakeTakenInitialLink(): boolean {
+  return takenByIntake;
+}
+
+/** The launch link for the navigation container's own linking, the first time it asks. */
+export function takeInitialLinkForContainer(): Promise<string | null> {
+  if (takenByContainer) return Promise.resolve(null);
+  takenByContainer = true;
+  return readOnce();
+}
+
+/** Forgets the launch link; for tests. */
+export function resetInitialLink(): void {
+  read = null;
+  takenByIntake = false;
+  takenByContainer = false;
+}

@@ -1,0 +1,37 @@
+import { getOrbanoTielPageUrl } from './orbanoTielPage';
+
+const settings = {
+  webBaseUrl: 'https://pelago.app',
+  webOrigins: ['https://pelago.app', 'https://pel.ag', 'http://insecure.example'],
+};
+
+describe('the page an "orbano-tiel" link opens in the web view', () => {
+  it.each([
+    ['https://pelago.app/orbano-tiel?ref=mail', 'https://pelago.app/orbano-tiel?ref=mail'],
+    ['https://www.pelago.app/orbano-tiel', 'https://www.pelago.app/orbano-tiel'],
+    ['https://pel.ag/orbano-tiel', 'https://pel.ag/orbano-tiel'],
+    ['pelago://orbano-tiel', 'https://pelago.app/orbano-tiel'],
+    ['pelago://orbano-tiel/spring?x=1#top', 'https://pelago.app/orbano-tiel/spring?x=1'],
+    ['pelago:///orbano-tiel', 'https://pelago.app/orbano-tiel'],
+    ['pelago://orbano-tiel//evil.example/x', 'https://pelago.app/orbano-tiel//evil.example/x'],
+  ])('%s opens %s', (link, page) => {
+    expect(getOrbanoTielPageUrl(link, settings)).toBe(page);
+  });
+
+  it.each([
+    'https://evil.example/orbano-tiel',
+    'https://pelago.app.evil.example/orbano-tiel',
+    'https://pelago.app:8443/orbano-tiel',
+    'http://pelago.app/orbano-tiel',
+    'http://insecure.example/orbano-tiel',
+    'https://user@evil.example/orbano-tiel',
+  ])('%s is not opened', (link) => {
+    expect(getOrbanoTielPageUrl(link, settings)).toBeNull();
+  });
+
+  it('opens nothing for the app scheme when the web base is not https', () => {
+    expect(
+      getOrbanoTielPageUrl('pelago://orbano-tiel', { webBaseUrl: 'http://x.test', webOrigins: [] }),
+    ).toBeNull();
+  });
+});

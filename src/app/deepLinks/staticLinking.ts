@@ -1,0 +1,107 @@
+import {
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
+import * as Linking from 'expo-linking';
+
+import { URL_SCHEME } from '@/app/appIdentity';
+import type { navigationRef } from '@/app/navigation/navigationRef';
+import { Routes } from '@/app/navigation/routes';
+import type { RootStackParamList } from '@/app/navigation/types';
+import { getBuildSettings } from '@/app/settings';
+
+import { getUrlSearchParams, getUrlSegments, parseLink } from './deepLinkUrl';
+import { takeInitialLinkForContainer } from './initialLink';
+
+/** The two links the navigation container opens by itself while someone is signed in. */
+export const STATIC_LINKING_CONFIG = {
+  screens: {
+    [Routes.MAIN]: {
+      screens: {
+        [Routes.MAIN_TABS]: {
+          screens: { [Routes.HOME]: { screens: { [Routes.ACTIVITY]: 'activity' } } },
+        },
+        [Routes.ACCEPT_INVITE]: 'external/accept-collaboration',
+      },
+    },
+  },
+} satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/** False for the static links (and for a link without a path); true for every other link. */
+export function shouldHandleDeepLinkManually(url: string): boolean {
+  const segments = getUrlSegments(url);
+  if (segments.length === 0) return false;
+  if (segments.length === 1 && segments[0] === 'activity') return false;
+  if (segments.length === 2 && segments[0] === 'external' && segments[1] === 'accept-collaboration')
+    return false;
+  return true;
+}
+
+/** The app's own scheme, then each web origin's https host bare and with "www.". */
+export function getLinkingPrefixes(webOrigins: readonly string[]): string[] {
+  const prefixes = [Linking.createURL('/'), `${URL_SCHEME}://`];
+  for (const origin of webOrigins) {
+    const { scheme, hostname, port } = parseLink(origin);
+    if (scheme !== 'https' || !hostname) continue;
+    const bare = hostname.toLowerCase().replace(/^www\./, '');
+    const suffix = port ? `:${port}` : '';
+    prefixes.push(`https://${bare}${suffix}`, `https://www.${bare}${suffix}`);
+  }
+  return [...new Set(prefixes)];
+}
+
+function formEncode(text: string): string {
+  return encodeURIComponent(text).replace(/%20/g, '+');
+}
+
+/** Opens a static link through the linking configuration; false when it yields no state. */
+export function navigateToStaticDeepLink({
+  navigation,
+  url,
+}: {
+  navigation: typeof navigationRef;
+  url: string;
+}): boolean {
+  const seen = new Set<string>();
+  const pairs: string[] = [];
+  for (const [key, value] of getUrlSearchParams(url)) {
+    if (seen.has(key)) continue;
+    seen.add(key);
+    pairs.push(`${formEncode(key)}=${formEncode(value)}`);
+  }
+  const path = getUrlSegments(url).join('/');
+  const fullPath = pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
+  const state = getStateFromPath<RootStackParamList>(fullPath, STATIC_LINKING_CONFIG);
+  if (!state) return false;
+  const action = getActionFromState(state, STATIC_LINKING_CONFIG);
+  if (action) navigation.dispatch(action);
+  else navigation.resetRoot(state);
+  return true;
+}
+
+const prefixes = getLinkingPrefixes(getBuildSettings().webOrigins);
+
+/** While signed in: the container opens the static links, the initial one included. */
+export const enabledStaticLinking: LinkingOptions<RootStackParamList> = {
+  prefixes,
+  config: STATIC_LINKING_CONFIG,
+  getInitialURL: async () => {
+    const url = await takeInitialLinkForContainer();
+    return url !== null && !shouldHandleDeepLinkManually(url) ? url : null;
+  },
+  subscribe: (listener) => {
+    const subscription = Linking.addEventListener('url', ({ url }) => {
+      if (!shouldHandleDeepLinkManually(url)) listener(url);
+    });
+    return () => subscription.remove();
+  },
+};
+
+/** While signed out: the container opens no link by itself. */
+export const disabledStaticLinking: LinkingOptions<RootStackParamList> = {
+  prefixes,
+  config: STATIC_LINKING_CONFIG,
+  getInitialURL: async () => null,
+  subscribe: () => () => {},
+};

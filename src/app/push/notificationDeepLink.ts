@@ -1,0 +1,63 @@
+import type { Notification } from 'expo-notifications';
+
+import { URL_SCHEME } from '@/app/appIdentity';
+
+/** The data keys that carry a notification's link, in order of precedence. */
+export const NOTIFICATION_LINK_KEYS = ['custom_uri', 'deeplink', 'deepLink', 'deep_link'] as const;
+
+const APP_PREFIX = `${URL_SCHEME}://`;
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function trimmedText(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  return text === '' ? null : text;
+}
+
+function linkInData(data: unknown): string | null {
+  if (!isMap(data)) return null;
+  for (const key of NOTIFICATION_LINK_KEYS) {
+    const link = trimmedText(data[key]);
+    if (link !== null) return link;
+  }
+  return null;
+}
+
+/** A web link as it is; anything else as a link of the app's own scheme, or null when empty. */
+export function normalizeNotificationLink(candidate: string): string | null {
+  if (candidate.startsWith('https://') || candidate.startsWith('http://')) return candidate;
+  const rest = candidate
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .replace(/^\/+/, '')
+    .replace(/^deeplink(?:\/|$)/i, '');
+  return rest === '' ? null : `${APP_PREFIX}${rest}`;
+}
+
+/** The first candidate link of a notification, looked for in the places a push can put it. */
+function findCandidate(notification: Notification): string | null {
+  const request: unknown = notification?.request;
+  if (!isMap(request)) return null;
+  const content = isMap(request.content) ? request.content : null;
+  const fromContent = linkInData(content?.data);
+  if (fromContent !== null) return fromContent;
+  const trigger = request.trigger;
+  if (!isMap(trigger) || trigger.type !== 'push') return null;
+  const remoteMessage = isMap(trigger.remoteMessage) ? trigger.remoteMessage : null;
+  const fromMessage = linkInData(remoteMessage?.data);
+  if (fromMessage !== null) return fromMessage;
+  const messageNotification = isMap(remoteMessage?.notification)
+    ? remoteMessage.notification
+    : null;
+  const fromLink = trimmedText(messageNotification?.link);
+  if (fromLink !== null) return fromLink;
+  return linkInData(trigger.payload);
+}
+
+/** The link a notification carries, ready for the deep-link intake; null when it has none. */
+export function getNotificationDeepLink(notification: Notification): string | null {
+  const candidate = findCandidate(notification);
+  return candidate === null ? null : normalizeNotificationLink(candidate);
+}

@@ -1,0 +1,78 @@
+import {
+  addNotificationResponseReceivedListener,
+  clearLastNotificationResponseAsync,
+  getLastNotificationResponseAsync,
+  setNotificationHandler,
+  type NotificationResponse,
+} from 'expo-notifications';
+import { useEffect, useRef } from 'react';
+
+import { AnalyticsManager, ANALYTICS_EVENTS } from '@/app/analytics';
+import type { navigationRef as NavigationRef } from '@/app/navigation/navigationRef';
+import { redactUrlSecrets } from '@/app/secretRedaction';
+
+import { getNotificationDeepLink } from './notificationDeepLink';
+import { shouldShowForegroundNotification } from './shouldShowForegroundNotification';
+
+export type PushNotificationRoutingOptions = {
+  navigationRef: typeof NavigationRef;
+  openDeepLink: (url: string) => void;
+};
+
+function ignore(): void {}
+
+/**
+ * Opens the link of a tapped notification (also the tap that launched the app) through the
+ * deep-link intake, and hides a foreground notification that leads to the screen already open.
+ */
+export function usePushNotificationRouting({
+  navigationRef,
+  openDeepLink,
+}: PushNotificationRoutingOptions): void {
+  const lastHandledId = useRef<string | null>(null);
+  const openLink = useRef(openDeepLink);
+  useEffect(() => {
+    openLink.current = openDeepLink;
+  }, [openDeepLink]);
+
+  useEffect(() => {
+    let active = true;
+    const handleResponse = (response: NotificationResponse) => {
+      // Checked before any wait: the launch tap also reaches the listener.
+      const id = response.notification.request.identifier;
+      if (id === lastHandledId.current) return;
+      lastHandledId.current = id;
+      const link = getNotificationDeepLink(response.notification);
+      if (link !== null) {
+        AnalyticsManager.track(ANALYTICS_EVENTS.notificationClicked, {
+          url: redactUrlSecrets(link),
+        });
+        openLink.current(link);
+      }
+      clearLastNotificationResponseAsync().catch(ignore);
+    };
+
+    setNotificationHandler({
+      handleNotification: async (notification) => {
+        const show = shouldShowForegroundNotification({ navigationRef, notification });
+        return {
+          shouldShowBanner: show,
+          shouldShowList: show,
+          shouldPlaySound: false,
+          shouldSetBadge: false,
+        };
+      },
+    });
+    getLastNotificationResponseAsync()
+      .then((response) => {
+        if (active && response) handleResponse(response);
+      })
+      .catch(ignore);
+    const subscription = addNotificationResponseReceivedListener(handleResponse);
+    return () => {
+      active = false;
+      subscription.remove();
+      setNotificationHandler(null);
+    };
+  }, [navigationRef]);
+}

@@ -1,0 +1,109 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  PelagoShareIntake,
+  type PelagoShareIntakeModule,
+  type PendingShare,
+} from '@modules/share-intake';
+import { i18n } from '@/app/i18n/i18n';
+import { useRootNavigation } from '@/app/navigation/navigationHooks';
+import { useClusterStore } from '@/features/clusters';
+import { useAuthStore } from '@/session/useAuthStore';
+import { safeDismissAllSheets } from '@/ui/sheets/safeSheet';
+
+import { dropPendingCreateDraft, presentMoveSheetForDraft } from './presentMoveSheetForDraft';
+import { resolveShareDraft } from './resolveShareDraft';
+
+const SOURCE = 'useShareIntake';
+
+function canTakeShares(): boolean {
+  const { isAuthenticated, hasCompletedOnboarding } = useAuthStore.getState();
+  return (
+    isAuthenticated &&
+    hasCompletedOnboarding !== false &&
+    useClusterStore.getState().pendingCreateDraft === null
+  );
+}
+
+/**
+ * Turns content shared from other apps into a create draft and opens the move sheet for it.
+ * Mounted by the main stack, so it runs only while the signed-in app is shown. A share waits in
+ * the native module while it cannot be taken in hand, also while a root screen covers the app.
+ */
+export function useShareIntake(intake: PelagoShareIntakeModule | null = PelagoShareIntake): void {
+  const rootNavigation = useRootNavigation();
+  const lastShareId = useRef<string | null>(null);
+  const mounted = useRef(false);
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  const hasCompletedOnboarding = useAuthStore((state) => state.hasCompletedOnboarding);
+  const hasPendingDraft = useClusterStore((state) => state.pendingCreateDraft !== null);
+
+  const handleShare = useCallback(
+    async (share: PendingShare | null) => {
+      if (!intake || !share || share.id === lastShareId.current || !canTakeShares()) return;
+      if (!rootNavigation.isFocused()) return;
+      lastShareId.current = share.id;
+
+      const draft = await resolveShareDraft(share).catch(() => null);
+      if (draft && mounted.current && !rootNavigation.isFocused()) {
+        // Covered while resolving: the share stays in the module for when the app shows again.
+        if (lastShareId.current === share.id) lastShareId.current = null;
+        return;
+      }
+      try {
+        await intake.clearPendingShare(share.id);
+      } catch {
+        return;
+      }
+      if (!draft || !mounted.current) return;
+
+      const clusters = useClusterStore.getState();
+      clusters.setCreateSheetSourceContext('default');
+      clusters.setShowAsSubCluster(false);
+      clusters.clearSubClusterParentClusterId();
+      clusters.setPendingCreateDraft(draft);
+      await safeDismissAllSheets(true, SOURCE).catch(() => false);
+
+      const failureText = i18n.t('toast.shareIntakeFailed');
+      if (rootNavigation.isFocused()) {
+        await presentMoveSheetForDraft(SOURCE, failureText);
+      } else {
+        dropPendingCreateDraft(failureText);
+      }
+    },
+    [intake, rootNavigation],
+  );
+
+  const askForPendingShare = useCallback(() => {
+    if (!intake) return;
+    intake
+      .getPendingShare()
+      .then(handleShare)
+      .catch(() => {
+        // the share stays in the module for the next ask
+      });
+  }, [intake, handleShare]);
+
+  useEffect(() => {
+    if (!intake) return;
+    mounted.current = true;
+    const subscription = intake.onPendingShareReceived((share) => {
+      void handleShare(share);
+    });
+    askForPendingShare();
+    // A share kept while a root screen covered the app is taken up when the app shows again.
+    const removeFocusListener = rootNavigation.addListener('focus', askForPendingShare);
+    return () => {
+      mounted.current = false;
+      lastShareId.current = null;
+      subscription.remove();
+      removeFocusListener();
+    };
+  }, [intake, handleShare, askForPendingShare, rootNavigation]);
+
+  useEffect(() => {
+    if (isAuthenticated && hasCompletedOnboarding !== false && !hasPendingDraft) {
+      askForPendingShare();
+    }
+  }, [isAuthenticated, hasCompletedOnboarding, hasPendingDraft, askForPendingShare]);
+}

@@ -1,0 +1,53 @@
+import { create } from 'zustand';
+
+/** The elements an open viewer pages through. */
+export type ElementViewerRecord = Readonly<{
+  elements: readonly object[];
+  initialIndex: number;
+  userInteractionSource: string;
+}>;
+
+export type ElementViewerStoreState = {
+  viewers: Readonly<Record<string, ElementViewerRecord>>;
+  openViewer: (viewerId: string, record: ElementViewerRecord) => void;
+  closeViewer: (viewerId: string) => void;
+};
+
+export const useElementViewerStore = create<ElementViewerStoreState>()((set) => ({
+  viewers: {},
+  openViewer: (viewerId, record) =>
+    set((state) => ({ viewers: { ...state.viewers, [viewerId]: record } })),
+  closeViewer: (viewerId) =>
+    set((state) => {
+      const { [viewerId]: _closed, ...rest } = state.viewers;
+      return { viewers: rest };
+    }),
+}));
+
+let lastViewerNumber = 0;
+
+export type OpenElementViewerOptions = {
+  elements: readonly object[];
+  initialIndex: number;
+  userInteractionSource: string;
+  /** Called with the new viewer's id on the next frame, to show its screen. */
+  onNavigate: (viewerId: string) => void;
+};
+
+/** Opens a viewer over the elements and hands its id to `onNavigate` on the next frame. */
+export function openElementViewer({
+  elements,
+  initialIndex,
+  userInteractionSource,
+  onNavigate,
+}: OpenElementViewerOptions): string {
+  lastViewerNumber += 1;
+  const viewerId = `viewer-${Date.now().toString(36)}-${lastViewerNumber}`;
+  useElementViewerStore.getState().openViewer(viewerId, {
+    elements,
+    initialIndex,
+    userInteractionSource,
+  });
+  requestAnimationFrame(() => onNavigate(viewerId));
+  return viewerId;
+}

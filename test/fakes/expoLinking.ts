@@ -1,0 +1,49 @@
+import { registerFake } from './registry';
+
+/** The platform's link intake: the launch link, link events, and the app's own link builder. */
+type UrlListener = (event: { url: string }) => void;
+
+let initialUrl: string | null | Error = null;
+let initialReads = 0;
+const listeners = new Set<UrlListener>();
+
+export async function getInitialURL(): Promise<string | null> {
+  initialReads += 1;
+  if (initialUrl instanceof Error) throw initialUrl;
+  return initialUrl;
+}
+
+export function addEventListener(_type: 'url', listener: UrlListener): { remove: () => void } {
+  listeners.add(listener);
+  return { remove: () => listeners.delete(listener) };
+}
+
+/** As a standalone build makes it: the app's scheme, three slashes for the root. */
+export function createURL(path: string): string {
+  return `pelago://${path.startsWith('/') ? path : `/${path}`}`;
+}
+
+export const linkingFake = {
+  setInitialUrl(url: string | null) {
+    initialUrl = url;
+  },
+  failInitialRead(error: Error) {
+    initialUrl = error;
+  },
+  get initialReads() {
+    return initialReads;
+  },
+  get listenerCount() {
+    return listeners.size;
+  },
+  /** Delivers a link event to every listener, as the platform does while the app runs. */
+  emit(url: string) {
+    for (const listener of [...listeners]) listener({ url });
+  },
+};
+
+registerFake('expo-linking', () => {
+  initialUrl = null;
+  initialReads = 0;
+  listeners.clear();
+});
