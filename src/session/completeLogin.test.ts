@@ -115,7 +115,7 @@ const STARTING_STATE = {
 
 describe('completeLogin', () => {
   it('stores the pair, refreshes it once, fetches the user and signs them in', async () => {
-    useOnboardingStore.setState({ isBusy: true, fields: { username: 'ada' } });
+    useOnboardingStore.setState({ isSubmitting: true, username: 'ada' });
     const pair = signInPair('u1');
 
     const result = await completeLogin(pair);
@@ -142,7 +142,7 @@ describe('completeLogin', () => {
       onboardingEntryRoute: null,
     });
     expect(getCachedUserId()).toBe('u1');
-    expect(useOnboardingStore.getState()).toMatchObject({ isBusy: false, fields: {} });
+    expect(useOnboardingStore.getState()).toMatchObject({ isSubmitting: false, username: '' });
   });
 
   it.each<{ tokens: ReturnedTokens }>([
@@ -167,7 +167,7 @@ describe('completeLogin', () => {
   ])('fails on $case: tokens kept, nothing else changes', async ({ userId }) => {
     const filter = { aiGenerated: 'Hide', suggestive: 'Hide', explicit: 'Show' } as const;
     useContentFilterStore.getState().setProfile(filter, '2001-02-03');
-    useOnboardingStore.setState({ isBusy: true });
+    useOnboardingStore.setState({ isSubmitting: true });
 
     await expect(completeLogin(signInPair(userId))).resolves.toEqual(FAILED);
 
@@ -178,7 +178,7 @@ describe('completeLogin', () => {
       options: filter,
       birthday: '2001-02-03',
     });
-    expect(useOnboardingStore.getState().isBusy).toBe(true);
+    expect(useOnboardingStore.getState().isSubmitting).toBe(true);
   });
 
   it('refuses a verified-profile owner as desktop-only: no tokens, signed out', async () => {
@@ -187,7 +187,7 @@ describe('completeLogin', () => {
       id: 'v1',
       verifiedProfile: { id: 'vp1', slug: 'studio', name: 'S' },
     });
-    useOnboardingStore.setState({ isBusy: true });
+    useOnboardingStore.setState({ isSubmitting: true });
 
     const result = await completeLogin(signInPair('v1'));
 
@@ -200,7 +200,7 @@ describe('completeLogin', () => {
     expect(storedTokens()).toEqual({ accessToken: null, refreshToken: null });
     expect(sessionState()).toEqual({ ...STARTING_STATE, isLoading: false });
     expect(getCachedUserId()).toBeNull();
-    expect(useOnboardingStore.getState().isBusy).toBe(false);
+    expect(useOnboardingStore.getState().isSubmitting).toBe(false);
     expect(useContentFilterStore.getState().hasHydrated).toBe(false);
 
     // The client is left without the refused user's token.

@@ -1,3 +1,5 @@
+import type { DocumentNode } from 'graphql';
+
 import {
   BlockOtherUserDocument,
   ClusterConnectionsDocument,
@@ -6,6 +8,7 @@ import {
   GetBlockedUsersDocument,
   GetUserProfileDocument,
   UnblockOtherUserDocument,
+  UnfollowUserDocument,
 } from '@/api';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
@@ -142,6 +145,119 @@ describe('follow and block updaters', () => {
       .toPromise();
     expect((await readProfile('u3'))?.isBlockedByUser).toBe(true);
   });
+});
+
+describe('optimistic answers', () => {
+  type Reply = { success: boolean };
+
+  /** A resolver whose answer waits until the test releases it. */
+  function heldResolver() {
+    let release: (reply: Reply) => void = () => undefined;
+    let arrived: () => void = () => undefined;
+    const arrival = new Promise<void>((resolve) => {
+      arrived = resolve;
+    });
+    const resolver = () =>
+      new Promise<Reply>((resolve) => {
+        release = resolve;
+        arrived();
+      });
+    return { resolver, arrival, release: (reply: Reply) => release(reply) };
+  }
+
+  async function followAndBlockState(userId: string) {
+    const user = await readProfile(userId);
+    return {
+      isFollowed: user?.isFollowed,
+      isBlockedByUser: user?.isBlockedByUser,
+      followers: user?.statistics?.numberOfFollowers,
+    };
+  }
+
+  const unfollowed = { isFollowed: false, isBlockedByUser: false, followers: 5 };
+  const followed = { isFollowed: true, isBlockedByUser: false, followers: 6 };
+  const blocked = { isFollowed: false, isBlockedByUser: true, followers: 5 };
+
+  // Each row's own answer shows before the server's; a sibling of the same namespace must not
+  // answer too (following and unfollowing share their input, so both would cancel out).
+  type Row = {
+    name: string;
+    document: DocumentNode;
+    variables: Record<string, unknown>;
+    namespace: string;
+    field: string;
+    before: typeof unfollowed;
+    during: typeof unfollowed;
+  };
+  it.each<Row>([
+    {
+      name: 'FollowUser',
+      document: FollowUserDocument,
+      variables: { input: { followerId: VIEWER, followeeId: 'u2' } },
+      namespace: 'userFollow',
+      field: 'create',
+      before: unfollowed,
+      during: followed,
+    },
+    {
+      name: 'UnfollowUser',
+      document: UnfollowUserDocument,
+      variables: { input: { followerId: VIEWER, followeeId: 'u2' } },
+      namespace: 'userFollow',
+      field: 'delete',
+      before: followed,
+      during: unfollowed,
+    },
+    {
+      name: 'BlockOtherUser',
+      document: BlockOtherUserDocument,
+      variables: { input: { userId: VIEWER, userToBlockId: 'u2' } },
+      namespace: 'user',
+      field: 'blockOtherUser',
+      before: unfollowed,
+      during: blocked,
+    },
+    {
+      name: 'UnblockOtherUser',
+      document: UnblockOtherUserDocument,
+      variables: { input: { userId: VIEWER, userToUnblockId: 'u2' } },
+      namespace: 'user',
+      field: 'unblockOtherUser',
+      before: blocked,
+      during: unfollowed,
+    },
+  ])(
+    '$name shows its own success at once and undoes it on a refusal',
+    async ({ document, variables, namespace, field, before, during }) => {
+      const held = heldResolver();
+      server.setResolvers({
+        Query: {
+          user: ({ id }: { id: string }) =>
+            profile(id, {
+              isFollowed: before.isFollowed,
+              isBlockedByUser: before.isBlockedByUser,
+              statistics: { ...profile(id).statistics, numberOfFollowers: before.followers },
+            }),
+        },
+        Mutation: { [namespace]: { [field]: held.resolver } },
+      });
+      await graphqlClient
+        .query(GetUserProfileDocument, { userId: 'u2', currentUserId: VIEWER })
+        .toPromise();
+
+      const pending = graphqlClient.mutation(document, variables).toPromise();
+      await held.arrival;
+      expect(await followAndBlockState('u2')).toEqual(during);
+
+      held.release({ success: false });
+      const result: { data?: Record<string, Record<string, unknown> | null> } = await pending;
+      expect(result.data?.[namespace]?.[field]).toEqual({
+        __typename: 'MutationResponse',
+        success: false,
+      });
+      expect(await followAndBlockState('u2')).toEqual(before);
+    },
+  );
 });
 
 describe('connection edit updaters', () => {

@@ -2,6 +2,7 @@ import type {
   Cache,
   CacheExchangeOpts,
   OptimisticMutationConfig,
+  UpdateResolver,
   UpdatesConfig,
 } from '@urql/exchange-graphcache';
 
@@ -91,42 +92,68 @@ function splitField(mutationField: string): { namespace: string; field: string }
   return { namespace, field };
 }
 
-// The cache calls updaters by the type of the namespace object, so the schema names it.
+/** The fields of each namespace, in the order given. */
+function fieldsByNamespace(mutationFields: readonly string[]): Map<string, string[]> {
+  const groups = new Map<string, string[]>();
+  for (const mutationField of mutationFields) {
+    const { namespace, field } = splitField(mutationField);
+    groups.set(namespace, [...(groups.get(namespace) ?? []), field]);
+  }
+  return groups;
+}
+
 function namespaceType(namespace: string): string {
   const typename = fieldTypeName('Mutation', namespace);
   if (!typename) throw new Error(`The schema has no mutation namespace ${namespace}`);
   return typename;
 }
 
+/**
+ * Updaters sit on the namespace fields of the root, not on the namespace types. The cache keeps
+ * the parent of the last updater it ran as an alias for that parent's key, and a namespace
+ * object has no key but its type name, so reading the result back after an updater on a
+ * namespace type looked that name up in the cache and answered the whole namespace with null.
+ */
 function buildUpdates(): UpdatesConfig {
-  const updates: Record<string, NonNullable<UpdatesConfig[string]>> = {};
-  for (const [mutationField, updater] of Object.entries(MUTATION_UPDATERS)) {
-    const { namespace, field } = splitField(mutationField);
-    const typename = namespaceType(namespace);
-    updates[typename] ??= {};
-    updates[typename][field] = (parent, _args, cache, info) =>
-      updater(cache, info.variables, parent[field]);
+  const mutationUpdates: Record<string, UpdateResolver> = {};
+  for (const [namespace, fields] of fieldsByNamespace(Object.keys(MUTATION_UPDATERS))) {
+    namespaceType(namespace); // a misspelt namespace fails here, not silently later
+    mutationUpdates[namespace] = (parent, _args, cache, info) => {
+      const group = parent[namespace];
+      if (!isStoredRecord(group)) return;
+      for (const field of fields) {
+        const result = group[field];
+        // Unselected fields are missing, and an optimistic field not selected is still a function.
+        if (result === undefined || typeof result === 'function') continue;
+        MUTATION_UPDATERS[`${namespace}.${field}`]?.(cache, info.variables, result);
+      }
+    };
   }
-  return updates;
+  return { Mutation: mutationUpdates };
 }
 
-// Optimistic answers are given for the namespace root field; its nested fields are functions
-// that the cache calls only for the field the mutation selects.
+type OptimisticAnswer = ReturnType<OptimisticMutationConfig[string]>;
+
+/**
+ * Optimistic answers are given for the namespace root field, which the cache asks for every
+ * mutation under that namespace. Each field of the answer is a function that the cache calls
+ * only when the mutation selects that field; it puts its success in place, so that the
+ * namespace updater sees the selected fields and nothing else.
+ */
 function buildOptimistic(): OptimisticMutationConfig {
-  const fieldsByNamespace = new Map<string, string[]>();
-  for (const mutationField of OPTIMISTIC_MUTATION_FIELDS) {
-    const { namespace, field } = splitField(mutationField);
-    fieldsByNamespace.set(namespace, [...(fieldsByNamespace.get(namespace) ?? []), field]);
-  }
   const optimistic: OptimisticMutationConfig = {};
-  for (const [namespace, fields] of fieldsByNamespace) {
+  for (const [namespace, fields] of fieldsByNamespace(OPTIMISTIC_MUTATION_FIELDS)) {
     const typename = namespaceType(namespace);
     optimistic[namespace] = () => {
       const answer: Record<string, unknown> = { __typename: typename };
       for (const field of fields) {
-        answer[field] = () => ({ __typename: 'MutationResponse', success: true });
+        answer[field] = () => {
+          const success = { __typename: 'MutationResponse', success: true };
+          answer[field] = success;
+          return success;
+        };
       }
-      return answer as ReturnType<OptimisticMutationConfig[string]>;
+      return answer as OptimisticAnswer;
     };
   }
   return optimistic;

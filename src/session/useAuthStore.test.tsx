@@ -297,7 +297,7 @@ describe('logout', () => {
     useContentFilterStore
       .getState()
       .setProfile({ aiGenerated: 'Hide', suggestive: 'Hide', explicit: 'Hide' }, '2000-01-01');
-    useOnboardingStore.setState({ isBusy: true });
+    useOnboardingStore.setState({ isSubmitting: true });
     useBarStore.setState({ stack: [{ name: 'cluster' }] });
     useTabBarStore.setState({
       elementSavedStates: new Map([['e1', true]]),
@@ -337,7 +337,7 @@ describe('logout', () => {
       birthday: null,
       explicitAgeGateState: 'unknown',
     });
-    expect(useOnboardingStore.getState()).toMatchObject({ step: 'email', isBusy: false });
+    expect(useOnboardingStore.getState()).toMatchObject({ step: 'email', isSubmitting: false });
     expect(useBarStore.getState().stack).toEqual([]);
     expect(useTabBarStore.getState()).toMatchObject({
       elementActionContext: null,

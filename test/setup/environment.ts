@@ -21,6 +21,8 @@ jest.mock('@react-native-cookies/cookies', () => jest.requireActual('../fakes/co
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('../fakes/netInfo'));
 // The real module refuses to load outside a development build; the fake offers the calls in use.
 jest.mock('expo-notifications', () => jest.requireActual('../fakes/devicePushToken'));
+// Links into the app are driven by the tests: the launch link and link events.
+jest.mock('expo-linking', () => jest.requireActual('../fakes/expoLinking'));
 
 // App-state changes are driven by the tests through the fake.
 jest.mock('react-native/Libraries/AppState/AppState', () =>
@@ -45,24 +47,28 @@ jest.mock('mixpanel-react-native', () => jest.requireActual('../fakes/mixpanel')
 
 // The in-app browser's native side is absent under Jest; the fake records what it opens.
 jest.mock('expo-web-browser', () => jest.requireActual('../fakes/expoWebBrowser'));
+
 // The native pager has no Jest mock of its own; the fake keeps a page and reports selections.
 jest.mock('react-native-pager-view', () => jest.requireActual('../fakes/pagerView'));
+
+installLoopbackOnlyFetch();
 // The sheet library's own mock: by-name calls and instance methods are jest functions.
 jest.mock('@lodev09/react-native-true-sheet', () =>
   jest.requireActual('@lodev09/react-native-true-sheet/mock'),
 );
 // Haptics are recorded by the fake, so tests see what was played.
 jest.mock('expo-haptics', () => jest.requireActual('../fakes/expoHaptics'));
+// The store-review prompt has no native side under Jest; the fake counts the requests.
+jest.mock('expo-store-review', () => jest.requireActual('../fakes/expoStoreReview'));
+// Phone sign-in is faked at the service boundary: codes are "texted" into the fake and checked there.
+jest.mock('@react-native-firebase/auth', () => jest.requireActual('../fakes/firebaseAuth'));
 // The keyboard library's own mock.
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),
 );
 
-installLoopbackOnlyFetch();
 // The element media libraries: the portal library's own mock, and fakes of the video player and
 // the embedded YouTube player that record what the app tells them.
 jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
 jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
 jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));
-// Links into the app are driven by the tests: the launch link and link events.
-jest.mock('expo-linking', () => jest.requireActual('../fakes/expoLinking'));

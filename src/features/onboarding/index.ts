@@ -1,6 +1,48 @@
 export { getOnboardingFirstRoute } from './navigation/onboardingFirstRoute';
 export type { OnboardingStart } from './navigation/onboardingFirstRoute';
 export { OnboardingNavigator } from './navigation/OnboardingNavigator';
+export { LoginScreen } from './screens/LoginScreen';
 export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { ONBOARDING_DRAFT_STORE_ID, useOnboardingStore } from './state/useOnboardingStore';
 export type { OnboardingState } from './state/useOnboardingStore';
+export { OnboardingStepGuard, withOnboardingStepGuard } from './components/OnboardingStepGuard';
+export { useOnboardingAuth } from './hooks/useOnboardingAuth';
+export { useOnboardingStep } from './hooks/useOnboardingStep';
+export {
+  getOnboardingStepIndex,
+  getOnboardingTransitionDirection,
+  getValidationSubtitle,
+  isOnboardingStepDisabled,
+  resolveOnboardingSubtitle,
+} from './navigation/onboardingSteps';
+export type { OnboardingSubtitleColor } from './navigation/onboardingSteps';
+export * from './state/onboardingFlow';
+export { useOnboardingFlowPlan } from './state/useOnboardingFlowPlan';
+export { useOnboardingCompletionPrompts } from './hooks/useOnboardingCompletionPrompts';
+export { OnboardingInterestsScreen } from './screens/OnboardingInterestsScreen';
+export { OpenDesktopScreen, openPartnerTools } from './screens/OpenDesktopScreen';
+export { OnboardingContentWrapper } from './components/OnboardingContentWrapper';
+export { OnboardingFooter } from './components/OnboardingFooter';
+export { OnboardingInput } from './components/OnboardingInput';
+export { OnboardingStepHeader } from './components/OnboardingStepHeader';
+export { OnboardingTitle } from './components/OnboardingTitle';
+export { StepIndicator } from './components/StepIndicator';
+export {
+  HELP_CENTER_URL,
+  PRIVACY_POLICY_URL,
+  SUPPORT_URL,
+  TERMS_OF_SERVICE_URL,
+  VALID_WEBSITE_URL_REGEX,
+  isValidWebsiteUrl,
+} from './constants';
+export {
+  focusOnboardingKeyboardKeeper,
+  focusRegisteredOnboardingInput,
+  preserveFocusedInput,
+  preserveRegisteredOnboardingInput,
+  preserveRegisteredOnboardingInputDuring,
+  scheduleOnboardingBackNavigationWithKeyboardPreserved,
+  useOnboardingInputFocus,
+  useRegisterOnboardingInput,
+  useRegisterOnboardingKeyboardKeeper,
+} from './hooks/onboardingKeyboard';

@@ -1,0 +1,55 @@
+import { useMemo } from 'react';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
+import type { RouteName } from '@/app/navigation/routes';
+import type { OnboardingStackParamList } from '@/app/navigation/types';
+import type { ReturnedTokens } from '@/session/completeLogin';
+
+import {
+  confirmPhoneVerificationCode,
+  createIncompleteSignupSession,
+  ensureSignedInUser,
+  handleLoginResult,
+  resolveEmailPath,
+  retryPhoneVerificationCode,
+  sendPhoneVerificationCode,
+  submitSignup,
+  type OnboardingAuthNavigation,
+} from '../auth/onboardingAuthActions';
+import { useOnboardingStore } from '../state/useOnboardingStore';
+
+type OnboardingRoute = keyof OnboardingStackParamList;
+
+/** The sign-up and login requests of the onboarding screens, with the store fields they set. */
+export function useOnboardingAuth() {
+  const navigation = useOnboardingNavigation();
+  const state = useOnboardingStore(
+    useShallow((store) => ({
+      validationErrors: store.validationErrors,
+      canContinue: store.canContinue,
+      isSubmitting: store.isSubmitting,
+      otpErrorMessage: store.otpErrorMessage,
+      isSendingVerificationCode: store.isSendingVerificationCode,
+      isVerifyingVerificationCode: store.isVerifyingVerificationCode,
+    })),
+  );
+  const actions = useMemo(() => {
+    const stack: OnboardingAuthNavigation = {
+      navigate: (route: RouteName) => navigation.navigate(route as OnboardingRoute),
+      resetTo: (route: RouteName) =>
+        navigation.reset({ index: 0, routes: [{ name: route as OnboardingRoute }] }),
+    };
+    return {
+      resolveEmailPath,
+      createIncompleteSignupSession,
+      sendPhoneVerificationCode,
+      retryPhoneVerificationCode,
+      confirmPhoneVerificationCode,
+      ensureSignedInUser,
+      submitSignup: () => submitSignup(stack),
+      handleLoginResult: (tokens: ReturnedTokens) => handleLoginResult(tokens, stack),
+    };
+  }, [navigation]);
+  return { state, actions };
+}

@@ -1,0 +1,86 @@
+import * as StoreReview from 'expo-store-review';
+import { useEffect, useRef } from 'react';
+
+import {
+  getLastOnboardingReviewUserId,
+  setLastOnboardingReviewUserId,
+} from '@/app/preferences/preferences';
+
+type IdleHandle = ReturnType<typeof setTimeout> | number;
+
+// React Native provides idle callbacks; where a runtime lacks them a short timer stands in.
+function requestIdle(callback: () => void): IdleHandle {
+  return typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(callback)
+    : setTimeout(callback, 1);
+}
+
+function cancelIdle(handle: IdleHandle): void {
+  if (typeof cancelIdleCallback === 'function' && typeof handle === 'number') {
+    cancelIdleCallback(handle);
+  } else clearTimeout(handle);
+}
+
+/** True only on the change from an incomplete onboarding to a completed one. */
+export function shouldStartCompletionPrompts(
+  previous: boolean | null,
+  next: boolean | null,
+  userId: string | null,
+): boolean {
+  return previous === false && next === true && Boolean(userId);
+}
+
+/** One store review per user after onboarding, then the push permission. Never throws. */
+export async function runCompletionPrompts(
+  userId: string,
+  requestPermissionAndRegister: () => Promise<unknown>,
+): Promise<void> {
+  try {
+    if (getLastOnboardingReviewUserId() !== userId && (await StoreReview.isAvailableAsync())) {
+      await StoreReview.requestReview();
+      setLastOnboardingReviewUserId(userId);
+    }
+  } catch {
+    // a review prompt that fails is not asked again here
+  }
+  try {
+    await requestPermissionAndRegister();
+  } catch {
+    // the push hook reports its own failures
+  }
+}
+
+export function useOnboardingCompletionPrompts({
+  hasCompletedOnboarding,
+  requestPermissionAndRegister,
+  userId,
+}: {
+  hasCompletedOnboarding: boolean | null;
+  requestPermissionAndRegister: () => Promise<unknown>;
+  userId: string | null;
+}): void {
+  const previous = useRef(hasCompletedOnboarding);
+  const pending = useRef<IdleHandle | null>(null);
+  const register = useRef(requestPermissionAndRegister);
+  useEffect(() => {
+    register.current = requestPermissionAndRegister;
+  }, [requestPermissionAndRegister]);
+
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = hasCompletedOnboarding;
+    if (!userId || !shouldStartCompletionPrompts(before, hasCompletedOnboarding, userId)) return;
+    if (pending.current !== null) cancelIdle(pending.current);
+    pending.current = requestIdle(() => {
+      pending.current = null;
+      void runCompletionPrompts(userId, register.current);
+    });
+  }, [hasCompletedOnboarding, userId]);
+
+  useEffect(
+    () => () => {
+      if (pending.current !== null) cancelIdle(pending.current);
+    },
+    [],
+  );
+}

@@ -1,0 +1,153 @@
+import '@/app/theme/unistyles';
+
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { onboardingAnalyticsSession } from '@/app/analytics';
+import { Routes } from '@/app/navigation/routes';
+import { clearAllKeyValueStores } from '@/app/storage/keyValueStore';
+import { getCachedOnboardingEntryRoute } from '@/session/sessionCache';
+import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+
+import { OnboardingStepGuard } from '../components/OnboardingStepGuard';
+import { useOnboardingStep } from '../hooks/useOnboardingStep';
+import type { OnboardingStep } from '../state/onboardingFlow';
+import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
+import { syncOnboardingTimer } from './OnboardingNavigator';
+import {
+  getOnboardingTransitionDirection,
+  isOnboardingStepDisabled,
+  resolveOnboardingSubtitle,
+} from './onboardingSteps';
+
+const store = () => useOnboardingStore.getState();
+
+beforeEach(() => {
+  clearAllKeyValueStores();
+  resetAuthStore();
+  recreateOnboardingStoreState();
+});
+
+describe('resolveOnboardingSubtitle', () => {
+  const emailError = { field: 'email', messageKey: 'onboarding.invalidEmail' };
+  const blankError = { field: 'email', messageKey: '' };
+  it.each([
+    [{ localError: 'Local', validationErrors: [emailError] }, ['Local', 'alert']],
+    [
+      { validationErrors: [emailError], validationErrorFields: ['email'] },
+      ['Please enter a valid email address', 'alert'],
+    ],
+    [
+      { validationErrors: [emailError], validationErrorFields: ['password'] },
+      ['Default', 'default'],
+    ],
+    [
+      { validationErrors: [emailError], validationErrorFields: [] },
+      ['Please enter a valid email address', 'alert'],
+    ],
+    [{ validationErrors: [blankError], successMessage: 'Sent' }, ['Sent', 'success']],
+    [{ localError: '', validationErrors: [blankError] }, ['Default', 'default']],
+  ])('%p gives %p', (input, [subtitle, subtitleColor]) => {
+    expect(resolveOnboardingSubtitle({ defaultSubtitle: 'Default', ...input })).toEqual({
+      subtitle,
+      subtitleColor,
+    });
+  });
+});
+
+describe('step positions', () => {
+  it('tells direction and distance by the current plan', () => {
+    expect(getOnboardingTransitionDirection('password', 'email')).toBe('backward');
+    expect(getOnboardingTransitionDirection('email', 'password')).toBe('forward');
+    expect(getOnboardingTransitionDirection('age', 'age')).toBe('forward');
+    store().setPhoneVerificationMode('unavailable');
+    expect(getOnboardingTransitionDirection('fullName', 'phoneNumber')).toBe('backward');
+    expect(isOnboardingStepDisabled('age', 'password')).toBe(true);
+    expect(isOnboardingStepDisabled('age', 'fullName')).toBe(false);
+  });
+
+  it.each<[string, () => void, OnboardingStep, boolean]>([
+    ['one step behind', () => store().setStep('age'), 'fullName', true],
+    ['two steps behind', () => store().setStep('age'), 'confirmPhoneNumber', false],
+    [
+      'skipped code step',
+      () => store().setPhoneVerificationMode('skipped'),
+      'confirmPhoneNumber',
+      false,
+    ],
+    [
+      'add friends left out',
+      () => store().setStep('onboardingAddFriends'),
+      'onboardingAddFriends',
+      false,
+    ],
+  ])('the guard with the step %s', async (_case, arrange, stepName, drawn) => {
+    arrange();
+    await render(
+      <OnboardingStepGuard stepName={stepName}>
+        <Text>content</Text>
+      </OnboardingStepGuard>,
+    );
+    expect(screen.queryByText('content') !== null).toBe(drawn);
+  });
+});
+
+describe('useOnboardingStep', () => {
+  const Stack = createNativeStackNavigator();
+  function AgeStep() {
+    useOnboardingStep('age');
+    return <Text>age</Text>;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    { case: 'signed in, unfinished', signedIn: true, cached: Routes.AGE },
+    { case: 'signed out', signedIn: false, cached: null },
+  ])(
+    'moves the step fields in order and caches the route when $case',
+    async ({ signedIn, cached }) => {
+      if (signedIn) useAuthStore.getState().setAuthenticated(true, 'u1', false, Routes.FULL_NAME);
+      await render(
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="Age" component={AgeStep} />
+          </Stack.Navigator>
+        </NavigationContainer>,
+      );
+      await act(() => jest.advanceTimersByTime(5));
+      expect(store().step).toBe('age');
+      await act(() => jest.runOnlyPendingTimers());
+      await act(() => jest.runOnlyPendingTimers());
+      expect(store()).toMatchObject({ chromeStep: 'age', footerStep: 'age', progressStep: 'age' });
+      expect(getCachedOnboardingEntryRoute()).toBe(cached);
+    },
+  );
+});
+
+describe('onboarding timer', () => {
+  it.each([
+    { signedIn: false, route: Routes.GET_STARTED, running: true },
+    { signedIn: false, route: Routes.EMAIL, running: true },
+    { signedIn: false, route: Routes.LOGIN, running: false },
+    { signedIn: true, route: Routes.ONBOARDING_INTERESTS, running: true },
+  ])('signed in $signedIn on $route keeps a timer: $running', ({ signedIn, route, running }) => {
+    onboardingAnalyticsSession.resetOnboarding();
+    syncOnboardingTimer(signedIn, route);
+    const seconds =
+      onboardingAnalyticsSession.consumeDurationSecondsAndClearForOnboardingCompleted();
+    expect(seconds !== null).toBe(running);
+  });
+
+  it('keeps a timer started before registration running', () => {
+    onboardingAnalyticsSession.startOnboarding();
+    const before = Date.now();
+    syncOnboardingTimer(true, Routes.PHONE_NUMBER);
+    expect(
+      onboardingAnalyticsSession.consumeDurationSecondsAndClearForOnboardingCompleted(),
+    ).toBeGreaterThanOrEqual((Date.now() - before) / 1000);
+  });
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/session/useAuthStore';
+import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
+import {
+  renderOnboardingScreen,
+  startRecordingAnalytics,
+  trackedEvents,
+} from '@test/onboardingScreens';
+import { resetSessionServices, startApiServer } from '@test/session';
+
+import { useOnboardingStore } from '../state/useOnboardingStore';
+import { OnboardingInterestsScreen } from './OnboardingInterestsScreen';
+
+const CATEGORIES = [
+  {
+    id: 'c1',
+    name: 'Art',
+    clusters: {
+      items: [
+        { id: 't1', name: 'Paint' },
+        { id: 't2', name: 'Ink' },
+      ],
+    },
+  },
+  {
+    id: 'c2',
+    name: 'Food',
+    clusters: {
+      items: [
+        { id: 't3', name: 'Tea' },
+        { id: 't4', name: 'Bread' },
+      ],
+    },
+  },
+];
+
+let server: GraphqlTestServer;
+let selectInputs: unknown[];
+
+function resolvers(
+  overrides: Partial<{ categories: () => unknown; success: boolean }> = {},
+): Resolvers {
+  return {
+    Query: {
+      me: { id: 'u7', hasCompletedOnboarding: false },
+      topicCategories: overrides.categories ?? (() => ({ items: CATEGORIES })),
+    },
+    Mutation: {
+      user: {
+        selectTopics: ({ input }: { input: unknown }) => {
+          selectInputs.push(input);
+          return { success: overrides.success ?? true };
+        },
+      },
+    },
+  };
+}
+
+beforeEach(async () => {
+  resetSessionServices();
+  selectInputs = [];
+  server = await startApiServer(resolvers());
+  startRecordingAnalytics();
+  useAuthStore.getState().setAuthenticated(true, 'u7', false, 'OnboardingInterests');
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const bar = () => screen.getByTestId('interests-continue');
+const tap = (name: string) => fireEvent.press(screen.getByText(name));
+
+it('needs three topics and sends them in the order they were picked', async () => {
+  await renderOnboardingScreen('OnboardingInterests', OnboardingInterestsScreen);
+  await screen.findByText('Paint');
+
+  await tap('Paint');
+  await tap('Tea');
+  expect(screen.getByText('Choose 1')).toBeTruthy();
+  expect(bar().props.accessibilityState.disabled).toBe(true);
+
+  await tap('Paint');
+  await tap('Ink');
+  await tap('Paint');
+  expect(screen.getByText('Continue')).toBeTruthy();
+  await act(async () => {
+    fireEvent.press(bar());
+  });
+
+  await waitFor(() => expect(useAuthStore.getState().hasCompletedOnboarding).toBe(true));
+  expect(selectInputs).toEqual([
+    { userId: 'u7', selectClusterIds: ['t3', 't2', 't1'], unselectClusterIds: [] },
+  ]);
+  expect(
+    trackedEvents('onboarding_step_completed').map((event) => event.properties.onboarding_step),
+  ).toEqual(['for_you_topics']);
+  expect(useAuthStore.getState().onboardingEntryRoute).toBeNull();
+  expect(useOnboardingStore.getState().step).toBe('email');
+});
+
+it('a refused save keeps the screen and the selection', async () => {
+  server.setResolvers(resolvers({ success: false }));
+  await renderOnboardingScreen('OnboardingInterests', OnboardingInterestsScreen);
+  await screen.findByText('Paint');
+  for (const name of ['Paint', 'Ink', 'Tea']) await tap(name);
+  await act(async () => {
+    fireEvent.press(bar());
+  });
+
+  await waitFor(() => expect(selectInputs).toHaveLength(1));
+  await waitFor(() => expect(bar().props.accessibilityState.disabled).toBe(false));
+  expect(useAuthStore.getState().hasCompletedOnboarding).toBe(false);
+  expect(screen.getByText(/^3 \/ 3$/)).toBeTruthy();
+});
+
+it('offers a retry when the topics fail to load', async () => {
+  let failures = 1;
+  server.setResolvers(
+    resolvers({
+      categories: () => {
+        if (failures-- > 0) throw new Error('down');
+        return { items: CATEGORIES };
+      },
+    }),
+  );
+  await renderOnboardingScreen('OnboardingInterests', OnboardingInterestsScreen);
+  await screen.findByText('Could not load topics right now. Please try again.');
+
+  await act(async () => {
+    fireEvent.press(screen.getByText('Retry'));
+  });
+  expect(await screen.findByText('Paint')).toBeTruthy();
+});
