@@ -15,7 +15,8 @@ const { ANDROID_PACKAGE, APP_NAME, APP_SLUG, URL_SCHEME } =
   loadAppModule<typeof AppIdentity>('src/app/appIdentity.ts');
 const { readBuildSettings } = loadAppModule<typeof BuildSettingsModule>('src/app/buildSettings.ts');
 
-// The Firebase config file for phone sign-in; without one the build leaves phone sign-in off.
+// The Firebase config file (google-services.json) for phone sign-in and push; without one the
+// build leaves phone sign-in off.
 const firebaseConfigPath = process.env.EXPO_PUBLIC_FIREBASE_CONFIG_PATH?.trim() ?? '';
 
 /** The https hosts whose links open the app: each web origin's host, bare and with "www.". */
@@ -58,8 +59,9 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     web: {
       bundler: 'metro',
     },
-    // The Firebase plugin refuses to run without a config file, so it is added only with one.
-    plugins: phoneSignIn ? ['@react-native-firebase/app'] : [],
+    // The Firebase plugin refuses to run without a config file, so it is added only with one; the
+    // same file carries the push (FCM) project.
+    plugins: ['expo-notifications', ...(phoneSignIn ? ['@react-native-firebase/app'] : [])],
     extra: {
       settings,
       phoneSignIn,
