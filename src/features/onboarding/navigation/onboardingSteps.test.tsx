@@ -143,11 +143,14 @@ describe('onboarding timer', () => {
   });
 
   it('keeps a timer started before registration running', () => {
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
     onboardingAnalyticsSession.startOnboarding();
-    const before = Date.now();
+    now.mockReturnValue(5_000);
     syncOnboardingTimer(true, Routes.PHONE_NUMBER);
-    expect(
-      onboardingAnalyticsSession.consumeDurationSecondsAndClearForOnboardingCompleted(),
-    ).toBeGreaterThanOrEqual((Date.now() - before) / 1000);
+    // Still counted from the first start, not restarted by the registration.
+    expect(onboardingAnalyticsSession.consumeDurationSecondsAndClearForOnboardingCompleted()).toBe(
+      4,
+    );
+    now.mockRestore();
   });
 });
