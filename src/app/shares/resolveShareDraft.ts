@@ -1,11 +1,8 @@
 import type { PendingShare, ShareItem } from '@modules/share-intake';
 import type { MediaDraft, PendingCreateDraft } from '@/features/clusters';
 import { normalizeUrl } from '@/features/elements';
+import { isValidWebsiteUrl } from '@/features/onboarding';
 import { resolveImageDimensions } from '@/features/saving';
-
-/** The whole text is one website address: optional web scheme, host, port, then no blanks. */
-const WEBSITE_URL =
-  /^(https?:\/\/)?(?:(?:\d{1,3}\.){3}\d{1,3}|(?:[a-z0-9-]+\.)+[a-z]{2,})(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
 
 type MediaItem = ShareItem & { kind: 'image' | 'video' };
 
@@ -45,7 +42,7 @@ export async function resolveShareDraft(share: PendingShare): Promise<PendingCre
     .join('\n\n');
   if (text === '') return null;
   const url = normalizeUrl(text);
-  return WEBSITE_URL.test(url)
+  return isValidWebsiteUrl(url)
     ? { kind: 'url', url, origin: 'share' }
     : { kind: 'note', markdown: text, origin: 'share' };
 }
