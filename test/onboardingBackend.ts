@@ -29,6 +29,10 @@ export type OnboardingBackend = {
   /** Addresses the e-mail check accepts; every well-formed one unless set. */
   invalidEmails: Set<string>;
   passwordResetRequests: string[];
+  /** What SuggestUsernames answers, at most `limit` of them. */
+  usernameSuggestions: string[];
+  /** Usernames the status check calls offensive. */
+  offensiveUsernames: Set<string>;
   stop(): Promise<void>;
 };
 
@@ -47,6 +51,8 @@ export async function startOnboardingBackend(): Promise<OnboardingBackend> {
   const resetTokens = new Map<string, string>();
   const invalidEmails = new Set<string>();
   const passwordResetRequests: string[] = [];
+  const usernameSuggestions: string[] = [];
+  const offensiveUsernames = new Set<string>();
   let nextId = 1;
 
   const byEmail = (email: string) =>
@@ -76,6 +82,17 @@ export async function startOnboardingBackend(): Promise<OnboardingBackend> {
       },
       isValidEmail: ({ input }: { input: string }) => /@/.test(input) && !invalidEmails.has(input),
       isEmailTaken: ({ email }: { email: string }) => byEmail(email) !== undefined,
+      suggestUsernames: ({ limit }: { limit?: number }) =>
+        usernameSuggestions.slice(0, limit ?? undefined).map((username) => ({ username })),
+      // Echoes the name exactly as asked, as the real check does.
+      username: ({ username }: { username: string }) => ({
+        username,
+        isValid: /^[A-Za-z0-9._]{2,30}$/.test(username),
+        isAvailable:
+          !takenUsernames.has(username) &&
+          ![...accounts.values()].some((account) => account.username === username),
+        isOffensive: offensiveUsernames.has(username),
+      }),
     },
     Mutation: {
       auth: {
@@ -151,6 +168,8 @@ export async function startOnboardingBackend(): Promise<OnboardingBackend> {
     resetTokens,
     invalidEmails,
     passwordResetRequests,
+    usernameSuggestions,
+    offensiveUsernames,
     stop: () => server.stop(),
   };
 }

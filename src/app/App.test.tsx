@@ -78,7 +78,7 @@ describe('App: which stack shows for the session', () => {
     await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
     expect(screen.getByTestId('launch-splash')).toBeOnTheScreen();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
-    expect(screen.queryByTestId('GetStarted')).toBeNull();
+    expect(screen.queryByTestId('intro')).toBeNull();
     expect(useLaunchSplashStore.getState().isVisible).toBe(true);
 
     await act(async () => release());
@@ -89,7 +89,7 @@ describe('App: which stack shows for the session', () => {
 
   it('shows onboarding at its first screen when signed out on a fresh install, without a launch cover', async () => {
     await render(<App />);
-    expect(await screen.findByTestId('GetStarted')).toBeOnTheScreen();
+    expect(await screen.findByTestId('intro')).toBeOnTheScreen();
     expect(screen.queryByTestId('launch-splash')).toBeNull();
     expect(screen.queryByTestId('dynamic-bar')).toBeNull();
     expect(navigationRef.getCurrentRoute()?.name).toBe(Routes.GET_STARTED);
@@ -177,7 +177,7 @@ describe('App: which stack shows for the session', () => {
 describe('App: overlays', () => {
   it('lays the offline overlay over the app while the network is down', async () => {
     await render(<App />);
-    expect(await screen.findByTestId('GetStarted')).toBeOnTheScreen();
+    expect(await screen.findByTestId('intro')).toBeOnTheScreen();
     expect(screen.queryByTestId('offline-overlay')).toBeNull();
 
     await act(async () => netInfoFake.emit(netInfoFake.offline));
@@ -185,6 +185,6 @@ describe('App: overlays', () => {
 
     await act(async () => netInfoFake.emit(netInfoFake.online));
     expect(screen.queryByTestId('offline-overlay')).toBeNull();
-    expect(screen.getByTestId('GetStarted')).toBeOnTheScreen();
+    expect(screen.getByTestId('intro')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,4 @@
-import * as SecureStore from 'expo-secure-store';
+import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStore';
 
 export const ACCESS_TOKEN_KEY = 'pelago_access_token';
 export const REFRESH_TOKEN_KEY = 'pelago_refresh_token';
@@ -6,19 +6,19 @@ export const REFRESH_TOKEN_KEY = 'pelago_refresh_token';
 export type SessionTokens = Readonly<{ accessToken: string; refreshToken: string }>;
 
 export function getAccessToken(): Promise<string | null> {
-  return SecureStore.getItemAsync(ACCESS_TOKEN_KEY);
+  return getSecureItem(ACCESS_TOKEN_KEY);
 }
 
 export function getRefreshToken(): Promise<string | null> {
-  return SecureStore.getItemAsync(REFRESH_TOKEN_KEY);
+  return getSecureItem(REFRESH_TOKEN_KEY);
 }
 
 export function setAccessToken(token: string): Promise<void> {
-  return SecureStore.setItemAsync(ACCESS_TOKEN_KEY, token);
+  return setSecureItem(ACCESS_TOKEN_KEY, token);
 }
 
 export function setRefreshToken(token: string): Promise<void> {
-  return SecureStore.setItemAsync(REFRESH_TOKEN_KEY, token);
+  return setSecureItem(REFRESH_TOKEN_KEY, token);
 }
 
 /** Stores both tokens; the two writes run together. */
@@ -29,7 +29,7 @@ export async function setTokens(accessToken: string, refreshToken: string): Prom
 /** Deletes both tokens; the two deletions run together. */
 export async function clearTokens(): Promise<void> {
   await Promise.all([
-    SecureStore.deleteItemAsync(ACCESS_TOKEN_KEY),
-    SecureStore.deleteItemAsync(REFRESH_TOKEN_KEY),
+    deleteSecureItem(ACCESS_TOKEN_KEY),
+    deleteSecureItem(REFRESH_TOKEN_KEY),
   ]);
 }

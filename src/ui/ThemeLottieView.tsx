@@ -1,10 +1,11 @@
 import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import type { Ref } from 'react';
 import { useUnistyles } from 'react-native-unistyles';
 
 export const THEME_FILL_KEYPATH = '**.Fill 1';
 
 /** Any colour filters given are replaced by the theme's. */
-export type ThemeLottieViewProps = LottieViewProps;
+export type ThemeLottieViewProps = LottieViewProps & { ref?: Ref<LottieView> };
 
 /** A vector animation whose "Fill 1" layers take the theme's primary colour. */
 export function ThemeLottieView(props: ThemeLottieViewProps) {

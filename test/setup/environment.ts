@@ -1,6 +1,8 @@
 // Runs before each test file: the libraries' own Jest mocks, our fakes of native modules, and a
 // network that only reaches 127.0.0.1.
 import 'react-native-gesture-handler/jestSetup';
+// The list library's own mock: fixed measurements for its recycler view.
+import '@shopify/flash-list/jestSetup';
 // Unistyles' own mock: style factories evaluated with the first registered theme.
 import 'react-native-unistyles/mocks';
 
@@ -34,11 +36,19 @@ jest.mock('react-native-webview', () => jest.requireActual('../fakes/webView'));
 // Reanimated's own mock, over the worklets library's mock of its native runtime.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 // Its mock hands back the bare initial value from `makeMutable`; a shared value needs `.value`.
+// It also lacks `useComposedEventHandler`, which, like its other event hooks, does nothing here,
+// and `setGestureState`, through which gestures with manual activation report their state: it
+// records the calls, so tests see whether a touch was taken over or let go.
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual<{ useSharedValue: (init: unknown) => unknown }>(
     'react-native-reanimated/mock',
   );
-  return { ...mock, makeMutable: mock.useSharedValue };
+  return {
+    ...mock,
+    makeMutable: mock.useSharedValue,
+    useComposedEventHandler: () => () => undefined,
+    setGestureState: jest.fn(),
+  };
 });
 // The flag SDK is faked at its boundary: tests set treatments and emit its readiness events.
 jest.mock('@splitsoftware/splitio-browserjs', () => jest.requireActual('../fakes/splitio'));
@@ -51,6 +61,10 @@ jest.mock('expo-web-browser', () => jest.requireActual('../fakes/expoWebBrowser'
 // The native pager has no Jest mock of its own; the fake keeps a page and reports selections.
 jest.mock('react-native-pager-view', () => jest.requireActual('../fakes/pagerView'));
 
+// The list library's setup swaps `FlashList` for an export its 2.x index no longer has; since
+// 2.0 `FlashList` is the recycler view itself, so the real export stays (not hoisted, so it wins).
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
+
 installLoopbackOnlyFetch();
 // The sheet library's own mock: by-name calls and instance methods are jest functions.
 jest.mock('@lodev09/react-native-true-sheet', () =>
@@ -62,6 +76,8 @@ jest.mock('expo-haptics', () => jest.requireActual('../fakes/expoHaptics'));
 jest.mock('expo-store-review', () => jest.requireActual('../fakes/expoStoreReview'));
 // Phone sign-in is faked at the service boundary: codes are "texted" into the fake and checked there.
 jest.mock('@react-native-firebase/auth', () => jest.requireActual('../fakes/firebaseAuth'));
+// The address book is faked at the library boundary: tests fill it and answer the permission.
+jest.mock('expo-contacts', () => jest.requireActual('../fakes/expoContacts'));
 // The keyboard library's own mock.
 jest.mock('react-native-keyboard-controller', () =>
   jest.requireActual('react-native-keyboard-controller/jest'),

@@ -8,3 +8,5 @@ export {
   PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,
   UPLOAD_RECORD_KEY_PREFIX,
 } from './state/storedUploads';
+export { useElementMoveLongPress } from './hooks/useElementMoveLongPress';
+export type { ElementSaveContext } from './hooks/useElementMoveLongPress';

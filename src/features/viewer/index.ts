@@ -6,3 +6,10 @@ export type {
   ElementViewerStoreState,
   OpenElementViewerOptions,
 } from './state/useElementViewerStore';
+export { useOpenElementViewer } from './hooks/useOpenElementViewer';
+export type {
+  OpenElementViewerNavigation,
+  UseOpenElementViewerOptions,
+} from './hooks/useOpenElementViewer';
+export { getClusterCoverRequestUrl } from './model/getClusterCoverRequestUrl';
+export type { ClusterCoverInput } from './model/getClusterCoverRequestUrl';

@@ -1,12 +1,31 @@
 import '@/app/theme/unistyles';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { BorderLessInput } from './BorderLessInput';
 
 const style = () => Object.assign({}, ...[screen.getByTestId('field').props.style].flat(Infinity));
 
+function DigitsRefused() {
+  const [text, setText] = useState('');
+  return (
+    <BorderLessInput
+      testID="field"
+      value={text}
+      onChangeText={(next) => setText(next.replace(/\d/g, ''))}
+    />
+  );
+}
+
 describe('BorderLessInput', () => {
+  it('shows the caller’s value, so an edit it refuses never appears', async () => {
+    await render(<DigitsRefused />);
+    await fireEvent.changeText(screen.getByTestId('field'), 'Ada');
+    await fireEvent.changeText(screen.getByTestId('field'), 'Ada2');
+    expect(screen.getByTestId('field').props.value).toBe('Ada');
+  });
+
   it('left-aligns after a prefix and never measures', async () => {
     await render(
       <BorderLessInput testID="field" prefix="@" centerPlaceholderWhenEmpty placeholder="name" />,

@@ -75,7 +75,8 @@ export function useCenteredPlaceholderWhenEmpty({
       placeholderTextColor: color,
     } = latest.current;
     const node = inputNode.current;
-    if (!isEnabled || !node) return;
+    // The web has no direct updates; there the next draw aligns the field.
+    if (!isEnabled || typeof node?.setNativeProps !== 'function') return;
     node.setNativeProps(
       getNativeAlignmentUpdate(
         showAsEmpty,

@@ -34,15 +34,18 @@ export function useMaskedTextInput({
   textVisible,
   canToggleSecureText = true,
 }: MaskedTextInputOptions): MaskedTextInputResult {
-  const [textValue, setTextValue] = useState(() =>
-    typeof value === 'string' ? value : typeof defaultValue === 'string' ? defaultValue : '',
+  const isControlled = typeof value === 'string';
+  const [ownText, setOwnText] = useState(() =>
+    isControlled ? value : typeof defaultValue === 'string' ? defaultValue : '',
   );
-  // A new string `value` from the caller replaces the real text, without a change callback.
+  // The last string `value` stays the text if the caller stops passing one.
   const [seenValue, setSeenValue] = useState(value);
   if (value !== seenValue) {
     setSeenValue(value);
-    if (typeof value === 'string') setTextValue(value);
+    if (isControlled) setOwnText(value);
   }
+  // A caller's `value` is the text, so an edit the caller refuses never shows.
+  const textValue = isControlled ? value : ownText;
 
   const maskedDisplay = maskedTextEntry === true && !textVisible;
   const supportsSecureTextToggle =
@@ -60,11 +63,11 @@ export function useMaskedTextInput({
   const handleChangeText = useCallback(
     (text: string) => {
       const next = maskedDisplay ? mapMaskedChange(text, textValue) : text;
-      setTextValue(next);
+      if (!isControlled) setOwnText(next);
       onChangeText?.(next);
       return next;
     },
-    [maskedDisplay, onChangeText, textValue],
+    [isControlled, maskedDisplay, onChangeText, textValue],
   );
 
   return {

@@ -2,6 +2,13 @@ import { create } from 'zustand';
 
 import type { PendingCreateDraft } from './createDrafts';
 
+/** Where the next save came from: read by the move sheet for the save's attribution. */
+export type PendingElementSaveContext = Readonly<{
+  source: string;
+  actionScreen: string;
+  slateId: string | null;
+}>;
+
 export type ClusterStoreState = {
   /** Content waiting in the move sheet for the user to pick where it goes. */
   pendingCreateDraft: PendingCreateDraft | null;
@@ -14,6 +21,8 @@ export type ClusterStoreState = {
   subClusterParentIsPrivate: boolean | null;
   /** The elements the user has selected, read by the move sheet. */
   selectedElementIds: ReadonlySet<string>;
+  pendingElementSaveContext: PendingElementSaveContext | null;
+  setPendingElementSaveContext: (context: PendingElementSaveContext | null) => void;
   setPendingCreateDraft: (draft: PendingCreateDraft | null) => void;
   setCreateSheetSourceContext: (context: string) => void;
   setShowAsSubCluster: (showAsSubCluster: boolean) => void;
@@ -33,6 +42,8 @@ export const useClusterStore = create<ClusterStoreState>()((set) => ({
   subClusterParentClusterName: null,
   subClusterParentIsPrivate: null,
   selectedElementIds: EMPTY_SELECTION,
+  pendingElementSaveContext: null,
+  setPendingElementSaveContext: (pendingElementSaveContext) => set({ pendingElementSaveContext }),
   setPendingCreateDraft: (pendingCreateDraft) => set({ pendingCreateDraft }),
   setCreateSheetSourceContext: (createSheetSourceContext) => set({ createSheetSourceContext }),
   setShowAsSubCluster: (showAsSubCluster) => set({ showAsSubCluster }),

@@ -69,13 +69,18 @@ describe('resolveEmailPath', () => {
   });
 
   it.each([
-    ['refused by the server', () => backend.invalidEmails.add('ada@example.com')],
-    ['the network failing', () => backend.server.respondWith({ status: 502, body: 'down' })],
-  ])('reads an address %s as invalid without the taken check', async (_case, arrange) => {
+    ['refused by the server', () => backend.invalidEmails.add('ada@example.com'), undefined],
+    [
+      'unchecked when the network fails',
+      () => backend.server.respondWith({ status: 502, body: 'down' }),
+      true,
+    ],
+  ])('reads an address %s, without the taken check', async (_case, arrange, networkFailure) => {
     arrange();
-    await expect(resolveEmailPath('ada@example.com')).resolves.toEqual({
+    await expect(resolveEmailPath('ada@example.com')).resolves.toStrictEqual({
       isValid: false,
       isReturningUser: false,
+      ...(networkFailure ? { isNetworkFailure: true } : {}),
     });
     expect(names()).toEqual(['IsValidEmail']);
   });

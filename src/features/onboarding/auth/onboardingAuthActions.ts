@@ -125,7 +125,12 @@ export async function ensureSignedInUser(): Promise<CurrentUser | null> {
   return resolveCurrentUserFromTokens(loggedIn.data?.auth?.login);
 }
 
-export type EmailPath = Readonly<{ isValid: boolean; isReturningUser: boolean }>;
+export type EmailPath = Readonly<{
+  isValid: boolean;
+  isReturningUser: boolean;
+  /** The check never reached the server, so nothing is known about the address. */
+  isNetworkFailure?: boolean;
+}>;
 
 export async function resolveEmailPath(emailText: string): Promise<EmailPath> {
   return withLoadingState(onboarding().setIsSubmitting, async () => {
@@ -133,6 +138,9 @@ export async function resolveEmailPath(emailText: string): Promise<EmailPath> {
     const validity = await graphqlClient
       .query(IsValidEmailDocument, { input: email }, { requestPolicy: 'network-only' })
       .toPromise();
+    if (validity.error?.networkError) {
+      return { isValid: false, isReturningUser: false, isNetworkFailure: true };
+    }
     if (validity.data?.isValidEmail !== true) return { isValid: false, isReturningUser: false };
     const taken = await graphqlClient
       .query(IsEmailTakenDocument, { email }, { requestPolicy: 'network-only' })

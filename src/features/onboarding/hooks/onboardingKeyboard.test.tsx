@@ -1,10 +1,15 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import { TextInput } from 'react-native';
 
 import {
   focusRegisteredOnboardingInput,
+  preserveFocusedInput,
+  preserveRegisteredOnboardingInputDuring,
   scheduleOnboardingBackNavigationWithKeyboardPreserved,
+  useOnboardingInputFocus,
   useRegisterOnboardingInput,
   useRegisterOnboardingKeyboardKeeper,
 } from './onboardingKeyboard';
@@ -87,5 +92,102 @@ describe('back navigation with the keyboard kept', () => {
     await act(() => jest.advanceTimersByTime(2000));
     expect(navigateBack).toHaveBeenCalledTimes(navigations);
     expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('focusing a step input when its screen gains focus', () => {
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef<Record<string, undefined>>();
+
+  function renderSteps(inputs: { fullName: FakeInput; age: FakeInput }, ageEnabled = true) {
+    function FullNameStep() {
+      useOnboardingInputFocus(inputs.fullName, { step: 'fullName', delayMs: 50 });
+      return null;
+    }
+    function AgeStep() {
+      useOnboardingInputFocus(inputs.age, { step: 'age', enabled: ageEnabled });
+      return null;
+    }
+    return render(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="FullName" component={FullNameStep} />
+          <Stack.Screen name="Age" component={AgeStep} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+  }
+
+  it('focuses after the delay and a frame, again on every return', async () => {
+    const inputs = { fullName: fakeInput(), age: fakeInput() };
+    await renderSteps(inputs);
+    await act(() => jest.advanceTimersByTime(49));
+    expect(inputs.fullName.focus).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(50));
+    expect(inputs.fullName.focus).toHaveBeenCalledTimes(1);
+
+    await act(() => navigation.navigate('Age'));
+    await act(() => jest.advanceTimersByTime(100));
+    expect(inputs.age.focus).toHaveBeenCalledTimes(1);
+
+    await act(() => navigation.goBack());
+    await act(() => jest.advanceTimersByTime(100));
+    expect(inputs.fullName.focus).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a disabled input alone but keeps it registered', async () => {
+    const inputs = { fullName: fakeInput(), age: fakeInput() };
+    await renderSteps(inputs, false);
+    await act(() => navigation.navigate('Age'));
+    await act(() => jest.advanceTimersByTime(100));
+    expect(inputs.age.focus).not.toHaveBeenCalled();
+
+    expect(focusRegisteredOnboardingInput('age')).toBe(true);
+    expect(inputs.age.focus).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops a pending focus when the screen loses focus first', async () => {
+    const inputs = { fullName: fakeInput(), age: fakeInput() };
+    await renderSteps(inputs);
+    await act(() => navigation.navigate('Age'));
+    await act(() => jest.advanceTimersByTime(100));
+    expect(inputs.fullName.focus).not.toHaveBeenCalled();
+  });
+});
+
+it('keeps an input focused for no frames when the time is zero', async () => {
+  const input = fakeInput();
+  function Registered() {
+    useRegisterOnboardingInput('age', input);
+    return null;
+  }
+  await render(<Registered />);
+  const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+  preserveRegisteredOnboardingInputDuring('age', 0);
+  expect(input.focus).toHaveBeenCalledTimes(1);
+  expect(frames).not.toHaveBeenCalled();
+  frames.mockRestore();
+});
+
+describe('preserveFocusedInput', () => {
+  const state = TextInput.State as unknown as Record<string, unknown>;
+  const original = { ...state };
+  afterEach(() => {
+    for (const key of Object.keys(state)) delete state[key];
+    Object.assign(state, original);
+  });
+
+  it.each([
+    ['a native input', { currentlyFocusedInput: () => 'input' }, 1],
+    ['a web input', { currentlyFocusedInput: undefined, currentlyFocusedField: () => 'input' }, 1],
+    ['no focused input', { currentlyFocusedInput: () => null }, 0],
+  ])('gives focus back a frame later to %s', async (_case, lookup, focuses) => {
+    const focusTextInput = jest.fn();
+    Object.assign(state, lookup, { focusTextInput });
+    preserveFocusedInput();
+    expect(focusTextInput).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(50));
+    expect(focusTextInput).toHaveBeenCalledTimes(focuses);
+    if (focuses) expect(focusTextInput).toHaveBeenCalledWith('input');
   });
 });

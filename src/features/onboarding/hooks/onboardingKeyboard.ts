@@ -52,9 +52,16 @@ export function focusOnboardingKeyboardKeeper(): boolean {
 
 /** A touch on a button can take focus from the input; this gives it back a frame later. */
 export function preserveFocusedInput(): void {
-  const focused = TextInput.State.currentlyFocusedInput();
-  if (!focused) return;
-  requestAnimationFrame(() => TextInput.State.focusTextInput(focused));
+  // The web's input state has `currentlyFocusedField` in place of `currentlyFocusedInput`, and
+  // its methods need their object.
+  const state = TextInput.State as Partial<typeof TextInput.State> & {
+    currentlyFocusedField?: () => unknown;
+  };
+  const focused = state.currentlyFocusedInput?.() ?? state.currentlyFocusedField?.() ?? null;
+  if (!focused || !state.focusTextInput) return;
+  requestAnimationFrame(() =>
+    state.focusTextInput?.(focused as Parameters<typeof TextInput.State.focusTextInput>[0]),
+  );
 }
 
 export function preserveRegisteredOnboardingInput(key: OnboardingStep | undefined): boolean {

@@ -2,6 +2,7 @@ import {
   applyPhoneCountryChoice,
   applyPhoneTyping,
   hasForeignCallingCode,
+  namesUnofferedCountry,
   shouldPreselectCountry,
 } from './phoneRules';
 
@@ -29,6 +30,47 @@ describe('applyPhoneTyping', () => {
     expect(change.countryCode).toBeNull();
     expect(change.phoneNumber.startsWith('+49')).toBe(true);
     expect(hasForeignCallingCode(change.phoneNumber)).toBe(true);
+  });
+
+  /** Types the text one character at a time, as the field reports it. */
+  function typeByKey(text: string, storedCountry = 'US') {
+    let field = { phoneNumber: '', country: storedCountry };
+    for (const character of text) {
+      const change = applyPhoneTyping({
+        text: field.phoneNumber + character,
+        storedNumber: field.phoneNumber,
+        storedCountry: field.country,
+        offeredCountries: OFFERED,
+      });
+      field = { phoneNumber: change.phoneNumber, country: change.countryCode ?? field.country };
+    }
+    return field;
+  }
+
+  it.each([
+    ['an offered country moves into the prefix once known', '+447400123456', 'GB', '7400123456'],
+    ['the calling code of the stored country is taken off', '+12015550123', 'US', '2015550123'],
+    ['00 is read as the international prefix', '00447400123456', 'GB', '7400123456'],
+    ['a country that is not offered keeps its calling code', '+49301234567', 'US', '+49301234567'],
+  ])('typed key by key: %s', (_case, text, country, field) => {
+    const typed = typeByKey(text);
+    expect(typed.country).toBe(country);
+    expect(typed.phoneNumber.replace(/[^+\d]/g, '')).toBe(field);
+  });
+
+  it('keeps the plus of a calling code still being typed', () => {
+    expect(typeByKey('+').phoneNumber).toBe('+');
+    expect(typeByKey('+4').phoneNumber).toBe('+4');
+  });
+
+  it('deleting a blank of an international number deletes the digit before it', () => {
+    const change = applyPhoneTyping({
+      text: '+49 301234567',
+      storedNumber: '+49 30 1234567',
+      storedCountry: 'US',
+      offeredCountries: OFFERED,
+    });
+    expect(change).toEqual({ phoneNumber: '+49 30 123456', countryCode: null });
   });
 
   it('formats national digits for the stored country', () => {
@@ -69,4 +111,14 @@ describe('shouldPreselectCountry', () => {
   ])('%s', (_name, input, expected) => {
     expect(shouldPreselectCountry(input)).toBe(expected);
   });
+});
+
+it.each([
+  ['a national number', '(201) 555-0123', false],
+  ['a calling code not yet naming a country', '+4', false],
+  ['a country that is not offered', '+49 30 1234567', true],
+  ['a country that shares its calling code with an offered one', '+1 868 555 1234', true],
+  ['an offered country', '+33 6 12 34 56 78', false],
+])('namesUnofferedCountry: %s', (_case, phoneNumber, expected) => {
+  expect(namesUnofferedCountry(phoneNumber, OFFERED)).toBe(expected);
 });

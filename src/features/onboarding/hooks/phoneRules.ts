@@ -1,4 +1,4 @@
-import { AsYouType } from 'libphonenumber-js/max';
+import { AsYouType, parseIncompletePhoneNumber } from 'libphonenumber-js/max';
 
 import { formatPhoneNumberOnChange } from '@/app/formatting/phoneNumber';
 
@@ -16,10 +16,33 @@ const isInternational = (text: string) => {
   return compact.startsWith('+') || compact.startsWith('00');
 };
 
+/** A number in international form, formatted as typed, with the country it names (if known). */
+function readInternational(text: string): { formatted: string; digits: string; country?: string } {
+  const characters = parseIncompletePhoneNumber(text.trim());
+  const allDigits = characters.replace(/\D/g, '');
+  const digits = characters.startsWith('+') ? allDigits : allDigits.replace(/^00/, '');
+  const reader = new AsYouType();
+  const formatted = reader.input(`+${digits}`);
+  return { formatted, digits, country: reader.getCountry() };
+}
+
 /**
- * The field after a keystroke. A number typed with the calling code of a country the app does
- * not offer keeps that calling code, so it is refused instead of being read as a number of the
- * selected country.
+ * Keeps an international number as typed. Deleting a blank the formatter put in would bring it
+ * straight back, so the digit before it goes instead.
+ */
+function keepInternational(text: string, storedNumber: string): string {
+  const typed = readInternational(text);
+  if (text.length < storedNumber.length && typed.formatted === storedNumber) {
+    return typed.digits.length > 1 ? new AsYouType().input(`+${typed.digits.slice(0, -1)}`) : '';
+  }
+  return typed.formatted;
+}
+
+/**
+ * The field after a keystroke. A number typed in international form stays so until its country
+ * is known; then the calling code goes into the prefix when the app offers that country. A
+ * calling code of a country the app does not offer stays in the field, so the number is refused
+ * instead of being read as a number of the selected country.
  */
 export function applyPhoneTyping(input: {
   text: string;
@@ -27,17 +50,16 @@ export function applyPhoneTyping(input: {
   storedCountry: string;
   offeredCountries: readonly string[];
 }): PhoneFieldChange {
+  if (isInternational(input.text)) {
+    const country = readInternational(input.text).country;
+    if (!country || !input.offeredCountries.includes(country)) {
+      return { phoneNumber: keepInternational(input.text, input.storedNumber), countryCode: null };
+    }
+  }
   const result = formatPhoneNumberOnChange(input.text, input.storedNumber, input.storedCountry);
   const detected = result.countryCode;
-  if (detected && detected !== input.storedCountry) {
-    if (input.offeredCountries.includes(detected)) {
-      return { phoneNumber: result.phoneNumber, countryCode: detected };
-    }
-    if (isInternational(input.text)) {
-      const compact = input.text.trim();
-      const international = compact.startsWith('00') ? `+${compact.slice(2)}` : compact;
-      return { phoneNumber: new AsYouType().input(international), countryCode: null };
-    }
+  if (detected && detected !== input.storedCountry && input.offeredCountries.includes(detected)) {
+    return { phoneNumber: result.phoneNumber, countryCode: detected };
   }
   return { phoneNumber: result.phoneNumber, countryCode: null };
 }
@@ -45,6 +67,16 @@ export function applyPhoneTyping(input: {
 /** A field text that still carries a calling code of its own: not a number of the country. */
 export function hasForeignCallingCode(phoneNumber: string): boolean {
   return phoneNumber.trim().startsWith('+');
+}
+
+/** The field names a country by its calling code, and the app does not offer that country. */
+export function namesUnofferedCountry(
+  phoneNumber: string,
+  offeredCountries: readonly string[],
+): boolean {
+  if (!hasForeignCallingCode(phoneNumber)) return false;
+  const country = readInternational(phoneNumber).country;
+  return country !== undefined && !offeredCountries.includes(country);
 }
 
 /** The field reformatted for a country picked in the sheet. */

@@ -6,20 +6,7 @@ import {
   setLastOnboardingReviewUserId,
 } from '@/app/preferences/preferences';
 
-type IdleHandle = ReturnType<typeof setTimeout> | number;
-
-// React Native provides idle callbacks; where a runtime lacks them a short timer stands in.
-function requestIdle(callback: () => void): IdleHandle {
-  return typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(callback)
-    : setTimeout(callback, 1);
-}
-
-function cancelIdle(handle: IdleHandle): void {
-  if (typeof cancelIdleCallback === 'function' && typeof handle === 'number') {
-    cancelIdleCallback(handle);
-  } else clearTimeout(handle);
-}
+import { cancelIdle, requestIdle, type IdleHandle } from './idleCallback';
 
 /** True only on the change from an incomplete onboarding to a completed one. */
 export function shouldStartCompletionPrompts(

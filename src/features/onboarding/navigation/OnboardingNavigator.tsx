@@ -2,46 +2,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 
 import { onboardingAnalyticsSession } from '@/app/analytics';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { Routes, type RouteName } from '@/app/navigation/routes';
 import type { OnboardingStackParamList } from '@/app/navigation/types';
 import { getHasSeenIntro } from '@/app/preferences/preferences';
+import { IntroScreen, OnboardingScreen, WalkthroughScreen, WelcomeScreen } from '@/features/intro';
 import { useAuthStore } from '@/session/useAuthStore';
 
+import { OnboardingKeyboardKeeper } from '../components/OnboardingKeyboardKeeper';
+import { AgeScreen } from '../screens/AgeScreen';
+import { ConfirmPhoneNumberScreen } from '../screens/ConfirmPhoneNumberScreen';
+import { EmailScreen } from '../screens/EmailScreen';
+import { FullNameScreen } from '../screens/FullNameScreen';
 import { LoginScreen } from '../screens/LoginScreen';
+import { OnboardingAddFriendsScreen } from '../screens/OnboardingAddFriendsScreen';
 import { OnboardingInterestsScreen } from '../screens/OnboardingInterestsScreen';
 import { OpenDesktopScreen } from '../screens/OpenDesktopScreen';
+import { PasswordScreen } from '../screens/PasswordScreen';
+import { PhoneNumberScreen } from '../screens/PhoneNumberScreen';
+import { UsernameScreen } from '../screens/UsernameScreen';
 import { getOnboardingFirstRoute } from './onboardingFirstRoute';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 type OnboardingRoute = keyof OnboardingStackParamList;
-
-// Screens still to be built stand in under their route names.
-const PENDING_ROUTES = [
-  Routes.GET_STARTED,
-  Routes.EMAIL,
-  Routes.PASSWORD,
-  Routes.FULL_NAME,
-  Routes.AGE,
-  Routes.USERNAME,
-] as const satisfies readonly OnboardingRoute[];
-
-const PENDING_AFTER_INTERESTS = [
-  Routes.ONBOARDING_ADD_FRIENDS,
-  Routes.PHONE_NUMBER,
-  Routes.CONFIRM_PHONE_NUMBER,
-] as const satisfies readonly OnboardingRoute[];
-
-const PENDING_INTRO = [
-  Routes.ONBOARDING_FLOW,
-  Routes.WELCOME,
-  Routes.WALKTHROUGH,
-] as const satisfies readonly OnboardingRoute[];
-
-function OnboardingStepPlaceholder({ route }: { route: { name: string } }) {
-  return <PlaceholderScreen name={route.name} />;
-}
 
 /** What the onboarding timer does when the stack opens on a route. */
 export function syncOnboardingTimer(isAuthenticated: boolean, firstRoute: RouteName): void {
@@ -78,26 +61,32 @@ export function OnboardingNavigator() {
   }, [isAuthenticated, firstRoute]);
 
   return (
-    <Stack.Navigator
-      initialRouteName={firstRoute as OnboardingRoute}
-      screenOptions={SCREEN_OPTIONS}
-    >
-      {PENDING_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={OnboardingStepPlaceholder} />
-      ))}
-      <Stack.Screen
-        name={Routes.ONBOARDING_INTERESTS}
-        component={OnboardingInterestsScreen}
-        options={{ animation: 'fade', presentation: 'transparentModal' }}
-      />
-      {PENDING_AFTER_INTERESTS.map((name) => (
-        <Stack.Screen key={name} name={name} component={OnboardingStepPlaceholder} />
-      ))}
-      <Stack.Screen name={Routes.LOGIN} component={LoginScreen} />
-      <Stack.Screen name={Routes.OPEN_DESKTOP} component={OpenDesktopScreen} />
-      {PENDING_INTRO.map((name) => (
-        <Stack.Screen key={name} name={name} component={OnboardingStepPlaceholder} />
-      ))}
-    </Stack.Navigator>
+    <>
+      <OnboardingKeyboardKeeper />
+      <Stack.Navigator
+        initialRouteName={firstRoute as OnboardingRoute}
+        screenOptions={SCREEN_OPTIONS}
+      >
+        <Stack.Screen name={Routes.GET_STARTED} component={IntroScreen} />
+        <Stack.Screen name={Routes.EMAIL} component={EmailScreen} />
+        <Stack.Screen name={Routes.PASSWORD} component={PasswordScreen} />
+        <Stack.Screen name={Routes.FULL_NAME} component={FullNameScreen} />
+        <Stack.Screen name={Routes.AGE} component={AgeScreen} />
+        <Stack.Screen name={Routes.USERNAME} component={UsernameScreen} />
+        <Stack.Screen
+          name={Routes.ONBOARDING_INTERESTS}
+          component={OnboardingInterestsScreen}
+          options={{ animation: 'fade', presentation: 'transparentModal' }}
+        />
+        <Stack.Screen name={Routes.ONBOARDING_ADD_FRIENDS} component={OnboardingAddFriendsScreen} />
+        <Stack.Screen name={Routes.PHONE_NUMBER} component={PhoneNumberScreen} />
+        <Stack.Screen name={Routes.CONFIRM_PHONE_NUMBER} component={ConfirmPhoneNumberScreen} />
+        <Stack.Screen name={Routes.LOGIN} component={LoginScreen} />
+        <Stack.Screen name={Routes.OPEN_DESKTOP} component={OpenDesktopScreen} />
+        <Stack.Screen name={Routes.ONBOARDING_FLOW} component={OnboardingScreen} />
+        <Stack.Screen name={Routes.WELCOME} component={WelcomeScreen} />
+        <Stack.Screen name={Routes.WALKTHROUGH} component={WalkthroughScreen} />
+      </Stack.Navigator>
+    </>
   );
 }

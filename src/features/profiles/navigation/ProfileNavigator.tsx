@@ -4,6 +4,7 @@ import { Routes } from '@/app/navigation/routes';
 import type { ProfileStackParamList } from '@/app/navigation/types';
 
 import { ProfileScreen } from '../screens/ProfileScreen';
+import { VerifiedProfileScreen } from '../screens/VerifiedProfileScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -12,6 +13,7 @@ export function ProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName={Routes.PROFILE_ROOT} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.PROFILE_ROOT} component={ProfileScreen} />
+      <Stack.Screen name={Routes.VERIFIED_PROFILE} component={VerifiedProfileScreen} />
     </Stack.Navigator>
   );
 }

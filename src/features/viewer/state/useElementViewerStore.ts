@@ -5,12 +5,18 @@ export type ElementViewerRecord = Readonly<{
   elements: readonly object[];
   initialIndex: number;
   userInteractionSource: string;
+  /** Asks the list's owner for its next page. */
+  loadMore?: () => void;
+  /** Whether the owner had a further page when the viewer opened. */
+  hasMore?: boolean;
 }>;
 
 export type ElementViewerStoreState = {
   viewers: Readonly<Record<string, ElementViewerRecord>>;
   openViewer: (viewerId: string, record: ElementViewerRecord) => void;
   closeViewer: (viewerId: string) => void;
+  /** Replaces an open viewer's list; an unknown viewer changes nothing. */
+  updateElements: (viewerId: string, elements: readonly object[]) => void;
 };
 
 export const useElementViewerStore = create<ElementViewerStoreState>()((set) => ({
@@ -22,6 +28,12 @@ export const useElementViewerStore = create<ElementViewerStoreState>()((set) => 
       const { [viewerId]: _closed, ...rest } = state.viewers;
       return { viewers: rest };
     }),
+  updateElements: (viewerId, elements) =>
+    set((state) => {
+      const record = state.viewers[viewerId];
+      if (!record) return state;
+      return { viewers: { ...state.viewers, [viewerId]: { ...record, elements } } };
+    }),
 }));
 
 let lastViewerNumber = 0;
@@ -30,6 +42,8 @@ export type OpenElementViewerOptions = {
   elements: readonly object[];
   initialIndex: number;
   userInteractionSource: string;
+  loadMore?: () => void;
+  hasMore?: boolean;
   /** Called with the new viewer's id on the next frame, to show its screen. */
   onNavigate: (viewerId: string) => void;
 };
@@ -39,6 +53,8 @@ export function openElementViewer({
   elements,
   initialIndex,
   userInteractionSource,
+  loadMore,
+  hasMore,
   onNavigate,
 }: OpenElementViewerOptions): string {
   lastViewerNumber += 1;
@@ -47,6 +63,8 @@ export function openElementViewer({
     elements,
     initialIndex,
     userInteractionSource,
+    ...(loadMore ? { loadMore } : {}),
+    ...(hasMore !== undefined ? { hasMore } : {}),
   });
   requestAnimationFrame(() => onNavigate(viewerId));
   return viewerId;

@@ -1,0 +1,122 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { ActionScreen, UserInteractionSource } from '@/api';
+import { useHomeNavigation } from '@/app/navigation/navigationHooks';
+import { Routes } from '@/app/navigation/routes';
+import {
+  HubImpressionTargetType,
+  HubRecordUserInteractionSource,
+  useListImpressionTracking,
+} from '@/app/impressions';
+import { getElementSlateId } from '@/features/elements';
+import { useElementMoveLongPress } from '@/features/saving';
+import { useOpenElementViewer } from '@/features/viewer';
+import { mapElementTilesToMasonryElements } from '@/session/masonryItems';
+import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
+
+import { HomeFeedEmptyState } from '../components/HomeFeedEmptyState';
+import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../components/HomeFeedHandlers';
+import { FEED_IMAGE_SCALE } from '../constants';
+import { MasonryGrid } from '../grid/MasonryGrid';
+import { useForYouFeed, type ForYouFeedElement } from './useForYouFeed';
+
+export type ForYouFeedContentProps = Readonly<{
+  handlersRef: RefObject<HomeFeedHandlers>;
+  pagerGestureHandlers: PagerGestureHandlers;
+  refreshToken: number;
+}>;
+
+const SAVE_CONTEXT = {
+  source: UserInteractionSource.ForYou,
+  actionScreen: ActionScreen.ForYou,
+} as const;
+
+/** The For You grid, mounted once the feed is ready. */
+export function ForYouFeedContent({
+  handlersRef,
+  pagerGestureHandlers,
+  refreshToken,
+}: ForYouFeedContentProps) {
+  const navigation = useHomeNavigation();
+  const feed = useForYouFeed({ refreshToken });
+  const { elements, loading, loadMore, refresh, hasNextPage, isPullingToRefresh } = feed;
+  const drawable = mapElementTilesToMasonryElements(elements);
+  const listRef = useRef<FlashListRef<ForYouFeedElement>>(null);
+
+  const { openById } = useOpenElementViewer({
+    elements,
+    loadMore,
+    hasMore: hasNextPage,
+    userInteractionSource: UserInteractionSource.ForYou,
+    onNavigate: ({ viewerId, initialIndex }) =>
+      navigation.navigate(Routes.ELEMENTS_VIEWER, { initialIndex, viewerId }),
+  });
+  const onItemPress = useCallback((item: ForYouFeedElement) => openById(item.id), [openById]);
+
+  const saveOnLongPress = useElementMoveLongPress(SAVE_CONTEXT);
+  const onItemLongPress = useCallback(
+    (item: ForYouFeedElement) => saveOnLongPress(item.id, { slateId: getElementSlateId(item) }),
+    [saveOnLongPress],
+  );
+
+  const { onViewableItemsChanged, viewabilityConfig } =
+    useListImpressionTracking<ForYouFeedElement>({
+      enabled: !loading,
+      buildImpression: (item) => ({
+        targetType: HubImpressionTargetType.Element,
+        targetId: item.id,
+        userInteractionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_FOR_YOU,
+        slateId: getElementSlateId(item) ?? undefined,
+      }),
+    });
+
+  useEffect(() => {
+    handlersRef.current = {
+      refresh,
+      scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+    };
+  }, [handlersRef, refresh]);
+  useEffect(
+    () => () => {
+      handlersRef.current = createNoopHomeFeedHandlers();
+    },
+    [handlersRef],
+  );
+
+  const isEmpty = !loading && drawable.length === 0;
+  return (
+    <MasonryGrid
+      listRef={listRef}
+      elements={drawable}
+      numColumns={2}
+      imageScale={FEED_IMAGE_SCALE}
+      onItemPress={onItemPress}
+      onItemLongPress={onItemLongPress}
+      onScrollBeginDrag={pagerGestureHandlers.onScrollBeginDrag}
+      onScrollEndDrag={pagerGestureHandlers.onScrollEndDrag}
+      onMomentumScrollBegin={pagerGestureHandlers.onMomentumScrollBegin}
+      onMomentumScrollEnd={pagerGestureHandlers.onMomentumScrollEnd}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      refreshing={isPullingToRefresh}
+      onRefresh={refresh}
+      drawDistance={loading && drawable.length === 0 ? 100 : 500}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
+      ListEmptyComponent={
+        isEmpty ? (
+          <View style={styles.empty}>
+            <HomeFeedEmptyState variant="forYou" />
+          </View>
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center' },
+});

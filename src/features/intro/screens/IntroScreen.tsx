@@ -1,0 +1,73 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
+import { Routes } from '@/app/navigation/routes';
+import { setHasSeenIntro } from '@/app/preferences/preferences';
+import { Button } from '@/ui/Button';
+import { Logo } from '@/ui/Logo';
+import { SafeAreaView } from '@/ui/screen/SafeAreaView';
+import { Text } from '@/ui/Text';
+
+const LOGO_SIZE = 72;
+
+/** The first screen someone signed out sees: the way into sign-up, and one to sign in. */
+export function IntroScreen() {
+  const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  const navigation = useOnboardingNavigation();
+
+  // Once past the intro, a later launch opens on the e-mail step instead.
+  const getStarted = () => {
+    setHasSeenIntro(true);
+    navigation.navigate(Routes.EMAIL, { delayedAutoFocus: true });
+  };
+  const logIn = () => {
+    setHasSeenIntro(true);
+    navigation.navigate(Routes.LOGIN);
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="intro">
+      <View style={styles.hero}>
+        <Logo size={LOGO_SIZE} color={theme.colors.primary} />
+        <Text accessibilityRole="header" style={styles.line}>
+          {t('onboarding.introTitle1')}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <Button
+          testID="intro-get-started"
+          text={t('onboarding.getStarted')}
+          size="extraLarge"
+          fullWidth
+          onPress={getStarted}
+        />
+        <Button
+          testID="intro-login"
+          text={t('common.login')}
+          variant="transparent"
+          size="large"
+          fullWidth
+          onPress={logIn}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  screen: {
+    backgroundColor: theme.colors.paperBackground,
+    paddingHorizontal: theme.spacing.xl,
+  },
+  hero: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: theme.spacing.xl },
+  line: {
+    ...theme.typography.heading.xl,
+    color: theme.colors.primary,
+    textAlign: 'center',
+    maxWidth: 360,
+  },
+  actions: { gap: theme.spacing.sm, paddingBottom: theme.spacing.md },
+}));

@@ -1,0 +1,115 @@
+import { useState, type ReactNode, type RefObject } from 'react';
+import {
+  Text as PlatformText,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputProps,
+} from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { getAutoInputWidth } from '../hooks/usernameRules';
+
+export type UsernameInputProps = Readonly<{
+  value: string;
+  placeholder?: string;
+  prefix?: ReactNode;
+  onChangeText: (text: string) => void;
+  onSubmitEditing?: () => void;
+  inputRef?: RefObject<TextInput | null>;
+  autoFocus?: boolean;
+  returnKeyType?: TextInputProps['returnKeyType'];
+  textContentType?: TextInputProps['textContentType'];
+  testID?: string;
+}>;
+
+// Widths assumed until the first layout reports.
+const INITIAL_WIDTH = 140;
+
+function widthSetter(set: (width: number) => void) {
+  return (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
+}
+
+/** A one-line field as wide as its text, so a prefix stays beside the text as it grows. */
+export function UsernameInput({
+  value,
+  placeholder = '',
+  prefix,
+  onChangeText,
+  onSubmitEditing,
+  inputRef,
+  autoFocus = true,
+  returnKeyType = 'next',
+  textContentType,
+  testID,
+}: UsernameInputProps) {
+  const { theme } = useUnistyles();
+  const [placeholderWidth, setPlaceholderWidth] = useState(INITIAL_WIDTH);
+  const [valueWidth, setValueWidth] = useState(() => (value !== '' ? INITIAL_WIDTH : 0));
+  const width = getAutoInputWidth({
+    placeholderWidth,
+    valueWidth,
+    hasPlaceholder: placeholder !== '',
+    hasValue: value !== '',
+  });
+
+  return (
+    <View style={styles.container}>
+      {/* Laid out across the full width behind the field, only to measure the texts. */}
+      <View pointerEvents="none" style={styles.measure}>
+        <PlatformText
+          numberOfLines={1}
+          style={styles.text}
+          onLayout={widthSetter(setPlaceholderWidth)}
+        >
+          {placeholder}
+        </PlatformText>
+        <PlatformText numberOfLines={1} style={styles.text} onLayout={widthSetter(setValueWidth)}>
+          {value === '' ? ' ' : value}
+        </PlatformText>
+      </View>
+      <View style={styles.row}>
+        {prefix}
+        <TextInput
+          ref={inputRef}
+          testID={testID}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          submitBehavior="submit"
+          autoFocus={autoFocus}
+          autoCapitalize="none"
+          autoCorrect={false}
+          returnKeyType={returnKeyType}
+          textContentType={textContentType}
+          cursorColor={theme.colors.primary}
+          selectionColor={theme.colors.surfaceBorder}
+          placeholderTextColor={theme.colors.tertiary}
+          style={[styles.text, styles.input, { width }]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  container: { width: '100%', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  measure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'flex-start',
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  text: {
+    ...theme.typography.regularInput,
+    color: theme.colors.primary,
+    padding: 0,
+    includeFontPadding: false,
+  },
+  input: { textAlign: 'left', textAlignVertical: 'center', minHeight: 50 },
+}));

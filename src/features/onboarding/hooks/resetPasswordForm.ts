@@ -1,0 +1,37 @@
+import { z } from 'zod';
+
+import { MIN_PASSWORD_LENGTH } from './stepForms';
+
+/*
+ * The new password counts every character as typed, blanks included: it is the password the
+ * account will have. Length is checked before equality, so a short pair reads as too short.
+ */
+export const resetPasswordFormSchema = z
+  .object({
+    newPassword: z.string().min(MIN_PASSWORD_LENGTH, 'errors.passwordTooShort'),
+    confirmation: z.string(),
+  })
+  .refine((values) => values.newPassword === values.confirmation, {
+    message: 'errors.passwordsDoNotMatch',
+    path: ['confirmation'],
+  });
+
+export type ResetPasswordFormValues = z.infer<typeof resetPasswordFormSchema>;
+
+export type ResetPasswordErrorKey = 'errors.passwordTooShort' | 'errors.passwordsDoNotMatch';
+
+export function getResetPasswordErrorKey(
+  values: ResetPasswordFormValues,
+): ResetPasswordErrorKey | null {
+  const result = resetPasswordFormSchema.safeParse(values);
+  if (result.success) return null;
+  return result.error.issues[0]?.message === 'errors.passwordTooShort'
+    ? 'errors.passwordTooShort'
+    : 'errors.passwordsDoNotMatch';
+}
+
+/** The address a reset link signs in with; a blank one is none. */
+export function getResetSignInIdentifier(email: string | null | undefined): string | null {
+  const trimmed = email?.trim() ?? '';
+  return trimmed === '' ? null : trimmed;
+}

@@ -1,0 +1,38 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { usePhoneVerificationAvailability } from '@/app/phoneVerification';
+
+import { DEFAULT_PHONE_COUNTRY_CODE } from '../state/onboardingFlow';
+import { useOnboardingStore } from '../state/useOnboardingStore';
+import { hasCountryRecord } from './countryNames';
+import { shouldPreselectCountry } from './phoneRules';
+
+/**
+ * Puts the country detected for the device in place of the default one while the number field
+ * is still empty and untouched on this screen.
+ */
+export function usePhoneCountryCodePreselection() {
+  const { detectedCountryCode, supportedCountryCodes } = usePhoneVerificationAvailability();
+  const phoneNumber = useOnboardingStore((state) => state.phoneNumber);
+  const phoneCountryCode = useOnboardingStore((state) => state.phoneCountryCode);
+  const edited = useRef(false);
+
+  useEffect(() => {
+    const preselect = shouldPreselectCountry({
+      detectedCountry: hasCountryRecord(detectedCountryCode) ? detectedCountryCode : null,
+      offeredCountries: supportedCountryCodes,
+      hasEdited: edited.current,
+      storedNumber: phoneNumber,
+      storedCountry: phoneCountryCode,
+      defaultCountry: DEFAULT_PHONE_COUNTRY_CODE,
+    });
+    if (preselect && detectedCountryCode) {
+      useOnboardingStore.getState().setPhoneCountryCode(detectedCountryCode);
+    }
+  }, [detectedCountryCode, supportedCountryCodes, phoneNumber, phoneCountryCode]);
+
+  const markPhoneInputAsEdited = useCallback(() => {
+    edited.current = true;
+  }, []);
+  return { markPhoneInputAsEdited };
+}

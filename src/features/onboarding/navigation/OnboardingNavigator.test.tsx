@@ -1,0 +1,84 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'urql';
+
+import { i18n } from '@/app/i18n/i18n';
+import { Routes } from '@/app/navigation/routes';
+import { getHasSeenIntro } from '@/app/preferences/preferences';
+import { useLaunchSplashStore } from '@/features/intro';
+import { getGraphqlClient } from '@/session/graphqlClient';
+import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
+import { renderWithProviders } from '@test/render';
+import { accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
+
+import { focusOnboardingKeyboardKeeper } from '../hooks/onboardingKeyboard';
+import { recreateOnboardingStoreState } from '../state/useOnboardingStore';
+import { OnboardingNavigator } from './OnboardingNavigator';
+
+let backend: OnboardingBackend;
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+beforeEach(async () => {
+  resetSessionServices();
+  resetAuthStore();
+  recreateOnboardingStoreState();
+  useLaunchSplashStore.setState({ isVisible: false });
+  backend = await startOnboardingBackend();
+});
+afterEach(async () => {
+  await backend.stop();
+});
+
+function renderNavigator() {
+  return renderWithProviders(
+    <Provider value={getGraphqlClient()}>
+      <NavigationContainer ref={navigationRef}>
+        <OnboardingNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+describe('the first screen signed out', () => {
+  it('leads into sign-up on the e-mail step, which then focuses late', async () => {
+    await renderNavigator();
+    await fireEvent.press(await screen.findByText(i18n.t('onboarding.getStarted')));
+
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.EMAIL));
+    expect(currentRoute()?.params).toEqual({ delayedAutoFocus: true });
+    // A later launch skips the intro.
+    expect(getHasSeenIntro()).toBe(true);
+  });
+
+  it('offers the way to sign in', async () => {
+    await renderNavigator();
+    await fireEvent.press(await screen.findByText(i18n.t('common.login')));
+    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.LOGIN));
+  });
+});
+
+it.each([
+  [Routes.FULL_NAME, 'onboarding.fullNameTitle'],
+  [Routes.AGE, 'onboarding.age.title'],
+  [Routes.USERNAME, 'onboarding.username.title'],
+] as const)('resumes an unfinished sign-up on %s', async (route, titleKey) => {
+  const account = backend.addAccount({ email: 'anna@example.com', password: 'secret-pass' });
+  storeTokens(accessTokenFor(account.id, 3600), `${account.id}:refresh`);
+  useAuthStore.getState().setAuthenticated(true, account.id, false, route);
+  await renderNavigator();
+
+  expect(await screen.findByText(i18n.t(titleKey))).toBeTruthy();
+  expect(currentRoute()?.name).toBe(route);
+});
+
+it('holds the keyboard keeper for as long as the stack is mounted', async () => {
+  const view = await renderNavigator();
+  await screen.findByText(i18n.t('onboarding.getStarted'));
+  expect(focusOnboardingKeyboardKeeper()).toBe(true);
+
+  await view.unmount();
+  expect(focusOnboardingKeyboardKeeper()).toBe(false);
+});

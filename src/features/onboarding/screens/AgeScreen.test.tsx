@@ -1,0 +1,100 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Routes } from '@/app/navigation/routes';
+import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
+import {
+  currentRouteName,
+  renderOnboardingScreen,
+  startRecordingAnalytics,
+  trackedEvents,
+} from '@test/onboardingScreens';
+import { accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
+
+import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
+import { AgeScreen } from './AgeScreen';
+
+let backend: OnboardingBackend;
+
+beforeEach(async () => {
+  resetSessionServices();
+  resetAuthStore();
+  recreateOnboardingStoreState();
+  startRecordingAnalytics();
+  backend = await startOnboardingBackend();
+});
+afterEach(async () => {
+  await backend.stop();
+});
+
+async function renderAge() {
+  await renderOnboardingScreen(Routes.AGE, AgeScreen, { otherRoutes: [Routes.USERNAME] });
+  await waitFor(() => expect(useOnboardingStore.getState().footerStep).toBe('age'));
+}
+
+const input = () => screen.getByTestId('onboarding-input-age');
+const continueButton = () => screen.getByTestId('onboarding-footer-button');
+const stepEvents = () =>
+  trackedEvents('onboarding_step_completed').map((event) => event.properties.onboarding_step);
+
+describe('the age gate', () => {
+  it.each([
+    ['', '', false],
+    ['12', '12', false],
+    ['13', '13', true],
+    ['120', '120', true],
+    ['121', '121', false],
+    ['013', '013', true],
+    ['42 years', '42', true],
+    ['-15', '15', true],
+    ['1.5e2', '152', false],
+  ])('typing %p stores %p, continue enabled: %p', async (typed, stored, enabled) => {
+    await renderAge();
+    await fireEvent.changeText(input(), typed);
+
+    expect(useOnboardingStore.getState().age).toBe(stored);
+    if (enabled) expect(continueButton()).toBeEnabled();
+    else expect(continueButton()).toBeDisabled();
+  });
+
+  it('asks for digits only', async () => {
+    await renderAge();
+    expect(input().props.keyboardType).toBe('number-pad');
+  });
+});
+
+describe('continue', () => {
+  it('tracks the step and opens the username step', async () => {
+    await renderAge();
+    await fireEvent.changeText(input(), '30');
+    await fireEvent.press(continueButton());
+
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.USERNAME));
+    expect(stepEvents()).toEqual(['age']);
+  });
+
+  it('does nothing from the return key below the minimum age', async () => {
+    await renderAge();
+    await fireEvent.changeText(input(), '12');
+    await fireEvent(input(), 'submitEditing');
+
+    expect(currentRouteName()).toBe(Routes.AGE);
+    expect(stepEvents()).toEqual([]);
+  });
+});
+
+it('asks for username suggestions ahead of the username step', async () => {
+  const account = backend.addAccount({ email: 'anna@example.com', password: 'secret-pass' });
+  storeTokens(accessTokenFor(account.id, 3600), `${account.id}:refresh`);
+  useAuthStore.getState().setAuthenticated(true, account.id, false, Routes.AGE);
+  useOnboardingStore.getState().setFullName('Anna Maria Smith');
+  await renderAge();
+
+  await waitFor(() =>
+    expect(
+      backend.server.requests
+        .filter((request) => request.body?.operationName === 'SuggestUsernames')
+        .map((request) => request.body?.variables),
+    ).toEqual([{ fullName: 'Anna Maria Smith', limit: 4, attemptedUsername: 'anna' }]),
+  );
+});

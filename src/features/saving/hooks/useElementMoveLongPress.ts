@@ -1,0 +1,31 @@
+import { useCallback } from 'react';
+
+import { useClusterStore } from '@/features/clusters';
+import { safePresentSheet } from '@/ui/sheets/safeSheet';
+import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
+
+export type ElementSaveContext = Readonly<{ source: string; actionScreen: string }>;
+
+/**
+ * The long-press save of a grid tile: selects the element, keeps where the save came from and
+ * opens the move sheet.
+ */
+export function useElementMoveLongPress(context?: ElementSaveContext | null) {
+  const source = context?.source;
+  const actionScreen = context?.actionScreen;
+  return useCallback(
+    (elementId: unknown, options?: { slateId?: string | null }) => {
+      const store = useClusterStore.getState();
+      store.setPendingElementSaveContext(
+        source !== undefined && actionScreen !== undefined
+          ? { source, actionScreen, slateId: options?.slateId ?? null }
+          : null,
+      );
+      store.setSelectedElementIds(new Set([String(elementId)]));
+      safePresentSheet(SHEET_NAMES.MOVE, undefined, undefined, 'useElementMoveLongPress').catch(
+        () => undefined,
+      );
+    },
+    [source, actionScreen],
+  );
+}
