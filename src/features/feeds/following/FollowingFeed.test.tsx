@@ -12,20 +12,12 @@ import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
+import { noteTile } from '@test/fixtures/feeds';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../components/HomeFeedHandlers';
 import { FollowingFeed } from './FollowingFeed';
 
-const note = (id: string) => ({
-  __typename: 'TextElementTile',
-  id,
-  slateId: null,
-  shareUrl: null,
-  contentType: 'NOTE',
-  source: null,
-  text: `note ${id}`,
-  generatedCaption: null,
-});
+const note = noteTile;
 
 type SessionSpec = {
   tiles: string[];

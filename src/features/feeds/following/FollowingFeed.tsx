@@ -41,7 +41,8 @@ import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
 import { HomeFeedEmptyState } from '../components/HomeFeedEmptyState';
-import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../components/HomeFeedHandlers';
+import type { HomeFeedHandlers } from '../components/HomeFeedHandlers';
+import { useHomeFeedHandlerSlot } from '../components/useHomeFeedHandlerSlot';
 import { FeedItem } from '../items/FeedItem';
 import { CustomRefreshControl, type RefreshScrollHandler } from '../refresh/CustomRefreshControl';
 import { FeedItemContent } from './FeedItemContent';
@@ -208,18 +209,7 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
     [],
   );
 
-  useEffect(() => {
-    handlersRef.current = {
-      refresh,
-      scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    };
-  }, [handlersRef, refresh]);
-  useEffect(
-    () => () => {
-      handlersRef.current = createNoopHomeFeedHandlers();
-    },
-    [handlersRef],
-  );
+  useHomeFeedHandlerSlot(handlersRef, refresh, listRef);
 
   const { cardState, isSyncing, hideCard, syncContacts, contactsDataDisclosure } = contacts;
   const onCardPrimaryPress = useCallback(async () => {

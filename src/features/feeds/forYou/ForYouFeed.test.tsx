@@ -13,33 +13,16 @@ import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
+import { noteTile, READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../components/HomeFeedHandlers';
 import { ForYouFeed } from './ForYouFeed';
 
-const READY_CONFIG = {
-  userId: 'u1',
-  selectedTopicCount: 2,
-  isFeedPrepared: true,
-  isSeedBucketPrepared: true,
-  currentForYouVersion: 'PYTHON_V_2',
-  desiredForYouVersion: 'PYTHON_V_2',
-  healthReport: null,
-  selectedTopicClusters: null,
-};
+const READY_CONFIG = READY_FOR_YOU_CONFIG;
 
 const note = (id: string, slateId: string | null = null) => ({
   recommendationContext: { slateId },
-  element: {
-    __typename: 'TextElementTile',
-    id,
-    slateId: null,
-    shareUrl: null,
-    contentType: 'NOTE',
-    source: null,
-    text: `note ${id}`,
-    generatedCaption: null,
-  },
+  element: noteTile(id),
 });
 
 const page = (ids: string[], nextPageCursor: string | null) => ({

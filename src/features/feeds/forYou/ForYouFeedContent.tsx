@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -18,7 +18,8 @@ import { mapElementTilesToMasonryElements } from '@/session/masonryItems';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
 import { HomeFeedEmptyState } from '../components/HomeFeedEmptyState';
-import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../components/HomeFeedHandlers';
+import type { HomeFeedHandlers } from '../components/HomeFeedHandlers';
+import { useHomeFeedHandlerSlot } from '../components/useHomeFeedHandlerSlot';
 import { FEED_IMAGE_SCALE } from '../constants';
 import { MasonryGrid } from '../grid/MasonryGrid';
 import { useForYouFeed, type ForYouFeedElement } from './useForYouFeed';
@@ -73,18 +74,7 @@ export function ForYouFeedContent({
       }),
     });
 
-  useEffect(() => {
-    handlersRef.current = {
-      refresh,
-      scrollToTop: () => listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-    };
-  }, [handlersRef, refresh]);
-  useEffect(
-    () => () => {
-      handlersRef.current = createNoopHomeFeedHandlers();
-    },
-    [handlersRef],
-  );
+  useHomeFeedHandlerSlot(handlersRef, refresh, listRef);
 
   const isEmpty = !loading && drawable.length === 0;
   return (

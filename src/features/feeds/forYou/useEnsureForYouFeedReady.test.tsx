@@ -5,19 +5,11 @@ import { netInfoFake } from '@test/fakes/netInfo';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
+import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 
 import { useEnsureForYouFeedReady } from './useEnsureForYouFeedReady';
 
-const READY = {
-  userId: 'u1',
-  selectedTopicCount: 2,
-  isFeedPrepared: true,
-  isSeedBucketPrepared: true,
-  currentForYouVersion: 'PYTHON_V_2',
-  desiredForYouVersion: 'PYTHON_V_2',
-  healthReport: null,
-  selectedTopicClusters: null,
-};
+const READY = READY_FOR_YOU_CONFIG;
 
 let server: GraphqlTestServer;
 let answers: (typeof READY | Error)[];

@@ -13,30 +13,13 @@ import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens'
 import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
+import { READY_FOR_YOU_CONFIG, noteTile } from '@test/fixtures/feeds';
 
 import { HomeNavigator } from '../navigation/HomeNavigator';
 
-const READY_CONFIG = {
-  userId: 'u1',
-  selectedTopicCount: 2,
-  isFeedPrepared: true,
-  isSeedBucketPrepared: true,
-  currentForYouVersion: 'PYTHON_V_2',
-  desiredForYouVersion: 'PYTHON_V_2',
-  healthReport: null,
-  selectedTopicClusters: null,
-};
+const READY_CONFIG = READY_FOR_YOU_CONFIG;
 
-const note = (id: string) => ({
-  __typename: 'TextElementTile',
-  id,
-  slateId: null,
-  shareUrl: null,
-  contentType: 'NOTE',
-  source: null,
-  text: `note ${id}`,
-  generatedCaption: null,
-});
+const note = noteTile;
 
 const META = { count: 1, nextPageCursor: null, pageCursor: null, pageSize: 1 };
 
