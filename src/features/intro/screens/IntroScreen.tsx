@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -14,9 +15,9 @@ const LOGO_SIZE = 72;
 
 /** The first screen someone signed out sees: the way into sign-up, and one to sign in. */
 export function IntroScreen() {
-  const { t } = useTranslation();
-  const { theme } = useUnistyles();
   const navigation = useOnboardingNavigation();
+  // The steps above lie over this screen without covering it; they draw their own ground.
+  const isFocused = useIsFocused();
 
   // Once past the intro, a later launch opens on the e-mail step instead.
   const getStarted = () => {
@@ -30,6 +31,22 @@ export function IntroScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="intro">
+      {isFocused ? <IntroContent onGetStarted={getStarted} onLogIn={logIn} /> : null}
+    </SafeAreaView>
+  );
+}
+
+function IntroContent({
+  onGetStarted,
+  onLogIn,
+}: {
+  onGetStarted: () => void;
+  onLogIn: () => void;
+}) {
+  const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  return (
+    <>
       <View style={styles.hero}>
         <Logo size={LOGO_SIZE} color={theme.colors.primary} />
         <Text accessibilityRole="header" style={styles.line}>
@@ -42,7 +59,7 @@ export function IntroScreen() {
           text={t('onboarding.getStarted')}
           size="extraLarge"
           fullWidth
-          onPress={getStarted}
+          onPress={onGetStarted}
         />
         <Button
           testID="intro-login"
@@ -50,10 +67,10 @@ export function IntroScreen() {
           variant="transparent"
           size="large"
           fullWidth
-          onPress={logIn}
+          onPress={onLogIn}
         />
       </View>
-    </SafeAreaView>
+    </>
   );
 }
 
