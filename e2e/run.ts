@@ -21,6 +21,12 @@ const TEST_TIMEOUT_MS = 60_000;
 
 const write = (line: string) => process.stdout.write(`${line}\n`);
 
+function countOf(messages: readonly string[]): Map<string, number> {
+  const counts = new Map<string, number>();
+  for (const message of messages) counts.set(message, (counts.get(message) ?? 0) + 1);
+  return counts;
+}
+
 async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: DemoApi) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
@@ -38,10 +44,11 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
       hostname === '127.0.0.1' ||
       hostname === 'localhost'
     ) {
-      return route.continue();
+      // A page that closes or reloads meanwhile has already dropped the request.
+      return route.continue().catch(() => undefined);
     }
     outside.push(route.request().url());
-    return route.abort('blockedbyclient');
+    return route.abort('blockedbyclient').catch(() => undefined);
   });
   page.on('pageerror', (error) => pageErrors.push(error.message));
   const screenshot = async (name: string) => {
@@ -60,18 +67,34 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
         );
       }),
     ]);
+    // The app runs against loopback alone; anything else it asks for is a fault of the build.
+    if (outside.length > 0) {
+      throw new Error(`asked for outside addresses: ${[...new Set(outside)].join(', ')}`);
+    }
   } catch (failure) {
     await screenshot('failure').catch(() => undefined);
     const details = [
       failure instanceof Error ? failure.message : String(failure),
-      ...pageErrors.map((message) => `page error: ${message}`),
+      ...[...countOf(pageErrors)].map(
+        ([message, count]) => `page error: ${message}${count > 1 ? ` (×${count})` : ''}`,
+      ),
     ];
     throw new Error(details.join('\n    '));
   } finally {
     clearTimeout(timer);
-    if (outside.length > 0)
-      write(`    blocked outside requests: ${[...new Set(outside)].join(', ')}`);
     await context.close();
+  }
+}
+
+// The same port from run to run lets the next web build reuse the bundler's cache for it
+// (`E2E_API_PORT`); when it is taken, any free port does, at the cost of a full build.
+const STABLE_API_PORT = Number(process.env.E2E_API_PORT ?? 4610);
+
+async function startApiForBuild(): Promise<DemoApi> {
+  try {
+    return await startDemoApi({ port: STABLE_API_PORT });
+  } catch {
+    return startDemoApi({ port: 0 });
   }
 }
 
@@ -92,7 +115,7 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    api = await startDemoApi({ port: 0 });
+    api = await startApiForBuild();
     const outputDir = path.join(REPO_ROOT, 'dist', 'e2e-web');
     const started = Date.now();
     await exportWeb({ apiUrl: api.url, outputDir, quiet: true });

@@ -3,6 +3,7 @@ import { print, type DocumentNode } from 'graphql';
 import {
   ActivityFeedDocument,
   ClusterDetailsDocument,
+  ConfigureUserForYouFeedDocument,
   CreateClusterDocument,
   EditElementsConnectionsToClustersDocument,
   ElementDetailsByIdDocument,
@@ -10,7 +11,9 @@ import {
   FollowClusterDocument,
   FollowingFeedDocument,
   FollowUserDocument,
+  ForYouDefaultTopicsDocument,
   ForYouDetailedDocument,
+  GetForYouUserConfigurationDocument,
   GetFollowedClustersDocument,
   GetMyProfileDocument,
   GetUsernameStatusDocument,
@@ -190,7 +193,7 @@ describe('sessions', () => {
     expect(await myId(other.accessToken)).toBe(ADA);
   });
 
-  it('signs up a new account that onboarding completes with a username', async () => {
+  it('signs up a new account that onboarding completes with a username and topics', async () => {
     const email = 'new.person@example.com';
     const registered = await send(RegisterDocument, { input: { email, password: 'long enough' } });
     const tokens = (registered.data?.auth as { register: { accessToken: string } }).register;
@@ -213,6 +216,20 @@ describe('sessions', () => {
       tokens.accessToken,
     );
     const next = (onboarded.data?.auth as { onboard: { accessToken: string } }).onboard;
+    const named = await send(GetMyProfileDocument, {}, next.accessToken);
+    expect(named.data?.me).toMatchObject({ hasCompletedOnboarding: false, username: 'new.person' });
+
+    await send(
+      SelectTopicsDocument,
+      {
+        input: {
+          userId: profile.id,
+          selectClusterIds: ['topic-ceramics', 'topic-interiors', 'topic-cities'],
+          unselectClusterIds: [],
+        },
+      },
+      next.accessToken,
+    );
     const after = await send(GetMyProfileDocument, {}, next.accessToken);
     expect(after.data?.me).toMatchObject({ hasCompletedOnboarding: true, username: 'new.person' });
     const signedIn = await login('new.person', 'long enough');
@@ -284,10 +301,94 @@ describe('paging the For You feed', () => {
   });
 });
 
+describe('For You readiness', () => {
+  type Configuration = {
+    selectedTopicCount: number;
+    isFeedPrepared: boolean;
+    isSeedBucketPrepared: boolean;
+    currentForYouVersion: string | null;
+    desiredForYouVersion: string;
+    healthReport: { feedGenerationRequirements: string; mitigationStatus: string };
+  };
+
+  const configurationOf = async (userId: string, accessToken: string) => {
+    const result = await send(GetForYouUserConfigurationDocument, { userId }, accessToken);
+    expect(result.errors).toBeUndefined();
+    return result.data?.forYouUserConfiguration as Configuration;
+  };
+
+  // What the app's guard needs to see before it shows the grid without repairing anything.
+  const isReadyAsIs = (configuration: Configuration) =>
+    configuration.selectedTopicCount > 0 &&
+    configuration.isFeedPrepared &&
+    configuration.isSeedBucketPrepared &&
+    configuration.currentForYouVersion === configuration.desiredForYouVersion &&
+    configuration.healthReport.feedGenerationRequirements === 'ALL_REQUIREMENTS_SATISFIED' &&
+    ['COMPLETED', 'NOT_NECESSARY'].includes(configuration.healthReport.mitigationStatus);
+
+  it.each(['ada', 'ben', 'emi'])('has the feed of the seeded account %s ready', async (name) => {
+    const { accessToken } = await login(name);
+    const userId = await myId(accessToken);
+    expect(isReadyAsIs(await configurationOf(String(userId), accessToken))).toBe(true);
+  });
+
+  it('readies a new account the way the app repairs it: default topics, then configuring', async () => {
+    const registered = await send(RegisterDocument, {
+      input: { email: 'fresh.feed@example.com', password: 'long enough' },
+    });
+    const { accessToken } = (registered.data?.auth as { register: { accessToken: string } })
+      .register;
+    const userId = String(await myId(accessToken));
+    const fresh = await configurationOf(userId, accessToken);
+    expect(fresh).toMatchObject({
+      selectedTopicCount: 0,
+      isFeedPrepared: false,
+      healthReport: { feedGenerationRequirements: 'REQUIRE_TOPIC_SELECTION' },
+    });
+
+    // Configuring before any topic is picked prepares nothing.
+    const early = await send(
+      ConfigureUserForYouFeedDocument,
+      { userId, performMitigations: true },
+      accessToken,
+    );
+    expect(early.data?.forYou).toMatchObject({ configureFeed: { isFeedPrepared: false } });
+
+    const defaults = await send(ForYouDefaultTopicsDocument, { userId }, accessToken);
+    const categories = (
+      defaults.data?.topicCategories as {
+        items: { slug: string; clusters: { items: { id: string }[] } }[];
+      }
+    ).items;
+    const popular = categories.find((category) => category.slug === 'popular');
+    const topicIds = (popular?.clusters.items ?? []).map((topic) => topic.id);
+    expect(topicIds.length).toBeGreaterThan(0);
+    await send(
+      SelectTopicsDocument,
+      { input: { userId, selectClusterIds: topicIds, unselectClusterIds: [] } },
+      accessToken,
+    );
+    const picked = await configurationOf(userId, accessToken);
+    expect(picked.selectedTopicCount).toBe(topicIds.length);
+    expect(isReadyAsIs(picked)).toBe(false);
+
+    const configured = await send(
+      ConfigureUserForYouFeedDocument,
+      { userId, performMitigations: true },
+      accessToken,
+    );
+    expect(
+      isReadyAsIs((configured.data?.forYou as { configureFeed: Configuration }).configureFeed),
+    ).toBe(true);
+    expect(isReadyAsIs(await configurationOf(userId, accessToken))).toBe(true);
+  });
+});
+
 describe('the acting user', () => {
   it.each([
     ['the For You feed of another user', ForYouDetailedDocument, { userId: BEN, meta: {} }],
     ['the Following feed of another user', FollowingFeedDocument, { userId: BEN, meta: {} }],
+    ['the For You set-up of another user', GetForYouUserConfigurationDocument, { userId: BEN }],
     [
       'a change of connections in the name of another user',
       EditElementsConnectionsToClustersDocument,

@@ -41,6 +41,7 @@ const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const USERNAME_PATTERN = /^[a-z0-9._]{3,30}$/;
 const MIN_PASSWORD_LENGTH = 8;
 const OFFENSIVE_USERNAMES = ['admin', 'root', 'pelago'];
+const FOR_YOU_VERSION = 'PYTHON_V_4';
 
 function encodeCursor(offset: number): string {
   return Buffer.from(`offset:${offset}`).toString('base64url');
@@ -575,6 +576,33 @@ export function createRootValues(scope: RequestScope) {
     return sessions.sort((a, b) => (b.finishedAt ?? '').localeCompare(a.finishedAt ?? ''));
   };
 
+  /** The user's For You set-up as the server reports it: ready once topics are picked and the feed configured. */
+  const forYouConfigurationOf = (userId: string) => {
+    userById(userId);
+    const topics = [...(world.selectedTopics.get(userId) ?? [])]
+      .map((id) => world.clusters.get(id))
+      .filter((topic): topic is DemoCluster => topic !== undefined);
+    const prepared = world.preparedForYou.has(userId);
+    return {
+      userId,
+      selectedTopicCount: topics.length,
+      isFeedPrepared: prepared,
+      isSeedBucketPrepared: prepared,
+      currentForYouVersion: prepared ? FOR_YOU_VERSION : null,
+      desiredForYouVersion: FOR_YOU_VERSION,
+      desiredForYouVersionReason: 'UNSPECIFIED',
+      healthReport: {
+        feedGenerationRequirements:
+          topics.length === 0 ? 'REQUIRE_TOPIC_SELECTION' : 'ALL_REQUIREMENTS_SATISFIED',
+        mitigationStatus: prepared ? 'NOT_NECESSARY' : 'REQUIRED',
+      },
+      selectedTopicClusters: {
+        items: topics.map(toCluster),
+        meta: { __typename: 'ListMetadata', count: topics.length },
+      },
+    };
+  };
+
   // ---- Account rules
 
   const usernameStatus = (username: string, exceptUserId: string | null = null) => {
@@ -650,6 +678,7 @@ export function createRootValues(scope: RequestScope) {
         meta: page.meta,
       };
     },
+    forYouUserConfiguration: ({ userId }: Args) => forYouConfigurationOf(String(userId)),
     followingFeed: ({ filters, meta }: Args) =>
       listOf(followingSessions(String((filters as Input).userId)), meta as MetaInput),
     element: ({ id }: Args) => {
@@ -893,8 +922,8 @@ export function createRootValues(scope: RequestScope) {
     onboard: ({ input }: Args) => {
       const { userId, username } = input as { userId: string; username: string };
       const user = userById(userId);
+      // The username is claimed here; the topics of the last step complete onboarding.
       setUsername(user, username);
-      user.hasCompletedOnboarding = true;
       return issueTokens(user.id, context.actor.sessionId ?? undefined);
     },
     editUsername: ({ input }: Args) => {
@@ -958,6 +987,8 @@ export function createRootValues(scope: RequestScope) {
       }
       for (const id of unselectClusterIds) selected.delete(id);
       world.selectedTopics.set(userId, selected);
+      const chooser = userById(userId);
+      if (chooser.username !== null && selected.size > 0) chooser.hasCompletedOnboarding = true;
       return { success: true };
     },
   };
@@ -1064,7 +1095,17 @@ export function createRootValues(scope: RequestScope) {
     },
   };
 
-  const Mutation = { [FILL_GAPS]: true, auth, user, element, cluster, userFollow };
+  const forYou = {
+    [FILL_GAPS]: true,
+    // Without picked topics there is nothing to prepare the feed from.
+    configureFeed: ({ userId }: Args) => {
+      const id = String(userId);
+      if ((world.selectedTopics.get(id)?.size ?? 0) > 0) world.preparedForYou.add(id);
+      return forYouConfigurationOf(id);
+    },
+  };
+
+  const Mutation = { [FILL_GAPS]: true, auth, user, element, cluster, userFollow, forYou };
 
   return { Query, Mutation };
 }

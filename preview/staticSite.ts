@@ -25,6 +25,7 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.woff2': 'font/woff2',
   '.lottie': 'application/zip',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
 };
 
 function fileAt(root: string, pathname: string): string | null {

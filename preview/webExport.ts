@@ -1,7 +1,43 @@
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { LOTTIE_PLAYER_WASM_PATH, LOTTIE_PLAYER_WASM_SOURCE } from '../src/ui/lottiePlayerAsset';
+
 export const REPO_ROOT = path.join(__dirname, '..');
+
+/**
+ * Where the bundler keeps its transform cache for a build. The app config (and with it the
+ * endpoint) is inlined into a cached module whose cache entry does not change with the config: a
+ * shared cache would hand a new build the config of an earlier one. So each config gets a cache
+ * of its own, keyed by `buildInputs` (the endpoint, the config file, the other build settings).
+ */
+export function exportCacheDir(buildInputs: string, root: string = tmpdir()): string {
+  const key = createHash('sha256').update(buildInputs).digest('hex').slice(0, 16);
+  return path.join(root, 'pelago-web-export', key);
+}
+
+function buildInputsOf(env: NodeJS.ProcessEnv): string {
+  const settings = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name] ?? ''}`);
+  const config = readFileSync(path.join(REPO_ROOT, 'app.config.ts'), 'utf8');
+  return [...settings, config].join('\n');
+}
+
+function bundlesIn(directory: string): string[] {
+  return readdirSync(directory, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => path.join(entry.parentPath, entry.name));
+}
+
+/** Whether some script of the build in `outputDir` names `apiUrl`. */
+export function isBuiltAgainst(outputDir: string, apiUrl: string): boolean {
+  return bundlesIn(outputDir).some((file) => readFileSync(file, 'utf8').includes(apiUrl));
+}
 
 /**
  * Builds the web app with its GraphQL endpoint set to `apiUrl` (the setting is read at build
@@ -10,10 +46,14 @@ export const REPO_ROOT = path.join(__dirname, '..');
 export function exportWeb(options: { apiUrl: string; outputDir: string; quiet?: boolean }) {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', options.outputDir];
+  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: options.apiUrl, CI: '1' };
+  const cacheDir = exportCacheDir(buildInputsOf(env));
+  mkdirSync(cacheDir, { recursive: true });
   return new Promise<void>((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd: REPO_ROOT,
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: options.apiUrl, CI: '1' },
+      // The bundler's cache lives under the temporary directory.
+      env: { ...env, TMPDIR: cacheDir },
       stdio: options.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
     });
     let output = '';
@@ -21,9 +61,21 @@ export function exportWeb(options: { apiUrl: string; outputDir: string; quiet?: 
     child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('error', reject);
     child.once('exit', (code) => {
-      if (code === 0) resolve();
-      else
+      if (code !== 0) {
         reject(new Error(`The web export failed (exit ${String(code)})\n${output.slice(-4000)}`));
+      } else if (!isBuiltAgainst(options.outputDir, options.apiUrl)) {
+        // A build that talks to another endpoint would fail far from its cause.
+        reject(new Error(`The web build in ${options.outputDir} does not use ${options.apiUrl}`));
+      } else {
+        copyWebAssets(options.outputDir);
+        resolve();
+      }
     });
   });
+}
+
+/** Files the web app loads by address rather than from its bundle. */
+export function copyWebAssets(outputDir: string): void {
+  const source = require.resolve(LOTTIE_PLAYER_WASM_SOURCE, { paths: [REPO_ROOT] });
+  copyFileSync(source, path.join(outputDir, LOTTIE_PLAYER_WASM_PATH.slice(1)));
 }

@@ -72,6 +72,8 @@ export type DemoWorld = {
   clusterFollows: Map<string, Set<string>>;
   topicCategories: DemoCategory[];
   selectedTopics: Map<string, Set<string>>;
+  /** Users whose For You feed the server has prepared; configuring the feed adds one. */
+  preparedForYou: Set<string>;
   sessions: Map<string, DemoSession>;
   images: ReadonlyMap<string, DemoImage>;
   impressions: { userId: string | null; count: number }[];
@@ -95,7 +97,9 @@ const CLUSTER_NAMES = [
   ['Bowls', 'Glazes', 'Studios'],
 ] as const;
 
+// "popular" is the category the app takes default topics from.
 const TOPICS = [
+  ['cat-popular', 'Popular', ['Interiors', 'Street photography', 'Graphic design']],
   ['cat-design', 'Design', ['Interior design', 'Typography', 'Product design']],
   ['cat-places', 'Places', ['Architecture', 'Landscapes', 'Cities']],
   ['cat-making', 'Making', ['Ceramics', 'Printmaking', 'Woodwork']],
@@ -173,6 +177,7 @@ export function createWorld(): DemoWorld {
     clusterFollows: new Map(),
     topicCategories: [],
     selectedTopics: new Map(),
+    preparedForYou: new Set(),
     sessions: new Map(),
     images: makeDemoImages(TILE_IMAGE_COUNT, SEED_USERS.length + 8),
     impressions: [],
@@ -278,10 +283,13 @@ export function createWorld(): DemoWorld {
     const kind = KIND_CYCLE[index % KIND_CYCLE.length] ?? 'image';
     const ownerIndex = index % CLUSTER_NAMES.length;
     const ownerId = `user-${ownerIndex + 1}`;
-    const word = WORDS[index % WORDS.length] ?? 'plain';
-    const other = WORDS[(index * 7 + 3) % WORDS.length] ?? 'light';
+    // The kinds repeat every twelve elements, so the words move on with each round as well.
+    const round = Math.floor(index / KIND_CYCLE.length);
+    const word = WORDS[(index + round) % WORDS.length] ?? 'plain';
+    const other = WORDS[(index * 7 + round * 5 + 3) % WORDS.length] ?? 'light';
     const id = `element-${String(index + 1).padStart(4, '0')}`;
-    const imageAt = (offset: number) => `tile-${(index + offset) % TILE_IMAGE_COUNT}.png`;
+    const imageAt = (offset: number) =>
+      `tile-${(index + round * 5 + offset) % TILE_IMAGE_COUNT}.png`;
     const createdAt = hoursBefore(index * 3 + 1);
     const element: DemoElement = {
       id,
@@ -329,6 +337,12 @@ export function createWorld(): DemoWorld {
     world.userFollows.set(followerId, new Set(followees));
   world.clusterFollows.set('user-1', new Set(['cluster-5-1', 'cluster-5-2']));
   world.clusterFollows.set('user-2', new Set(['cluster-1-1']));
+  // Every seeded account has picked topics and a prepared feed, so it sees For You at once.
+  [...world.users.keys()].forEach((userId, index) => {
+    const picks = [0, 4, 8].map((offset) => topicIds[(index + offset) % topicIds.length]);
+    world.selectedTopics.set(userId, new Set(picks.filter((id) => id !== undefined)));
+    world.preparedForYou.add(userId);
+  });
   return world;
 }
 

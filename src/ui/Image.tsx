@@ -4,11 +4,16 @@ import {
   type ImageSource as ExpoImageSource,
 } from 'expo-image';
 import { PixelRatio } from 'react-native';
+import { withUnistyles } from 'react-native-unistyles';
 
 import { resolveImageSource, type KitImageSource } from './imageSource';
 
 // Read once: the sizes asked of the image service follow the density the app started with.
 const PIXEL_RATIO = PixelRatio.get();
+
+// The image view is not one of the platform's own views, so theme styles reach it only through
+// this wrapper (on the web they would not reach it at all).
+const ThemedExpoImage = withUnistyles(ExpoImage);
 
 export type ImageProps = Omit<ExpoImageProps, 'source'> & {
   source?: KitImageSource | null;
@@ -34,7 +39,7 @@ export function Image({
 }: ImageProps) {
   const resolved = resolveImageSource(source, withHeightResize, headers, PIXEL_RATIO);
   return (
-    <ExpoImage
+    <ThemedExpoImage
       recyclingKey={resolved.recyclingKey}
       source={resolved.source as ExpoImageSource | string | number | ExpoImageSource[] | null}
       cachePolicy={cachePolicy}

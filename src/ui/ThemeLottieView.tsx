@@ -2,6 +2,10 @@ import LottieView, { type LottieViewProps } from 'lottie-react-native';
 import type { Ref } from 'react';
 import { useUnistyles } from 'react-native-unistyles';
 
+import { configureLottiePlayer } from './lottiePlayer';
+
+configureLottiePlayer();
+
 export const THEME_FILL_KEYPATH = '**.Fill 1';
 
 /** Any colour filters given are replaced by the theme's. */

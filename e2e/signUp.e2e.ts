@@ -1,0 +1,90 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness';
+import { en, expectVisibleText } from './harness';
+import {
+  byText,
+  emailField,
+  expectHome,
+  expectTileImages,
+  passIntro,
+  pressText,
+  typeInto,
+} from './steps';
+
+const NEW_ACCOUNT = {
+  email: 'sam.rivera@example.com',
+  password: 'a long enough password',
+  fullName: 'Sam Rivera',
+  age: '29',
+  username: 'sam.rivera',
+};
+
+// Three topics of the demo's seeded categories.
+const TOPICS = ['Interiors', 'Ceramics', 'Architecture'];
+
+async function continueTo(page: Page, nextTitle: string) {
+  await pressText(page, en('common.continue'));
+  await expectVisibleText(page, nextTitle);
+}
+
+const field = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).first();
+
+export const signUpTests: readonly E2eTest[] = [
+  {
+    name: 'sign up a new account through onboarding',
+    async run({ page, appUrl, api, screenshot }) {
+      await page.goto(appUrl);
+      await passIntro(page);
+
+      await typeInto(emailField(page), NEW_ACCOUNT.email);
+      await continueTo(page, en('onboarding.passwordTitle'));
+      await typeInto(field(page, en('common.password')), NEW_ACCOUNT.password);
+      // Outside the countries with phone sign-in, the account is made here and the name is next.
+      await continueTo(page, en('onboarding.fullNameTitle'));
+      await screenshot('registered');
+
+      await typeInto(field(page, en('onboarding.fullNamePlaceholder')), NEW_ACCOUNT.fullName);
+      await continueTo(page, en('onboarding.age.title'));
+      await typeInto(field(page, en('onboarding.age.placeholder')), NEW_ACCOUNT.age);
+      await continueTo(page, en('onboarding.username.title'));
+
+      await typeInto(page.getByTestId('onboarding-input-username'), NEW_ACCOUNT.username);
+      await expectVisibleText(
+        page,
+        en('onboarding.username.available', { username: NEW_ACCOUNT.username }),
+      );
+      await screenshot('username');
+      await continueTo(page, en('onboardingInterests.title'));
+
+      // The button counts down the picks still needed, then lets the person go on.
+      await expectVisibleText(page, en('onboardingInterests.chooseCount', { count: 3 }));
+      for (const topic of TOPICS) await byText(page, topic).click();
+      await screenshot('interests');
+      await pressText(page, en('common.continue'));
+
+      await expectHome(page, 30_000);
+      await expectTileImages(page, api.origin, 4, 30_000);
+      await screenshot('home');
+
+      const created = [...api.world.users.values()].find(
+        (user) => user.email === NEW_ACCOUNT.email,
+      );
+      if (
+        !created ||
+        created.username !== NEW_ACCOUNT.username ||
+        created.fullName !== NEW_ACCOUNT.fullName ||
+        !created.hasCompletedOnboarding
+      ) {
+        throw new Error(`The demo API holds the new account as ${JSON.stringify(created ?? null)}`);
+      }
+      const topics = [...(api.world.selectedTopics.get(created.id) ?? [])]
+        .map((id) => api.world.clusters.get(id)?.name)
+        .sort();
+      if (JSON.stringify(topics) !== JSON.stringify([...TOPICS].sort())) {
+        throw new Error(`The new account picked ${JSON.stringify(topics)}`);
+      }
+    },
+  },
+];

@@ -1,0 +1,220 @@
+import type { Locator, Page, Request } from 'playwright-core';
+
+import { DEMO_PASSWORD } from '../preview/world';
+import { en, expectVisibleText } from './harness';
+
+/**
+ * What a person does on the main road, one step at a time. Every step waits for what it expects
+ * to see and fails naming it, so a broken step reads as the screen that did not come.
+ */
+
+export type Account = Readonly<{ email: string; password: string }>;
+
+/** A seeded account with follows, collections and a prepared For You feed. */
+export const SEEDED_ACCOUNT: Account = { email: 'ada@example.com', password: DEMO_PASSWORD };
+
+const STEP_TIMEOUT_MS = 15_000;
+// The intro has four slides; a few more presses cover a slow fade between two of them.
+const MAX_INTRO_PRESSES = 8;
+
+export const byText = (page: Page, text: string): Locator =>
+  page.getByText(text, { exact: true }).first();
+
+export async function pressText(page: Page, text: string): Promise<void> {
+  await expectVisibleText(page, text);
+  await byText(page, text).click();
+}
+
+/** Types into a field the way a keyboard does, so every keystroke reaches the app. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await field.click();
+  await field.fill('');
+  await field.pressSequentially(text);
+}
+
+/**
+ * The first screen of a fresh install is the intro: its slides move on with "Start" until the last
+ * one offers "Get started". Returns that button, visible.
+ */
+export async function reachGetStarted(page: Page): Promise<Locator> {
+  const start = byText(page, en('onboarding.start'));
+  const getStarted = byText(page, en('onboarding.getStarted'));
+  await start.or(getStarted).first().waitFor({ state: 'visible', timeout: 20_000 });
+  for (let presses = 0; presses < MAX_INTRO_PRESSES; presses += 1) {
+    if (await getStarted.isVisible()) return getStarted;
+    if (await start.isVisible()) await start.click();
+    await page.waitForTimeout(400);
+  }
+  throw new Error(`"${en('onboarding.getStarted')}" never came after the intro's slides`);
+}
+
+/** Leaves the intro through its last button, for the e-mail step. */
+export async function passIntro(page: Page): Promise<void> {
+  await (await reachGetStarted(page)).click();
+  await expectVisibleText(page, en('onboarding.emailTitle'));
+}
+
+/** The e-mail step's field, found by its placeholder as a person finds it. */
+export function emailField(page: Page): Locator {
+  return page.getByPlaceholder(en('onboarding.emailPlaceholder'), { exact: true });
+}
+
+/**
+ * From the first screen to the login screen: its own quiet login button where it has one, else
+ * through the intro and the e-mail step's header action.
+ */
+export async function openLogin(page: Page): Promise<void> {
+  const logIn = byText(page, en('common.login'));
+  await byText(page, en('onboarding.start'))
+    .or(byText(page, en('onboarding.getStarted')))
+    .first()
+    .waitFor({ state: 'visible', timeout: 20_000 });
+  if (!(await logIn.isVisible())) await passIntro(page);
+  await pressText(page, en('common.login'));
+  await expectVisibleText(page, en('onboarding.login.welcomeBackTitle'));
+}
+
+/** On the login screen: types both fields and presses the sign-in button. */
+export async function submitLogin(page: Page, account: Account): Promise<void> {
+  await typeInto(page.getByTestId('login-identifier'), account.email);
+  await typeInto(page.getByTestId('login-password'), account.password);
+  await pressText(page, en('onboarding.login.signIn'));
+}
+
+/** The home screen's two feed tabs: what a signed-in person sees first. */
+export async function expectHome(page: Page, timeout = 20_000): Promise<void> {
+  await expectVisibleText(page, en('home.forYou'), timeout);
+  await expectVisibleText(page, en('home.following'), timeout);
+}
+
+type GraphqlBody = { operationName?: unknown; query?: unknown; variables?: unknown };
+
+/** The variables of the app's GraphQL requests of one operation, as they go out. */
+export function recordOperations(page: Page, operationName: string) {
+  const sent: Record<string, unknown>[] = [];
+  const onRequest = (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    let body: GraphqlBody | null;
+    try {
+      body = request.postDataJSON() as GraphqlBody | null;
+    } catch {
+      return;
+    }
+    const named =
+      body?.operationName === operationName ||
+      (typeof body?.query === 'string' && body.query.includes(`query ${operationName}(`));
+    if (named) sent.push((body?.variables ?? {}) as Record<string, unknown>);
+  };
+  page.on('request', onRequest);
+  return {
+    sent,
+    stop: () => page.off('request', onRequest),
+  };
+}
+
+/** The pictures of feed tiles on screen that the demo API served and the browser drew. */
+export async function visibleTileImages(page: Page, apiOrigin: string): Promise<string[]> {
+  return page.evaluate((origin) => {
+    const inView = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    };
+    return Array.from(document.querySelectorAll('img'))
+      .filter(
+        (image) =>
+          image.src.startsWith(`${origin}/images/tile-`) &&
+          image.complete &&
+          image.naturalWidth > 0 &&
+          inView(image),
+      )
+      .map((image) => image.src);
+  }, apiOrigin);
+}
+
+/** Waits until at least `count` tile pictures are drawn on screen; returns their addresses. */
+export async function expectTileImages(
+  page: Page,
+  apiOrigin: string,
+  count: number,
+  timeout = 20_000,
+): Promise<string[]> {
+  const deadline = Date.now() + timeout;
+  let seen: string[] = [];
+  while (Date.now() < deadline) {
+    seen = await visibleTileImages(page, apiOrigin);
+    if (seen.length >= count) return seen;
+    await page.waitForTimeout(250);
+  }
+  const collapsed = await page.evaluate(
+    (origin) =>
+      Array.from(document.querySelectorAll('img')).filter(
+        (image) =>
+          image.src.startsWith(`${origin}/images/tile-`) &&
+          image.getBoundingClientRect().height === 0,
+      ).length,
+    apiOrigin,
+  );
+  throw new Error(
+    `Expected at least ${count} tile pictures from the demo API on screen, saw ${seen.length}` +
+      (collapsed > 0 ? ` (${collapsed} tile <img> elements are there but 0 px tall)` : ''),
+  );
+}
+
+/** Sends a GraphQL request to the demo API as the account, for what a step expects to see. */
+export async function askDemoApi<T>(
+  apiUrl: string,
+  account: Account,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const post = async (body: object, token?: string) => {
+    const response = await fetch(apiUrl, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify(body),
+    });
+    const result = (await response.json()) as { data?: unknown; errors?: { message: string }[] };
+    if (result.errors?.length)
+      throw new Error(`The demo API refused: ${result.errors[0]?.message}`);
+    return result.data as Record<string, unknown>;
+  };
+  const signedIn = await post({
+    query:
+      'mutation ($input: LoginInput!) { auth { login(input: $input) { accessToken user { id } } } }',
+    variables: { input: { identifier: account.email, password: account.password } },
+  });
+  const login = (signedIn.auth as { login: { accessToken: string; user: { id: string } } }).login;
+  return (await post(
+    { query, variables: { userId: login.user.id, ...variables } },
+    login.accessToken,
+  )) as T;
+}
+
+/**
+ * Holds the app's requests of one operation until `release` is called, so a step can show what
+ * the screen draws without them.
+ */
+export async function holdOperation(page: Page, operationName: string) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let held = 0;
+  await page.route('**/graphql', async (route) => {
+    const body = route.request().postData() ?? '';
+    if (body.includes(`query ${operationName}(`)) {
+      held += 1;
+      await released;
+    }
+    await route.fallback();
+  });
+  return {
+    get held() {
+      return held;
+    },
+    // The route stays: once released it lets every request through.
+    release,
+  };
+}
