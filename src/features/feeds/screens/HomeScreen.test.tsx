@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'urql';
 
 import { getKeyValueStore } from '@/app/storage/keyValueStore';
-import { resetActivityStore } from '@/features/activity';
+import { resetActivityStore, useActivityStore } from '@/features/activity';
 import { useTabDoubleTapStore } from '@/features/bar';
 import { saveCachedFollowingData } from '@/session/cachedFeeds';
 import { useAuthStore } from '@/session/useAuthStore';
@@ -163,7 +163,7 @@ describe('activity dot', () => {
       true,
     ],
     ['a missing flag', [{ id: 'a1', isRead: null }], false],
-  ])('%s: dot %p', async (_, items, dot) => {
+  ])('%s', async (_, items, dot) => {
     activity = items;
     await renderHome();
     await waitFor(() => expect(requests('ActivityUnreadState')).toBe(1));
@@ -176,6 +176,22 @@ describe('activity dot', () => {
       filters: { ownerId: 'u1' },
       meta: { pageSize: 40 },
     });
+  });
+
+  it('signed out: sends nothing and clears a dot left from before', async () => {
+    useAuthStore.setState({ userId: null, isAuthenticated: false });
+    useActivityStore.setState({ hasUnread: true });
+    await renderWithProviders(
+      <Provider value={createTestClient(server.url)}>
+        <NavigationContainer ref={navigationRef}>
+          <HomeNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('activity-button')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('activity-unread-dot')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests('ActivityUnreadState')).toBe(0);
   });
 
   it('asks again on every return to the home screen', async () => {
