@@ -84,6 +84,19 @@ describe('resolveEmailPath', () => {
     });
     expect(names()).toEqual(['IsValidEmail']);
   });
+
+  it('reads an address as unchecked when the taken check loses the network', async () => {
+    backend.server.respondWith(
+      { status: 200, body: JSON.stringify({ data: { isValidEmail: true } }) },
+      { status: 502, body: 'down' },
+    );
+    await expect(resolveEmailPath('ada@example.com')).resolves.toStrictEqual({
+      isValid: false,
+      isReturningUser: false,
+      isNetworkFailure: true,
+    });
+    expect(names()).toEqual(['IsValidEmail', 'IsEmailTaken']);
+  });
 });
 
 describe('createIncompleteSignupSession', () => {

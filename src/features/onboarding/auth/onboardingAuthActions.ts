@@ -145,6 +145,10 @@ export async function resolveEmailPath(emailText: string): Promise<EmailPath> {
     const taken = await graphqlClient
       .query(IsEmailTakenDocument, { email }, { requestPolicy: 'network-only' })
       .toPromise();
+    // Without the answer a returning user would be sent to sign up again.
+    if (taken.error?.networkError) {
+      return { isValid: false, isReturningUser: false, isNetworkFailure: true };
+    }
     return { isValid: true, isReturningUser: taken.data?.isEmailTaken === true };
   });
 }

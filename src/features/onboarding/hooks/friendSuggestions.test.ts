@@ -6,6 +6,7 @@ import {
   followOnboardingFriendSuggestions,
   getCachedOnboardingFriendSuggestions,
   resetOnboardingFriendSuggestions,
+  resolveOnboardingFriendSuggestions,
 } from './friendSuggestions';
 
 const contact = (id: string, overrides: object = {}) => ({
@@ -56,6 +57,61 @@ it('reads every page once, keeps the first position of a repeated user and stops
   expect(suggestions.map((item) => item.suggestedUserId)).toEqual(['1', '5']);
   expect(cursors).toEqual([null, 'p2']);
   expect(getCachedOnboardingFriendSuggestions('me')).toEqual(suggestions);
+});
+
+it('stops after 20 pages even when the server offers another', async () => {
+  let pages = 0;
+  server = await startApiServer({
+    Query: {
+      userSocialGraphSuggestions: () => {
+        pages += 1;
+        return { items: [contact(String(pages))], meta: { nextPageCursor: `p${pages + 1}` } };
+      },
+    },
+  });
+
+  const suggestions = await fetchOnboardingFriendSuggestions('me');
+
+  expect(pages).toBe(20);
+  expect(suggestions).toHaveLength(20);
+  expect(getCachedOnboardingFriendSuggestions('me')).toHaveLength(20);
+});
+
+describe('resolveOnboardingFriendSuggestions', () => {
+  let answers: object[][];
+  let fetches: number;
+  beforeEach(async () => {
+    fetches = 0;
+    server = await startApiServer({
+      Query: {
+        userSocialGraphSuggestions: () => {
+          fetches += 1;
+          return { items: answers[fetches - 1] ?? [], meta: { nextPageCursor: null } };
+        },
+      },
+    });
+  });
+
+  it.each([
+    ['no delay never asks again', 0, [[], [contact('1')]], 1, [], 0],
+    [
+      'an empty first answer is asked again after the pause',
+      700,
+      [[], [contact('1')]],
+      2,
+      ['1'],
+      690,
+    ],
+    ['the second answer counts even when empty', 700, [[], []], 2, [], 690],
+    ['a first answer with someone is final', 700, [[contact('2')]], 1, ['2'], 0],
+  ])('%s', async (_case, retryDelayMs, given, expectedFetches, ids, leastMs) => {
+    answers = given;
+    const startedAt = Date.now();
+    const suggestions = await resolveOnboardingFriendSuggestions({ userId: 'me', retryDelayMs });
+    expect(Date.now() - startedAt).toBeGreaterThanOrEqual(leastMs);
+    expect(fetches).toBe(expectedFetches);
+    expect(suggestions.map((item) => item.suggestedUserId)).toEqual(ids);
+  });
 });
 
 it('a failed fetch rejects and leaves the cache alone', async () => {

@@ -177,10 +177,15 @@ describe('preserveFocusedInput', () => {
     Object.assign(state, original);
   });
 
-  it.each([
+  type Lookup = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+  it.each<[string, Lookup, number]>([
     ['a native input', { currentlyFocusedInput: () => 'input' }, 1],
     ['a web input', { currentlyFocusedInput: undefined, currentlyFocusedField: () => 'input' }, 1],
-    ['no focused input', { currentlyFocusedInput: () => null }, 0],
+    [
+      'no focused input, without asking the deprecated lookup',
+      { currentlyFocusedInput: () => null, currentlyFocusedField: () => 'stale' },
+      0,
+    ],
   ])('gives focus back a frame later to %s', async (_case, lookup, focuses) => {
     const focusTextInput = jest.fn();
     Object.assign(state, lookup, { focusTextInput });

@@ -1,10 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'urql';
 
 import { i18n } from '@/app/i18n/i18n';
 import { Routes } from '@/app/navigation/routes';
-import { getHasSeenIntro } from '@/app/preferences/preferences';
+import { getOnboardingKey } from '@/app/navigation/RootNavigator';
+import { getHasSeenIntro, setHasSeenIntro } from '@/app/preferences/preferences';
 import { useLaunchSplashStore } from '@/features/intro';
 import { getGraphqlClient } from '@/session/graphqlClient';
 import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
@@ -30,11 +32,23 @@ afterEach(async () => {
   await backend.stop();
 });
 
+const Root = createNativeStackNavigator();
+
+/** As the root mounts it: a new key discards the stack and opens it afresh. */
+function KeyedNavigator() {
+  const key = useAuthStore(getOnboardingKey);
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      <Root.Screen navigationKey={key} name={Routes.ONBOARDING} component={OnboardingNavigator} />
+    </Root.Navigator>
+  );
+}
+
 function renderNavigator() {
   return renderWithProviders(
     <Provider value={getGraphqlClient()}>
       <NavigationContainer ref={navigationRef}>
-        <OnboardingNavigator />
+        <KeyedNavigator />
       </NavigationContainer>
     </Provider>,
   );
@@ -72,6 +86,25 @@ it.each([
 
   expect(await screen.findByText(i18n.t(titleKey))).toBeTruthy();
   expect(currentRoute()?.name).toBe(route);
+});
+
+it('restarts at the entry route when registration signs in, with nothing to go back to', async () => {
+  setHasSeenIntro(true);
+  const account = backend.addAccount({ email: 'anna@example.com', password: 'secret-pass' });
+  await renderNavigator();
+  await screen.findByTestId('email-input');
+  await act(() => navigationRef.navigate(Routes.PASSWORD));
+  expect(currentRoute()?.name).toBe(Routes.PASSWORD);
+  expect(getOnboardingKey(useAuthStore.getState())).toBe('guest-unknown-default');
+
+  storeTokens(accessTokenFor(account.id, 3600), `${account.id}:refresh`);
+  await act(() =>
+    useAuthStore.getState().setAuthenticated(true, account.id, false, Routes.PHONE_NUMBER),
+  );
+  expect(getOnboardingKey(useAuthStore.getState())).toBe('auth-incomplete-PhoneNumber');
+  expect(await screen.findByText(i18n.t('onboarding.phone.title'))).toBeTruthy();
+  expect(currentRoute()?.name).toBe(Routes.PHONE_NUMBER);
+  expect(navigationRef.canGoBack()).toBe(false);
 });
 
 it('holds the keyboard keeper for as long as the stack is mounted', async () => {

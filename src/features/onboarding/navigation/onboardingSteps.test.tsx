@@ -1,6 +1,6 @@
 import '@/app/theme/unistyles';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -126,6 +126,27 @@ describe('useOnboardingStep', () => {
       expect(getCachedOnboardingEntryRoute()).toBe(cached);
     },
   );
+
+  it('leaves the current step alone when the screen loses focus within 5 ms', async () => {
+    const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
+    function Other() {
+      return <Text>other</Text>;
+    }
+    store().setStep('fullName');
+    await render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="Other" component={Other} />
+          <Stack.Screen name="Age" component={AgeStep} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => navigationRef.navigate('Age'));
+    await act(() => jest.advanceTimersByTime(3));
+    await act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTime(100));
+    expect(store().step).toBe('fullName');
+  });
 });
 
 describe('onboarding timer', () => {

@@ -120,6 +120,25 @@ describe('the code', () => {
     expect(dismiss).toHaveBeenCalled();
   });
 
+  it('lets the keyboard go before the next step is decided, and ignores presses meanwhile', async () => {
+    await codeSentTo('(201) 555-0123');
+    await renderArrivedCodeStep();
+    await typeCode(firebaseAuthFake.lastCode ?? '');
+    const atDismiss: (string | undefined)[] = [];
+    jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {
+      atDismiss.push(currentRouteName());
+      // The return key again, while the add-friends gate decides.
+      screen.getByTestId('confirm-code-input').props.onSubmitEditing();
+    });
+    await fireEvent.press(continueButton());
+
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.FULL_NAME));
+    expect(atDismiss).toEqual([Routes.CONFIRM_PHONE_NUMBER]);
+    expect(
+      operationNames(backend.server.requests).filter((name) => name === 'EditPhoneNumber'),
+    ).toHaveLength(1);
+  });
+
   it('shows a refused save of the number and stays', async () => {
     await codeSentTo('(201) 555-0123');
     // The session names another user than the token does, so the server refuses the save.

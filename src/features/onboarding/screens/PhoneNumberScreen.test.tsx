@@ -5,6 +5,7 @@ import { i18n } from '@/app/i18n/i18n';
 import { Routes } from '@/app/navigation/routes';
 import { resetPhoneVerificationAvailability } from '@/app/phoneVerification/phoneVerificationAvailability';
 import { usePhoneVerificationStore } from '@/app/phoneVerification';
+import { setHasAcceptedContactsDataDisclosure } from '@/features/activity';
 import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
 import { contactsFake } from '@test/fakes/expoContacts';
 import { firebaseAuthFake } from '@test/fakes/firebaseAuth';
@@ -98,6 +99,17 @@ describe('continuing', () => {
       firebaseVerificationPhoneE164: '+12015550123',
       onboardingFlow: { phoneVerificationMode: 'required', includeAddFriends: false },
     });
+  });
+
+  it('asks nothing when the contacts question was answered before, and goes on once sent', async () => {
+    setHasAcceptedContactsDataDisclosure(true);
+    await renderPhoneStep();
+    await type('2015550123');
+    await fireEvent.press(continueButton());
+
+    await waitFor(() => expect(currentRouteName()).toBe(Routes.CONFIRM_PHONE_NUMBER));
+    expect(sentTo()).toEqual(['+12015550123']);
+    expect(contactsFake.permissionRequests).toBe(1);
   });
 
   it('goes on to the code step when the contacts question is declined', async () => {

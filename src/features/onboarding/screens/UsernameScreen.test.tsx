@@ -114,6 +114,24 @@ describe('auto-fill from the suggestions', () => {
   });
 });
 
+it('with a blank full name asks nothing until a username is typed, then asks with it', async () => {
+  await renderUsername({ fullName: '  ' });
+  await settleIn();
+  expect(variablesOf('SuggestUsernames')).toEqual([]);
+
+  await fireEvent.changeText(field(), 'zed');
+  await waitFor(() =>
+    expect(variablesOf('SuggestUsernames').at(-1)).toEqual({
+      fullName: 'zed',
+      limit: 4,
+      attemptedUsername: 'zed',
+    }),
+  );
+  expect(variablesOf('SuggestUsernames').every((variables) => variables?.fullName === 'zed')).toBe(
+    true,
+  );
+});
+
 describe('availability', () => {
   it('shows nothing during the slide-in, then checks the name at once', async () => {
     await renderUsername({ suggestions: ['annasmith'] });
