@@ -117,7 +117,8 @@ const metas = () => server.requests.map((request) => request.body?.variables?.me
 
 describe('FollowingFeed', () => {
   it('draws a valid cached page without asking; a pull-style refresh replaces and stores it', async () => {
-    saveCachedFollowingData('u1', { followingFeed: feedPage([{ tiles: ['old'] }], 'c2') });
+    // No next page in the cache, so the list reaching its end cannot ask before the refresh.
+    saveCachedFollowingData('u1', { followingFeed: feedPage([{ tiles: ['old'] }], null) });
     pages.first = feedPage([{ tiles: ['1'] }], 'c2');
     pages.c2 = feedPage([{ tiles: ['2'] }], null);
     await renderFeed();
