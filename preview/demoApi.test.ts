@@ -237,6 +237,17 @@ describe('sessions', () => {
   });
 
   it.each([
+    ['a free name as typed', 'Fresh.Name', { username: 'Fresh.Name', isAvailable: true }],
+    ['a taken name in other case', 'ADA', { username: 'ADA', isAvailable: false }],
+  ])(
+    'answers the username check for %s, naming the spelling asked',
+    async (_, username, status) => {
+      const answer = await send(GetUsernameStatusDocument, { username });
+      expect(answer.data?.username).toMatchObject(status);
+    },
+  );
+
+  it.each([
     ['an invalid address', { email: 'not-an-address', password: 'long enough' }],
     ['a short password', { email: 'short@example.com', password: 'short' }],
   ])('refuses to sign up with %s', async (_, input) => {

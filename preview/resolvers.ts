@@ -611,7 +611,9 @@ export function createRootValues(scope: RequestScope) {
       (user) => user.id !== exceptUserId && user.username?.toLowerCase() === normalised,
     );
     return {
-      username: normalised,
+      // The answer names the spelling asked about; names are compared without case.
+      username: username.trim(),
+      normalised,
       isValid: USERNAME_PATTERN.test(normalised),
       isAvailable: !taken,
       isOffensive: OFFENSIVE_USERNAMES.includes(normalised),
@@ -624,7 +626,7 @@ export function createRootValues(scope: RequestScope) {
     if (!status.isAvailable || status.isOffensive) {
       throw demoError('USERNAME_UNAVAILABLE', 'The username is unavailable');
     }
-    user.username = status.username;
+    user.username = status.normalised;
   };
 
   const isEmailTaken = (email: string) =>
