@@ -5,7 +5,6 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
 import { Routes } from '@/app/navigation/routes';
-import { setHasSeenIntro } from '@/app/preferences/preferences';
 import { Button } from '@/ui/Button';
 import { Logo } from '@/ui/Logo';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
@@ -19,15 +18,9 @@ export function IntroScreen() {
   // The steps above lie over this screen without covering it; they draw their own ground.
   const isFocused = useIsFocused();
 
-  // Once past the intro, a later launch opens on the e-mail step instead.
-  const getStarted = () => {
-    setHasSeenIntro(true);
-    navigation.navigate(Routes.EMAIL, { delayedAutoFocus: true });
-  };
-  const logIn = () => {
-    setHasSeenIntro(true);
-    navigation.navigate(Routes.LOGIN);
-  };
+  // The seen-intro flag is the session's to set, at sign-in and sign-out.
+  const getStarted = () => navigation.navigate(Routes.EMAIL, { delayedAutoFocus: true });
+  const logIn = () => navigation.navigate(Routes.LOGIN);
 
   return (
     <SafeAreaView style={styles.screen} testID="intro">

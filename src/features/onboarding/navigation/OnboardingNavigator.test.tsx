@@ -63,8 +63,8 @@ describe('the first screen signed out', () => {
 
     await waitFor(() => expect(currentRoute()?.name).toBe(Routes.EMAIL));
     expect(currentRoute()?.params).toEqual({ delayedAutoFocus: true });
-    // A later launch skips the intro.
-    expect(getHasSeenIntro()).toBe(true);
+    // Only signing in or out marks the intro as seen.
+    expect(getHasSeenIntro()).toBe(false);
   });
 
   it('offers the way to sign in', async () => {
