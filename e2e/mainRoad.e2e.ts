@@ -5,6 +5,7 @@ import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
   byText,
+  collapsedTileImages,
   emailField,
   expectHome,
   expectTileImages,
@@ -101,6 +102,9 @@ export const mainRoadTests: readonly E2eTest[] = [
       // For You: a grid of tiles whose pictures the demo API served.
       const firstTiles = await expectTileImages(page, api.origin, 4);
       await screenshot('for-you');
+      // Every kind of tile draws its picture, links' previews among them.
+      const collapsed = await collapsedTileImages(page, api.origin);
+      if (collapsed > 0) throw new Error(`${collapsed} tile pictures are drawn 0 px tall`);
       if (forYou.sent.length === 0 || cursorOf(forYou.sent[0] ?? {}) !== null) {
         throw new Error('For You did not start from its first page');
       }

@@ -132,6 +132,19 @@ export async function visibleTileImages(page: Page, apiOrigin: string): Promise<
   }, apiOrigin);
 }
 
+/** How many tile pictures from the demo API are in the page but drawn 0 px tall. */
+export function collapsedTileImages(page: Page, apiOrigin: string): Promise<number> {
+  return page.evaluate(
+    (origin) =>
+      Array.from(document.querySelectorAll('img')).filter(
+        (image) =>
+          image.src.startsWith(`${origin}/images/tile-`) &&
+          image.getBoundingClientRect().height === 0,
+      ).length,
+    apiOrigin,
+  );
+}
+
 /** Waits until at least `count` tile pictures are drawn on screen; returns their addresses. */
 export async function expectTileImages(
   page: Page,
@@ -146,15 +159,7 @@ export async function expectTileImages(
     if (seen.length >= count) return seen;
     await page.waitForTimeout(250);
   }
-  const collapsed = await page.evaluate(
-    (origin) =>
-      Array.from(document.querySelectorAll('img')).filter(
-        (image) =>
-          image.src.startsWith(`${origin}/images/tile-`) &&
-          image.getBoundingClientRect().height === 0,
-      ).length,
-    apiOrigin,
-  );
+  const collapsed = await collapsedTileImages(page, apiOrigin);
   throw new Error(
     `Expected at least ${count} tile pictures from the demo API on screen, saw ${seen.length}` +
       (collapsed > 0 ? ` (${collapsed} tile <img> elements are there but 0 px tall)` : ''),

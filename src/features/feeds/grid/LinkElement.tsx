@@ -17,7 +17,8 @@ export function LinkElement({ element }: LinkElementProps) {
   return (
     <View style={styles.container} testID="link-element">
       <View style={styles.preview}>
-        <ElementMedia element={element} />
+        {/* The media sizes itself by its box, so the box must fill the preview. */}
+        <ElementMedia element={element} style={styles.media} />
       </View>
       <View style={styles.footer}>
         <View style={styles.row}>
@@ -39,6 +40,7 @@ const styles = StyleSheet.create((theme) => ({
     borderColor: theme.colors.surfaceBorder,
   },
   preview: { flex: 1, minHeight: 0, backgroundColor: theme.colors.elevated },
+  media: { flex: 1 },
   footer: {
     height: LINK_ELEMENT_FOOTER_HEIGHT,
     paddingHorizontal: theme.spacing.md,

@@ -92,4 +92,13 @@ describe('LinkElement', () => {
     await renderWithProviders(<LinkElement element={link(fields)} />);
     expect(screen.getByText(label)).toBeOnTheScreen();
   });
+
+  it('lets its preview picture fill the preview, which sizes the picture', async () => {
+    const preview = { __typename: 'Image', url: 'https://img.test/p.jpg', width: 400, height: 300 };
+    await renderWithProviders(<LinkElement element={link({ image: preview })} />);
+    expect(screen.getByTestId('element-media-image')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByTestId('element-media').props.style)).toMatchObject({
+      flex: 1,
+    });
+  });
 });
