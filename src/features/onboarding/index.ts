@@ -32,7 +32,7 @@ export { useOnboardingAddFriendsGate } from './hooks/useOnboardingAddFriendsGate
 export { CountryCodeSheet } from './components/CountryCodeSheet';
 export { COUNTRY_NAMES } from './hooks/countryNames';
 export { OnboardingKeyboardKeeper } from './components/OnboardingKeyboardKeeper';
-export { UsernameInput } from './components/UsernameInput';
+export { AutoWidthInput } from './components/AutoWidthInput';
 export { useOnboardingUsernameInput } from './hooks/useOnboardingUsernameInput';
 export { useOnboardingUsernameStatus } from './hooks/useOnboardingUsernameStatus';
 export { useOnboardingUsernameSuggestions } from './hooks/useOnboardingUsernameSuggestions';

@@ -66,6 +66,9 @@ it.each([
   [{ placeholderWidth: 160, valueWidth: 0, hasPlaceholder: true, hasValue: false }, 168],
   [{ placeholderWidth: 10, valueWidth: 10, hasPlaceholder: true, hasValue: true }, 40],
   [{ placeholderWidth: 160, valueWidth: 220, hasPlaceholder: false, hasValue: true }, 228],
+  // A value cleared since its last layout no longer widens the field.
+  [{ placeholderWidth: 120, valueWidth: 210, hasPlaceholder: true, hasValue: false }, 128],
+  [{ placeholderWidth: 120, valueWidth: 60, hasPlaceholder: true, hasValue: true }, 128],
 ])('auto width %j is %d', (input, width) => {
   expect(getAutoInputWidth(input)).toBe(width);
 });

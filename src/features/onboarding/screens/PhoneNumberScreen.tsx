@@ -19,7 +19,7 @@ import { OnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { PhoneCountryCodePrefix } from '../components/PhoneCountryCodePrefix';
-import { PhoneNumberInput } from '../components/PhoneNumberInput';
+import { AutoWidthInput } from '../components/AutoWidthInput';
 import { getCountryPhoneCode, hasCountryRecord } from '../hooks/countryNames';
 import { useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
 import {
@@ -183,7 +183,7 @@ function PhoneNumberStep() {
           />
         }
       >
-        <PhoneNumberInput
+        <AutoWidthInput
           testID="phone-number-input"
           inputRef={inputRef}
           value={phoneNumber}

@@ -13,7 +13,7 @@ import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { withOnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { OnboardingTitle } from '../components/OnboardingTitle';
-import { UsernameInput } from '../components/UsernameInput';
+import { AutoWidthInput } from '../components/AutoWidthInput';
 import { preserveFocusedInput, useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
@@ -75,7 +75,7 @@ export function UsernameScreenContent() {
           />
         }
       >
-        <UsernameInput
+        <AutoWidthInput
           testID="onboarding-input-username"
           inputRef={inputRef}
           value={username}

@@ -10,7 +10,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { getAutoInputWidth } from '../hooks/usernameRules';
 
-export type UsernameInputProps = Readonly<{
+export type AutoWidthInputProps = Readonly<{
   value: string;
   placeholder?: string;
   prefix?: ReactNode;
@@ -18,6 +18,9 @@ export type UsernameInputProps = Readonly<{
   onSubmitEditing?: () => void;
   inputRef?: RefObject<TextInput | null>;
   autoFocus?: boolean;
+  /** Whether the return key also drops the keyboard. */
+  blurOnSubmit?: boolean;
+  keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];
   textContentType?: TextInputProps['textContentType'];
   testID?: string;
@@ -30,8 +33,8 @@ function widthSetter(set: (width: number) => void) {
   return (event: LayoutChangeEvent) => set(event.nativeEvent.layout.width);
 }
 
-/** A one-line field as wide as its text, so a prefix stays beside the text as it grows. */
-export function UsernameInput({
+/** A one-line field as wide as its text or placeholder, so a prefix stays beside the text. */
+export function AutoWidthInput({
   value,
   placeholder = '',
   prefix,
@@ -39,10 +42,12 @@ export function UsernameInput({
   onSubmitEditing,
   inputRef,
   autoFocus = true,
+  blurOnSubmit = false,
+  keyboardType,
   returnKeyType = 'next',
   textContentType,
   testID,
-}: UsernameInputProps) {
+}: AutoWidthInputProps) {
   const { theme } = useUnistyles();
   const [placeholderWidth, setPlaceholderWidth] = useState(INITIAL_WIDTH);
   const [valueWidth, setValueWidth] = useState(() => (value !== '' ? INITIAL_WIDTH : 0));
@@ -56,7 +61,11 @@ export function UsernameInput({
   return (
     <View style={styles.container}>
       {/* Laid out across the full width behind the field, only to measure the texts. */}
-      <View pointerEvents="none" style={styles.measure}>
+      <View
+        pointerEvents="none"
+        style={styles.measure}
+        importantForAccessibility="no-hide-descendants"
+      >
         <PlatformText
           numberOfLines={1}
           style={styles.text}
@@ -77,12 +86,15 @@ export function UsernameInput({
           placeholder={placeholder}
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
-          submitBehavior="submit"
+          submitBehavior={blurOnSubmit ? 'blurAndSubmit' : 'submit'}
           autoFocus={autoFocus}
           autoCapitalize="none"
           autoCorrect={false}
+          keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           textContentType={textContentType}
+          multiline={false}
+          numberOfLines={1}
           cursorColor={theme.colors.primary}
           selectionColor={theme.colors.surfaceBorder}
           placeholderTextColor={theme.colors.tertiary}
@@ -111,5 +123,5 @@ const styles = StyleSheet.create((theme) => ({
     padding: 0,
     includeFontPadding: false,
   },
-  input: { textAlign: 'left', textAlignVertical: 'center', minHeight: 50 },
+  input: { textAlign: 'left', textAlignVertical: 'center', minHeight: 50, margin: 0 },
 }));
