@@ -74,6 +74,16 @@ function openHelpCentre(): void {
   void openInAppBrowser(HELP_CENTER_URL);
 }
 
+// Both fields take a new password the same way.
+const NEW_PASSWORD_FIELD = {
+  maskedTextEntry: true,
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  keyboardType: 'default',
+  autoComplete: 'new-password',
+  textContentType: 'newPassword',
+} as const;
+
 /** Sets a new password from a reset link, and signs in with it when nobody is signed in. */
 export function ResetPasswordScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
@@ -224,12 +234,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
               value={newPassword}
               onChangeText={onChange('newPassword')}
               placeholder={t('settings.newPassword')}
-              maskedTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="default"
-              autoComplete="new-password"
-              textContentType="newPassword"
+              {...NEW_PASSWORD_FIELD}
               autoFocus
               returnKeyType="next"
               submitBehavior="submit"
@@ -241,12 +246,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
               value={confirmation}
               onChangeText={onChange('confirmation')}
               placeholder={t('settings.confirmNewPassword')}
-              maskedTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              keyboardType="default"
-              autoComplete="new-password"
-              textContentType="newPassword"
+              {...NEW_PASSWORD_FIELD}
               returnKeyType="done"
               onSubmitEditing={() => void submit()}
             />
