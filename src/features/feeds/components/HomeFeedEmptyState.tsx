@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
 
-const AVATAR_LEFT: number = require('./images/contact-avatar-2.png');
-const AVATAR_CENTRE: number = require('./images/contact-avatar-1.png');
-const AVATAR_RIGHT: number = require('./images/contact-avatar-3.png');
+const AVATAR_LEFT: number = require('../../../../assets/contacts/contact-avatar-2.png');
+const AVATAR_CENTRE: number = require('../../../../assets/contacts/contact-avatar-1.png');
+const AVATAR_RIGHT: number = require('../../../../assets/contacts/contact-avatar-3.png');
 
 const PICTURES = [
   { source: AVATAR_LEFT, size: 30 },
