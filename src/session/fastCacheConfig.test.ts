@@ -12,6 +12,7 @@ import {
 } from '@/api';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { noteTile } from '@test/fixtures/feeds';
 
 import { graphqlClient } from './graphqlClient';
 
@@ -41,19 +42,11 @@ function profile(id: string, overrides: Record<string, unknown> = {}) {
   };
 }
 
-function note(id: string) {
-  return {
-    __typename: 'TextElementTile',
-    id,
-    slateId: null,
-    shareUrl: null,
-    contentType: 'NOTE',
-    source: null,
-    text: `note ${id}`,
-    generatedCaption: null,
-    userContext: { connections: { meta: { count: 1 } }, isPublicElement: false },
-  };
-}
+// These documents also select the element's user context.
+const note = (id: string) => ({
+  ...noteTile(id),
+  userContext: { connections: { meta: { count: 1 } }, isPublicElement: false },
+});
 
 function page(elementIds: string[]) {
   return {

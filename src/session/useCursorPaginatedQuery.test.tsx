@@ -5,24 +5,17 @@ import type { ClusterConnectionsQuery } from '@/api/generated/graphql';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderHookWithClient } from '@test/renderWithClient';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { noteTile } from '@test/fixtures/feeds';
 
 import { createListMerger } from './createListMerger';
 import { getGraphqlClient } from './graphqlClient';
 import { useCursorPaginatedQuery } from './useCursorPaginatedQuery';
 
-function note(id: string) {
-  return {
-    __typename: 'TextElementTile',
-    id,
-    slateId: null,
-    shareUrl: null,
-    contentType: 'NOTE',
-    source: null,
-    text: id,
-    generatedCaption: null,
-    userContext: { connections: { meta: { count: 1 } }, isPublicElement: false },
-  };
-}
+// These documents also select the element's user context.
+const note = (id: string) => ({
+  ...noteTile(id),
+  userContext: { connections: { meta: { count: 1 } }, isPublicElement: false },
+});
 
 // Three pages of two elements; the cursor is the index of the page's first element.
 function pageAt(cursor: string | undefined) {

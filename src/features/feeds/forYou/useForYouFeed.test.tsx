@@ -6,27 +6,18 @@ import { useAuthStore } from '@/session/useAuthStore';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+import { noteTile } from '@test/fixtures/feeds';
 
 import { saveFeedImageUrls } from './saveFeedImageUrls';
 import { useForYouFeed, type UseForYouFeedOptions } from './useForYouFeed';
 
-const tile = (id: string) => ({
-  __typename: 'TextElementTile',
-  id,
-  slateId: null,
-  shareUrl: null,
-  contentType: 'NOTE',
-  source: null,
-  text: id,
-  generatedCaption: null,
-});
 
 const forYouPage = (count: number, nextPageCursor: string | null, prefix = 'e') => ({
   __typename: 'ForYouElementList',
   items: Array.from({ length: count }, (_, index) => ({
     __typename: 'ForYouItem',
     recommendationContext: null,
-    element: tile(`${prefix}${index}`),
+    element: noteTile(`${prefix}${index}`),
   })),
   meta: { __typename: 'ListMetadata', count, nextPageCursor, pageCursor: null, pageSize: count },
 });
