@@ -26,7 +26,7 @@ export type {
   ElementTileRenderItem,
   MoneyRecord,
 } from './model/elementTypes';
-export { getTrimmedString } from './model/elementRecord';
+export { getTrimmedString, isRecord } from './model/elementRecord';
 export type { ElementInput, ElementRecord } from './model/elementRecord';
 export {
   coerceElementDetailsList,

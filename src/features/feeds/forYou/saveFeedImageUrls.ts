@@ -1,5 +1,5 @@
 import { getKeyValueStore } from '@/app/storage/keyValueStore';
-import { getElementImageUrl, withGridSizeParams } from '@/features/elements';
+import { getElementImageUrl, isRecord, withGridSizeParams } from '@/features/elements';
 import { hasImageSizeParams } from '@/ui/imageUrl';
 
 import {
@@ -13,10 +13,6 @@ import {
 const PREWARM_IMAGE_WIDTH = 300;
 
 type Dimensions = { width?: number | null; height?: number | null };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Only records that look like elements have an image worth warming.
 function looksLikeElement(element: Record<string, unknown>): boolean {

@@ -1,10 +1,6 @@
+import { isRecord, type ElementRecord } from '@/features/elements';
+
 import { withTileSizeParams } from '../grid/withTileSizeParams';
-
-type MediaRecord = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is MediaRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -34,7 +30,7 @@ function sizeMedia(media: unknown, tileWidth: number, scale: number): unknown {
 
 /** A copy of a tile whose media URLs ask for the tile's size; other tiles come back as they are. */
 export function resizeTileMedia<T extends object>(element: T, tileWidth: number, scale: number): T {
-  const record = element as MediaRecord;
+  const record = element as ElementRecord;
   switch (record.__typename) {
     case 'MediaElementTile':
       return {
