@@ -14,26 +14,57 @@ module.exports = {
       to: { couldNotResolve: true },
     },
     {
-      name: 'ui-stays-generic',
-      comment: 'The UI kit never imports a feature or the session.',
+      name: 'api-at-the-bottom',
+      comment:
+        'The API layer holds the schema, documents and generated types; it imports no layer above.',
       severity: 'error',
-      from: { path: '^src/ui/' },
-      to: { path: '^src/(features|session)/' },
+      from: { path: '^src/api/' },
+      to: { path: '^src/(core|session|ui|features|app)/' },
     },
     {
-      name: 'session-and-api-without-ui',
-      comment:
-        'The session and the API layer never import UI; of a feature they reach only its stores, which sign-out resets.',
+      name: 'core-is-the-base',
+      comment: 'The base layer imports only the API layer and the translation tables.',
       severity: 'error',
-      from: { path: '^src/(session|api)/' },
-      to: { path: '^src/(ui/|features/)', pathNot: '^src/features/[^/]+/state/' },
+      from: { path: '^src/core/' },
+      to: { path: '^src/(session|ui|features|app)/' },
+    },
+    {
+      name: 'session-without-ui-features-or-app',
+      comment:
+        'The session knows no view, no feature and no navigator: owners register their sign-out resets.',
+      severity: 'error',
+      from: { path: '^src/session/' },
+      to: { path: '^src/(ui|features|app)/' },
+    },
+    {
+      name: 'ui-stays-generic',
+      comment: 'The UI kit never imports the session, a feature or the app.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: '^src/(session|features|app)/' },
+    },
+    {
+      name: 'features-below-the-app',
+      comment: 'Features never import the composition root.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: '^src/app/' },
+    },
+    {
+      name: 'session-through-its-entry',
+      comment: 'Features and the app reach the session only through src/session/index.ts.',
+      severity: 'error',
+      from: { path: '^src/(features|app)/' },
+      to: { path: '^src/session/', pathNot: '^src/session/index\\.ts$' },
     },
     {
       name: 'feature-state-without-ui',
-      comment: "A feature's stores hold no UI, so whoever resets them never pulls in screens.",
+      comment: "A feature's stores hold no views, so whoever resets them never pulls in screens.",
       severity: 'error',
-      from: { path: '^src/features/[^/]+/state/' },
-      to: { path: '^src/(ui/|features/[^/]+/(components|screens|hooks)/)' },
+      from: { path: '^src/features/[^/]+/state/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/(ui/.+\\.tsx$|ui/index\\.ts$|features/[^/]+/(components|screens|hooks)/)',
+      },
     },
     {
       name: 'features-through-their-entry',
@@ -44,6 +75,17 @@ module.exports = {
         path: '^src/features/([^/]+)/.+',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
       },
+    },
+    {
+      name: 'no-orphans',
+      comment: 'Every shipped module is reachable from something; an orphan is dead code.',
+      severity: 'error',
+      from: {
+        orphan: true,
+        path: '^(src|modules)/',
+        pathNot: ['\\.test\\.tsx?$', '\\.d\\.ts$', '^src/api/schema\\.graphql$', '\\.json$'],
+      },
+      to: {},
     },
     {
       name: 'app-code-without-tests',

@@ -3,17 +3,20 @@ import path from 'node:path';
 import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import type * as AppIdentity from './src/app/appIdentity';
-import type * as BuildSettingsModule from './src/app/buildSettings';
+import type * as AppIdentity from '@/core/settings/appIdentity';
+import type * as BuildSettingsModule from '@/core/settings/buildSettings';
 
 // The config loader compiles this file but not what it imports, so the app's own TypeScript
 // modules are loaded through the same loader.
 const loadAppModule = <T>(relativePath: string): T =>
   loadModuleSync(path.join(__dirname, relativePath)) as T;
 
-const { ANDROID_PACKAGE, APP_NAME, APP_SLUG, URL_SCHEME } =
-  loadAppModule<typeof AppIdentity>('src/app/appIdentity.ts');
-const { readBuildSettings } = loadAppModule<typeof BuildSettingsModule>('src/app/buildSettings.ts');
+const { ANDROID_PACKAGE, APP_NAME, APP_SLUG, URL_SCHEME } = loadAppModule<typeof AppIdentity>(
+  'src/core/settings/appIdentity.ts',
+);
+const { readBuildSettings } = loadAppModule<typeof BuildSettingsModule>(
+  'src/core/settings/buildSettings.ts',
+);
 
 // The Firebase config file (google-services.json) for phone sign-in and push; without one the
 // build leaves phone sign-in off.

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { placeMasonryTiles } from '@/features/feeds/grid/masonryPlacement';
+import { placeMasonryTiles } from '@/features/elements';
 
 // Tile placement over fresh item objects (no cached heights), as a new feed page arrives.
 const SIZES = [1_000, 10_000] as const;

@@ -1,4 +1,4 @@
-// Writes src/session/schemaData.ts: the schema's object, interface and union types in the reduced
+// Writes src/api/schemaData.ts: the schema's object, interface and union types in the reduced
 // introspection form that the normalised cache's possible types are built from.
 // `node scripts/generatePossibleTypes.js` writes the file; `--check` exits 1 when it is stale.
 const { buildSchema, introspectionFromSchema } = require('graphql');
@@ -6,7 +6,7 @@ const { buildSchema, introspectionFromSchema } = require('graphql');
 const { readRootFile, runGenerator, writeGenerated } = require('./writeGenerated');
 
 const SCHEMA_PATH = 'src/api/schema.graphql';
-const OUTPUT_PATH = 'src/session/schemaData.ts';
+const OUTPUT_PATH = 'src/api/schemaData.ts';
 
 const KEPT_KINDS = new Set(['OBJECT', 'INTERFACE', 'UNION']);
 const ANY_SCALAR = { kind: 'SCALAR', name: 'Any' };

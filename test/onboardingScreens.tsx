@@ -4,8 +4,8 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'urql';
 
-import { AnalyticsManager, resetAnalyticsManager } from '@/app/analytics/AnalyticsManager';
-import { getGraphqlClient } from '@/session/graphqlClient';
+import { AnalyticsManager, resetAnalyticsManager } from '@/core/analytics/AnalyticsManager';
+import { getGraphqlClient } from '@/session';
 
 import { mixpanelFake } from './fakes/mixpanel';
 import { renderWithProviders } from './render';

@@ -1,5 +1,5 @@
-import '@/app/theme/unistyles';
-import '@/app/i18n/i18n';
+import '@/ui/theme/unistyles';
+import '@/core/i18n/i18n';
 
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';

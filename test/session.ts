@@ -1,9 +1,10 @@
-import { clearAllKeyValueStores } from '@/app/storage/keyValueStore';
-import { resetAccessTokenRotation } from '@/session/accessTokenRotation';
-import { overrideApiUrl } from '@/session/config';
-import { resetGraphqlClientHolder } from '@/session/graphqlClient';
-import { resetRefreshSessionTokens } from '@/session/refreshSessionTokens';
-import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/session/tokenStorage';
+import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
+import { resetAccessTokenRotation } from '@/session/auth/accessTokenRotation';
+import { overrideApiUrl } from '@/session/client/config';
+import { resetGraphqlClientHolder } from '@/session/client/graphqlClient';
+import { resetRefreshSessionTokens } from '@/session/auth/refreshSessionTokens';
+import { resetSessionLifecycle } from '@/session/auth/sessionLifecycle';
+import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/session/auth/tokenStorage';
 
 import { secureStoreFake } from './fakes/expoSecureStore';
 import {
@@ -75,6 +76,7 @@ export function resetSessionServices(): void {
   resetGraphqlClientHolder();
   resetAccessTokenRotation();
   resetRefreshSessionTokens();
+  resetSessionLifecycle();
   clearAllKeyValueStores();
   overrideApiUrl(null);
 }
@@ -101,3 +103,8 @@ export function fakeClockAt(nowMs: number): void {
     ],
   });
 }
+
+// Session internals that tests arrange state through.
+export { resetAuthStore } from '@/session/auth/useAuthStore';
+export { setCachedUserId } from '@/session/auth/sessionCache';
+export { overrideApiUrl };

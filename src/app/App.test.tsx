@@ -1,27 +1,28 @@
-import './theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { setHasSeenIntro } from '@/app/preferences/preferences';
+import { setHasSeenIntro } from '@/core/preferences/preferences';
 import { useTabBarStore } from '@/features/bar';
 import { useLaunchSplashStore } from '@/features/intro';
-import { getGraphqlClientVersion } from '@/session/graphqlClient';
-import { setCachedOnboardingEntryRoute, setCachedUserId } from '@/session/sessionCache';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
-import { netInfoFake } from '@test/fakes/netInfo';
-import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
+import { getGraphqlClientVersion, setCachedOnboardingEntryStep, useAuthStore } from '@/session';
 import {
+  setCachedUserId,
+  resetAuthStore,
   accessTokenFor,
   resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
 } from '@test/session';
+import { netInfoFake } from '@test/fakes/netInfo';
+import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
+import { Routes } from '@/core/navigation/routes';
 
 import { App } from './App';
 import { resetLaunchFinished } from './navigation/launchFlag';
 import { navigationRef } from './navigation/navigationRef';
-import { Routes } from './navigation/routes';
+import { registerSessionResets } from './sessionResets';
 
 type ServerUser = { id: string; hasCompletedOnboarding: boolean | null; username: string | null };
 
@@ -31,6 +32,7 @@ let holdProfile: Promise<void> | null;
 
 beforeEach(async () => {
   resetSessionServices();
+  registerSessionResets();
   resetLaunchFinished();
   useTabBarStore.setState({ activeScreen: null, tabNavProps: null });
   useLaunchSplashStore.setState({ isVisible: true });
@@ -57,7 +59,7 @@ function signedInBefore(user: ServerUser, cachedEntryRoute?: typeof Routes.PHONE
   me = user;
   storeTokens(accessTokenFor(user.id, 3600), `${user.id}:refresh`);
   setCachedUserId(user.id);
-  if (cachedEntryRoute) setCachedOnboardingEntryRoute(cachedEntryRoute);
+  if (cachedEntryRoute) setCachedOnboardingEntryStep(cachedEntryRoute);
   resetAuthStore();
 }
 

@@ -10,22 +10,22 @@ import {
   getGraphqlClient,
   getGraphqlClientVersion,
   subscribeToGraphqlClientChanges,
-} from '@/session/graphqlClient';
+  useAuthStore,
+  useImpressionTrackingConnection,
+  useAndroidPushNotifications,
+} from '@/session';
 import { renderElementMedia } from '@/features/elements';
-import { useAuthStore } from '@/session/useAuthStore';
 import { ElementMediaProvider } from '@/ui/cards/elementMediaSlot';
+import { useInitializeAnalytics } from '@/core/analytics/useInitializeAnalytics';
+import { useInitializeSentry } from '@/core/errorReporting';
+import { useHarnessSplitFlags } from '@/core/featureFlags/useHarnessSplitFlags';
+import { I18nProvider } from '@/core/i18n/I18nProvider';
+import { usePhoneVerificationBootstrap } from '@/features/onboarding';
 
-import { useInitializeAnalytics } from './analytics/useInitializeAnalytics';
-import { useInitializeSentry } from './errorReporting';
-import { useHarnessSplitFlags } from './featureFlags/useHarnessSplitFlags';
-import { I18nProvider } from './i18n/I18nProvider';
-import { useImpressionTrackingConnection } from './impressions/useImpressionTrackingConnection';
 import { RootNavigator } from './navigation/RootNavigator';
 import { MaintenancePage } from './overlays/MaintenancePage';
 import { OfflineOverlay } from './overlays/OfflineOverlay';
 import { ZoomOverlay } from './overlays/ZoomOverlay';
-import { usePhoneVerificationBootstrap } from './phoneVerification/usePhoneVerificationAvailability';
-import { useAndroidPushNotifications } from './push/useAndroidPushNotifications';
 
 /** Re-attaches running media uploads for the signed-in user; the uploads arrive with saving. */
 function useReattachMediaUploads(_userId: string | null): void {}

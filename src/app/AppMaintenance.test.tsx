@@ -1,13 +1,12 @@
-import './theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { act, render, screen } from '@testing-library/react-native';
 
-import { resetFeatureFlagService } from '@/app/featureFlags/featureFlagService';
-import { setHasSeenIntro } from '@/app/preferences/preferences';
+import { resetFeatureFlagService } from '@/core/featureFlags/featureFlagService';
+import { setHasSeenIntro } from '@/core/preferences/preferences';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { splitFake } from '@test/fakes/splitio';
-import { overrideApiUrl } from '@/session/config';
-import { resetSessionServices } from '@test/session';
+import { overrideApiUrl, resetSessionServices } from '@test/session';
 
 import { App } from './App';
 import { resetLaunchFinished } from './navigation/launchFlag';

@@ -1,5 +1,5 @@
-import { getKeyValueStore } from '@/app/storage/keyValueStore';
-import { FEED_IMAGE_URL_CACHE_STORE_ID } from '@/features/feeds/constants';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { FEED_IMAGE_URL_CACHE_STORE_ID } from '@/features/feeds';
 import { resetSessionServices } from '@test/session';
 
 import { readFeedImageWarmUpList } from './launchHold';

@@ -1,12 +1,14 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-import { getKeyValueStore } from '@/app/storage/keyValueStore';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+// By path, not through the feed entry: this runs before the themes exist, and the entry's
+// views would create their styles.
 import {
   FEED_IMAGE_PREWARM_LIMIT,
   FEED_IMAGE_URL_CACHE_STORE_ID,
   feedImageUrlsKey,
-} from '@/features/feeds/constants';
-import { getCachedUserId } from '@/session/sessionCache';
+} from '@/features/feeds/model/constants';
+import { getCachedUserId } from '@/session';
 
 /** The first feed image URLs stored for the user; nothing on a missing or unreadable entry. */
 export function readFeedImageWarmUpList(userId: string): string[] {

@@ -1,4 +1,4 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';

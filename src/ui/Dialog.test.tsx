@@ -1,4 +1,4 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';

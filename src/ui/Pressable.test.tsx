@@ -1,9 +1,9 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
-import { setIsHapticsEnabled } from '@/app/preferences/preferences';
+import { setIsHapticsEnabled } from '@/core/preferences/preferences';
 import { failNextHaptic, played } from '@test/fakes/expoHaptics';
 
 import { triggerImpactFeedback, triggerSelectionFeedback } from './haptics';

@@ -1,4 +1,4 @@
-import { darkTheme, lightTheme } from '@/app/theme/themes';
+import { darkTheme, lightTheme } from '@/ui/theme/themes';
 
 import { getButtonColors, type ButtonVariant } from './buttonColors';
 

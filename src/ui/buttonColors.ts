@@ -1,4 +1,4 @@
-import type { ThemeColors } from '@/app/theme/themes';
+import type { ThemeColors } from '@/ui/theme/themes';
 
 export type ButtonVariant =
   'primary' | 'invertedPrimary' | 'secondary' | 'glass' | 'transparent' | 'outline' | 'destructive';

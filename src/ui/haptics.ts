@@ -1,6 +1,6 @@
 import * as Haptics from 'expo-haptics';
 
-import { getIsHapticsEnabled } from '@/app/preferences/preferences';
+import { getIsHapticsEnabled } from '@/core/preferences/preferences';
 
 export type ImpactStyle = 'light' | 'medium' | 'heavy' | 'soft' | 'rigid';
 

@@ -1,4 +1,4 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import * as kit from './index';
 

@@ -1,4 +1,4 @@
-import type { ThemeColors } from '@/app/theme/themes';
+import type { ThemeColors } from '@/ui/theme/themes';
 
 export const LOGO_TURN_MS = 2000;
 export const LOGO_SPINNER_TURN_MS = 1200;

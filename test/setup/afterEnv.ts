@@ -1,5 +1,5 @@
 // The themes are registered at start-up in the app; every test starts the same way.
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { resetFakes } from '../fakes/registry';
 

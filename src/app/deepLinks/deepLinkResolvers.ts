@@ -5,7 +5,7 @@ import type {
   GetUserProfileByUsernameQuery,
 } from '@/api/generated/graphql';
 import { getElementViewElement } from '@/features/viewer';
-import { graphqlClient } from '@/session/graphqlClient';
+import { graphqlClient } from '@/session';
 
 import {
   GetClusterByPathDocument,

@@ -1,4 +1,4 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { useElementViewerStore } from '@/features/viewer';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';

@@ -1,8 +1,8 @@
 import { getInfiniteCanvasRootParams, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
 import { openElementViewer } from '@/features/viewer';
 import type { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import type { InfiniteCanvasParams } from '@/app/navigation/types';
+import { Routes } from '@/core/navigation/routes';
+import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
 
 import {
   resolveClusterByPath,

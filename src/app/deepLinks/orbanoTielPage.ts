@@ -1,4 +1,4 @@
-import { getBuildSettings } from '@/app/settings';
+import { getBuildSettings } from '@/core/settings/settings';
 
 import { parseLink } from './deepLinkUrl';
 

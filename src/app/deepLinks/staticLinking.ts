@@ -5,11 +5,11 @@ import {
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
 
-import { URL_SCHEME } from '@/app/appIdentity';
+import { URL_SCHEME } from '@/core/settings/appIdentity';
 import type { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { getBuildSettings } from '@/app/settings';
+import { Routes } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { getBuildSettings } from '@/core/settings/settings';
 
 import { getUrlSearchParams, getUrlSegments, parseLink } from './deepLinkUrl';
 import { takeInitialLinkForContainer } from './initialLink';

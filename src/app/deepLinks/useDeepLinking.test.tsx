@@ -1,8 +1,8 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsManager, resetAnalyticsManager } from '@/app/analytics/AnalyticsManager';
+import { AnalyticsManager, resetAnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { linkingFake } from '@test/fakes/expoLinking';
 import { mixpanelFake } from '@test/fakes/mixpanel';
 import type { GraphqlTestServer } from '@test/graphqlServer';

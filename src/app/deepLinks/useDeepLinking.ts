@@ -1,9 +1,9 @@
 import * as Linking from 'expo-linking';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { AnalyticsManager, ANALYTICS_EVENTS } from '@/app/analytics';
+import { AnalyticsManager, ANALYTICS_EVENTS } from '@/core/analytics';
 import type { navigationRef as NavigationRef } from '@/app/navigation/navigationRef';
-import { redactUrlSecrets } from '@/app/secretRedaction';
+import { redactUrlSecrets } from '@/core/secretRedaction';
 
 import { canHandleDeepLinkWithoutAuth, handleDeepLink, NOT_HANDLED } from './handleDeepLink';
 import { hasIntakeTakenInitialLink, takeInitialLinkForIntake } from './initialLink';

@@ -1,14 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { ExploreNavigator } from '@/features/explore';
-import { HomeNavigator } from '@/features/feeds';
-import { ProfileNavigator } from '@/features/profiles';
+import { ExploreNavigator } from '@/app/navigation/ExploreNavigator';
+import { HomeNavigator } from '@/app/navigation/HomeNavigator';
+import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
+import { Routes } from '@/core/navigation/routes';
+import type { BottomTabParamList } from '@/core/navigation/paramLists';
 
-import { Routes } from './routes';
 import { HomeTabIcon, SearchTabIcon, type TabIconProps } from './tabIcons';
 import { TabBarBridge } from './TabBarBridge';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
-import type { BottomTabParamList } from './types';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

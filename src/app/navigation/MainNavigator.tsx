@@ -10,16 +10,16 @@ import {
   InviteCollaboratorScreen,
   SelectClusterElementsScreen,
 } from '@/features/cluster-management';
-import { ExploreNavigator } from '@/features/explore';
+import { ExploreNavigator } from '@/app/navigation/ExploreNavigator';
 import { SheetHosts } from '@/features/saving';
 import { useShareIntake } from '@/app/shares/useShareIntake';
+import { useRootNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
+import type { MainStackParamList } from '@/core/navigation/paramLists';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { useRootNavigation } from './navigationHooks';
 import { dismissAllSheetsOnBlur } from './rootNavigatorSeams';
-import { Routes } from './routes';
 import { SettingsNavigator } from './SettingsNavigator';
-import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -9,23 +9,22 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useTabBarStore, DynamicBar } from '@/features/bar';
 import { useExploreCategories } from '@/features/explore';
 import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
-import { OnboardingNavigator, ResetPasswordScreen } from '@/features/onboarding';
-import { getHasSeenIntro } from '@/app/preferences/preferences';
+import { ResetPasswordScreen } from '@/features/onboarding';
+import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
+import { getHasSeenIntro } from '@/core/preferences/preferences';
 import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/staticLinking';
 import { useDeepLinking } from '@/app/deepLinks/useDeepLinking';
-import { useAndroidPushNotifications } from '@/app/push/useAndroidPushNotifications';
+import { useAndroidPushNotifications, useAuthBootstrap, useAuthStore } from '@/session';
 import { usePushNotificationRouting } from '@/app/push/usePushNotificationRouting';
-import { AppToast } from '@/app/toasts/AppToast';
+import { AppToast } from '@/ui/toasts/AppToast';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
-import { useAuthBootstrap } from '@/session/useAuthBootstrap';
-import { useAuthStore } from '@/session/useAuthStore';
+import { Routes } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
 
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import { useOnboardingCompletionPrompts } from './rootNavigatorSeams';
-import { Routes } from './routes';
-import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -35,7 +34,7 @@ export type ThemeName = 'light' | 'dark';
 export function getOnboardingKey(session: {
   isAuthenticated: boolean;
   hasCompletedOnboarding: boolean | null;
-  onboardingEntryRoute: string | null;
+  onboardingEntryStep: string | null;
 }): string {
   const who = session.isAuthenticated ? 'auth' : 'guest';
   const progress =
@@ -44,7 +43,7 @@ export function getOnboardingKey(session: {
       : session.hasCompletedOnboarding
         ? 'complete'
         : 'incomplete';
-  return `${who}-${progress}-${session.onboardingEntryRoute ?? 'default'}`;
+  return `${who}-${progress}-${session.onboardingEntryStep ?? 'default'}`;
 }
 
 function hideNativeSplash() {
@@ -68,7 +67,7 @@ function navigationThemeFor(themeName: ThemeName, background: string): Theme {
 export function RootNavigator() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const hasCompletedOnboarding = useAuthStore((state) => state.hasCompletedOnboarding);
-  const onboardingEntryRoute = useAuthStore((state) => state.onboardingEntryRoute);
+  const onboardingEntryStep = useAuthStore((state) => state.onboardingEntryStep);
   const isLoading = useAuthStore((state) => state.isLoading);
   const userId = useAuthStore((state) => state.userId);
 
@@ -97,7 +96,7 @@ export function RootNavigator() {
   const onboardingKey = getOnboardingKey({
     isAuthenticated,
     hasCompletedOnboarding,
-    onboardingEntryRoute,
+    onboardingEntryStep,
   });
   const { theme, rt } = useUnistyles();
   const themeName = resolveThemeName(rt.themeName, rt.colorScheme);

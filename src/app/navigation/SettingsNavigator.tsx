@@ -12,9 +12,8 @@ import {
   UpdatePasswordScreen,
 } from '@/features/settings';
 import { ElementsViewerScreen } from '@/features/viewer';
-
-import { Routes } from './routes';
-import type { SettingsStackParamList } from './types';
+import { Routes } from '@/core/navigation/routes';
+import type { SettingsStackParamList } from '@/core/navigation/paramLists';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 

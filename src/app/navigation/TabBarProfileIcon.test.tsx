@@ -1,8 +1,8 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { startGraphqlServer, API_SCHEMA_PATH, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';

@@ -3,8 +3,8 @@ import { Image, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useGetUserProfileQuery } from '@/api';
-import { useRunOnReconnect } from '@/features/feeds';
-import { useAuthStore } from '@/session/useAuthStore';
+import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
+import { useAuthStore } from '@/session';
 
 const AVATAR_SIZE = 20;
 const RING_WIDTH = 1.5;

@@ -2,10 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { Linking, Pressable, Text, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { APP_NAME } from '@/app/appIdentity';
+import { APP_NAME } from '@/core/settings/appIdentity';
+import { MaintenanceOrbit } from '@/ui/orbit/MaintenanceOrbit';
 
 import { getMaintenanceInstagramUrl, getMaintenanceXUrl } from './maintenanceLinks';
-import { MaintenanceOrbit } from './MaintenanceOrbit';
 
 function openLink(url: string) {
   Linking.openURL(url).catch(() => {

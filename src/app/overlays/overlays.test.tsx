@@ -1,15 +1,15 @@
-import '@/app/theme/unistyles';
-import '@/app/i18n/i18n';
+import '@/ui/theme/unistyles';
+import '@/core/i18n/i18n';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { getBuildSettings } from '@/app/settings';
+import { getBuildSettings } from '@/core/settings/settings';
 import { netInfoFake } from '@test/fakes/netInfo';
+import { orbitRadius, orbitTilePlacement } from '@/ui/orbit/orbitLayout';
 
 import { MaintenancePage } from './MaintenancePage';
 import { OFFLINE_RETRY_HOLD_MS, OfflineOverlay } from './OfflineOverlay';
-import { orbitRadius, orbitTilePlacement } from './orbitLayout';
 import { zoomBoxStyle } from './ZoomOverlay';
 
 describe('OfflineOverlay', () => {

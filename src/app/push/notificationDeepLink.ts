@@ -1,6 +1,6 @@
 import type { Notification } from 'expo-notifications';
 
-import { URL_SCHEME } from '@/app/appIdentity';
+import { URL_SCHEME } from '@/core/settings/appIdentity';
 
 /** The data keys that carry a notification's link, in order of precedence. */
 export const NOTIFICATION_LINK_KEYS = ['custom_uri', 'deeplink', 'deepLink', 'deep_link'] as const;

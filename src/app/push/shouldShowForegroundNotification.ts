@@ -2,7 +2,7 @@ import type { Notification } from 'expo-notifications';
 
 import { getUrlSegments, RESERVED_ROOT_SEGMENTS } from '@/app/deepLinks/deepLinkUrl';
 import type { navigationRef as NavigationRef } from '@/app/navigation/navigationRef';
-import { Routes, type RouteName } from '@/app/navigation/routes';
+import { Routes, type RouteName } from '@/core/navigation/routes';
 
 import { getNotificationDeepLink } from './notificationDeepLink';
 

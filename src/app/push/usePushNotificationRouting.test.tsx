@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { AnalyticsManager, resetAnalyticsManager } from '@/app/analytics/AnalyticsManager';
+import { AnalyticsManager, resetAnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { mixpanelFake } from '@test/fakes/mixpanel';
 import { makeNotification, makeTap } from '@test/notifications';

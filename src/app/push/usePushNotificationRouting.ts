@@ -7,9 +7,9 @@ import {
 } from 'expo-notifications';
 import { useEffect, useRef } from 'react';
 
-import { AnalyticsManager, ANALYTICS_EVENTS } from '@/app/analytics';
+import { AnalyticsManager, ANALYTICS_EVENTS } from '@/core/analytics';
 import type { navigationRef as NavigationRef } from '@/app/navigation/navigationRef';
-import { redactUrlSecrets } from '@/app/secretRedaction';
+import { redactUrlSecrets } from '@/core/secretRedaction';
 
 import { getNotificationDeepLink } from './notificationDeepLink';
 import { shouldShowForegroundNotification } from './shouldShowForegroundNotification';

@@ -1,4 +1,4 @@
-import { useToastStore } from '@/app/toasts/useToastStore';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 import { useClusterStore } from '@/features/clusters';
 import { safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';

@@ -1,4 +1,4 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -11,9 +11,10 @@ import {
   type PelagoShareIntakeModule,
   type PendingShare,
 } from '@modules/share-intake';
-import { useToastStore } from '@/app/toasts/useToastStore';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
+import { resetAuthStore } from '@test/session';
 import { createShareIntakeFake } from '@test/fakes/shareIntake';
 
 import { useShareIntake } from './useShareIntake';

@@ -5,10 +5,10 @@ import {
   type PelagoShareIntakeModule,
   type PendingShare,
 } from '@modules/share-intake';
-import { i18n } from '@/app/i18n/i18n';
-import { useRootNavigation } from '@/app/navigation/navigationHooks';
+import { i18n } from '@/core/i18n/i18n';
+import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { useClusterStore } from '@/features/clusters';
-import { useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
 import { safeDismissAllSheets } from '@/ui/sheets/safeSheet';
 
 import { dropPendingCreateDraft, presentMoveSheetForDraft } from './presentMoveSheetForDraft';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from './isWebAddress';
+import { isWebAddress } from '@/core/formatting/webAddress';
 
 export type PageWebViewHandle = { goBack: () => void };
 

@@ -1,15 +1,15 @@
-import '@/app/theme/unistyles';
-import '@/app/i18n/i18n';
+import '@/ui/theme/unistyles';
+import '@/core/i18n/i18n';
 
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/core/navigation/routes';
 import { webViewFake } from '@test/fakes/webView';
+import { isWebAddress } from '@/core/formatting/webAddress';
 
-import { isWebAddress } from './isWebAddress';
 import { WebViewScreen } from './WebViewScreen';
 
 type TestStack = { Start: undefined; [Routes.WEB_VIEW]: { url: string } };

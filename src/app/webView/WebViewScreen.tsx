@@ -5,10 +5,10 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import type { Routes } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
+import type { Routes } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { isWebAddress } from '@/core/formatting/webAddress';
 
-import { isWebAddress } from './isWebAddress';
 import { PageWebView, type PageWebViewHandle } from './PageWebView';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.WEB_VIEW>;

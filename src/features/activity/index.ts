@@ -1,6 +1,6 @@
 // Activity and contacts: the activity screen, its unread flag and the contacts card.
 
-export { ActivityTab } from './constants';
+export { ActivityTab } from './model/activityTab';
 export { resetActivityStore, useActivityStore } from './state/useActivityStore';
 export type { ActivityStoreState } from './state/useActivityStore';
 export { ActivityScreen } from './screens/ActivityScreen';
@@ -20,12 +20,12 @@ export {
   isContactsPermissionAllowed,
   requestContactsPermission,
   syncDeviceContactsForUser,
-} from './hooks/contactsSync';
+} from './state/contactsSync';
 export type {
   ContactsPermissionStatus,
   ContactsSyncResult,
   DeviceContact,
-} from './hooks/contactsSync';
+} from './state/contactsSync';
 export { useContactsDataDisclosureGate } from './hooks/useContactsDataDisclosureGate';
 export type { ContactsDataDisclosureDecision } from './hooks/useContactsDataDisclosureGate';
 export { useOnboardingContactsSync } from './hooks/useOnboardingContactsSync';

@@ -15,7 +15,7 @@ export {
   VIDEO_SCRUBBER_EDGE_OVERFLOW,
   DEFAULT_THUMBNAIL_WIDTH,
   timings,
-} from './constants';
+} from './model/constants';
 
 export type {
   CarouselPageElement,
@@ -123,3 +123,30 @@ export type {
 } from './components/VirtualizedCarousel';
 export { YoutubeElement } from './components/YoutubeElement';
 export { YoutubePlayer } from './components/YoutubePlayer';
+export { MasonryGrid } from './components/MasonryGrid';
+export type {
+  MasonryGridItem,
+  MasonryGridProps,
+  MasonryGridRenderItem,
+  MasonryGridRenderItemInfo,
+  MasonryGridScrollHandler,
+} from './components/MasonryGrid';
+export { MasonryGridMeasuredTile } from './components/MasonryGridMeasuredTile';
+export type { MeasuredTileLayout } from './components/MasonryGridMeasuredTile';
+export {
+  MasonryBlurHashOverlay,
+  renderBlurHashPlaceholderItem,
+} from './components/MasonryBlurHashOverlay';
+export { LinkElement, LINK_ELEMENT_FOOTER_HEIGHT } from './components/LinkElement';
+export { FailedElementStateCard } from './components/FailedElementStateCard';
+export { ProductPriceBadge } from './components/ProductPriceBadge';
+export { getItemHeight } from './model/getItemHeight';
+export { getResizedElement } from './model/getResizedElement';
+export { isNoteLikeItem } from './model/isNoteLikeItem';
+export { getMasonryItemWidth } from './model/masonryGridLayout';
+export { placeMasonryItems, placeMasonryTiles } from './model/masonryPlacement';
+export type { MasonryPlacement, MasonryTileOptions } from './model/masonryPlacement';
+export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems';
+export { mapElementTilesToMasonryElements } from './model/masonryItems';
+export { withTileSizeParams } from './model/withTileSizeParams';
+export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';

@@ -1,4 +1,3 @@
 export { useExploreCategories } from './hooks/useExploreCategories';
 export type { ExploreCategoriesOptions, ExploreCategory } from './hooks/useExploreCategories';
-export { ExploreNavigator } from './navigation/ExploreNavigator';
 export { ExploreScreen } from './screens/ExploreScreen';

@@ -1,6 +1,5 @@
 export { getOnboardingFirstRoute } from './navigation/onboardingFirstRoute';
 export type { OnboardingStart } from './navigation/onboardingFirstRoute';
-export { OnboardingNavigator } from './navigation/OnboardingNavigator';
 export { LoginScreen } from './screens/LoginScreen';
 export { ResetPasswordScreen } from './screens/ResetPasswordScreen';
 export { EmailScreen } from './screens/EmailScreen';
@@ -18,8 +17,8 @@ export {
   resolveOnboardingSubtitle,
 } from './navigation/onboardingSteps';
 export type { OnboardingSubtitleColor } from './navigation/onboardingSteps';
-export * from './state/onboardingFlow';
-export { useOnboardingFlowPlan } from './state/useOnboardingFlowPlan';
+export * from './model/onboardingFlow';
+export { useOnboardingFlowPlan } from './hooks/useOnboardingFlowPlan';
 export { useOnboardingCompletionPrompts } from './hooks/useOnboardingCompletionPrompts';
 export { OnboardingInterestsScreen } from './screens/OnboardingInterestsScreen';
 export { FullNameScreen } from './screens/FullNameScreen';
@@ -30,7 +29,7 @@ export { ConfirmPhoneNumberScreen } from './screens/ConfirmPhoneNumberScreen';
 export { OnboardingAddFriendsScreen } from './screens/OnboardingAddFriendsScreen';
 export { useOnboardingAddFriendsGate } from './hooks/useOnboardingAddFriendsGate';
 export { CountryCodeSheet } from './components/CountryCodeSheet';
-export { COUNTRY_NAMES } from './hooks/countryNames';
+export { COUNTRY_NAMES } from './model/countryNames';
 export { OnboardingKeyboardKeeper } from './components/OnboardingKeyboardKeeper';
 export { AutoWidthInput } from './components/AutoWidthInput';
 export { useOnboardingUsernameInput } from './hooks/useOnboardingUsernameInput';
@@ -50,7 +49,7 @@ export {
   TERMS_OF_SERVICE_URL,
   VALID_WEBSITE_URL_REGEX,
   isValidWebsiteUrl,
-} from './constants';
+} from './model/constants';
 export {
   focusOnboardingKeyboardKeeper,
   focusRegisteredOnboardingInput,
@@ -62,3 +61,7 @@ export {
   useRegisterOnboardingInput,
   useRegisterOnboardingKeyboardKeeper,
 } from './hooks/onboardingKeyboard';
+export { usePhoneVerificationBootstrap } from './hooks/usePhoneVerificationAvailability';
+export { recreateOnboardingStoreState } from './state/useOnboardingStore';
+export { registerOnboardingSessionResets } from './state/registerOnboardingSessionResets';
+export { syncOnboardingTimer } from './navigation/syncOnboardingTimer';

@@ -1,6 +1,4 @@
-export { ProfileNavigator } from './navigation/ProfileNavigator';
 export { AllElementsScreen } from './screens/AllElementsScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { getUserProfileRoute, getVerifiedProfileRouteParams } from './navigation/profileRoutes';
 export type { UserProfileRoute, UserProfileRouteInput } from './navigation/profileRoutes';
-export { VerifiedProfileScreen } from './screens/VerifiedProfileScreen';

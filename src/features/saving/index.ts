@@ -1,5 +1,5 @@
 export { SheetHosts } from './components/SheetHosts';
-export { resolveImageDimensions } from './media/resolveImageDimensions';
+export { resolveImageDimensions } from './model/resolveImageDimensions';
 export {
   clearAllPendingElementCreates,
   clearAllStoredUploads,
@@ -10,3 +10,4 @@ export {
 } from './state/storedUploads';
 export { useElementMoveLongPress } from './hooks/useElementMoveLongPress';
 export type { ElementSaveContext } from './hooks/useElementMoveLongPress';
+export { registerSavingSignOut } from './state/registerSavingSignOut';

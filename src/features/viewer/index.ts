@@ -1,5 +1,5 @@
 export { ElementsViewerScreen } from './screens/ElementsViewerScreen';
-export { getElementViewElement } from './state/getElementViewElement';
+export { getElementViewElement } from './model/getElementViewElement';
 export { openElementViewer, useElementViewerStore } from './state/useElementViewerStore';
 export type {
   ElementViewerRecord,

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
-import { clearAllKeyValueStores } from '@/app/storage/keyValueStore';
-import { lightTheme } from '@/app/theme/themes';
+import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
+import { lightTheme } from '@/ui/theme/themes';
 import { renderWithProviders } from '@test/render';
 
 import { Avatar } from './Avatar';

@@ -1,4 +1,4 @@
-import { clearAllKeyValueStores, getKeyValueStore } from '@/app/storage/keyValueStore';
+import { clearAllKeyValueStores, getKeyValueStore } from '@/core/storage/keyValueStore';
 
 import {
   getCachedProcessedSvg,

@@ -1,4 +1,4 @@
-import { getKeyValueStore } from '@/app/storage/keyValueStore';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
 
 import { isSvgDocument } from './processSvg';
 

@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { clearAllKeyValueStores } from '@/app/storage/keyValueStore';
+import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
 import { startStaticServer, type StaticServer } from '@test/staticServer';
 
 import { processSvg } from './processSvg';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { colorPalette } from '@/app/theme/colorPalette';
+import { colorPalette } from '@/ui/theme/colorPalette';
 
 import { isSvgDocument, processSvg } from './processSvg';
 import {

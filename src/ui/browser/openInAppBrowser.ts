@@ -1,7 +1,7 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Alert } from 'react-native';
 
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/core/i18n/i18n';
 
 const WEB_SCHEMES = new Set(['http:', 'https:']);
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { colorPalette } from '@/app/theme/colorPalette';
+import { colorPalette } from '@/ui/theme/colorPalette';
 
 import { CheckIcon } from '../icons/CheckIcon';
 import { MenuIcon } from '../icons/MenuIcon';

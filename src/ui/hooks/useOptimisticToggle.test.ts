@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useToastStore } from '@/app/toasts/useToastStore';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import type { MutationPair, MutationResult } from './mutationResult';
 import { useOptimisticToggle, type OptimisticToggleOptions } from './useOptimisticToggle';

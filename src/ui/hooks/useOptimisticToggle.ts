@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useToastStore } from '@/app/toasts/useToastStore';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { isMutationSuccess, type MutationPair, type MutationResult } from './mutationResult';
 import { useLatest } from './useLatest';

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { colorPalette } from '@/app/theme/colorPalette';
+import { colorPalette } from '@/ui/theme/colorPalette';
 
 import { IconSvg, type IconProps } from './IconSvg';
 

@@ -1,5 +1,5 @@
-import '@/app/theme/unistyles';
-import '@/app/i18n/i18n';
+import '@/ui/theme/unistyles';
+import '@/core/i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 

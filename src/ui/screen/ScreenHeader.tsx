@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { colorPalette } from '@/app/theme/colorPalette';
+import { colorPalette } from '@/ui/theme/colorPalette';
 
 import { IconButton, type IconButtonVariant } from '../IconButton';
 import { ChevronLeftIcon } from '../icons/ChevronLeftIcon';

@@ -1,4 +1,4 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';

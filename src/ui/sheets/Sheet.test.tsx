@@ -1,11 +1,11 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import type { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { lightTheme } from '@/app/theme/themes';
+import { lightTheme } from '@/ui/theme/themes';
 
 import { Sheet } from './Sheet';
 import { SheetMenu, SheetMenuGroup, SheetMenuItem } from './SheetMenu';

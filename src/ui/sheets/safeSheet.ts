@@ -1,4 +1,4 @@
-import { reportBreadcrumb, reportMessage } from '@/app/errorReporting';
+import { reportBreadcrumb, reportMessage } from '@/core/errorReporting';
 
 import { sheetCommands } from './sheetCommands';
 import type { SheetRef } from './sheetTypes';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { colorPalette } from '@/app/theme/colorPalette';
+import { colorPalette } from '@/ui/theme/colorPalette';
 import { renderWithProviders } from '@test/render';
 
 import { Skeleton } from './Skeleton';

@@ -4,7 +4,7 @@ import { View, type DimensionValue, type StyleProp, type ViewStyle } from 'react
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { colorPalette } from '@/app/theme/colorPalette';
+import { colorPalette } from '@/ui/theme/colorPalette';
 
 import {
   getSweepOffset,

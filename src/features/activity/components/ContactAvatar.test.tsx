@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { renderWithProviders } from '@test/render';
 
 import { ContactAvatar } from './ContactAvatar';
-import { contactInitials } from './contactInitials';
+import { contactInitials } from '../model/contactInitials';
 
 it.each([
   ['  Mira   Tolan ', 'MT'],

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Text } from '@/ui/Text';
 
-import { contactInitials } from './contactInitials';
+import { contactInitials } from '../model/contactInitials';
 
 export type ContactAvatarProps = Readonly<{ name: string; source?: string | null }>;
 

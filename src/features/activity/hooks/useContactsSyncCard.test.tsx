@@ -1,18 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking, Pressable, Text } from 'react-native';
 
-import { useToastStore } from '@/app/toasts/useToastStore';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
-import { contactsFake } from '@test/fakes/expoContacts';
-import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
-import { renderWithProviders } from '@test/render';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+import { useAuthStore } from '@/session';
 import {
+  resetAuthStore,
   accessTokenFor,
   resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
 } from '@test/session';
+import { contactsFake } from '@test/fakes/expoContacts';
+import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
+import { renderWithProviders } from '@test/render';
 
 import { ContactsDataDisclosureDialog } from '../components/ContactsDataDisclosureDialog';
 import { ContactsSyncCard } from '../components/ContactsSyncCard';

@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert, Linking } from 'react-native';
 
-import { i18n } from '@/app/i18n/i18n';
-import { useToastStore } from '@/app/toasts/useToastStore';
-import { useAuthStore } from '@/session/useAuthStore';
+import { i18n } from '@/core/i18n/i18n';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+import { useAuthStore } from '@/session';
 
 import {
   getHasAcceptedContactsDataDisclosure,
@@ -17,7 +17,7 @@ import {
   isContactsPermissionAllowed,
   requestContactsPermission,
   syncDeviceContactsForUser,
-} from './contactsSync';
+} from '../state/contactsSync';
 
 export type ContactsSyncCardState = 'hidden' | 'synced' | 'notSynced';
 

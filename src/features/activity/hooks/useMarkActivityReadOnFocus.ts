@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useMarkAllActivitiesAsReadMutation } from '@/api';
-import { useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
 
 import { useActivityStore } from '../state/useActivityStore';
 

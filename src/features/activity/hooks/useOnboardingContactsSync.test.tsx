@@ -1,12 +1,18 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
+import {
+  resetAuthStore,
+  accessTokenFor,
+  resetSessionServices,
+  startApiServer,
+  storeTokens,
+} from '@test/session';
 import { contactsFake } from '@test/fakes/expoContacts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
 import { renderWithProviders } from '@test/render';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
 
 import { ContactsDataDisclosureDialog } from '../components/ContactsDataDisclosureDialog';
 import {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/app/analytics';
-import { useAuthStore } from '@/session/useAuthStore';
+import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/core/analytics';
+import { useAuthStore } from '@/session';
 
 import { setHasHiddenContactsSyncCard, setHasSyncedContacts } from '../state/contactsSyncFlags';
 import { registerOnboardingContactsSync } from '../state/onboardingContactsSyncRegistry';
@@ -11,7 +11,7 @@ import {
   syncDeviceContactsForUser,
   type ContactsPermissionStatus,
   type ContactsSyncResult,
-} from './contactsSync';
+} from '../state/contactsSync';
 import { useContactsDataDisclosureGate } from './useContactsDataDisclosureGate';
 
 const track = (action: string, properties: AnalyticsProperties = {}) =>

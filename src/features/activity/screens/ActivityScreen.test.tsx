@@ -4,7 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { Provider } from 'urql';
 
-import { useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/screen/PlaceholderScreen';
 
 import { useMarkActivityReadOnFocus } from '../hooks/useMarkActivityReadOnFocus';
 

@@ -1,4 +1,4 @@
-import { getKeyValueStore } from '@/app/storage/keyValueStore';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
 
 export const CONTACTS_SYNC_STORE_ID = 'contacts-sync';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/core/navigation/routes';
 
 export type ReTapTab = typeof Routes.HOME | typeof Routes.EXPLORE | typeof Routes.PROFILE;
 

@@ -4,9 +4,9 @@ import {
   type NavigatorScreenParams,
 } from '@react-navigation/native';
 
-import { findActiveStackKeyWithRoute } from '@/app/navigation/navigationState';
-import { Routes } from '@/app/navigation/routes';
-import type { InfiniteCanvasParams, MainStackParamList } from '@/app/navigation/types';
+import { findActiveStackKeyWithRoute } from '@/core/navigation/navigationState';
+import { Routes } from '@/core/navigation/routes';
+import type { InfiniteCanvasParams, MainStackParamList } from '@/core/navigation/paramLists';
 
 /** A navigation handle or the container reference: whatever can read a state and dispatch. */
 export type CanvasNavigator = {

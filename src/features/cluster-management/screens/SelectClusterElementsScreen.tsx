@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/ui/screen/PlaceholderScreen';
 
 export function SelectClusterElementsScreen() {
   return <PlaceholderScreen name="SelectClusterElementsScreen" />;

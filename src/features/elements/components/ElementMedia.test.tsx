@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import {
   useContentFilterStore,
   type ContentFilteringOptions,
-} from '@/app/contentFilter/useContentFilterStore';
-import { useToastStore } from '@/app/toasts/useToastStore';
+} from '@/core/contentFilter/useContentFilterStore';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 import { renderWithProviders } from '@test/render';
 
 import { activeElementId } from '../state/viewerActivity';

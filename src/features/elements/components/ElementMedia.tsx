@@ -14,16 +14,15 @@ import {
   getContentFilterCategory,
   getContentFilterLabelKey,
   getContentVisibilityState,
-} from '@/app/contentFilter/contentVisibility';
-import { useContentFilterStore } from '@/app/contentFilter/useContentFilterStore';
-import { navigationRef } from '@/app/navigation/navigationRef';
-import { Routes } from '@/app/navigation/routes';
-import { useToastStore } from '@/app/toasts/useToastStore';
+} from '@/core/contentFilter/contentVisibility';
+import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 import { Button } from '@/ui/Button';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
 import { Image } from '@/ui/Image';
 
 import { useIsActiveViewerElement } from '../hooks/useIsActiveViewerElement';
+import { openDateOfBirthPicker } from '../state/dateOfBirthPicker';
 import {
   getElementBlurhashPlaceholder,
   getElementBlurhashPlaceholderColorStyle,
@@ -77,14 +76,6 @@ export function ElementMedia(props: ElementMediaProps) {
   return <ElementMediaContent {...props} isActiveViewerElement={false} viewerState={null} />;
 }
 
-function openDobPicker() {
-  if (!navigationRef.isReady()) return;
-  navigationRef.navigate(Routes.MAIN, {
-    screen: Routes.SETTINGS,
-    params: { screen: Routes.ACCOUNT_DETAILS, params: { openDobPicker: true } },
-  });
-}
-
 export function ElementMediaWithViewerState(props: ElementMediaProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [revealedElementId, setRevealedElementId] = useState<string | null>(null);
@@ -97,7 +88,7 @@ export function ElementMediaWithViewerState(props: ElementMediaProps) {
       revealedElementId,
       revealElement: setRevealedElementId,
       showErrorText: (text) => showError({ text }),
-      openDobPicker,
+      openDobPicker: openDateOfBirthPicker,
     }),
     [revealedElementId, screenHeight, showError],
   );

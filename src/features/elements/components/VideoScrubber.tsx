@@ -29,7 +29,7 @@ import {
   TRACK_HEIGHT,
   TRACK_HEIGHT_EXPANDED,
   TRACK_HIT_AREA,
-} from '../constants';
+} from '../model/constants';
 import { useAndroidVolumeUnmute } from '../hooks/useAndroidVolumeUnmute';
 import {
   formatTime,

@@ -9,7 +9,7 @@ import {
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { timings } from '../constants';
+import { timings } from '../model/constants';
 import { useCarouselGesture } from '../hooks/useCarouselGesture';
 import { carouselWindow } from '../model/carouselMath';
 import { ParentGestureContext } from './ParentGestureContext';

@@ -9,7 +9,7 @@ import Animated, {
   type AnimatedRef,
 } from 'react-native-reanimated';
 
-import { FAST_SPRING_CONFIG, ZOOM_MAX_SCALE, ZOOM_MIN_SCALE } from '../constants';
+import { FAST_SPRING_CONFIG, ZOOM_MAX_SCALE, ZOOM_MIN_SCALE } from '../model/constants';
 import { ParentGestureContext } from './ParentGestureContext';
 
 /** The zoom events, each a worklet run on the UI thread. */

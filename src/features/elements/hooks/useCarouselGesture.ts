@@ -16,7 +16,7 @@ import {
   NESTED_CAROUSEL_DECISION_DISTANCE,
   SLOW_SPRING_CONFIG,
   SPRING_CONFIG,
-} from '../constants';
+} from '../model/constants';
 import {
   animatedIndexOf,
   clampIndex,

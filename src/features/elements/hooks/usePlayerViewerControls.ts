@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { PLAYER_CONTROLS_HIDE_MS } from '../constants';
+import { PLAYER_CONTROLS_HIDE_MS } from '../model/constants';
 
 /** Commands of a mounted post player; both are dropped while no view is mounted. */
 export type PlayerHandle = { play: () => void; pause: () => void };

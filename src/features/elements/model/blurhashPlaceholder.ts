@@ -1,4 +1,4 @@
-import { BLURHASH_CACHE_CAPACITY, BLURHASH_PLACEHOLDER_MAX_SIDE } from '../constants';
+import { BLURHASH_CACHE_CAPACITY, BLURHASH_PLACEHOLDER_MAX_SIDE } from './constants';
 import { getElementImage } from './elementAccessors';
 import { getElementBlurHash } from './elementMediaUrls';
 import { isUsableDimension, readField, readTypename, type ElementInput } from './elementRecord';

@@ -1,4 +1,4 @@
-import { OVERSHOOT_SLOW_DOWN_FACTOR, VELOCITY_SNAP_THRESHOLD } from '../constants';
+import { OVERSHOOT_SLOW_DOWN_FACTOR, VELOCITY_SNAP_THRESHOLD } from './constants';
 
 export function lastIndexOf(itemCount: number): number {
   'worklet';

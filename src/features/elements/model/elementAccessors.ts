@@ -1,6 +1,6 @@
 import type { ElementContentType, ElementType, NotSafeForWorkStatus } from '@/api';
 
-import { INLINE_AUTOPLAY_MAX_DURATION_S } from '../constants';
+import { INLINE_AUTOPLAY_MAX_DURATION_S } from './constants';
 import {
   carriesField,
   getTrimmedString,

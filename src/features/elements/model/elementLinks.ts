@@ -1,4 +1,4 @@
-import { ELEMENT_LINK_HOSTS } from '../constants';
+import { ELEMENT_LINK_HOSTS } from './constants';
 import { getElementResolvedUrl } from './elementAccessors';
 import { getTrimmedString, readField, readTypename, type ElementInput } from './elementRecord';
 

@@ -1,6 +1,6 @@
 import { getScaledImageUrl, hasImageSizeParams, withImageSizeParams } from '@/ui/imageUrl';
 
-import { DEFAULT_THUMBNAIL_WIDTH, FULL_SIZE_IMAGE_WIDTH } from '../constants';
+import { DEFAULT_THUMBNAIL_WIDTH, FULL_SIZE_IMAGE_WIDTH } from './constants';
 import {
   getElementImage,
   getElementResolvedUrl,

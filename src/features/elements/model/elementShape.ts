@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/locales/tables';
 
-import { ELEMENT_LINK_HOSTS, TIKTOK_ASPECT_RATIO, YOUTUBE_ASPECT_RATIO } from '../constants';
+import { ELEMENT_LINK_HOSTS, TIKTOK_ASPECT_RATIO, YOUTUBE_ASPECT_RATIO } from './constants';
 import {
   getElementImage,
   getElementResolvedUrl,

@@ -1,4 +1,4 @@
-import { PROGRESS_ANIMATION_MAX_MS, PROGRESS_ANIMATION_MIN_MS } from '../constants';
+import { PROGRESS_ANIMATION_MAX_MS, PROGRESS_ANIMATION_MIN_MS } from './constants';
 
 /** Seconds as a clock text: "m:ss", or "h:mm:ss" from an hour. */
 export function formatTime(seconds: number): string {

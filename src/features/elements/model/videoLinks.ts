@@ -1,4 +1,4 @@
-import { ELEMENT_LINK_HOSTS } from '../constants';
+import { ELEMENT_LINK_HOSTS } from './constants';
 import { getTrimmedString } from './elementRecord';
 
 function escapeForPattern(text: string): string {

@@ -1,4 +1,4 @@
-import { TELEPORT_ZOOM_THRESHOLD } from '../constants';
+import { TELEPORT_ZOOM_THRESHOLD } from './constants';
 
 export type ZoomHandoffState = { teleportArmed: boolean; shouldTeleport: boolean };
 

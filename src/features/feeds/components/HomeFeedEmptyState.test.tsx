@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
-import { createNoopHomeFeedHandlers, noopHomeFeedHandler } from './HomeFeedHandlers';
+import { createNoopHomeFeedHandlers, noopHomeFeedHandler } from '../model/homeFeedHandlers';
 import { HomeFeedEmptyState } from './HomeFeedEmptyState';
 
 describe('HomeFeedEmptyState', () => {

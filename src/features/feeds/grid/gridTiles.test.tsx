@@ -3,10 +3,7 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { webBrowserFake } from '@test/fakes/expoWebBrowser';
 import { renderWithProviders } from '@test/render';
-
-import { FailedElementStateCard } from './FailedElementStateCard';
-import { LinkElement } from './LinkElement';
-import { ProductPriceBadge } from './ProductPriceBadge';
+import { FailedElementStateCard, LinkElement, ProductPriceBadge } from '@/features/elements';
 
 describe('ProductPriceBadge', () => {
   it.each([

@@ -4,25 +4,27 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/app/analytics';
-import { useHomeNavigation } from '@/app/navigation/navigationHooks';
-import { Routes } from '@/app/navigation/routes';
-import type { HomeStackParamList } from '@/app/navigation/types';
+import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytics';
+import { useHomeNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
+import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { useTabDoubleTapStore } from '@/features/bar';
 import { triggerImpactFeedback } from '@/ui/haptics';
 import { Pager } from '@/ui/pager/Pager';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 
-import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../components/HomeFeedHandlers';
-import { FollowingFeed, ForYouFeed, HomeHeader } from '../home';
+import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
+import { FollowingFeed } from '../components/FollowingFeed';
+import { ForYouFeed } from '../components/ForYouFeed';
+import { HomeHeader } from '../components/HomeHeader';
 import {
   FOLLOWING_TAB_INDEX,
   FOR_YOU_TAB_INDEX,
   getInitialHomeTabState,
   getShownHomeIndex,
   HOME_TABS,
-} from '../home/homeTabs';
+} from '../model/homeTabs';
 
 type HomeScreenProps = NativeStackScreenProps<HomeStackParamList, typeof Routes.HOME_ROOT>;
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
-import { Routes } from '@/app/navigation/routes';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
 import { Button } from '@/ui/Button';
 import { Logo } from '@/ui/Logo';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';

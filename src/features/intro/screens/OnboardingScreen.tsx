@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { Routes } from '@/app/navigation/routes';
+import { PlaceholderScreen } from '@/ui/screen/PlaceholderScreen';
+import { Routes } from '@/core/navigation/routes';
 
 /** Stands in until the intro animations are built. */
 export function OnboardingScreen() {

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { getAutoInputWidth } from '../hooks/usernameRules';
+import { getAutoInputWidth } from '../model/usernameRules';
 
 export type AutoWidthInputProps = Readonly<{
   value: string;

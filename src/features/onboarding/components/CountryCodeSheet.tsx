@@ -13,7 +13,7 @@ import { Sheet } from '@/ui/sheets/Sheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 import { Text } from '@/ui/Text';
 
-import { filterCountryOptions, getCountryOptions } from '../hooks/countryNames';
+import { filterCountryOptions, getCountryOptions } from '../model/countryNames';
 
 export type CountryCodeSheetProps = Readonly<{
   selectedCountryCode: string;

@@ -8,7 +8,7 @@ import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
-import { friendDisplayName, suggestionIdOf, type FriendSuggestion } from '../hooks/addFriendsState';
+import { friendDisplayName, suggestionIdOf, type FriendSuggestion } from '../model/addFriendsState';
 
 export type FriendSuggestionRowProps = Readonly<{
   suggestion: FriendSuggestion;

@@ -10,8 +10,8 @@ import Animated, {
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getOnboardingTransitionDirection } from '../navigation/onboardingSteps';
-import { ONBOARDING_TRANSITION_DURATION, type OnboardingStep } from '../state/onboardingFlow';
-import { useOnboardingFlowPlan } from '../state/useOnboardingFlowPlan';
+import { ONBOARDING_TRANSITION_DURATION, type OnboardingStep } from '../model/onboardingFlow';
+import { useOnboardingFlowPlan } from '../hooks/useOnboardingFlowPlan';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 const SLIDE = { duration: ONBOARDING_TRANSITION_DURATION, easing: Easing.inOut(Easing.ease) };

@@ -7,7 +7,7 @@ import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { getValidationSubtitle } from '../navigation/onboardingSteps';
-import type { OnboardingStep } from '../state/onboardingFlow';
+import type { OnboardingStep } from '../model/onboardingFlow';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import { OnboardingContentWrapper } from './OnboardingContentWrapper';
 import { OnboardingFooter } from './OnboardingFooter';

@@ -15,7 +15,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Button } from '@/ui/Button';
 
 import { preserveFocusedInput } from '../hooks/onboardingKeyboard';
-import { ONBOARDING_ELEMENT_FADE_DURATION } from '../state/onboardingFlow';
+import { ONBOARDING_ELEMENT_FADE_DURATION } from '../model/onboardingFlow';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 const FADE = { duration: ONBOARDING_ELEMENT_FADE_DURATION, easing: Easing.inOut(Easing.ease) };

@@ -1,8 +1,8 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import { isStepTooFarBehind } from '../navigation/onboardingSteps';
-import type { OnboardingStep } from '../state/onboardingFlow';
-import { useOnboardingFlowPlan } from '../state/useOnboardingFlowPlan';
+import type { OnboardingStep } from '../model/onboardingFlow';
+import { useOnboardingFlowPlan } from '../hooks/useOnboardingFlowPlan';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 /** Draws a step only while the flow holds it and it is at most one step behind the current. */

@@ -4,7 +4,7 @@ import { BackHandler, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { IconButton } from '@/ui/IconButton';
 import { CustomPressable } from '@/ui/Pressable';
@@ -14,8 +14,8 @@ import {
   preserveFocusedInput,
   scheduleOnboardingBackNavigationWithKeyboardPreserved,
 } from '../hooks/onboardingKeyboard';
-import { ONBOARDING_ELEMENT_FADE_DURATION } from '../state/onboardingFlow';
-import { useOnboardingFlowPlan } from '../state/useOnboardingFlowPlan';
+import { ONBOARDING_ELEMENT_FADE_DURATION } from '../model/onboardingFlow';
+import { useOnboardingFlowPlan } from '../hooks/useOnboardingFlowPlan';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import { StepIndicator } from './StepIndicator';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { colorPalette } from '@/app/theme/colorPalette';
+import { colorPalette } from '@/ui/theme/colorPalette';
 import { Text } from '@/ui/Text';
 
 import type { OnboardingSubtitleColor } from '../navigation/onboardingSteps';

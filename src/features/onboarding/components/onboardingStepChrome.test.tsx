@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/core/i18n/i18n';
 import { renderWithProviders } from '@test/render';
 
-import { isValidWebsiteUrl } from '../constants';
+import { isValidWebsiteUrl } from '../model/constants';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import { getOnboardingSlideOffset } from './OnboardingContentWrapper';
 import { OnboardingFooter } from './OnboardingFooter';

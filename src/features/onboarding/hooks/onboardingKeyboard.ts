@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, type RefObject } from 'react';
 import { TextInput } from 'react-native';
 
-import type { OnboardingStep } from '../state/onboardingFlow';
+import type { OnboardingStep } from '../model/onboardingFlow';
 
 /*
  * Focus passes straight from one text input to another through sign-up, so the soft keyboard

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/app/analytics';
-import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
-import { Routes } from '@/app/navigation/routes';
-import { useToastStore } from '@/app/toasts/useToastStore';
-import { useAuthStore } from '@/session/useAuthStore';
+import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/core/analytics';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+import { useAuthStore } from '@/session';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import {
@@ -16,13 +16,13 @@ import {
   selectedFolloweeIds,
   suggestionIdOf,
   type FriendSuggestion,
-} from './addFriendsState';
+} from '../model/addFriendsState';
 import {
   followOnboardingFriendSuggestions,
   getCachedOnboardingFriendSuggestions,
   resolveOnboardingFriendSuggestions,
   type FollowOutcome,
-} from './friendSuggestions';
+} from '../state/friendSuggestions';
 
 export type AddFriendsExitSource =
   'skip' | 'follow_submit' | 'missing_user' | 'screen_empty' | 'screen_failed';

@@ -1,18 +1,24 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetFeatureFlagService } from '@/app/featureFlags/featureFlagService';
+import { resetFeatureFlagService } from '@/core/featureFlags/featureFlagService';
 import { registerOnboardingContactsSync, setHasSyncedContacts } from '@/features/activity';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
+import {
+  resetAuthStore,
+  accessTokenFor,
+  resetSessionServices,
+  startApiServer,
+  storeTokens,
+} from '@test/session';
 import { splitFake } from '@test/fakes/splitio';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import {
   getCachedOnboardingFriendSuggestions,
   resetOnboardingFriendSuggestions,
-} from './friendSuggestions';
+} from '../state/friendSuggestions';
 import { useOnboardingAddFriendsGate } from './useOnboardingAddFriendsGate';
 
 // The build carries a flag client key, so the flags come from the (faked) flag service.

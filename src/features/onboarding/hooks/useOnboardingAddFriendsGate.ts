@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
-import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/app/analytics';
-import { getFeatureFlagSnapshot, useHarnessSplitFlags } from '@/app/featureFlags';
-import { Routes } from '@/app/navigation/routes';
+import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/core/analytics';
+import { getFeatureFlagSnapshot, useHarnessSplitFlags } from '@/core/featureFlags';
+import { Routes } from '@/core/navigation/routes';
 import { getHasSyncedContacts, waitForOnboardingContactsSync } from '@/features/activity';
-import { useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';
-import { resolveOnboardingFriendSuggestions } from './friendSuggestions';
+import { resolveOnboardingFriendSuggestions } from '../state/friendSuggestions';
 
 export const ADD_FRIENDS_FLAG_WAIT_MS = 1000;
 export const ADD_FRIENDS_FLAG_POLL_MS = 50;

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
-import type { RouteName } from '@/app/navigation/routes';
-import type { OnboardingStackParamList } from '@/app/navigation/types';
-import type { ReturnedTokens } from '@/session/completeLogin';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
+import type { RouteName } from '@/core/navigation/routes';
+import type { OnboardingStackParamList } from '@/core/navigation/paramLists';
+import { type ReturnedTokens } from '@/session';
 
 import {
   confirmPhoneVerificationCode,
@@ -16,7 +16,7 @@ import {
   sendPhoneVerificationCode,
   submitSignup,
   type OnboardingAuthNavigation,
-} from '../auth/onboardingAuthActions';
+} from '../state/onboardingAuthActions';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 type OnboardingRoute = keyof OnboardingStackParamList;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getLastOnboardingReviewUserId } from '@/app/preferences/preferences';
-import { clearAllKeyValueStores } from '@/app/storage/keyValueStore';
+import { getLastOnboardingReviewUserId } from '@/core/preferences/preferences';
+import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
 import { storeReviewFake } from '@test/fakes/expoStoreReview';
 
 import { useOnboardingCompletionPrompts } from './useOnboardingCompletionPrompts';

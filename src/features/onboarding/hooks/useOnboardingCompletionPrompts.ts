@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import {
   getLastOnboardingReviewUserId,
   setLastOnboardingReviewUserId,
-} from '@/app/preferences/preferences';
+} from '@/core/preferences/preferences';
 
-import { cancelIdle, requestIdle, type IdleHandle } from './idleCallback';
+import { cancelIdle, requestIdle, type IdleHandle } from '../model/idleCallback';
 
 /** True only on the change from an incomplete onboarding to a completed one. */
 export function shouldStartCompletionPrompts(

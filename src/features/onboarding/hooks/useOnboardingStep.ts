@@ -1,14 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { setCachedOnboardingEntryRoute } from '@/session/sessionCache';
-import { useAuthStore } from '@/session/useAuthStore';
+import { setCachedOnboardingEntryStep, useAuthStore } from '@/session';
 
 import {
   ONBOARDING_ENTRY_ROUTE_BY_STEP,
   ONBOARDING_STEP_TRANSITION_DELAY,
   type OnboardingStep,
-} from '../state/onboardingFlow';
+} from '../model/onboardingFlow';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 /**
@@ -31,7 +30,7 @@ export function useOnboardingStep(
         const entryRoute = ONBOARDING_ENTRY_ROUTE_BY_STEP[step];
         const auth = useAuthStore.getState();
         if (entryRoute && auth.isAuthenticated && auth.hasCompletedOnboarding === false) {
-          setCachedOnboardingEntryRoute(entryRoute);
+          setCachedOnboardingEntryStep(entryRoute);
         }
         useOnboardingStore.getState().setChromeAndFooterStep(step);
         if (updateProgress) {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';
-import { chooseAutoFillUsername, firstNameSeed, isProposedUsername } from './usernameRules';
+import { chooseAutoFillUsername, firstNameSeed, isProposedUsername } from '../model/usernameRules';
 import {
   useOnboardingUsernameStatus,
   USERNAME_STATUS_DEBOUNCE_MS,

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { useGetUsernameStatusQuery } from '@/api';
-import { normalizeUsername } from '@/app/formatting/names';
+import { normalizeUsername } from '@/core/formatting/names';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 
-import { ONBOARDING_TRANSITION_DURATION } from '../state/onboardingFlow';
-import { decideUsernameStatus } from './usernameRules';
+import { ONBOARDING_TRANSITION_DURATION } from '../model/onboardingFlow';
+import { decideUsernameStatus } from '../model/usernameRules';
 
 /** Long enough that the step's slide-in is over before the first check. */
 export const USERNAME_STATUS_DEBOUNCE_MS = 2 * ONBOARDING_TRANSITION_DURATION;

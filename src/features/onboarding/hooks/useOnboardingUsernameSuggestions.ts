@@ -3,14 +3,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { useSuggestUsernamesQuery } from '@/api';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 
-import { ensureSignedInUser } from '../auth/onboardingAuthActions';
+import { ensureSignedInUser } from '../state/onboardingAuthActions';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import {
   pickUsernameSuggestions,
   USERNAME_SUGGESTION_DEBOUNCE_MS,
   USERNAME_SUGGESTION_LIMIT,
   type UsernameSuggestion,
-} from './usernameRules';
+} from '../model/usernameRules';
 
 const NO_SUGGESTIONS: readonly UsernameSuggestion[] = Object.freeze([]);
 

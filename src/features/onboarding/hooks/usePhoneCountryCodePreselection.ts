@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { usePhoneVerificationAvailability } from '@/app/phoneVerification';
-
-import { DEFAULT_PHONE_COUNTRY_CODE } from '../state/onboardingFlow';
+import { usePhoneVerificationAvailability } from './usePhoneVerificationAvailability';
+import { DEFAULT_PHONE_COUNTRY_CODE } from '../model/onboardingFlow';
 import { useOnboardingStore } from '../state/useOnboardingStore';
-import { hasCountryRecord } from './countryNames';
-import { shouldPreselectCountry } from './phoneRules';
+import { hasCountryRecord } from '../model/countryNames';
+import { shouldPreselectCountry } from '../model/phoneRules';
 
 /**
  * Puts the country detected for the device in place of the default one while the number field

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { tickCountdown } from './phoneRules';
+import { tickCountdown } from '../model/phoneRules';
 
 const TICK_MS = 1000;
 

@@ -1,14 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { useGetMyProfileQuery, useSelectTopicsMutation, useTopicCategoriesQuery } from '@/api';
-import { coerceId } from '@/session/ids';
+import { coerceId } from '@/session';
 
 import {
   MIN_TOPIC_SELECTION,
   remainingTopicCount,
   toggleInOrder,
   type TopicCategory,
-} from './topicSelection';
+} from '../model/topicSelection';
 
 const CATEGORY_VARIABLES = { meta: { pageSize: 100 } };
 const NO_CATEGORIES: readonly TopicCategory[] = [];

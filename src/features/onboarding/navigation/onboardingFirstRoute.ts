@@ -1,15 +1,16 @@
-import { Routes, type RouteName } from '@/app/navigation/routes';
+import { Routes, type RouteName } from '@/core/navigation/routes';
+import type { OnboardingEntryStep } from '@/session';
 
 export type OnboardingStart = {
   isAuthenticated: boolean;
   hasSeenIntro: boolean;
-  onboardingEntryRoute: RouteName | null;
-  signedOutEntryRoute: RouteName | null;
+  onboardingEntryStep: OnboardingEntryStep | null;
+  hasSignedOut: boolean;
 };
 
-/** The screen the onboarding stack opens on. */
+/** The screen the onboarding stack opens on; an entry step opens the screen of its name. */
 export function getOnboardingFirstRoute(start: OnboardingStart): RouteName {
-  if (start.isAuthenticated) return start.onboardingEntryRoute ?? Routes.ONBOARDING_INTERESTS;
+  if (start.isAuthenticated) return start.onboardingEntryStep ?? Routes.ONBOARDING_INTERESTS;
   if (!start.hasSeenIntro) return Routes.GET_STARTED;
-  return start.signedOutEntryRoute ?? Routes.EMAIL;
+  return start.hasSignedOut ? Routes.LOGIN : Routes.EMAIL;
 }

@@ -1,26 +1,26 @@
-import '@/app/theme/unistyles';
+import '@/ui/theme/unistyles';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onboardingAnalyticsSession } from '@/app/analytics';
-import { Routes } from '@/app/navigation/routes';
-import { clearAllKeyValueStores } from '@/app/storage/keyValueStore';
-import { getCachedOnboardingEntryRoute } from '@/session/sessionCache';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { onboardingAnalyticsSession } from '@/core/analytics';
+import { Routes } from '@/core/navigation/routes';
+import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
+import { getCachedOnboardingEntryStep, useAuthStore } from '@/session';
+import { resetAuthStore } from '@test/session';
 
 import { OnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
-import type { OnboardingStep } from '../state/onboardingFlow';
+import type { OnboardingStep } from '../model/onboardingFlow';
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
-import { syncOnboardingTimer } from './OnboardingNavigator';
 import {
   getOnboardingTransitionDirection,
   isOnboardingStepDisabled,
   resolveOnboardingSubtitle,
 } from './onboardingSteps';
+import { syncOnboardingTimer } from './syncOnboardingTimer';
 
 const store = () => useOnboardingStore.getState();
 
@@ -123,7 +123,7 @@ describe('useOnboardingStep', () => {
       await act(() => jest.runOnlyPendingTimers());
       await act(() => jest.runOnlyPendingTimers());
       expect(store()).toMatchObject({ chromeStep: 'age', footerStep: 'age', progressStep: 'age' });
-      expect(getCachedOnboardingEntryRoute()).toBe(cached);
+      expect(getCachedOnboardingEntryStep()).toBe(cached);
     },
   );
 

@@ -1,11 +1,11 @@
-import { i18n } from '@/app/i18n/i18n';
+import { i18n } from '@/core/i18n/i18n';
 import type { TranslationKey } from '@/locales/tables';
 
 import {
   getOnboardingFlowPlan,
   type OnboardingStep,
   type OnboardingValidationError,
-} from '../state/onboardingFlow';
+} from '../model/onboardingFlow';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 export type OnboardingSubtitleColor = 'default' | 'alert' | 'success';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { Routes } from '@/core/navigation/routes';
+import { useAuthStore } from '@/session';
+import { resetAuthStore, accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import {
   currentRouteName,
@@ -9,7 +10,6 @@ import {
   startRecordingAnalytics,
   trackedEvents,
 } from '@test/onboardingScreens';
-import { accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
 
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { AgeScreen } from './AgeScreen';

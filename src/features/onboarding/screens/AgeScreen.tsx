@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/app/analytics';
-import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
-import { Routes } from '@/app/navigation/routes';
+import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/core/analytics';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
 
 import { OnboardingFieldStep } from '../components/OnboardingFieldStep';
 import { withOnboardingStepGuard } from '../components/OnboardingStepGuard';
-import { ageStepSchema, keepDigits } from '../hooks/stepForms';
+import { ageStepSchema, keepDigits } from '../model/stepForms';
 import { useOnboardingUsernameSuggestions } from '../hooks/useOnboardingUsernameSuggestions';
-import { firstNameSeed } from '../hooks/usernameRules';
+import { firstNameSeed } from '../model/usernameRules';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 export function AgeScreenContent() {

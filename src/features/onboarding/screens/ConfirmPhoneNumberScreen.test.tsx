@@ -2,9 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 import { Keyboard } from 'react-native';
 
-import { i18n } from '@/app/i18n/i18n';
-import { Routes } from '@/app/navigation/routes';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { i18n } from '@/core/i18n/i18n';
+import { Routes } from '@/core/navigation/routes';
+import { useAuthStore } from '@/session';
+import {
+  resetAuthStore,
+  accessTokenFor,
+  operationNames,
+  resetSessionServices,
+  storeTokens,
+} from '@test/session';
 import { firebaseAuthFake } from '@test/fakes/firebaseAuth';
 import {
   startOnboardingBackend,
@@ -16,9 +23,8 @@ import {
   onboardingNavigationRef,
   renderOnboardingScreen,
 } from '@test/onboardingScreens';
-import { accessTokenFor, operationNames, resetSessionServices, storeTokens } from '@test/session';
 
-import { sendPhoneVerificationCode } from '../auth/onboardingAuthActions';
+import { sendPhoneVerificationCode } from '../state/onboardingAuthActions';
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { ConfirmPhoneNumberScreen } from './ConfirmPhoneNumberScreen';
 

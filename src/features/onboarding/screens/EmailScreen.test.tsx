@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-import { i18n } from '@/app/i18n/i18n';
-import { Routes } from '@/app/navigation/routes';
+import { i18n } from '@/core/i18n/i18n';
+import { Routes } from '@/core/navigation/routes';
 import { useLaunchSplashStore } from '@/features/intro';
-import { resetAuthStore } from '@/session/useAuthStore';
+import { resetAuthStore, operationNames, resetSessionServices } from '@test/session';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import {
   currentRouteName,
@@ -13,7 +13,6 @@ import {
   startRecordingAnalytics,
   trackedEvents,
 } from '@test/onboardingScreens';
-import { operationNames, resetSessionServices } from '@test/session';
 
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { EmailScreen } from './EmailScreen';

@@ -4,11 +4,11 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS, AnalyticsManager } from '@/app/analytics';
-import { parseEmailInput } from '@/app/formatting/email';
-import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
-import { Routes } from '@/app/navigation/routes';
-import type { OnboardingStackParamList } from '@/app/navigation/types';
+import { ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS, AnalyticsManager } from '@/core/analytics';
+import { parseEmailInput } from '@/core/formatting/email';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
+import type { OnboardingStackParamList } from '@/core/navigation/paramLists';
 import { useLaunchSplashStore } from '@/features/intro';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 
@@ -18,9 +18,9 @@ import { OnboardingInput } from '../components/OnboardingInput';
 import { withOnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
-import { cancelIdle, requestIdle, type IdleHandle } from '../hooks/idleCallback';
+import { cancelIdle, requestIdle, type IdleHandle } from '../model/idleCallback';
 import { useRegisterOnboardingInput } from '../hooks/onboardingKeyboard';
-import { emailStepSchema, getEmailCheckErrorKey } from '../hooks/stepForms';
+import { emailStepSchema, getEmailCheckErrorKey } from '../model/stepForms';
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { resolveOnboardingSubtitle } from '../navigation/onboardingSteps';

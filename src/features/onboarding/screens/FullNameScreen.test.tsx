@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Routes } from '@/app/navigation/routes';
-import { getKeyValueStore } from '@/app/storage/keyValueStore';
+import { Routes } from '@/core/navigation/routes';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { resetSessionServices } from '@test/session';
 import {
   currentRouteName,

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 
-import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/app/analytics';
-import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
-import { Routes } from '@/app/navigation/routes';
+import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/core/analytics';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
 
 import { OnboardingFieldStep } from '../components/OnboardingFieldStep';
 import { withOnboardingStepGuard } from '../components/OnboardingStepGuard';
-import { fullNameStepSchema, removeDigits } from '../hooks/stepForms';
+import { fullNameStepSchema, removeDigits } from '../model/stepForms';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 export function FullNameScreenContent() {

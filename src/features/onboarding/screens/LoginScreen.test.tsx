@@ -1,12 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '@/app/i18n/i18n';
-import { Routes } from '@/app/navigation/routes';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { i18n } from '@/core/i18n/i18n';
+import { Routes } from '@/core/navigation/routes';
+import { useAuthStore } from '@/session';
+import {
+  resetAuthStore,
+  accessTokenFor,
+  operationNames,
+  resetSessionServices,
+  storedTokens,
+} from '@test/session';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import { currentRouteName, renderOnboardingScreen } from '@test/onboardingScreens';
-import { accessTokenFor, operationNames, resetSessionServices, storedTokens } from '@test/session';
 
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { LoginScreen } from './LoginScreen';

@@ -6,8 +6,7 @@ import { View, type TextInput } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useLoginMutation, useRequestPasswordResetMutation } from '@/api';
-import { useAndroidPushNotifications } from '@/app/push/useAndroidPushNotifications';
-import { useAuthStore } from '@/session/useAuthStore';
+import { useAndroidPushNotifications, useAuthStore } from '@/session';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -21,7 +20,7 @@ import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
-import { HELP_CENTER_URL } from '../constants';
+import { HELP_CENTER_URL } from '../model/constants';
 import {
   canSubmitLogin,
   LOGIN_VALIDATION_FIELDS,
@@ -29,7 +28,7 @@ import {
   PASSWORD_RESET_COOLDOWN_SECONDS,
   PASSWORD_RESET_COOLDOWN_TICK_MS,
   type LoginFormValues,
-} from '../hooks/loginForm';
+} from '../model/loginForm';
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { resolveOnboardingSubtitle } from '../navigation/onboardingSteps';

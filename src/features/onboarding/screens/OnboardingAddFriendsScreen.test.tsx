@@ -1,17 +1,11 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { i18n } from '@/app/i18n/i18n';
-import { Routes } from '@/app/navigation/routes';
-import { useToastStore } from '@/app/toasts/useToastStore';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
-import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
+import { i18n } from '@/core/i18n/i18n';
+import { Routes } from '@/core/navigation/routes';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+import { useAuthStore } from '@/session';
 import {
-  currentRouteName,
-  renderOnboardingScreen,
-  startRecordingAnalytics,
-  trackedEvents,
-} from '@test/onboardingScreens';
-import {
+  resetAuthStore,
   accessTokenFor,
   operationNames,
   resetSessionServices,
@@ -19,11 +13,18 @@ import {
   storeTokens,
   userOfToken,
 } from '@test/session';
+import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
+import {
+  currentRouteName,
+  renderOnboardingScreen,
+  startRecordingAnalytics,
+  trackedEvents,
+} from '@test/onboardingScreens';
 
 import {
   fetchOnboardingFriendSuggestions,
   resetOnboardingFriendSuggestions,
-} from '../hooks/friendSuggestions';
+} from '../state/friendSuggestions';
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { OnboardingAddFriendsScreen } from './OnboardingAddFriendsScreen';
 

@@ -12,7 +12,7 @@ import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper
 import { OnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
-import { suggestionIdOf } from '../hooks/addFriendsState';
+import { suggestionIdOf } from '../model/addFriendsState';
 import { useOnboardingAddFriends } from '../hooks/useOnboardingAddFriends';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { useOnboardingStore } from '../state/useOnboardingStore';

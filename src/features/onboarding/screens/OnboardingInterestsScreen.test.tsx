@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import {
   renderOnboardingScreen,
@@ -95,7 +95,7 @@ it('needs three topics and sends them in the order they were picked', async () =
   expect(
     trackedEvents('onboarding_step_completed').map((event) => event.properties.onboarding_step),
   ).toEqual(['for_you_topics']);
-  expect(useAuthStore.getState().onboardingEntryRoute).toBeNull();
+  expect(useAuthStore.getState().onboardingEntryStep).toBeNull();
   expect(useOnboardingStore.getState().step).toBe('email');
 });
 

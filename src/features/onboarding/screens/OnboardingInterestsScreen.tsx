@@ -12,17 +12,16 @@ import {
   ANALYTICS_ONBOARDING_STEPS,
   AnalyticsManager,
   onboardingAnalyticsSession,
-} from '@/app/analytics';
-import { graphqlClient } from '@/session/graphqlClient';
-import { useAuthStore } from '@/session/useAuthStore';
+} from '@/core/analytics';
+import { graphqlClient, useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
 import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { InterestTag } from '../components/InterestTag';
-import { selectedTopicNames } from '../hooks/topicSelection';
+import { selectedTopicNames } from '../model/topicSelection';
 import { useTopicSelection } from '../hooks/useTopicSelection';
-import { ONBOARDING_TRANSITION_DURATION } from '../state/onboardingFlow';
+import { ONBOARDING_TRANSITION_DURATION } from '../model/onboardingFlow';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
 const KEYBOARD_DISMISS_DELAY_MS = 10;

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { MaintenanceOrbit } from '@/app/overlays/MaintenanceOrbit';
-import { getBuildSettings } from '@/app/settings';
+import { MaintenanceOrbit } from '@/ui/orbit/MaintenanceOrbit';
+import { getBuildSettings } from '@/core/settings/settings';
 import { Logo } from '@/ui/Logo';
 import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';

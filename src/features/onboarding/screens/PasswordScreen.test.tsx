@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '@/app/i18n/i18n';
-import { Routes } from '@/app/navigation/routes';
-import { resetPhoneVerificationAvailability } from '@/app/phoneVerification/phoneVerificationAvailability';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { i18n } from '@/core/i18n/i18n';
+import { Routes } from '@/core/navigation/routes';
+import { resetPhoneVerificationAvailability } from '@/features/onboarding/state/phoneVerificationAvailability';
+import { useAuthStore } from '@/session';
+import { resetAuthStore, operationNames, resetSessionServices } from '@test/session';
 import type { RawResponse } from '@test/graphqlServer';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import { renderOnboardingScreen } from '@test/onboardingScreens';
-import { operationNames, resetSessionServices } from '@test/session';
 
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { PasswordScreen } from './PasswordScreen';
@@ -77,7 +77,7 @@ it.each([
     expect(registrations()).toEqual([{ email: 'ada@example.com', password: ' pass word ' }]);
     expect(useAuthStore.getState()).toMatchObject({
       hasCompletedOnboarding: false,
-      onboardingEntryRoute: route,
+      onboardingEntryStep: route,
     });
     expect(useOnboardingStore.getState()).toMatchObject({
       password: '',

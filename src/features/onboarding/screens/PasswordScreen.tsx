@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Routes } from '@/app/navigation/routes';
-import { usePhoneVerificationAvailability } from '@/app/phoneVerification';
+import { Routes } from '@/core/navigation/routes';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 
+import { usePhoneVerificationAvailability } from '../hooks/usePhoneVerificationAvailability';
 import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper';
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingInput } from '../components/OnboardingInput';
@@ -14,7 +14,7 @@ import { OnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
-import { getSignupEntry, passwordStepSchema } from '../hooks/stepForms';
+import { getSignupEntry, passwordStepSchema } from '../model/stepForms';
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { getValidationSubtitle } from '../navigation/onboardingSteps';

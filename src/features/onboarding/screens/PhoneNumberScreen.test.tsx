@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
-import { i18n } from '@/app/i18n/i18n';
-import { Routes } from '@/app/navigation/routes';
-import { resetPhoneVerificationAvailability } from '@/app/phoneVerification/phoneVerificationAvailability';
-import { usePhoneVerificationStore } from '@/app/phoneVerification';
+import { i18n } from '@/core/i18n/i18n';
+import { Routes } from '@/core/navigation/routes';
+import { resetPhoneVerificationAvailability } from '@/features/onboarding/state/phoneVerificationAvailability';
 import { setHasAcceptedContactsDataDisclosure } from '@/features/activity';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
+import { resetAuthStore, accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
 import { contactsFake } from '@test/fakes/expoContacts';
 import { firebaseAuthFake } from '@test/fakes/firebaseAuth';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
@@ -16,8 +16,8 @@ import {
   startRecordingAnalytics,
   trackedEvents,
 } from '@test/onboardingScreens';
-import { accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
 
+import { usePhoneVerificationStore } from '../state/usePhoneVerificationStore';
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { PhoneNumberScreen } from './PhoneNumberScreen';
 

@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/app/analytics';
-import { useOnboardingNavigation } from '@/app/navigation/navigationHooks';
-import { Routes } from '@/app/navigation/routes';
-import { usePhoneVerificationAvailability } from '@/app/phoneVerification';
+import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/core/analytics';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
 import { ContactsDataDisclosureDialog, useOnboardingContactsSync } from '@/features/activity';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 
+import { usePhoneVerificationAvailability } from '../hooks/usePhoneVerificationAvailability';
 import { CountryCodeSheet } from '../components/CountryCodeSheet';
 import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper';
 import { OnboardingFooter } from '../components/OnboardingFooter';
@@ -20,14 +20,14 @@ import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { PhoneCountryCodePrefix } from '../components/PhoneCountryCodePrefix';
 import { AutoWidthInput } from '../components/AutoWidthInput';
-import { getCountryPhoneCode, hasCountryRecord } from '../hooks/countryNames';
+import { getCountryPhoneCode, hasCountryRecord } from '../model/countryNames';
 import { useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
 import {
   applyPhoneCountryChoice,
   applyPhoneTyping,
   hasForeignCallingCode,
   namesUnofferedCountry,
-} from '../hooks/phoneRules';
+} from '../model/phoneRules';
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { usePhoneCountryCodePreselection } from '../hooks/usePhoneCountryCodePreselection';

@@ -4,16 +4,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'urql';
 
-import { i18n } from '@/app/i18n/i18n';
-import { Routes } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { useToastStore } from '@/app/toasts/useToastStore';
-import { getGraphqlClient } from '@/session/graphqlClient';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { i18n } from '@/core/i18n/i18n';
+import { Routes } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+import { getGraphqlClient, useAuthStore } from '@/session';
+import {
+  resetAuthStore,
+  accessTokenFor,
+  operationNames,
+  resetSessionServices,
+  storedTokens,
+} from '@test/session';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import { renderWithProviders } from '@test/render';
-import { accessTokenFor, operationNames, resetSessionServices, storedTokens } from '@test/session';
 
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { ResetPasswordScreen } from './ResetPasswordScreen';

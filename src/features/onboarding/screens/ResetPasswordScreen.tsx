@@ -8,15 +8,17 @@ import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useLoginMutation, useResetPasswordMutation } from '@/api';
-import { onboardingAnalyticsSession } from '@/app/analytics';
-import { Routes, type RouteName } from '@/app/navigation/routes';
-import type { RootStackParamList } from '@/app/navigation/types';
-import { useAndroidPushNotifications } from '@/app/push/useAndroidPushNotifications';
-import { useToastStore } from '@/app/toasts/useToastStore';
-import { completeLogin } from '@/session/completeLogin';
-import { refreshGraphqlAuth } from '@/session/graphqlClient';
-import { clearTokens } from '@/session/tokenStorage';
-import { useAuthStore } from '@/session/useAuthStore';
+import { onboardingAnalyticsSession } from '@/core/analytics';
+import { Routes, type RouteName } from '@/core/navigation/routes';
+import type { RootStackParamList } from '@/core/navigation/paramLists';
+import {
+  useAndroidPushNotifications,
+  completeLogin,
+  refreshGraphqlAuth,
+  clearTokens,
+  useAuthStore,
+} from '@/session';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { IconButton } from '@/ui/IconButton';
@@ -27,13 +29,13 @@ import { Text } from '@/ui/Text';
 import { AuthInput } from '../components/AuthInput';
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingTitle } from '../components/OnboardingTitle';
-import { HELP_CENTER_URL } from '../constants';
+import { HELP_CENTER_URL } from '../model/constants';
 import {
   getResetPasswordErrorKey,
   getResetSignInIdentifier,
   resetPasswordFormSchema,
   type ResetPasswordFormValues,
-} from '../hooks/resetPasswordForm';
+} from '../model/resetPasswordForm';
 import { resolveOnboardingSubtitle } from '../navigation/onboardingSteps';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
@@ -145,7 +147,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
       resetRootTo(
         navigation,
         Routes.ONBOARDING,
-        result.onboardingEntryRoute ?? Routes.ONBOARDING_INTERESTS,
+        result.onboardingEntryStep ?? Routes.ONBOARDING_INTERESTS,
       );
     }
     return true;

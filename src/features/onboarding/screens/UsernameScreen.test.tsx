@@ -1,16 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { i18n } from '@/app/i18n/i18n';
-import { Routes } from '@/app/navigation/routes';
+import { i18n } from '@/core/i18n/i18n';
+import { Routes } from '@/core/navigation/routes';
 import { useLaunchSplashStore } from '@/features/intro';
-import { resetAuthStore, useAuthStore } from '@/session/useAuthStore';
+import { useAuthStore } from '@/session';
+import {
+  resetAuthStore,
+  accessTokenFor,
+  operationNames,
+  resetSessionServices,
+  storeTokens,
+} from '@test/session';
 import {
   startOnboardingBackend,
   type BackendAccount,
   type OnboardingBackend,
 } from '@test/onboardingBackend';
 import { currentRouteName, renderOnboardingScreen } from '@test/onboardingScreens';
-import { accessTokenFor, operationNames, resetSessionServices, storeTokens } from '@test/session';
 
 import { recreateOnboardingStoreState, useOnboardingStore } from '../state/useOnboardingStore';
 import { UsernameScreen } from './UsernameScreen';
@@ -178,7 +184,7 @@ describe('continue', () => {
     expect(account).toMatchObject({ username: 'Anna.S', fullName: 'Anna Maria Smith' });
     expect(useAuthStore.getState()).toMatchObject({
       hasCompletedOnboarding: false,
-      onboardingEntryRoute: Routes.ONBOARDING_INTERESTS,
+      onboardingEntryStep: Routes.ONBOARDING_INTERESTS,
     });
   });
 

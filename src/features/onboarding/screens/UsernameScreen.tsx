@@ -18,7 +18,7 @@ import { preserveFocusedInput, useOnboardingInputFocus } from '../hooks/onboardi
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { useOnboardingUsernameInput } from '../hooks/useOnboardingUsernameInput';
-import { getUsernameStatusSubtitle } from '../hooks/usernameRules';
+import { getUsernameStatusSubtitle } from '../model/usernameRules';
 import { resolveOnboardingSubtitle } from '../navigation/onboardingSteps';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 

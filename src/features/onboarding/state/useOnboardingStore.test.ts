@@ -1,12 +1,12 @@
-import { Routes } from '@/app/navigation/routes';
-import { clearAllKeyValueStores, getKeyValueStore } from '@/app/storage/keyValueStore';
-import { setCachedOnboardingEntryRoute } from '@/session/sessionCache';
+import { Routes } from '@/core/navigation/routes';
+import { clearAllKeyValueStores, getKeyValueStore } from '@/core/storage/keyValueStore';
+import { setCachedOnboardingEntryStep } from '@/session';
 
 import {
   getOnboardingFlowPlan,
   type OnboardingStep,
   type PhoneVerificationMode,
-} from './onboardingFlow';
+} from '../model/onboardingFlow';
 import {
   ONBOARDING_DRAFT_STORE_ID,
   recreateOnboardingStoreState,
@@ -72,7 +72,7 @@ describe('start-up', () => {
     [Routes.FULL_NAME, false],
   ])('a cached entry route %s gives includeAddFriends %s', (route, expected) => {
     getKeyValueStore('auth-cache').set('cachedUserId', 'u1');
-    setCachedOnboardingEntryRoute(route);
+    setCachedOnboardingEntryStep(route);
     recreateOnboardingStoreState();
     expect(store().onboardingFlow.includeAddFriends).toBe(expected);
     store().resetAllOnboardingState();

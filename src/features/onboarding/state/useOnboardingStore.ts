@@ -1,11 +1,11 @@
 import { create } from 'zustand';
 
-import { isEmailFormatValid } from '@/app/formatting/email';
-import { getFirstName } from '@/app/formatting/names';
-import { isPhoneNumberValid } from '@/app/formatting/phoneNumber';
-import { Routes } from '@/app/navigation/routes';
-import { getKeyValueStore } from '@/app/storage/keyValueStore';
-import { getCachedOnboardingEntryRoute } from '@/session/sessionCache';
+import { isEmailFormatValid } from '@/core/formatting/email';
+import { getFirstName } from '@/core/formatting/names';
+import { isPhoneNumberValid } from '@/core/formatting/phoneNumber';
+import { Routes } from '@/core/navigation/routes';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { getCachedOnboardingEntryStep } from '@/session';
 
 import {
   DEFAULT_ONBOARDING_FLOW_OPTIONS,
@@ -15,7 +15,7 @@ import {
   type OnboardingStep,
   type OnboardingValidationError,
   type PhoneVerificationMode,
-} from './onboardingFlow';
+} from '../model/onboardingFlow';
 
 export const ONBOARDING_DRAFT_STORE_ID = 'onboarding-draft';
 
@@ -162,7 +162,7 @@ function firstFields(): OnboardingFields {
     ...resetFields(),
     onboardingFlow: {
       ...DEFAULT_ONBOARDING_FLOW_OPTIONS,
-      includeAddFriends: getCachedOnboardingEntryRoute() === Routes.ONBOARDING_ADD_FRIENDS,
+      includeAddFriends: getCachedOnboardingEntryStep() === Routes.ONBOARDING_ADD_FRIENDS,
     },
     fullName,
     username: isAutomatic ? '' : storedUsername,

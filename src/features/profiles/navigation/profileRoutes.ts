@@ -1,4 +1,4 @@
-import { Routes } from '@/app/navigation/routes';
+import { Routes } from '@/core/navigation/routes';
 
 export type UserProfileRoute =
   | Readonly<{ screen: typeof Routes.PROFILE_ROOT; params: { userId: string } }>

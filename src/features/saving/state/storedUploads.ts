@@ -1,4 +1,4 @@
-import { getKeyValueStore } from '@/app/storage/keyValueStore';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
 
 export const MEDIA_UPLOAD_QUEUE_STORE_ID = 'media-upload-queue';
 export const PENDING_ELEMENT_CREATE_QUEUE_STORE_ID = 'pending-element-create-queue';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
-import { normalizeId } from '@/session/ids';
+import { normalizeId } from '@/session';
 
 import { openElementViewer, useElementViewerStore } from '../state/useElementViewerStore';
 

@@ -1,0 +1,207 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'urql';
+
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { resetActivityStore, useActivityStore } from '@/features/activity';
+import { useTabDoubleTapStore } from '@/features/bar';
+import { saveCachedFollowingData } from '@/features/feeds/state/cachedFeeds';
+import { useAuthStore } from '@/session';
+import { pagerViewFake } from '@test/fakes/pagerView';
+import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
+import { renderWithProviders } from '@test/render';
+import { createTestClient } from '@test/renderWithClient';
+import { operationNames } from '@test/session';
+import { READY_FOR_YOU_CONFIG, noteTile } from '@test/fixtures/feeds';
+
+import { HomeNavigator } from './HomeNavigator';
+
+const READY_CONFIG = READY_FOR_YOU_CONFIG;
+
+const note = noteTile;
+
+const META = { count: 1, nextPageCursor: null, pageCursor: null, pageSize: 1 };
+
+const followingSession = (tileId: string) => ({
+  startedAt: '2026-01-01T00:00:00Z',
+  finishedAt: '2026-01-01T00:00:00Z',
+  elementCount: 1,
+  collaborator: { id: 'u2', username: 'ada', avatarUrl: null, verifiedProfile: null },
+  cluster: {
+    id: 'k1',
+    name: 'Plants',
+    isPublicElementsCluster: false,
+    coverImageUrl: null,
+    cover: null,
+  },
+  elementTiles: [note(tileId)],
+});
+
+let server: GraphqlTestServer;
+let activity: { id: string; isRead: boolean | null }[];
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+beforeEach(async () => {
+  getKeyValueStore('feed-data-cache').clearAll();
+  resetActivityStore();
+  startRecordingAnalytics();
+  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
+  activity = [];
+  server = await startGraphqlServer({
+    schemaPath: API_SCHEMA_PATH,
+    resolvers: {
+      Query: {
+        forYouUserConfiguration: () => READY_CONFIG,
+        forYouElements: () => ({
+          items: [{ recommendationContext: null, element: note('f1') }],
+          meta: META,
+        }),
+        followingFeed: () => ({ items: [followingSession('g1')], meta: META }),
+        activityFeed: () => ({
+          items: activity.map((item) => ({ __typename: 'Activity', ...item })),
+          meta: META,
+        }),
+      },
+    },
+  });
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+async function renderHome(homeParams?: object, firstTile = homeParams ? 'note g1' : 'note f1') {
+  const initialState = homeParams && { routes: [{ name: 'HomeRoot', params: homeParams }] };
+  await renderWithProviders(
+    <Provider value={createTestClient(server.url)}>
+      <NavigationContainer ref={navigationRef} initialState={initialState}>
+        <HomeNavigator />
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText(firstTile, {}, { timeout: 4000 });
+}
+
+const requests = (name: string) =>
+  operationNames(server.requests).filter((operation) => operation === name).length;
+const screenViews = () =>
+  trackedEvents('screen_viewed').map((event) => event.properties.screen_name);
+
+describe('HomeScreen', () => {
+  it('opens on For You and reports each tab it shows', async () => {
+    await renderHome();
+    expect(pagerViewFake.page()).toBe(0);
+    await act(async () => pagerViewFake.swipeTo(1));
+    await act(async () => pagerViewFake.swipeTo(0));
+    expect(screenViews()).toEqual(['for_you', 'following', 'for_you']);
+  });
+
+  it('a new request time selects its tab; the user choice stands otherwise', async () => {
+    await renderHome();
+    const open = (params?: object) =>
+      act(async () => navigationRef.navigate('HomeRoot', params as never));
+
+    await open({ initialTab: 'following', requestAt: 1 });
+    expect(pagerViewFake.page()).toBe(1);
+    await open({ initialTab: 'for-you', requestAt: 2 });
+    expect(pagerViewFake.page()).toBe(0);
+
+    await act(async () => pagerViewFake.swipeTo(1));
+    await open({ initialTab: 'for-you', requestAt: 2 });
+    await open(undefined);
+    expect(pagerViewFake.page()).toBe(1);
+  });
+
+  it('a double tap refreshes the shown feed; counters left from before mount do nothing', async () => {
+    useTabDoubleTapStore.setState({
+      tokens: { Home: 3, Explore: 0, Profile: 0 },
+      homeRefreshToken: 4,
+    });
+    // A valid cached Following page is shown without asking the network, until a refresh.
+    saveCachedFollowingData('u1', {
+      followingFeed: { items: [followingSession('cached')], meta: META },
+    });
+    await renderHome({ initialTab: 'following' }, 'note cached');
+    expect(pagerViewFake.page()).toBe(1);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(requests('FollowingFeed')).toBe(0);
+
+    await act(async () => useTabDoubleTapStore.getState().trigger('Home'));
+    expect(requests('FollowingFeed')).toBe(0);
+    await act(async () => useTabDoubleTapStore.getState().triggerHomeRefresh());
+    expect(await screen.findByText('note g1', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(requests('FollowingFeed')).toBe(1);
+    // For You stays unchecked until it is shown.
+    expect(requests('ForYouDetailed')).toBe(0);
+
+    await act(async () => pagerViewFake.swipeTo(0));
+    await screen.findByText('note f1', {}, { timeout: 4000 });
+    await act(async () => useTabDoubleTapStore.getState().triggerHomeRefresh());
+    await waitFor(() => expect(requests('ForYouDetailed')).toBe(2));
+    expect(requests('FollowingFeed')).toBe(1);
+  });
+
+  it('the logo opens the canvas and the bolt the activity screen', async () => {
+    await renderHome();
+    await act(async () => fireEvent.press(screen.getByTestId('home-logo')));
+    expect(await screen.findByTestId('InfiniteCanvasScreen')).toBeOnTheScreen();
+    await act(async () => navigationRef.goBack());
+    await act(async () => fireEvent.press(screen.getByTestId('activity-button')));
+    expect(await screen.findByTestId('ActivityScreen')).toBeOnTheScreen();
+  });
+});
+
+describe('activity dot', () => {
+  it.each([
+    ['all read', [{ id: 'a1', isRead: true }], false],
+    [
+      'one unread',
+      [
+        { id: 'a1', isRead: true },
+        { id: 'a2', isRead: false },
+      ],
+      true,
+    ],
+    ['a missing flag', [{ id: 'a1', isRead: null }], false],
+  ])('%s', async (_, items, dot) => {
+    activity = items;
+    await renderHome();
+    await waitFor(() => expect(requests('ActivityUnreadState')).toBe(1));
+    if (dot) expect(await screen.findByTestId('activity-unread-dot')).toBeOnTheScreen();
+    else expect(screen.queryByTestId('activity-unread-dot')).toBeNull();
+    expect(
+      server.requests.find((request) => request.body?.operationName === 'ActivityUnreadState')?.body
+        ?.variables,
+    ).toEqual({
+      filters: { ownerId: 'u1' },
+      meta: { pageSize: 40 },
+    });
+  });
+
+  it('signed out: sends nothing and clears a dot left from before', async () => {
+    useAuthStore.setState({ userId: null, isAuthenticated: false });
+    useActivityStore.setState({ hasUnread: true });
+    await renderWithProviders(
+      <Provider value={createTestClient(server.url)}>
+        <NavigationContainer ref={navigationRef}>
+          <HomeNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    expect(await screen.findByTestId('activity-button')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('activity-unread-dot')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(requests('ActivityUnreadState')).toBe(0);
+  });
+
+  it('asks again on every return to the home screen', async () => {
+    activity = [{ id: 'a1', isRead: false }];
+    await renderHome();
+    expect(await screen.findByTestId('activity-unread-dot')).toBeOnTheScreen();
+    activity = [{ id: 'a1', isRead: true }];
+    await act(async () => fireEvent.press(screen.getByTestId('activity-button')));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(requests('ActivityUnreadState')).toBe(2));
+    await waitFor(() => expect(screen.queryByTestId('activity-unread-dot')).toBeNull());
+  });
+});

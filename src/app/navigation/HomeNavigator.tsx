@@ -1,0 +1,37 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Routes } from '@/core/navigation/routes';
+import type { ElementsViewerParams, HomeStackParamList } from '@/core/navigation/paramLists';
+import { ActivityScreen } from '@/features/activity';
+import { InfiniteCanvasScreen } from '@/features/canvas';
+import { ClusterNavigator } from '@/app/navigation/ClusterNavigator';
+import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
+import { ElementsViewerScreen } from '@/features/viewer';
+import { HomeScreen } from '@/features/feeds';
+
+const Stack = createNativeStackNavigator<HomeStackParamList>();
+
+const viewerOptions = ({ route }: { route: { params?: ElementsViewerParams } }) =>
+  route.params?.openAnimation === 'fade' ? { animation: 'fade' as const } : {};
+
+/** The home tab's stack: the feeds first, and what they open pushed on top. */
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={Routes.HOME_ROOT} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={Routes.HOME_ROOT} component={HomeScreen} />
+      <Stack.Screen
+        name={Routes.INFINITE_CANVAS}
+        component={InfiniteCanvasScreen}
+        options={{ animation: 'fade', freezeOnBlur: true }}
+      />
+      <Stack.Screen name={Routes.ACTIVITY} component={ActivityScreen} />
+      <Stack.Screen name={Routes.USER_CLUSTER_ROOT} component={ClusterNavigator} />
+      <Stack.Screen
+        name={Routes.ELEMENTS_VIEWER}
+        component={ElementsViewerScreen}
+        options={viewerOptions}
+      />
+      <Stack.Screen name={Routes.PROFILE} component={ProfileNavigator} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,117 @@
+import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { useBarStore, useTabBarStore } from '@/features/bar';
+import {
+  FEED_DATA_CACHE_STORE_ID,
+  followingFeedCacheKey,
+  forYouFeedCacheKey,
+} from '@/features/feeds';
+import { ONBOARDING_DRAFT_STORE_ID, useOnboardingStore } from '@/features/onboarding';
+import {
+  MEDIA_UPLOAD_QUEUE_STORE_ID,
+  PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,
+} from '@/features/saving';
+import { completeLogin, useAuthStore } from '@/session';
+import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
+import {
+  accessTokenFor,
+  resetAuthStore,
+  resetSessionServices,
+  startApiServer,
+  storeTokens,
+  userOfToken,
+} from '@test/session';
+
+import { registerSessionResets } from './sessionResets';
+
+let server: GraphqlTestServer;
+
+beforeEach(async () => {
+  resetSessionServices();
+  resetAuthStore();
+  registerSessionResets();
+  server = await startApiServer({
+    Query: {
+      me: (_: unknown, context: ResolverContext) => ({
+        id: userOfToken(context),
+        hasCompletedOnboarding: true,
+        username: 'ada',
+      }),
+    },
+    Mutation: {
+      auth: {
+        logout: () => ({ success: true }),
+        refreshAccessToken: ({ input }: { input: { refreshToken: string } }) => ({
+          accessToken: accessTokenFor(input.refreshToken.split(':')[0] ?? '', 3600),
+          refreshToken: input.refreshToken,
+        }),
+      },
+    },
+  });
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+describe('the wipe that every owner registers', () => {
+  it('sign-out forgets what belonged to the user who leaves, and only that', async () => {
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    useAuthStore.getState().setAuthenticated(true, 'u1', true);
+    const feeds = getKeyValueStore(FEED_DATA_CACHE_STORE_ID);
+    feeds.set(forYouFeedCacheKey('u1'), '{}');
+    feeds.set(followingFeedCacheKey('u1'), '{}');
+    feeds.set(forYouFeedCacheKey('u2'), '{}');
+    getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID).set('pending-upload:1', '{}');
+    getKeyValueStore(PENDING_ELEMENT_CREATE_QUEUE_STORE_ID).set('pending-element-create:1', '{}');
+    getKeyValueStore(ONBOARDING_DRAFT_STORE_ID).set('username', 'ada');
+    useContentFilterStore
+      .getState()
+      .setProfile({ aiGenerated: 'Hide', suggestive: 'Hide', explicit: 'Hide' }, '2000-01-01');
+    useOnboardingStore.setState({ isSubmitting: true });
+    useBarStore.setState({ stack: [{ name: 'cluster' }] });
+    useTabBarStore.setState({
+      elementSavedStates: new Map([['e1', true]]),
+      elementActionContext: { viewerId: 'v1' },
+      elementViewerBarState: { viewerId: 'v2' },
+    });
+
+    await useAuthStore.getState().logout();
+
+    expect(feeds.getAllKeys()).toEqual([forYouFeedCacheKey('u2')]);
+    expect(getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID).getAllKeys()).toEqual([]);
+    expect(getKeyValueStore(PENDING_ELEMENT_CREATE_QUEUE_STORE_ID).getAllKeys()).toEqual([]);
+    expect(getKeyValueStore(ONBOARDING_DRAFT_STORE_ID).getAllKeys()).toEqual([]);
+    expect(useOnboardingStore.getState()).toMatchObject({ step: 'email', isSubmitting: false });
+    expect(useBarStore.getState().stack).toEqual([]);
+    expect(useTabBarStore.getState()).toMatchObject({
+      elementActionContext: null,
+      elementViewerBarState: null,
+    });
+    expect(useTabBarStore.getState().elementSavedStates.size).toBe(0);
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, hasSignedOut: true });
+  });
+
+  it('a completed sign-in starts the onboarding draft afresh', async () => {
+    useOnboardingStore.setState({ isSubmitting: true, username: 'ada' });
+
+    const result = await completeLogin({
+      accessToken: accessTokenFor('u1', 3600),
+      refreshToken: 'u1:r',
+    });
+
+    expect(result.success).toBe(true);
+    expect(useOnboardingStore.getState()).toMatchObject({ isSubmitting: false, username: '' });
+  });
+
+  it('takes every registration back', async () => {
+    resetSessionServices();
+    const unregister = registerSessionResets();
+    unregister();
+    useBarStore.setState({ stack: [{ name: 'cluster' }] });
+
+    await useAuthStore.getState().logout();
+
+    expect(useBarStore.getState().stack).toEqual([{ name: 'cluster' }]);
+  });
+});

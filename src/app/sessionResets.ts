@@ -1,0 +1,18 @@
+import { registerBarSignOut } from '@/features/bar';
+import { registerFeedsSignOut } from '@/features/feeds';
+import { registerOnboardingSessionResets } from '@/features/onboarding';
+import { registerSavingSignOut } from '@/features/saving';
+
+/**
+ * Every owner's sign-in and sign-out resets, registered once at start-up in the order the wipe
+ * runs them. Returns the function that takes them all back.
+ */
+export function registerSessionResets(): () => void {
+  const registrations = [
+    registerFeedsSignOut(),
+    registerSavingSignOut(),
+    registerOnboardingSessionResets(),
+    registerBarSignOut(),
+  ];
+  return () => registrations.forEach((unregister) => unregister());
+}

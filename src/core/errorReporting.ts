@@ -1,0 +1,85 @@
+import * as Sentry from '@sentry/react-native';
+import * as Application from 'expo-application';
+import { useEffect, type ComponentType } from 'react';
+
+import { redactSecrets } from './secretRedaction';
+import { getBuildSettings } from './settings/settings';
+
+export type ReportLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
+export type ReportTags = Readonly<Record<string, string>>;
+
+export const ERROR_REPORTING_ENVIRONMENT = 'production';
+export const ERROR_REPORTING_SERVICE_TAG = 'pelago-android';
+export const REPLAY_SESSION_SAMPLE_RATE = 0.1;
+export const REPLAY_ON_ERROR_SAMPLE_RATE = 1;
+
+/*
+ * The one reporting client. Until it is initialised with a DSN these calls go nowhere. Whatever
+ * callers pass, nothing leaves with a token, a password, a reset token or an invite code: every
+ * event, breadcrumb and log is scrubbed on its way out.
+ */
+
+let initialised = false;
+
+/** Initialises the reporting client once, with its environment and tags; off without a DSN. */
+export function initErrorReporting(dsn: string = getBuildSettings().errorReportingDsn): void {
+  if (initialised) return;
+  const trimmed = dsn.trim();
+  if (trimmed === '') return;
+  initialised = true;
+  Sentry.init({
+    dsn: trimmed,
+    sendDefaultPii: true,
+    enableLogs: true,
+    environment: ERROR_REPORTING_ENVIRONMENT,
+    replaysSessionSampleRate: REPLAY_SESSION_SAMPLE_RATE,
+    replaysOnErrorSampleRate: REPLAY_ON_ERROR_SAMPLE_RATE,
+    integrations: [Sentry.mobileReplayIntegration()],
+    beforeSend: (event) => redactSecrets(event),
+    beforeSendTransaction: (event) => redactSecrets(event),
+    beforeBreadcrumb: (breadcrumb) => redactSecrets(breadcrumb),
+    beforeSendLog: (log) => redactSecrets(log),
+  });
+  Sentry.setTag('service', ERROR_REPORTING_SERVICE_TAG);
+  const version = Application.nativeApplicationVersion;
+  if (version) Sentry.setTag('version', version);
+}
+
+/** The reported user: the id alone, or nobody. */
+export function setSentryUser(userId: string | null | undefined): void {
+  Sentry.setUser(userId ? { id: userId } : null);
+}
+
+/** The root component wrapped by the reporting client's own root wrapper. */
+export function withSentry<Props extends Record<string, unknown>>(
+  component: ComponentType<Props>,
+): ComponentType<Props> {
+  return Sentry.wrap(component);
+}
+
+/** The root content's hook: the reported user follows the signed-in user. */
+export function useInitializeSentry(userId: string | null | undefined): void {
+  useEffect(() => {
+    setSentryUser(userId);
+  }, [userId]);
+}
+
+export function reportBreadcrumb(breadcrumb: {
+  category: string;
+  message: string;
+  level?: ReportLevel;
+  data?: Record<string, unknown>;
+}): void {
+  Sentry.addBreadcrumb(breadcrumb);
+}
+
+export function reportMessage(
+  message: string,
+  options: { level?: ReportLevel; tags?: ReportTags } = {},
+): void {
+  Sentry.captureMessage(message, { level: options.level ?? 'info', tags: options.tags });
+}
+
+export function reportException(error: unknown, options: { tags?: ReportTags } = {}): void {
+  Sentry.captureException(error, { tags: options.tags });
+}

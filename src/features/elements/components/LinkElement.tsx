@@ -1,0 +1,57 @@
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { LinkIcon } from '@/ui/icons';
+import { Text } from '@/ui/Text';
+
+import { ElementMedia } from './ElementMedia';
+import { getLinkLabel } from '../model/elementLinks';
+import { LINK_ELEMENT_FOOTER_HEIGHT } from '../model/gridConstants';
+
+export { LINK_ELEMENT_FOOTER_HEIGHT };
+
+export type LinkElementProps = { element: object };
+
+/** A link's tile: its preview above a footer with the link's label. */
+export function LinkElement({ element }: LinkElementProps) {
+  const { theme } = useUnistyles();
+  return (
+    <View style={styles.container} testID="link-element">
+      <View style={styles.preview}>
+        {/* The media sizes itself by its box, so the box must fill the preview. */}
+        <ElementMedia element={element} style={styles.media} />
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.row}>
+          <LinkIcon size={12} color={theme.colors.tertiary} />
+          <Text numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
+            {getLinkLabel(element)}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  container: {
+    flex: 1,
+    backgroundColor: theme.colors.background,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.colors.surfaceBorder,
+  },
+  preview: { flex: 1, minHeight: 0, backgroundColor: theme.colors.elevated },
+  media: { flex: 1 },
+  footer: {
+    height: LINK_ELEMENT_FOOTER_HEIGHT,
+    paddingHorizontal: theme.spacing.md,
+    justifyContent: 'center',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.xxs - 2,
+  },
+  label: { ...theme.typography.caption, color: theme.colors.primary, flexShrink: 1 },
+}));

@@ -1,0 +1,277 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
+
+import { useAuthStore } from '@/session';
+import { played } from '@test/fakes/expoHaptics';
+import { renderWithProviders } from '@test/render';
+
+import { MasonryGrid, type MasonryGridProps } from './MasonryGrid';
+
+type Item = { id: string; [field: string]: unknown };
+
+const GAP = 12;
+const WINDOW_WIDTH = Dimensions.get('window').width;
+const ITEM_WIDTH = (WINDOW_WIDTH - GAP) / 2;
+// Reports come at once, not after the default quarter second on screen.
+const IMMEDIATE = { itemVisiblePercentThreshold: 60, minimumViewTime: 0 };
+
+const image = (id: string, width = 1080, height = 1440): Item => ({
+  __typename: 'MediaElementTile',
+  id,
+  media: { __typename: 'StaticImage', url: `https://img.test/${id}.jpg`, width, height },
+});
+const product: Item = {
+  ...image('product'),
+  __typename: 'ProductElementTile',
+  price: { value: 12, currency: 'USD' },
+};
+const lostElement: Item = {
+  ...product,
+  id: 'lost',
+  processingState: 'FAILED',
+  ownerId: 'someone-else',
+  sourceUrl: 'https://shop.test/item',
+};
+const skeletons = Array.from({ length: 8 }, (_, i) => ({
+  id: `s${i}`,
+  image: { width: 3, height: i % 3 === 0 ? 8 : 4 },
+}));
+
+function renderGrid(props: Partial<MasonryGridProps<Item>> = {}) {
+  return renderWithProviders(
+    <MasonryGrid<Item> elements={[]} viewabilityConfig={IMMEDIATE} {...props} />,
+  );
+}
+
+const flat = (node: { props: { style?: unknown } }) =>
+  (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
+
+/** The tile box around the tile content with this test id. */
+function boxOf(testID: string, index = 0) {
+  let node = screen.getAllByTestId(testID)[index]!;
+  while (node.parent && flat(node).padding !== GAP / 2) node = node.parent as typeof node;
+  return flat(node);
+}
+
+async function scrollList(waitMs = 20) {
+  await fireEvent.scroll(screen.getByTestId('masonry-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 1 },
+      layoutMeasurement: { width: WINDOW_WIDTH, height: 900 },
+      contentSize: { width: WINDOW_WIDTH, height: 4000 },
+    },
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, waitMs));
+  });
+}
+
+beforeEach(() => {
+  played.length = 0;
+  useAuthStore.setState({ userId: 'me' });
+});
+
+describe('MasonryGrid tiles', () => {
+  it('hands a tap and a long press the tile-sized element, with a light haptic on hold', async () => {
+    const onItemPress = jest.fn();
+    const onItemLongPress = jest.fn();
+    await renderGrid({ elements: [image('a'), image('b')], onItemPress, onItemLongPress });
+
+    await fireEvent.press(screen.getAllByTestId('masonry-tile-content')[0]!);
+    const pressed = onItemPress.mock.calls[0]?.[0] as { id: string; media: { url: string } };
+    const w = Math.round(ITEM_WIDTH * 2);
+    expect(pressed.id).toBe('a');
+    expect(pressed.media.url).toBe(
+      `https://img.test/a.jpg?w=${w}&h=${Math.round((w * 1440) / 1080)}&fit=cover&format=webp`,
+    );
+
+    await fireEvent(screen.getAllByTestId('masonry-tile-content')[1]!, 'longPress');
+    expect(onItemLongPress).toHaveBeenCalledWith(expect.objectContaining({ id: 'b' }));
+    expect(played).toEqual(['impact:light']);
+  });
+
+  it('draws a failed import as a card without badge, taps or long presses', async () => {
+    const onItemPress = jest.fn();
+    const onItemLongPress = jest.fn();
+    await renderGrid({ elements: [lostElement, product], onItemPress, onItemLongPress });
+
+    expect(screen.getByText('This element\ngot lost in space.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-price-badge')).toHaveLength(1);
+    expect(screen.getByText('$12')).toBeOnTheScreen();
+    const card = screen.getByTestId('failed-element-card');
+    await fireEvent.press(card);
+    await fireEvent(card, 'longPress');
+    expect(onItemPress).not.toHaveBeenCalled();
+    expect(onItemLongPress).not.toHaveBeenCalled();
+    // The failed tile keeps the place and size its tile would have had.
+    expect(boxOf('failed-element-card').height).toBe(getHeight(product));
+  });
+
+  it('shows the failure message in the owner’s words for the owner', async () => {
+    await renderGrid({ elements: [{ ...lostElement, ownerId: 'me' }] });
+    expect(screen.getByText('Import failed for\nthis element.')).toBeOnTheScreen();
+  });
+
+  it('draws link elements as link tiles with their label, unless the footer is off', async () => {
+    const link = { ...image('l', 400, 200), contentType: 'LINK', articleTitle: ' A story ' };
+    const view = await renderGrid({ elements: [link] });
+    expect(screen.getByText('A story')).toBeOnTheScreen();
+    expect(boxOf('link-element').height).toBeCloseTo(ITEM_WIDTH / 2 + 24);
+
+    await view.rerender(
+      <MasonryGrid<Item> elements={[link]} showLinkFooter={false} viewabilityConfig={IMMEDIATE} />,
+    );
+    expect(screen.queryByTestId('link-element')).toBeNull();
+    expect(boxOf('masonry-tile-content').height).toBeCloseTo(ITEM_WIDTH / 2);
+  });
+
+  it('leaves the items a caller does not draw to its own tile; a caller tile is gap taller', async () => {
+    const renderItem = jest.fn(({ item, itemHeight }: { item: Item; itemHeight: number }) =>
+      item.id === 'mine' ? <View testID="own-tile" style={{ height: itemHeight }} /> : null,
+    );
+    await renderGrid({ elements: [image('mine'), image('theirs')], renderItem });
+
+    expect(screen.getAllByTestId('own-tile')).toHaveLength(1);
+    expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(1);
+    const height = (ITEM_WIDTH * 1440) / 1080;
+    expect(boxOf('own-tile').height).toBeCloseTo(height + GAP);
+    expect(boxOf('masonry-tile-content').height).toBeCloseTo(height);
+    expect(renderItem).toHaveBeenCalledWith(
+      expect.objectContaining({ index: 0, itemWidth: ITEM_WIDTH, itemHeight: height }),
+    );
+  });
+
+  it('draws nothing for a record that is not an element and that the caller leaves', async () => {
+    await renderGrid({ elements: [{ id: 'upload', image: { width: 1, height: 1 } }, image('a')] });
+    expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(1);
+  });
+
+  it('keeps the place of a hidden tile at its full size', async () => {
+    await renderGrid({ elements: [image('a'), image('b')], hiddenItemIds: new Set(['a']) });
+    expect(boxOf('masonry-tile-content', 0)).toMatchObject({ opacity: 0 });
+    expect(boxOf('masonry-tile-content', 0).height).toBeCloseTo((ITEM_WIDTH * 4) / 3);
+    expect(boxOf('masonry-tile-content', 1)).toMatchObject({ opacity: 1 });
+  });
+
+  it.each([
+    [true, -GAP / 2],
+    [false, GAP / 2],
+  ])('with fullBleedHeader %p lays the header at a margin of %p', async (fullBleed, margin) => {
+    await renderGrid({
+      elements: [image('a')],
+      fullBleedHeader: fullBleed,
+      ListHeaderComponent: <Text testID="header">Header</Text>,
+    });
+    let node = screen.getByTestId('header');
+    while (node.parent && flat(node).marginHorizontal === undefined) {
+      node = node.parent as typeof node;
+    }
+    expect(flat(node).marginHorizontal).toBe(margin);
+  });
+});
+
+function getHeight(item: Item) {
+  const media = item.media as { width: number; height: number };
+  return (ITEM_WIDTH * media.height) / media.width;
+}
+
+describe('MasonryGrid skeletons', () => {
+  const columnIds = (index: number) =>
+    screen
+      .getByTestId(`col-${index}`)
+      .children.map((child) => (typeof child === 'string' ? child : child.props.testID));
+
+  it('holds the skeletons until a real tile was viewable, then lets them go', async () => {
+    const onViewableItemsChanged = jest.fn();
+    // The list's own timing: an item counts once it has been on screen for a moment.
+    const view = await renderWithProviders(
+      <MasonryGrid<Item> elements={[]} showSkeleton skeletonItems={skeletons} />,
+    );
+    expect(columnIds(0)).toEqual([
+      'skeleton-tile-s0',
+      'skeleton-tile-s2',
+      'skeleton-tile-s4',
+      'skeleton-tile-s6',
+    ]);
+    expect(columnIds(1)).toEqual([
+      'skeleton-tile-s1',
+      'skeleton-tile-s3',
+      'skeleton-tile-s5',
+      'skeleton-tile-s7',
+    ]);
+
+    await view.rerender(
+      <MasonryGrid<Item>
+        elements={[image('a'), image('b')]}
+        skeletonItems={skeletons}
+        onViewableItemsChanged={onViewableItemsChanged}
+      />,
+    );
+    expect(screen.getByTestId('masonry-skeleton-overlay')).toBeOnTheScreen();
+
+    await scrollList(300);
+    expect(onViewableItemsChanged).toHaveBeenCalled();
+    expect(screen.queryByTestId('masonry-skeleton-overlay')).toBeNull();
+  });
+
+  it('lets the skeletons go at once when loading ends without items', async () => {
+    const view = await renderGrid({ showSkeleton: true, skeletonItems: skeletons });
+    await view.rerender(
+      <MasonryGrid<Item>
+        elements={[]}
+        skeletonItems={skeletons}
+        ListEmptyComponent={<Text>Nothing yet</Text>}
+        viewabilityConfig={IMMEDIATE}
+      />,
+    );
+    expect(screen.queryByTestId('masonry-skeleton-overlay')).toBeNull();
+    expect(screen.getByText('Nothing yet')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['first shown with its data loaded', { elements: [image('a')], skeletonItems: skeletons }],
+    ['given no skeleton items', { showSkeleton: true }],
+  ])('never shows skeletons when %s', async (_, props) => {
+    await renderGrid(props);
+    expect(screen.queryByTestId('masonry-skeleton-overlay')).toBeNull();
+  });
+
+  it('shapes skeleton tiles by their image sizes and repeats the header above them', async () => {
+    await renderGrid({
+      showSkeleton: true,
+      skeletonItems: skeletons.slice(0, 2),
+      ListHeaderComponent: () => <Text>Top picks</Text>,
+    });
+    // Once in the list below and once over the skeletons.
+    expect(screen.getAllByText('Top picks')).toHaveLength(2);
+    expect(flat(screen.getByTestId('skeleton-tile-s0')).height).toBeCloseTo((ITEM_WIDTH * 8) / 3);
+    expect(flat(screen.getByTestId('skeleton-tile-s1')).height).toBeCloseTo((ITEM_WIDTH * 4) / 3);
+  });
+});
+
+describe('MasonryGrid scrolling', () => {
+  it('asks for the next page a screen ahead and draws two windows ahead', async () => {
+    await renderGrid({
+      elements: [image('a')],
+      onEndReached: jest.fn(),
+      onEndReachedThreshold: 0.2,
+      drawDistance: 100,
+    });
+    expect(screen.getByTestId('masonry-list').props).toMatchObject({
+      onEndReachedThreshold: 1,
+      drawDistance: 2 * Dimensions.get('window').height,
+    });
+  });
+
+  it.each([
+    ['the refresh control’s interval', undefined, 64],
+    ['the grid’s own interval', 16, 16],
+  ])('under pull-to-refresh the list takes %s', async (_, throttle, expected) => {
+    await renderGrid({
+      elements: [image('a')],
+      onRefresh: jest.fn(),
+      scrollEventThrottle: throttle,
+    });
+    expect(screen.getByTestId('masonry-list').props.scrollEventThrottle).toBe(expected);
+  });
+});

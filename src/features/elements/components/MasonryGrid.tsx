@@ -1,0 +1,384 @@
+import {
+  FlashList,
+  type FlashListProps,
+  type FlashListRef,
+  type ListRenderItemInfo,
+  type RenderTarget,
+  type ViewToken,
+} from '@shopify/flash-list';
+import { useCallback, useMemo, useState, type ReactElement, type Ref, type RefObject } from 'react';
+import {
+  StyleSheet as PlatformStyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated from 'react-native-reanimated';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { DEFAULT_GRID_GAP } from '@/features/bar';
+import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
+
+import { getItemHeight } from '../model/getItemHeight';
+import { getResizedElement } from '../model/getResizedElement';
+import {
+  DEFAULT_END_REACHED_THRESHOLD,
+  DEFAULT_IMAGE_SCALE,
+  DEFAULT_VIEWABLE_PERCENT,
+} from '../model/gridConstants';
+import { MasonryGridDefaultTile } from './MasonryGridDefaultTile';
+import { MasonryGridMeasuredTile, type MeasuredTileLayout } from './MasonryGridMeasuredTile';
+import { MasonryGridSkeletonOverlay, type MasonryListHeader } from './MasonryGridSkeletonOverlay';
+import {
+  getDrawDistance,
+  getEndReachedThreshold,
+  getInitialSettledKey,
+  getMasonryContentKey,
+  getMasonryItemWidth,
+  getTileBoxHeight,
+  readContentInsets,
+  shouldShowSkeletonOverlay,
+  type MasonryContentKey,
+} from '../model/masonryGridLayout';
+
+export type MasonryGridItem = { readonly id: string };
+
+/** What a caller's tile renderer gets: the tile-sized item and the tile's size. */
+export type MasonryGridRenderItemInfo<T> = {
+  item: T;
+  index: number;
+  itemWidth: number;
+  itemHeight: number;
+  target?: RenderTarget;
+  extraData?: unknown;
+};
+
+/** An element becomes the tile; nothing or false leaves the item to the grid's own tile. */
+export type MasonryGridRenderItem<T> = (
+  info: MasonryGridRenderItemInfo<T>,
+) => ReactElement | null | undefined | false;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+/** A UI-thread scroll handler (`useAnimatedScrollHandler`); it also runs under pull-to-refresh. */
+export type MasonryGridScrollHandler = RefreshScrollHandler;
+
+type ViewabilityInfo<T> = { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] };
+type ViewabilityConfig = NonNullable<FlashListProps<unknown>['viewabilityConfig']>;
+
+export type MasonryGridProps<T extends MasonryGridItem> = {
+  elements: readonly T[];
+  numColumns?: number;
+  gap?: number;
+  imageScale?: number;
+  showLinkFooter?: boolean;
+  renderItem?: MasonryGridRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  onItemPress?: (item: T) => void;
+  onItemLongPress?: (item: T) => void;
+  disableVideoAutoplay?: boolean;
+  fadeInTopElements?: boolean;
+  fullBleedHeader?: boolean;
+  ListHeaderComponent?: MasonryListHeader;
+  ListFooterComponent?: MasonryListHeader;
+  ListEmptyComponent?: MasonryListHeader;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  showSkeleton?: boolean;
+  skeletonItems?: readonly MasonryGridItem[];
+  skeletonItemBorderRadius?: number;
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  refreshing?: boolean;
+  refreshEnabled?: boolean;
+  onRefresh?: () => void | Promise<unknown>;
+  drawDistance?: number;
+  onViewableItemsChanged?: (info: ViewabilityInfo<T>) => void;
+  viewabilityConfig?: ViewabilityConfig;
+  scrollEnabled?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  onScroll?: MasonryGridScrollHandler;
+  onScrollBeginDrag?: (event: ScrollEvent) => void;
+  onScrollEndDrag?: (event: ScrollEvent) => void;
+  onMomentumScrollBegin?: (event: ScrollEvent) => void;
+  onMomentumScrollEnd?: (event: ScrollEvent) => void;
+  scrollEventThrottle?: number;
+  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
+  bounces?: boolean;
+  overScrollMode?: 'auto' | 'always' | 'never';
+  removeClippedSubviews?: boolean;
+  listRef?: Ref<FlashListRef<T>>;
+  animatedProps?: Partial<FlashListProps<T>>;
+  emphasizedItemIds?: ReadonlySet<string>;
+  hiddenItemIds?: ReadonlySet<string>;
+  measureRelativeToRef?: RefObject<View | null>;
+  onItemLayout?: (item: T, layout: MeasuredTileLayout) => void;
+  reorderShuffleLayoutAnimation?: boolean;
+  /** Draws no background of its own, for copies of a grid laid over another one. */
+  transparent?: boolean;
+};
+
+type ListProps<T> = Omit<FlashListProps<T>, 'onScroll'> & {
+  ref?: Ref<FlashListRef<T>>;
+  onScroll?: MasonryGridScrollHandler;
+  animatedProps?: Partial<FlashListProps<T>>;
+};
+
+// The list takes UI-thread scroll handlers and animated properties.
+const AnimatedMasonryList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
+  props: ListProps<T>,
+) => ReactElement;
+
+const DEFAULT_VIEWABILITY_CONFIG: ViewabilityConfig = {
+  itemVisiblePercentThreshold: DEFAULT_VIEWABLE_PERCENT,
+};
+const NO_SKELETONS: readonly MasonryGridItem[] = [];
+
+function defaultKeyExtractor(item: MasonryGridItem): string {
+  return item.id;
+}
+
+/** The one grid of elements: masonry columns of sized tiles, skeletons, paging and refresh. */
+export function MasonryGrid<T extends MasonryGridItem>({
+  elements,
+  numColumns = 2,
+  gap = DEFAULT_GRID_GAP,
+  imageScale = DEFAULT_IMAGE_SCALE,
+  showLinkFooter = true,
+  renderItem,
+  keyExtractor = defaultKeyExtractor,
+  onItemPress,
+  onItemLongPress,
+  disableVideoAutoplay = true,
+  fadeInTopElements = false,
+  fullBleedHeader = false,
+  ListHeaderComponent,
+  ListFooterComponent,
+  ListEmptyComponent,
+  contentContainerStyle,
+  showSkeleton = false,
+  skeletonItems = NO_SKELETONS,
+  skeletonItemBorderRadius = 0,
+  onEndReached,
+  onEndReachedThreshold = DEFAULT_END_REACHED_THRESHOLD,
+  refreshing,
+  refreshEnabled = true,
+  onRefresh,
+  drawDistance,
+  onViewableItemsChanged,
+  viewabilityConfig = DEFAULT_VIEWABILITY_CONFIG,
+  scrollEnabled = true,
+  showsVerticalScrollIndicator,
+  onScroll,
+  onScrollBeginDrag,
+  onScrollEndDrag,
+  onMomentumScrollBegin,
+  onMomentumScrollEnd,
+  scrollEventThrottle,
+  keyboardShouldPersistTaps = 'handled',
+  bounces,
+  overScrollMode,
+  removeClippedSubviews = true,
+  listRef,
+  animatedProps,
+  emphasizedItemIds,
+  hiddenItemIds,
+  measureRelativeToRef,
+  onItemLayout,
+  reorderShuffleLayoutAnimation = false,
+  transparent = false,
+}: MasonryGridProps<T>) {
+  const { theme } = useUnistyles();
+  const backgroundColor = transparent ? 'transparent' : theme.colors.background;
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const itemWidth = getMasonryItemWidth(windowWidth, numColumns, gap);
+
+  const data = useMemo(
+    () =>
+      elements.length === 0
+        ? elements
+        : elements.map((element) => getResizedElement(element, itemWidth, imageScale)),
+    [elements, imageScale, itemWidth],
+  );
+
+  const hasItems = elements.length > 0;
+  const contentKey = getMasonryContentKey(showSkeleton, hasItems);
+  const [settledKey, setSettledKey] = useState<MasonryContentKey | null>(() =>
+    getInitialSettledKey(showSkeleton, contentKey),
+  );
+  const showOverlay = shouldShowSkeletonOverlay({
+    skeletonCount: skeletonItems.length,
+    showSkeleton,
+    hasItems,
+    settledKey,
+    contentKey,
+  });
+
+  const handleViewableItemsChanged = useCallback(
+    (info: ViewabilityInfo<T>) => {
+      onViewableItemsChanged?.(info);
+      if (info.viewableItems.length > 0) setSettledKey(contentKey);
+    },
+    [contentKey, onViewableItemsChanged],
+  );
+
+  const hasHeader = ListHeaderComponent != null;
+  const mergedContentStyle = useMemo(
+    () =>
+      PlatformStyleSheet.flatten([
+        {
+          paddingLeft: gap,
+          paddingRight: gap,
+          paddingBottom: gap,
+          paddingTop: hasHeader ? 0 : gap,
+          flexGrow: 1,
+        },
+        contentContainerStyle,
+        { backgroundColor },
+      ]),
+    [backgroundColor, contentContainerStyle, gap, hasHeader],
+  );
+  const headerStyle = useMemo<ViewStyle>(
+    () => ({
+      marginHorizontal: fullBleedHeader ? -gap / 2 : gap / 2,
+      backgroundColor: 'transparent',
+    }),
+    [fullBleedHeader, gap],
+  );
+
+  const renderTile = useCallback(
+    ({ item, index, target, extraData }: ListRenderItemInfo<T>) => {
+      const itemHeight = getItemHeight(item, itemWidth, showLinkFooter);
+      const own = renderItem?.({ item, index, itemWidth, itemHeight, target, extraData });
+      const drawnByCaller = own != null && own !== false;
+      const content = drawnByCaller ? (
+        own
+      ) : (
+        <MasonryGridDefaultTile
+          item={item}
+          index={index}
+          itemWidth={itemWidth}
+          itemHeight={itemHeight}
+          showLinkFooter={showLinkFooter}
+          disableVideoAutoplay={disableVideoAutoplay}
+          fadeIn={fadeInTopElements}
+          onItemPress={onItemPress}
+          onItemLongPress={onItemLongPress}
+        />
+      );
+      return (
+        <MasonryGridMeasuredTile
+          containerHeight={getTileBoxHeight(itemHeight, gap, drawnByCaller)}
+          gap={gap}
+          emphasized={emphasizedItemIds?.has(item.id) === true}
+          hidden={hiddenItemIds?.has(item.id) === true}
+          item={item}
+          itemWidth={itemWidth}
+          itemHeight={itemHeight}
+          measureRelativeToRef={measureRelativeToRef}
+          onItemLayout={onItemLayout}
+          shuffleLayoutAnimation={reorderShuffleLayoutAnimation}
+          animated={onItemLayout !== undefined}
+        >
+          {content}
+        </MasonryGridMeasuredTile>
+      );
+    },
+    [
+      disableVideoAutoplay,
+      emphasizedItemIds,
+      fadeInTopElements,
+      gap,
+      hiddenItemIds,
+      itemWidth,
+      measureRelativeToRef,
+      onItemLayout,
+      onItemLongPress,
+      onItemPress,
+      renderItem,
+      reorderShuffleLayoutAnimation,
+      showLinkFooter,
+    ],
+  );
+
+  const renderList = (
+    scroll: { onScroll?: MasonryGridScrollHandler; scrollEventThrottle?: number } = {
+      onScroll,
+      scrollEventThrottle,
+    },
+  ) => (
+    <AnimatedMasonryList<T>
+      ref={listRef}
+      testID="masonry-list"
+      data={data}
+      masonry
+      numColumns={numColumns}
+      keyExtractor={keyExtractor}
+      contentContainerStyle={mergedContentStyle}
+      ListHeaderComponent={ListHeaderComponent}
+      ListHeaderComponentStyle={headerStyle}
+      ListFooterComponent={ListFooterComponent}
+      ListEmptyComponent={ListEmptyComponent}
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+      onScrollBeginDrag={onScrollBeginDrag}
+      onScrollEndDrag={onScrollEndDrag}
+      onMomentumScrollBegin={onMomentumScrollBegin}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      renderItem={renderTile}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={getEndReachedThreshold(
+        onEndReached !== undefined,
+        onEndReachedThreshold,
+      )}
+      drawDistance={getDrawDistance(drawDistance, windowHeight)}
+      removeClippedSubviews={removeClippedSubviews}
+      onViewableItemsChanged={handleViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
+      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+      onScroll={scroll.onScroll}
+      scrollEventThrottle={scrollEventThrottle ?? scroll.scrollEventThrottle}
+      animatedProps={animatedProps}
+      bounces={bounces}
+      overScrollMode={overScrollMode}
+    />
+  );
+
+  return (
+    <View
+      style={[styles.container, { marginTop: -gap, marginHorizontal: -gap / 2, backgroundColor }]}
+      testID="masonry-grid"
+    >
+      {onRefresh ? (
+        <CustomRefreshControl
+          enabled={refreshEnabled}
+          isRefreshing={refreshing === true}
+          onScroll={onScroll}
+          onRefresh={onRefresh}
+        >
+          {(scroll) => renderList(scroll)}
+        </CustomRefreshControl>
+      ) : (
+        renderList()
+      )}
+      {showOverlay ? (
+        <MasonryGridSkeletonOverlay
+          skeletonItems={skeletonItems}
+          numColumns={numColumns}
+          gap={gap}
+          itemWidth={itemWidth}
+          showLinkFooter={showLinkFooter}
+          borderRadius={skeletonItemBorderRadius}
+          insets={readContentInsets(mergedContentStyle)}
+          header={ListHeaderComponent}
+          headerStyle={headerStyle}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+});

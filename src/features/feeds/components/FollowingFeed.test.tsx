@@ -1,0 +1,210 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'urql';
+
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { useElementViewerStore } from '@/features/viewer';
+import {
+  readCachedFollowingData,
+  saveCachedFollowingData,
+} from '@/features/feeds/state/cachedFeeds';
+import { useAuthStore } from '@/session';
+import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
+import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { renderWithProviders } from '@test/render';
+import { createTestClient } from '@test/renderWithClient';
+import { noteTile } from '@test/fixtures/feeds';
+
+import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
+import { FollowingFeed } from './FollowingFeed';
+
+const note = noteTile;
+
+type SessionSpec = {
+  tiles: string[];
+  cluster?: { id: string; isPublicElementsCluster?: boolean } | null;
+  verifiedSlug?: string | null;
+};
+
+const session = ({ tiles, cluster = { id: 'k1' }, verifiedSlug }: SessionSpec) => ({
+  __typename: 'FollowingFeedSession',
+  startedAt: '2026-01-01T00:00:00Z',
+  finishedAt: '2026-01-01T00:00:00Z',
+  elementCount: tiles.length,
+  collaborator: {
+    __typename: 'UserPublicProfile',
+    id: 'u2',
+    username: 'ada',
+    avatarUrl: null,
+    verifiedProfile:
+      verifiedSlug === undefined
+        ? null
+        : {
+            __typename: 'VerifiedProfile',
+            id: 'v1',
+            slug: verifiedSlug,
+            name: 'Ada',
+            avatarUrl: null,
+          },
+  },
+  cluster: cluster && {
+    __typename: 'Cluster',
+    name: `cluster ${cluster.id}`,
+    isPublicElementsCluster: false,
+    coverImageUrl: null,
+    cover: null,
+    ...cluster,
+  },
+  elementTiles: tiles.map(note),
+});
+
+const feedPage = (sessions: SessionSpec[], nextPageCursor: string | null) => ({
+  __typename: 'FollowingFeedSessionList',
+  items: sessions.map(session),
+  meta: { __typename: 'ListMetadata', count: 9, nextPageCursor, pageCursor: null, pageSize: 8 },
+});
+
+let server: GraphqlTestServer;
+let pages: Record<string, ReturnType<typeof feedPage>>;
+const handlers: { current: HomeFeedHandlers } = { current: createNoopHomeFeedHandlers() };
+
+beforeEach(async () => {
+  getKeyValueStore('feed-data-cache').clearAll();
+  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
+  useElementViewerStore.setState({ viewers: {} });
+  pages = { first: feedPage([{ tiles: ['1'] }], null) };
+  server = await startGraphqlServer({
+    schemaPath: API_SCHEMA_PATH,
+    resolvers: {
+      Query: {
+        followingFeed: ({ meta }: { meta: { pageCursor?: string } }) =>
+          pages[meta.pageCursor ?? 'first'],
+      },
+    },
+  });
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const Stack = createNativeStackNavigator();
+
+function Page() {
+  const { pagerGestureHandlers } = usePagerGestureLock();
+  return <FollowingFeed handlersRef={handlers} pagerGestureHandlers={pagerGestureHandlers} />;
+}
+
+function RouteName({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`route:${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function renderFeed() {
+  return renderWithProviders(
+    <Provider value={createTestClient(server.url)}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="HomeRoot" component={Page} />
+          {['ElementsViewer', 'Profile', 'UserClusterRoot', 'Activity'].map((name) => (
+            <Stack.Screen key={name} name={name} component={RouteName} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const findNote = (id: string) => screen.findByText(`note ${id}`, {}, { timeout: 4000 });
+const metas = () => server.requests.map((request) => request.body?.variables?.meta);
+
+describe('FollowingFeed', () => {
+  it('draws a valid cached page without asking; a pull-style refresh replaces and stores it', async () => {
+    // No next page in the cache, so the list reaching its end cannot ask before the refresh.
+    saveCachedFollowingData('u1', { followingFeed: feedPage([{ tiles: ['old'] }], null) });
+    pages.first = feedPage([{ tiles: ['1'] }], 'c2');
+    pages.c2 = feedPage([{ tiles: ['2'] }], null);
+    await renderFeed();
+    expect(await findNote('old')).toBeOnTheScreen();
+    expect(server.requests).toHaveLength(0);
+
+    await act(async () => handlers.current.refresh());
+    expect(readCachedFollowingData('u1')).toBeNull();
+    expect(await findNote('1')).toBeOnTheScreen();
+    await waitFor(() => expect(readCachedFollowingData('u1')).not.toBeNull());
+    await act(async () => {
+      fireEvent(screen.getByTestId('following-feed-list'), 'onEndReached');
+    });
+    expect(await findNote('2')).toBeOnTheScreen();
+    expect(metas()).toEqual([{ pageSize: 8 }, { pageSize: 12, pageCursor: 'c2' }]);
+  });
+
+  it('ignores a cached record holding a session without tiles', async () => {
+    saveCachedFollowingData('u1', {
+      followingFeed: feedPage([{ tiles: ['old'] }, { tiles: [] }], null),
+    });
+    await renderFeed();
+    expect(await findNote('1')).toBeOnTheScreen();
+    expect(screen.queryByText('note old')).toBeNull();
+    expect(metas()).toEqual([{ pageSize: 8 }]);
+  });
+
+  it('opens the viewer over every tile; a repeated element at its later place', async () => {
+    pages.first = feedPage(
+      [{ tiles: ['1', '2'] }, { tiles: ['3'], cluster: null }, { tiles: ['1'] }],
+      null,
+    );
+    await renderFeed();
+    // The session without a cluster draws nothing, but its tile keeps its place.
+    expect(screen.queryByText('note 3')).toBeNull();
+    const [first] = await screen.findAllByText('note 1', {}, { timeout: 4000 });
+    await act(async () => fireEvent.press(first!));
+    expect(await screen.findByText(/route:ElementsViewer/)).toBeOnTheScreen();
+    const [record] = Object.values(useElementViewerStore.getState().viewers);
+    expect(record).toMatchObject({ initialIndex: 3, userInteractionSource: 'FOLLOWING' });
+    expect(record?.elements.map((element) => (element as { id: string }).id)).toEqual([
+      '1',
+      '2',
+      '3',
+      '1',
+    ]);
+  });
+
+  it.each([
+    [
+      { id: 'k1' },
+      undefined,
+      'route:UserClusterRoot {"screen":"UserCluster","params":{"clusterId":"k1","followerId":"u2"}}',
+    ],
+    [
+      { id: 'k2', isPublicElementsCluster: true },
+      undefined,
+      'route:Profile {"screen":"ProfileRoot","params":{"userId":"u2"}}',
+    ],
+    [
+      { id: 'k2', isPublicElementsCluster: true },
+      'ada-co',
+      'route:Profile {"screen":"VerifiedProfile","params":{"slug":"ada-co"}}',
+    ],
+    [
+      { id: 'k2', isPublicElementsCluster: true },
+      null,
+      'route:Profile {"screen":"VerifiedProfile","params":{"userId":"u2"}}',
+    ],
+  ])('the cluster line of %p (verified slug %p) opens %s', async (cluster, verifiedSlug, route) => {
+    pages.first = feedPage([{ tiles: ['1'], cluster, verifiedSlug }], null);
+    await renderFeed();
+    await findNote('1');
+    await act(async () => fireEvent.press(screen.getByTestId('feed-item-cluster')));
+    expect(await screen.findByText(route)).toBeOnTheScreen();
+  });
+
+  it('shows only the empty state when there are no sessions', async () => {
+    pages.first = feedPage([], null);
+    await renderFeed();
+    const list = screen.getByTestId('following-feed-list');
+    expect(
+      await within(list).findByText('Your feed is taking shape', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,195 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'urql';
+
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { useElementViewerStore } from '@/features/viewer';
+import { readCachedForYouData, saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
+import { useAuthStore } from '@/session';
+import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { renderWithProviders } from '@test/render';
+import { createTestClient } from '@test/renderWithClient';
+import { operationNames } from '@test/session';
+import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
+import { noteTile, READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
+
+import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
+import { ForYouFeed } from './ForYouFeed';
+
+const READY_CONFIG = READY_FOR_YOU_CONFIG;
+
+const note = (id: string, slateId: string | null = null) => ({
+  recommendationContext: { slateId },
+  element: noteTile(id),
+});
+
+const page = (ids: string[], nextPageCursor: string | null) => ({
+  __typename: 'Query',
+  forYou: {
+    __typename: 'ForYouElementList',
+    // Even ids come with a slate; an empty slate leaves the element's own.
+    items: ids.map((id) => ({
+      __typename: 'ForYouItem',
+      ...note(id, Number(id) % 2 === 0 ? `slate-${id}` : ''),
+    })),
+    meta: {
+      __typename: 'ListMetadata',
+      count: 99,
+      nextPageCursor,
+      pageCursor: null,
+      pageSize: ids.length,
+    },
+  },
+});
+
+let server: GraphqlTestServer;
+let pages: Record<string, { ids: string[]; next: string | null }>;
+let holdFeed: Promise<void> | null;
+let configAnswer: () => unknown;
+let handlers: { current: HomeFeedHandlers };
+
+beforeEach(async () => {
+  getKeyValueStore('feed-data-cache').clearAll();
+  getKeyValueStore('feed-image-url-cache').clearAll();
+  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
+  useElementViewerStore.setState({ viewers: {} });
+  holdFeed = null;
+  configAnswer = () => READY_CONFIG;
+  pages = { first: { ids: ['1', '2'], next: 'c2' }, c2: { ids: ['3'], next: null } };
+  handlers = { current: createNoopHomeFeedHandlers() };
+  server = await startGraphqlServer({
+    schemaPath: API_SCHEMA_PATH,
+    resolvers: {
+      Query: {
+        forYouUserConfiguration: () => configAnswer(),
+        forYouElements: async ({ meta }: { meta: { pageCursor?: string } }) => {
+          if (holdFeed) await holdFeed;
+          const { ids, next } = pages[meta.pageCursor ?? 'first'] ?? { ids: [], next: null };
+          return page(ids, next).forYou;
+        },
+      },
+    },
+  });
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const Stack = createNativeStackNavigator();
+
+function Page() {
+  const { pagerGestureHandlers } = usePagerGestureLock();
+  return <ForYouFeed isActive handlersRef={handlers} pagerGestureHandlers={pagerGestureHandlers} />;
+}
+
+function RouteName({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`route:${route.name} ${JSON.stringify(route.params)}`}</Text>;
+}
+
+function renderFeed() {
+  return renderWithProviders(
+    <Provider value={createTestClient(server.url)}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="HomeRoot" component={Page} />
+          <Stack.Screen name="ElementsViewer" component={RouteName} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+// The first render of the grid is slow under Jest.
+const findNote = (id: string) => screen.findByText(`note ${id}`, {}, { timeout: 4000 });
+
+const feedRequests = () =>
+  server.requests.filter((request) => request.body?.operationName === 'ForYouDetailed');
+const requestedMeta = () => feedRequests().map((request) => request.body?.variables?.meta);
+
+describe('ForYouFeed', () => {
+  it('shows the guard while checking, then the first page', async () => {
+    pages.first = { ids: ['1', '2'], next: null };
+    await renderFeed();
+    expect(screen.getByText('Getting your feed ready')).toBeOnTheScreen();
+    expect(await findNote('1')).toBeOnTheScreen();
+    expect(screen.getByText('note 2')).toBeOnTheScreen();
+    expect(requestedMeta()).toEqual([{ pageSize: 24 }]);
+  });
+
+  it('a failed readiness check offers a retry', async () => {
+    configAnswer = () => {
+      throw new Error('down');
+    };
+    await renderFeed();
+    expect(await screen.findByText("We couldn't load For You")).toBeOnTheScreen();
+    configAnswer = () => READY_CONFIG;
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    expect(await findNote('1')).toBeOnTheScreen();
+  });
+
+  it('draws the cached first page before the network answers, then replaces it', async () => {
+    saveCachedForYouData('u1', page(['old'], null));
+    let release = () => {};
+    holdFeed = new Promise((resolve) => {
+      release = resolve;
+    });
+    await renderFeed();
+    expect(await findNote('old')).toBeOnTheScreen();
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    await act(async () => release());
+    expect(await findNote('1')).toBeOnTheScreen();
+    expect(screen.queryByText('note old')).toBeNull();
+    // The arrived first page is what the next launch shows.
+    await waitFor(() =>
+      expect(readCachedForYouData<ReturnType<typeof page>>('u1')?.forYou.items).toHaveLength(2),
+    );
+  });
+
+  it('pages by cursor at the end of the grid', async () => {
+    await renderFeed();
+    await findNote('1');
+    await act(async () => {
+      fireEvent(screen.getByTestId('masonry-list'), 'onEndReached');
+    });
+    expect(await findNote('3')).toBeOnTheScreen();
+    expect(requestedMeta()).toEqual([{ pageSize: 24 }, { pageSize: 40, pageCursor: 'c2' }]);
+    // The cache keeps the first load only.
+    expect(readCachedForYouData<ReturnType<typeof page>>('u1')?.forYou.items).toHaveLength(2);
+  });
+
+  it('refresh through the handler slot drops the cache and asks the network again', async () => {
+    pages.first = { ids: ['1', '2'], next: null };
+    await renderFeed();
+    await findNote('1');
+    await waitFor(() => expect(readCachedForYouData('u1')).not.toBeNull());
+    expect(feedRequests()).toHaveLength(1);
+    pages.first = { ids: ['9'], next: null };
+    await act(async () => handlers.current.refresh());
+    expect(readCachedForYouData('u1')).toBeNull();
+    expect(await findNote('9')).toBeOnTheScreen();
+    expect(feedRequests()).toHaveLength(2);
+  });
+
+  it('a tap opens the viewer over the full list with the slate id', async () => {
+    pages.first = { ids: ['1', '2'], next: null };
+    await renderFeed();
+    const tile = await findNote('2');
+    await act(async () => fireEvent.press(tile));
+    expect(await screen.findByText(/route:ElementsViewer/)).toBeOnTheScreen();
+    const [record] = Object.values(useElementViewerStore.getState().viewers);
+    expect(record).toMatchObject({ initialIndex: 1, userInteractionSource: 'FOR_YOU' });
+    expect(record?.elements).toEqual([
+      expect.objectContaining({ id: '1', slateId: null }),
+      expect.objectContaining({ id: '2', slateId: 'slate-2' }),
+    ]);
+  });
+
+  it('shows the empty state when the feed has nothing', async () => {
+    pages.first = { ids: [], next: null };
+    await renderFeed();
+    expect(await screen.findByText('Your feed is taking shape')).toBeOnTheScreen();
+    expect(operationNames(server.requests)).toContain('ForYouDetailed');
+  });
+});

@@ -1,0 +1,114 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useRef, type RefObject } from 'react';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { ActionScreen, UserInteractionSource } from '@/api';
+import { useHomeNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
+import {
+  HubImpressionTargetType,
+  HubRecordUserInteractionSource,
+  useListImpressionTracking,
+} from '@/session';
+import {
+  getElementSlateId,
+  mapElementTilesToMasonryElements,
+  MasonryGrid,
+} from '@/features/elements';
+import { useElementMoveLongPress } from '@/features/saving';
+import { useOpenElementViewer } from '@/features/viewer';
+import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
+
+import { HomeFeedEmptyState } from './HomeFeedEmptyState';
+import type { HomeFeedHandlers } from '../model/homeFeedHandlers';
+import { useHomeFeedHandlerSlot } from '../hooks/useHomeFeedHandlerSlot';
+import { FEED_IMAGE_SCALE } from '../model/constants';
+import { useForYouFeed, type ForYouFeedElement } from '../hooks/useForYouFeed';
+
+export type ForYouFeedContentProps = Readonly<{
+  handlersRef: RefObject<HomeFeedHandlers>;
+  pagerGestureHandlers: PagerGestureHandlers;
+  refreshToken: number;
+}>;
+
+const SAVE_CONTEXT = {
+  source: UserInteractionSource.ForYou,
+  actionScreen: ActionScreen.ForYou,
+} as const;
+
+/** The For You grid, mounted once the feed is ready. */
+export function ForYouFeedContent({
+  handlersRef,
+  pagerGestureHandlers,
+  refreshToken,
+}: ForYouFeedContentProps) {
+  const navigation = useHomeNavigation();
+  const feed = useForYouFeed({ refreshToken });
+  const { elements, loading, loadMore, refresh, hasNextPage, isPullingToRefresh } = feed;
+  const drawable = mapElementTilesToMasonryElements(elements);
+  const listRef = useRef<FlashListRef<ForYouFeedElement>>(null);
+
+  const { openById } = useOpenElementViewer({
+    elements,
+    loadMore,
+    hasMore: hasNextPage,
+    userInteractionSource: UserInteractionSource.ForYou,
+    onNavigate: ({ viewerId, initialIndex }) =>
+      navigation.navigate(Routes.ELEMENTS_VIEWER, { initialIndex, viewerId }),
+  });
+  const onItemPress = useCallback((item: ForYouFeedElement) => openById(item.id), [openById]);
+
+  const saveOnLongPress = useElementMoveLongPress(SAVE_CONTEXT);
+  const onItemLongPress = useCallback(
+    (item: ForYouFeedElement) => saveOnLongPress(item.id, { slateId: getElementSlateId(item) }),
+    [saveOnLongPress],
+  );
+
+  const { onViewableItemsChanged, viewabilityConfig } =
+    useListImpressionTracking<ForYouFeedElement>({
+      enabled: !loading,
+      buildImpression: (item) => ({
+        targetType: HubImpressionTargetType.Element,
+        targetId: item.id,
+        userInteractionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_FOR_YOU,
+        slateId: getElementSlateId(item) ?? undefined,
+      }),
+    });
+
+  useHomeFeedHandlerSlot(handlersRef, refresh, listRef);
+
+  const isEmpty = !loading && drawable.length === 0;
+  return (
+    <MasonryGrid
+      listRef={listRef}
+      elements={drawable}
+      numColumns={2}
+      imageScale={FEED_IMAGE_SCALE}
+      onItemPress={onItemPress}
+      onItemLongPress={onItemLongPress}
+      onScrollBeginDrag={pagerGestureHandlers.onScrollBeginDrag}
+      onScrollEndDrag={pagerGestureHandlers.onScrollEndDrag}
+      onMomentumScrollBegin={pagerGestureHandlers.onMomentumScrollBegin}
+      onMomentumScrollEnd={pagerGestureHandlers.onMomentumScrollEnd}
+      onEndReached={loadMore}
+      onEndReachedThreshold={1}
+      refreshing={isPullingToRefresh}
+      onRefresh={refresh}
+      drawDistance={loading && drawable.length === 0 ? 100 : 500}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
+      ListEmptyComponent={
+        isEmpty ? (
+          <View style={styles.empty}>
+            <HomeFeedEmptyState variant="forYou" />
+          </View>
+        ) : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { flex: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,111 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { useAuthStore } from '@/session';
+import { netInfoFake } from '@test/fakes/netInfo';
+import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+import { operationNames } from '@test/session';
+import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
+
+import { useEnsureForYouFeedReady } from './useEnsureForYouFeedReady';
+
+const READY = READY_FOR_YOU_CONFIG;
+
+let server: GraphqlTestServer;
+let answers: (typeof READY | Error)[];
+let hold: Promise<void> | null;
+
+beforeEach(async () => {
+  answers = [READY];
+  hold = null;
+  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
+  server = await startGraphqlServer({
+    schemaPath: API_SCHEMA_PATH,
+    resolvers: {
+      Query: {
+        forYouUserConfiguration: async () => {
+          if (hold) await hold;
+          const answer = answers.length > 1 ? answers.shift() : answers[0];
+          if (answer instanceof Error) throw answer;
+          return answer;
+        },
+      },
+    },
+  });
+});
+afterEach(async () => {
+  await server.stop();
+});
+
+const configReads = () =>
+  operationNames(server.requests).filter((name) => name === 'GetForYouUserConfiguration');
+
+function renderGuard(isActive = true) {
+  return renderHookWithClient(
+    (props: { isActive: boolean }) => useEnsureForYouFeedReady(props),
+    createTestClient(server.url),
+    { isActive },
+  );
+}
+
+describe('useEnsureForYouFeedReady', () => {
+  it('checks at mount and ends ready with a raised token', async () => {
+    const { result } = await renderGuard();
+    expect(result.current).toMatchObject({ status: 'checking', isBlocking: true });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(result.current).toMatchObject({
+      hasReadyOnce: true,
+      isReady: true,
+      isBlocking: false,
+      readyToken: 1,
+    });
+  });
+
+  it('stays idle while the tab is not active, and starts once it is', async () => {
+    const { result, rerender } = await renderGuard(false);
+    expect(result.current.status).toBe('idle');
+    expect(server.requests).toHaveLength(0);
+    await rerender({ isActive: true });
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+  });
+
+  it('a failure shows "error" until a retry succeeds', async () => {
+    answers = [new Error('down'), READY];
+    const { result } = await renderGuard();
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    expect(result.current.result).toEqual({ status: 'failed', reason: 'config_fetch_failed' });
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(configReads()).toHaveLength(2);
+  });
+
+  it('comes back online: retries before the first success, never after it', async () => {
+    answers = [new Error('down'), READY];
+    const { result } = await renderGuard();
+    await waitFor(() => expect(result.current.status).toBe('error'));
+    await act(async () => netInfoFake.emit(netInfoFake.offline));
+    await act(async () => netInfoFake.emit(netInfoFake.online));
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+
+    await act(async () => netInfoFake.emit(netInfoFake.offline));
+    await act(async () => netInfoFake.emit(netInfoFake.online));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(configReads()).toHaveLength(2);
+  });
+
+  it('signing out resets the guard and a run that ends afterwards changes nothing', async () => {
+    let release = () => {};
+    hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    const { result } = await renderGuard();
+    await waitFor(() => expect(configReads()).toHaveLength(1));
+    await act(async () => useAuthStore.setState({ userId: null, isAuthenticated: false }));
+    expect(result.current).toMatchObject({ status: 'idle', hasReadyOnce: false, readyToken: 0 });
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(result.current.status).toBe('idle');
+  });
+});

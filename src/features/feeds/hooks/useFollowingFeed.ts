@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import type { CombinedError } from 'urql';
+
+import {
+  clearCachedFollowingData,
+  readCachedFollowingData,
+  saveCachedFollowingData,
+} from '@/features/feeds/state/cachedFeeds';
+import { createListMerger, useCursorPaginatedQuery, useAuthStore } from '@/session';
+
+import { FOLLOWING_FEED_INITIAL_PAGE_SIZE, FOLLOWING_FEED_PAGE_SIZE } from '../model/constants';
+import { FollowingFeedDocument, type FollowingFeedQuery } from '../model/followingFeedDocument';
+import type { FollowingFeedSession } from '../model/getFollowingFeedViewModel';
+
+export type FollowingFeed = Readonly<{
+  sessions: readonly FollowingFeedSession[];
+  loading: boolean;
+  isPullingToRefresh: boolean;
+  error: CombinedError | undefined;
+  hasNextPage: boolean;
+  loadMore: () => void;
+  refresh: () => void;
+}>;
+
+const getSessions = (data: FollowingFeedQuery): FollowingFeedSession[] =>
+  (data.followingFeed?.items ?? []).filter((session) => session != null);
+const getNextCursor = (data: FollowingFeedQuery) =>
+  data.followingFeed?.meta?.nextPageCursor ?? null;
+const mergeFollowingPages = createListMerger<FollowingFeedQuery>('followingFeed');
+
+/**
+ * The signed-in user's Following feed. A valid cached first page is shown without asking the
+ * network until the next refresh.
+ */
+export function useFollowingFeed(): FollowingFeed {
+  const userId = useAuthStore((auth) => auth.userId) ?? '';
+  const hasUser = userId !== '';
+
+  const initialData = useMemo(
+    () =>
+      hasUser ? (readCachedFollowingData<FollowingFeedQuery>(userId) ?? undefined) : undefined,
+    [hasUser, userId],
+  );
+  const variables = useMemo(
+    () => ({ userId, meta: { pageSize: FOLLOWING_FEED_INITIAL_PAGE_SIZE } }),
+    [userId],
+  );
+  const paging = useCursorPaginatedQuery(
+    FollowingFeedDocument,
+    { variables, pause: !hasUser },
+    {
+      pageSize: FOLLOWING_FEED_INITIAL_PAGE_SIZE,
+      fetchMorePageSize: FOLLOWING_FEED_PAGE_SIZE,
+      getItems: getSessions,
+      getNextCursor,
+      mergeData: mergeFollowingPages,
+      initialData,
+      fetchOnMountWithInitialData: false,
+    },
+  );
+  const { items: sessions, data, fetching } = paging;
+
+  const storedFirstLoad = useRef(false);
+  useEffect(() => {
+    if (storedFirstLoad.current || fetching || sessions.length === 0 || !hasUser || !data) return;
+    storedFirstLoad.current = true;
+    saveCachedFollowingData(userId, data);
+  }, [fetching, sessions, hasUser, data, userId]);
+
+  const pagingRefresh = paging.refresh;
+  const refresh = useCallback(() => {
+    if (hasUser) clearCachedFollowingData(userId);
+    storedFirstLoad.current = false;
+    pagingRefresh();
+  }, [hasUser, userId, pagingRefresh]);
+
+  const fetchMore = paging.fetchMore;
+  const loadMore = useCallback(() => {
+    fetchMore();
+  }, [fetchMore]);
+
+  return {
+    sessions,
+    loading: fetching,
+    isPullingToRefresh: paging.isPullingToRefresh,
+    error: paging.error,
+    hasNextPage: paging.hasNextPage,
+    loadMore,
+    refresh,
+  };
+}

@@ -1,0 +1,132 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import type { GraphqlTestServer } from '@test/graphqlServer';
+import { operationNames, resetSessionServices, startApiServer } from '@test/session';
+
+import {
+  ensurePhoneVerificationAvailability,
+  getPhoneVerificationSupportedCountryCodes,
+  resetPhoneVerificationAvailability,
+} from './phoneVerificationAvailability';
+import {
+  usePhoneVerificationAvailability,
+  usePhoneVerificationBootstrap,
+} from '../hooks/usePhoneVerificationAvailability';
+import { usePhoneVerificationStore } from './usePhoneVerificationStore';
+
+describe('phone-verification availability', () => {
+  let server: GraphqlTestServer | undefined;
+
+  async function serveCountry(countryCode: unknown) {
+    server = await startApiServer({ Query: { countryCode: () => countryCode } });
+  }
+
+  afterEach(async () => {
+    await server?.stop();
+    server = undefined;
+    resetPhoneVerificationAvailability();
+    resetSessionServices();
+  });
+
+  it.each([
+    {
+      reported: { countryCode: ' us ' },
+      detectedCountryCode: 'US',
+      isPhoneVerificationAvailable: true,
+    },
+    {
+      reported: { countryCode: 'dk' },
+      detectedCountryCode: 'DK',
+      isPhoneVerificationAvailable: true,
+    },
+    {
+      reported: { countryCode: 'de' },
+      detectedCountryCode: 'DE',
+      isPhoneVerificationAvailable: false,
+    },
+    {
+      reported: { countryCode: '  ' },
+      detectedCountryCode: null,
+      isPhoneVerificationAvailable: false,
+    },
+    {
+      reported: { countryCode: null },
+      detectedCountryCode: null,
+      isPhoneVerificationAvailable: false,
+    },
+    { reported: null, detectedCountryCode: null, isPhoneVerificationAvailable: false },
+  ])(
+    'decides $detectedCountryCode from the reported $reported',
+    async ({ reported, ...expected }) => {
+      await serveCountry(reported);
+
+      await expect(ensurePhoneVerificationAvailability()).resolves.toEqual(expected);
+      expect(usePhoneVerificationStore.getState()).toMatchObject({
+        ...expected,
+        status: 'resolved',
+      });
+      expect(operationNames(server!.requests)).toEqual(['GetCountryCode']);
+    },
+  );
+
+  it.each([
+    [
+      'an error in the result',
+      { status: 200, body: '{"errors":[{"message":"nope"}],"data":null}' },
+    ],
+    ['a failed request', { status: 503, body: 'down' }],
+  ])('resolves as unavailable for the run after %s', async (_name, response) => {
+    await serveCountry({ countryCode: 'US' });
+    server!.respondWith(response);
+
+    await expect(ensurePhoneVerificationAvailability()).resolves.toEqual({
+      detectedCountryCode: null,
+      isPhoneVerificationAvailable: false,
+    });
+    // The server would now say US, but the decision stands for the run.
+    await expect(ensurePhoneVerificationAvailability()).resolves.toMatchObject({
+      isPhoneVerificationAvailable: false,
+    });
+    expect(server!.requests).toHaveLength(1);
+  });
+
+  it('sends one query when the launch bootstrap and a screen ask at the same time', async () => {
+    await serveCountry({ countryCode: 'fr' });
+    const { result, unmount } = await renderHook(() => {
+      usePhoneVerificationBootstrap();
+      return usePhoneVerificationAvailability();
+    });
+    expect(usePhoneVerificationStore.getState().status).toBe('loading');
+
+    let decided: unknown;
+    await act(async () => {
+      decided = await result.current.ensureResolved();
+    });
+
+    expect(decided).toEqual({ detectedCountryCode: 'FR', isPhoneVerificationAvailable: true });
+    expect(result.current.detectedCountryCode).toBe('FR');
+    expect(result.current.supportedCountryCodes).toEqual(
+      getPhoneVerificationSupportedCountryCodes(),
+    );
+    expect(server!.requests).toHaveLength(1);
+    expect(server!.requests[0]?.body?.query).toMatch(/countryCode/);
+    await unmount();
+  });
+
+  it('lists the twelve supported codes in their order, with the testing code already among them', () => {
+    expect(getPhoneVerificationSupportedCountryCodes()).toEqual([
+      'BR',
+      'CA',
+      'CN',
+      'ES',
+      'FR',
+      'GB',
+      'JP',
+      'KR',
+      'PL',
+      'PR',
+      'US',
+      'DK',
+    ]);
+  });
+});

@@ -1,0 +1,1 @@
+export { VerifiedProfileScreen } from './screens/VerifiedProfileScreen';

@@ -1,0 +1,109 @@
+import { print } from 'graphql';
+
+import { RefreshAccessTokenDocument } from '@/api/documents/auth';
+
+import { CLIENT_HEADERS } from '../client/clientHeaders';
+import { config } from '../client/config';
+import {
+  IncompleteRefreshSessionError,
+  RefreshSessionGraphQLError,
+  RefreshSessionRequestError,
+  RefreshSessionResponseParseError,
+} from './refreshErrors';
+import type { SessionTokens } from './tokenStorage';
+
+const REFRESH_QUERY = print(RefreshAccessTokenDocument);
+
+function hasGraphqlErrorMessage(errors: unknown): boolean {
+  return (
+    Array.isArray(errors) &&
+    errors.some((entry: unknown) => {
+      const message: unknown =
+        typeof entry === 'object' && entry !== null
+          ? (entry as { message?: unknown }).message
+          : null;
+      return typeof message === 'string' && message !== '';
+    })
+  );
+}
+
+function memberOf(value: unknown, name: string): unknown {
+  return typeof value === 'object' && value !== null
+    ? (value as Record<string, unknown>)[name]
+    : undefined;
+}
+
+async function exchangeRefreshToken(refreshToken: string): Promise<SessionTokens> {
+  const response = await fetch(config.apiUrl, {
+    method: 'POST',
+    headers: { ...CLIENT_HEADERS },
+    body: JSON.stringify({ query: REFRESH_QUERY, variables: { input: { refreshToken } } }),
+  });
+  const text = await response.text();
+  if (response.status < 200 || response.status > 299) {
+    throw new RefreshSessionRequestError(response.status, text);
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(text);
+  } catch {
+    throw new RefreshSessionResponseParseError(text);
+  }
+  if (hasGraphqlErrorMessage(memberOf(body, 'errors'))) {
+    throw new RefreshSessionGraphQLError(text);
+  }
+  const pair = memberOf(memberOf(memberOf(body, 'data'), 'auth'), 'refreshAccessToken');
+  const accessToken = memberOf(pair, 'accessToken');
+  const newRefreshToken = memberOf(pair, 'refreshToken');
+  if (typeof accessToken !== 'string' || typeof newRefreshToken !== 'string') {
+    throw new IncompleteRefreshSessionError(text);
+  }
+  return { accessToken, refreshToken: newRefreshToken };
+}
+
+type Exchange = { refreshToken: string; outcome: Promise<SessionTokens> };
+
+// A refresh token is spent once it has been exchanged, so the whole app sends at most one
+// exchange at a time: a caller with the token already in flight shares that exchange, a caller
+// with another token waits until it has settled, and a caller that comes late with the token just
+// spent gets the pair that it bought instead of sending it again.
+let inFlight: Exchange | null = null;
+const spentTokens = new Map<string, SessionTokens>();
+const SPENT_TOKENS_KEPT = 4;
+
+function rememberSpent(refreshToken: string, tokens: SessionTokens): void {
+  spentTokens.set(refreshToken, tokens);
+  for (const oldest of spentTokens.keys()) {
+    if (spentTokens.size <= SPENT_TOKENS_KEPT) break;
+    spentTokens.delete(oldest);
+  }
+}
+
+/**
+ * Exchanges a refresh token for a new token pair with one request straight to the endpoint.
+ * Fails with one of the refresh errors or with the transport failure.
+ */
+export async function refreshSessionTokens(refreshToken: string): Promise<SessionTokens> {
+  while (inFlight !== null) {
+    if (inFlight.refreshToken === refreshToken) return inFlight.outcome;
+    await inFlight.outcome.catch(() => undefined);
+  }
+  const bought = spentTokens.get(refreshToken);
+  if (bought) return bought;
+
+  const exchange: Exchange = { refreshToken, outcome: exchangeRefreshToken(refreshToken) };
+  inFlight = exchange;
+  try {
+    const tokens = await exchange.outcome;
+    rememberSpent(refreshToken, tokens);
+    return tokens;
+  } finally {
+    if (inFlight === exchange) inFlight = null;
+  }
+}
+
+/** Forgets the exchange in flight and the last one; for tests. */
+export function resetRefreshSessionTokens(): void {
+  inFlight = null;
+  spentTokens.clear();
+}

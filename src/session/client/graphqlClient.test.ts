@@ -1,0 +1,322 @@
+import { gql } from 'urql';
+
+import { OnboardDocument } from '@/api/documents/account';
+import {
+  LoginDocument,
+  LogoutDocument,
+  RefreshAccessTokenDocument,
+  RegisterDocument,
+} from '@/api/documents/auth';
+import { GetMyProfileDocument } from '@/api/documents/myProfile';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
+import {
+  accessTokenFor,
+  operationNames,
+  resetSessionServices,
+  startApiServer,
+  storedTokens,
+  storeTokens,
+  userOfToken,
+} from '@test/session';
+
+import { ensureFreshAccessToken } from '../auth/accessTokenRotation';
+import { getOperationName, isAuthOperation } from './graphqlAuth';
+import {
+  GRAPHQL_CACHE_DATA_KEY,
+  GRAPHQL_CACHE_ENTRY_KEY_PREFIX,
+  GRAPHQL_CACHE_METADATA_KEY,
+  GRAPHQL_CACHE_STORE_ID,
+} from '../cache/graphqlCacheStorage';
+import {
+  clearGraphqlCache,
+  getGraphqlClient,
+  getGraphqlClientVersion,
+  graphqlClient,
+  refreshGraphqlAuth,
+  subscribeToGraphqlClientChanges,
+} from './graphqlClient';
+import { RefreshSessionRequestError } from '../auth/refreshErrors';
+
+const MyIdDocument = gql`
+  query MyId {
+    me {
+      id
+    }
+  }
+`;
+
+const FORBIDDEN = { status: 403, body: '{"errors":[{"message":"Forbidden"}]}' };
+const UNAUTHENTICATED = {
+  status: 200,
+  body: '{"data":null,"errors":[{"message":"Sign in","extensions":{"code":"UNAUTHENTICATED"}}]}',
+};
+
+let server: GraphqlTestServer;
+let refreshCount: number;
+
+function me(_args: unknown, context: ResolverContext) {
+  const userId = userOfToken(context);
+  if (!userId) throw new Error('Not signed in');
+  return { id: userId, hasCompletedOnboarding: true, username: 'ada' };
+}
+
+beforeEach(async () => {
+  resetSessionServices();
+  refreshCount = 0;
+  server = await startApiServer({
+    Query: { me },
+    Mutation: {
+      auth: {
+        refreshAccessToken: ({ input }: { input: { refreshToken: string } }) => {
+          refreshCount += 1;
+          return {
+            accessToken: accessTokenFor('u1', 3600),
+            refreshToken: `${input.refreshToken}+`,
+          };
+        },
+        logout: () => ({ success: true }),
+      },
+    },
+  });
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+const queryMe = () =>
+  graphqlClient.query(GetMyProfileDocument, {}, { requestPolicy: 'network-only' }).toPromise();
+
+describe('the GraphQL client', () => {
+  it('posts every operation with the four client headers and the bearer token', async () => {
+    const token = accessTokenFor('u1', 3600);
+    storeTokens(token, 'r1');
+
+    const result = await queryMe();
+
+    expect(result.data?.me?.id).toBe('u1');
+    expect(server.requests).toHaveLength(1);
+    expect(server.requests[0]).toMatchObject({
+      method: 'POST',
+      headers: {
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+        'user-agent': expect.stringMatching(/^Pelago\//),
+        'x-client-name': 'android',
+        'x-client-version': expect.stringMatching(/^\S+ \(\S+\)$/),
+      },
+    });
+  });
+
+  it('rotates a token near its expiry before the first request goes out', async () => {
+    storeTokens(accessTokenFor('u1', 60), 'r1');
+
+    await queryMe();
+
+    expect(operationNames(server.requests)).toEqual(['RefreshAccessToken', 'GetMyProfile']);
+    expect(server.requests[1]?.headers.authorization).toBe(`Bearer ${storedTokens().accessToken}`);
+  });
+
+  it('signed out, runs the refresh first and then sends without a token', async () => {
+    const result = await queryMe();
+
+    expect(operationNames(server.requests)).toEqual(['GetMyProfile']);
+    expect(server.requests[0]?.headers.authorization).toBeUndefined();
+    expect(result.error?.graphQLErrors[0]?.message).toBe('Not signed in');
+  });
+
+  it.each([
+    { name: 'Login', document: LoginDocument, variables: { input: { email: 'a', password: 'b' } } },
+    { name: 'Register', document: RegisterDocument, variables: { input: { email: 'a' } } },
+    { name: 'Onboard', document: OnboardDocument, variables: { input: {} } },
+    { name: 'Logout', document: LogoutDocument, variables: {} },
+    {
+      name: 'RefreshAccessToken',
+      document: RefreshAccessTokenDocument,
+      variables: { input: { refreshToken: 'r1' } },
+    },
+  ])(
+    'never refreshes or resends $name, and sends it with the token held',
+    async ({ name, document, variables }) => {
+      const token = accessTokenFor('u1', 3600);
+      storeTokens(token, 'r1');
+      server.respondWith(FORBIDDEN);
+
+      // The documents' own variable types differ; the server checks what is sent.
+      const result = await getGraphqlClient()
+        .mutation(document as typeof LogoutDocument, variables as Record<string, never>)
+        .toPromise();
+
+      expect(result.error?.message).toBe('[GraphQL] Forbidden');
+      expect(operationNames(server.requests)).toEqual([name]);
+      expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${token}`);
+    },
+  );
+
+  it.each([
+    { refusal: 'an HTTP 403', answer: FORBIDDEN },
+    { refusal: 'the code UNAUTHENTICATED', answer: UNAUTHENTICATED },
+  ])('after $refusal refreshes once and resends once', async ({ answer }) => {
+    const stale = accessTokenFor('u1', 3600);
+    storeTokens(stale, 'r1');
+    server.respondWith(answer);
+
+    const result = await queryMe();
+
+    expect(result.data?.me?.id).toBe('u1');
+    expect(operationNames(server.requests)).toEqual([
+      'GetMyProfile',
+      'RefreshAccessToken',
+      'GetMyProfile',
+    ]);
+    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${stale}`);
+    expect(server.requests[2]?.headers.authorization).toBe(`Bearer ${storedTokens().accessToken}`);
+    expect(storedTokens().refreshToken).toBe('r1+');
+  });
+
+  it('delivers the refusal of the resend', async () => {
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    const refreshed = { accessToken: accessTokenFor('u1', 3600), refreshToken: 'r2' };
+    server.respondWith(
+      FORBIDDEN,
+      { status: 200, body: JSON.stringify({ data: { auth: { refreshAccessToken: refreshed } } }) },
+      FORBIDDEN,
+    );
+
+    const result = await queryMe();
+
+    expect(result.error?.response).toMatchObject({ status: 403 });
+    expect(operationNames(server.requests)).toEqual([
+      'GetMyProfile',
+      'RefreshAccessToken',
+      'GetMyProfile',
+    ]);
+    expect(storedTokens()).toEqual(refreshed);
+  });
+
+  it('delivers an HTTP 401 without an authentication code unchanged', async () => {
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    server.respondWith({ status: 401, body: '{"errors":[{"message":"Unauthorized"}]}' });
+
+    const result = await queryMe();
+
+    expect(result.error?.response).toMatchObject({ status: 401 });
+    expect(operationNames(server.requests)).toEqual(['GetMyProfile']);
+  });
+
+  it('joins two refusals at the same time into one refresh and two resends', async () => {
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    await queryMe(); // the set-up has its token
+    server.requests.length = 0;
+    server.respondWith(FORBIDDEN, FORBIDDEN);
+
+    const [profile, myId] = await Promise.all([
+      queryMe(),
+      graphqlClient.query(MyIdDocument, {}, { requestPolicy: 'network-only' }).toPromise(),
+    ]);
+
+    expect(profile.data?.me?.id).toBe('u1');
+    expect((myId.data as { me: { id: string } }).me.id).toBe('u1');
+    expect(refreshCount).toBe(1);
+    expect(operationNames(server.requests).sort()).toEqual(
+      ['GetMyProfile', 'GetMyProfile', 'MyId', 'MyId', 'RefreshAccessToken'].sort(),
+    );
+  });
+
+  it('fails the held operation and keeps the tokens when the refresh answers 401', async () => {
+    const stale = accessTokenFor('u1', 3600);
+    storeTokens(stale, 'r1');
+    server.respondWith(FORBIDDEN, { status: 401, body: '{"errors":[{"message":"expired"}]}' });
+
+    const result = await queryMe();
+
+    expect(result.error?.networkError).toBeInstanceOf(RefreshSessionRequestError);
+    expect(result.error?.networkError).toMatchObject({ status: 401 });
+    expect(storedTokens()).toEqual({ accessToken: stale, refreshToken: 'r1' });
+  });
+
+  it('sends without a token once the refresh finds the session refused', async () => {
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    server.respondWith(FORBIDDEN, {
+      status: 200,
+      body: '{"errors":[{"message":"revoked"}],"data":null}',
+    });
+
+    const result = await queryMe();
+
+    expect(storedTokens()).toEqual({ accessToken: null, refreshToken: null });
+    expect(server.requests[2]?.headers.authorization).toBeUndefined();
+    expect(result.error?.graphQLErrors[0]?.message).toBe('Not signed in');
+  });
+
+  it('hands newly stored tokens to the client through refreshGraphqlAuth', async () => {
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    await queryMe();
+    storeTokens(accessTokenFor('u2', 3600), 'r2');
+
+    await refreshGraphqlAuth();
+    await queryMe();
+
+    expect(server.requests.at(-2)?.body?.variables).toEqual({ input: { refreshToken: 'r2' } });
+    expect(server.requests.at(-1)?.headers.authorization).toBe(
+      `Bearer ${storedTokens().accessToken}`,
+    );
+  });
+
+  it('shares one refresh between the client and the shared rotation', async () => {
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    await queryMe();
+    storeTokens(accessTokenFor('u1', 10), null);
+
+    const [, token] = await Promise.all([refreshGraphqlAuth(), ensureFreshAccessToken()]);
+
+    expect(refreshCount).toBe(1);
+    expect(token).toBe(storedTokens().accessToken);
+  });
+});
+
+describe('replacing the client', () => {
+  it('empties the persisted cache first, then raises the version once and tells each listener once', () => {
+    const persisted = getKeyValueStore(GRAPHQL_CACHE_STORE_ID);
+    persisted.set(`${GRAPHQL_CACHE_ENTRY_KEY_PREFIX}Query`, '{}');
+    persisted.set(GRAPHQL_CACHE_DATA_KEY, '1');
+    persisted.set(GRAPHQL_CACHE_METADATA_KEY, '[]');
+    persisted.set('unrelated', 'kept');
+    const first = getGraphqlClient();
+    const startVersion = getGraphqlClientVersion();
+    const seen: string[] = [];
+    subscribeToGraphqlClientChanges(() => {
+      seen.push(`a v${getGraphqlClientVersion()} keys=${persisted.getAllKeys().join(',')}`);
+    });
+    const listenerB = () => seen.push('b');
+    subscribeToGraphqlClientChanges(listenerB);
+    subscribeToGraphqlClientChanges(listenerB);
+    const unsubscribe = subscribeToGraphqlClientChanges(() => seen.push('gone'));
+    unsubscribe();
+
+    clearGraphqlCache();
+
+    expect(seen).toEqual([`a v${startVersion + 1} keys=unrelated`, 'b']);
+    expect(getGraphqlClient()).not.toBe(first);
+    expect(graphqlClient.query).not.toBe(first.query);
+  });
+});
+
+describe('operation names', () => {
+  it.each([
+    { source: 'query Me { me { id } }', name: 'Me', auth: false },
+    { source: 'mutation Logout { auth { logout { success } } }', name: 'Logout', auth: true },
+    {
+      source: 'fragment F on User { id } mutation Login { __typename }',
+      name: 'Login',
+      auth: true,
+    },
+    { source: 'fragment F on User { id } query { me { ...F } }', name: null, auth: false },
+    { source: '{ me { id } }', name: null, auth: false },
+  ])('$source is named $name', ({ source, name, auth }) => {
+    const operation = { query: gql(source) };
+    expect(getOperationName(operation)).toBe(name);
+    expect(isAuthOperation(operation)).toBe(auth);
+  });
+});

@@ -1,0 +1,165 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { ClusterConnectionsDocument } from '@/api';
+import type { ClusterConnectionsQuery } from '@/api/generated/graphql';
+import type { GraphqlTestServer } from '@test/graphqlServer';
+import { renderHookWithClient } from '@test/renderWithClient';
+import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { noteTile } from '@test/fixtures/feeds';
+
+import { createListMerger } from './createListMerger';
+import { getGraphqlClient } from '../client/graphqlClient';
+import { useCursorPaginatedQuery } from './useCursorPaginatedQuery';
+
+// These documents also select the element's user context.
+const note = (id: string) => ({
+  ...noteTile(id),
+  userContext: { connections: { meta: { count: 1 } }, isPublicElement: false },
+});
+
+// Three pages of two elements; the cursor is the index of the page's first element.
+function pageAt(cursor: string | undefined) {
+  const start = cursor ? Number(cursor) : 0;
+  const ids = [`e${start}`, `e${start + 1}`];
+  return {
+    items: ids.map((id) => ({ element: note(id) })),
+    meta: {
+      count: 6,
+      nextPageCursor: start + 2 < 6 ? String(start + 2) : null,
+      pageCursor: cursor ?? null,
+      pageSize: 2,
+    },
+  };
+}
+
+type Meta = { pageSize?: number; pageCursor?: string };
+
+let server: GraphqlTestServer;
+let failCursors: Set<string>;
+
+beforeEach(async () => {
+  resetSessionServices();
+  storeTokens(accessTokenFor('u1', 3600), 'refresh-token');
+  failCursors = new Set();
+  server = await startApiServer({
+    Query: {
+      clusterConnections: ({ meta }: { meta: Meta }) => {
+        if (meta.pageCursor && failCursors.has(meta.pageCursor)) throw new Error('page failed');
+        return pageAt(meta.pageCursor);
+      },
+    },
+  });
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+const merge = createListMerger<ClusterConnectionsQuery>('clusterConnections');
+
+function renderList(initialProps: { clusterId: string }) {
+  return renderHookWithClient(
+    ({ clusterId }: { clusterId: string }) =>
+      useCursorPaginatedQuery(
+        ClusterConnectionsDocument,
+        // A new but equal variables record on every render.
+        { variables: { clusterId, meta: {}, viewerId: 'u1' } },
+        {
+          pageSize: 2,
+          fetchMorePageSize: 3,
+          getItems: (data) => data.clusterConnections?.items ?? [],
+          getNextCursor: (data) => data.clusterConnections?.meta?.nextPageCursor,
+          mergeData: merge,
+        },
+      ),
+    getGraphqlClient(),
+    initialProps,
+  );
+}
+
+const sentMetas = () =>
+  server.requests.map((request) => request.body?.variables?.meta as Meta | undefined);
+const elementIds = (items: readonly { element?: { id?: string } | null }[]) =>
+  items.map((row) => row.element?.id);
+
+describe('useCursorPaginatedQuery', () => {
+  it('asks for each cursor once with the page sizes on the wire and joins the pages', async () => {
+    const { result } = await renderList({ clusterId: 'c1' });
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
+
+    let first = false;
+    let second = true;
+    await act(async () => {
+      first = result.current.fetchMore();
+      second = result.current.fetchMore();
+    });
+    expect([first, second]).toEqual([true, false]);
+    await waitFor(() => expect(result.current.items).toHaveLength(4));
+
+    expect(sentMetas()).toEqual([{ pageSize: 2 }, { pageSize: 3, pageCursor: '2' }]);
+    expect(elementIds(result.current.items)).toEqual(['e0', 'e1', 'e2', 'e3']);
+    expect(result.current.isFetchingMore).toBe(false);
+  });
+
+  it('sends a failed page again on the next fetchMore', async () => {
+    failCursors.add('2');
+    const { result } = await renderList({ clusterId: 'c1' });
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
+
+    await act(async () => void result.current.fetchMore());
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.items).toHaveLength(2);
+    expect(result.current.hasNextPage).toBe(true);
+
+    failCursors.clear();
+    let retried = false;
+    await act(async () => {
+      retried = result.current.fetchMore();
+    });
+    expect(retried).toBe(true);
+    await waitFor(() => expect(result.current.items).toHaveLength(4));
+    expect(sentMetas().slice(1)).toEqual([
+      { pageSize: 3, pageCursor: '2' },
+      { pageSize: 3, pageCursor: '2' },
+    ]);
+  });
+
+  it('refresh starts again from the first page on the network', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const { result } = await renderList({ clusterId: 'c1' });
+      await waitFor(() => expect(result.current.items).toHaveLength(2));
+      await act(async () => void result.current.fetchMore());
+      await waitFor(() => expect(result.current.items).toHaveLength(4));
+
+      await act(async () => result.current.refresh());
+      expect(result.current.isPullingToRefresh).toBe(true);
+      await waitFor(() => expect(server.requests).toHaveLength(3));
+      await waitFor(() => expect(result.current.items).toHaveLength(2));
+      expect(sentMetas()[2]).toEqual({ pageSize: 2 });
+      await act(async () => void jest.advanceTimersByTime(1000));
+      expect(result.current.isPullingToRefresh).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('starts over when the variables change and not when they are only rebuilt', async () => {
+    const { result, rerender } = await renderList({ clusterId: 'c1' });
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
+    await act(async () => void result.current.fetchMore());
+    await waitFor(() => expect(result.current.items).toHaveLength(4));
+
+    await rerender({ clusterId: 'c1' });
+    expect(result.current.items).toHaveLength(4);
+
+    await rerender({ clusterId: 'c2' });
+    await waitFor(() => expect(server.requests).toHaveLength(3));
+    await waitFor(() => expect(result.current.items).toHaveLength(2));
+    expect(server.requests[2]?.body?.variables).toMatchObject({
+      clusterId: 'c2',
+      meta: { pageSize: 2 },
+    });
+    expect(server.requests).toHaveLength(3);
+  });
+});
