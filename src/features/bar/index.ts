@@ -1,13 +1,4 @@
 export { DynamicBar } from './components/DynamicBar';
-export {
-  DEFAULT_GRID_GAP,
-  DEFAULT_NUM_COLUMNS,
-  ELEMENT_VIEWER_HIDE_TAB_BAR_RATIO,
-  ELEMENT_VIEWER_PEEK_RATIO,
-  SCREEN_HEADER_HEIGHT,
-  getElementViewerCarouselHeight,
-  getElementViewerHideTabBarOffset,
-} from './model/layoutConstants';
 export { useBarStore } from './state/useBarStore';
 export { useTabBarStore } from './state/useTabBarStore';
 export { useTabDoubleTapStore } from './state/useTabDoubleTapStore';

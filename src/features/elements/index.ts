@@ -150,3 +150,4 @@ export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems
 export { mapElementTilesToMasonryElements } from './model/masonryItems';
 export { withTileSizeParams } from './model/withTileSizeParams';
 export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
+export { DEFAULT_GRID_GAP, DEFAULT_NUM_COLUMNS } from './model/gridConstants';

@@ -13,3 +13,9 @@ export type {
 } from './hooks/useOpenElementViewer';
 export { getClusterCoverRequestUrl } from './model/getClusterCoverRequestUrl';
 export type { ClusterCoverInput } from './model/getClusterCoverRequestUrl';
+export {
+  ELEMENT_VIEWER_HIDE_TAB_BAR_RATIO,
+  ELEMENT_VIEWER_PEEK_RATIO,
+  getElementViewerCarouselHeight,
+  getElementViewerHideTabBarOffset,
+} from './model/viewerLayout';

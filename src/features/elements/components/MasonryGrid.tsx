@@ -19,13 +19,13 @@ import {
 import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { DEFAULT_GRID_GAP } from '@/features/bar';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
 import { getItemHeight } from '../model/getItemHeight';
 import { getResizedElement } from '../model/getResizedElement';
 import {
   DEFAULT_END_REACHED_THRESHOLD,
+  DEFAULT_GRID_GAP,
   DEFAULT_IMAGE_SCALE,
   DEFAULT_VIEWABLE_PERCENT,
 } from '../model/gridConstants';

@@ -1,7 +1,7 @@
 import {
   getElementViewerCarouselHeight,
   getElementViewerHideTabBarOffset,
-} from './layoutConstants';
+} from './viewerLayout';
 
 describe('element viewer layout', () => {
   it('leaves the header and a peek of the window below the carousel', () => {

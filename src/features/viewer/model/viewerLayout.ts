@@ -1,13 +1,9 @@
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 
-export { SCREEN_HEADER_HEIGHT };
-
 /** Share of the window height left below the element viewer's carousel. */
 export const ELEMENT_VIEWER_PEEK_RATIO = 0.01;
 /** Scroll offset, as a share of the carousel height, where the viewer's bar shows scroll-to-top. */
 export const ELEMENT_VIEWER_HIDE_TAB_BAR_RATIO = 0.15;
-export const DEFAULT_NUM_COLUMNS = 2;
-export const DEFAULT_GRID_GAP = 12;
 
 /** The viewer's carousel fills the window below the header, leaving a peek of the grid below. */
 export function getElementViewerCarouselHeight(windowHeight: number, topInset: number): number {
