@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { isOfflineReading } from '@/core/network/useRunOnReconnect';
+import { isOfflineReading } from '@/core/network/isOffline';
 
 export const OFFLINE_RETRY_HOLD_MS = 1000;
 

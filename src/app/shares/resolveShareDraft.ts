@@ -1,7 +1,7 @@
 import type { PendingShare, ShareItem } from '@modules/share-intake';
 import type { MediaDraft, PendingCreateDraft } from '@/features/clusters';
 import { normalizeUrl } from '@/features/elements';
-import { isValidWebsiteUrl } from '@/features/onboarding';
+import { isValidWebsiteUrl } from '@/core/formatting/webAddress';
 import { resolveImageDimensions } from '@/features/saving';
 
 type MediaItem = ShareItem & { kind: 'image' | 'video' };

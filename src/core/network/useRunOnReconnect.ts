@@ -1,12 +1,7 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef } from 'react';
 
-type Reading = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
-
-/** Offline only on a reported false; unknown values count as online. */
-export function isOfflineReading(reading: Reading): boolean {
-  return reading.isConnected === false || reading.isInternetReachable === false;
-}
+import { isOfflineReading } from './isOffline';
 
 /** Calls `run` each time the network goes from offline to online while `enabled`. */
 export function useRunOnReconnect(run: () => void, enabled = true): void {

@@ -47,8 +47,6 @@ export {
   PRIVACY_POLICY_URL,
   SUPPORT_URL,
   TERMS_OF_SERVICE_URL,
-  VALID_WEBSITE_URL_REGEX,
-  isValidWebsiteUrl,
 } from './model/constants';
 export {
   focusOnboardingKeyboardKeeper,

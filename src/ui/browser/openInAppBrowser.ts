@@ -1,17 +1,8 @@
 import { openBrowserAsync } from 'expo-web-browser';
 import { Alert } from 'react-native';
 
+import { isWebAddress } from '@/core/formatting/webAddress';
 import { i18n } from '@/core/i18n/i18n';
-
-const WEB_SCHEMES = new Set(['http:', 'https:']);
-
-function isWebAddress(url: string): boolean {
-  try {
-    return WEB_SCHEMES.has(new URL(url).protocol);
-  } catch {
-    return false;
-  }
-}
 
 function alertUnableToOpen(): void {
   // Looked up now, in the language the user has at the moment of the failure.

@@ -6,7 +6,6 @@ import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
 import { i18n } from '@/core/i18n/i18n';
 import { renderWithProviders } from '@test/render';
 
-import { isValidWebsiteUrl } from '../model/constants';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import { getOnboardingSlideOffset } from './OnboardingContentWrapper';
 import { OnboardingFooter } from './OnboardingFooter';
@@ -63,22 +62,6 @@ describe('content slide', () => {
     ],
   ])('%s rests at %d', (_case, offset, change) => {
     expect(getOnboardingSlideOffset({ ...base, ...change })).toBe(offset);
-  });
-});
-
-describe('website test', () => {
-  it.each([
-    ['example.com', true],
-    ['http://192.168.0.1:8080/path?q=1', true],
-    ['example.co.uk/some/page', true],
-    ['HTTPS://Example.COM', true],
-    ['localhost', false],
-    ['exa mple.com', false],
-    ['example.com/a b', false],
-    ['example.c', false],
-    ['example.com:123456', false],
-  ])('%s passes: %s', (text, passes) => {
-    expect(isValidWebsiteUrl(text)).toBe(passes);
   });
 });
 

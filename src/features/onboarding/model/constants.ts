@@ -12,10 +12,3 @@ export const HELP_CENTER_URL = webPage('/en/', 'help');
 export const SUPPORT_URL = webPage('/support');
 export const TERMS_OF_SERVICE_URL = webPage('/legal/terms-conditions');
 export const PRIVACY_POLICY_URL = webPage('/legal/privacy-policy');
-
-export const VALID_WEBSITE_URL_REGEX =
-  /^(https?:\/\/)?(?:(?:\d{1,3}\.){3}\d{1,3}|(?:[a-z0-9-]+\.)+[a-z]{2,})(?::\d{1,5})?(?:[/?#][^\s]*)?$/i;
-
-export function isValidWebsiteUrl(text: string): boolean {
-  return VALID_WEBSITE_URL_REGEX.test(text);
-}
