@@ -1,6 +1,5 @@
 export { LaunchSplashOverlay } from './components/LaunchSplashOverlay';
 export { useLaunchSplashStore } from './state/useLaunchSplashStore';
-export type { LaunchSplashState } from './state/useLaunchSplashStore';
 export { IntroScreen } from './screens/IntroScreen';
 export { OnboardingScreen } from './screens/OnboardingScreen';
 export { WalkthroughScreen } from './screens/WalkthroughScreen';

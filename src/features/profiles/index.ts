@@ -1,4 +1,3 @@
 export { AllElementsScreen } from './screens/AllElementsScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
 export { getUserProfileRoute, getVerifiedProfileRouteParams } from './navigation/profileRoutes';
-export type { UserProfileRoute, UserProfileRouteInput } from './navigation/profileRoutes';

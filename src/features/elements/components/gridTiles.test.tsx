@@ -3,7 +3,10 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { webBrowserFake } from '@test/fakes/expoWebBrowser';
 import { renderWithProviders } from '@test/render';
-import { FailedElementStateCard, LinkElement, ProductPriceBadge } from '@/features/elements';
+
+import { FailedElementStateCard } from './FailedElementStateCard';
+import { LinkElement } from './LinkElement';
+import { ProductPriceBadge } from './ProductPriceBadge';
 
 describe('ProductPriceBadge', () => {
   it.each([
