@@ -77,6 +77,14 @@ module.exports = {
       },
     },
     {
+      name: 'app-through-feature-entries',
+      comment:
+        'The app composes features through their entries; start-up alone loads a store or a constant by path, before the themes exist.',
+      severity: 'error',
+      from: { path: '^src/app/', pathNot: '^src/app/(bootstrap|launchHold)\\.ts$' },
+      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+    },
+    {
       name: 'no-orphans',
       comment: 'Every shipped module is reachable from something; an orphan is dead code.',
       severity: 'error',

@@ -7,7 +7,7 @@ import {
   FEED_IMAGE_PREWARM_LIMIT,
   FEED_IMAGE_URL_CACHE_STORE_ID,
   feedImageUrlsKey,
-} from '@/features/feeds';
+} from '@/features/feeds/model/constants';
 import { getCachedUserId } from '@/session';
 
 /** The first feed image URLs stored for the user; nothing on a missing or unreadable entry. */

@@ -4,6 +4,4 @@ export { FEED_DATA_CACHE_STORE_ID } from './state/cachedFeeds';
 export { followingFeedCacheKey } from './state/cachedFeeds';
 export { forYouFeedCacheKey } from './state/cachedFeeds';
 export { registerFeedsSignOut } from './state/registerFeedsSignOut';
-export { FEED_IMAGE_PREWARM_LIMIT } from './model/constants';
-export { feedImageUrlsKey } from './model/constants';
 export { saveCachedFollowingData } from './state/cachedFeeds';
