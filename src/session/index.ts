@@ -35,6 +35,8 @@ export {
   subscribeToGraphqlClientChanges,
 } from './client/graphqlClient';
 export { config } from './client/config';
+export { sessionErrorMessageKey, toSessionError } from './client/sessionError';
+export type { SessionError } from './client/sessionError';
 
 // The normalised cache's record helpers.
 export { isStoredRecord } from './cache/cacheKeys';

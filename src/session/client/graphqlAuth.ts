@@ -37,9 +37,15 @@ export function isForbiddenResponse(value: unknown): value is { status: number }
   );
 }
 
-/** Whether a result's error means the access token was refused. */
-export function isAuthenticationError(error: CombinedError, operation: Operation): boolean {
-  if (isAuthOperation(operation)) return false;
+/**
+ * Whether a result's error means the access token was refused. Without the operation it is
+ * read as an ordinary one, not a sign-in.
+ */
+export function isAuthenticationError(
+  error: CombinedError,
+  operation?: Pick<Operation, 'query'>,
+): boolean {
+  if (operation !== undefined && isAuthOperation(operation)) return false;
   const response: unknown = error.response;
   if (isForbiddenResponse(response) && response.status === FORBIDDEN_STATUS) return true;
   return error.graphQLErrors.some((graphqlError) =>

@@ -1,5 +1,8 @@
 import { z } from 'zod';
 
+import type { TranslationKey } from '@/locales/tables';
+import { sessionErrorMessageKey, type SessionError } from '@/session';
+
 import { MIN_PASSWORD_LENGTH } from './stepForms';
 
 /*
@@ -34,4 +37,15 @@ export function getResetPasswordErrorKey(
 export function getResetSignInIdentifier(email: string | null | undefined): string | null {
   const trimmed = email?.trim() ?? '';
   return trimmed === '' ? null : trimmed;
+}
+
+/**
+ * What a failed reset says: a refusal, or an answer without success, means the link is no longer
+ * good; any other failure says what went wrong in the app's own words.
+ */
+export function getResetFailureKey(failure: SessionError | null): TranslationKey {
+  if (failure === null || failure.kind === 'refused') {
+    return 'onboarding.resetPassword.errors.expired';
+  }
+  return sessionErrorMessageKey(failure);
 }

@@ -7,6 +7,7 @@ import { Provider } from 'urql';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
+import type { TranslationKey } from '@/locales/tables';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import {
@@ -160,28 +161,39 @@ describe('the form', () => {
     expect(backend.accounts.get('u1')?.password).toBe('        ');
   });
 
-  it.each([
+  const SERVER_MESSAGE = 'Link already used';
+  const answer = (status: number, extensions?: object) => () =>
+    backend.server.respondWith({
+      status,
+      body: JSON.stringify({ errors: [{ message: SERVER_MESSAGE, extensions }], data: null }),
+    });
+
+  it.each<[string, () => void, TranslationKey]>([
     [
       'a token the server does not know',
       () => undefined,
-      i18n.t('onboarding.resetPassword.errors.expired'),
+      'onboarding.resetPassword.errors.expired',
     ],
     [
-      'a GraphQL error',
-      () =>
-        backend.server.respondWith({
-          status: 200,
-          body: JSON.stringify({ errors: [{ message: 'Link already used' }], data: null }),
-        }),
-      'Link already used',
+      'a refusal with a code',
+      answer(200, { code: 'RESET_TOKEN_SPENT' }),
+      'onboarding.resetPassword.errors.expired',
     ],
-  ])('stays open after %s and shows why', async (_case, arrange, message) => {
+    ['a refusal without a code', answer(200), 'onboarding.resetPassword.errors.expired'],
+    ['a failure of the API', answer(500), 'errors.pleaseTryAgain'],
+    [
+      'a lost connection',
+      () => backend.server.respondWith({ status: 502, body: 'down' }),
+      'errors.noInternetConnectionDescription',
+    ],
+  ])('stays open after %s and says why in its own words', async (_case, arrange, key) => {
     arrange();
     await renderReset({ email: 'ada@example.com' });
     await fill('new password', 'new password');
     await fireEvent.press(submitButton());
 
-    await waitFor(() => expect(subtitle()).toBe(message));
+    await waitFor(() => expect(subtitle()).toBe(i18n.t(key)));
+    expect(screen.queryByText(SERVER_MESSAGE, { exact: false })).toBeNull();
     expect(currentRoute()).toBe(Routes.RESET_PASSWORD);
     expect(requestNames()).toEqual(['ResetPassword']);
   });

@@ -16,6 +16,7 @@ import {
   completeLogin,
   refreshGraphqlAuth,
   clearTokens,
+  toSessionError,
   useAuthStore,
 } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -31,6 +32,7 @@ import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { HELP_CENTER_URL } from '../model/constants';
 import {
+  getResetFailureKey,
   getResetPasswordErrorKey,
   getResetSignInIdentifier,
   resetPasswordFormSchema,
@@ -169,8 +171,8 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
         input: { token: resetToken, newPassword: values.newPassword },
       });
       if (reset.error || reset.data?.auth?.resetPassword?.success !== true) {
-        const serverMessage = reset.error?.graphQLErrors[0]?.message;
-        setLocalError(serverMessage || t('onboarding.resetPassword.errors.expired'));
+        const failure = reset.error ? toSessionError(reset.error, reset.operation) : null;
+        setLocalError(t(getResetFailureKey(failure)));
         return;
       }
       // Someone signed in keeps their session: a link never switches accounts by itself.

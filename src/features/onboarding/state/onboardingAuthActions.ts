@@ -1,3 +1,5 @@
+import type { OperationResult } from 'urql';
+
 import {
   EditPhoneNumberDocument,
   IsEmailTakenDocument,
@@ -29,6 +31,7 @@ import {
   type SessionTokens,
   getOnboardingEntryStep,
   type OnboardingEntryStep,
+  toSessionError,
   useAuthStore,
 } from '@/session';
 
@@ -134,6 +137,13 @@ export async function ensureSignedInUser(): Promise<CurrentUser | null> {
   return resolveCurrentUserFromTokens(loggedIn.data?.auth?.login);
 }
 
+/** Whether the answer never came from the API, so nothing is known either way. */
+function lostConnection(result: OperationResult): boolean {
+  return (
+    result.error !== undefined && toSessionError(result.error, result.operation).kind === 'network'
+  );
+}
+
 export type EmailPath = Readonly<{
   isValid: boolean;
   isReturningUser: boolean;
@@ -147,7 +157,7 @@ export async function resolveEmailPath(emailText: string): Promise<EmailPath> {
     const validity = await graphqlClient
       .query(IsValidEmailDocument, { input: email }, { requestPolicy: 'network-only' })
       .toPromise();
-    if (validity.error?.networkError) {
+    if (lostConnection(validity)) {
       return { isValid: false, isReturningUser: false, isNetworkFailure: true };
     }
     if (validity.data?.isValidEmail !== true) return { isValid: false, isReturningUser: false };
@@ -155,7 +165,7 @@ export async function resolveEmailPath(emailText: string): Promise<EmailPath> {
       .query(IsEmailTakenDocument, { email }, { requestPolicy: 'network-only' })
       .toPromise();
     // Without the answer a returning user would be sent to sign up again.
-    if (taken.error?.networkError) {
+    if (lostConnection(taken)) {
       return { isValid: false, isReturningUser: false, isNetworkFailure: true };
     }
     return { isValid: true, isReturningUser: taken.data?.isEmailTaken === true };

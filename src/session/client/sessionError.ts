@@ -1,0 +1,81 @@
+import { CombinedError, type Operation } from 'urql';
+
+import type { TranslationKey } from '@/locales/tables';
+
+import { isTerminalRefreshFailure } from '../auth/accessTokenRotation';
+import { isAuthOperation, isAuthenticationError, isForbiddenResponse } from './graphqlAuth';
+
+/** How a call to the API failed, as much as a screen needs to know to say why. */
+export type SessionError =
+  | { kind: 'network' }
+  | { kind: 'unauthenticated' }
+  | { kind: 'refused'; code: string | null }
+  | { kind: 'unknown' };
+
+const UNAUTHORIZED_STATUS = 401;
+const SERVER_FAILURE_STATUS = 500;
+
+const NETWORK: SessionError = { kind: 'network' };
+const UNAUTHENTICATED: SessionError = { kind: 'unauthenticated' };
+const UNKNOWN: SessionError = { kind: 'unknown' };
+
+function statusOf(response: unknown): number | null {
+  return isForbiddenResponse(response) ? response.status : null;
+}
+
+/** The first machine-readable code among the GraphQL errors. */
+function errorCodeOf(error: CombinedError): string | null {
+  for (const graphqlError of error.graphQLErrors) {
+    const code: unknown = graphqlError.extensions?.code;
+    if (typeof code === 'string' && code !== '') return code;
+  }
+  return null;
+}
+
+function fromCombinedError(
+  error: CombinedError,
+  operation: Pick<Operation, 'query'> | undefined,
+): SessionError {
+  const status = statusOf(error.response);
+  // A sign-in that is turned down is a refusal of the credentials, not a lost session.
+  const signingIn = operation !== undefined && isAuthOperation(operation);
+  if (!signingIn) {
+    if (isAuthenticationError(error, operation)) return UNAUTHENTICATED;
+    if (status === UNAUTHORIZED_STATUS) return UNAUTHENTICATED;
+    // The client's refresh gave up on the stored session while the operation waited.
+    if (isTerminalRefreshFailure(error.networkError)) return UNAUTHENTICATED;
+  }
+  if (error.networkError) return NETWORK;
+  // The API answered, but with its own failure rather than a decision about the request.
+  if (status !== null && status >= SERVER_FAILURE_STATUS) return UNKNOWN;
+  if (error.graphQLErrors.length > 0) return { kind: 'refused', code: errorCodeOf(error) };
+  return UNKNOWN;
+}
+
+/**
+ * Types a failed call: an operation's error (with its operation, so that a refused sign-in is
+ * told from a lost session), a thrown failure, or nothing at all when a result is missing.
+ */
+export function toSessionError(
+  failure: unknown,
+  operation?: Pick<Operation, 'query'>,
+): SessionError {
+  if (failure instanceof CombinedError) return fromCombinedError(failure, operation);
+  if (isTerminalRefreshFailure(failure)) return UNAUTHENTICATED;
+  // fetch rejects with a TypeError when no answer came back at all.
+  if (failure instanceof TypeError) return NETWORK;
+  return UNKNOWN;
+}
+
+/** The text for a failure that the screen has no better words for. */
+export function sessionErrorMessageKey(error: SessionError): TranslationKey {
+  switch (error.kind) {
+    case 'network':
+      return 'errors.noInternetConnectionDescription';
+    case 'unauthenticated':
+      return 'errors.signInAgain';
+    case 'refused':
+    case 'unknown':
+      return 'errors.pleaseTryAgain';
+  }
+}
