@@ -7,7 +7,10 @@ const tseslint = require('@typescript-eslint/eslint-plugin');
 // fonts and haptics stay the same everywhere.
 const KIT_PRIMITIVES = [
   { name: 'Text', replacement: "`Text` from '@/ui/Text'" },
-  { name: 'Pressable', replacement: "`CustomPressable` from '@/ui/Pressable'" },
+  {
+    name: 'Pressable',
+    replacement: "`CustomPressable` (or `PressScaleContainer` for tiles) from '@/ui/Pressable'",
+  },
   { name: 'ActivityIndicator', replacement: "`Spinner` from '@/ui/Spinner'" },
 ].map(({ name, replacement }) => ({
   name: 'react-native',

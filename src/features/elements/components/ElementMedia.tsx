@@ -301,7 +301,7 @@ export function ElementMediaContent({
     );
   }
 
-  // A plain view when nothing listens; a tap shows nothing, the tile around it gives the feedback.
+  // A plain view when nothing listens; a tap gives no press feedback of its own.
   const wrapped = (
     <PressScaleContainer
       style={style}
