@@ -3,6 +3,39 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const tseslint = require('@typescript-eslint/eslint-plugin');
 
+// Screens reach the platform's text, press and spinner primitives through the kit, so theme,
+// fonts and haptics stay the same everywhere.
+const KIT_PRIMITIVES = [
+  { name: 'Text', replacement: "`Text` from '@/ui/Text'" },
+  {
+    name: 'Pressable',
+    replacement: "`CustomPressable` (or `PressScaleContainer` for tiles) from '@/ui/Pressable'",
+  },
+  { name: 'ActivityIndicator', replacement: "`Spinner` from '@/ui/Spinner'" },
+].map(({ name, replacement }) => ({
+  name: 'react-native',
+  importNames: [name],
+  message: `Use ${replacement} instead of the raw React Native ${name}.`,
+}));
+
+// The container's ref belongs to the composition root; features navigate through the
+// navigation prop or a seam the app wires.
+const APP_NAVIGATION_REF = [
+  {
+    group: ['@/app/navigation/navigationRef', '**/app/navigation/navigationRef'],
+    message:
+      'The navigation container ref is for src/app only; take navigation from a prop or a seam.',
+  },
+];
+
+const restrictImports = ({ primitives, navigationRef }) => [
+  'error',
+  {
+    paths: primitives ? KIT_PRIMITIVES : [],
+    patterns: navigationRef ? APP_NAVIGATION_REF : [],
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -79,5 +112,36 @@ module.exports = defineConfig([
         afterAll: 'readonly',
       },
     },
+  },
+  {
+    rules: { 'no-restricted-imports': restrictImports({ primitives: true, navigationRef: true }) },
+  },
+  {
+    // The kit wraps the primitives; the app owns the container ref.
+    files: ['src/ui/**'],
+    rules: { 'no-restricted-imports': restrictImports({ primitives: false, navigationRef: true }) },
+  },
+  {
+    files: ['src/app/**'],
+    rules: { 'no-restricted-imports': restrictImports({ primitives: true, navigationRef: false }) },
+  },
+  {
+    // Fixtures and tools outside the shipped screens: a raw child or a native fallback view is
+    // the point there, and the native modules sit beside the app, not on top of the kit.
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+      'preview/**',
+      'e2e/**',
+      'bench/**',
+      'modules/**',
+    ],
+    rules: { 'no-restricted-imports': restrictImports({ primitives: false, navigationRef: true }) },
+  },
+  {
+    // The app's own tests, and the shared harness that drives the container for every test.
+    files: ['src/app/**/*.test.ts', 'src/app/**/*.test.tsx', 'test/**'],
+    rules: { 'no-restricted-imports': 'off' },
   },
 ]);

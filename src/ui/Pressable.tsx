@@ -101,11 +101,12 @@ export type PressScaleContainerProps = {
   hitSlop?: number | Insets;
   scaleOnLongPress?: boolean;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
   children?: ReactNode;
 };
 
 type ContainerFormProps = Required<Pick<PressScaleContainerProps, 'delayLongPress' | 'hitSlop'>> &
-  Pick<PressScaleContainerProps, 'onPress' | 'onLongPress' | 'style' | 'children'>;
+  Pick<PressScaleContainerProps, 'onPress' | 'onLongPress' | 'style' | 'testID' | 'children'>;
 
 function PlainPressableContainer({ onLongPress, ...rest }: ContainerFormProps) {
   const handleLongPress = onLongPress
@@ -158,9 +159,15 @@ export function PressScaleContainer({
   hitSlop = DEFAULT_HIT_SLOP,
   scaleOnLongPress = true,
   style,
+  testID,
   children,
 }: PressScaleContainerProps) {
-  if (!onPress && !onLongPress) return <View style={style}>{children}</View>;
+  if (!onPress && !onLongPress)
+    return (
+      <View style={style} testID={testID}>
+        {children}
+      </View>
+    );
   const Form =
     onLongPress && scaleOnLongPress ? AnimatedPressScaleContainer : PlainPressableContainer;
   return (
@@ -170,6 +177,7 @@ export function PressScaleContainer({
       delayLongPress={delayLongPress}
       hitSlop={hitSlop}
       style={style}
+      testID={testID}
     >
       {children}
     </Form>

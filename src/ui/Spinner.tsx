@@ -2,16 +2,18 @@ import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-n
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 export type SpinnerProps = {
-  size?: 'small' | 'large';
+  /** A named size, or the indicator's side in points. */
+  size?: 'small' | 'large' | number;
   color?: string;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 };
 
 /** The platform activity indicator, centred in a padded box, for screen and list loading. */
-export function Spinner({ size = 'small', color, style }: SpinnerProps) {
+export function Spinner({ size = 'small', color, style, testID }: SpinnerProps) {
   const { theme } = useUnistyles();
   return (
-    <View style={[styles.box, style]}>
+    <View style={[styles.box, style]} testID={testID}>
       <ActivityIndicator size={size} color={color ?? theme.colors.primary} />
     </View>
   );

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useTabBarStore, DynamicBar } from '@/features/bar';
@@ -16,6 +16,7 @@ import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/sta
 import { useDeepLinking } from '@/app/deepLinks/useDeepLinking';
 import { useAndroidPushNotifications, useAuthBootstrap, useAuthStore } from '@/session';
 import { usePushNotificationRouting } from '@/app/push/usePushNotificationRouting';
+import { Spinner } from '@/ui/Spinner';
 import { AppToast } from '@/ui/toasts/AppToast';
 import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { Routes } from '@/core/navigation/routes';
@@ -169,7 +170,7 @@ export function RootNavigator() {
       ) : null}
       {introGate && blocking ? (
         <View style={styles.cover} testID="intro-cover">
-          <ActivityIndicator color={theme.colors.primary} size="large" />
+          <Spinner size="large" />
         </View>
       ) : null}
       {launchOverlayShown ? (

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Linking, Pressable, Text, View } from 'react-native';
+import { Linking, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { APP_NAME } from '@/core/settings/appIdentity';
 import { MaintenanceOrbit } from '@/ui/orbit/MaintenanceOrbit';
+import { CustomPressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 
 import { getMaintenanceInstagramUrl, getMaintenanceXUrl } from './maintenanceLinks';
 
@@ -28,22 +30,22 @@ export function MaintenancePage() {
           <Text style={styles.subtitle}>{t('maintenance.subtitle')}</Text>
         </View>
         <View style={styles.links}>
-          <Pressable
+          <CustomPressable
             accessibilityLabel={t('maintenance.openInstagramA11y')}
             accessibilityRole="button"
             onPress={() => openLink(getMaintenanceInstagramUrl())}
             style={styles.linkButton}
           >
             <View style={styles.instagramGlyph} />
-          </Pressable>
-          <Pressable
+          </CustomPressable>
+          <CustomPressable
             accessibilityLabel={t('maintenance.openXA11y')}
             accessibilityRole="button"
             onPress={() => openLink(getMaintenanceXUrl())}
             style={styles.linkButton}
           >
             <Text style={styles.xGlyph}>X</Text>
-          </Pressable>
+          </CustomPressable>
         </View>
       </View>
     </View>

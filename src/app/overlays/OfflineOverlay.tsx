@@ -1,10 +1,13 @@
 import NetInfo from '@react-native-community/netinfo';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { isOfflineReading } from '@/core/network/isOffline';
+import { CustomPressable } from '@/ui/Pressable';
+import { Spinner } from '@/ui/Spinner';
+import { Text } from '@/ui/Text';
 
 export const OFFLINE_RETRY_HOLD_MS = 1000;
 
@@ -52,7 +55,7 @@ export function OfflineOverlay() {
           <Text style={styles.title}>{t('errors.noInternetConnectionTitle')}</Text>
           <Text style={styles.description}>{t('errors.noInternetConnectionDescription')}</Text>
         </View>
-        <Pressable
+        <CustomPressable
           accessibilityRole="button"
           accessibilityState={{ disabled: loading, busy: loading }}
           disabled={loading}
@@ -60,13 +63,13 @@ export function OfflineOverlay() {
           style={styles.button}
         >
           {loading ? (
-            <ActivityIndicator color={theme.colors.inverted} size={16} />
+            <Spinner color={theme.colors.inverted} size={16} style={styles.buttonSpinner} />
           ) : (
             <Text numberOfLines={1} style={styles.buttonText}>
               {t('errors.noInternetConnectionAction')}
             </Text>
           )}
-        </Pressable>
+        </CustomPressable>
       </View>
     </View>
   );
@@ -95,5 +98,6 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  buttonSpinner: { padding: 0 },
   buttonText: { ...theme.typography.buttonLarge, color: theme.colors.inverted },
 }));

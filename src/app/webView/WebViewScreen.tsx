@@ -1,13 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { isWebAddress } from '@/core/formatting/webAddress';
+import { CustomPressable } from '@/ui/Pressable';
+import { Spinner } from '@/ui/Spinner';
+import { Text } from '@/ui/Text';
 
 import { PageWebView, type PageWebViewHandle } from './PageWebView';
 
@@ -31,7 +34,7 @@ export function WebViewScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
+        <CustomPressable
           accessibilityLabel={t('common.back')}
           accessibilityRole="button"
           hitSlop={12}
@@ -39,7 +42,7 @@ export function WebViewScreen({ navigation, route }: Props) {
           style={styles.back}
         >
           <Text style={styles.backGlyph}>‹</Text>
-        </Pressable>
+        </CustomPressable>
       </View>
       <View style={styles.content}>
         {canLoad ? (
@@ -54,7 +57,7 @@ export function WebViewScreen({ navigation, route }: Props) {
         ) : null}
         {loading ? (
           <View style={styles.cover} testID="web-view-loading">
-            <ActivityIndicator color={theme.colors.primary} size="large" />
+            <Spinner size="large" />
           </View>
         ) : null}
       </View>

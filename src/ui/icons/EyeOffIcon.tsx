@@ -1,10 +1,9 @@
 import { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
-import { IconSvg, type IconProps } from './IconSvg';
-
-export function EyeOffIcon({ size = 24, color = colorPalette.black }: IconProps) {
+export function EyeOffIcon({ size = 24, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg width={size} height={size} viewBox="0 0 24 24">
       <Defs>

@@ -1,10 +1,9 @@
 import { Rect } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
-import { IconSvg, type IconProps } from './IconSvg';
-
-export function GridIcon({ size = 24, color = colorPalette.black }: IconProps) {
+export function GridIcon({ size = 24, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={3.5} y={3.5} width={7} height={7} rx={1.6} stroke={color} strokeWidth={1.75} />

@@ -1,14 +1,13 @@
 import { Path } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
-
-import { IconSvg, type IconProps } from './IconSvg';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
 const GRID_WIDTH = 15;
 const GRID_HEIGHT = 17;
 
 /** `size` is the height, the longer side of its oblong grid. */
-export function HoldToSaveIcon({ size = GRID_HEIGHT, color = colorPalette.gray900 }: IconProps) {
+export function HoldToSaveIcon({ size = GRID_HEIGHT, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg
       width={(size * GRID_WIDTH) / GRID_HEIGHT}

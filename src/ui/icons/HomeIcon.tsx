@@ -1,10 +1,11 @@
 import { Path } from 'react-native-svg';
 
-import { IconSvg, type IconProps } from './IconSvg';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
 type HomeIconProps = IconProps & Readonly<{ focused?: boolean }>;
 
-export function HomeIcon({ size = 24, color, focused = false }: HomeIconProps) {
+export function HomeIcon({ size = 24, color: givenColor, focused = false }: HomeIconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg width={size} height={size} viewBox="0 0 24 24">
       <Path

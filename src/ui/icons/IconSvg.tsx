@@ -1,10 +1,13 @@
 import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
+import { useUnistyles } from 'react-native-unistyles';
+
+import type { ThemeColors } from '@/ui/theme/themes';
 
 export type IconProps = Readonly<{
   /** Side of the drawing in points. */
   size?: number;
-  /** Colour of every stroke and fill of the glyph. */
+  /** Colour of every stroke and fill of the glyph; the theme's primary colour when left out. */
   color?: string;
 }>;
 
@@ -25,4 +28,10 @@ export function IconSvg({ width, height, viewBox, children }: IconSvgProps) {
       {children}
     </Svg>
   );
+}
+
+/** The caller's colour, else the current theme's, so an uncoloured icon follows dark mode. */
+export function useIconColor(color: string | undefined, token: keyof ThemeColors = 'primary') {
+  const { theme } = useUnistyles();
+  return color ?? theme.colors[token];
 }

@@ -1,10 +1,9 @@
 import { Path } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
-import { IconSvg, type IconProps } from './IconSvg';
-
-export function LinkIcon({ size = 12, color = colorPalette.gray400 }: IconProps) {
+export function LinkIcon({ size = 12, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor, 'tertiary');
   return (
     <IconSvg width={size} height={size} viewBox="0 0 12 12">
       <Path

@@ -1,8 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
-
-import { IconSvg, type IconProps } from './IconSvg';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
 const DEFAULT_SIZE = 24;
 
@@ -12,8 +10,9 @@ export function MessageFilledIcon({
   size,
   width,
   height,
-  color = colorPalette.gray900,
+  color: givenColor,
 }: MessageFilledIconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg
       width={width ?? size ?? DEFAULT_SIZE}

@@ -1,10 +1,9 @@
 import { Circle } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
-import { IconSvg, type IconProps } from './IconSvg';
-
-export function MoreIcon({ size = 24, color = colorPalette.gray900 }: IconProps) {
+export function MoreIcon({ size = 24, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={5} cy={12} r={2} fill={color} />

@@ -1,10 +1,9 @@
 import { Rect } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
-import { IconSvg, type IconProps } from './IconSvg';
-
-export function PauseIcon({ size = 24, color = colorPalette.black }: IconProps) {
+export function PauseIcon({ size = 24, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg width={size} height={size} viewBox="0 0 24 24">
       <Rect x={6} y={4} width={4} height={16} rx={0.888889} fill={color} />

@@ -1,10 +1,9 @@
 import { Path } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
-import { IconSvg, type IconProps } from './IconSvg';
-
-export function PencilIcon({ size = 20, color = colorPalette.gray900 }: IconProps) {
+export function PencilIcon({ size = 20, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg width={size} height={size} viewBox="0 0 20 20">
       <Path

@@ -1,10 +1,11 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { IconSvg, type IconProps } from './IconSvg';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
 type SearchIconProps = IconProps & Readonly<{ focused?: boolean }>;
 
-export function SearchIcon({ size = 24, color, focused = false }: SearchIconProps) {
+export function SearchIcon({ size = 24, color: givenColor, focused = false }: SearchIconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={11} cy={11} r={7.5} stroke={color} strokeWidth={1.754} />

@@ -1,17 +1,13 @@
 import { Path } from 'react-native-svg';
 
-import { colorPalette } from '@/ui/theme/colorPalette';
-
-import { IconSvg, type IconProps } from './IconSvg';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
 const GRID_WIDTH = 17;
 const GRID_HEIGHT = 15;
 
 /** `size` is the width, the longer side of its oblong grid. */
-export function SimilarElementsIcon({
-  size = GRID_WIDTH,
-  color = colorPalette.gray900,
-}: IconProps) {
+export function SimilarElementsIcon({ size = GRID_WIDTH, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg
       width={size}

@@ -1,8 +1,9 @@
 import { Path } from 'react-native-svg';
 
-import { IconSvg, type IconProps } from './IconSvg';
+import { IconSvg, useIconColor, type IconProps } from './IconSvg';
 
-export function TikTokIcon({ size = 16, color }: IconProps) {
+export function TikTokIcon({ size = 16, color: givenColor }: IconProps) {
+  const color = useIconColor(givenColor);
   return (
     <IconSvg width={size} height={size} viewBox="0 0 16 16">
       <Path

@@ -1,6 +1,7 @@
 /**
- * The named colours the themes are built from; icons and a few screens read them directly. The
- * names are names, not a scale: `gray200` is near-black and `black50` is black at about 5 %.
+ * The named colours the themes are built from; a few screens and fixed glyphs read them
+ * directly. The names are names, not a scale: `gray200` is near-black and `black50` is black at
+ * about 5 %.
  */
 export const colorPalette = Object.freeze({
   white: '#FFFFFF',

@@ -1,7 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { CommonActions } from '@react-navigation/native';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { CustomPressable } from '@/ui/Pressable';
 
 import { useTabBarStore } from '../state/useTabBarStore';
 
@@ -41,7 +43,7 @@ export function DynamicBar() {
             }
           };
           return (
-            <Pressable
+            <CustomPressable
               key={route.key}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
@@ -54,7 +56,7 @@ export function DynamicBar() {
                 color: focused ? theme.colors.primary : theme.colors.tertiary,
                 size: ICON_SIZE,
               })}
-            </Pressable>
+            </CustomPressable>
           );
         })}
       </View>

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   PixelRatio,
-  Pressable,
   View,
   useWindowDimensions,
   type StyleProp,
@@ -20,6 +19,7 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { Button } from '@/ui/Button';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
 import { Image } from '@/ui/Image';
+import { PressScaleContainer } from '@/ui/Pressable';
 
 import { useIsActiveViewerElement } from '../hooks/useIsActiveViewerElement';
 import { openDateOfBirthPicker } from '../state/dateOfBirthPicker';
@@ -301,14 +301,16 @@ export function ElementMediaContent({
     );
   }
 
-  const wrapped = onPress ? (
-    <Pressable style={style} onPress={handlePress} testID="element-media">
+  // A plain view when nothing listens; a tap gives no press feedback of its own.
+  const wrapped = (
+    <PressScaleContainer
+      style={style}
+      onPress={onPress ? handlePress : undefined}
+      hitSlop={0}
+      testID="element-media"
+    >
       {frame}
-    </Pressable>
-  ) : (
-    <View style={style} testID="element-media">
-      {frame}
-    </View>
+    </PressScaleContainer>
   );
 
   if (enableZoom && plan.isZoomable) {

@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PressScaleContainer } from '@/ui/Pressable';
 
 import { isPlayingState } from '../hooks/usePlayerViewerControls';
 import { useYoutubeViewerControls } from '../hooks/useYoutubeViewerControls';
@@ -43,9 +45,10 @@ export function YoutubeElement({
       {...props}
       player={player}
       touchLayer={
-        <Pressable
+        <PressScaleContainer
           style={StyleSheet.absoluteFill}
           onPress={handleYoutubeSurfacePress}
+          hitSlop={0}
           testID="youtube-touch-layer"
         />
       }

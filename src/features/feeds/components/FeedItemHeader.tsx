@@ -1,9 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Image } from '@/ui/Image';
+import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { formatTimeAgo } from '@/ui/users/formatTimeAgo';
 import { UserNameText } from '@/ui/users/UserNameText';
@@ -45,10 +46,10 @@ export function FeedItemHeader({
 
   return (
     <View style={styles.row}>
-      <Pressable
+      <CustomPressable
         onPress={onUserPress}
         disabled={!onUserPress}
-        accessibilityRole={onUserPress ? 'button' : undefined}
+        accessibilityRole={onUserPress ? 'button' : 'none'}
         testID="feed-item-avatar"
       >
         <Avatar
@@ -56,22 +57,24 @@ export function FeedItemHeader({
           source={verifiedAvatar ?? user.avatarUrl}
           isVerified={verifiedAvatar !== null}
         />
-      </Pressable>
+      </CustomPressable>
       <View style={styles.lines}>
         <View style={styles.firstLine}>
-          <Pressable
+          <CustomPressable
             onPress={onUserPress}
             disabled={!onUserPress}
+            accessibilityRole={onUserPress ? 'button' : 'none'}
             style={styles.shrink}
             testID="feed-item-user"
           >
             <UserNameText text={user.username} style={styles.regular} />
-          </Pressable>
+          </CustomPressable>
           <Text style={[styles.regular, styles.tertiary]}>{`· ${formatTimeAgo(timestamp)}`}</Text>
         </View>
-        <Pressable
+        <CustomPressable
           onPress={onClusterPress}
           disabled={!onClusterPress}
+          accessibilityRole={onClusterPress ? 'button' : 'none'}
           style={styles.secondLine}
           testID="feed-item-cluster"
         >
@@ -101,7 +104,7 @@ export function FeedItemHeader({
               </Text>
             </>
           )}
-        </Pressable>
+        </CustomPressable>
       </View>
     </View>
   );

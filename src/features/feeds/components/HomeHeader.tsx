@@ -1,9 +1,10 @@
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Logo } from '@/ui/Logo';
+import { CustomPressable } from '@/ui/Pressable';
 import type { PagerRef } from '@/ui/pager/pagerTypes';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
 import type { SwipeableTab } from '@/ui/tabs/tabBarRules';
@@ -35,14 +36,14 @@ export function HomeHeader({
   return (
     <View style={[styles.row, { paddingTop: top }]}>
       <View style={styles.start}>
-        <Pressable
+        <CustomPressable
           accessibilityRole="button"
           hitSlop={LOGO_HIT_SLOP}
           onPress={onLogoPress}
           testID="home-logo"
         >
           <Logo width={20} height={22} color={theme.colors.primary} />
-        </Pressable>
+        </CustomPressable>
       </View>
       <TopTabBar
         compact

@@ -1,12 +1,8 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import {
-  Text as PlatformText,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-  type TextInputProps,
-} from 'react-native';
+import { TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { Text } from '@/ui/Text';
 
 import { getAutoInputWidth } from '../model/usernameRules';
 
@@ -66,16 +62,12 @@ export function AutoWidthInput({
         style={styles.measure}
         importantForAccessibility="no-hide-descendants"
       >
-        <PlatformText
-          numberOfLines={1}
-          style={styles.text}
-          onLayout={widthSetter(setPlaceholderWidth)}
-        >
+        <Text numberOfLines={1} style={styles.text} onLayout={widthSetter(setPlaceholderWidth)}>
           {placeholder}
-        </PlatformText>
-        <PlatformText numberOfLines={1} style={styles.text} onLayout={widthSetter(setValueWidth)}>
+        </Text>
+        <Text numberOfLines={1} style={styles.text} onLayout={widthSetter(setValueWidth)}>
           {value === '' ? ' ' : value}
-        </PlatformText>
+        </Text>
       </View>
       <View style={styles.row}>
         {prefix}

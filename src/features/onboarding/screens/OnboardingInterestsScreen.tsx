@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { GetMyProfileDocument } from '@/api';
 import {
@@ -16,6 +16,7 @@ import {
 import { graphqlClient, useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
 import { CustomPressable } from '@/ui/Pressable';
+import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
 import { InterestTag } from '../components/InterestTag';
@@ -39,7 +40,6 @@ function finishOnboarding(userId: string) {
 /** The last onboarding screen: at least three topics seed the For You feed. */
 export function OnboardingInterestsScreen() {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
   const selection = useTopicSelection();
   const [isBusy, setIsBusy] = useState(false);
   const opacity = useSharedValue(1);
@@ -90,7 +90,7 @@ export function OnboardingInterestsScreen() {
   if (selection.categoriesFetching && selection.categories.length === 0) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={theme.colors.primary} testID="interests-loading" />
+        <Spinner size="large" testID="interests-loading" />
       </View>
     );
   } else if (selection.categoriesError && selection.categories.length === 0) {
