@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'urql';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
@@ -13,8 +9,8 @@ import {
 import { useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
-import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
+import { renderScreen } from '@test/renderScreen';
 import { noteTile } from '@test/fixtures/feeds';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
@@ -89,30 +85,16 @@ afterEach(async () => {
   await server.stop();
 });
 
-const Stack = createNativeStackNavigator();
-
 function Page() {
   const { pagerGestureHandlers } = usePagerGestureLock();
   return <FollowingFeed handlersRef={handlers} pagerGestureHandlers={pagerGestureHandlers} />;
 }
 
-function RouteName({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route:${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 function renderFeed() {
-  return renderWithProviders(
-    <Provider value={createTestClient(server.url)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeRoot" component={Page} />
-          {['ElementsViewer', 'Profile', 'UserClusterRoot', 'Activity'].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteName} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderScreen('HomeRoot', Page, {
+    standIns: ['ElementsViewer', 'Profile', 'UserClusterRoot', 'Activity'],
+    client: createTestClient(server.url),
+  });
 }
 
 const findNote = (id: string) => screen.findByText(`note ${id}`, {}, { timeout: 4000 });
