@@ -11,12 +11,13 @@ import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
-import { noteTile } from '@test/fixtures/feeds';
+import { cluster } from '@test/factories/clusters';
+import { noteTile } from '@test/factories/elements';
+import { publicProfile, verifiedProfile } from '@test/factories/users';
+import { followingSession } from '@test/fixtures/feeds';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { FollowingFeed } from './FollowingFeed';
-
-const note = noteTile;
 
 type SessionSpec = {
   tiles: string[];
@@ -24,37 +25,16 @@ type SessionSpec = {
   verifiedSlug?: string | null;
 };
 
-const session = ({ tiles, cluster = { id: 'k1' }, verifiedSlug }: SessionSpec) => ({
-  __typename: 'FollowingFeedSession',
-  startedAt: '2026-01-01T00:00:00Z',
-  finishedAt: '2026-01-01T00:00:00Z',
-  elementCount: tiles.length,
-  collaborator: {
-    __typename: 'UserPublicProfile',
-    id: 'u2',
-    username: 'ada',
-    avatarUrl: null,
-    verifiedProfile:
-      verifiedSlug === undefined
-        ? null
-        : {
-            __typename: 'VerifiedProfile',
-            id: 'v1',
-            slug: verifiedSlug,
-            name: 'Ada',
-            avatarUrl: null,
-          },
-  },
-  cluster: cluster && {
-    __typename: 'Cluster',
-    name: `cluster ${cluster.id}`,
-    isPublicElementsCluster: false,
-    coverImageUrl: null,
-    cover: null,
-    ...cluster,
-  },
-  elementTiles: tiles.map(note),
-});
+const session = ({ tiles, cluster: clusterFields = { id: 'k1' }, verifiedSlug }: SessionSpec) =>
+  followingSession({
+    tiles: tiles.map((id) => noteTile(id)),
+    collaborator: publicProfile('u2', {
+      username: 'ada',
+      verifiedProfile:
+        verifiedSlug === undefined ? null : verifiedProfile(verifiedSlug, { name: 'Ada' }),
+    }),
+    cluster: clusterFields && cluster(clusterFields.id, clusterFields),
+  });
 
 const feedPage = (sessions: SessionSpec[], nextPageCursor: string | null) => ({
   __typename: 'FollowingFeedSessionList',

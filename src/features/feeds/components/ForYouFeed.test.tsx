@@ -9,7 +9,8 @@ import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
 import { operationNames } from '@test/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
-import { noteTile, READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
+import { noteTile } from '@test/factories/elements';
+import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { ForYouFeed } from './ForYouFeed';
