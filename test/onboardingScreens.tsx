@@ -1,47 +1,25 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'urql';
 
 import { AnalyticsManager, resetAnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { getGraphqlClient } from '@/session';
 
 import { mixpanelFake } from './fakes/mixpanel';
-import { renderWithProviders } from './render';
+import { renderScreen, screenNavigation } from './renderScreen';
 
-/* Drives one onboarding screen inside a real stack whose other routes only show their name. */
+export { currentRouteName } from './renderScreen';
+export const onboardingNavigationRef = screenNavigation;
 
-type AnyParams = Record<string, object | undefined>;
-const Stack = createNativeStackNavigator<AnyParams>();
-
-export const onboardingNavigationRef = createNavigationContainerRef<AnyParams>();
-
-export function currentRouteName(): string | undefined {
-  return onboardingNavigationRef.getCurrentRoute()?.name;
-}
-
-function RouteName({ route }: { route: { name: string } }) {
-  return <Text>{`route:${route.name}`}</Text>;
-}
-
+/** One onboarding screen in a stack beside the routes it leads to, over the session's client. */
 export function renderOnboardingScreen(
   name: string,
   Screen: ComponentType,
   { otherRoutes = [], initialParams }: { otherRoutes?: string[]; initialParams?: object } = {},
 ) {
-  return renderWithProviders(
-    <Provider value={getGraphqlClient()}>
-      <NavigationContainer ref={onboardingNavigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} initialParams={initialParams} />
-          {otherRoutes.map((route) => (
-            <Stack.Screen key={route} name={route} component={RouteName} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderScreen(name, Screen, {
+    standIns: otherRoutes,
+    initialParams,
+    client: getGraphqlClient(),
+  });
 }
 
 /** Starts analytics so that tracked events reach the SDK fake. */

@@ -15,6 +15,7 @@ import {
   storeTokens,
   userOfToken,
 } from '@test/session';
+import { account, type Account } from '@test/factories/users';
 import { netInfoFake } from '@test/fakes/netInfo';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import { Routes } from '@/core/navigation/routes';
@@ -24,10 +25,8 @@ import { resetLaunchFinished } from './navigation/launchFlag';
 import { navigationRef } from './navigation/navigationRef';
 import { registerSessionResets } from './sessionResets';
 
-type ServerUser = { id: string; hasCompletedOnboarding: boolean | null; username: string | null };
-
 let server: GraphqlTestServer;
-let me: ServerUser | undefined;
+let me: Account | undefined;
 let holdProfile: Promise<void> | null;
 
 beforeEach(async () => {
@@ -55,7 +54,7 @@ afterEach(async () => {
 });
 
 /** A device on which the user signed in before: tokens and the cached user id. */
-function signedInBefore(user: ServerUser, cachedEntryRoute?: typeof Routes.PHONE_NUMBER) {
+function signedInBefore(user: Account, cachedEntryRoute?: typeof Routes.PHONE_NUMBER) {
   me = user;
   storeTokens(accessTokenFor(user.id, 3600), `${user.id}:refresh`);
   setCachedUserId(user.id);
@@ -74,7 +73,7 @@ describe('App: which stack shows for the session', () => {
   it('covers everything with the launch cover alone while the session is loading', async () => {
     let release!: () => void;
     holdProfile = new Promise((resolve) => (release = resolve));
-    signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    signedInBefore(account());
     await render(<App />);
 
     await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
@@ -104,7 +103,7 @@ describe('App: which stack shows for the session', () => {
   });
 
   it('shows the main stack with its three tabs and the bar when signed in', async () => {
-    signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    signedInBefore(account());
     await render(<App />);
 
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
@@ -119,14 +118,14 @@ describe('App: which stack shows for the session', () => {
   });
 
   it('treats an unknown onboarding state as complete', async () => {
-    signedInBefore({ id: 'u1', hasCompletedOnboarding: null, username: 'ada' });
+    signedInBefore(account({ hasCompletedOnboarding: null }));
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     expect(useAuthStore.getState().hasCompletedOnboarding).toBeNull();
   });
 
   it('keeps a signed-in user with unfinished onboarding in onboarding, at the entry step', async () => {
-    signedInBefore({ id: 'u1', hasCompletedOnboarding: false, username: null });
+    signedInBefore(account({ hasCompletedOnboarding: false, username: null }));
     await render(<App />);
 
     expect(await screen.findByTestId('PhoneNumber')).toBeOnTheScreen();
@@ -135,7 +134,7 @@ describe('App: which stack shows for the session', () => {
   });
 
   it('restarts onboarding at the new entry step when the entry route changes', async () => {
-    signedInBefore({ id: 'u1', hasCompletedOnboarding: false, username: 'ada' });
+    signedInBefore(account({ hasCompletedOnboarding: false }));
     await render(<App />);
     expect(await screen.findByTestId('OnboardingInterests')).toBeOnTheScreen();
 
@@ -147,7 +146,7 @@ describe('App: which stack shows for the session', () => {
   });
 
   it('signs out to the login screen on a fresh client, without the launch cover again', async () => {
-    signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    signedInBefore(account());
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     const versionBefore = getGraphqlClientVersion();
@@ -162,7 +161,7 @@ describe('App: which stack shows for the session', () => {
   });
 
   it('opens the web view over the signed-in app and closes back to it', async () => {
-    signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    signedInBefore(account());
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
 

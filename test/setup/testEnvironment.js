@@ -3,8 +3,14 @@
 // the loopback tests need the real one.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
+// Every machine runs the tests in one zone, and one with clock changes, so that local-calendar
+// arithmetic is tested across a 23- and a 25-hour day. Set in the worker before the test globals
+// are made: Node applies a new TZ at once, and the test's `process.env` is copied from this one.
+const TEST_TIME_ZONE = 'Europe/Berlin';
+
 class AppTestEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
+    process.env.TZ = TEST_TIME_ZONE;
     super(config, context);
     this.global.__nodeNetwork = { fetch, Headers, Request, Response, AbortController };
     this.trackIntervals();

@@ -13,30 +13,14 @@ import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens'
 import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
-import { READY_FOR_YOU_CONFIG, noteTile } from '@test/fixtures/feeds';
+import { noteTile } from '@test/factories/elements';
+import { followingSession, READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 
 import { HomeNavigator } from './HomeNavigator';
 
 const READY_CONFIG = READY_FOR_YOU_CONFIG;
 
-const note = noteTile;
-
 const META = { count: 1, nextPageCursor: null, pageCursor: null, pageSize: 1 };
-
-const followingSession = (tileId: string) => ({
-  startedAt: '2026-01-01T00:00:00Z',
-  finishedAt: '2026-01-01T00:00:00Z',
-  elementCount: 1,
-  collaborator: { id: 'u2', username: 'ada', avatarUrl: null, verifiedProfile: null },
-  cluster: {
-    id: 'k1',
-    name: 'Plants',
-    isPublicElementsCluster: false,
-    coverImageUrl: null,
-    cover: null,
-  },
-  elementTiles: [note(tileId)],
-});
 
 let server: GraphqlTestServer;
 let activity: { id: string; isRead: boolean | null }[];
@@ -54,10 +38,13 @@ beforeEach(async () => {
       Query: {
         forYouUserConfiguration: () => READY_CONFIG,
         forYouElements: () => ({
-          items: [{ recommendationContext: null, element: note('f1') }],
+          items: [{ recommendationContext: null, element: noteTile('f1') }],
           meta: META,
         }),
-        followingFeed: () => ({ items: [followingSession('g1')], meta: META }),
+        followingFeed: () => ({
+          items: [followingSession({ tiles: [noteTile('g1')] })],
+          meta: META,
+        }),
         activityFeed: () => ({
           items: activity.map((item) => ({ __typename: 'Activity', ...item })),
           meta: META,
@@ -119,7 +106,7 @@ describe('HomeScreen', () => {
     });
     // A valid cached Following page is shown without asking the network, until a refresh.
     saveCachedFollowingData('u1', {
-      followingFeed: { items: [followingSession('cached')], meta: META },
+      followingFeed: { items: [followingSession({ tiles: [noteTile('cached')] })], meta: META },
     });
     await renderHome({ initialTab: 'following' }, 'note cached');
     expect(pagerViewFake.page()).toBe(1);

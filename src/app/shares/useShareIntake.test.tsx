@@ -1,9 +1,7 @@
 import '@/ui/theme/unistyles';
 
 import { TrueSheet } from '@lodev09/react-native-true-sheet';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import {
@@ -16,11 +14,10 @@ import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { resetAuthStore } from '@test/session';
 import { createShareIntakeFake } from '@test/fakes/shareIntake';
+import { renderScreen, screenNavigation as ref } from '@test/renderScreen';
 
 import { useShareIntake } from './useShareIntake';
 
-type Screens = { Main: undefined; WebView: undefined };
-const Stack = createNativeStackNavigator<Screens>();
 const FAILED = "Couldn't add the shared content. Try sharing it again.";
 
 const textShare = (id: string, text: string): PendingShare => ({
@@ -29,19 +26,11 @@ const textShare = (id: string, text: string): PendingShare => ({
 });
 
 async function mountApp(intake: PelagoShareIntakeModule | null) {
-  const ref = createNavigationContainerRef<Screens>();
   function MainStack() {
     useShareIntake(intake);
     return null;
   }
-  const view = await render(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Main" component={MainStack} />
-        <Stack.Screen name="WebView" component={() => null} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  const view = await renderScreen('Main', MainStack, { standIns: ['WebView'] });
   await waitFor(() => expect(ref.isReady()).toBe(true));
   return { ref, view };
 }

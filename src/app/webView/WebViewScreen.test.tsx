@@ -1,38 +1,15 @@
-import '@/ui/theme/unistyles';
-import '@/core/i18n/i18n';
-
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/routes';
 import { webViewFake } from '@test/fakes/webView';
+import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
 import { isWebAddress } from '@/core/formatting/webAddress';
 
 import { WebViewScreen } from './WebViewScreen';
 
-type TestStack = { Start: undefined; [Routes.WEB_VIEW]: { url: string } };
-
-const Stack = createNativeStackNavigator<TestStack>();
-const navigation = createNavigationContainerRef<TestStack>();
-
-function StartScreen() {
-  return <Text>start</Text>;
-}
-
 /** The web view opened over another screen, as the root stack presents it. */
-async function openWebView(url: string) {
-  await render(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Start" component={StartScreen} />
-        <Stack.Screen name={Routes.WEB_VIEW} component={WebViewScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
-  await act(async () => navigation.navigate(Routes.WEB_VIEW, { url }));
-}
+const openWebView = (url: string) =>
+  renderScreen(Routes.WEB_VIEW, WebViewScreen, { below: 'Start', initialParams: { url } });
 
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Back' }));
 

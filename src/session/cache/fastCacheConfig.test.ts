@@ -12,41 +12,19 @@ import {
 } from '@/api';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
-import { noteTile } from '@test/fixtures/feeds';
+import { elementUserContext, noteTile } from '@test/factories/elements';
+import { publicProfile } from '@test/factories/users';
 
 import { graphqlClient } from '../client/graphqlClient';
 
 const VIEWER = 'u1';
 
-function profile(id: string, overrides: Record<string, unknown> = {}) {
-  return {
-    __typename: 'UserPublicProfile',
-    id,
-    avatarUrl: null,
-    name: `User ${id}`,
-    username: `user${id}`,
-    bio: null,
-    websiteUrl: null,
-    socialLinks: null,
-    isFollowed: false,
-    isBlockedByUser: false,
-    statistics: {
-      numberOfElements: 0,
-      numberOfClusters: 0,
-      numberOfFollowedClusters: 0,
-      numberOfFollowers: 5,
-      numberOfFollowing: 0,
-    },
-    verifiedProfile: null,
-    ...overrides,
-  };
-}
+/** A profile with five followers, so that a follow shows as six. */
+const profile = (id: string, overrides: Parameters<typeof publicProfile>[1] = {}) =>
+  publicProfile(id, { statistics: { numberOfFollowers: 5 }, ...overrides });
 
 // These documents also select the element's user context.
-const note = (id: string) => ({
-  ...noteTile(id),
-  userContext: { connections: { meta: { count: 1 } }, isPublicElement: false },
-});
+const note = (id: string) => noteTile(id, { userContext: elementUserContext() });
 
 function page(elementIds: string[]) {
   return {
@@ -229,7 +207,7 @@ describe('optimistic answers', () => {
             profile(id, {
               isFollowed: before.isFollowed,
               isBlockedByUser: before.isBlockedByUser,
-              statistics: { ...profile(id).statistics, numberOfFollowers: before.followers },
+              statistics: { numberOfFollowers: before.followers },
             }),
         },
         Mutation: { [namespace]: { [field]: held.resolver } },

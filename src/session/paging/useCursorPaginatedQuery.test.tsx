@@ -5,17 +5,14 @@ import type { ClusterConnectionsQuery } from '@/api/generated/graphql';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderHookWithClient } from '@test/renderWithClient';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
-import { noteTile } from '@test/fixtures/feeds';
+import { elementUserContext, noteTile } from '@test/factories/elements';
 
 import { createListMerger } from './createListMerger';
 import { getGraphqlClient } from '../client/graphqlClient';
 import { useCursorPaginatedQuery } from './useCursorPaginatedQuery';
 
 // These documents also select the element's user context.
-const note = (id: string) => ({
-  ...noteTile(id),
-  userContext: { connections: { meta: { count: 1 } }, isPublicElement: false },
-});
+const note = (id: string) => noteTile(id, { userContext: elementUserContext() });
 
 // Three pages of two elements; the cursor is the index of the page's first element.
 function pageAt(cursor: string | undefined) {

@@ -24,26 +24,19 @@ describe('formatTimeAgo', () => {
     expect(formatTimeAgo(new Date(NOW - age))).toBe(expected);
   });
 
-  // The machine's own zone decides whether a day can be shorter than 24 hours.
-  const shortDay = findShortLocalDay(2025);
-  (shortDay ? it : it.skip)(
-    'counts calendar days, not 24-hour spans, across a clock change',
-    () => {
-      const day = shortDay as Date;
-      const after = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 12, 0);
-      const twoDaysBack = new Date(day.getFullYear(), day.getMonth(), day.getDate() - 1, 12, 0);
-      jest.setSystemTime(after);
-      expect(after.getTime() - twoDaysBack.getTime()).toBeLessThan(48 * HOUR);
-      expect(formatTimeAgo(twoDaysBack)).toBe('2d');
-    },
-  );
+  // The test zone (Europe/Berlin) puts its clocks forward on 30 March 2025 and back on 26 October.
+  it.each([
+    ['over the 23-hour day', new Date(2025, 2, 28, 12, 0), new Date(2025, 2, 30, 12, 0), 47, '2d'],
+    [
+      'over the 25-hour day',
+      new Date(2025, 9, 25, 12, 0),
+      new Date(2025, 9, 27, 11, 30),
+      48.5,
+      '1d',
+    ],
+  ])('counts calendar days, not 24-hour spans, %s', (_, then, now, spanHours, expected) => {
+    jest.setSystemTime(now);
+    expect(now.getTime() - then.getTime()).toBe(spanHours * HOUR);
+    expect(formatTimeAgo(then)).toBe(expected);
+  });
 });
-
-function findShortLocalDay(year: number): Date | undefined {
-  for (let day = new Date(year, 0, 1, 12); day.getFullYear() === year;) {
-    const next = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, 12);
-    if (next.getTime() - day.getTime() < 24 * HOUR) return day;
-    day = next;
-  }
-  return undefined;
-}

@@ -1,20 +1,12 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { View } from 'react-native';
-import { Provider } from 'urql';
 
 import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
-import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
+import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
 
 import { resetActivityStore, useActivityStore } from '../state/useActivityStore';
 import { ActivityScreen } from './ActivityScreen';
-
-type Params = { Activity: undefined; Elsewhere: undefined };
-const Stack = createNativeStackNavigator<Params>();
-const navigation = createNavigationContainerRef<Params>();
 
 let server: GraphqlTestServer;
 let answer: { success: boolean | null } | null | Error;
@@ -45,23 +37,17 @@ afterEach(async () => {
   await server.stop();
 });
 
-async function renderScreen() {
-  await renderWithProviders(
-    <Provider value={createTestClient(server.url)}>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator>
-          <Stack.Screen name="Activity" component={ActivityScreen} />
-          <Stack.Screen name="Elsewhere" component={View} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+async function renderActivity() {
+  await renderScreen('Activity', ActivityScreen, {
+    standIns: ['Elsewhere'],
+    client: createTestClient(server.url),
+  });
   expect(screen.getByTestId('ActivityScreen')).toBeTruthy();
 }
 
 describe('on focus, all activity is marked read', () => {
   it('clears the unread flag once the server confirms', async () => {
-    await renderScreen();
+    await renderActivity();
     await waitFor(() => expect(useActivityStore.getState().hasUnread).toBe(false));
     expect(marked).toEqual(['u1']);
   });
@@ -72,7 +58,7 @@ describe('on focus, all activity is marked read', () => {
     ['an error', () => (answer = new Error('down'))],
   ])('keeps the unread flag after %s', async (_case, arrange) => {
     arrange();
-    await renderScreen();
+    await renderActivity();
     await waitFor(() => expect(marked).toEqual(['u1']));
     // Time for the answer to arrive and be handled.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -81,14 +67,14 @@ describe('on focus, all activity is marked read', () => {
 
   it('sends nothing without a signed-in user', async () => {
     useAuthStore.setState({ userId: null, isAuthenticated: false });
-    await renderScreen();
+    await renderActivity();
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.requests).toHaveLength(0);
     expect(useActivityStore.getState().hasUnread).toBe(true);
   });
 
   it('marks again on every return to the screen and when the user changes', async () => {
-    await renderScreen();
+    await renderActivity();
     await waitFor(() => expect(marked).toEqual(['u1']));
 
     await act(async () => navigation.navigate('Elsewhere'));

@@ -5,23 +5,14 @@ import {
   type ContentFilteringOptions,
 } from '@/core/contentFilter/useContentFilterStore';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { imageTile, type StaticImage } from '@test/factories/elements';
 import { renderWithProviders } from '@test/render';
 
 import { activeElementId } from '../state/viewerActivity';
 import { ElementMedia } from './ElementMedia';
 
-const picture = (fields: object = {}) => ({
-  __typename: 'MediaElementTile',
-  id: 'e1',
-  media: {
-    __typename: 'StaticImage',
-    url: 'https://img.test/a.jpg',
-    width: 100,
-    height: 100,
-    blurHash: 'LKO2?U%2Tw=w',
-    ...fields,
-  },
-});
+const picture = (media: Partial<StaticImage>) =>
+  imageTile('e1', { media: { width: 100, height: 100, blurHash: 'LKO2?U%2Tw=w', ...media } });
 const video = {
   __typename: 'VideoElement',
   id: 'v1',

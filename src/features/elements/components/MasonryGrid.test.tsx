@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/session';
+import { imageTile, productTile } from '@test/factories/elements';
 import { played } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/render';
 
@@ -15,16 +16,9 @@ const ITEM_WIDTH = (WINDOW_WIDTH - GAP) / 2;
 // Reports come at once, not after the default quarter second on screen.
 const IMMEDIATE = { itemVisiblePercentThreshold: 60, minimumViewTime: 0 };
 
-const image = (id: string, width = 1080, height = 1440): Item => ({
-  __typename: 'MediaElementTile',
-  id,
-  media: { __typename: 'StaticImage', url: `https://img.test/${id}.jpg`, width, height },
-});
-const product: Item = {
-  ...image('product'),
-  __typename: 'ProductElementTile',
-  price: { value: 12, currency: 'USD' },
-};
+const image = (id: string, width = 1080, height = 1440): Item =>
+  imageTile(id, { media: { width, height } });
+const product: Item = productTile('product', { price: { value: 12, currency: 'USD' } });
 const lostElement: Item = {
   ...product,
   id: 'lost',

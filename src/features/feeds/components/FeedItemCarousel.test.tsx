@@ -1,19 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { imageTile } from '@test/factories/elements';
 import { renderWithProviders } from '@test/render';
 
 import { FeedItemCarousel } from './FeedItemCarousel';
 
-function imageTile(id: string, width: number, height: number) {
-  return {
-    __typename: 'MediaElementTile' as const,
-    id,
-    media: { __typename: 'StaticImage', url: `https://img.test/${id}.jpg`, width, height },
-  };
-}
-
-const square = imageTile('square', 1000, 1000);
-const portrait = imageTile('portrait', 900, 1200);
+const square = imageTile('square', { media: { width: 1000, height: 1000 } });
+const portrait = imageTile('portrait', { media: { width: 900, height: 1200 } });
 
 describe('FeedItemCarousel', () => {
   it('draws each element at its tile size, asks for 1.5 pixels per point and reports presses', async () => {

@@ -1,8 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'urql';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
@@ -13,14 +9,15 @@ import {
 import { useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
-import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
-import { noteTile } from '@test/fixtures/feeds';
+import { renderScreen } from '@test/renderScreen';
+import { cluster } from '@test/factories/clusters';
+import { noteTile } from '@test/factories/elements';
+import { publicProfile, verifiedProfile } from '@test/factories/users';
+import { followingSession } from '@test/fixtures/feeds';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { FollowingFeed } from './FollowingFeed';
-
-const note = noteTile;
 
 type SessionSpec = {
   tiles: string[];
@@ -28,37 +25,16 @@ type SessionSpec = {
   verifiedSlug?: string | null;
 };
 
-const session = ({ tiles, cluster = { id: 'k1' }, verifiedSlug }: SessionSpec) => ({
-  __typename: 'FollowingFeedSession',
-  startedAt: '2026-01-01T00:00:00Z',
-  finishedAt: '2026-01-01T00:00:00Z',
-  elementCount: tiles.length,
-  collaborator: {
-    __typename: 'UserPublicProfile',
-    id: 'u2',
-    username: 'ada',
-    avatarUrl: null,
-    verifiedProfile:
-      verifiedSlug === undefined
-        ? null
-        : {
-            __typename: 'VerifiedProfile',
-            id: 'v1',
-            slug: verifiedSlug,
-            name: 'Ada',
-            avatarUrl: null,
-          },
-  },
-  cluster: cluster && {
-    __typename: 'Cluster',
-    name: `cluster ${cluster.id}`,
-    isPublicElementsCluster: false,
-    coverImageUrl: null,
-    cover: null,
-    ...cluster,
-  },
-  elementTiles: tiles.map(note),
-});
+const session = ({ tiles, cluster: clusterFields = { id: 'k1' }, verifiedSlug }: SessionSpec) =>
+  followingSession({
+    tiles: tiles.map((id) => noteTile(id)),
+    collaborator: publicProfile('u2', {
+      username: 'ada',
+      verifiedProfile:
+        verifiedSlug === undefined ? null : verifiedProfile(verifiedSlug, { name: 'Ada' }),
+    }),
+    cluster: clusterFields && cluster(clusterFields.id, clusterFields),
+  });
 
 const feedPage = (sessions: SessionSpec[], nextPageCursor: string | null) => ({
   __typename: 'FollowingFeedSessionList',
@@ -89,30 +65,16 @@ afterEach(async () => {
   await server.stop();
 });
 
-const Stack = createNativeStackNavigator();
-
 function Page() {
   const { pagerGestureHandlers } = usePagerGestureLock();
   return <FollowingFeed handlersRef={handlers} pagerGestureHandlers={pagerGestureHandlers} />;
 }
 
-function RouteName({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route:${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 function renderFeed() {
-  return renderWithProviders(
-    <Provider value={createTestClient(server.url)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeRoot" component={Page} />
-          {['ElementsViewer', 'Profile', 'UserClusterRoot', 'Activity'].map((name) => (
-            <Stack.Screen key={name} name={name} component={RouteName} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderScreen('HomeRoot', Page, {
+    standIns: ['ElementsViewer', 'Profile', 'UserClusterRoot', 'Activity'],
+    client: createTestClient(server.url),
+  });
 }
 
 const findNote = (id: string) => screen.findByText(`note ${id}`, {}, { timeout: 4000 });

@@ -1,19 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { Provider } from 'urql';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
 import { readCachedForYouData, saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
 import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
-import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
+import { renderScreen } from '@test/renderScreen';
 import { operationNames } from '@test/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
-import { noteTile, READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
+import { noteTile } from '@test/factories/elements';
+import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { ForYouFeed } from './ForYouFeed';
@@ -77,28 +74,16 @@ afterEach(async () => {
   await server.stop();
 });
 
-const Stack = createNativeStackNavigator();
-
 function Page() {
   const { pagerGestureHandlers } = usePagerGestureLock();
   return <ForYouFeed isActive handlersRef={handlers} pagerGestureHandlers={pagerGestureHandlers} />;
 }
 
-function RouteName({ route }: { route: { name: string; params?: object } }) {
-  return <Text>{`route:${route.name} ${JSON.stringify(route.params)}`}</Text>;
-}
-
 function renderFeed() {
-  return renderWithProviders(
-    <Provider value={createTestClient(server.url)}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="HomeRoot" component={Page} />
-          <Stack.Screen name="ElementsViewer" component={RouteName} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  return renderScreen('HomeRoot', Page, {
+    standIns: ['ElementsViewer'],
+    client: createTestClient(server.url),
+  });
 }
 
 // The first render of the grid is slow under Jest.

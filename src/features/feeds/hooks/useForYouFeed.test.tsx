@@ -6,7 +6,7 @@ import { useAuthStore } from '@/session';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
-import { noteTile } from '@test/fixtures/feeds';
+import { imageTile, noteTile } from '@test/factories/elements';
 
 import { saveFeedImageUrls } from '../state/saveFeedImageUrls';
 import { useForYouFeed, type UseForYouFeedOptions } from './useForYouFeed';
@@ -114,12 +114,8 @@ describe('useForYouFeed', () => {
 
 describe('saveFeedImageUrls', () => {
   const stored = () => getKeyValueStore('feed-image-url-cache').getString('feed-images-u1');
-  const image = (id: string, url: string | null) => ({
-    __typename: 'MediaElementTile',
-    id,
-    contentType: 'IMAGE',
-    media: url === null ? null : { __typename: 'StaticImage', url, width: 1000, height: 500 },
-  });
+  const image = (id: string, url: string | null) =>
+    imageTile(id, { media: url === null ? null : { url, width: 1000, height: 500 } });
 
   beforeEach(() => getKeyValueStore('feed-image-url-cache').clearAll());
 

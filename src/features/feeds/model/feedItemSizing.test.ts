@@ -1,3 +1,5 @@
+import { imageTile, noteTile } from '@test/factories/elements';
+
 import {
   getFeedItemCarouselHeight,
   getFeedItemCarouselLayout,
@@ -5,15 +7,10 @@ import {
   getFeedItemWidth,
 } from './feedItemSizing';
 
-function image(width: number, height: number) {
-  return {
-    __typename: 'MediaElementTile',
-    id: `${width}x${height}`,
-    media: { __typename: 'StaticImage', url: 'https://img.test/a.jpg', width, height },
-  };
-}
-const note = { __typename: 'TextElementTile', id: 'note', text: 'A thought' };
-const unsized = { __typename: 'MediaElementTile', id: 'unsized', media: null };
+const image = (width: number, height: number) =>
+  imageTile(`${width}x${height}`, { media: { width, height } });
+const note = noteTile('note');
+const unsized = imageTile('unsized', { media: null });
 
 describe('getFeedItemHeight', () => {
   it.each([

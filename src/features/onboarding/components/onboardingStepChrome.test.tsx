@@ -1,10 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, DeviceEventEmitter, Text } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { renderWithProviders } from '@test/render';
+import { renderScreen, screenNavigation as ref } from '@test/renderScreen';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import { getOnboardingSlideOffset } from './OnboardingContentWrapper';
@@ -122,31 +121,14 @@ describe('OnboardingFooter', () => {
 });
 
 describe('OnboardingStepHeader', () => {
-  const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef<Record<string, undefined>>();
   const onRight = jest.fn();
 
-  function Previous() {
-    return <Text>previous screen</Text>;
-  }
   function StepWithHeader() {
     return <OnboardingStepHeader rightActionLabel="Help" onRightActionPress={onRight} />;
   }
 
-  async function renderHeader({ stacked }: { stacked: boolean }) {
-    await renderWithProviders(
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator
-          initialRouteName={stacked ? 'Previous' : 'Current'}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Previous" component={Previous} />
-          <Stack.Screen name="Current" component={StepWithHeader} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    if (stacked) await act(() => ref.navigate('Current'));
-  }
+  const renderHeader = ({ stacked }: { stacked: boolean }) =>
+    renderScreen('Current', StepWithHeader, { below: stacked ? 'Previous' : undefined });
   const backSlot = () => screen.getByTestId('onboarding-header-back-slot');
 
   beforeEach(() => {

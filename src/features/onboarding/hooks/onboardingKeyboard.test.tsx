@@ -1,8 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 import { TextInput } from 'react-native';
+
+import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
 
 import {
   focusRegisteredOnboardingInput,
@@ -96,9 +96,6 @@ describe('back navigation with the keyboard kept', () => {
 });
 
 describe('focusing a step input when its screen gains focus', () => {
-  const Stack = createNativeStackNavigator();
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
-
   function renderSteps(inputs: { fullName: FakeInput; age: FakeInput }, ageEnabled = true) {
     function FullNameStep() {
       useOnboardingInputFocus(inputs.fullName, { step: 'fullName', delayMs: 50 });
@@ -108,14 +105,7 @@ describe('focusing a step input when its screen gains focus', () => {
       useOnboardingInputFocus(inputs.age, { step: 'age', enabled: ageEnabled });
       return null;
     }
-    return render(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="FullName" component={FullNameStep} />
-          <Stack.Screen name="Age" component={AgeStep} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    return renderScreen('FullName', FullNameStep, { screens: { Age: AgeStep } });
   }
 
   it('focuses after the delay and a frame, again on every return', async () => {

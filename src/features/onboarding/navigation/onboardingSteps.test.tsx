@@ -1,7 +1,5 @@
 import '@/ui/theme/unistyles';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -9,6 +7,7 @@ import { onboardingAnalyticsSession } from '@/core/analytics';
 import { Routes } from '@/core/navigation/routes';
 import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
 import { getCachedOnboardingEntryStep, useAuthStore } from '@/session';
+import { renderScreen, screenNavigation } from '@test/renderScreen';
 import { resetAuthStore } from '@test/session';
 
 import { OnboardingStepGuard } from '../components/OnboardingStepGuard';
@@ -95,7 +94,6 @@ describe('step positions', () => {
 });
 
 describe('useOnboardingStep', () => {
-  const Stack = createNativeStackNavigator();
   function AgeStep() {
     useOnboardingStep('age');
     return <Text>age</Text>;
@@ -111,13 +109,7 @@ describe('useOnboardingStep', () => {
     'moves the step fields in order and caches the route when $case',
     async ({ signedIn, cached }) => {
       if (signedIn) useAuthStore.getState().setAuthenticated(true, 'u1', false, Routes.FULL_NAME);
-      await render(
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name="Age" component={AgeStep} />
-          </Stack.Navigator>
-        </NavigationContainer>,
-      );
+      await renderScreen('Age', AgeStep);
       await act(() => jest.advanceTimersByTime(5));
       expect(store().step).toBe('age');
       await act(() => jest.runOnlyPendingTimers());
@@ -128,22 +120,10 @@ describe('useOnboardingStep', () => {
   );
 
   it('leaves the current step alone when the screen loses focus within 5 ms', async () => {
-    const navigationRef = createNavigationContainerRef<Record<string, undefined>>();
-    function Other() {
-      return <Text>other</Text>;
-    }
     store().setStep('fullName');
-    await render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
-          <Stack.Screen name="Other" component={Other} />
-          <Stack.Screen name="Age" component={AgeStep} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(() => navigationRef.navigate('Age'));
+    await renderScreen('Age', AgeStep, { below: 'Other' });
     await act(() => jest.advanceTimersByTime(3));
-    await act(() => navigationRef.goBack());
+    await act(() => screenNavigation.goBack());
     await act(() => jest.advanceTimersByTime(100));
     expect(store().step).toBe('fullName');
   });
