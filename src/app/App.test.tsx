@@ -113,7 +113,7 @@ describe('App: which stack shows for the session', () => {
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.HOME_ROOT);
     expect(screen.getByTestId('profile-tab-placeholder')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('tab-Explore'));
+    await fireEvent(screen.getByTestId('tab-Explore'), 'pressIn');
     expect(await screen.findByTestId('ExploreScreen')).toBeOnTheScreen();
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.EXPLORE_ROOT);
   });

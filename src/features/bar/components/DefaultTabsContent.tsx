@@ -1,0 +1,69 @@
+import Animated from 'react-native-reanimated';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { CustomPressable } from '@/ui/Pressable';
+
+import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
+import { useDoublePress } from '../hooks/useDoublePress';
+import { BAR_CONTENT_INDEX } from '../model/barContent';
+import { pressTab, TAB_DOUBLE_PRESS_WINDOW_MS } from '../state/pressTab';
+import { useTabBarStore } from '../state/useTabBarStore';
+
+const ICON_SIZE = 22;
+const TAB_GAP = 20;
+const HIT_SLOP = 15;
+
+/** The tab buttons, drawn from the tab navigator's record; nothing while there is none. */
+export function DefaultTabsContent(props: BarContentProps) {
+  const tabNavProps = useTabBarStore((state) => state.tabNavProps);
+  const doublePress = useDoublePress(TAB_DOUBLE_PRESS_WINDOW_MS);
+  const { theme } = useUnistyles();
+  const { animatedStyle, animatedProps } = useContentAnimation({
+    ...props,
+    contentIndex: BAR_CONTENT_INDEX.default,
+  });
+  return (
+    <Animated.View
+      animatedProps={animatedProps}
+      style={[styles.row, animatedStyle]}
+      testID="bar-tabs"
+    >
+      {tabNavProps
+        ? tabNavProps.state.routes.map((route, index) => {
+            const { state, descriptors, navigation } = tabNavProps;
+            const isFocused = state.index === index;
+            const options = descriptors[route.key]?.options;
+            return (
+              <CustomPressable
+                key={route.key}
+                accessibilityRole="tab"
+                accessibilityLabel={options?.tabBarAccessibilityLabel}
+                accessibilityState={{ selected: isFocused }}
+                hitSlop={HIT_SLOP}
+                onPressIn={() => pressTab(route, isFocused, state.key, navigation, doublePress)}
+                style={styles.tab}
+                testID={`tab-${route.name}`}
+              >
+                {options?.tabBarIcon?.({
+                  focused: isFocused,
+                  color: isFocused ? theme.colors.primary : theme.colors.tertiary,
+                  size: ICON_SIZE,
+                })}
+              </CustomPressable>
+            );
+          })
+        : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    ...StyleSheet.absoluteFillObject,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: TAB_GAP,
+  },
+  tab: { alignItems: 'center', justifyContent: 'center' },
+});
