@@ -5,7 +5,6 @@ import { HomeNavigator } from '@/app/navigation/HomeNavigator';
 import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
 import { Routes } from '@/core/navigation/routes';
 import type { BottomTabParamList } from '@/core/navigation/paramLists';
-
 import { HomeIcon, SearchIcon } from '@/ui/icons';
 
 import { TabBarBridge } from './TabBarBridge';

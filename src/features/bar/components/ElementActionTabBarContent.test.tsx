@@ -123,13 +123,11 @@ describe('ElementActionTabBarContent', () => {
     // Without a handler the button does nothing.
     await fireEvent.press(screen.getByTestId('bar-element-scroll-to-top'));
 
-    useTabBarStore
-      .getState()
-      .setElementViewerBarState({
-        viewerId: 'v1',
-        mode: 'scrollToTop',
-        scrollToTopHandler: scrollToTop,
-      });
+    useTabBarStore.getState().setElementViewerBarState({
+      viewerId: 'v1',
+      mode: 'scrollToTop',
+      scrollToTopHandler: scrollToTop,
+    });
     await fireEvent.press(screen.getByTestId('bar-element-scroll-to-top'));
     expect(scrollToTop).toHaveBeenCalledTimes(1);
   });

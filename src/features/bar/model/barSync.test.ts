@@ -50,7 +50,7 @@ describe('syncBar', () => {
 
   it('puts a message over a hint too', () => {
     const [, shown] = run([at(hint), at(hint, { hasMessage: true })]);
-    expect(shown.transition).toEqual({ fromContentIndex: 3, toContentIndex: 1 });
+    expect(shown?.transition).toEqual({ fromContentIndex: 3, toContentIndex: 1 });
   });
 
   it('springs between the viewer modes without a cross-fade', () => {
