@@ -3,7 +3,7 @@ import '@/ui/theme/unistyles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setHasSeenIntro } from '@/core/preferences/preferences';
-import { useTabBarStore } from '@/features/bar';
+import { completeDiscovery, useTabBarStore } from '@/features/bar';
 import { useLaunchSplashStore } from '@/features/intro';
 import { getGraphqlClientVersion, setCachedOnboardingEntryStep, useAuthStore } from '@/session';
 import {
@@ -105,6 +105,8 @@ describe('App: which stack shows for the session', () => {
 
   it('shows the main stack with its three tabs and the bar when signed in', async () => {
     signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    // Past the hold-to-save hint, which takes the tabs' place on home until then.
+    completeDiscovery('u1', 'hasCompletedFeedHoldToSaveHint');
     await render(<App />);
 
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();

@@ -173,12 +173,13 @@ describe('UserClusterActionTabBarContent', () => {
     expect(sharedClusters).toEqual([]);
   });
 
-  it('keeps drawing the last cluster after its entry left', async () => {
+  it('keeps drawing the last cluster as it fades out, taking no presses', async () => {
     useClusterStore.getState().setSelectedCluster({ id: 'c3' });
     await renderCluster({});
     await act(async () => useBarStore.getState().pop('cluster'));
+    expect(screen.getByTestId('bar-cluster-share')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('bar-cluster-share'));
-    expect(sharedClusters).toEqual(['c3']);
+    expect(sharedClusters).toEqual([]);
   });
 });
 

@@ -52,14 +52,14 @@ function useClusterRecord(clusterId: string | null, hasNavigation: boolean): Clu
 /** Canvas, Add, Similar and Share on the cluster in front. */
 export function UserClusterActionTabBarContent(props: BarContentProps) {
   const entry = useBarStore(selectClusterEntry);
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     ...props,
     contentIndex: BAR_CONTENT_INDEX.cluster,
   });
   if (!entry) return null;
   return (
     <Animated.View
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       style={[styles.row, animatedStyle]}
       testID="bar-cluster"
     >
@@ -148,14 +148,14 @@ export function ClusterSeeSimilarTabBarContent(props: BarContentProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const onPress = useBarStore(selectSeeSimilarPress);
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     ...props,
     contentIndex: BAR_CONTENT_INDEX['cluster-see-similar'],
   });
   return (
     <AnimatedCustomPressable
       android_ripple={null}
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       onPress={() => onPress?.()}
       style={[styles.fill, animatedStyle]}
       testID="bar-see-similar"
@@ -174,14 +174,14 @@ export function ClusterSeeSimilarTabBarContent(props: BarContentProps) {
 export function ScrollToTopTabBarContent(props: BarContentProps) {
   const { theme } = useUnistyles();
   const onPress = useBarStore(selectScrollToTopPress);
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     ...props,
     contentIndex: BAR_CONTENT_INDEX['scroll-to-top'],
   });
   return (
     <AnimatedCustomPressable
       android_ripple={null}
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       onPress={() => onPress?.()}
       style={[styles.fill, styles.inverted, animatedStyle]}
       testID="bar-scroll-to-top"

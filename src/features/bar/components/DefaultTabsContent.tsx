@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -12,19 +13,24 @@ import { useTabBarStore } from '../state/useTabBarStore';
 const ICON_SIZE = 22;
 const TAB_GAP = 20;
 const HIT_SLOP = 15;
+/**
+ * The web's pressable holds press-in back 50 ms and drops it for a quicker click; its own prop
+ * (unknown to the native types) starts it at once, as on the phone.
+ */
+const IMMEDIATE_PRESS_IN: object = Platform.OS === 'web' ? { delayPressIn: 0 } : {};
 
 /** The tab buttons, drawn from the tab navigator's record; nothing while there is none. */
 export function DefaultTabsContent(props: BarContentProps) {
   const tabNavProps = useTabBarStore((state) => state.tabNavProps);
   const doublePress = useDoublePress(TAB_DOUBLE_PRESS_WINDOW_MS);
   const { theme } = useUnistyles();
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     ...props,
     contentIndex: BAR_CONTENT_INDEX.default,
   });
   return (
     <Animated.View
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       style={[styles.row, animatedStyle]}
       testID="bar-tabs"
     >
@@ -39,6 +45,7 @@ export function DefaultTabsContent(props: BarContentProps) {
                 accessibilityRole="tab"
                 accessibilityLabel={options?.tabBarAccessibilityLabel}
                 accessibilityState={{ selected: isFocused }}
+                {...IMMEDIATE_PRESS_IN}
                 hitSlop={HIT_SLOP}
                 onPressIn={() => pressTab(route, isFocused, state.key, navigation, doublePress)}
                 style={styles.tab}

@@ -1,8 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useLayoutEffect, useMemo } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, View } from 'react-native';
 import Animated, {
-  useAnimatedProps,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -26,9 +25,10 @@ import {
   TAB_BAR_MAX_WIDTH_PERCENTAGE,
   TAB_BAR_SIZE_SPRING_CONFIG,
 } from '../model/barConstants';
-import { BAR_HINTS } from '../model/barContent';
+import { BAR_HINTS, isBarSuppressed } from '../model/barContent';
 import { getBarGradientStops } from '../model/barGradient';
 import { INITIAL_BAR_SYNC_MEMORY, syncBar, type BarSyncMemory } from '../model/barSync';
+import { BarTouchableContext } from '../hooks/useContentAnimation';
 import { INITIAL_CONTENT_TRANSITION, type ContentTransition } from '../model/contentTransition';
 import { useBarStore } from '../state/useBarStore';
 import { useTabBarStore } from '../state/useTabBarStore';
@@ -46,9 +46,6 @@ import {
   ProfileElementsActionTabBarContent,
 } from './SelectionActionContents';
 import { TabBarDebugMenu } from './TabBarDebugMenu';
-
-/** Touches reach the pill only once it is this far faded in. */
-const TOUCHABLE_VISIBILITY = 0.99;
 
 let messageWidth: number | null = null;
 
@@ -124,6 +121,34 @@ function useBarSync(values: BarValues): void {
   }, [values]);
 }
 
+function selectSuppressed(state: { tabBarSuppressed: boolean; activeScreen: string | null }) {
+  return isBarSuppressed(state.tabBarSuppressed, state.activeScreen);
+}
+
+/**
+ * The pill takes no touches while suppressed, and again only once its fade-in has run, when it is
+ * all but fully visible. The contents are the same elements, so only those that read it redraw.
+ */
+function BarTouchGate({ children }: { children: ReactNode }) {
+  const suppressed = useTabBarStore(selectSuppressed);
+  // A mounted bar starts fully visible; every change of suppression starts a new fade.
+  const [gate, setGate] = useState({ suppressed, faded: !suppressed });
+  if (gate.suppressed !== suppressed) setGate({ suppressed, faded: false });
+  useEffect(() => {
+    if (suppressed) return undefined;
+    const timer = setTimeout(
+      () => setGate((current) => (current.suppressed ? current : { ...current, faded: true })),
+      BAR_SHOW_DURATION,
+    );
+    return () => clearTimeout(timer);
+  }, [suppressed]);
+  return (
+    <BarTouchableContext.Provider value={!suppressed && gate.faded}>
+      {children}
+    </BarTouchableContext.Provider>
+  );
+}
+
 function InnerBar() {
   const { theme } = useUnistyles();
   const activeContentIndex = useSharedValue(0);
@@ -157,10 +182,6 @@ function InnerBar() {
       transform: [{ translateY: BAR_ENTER_TRANSLATE_Y * (1 - visibility) }],
     };
   });
-  const pillProps = useAnimatedProps(() => ({
-    pointerEvents:
-      visibilityProgress.get() >= TOUCHABLE_VISIBILITY ? ('box-none' as const) : ('none' as const),
-  }));
   const contentProps = { activeContentIndex, contentTransition };
 
   return (
@@ -173,24 +194,26 @@ function InnerBar() {
         />
       </Animated.View>
       {TAB_BAR_DEBUG ? <TabBarDebugMenu /> : null}
-      <Animated.View animatedProps={pillProps} style={[styles.pill, pillStyle]}>
+      <Animated.View pointerEvents="box-none" style={[styles.pill, pillStyle]}>
         <View pointerEvents="box-none" style={styles.contents}>
-          <DefaultTabsContent {...contentProps} />
-          <MessageTabBarContent {...contentProps} />
-          {BAR_HINTS.map((hint) => (
-            <OnboardingHintTabBarContent
-              key={hint.contentType}
-              {...contentProps}
-              {...hint}
-              containerWidth={containerWidth}
-            />
-          ))}
-          <ElementActionTabBarContent {...contentProps} />
-          <UserClusterActionTabBarContent {...contentProps} />
-          <ClusterSeeSimilarTabBarContent {...contentProps} />
-          <OrganizeClusterActionTabBarContent {...contentProps} />
-          <ProfileElementsActionTabBarContent {...contentProps} />
-          <ScrollToTopTabBarContent {...contentProps} />
+          <BarTouchGate>
+            <DefaultTabsContent {...contentProps} />
+            <MessageTabBarContent {...contentProps} />
+            {BAR_HINTS.map((hint) => (
+              <OnboardingHintTabBarContent
+                key={hint.contentType}
+                {...contentProps}
+                {...hint}
+                containerWidth={containerWidth}
+              />
+            ))}
+            <ElementActionTabBarContent {...contentProps} />
+            <UserClusterActionTabBarContent {...contentProps} />
+            <ClusterSeeSimilarTabBarContent {...contentProps} />
+            <OrganizeClusterActionTabBarContent {...contentProps} />
+            <ProfileElementsActionTabBarContent {...contentProps} />
+            <ScrollToTopTabBarContent {...contentProps} />
+          </BarTouchGate>
         </View>
         <View pointerEvents="none" style={styles.shadow} />
         <View pointerEvents="none" style={styles.border} />

@@ -13,6 +13,7 @@ import { createTestClient, renderWithClient } from '@test/renderWithClient';
 import '@/core/i18n/i18n';
 
 import { setBarSeams } from '../state/barSeams';
+import { useBarStore } from '../state/useBarStore';
 import { useTabBarStore, type ElementActionContext } from '../state/useTabBarStore';
 import { ElementActionTabBarContent } from './ElementActionTabBarContent';
 
@@ -37,6 +38,7 @@ beforeEach(async () => {
     elementSavedStates: new Map(),
   });
   useToastStore.getState().hideToast();
+  useBarStore.getState().reset();
   activeElementId.set(null);
 });
 afterEach(async () => {
@@ -45,6 +47,7 @@ afterEach(async () => {
 });
 
 async function renderElementActions(context: ElementActionContext | null) {
+  useBarStore.getState().push('viewer', { type: 'element' });
   useTabBarStore.getState().setElementActionContext(context);
   await renderWithClient(
     <ElementActionTabBarContent

@@ -38,13 +38,13 @@ const pressShare = () =>
 /** Save, share and more over the elements viewer; one round button while its list is scrolled. */
 export function ElementActionTabBarContent(props: BarContentProps) {
   const mode = useTabBarStore((state) => state.elementViewerBarState?.mode ?? 'actions');
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     ...props,
     contentIndex: CONTENT_INDEX,
   });
   return (
     <Animated.View
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       style={[styles.layer, animatedStyle]}
       testID="bar-element"
     >
@@ -117,7 +117,7 @@ function ElementActions(props: BarContentProps) {
       ) : (
         moreButton
       )}
-      <Animated.View style={[styles.centre, centreStyle]} pointerEvents="box-none">
+      <Animated.View style={[styles.centre, centreStyle]}>
         <CustomPressable
           accessibilityState={{ checked: isSaved }}
           onPress={pressSave}
@@ -142,14 +142,14 @@ export function ActionIconButton({
   ...props
 }: ActionIconButtonProps) {
   const { theme } = useUnistyles();
-  const { animatedStyle, animatedProps } = useActionButtonAnimation({
+  const { animatedStyle, pointerEvents } = useActionButtonAnimation({
     ...props,
     contentIndex: CONTENT_INDEX,
     position,
   });
   return (
     <Animated.View
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       style={[styles.side, position === 'left' ? styles.left : styles.right, animatedStyle]}
     >
       <CustomPressable

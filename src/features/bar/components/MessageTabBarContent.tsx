@@ -20,7 +20,7 @@ const ACCESSORY_SIZE = 28;
 /** A short message in the bar: a thumbnail, one line of text and a badge or an action. */
 export function MessageTabBarContent(props: BarContentProps) {
   const message = useTabBarStore((state) => state.messageConfig);
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     ...props,
     contentIndex: BAR_CONTENT_INDEX.message,
   });
@@ -29,7 +29,7 @@ export function MessageTabBarContent(props: BarContentProps) {
   if (onPress) {
     return (
       <AnimatedCustomPressable
-        animatedProps={animatedProps}
+        pointerEvents={pointerEvents}
         onPress={onPress}
         style={[styles.row, animatedStyle]}
         testID="bar-message"
@@ -40,7 +40,7 @@ export function MessageTabBarContent(props: BarContentProps) {
   }
   return (
     <Animated.View
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       style={[styles.row, animatedStyle]}
       testID="bar-message"
     >

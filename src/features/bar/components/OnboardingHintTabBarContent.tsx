@@ -46,7 +46,7 @@ export function OnboardingHintTabBarContent({
 }: OnboardingHintTabBarContentProps) {
   const { t } = useTranslation();
   const contentIndex = BAR_CONTENT_INDEX[contentType];
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     activeContentIndex,
     contentTransition,
     contentIndex,
@@ -84,7 +84,7 @@ export function OnboardingHintTabBarContent({
 
   return (
     <Animated.View
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       style={[styles.layer, animatedStyle]}
       testID={`bar-hint-${contentType}`}
     >

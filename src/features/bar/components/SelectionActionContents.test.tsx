@@ -114,6 +114,7 @@ async function renderOrganize(entry: Partial<Extract<BarState, { type: 'organize
 }
 
 async function renderProfile() {
+  useBarStore.getState().push('profile', { type: 'profile-elements' });
   await renderWithClient(
     <ProfileElementsActionTabBarContent {...contentProps(8)} />,
     createTestClient(server.url),

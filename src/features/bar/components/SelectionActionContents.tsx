@@ -46,14 +46,14 @@ function selectOrganizeEntry(state: {
 /** Move, Remove and Done on a cluster's selected elements. */
 export function OrganizeClusterActionTabBarContent(props: BarContentProps) {
   const entry = useBarStore(selectOrganizeEntry);
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     ...props,
     contentIndex: BAR_CONTENT_INDEX.organize,
   });
   if (!entry) return null;
   return (
     <Animated.View
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       style={[
         styles.row,
         entry.doneBehavior === 'goBack' ? styles.wideInset : styles.narrowInset,
@@ -116,7 +116,7 @@ export function ProfileElementsActionTabBarContent(props: BarContentProps) {
   // Only whether there is a selection: the grid's every tap need not redraw the bar.
   const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
   const { remove, removing } = useProfileElementsRemoval();
-  const { animatedStyle, animatedProps } = useContentAnimation({
+  const { animatedStyle, pointerEvents } = useContentAnimation({
     ...props,
     contentIndex: BAR_CONTENT_INDEX['profile-elements'],
   });
@@ -134,7 +134,7 @@ export function ProfileElementsActionTabBarContent(props: BarContentProps) {
 
   return (
     <Animated.View
-      animatedProps={animatedProps}
+      pointerEvents={pointerEvents}
       style={[styles.row, styles.narrowInset, animatedStyle]}
       testID="bar-profile-elements"
     >

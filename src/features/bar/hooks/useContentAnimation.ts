@@ -1,13 +1,16 @@
-import { useAnimatedProps, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { createContext, useContext } from 'react';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { BAR_CONTENT_INDEX, getBarContentKey } from '../model/barContent';
 import {
   actionButtonAnimationValues,
   contentAnimationValues,
-  contentPointerEvents,
   getContentTransitionProgress,
   type AccessoryPosition,
   type ContentTransition,
 } from '../model/contentTransition';
+import { useBarStore } from '../state/useBarStore';
+import { useTabBarStore } from '../state/useTabBarStore';
 
 /** The two values the bar hands every content; the bar animates them, contents only read. */
 export type BarContentProps = Readonly<{
@@ -16,6 +19,25 @@ export type BarContentProps = Readonly<{
 }>;
 
 type ContentAnimationInput = BarContentProps & Readonly<{ contentIndex: number }>;
+
+export type ContentPointerEvents = 'auto' | 'none';
+
+/** Whether the pill takes touches at all: not while suppressed, nor before it has faded back in. */
+export const BarTouchableContext = createContext(true);
+
+/**
+ * A content takes touches only while it is the one the bar is fading to (the key the bar's
+ * transition targets, read from the stores): from the start of its fade, while the one it
+ * replaces stops at once. Each content decides for itself, since on the web a view that takes
+ * touches inside one that takes none still gets them.
+ */
+function useContentPointerEvents(contentIndex: number): ContentPointerEvents {
+  const touchable = useContext(BarTouchableContext);
+  const hasMessage = useTabBarStore((state) => state.messageConfig !== null);
+  const activeState = useBarStore((state) => state.activeState);
+  const isTarget = BAR_CONTENT_INDEX[getBarContentKey(hasMessage, activeState)] === contentIndex;
+  return touchable && isTarget ? 'auto' : 'none';
+}
 
 function progressOf(
   activeContentIndex: SharedValue<number>,
@@ -44,10 +66,7 @@ export function useContentAnimation({
     );
     return { opacity, transform: [{ scale }] };
   });
-  const animatedProps = useAnimatedProps(() => ({
-    pointerEvents: contentPointerEvents(contentTransition.get(), contentIndex),
-  }));
-  return { animatedStyle, animatedProps };
+  return { animatedStyle, pointerEvents: useContentPointerEvents(contentIndex) };
 }
 
 /** Fade, slide and touch handling of a side button of a content. */
@@ -64,8 +83,5 @@ export function useActionButtonAnimation({
     );
     return { opacity, transform: [{ translateX }, { scale }] };
   });
-  const animatedProps = useAnimatedProps(() => ({
-    pointerEvents: contentPointerEvents(contentTransition.get(), contentIndex),
-  }));
-  return { animatedStyle, animatedProps };
+  return { animatedStyle, pointerEvents: useContentPointerEvents(contentIndex) };
 }

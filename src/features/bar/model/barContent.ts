@@ -19,6 +19,11 @@ import {
 /** What the pill shows: a bar message, else the active entry's type. */
 export type BarContentKey = 'message' | BarStateType;
 
+/** The content in front: a pending message covers every entry. */
+export function getBarContentKey(hasMessage: boolean, activeState: BarState): BarContentKey {
+  return hasMessage ? 'message' : activeState.type;
+}
+
 /** Each content's number on the one animated index all contents cross-fade by. */
 export const BAR_CONTENT_INDEX: Readonly<Record<BarContentKey, number>> = Object.freeze({
   default: 0,

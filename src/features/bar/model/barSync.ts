@@ -3,6 +3,7 @@ import type { ElementViewerBarMode } from '../state/useTabBarStore';
 import { TAB_BAR_DEFAULT_WIDTH, TAB_BAR_HEIGHT_DEFAULT } from './barConstants';
 import {
   BAR_CONTENT_INDEX,
+  getBarContentKey,
   getBarContentSize,
   isBarSuppressed,
   isHintContentKey,
@@ -55,7 +56,7 @@ export function syncBar(
   inputs: BarSyncInputs,
 ): { memory: BarSyncMemory; commands: BarSyncCommands } {
   const commands: BarSyncCommands = {};
-  const key: BarContentKey = inputs.hasMessage ? 'message' : inputs.activeState.type;
+  const key = getBarContentKey(inputs.hasMessage, inputs.activeState);
   if (key !== memory.key) {
     commands.transition = {
       fromContentIndex: BAR_CONTENT_INDEX[memory.key],

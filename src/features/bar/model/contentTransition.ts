@@ -36,17 +36,6 @@ const mix = (from: number, to: number, progress: number) => {
   return from + (to - from) * progress;
 };
 
-export type ContentPointerEvents = 'auto' | 'none';
-
-/** The incoming content takes touches from the start of its fade; the outgoing one stops at once. */
-export function contentPointerEvents(
-  transition: ContentTransition,
-  contentIndex: number,
-): ContentPointerEvents {
-  'worklet';
-  return transition.toContentIndex === contentIndex ? 'auto' : 'none';
-}
-
 export function contentAnimationValues(progress: number) {
   'worklet';
   return { opacity: progress, scale: mix(BAR_CONTENT_MIN_SCALE, 1, progress) };
