@@ -2,7 +2,7 @@
 // The bar itself is not here: its contents act on the viewer, clusters, the canvas and the share
 // sheets, which use this entry, so the app mounts it from components/DynamicBar.
 
-export { createBarEntryId, DEFAULT_BAR_STATE, useBarStore } from './state/useBarStore';
+export { useBarStore } from './state/useBarStore';
 export type {
   BarEntry,
   BarNavigation,
@@ -27,10 +27,10 @@ export { registerBarSignOut } from './state/registerBarSignOut';
 export {
   completeDiscovery,
   FEATURE_DISCOVERY_STORE_ID,
-  getDiscoveryChangeVersion,
   getDiscoveryState,
   subscribeToDiscoveryChanges,
 } from './state/featureDiscovery';
+export { showFirstSaveLearningBar } from './state/showFirstSaveLearningBar';
 export type { FeatureDiscoveryFlag } from './state/featureDiscovery';
 export { setBarSeams } from './state/barSeams';
 export type {
@@ -42,12 +42,8 @@ export { useBarState } from './hooks/useBarState';
 export type { BarStateOptions } from './hooks/useBarState';
 export { useDiscoveryState } from './hooks/useDiscoveryState';
 export { useFeedOnboardingBarState } from './hooks/useFeedOnboardingBarState';
-export { useDoublePress } from './hooks/useDoublePress';
 export { shouldRetainBlurredBarEntry } from './model/shouldRetainBlurredBarEntry';
-export { BAR_CONTENT_INDEX } from './model/barContent';
 export {
   BAR_RETAINED_UNDER_ELEMENT_VIEWER_SCREENS,
   PROFILE_TAB_BOTTOM_CONTENT_INSET,
-  TAB_BAR_TOAST_DURATION,
 } from './model/barConstants';
-export { ChevronDownIcon, ChevronUpIcon } from './components/icons/ChevronIcons';

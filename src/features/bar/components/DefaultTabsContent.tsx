@@ -37,6 +37,7 @@ export function DefaultTabsContent(props: BarContentProps) {
       {tabNavProps
         ? tabNavProps.state.routes.map((route, index) => {
             const { state, descriptors, navigation } = tabNavProps;
+            // Focused: the state's index is this route's place among its routes.
             const isFocused = state.index === index;
             const options = descriptors[route.key]?.options;
             return (
