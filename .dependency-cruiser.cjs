@@ -82,7 +82,15 @@ module.exports = {
         'The app composes features through their entries; start-up alone loads a store or a constant by path, before the themes exist.',
       severity: 'error',
       from: { path: '^src/app/', pathNot: '^src/app/(bootstrap|launchHold)\\.ts$' },
-      to: { path: '^src/features/[^/]+/.+', pathNot: '^src/features/[^/]+/index\\.tsx?$' },
+      to: {
+        path: '^src/features/[^/]+/.+',
+        // The bar's view draws other features' contents, which import the bar's stores through
+        // its entry; the app mounts the view by path so that the entry stays free of the cycle.
+        pathNot: [
+          '^src/features/[^/]+/index\\.tsx?$',
+          '^src/features/bar/components/DynamicBar\\.tsx$',
+        ],
+      },
     },
     {
       name: 'no-orphans',

@@ -3,7 +3,7 @@ import '@/ui/theme/unistyles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setHasSeenIntro } from '@/core/preferences/preferences';
-import { useTabBarStore } from '@/features/bar';
+import { completeDiscovery, useTabBarStore } from '@/features/bar';
 import { useLaunchSplashStore } from '@/features/intro';
 import { getGraphqlClientVersion, setCachedOnboardingEntryStep, useAuthStore } from '@/session';
 import {
@@ -104,6 +104,8 @@ describe('App: which stack shows for the session', () => {
 
   it('shows the main stack with its three tabs and the bar when signed in', async () => {
     signedInBefore(account());
+    // Past the hold-to-save hint, which takes the tabs' place on home until then.
+    completeDiscovery('u1', 'hasCompletedFeedHoldToSaveHint');
     await render(<App />);
 
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
@@ -112,7 +114,7 @@ describe('App: which stack shows for the session', () => {
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.HOME_ROOT);
     expect(screen.getByTestId('profile-tab-placeholder')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByTestId('tab-Explore'));
+    await fireEvent(screen.getByTestId('tab-Explore'), 'pressIn');
     expect(await screen.findByTestId('ExploreScreen')).toBeOnTheScreen();
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.EXPLORE_ROOT);
   });

@@ -69,11 +69,11 @@ describe('the wipe that every owner registers', () => {
       .getState()
       .setProfile({ aiGenerated: 'Hide', suggestive: 'Hide', explicit: 'Hide' }, '2000-01-01');
     useOnboardingStore.setState({ isSubmitting: true });
-    useBarStore.setState({ stack: [{ name: 'cluster' }] });
+    useBarStore.getState().push('cluster-screen', { type: 'cluster', isSubCluster: false });
     useTabBarStore.setState({
       elementSavedStates: new Map([['e1', true]]),
-      elementActionContext: { viewerId: 'v1' },
-      elementViewerBarState: { viewerId: 'v2' },
+      elementActionContext: { viewerId: 'v1', element: null },
+      elementViewerBarState: { viewerId: 'v2', mode: 'actions' },
     });
 
     await useAuthStore.getState().logout();
@@ -108,10 +108,10 @@ describe('the wipe that every owner registers', () => {
     resetSessionServices();
     const unregister = registerSessionResets();
     unregister();
-    useBarStore.setState({ stack: [{ name: 'cluster' }] });
+    useBarStore.getState().push('cluster-screen', { type: 'cluster', isSubCluster: false });
 
     await useAuthStore.getState().logout();
 
-    expect(useBarStore.getState().stack).toEqual([{ name: 'cluster' }]);
+    expect(useBarStore.getState().stack).toHaveLength(1);
   });
 });

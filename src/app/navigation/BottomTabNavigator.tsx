@@ -5,8 +5,8 @@ import { HomeNavigator } from '@/app/navigation/HomeNavigator';
 import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
 import { Routes } from '@/core/navigation/routes';
 import type { BottomTabParamList } from '@/core/navigation/paramLists';
+import { HomeIcon, SearchIcon } from '@/ui/icons';
 
-import { HomeTabIcon, SearchTabIcon, type TabIconProps } from './tabIcons';
 import { TabBarBridge } from './TabBarBridge';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
 
@@ -14,10 +14,10 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarBridge {...props} />;
 
-const homeIcon = (props: TabIconProps) => <HomeTabIcon {...props} />;
-const exploreIcon = ({ size, ...props }: TabIconProps) => (
-  <SearchTabIcon {...props} size={size + 1} />
-);
+type TabIconProps = { color: string; size: number; focused: boolean };
+
+const homeIcon = (props: TabIconProps) => <HomeIcon {...props} />;
+const exploreIcon = ({ size, ...props }: TabIconProps) => <SearchIcon {...props} size={size + 1} />;
 const profileIcon = ({ color, focused }: TabIconProps) => (
   <TabBarProfileIcon color={color} focused={focused} />
 );

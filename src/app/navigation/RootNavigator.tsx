@@ -6,7 +6,9 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useTabBarStore, DynamicBar } from '@/features/bar';
+import { useTabBarStore } from '@/features/bar';
+// The bar's contents act on features that use the bar's entry, so it is mounted from its own module.
+import { DynamicBar } from '@/features/bar/components/DynamicBar';
 import { useExploreCategories } from '@/features/explore';
 import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
 import { ResetPasswordScreen } from '@/features/onboarding';

@@ -1,5 +1,49 @@
-export { DynamicBar } from './components/DynamicBar';
+// The bar's stores, hooks and constants for the screens that put entries up or talk to the bar.
+// The bar itself is not here: its contents act on the viewer, clusters, the canvas and the share
+// sheets, which use this entry, so the app mounts it from components/DynamicBar.
+
 export { useBarStore } from './state/useBarStore';
+export type {
+  BarEntry,
+  BarNavigation,
+  BarState,
+  BarStateType,
+  BarStoreState,
+  ClusterBarState,
+  OrganizeBarState,
+} from './state/useBarStore';
 export { useTabBarStore } from './state/useTabBarStore';
+export type {
+  BarMessage,
+  ElementActionContext,
+  ElementViewerBarMode,
+  ElementViewerBarState,
+  TabBarStoreState,
+  TabNavProps,
+} from './state/useTabBarStore';
 export { useTabDoubleTapStore } from './state/useTabDoubleTapStore';
+export type { ReTapTab, TabDoubleTapState } from './state/useTabDoubleTapStore';
 export { registerBarSignOut } from './state/registerBarSignOut';
+export {
+  completeDiscovery,
+  FEATURE_DISCOVERY_STORE_ID,
+  getDiscoveryState,
+  subscribeToDiscoveryChanges,
+} from './state/featureDiscovery';
+export { showFirstSaveLearningBar } from './state/showFirstSaveLearningBar';
+export type { FeatureDiscoveryFlag } from './state/featureDiscovery';
+export { setBarSeams } from './state/barSeams';
+export type {
+  ClusterShareOpener,
+  ElementMenuTriggerProps,
+  ElementShareOpener,
+} from './state/barSeams';
+export { useBarState } from './hooks/useBarState';
+export type { BarStateOptions } from './hooks/useBarState';
+export { useDiscoveryState } from './hooks/useDiscoveryState';
+export { useFeedOnboardingBarState } from './hooks/useFeedOnboardingBarState';
+export { shouldRetainBlurredBarEntry } from './model/shouldRetainBlurredBarEntry';
+export {
+  BAR_RETAINED_UNDER_ELEMENT_VIEWER_SCREENS,
+  PROFILE_TAB_BOTTOM_CONTENT_INSET,
+} from './model/barConstants';

@@ -3,3 +3,4 @@ export {
   pushInfiniteCanvasOntoActiveStack,
 } from './navigation/infiniteCanvasNavigation';
 export { InfiniteCanvasScreen } from './screens/InfiniteCanvasScreen';
+export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';

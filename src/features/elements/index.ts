@@ -22,3 +22,10 @@ export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems
 export { mapElementTilesToMasonryElements } from './model/masonryItems';
 export { withTileSizeParams } from './model/withTileSizeParams';
 export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
+export { activeElementId } from './state/viewerActivity';
+export { DEFAULT_GRID_GAP } from './model/gridConstants';
+export {
+  getElementUserConnectionCount,
+  getElementUserContext,
+  getElementUserContextIsPublic,
+} from './model/elementAccessors';

@@ -8,7 +8,7 @@ import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytic
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
-import { useTabDoubleTapStore } from '@/features/bar';
+import { useFeedOnboardingBarState, useTabDoubleTapStore } from '@/features/bar';
 import { triggerImpactFeedback } from '@/ui/haptics';
 import { Pager } from '@/ui/pager/Pager';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
@@ -61,6 +61,7 @@ export function HomeScreen({ route }: HomeScreenProps) {
   );
 
   useTabReTaps(shownIndex, forYouHandlers, followingHandlers);
+  useFeedOnboardingBarState();
 
   const onLogoPress = useCallback(() => {
     triggerImpactFeedback('medium');

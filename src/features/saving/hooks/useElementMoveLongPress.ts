@@ -1,20 +1,24 @@
 import { useCallback } from 'react';
 
+import { completeDiscovery, useBarStore } from '@/features/bar';
 import { useClusterStore } from '@/features/clusters';
+import { useAuthStore } from '@/session';
 import { safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
 export type ElementSaveContext = Readonly<{ source: string; actionScreen: string }>;
 
 /**
- * The long-press save of a grid tile: selects the element, keeps where the save came from and
- * opens the move sheet.
+ * The long-press save of a grid tile: ends the hold-to-save hint for good, selects the element,
+ * keeps where the save came from and opens the move sheet.
  */
 export function useElementMoveLongPress(context?: ElementSaveContext | null) {
   const source = context?.source;
   const actionScreen = context?.actionScreen;
   return useCallback(
     (elementId: unknown, options?: { slateId?: string | null }) => {
+      completeDiscovery(useAuthStore.getState().userId, 'hasCompletedFeedHoldToSaveHint');
+      useBarStore.getState().popByType('feed-onboarding-save');
       const store = useClusterStore.getState();
       store.setPendingElementSaveContext(
         source !== undefined && actionScreen !== undefined

@@ -1,0 +1,107 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness';
+import { en, expectVisibleText } from './harness';
+import {
+  expectHome,
+  expectTileImages,
+  openLogin,
+  recordOperations,
+  SEEDED_ACCOUNT,
+  submitLogin,
+} from './steps';
+
+type FeedPage = { meta?: { pageCursor?: string | null } };
+const isFirstPage = (variables: Record<string, unknown>) =>
+  ((variables as FeedPage).meta?.pageCursor ?? null) === null;
+
+async function waitFor(what: string, check: () => boolean | Promise<boolean>, timeout = 10_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Expected ${what} within ${timeout} ms`);
+}
+
+/** How far the list on screen is scrolled: the largest offset among the visible scroll boxes. */
+function feedScrollTop(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    let top = 0;
+    for (const element of Array.from(document.querySelectorAll('div'))) {
+      if (element.scrollHeight <= element.clientHeight || element.clientHeight === 0) continue;
+      const box = element.getBoundingClientRect();
+      if (box.right <= 0 || box.left >= window.innerWidth) continue;
+      top = Math.max(top, element.scrollTop);
+    }
+    return top;
+  });
+}
+
+const opacityOf = (page: Page, testId: string) =>
+  page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+
+/** Holds the mouse down on the first tile picture on screen, as a finger holds a tile. */
+async function holdFirstTile(page: Page, apiOrigin: string) {
+  const tile = page.locator(`img[src^="${apiOrigin}/images/tile-"]`).first();
+  const box = await tile.boundingBox();
+  if (!box) throw new Error('No tile picture to hold');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
+export const tabReTapTests: readonly E2eTest[] = [
+  {
+    name: 'the bar on home: the hold-to-save hint, then Home re-taps',
+    async run({ page, appUrl, api, screenshot }) {
+      const forYou = recordOperations(page, 'ForYouDetailed');
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+      await expectTileImages(page, api.origin, 4);
+
+      // A new user's bar offers the hint instead of the tabs until an element is held.
+      await expectVisibleText(page, en('tabBarOnboarding.holdToSave'));
+      await waitFor('the hold-to-save hint in front', async () => {
+        return (await opacityOf(page, 'bar-hint-feed-onboarding-save')) === 1;
+      });
+      await screenshot('hint');
+      await holdFirstTile(page, api.origin);
+      await waitFor('the tab buttons back in the bar', async () => {
+        const [tabs, hint] = await Promise.all([
+          opacityOf(page, 'bar-tabs'),
+          opacityOf(page, 'bar-hint-feed-onboarding-save'),
+        ]);
+        return tabs === 1 && hint === 0;
+      });
+
+      // One press of the focused Home tab scrolls the feed back to its top.
+      await page.mouse.move(206, 500);
+      for (let turn = 0; turn < 4; turn += 1) {
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(200);
+      }
+      await waitFor('the feed scrolled down', async () => (await feedScrollTop(page)) > 1000);
+      await screenshot('scrolled');
+      const requestsBefore = forYou.sent.length;
+      await page.getByTestId('tab-Home').click();
+      await waitFor('the feed back at its top', async () => (await feedScrollTop(page)) === 0);
+      await page.waitForTimeout(500);
+      if (forYou.sent.slice(requestsBefore).some(isFirstPage)) {
+        throw new Error('A single press of the Home tab refreshed For You');
+      }
+
+      // Two quick presses refresh it: a new first-page request.
+      await page.getByTestId('tab-Home').click({ clickCount: 2, delay: 60 });
+      await waitFor('a first-page For You request after the double press', () =>
+        forYou.sent.slice(requestsBefore).some(isFirstPage),
+      );
+      await expectTileImages(page, api.origin, 4);
+      await screenshot('refreshed');
+      forYou.stop();
+    },
+  },
+];

@@ -1,0 +1,202 @@
+import { TrueSheet } from '@lodev09/react-native-true-sheet';
+import { type StackActions, type NavigationAction } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import '@/core/i18n/i18n';
+import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { createTestClient, renderWithClient } from '@test/renderWithClient';
+import { operationNames } from '@test/session';
+
+import { setBarSeams } from '../state/barSeams';
+import { useBarStore, type BarNavigation } from '../state/useBarStore';
+import {
+  ClusterSeeSimilarTabBarContent,
+  ScrollToTopTabBarContent,
+  UserClusterActionTabBarContent,
+} from './ClusterContents';
+
+let server: GraphqlTestServer;
+let details: { name: string; isPrivate: boolean } | null;
+const sharedClusters: string[] = [];
+
+beforeEach(async () => {
+  details = { name: 'Brutalism', isPrivate: true };
+  sharedClusters.length = 0;
+  setBarSeams({ openClusterShare: (id) => sharedClusters.push(id) });
+  server = await startGraphqlServer({
+    schemaPath: API_SCHEMA_PATH,
+    resolvers: {
+      Query: {
+        cluster: ({ id }: { id: string }) =>
+          details === null ? null : { __typename: 'Cluster', id, ...details },
+      },
+    },
+  });
+  resetClusterStore();
+  useBarStore.getState().reset();
+});
+afterEach(async () => {
+  setBarSeams({ openClusterShare: null });
+  await server.stop();
+});
+
+const contentProps = (index: number) => ({
+  activeContentIndex: makeMutable(index),
+  contentTransition: makeMutable({ fromContentIndex: 0, toContentIndex: index }),
+});
+
+/** The home stack with a cluster stack in front, as the cluster screen's handle sees it. */
+function clusterScreenNavigation() {
+  const dispatched: NavigationAction[] = [];
+  const homeStack = {
+    key: 'home-stack',
+    index: 1,
+    routeNames: ['HomeRoot', 'UserClusterRoot', 'InfiniteCanvas'],
+    routes: [
+      { key: 'h', name: 'HomeRoot' },
+      {
+        key: 'cr',
+        name: 'UserClusterRoot',
+        state: {
+          key: 'cluster-stack',
+          index: 0,
+          routeNames: ['UserCluster'],
+          routes: [{ key: 'c', name: 'UserCluster', params: { clusterId: 'c7' } }],
+        },
+      },
+    ],
+  };
+  const navigation: BarNavigation = {
+    getState: () => homeStack.routes[1]?.state,
+    dispatch: (action) => {
+      dispatched.push(action);
+    },
+    goBack: () => undefined,
+    getParent: () => ({
+      getState: () => homeStack,
+      dispatch: (a: NavigationAction) => dispatched.push(a),
+    }),
+  };
+  return { navigation, dispatched };
+}
+
+async function renderCluster(entry?: { navigation?: BarNavigation; onSimilarPress?: () => void }) {
+  if (entry)
+    useBarStore.getState().push('cluster', { type: 'cluster', isSubCluster: false, ...entry });
+  await renderWithClient(
+    <UserClusterActionTabBarContent {...contentProps(6)} />,
+    createTestClient(server.url),
+  );
+}
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('UserClusterActionTabBarContent', () => {
+  it('draws nothing before any cluster entry was put up', async () => {
+    await renderCluster();
+    expect(screen.queryByTestId('bar-cluster')).toBeNull();
+  });
+
+  it('aims Add at the cluster, with the name and privacy of its details', async () => {
+    const { navigation } = clusterScreenNavigation();
+    await renderCluster({ navigation });
+    await waitFor(() => expect(operationNames(server.requests)).toEqual(['ClusterDetails']));
+    // The details come in after the first draw; Add takes them once they are there.
+    await waitFor(async () => {
+      await fireEvent.press(screen.getByTestId('bar-cluster-add'));
+      expect(useClusterStore.getState().subClusterParentClusterName).toBe('Brutalism');
+    });
+    expect(useClusterStore.getState()).toMatchObject({
+      showAsSubCluster: true,
+      subClusterParentClusterId: 'c7',
+      subClusterParentIsPrivate: true,
+      createSheetSourceContext: 'default',
+    });
+    expect(TrueSheet.present).toHaveBeenLastCalledWith('create', undefined, undefined);
+  });
+
+  it('passes no name or privacy while no details are known, and opens the canvas by id alone', async () => {
+    details = null;
+    const { navigation, dispatched } = clusterScreenNavigation();
+    await renderCluster({ navigation });
+    await waitFor(() => expect(server.requests).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('bar-cluster-add'));
+    expect(useClusterStore.getState()).toMatchObject({
+      subClusterParentClusterId: 'c7',
+      subClusterParentClusterName: null,
+      subClusterParentIsPrivate: null,
+    });
+
+    await fireEvent.press(screen.getByTestId('bar-cluster-canvas'));
+    expect(dispatched).toHaveLength(1);
+    const pushed = dispatched[0] as ReturnType<typeof StackActions.push> & { target: string };
+    expect(pushed).toMatchObject({
+      type: 'PUSH',
+      target: 'home-stack',
+      payload: { name: 'InfiniteCanvas', params: { source: 'cluster', clusterId: 'c7' } },
+    });
+    expect(pushed.payload?.params).not.toHaveProperty('clusterName');
+  });
+
+  it('works from the selected cluster alone without a handle, with Canvas off', async () => {
+    useClusterStore.getState().setSelectedCluster({ id: 'c3', name: 'Mine', isPrivate: false });
+    const onSimilarPress = jest.fn();
+    await renderCluster({ onSimilarPress });
+    expect(isDisabled('bar-cluster-canvas')).toBe(true);
+
+    await fireEvent.press(screen.getByTestId('bar-cluster-similar'));
+    await fireEvent.press(screen.getByTestId('bar-cluster-share'));
+    await fireEvent.press(screen.getByTestId('bar-cluster-add'));
+    expect(onSimilarPress).toHaveBeenCalledTimes(1);
+    expect(sharedClusters).toEqual(['c3']);
+    expect(useClusterStore.getState()).toMatchObject({
+      subClusterParentClusterName: 'Mine',
+      subClusterParentIsPrivate: false,
+    });
+    // The details query waits for a handle.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('turns Similar off without a cluster or a handler, and Add and Share do nothing', async () => {
+    await renderCluster({ onSimilarPress: jest.fn() });
+    expect([isDisabled('bar-cluster-canvas'), isDisabled('bar-cluster-similar')]).toEqual([
+      true,
+      true,
+    ]);
+    await fireEvent.press(screen.getByTestId('bar-cluster-add'));
+    await fireEvent.press(screen.getByTestId('bar-cluster-share'));
+    expect(TrueSheet.present).not.toHaveBeenCalled();
+    expect(sharedClusters).toEqual([]);
+  });
+
+  it('keeps drawing the last cluster as it fades out, taking no presses', async () => {
+    useClusterStore.getState().setSelectedCluster({ id: 'c3' });
+    await renderCluster({});
+    await act(async () => useBarStore.getState().pop('cluster'));
+    expect(screen.getByTestId('bar-cluster-share')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('bar-cluster-share'));
+    expect(sharedClusters).toEqual([]);
+  });
+});
+
+describe('see-similar and scroll-to-top', () => {
+  it.each([
+    ['see-similar', 'cluster-see-similar', 'bar-see-similar', ClusterSeeSimilarTabBarContent, 10],
+    ['scroll-to-top', 'scroll-to-top', 'bar-scroll-to-top', ScrollToTopTabBarContent, 9],
+  ] as const)(
+    '%s calls its active entry and nothing once it is gone',
+    async (_, type, testID, Content, index) => {
+      const onPress = jest.fn();
+      useBarStore.getState().push('pager', { type, onPress });
+      await renderWithClient(<Content {...contentProps(index)} />, createTestClient(server.url));
+      await fireEvent.press(screen.getByTestId(testID));
+      await act(async () => useBarStore.getState().pop('pager'));
+      await fireEvent.press(screen.getByTestId(testID));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,0 +1,92 @@
+import { type NavigationAction } from '@react-navigation/native';
+import { act, screen, userEvent } from '@testing-library/react-native';
+import { Provider } from 'urql';
+
+import { renderWithProviders } from '@test/render';
+import { createTestClient } from '@test/renderWithClient';
+
+import { useBarStore } from '../state/useBarStore';
+import { useTabBarStore, type TabNavProps } from '../state/useTabBarStore';
+import { useTabDoubleTapStore } from '../state/useTabDoubleTapStore';
+import { DynamicBar } from './DynamicBar';
+
+const dispatched: NavigationAction[] = [];
+
+/** The tab navigator's record as the bridge hands it over, with Home focused. */
+function homeFocused(): TabNavProps {
+  const routes = ['Home', 'Explore', 'Profile'].map((name) => ({ key: `${name}-key`, name }));
+  return {
+    state: { key: 'tabs', index: 0, routes },
+    descriptors: Object.fromEntries(routes.map((route) => [route.key, { options: {} }])),
+    navigation: {
+      emit: () => ({ defaultPrevented: false }),
+      dispatch: (action: NavigationAction) => dispatched.push(action),
+    },
+  } as unknown as TabNavProps;
+}
+
+// Nothing in these cases asks the network; the element actions only need a client to be there.
+const client = createTestClient('http://127.0.0.1:1/graphql');
+const renderBar = () =>
+  renderWithProviders(
+    <Provider value={client}>
+      <DynamicBar />
+    </Provider>,
+  );
+
+// A finger's press, which a view that takes no touches never gets.
+const pressIn = (testID: string) =>
+  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
+const homeToken = () => useTabDoubleTapStore.getState().tokens.Home;
+
+beforeEach(() => {
+  // Presses reach their handlers through a microtask, which must keep running.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  dispatched.length = 0;
+  useBarStore.getState().reset();
+  useTabBarStore.setState({
+    tabNavProps: homeFocused(),
+    tabBarSuppressed: false,
+    activeScreen: 'HomeRoot',
+  });
+  useTabBarStore.getState().clearMessage();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('DynamicBar', () => {
+  it('lets only the content in front take touches', async () => {
+    useBarStore.getState().push('home', { type: 'feed-onboarding-save' });
+    await renderBar();
+    const before = homeToken();
+
+    await pressIn('tab-Explore');
+    await pressIn('tab-Home');
+    expect(dispatched).toEqual([]);
+    expect(homeToken()).toBe(before);
+
+    await act(async () => useBarStore.getState().popByType('feed-onboarding-save'));
+    await pressIn('tab-Home');
+    expect(homeToken()).toBe(before + 1);
+  });
+
+  it('takes no touches while suppressed, and again only once it has faded back in', async () => {
+    await renderBar();
+    await act(async () => useTabBarStore.getState().setActiveScreen('InfiniteCanvas'));
+    await pressIn('tab-Explore');
+    expect(dispatched).toEqual([]);
+
+    await act(async () => useTabBarStore.getState().setActiveScreen('HomeRoot'));
+    await pressIn('tab-Explore');
+    expect(dispatched).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(160));
+    await pressIn('tab-Explore');
+    expect(dispatched).toHaveLength(1);
+  });
+
+  it('draws no tab buttons without a tab navigator', async () => {
+    useTabBarStore.setState({ tabNavProps: null });
+    await renderBar();
+    expect(screen.getByTestId('bar-tabs')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-Home')).toBeNull();
+  });
+});

@@ -1,0 +1,159 @@
+import { useTranslation } from 'react-i18next';
+import {
+  Platform,
+  View,
+  type LayoutChangeEvent,
+  type NativeSyntheticEvent,
+  type TextLayoutEventData,
+} from 'react-native';
+import Animated, {
+  useAnimatedReaction,
+  useSharedValue,
+  withSpring,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { HoldToSaveIcon, SimilarElementsIcon } from '@/ui/icons';
+import { REFRESH_ANIMATION } from '@/ui/refresh/refreshAnimation';
+import { Text } from '@/ui/Text';
+import { ThemeLottieView } from '@/ui/ThemeLottieView';
+
+import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
+import { TAB_BAR_SIZE_SPRING_CONFIG } from '../model/barConstants';
+import { BAR_CONTENT_INDEX, type BAR_HINTS } from '../model/barContent';
+import { getHintWidth } from '../model/hintWidth';
+
+type HintRow = (typeof BAR_HINTS)[number];
+
+export type OnboardingHintTabBarContentProps = BarContentProps &
+  HintRow &
+  Readonly<{ containerWidth: SharedValue<number> }>;
+
+const ICON_SIZE = 19;
+const ANIMATION_SIZE = 56;
+/** Wide enough that the measuring copy never wraps. */
+const MEASURE_WIDTH = 999;
+
+/** A one-time hint in the bar: an icon and one line, with the pill sized to the text. */
+export function OnboardingHintTabBarContent({
+  activeContentIndex,
+  contentTransition,
+  containerWidth,
+  contentType,
+  textKey,
+  variant,
+}: OnboardingHintTabBarContentProps) {
+  const { t } = useTranslation();
+  const contentIndex = BAR_CONTENT_INDEX[contentType];
+  const { animatedStyle, pointerEvents } = useContentAnimation({
+    activeContentIndex,
+    contentTransition,
+    contentIndex,
+  });
+  const measuredWidth = useSharedValue(0);
+  const text = t(textKey);
+
+  const onMeasured = (textWidth: number) => {
+    const width = getHintWidth(textWidth, variant);
+    if (width === null) return;
+    measuredWidth.set(width);
+  };
+  const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
+    onMeasured(event.nativeEvent.lines[0]?.width ?? 0);
+  // The web reports no text lines; the copy's own box is as wide as its one line there.
+  const onLayout =
+    Platform.OS === 'web'
+      ? (event: LayoutChangeEvent) => onMeasured(event.nativeEvent.layout.width)
+      : undefined;
+
+  useAnimatedReaction(
+    () => ({
+      isTarget: contentTransition.get().toContentIndex === contentIndex,
+      width: measuredWidth.get(),
+    }),
+    (current, previous) => {
+      if (previous && current.isTarget === previous.isTarget && current.width === previous.width) {
+        return;
+      }
+      if (current.isTarget && current.width > 0) {
+        containerWidth.set(withSpring(current.width, TAB_BAR_SIZE_SPRING_CONFIG));
+      }
+    },
+  );
+
+  return (
+    <Animated.View
+      pointerEvents={pointerEvents}
+      style={[styles.layer, animatedStyle]}
+      testID={`bar-hint-${contentType}`}
+    >
+      <View style={styles.measure} pointerEvents="none">
+        <Text
+          numberOfLines={1}
+          onLayout={onLayout}
+          onTextLayout={onTextLayout}
+          style={[styles.text, styles.measureText]}
+        >
+          {text}
+        </Text>
+      </View>
+      <View style={styles.row}>
+        <View style={[styles.iconBox, variant === 'multiply' && styles.animationBox]}>
+          <HintIcon variant={variant} />
+        </View>
+        <Text numberOfLines={1} style={styles.text}>
+          {text}
+        </Text>
+      </View>
+    </Animated.View>
+  );
+}
+
+function HintIcon({ variant }: Pick<HintRow, 'variant'>) {
+  const { theme } = useUnistyles();
+  if (variant === 'holdToSave')
+    return <HoldToSaveIcon size={ICON_SIZE} color={theme.colors.primary} />;
+  if (variant === 'similarElements') {
+    return <SimilarElementsIcon size={ICON_SIZE} color={theme.colors.primary} />;
+  }
+  return (
+    <ThemeLottieView
+      source={REFRESH_ANIMATION}
+      autoPlay
+      loop
+      style={styles.animation}
+      webStyle={{ width: ANIMATION_SIZE, height: ANIMATION_SIZE }}
+    />
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  layer: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.md,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xxs },
+  iconBox: {
+    width: 20,
+    height: 20,
+    flexShrink: 0,
+    overflow: 'visible',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  animationBox: { marginRight: theme.spacing.xxs },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
+  text: { ...theme.typography.regularPlus, textAlign: 'center' },
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: MEASURE_WIDTH,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
+  measureText: { alignSelf: 'flex-start' },
+}));

@@ -1,0 +1,83 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { useAuthStore } from '@/session';
+
+import { completeDiscovery, FEATURE_DISCOVERY_STORE_ID } from '../state/featureDiscovery';
+import { useBarStore } from '../state/useBarStore';
+import { useDiscoveryState } from './useDiscoveryState';
+import { useFeedOnboardingBarState } from './useFeedOnboardingBarState';
+
+type Screens = { Feed: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Screens>();
+const navigation = createNavigationContainerRef<Screens>();
+
+function FeedScreen() {
+  useFeedOnboardingBarState();
+  const held = useDiscoveryState('hasCompletedFeedHoldToSaveHint');
+  return <Text>{held ? 'held' : 'not held'}</Text>;
+}
+
+function OtherScreen() {
+  return <Text>other</Text>;
+}
+
+async function renderFeed() {
+  await render(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="Feed" component={FeedScreen} />
+        <Stack.Screen name="Other" component={OtherScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const hintTypes = () => useBarStore.getState().stack.map((entry) => entry.state.type);
+
+beforeEach(() => {
+  getKeyValueStore(FEATURE_DISCOVERY_STORE_ID).clearAll();
+  useBarStore.getState().reset();
+  useAuthStore.setState({ userId: 'u1' });
+});
+
+describe('useFeedOnboardingBarState', () => {
+  it('offers the hint while focused and drops it for good once the user holds an element', async () => {
+    await renderFeed();
+    expect(hintTypes()).toEqual(['feed-onboarding-save']);
+    expect(screen.getByText('not held')).toBeOnTheScreen();
+
+    await act(async () => completeDiscovery('u1', 'hasCompletedFeedHoldToSaveHint'));
+    expect(hintTypes()).toEqual([]);
+    expect(screen.getByText('held')).toBeOnTheScreen();
+  });
+
+  it('takes the hint away on leaving and puts it on top again on coming back', async () => {
+    await renderFeed();
+    await act(async () => navigation.navigate('Other'));
+    expect(hintTypes()).toEqual([]);
+
+    useBarStore.getState().push('cluster', { type: 'cluster', isSubCluster: false });
+    await act(async () => navigation.goBack());
+    expect(hintTypes()).toEqual(['cluster', 'feed-onboarding-save']);
+  });
+
+  it('offers it again to another account, and not to one that held an element before', async () => {
+    completeDiscovery('u1', 'hasCompletedFeedHoldToSaveHint');
+    await renderFeed();
+    expect(hintTypes()).toEqual([]);
+
+    await act(async () => useAuthStore.setState({ userId: 'u2' }));
+    expect(hintTypes()).toEqual(['feed-onboarding-save']);
+    expect(screen.getByText('not held')).toBeOnTheScreen();
+  });
+
+  it('takes its entry away when the screen goes', async () => {
+    await renderFeed();
+    await act(async () => screen.unmount());
+    expect(hintTypes()).toEqual([]);
+  });
+});

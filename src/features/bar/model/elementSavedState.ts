@@ -1,0 +1,28 @@
+import {
+  getElementUserConnectionCount,
+  getElementUserContext,
+  getElementUserContextIsPublic,
+  isRecord,
+} from '@/features/elements';
+
+/** The element's id as text, or null without one. */
+export function getElementIdText(element: unknown): string | null {
+  if (!isRecord(element)) return null;
+  const { id } = element;
+  if (typeof id === 'string') return id === '' ? null : id;
+  if (typeof id === 'number') return String(id);
+  return null;
+}
+
+/**
+ * Whether the element's own fields say the user saved it: its `isConnectedByUser` flag, else its
+ * user context (public, or in at least one cluster); null when the record says neither.
+ */
+export function getElementOwnSavedAnswer(element: unknown): boolean | null {
+  if (!isRecord(element)) return null;
+  if (typeof element.isConnectedByUser === 'boolean') return element.isConnectedByUser;
+  if (getElementUserContext(element) === null) return null;
+  return (
+    getElementUserContextIsPublic(element) === true || getElementUserConnectionCount(element) > 0
+  );
+}

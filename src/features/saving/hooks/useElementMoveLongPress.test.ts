@@ -1,0 +1,38 @@
+import { TrueSheet } from '@lodev09/react-native-true-sheet';
+import { renderHook } from '@testing-library/react-native';
+
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { FEATURE_DISCOVERY_STORE_ID, getDiscoveryState, useBarStore } from '@/features/bar';
+import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { useAuthStore } from '@/session';
+
+import { useElementMoveLongPress } from './useElementMoveLongPress';
+
+beforeEach(() => {
+  getKeyValueStore(FEATURE_DISCOVERY_STORE_ID).clearAll();
+  resetClusterStore();
+  useBarStore.getState().reset();
+  useAuthStore.setState({ userId: 'u1' });
+});
+
+describe('useElementMoveLongPress', () => {
+  it('ends the hold-to-save hint for good, then selects the element for the move sheet', async () => {
+    useBarStore.getState().push('home', { type: 'feed-onboarding-save' });
+    useBarStore.getState().push('explore', { type: 'feed-onboarding-save' });
+    const { result } = await renderHook(() =>
+      useElementMoveLongPress({ source: 'FOR_YOU', actionScreen: 'FOR_YOU' }),
+    );
+
+    result.current(42, { slateId: 'slate-1' });
+
+    expect(getDiscoveryState('u1', 'hasCompletedFeedHoldToSaveHint')).toBe(true);
+    expect(useBarStore.getState().stack).toEqual([]);
+    expect(useClusterStore.getState().pendingElementSaveContext).toEqual({
+      source: 'FOR_YOU',
+      actionScreen: 'FOR_YOU',
+      slateId: 'slate-1',
+    });
+    expect([...useClusterStore.getState().selectedElementIds]).toEqual(['42']);
+    expect(TrueSheet.present).toHaveBeenCalledWith('move', undefined, undefined);
+  });
+});
