@@ -96,10 +96,10 @@ describe('a failed operation', () => {
       expected: { kind: 'unauthenticated' },
     },
     {
-      case: 'a refresh that answers 401 while the operation waits',
+      case: 'a refresh that answers 401 while the operation waits, then a resend without a token',
       arrange: () => {
         storeTokens(accessTokenFor('u1', 3600), 'r1');
-        server.respondWith(FORBIDDEN, withErrors(401, { message: 'expired' }));
+        server.respondWith(FORBIDDEN, withErrors(401, { message: 'expired' }), UNAUTHENTICATED);
       },
       send: queryMe,
       expected: { kind: 'unauthenticated' },
