@@ -14,7 +14,6 @@ import {
   storeTokens,
   userOfToken,
 } from '@test/session';
-
 import { GetMyProfileDocument } from '@/api/documents/myProfile';
 
 import { GRAPHQL_CACHE_DATA_KEY, GRAPHQL_CACHE_STORE_ID } from '../cache/graphqlCacheStorage';
@@ -570,7 +569,7 @@ describe('a session that the server refuses', () => {
     useAuthStore.getState().setAuthenticated(true, 'u1', true);
 
     await trigger();
-    await until(() => !useAuthStore.getState().isAuthenticated);
+    await until(() => resetRan.mock.calls.length > 0);
 
     expect(useAuthStore.getState()).toMatchObject({
       isAuthenticated: false,

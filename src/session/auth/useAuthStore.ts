@@ -119,14 +119,18 @@ async function deleteStoredTokens(): Promise<void> {
   reportSignOutFailure(lastFailure, 'clear-tokens');
 }
 
-/** Everything of the session on this device: tokens, cached facts, caches, the old web session. */
-async function forgetLocalSession(): Promise<void> {
+/** The session's own hold on this device: the tokens, the pairs in memory, the cached user. */
+async function forgetSessionHold(): Promise<void> {
   await deleteStoredTokens();
   wipe('refreshed-tokens', forgetRefreshedTokens);
   wipe('cached-user', () => {
     setCachedUserId(null);
     setCachedOnboardingEntryStep(null);
   });
+}
+
+/** What the session kept of the user: the GraphQL cache, the content filter, the old web session. */
+async function forgetSessionData(): Promise<void> {
   wipe('graphql-cache', clearGraphqlCache);
   wipe('content-filter', () => useContentFilterStore.getState().clearProfile());
   try {
@@ -205,9 +209,9 @@ export const useAuthStore = create<AuthStoreState>()((set, get) => ({
       const accessToken =
         reason === 'requested' ? await bounded('read-token', getAccessToken) : null;
       try {
-        await forgetLocalSession();
-        await runSignOutResets({ userId });
+        await forgetSessionHold();
       } finally {
+        // Signed out before the cache goes: the screen tree the new client remounts opens at Login.
         wipe('intro-flag', () => setHasSeenIntro(true));
         set({
           isAuthenticated: false,
@@ -218,6 +222,8 @@ export const useAuthStore = create<AuthStoreState>()((set, get) => ({
           signOutReason: reason,
         });
       }
+      await forgetSessionData();
+      await runSignOutResets({ userId });
       if (reason === 'requested') await tellServer(userId, accessToken);
     };
     signingOut ??= signOut().finally(() => {
