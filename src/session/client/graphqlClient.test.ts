@@ -23,6 +23,7 @@ import {
 } from '@test/session';
 
 import { ensureFreshAccessToken } from '../auth/accessTokenRotation';
+import { completeLogin } from '../auth/completeLogin';
 import { getOperationName, isAuthOperation } from './graphqlAuth';
 import {
   GRAPHQL_CACHE_DATA_KEY,
@@ -298,6 +299,16 @@ describe('the GraphQL client', () => {
     expect(server.requests.at(-1)?.headers.authorization).toBe(
       `Bearer ${storedTokens().accessToken}`,
     );
+  });
+
+  it('does not undo a sign-in made while a signed-out operation looks for a refresh token', async () => {
+    await queryMe(); // signed out, the set-up is done
+    const pair = { accessToken: accessTokenFor('u1', 3600), refreshToken: 'r1' };
+
+    const [, signIn] = await Promise.all([queryMe(), completeLogin(pair)]);
+
+    expect(signIn.success).toBe(true);
+    expect(storedTokens()).toEqual(pair);
   });
 
   it('shares one refresh between the client and the shared rotation', async () => {

@@ -91,7 +91,9 @@ function createAuthExchange(): Exchange {
       const epoch = currentTokenEpoch();
       const refreshToken = await getRefreshToken();
       if (refreshToken === null) {
-        await dropSession();
+        // A sign-in that stored its pair meanwhile is not undone.
+        if (epoch === currentTokenEpoch()) await dropSession();
+        else await takeStoredToken();
         return;
       }
       try {

@@ -9,6 +9,7 @@ import {
 import {
   accessTokenFor,
   overrideApiUrl,
+  overrideSessionTimeLimits,
   resetSessionServices,
   startApiServer,
   storeTokens,
@@ -18,6 +19,7 @@ import {
 import { RefreshSessionRequestError } from '../auth/refreshErrors';
 import { graphqlClient } from './graphqlClient';
 import { toSessionError, type SessionError } from './sessionError';
+import { TimeLimitError } from './timeLimits';
 
 const FORBIDDEN: RawResponse = { status: 403, body: '{"errors":[{"message":"Forbidden"}]}' };
 const withErrors = (status: number, ...errors: object[]): RawResponse => ({
@@ -73,6 +75,15 @@ describe('a failed operation', () => {
         const gone = await startGraphqlServer();
         await gone.stop();
         overrideApiUrl(gone.url);
+      },
+      send: queryMe,
+      expected: { kind: 'network' },
+    },
+    {
+      case: 'a request that gets no answer within the limit',
+      arrange: () => {
+        overrideSessionTimeLimits({ requestMs: 50 });
+        server.answerWith(() => new Promise(() => undefined));
       },
       send: queryMe,
       expected: { kind: 'network' },
@@ -155,6 +166,11 @@ describe('a thrown failure or a missing result', () => {
   it.each<[string, unknown, SessionError]>([
     ['a missing result', undefined, { kind: 'unknown' }],
     ['a fetch that got no answer', new TypeError('Network request failed'), { kind: 'network' }],
+    [
+      'a refresh that got no answer in time',
+      new TimeLimitError('The refresh', 10),
+      { kind: 'network' },
+    ],
     [
       'a refresh turned down with 401',
       new RefreshSessionRequestError(401, '{}'),
