@@ -48,10 +48,12 @@ export type RawResponse = { status: number; body: string; headers?: Record<strin
 
 /**
  * Decides the answer to one request before GraphQL runs: a response (or a promise of one, which
- * may never settle: the request then gets no answer), or null to let GraphQL answer.
+ * may never settle: the request then gets no answer), or null to let GraphQL answer. `isGone`
+ * tells whether the client has stopped waiting for this answer.
  */
 export type RequestHandler = (
   request: RecordedRequest,
+  isGone: () => boolean,
 ) => RawResponse | Promise<RawResponse> | null;
 
 export type GraphqlServerOptions = {
@@ -141,7 +143,7 @@ export async function startGraphqlServer(
         send(queued.status, queued.body, queued.headers);
         return;
       }
-      const handled = handler?.(request) ?? null;
+      const handled = handler?.(request, () => res.destroyed) ?? null;
       if (handled) {
         void Promise.resolve(handled).then((answer) => {
           if (!res.destroyed) send(answer.status, answer.body, answer.headers);

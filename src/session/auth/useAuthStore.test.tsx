@@ -241,7 +241,6 @@ describe('logout', () => {
     });
 
   beforeEach(async () => {
-    overrideSessionTimeLimits({ signOutStepMs: LIMIT_MS });
     deregistered = [];
     events = [];
     resets = [];
@@ -381,6 +380,8 @@ describe('logout', () => {
       arrange: () => secureStoreFake.failNext('delete', new Error('keystore busy'), 1),
     },
   ])('ends signed out with every reset run past $fault', async ({ arrange }) => {
+    // Short steps, so that the faults that never answer are given up on soon.
+    overrideSessionTimeLimits({ signOutStepMs: LIMIT_MS });
     devicePushTokenFake.setToken('device-token');
     fillDeviceState();
     arrange();

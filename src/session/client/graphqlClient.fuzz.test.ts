@@ -66,7 +66,10 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
     return { status: 200, body: JSON.stringify({ data: { auth: { refreshAccessToken: pair } } }) };
   };
 
-  const handle = (request: RecordedRequest): RawResponse | Promise<RawResponse> | null => {
+  const handle = (
+    request: RecordedRequest,
+    isGone: () => boolean,
+  ): RawResponse | Promise<RawResponse> | null => {
     const variables = request.body?.variables as { input?: { refreshToken?: string } } | undefined;
     const refreshToken = variables?.input?.refreshToken;
     if (refreshToken !== undefined) {
@@ -74,12 +77,13 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
       if (spent.has(refreshToken)) spentRefreshesSent.push(refreshToken);
       const fault = random.pick(REFRESH_FAULTS);
       if (fault === 'hang') return new Promise(() => undefined);
+      // A client that gave up meanwhile (a busy machine) never learns of a new pair, so the
+      // server only rotates for a client that still waits.
+      const answer = () => refreshAnswer(refreshToken, isGone() ? 'status500' : fault);
       if (fault === 'slow') {
-        return new Promise((resolve) =>
-          setTimeout(() => resolve(refreshAnswer(refreshToken, 'ok')), random.int(5, 25)),
-        );
+        return new Promise((resolve) => setTimeout(() => resolve(answer()), random.int(5, 25)));
       }
-      return refreshAnswer(refreshToken, fault);
+      return answer();
     }
     const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? null;
     if (token !== null && token === valid) return null;

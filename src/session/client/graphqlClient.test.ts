@@ -392,6 +392,7 @@ describe('the client under a server that stops answering', () => {
       expect(refreshCount).toBe(refreshes);
 
       // Once the server answers again, the next operation starts a refresh of its own.
+      overrideSessionTimeLimits(null);
       hangRefresh = false;
       hangMe = false;
       if (refuseNext) server.respondWith(FORBIDDEN);
