@@ -46,6 +46,16 @@ export type Resolvers = {
 /** Replaces the GraphQL step for one request: any status, headers and body. */
 export type RawResponse = { status: number; body: string; headers?: Record<string, string> };
 
+/**
+ * Decides the answer to one request before GraphQL runs: a response (or a promise of one, which
+ * may never settle: the request then gets no answer), or null to let GraphQL answer. `isGone`
+ * tells whether the client has stopped waiting for this answer.
+ */
+export type RequestHandler = (
+  request: RecordedRequest,
+  isGone: () => boolean,
+) => RawResponse | Promise<RawResponse> | null;
+
 export type GraphqlServerOptions = {
   schemaPath?: string;
   resolvers?: Resolvers;
@@ -58,6 +68,8 @@ export type GraphqlTestServer = {
   setResolvers(resolvers: Resolvers): void;
   /** Answers the next requests with these responses, one each, before GraphQL runs again. */
   respondWith(...responses: RawResponse[]): void;
+  /** Asks the handler first about every request after the queued responses; null removes it. */
+  answerWith(handler: RequestHandler | null): void;
   stop(): Promise<void>;
 };
 
@@ -105,6 +117,7 @@ export async function startGraphqlServer(
   let resolvers = options.resolvers ?? {};
   const queuedResponses: RawResponse[] = [];
   const requests: RecordedRequest[] = [];
+  let handler: RequestHandler | null = null;
 
   const server: Server = createServer((req, res) => {
     const chunks: Buffer[] = [];
@@ -128,6 +141,13 @@ export async function startGraphqlServer(
       const queued = queuedResponses.shift();
       if (queued) {
         send(queued.status, queued.body, queued.headers);
+        return;
+      }
+      const handled = handler?.(request, () => res.destroyed) ?? null;
+      if (handled) {
+        void Promise.resolve(handled).then((answer) => {
+          if (!res.destroyed) send(answer.status, answer.body, answer.headers);
+        });
         return;
       }
       if (request.path !== GRAPHQL_PATH || request.method !== 'POST') {
@@ -172,6 +192,9 @@ export async function startGraphqlServer(
     },
     respondWith(...responses) {
       queuedResponses.push(...responses);
+    },
+    answerWith(next) {
+      handler = next;
     },
     stop() {
       return new Promise<void>((resolve, reject) => {

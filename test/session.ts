@@ -1,6 +1,7 @@
 import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
 import { resetAccessTokenRotation } from '@/session/auth/accessTokenRotation';
 import { overrideApiUrl } from '@/session/client/config';
+import { overrideSessionTimeLimits } from '@/session/client/timeLimits';
 import { resetGraphqlClientHolder } from '@/session/client/graphqlClient';
 import { resetRefreshSessionTokens } from '@/session/auth/refreshSessionTokens';
 import { resetSessionLifecycle } from '@/session/auth/sessionLifecycle';
@@ -79,6 +80,7 @@ export function resetSessionServices(): void {
   resetSessionLifecycle();
   clearAllKeyValueStores();
   overrideApiUrl(null);
+  overrideSessionTimeLimits(null);
 }
 
 /** Fakes only the clock, so that real sockets and timers keep running. */
@@ -107,4 +109,4 @@ export function fakeClockAt(nowMs: number): void {
 // Session internals that tests arrange state through.
 export { resetAuthStore } from '@/session/auth/useAuthStore';
 export { setCachedUserId } from '@/session/auth/sessionCache';
-export { overrideApiUrl };
+export { overrideApiUrl, overrideSessionTimeLimits };

@@ -5,7 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { setHasSeenIntro } from '@/core/preferences/preferences';
 import { completeDiscovery, useTabBarStore } from '@/features/bar';
 import { useLaunchSplashStore } from '@/features/intro';
-import { getGraphqlClientVersion, setCachedOnboardingEntryStep, useAuthStore } from '@/session';
+import { GetMyProfileDocument } from '@/api/documents/myProfile';
+import {
+  getGraphqlClientVersion,
+  graphqlClient,
+  setCachedOnboardingEntryStep,
+  useAuthStore,
+} from '@/session';
 import {
   setCachedUserId,
   resetAuthStore,
@@ -160,6 +166,29 @@ describe('App: which stack shows for the session', () => {
     expect(screen.queryByTestId('launch-splash')).toBeNull();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(useTabBarStore.getState().tabNavProps).toBeNull();
+  });
+
+  it('lands on the login screen and says so when the server refuses the session', async () => {
+    signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    await render(<App />);
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+
+    // The server lost its sessions: every token and the refresh token are refused.
+    server.answerWith((request) =>
+      request.body?.query?.includes('RefreshAccessToken')
+        ? { status: 200, body: '{"data":null,"errors":[{"message":"Session not found"}]}' }
+        : { status: 403, body: '{"errors":[{"message":"Forbidden"}]}' },
+    );
+    await act(async () => {
+      await graphqlClient
+        .query(GetMyProfileDocument, {}, { requestPolicy: 'network-only' })
+        .toPromise();
+    });
+
+    expect(await screen.findByTestId('Login')).toBeOnTheScreen();
+    expect(screen.getByText('Your session has ended. Please sign in again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('HomeScreen')).toBeNull();
+    expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, signOutReason: null });
   });
 
   it('opens the web view over the signed-in app and closes back to it', async () => {

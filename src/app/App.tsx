@@ -26,6 +26,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { MaintenancePage } from './overlays/MaintenancePage';
 import { OfflineOverlay } from './overlays/OfflineOverlay';
 import { ZoomOverlay } from './overlays/ZoomOverlay';
+import { useSessionEndedNotice } from './useSessionEndedNotice';
 
 /** Re-attaches running media uploads for the signed-in user; the uploads arrive with saving. */
 function useReattachMediaUploads(_userId: string | null): void {}
@@ -45,6 +46,7 @@ export function AppContent() {
   useInitializeAnalytics(userId);
   useInitializeSentry(userId);
   useAndroidPushNotifications({ autoRegisterIfAuthorized: true, listenForTokenRefresh: true });
+  useSessionEndedNotice();
 
   return (
     <>

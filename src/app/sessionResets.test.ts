@@ -1,8 +1,14 @@
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import {
+  getHasSyncedContacts,
+  setHasAcceptedContactsDataDisclosure,
+  setHasSyncedContacts,
+} from '@/features/activity';
 import { useBarStore, useTabBarStore } from '@/features/bar';
 import {
   FEED_DATA_CACHE_STORE_ID,
+  FEED_IMAGE_URL_CACHE_STORE_ID,
   followingFeedCacheKey,
   forYouFeedCacheKey,
 } from '@/features/feeds';
@@ -12,6 +18,7 @@ import {
   PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,
 } from '@/features/saving';
 import { completeLogin, useAuthStore } from '@/session';
+import { cookiesFake } from '@test/fakes/cookies';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import {
   accessTokenFor,
@@ -90,6 +97,29 @@ describe('the wipe that every owner registers', () => {
     });
     expect(useTabBarStore.getState().elementSavedStates.size).toBe(0);
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, hasSignedOut: true });
+  });
+
+  it('sign-out leaves no feed images, contacts flags or web session of the user who leaves', async () => {
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    useAuthStore.getState().setAuthenticated(true, 'u1', true);
+    const images = getKeyValueStore(FEED_IMAGE_URL_CACHE_STORE_ID);
+    images.set('feed-images-u1', '["https://img.test/a.jpg"]');
+    images.set('feed-images-u0', '["https://img.test/old.jpg"]');
+    setHasSyncedContacts('u1', true);
+    setHasAcceptedContactsDataDisclosure(true);
+    const origins = ['https://www.pelago.app', 'https://pelago.app'];
+    for (const origin of origins) cookiesFake.setCookie(origin, 'pelago_refreshToken', 'legacy');
+
+    await useAuthStore.getState().logout();
+
+    expect(images.getAllKeys()).toEqual([]);
+    expect(getHasSyncedContacts('u1')).toBe(false);
+    expect(getKeyValueStore('contacts-sync').getAllKeys()).toEqual([
+      'contacts.device.hasAcceptedDataDisclosure',
+    ]);
+    for (const origin of origins) {
+      expect(cookiesFake.cookiesOf(origin).pelago_refreshToken).toBeUndefined();
+    }
   });
 
   it('a completed sign-in starts the onboarding draft afresh', async () => {

@@ -1,3 +1,4 @@
+import { registerActivitySignOut } from '@/features/activity';
 import { registerBarSignOut } from '@/features/bar';
 import { registerFeedsSignOut } from '@/features/feeds';
 import { registerOnboardingSessionResets } from '@/features/onboarding';
@@ -13,6 +14,7 @@ export function registerSessionResets(): () => void {
     registerSavingSignOut(),
     registerOnboardingSessionResets(),
     registerBarSignOut(),
+    registerActivitySignOut(),
   ];
   return () => registrations.forEach((unregister) => unregister());
 }

@@ -3,7 +3,7 @@
 
 // Who is signed in, and the steps that follow a sign-in or a sign-out.
 export { useAuthStore } from './auth/useAuthStore';
-export type { AuthStoreState } from './auth/useAuthStore';
+export type { AuthStoreState, SignOutReason } from './auth/useAuthStore';
 export { useAuthBootstrap } from './auth/useAuthBootstrap';
 export { onSignIn, onSignOut } from './auth/sessionLifecycle';
 export type { SessionStep, SignOutContext } from './auth/sessionLifecycle';

@@ -28,8 +28,8 @@ export enum AndroidImportance {
 type Status = 'granted' | 'denied' | 'undetermined';
 type Subscription = { remove: () => void };
 
-/** The push service's device token: a token string, none, or a failure. */
-let outcome: string | Error | null = null;
+/** The push service's device token: a token string, none, a failure, or no answer at all. */
+let outcome: string | Error | 'hang' | null = null;
 let permission: Status = 'undetermined';
 let answerToPrompt: Status = 'granted';
 let prompts = 0;
@@ -57,6 +57,7 @@ function listen<T>(listeners: Set<T>, listener: T): Subscription {
 
 export async function getDevicePushTokenAsync(): Promise<DevicePushToken> {
   calls.push('getDevicePushToken');
+  if (outcome === 'hang') return new Promise(() => undefined);
   if (outcome instanceof Error) throw outcome;
   return { type: 'android', data: outcome ?? '' };
 }
@@ -116,6 +117,10 @@ export const devicePushTokenFake = {
   },
   failWith(error: Error) {
     outcome = error;
+  },
+  /** The push service never answers. */
+  hang() {
+    outcome = 'hang';
   },
   setPermission(status: Status) {
     permission = status;

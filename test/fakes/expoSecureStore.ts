@@ -2,10 +2,12 @@ import { registerFake } from './registry';
 
 /** The platform's secure key storage in memory, with a switch that makes its calls fail. */
 const items = new Map<string, string>();
-let failing: { operation: 'get' | 'set' | 'delete'; error: Error } | null = null;
+let failing: { operation: 'get' | 'set' | 'delete'; error: Error; times: number } | null = null;
 
 function failIf(operation: 'get' | 'set' | 'delete'): void {
-  if (failing?.operation === operation) throw failing.error;
+  if (failing?.operation !== operation || failing.times <= 0) return;
+  failing.times -= 1;
+  throw failing.error;
 }
 
 export async function getItemAsync(key: string): Promise<string | null> {
@@ -25,9 +27,16 @@ export async function deleteItemAsync(key: string): Promise<void> {
 
 export const secureStoreFake = {
   items,
-  /** Makes every later call of that kind reject with the error, until the next test. */
-  failNext(operation: 'get' | 'set' | 'delete', error: Error = new Error(`${operation} failed`)) {
-    failing = { operation, error };
+  /**
+   * Makes the next calls of that kind reject with the error: all of them until the next test, or
+   * only as many as `times`.
+   */
+  failNext(
+    operation: 'get' | 'set' | 'delete',
+    error: Error = new Error(`${operation} failed`),
+    times = Number.POSITIVE_INFINITY,
+  ) {
+    failing = { operation, error, times };
   },
 };
 

@@ -15,6 +15,7 @@ export {
   setHasAcceptedContactsDataDisclosure,
   setHasSyncedContacts,
 } from './state/contactsSyncFlags';
+export { registerActivitySignOut } from './state/registerActivitySignOut';
 export {
   registerOnboardingContactsSync,
   waitForOnboardingContactsSync,

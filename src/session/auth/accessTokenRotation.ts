@@ -5,7 +5,14 @@ import {
   RefreshSessionRequestError,
 } from './refreshErrors';
 import { refreshSessionTokens } from './refreshSessionTokens';
-import { clearTokens, getAccessToken, getRefreshToken, setTokens } from './tokenStorage';
+import { announceSessionRefused } from './sessionRefusal';
+import {
+  clearTokens,
+  currentTokenEpoch,
+  getAccessToken,
+  getRefreshToken,
+  storeRefreshedTokens,
+} from './tokenStorage';
 
 const TERMINAL_REFRESH_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
 
@@ -19,16 +26,28 @@ export function isTerminalRefreshFailure(failure: unknown): boolean {
   return false;
 }
 
+/** The stored access token, for a rotation whose session ended or changed while it ran. */
+async function tokenOfLaterSession(): Promise<string> {
+  return (await getAccessToken()) ?? '';
+}
+
 async function rotate(): Promise<string> {
+  const epoch = currentTokenEpoch();
   const refreshToken = await getRefreshToken();
   if (!refreshToken) return '';
   try {
     const tokens = await refreshSessionTokens(refreshToken);
-    await setTokens(tokens.accessToken, tokens.refreshToken);
+    if (!(await storeRefreshedTokens(epoch, tokens))) return tokenOfLaterSession();
     return tokens.accessToken;
   } catch (failure) {
     if (!isTerminalRefreshFailure(failure)) throw failure;
-    await clearTokens();
+    // A refusal of a session that is already gone says nothing about the one stored now.
+    if (epoch !== currentTokenEpoch()) return tokenOfLaterSession();
+    try {
+      await clearTokens();
+    } finally {
+      announceSessionRefused();
+    }
     return '';
   }
 }

@@ -116,7 +116,7 @@ const STARTING_STATE = {
 };
 
 describe('completeLogin', () => {
-  it('stores the pair, refreshes it once, fetches the user and signs them in', async () => {
+  it('stores the pair, hands it to the client as it is, fetches the user and signs them in', async () => {
     const pair = signInPair('u1');
 
     const result = await completeLogin(pair);
@@ -127,14 +127,10 @@ describe('completeLogin', () => {
       hasCompletedOnboarding: true,
       onboardingEntryStep: null,
     });
-    expect(operationNames(server.requests)).toEqual(['RefreshAccessToken', 'GetMyProfile']);
-    expect(server.requests[0]?.body?.variables).toEqual({
-      input: { refreshToken: 'u1:login' },
-    });
-    const stored = storedTokens();
-    expect(stored.refreshToken).toBe('u1:r2');
-    expect(stored.accessToken).not.toBe(pair.accessToken);
-    expect(server.requests[1]?.headers.authorization).toBe(`Bearer ${stored.accessToken}`);
+    // A fresh pair is good for an hour: no refresh follows the sign-in.
+    expect(operationNames(server.requests)).toEqual(['GetMyProfile']);
+    expect(storedTokens()).toEqual(pair);
+    expect(server.requests[0]?.headers.authorization).toBe(`Bearer ${pair.accessToken}`);
     expect(sessionState()).toEqual({
       isAuthenticated: true,
       isLoading: false,
@@ -145,6 +141,31 @@ describe('completeLogin', () => {
     expect(getCachedUserId()).toBe('u1');
     expect(signInResets).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    { secondsLeft: 900, refreshed: false },
+    { secondsLeft: 121, refreshed: false },
+    { secondsLeft: 120, refreshed: true },
+    { secondsLeft: -5, refreshed: true },
+  ])(
+    'refreshes a returned access token with $secondsLeft s left first: $refreshed',
+    async ({ secondsLeft, refreshed }) => {
+      const pair = {
+        accessToken: makeJwt({ sub: 'u1', exp: Math.floor(NOW / 1000) + secondsLeft }),
+        refreshToken: 'u1:login',
+      };
+
+      await expect(completeLogin(pair)).resolves.toMatchObject({ success: true });
+
+      expect(operationNames(server.requests)).toEqual(
+        refreshed ? ['RefreshAccessToken', 'GetMyProfile'] : ['GetMyProfile'],
+      );
+      expect(server.requests.at(-1)?.headers.authorization).toBe(
+        `Bearer ${storedTokens().accessToken}`,
+      );
+      expect(storedTokens().accessToken === pair.accessToken).toBe(!refreshed);
+    },
+  );
 
   it.each<{ tokens: ReturnedTokens }>([
     { tokens: undefined },
@@ -169,10 +190,11 @@ describe('completeLogin', () => {
     const filter = { aiGenerated: 'Hide', suggestive: 'Hide', explicit: 'Show' } as const;
     useContentFilterStore.getState().setProfile(filter, '2001-02-03');
 
-    await expect(completeLogin(signInPair(userId))).resolves.toEqual(FAILED);
+    const pair = signInPair(userId);
+    await expect(completeLogin(pair)).resolves.toEqual(FAILED);
 
-    expect(operationNames(server.requests)).toEqual(['RefreshAccessToken', 'GetMyProfile']);
-    expect(storedTokens().refreshToken).toBe(`${userId}:r2`);
+    expect(operationNames(server.requests)).toEqual(['GetMyProfile']);
+    expect(storedTokens()).toEqual(pair);
     expect(sessionState()).toEqual(STARTING_STATE);
     expect(useContentFilterStore.getState()).toMatchObject({
       options: filter,
@@ -206,12 +228,8 @@ describe('completeLogin', () => {
     await graphqlClient
       .query(GetMyProfileDocument, {}, { requestPolicy: 'network-only' })
       .toPromise();
-    expect(operationNames(server.requests)).toEqual([
-      'RefreshAccessToken',
-      'GetMyProfile',
-      'GetMyProfile',
-    ]);
-    expect(server.requests[2]?.headers.authorization).toBeUndefined();
+    expect(operationNames(server.requests)).toEqual(['GetMyProfile', 'GetMyProfile']);
+    expect(server.requests[1]?.headers.authorization).toBeUndefined();
   });
 
   it.each([
@@ -295,7 +313,7 @@ describe('completeLogin', () => {
     expect(useContentFilterStore.getState()).toMatchObject({ ...expected, hasHydrated: true });
   });
 
-  it('fails when the refresh endpoint fails, keeping the new pair and no token in the error', async () => {
+  it('fails when the refresh of an expiring pair fails, keeping the pair and no token in the error', async () => {
     server.respondWith({
       status: 500,
       body: JSON.stringify({
@@ -305,7 +323,10 @@ describe('completeLogin', () => {
         },
       }),
     });
-    const pair = signInPair('u1');
+    const pair = {
+      accessToken: makeJwt({ sub: 'u1', exp: Math.floor(NOW / 1000) + 30 }),
+      refreshToken: 'u1:login',
+    };
 
     const failure: unknown = await completeLogin(pair).catch((error: unknown) => error);
 

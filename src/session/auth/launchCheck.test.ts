@@ -19,7 +19,7 @@ import {
 
 import { getGraphqlClient } from '../client/graphqlClient';
 import { runLaunchCheck } from './launchCheck';
-import { getLegacySessionOrigins, LEGACY_REFRESH_TOKEN_COOKIE } from './legacySessionMigration';
+import { getLegacySessionOrigins, LEGACY_REFRESH_TOKEN_COOKIE } from './legacySessionCookie';
 import {
   AUTH_CACHE_STORE_ID,
   hasAttemptedLegacyAndroidCookieMigration,
@@ -313,19 +313,14 @@ describe('the launch check without a stored access token', () => {
 
     expect(sessionState()).toEqual(ADA_SIGNED_IN);
     // The legacy token is exchanged, the client takes up the new pair, then the user is asked for.
-    expect(operationNames(server.requests)).toEqual([
-      'RefreshAccessToken',
-      'RefreshAccessToken',
-      'GetMyProfile',
-    ]);
+    expect(operationNames(server.requests)).toEqual(['RefreshAccessToken', 'GetMyProfile']);
     expect(server.requests.map((request) => request.body?.variables)).toEqual([
       { input: { refreshToken: 'u1:legacy' } },
-      { input: { refreshToken: 'u1:r1' } },
       {},
     ]);
     const stored = storedTokens();
-    expect(stored.refreshToken).toBe('u1:r2');
-    expect(server.requests[2]?.headers.authorization).toBe(`Bearer ${stored.accessToken}`);
+    expect(stored.refreshToken).toBe('u1:r1');
+    expect(server.requests[1]?.headers.authorization).toBe(`Bearer ${stored.accessToken}`);
   });
 
   it('confirms the signed-out state after a sign-out and keeps the Login entry', async () => {

@@ -4,7 +4,8 @@ import { isOffline } from '@/core/network/isOffline';
 import { finalizeAuthenticatedSession } from './completeLogin';
 import { fetchCurrentUser, type CurrentUser } from './currentUser';
 import { maybeMigrateLegacyAndroidCookieSession } from './legacySessionMigration';
-import { getAccessToken } from './tokenStorage';
+import { areStoredTokensDead } from './sessionCache';
+import { clearTokens, getAccessToken } from './tokenStorage';
 import { useAuthStore } from './useAuthStore';
 
 /** Restores the session cached on the device, without asking the server. */
@@ -15,8 +16,22 @@ function restoreCachedOfflineSession(): void {
   else setAuthenticated(false);
 }
 
+/** Deletes tokens that a sign-out could not; they stay marked dead should this fail again. */
+async function deleteDeadTokens(): Promise<void> {
+  try {
+    await clearTokens();
+  } catch (failure) {
+    reportException(failure, { tags: { area: 'session', step: 'launch-check-dead-tokens' } });
+  }
+}
+
 async function settleSession(): Promise<void> {
   const { setAuthenticated } = useAuthStore.getState();
+  if (areStoredTokensDead()) {
+    await deleteDeadTokens();
+    setAuthenticated(false);
+    return;
+  }
   const accessToken = await getAccessToken();
   if (accessToken === null && (await maybeMigrateLegacyAndroidCookieSession()) === null) {
     setAuthenticated(false);

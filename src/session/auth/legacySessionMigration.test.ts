@@ -12,11 +12,8 @@ import {
 } from '@test/session';
 
 import { getGraphqlClient } from '../client/graphqlClient';
-import {
-  getLegacySessionOrigins,
-  LEGACY_REFRESH_TOKEN_COOKIE,
-  maybeMigrateLegacyAndroidCookieSession,
-} from './legacySessionMigration';
+import { getLegacySessionOrigins, LEGACY_REFRESH_TOKEN_COOKIE } from './legacySessionCookie';
+import { maybeMigrateLegacyAndroidCookieSession } from './legacySessionMigration';
 import {
   hasAttemptedLegacyAndroidCookieMigration,
   setHasAttemptedLegacyAndroidCookieMigration,
@@ -114,14 +111,11 @@ describe('maybeMigrateLegacyAndroidCookieSession', () => {
 
     expect(accessToken).toEqual(expect.any(String));
     expect(cookiesFake.calls).toEqual(['flush', ...reads.map((origin) => `get ${origin}`)]);
-    // The legacy token is exchanged, then the client takes up the new pair with its refresh.
-    expect(operationNames(server.requests)).toEqual(['RefreshAccessToken', 'RefreshAccessToken']);
-    expect(refreshTokensSent()).toEqual([legacy, `r1-from-${legacy}`]);
-    expect(server.requests.map((request) => request.headers.authorization)).toEqual([
-      undefined,
-      undefined,
-    ]);
-    expect(storedTokens().refreshToken).toBe(`r2-from-r1-from-${legacy}`);
+    // The legacy token is exchanged once; the client takes up the fresh pair as it is.
+    expect(operationNames(server.requests)).toEqual(['RefreshAccessToken']);
+    expect(refreshTokensSent()).toEqual([legacy]);
+    expect(server.requests[0]?.headers.authorization).toBeUndefined();
+    expect(storedTokens()).toEqual({ accessToken, refreshToken: `r1-from-${legacy}` });
     expect(hasAttemptedLegacyAndroidCookieMigration()).toBe(true);
   });
 

@@ -1,20 +1,11 @@
-import { getBuildSettings } from '@/core/settings/settings';
-
 import { applySessionTokens } from './completeLogin';
+import { getLegacySessionOrigins, LEGACY_REFRESH_TOKEN_COOKIE } from './legacySessionCookie';
 import { refreshSessionTokens } from './refreshSessionTokens';
 import { webViewCookies } from './webViewCookies';
 import {
   hasAttemptedLegacyAndroidCookieMigration,
   setHasAttemptedLegacyAndroidCookieMigration,
 } from './sessionCache';
-
-export const LEGACY_REFRESH_TOKEN_COOKIE = 'pelago_refreshToken';
-
-/** The web origins where the old app kept its session: the "www" host first, then the bare one. */
-export function getLegacySessionOrigins(webBaseUrl: string = getBuildSettings().webBaseUrl) {
-  const host = new URL(webBaseUrl).hostname.replace(/^www\./, '');
-  return [`https://www.${host}`, `https://${host}`];
-}
 
 async function getLegacyRefreshToken(): Promise<string | null> {
   for (const origin of getLegacySessionOrigins()) {

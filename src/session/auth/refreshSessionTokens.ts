@@ -4,6 +4,7 @@ import { RefreshAccessTokenDocument } from '@/api/documents/auth';
 
 import { CLIENT_HEADERS } from '../client/clientHeaders';
 import { config } from '../client/config';
+import { sessionTimeLimits, withinTimeLimit } from '../client/timeLimits';
 import {
   IncompleteRefreshSessionError,
   RefreshSessionGraphQLError,
@@ -33,11 +34,15 @@ function memberOf(value: unknown, name: string): unknown {
     : undefined;
 }
 
-async function exchangeRefreshToken(refreshToken: string): Promise<SessionTokens> {
+async function exchangeRefreshToken(
+  refreshToken: string,
+  signal: AbortSignal,
+): Promise<SessionTokens> {
   const response = await fetch(config.apiUrl, {
     method: 'POST',
     headers: { ...CLIENT_HEADERS },
     body: JSON.stringify({ query: REFRESH_QUERY, variables: { input: { refreshToken } } }),
+    signal,
   });
   const text = await response.text();
   if (response.status < 200 || response.status > 299) {
@@ -70,8 +75,11 @@ type Exchange = { refreshToken: string; outcome: Promise<SessionTokens> };
 let inFlight: Exchange | null = null;
 const spentTokens = new Map<string, SessionTokens>();
 const SPENT_TOKENS_KEPT = 4;
+// Raised when the session ends, so that an exchange still running then is not remembered.
+let memoryGeneration = 0;
 
-function rememberSpent(refreshToken: string, tokens: SessionTokens): void {
+function rememberSpent(refreshToken: string, tokens: SessionTokens, generation: number): void {
+  if (generation !== memoryGeneration) return;
   spentTokens.set(refreshToken, tokens);
   for (const oldest of spentTokens.keys()) {
     if (spentTokens.size <= SPENT_TOKENS_KEPT) break;
@@ -81,7 +89,8 @@ function rememberSpent(refreshToken: string, tokens: SessionTokens): void {
 
 /**
  * Exchanges a refresh token for a new token pair with one request straight to the endpoint.
- * Fails with one of the refresh errors or with the transport failure.
+ * Fails with one of the refresh errors, with the transport failure, or with `TimeLimitError`
+ * when the whole exchange takes longer than the refresh limit.
  */
 export async function refreshSessionTokens(refreshToken: string): Promise<SessionTokens> {
   while (inFlight !== null) {
@@ -91,19 +100,29 @@ export async function refreshSessionTokens(refreshToken: string): Promise<Sessio
   const bought = spentTokens.get(refreshToken);
   if (bought) return bought;
 
-  const exchange: Exchange = { refreshToken, outcome: exchangeRefreshToken(refreshToken) };
+  const generation = memoryGeneration;
+  const outcome = withinTimeLimit('The token refresh', sessionTimeLimits().refreshMs, (signal) =>
+    exchangeRefreshToken(refreshToken, signal),
+  );
+  const exchange: Exchange = { refreshToken, outcome };
   inFlight = exchange;
   try {
     const tokens = await exchange.outcome;
-    rememberSpent(refreshToken, tokens);
+    rememberSpent(refreshToken, tokens, generation);
     return tokens;
   } finally {
     if (inFlight === exchange) inFlight = null;
   }
 }
 
+/** Forgets the pairs bought so far; an exchange still running is not remembered either. */
+export function forgetRefreshedTokens(): void {
+  memoryGeneration += 1;
+  spentTokens.clear();
+}
+
 /** Forgets the exchange in flight and the last one; for tests. */
 export function resetRefreshSessionTokens(): void {
   inFlight = null;
-  spentTokens.clear();
+  forgetRefreshedTokens();
 }

@@ -6,6 +6,7 @@ export const AUTH_CACHE_STORE_ID = 'auth-cache';
 export const CACHED_USER_ID_KEY = 'cachedUserId';
 export const CACHED_ONBOARDING_ENTRY_ROUTE_KEY = 'cachedOnboardingEntryRoute';
 export const LEGACY_MIGRATION_ATTEMPTED_KEY = 'legacyAndroidCookieMigrationAttempted';
+export const STORED_TOKENS_DEAD_KEY = 'storedTokensDead';
 
 const authCache = () => getKeyValueStore(AUTH_CACHE_STORE_ID);
 
@@ -36,4 +37,14 @@ export function hasAttemptedLegacyAndroidCookieMigration(): boolean {
 
 export function setHasAttemptedLegacyAndroidCookieMigration(attempted: boolean): void {
   authCache().set(LEGACY_MIGRATION_ATTEMPTED_KEY, attempted);
+}
+
+/** True when a sign-out could not delete the stored tokens: they must never be used again. */
+export function areStoredTokensDead(): boolean {
+  return authCache().getBoolean(STORED_TOKENS_DEAD_KEY) === true;
+}
+
+export function markStoredTokensDead(dead: boolean): void {
+  if (dead) authCache().set(STORED_TOKENS_DEAD_KEY, true);
+  else authCache().remove(STORED_TOKENS_DEAD_KEY);
 }

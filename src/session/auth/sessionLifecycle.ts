@@ -1,5 +1,7 @@
 import { reportException } from '@/core/errorReporting';
 
+import { sessionTimeLimits, withinTimeLimit } from '../client/timeLimits';
+
 export type SignOutContext = Readonly<{ userId: string | null }>;
 export type SessionStep<Context> = (context: Context) => void | Promise<void>;
 
@@ -25,10 +27,14 @@ async function runAll<Context>(
   steps: readonly Registered<Context>[],
   phase: string,
   context: Context,
+  limitMs?: number,
 ): Promise<void> {
   for (const step of [...steps]) {
     try {
-      await step.run(context);
+      const run = async () => step.run(context);
+      await (limitMs === undefined
+        ? run()
+        : withinTimeLimit(`The ${step.name} reset`, limitMs, run));
     } catch (failure) {
       // One owner's failure never keeps the others from resetting.
       reportException(failure, { tags: { area: 'session', step: `${phase}-${step.name}` } });
@@ -38,7 +44,8 @@ async function runAll<Context>(
 
 /**
  * Adds a reset to the sign-out wipe. Resets run in the order they were registered, after the
- * session's own state is gone; the returned function takes the reset back.
+ * session's own state is gone; one that fails or takes longer than the sign-out step limit is
+ * reported and the next one runs. The returned function takes the reset back.
  */
 export function onSignOut(name: string, reset: SessionStep<SignOutContext>): () => void {
   return register(signOutSteps, name, reset);
@@ -50,7 +57,7 @@ export function onSignIn(name: string, reset: SessionStep<void>): () => void {
 }
 
 export function runSignOutResets(context: SignOutContext): Promise<void> {
-  return runAll(signOutSteps, 'sign-out', context);
+  return runAll(signOutSteps, 'sign-out', context, sessionTimeLimits().signOutStepMs);
 }
 
 export function runSignInResets(): Promise<void> {

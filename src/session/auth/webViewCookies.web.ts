@@ -4,4 +4,5 @@ import type { StoredCookies } from './webViewCookies';
 export const webViewCookies = {
   get: (_origin: string): Promise<StoredCookies> => Promise.resolve({}),
   flush: (): Promise<unknown> => Promise.resolve(true),
+  remove: (_origin: string, _name: string): Promise<void> => Promise.resolve(),
 };

@@ -9,6 +9,8 @@ export const GRAPHQL_CACHE_ENTRY_KEY_PREFIX = 'graphcache.entry.';
 export const GRAPHQL_CACHE_DATA_KEY = 'graphcache.data';
 /** Requests kept for later by an offline-aware cache. */
 export const GRAPHQL_CACHE_METADATA_KEY = 'graphcache.metadata';
+/** The user whose session filled the cache. */
+export const GRAPHQL_CACHE_OWNER_KEY = 'graphcache.owner';
 
 const STORAGE_FORMAT = '1';
 
@@ -64,4 +66,13 @@ export function clearGraphqlCacheStorage(): void {
   }
   kv.remove(GRAPHQL_CACHE_DATA_KEY);
   kv.remove(GRAPHQL_CACHE_METADATA_KEY);
+  kv.remove(GRAPHQL_CACHE_OWNER_KEY);
+}
+
+export function getGraphqlCacheOwner(): string | null {
+  return openStore().getString(GRAPHQL_CACHE_OWNER_KEY) || null;
+}
+
+export function setGraphqlCacheOwner(userId: string): void {
+  openStore().set(GRAPHQL_CACHE_OWNER_KEY, userId);
 }

@@ -1,3 +1,4 @@
+import { GraphQLError } from 'graphql';
 import { gql } from 'urql';
 
 import { OnboardDocument } from '@/api/documents/account';
@@ -13,6 +14,7 @@ import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import {
   accessTokenFor,
   operationNames,
+  overrideSessionTimeLimits,
   resetSessionServices,
   startApiServer,
   storedTokens,
@@ -21,6 +23,7 @@ import {
 } from '@test/session';
 
 import { ensureFreshAccessToken } from '../auth/accessTokenRotation';
+import { completeLogin } from '../auth/completeLogin';
 import { getOperationName, isAuthOperation } from './graphqlAuth';
 import {
   GRAPHQL_CACHE_DATA_KEY,
@@ -36,7 +39,6 @@ import {
   refreshGraphqlAuth,
   subscribeToGraphqlClientChanges,
 } from './graphqlClient';
-import { RefreshSessionRequestError } from '../auth/refreshErrors';
 
 const MyIdDocument = gql`
   query MyId {
@@ -82,11 +84,26 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.restoreAllMocks();
   await server.stop();
 });
 
 const queryMe = () =>
   graphqlClient.query(GetMyProfileDocument, {}, { requestPolicy: 'network-only' }).toPromise();
+
+/** Operations of their own (the client joins identical ones), each asking for the user's id. */
+const queryMyIds = (count: number) =>
+  Promise.all(
+    Array.from({ length: count }, (_, n) =>
+      graphqlClient
+        .query<{ me: { id: string } | null }>(
+          gql(`query MyId${n} { me { id } }`),
+          {},
+          { requestPolicy: 'network-only' },
+        )
+        .toPromise(),
+    ),
+  );
 
 describe('the GraphQL client', () => {
   it('posts every operation with the four client headers and the bearer token', async () => {
@@ -224,24 +241,33 @@ describe('the GraphQL client', () => {
     );
   });
 
-  it('fails the held operation and keeps the tokens when the refresh answers 401', async () => {
-    const stale = accessTokenFor('u1', 3600);
-    storeTokens(stale, 'r1');
-    server.respondWith(FORBIDDEN, { status: 401, body: '{"errors":[{"message":"expired"}]}' });
+  it.each([
+    { answer: { status: 500, body: 'down' }, error: 'RefreshSessionRequestError' },
+    { answer: { status: 200, body: 'not json' }, error: 'RefreshSessionResponseParseError' },
+  ])(
+    'fails the held operation and keeps the tokens when the refresh fails with $error',
+    async ({ answer, error }) => {
+      const stale = accessTokenFor('u1', 3600);
+      storeTokens(stale, 'r1');
+      server.respondWith(FORBIDDEN, answer);
 
-    const result = await queryMe();
+      const result = await queryMe();
 
-    expect(result.error?.networkError).toBeInstanceOf(RefreshSessionRequestError);
-    expect(result.error?.networkError).toMatchObject({ status: 401 });
-    expect(storedTokens()).toEqual({ accessToken: stale, refreshToken: 'r1' });
-  });
+      expect(result.error?.networkError).toMatchObject({ name: error });
+      expect(storedTokens()).toEqual({ accessToken: stale, refreshToken: 'r1' });
+    },
+  );
 
-  it('sends without a token once the refresh finds the session refused', async () => {
+  it.each([
+    {
+      refusal: 'GraphQL errors',
+      answer: { status: 200, body: '{"errors":[{"message":"revoked"}]}' },
+    },
+    { refusal: 'an HTTP 401', answer: { status: 401, body: '{"errors":[{"message":"expired"}]}' } },
+    { refusal: 'an HTTP 400', answer: { status: 400, body: '{"errors":[{"message":"bad"}]}' } },
+  ])('sends without a token once the refresh answers $refusal', async ({ answer }) => {
     storeTokens(accessTokenFor('u1', 3600), 'r1');
-    server.respondWith(FORBIDDEN, {
-      status: 200,
-      body: '{"errors":[{"message":"revoked"}],"data":null}',
-    });
+    server.respondWith(FORBIDDEN, answer);
 
     const result = await queryMe();
 
@@ -250,18 +276,39 @@ describe('the GraphQL client', () => {
     expect(result.error?.graphQLErrors[0]?.message).toBe('Not signed in');
   });
 
-  it('hands newly stored tokens to the client through refreshGraphqlAuth', async () => {
+  it.each([
+    { case: 'with time left is taken as it is', secondsLeft: 3600, refreshed: false },
+    { case: 'near its expiry is refreshed first', secondsLeft: 100, refreshed: true },
+  ])('hands a newly stored token to the client: one $case', async ({ secondsLeft, refreshed }) => {
     storeTokens(accessTokenFor('u1', 3600), 'r1');
     await queryMe();
-    storeTokens(accessTokenFor('u2', 3600), 'r2');
+    const stored = accessTokenFor('u2', secondsLeft);
+    storeTokens(stored, 'r2');
+    server.requests.length = 0;
 
     await refreshGraphqlAuth();
     await queryMe();
 
-    expect(server.requests.at(-2)?.body?.variables).toEqual({ input: { refreshToken: 'r2' } });
+    expect(operationNames(server.requests)).toEqual(
+      refreshed ? ['RefreshAccessToken', 'GetMyProfile'] : ['GetMyProfile'],
+    );
+    if (refreshed) {
+      expect(server.requests[0]?.body?.variables).toEqual({ input: { refreshToken: 'r2' } });
+    }
+    expect(storedTokens().accessToken === stored).toBe(!refreshed);
     expect(server.requests.at(-1)?.headers.authorization).toBe(
       `Bearer ${storedTokens().accessToken}`,
     );
+  });
+
+  it('does not undo a sign-in made while a signed-out operation looks for a refresh token', async () => {
+    await queryMe(); // signed out, the set-up is done
+    const pair = { accessToken: accessTokenFor('u1', 3600), refreshToken: 'r1' };
+
+    const [, signIn] = await Promise.all([queryMe(), completeLogin(pair)]);
+
+    expect(signIn.success).toBe(true);
+    expect(storedTokens()).toEqual(pair);
   });
 
   it('shares one refresh between the client and the shared rotation', async () => {
@@ -273,6 +320,129 @@ describe('the GraphQL client', () => {
 
     expect(refreshCount).toBe(1);
     expect(token).toBe(storedTokens().accessToken);
+  });
+});
+
+describe('the client under a server that stops answering', () => {
+  const LIMIT_MS = 80;
+  let hangRefresh: boolean;
+  let hangMe: boolean;
+
+  beforeEach(() => {
+    // The client library warns when its set-up fails, as it must here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    hangRefresh = true;
+    hangMe = false;
+    overrideSessionTimeLimits({ refreshMs: LIMIT_MS, requestMs: LIMIT_MS });
+    server.setResolvers({
+      Query: {
+        me: (args: unknown, context: ResolverContext) =>
+          hangMe ? new Promise(() => undefined) : me(args, context),
+      },
+      Mutation: {
+        auth: {
+          refreshAccessToken: ({ input }: { input: { refreshToken: string } }) => {
+            refreshCount += 1;
+            if (hangRefresh) return new Promise(() => undefined);
+            return {
+              accessToken: accessTokenFor('u1', 3600),
+              refreshToken: `${input.refreshToken}+`,
+            };
+          },
+        },
+      },
+    });
+  });
+
+  it.each([
+    {
+      case: 'a refresh after a refusal',
+      arrange: () => {
+        storeTokens(accessTokenFor('u1', 3600), 'r1');
+        server.respondWith(FORBIDDEN, FORBIDDEN, FORBIDDEN);
+      },
+      refreshes: 1,
+      refuseNext: true,
+    },
+    {
+      case: 'the refresh of an expiring token before the first request',
+      arrange: () => storeTokens(accessTokenFor('u1', 30), 'r1'),
+      refreshes: 1,
+      refuseNext: false,
+    },
+    {
+      case: 'the request itself',
+      arrange: () => {
+        storeTokens(accessTokenFor('u1', 3600), 'r1');
+        hangMe = true;
+      },
+      refreshes: 0,
+      refuseNext: true,
+    },
+  ])(
+    'fails every waiting operation at the limit when $case hangs',
+    async ({ arrange, refreshes, refuseNext }) => {
+      arrange();
+
+      const results = await queryMyIds(3);
+
+      for (const result of results) {
+        expect(result.error?.networkError).toMatchObject({ name: 'TimeLimitError' });
+      }
+      expect(refreshCount).toBe(refreshes);
+
+      // Once the server answers again, the next operation starts a refresh of its own.
+      overrideSessionTimeLimits(null);
+      hangRefresh = false;
+      hangMe = false;
+      if (refuseNext) server.respondWith(FORBIDDEN);
+      const next = await queryMe();
+      expect(next.data?.me?.id).toBe('u1');
+      expect(refreshCount).toBe(refreshes + 1);
+    },
+  );
+});
+
+describe('refusals of a token the client has replaced', () => {
+  it('resends an operation refused with the old token with the new one, without another refresh', async () => {
+    const old = accessTokenFor('u1', 3600, Date.now() - 1000);
+    storeTokens(old, 'r1');
+    let refusals = 0;
+    let refreshed!: () => void;
+    const afterRefresh = new Promise<void>((resolve) => (refreshed = resolve));
+    server.setResolvers({
+      Query: {
+        me: async (args: unknown, context: ResolverContext) => {
+          if (context.bearerToken !== old) return me(args, context);
+          refusals += 1;
+          // The first refusal starts the refresh; the others arrive once it is over.
+          if (refusals > 1) await afterRefresh.then(() => new Promise((r) => setTimeout(r, 20)));
+          throw new GraphQLError('Sign in', { extensions: { code: 'UNAUTHENTICATED' } });
+        },
+      },
+      Mutation: {
+        auth: {
+          refreshAccessToken: ({ input }: { input: { refreshToken: string } }) => {
+            refreshCount += 1;
+            setTimeout(refreshed, 0);
+            return {
+              accessToken: accessTokenFor('u1', 3600),
+              refreshToken: `${input.refreshToken}+`,
+            };
+          },
+        },
+      },
+    });
+
+    const results = await queryMyIds(4);
+
+    expect(results.map((result) => result.data?.me?.id)).toEqual(['u1', 'u1', 'u1', 'u1']);
+    expect(refusals).toBe(4);
+    expect(refreshCount).toBe(1);
+    const current = storedTokens().accessToken;
+    expect(
+      server.requests.filter((r) => r.headers.authorization === `Bearer ${current}`),
+    ).toHaveLength(4);
   });
 });
 

@@ -1,16 +1,36 @@
 import { authExchange, type AuthConfig } from '@urql/exchange-auth';
 import { cacheExchange } from '@urql/exchange-graphcache';
-import { Client, fetchExchange, makeOperation, type Exchange, type Operation } from 'urql';
+import {
+  Client,
+  fetchExchange,
+  makeErrorResult,
+  makeOperation,
+  type Exchange,
+  type Operation,
+} from 'urql';
+import { filter, map, merge, pipe, share } from 'wonka';
 
-import { ensureFreshAccessToken } from '../auth/accessTokenRotation';
+import { isAccessTokenNearOrPastExpiry } from '../auth/accessTokenExpiry';
+import { ensureFreshAccessToken, isTerminalRefreshFailure } from '../auth/accessTokenRotation';
 import { CLIENT_HEADERS } from './clientHeaders';
 import { config } from './config';
 import { fastCacheConfig } from '../cache/fastCacheConfig';
 import { isAuthenticationError, isAuthOperation } from './graphqlAuth';
-import { clearGraphqlCacheStorage } from '../cache/graphqlCacheStorage';
-import { IncompleteRefreshSessionError, RefreshSessionGraphQLError } from '../auth/refreshErrors';
+import {
+  clearGraphqlCacheStorage,
+  getGraphqlCacheOwner,
+  setGraphqlCacheOwner,
+} from '../cache/graphqlCacheStorage';
 import { refreshSessionTokens } from '../auth/refreshSessionTokens';
-import { clearTokens, getRefreshToken, setTokens } from '../auth/tokenStorage';
+import { announceSessionRefused } from '../auth/sessionRefusal';
+import {
+  clearTokens,
+  currentTokenEpoch,
+  getAccessToken,
+  getRefreshToken,
+  storeRefreshedTokens,
+} from '../auth/tokenStorage';
+import { fetchWithinTimeLimit, sessionTimeLimits } from './timeLimits';
 
 type RefreshRoutine = () => Promise<void>;
 type Listener = () => void;
@@ -23,6 +43,13 @@ let latestRefreshAuthState: RefreshRoutine | null = null;
 function fetchOptionsOf(operation: Operation): RequestInit {
   const options = operation.context.fetchOptions;
   return (typeof options === 'function' ? options() : options) ?? {};
+}
+
+/** The access token that an operation went out with, or null when it went without one. */
+function sentAccessToken(operation: Operation): string | null {
+  const headers = (fetchOptionsOf(operation).headers ?? {}) as Record<string, string | undefined>;
+  const value = headers.Authorization;
+  return value?.startsWith('Bearer ') ? value.slice('Bearer '.length) : null;
 }
 
 /**
@@ -48,49 +75,137 @@ function withAccessToken(operation: Operation, accessToken: string | null): Oper
 function createAuthExchange(): Exchange {
   return authExchange(async (): Promise<AuthConfig> => {
     let accessToken: string | null = (await ensureFreshAccessToken()) || null;
+    // The token of the refusal that starts the next refresh; undefined when no refusal did.
+    let refusedToken: string | null | undefined;
 
     const dropSession = async () => {
       accessToken = null;
       await clearTokens();
     };
 
+    const takeStoredToken = async () => {
+      accessToken = (await getAccessToken()) || null;
+    };
+
     const refreshAuthState: RefreshRoutine = async () => {
+      const epoch = currentTokenEpoch();
       const refreshToken = await getRefreshToken();
       if (refreshToken === null) {
-        await dropSession();
+        // A sign-in that stored its pair meanwhile is not undone.
+        if (epoch === currentTokenEpoch()) await dropSession();
+        else await takeStoredToken();
         return;
       }
       try {
         const tokens = await refreshSessionTokens(refreshToken);
-        await setTokens(tokens.accessToken, tokens.refreshToken);
-        accessToken = tokens.accessToken;
+        if (await storeRefreshedTokens(epoch, tokens)) accessToken = tokens.accessToken;
+        else await takeStoredToken(); // the session was replaced or ended meanwhile
       } catch (failure) {
-        const sessionRefused =
-          failure instanceof RefreshSessionGraphQLError ||
-          failure instanceof IncompleteRefreshSessionError;
-        if (!sessionRefused) throw failure;
-        await dropSession();
+        if (!isTerminalRefreshFailure(failure)) throw failure;
+        if (epoch !== currentTokenEpoch()) {
+          await takeStoredToken();
+          return;
+        }
+        try {
+          await dropSession();
+        } finally {
+          announceSessionRefused();
+        }
       }
     };
-    latestRefreshAuthState = refreshAuthState;
+
+    // Newly stored tokens are taken as they are while they have time left; only an expiring or
+    // missing one is refreshed.
+    const takeUpStoredTokens: RefreshRoutine = async () => {
+      const stored = await getAccessToken();
+      if (stored && !isAccessTokenNearOrPastExpiry(stored)) {
+        accessToken = stored;
+        return;
+      }
+      await refreshAuthState();
+    };
+
+    const refreshAfterRefusal: RefreshRoutine = async () => {
+      const refused = refusedToken;
+      refusedToken = undefined;
+      if (refused !== undefined) {
+        // Refused with a token that has been replaced since: the resend carries the new one.
+        if (accessToken !== null && accessToken !== refused) return;
+        const stored = await getAccessToken();
+        if (stored && stored !== refused && !isAccessTokenNearOrPastExpiry(stored)) {
+          accessToken = stored;
+          return;
+        }
+      }
+      await refreshAuthState();
+    };
+    latestRefreshAuthState = takeUpStoredTokens;
 
     return {
       addAuthToOperation: (operation) => withAccessToken(operation, accessToken),
-      willAuthError: (operation) => !isAuthOperation(operation) && accessToken === null,
-      didAuthError: (error, operation) => isAuthenticationError(error, operation),
-      refreshAuth: refreshAuthState,
+      willAuthError: (operation) => {
+        if (isAuthOperation(operation) || accessToken !== null) return false;
+        refusedToken = undefined;
+        return true;
+      },
+      didAuthError: (error, operation) => {
+        if (!isAuthenticationError(error, operation)) return false;
+        // The stage asks for a refresh right after this answer, when none is running.
+        refusedToken = sentAccessToken(operation);
+        return true;
+      },
+      refreshAuth: refreshAfterRefusal,
     };
   });
 }
 
+export class GraphqlClientReplacedError extends Error {
+  constructor() {
+    super('This GraphQL client was replaced; operations go to the current one');
+    this.name = 'GraphqlClientReplacedError';
+  }
+}
+
+/**
+ * First stage: once its client has been replaced, new operations are answered with an error
+ * instead of from the cache of a session that is over. Operations already sent still finish.
+ */
+function replacedClientExchange(isReplaced: () => boolean): Exchange {
+  return ({ forward }) =>
+    (operations$) => {
+      const shared = pipe(operations$, share);
+      const refused = pipe(
+        shared,
+        filter((operation) => operation.kind !== 'teardown' && isReplaced()),
+        map((operation) => makeErrorResult(operation, new GraphqlClientReplacedError())),
+      );
+      const forwarded = forward(
+        pipe(
+          shared,
+          filter((operation) => operation.kind === 'teardown' || !isReplaced()),
+        ),
+      );
+      return merge([refused, forwarded]);
+    };
+}
+
+const replacedClients = new WeakSet<Client>();
+
 function createGraphqlClient(): Client {
-  return new Client({
+  let client: Client | null = null;
+  client = new Client({
     url: config.apiUrl,
-    exchanges: [cacheExchange(fastCacheConfig), createAuthExchange(), fetchExchange],
+    exchanges: [
+      replacedClientExchange(() => client !== null && replacedClients.has(client)),
+      cacheExchange(fastCacheConfig),
+      createAuthExchange(),
+      fetchExchange,
+    ],
     preferGetMethod: false,
-    fetch: (input, init) => fetch(input, init),
+    fetch: (input, init) => fetchWithinTimeLimit(input, init, sessionTimeLimits().requestMs),
     fetchOptions: () => ({ headers: { ...CLIENT_HEADERS } }),
   });
+  return client;
 }
 
 /** The current client, built on first use. */
@@ -110,8 +225,12 @@ export function subscribeToGraphqlClientChanges(listener: Listener): () => void 
   };
 }
 
-/** Builds a new client with the same options and announces it; the old one is left running. */
+/**
+ * Builds a new client with the same options and announces it. The old one finishes what it has
+ * sent and answers nothing more.
+ */
 export function resetGraphqlClient(): void {
+  if (currentClient) replacedClients.add(currentClient);
   currentClient = createGraphqlClient();
   clientVersion += 1;
   for (const listener of [...listeners]) listener();
@@ -123,7 +242,21 @@ export function clearGraphqlCache(): void {
   resetGraphqlClient();
 }
 
-/** Hands newly stored tokens to the client by running its latest refresh routine. */
+/**
+ * Makes the cache the given user's: a cache that holds another user's results is emptied and the
+ * client replaced first.
+ */
+export function claimGraphqlCacheFor(userId: string): void {
+  const owner = getGraphqlCacheOwner();
+  if (owner === userId) return;
+  if (owner !== null) clearGraphqlCache();
+  setGraphqlCacheOwner(userId);
+}
+
+/**
+ * Hands newly stored tokens to the client: a stored access token with time left is taken as it
+ * is, an expiring or missing one is refreshed first.
+ */
 export async function refreshGraphqlAuth(): Promise<void> {
   await latestRefreshAuthState?.();
 }

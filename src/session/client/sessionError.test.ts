@@ -9,6 +9,7 @@ import {
 import {
   accessTokenFor,
   overrideApiUrl,
+  overrideSessionTimeLimits,
   resetSessionServices,
   startApiServer,
   storeTokens,
@@ -18,6 +19,7 @@ import {
 import { RefreshSessionRequestError } from '../auth/refreshErrors';
 import { graphqlClient } from './graphqlClient';
 import { toSessionError, type SessionError } from './sessionError';
+import { TimeLimitError } from './timeLimits';
 
 const FORBIDDEN: RawResponse = { status: 403, body: '{"errors":[{"message":"Forbidden"}]}' };
 const withErrors = (status: number, ...errors: object[]): RawResponse => ({
@@ -78,6 +80,15 @@ describe('a failed operation', () => {
       expected: { kind: 'network' },
     },
     {
+      case: 'a request that gets no answer within the limit',
+      arrange: () => {
+        overrideSessionTimeLimits({ requestMs: 50 });
+        server.answerWith(() => new Promise(() => undefined));
+      },
+      send: queryMe,
+      expected: { kind: 'network' },
+    },
+    {
       case: 'a gateway answers without a GraphQL body',
       arrange: () => server.respondWith({ status: 502, body: 'down' }),
       send: queryMe,
@@ -96,10 +107,10 @@ describe('a failed operation', () => {
       expected: { kind: 'unauthenticated' },
     },
     {
-      case: 'a refresh that answers 401 while the operation waits',
+      case: 'a refresh that answers 401 while the operation waits, then a resend without a token',
       arrange: () => {
         storeTokens(accessTokenFor('u1', 3600), 'r1');
-        server.respondWith(FORBIDDEN, withErrors(401, { message: 'expired' }));
+        server.respondWith(FORBIDDEN, withErrors(401, { message: 'expired' }), UNAUTHENTICATED);
       },
       send: queryMe,
       expected: { kind: 'unauthenticated' },
@@ -155,6 +166,11 @@ describe('a thrown failure or a missing result', () => {
   it.each<[string, unknown, SessionError]>([
     ['a missing result', undefined, { kind: 'unknown' }],
     ['a fetch that got no answer', new TypeError('Network request failed'), { kind: 'network' }],
+    [
+      'a refresh that got no answer in time',
+      new TimeLimitError('The refresh', 10),
+      { kind: 'network' },
+    ],
     [
       'a refresh turned down with 401',
       new RefreshSessionRequestError(401, '{}'),

@@ -4,6 +4,7 @@ import type { TranslationKey } from '@/locales/tables';
 
 import { isTerminalRefreshFailure } from '../auth/accessTokenRotation';
 import { isAuthOperation, isAuthenticationError, isForbiddenResponse } from './graphqlAuth';
+import { TimeLimitError } from './timeLimits';
 
 /** How a call to the API failed, as much as a screen needs to know to say why. */
 export type SessionError =
@@ -63,7 +64,7 @@ export function toSessionError(
   if (failure instanceof CombinedError) return fromCombinedError(failure, operation);
   if (isTerminalRefreshFailure(failure)) return UNAUTHENTICATED;
   // fetch rejects with a TypeError when no answer came back at all.
-  if (failure instanceof TypeError) return NETWORK;
+  if (failure instanceof TypeError || failure instanceof TimeLimitError) return NETWORK;
   return UNKNOWN;
 }
 

@@ -38,3 +38,11 @@ export function setHasHiddenContactsSyncCard(
 ): void {
   if (userId) flags().set(hiddenCardKey(userId), hidden);
 }
+
+/** Forgets every user's flags; the device's answer to the disclosure stays. */
+export function clearUsersContactsSyncFlags(): void {
+  const store = flags();
+  for (const key of store.getAllKeys()) {
+    if (key !== DISCLOSURE_KEY) store.remove(key);
+  }
+}
