@@ -1,5 +1,6 @@
 import '@/ui/theme/unistyles';
 
+import { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setHasSeenIntro } from '@/core/preferences/preferences';
@@ -16,6 +17,8 @@ import {
   userOfToken,
 } from '@test/session';
 import { netInfoFake } from '@test/fakes/netInfo';
+import { devicePushTokenFake } from '@test/fakes/devicePushToken';
+import { storeReviewFake } from '@test/fakes/expoStoreReview';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import { Routes } from '@/core/navigation/routes';
 
@@ -173,6 +176,32 @@ describe('App: which stack shows for the session', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByTestId('web-view-page')).toBeNull());
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.HOME_ROOT);
+  });
+
+  it('closes every sheet at once when a root screen opens over the signed-in app', async () => {
+    signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    await render(<App />);
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(TrueSheet.dismissAll).not.toHaveBeenCalled();
+
+    await act(async () => navigationRef.navigate(Routes.WEB_VIEW, { url: 'https://example.org' }));
+    expect(await screen.findByTestId('web-view-page')).toBeOnTheScreen();
+    expect(TrueSheet.dismissAll).toHaveBeenCalledTimes(1);
+    expect(TrueSheet.dismissAll).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('App: when onboarding ends', () => {
+  it('asks for a store review, then for the push permission, once', async () => {
+    signedInBefore({ id: 'u1', hasCompletedOnboarding: false, username: 'ada' });
+    await render(<App />);
+    expect(await screen.findByTestId('OnboardingInterests')).toBeOnTheScreen();
+    expect(storeReviewFake.requests).toBe(0);
+
+    await act(async () => useAuthStore.getState().setAuthenticated(true, 'u1', true));
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(devicePushTokenFake.prompts).toBe(1));
+    expect(storeReviewFake.requests).toBe(1);
   });
 });
 

@@ -9,7 +9,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useTabBarStore, DynamicBar } from '@/features/bar';
 import { useExploreCategories } from '@/features/explore';
 import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
-import { ResetPasswordScreen } from '@/features/onboarding';
+import { ResetPasswordScreen, useOnboardingCompletionPrompts } from '@/features/onboarding';
 import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
 import { getHasSeenIntro } from '@/core/preferences/preferences';
 import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/staticLinking';
@@ -24,7 +24,6 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import { useOnboardingCompletionPrompts } from './rootNavigatorSeams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
