@@ -1,7 +1,7 @@
 import '@/ui/theme/unistyles';
 
 import { TrueSheet } from '@lodev09/react-native-true-sheet';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setHasSeenIntro } from '@/core/preferences/preferences';
 import { useTabBarStore } from '@/features/bar';
@@ -206,6 +206,19 @@ describe('App: when onboarding ends', () => {
 });
 
 describe('App: overlays', () => {
+  it('gives the screens the keyboard provider, and keeps the overlays outside it', async () => {
+    await render(<App />);
+    expect(await screen.findByTestId('intro')).toBeOnTheScreen();
+    const providers = screen.container.queryAll((node) => node.type === 'KeyboardProvider');
+    expect(providers).toHaveLength(1);
+    const [provider] = providers as [(typeof providers)[number]];
+    expect(within(provider).getByTestId('intro')).toBeOnTheScreen();
+
+    await act(async () => netInfoFake.emit(netInfoFake.offline));
+    expect(within(provider).queryByTestId('offline-overlay')).toBeNull();
+    expect(screen.getByTestId('offline-overlay')).toBeOnTheScreen();
+  });
+
   it('lays the offline overlay over the app while the network is down', async () => {
     await render(<App />);
     expect(await screen.findByTestId('intro')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider as NativeViewPortalProvider } from 'react-native-teleport';
 import { Provider as GraphqlProvider } from 'urql';
@@ -30,11 +31,6 @@ import { ZoomOverlay } from './overlays/ZoomOverlay';
 /** Re-attaches running media uploads for the signed-in user; the uploads arrive with saving. */
 function useReattachMediaUploads(_userId: string | null): void {}
 
-/** Lets screens follow the soft keyboard; passes through until the keyboard library is in. */
-function KeyboardAwareRoot({ children }: { children: ReactNode }) {
-  return children;
-}
-
 /** The root content: the services that follow the user, the navigator and the overlays. */
 export function AppContent() {
   const userId = useAuthStore((state) => state.userId);
@@ -48,9 +44,10 @@ export function AppContent() {
 
   return (
     <>
-      <KeyboardAwareRoot>
+      {/* Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. */}
+      <KeyboardProvider>
         <RootNavigator />
-      </KeyboardAwareRoot>
+      </KeyboardProvider>
       <ZoomOverlay />
       <OfflineOverlay />
       {flags.isMaintenanceEnabled ? <MaintenancePage /> : null}
