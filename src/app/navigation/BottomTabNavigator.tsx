@@ -6,36 +6,31 @@ import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
 import { Routes } from '@/core/navigation/routes';
 import type { BottomTabParamList } from '@/core/navigation/paramLists';
 
-import { HomeTabIcon, SearchTabIcon, type TabIconProps } from './tabIcons';
+import { exploreTabIcon, homeTabIcon, profileTabIcon } from './tabIcons';
 import { TabBarBridge } from './TabBarBridge';
-import { TabBarProfileIcon } from './TabBarProfileIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarBridge {...props} />;
 
-const homeIcon = (props: TabIconProps) => <HomeTabIcon {...props} />;
-const exploreIcon = ({ size, ...props }: TabIconProps) => (
-  <SearchTabIcon {...props} size={size + 1} />
-);
-const profileIcon = ({ color, focused }: TabIconProps) => (
-  <TabBarProfileIcon color={color} focused={focused} />
-);
-
 /** The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. */
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
-      <Tab.Screen name={Routes.HOME} component={HomeNavigator} options={{ tabBarIcon: homeIcon }} />
+      <Tab.Screen
+        name={Routes.HOME}
+        component={HomeNavigator}
+        options={{ tabBarIcon: homeTabIcon }}
+      />
       <Tab.Screen
         name={Routes.EXPLORE}
         component={ExploreNavigator}
-        options={{ tabBarIcon: exploreIcon }}
+        options={{ tabBarIcon: exploreTabIcon }}
       />
       <Tab.Screen
         name={Routes.PROFILE}
         component={ProfileNavigator}
-        options={{ tabBarIcon: profileIcon }}
+        options={{ tabBarIcon: profileTabIcon }}
       />
     </Tab.Navigator>
   );
