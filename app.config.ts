@@ -5,6 +5,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import type * as AppIdentity from '@/core/settings/appIdentity';
 import type * as BuildSettingsModule from '@/core/settings/buildSettings';
+import type * as FontFacesModule from '@/ui/theme/fontFaces';
+import type * as TypographyModule from '@/ui/theme/typography';
 
 // The config loader compiles this file but not what it imports, so the app's own TypeScript
 // modules are loaded through the same loader.
@@ -17,6 +19,24 @@ const { ANDROID_PACKAGE, APP_NAME, APP_SLUG, URL_SCHEME } = loadAppModule<typeof
 const { readBuildSettings } = loadAppModule<typeof BuildSettingsModule>(
   'src/core/settings/buildSettings.ts',
 );
+
+const { FONT_FACE_FILES } = loadAppModule<typeof FontFacesModule>('src/ui/theme/fontFaces.ts');
+const { FONT_FAMILY } = loadAppModule<typeof TypographyModule>('src/ui/theme/typography.ts');
+
+/** The theme's family embedded as one Android font family, each file at its weight. */
+const embeddedFonts = {
+  android: {
+    fonts: [
+      {
+        fontFamily: FONT_FAMILY,
+        fontDefinitions: Object.entries(FONT_FACE_FILES).map(([weight, file]) => ({
+          path: file,
+          weight: Number(weight),
+        })),
+      },
+    ],
+  },
+};
 
 // The Firebase config file (google-services.json) for phone sign-in and push; without one the
 // build leaves phone sign-in off.
@@ -64,7 +84,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     // The Firebase plugin refuses to run without a config file, so it is added only with one; the
     // same file carries the push (FCM) project.
-    plugins: ['expo-notifications', ...(phoneSignIn ? ['@react-native-firebase/app'] : [])],
+    plugins: [
+      'expo-notifications',
+      ['expo-font', embeddedFonts],
+      ...(phoneSignIn ? ['@react-native-firebase/app'] : []),
+    ],
     extra: {
       settings,
       phoneSignIn,

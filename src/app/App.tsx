@@ -22,6 +22,7 @@ import { useInitializeSentry } from '@/core/errorReporting';
 import { useHarnessSplitFlags } from '@/core/featureFlags/useHarnessSplitFlags';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { usePhoneVerificationBootstrap } from '@/features/onboarding';
+import { useAppFontsReady } from '@/ui/theme/appFonts';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { MaintenancePage } from './overlays/MaintenancePage';
@@ -70,6 +71,9 @@ function GraphqlClientRoot({ children }: { children: ReactNode }) {
 }
 
 export function App() {
+  // The web preview waits for the theme's font files, so no text is first drawn in another.
+  const fontsReady = useAppFontsReady();
+  if (!fontsReady) return null;
   return (
     <GraphqlClientRoot>
       <I18nProvider>
