@@ -66,6 +66,19 @@ function signedInBefore(user: ServerUser, cachedEntryRoute?: typeof Routes.PHONE
   resetAuthStore();
 }
 
+/** The spoken label of each tab, as the bar reads it from the tab options. */
+function tabLabels(): (string | undefined)[] {
+  const record = useTabBarStore.getState().tabNavProps as {
+    state: { routes: { key: string }[] };
+    descriptors: Record<string, { options: { tabBarAccessibilityLabel?: string } }>;
+  } | null;
+  return (
+    record?.state.routes.map(
+      (route) => record.descriptors[route.key]?.options.tabBarAccessibilityLabel,
+    ) ?? []
+  );
+}
+
 function shownTabs(): string[] {
   const record = useTabBarStore.getState().tabNavProps as {
     state: { routes: { name: string }[] };
@@ -112,6 +125,7 @@ describe('App: which stack shows for the session', () => {
 
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     expect(shownTabs()).toEqual([Routes.HOME, Routes.EXPLORE, Routes.PROFILE]);
+    expect(tabLabels()).toEqual(['Home', 'Explore', 'Profile']);
     expect(screen.getByTestId('dynamic-bar')).toBeOnTheScreen();
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.HOME_ROOT);
     expect(screen.getByTestId('profile-tab-placeholder')).toBeOnTheScreen();

@@ -95,6 +95,8 @@ const DEFAULT_DELAY_LONG_PRESS = 280;
 const DEFAULT_HIT_SLOP = 10;
 
 export type PressScaleContainerProps = {
+  /** What a screen reader says for the tile; a labelled pressable tile reads as a button. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   onLongPress?: () => void;
   delayLongPress?: number;
@@ -105,7 +107,10 @@ export type PressScaleContainerProps = {
 };
 
 type ContainerFormProps = Required<Pick<PressScaleContainerProps, 'delayLongPress' | 'hitSlop'>> &
-  Pick<PressScaleContainerProps, 'onPress' | 'onLongPress' | 'style' | 'children'>;
+  Pick<
+    PressScaleContainerProps,
+    'onPress' | 'onLongPress' | 'style' | 'children' | 'accessibilityLabel'
+  > & { accessibilityRole?: 'button' };
 
 function PlainPressableContainer({ onLongPress, ...rest }: ContainerFormProps) {
   const handleLongPress = onLongPress
@@ -152,6 +157,7 @@ function AnimatedPressScaleContainer({ onLongPress, style, ...rest }: ContainerF
 
 /** The wrapper of grid tiles and cards: a tap does nothing visible, a long press shrinks and springs. */
 export function PressScaleContainer({
+  accessibilityLabel,
   onPress,
   onLongPress,
   delayLongPress = DEFAULT_DELAY_LONG_PRESS,
@@ -165,6 +171,8 @@ export function PressScaleContainer({
     onLongPress && scaleOnLongPress ? AnimatedPressScaleContainer : PlainPressableContainer;
   return (
     <Form
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel !== undefined ? 'button' : undefined}
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={delayLongPress}

@@ -1,4 +1,5 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
 import { ExploreNavigator } from '@/app/navigation/ExploreNavigator';
 import { HomeNavigator } from '@/app/navigation/HomeNavigator';
@@ -15,22 +16,23 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarBridge {...props} />;
 
 /** The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. */
 export function BottomTabNavigator() {
+  const { t } = useTranslation();
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       <Tab.Screen
         name={Routes.HOME}
         component={HomeNavigator}
-        options={{ tabBarIcon: homeTabIcon }}
+        options={{ tabBarIcon: homeTabIcon, tabBarAccessibilityLabel: t('common.home') }}
       />
       <Tab.Screen
         name={Routes.EXPLORE}
         component={ExploreNavigator}
-        options={{ tabBarIcon: exploreTabIcon }}
+        options={{ tabBarIcon: exploreTabIcon, tabBarAccessibilityLabel: t('common.explore') }}
       />
       <Tab.Screen
         name={Routes.PROFILE}
         component={ProfileNavigator}
-        options={{ tabBarIcon: profileTabIcon }}
+        options={{ tabBarIcon: profileTabIcon, tabBarAccessibilityLabel: t('common.profile') }}
       />
     </Tab.Navigator>
   );
