@@ -156,7 +156,9 @@ export function LoginScreen() {
     validationErrors: onboardingAuth.validationErrors,
     validationErrorFields: LOGIN_VALIDATION_FIELDS,
     successMessage,
-    defaultSubtitle: t('onboarding.loginSubtitle'),
+    // With nothing typed yet the form asks for both fields, not the password alone.
+    defaultSubtitle:
+      identifier.trim() === '' ? t('onboarding.loginSubtitleEmpty') : t('onboarding.loginSubtitle'),
   });
   const busy = isSigningIn || loginState.fetching;
 
