@@ -1,7 +1,14 @@
+import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
 
 import { loadModuleSync } from '@expo/require-utils';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import type * as AppIdentity from '@/core/settings/appIdentity';
 import type * as BuildSettingsModule from '@/core/settings/buildSettings';
@@ -38,6 +45,72 @@ const embeddedFonts = {
   },
 };
 
+/**
+ * Permissions the app never asks for: drawing over other apps, writing the address book, and the
+ * storage permissions that scoped media access replaced. Blocked, so a library's manifest cannot
+ * bring them back at the merge.
+ */
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.MANAGE_EXTERNAL_STORAGE',
+];
+
+/**
+ * What Auto Backup leaves out: the secure store, whose keys never leave the device, so restored
+ * ciphertext could not be decrypted on another one; and the key-value stores, which hold the
+ * signed-in user's session and caches. Shared preferences are matched by file name, ".xml"
+ * included; the secure store's own rules name its file without it, so the app writes its own.
+ */
+const BACKUP_EXCLUDES = [
+  { domain: 'sharedpref', path: 'SecureStore.xml' },
+  { domain: 'file', path: 'mmkv' },
+];
+
+const excludeLines = (indent: string) =>
+  BACKUP_EXCLUDES.map(
+    ({ domain, path: file }) => `${indent}<exclude domain="${domain}" path="${file}"/>`,
+  ).join('\n');
+
+const BACKUP_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<full-backup-content>
+${excludeLines('  ')}
+</full-backup-content>
+`;
+
+const DATA_EXTRACTION_RULES = `<?xml version="1.0" encoding="utf-8"?>
+<data-extraction-rules>
+  <cloud-backup>
+${excludeLines('    ')}
+  </cloud-backup>
+  <device-transfer>
+${excludeLines('    ')}
+  </device-transfer>
+</data-extraction-rules>
+`;
+
+/** The backup rules for Android 11 and lower and for 12 and higher, and the manifest's links to them. */
+const withBackupRules: ConfigPlugin = (config) => {
+  const linked = withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    application.$['android:fullBackupContent'] = '@xml/backup_rules';
+    application.$['android:dataExtractionRules'] = '@xml/data_extraction_rules';
+    return mod;
+  });
+  return withDangerousMod(linked, [
+    'android',
+    async (mod) => {
+      const directory = path.join(mod.modRequest.platformProjectRoot, 'app/src/main/res/xml');
+      await mkdir(directory, { recursive: true });
+      await writeFile(path.join(directory, 'backup_rules.xml'), BACKUP_RULES);
+      await writeFile(path.join(directory, 'data_extraction_rules.xml'), DATA_EXTRACTION_RULES);
+      return mod;
+    },
+  ]);
+};
+
 // The Firebase config file (google-services.json) for phone sign-in and push; without one the
 // build leaves phone sign-in off.
 const firebaseConfigPath = process.env.EXPO_PUBLIC_FIREBASE_CONFIG_PATH?.trim() ?? '';
@@ -57,7 +130,7 @@ function webLinkHosts(webOrigins: readonly string[]): string[] {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   const phoneSignIn = firebaseConfigPath !== '';
-  return {
+  return withBackupRules({
     ...config,
     name: APP_NAME,
     slug: APP_SLUG,
@@ -70,6 +143,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: ANDROID_PACKAGE,
       versionCode: 1,
       ...(phoneSignIn ? { googleServicesFile: firebaseConfigPath } : {}),
+      blockedPermissions: BLOCKED_PERMISSIONS,
       intentFilters: [
         {
           action: 'VIEW',
@@ -87,11 +161,13 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     plugins: [
       'expo-notifications',
       ['expo-font', embeddedFonts],
+      // The app writes the backup rules itself (above).
+      ['expo-secure-store', { configureAndroidBackup: false }],
       ...(phoneSignIn ? ['@react-native-firebase/app'] : []),
     ],
     extra: {
       settings,
       phoneSignIn,
     },
-  };
+  });
 };
