@@ -75,12 +75,12 @@ describe('the form', () => {
 
   it('writes the identifier to the store as typed; the subtitle asks for what is missing', async () => {
     await renderLogin();
-    expect(subtitle()).toBe('Enter your email or username and your password');
+    expect(subtitle()).toBe('Enter your email or username');
     await type('login-identifier', ' ada@example.com ');
     expect(useOnboardingStore.getState().email).toBe(' ada@example.com ');
     expect(subtitle()).toBe('Enter your password');
     await type('login-identifier', '  ');
-    expect(subtitle()).toBe('Enter your email or username and your password');
+    expect(subtitle()).toBe('Enter your email or username');
   });
 
   it.each([

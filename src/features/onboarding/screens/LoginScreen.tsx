@@ -156,7 +156,7 @@ export function LoginScreen() {
     validationErrors: onboardingAuth.validationErrors,
     validationErrorFields: LOGIN_VALIDATION_FIELDS,
     successMessage,
-    // With nothing typed yet the form asks for both fields, not the password alone.
+    // The subtitle asks for the field to fill first: the identifier, then the password.
     defaultSubtitle:
       identifier.trim() === '' ? t('onboarding.loginSubtitleEmpty') : t('onboarding.loginSubtitle'),
   });
