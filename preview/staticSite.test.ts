@@ -1,16 +1,46 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
-import { startStaticSite, type StaticSite } from './staticSite';
+import { acceptsGzip, startStaticSite, type StaticSite } from './staticSite';
 
 let site: StaticSite;
+
+const BUNDLE = 'function render() { return "tile"; }\n'.repeat(200);
+const PHOTO = Buffer.from([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4]);
+
+/** The answer as it came over the wire: fetch would undo the compression on its own. */
+function rawGet(
+  requestPath: string,
+  headers: Record<string, string>,
+  method = 'GET',
+): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const outgoing = request(`${site.url}${requestPath}`, { method, headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: Buffer.concat(chunks),
+        }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+}
 
 beforeAll(async () => {
   const root = mkdtempSync(path.join(tmpdir(), 'preview-site-'));
   mkdirSync(path.join(root, 'web', '_expo'), { recursive: true });
   writeFileSync(path.join(root, 'web', 'index.html'), '<div id="root"></div>');
   writeFileSync(path.join(root, 'web', '_expo', 'app.js'), 'run()');
+  writeFileSync(path.join(root, 'web', '_expo', 'bundle.js'), BUNDLE);
+  writeFileSync(path.join(root, 'web', 'photo.png'), PHOTO);
   writeFileSync(path.join(root, 'secret.txt'), 'outside the export');
   site = await startStaticSite(path.join(root, 'web'));
 });
@@ -33,5 +63,63 @@ describe('the preview server', () => {
   it('answers the reachability check, a HEAD of the page', async () => {
     const response = await fetch(`${site.url}/`, { method: 'HEAD' });
     expect(response.status).toBe(200);
+  });
+});
+
+describe('compression', () => {
+  it('gzips the bundle for a client that takes gzip, keeping its type and caching', async () => {
+    const answer = await rawGet('/_expo/bundle.js', { 'Accept-Encoding': 'gzip, deflate, br' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers).toMatchObject({
+      'content-encoding': 'gzip',
+      'content-type': 'text/javascript; charset=utf-8',
+      'cache-control': 'public, max-age=3600',
+      vary: 'Accept-Encoding',
+    });
+    expect(answer.body.length).toBeLessThan(BUNDLE.length / 10);
+    expect(gunzipSync(answer.body).toString()).toBe(BUNDLE);
+  });
+
+  it('gzips the page itself, which is never cached', async () => {
+    const answer = await rawGet('/some/route', { 'Accept-Encoding': 'gzip' });
+    expect(answer.headers).toMatchObject({
+      'content-encoding': 'gzip',
+      'cache-control': 'no-cache',
+    });
+    expect(gunzipSync(answer.body).toString()).toBe('<div id="root"></div>');
+  });
+
+  it.each([
+    ['a client that names no encoding', '/_expo/bundle.js', {}, BUNDLE],
+    [
+      'a client that refuses gzip',
+      '/_expo/bundle.js',
+      { 'Accept-Encoding': 'gzip;q=0, br' },
+      BUNDLE,
+    ],
+    ['an image, compressed already', '/photo.png', { 'Accept-Encoding': 'gzip' }, PHOTO],
+  ])('sends the file as it is to %s', async (_case, requestPath, headers, content) => {
+    const answer = await rawGet(requestPath, headers);
+    expect(answer.headers['content-encoding']).toBeUndefined();
+    expect(answer.body.equals(Buffer.from(content))).toBe(true);
+  });
+
+  it('answers a HEAD with the headers of the compressed answer and no body', async () => {
+    const answer = await rawGet('/_expo/bundle.js', { 'Accept-Encoding': 'gzip' }, 'HEAD');
+    expect(answer.headers['content-encoding']).toBe('gzip');
+    expect(Number(answer.headers['content-length'])).toBeGreaterThan(0);
+    expect(answer.body.length).toBe(0);
+  });
+
+  it.each([
+    ['gzip', true],
+    ['GZIP;q=0.5', true],
+    ['br, gzip;q=0.0', false],
+    ['identity', false],
+    ['*', true],
+    ['br, *;q=0', false],
+    ['gzip;q=0, *', false],
+  ])('reads Accept-Encoding %j as gzip %s', (header, expected) => {
+    expect(acceptsGzip(header)).toBe(expected);
   });
 });

@@ -1,7 +1,8 @@
-import { createReadStream, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { PREVIEW_HOST } from './settings';
 
@@ -28,6 +29,54 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.wasm': 'application/wasm',
 };
 
+// Already-compressed formats (images, video, zip, woff2) gain nothing from gzip.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.wasm',
+]);
+
+/** Whether the client takes gzip: named (or `*`) in Accept-Encoding without a zero weight. */
+export function acceptsGzip(header: string | undefined): boolean {
+  if (!header) return false;
+  let star: boolean | null = null;
+  for (const part of header.split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    const weight = params.map((param) => param.trim()).find((param) => param.startsWith('q='));
+    const accepted = weight === undefined || Number(weight.slice(2)) > 0;
+    if (name.trim() === 'gzip') return accepted;
+    if (name.trim() === '*') star = accepted;
+  }
+  return star === true;
+}
+
+/**
+ * The export does not change while it is served, so each file is compressed once, the first
+ * time it is asked for (the web bundle alone is several megabytes).
+ */
+function createGzipCache() {
+  const entries = new Map<string, { mtimeMs: number; body: Buffer }>();
+  return (file: string): Buffer => {
+    const { mtimeMs } = statSync(file);
+    const cached = entries.get(file);
+    if (cached && cached.mtimeMs === mtimeMs) return cached.body;
+    const body = gzipSync(readFileSync(file));
+    entries.set(file, { mtimeMs, body });
+    return body;
+  };
+}
+
+function wantsGzip(headers: IncomingHttpHeaders, file: string): boolean {
+  return COMPRESSIBLE.has(path.extname(file)) && acceptsGzip(headers['accept-encoding']);
+}
+
 function fileAt(root: string, pathname: string): string | null {
   let decoded: string;
   try {
@@ -48,6 +97,7 @@ function fileAt(root: string, pathname: string): string | null {
 export async function startStaticSite(directory: string, port = 0): Promise<StaticSite> {
   const root = path.resolve(directory);
   const index = path.join(root, 'index.html');
+  const gzipped = createGzipCache();
   const server: Server = createServer((request, response) => {
     request.resume();
     if (request.method !== 'GET' && request.method !== 'HEAD') {
@@ -64,10 +114,23 @@ export async function startStaticSite(directory: string, port = 0): Promise<Stat
       response.end('Not found');
       return;
     }
-    response.writeHead(200, {
+    const headers = {
       'Content-Type': CONTENT_TYPES[path.extname(served)] ?? 'application/octet-stream',
       'Cache-Control': served === index ? 'no-cache' : 'public, max-age=3600',
-    });
+      // Caches keep the compressed and the plain answer apart.
+      ...(COMPRESSIBLE.has(path.extname(served)) ? { Vary: 'Accept-Encoding' } : {}),
+    };
+    if (wantsGzip(request.headers, served)) {
+      const body = gzipped(served);
+      response.writeHead(200, {
+        ...headers,
+        'Content-Encoding': 'gzip',
+        'Content-Length': body.length,
+      });
+      response.end(request.method === 'HEAD' ? undefined : body);
+      return;
+    }
+    response.writeHead(200, headers);
     if (request.method === 'HEAD') {
       response.end();
       return;

@@ -1,6 +1,7 @@
 import '@/ui/theme/unistyles';
 
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { TrueSheet } from '@lodev09/react-native-true-sheet';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setHasSeenIntro } from '@/core/preferences/preferences';
 import { completeDiscovery, useTabBarStore } from '@/features/bar';
@@ -23,6 +24,8 @@ import {
 } from '@test/session';
 import { account, type Account } from '@test/factories/users';
 import { netInfoFake } from '@test/fakes/netInfo';
+import { devicePushTokenFake } from '@test/fakes/devicePushToken';
+import { storeReviewFake } from '@test/fakes/expoStoreReview';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import { Routes } from '@/core/navigation/routes';
 
@@ -66,6 +69,19 @@ function signedInBefore(user: Account, cachedEntryRoute?: typeof Routes.PHONE_NU
   setCachedUserId(user.id);
   if (cachedEntryRoute) setCachedOnboardingEntryStep(cachedEntryRoute);
   resetAuthStore();
+}
+
+/** The spoken label of each tab, as the bar reads it from the tab options. */
+function tabLabels(): (string | undefined)[] {
+  const record = useTabBarStore.getState().tabNavProps as {
+    state: { routes: { key: string }[] };
+    descriptors: Record<string, { options: { tabBarAccessibilityLabel?: string } }>;
+  } | null;
+  return (
+    record?.state.routes.map(
+      (route) => record.descriptors[route.key]?.options.tabBarAccessibilityLabel,
+    ) ?? []
+  );
 }
 
 function shownTabs(): string[] {
@@ -116,6 +132,7 @@ describe('App: which stack shows for the session', () => {
 
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     expect(shownTabs()).toEqual([Routes.HOME, Routes.EXPLORE, Routes.PROFILE]);
+    expect(tabLabels()).toEqual(['Home', 'Explore', 'Profile']);
     expect(screen.getByTestId('dynamic-bar')).toBeOnTheScreen();
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.HOME_ROOT);
     expect(screen.getByTestId('profile-tab-placeholder')).toBeOnTheScreen();
@@ -204,9 +221,48 @@ describe('App: which stack shows for the session', () => {
     await waitFor(() => expect(screen.queryByTestId('web-view-page')).toBeNull());
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.HOME_ROOT);
   });
+
+  it('closes every sheet at once when a root screen opens over the signed-in app', async () => {
+    signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    await render(<App />);
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    expect(TrueSheet.dismissAll).not.toHaveBeenCalled();
+
+    await act(async () => navigationRef.navigate(Routes.WEB_VIEW, { url: 'https://example.org' }));
+    expect(await screen.findByTestId('web-view-page')).toBeOnTheScreen();
+    expect(TrueSheet.dismissAll).toHaveBeenCalledTimes(1);
+    expect(TrueSheet.dismissAll).toHaveBeenCalledWith(false);
+  });
+});
+
+describe('App: when onboarding ends', () => {
+  it('asks for a store review, then for the push permission, once', async () => {
+    signedInBefore({ id: 'u1', hasCompletedOnboarding: false, username: 'ada' });
+    await render(<App />);
+    expect(await screen.findByTestId('OnboardingInterests')).toBeOnTheScreen();
+    expect(storeReviewFake.requests).toBe(0);
+
+    await act(async () => useAuthStore.getState().setAuthenticated(true, 'u1', true));
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(devicePushTokenFake.prompts).toBe(1));
+    expect(storeReviewFake.requests).toBe(1);
+  });
 });
 
 describe('App: overlays', () => {
+  it('gives the screens the keyboard provider, and keeps the overlays outside it', async () => {
+    await render(<App />);
+    expect(await screen.findByTestId('intro')).toBeOnTheScreen();
+    const providers = screen.container.queryAll((node) => node.type === 'KeyboardProvider');
+    expect(providers).toHaveLength(1);
+    const [provider] = providers as [(typeof providers)[number]];
+    expect(within(provider).getByTestId('intro')).toBeOnTheScreen();
+
+    await act(async () => netInfoFake.emit(netInfoFake.offline));
+    expect(within(provider).queryByTestId('offline-overlay')).toBeNull();
+    expect(screen.getByTestId('offline-overlay')).toBeOnTheScreen();
+  });
+
   it('lays the offline overlay over the app while the network is down', async () => {
     await render(<App />);
     expect(await screen.findByTestId('intro')).toBeOnTheScreen();

@@ -2,6 +2,7 @@ import { PortalProvider } from '@gorhom/portal';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider as NativeViewPortalProvider } from 'react-native-teleport';
 import { Provider as GraphqlProvider } from 'urql';
@@ -21,6 +22,7 @@ import { useInitializeSentry } from '@/core/errorReporting';
 import { useHarnessSplitFlags } from '@/core/featureFlags/useHarnessSplitFlags';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { usePhoneVerificationBootstrap } from '@/features/onboarding';
+import { useAppFontsReady } from '@/ui/theme/appFonts';
 
 import { RootNavigator } from './navigation/RootNavigator';
 import { MaintenancePage } from './overlays/MaintenancePage';
@@ -30,11 +32,6 @@ import { useSessionEndedNotice } from './useSessionEndedNotice';
 
 /** Re-attaches running media uploads for the signed-in user; the uploads arrive with saving. */
 function useReattachMediaUploads(_userId: string | null): void {}
-
-/** Lets screens follow the soft keyboard; passes through until the keyboard library is in. */
-function KeyboardAwareRoot({ children }: { children: ReactNode }) {
-  return children;
-}
 
 /** The root content: the services that follow the user, the navigator and the overlays. */
 export function AppContent() {
@@ -50,9 +47,10 @@ export function AppContent() {
 
   return (
     <>
-      <KeyboardAwareRoot>
+      {/* Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. */}
+      <KeyboardProvider>
         <RootNavigator />
-      </KeyboardAwareRoot>
+      </KeyboardProvider>
       <ZoomOverlay />
       <OfflineOverlay />
       {flags.isMaintenanceEnabled ? <MaintenancePage /> : null}
@@ -75,6 +73,9 @@ function GraphqlClientRoot({ children }: { children: ReactNode }) {
 }
 
 export function App() {
+  // The web preview waits for the theme's font files, so no text is first drawn in another.
+  const fontsReady = useAppFontsReady();
+  if (!fontsReady) return null;
   return (
     <GraphqlClientRoot>
       <I18nProvider>

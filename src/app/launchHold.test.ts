@@ -1,8 +1,10 @@
+import { Image as ExpoImage } from 'expo-image';
+
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { FEED_IMAGE_URL_CACHE_STORE_ID } from '@/features/feeds';
-import { resetSessionServices } from '@test/session';
+import { resetSessionServices, setCachedUserId } from '@test/session';
 
-import { readFeedImageWarmUpList } from './launchHold';
+import { holdLaunchAndWarmFeedImages, readFeedImageWarmUpList } from './launchHold';
 
 const feedImages = () => getKeyValueStore(FEED_IMAGE_URL_CACHE_STORE_ID);
 const urls = (count: number) => Array.from({ length: count }, (_, i) => `https://cdn/i${i}.jpg`);
@@ -28,5 +30,27 @@ describe('readFeedImageWarmUpList', () => {
   it("reads only the user's own list", () => {
     feedImages().set('feed-images-u2', JSON.stringify(urls(3)));
     expect(readFeedImageWarmUpList('u1')).toEqual([]);
+  });
+});
+
+describe('holdLaunchAndWarmFeedImages', () => {
+  it("prefetches the cached user's first feed images into the disk cache", () => {
+    const prefetch = jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    setCachedUserId('u1');
+    feedImages().set('feed-images-u1', JSON.stringify(urls(6)));
+
+    holdLaunchAndWarmFeedImages();
+
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith(urls(4), { cachePolicy: 'disk' });
+  });
+
+  it('fetches nothing without a cached user', () => {
+    const prefetch = jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    feedImages().set('feed-images-u1', JSON.stringify(urls(2)));
+
+    holdLaunchAndWarmFeedImages();
+
+    expect(prefetch).not.toHaveBeenCalled();
   });
 });

@@ -9,6 +9,8 @@ import {
   feedImageUrlsKey,
 } from '@/features/feeds/model/constants';
 import { getCachedUserId } from '@/session';
+// The prefetch module holds no styles, so it is safe to load this early.
+import { prefetchDisk } from '@/ui/imagePrefetch';
 
 /** The first feed image URLs stored for the user; nothing on a missing or unreadable entry. */
 export function readFeedImageWarmUpList(userId: string): string[] {
@@ -29,14 +31,6 @@ export function readFeedImageWarmUpList(userId: string): string[] {
 }
 
 /**
- * Prefetches into the disk image cache. The UI kit's disk prefetch takes this place; until then
- * nothing is fetched.
- */
-export function prefetchFeedImagesToDisk(_urls: readonly string[]): Promise<boolean> {
-  return Promise.resolve(false);
-}
-
-/**
  * Keeps the native launch screen up until the app hides it, and warms the image cache with the
  * cached user's first feed images. Never waits, never throws.
  */
@@ -49,5 +43,5 @@ export function holdLaunchAndWarmFeedImages(): void {
   if (!userId) return;
   const urls = readFeedImageWarmUpList(userId);
   if (urls.length === 0) return;
-  void prefetchFeedImagesToDisk(urls);
+  void prefetchDisk(urls.map((uri) => ({ uri })));
 }

@@ -95,6 +95,8 @@ const DEFAULT_DELAY_LONG_PRESS = 280;
 const DEFAULT_HIT_SLOP = 10;
 
 export type PressScaleContainerProps = {
+  /** What a screen reader says for the tile; a labelled pressable tile reads as a button. */
+  accessibilityLabel?: string;
   onPress?: () => void;
   onLongPress?: () => void;
   delayLongPress?: number;
@@ -106,7 +108,10 @@ export type PressScaleContainerProps = {
 };
 
 type ContainerFormProps = Required<Pick<PressScaleContainerProps, 'delayLongPress' | 'hitSlop'>> &
-  Pick<PressScaleContainerProps, 'onPress' | 'onLongPress' | 'style' | 'testID' | 'children'>;
+  Pick<
+    PressScaleContainerProps,
+    'onPress' | 'onLongPress' | 'style' | 'testID' | 'children' | 'accessibilityLabel'
+  > & { accessibilityRole?: 'button' };
 
 function PlainPressableContainer({ onLongPress, ...rest }: ContainerFormProps) {
   const handleLongPress = onLongPress
@@ -153,6 +158,7 @@ function AnimatedPressScaleContainer({ onLongPress, style, ...rest }: ContainerF
 
 /** The wrapper of grid tiles and cards: a tap does nothing visible, a long press shrinks and springs. */
 export function PressScaleContainer({
+  accessibilityLabel,
   onPress,
   onLongPress,
   delayLongPress = DEFAULT_DELAY_LONG_PRESS,
@@ -172,6 +178,8 @@ export function PressScaleContainer({
     onLongPress && scaleOnLongPress ? AnimatedPressScaleContainer : PlainPressableContainer;
   return (
     <Form
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel !== undefined ? 'button' : undefined}
       onPress={onPress}
       onLongPress={onLongPress}
       delayLongPress={delayLongPress}

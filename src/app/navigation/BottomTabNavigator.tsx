@@ -1,41 +1,38 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useTranslation } from 'react-i18next';
 
 import { ExploreNavigator } from '@/app/navigation/ExploreNavigator';
 import { HomeNavigator } from '@/app/navigation/HomeNavigator';
 import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
 import { Routes } from '@/core/navigation/routes';
 import type { BottomTabParamList } from '@/core/navigation/paramLists';
-import { HomeIcon, SearchIcon } from '@/ui/icons';
 
+import { exploreTabIcon, homeTabIcon, profileTabIcon } from './tabIcons';
 import { TabBarBridge } from './TabBarBridge';
-import { TabBarProfileIcon } from './TabBarProfileIcon';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarBridge {...props} />;
 
-type TabIconProps = { color: string; size: number; focused: boolean };
-
-const homeIcon = (props: TabIconProps) => <HomeIcon {...props} />;
-const exploreIcon = ({ size, ...props }: TabIconProps) => <SearchIcon {...props} size={size + 1} />;
-const profileIcon = ({ color, focused }: TabIconProps) => (
-  <TabBarProfileIcon color={color} focused={focused} />
-);
-
 /** The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. */
 export function BottomTabNavigator() {
+  const { t } = useTranslation();
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
-      <Tab.Screen name={Routes.HOME} component={HomeNavigator} options={{ tabBarIcon: homeIcon }} />
+      <Tab.Screen
+        name={Routes.HOME}
+        component={HomeNavigator}
+        options={{ tabBarIcon: homeTabIcon, tabBarAccessibilityLabel: t('common.home') }}
+      />
       <Tab.Screen
         name={Routes.EXPLORE}
         component={ExploreNavigator}
-        options={{ tabBarIcon: exploreIcon }}
+        options={{ tabBarIcon: exploreTabIcon, tabBarAccessibilityLabel: t('common.explore') }}
       />
       <Tab.Screen
         name={Routes.PROFILE}
         component={ProfileNavigator}
-        options={{ tabBarIcon: profileIcon }}
+        options={{ tabBarIcon: profileTabIcon, tabBarAccessibilityLabel: t('common.profile') }}
       />
     </Tab.Navigator>
   );

@@ -130,10 +130,10 @@ describe('HomeScreen', () => {
 
   it('the logo opens the canvas and the bolt the activity screen', async () => {
     await renderHome();
-    await act(async () => fireEvent.press(screen.getByTestId('home-logo')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View canvas' })));
     expect(await screen.findByTestId('InfiniteCanvasScreen')).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
-    await act(async () => fireEvent.press(screen.getByTestId('activity-button')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Activity' })));
     expect(await screen.findByTestId('ActivityScreen')).toBeOnTheScreen();
   });
 });

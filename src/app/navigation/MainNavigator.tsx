@@ -16,9 +16,9 @@ import { useShareIntake } from '@/app/shares/useShareIntake';
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
+import { ignoreSheetOutcome, safeDismissAllSheets } from '@/ui/sheets/safeSheet';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { dismissAllSheetsOnBlur } from './rootNavigatorSeams';
 import { SettingsNavigator } from './SettingsNavigator';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -30,7 +30,10 @@ export function MainNavigator() {
 
   // A root screen opening over the app (reset password, web view) takes every sheet down.
   useEffect(
-    () => rootNavigation.addListener('blur', () => dismissAllSheetsOnBlur('MainNavigator.blur')),
+    () =>
+      rootNavigation.addListener('blur', () =>
+        ignoreSheetOutcome(safeDismissAllSheets(false, 'MainNavigator.blur')),
+      ),
     [rootNavigation],
   );
 

@@ -11,7 +11,7 @@ import { useTabBarStore } from '@/features/bar';
 import { DynamicBar } from '@/features/bar/components/DynamicBar';
 import { useExploreCategories } from '@/features/explore';
 import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
-import { ResetPasswordScreen } from '@/features/onboarding';
+import { ResetPasswordScreen, useOnboardingCompletionPrompts } from '@/features/onboarding';
 import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
 import { getHasSeenIntro } from '@/core/preferences/preferences';
 import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/staticLinking';
@@ -27,7 +27,6 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
-import { useOnboardingCompletionPrompts } from './rootNavigatorSeams';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

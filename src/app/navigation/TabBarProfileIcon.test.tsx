@@ -48,7 +48,7 @@ describe('TabBarProfileIcon', () => {
   it.each([
     [null, 'profile-tab-placeholder'],
     ['   ', 'profile-tab-placeholder'],
-    ['https://cdn.pelago.app/u1.png', 'profile-tab-avatar'],
+    ['https://cdn.pelago.app/u1.png', 'avatar-ring'],
   ])('with the avatar %p draws %s', async (url, shown) => {
     avatarUrl = url;
     await renderIcon(false);
@@ -63,15 +63,24 @@ describe('TabBarProfileIcon', () => {
     expect(screen.getByTestId('profile-tab-placeholder')).toHaveStyle({ borderColor: ring });
   });
 
+  it("draws the user's picture as a ringed avatar, asked of the image server at twice its size", async () => {
+    avatarUrl = 'https://cdn.pelago.app/u1.png';
+    await renderIcon(true);
+    expect(await screen.findByTestId('avatar-ring')).toHaveStyle({ borderColor: '#123456' });
+    expect(screen.getByTestId('avatar').props.source).toEqual([
+      { uri: 'https://cdn.pelago.app/u1.png?w=40&h=40&fit=cover&format=webp' },
+    ]);
+  });
+
   it('asks the network again when the device comes back online', async () => {
     avatarUrl = 'https://cdn.pelago.app/u1.png';
     await renderIcon(true);
-    await screen.findByTestId('profile-tab-avatar');
+    await screen.findByTestId('avatar');
 
     await act(async () => netInfoFake.emit(netInfoFake.offline));
     await act(async () => netInfoFake.emit(netInfoFake.online));
     await waitFor(() => expect(profileQueries()).toHaveLength(2));
-    expect(await screen.findByTestId('profile-tab-avatar')).toBeOnTheScreen();
+    expect(await screen.findByTestId('avatar')).toBeOnTheScreen();
   });
 
   it('sends nothing while nobody is signed in', async () => {

@@ -1,10 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Image, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useGetUserProfileQuery } from '@/api';
 import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
 import { useAuthStore } from '@/session';
+import { Avatar } from '@/ui/avatars/Avatar';
 
 const AVATAR_SIZE = 20;
 const RING_WIDTH = 1.5;
@@ -36,14 +37,15 @@ export function TabBarProfileIcon({ color, focused }: { color: string; focused: 
   const ringColor = focused ? color : 'transparent';
 
   if (avatarUrl !== '') {
+    // Keyed by the reconnects too, so the picture is loaded afresh after each one.
     return (
-      <View style={[styles.ring, { borderColor: ringColor }]} testID="profile-tab-avatar">
-        <Image
-          key={`${avatarUrl}#${reconnects}`}
-          source={{ uri: avatarUrl }}
-          style={styles.circle}
-        />
-      </View>
+      <Avatar
+        key={`${avatarUrl}#${reconnects}`}
+        source={avatarUrl}
+        size="miniPlus"
+        withSpacing
+        borderColor={ringColor}
+      />
     );
   }
   return (

@@ -1,13 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { APP_NAME } from '@/core/settings/appIdentity';
+import { getBuildSettings } from '@/core/settings/settings';
+import { InstagramIcon } from '@/ui/icons/InstagramIcon';
+import { XIcon } from '@/ui/icons/XIcon';
+import { Logo } from '@/ui/Logo';
 import { MaintenanceOrbit } from '@/ui/orbit/MaintenanceOrbit';
 import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
-
-import { getMaintenanceInstagramUrl, getMaintenanceXUrl } from './maintenanceLinks';
 
 function openLink(url: string) {
   Linking.openURL(url).catch(() => {
@@ -18,11 +19,13 @@ function openLink(url: string) {
 /** Replaces the app while the backend is under maintenance. */
 export function MaintenancePage() {
   const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  const { maintenanceInstagramUrl, maintenanceXUrl } = getBuildSettings();
   return (
     <View style={styles.layer} testID="maintenance-page">
       <MaintenanceOrbit />
       <View style={styles.column}>
-        <Text style={styles.logo}>{APP_NAME}</Text>
+        <Logo size={32} color={theme.colors.primary} />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={styles.title}>
             {t('maintenance.title')}
@@ -32,19 +35,17 @@ export function MaintenancePage() {
         <View style={styles.links}>
           <CustomPressable
             accessibilityLabel={t('maintenance.openInstagramA11y')}
-            accessibilityRole="button"
-            onPress={() => openLink(getMaintenanceInstagramUrl())}
+            onPress={() => openLink(maintenanceInstagramUrl)}
             style={styles.linkButton}
           >
-            <View style={styles.instagramGlyph} />
+            <InstagramIcon size={16} color={theme.colors.primary} />
           </CustomPressable>
           <CustomPressable
             accessibilityLabel={t('maintenance.openXA11y')}
-            accessibilityRole="button"
-            onPress={() => openLink(getMaintenanceXUrl())}
+            onPress={() => openLink(maintenanceXUrl)}
             style={styles.linkButton}
           >
-            <Text style={styles.xGlyph}>X</Text>
+            <XIcon size={12} color={theme.colors.primary} />
           </CustomPressable>
         </View>
       </View>
@@ -61,12 +62,6 @@ const styles = StyleSheet.create((theme) => ({
     overflow: 'hidden',
   },
   column: { width: '100%', maxWidth: 320, alignItems: 'center', gap: theme.spacing.xxxl },
-  logo: {
-    ...theme.typography.heading.xxl,
-    fontSize: 32,
-    lineHeight: 36,
-    color: theme.colors.primary,
-  },
   texts: { width: '100%', alignItems: 'center', gap: theme.spacing.sm },
   title: { ...theme.typography.body.xxxl, color: theme.colors.primary, textAlign: 'center' },
   subtitle: {
@@ -79,18 +74,10 @@ const styles = StyleSheet.create((theme) => ({
   linkButton: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: theme.borderRadius.full,
     borderWidth: 1,
     borderColor: theme.colors.surfaceBorder,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  instagramGlyph: {
-    width: 14,
-    height: 14,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: theme.colors.primary,
-  },
-  xGlyph: { fontSize: 12, fontWeight: '700', color: theme.colors.primary },
 }));

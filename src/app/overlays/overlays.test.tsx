@@ -50,21 +50,25 @@ describe('OfflineOverlay', () => {
 });
 
 describe('MaintenancePage', () => {
-  it('shows its texts and opens the two profile links on the build origins', async () => {
+  it('shows its texts and opens the two profile links of the build settings', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await render(<MaintenancePage />);
     expect(screen.getByText('A moment to breathe.')).toBeOnTheScreen();
     expect(
       screen.getByText('Pelago is under maintenance and will be back shortly'),
     ).toBeOnTheScreen();
+    // The mark and the network icons are drawings, not letters.
+    expect(screen.queryByText('Pelago')).toBeNull();
+    expect(screen.queryByText('X')).toBeNull();
 
     await fireEvent.press(screen.getByRole('button', { name: 'Open Pelago Instagram' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Open Pelago on X' }));
-    const { instagramWebBase, xWebBase } = getBuildSettings();
+    const { maintenanceInstagramUrl, maintenanceXUrl } = getBuildSettings();
     expect(openURL.mock.calls.map(([url]) => url)).toEqual([
-      `${instagramWebBase}/pelago`,
-      `${xWebBase}/pelago`,
+      maintenanceInstagramUrl,
+      maintenanceXUrl,
     ]);
+    expect(maintenanceXUrl).toMatch(/^https:\/\//);
   });
 
   it('ignores a link that cannot be opened', async () => {

@@ -28,6 +28,18 @@ describe('readBuildSettings', () => {
       'webBaseUrl',
       'https://example.test',
     ],
+    [
+      "links maintenance to the maker's Instagram on the network's base",
+      { EXPO_PUBLIC_INSTAGRAM_WEB_BASE: 'https://ig.example.test/' },
+      'maintenanceInstagramUrl',
+      'https://ig.example.test/pelago',
+    ],
+    [
+      'takes a maintenance link as given',
+      { EXPO_PUBLIC_MAINTENANCE_X_URL: 'https://x.example.test/pelago_status' },
+      'maintenanceXUrl',
+      'https://x.example.test/pelago_status',
+    ],
   ] as const)('%s', (_name, env, key, expected) => {
     expect(readBuildSettings(env)[key]).toBe(expected);
   });

@@ -16,6 +16,8 @@ export const BUILD_SETTING_ENV = {
   xWebBase: 'EXPO_PUBLIC_X_WEB_BASE',
   tiktokWebBase: 'EXPO_PUBLIC_TIKTOK_WEB_BASE',
   spotifyWebBase: 'EXPO_PUBLIC_SPOTIFY_WEB_BASE',
+  maintenanceInstagramUrl: 'EXPO_PUBLIC_MAINTENANCE_INSTAGRAM_URL',
+  maintenanceXUrl: 'EXPO_PUBLIC_MAINTENANCE_X_URL',
 } as const;
 
 export type BuildSettingName = keyof typeof BUILD_SETTING_ENV;
@@ -36,7 +38,12 @@ export type BuildSettings = Readonly<{
   xWebBase: string;
   tiktokWebBase: string;
   spotifyWebBase: string;
+  /** The maker's profiles that the maintenance page links to. */
+  maintenanceInstagramUrl: string;
+  maintenanceXUrl: string;
 }>;
+
+const MAKER_HANDLE = 'pelago';
 
 const DEFAULT_WEB_BASE_URL = 'https://pelago.app';
 
@@ -54,6 +61,9 @@ const DEFAULTS: Readonly<Record<BuildSettingName, string>> = {
   xWebBase: 'https://x.com',
   tiktokWebBase: 'https://www.tiktok.com',
   spotifyWebBase: 'https://open.spotify.com',
+  // Blank: the maker's handle on the network's web base.
+  maintenanceInstagramUrl: '',
+  maintenanceXUrl: '',
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -85,6 +95,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     return value === '' ? DEFAULTS[name] : value;
   };
   const webBaseUrl = stripTrailingSlashes(read('webBaseUrl'));
+  const instagramWebBase = stripTrailingSlashes(read('instagramWebBase'));
+  const xWebBase = stripTrailingSlashes(read('xWebBase'));
   return {
     apiUrl: read('apiUrl') || `${webBaseUrl}/graphql`,
     featureFlagClientKey: read('featureFlagClientKey'),
@@ -94,10 +106,13 @@ export function readBuildSettings(env: Env): BuildSettings {
     webOrigins: parseOrigins(read('webOrigins'), webBaseUrl),
     storePageUrl: read('storePageUrl'),
     socialAppId: read('socialAppId'),
-    instagramWebBase: stripTrailingSlashes(read('instagramWebBase')),
-    xWebBase: stripTrailingSlashes(read('xWebBase')),
+    instagramWebBase,
+    xWebBase,
     tiktokWebBase: stripTrailingSlashes(read('tiktokWebBase')),
     spotifyWebBase: stripTrailingSlashes(read('spotifyWebBase')),
+    maintenanceInstagramUrl:
+      read('maintenanceInstagramUrl') || `${instagramWebBase}/${MAKER_HANDLE}`,
+    maintenanceXUrl: read('maintenanceXUrl') || `${xWebBase}/${MAKER_HANDLE}`,
   };
 }
 

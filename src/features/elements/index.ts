@@ -11,6 +11,7 @@ export { getElementAspectRatio } from './model/elementShape';
 export { normalizeUrl } from './model/elementLinks';
 
 export { ElementMedia } from './components/ElementMedia';
+export { useElementAccessibilityLabel } from './hooks/useElementAccessibilityLabel';
 export { renderElementMedia } from './components/renderElementMedia';
 export { ElementZoomPortalHost } from './components/ElementZoomPortalHost';
 export { MasonryGrid } from './components/MasonryGrid';

@@ -18,3 +18,4 @@ export { usePhoneVerificationBootstrap } from './hooks/usePhoneVerificationAvail
 export { recreateOnboardingStoreState } from './state/useOnboardingStore';
 export { registerOnboardingSessionResets } from './state/registerOnboardingSessionResets';
 export { syncOnboardingTimer } from './navigation/syncOnboardingTimer';
+export { useOnboardingCompletionPrompts } from './hooks/useOnboardingCompletionPrompts';

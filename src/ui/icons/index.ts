@@ -1,4 +1,5 @@
 export { AddUserIcon } from './AddUserIcon';
+export { AlertIcon } from './AlertIcon';
 export { BlockedUserIcon } from './BlockedUserIcon';
 export { CheckIcon } from './CheckIcon';
 export { ChevronLeftIcon } from './ChevronLeftIcon';
@@ -12,6 +13,7 @@ export { GridIcon } from './GridIcon';
 export { GroupIcon } from './GroupIcon';
 export { HoldToSaveIcon } from './HoldToSaveIcon';
 export { HomeIcon } from './HomeIcon';
+export { InfoIcon } from './InfoIcon';
 export { LinkIcon } from './LinkIcon';
 export { MenuIcon } from './MenuIcon';
 export { MessageFilledIcon } from './MessageFilledIcon';

@@ -1,4 +1,5 @@
 import { useState, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   Text as PlatformText,
@@ -47,6 +48,7 @@ export function BorderLessInput({
   ...rest
 }: BorderLessInputProps) {
   const { theme } = useUnistyles();
+  const { t } = useTranslation();
   const [textVisible, setTextVisible] = useState(false);
   const masked = useMaskedTextInput({
     value,
@@ -136,6 +138,7 @@ export function BorderLessInput({
       {masked.supportsSecureTextToggle && (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t(textVisible ? 'common.hidePassword' : 'common.showPassword')}
           onPress={() => setTextVisible((visible) => !visible)}
           style={styles.eyeToggle}
         >

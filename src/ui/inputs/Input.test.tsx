@@ -1,4 +1,5 @@
 import '@/ui/theme/unistyles';
+import '@/core/i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -23,8 +24,9 @@ describe('Input', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('abc');
     expect(field().props.value).toBe('•••');
 
-    await fireEvent.press(screen.getByRole('button'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(field().props.value).toBe('abc');
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
     expect(field().props.selection).toBeUndefined();
     await fireEvent.changeText(field(), 'abc•');
     expect(onChangeText).toHaveBeenLastCalledWith('abc•');

@@ -1,4 +1,5 @@
 import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   TextInput,
@@ -44,6 +45,7 @@ export function Input({
   ...rest
 }: InputProps) {
   const { theme } = useUnistyles();
+  const { t } = useTranslation();
   const [textVisible, setTextVisible] = useState(false);
   const masked = useMaskedTextInput({
     value,
@@ -61,6 +63,7 @@ export function Input({
     (masked.supportsSecureTextToggle ? (
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={t(textVisible ? 'common.hidePassword' : 'common.showPassword')}
         hitSlop={EYE_HIT_SLOP}
         onPress={() => setTextVisible((visible) => !visible)}
         style={styles.eyeToggle}

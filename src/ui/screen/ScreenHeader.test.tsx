@@ -50,6 +50,21 @@ describe('ScreenHeader', () => {
     expect(onSharePress).toHaveBeenCalledTimes(1);
   });
 
+  it('names its share and filter buttons', async () => {
+    const onSharePress = jest.fn();
+    const onFiltersPress = jest.fn();
+    await renderWithProviders(
+      <ScreenHeader
+        left={{ showShare: true, onSharePress }}
+        actions={{ showFilters: true, onFiltersPress }}
+      />,
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Filters' }));
+    expect(onSharePress).toHaveBeenCalledTimes(1);
+    expect(onFiltersPress).toHaveBeenCalledTimes(1);
+  });
+
   it('draws the title only when it has text, on one line', async () => {
     const { rerender } = await renderWithProviders(
       <ScreenHeader center={{ title: 'A rather long title' }} />,

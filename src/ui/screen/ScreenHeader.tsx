@@ -83,7 +83,7 @@ export function ScreenHeader({
       accessibilityLabel={label}
     />
   );
-  const shareButton = button(<ShareIcon color={color} />, left.onSharePress);
+  const shareButton = button(<ShareIcon color={color} />, left.onSharePress, t('common.share'));
 
   const hasLeft =
     left.showBack === true || left.showShare === true || left.leftContent !== undefined;
@@ -158,6 +158,7 @@ export function ScreenHeader({
                 )}
               </View>,
               actions.onFiltersPress,
+              t('common.filters'),
             )}
           {actions.rightContent}
         </View>

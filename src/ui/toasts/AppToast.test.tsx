@@ -1,6 +1,8 @@
 import '@/ui/theme/unistyles';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+
+import { played } from '@test/fakes/expoHaptics';
 
 import { AppToast } from './AppToast';
 import { useToastStore, type ToastVariant } from './useToastStore';
@@ -40,6 +42,23 @@ describe('AppToast', () => {
 
     await fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('ticks a light haptic when a pressable toast is touched', async () => {
+    store().showError({ text: 'Could not save', onPress: jest.fn() });
+    await render(<AppToast />);
+
+    await fireEvent(screen.getByRole('button'), 'pressIn', {});
+    await act(async () => {});
+    expect(played).toEqual(['impact:light']);
+  });
+
+  it('turns the logo while loading', async () => {
+    store().showLoading({ text: 'Saving' });
+    await render(<AppToast />);
+    expect(
+      within(screen.getByTestId('toast-icon-loading')).getByTestId('logo-spinner'),
+    ).toBeOnTheScreen();
   });
 
   it('offers no button for a toast without an action', async () => {

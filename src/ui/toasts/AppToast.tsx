@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   Easing,
   LinearTransition,
@@ -8,6 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
+
+import { CustomPressable } from '@/ui/Pressable';
+import { Text } from '@/ui/Text';
 
 import { ToastIcon } from './ToastIcon';
 import { TOAST_CLEAR_DELAY_MS, useToastStore } from './useToastStore';
@@ -55,10 +58,10 @@ export function AppToast() {
   return (
     <View style={styles.layer}>
       {onPress ? (
-        // The pill's own transform stays; the press gets no scale of its own.
+        // The pill's own transform stays; the press gets no scale of its own, only the haptic.
         <Animated.View style={[styles.pressableFrame, motion]}>
-          <Pressable
-            accessibilityRole="button"
+          <CustomPressable
+            targetScale={1}
             style={styles.pill}
             onPress={() => {
               hideToast();
@@ -66,7 +69,7 @@ export function AppToast() {
             }}
           >
             {content}
-          </Pressable>
+          </CustomPressable>
         </Animated.View>
       ) : (
         <Animated.View layout={LinearTransition} style={[styles.pill, styles.untouchable, motion]}>

@@ -21,6 +21,7 @@ import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
 import { Image } from '@/ui/Image';
 import { PressScaleContainer } from '@/ui/Pressable';
 
+import { useElementAccessibilityLabel } from '../hooks/useElementAccessibilityLabel';
 import { useIsActiveViewerElement } from '../hooks/useIsActiveViewerElement';
 import { openDateOfBirthPicker } from '../state/dateOfBirthPicker';
 import {
@@ -122,6 +123,7 @@ export function ElementMediaContent({
   viewerState,
 }: ElementMediaProps & { isActiveViewerElement: boolean; viewerState: ViewerState | null }) {
   const { t } = useTranslation();
+  const accessibilityLabel = useElementAccessibilityLabel(element);
   const options = useContentFilterStore((state) => state.options);
   const explicitAgeGateState = useContentFilterStore((state) => state.explicitAgeGateState);
   const viewer = isOnElementViewer === true;
@@ -240,6 +242,7 @@ export function ElementMediaContent({
           style={styles.layer}
           transition={plan.transition}
           placeholder={placeholder}
+          accessibilityLabel={accessibilityLabel}
           testID="element-media-image"
         />
       );

@@ -84,6 +84,18 @@ describe('MasonryGrid tiles', () => {
     expect(played).toEqual(['impact:light']);
   });
 
+  it('names each pressable tile and its picture for screen readers', async () => {
+    const captioned = { ...image('a'), generatedCaption: { text: 'A sunlit room' } };
+    const note: Item = { __typename: 'TextElementTile', id: 'n', text: '# Trip\npack **light**' };
+    await renderGrid({ elements: [captioned, note], onItemPress: jest.fn() });
+
+    expect(screen.getByRole('button', { name: 'Image: A sunlit room' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Note: Trip pack light' })).toBeOnTheScreen();
+    expect(screen.getByTestId('element-media-image').props.accessibilityLabel).toBe(
+      'Image: A sunlit room',
+    );
+  });
+
   it('draws a failed import as a card without badge, taps or long presses', async () => {
     const onItemPress = jest.fn();
     const onItemLongPress = jest.fn();

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useAuthStore } from '@/session';
 import { PressScaleContainer } from '@/ui/Pressable';
 
+import { useElementAccessibilityLabel } from '../hooks/useElementAccessibilityLabel';
 import { ElementMedia } from './ElementMedia';
 import { getElementFailureState } from '../model/elementShape';
 import { getElementPrice, isElementRenderItem, isVideoElement } from '../model/elementAccessors';
@@ -49,6 +50,7 @@ export function MasonryGridDefaultTile<T extends object>({
 }: MasonryGridDefaultTileProps<T>) {
   const { t } = useTranslation();
   const userId = useAuthStore((state) => state.userId);
+  const accessibilityLabel = useElementAccessibilityLabel(item);
   if (!isElementRenderItem(item)) return null;
 
   const fixedHeight = itemHeight > 0;
@@ -94,6 +96,7 @@ export function MasonryGridDefaultTile<T extends object>({
       box
     ) : (
       <PressScaleContainer
+        accessibilityLabel={accessibilityLabel}
         onPress={onItemPress ? () => onItemPress(item) : undefined}
         onLongPress={onItemLongPress ? () => onItemLongPress(item) : undefined}
         delayLongPress={TILE_LONG_PRESS_DELAY_MS}

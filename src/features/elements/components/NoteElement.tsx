@@ -3,7 +3,6 @@ import {
   StyleSheet as PlatformStyleSheet,
   View,
   type StyleProp,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -11,6 +10,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Text } from '@/ui/Text';
 
 import { parseMarkdown, type MarkdownBlock, type MarkdownInline } from '../model/markdown';
+import { buildNoteTextStyles, type NoteTextStyles } from '../model/noteTextStyles';
 
 type NoteElementProps = {
   markdown: string;
@@ -18,29 +18,9 @@ type NoteElementProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type NoteTextStyles = Record<
-  'paragraph' | 'h1' | 'h2' | 'list' | 'listMarker' | 'strong' | 'em',
-  TextStyle
->;
-
 function useNoteTextStyles(isOnDetailsView: boolean): NoteTextStyles {
   const { theme } = useUnistyles();
-  return useMemo(() => {
-    const ink = { color: theme.colors.primary, letterSpacing: -2 };
-    const paragraph = isOnDetailsView
-      ? { ...theme.typography.large, lineHeight: 25, ...ink }
-      : { ...theme.typography.caption, lineHeight: 20, ...ink };
-    const compactHeading = { ...theme.typography.heading.xs, lineHeight: 20, ...ink };
-    return {
-      paragraph,
-      h1: isOnDetailsView ? { ...theme.typography.heading.xl, ...ink } : compactHeading,
-      h2: isOnDetailsView ? { ...theme.typography.heading.lg, ...ink } : compactHeading,
-      list: paragraph,
-      listMarker: { ...paragraph, color: theme.colors.tertiary },
-      strong: { ...ink, fontWeight: 'bold' },
-      em: { ...ink, fontStyle: 'italic' },
-    };
-  }, [isOnDetailsView, theme]);
+  return useMemo(() => buildNoteTextStyles(theme, isOnDetailsView), [isOnDetailsView, theme]);
 }
 
 function Inlines({

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -12,12 +13,14 @@ export type ActivityIconButtonProps = Readonly<{ onPress: () => void; disabled?:
 /** Opens the activity screen; a blue dot marks unread activity. */
 export function ActivityIconButton({ onPress, disabled }: ActivityIconButtonProps) {
   const { theme } = useUnistyles();
+  const { t } = useTranslation();
   const { hasUnread } = useActivityUnreadState();
   return (
     <View>
       <IconButton
         size="small"
         testID="activity-button"
+        accessibilityLabel={t('activity.title')}
         Icon={<Zap color={theme.colors.primary} />}
         onPress={onPress}
         disabled={disabled}

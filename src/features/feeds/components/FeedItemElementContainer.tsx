@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { DimensionValue, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import type { ElementInput } from '@/features/elements';
+import { useElementAccessibilityLabel, type ElementInput } from '@/features/elements';
 import { PressScaleContainer } from '@/ui/Pressable';
 
 import { getFeedItemAspectRatio } from '../model/feedItemSizing';
@@ -44,8 +44,14 @@ export function FeedItemElementContainer({
   children,
 }: FeedItemElementContainerProps) {
   const size = getFeedItemBoxSize(element, width, height, fitContent);
+  const accessibilityLabel = useElementAccessibilityLabel(element);
   return (
-    <PressScaleContainer onPress={onPress} onLongPress={onLongPress} style={[styles.box, size]}>
+    <PressScaleContainer
+      accessibilityLabel={accessibilityLabel}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      style={[styles.box, size]}
+    >
       {children}
     </PressScaleContainer>
   );

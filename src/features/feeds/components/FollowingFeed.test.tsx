@@ -120,6 +120,8 @@ describe('FollowingFeed', () => {
     // The session without a cluster draws nothing, but its tile keeps its place.
     expect(screen.queryByText('note 3')).toBeNull();
     const [first] = await screen.findAllByText('note 1', {}, { timeout: 4000 });
+    // Each tile is a button named after what it holds.
+    expect(screen.getAllByRole('button', { name: 'Note: note 1' })).toHaveLength(2);
     await act(async () => fireEvent.press(first!));
     expect(await screen.findByText(/route:ElementsViewer/)).toBeOnTheScreen();
     const [record] = Object.values(useElementViewerStore.getState().viewers);

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,12 +33,14 @@ export function HomeHeader({
   onLogoPress,
 }: HomeHeaderProps) {
   const { theme } = useUnistyles();
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.row, { paddingTop: top }]}>
       <View style={styles.start}>
         <CustomPressable
           accessibilityRole="button"
+          accessibilityLabel={t('canvas.viewCanvas')}
           hitSlop={LOGO_HIT_SLOP}
           onPress={onLogoPress}
           testID="home-logo"

@@ -23,6 +23,8 @@ export type OnboardingFieldStepProps = Readonly<{
   value: string;
   onChangeText: (text: string) => void;
   onContinue: () => void;
+  /** Why Continue is disabled, when the input breaks a rule. */
+  disabledHint?: string | null;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
   autoComplete?: TextInputProps['autoComplete'];
@@ -38,6 +40,7 @@ export function OnboardingFieldStep({
   value,
   onChangeText,
   onContinue,
+  disabledHint,
   autoCapitalize,
   keyboardType,
   autoComplete,
@@ -78,7 +81,7 @@ export function OnboardingFieldStep({
           returnKeyType="next"
         />
       </OnboardingContentWrapper>
-      {footerStep === step && <OnboardingFooter onPress={onContinue} />}
+      {footerStep === step && <OnboardingFooter onPress={onContinue} disabledHint={disabledHint} />}
     </SafeAreaView>
   );
 }

@@ -13,6 +13,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '@/ui/Button';
+import { Text } from '@/ui/Text';
 
 import { preserveFocusedInput } from '../hooks/onboardingKeyboard';
 import { ONBOARDING_ELEMENT_FADE_DURATION } from '../model/onboardingFlow';
@@ -24,6 +25,8 @@ export type OnboardingFooterProps = Readonly<{
   onPress: () => void;
   text?: string;
   content?: ReactNode;
+  /** Why Continue is disabled: shown above it, and read out with it, while it is. */
+  disabledHint?: string | null;
   visible?: boolean;
   disableInitialAnimation?: boolean;
   loadingOverride?: boolean;
@@ -38,6 +41,7 @@ export function OnboardingFooter({
   onPress,
   text,
   content,
+  disabledHint = null,
   visible = true,
   disableInitialAnimation = false,
   loadingOverride,
@@ -65,6 +69,8 @@ export function OnboardingFooter({
     opacity.set(withTiming(targetOpacity, FADE));
   }, [opacity, targetOpacity]);
   const fading = useAnimatedStyle(() => ({ opacity: opacity.get() }));
+  // A busy button is disabled for another reason than the input.
+  const hint = disabled && !loading ? disabledHint : null;
 
   return (
     <KeyboardStickyView
@@ -76,6 +82,11 @@ export function OnboardingFooter({
           {content}
         </Animated.View>
       )}
+      {visible && hint !== null && (
+        <Text style={styles.hint} testID="onboarding-footer-hint">
+          {hint}
+        </Text>
+      )}
       {visible ? (
         <Button
           testID="onboarding-footer-button"
@@ -86,6 +97,7 @@ export function OnboardingFooter({
           disabled={disabled}
           focusable={buttonFocusable}
           accessibilityState={{ disabled, busy: loading }}
+          accessibilityHint={hint ?? undefined}
           onPress={() => onPress()}
           onPressIn={(event) => {
             preserveFocusedInput();
@@ -112,5 +124,11 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.spacing.xl,
   },
   content: { marginBottom: theme.spacing.sm },
+  hint: {
+    ...theme.typography.regular,
+    color: theme.colors.tertiary,
+    textAlign: 'center',
+    marginBottom: theme.spacing.sm,
+  },
   placeholder: { height: theme.size.xl },
 }));

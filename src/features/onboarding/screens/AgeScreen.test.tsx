@@ -38,23 +38,28 @@ const stepEvents = () =>
   trackedEvents('onboarding_step_completed').map((event) => event.properties.onboarding_step);
 
 describe('the age gate', () => {
+  const NUMBERS = 'Enter your age in numbers';
+  const TOO_YOUNG = 'You need to be at least 13 to join';
+  const TOO_OLD = 'Enter an age of 120 or less';
   it.each([
-    ['', '', false],
-    ['12', '12', false],
-    ['13', '13', true],
-    ['120', '120', true],
-    ['121', '121', false],
-    ['013', '013', true],
-    ['42 years', '42', true],
-    ['-15', '15', true],
-    ['1.5e2', '152', false],
-  ])('typing %p stores %p, continue enabled: %p', async (typed, stored, enabled) => {
+    ['', '', false, NUMBERS],
+    ['12', '12', false, TOO_YOUNG],
+    ['13', '13', true, null],
+    ['120', '120', true, null],
+    ['121', '121', false, TOO_OLD],
+    ['013', '013', true, null],
+    ['42 years', '42', true, null],
+    ['-15', '15', true, null],
+    ['1.5e2', '152', false, TOO_OLD],
+  ])('typing %p stores %p, continue enabled: %p', async (typed, stored, enabled, why) => {
     await renderAge();
     await fireEvent.changeText(input(), typed);
 
     expect(useOnboardingStore.getState().age).toBe(stored);
     if (enabled) expect(continueButton()).toBeEnabled();
     else expect(continueButton()).toBeDisabled();
+    // A disabled Continue says which rule holds it back.
+    expect(screen.queryByTestId('onboarding-footer-hint')?.props.children ?? null).toBe(why);
   });
 
   it('asks for digits only', async () => {

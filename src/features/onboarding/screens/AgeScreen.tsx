@@ -7,7 +7,9 @@ import { Routes } from '@/core/navigation/routes';
 import { OnboardingFieldStep } from '../components/OnboardingFieldStep';
 import { withOnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { ageStepSchema, keepDigits } from '../model/stepForms';
+import { useContinueRuleText } from '../hooks/useContinueRuleText';
 import { useOnboardingUsernameSuggestions } from '../hooks/useOnboardingUsernameSuggestions';
+import { getAgeRule } from '../model/continueRules';
 import { firstNameSeed } from '../model/usernameRules';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 
@@ -16,6 +18,7 @@ export function AgeScreenContent() {
   const navigation = useOnboardingNavigation();
   const age = useOnboardingStore((state) => state.age);
   const fullName = useOnboardingStore((state) => state.fullName);
+  const ageRule = useContinueRuleText(getAgeRule(age));
   // Asked for now so that the username step opens with its suggestions at hand.
   useOnboardingUsernameSuggestions(firstNameSeed(fullName));
 
@@ -37,6 +40,7 @@ export function AgeScreenContent() {
       value={age}
       onChangeText={(text) => useOnboardingStore.getState().setAge(keepDigits(text))}
       onContinue={onContinue}
+      disabledHint={ageRule}
       keyboardType="number-pad"
     />
   );

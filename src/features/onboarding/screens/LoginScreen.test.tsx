@@ -73,11 +73,14 @@ describe('the form', () => {
     else expect(signInButton()).toBeDisabled();
   });
 
-  it('writes the identifier to the store as typed and shows the default subtitle', async () => {
+  it('writes the identifier to the store as typed; the subtitle asks for what is missing', async () => {
     await renderLogin();
-    expect(subtitle()).toBe(i18n.t('onboarding.loginSubtitle'));
+    expect(subtitle()).toBe('Enter your email or username');
     await type('login-identifier', ' ada@example.com ');
     expect(useOnboardingStore.getState().email).toBe(' ada@example.com ');
+    expect(subtitle()).toBe('Enter your password');
+    await type('login-identifier', '  ');
+    expect(subtitle()).toBe('Enter your email or username');
   });
 
   it.each([

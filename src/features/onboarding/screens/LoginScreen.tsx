@@ -156,7 +156,9 @@ export function LoginScreen() {
     validationErrors: onboardingAuth.validationErrors,
     validationErrorFields: LOGIN_VALIDATION_FIELDS,
     successMessage,
-    defaultSubtitle: t('onboarding.loginSubtitle'),
+    // The subtitle asks for the field to fill first: the identifier, then the password.
+    defaultSubtitle:
+      identifier.trim() === '' ? t('onboarding.loginSubtitleEmpty') : t('onboarding.loginSubtitle'),
   });
   const busy = isSigningIn || loginState.fetching;
 

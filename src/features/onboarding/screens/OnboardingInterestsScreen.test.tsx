@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuthStore } from '@/session';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
@@ -97,6 +98,19 @@ it('needs three topics and sends them in the order they were picked', async () =
   ).toEqual(['for_you_topics']);
   expect(useAuthStore.getState().onboardingEntryStep).toBeNull();
   expect(useOnboardingStore.getState().step).toBe('email');
+});
+
+it('reads its counter on the bar, to the eye and to a screen reader', async () => {
+  await renderOnboardingScreen('OnboardingInterests', OnboardingInterestsScreen);
+  await screen.findByText('Paint');
+  await tap('Tea');
+
+  expect(bar().props.accessibilityLabel).toBe('Choose 2, 1 of 3 selected');
+  // The bar is drawn in the primary colour: the dimmed part of its counter must not be.
+  const [barColor] = [StyleSheet.flatten(bar().props.style).backgroundColor];
+  const dim = StyleSheet.flatten(screen.getByText(' / 3').props.style);
+  expect(dim.color).toBeDefined();
+  expect(dim.color).not.toBe(barColor);
 });
 
 it('a refused save keeps the screen and the selection', async () => {

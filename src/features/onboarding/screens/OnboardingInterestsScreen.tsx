@@ -86,6 +86,9 @@ export function OnboardingInterestsScreen() {
   };
 
   const disabled = !selection.canContinue || isBusy;
+  const barAction = selection.canContinue
+    ? t('common.continue')
+    : t('onboardingInterests.chooseCount', { count: selection.remainingSelectionCount });
   let body;
   if (selection.categoriesFetching && selection.categories.length === 0) {
     body = (
@@ -144,14 +147,15 @@ export function OnboardingInterestsScreen() {
           onPress={onContinue}
           disabled={disabled}
           accessibilityState={{ disabled }}
+          accessibilityLabel={t('onboardingInterests.continueA11y', {
+            action: barAction,
+            selected: selection.selectedCount,
+            max: selection.maxSelection,
+          })}
           testID="interests-continue"
           style={[styles.bar, disabled && styles.barDisabled]}
         >
-          <Text style={styles.barLabel}>
-            {selection.canContinue
-              ? t('common.continue')
-              : t('onboardingInterests.chooseCount', { count: selection.remainingSelectionCount })}
-          </Text>
+          <Text style={styles.barLabel}>{barAction}</Text>
           <Text style={styles.barLabel}>
             {selection.selectedCount}
             <Text style={styles.barDim}>{` / ${selection.maxSelection}`}</Text>
@@ -197,5 +201,6 @@ const styles = StyleSheet.create((theme) => ({
   },
   barDisabled: { opacity: 0.5 },
   barLabel: { ...theme.typography.largePlus, color: theme.colors.inverted },
-  barDim: { opacity: 0.5 },
+  // A nested text takes colours but no opacity; the theme's colours are six-digit hex.
+  barDim: { color: `${theme.colors.inverted}99` },
 }));

@@ -46,14 +46,20 @@ const country = (countryCode: string): RawResponse => ({
   body: JSON.stringify({ data: { countryCode: { __typename: 'DetectedCountry', countryCode } } }),
 });
 
+const TOO_SHORT = 'Password must be at least 8 characters';
+const hint = () => screen.queryByTestId('onboarding-footer-hint')?.props.children ?? null;
+
 it.each([
-  ['seven characters', 'abcdefg', false],
-  ['seven characters padded with blanks', '  abcdefg  ', false],
-  ['eight characters', 'abcdefgh', true],
-])('with %s Continue is enabled: %s', async (_case, text, enabled) => {
+  ['nothing', '', false, TOO_SHORT],
+  ['seven characters', 'abcdefg', false, TOO_SHORT],
+  ['seven characters padded with blanks', '  abcdefg  ', false, TOO_SHORT],
+  ['eight characters', 'abcdefgh', true, null],
+])('with %s Continue is enabled: %s, and says why not', async (_case, text, enabled, why) => {
   await renderPassword();
   await type(text);
   expect(continueButton().props.accessibilityState.disabled).toBe(!enabled);
+  expect(hint()).toBe(why);
+  expect(continueButton().props.accessibilityHint).toBe(why ?? undefined);
 });
 
 it.each([

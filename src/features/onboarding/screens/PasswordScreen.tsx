@@ -15,6 +15,8 @@ import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
 import { getSignupEntry, passwordStepSchema } from '../model/stepForms';
+import { useContinueRuleText } from '../hooks/useContinueRuleText';
+import { getPasswordRule } from '../model/continueRules';
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { getValidationSubtitle } from '../navigation/onboardingSteps';
@@ -43,6 +45,7 @@ function PasswordStep() {
   const [resolving, setResolving] = useState(false);
   const resolvingNow = useRef(false);
   const inputRef = useRef<TextInput>(null);
+  const passwordRule = useContinueRuleText(getPasswordRule(password));
 
   useOnboardingStep('password');
   useOnboardingInputFocus(inputRef, { step: 'password' });
@@ -103,6 +106,7 @@ function PasswordStep() {
       {footerStep === 'password' && (
         <OnboardingFooter
           onPress={() => void submit()}
+          disabledHint={passwordRule}
           loadingOverride={resolving || state.isSubmitting}
         />
       )}

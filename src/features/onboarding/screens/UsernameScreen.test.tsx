@@ -210,6 +210,8 @@ describe('continue', () => {
     await fireEvent.changeText(field(), '   ');
     await fireEvent(field(), 'submitEditing');
     expect(continueButton()).toBeDisabled();
+    expect(continueButton().props.accessibilityHint).toBe('Enter a username to continue');
+    expect(screen.getByText('Enter a username to continue')).toBeOnTheScreen();
     expect(variablesOf('Onboard')).toEqual([]);
   });
 });

@@ -15,9 +15,11 @@ import { withOnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { AutoWidthInput } from '../components/AutoWidthInput';
 import { preserveFocusedInput, useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
+import { useContinueRuleText } from '../hooks/useContinueRuleText';
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';
 import { useOnboardingUsernameInput } from '../hooks/useOnboardingUsernameInput';
+import { getUsernameRule } from '../model/continueRules';
 import { getUsernameStatusSubtitle } from '../model/usernameRules';
 import { resolveOnboardingSubtitle } from '../navigation/onboardingSteps';
 import { useOnboardingStore } from '../state/useOnboardingStore';
@@ -40,6 +42,7 @@ export function UsernameScreenContent() {
     handleUsernameChange,
     handleSuggestionPress,
   } = useOnboardingUsernameInput();
+  const usernameRule = useContinueRuleText(getUsernameRule(username));
   useOnboardingStep('username');
   useOnboardingInputFocus(inputRef, { step: 'username', enabled: !splashVisible });
 
@@ -91,6 +94,7 @@ export function UsernameScreenContent() {
       {footerStep === 'username' && (
         <OnboardingFooter
           onPress={onContinue}
+          disabledHint={usernameRule}
           disableInitialAnimation
           loadingOverride={isChecking || auth.isSubmitting}
           content={

@@ -1,0 +1,56 @@
+import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
+import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
+import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
+import { useEffect, useState } from 'react';
+
+import { registerFontFaces } from './registerFontFaces';
+import { FONT_FAMILY, type FontWeight } from './typography';
+
+/** A font file's module is its address on the web. */
+export const WEB_FONT_FILES: Readonly<Record<FontWeight, string>> = {
+  '300': String(Inter_300Light),
+  '400': String(Inter_400Regular),
+  '500': String(Inter_500Medium),
+  '700': String(Inter_700Bold),
+};
+
+/** Text waits no longer than this for the files; after it the browser's fallback draws. */
+const FONT_WAIT_MS = 3000;
+
+let loading: Promise<void> | null = null;
+
+/*
+ * The font loader's web side writes one face per family name without a weight, so the four
+ * weights under one name would collapse into one; the browser's own font API takes the weight.
+ */
+function loadAppFonts(): Promise<void> {
+  loading ??= Promise.race([
+    registerFontFaces(
+      {
+        createFace: (family, source, weight) => new FontFace(family, source, { weight }),
+        // The font set is set-like; the DOM typings leave its `add` out.
+        add: (face) => (document.fonts as unknown as Set<FontFace>).add(face),
+      },
+      FONT_FAMILY,
+      WEB_FONT_FILES,
+    ).then(() => undefined),
+    new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
+  ]);
+  return loading;
+}
+
+/** False until the theme's family is registered, so the first frame is drawn in it. */
+export function useAppFontsReady(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void loadAppFonts().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready;
+}
