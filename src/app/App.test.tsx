@@ -166,7 +166,9 @@ describe('App: which stack shows for the session', () => {
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
 
-    await act(async () => navigationRef.navigate(Routes.WEB_VIEW, { url: 'https://example.org' }));
+    await act(async () =>
+      navigationRef.navigate(Routes.WEB_VIEW, { url: 'https://pelago.app/orbano-tiel' }),
+    );
     expect(await screen.findByTestId('web-view-page')).toBeOnTheScreen();
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.WEB_VIEW);
 
