@@ -9,6 +9,7 @@ import type { BottomTabParamList } from '@/core/navigation/paramLists';
 import { HomeTabIcon, SearchTabIcon, type TabIconProps } from './tabIcons';
 import { TabBarBridge } from './TabBarBridge';
 import { TabBarProfileIcon } from './TabBarProfileIcon';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -25,7 +26,11 @@ const profileIcon = ({ color, focused }: TabIconProps) => (
 /** The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. */
 export function BottomTabNavigator() {
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tab.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen name={Routes.HOME} component={HomeNavigator} options={{ tabBarIcon: homeIcon }} />
       <Tab.Screen
         name={Routes.EXPLORE}

@@ -20,6 +20,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { dismissAllSheetsOnBlur } from './rootNavigatorSeams';
 import { SettingsNavigator } from './SettingsNavigator';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -36,7 +37,11 @@ export function MainNavigator() {
 
   return (
     <View style={styles.root}>
-      <Stack.Navigator initialRouteName={Routes.MAIN_TABS} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        initialRouteName={Routes.MAIN_TABS}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name={Routes.MAIN_TABS} component={BottomTabNavigator} />
         <Stack.Screen name={Routes.EXPLORE} component={ExploreNavigator} />
         <Stack.Screen name={Routes.SETTINGS} component={SettingsNavigator} />

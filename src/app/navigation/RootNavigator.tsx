@@ -25,6 +25,7 @@ import { isLaunchFinished, markLaunchFinished } from './launchFlag';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
 import { useOnboardingCompletionPrompts } from './rootNavigatorSeams';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -141,7 +142,7 @@ export function RootNavigator() {
           onStateChange={onNavigationChange}
         >
           <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
             {signedInGate ? (
               <Stack.Screen
                 name={Routes.MAIN}
