@@ -1,3 +1,5 @@
+import { toWellFormedText } from './formatting/wellFormedText';
+
 /**
  * Credentials and personal data never leave the app in analytics, error reports or logs. Every
  * outbound path runs its texts and records through this module: the values of secret-named
@@ -124,7 +126,7 @@ function redactEncoded(text: string, depth: number): string {
   if (layers === 0) return text;
   const redacted = redactText(decoded, depth + 1);
   if (redacted === decoded) return text;
-  let encoded = redacted;
+  let encoded = toWellFormedText(redacted);
   for (let layer = 0; layer < layers; layer += 1) encoded = encodeURIComponent(encoded);
   return encoded;
 }

@@ -1,6 +1,6 @@
 import * as Linking from 'expo-linking';
 
-import { toWellFormedText } from './deepLinkUrl';
+import { toWellFormedText } from '@/core/formatting/wellFormedText';
 
 /*
  * The link that started the app is read once per process. The root navigator mounts again when

@@ -10,8 +10,9 @@ import type { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { getBuildSettings } from '@/core/settings/settings';
+import { toWellFormedText } from '@/core/formatting/wellFormedText';
 
-import { getUrlSearchParams, getUrlSegments, parseLink, toWellFormedText } from './deepLinkUrl';
+import { getUrlSearchParams, getUrlSegments, parseLink } from './deepLinkUrl';
 import { takeInitialLinkForContainer } from './initialLink';
 
 /** The two links the navigation container opens by itself while someone is signed in. */

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AnalyticsManager, ANALYTICS_EVENTS } from '@/core/analytics';
 import type { navigationRef as NavigationRef } from '@/app/navigation/navigationRef';
 import { redactUrlSecrets } from '@/core/secretRedaction';
+import { toWellFormedText } from '@/core/formatting/wellFormedText';
 
-import { toWellFormedText } from './deepLinkUrl';
 import { canHandleDeepLinkWithoutAuth, handleDeepLink, NOT_HANDLED } from './handleDeepLink';
 import { hasIntakeTakenInitialLink, takeInitialLinkForIntake } from './initialLink';
 import { navigateToStaticDeepLink, shouldHandleDeepLinkManually } from './staticLinking';
