@@ -181,23 +181,37 @@ function redactValue(value: string): string {
   return REDACTED;
 }
 
+/**
+ * Every secret-named value of the text redacted. After a name that is no secret the search goes
+ * on from its value, not past it: a message member can hold a whole echoed request.
+ */
+function redactNamedValues(text: string): string {
+  const pattern = new RegExp(NAMED_VALUE.source, 'gi');
+  let result = '';
+  let copied = 0;
+  for (let match = pattern.exec(text); match !== null; match = pattern.exec(text)) {
+    const [whole, start = '', , name = '', , value = ''] = match;
+    const inLink = start === '?' || start === '&' || start === ';';
+    const secret = inLink ? isSecretLinkParameterName(name) : isSecretFieldName(name);
+    const valueAt = match.index + whole.length - value.length;
+    if (!secret) {
+      // From the separator's last character, which can stand before the next name.
+      pattern.lastIndex = valueAt - 1;
+      continue;
+    }
+    result += `${text.slice(copied, valueAt)}${redactValue(value)}`;
+    copied = match.index + whole.length;
+  }
+  return copied === 0 ? text : result + text.slice(copied);
+}
+
 function redactText(text: string, depth: number): string {
   if (depth > MAX_NESTING) return REDACTED;
-  return redactPath(
-    text
-      .replace(LINK_IN_TEXT, (link) => redactLink(link, depth))
-      .replace(
-        NAMED_VALUE,
-        (match, start: string, quote: string, name: string, separator: string, value: string) => {
-          const inLink = start === '?' || start === '&' || start === ';';
-          const secret = inLink ? isSecretLinkParameterName(name) : isSecretFieldName(name);
-          // Another value is looked into: a message member can hold a whole echoed request.
-          const shown = secret ? redactValue(value) : redactText(value, depth + 1);
-          return shown === value ? match : `${start}${quote}${name}${quote}${separator}${shown}`;
-        },
-      )
-      .replace(PERCENT_ENCODED_RUN, (run) => redactEncoded(run, depth)),
-  )
+  const withLinks = text.replace(LINK_IN_TEXT, (link) => redactLink(link, depth));
+  const withValues = redactNamedValues(withLinks).replace(PERCENT_ENCODED_RUN, (run) =>
+    redactEncoded(run, depth),
+  );
+  return redactPath(withValues)
     .replace(BEARER, `$1$2${REDACTED}`)
     .replace(BASIC, `$1$2${REDACTED}`)
     .replace(JWT, REDACTED);
