@@ -78,36 +78,34 @@ const FORMS: Record<string, Form> = {
 
 it('sends no generated credential through any outbound path', () => {
   const random = createRandom(21_07);
+  const failures: { form: string; text: string; problem: string }[] = [];
   AnalyticsManager.start('analytics-token');
   try {
     for (let round = 0; round < 2400; round += 1) {
       const secret = secretValue(random);
-      const formName = random.pick(Object.keys(FORMS));
-      const form = (FORMS[formName] as Form)(random, secret);
-      const text = `${random.pick(['', 'Opened ', 'Failed: ', 'body='])}${form} tab=KEEP`;
+      const form = random.pick(Object.keys(FORMS));
+      const made = (FORMS[form] as Form)(random, secret);
+      const text = `${random.pick(['', 'Opened ', 'Failed: ', 'body='])}${made} tab=KEEP`;
 
       const redacted = redactTextSecrets(text);
-      const outbound = [
-        redacted,
-        JSON.stringify(
-          redactSecrets({ message: text, data: [{ url: text }], failure: new Error(text) }),
-        ),
-        new RefreshSessionGraphQLError(text).message,
-      ];
       AnalyticsManager.track('fuzz', { note: text });
-      outbound.push(JSON.stringify(mixpanelFake.clients[0]?.events.at(-1)?.properties));
-
-      for (const sent of outbound) {
-        expect({ formName, text, leaks: sent.includes(secret) }).toEqual({
-          formName,
-          text,
-          leaks: false,
-        });
+      const outbound = {
+        text: redacted,
+        record: JSON.stringify(redactSecrets({ message: text, data: [{ url: text }] })),
+        error: JSON.stringify(redactSecrets(new Error(text))),
+        refresh: new RefreshSessionGraphQLError(text).message,
+        analytics: JSON.stringify(mixpanelFake.clients[0]?.events.at(-1)?.properties),
+      };
+      for (const [path, sent] of Object.entries(outbound)) {
+        if (sent.includes(secret)) failures.push({ form, text, problem: `leaks through ${path}` });
       }
-      expect({ text, kept: redacted.includes('tab=KEEP') }).toEqual({ text, kept: true });
-      expect(redactTextSecrets(redacted)).toBe(redacted);
+      if (!redacted.includes('tab=KEEP'))
+        failures.push({ form, text, problem: 'drops plain text' });
+      if (redactTextSecrets(redacted) !== redacted)
+        failures.push({ form, text, problem: 'changes again' });
     }
   } finally {
     resetAnalyticsManager();
   }
+  expect(failures).toEqual([]);
 });
