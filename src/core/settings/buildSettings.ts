@@ -1,5 +1,3 @@
-import { parseWebAddress } from '../formatting/webAddress';
-
 /**
  * Build-time settings. `app.config.ts` reads them from `EXPO_PUBLIC_*` environment variables
  * into the app config's `extra`; the app reads them from there through `getBuildSettings`.
@@ -64,9 +62,13 @@ function stripTrailingSlashes(value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-// Read as a browser reads it: React Native's URL keeps userinfo in its origin.
 function originOf(address: string): string | null {
-  return parseWebAddress(address)?.origin ?? null;
+  try {
+    const url = new URL(address);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+  } catch {
+    return null;
+  }
 }
 
 function parseOrigins(list: string, webBaseUrl: string): string[] {
