@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { print, type DocumentNode } from 'graphql';
 
 import {
@@ -33,8 +35,12 @@ import {
   UpdateProfileDocument,
   UserClustersDocument,
 } from '@/api';
+import * as apiDocuments from '@/api';
+import * as deepLinkDocuments from '@/app/deepLinks/deepLinkDocuments';
+import { GetClusterByPathDocument } from '@/app/deepLinks/deepLinkDocuments';
 
 import { startDemoApi, type DemoApi } from './demoApi';
+import { checkQueryLimits } from './queryLimits';
 import { DEMO_PASSWORD, ELEMENT_COUNT } from './world';
 
 type GraphqlResult = {
@@ -123,6 +129,13 @@ describe('sessions', () => {
       input: { refreshToken: first.refreshToken },
     });
     expect(codesOf(replayed)).toEqual(['INVALID_REFRESH_TOKEN']);
+
+    // A used token coming back means a copy is about: the session ends, new tokens and all.
+    expect(await myId(next.accessToken)).toBe('UNAUTHENTICATED');
+    const afterReuse = await send(RefreshAccessTokenDocument, {
+      input: { refreshToken: next.refreshToken },
+    });
+    expect(codesOf(afterReuse)).toEqual(['INVALID_REFRESH_TOKEN']);
   });
 
   it.each([
@@ -455,6 +468,132 @@ describe('the acting user', () => {
       .items;
     expect(result.errors).toBeUndefined();
     expect(names.map((cluster) => cluster.name)).toEqual(['Concrete', 'Bridges']);
+  });
+});
+
+describe('visibility', () => {
+  it("never shows a private collection through another one's links", async () => {
+    const ada = await login('ada');
+    const create = async (name: string, isPrivate: boolean, parentClusterId?: string) => {
+      const created = await send(
+        CreateClusterDocument,
+        {
+          input: { name, isPrivate, userId: ADA, ...(parentClusterId ? { parentClusterId } : {}) },
+        },
+        ada.accessToken,
+      );
+      return (created.data?.cluster as { create: { id: string } }).create.id;
+    };
+    const hiddenId = await create('Hidden Room', true);
+    const childId = await create('Open Door', false, hiddenId);
+
+    const ben = await login('ben');
+    const answers = [
+      await send(ClusterDetailsDocument, { id: childId, userId: BEN }, ben.accessToken),
+      await send(
+        GetClusterByPathDocument,
+        { ownerUsername: 'ada', slug: 'open-door' },
+        ben.accessToken,
+      ),
+      await send(ClusterDetailsDocument, { id: hiddenId, userId: BEN }, ben.accessToken),
+      await send(ClusterDetailsDocument, { id: childId, userId: BEN }, null),
+    ];
+    expect(answers[0]?.data?.cluster).toMatchObject({ id: childId, parentCluster: null });
+    expect(answers[1]?.data?.cluster).toMatchObject({ id: childId, parentCluster: null });
+    for (const answer of answers) {
+      expect(JSON.stringify(answer)).not.toMatch(new RegExp(`${hiddenId}|Hidden Room`));
+    }
+    // Its owner still sees the parent.
+    const own = await send(ClusterDetailsDocument, { id: childId, userId: ADA }, ada.accessToken);
+    expect(own.data?.cluster).toMatchObject({
+      parentCluster: { id: hiddenId, name: 'Hidden Room' },
+    });
+  });
+});
+
+describe('the cost of a query', () => {
+  const post = async (query: string) => {
+    const response = await fetch(api.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query }),
+    });
+    return { status: response.status, result: (await response.json()) as GraphqlResult };
+  };
+  const nested = (levels: number) =>
+    `{ __schema { types { fields { type ${'{ ofType '.repeat(levels)}{ name }${' }'.repeat(levels)} } } } }`;
+  const widening = Array.from({ length: 14 }, (_, i) =>
+    i === 13
+      ? `fragment F${i} on Query { __typename }`
+      : `fragment F${i} on Query { ...F${i + 1} ...F${i + 1} }`,
+  ).join(' ');
+
+  it.each([
+    // One alias over and over: validation compares every pair of them.
+    ['6,000 aliases', `{ ${'a: __typename '.repeat(6000)}}`, 'QUERY_TOO_COMPLEX'],
+    ['a query nested 20 levels', nested(16), 'QUERY_TOO_DEEP'],
+    ['fragments spread ever wider', `{ ...F0 } ${widening}`, 'QUERY_TOO_COMPLEX'],
+    ['a query of 200,000 characters', `{ __typename ${' '.repeat(200_000)}}`, 'QUERY_TOO_LARGE'],
+    ['30,000 tokens', `{ ${'a '.repeat(30_000)}}`, /20000 tokens/],
+  ])('refuses %s with an error, running nothing', async (_, query, expected) => {
+    const { status, result } = await post(query);
+    expect(status).toBe(200);
+    expect(result.data).toBeUndefined();
+    expect(result.errors).toHaveLength(1);
+    const [error] = result.errors ?? [];
+    if (typeof expected === 'string') expect(error?.extensions?.code).toBe(expected);
+    else expect(error?.message).toMatch(expected);
+  });
+
+  it('runs a query just within the limits', async () => {
+    const { result } = await post(nested(10));
+    expect(result.errors).toBeUndefined();
+  });
+
+  it('lets every document of the app through', () => {
+    const documents = [...Object.entries(apiDocuments), ...Object.entries(deepLinkDocuments)]
+      .filter(([name]) => name.endsWith('Document'))
+      .map(([, document]) => document as DocumentNode);
+    expect(documents.length).toBeGreaterThan(50);
+    for (const document of documents) expect(checkQueryLimits(document)).toBeNull();
+  });
+});
+
+describe('hosts', () => {
+  const statusFor = (host: string, headers: Record<string, string> = {}) =>
+    new Promise<number>((resolve, reject) => {
+      const request = httpRequest(`${api.origin}/`, { headers: { Host: host, ...headers } });
+      request.on('response', (response) => {
+        response.resume();
+        resolve(response.statusCode ?? 0);
+      });
+      request.on('error', reject);
+      request.end();
+    });
+  const upgradeStatusFor = (host: string) =>
+    statusFor(host, {
+      Connection: 'Upgrade',
+      Upgrade: 'websocket',
+      'Sec-WebSocket-Version': '13',
+      'Sec-WebSocket-Key': 'dGhlIHNhbXBsZSBub25jZQ==',
+    });
+
+  it.each(['127.0.0.1', '127.0.0.1:4000', 'localhost', 'LOCALHOST:8080', '[::1]:4000'])(
+    'answers the loopback name %s',
+    async (host) => {
+      expect(await statusFor(host)).toBe(200);
+    },
+  );
+
+  it.each([
+    'evil.example',
+    'evil.example:4000',
+    '127.0.0.1.evil.example',
+    'localhost.evil.example',
+    '127.0.0.2',
+  ])('refuses the host %j, also for the hub', async (host) => {
+    expect(await statusFor(host)).toBe(421);
+    expect(await upgradeStatusFor(host)).toBe(421);
   });
 });
 

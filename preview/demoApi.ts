@@ -3,11 +3,22 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { buildSchema, getOperationAST, graphql, parse, type GraphQLSchema } from 'graphql';
+import {
+  buildSchema,
+  execute,
+  getOperationAST,
+  GraphQLError,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+} from 'graphql';
 
 import { createTokenSigner, type TokenSigner } from './credentials';
 import { fieldResolver, typeResolver, type ActingUser, type ExecutionContext } from './execution';
 import { attachHubEndpoint, bearerTokenOf, type HubEndpoint } from './hubEndpoint';
+import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
+import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { createRootValues } from './resolvers';
 import { PREVIEW_HOST, readPreviewSettings, type PreviewSettings } from './settings';
 import { createWorld, type DemoWorld } from './world';
@@ -69,13 +80,28 @@ function actingUserOf(token: string | null, signer: TokenSigner, world: DemoWorl
   return { userId: claims.sub, sessionId: claims.sid, tokenRejected: false };
 }
 
-function operationTypeOf(source: string, operationName: string | undefined) {
-  try {
-    return getOperationAST(parse(source), operationName)?.operation ?? 'query';
-  } catch {
-    // graphql() reports the syntax error itself
-    return 'query';
+/** The document, or the errors to answer with: too long, unparsable, too costly or invalid. */
+function readDocument(
+  schema: GraphQLSchema,
+  source: string,
+): { document: DocumentNode } | { errors: readonly GraphQLError[] } {
+  if (source.length > QUERY_LIMITS.maxSourceLength) {
+    const message = `The query is longer than ${QUERY_LIMITS.maxSourceLength} characters`;
+    return { errors: [new GraphQLError(message, { extensions: { code: 'QUERY_TOO_LARGE' } })] };
   }
+  let document: DocumentNode;
+  try {
+    document = parse(source, { maxTokens: QUERY_LIMITS.maxTokens });
+  } catch (failure) {
+    return {
+      errors: [failure instanceof GraphQLError ? failure : new GraphQLError(String(failure))],
+    };
+  }
+  // Before validation: some of its rules take time that grows with the square of the fields.
+  const overLimit = checkQueryLimits(document);
+  if (overLimit) return { errors: [overLimit] };
+  const invalid = validate(schema, document);
+  return invalid.length > 0 ? { errors: invalid } : { document };
 }
 
 type GraphqlBody = { query?: unknown; operationName?: unknown; variables?: unknown };
@@ -111,12 +137,18 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       origin,
       placeholderBlurHash,
     };
+    const read = readDocument(schema, body.query);
+    if ('errors' in read) {
+      sendJson(response, 200, { errors: read.errors });
+      return;
+    }
+    const { document } = read;
     const roots = createRootValues({ world, signer, settings, context });
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
-    const isMutation = operationTypeOf(body.query, operationName) === 'mutation';
-    const result = await graphql({
+    const isMutation = getOperationAST(document, operationName)?.operation === 'mutation';
+    const result = await execute({
       schema,
-      source: body.query,
+      document,
       rootValue: isMutation ? roots.Mutation : roots.Query,
       contextValue: context,
       variableValues: (body.variables as Record<string, unknown> | null) ?? undefined,
@@ -129,6 +161,13 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
 
   let hub: HubEndpoint | null = null;
   const server: Server = createServer((request, response) => {
+    if (!isLoopbackHost(request.headers.host)) {
+      request.resume();
+      sendJson(response, MISDIRECTED_STATUS, {
+        errors: [{ message: 'Only loopback hosts are served' }],
+      });
+      return;
+    }
     allowLoopbackOrigin(request, response);
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (request.method === 'OPTIONS') {
@@ -170,6 +209,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
 
   hub = attachHubEndpoint(server, {
     hubPath: HUB_PATH,
+    acceptsHost: isLoopbackHost,
     authorize: (token) => token !== null && actingUserOf(token, signer, world).userId !== null,
     onInvoke: (invocation) => {
       if (invocation.target !== IMPRESSIONS_METHOD) {

@@ -50,6 +50,8 @@ export type HubNegotiation = {
 export type HubEndpointOptions = {
   hubPath: string;
   onInvoke?: HubInvocationHandler;
+  /** Refuses an upgrade (421) for a Host header this returns false for; all are taken without. */
+  acceptsHost?: (host: string | undefined) => boolean;
   /** Refuses negotiation and upgrade (401) for a token this returns false for. */
   authorize?: (accessToken: string | null) => boolean;
 };
@@ -137,6 +139,9 @@ export function attachHubEndpoint(httpServer: Server, options: HubEndpointOption
     const refuse = (status: string) => {
       socket.end(`HTTP/1.1 ${status}\r\nConnection: close\r\n\r\n`);
     };
+    if (options.acceptsHost && !options.acceptsHost(request.headers.host)) {
+      return refuse('421 Misdirected Request');
+    }
     if (url.pathname !== hubPath) return refuse('404 Not Found');
     const accessToken = bearerTokenOf(request, url);
     if (!authorize(accessToken)) return refuse('401 Unauthorized');

@@ -228,6 +228,7 @@ export function createRootValues(scope: RequestScope) {
     const homeCluster = [...world.clusters.values()].find(
       (cluster) =>
         cluster.ownerId === element.ownerId &&
+        canSeeCluster(cluster, context.actor.userId) &&
         (world.connections.get(cluster.id) ?? []).some((entry) => entry.elementId === element.id),
     );
     return {
@@ -262,11 +263,11 @@ export function createRootValues(scope: RequestScope) {
       contentAccessibility: 'ACCESSIBLE',
       createdAt: element.createdAt,
       isConnectedToCluster: ({ clusterId }: Args) =>
-        clusterId == null
-          ? false
-          : (world.connections.get(String(clusterId)) ?? []).some(
-              (entry) => entry.elementId === element.id,
-            ),
+        clusterId != null &&
+        visibleCluster(clusterId) !== null &&
+        (world.connections.get(String(clusterId)) ?? []).some(
+          (entry) => entry.elementId === element.id,
+        ),
       isFeatured: false,
       isReadyToShow: true,
       originalClusterId: homeCluster?.id ?? null,
@@ -474,7 +475,9 @@ export function createRootValues(scope: RequestScope) {
       },
       isCollaborator: (args: Args) => viewerOf(args) === cluster.ownerId,
       isPinnedToUserProfile: () => false,
-      parentCluster: parent ? toCluster(parent) : null,
+      // A public sub-cluster of a private one shows no parent to anyone but the owner.
+      parentCluster:
+        parent && canSeeCluster(parent, context.actor.userId) ? toCluster(parent) : null,
       subClusters: () => {
         const visible = subClustersOf(world, cluster.id).filter((sub) =>
           canSeeCluster(sub, context.actor.userId),
@@ -909,6 +912,10 @@ export function createRootValues(scope: RequestScope) {
     refreshAccessToken: ({ input }: Args) => {
       const claims = signer.verify(String((input as Input).refreshToken), 'refresh');
       const session = claims ? world.sessions.get(claims.sid) : undefined;
+      if (claims && session && session.refreshJti !== claims.jti) {
+        // A used token comes back: someone holds a copy, so the session ends for everyone.
+        world.sessions.delete(claims.sid);
+      }
       if (!claims || !session || session.refreshJti !== claims.jti) {
         throw demoError('INVALID_REFRESH_TOKEN', 'The refresh token is expired, used or revoked');
       }

@@ -1,5 +1,5 @@
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { get, request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -63,6 +63,19 @@ describe('the preview server', () => {
   it('answers the reachability check, a HEAD of the page', async () => {
     const response = await fetch(`${site.url}/`, { method: 'HEAD' });
     expect(response.status).toBe(200);
+  });
+
+  it.each([
+    ['localhost:8080', 200],
+    ['evil.example:8080', 421],
+  ])('answers the host %s with %i', async (host, status) => {
+    const answered = await new Promise<number | undefined>((resolve, reject) => {
+      get(`${site.url}/`, { headers: { Host: host } }, (response) => {
+        response.resume();
+        resolve(response.statusCode);
+      }).on('error', reject);
+    });
+    expect(answered).toBe(status);
   });
 });
 

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
 import { PREVIEW_HOST } from './settings';
 
 /** The exported web app on 127.0.0.1; a path without a file answers index.html, as the app routes itself. */
@@ -100,6 +101,11 @@ export async function startStaticSite(directory: string, port = 0): Promise<Stat
   const gzipped = createGzipCache();
   const server: Server = createServer((request, response) => {
     request.resume();
+    if (!isLoopbackHost(request.headers.host)) {
+      response.writeHead(MISDIRECTED_STATUS, { 'Content-Type': 'text/plain' });
+      response.end('Only loopback hosts are served');
+      return;
+    }
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       response.writeHead(405, { Allow: 'GET, HEAD' });
       response.end();

@@ -213,7 +213,9 @@ describe('App: which stack shows for the session', () => {
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
 
-    await act(async () => navigationRef.navigate(Routes.WEB_VIEW, { url: 'https://example.org' }));
+    await act(async () =>
+      navigationRef.navigate(Routes.WEB_VIEW, { url: 'https://pelago.app/orbano-tiel' }),
+    );
     expect(await screen.findByTestId('web-view-page')).toBeOnTheScreen();
     expect(useTabBarStore.getState().activeScreen).toBe(Routes.WEB_VIEW);
 
@@ -223,12 +225,14 @@ describe('App: which stack shows for the session', () => {
   });
 
   it('closes every sheet at once when a root screen opens over the signed-in app', async () => {
-    signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });
+    signedInBefore(account());
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     expect(TrueSheet.dismissAll).not.toHaveBeenCalled();
 
-    await act(async () => navigationRef.navigate(Routes.WEB_VIEW, { url: 'https://example.org' }));
+    await act(async () =>
+      navigationRef.navigate(Routes.WEB_VIEW, { url: 'https://pelago.app/orbano-tiel' }),
+    );
     expect(await screen.findByTestId('web-view-page')).toBeOnTheScreen();
     expect(TrueSheet.dismissAll).toHaveBeenCalledTimes(1);
     expect(TrueSheet.dismissAll).toHaveBeenCalledWith(false);

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
 import { useEffect, type ComponentType } from 'react';
 
-import { redactSecrets } from './secretRedaction';
+import { redactSecrets, redactTextSecrets } from './secretRedaction';
 import { getBuildSettings } from './settings/settings';
 
 export type ReportLevel = 'debug' | 'info' | 'warning' | 'error' | 'fatal';
@@ -70,16 +70,19 @@ export function reportBreadcrumb(breadcrumb: {
   level?: ReportLevel;
   data?: Record<string, unknown>;
 }): void {
-  Sentry.addBreadcrumb(breadcrumb);
+  Sentry.addBreadcrumb(redactSecrets(breadcrumb));
 }
 
 export function reportMessage(
   message: string,
   options: { level?: ReportLevel; tags?: ReportTags } = {},
 ): void {
-  Sentry.captureMessage(message, { level: options.level ?? 'info', tags: options.tags });
+  Sentry.captureMessage(redactTextSecrets(message), {
+    level: options.level ?? 'info',
+    tags: options.tags && redactSecrets(options.tags),
+  });
 }
 
 export function reportException(error: unknown, options: { tags?: ReportTags } = {}): void {
-  Sentry.captureException(error, { tags: options.tags });
+  Sentry.captureException(error, { tags: options.tags && redactSecrets(options.tags) });
 }

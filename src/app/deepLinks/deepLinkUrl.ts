@@ -1,3 +1,5 @@
+import { parseWebAddress } from '@/core/formatting/webAddress';
+
 /*
  * Splitting of incoming links into path segments and query parameters. The parsing is our own:
  * the platform's parser cuts a path at its first "+" and gives up on a query value holding a
@@ -23,7 +25,7 @@ export const RESERVED_ROOT_SEGMENTS: ReadonlySet<string> = new Set([
 export type ParsedLink = {
   /** Lower-cased, or null when the link has none. */
   scheme: string | null;
-  /** Case kept; null when the link has no authority or an empty one. */
+  /** Lower-case for web links, else as written; null without an authority or an empty one. */
   hostname: string | null;
   /** The port of the authority, or null. */
   port: string | null;
@@ -36,26 +38,35 @@ export type ParsedLink = {
 const LINK =
   /^(?:([a-zA-Z][a-zA-Z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#[\s\S]*)?$/;
 
+/**
+ * The link's parts. A web link is read as a browser reads it (so "https://a.test\\@b.test" is
+ * a.test, as the web view would load it); a web link a browser would refuse has no host.
+ */
 export function parseLink(url: string): ParsedLink {
+  const web = parseWebAddress(url);
+  if (web) {
+    return {
+      scheme: web.scheme,
+      hostname: web.hostname,
+      port: web.port,
+      path: web.path,
+      query: web.query,
+    };
+  }
   const match = LINK.exec(url);
   if (!match) return { scheme: null, hostname: null, port: null, path: url, query: null };
   const [, scheme, authority, path = '', query] = match;
+  const lowerScheme = scheme ? scheme.toLowerCase() : null;
   let hostname: string | null = null;
   let port: string | null = null;
-  if (authority !== undefined) {
+  if (authority !== undefined && lowerScheme !== 'http' && lowerScheme !== 'https') {
     const hostPart = authority.slice(authority.lastIndexOf('@') + 1);
     const portMatch = /:(\d*)$/.exec(hostPart);
     hostname = portMatch ? hostPart.slice(0, portMatch.index) : hostPart;
     port = portMatch?.[1] ? portMatch[1] : null;
     if (hostname === '') hostname = null;
   }
-  return {
-    scheme: scheme ? scheme.toLowerCase() : null,
-    hostname,
-    port,
-    path,
-    query: query ?? null,
-  };
+  return { scheme: lowerScheme, hostname, port, path, query: query ?? null };
 }
 
 function decodeLeniently(text: string): string {

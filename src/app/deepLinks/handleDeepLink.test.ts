@@ -227,6 +227,8 @@ describe('deep-link grammar', () => {
 
   it.each([
     ['pelago://orbano-tiel', HANDLED, 1],
+    // The web view would load the host before the backslash: a path of another site here.
+    ['https://evil.example\\@pelago.app/orbano-tiel', BLOCKED_BY_AUTH, 0],
     ['pelago://external/reset-password?resetToken=t', HANDLED, 1],
     ['pelago://e/42', BLOCKED_BY_AUTH, 0],
     ['pelago://ana', BLOCKED_BY_AUTH, 0],

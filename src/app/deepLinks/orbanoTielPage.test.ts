@@ -14,6 +14,11 @@ describe('the page an "orbano-tiel" link opens in the web view', () => {
     ['pelago://orbano-tiel/spring?x=1#top', 'https://pelago.app/orbano-tiel/spring?x=1'],
     ['pelago:///orbano-tiel', 'https://pelago.app/orbano-tiel'],
     ['pelago://orbano-tiel//evil.example/x', 'https://pelago.app/orbano-tiel//evil.example/x'],
+    // A web link opens as the web view reads it: lower-case, without userinfo or default port.
+    ['HTTPS://PELAGO.APP:443/orbano-tiel', 'https://pelago.app/orbano-tiel'],
+    ['https://evil.example@pelago.app/orbano-tiel', 'https://pelago.app/orbano-tiel'],
+    ['https://evil.example%2f@pelago.app/orbano-tiel', 'https://pelago.app/orbano-tiel'],
+    ['https:\\\\pelago.app\\orbano-tiel', 'https://pelago.app/orbano-tiel'],
   ])('%s opens %s', (link, page) => {
     expect(getOrbanoTielPageUrl(link, settings)).toBe(page);
   });
@@ -25,6 +30,11 @@ describe('the page an "orbano-tiel" link opens in the web view', () => {
     'http://pelago.app/orbano-tiel',
     'http://insecure.example/orbano-tiel',
     'https://user@evil.example/orbano-tiel',
+    'https://evil.example\\@pelago.app/orbano-tiel',
+    'https://evil.example\\.pelago.app/orbano-tiel',
+    'https:\\\\evil.example\\@pelago.app/orbano-tiel',
+    'https://pelago.app.:443/orbano-tiel',
+    'https://ｐｅｌａｇｏ.app/orbano-tiel',
   ])('%s is not opened', (link) => {
     expect(getOrbanoTielPageUrl(link, settings)).toBeNull();
   });

@@ -10,6 +10,7 @@ import type { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { getBuildSettings } from '@/core/settings/settings';
+import { toWellFormedText } from '@/core/formatting/wellFormedText';
 
 import { getUrlSearchParams, getUrlSegments, parseLink } from './deepLinkUrl';
 import { takeInitialLinkForContainer } from './initialLink';
@@ -63,14 +64,15 @@ export function navigateToStaticDeepLink({
   navigation: typeof navigationRef;
   url: string;
 }): boolean {
+  const link = toWellFormedText(url);
   const seen = new Set<string>();
   const pairs: string[] = [];
-  for (const [key, value] of getUrlSearchParams(url)) {
+  for (const [key, value] of getUrlSearchParams(link)) {
     if (seen.has(key)) continue;
     seen.add(key);
     pairs.push(`${formEncode(key)}=${formEncode(value)}`);
   }
-  const path = getUrlSegments(url).join('/');
+  const path = getUrlSegments(link).join('/');
   const fullPath = pairs.length > 0 ? `${path}?${pairs.join('&')}` : path;
   const state = getStateFromPath<RootStackParamList>(fullPath, STATIC_LINKING_CONFIG);
   if (!state) return false;
@@ -92,7 +94,8 @@ export const enabledStaticLinking: LinkingOptions<RootStackParamList> = {
   },
   subscribe: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => {
-      if (!shouldHandleDeepLinkManually(url)) listener(url);
+      const link = toWellFormedText(url);
+      if (!shouldHandleDeepLinkManually(link)) listener(link);
     });
     return () => subscription.remove();
   },

@@ -205,6 +205,41 @@ describe('deep-link intake', () => {
     ]);
   });
 
+  it.each([
+    ['a lone high surrogate', 'c\uD800', 'c\uFFFD'],
+    ['a lone low surrogate', '\uDC00c', '\uFFFDc'],
+    ['a full pair', 'c\uD83D\uDE00', 'c\uD83D\uDE00'],
+  ])('opens a launch link with %s and lifts the cover', async (_, code, opened) => {
+    linkingFake.setInitialUrl(`pelago://external/accept-collaboration?inviteCode=${code}`);
+    const { hook, dispatched } = await mount(SIGNED_OUT);
+    await waitFor(() => expect(hook.result.current.hasResolvedInitialUrl).toBe(true));
+    await hook.rerender(SIGNED_IN);
+    await act(() => hook.result.current.handleNavigationReady());
+    await waitFor(() => expect(hook.result.current.shouldBlockForInitialDeepLink).toBe(false));
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          params: expect.objectContaining({ params: { inviteCode: opened } }),
+        }),
+      }),
+    ]);
+  });
+
+  it('lifts the cover when opening the launch link throws', async () => {
+    linkingFake.setInitialUrl('pelago://external/accept-collaboration?inviteCode=c');
+    const recorder = createRecordingNavigation();
+    Object.assign(recorder.navigation, {
+      dispatch: () => {
+        throw new Error('navigator gone');
+      },
+    });
+    const { hook } = await mount(SIGNED_OUT, recorder);
+    await waitFor(() => expect(hook.result.current.hasResolvedInitialUrl).toBe(true));
+    await hook.rerender(SIGNED_IN);
+    await act(() => hook.result.current.handleNavigationReady());
+    await waitFor(() => expect(hook.result.current.shouldBlockForInitialDeepLink).toBe(false));
+  });
+
   it('opens the signed-out links at once and records each link once, secrets redacted', async () => {
     const { hook, navigated } = await mount(SIGNED_OUT);
     await waitFor(() => expect(hook.result.current.hasResolvedInitialUrl).toBe(true));

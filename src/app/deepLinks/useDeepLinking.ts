@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { AnalyticsManager, ANALYTICS_EVENTS } from '@/core/analytics';
 import type { navigationRef as NavigationRef } from '@/app/navigation/navigationRef';
 import { redactUrlSecrets } from '@/core/secretRedaction';
+import { toWellFormedText } from '@/core/formatting/wellFormedText';
 
 import { canHandleDeepLinkWithoutAuth, handleDeepLink, NOT_HANDLED } from './handleDeepLink';
 import { hasIntakeTakenInitialLink, takeInitialLinkForIntake } from './initialLink';
@@ -96,18 +97,24 @@ export function useDeepLinking({
         if (slot.current === null || slot.current === url) break;
       }
     } catch {
-      // a failing navigation leaves the link in the slot for a later pass
+      // A failing navigation leaves the link in the slot for a later pass, but never holds the
+      // launch: nothing else would lift the cover.
+      if (pendingInitial.current !== null) {
+        pendingInitial.current = null;
+        if (mounted.current) setInitial(NONE);
+      }
     } finally {
       processing.current = false;
     }
   }, [finishWith]);
 
   const receive = useCallback(
-    (url: string | null, isInitial: boolean) => {
-      if (!url) {
+    (received: string | null, isInitial: boolean) => {
+      if (!received) {
         if (isInitial) setInitial(NONE);
         return;
       }
+      const url = toWellFormedText(received);
       recordDeepLinkOpened(url);
       if (!latest.current.isAuthenticated || shouldHandleDeepLinkManually(url)) {
         slot.current = url;
@@ -151,7 +158,8 @@ export function useDeepLinking({
   }, [runPass]);
 
   const openDeepLink = useCallback(
-    (url: string) => {
+    (received: string) => {
+      const url = toWellFormedText(received);
       recordDeepLinkOpened(url);
       slot.current = url;
       void runPass();

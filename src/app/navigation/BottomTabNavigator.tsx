@@ -9,6 +9,7 @@ import type { BottomTabParamList } from '@/core/navigation/paramLists';
 
 import { exploreTabIcon, homeTabIcon, profileTabIcon } from './tabIcons';
 import { TabBarBridge } from './TabBarBridge';
+import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 
@@ -18,7 +19,11 @@ const renderTabBar = (props: BottomTabBarProps) => <TabBarBridge {...props} />;
 export function BottomTabNavigator() {
   const { t } = useTranslation();
   return (
-    <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
+    <Tab.Navigator
+      screenLayout={screenLayout}
+      screenOptions={{ headerShown: false }}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen
         name={Routes.HOME}
         component={HomeNavigator}

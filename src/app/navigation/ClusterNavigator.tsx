@@ -4,12 +4,18 @@ import { Routes } from '@/core/navigation/routes';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { UserClusterScreen } from '@/features/clusters';
 
+import { screenLayout } from './screenLayout';
+
 const Stack = createNativeStackNavigator<ClusterStackParamList>();
 
 /** The cluster stack, a screen of the home, explore and profile stacks. */
 export function ClusterNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.USER_CLUSTER} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={Routes.USER_CLUSTER}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={Routes.USER_CLUSTER} component={UserClusterScreen} />
     </Stack.Navigator>
   );

@@ -9,6 +9,8 @@ import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
 import { ElementsViewerScreen } from '@/features/viewer';
 import { HomeScreen } from '@/features/feeds';
 
+import { screenLayout } from './screenLayout';
+
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const viewerOptions = ({ route }: { route: { params?: ElementsViewerParams } }) =>
@@ -17,7 +19,11 @@ const viewerOptions = ({ route }: { route: { params?: ElementsViewerParams } }) 
 /** The home tab's stack: the feeds first, and what they open pushed on top. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.HOME_ROOT} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={Routes.HOME_ROOT}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={Routes.HOME_ROOT} component={HomeScreen} />
       <Stack.Screen
         name={Routes.INFINITE_CANVAS}

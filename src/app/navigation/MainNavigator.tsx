@@ -20,6 +20,7 @@ import { ignoreSheetOutcome, safeDismissAllSheets } from '@/ui/sheets/safeSheet'
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
@@ -39,7 +40,11 @@ export function MainNavigator() {
 
   return (
     <View style={styles.root}>
-      <Stack.Navigator initialRouteName={Routes.MAIN_TABS} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenLayout={screenLayout}
+        initialRouteName={Routes.MAIN_TABS}
+        screenOptions={{ headerShown: false }}
+      >
         <Stack.Screen name={Routes.MAIN_TABS} component={BottomTabNavigator} />
         <Stack.Screen name={Routes.EXPLORE} component={ExploreNavigator} />
         <Stack.Screen name={Routes.SETTINGS} component={SettingsNavigator} />

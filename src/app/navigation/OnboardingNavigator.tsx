@@ -23,6 +23,8 @@ import {
   syncOnboardingTimer,
 } from '@/features/onboarding';
 
+import { screenLayout } from './screenLayout';
+
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
 
 type OnboardingRoute = keyof OnboardingStackParamList;
@@ -57,6 +59,7 @@ export function OnboardingNavigator() {
     <>
       <OnboardingKeyboardKeeper />
       <Stack.Navigator
+        screenLayout={screenLayout}
         initialRouteName={firstRoute as OnboardingRoute}
         screenOptions={SCREEN_OPTIONS}
       >

@@ -27,6 +27,7 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
 import { MainNavigator } from './MainNavigator';
 import { navigationRef } from './navigationRef';
+import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -143,7 +144,7 @@ export function RootNavigator() {
           onStateChange={onNavigationChange}
         >
           <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
             {signedInGate ? (
               <Stack.Screen
                 name={Routes.MAIN}

@@ -15,11 +15,17 @@ import { ElementsViewerScreen } from '@/features/viewer';
 import { Routes } from '@/core/navigation/routes';
 import type { SettingsStackParamList } from '@/core/navigation/paramLists';
 
+import { screenLayout } from './screenLayout';
+
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
 
 export function SettingsNavigator() {
   return (
-    <Stack.Navigator initialRouteName={Routes.SETTINGS_ROOT} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenLayout={screenLayout}
+      initialRouteName={Routes.SETTINGS_ROOT}
+      screenOptions={{ headerShown: false }}
+    >
       <Stack.Screen name={Routes.SETTINGS_ROOT} component={SettingsScreen} />
       <Stack.Screen name={Routes.EDIT_PROFILE} component={EditProfileScreen} />
       <Stack.Screen name={Routes.ACCOUNT_DETAILS} component={AccountDetailsScreen} />

@@ -1,5 +1,3 @@
-import type { Notification } from 'expo-notifications';
-
 import { URL_SCHEME } from '@/core/settings/appIdentity';
 
 /** The data keys that carry a notification's link, in order of precedence. */
@@ -37,8 +35,8 @@ export function normalizeNotificationLink(candidate: string): string | null {
 }
 
 /** The first candidate link of a notification, looked for in the places a push can put it. */
-function findCandidate(notification: Notification): string | null {
-  const request: unknown = notification?.request;
+function findCandidate(notification: unknown): string | null {
+  const request: unknown = isMap(notification) ? notification.request : null;
   if (!isMap(request)) return null;
   const content = isMap(request.content) ? request.content : null;
   const fromContent = linkInData(content?.data);
@@ -56,8 +54,8 @@ function findCandidate(notification: Notification): string | null {
   return linkInData(trigger.payload);
 }
 
-/** The link a notification carries, ready for the deep-link intake; null when it has none. */
-export function getNotificationDeepLink(notification: Notification): string | null {
+/** The link a notification of any shape carries, ready for the deep-link intake; null if none. */
+export function getNotificationDeepLink(notification: unknown): string | null {
   const candidate = findCandidate(notification);
   return candidate === null ? null : normalizeNotificationLink(candidate);
 }

@@ -1,4 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { NotificationResponse } from 'expo-notifications';
 
 import { AnalyticsManager, resetAnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
@@ -56,6 +57,24 @@ describe('push notification routing', () => {
     expect(devicePushTokenFake.calls.filter((call) => call === 'clearLastResponse')).toHaveLength(
       3,
     );
+  });
+
+  it('survives taps of any shape and goes on opening the next ones', async () => {
+    const { opened } = await mount();
+    const malformed: unknown[] = [
+      null,
+      {},
+      { notification: null },
+      { notification: { request: null } },
+      { notification: { request: { identifier: 7, content: null } } },
+    ];
+    for (const response of malformed) {
+      await act(() => devicePushTokenFake.tap(response as NotificationResponse));
+    }
+    await act(() =>
+      devicePushTokenFake.tap(makeTap(makeNotification('d', { data: { deeplink: 'home' } }))),
+    );
+    expect(opened).toEqual(['pelago://home']);
   });
 
   it('presents foreground notifications by the rule while mounted, and stops at unmount', async () => {

@@ -21,6 +21,18 @@ export type PushNotificationRoutingOptions = {
 
 function ignore(): void {}
 
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null;
+}
+
+/** The tapped notification's id, or null when the response does not carry one. */
+function identifierOf(response: unknown): string | null {
+  const notification = isMap(response) ? response.notification : null;
+  const request = isMap(notification) ? notification.request : null;
+  const id = isMap(request) ? request.identifier : null;
+  return typeof id === 'string' ? id : null;
+}
+
 /**
  * Opens the link of a tapped notification (also the tap that launched the app) through the
  * deep-link intake, and hides a foreground notification that leads to the screen already open.
@@ -38,11 +50,12 @@ export function usePushNotificationRouting({
   useEffect(() => {
     let active = true;
     const handleResponse = (response: NotificationResponse) => {
-      // Checked before any wait: the launch tap also reaches the listener.
-      const id = response.notification.request.identifier;
-      if (id === lastHandledId.current) return;
-      lastHandledId.current = id;
-      const link = getNotificationDeepLink(response.notification);
+      // Checked before any wait: the launch tap also reaches the listener. A response of any
+      // shape gets here from the platform, so nothing of it is read unguarded.
+      const id = identifierOf(response);
+      if (id !== null && id === lastHandledId.current) return;
+      if (id !== null) lastHandledId.current = id;
+      const link = getNotificationDeepLink(isMap(response) ? response.notification : null);
       if (link !== null) {
         AnalyticsManager.track(ANALYTICS_EVENTS.notificationClicked, {
           url: redactUrlSecrets(link),

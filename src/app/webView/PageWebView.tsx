@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { isWebAddress } from '@/core/formatting/webAddress';
+import { getProductPageUrl } from './productPages';
 
 export type PageWebViewHandle = { goBack: () => void };
 
@@ -18,7 +18,7 @@ export type PageWebViewProps = {
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
 
-/** The platform web view, kept to http and https pages. */
+/** The platform web view, kept to the product's own pages. */
 export function PageWebView({
   url,
   backgroundColor,
@@ -30,9 +30,10 @@ export function PageWebView({
   const webView = useRef<WebView>(null);
   useImperativeHandle(ref, () => ({ goBack: () => webView.current?.goBack() }), []);
 
-  // Any other scheme (intent:, javascript:, file:, tel:) is neither loaded nor handed to the system.
+  // A page of another site, and any other scheme (intent:, javascript:, file:, tel:), is neither
+  // loaded nor handed to the system.
   const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-    isWebAddress(request.url) || !request.isTopFrame;
+    !request.isTopFrame || getProductPageUrl(request.url) !== null;
 
   return (
     <WebView

@@ -31,8 +31,8 @@ describe('isWebAddress', () => {
 });
 
 describe('WebViewScreen', () => {
-  it('loads an https page under its spinner cover until the load ends', async () => {
-    await openWebView('https://pelago.app/about');
+  it('loads a page of the product under its spinner cover until the load ends', async () => {
+    await openWebView('https://user@PELAGO.app/about');
     expect(webViewFake.props.source).toEqual({ uri: 'https://pelago.app/about' });
     expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
 
@@ -44,25 +44,32 @@ describe('WebViewScreen', () => {
     expect(screen.getByTestId('web-view-loading')).toBeOnTheScreen();
   });
 
-  it('refuses every page address that is not http or https', async () => {
+  it("refuses every page that is not one of the product's own", async () => {
     await openWebView('https://pelago.app');
     const shouldStart = webViewFake.props.onShouldStartLoadWithRequest;
     expect(shouldStart?.({ url: 'https://pelago.app/next', isTopFrame: true })).toBe(true);
+    expect(shouldStart?.({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+    expect(shouldStart?.({ url: 'https://evil.example\\@pelago.app/', isTopFrame: true })).toBe(
+      false,
+    );
     expect(shouldStart?.({ url: 'intent://evil#Intent;end', isTopFrame: true })).toBe(false);
     expect(shouldStart?.({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
     expect(webViewFake.props.originWhitelist).toEqual(['http://*', 'https://*']);
   });
 
-  it.each(['javascript:alert(document.cookie)', 'file:///etc/hosts', 'pelago://home'])(
-    'opens no page for %s, and its back button closes it',
-    async (url) => {
-      await openWebView(url);
-      expect(screen.queryByTestId('web-view-page')).toBeNull();
-      expect(screen.queryByTestId('web-view-loading')).toBeNull();
-      await back();
-      expect(navigation.getCurrentRoute()?.name).toBe('Start');
-    },
-  );
+  it.each([
+    'javascript:alert(document.cookie)',
+    'file:///etc/hosts',
+    'pelago://home',
+    'https://evil.example/orbano-tiel',
+    'https://evil.example\\@pelago.app/orbano-tiel',
+  ])('opens no page for %s, and its back button closes it', async (url) => {
+    await openWebView(url);
+    expect(screen.queryByTestId('web-view-page')).toBeNull();
+    expect(screen.queryByTestId('web-view-loading')).toBeNull();
+    await back();
+    expect(navigation.getCurrentRoute()?.name).toBe('Start');
+  });
 
   it('walks back through the page history before it closes', async () => {
     await openWebView('https://pelago.app');

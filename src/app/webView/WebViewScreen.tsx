@@ -7,22 +7,24 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { isWebAddress } from '@/core/formatting/webAddress';
 import { CustomPressable } from '@/ui/Pressable';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
 import { PageWebView, type PageWebViewHandle } from './PageWebView';
+import { getProductPageUrl } from './productPages';
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof Routes.WEB_VIEW>;
 
-/** One web page in the app; its back button walks the page's own history before closing. */
+/** One of the product's web pages in the app; its back button walks the page's own history before closing. */
 export function WebViewScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const page = useRef<PageWebViewHandle>(null);
-  const url = route.params?.url;
-  const canLoad = isWebAddress(url);
+  const requested = route.params?.url;
+  // Only the product's own pages, as the web view itself will read their address.
+  const url = typeof requested === 'string' ? getProductPageUrl(requested) : null;
+  const canLoad = url !== null;
   const [canGoBack, setCanGoBack] = useState(false);
   const [loading, setLoading] = useState(canLoad);
 

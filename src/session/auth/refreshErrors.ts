@@ -1,8 +1,11 @@
-const TOKEN_MEMBER = /("(?:accessToken|refreshToken)"\s*:\s*)"(?:[^"\\]|\\.)*"/g;
+import { redactTextSecrets } from '@/core/secretRedaction';
 
-/** The response text with every token value replaced, so that no token reaches a message or a log. */
+/**
+ * The response text with every credential replaced: token members, and the variables that a
+ * server's error message echoes, so that none reaches a message or a log.
+ */
 export function redactTokens(responseBody: string): string {
-  return responseBody.replace(TOKEN_MEMBER, '$1"[redacted]"');
+  return redactTextSecrets(responseBody);
 }
 
 export class RefreshSessionRequestError extends Error {

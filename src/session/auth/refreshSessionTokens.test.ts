@@ -113,11 +113,24 @@ describe('refreshSessionTokens', () => {
     expect(failure.message).not.toMatch(/secret/);
     expect(failure.responseBody).not.toMatch(/secret/);
     expect(failure.responseBody).toBe(
-      '{"data":{"auth":{"refreshAccessToken":{"accessToken":"[redacted]","refreshToken":"[redacted]"}}}}',
+      '{"data":{"auth":{"refreshAccessToken":{"accessToken":"redacted","refreshToken":"redacted"}}}}',
     );
     expect(failure.message).toBe(
       `Refresh access token request failed with status 502. responseBody=${failure.responseBody}`,
     );
+  });
+
+  it.each([
+    ['its variables', 'Variable "$input" got invalid value { refreshToken: "secret-r1" }.'],
+    ['a JSON member', 'Bad input {"refreshToken":"secret-r1"}'],
+    ['a pair', 'Refused refresh_token=secret-r1; try again'],
+  ])('keeps a refresh token out of an error message that echoes %s', async (_, message) => {
+    server.respondWith({ status: 400, body: JSON.stringify({ errors: [{ message }] }) });
+
+    const failure = (await refreshSessionTokens('secret-r1').catch((e: unknown) => e)) as Error;
+
+    expect(failure.message).toMatch(/redacted/);
+    expect(failure.message).not.toMatch(/secret-r1/);
   });
 
   it('counts only errors that carry a message', async () => {

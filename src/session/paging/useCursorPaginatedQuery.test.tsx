@@ -121,6 +121,46 @@ describe('useCursorPaginatedQuery', () => {
     ]);
   });
 
+  const page = (clusterConnections: unknown) =>
+    JSON.stringify({ data: { __typename: 'Query', clusterConnections } });
+
+  describe.each([
+    ['no data', '{}'],
+    ['data: null', '{"data":null}'],
+    ['data that is a list', '{"data":[]}'],
+    ['a list field of null', page(null)],
+    ['items that are no list', page({ __typename: 'ListElementConnectionResult', items: 'e9' })],
+    ['items of null', page({ __typename: 'ListElementConnectionResult', items: null })],
+  ])('an answer with %s', (_, body) => {
+    it('is a failed first page, and the next refresh reads again', async () => {
+      server.respondWith({ status: 200, body });
+      const { result } = await renderList({ clusterId: 'c1' });
+      await waitFor(() => expect(result.current.fetching).toBe(false));
+      expect(result.current.error).toBeDefined();
+      expect(result.current.items).toEqual([]);
+
+      await act(async () => result.current.refresh());
+      await waitFor(() => expect(result.current.items).toHaveLength(2));
+      expect(result.current.error).toBeUndefined();
+    });
+
+    it('is a failed later page that keeps the pages held and is asked for again', async () => {
+      const { result } = await renderList({ clusterId: 'c1' });
+      await waitFor(() => expect(result.current.items).toHaveLength(2));
+      server.respondWith({ status: 200, body });
+      await act(async () => void result.current.fetchMore());
+      await waitFor(() => expect(result.current.error).toBeDefined());
+      expect(elementIds(result.current.items)).toEqual(['e0', 'e1']);
+
+      let retried = false;
+      await act(async () => {
+        retried = result.current.fetchMore();
+      });
+      expect(retried).toBe(true);
+      await waitFor(() => expect(result.current.items).toHaveLength(4));
+    });
+  });
+
   it('refresh starts again from the first page on the network', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {

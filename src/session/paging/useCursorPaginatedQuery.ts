@@ -9,15 +9,16 @@ import {
   useState,
 } from 'react';
 import {
+  CombinedError,
   createRequest,
   useClient,
   type AnyVariables,
-  type CombinedError,
   type DocumentInput,
   type Operation,
   type OperationContext,
   type RequestPolicy,
 } from 'urql';
+import { Kind, type DocumentNode } from 'graphql';
 import { pipe, subscribe } from 'wonka';
 
 import { isStoredRecord, stableStringify } from '../cache/cacheKeys';
@@ -77,6 +78,59 @@ function isSameValue(a: unknown, b: unknown): boolean {
   return a === b || stableStringify(a) === stableStringify(b);
 }
 
+/** A root field of the list query: where its answer stands, and whether it selects `items`. */
+type RootField = { key: string; selectsItems: boolean };
+
+function rootFieldsOf(query: DocumentNode): RootField[] {
+  const operation = query.definitions.find(
+    (definition) => definition.kind === Kind.OPERATION_DEFINITION,
+  );
+  if (!operation || operation.kind !== Kind.OPERATION_DEFINITION) return [];
+  const fields: RootField[] = [];
+  for (const selection of operation.selectionSet.selections) {
+    if (selection.kind !== Kind.FIELD || selection.name.value === '__typename') continue;
+    fields.push({
+      key: selection.alias?.value ?? selection.name.value,
+      selectsItems: (selection.selectionSet?.selections ?? []).some(
+        (inner) => inner.kind === Kind.FIELD && inner.name.value === 'items',
+      ),
+    });
+  }
+  return fields;
+}
+
+/**
+ * Whether an answer is a page the getters can read: an object whose list fields hold records
+ * (with an `items` list where the query asks for one), on which the caller's getters give a
+ * list and a cursor without throwing. Anything else (no data, `data: null`, a list field of
+ * null, items that are no list) is a failed page, never a crash of the screen.
+ */
+function isReadablePage<TData, TItem>(
+  data: unknown,
+  fields: readonly RootField[],
+  pagination: Pick<CursorPaginationOptions<TData, TItem>, 'getItems' | 'getNextCursor'>,
+): data is TData {
+  if (!isStoredRecord(data)) return false;
+  for (const { key, selectsItems } of fields) {
+    const field = data[key];
+    if (!isStoredRecord(field)) return false;
+    if (selectsItems && !Array.isArray(field.items)) return false;
+  }
+  try {
+    const cursor: unknown = pagination.getNextCursor(data as TData);
+    if (cursor !== null && cursor !== undefined && typeof cursor !== 'string') return false;
+    return Array.isArray(pagination.getItems(data as TData));
+  } catch {
+    return false;
+  }
+}
+
+function missingResultError(): CombinedError {
+  const error = new CombinedError({ graphQLErrors: [] });
+  error.message = 'The answer held no readable page';
+  return error;
+}
+
 /** Turns a list query whose variables carry `meta` into an endless, cursor-paged list. */
 export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, TItem>(
   document: DocumentInput<TData, TVariables>,
@@ -88,8 +142,18 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
   useLayoutEffect(() => {
     latest.current = pagination;
   });
-  const { pageSize, fetchMorePageSize = pageSize, initialData } = pagination;
+  const { pageSize, fetchMorePageSize = pageSize } = pagination;
   const pausedByCaller = options.pause === true;
+  const rootFields = useMemo(
+    () => rootFieldsOf(createRequest(document, {} as TVariables).query),
+    [document],
+  );
+  // A stored first page that no longer reads is no first page.
+  const [initialData] = useState(() =>
+    isReadablePage(pagination.initialData, rootFields, pagination)
+      ? pagination.initialData
+      : undefined,
+  );
 
   const [variablesInUse, setVariablesInUse] = useState(options.variables);
   const [pageCursor, setPageCursor] = useState<string | null>(null);
@@ -160,9 +224,12 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
     const subscription = pipe(
       client.executeQuery<TData, TVariables>(request, { ...context, requestPolicy: policy }),
       subscribe((result) => {
+        const readable = isReadablePage(result.data, rootFields, latest.current);
+        // While the cache stands in for a request on its way, an unreadable answer is no answer.
+        if (!readable && result.stale === true && result.error === undefined) return;
         setQuery({
-          data: result.data,
-          error: result.error,
+          data: readable ? result.data : undefined,
+          error: readable ? result.error : (result.error ?? missingResultError()),
           answered: tag,
           stale: result.stale === true,
           operation: result.operation,
@@ -170,7 +237,7 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
       }),
     );
     return subscription.unsubscribe;
-  }, [client, request, paused, policy, context, execution.nonce]);
+  }, [client, request, paused, policy, context, execution.nonce, rootFields]);
 
   const endFetchMore = useCallback(() => {
     if (!fetchMoreFlag.current) return;

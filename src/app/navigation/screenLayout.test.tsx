@@ -1,0 +1,49 @@
+import '@/core/i18n/i18n';
+
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '@test/render';
+
+import { screenLayout } from './screenLayout';
+
+type TestStack = { Feed: undefined; Broken: undefined };
+
+const Stack = createNativeStackNavigator<TestStack>();
+const navigation = createNavigationContainerRef<TestStack>();
+
+let broken = true;
+
+function FeedScreen() {
+  return <Text>feed</Text>;
+}
+
+function BrokenScreen() {
+  if (broken) throw new TypeError("Cannot read properties of null (reading 'forYou')");
+  return <Text>mended</Text>;
+}
+
+it('shows a failing screen as failed with a retry, and the screens below stay', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Feed" component={FeedScreen} />
+        <Stack.Screen name="Broken" component={BrokenScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('Broken'));
+
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  expect(screen.getByText('feed', { includeHiddenElements: true })).toBeTruthy();
+
+  broken = false;
+  await fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByText('mended')).toBeOnTheScreen();
+  await act(async () => navigation.goBack());
+  expect(screen.getByText('feed')).toBeOnTheScreen();
+  jest.restoreAllMocks();
+});

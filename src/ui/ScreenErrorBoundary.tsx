@@ -1,0 +1,63 @@
+import { Component, Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { reportException } from '@/core/errorReporting';
+
+import { Button } from './Button';
+import { Text } from './Text';
+
+export type ScreenErrorBoundaryProps = Readonly<{ children: ReactNode }>;
+
+type State = { failed: boolean; attempt: number };
+
+function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.container} testID="screen-error">
+      <Text style={styles.title}>{t('errors.somethingWentWrong')}</Text>
+      <Text style={styles.hint}>{t('errors.pleaseTryAgain')}</Text>
+      <Button variant="primary" size="regular" text={t('common.retry')} onPress={onRetry} />
+    </View>
+  );
+}
+
+/**
+ * Keeps a screen's failure to that screen: what throws while drawing it is reported and replaced
+ * by a message with a retry, which draws the screen afresh; the rest of the app stays.
+ */
+export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    reportException(error, { tags: { area: 'screen' } });
+  }
+
+  private readonly retry = () => {
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+  };
+
+  override render(): ReactNode {
+    if (this.state.failed) return <ScreenFailure onRetry={this.retry} />;
+    // A new key on retry mounts the screen's tree anew, state and all.
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
+  }
+}
+
+const styles = StyleSheet.create((theme) => ({
+  container: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.md,
+    paddingHorizontal: theme.spacing.xl,
+    backgroundColor: theme.colors.background,
+  },
+  title: { ...theme.typography.largePlus, color: theme.colors.primary, textAlign: 'center' },
+  hint: { ...theme.typography.regular, color: theme.colors.tertiary, textAlign: 'center' },
+}));

@@ -1,0 +1,145 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { useFollowingFeed } from '@/features/feeds/hooks/useFollowingFeed';
+import { useForYouFeed } from '@/features/feeds/hooks/useForYouFeed';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import { useAuthStore } from '@/session';
+import { noteTile } from '@test/factories/elements';
+import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+
+import { createRandom, type Random } from './random';
+
+const META = {
+  __typename: 'ListMetadata',
+  count: 2,
+  nextPageCursor: 'c2',
+  pageCursor: null,
+  pageSize: 2,
+};
+
+const forYouAnswer = () => ({
+  data: {
+    __typename: 'Query',
+    forYou: {
+      __typename: 'ForYouElementList',
+      items: ['f1', 'f2'].map((id) => ({
+        __typename: 'ForYouItem',
+        recommendationContext: { __typename: 'RecommendationContext', slateId: `s-${id}` },
+        element: noteTile(id),
+      })),
+      meta: META,
+    },
+  },
+});
+
+const followingAnswer = () => ({
+  data: {
+    __typename: 'Query',
+    followingFeed: {
+      __typename: 'FollowingFeedList',
+      items: ['g1', 'g2'].map((id) => ({
+        __typename: 'FollowingFeedSession',
+        startedAt: '2026-01-01T00:00:00Z',
+        finishedAt: '2026-01-01T00:00:00Z',
+        elementCount: 1,
+        collaborator: {
+          __typename: 'UserPublicProfile',
+          id: 'u2',
+          username: 'ada',
+          avatarUrl: null,
+          verifiedProfile: null,
+        },
+        cluster: {
+          __typename: 'Cluster',
+          id: `k-${id}`,
+          name: 'Plants',
+          isPublicElementsCluster: false,
+          cover: null,
+          coverImageUrl: null,
+        },
+        elementTiles: [noteTile(id)],
+      })),
+      meta: META,
+    },
+  },
+});
+
+const JUNK: readonly unknown[] = [null, 0, '', 'x', true, [], [null], {}, { items: 'x' }];
+
+type Node = Record<string, unknown> | unknown[];
+
+/** Every place in the answer that holds a value, as the record and the key that hold it. */
+function places(value: unknown, found: [Node, string | number][] = []): [Node, string | number][] {
+  if (Array.isArray(value)) {
+    value.forEach((entry, index) => {
+      found.push([value, index]);
+      places(entry, found);
+    });
+  } else if (value !== null && typeof value === 'object') {
+    for (const [key, entry] of Object.entries(value)) {
+      found.push([value as Record<string, unknown>, key]);
+      places(entry, found);
+    }
+  }
+  return found;
+}
+
+/** The answer with one to three values replaced by something of the wrong shape, or removed. */
+function malformed(random: Random, answer: Record<string, unknown>): string {
+  for (let count = random.int(1, 3); count > 0; count -= 1) {
+    const found = places(answer);
+    if (found.length === 0) break;
+    const [holder, key] = random.pick(found);
+    if (random.next() < 0.15 && !Array.isArray(holder)) delete holder[key as string];
+    else (holder as Record<string | number, unknown>)[key] = random.pick(JUNK);
+  }
+  return JSON.stringify(answer);
+}
+
+let server: GraphqlTestServer;
+
+beforeEach(async () => {
+  getKeyValueStore('feed-data-cache').clearAll();
+  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
+  server = await startGraphqlServer({ schemaPath: API_SCHEMA_PATH, resolvers: {} });
+});
+afterEach(() => server.stop());
+
+type FeedItems = { loading: boolean; items: readonly unknown[] };
+
+const useForYouItems = (): FeedItems => {
+  const feed = useForYouFeed();
+  return { loading: feed.loading, items: feed.elements };
+};
+const useFollowingItems = (): FeedItems => {
+  const feed = useFollowingFeed();
+  return { loading: feed.loading, items: feed.sessions };
+};
+
+it.each([
+  ['For You', 21_061, forYouAnswer, useForYouItems],
+  ['Following', 21_062, followingAnswer, useFollowingItems],
+])(
+  'the %s feed takes malformed answers as failed pages, never crashing',
+  async (_, seed, answer, useItems) => {
+    const random = createRandom(seed);
+    for (let round = 0; round < 40; round += 1) {
+      const body =
+        random.next() < 0.1
+          ? random.pick(['{"data":null}', '{"data":[]}', '{"data":{}}'])
+          : malformed(random, answer());
+      server.respondWith({ status: 200, body });
+      const { result, unmount } = await renderHookWithClient(
+        useItems,
+        createTestClient(server.url),
+      );
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect({ body, readable: Array.isArray(result.current.items) }).toEqual({
+        body,
+        readable: true,
+      });
+      await unmount();
+    }
+  },
+);
