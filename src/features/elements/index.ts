@@ -20,5 +20,4 @@ export { ProductPriceBadge } from './components/ProductPriceBadge';
 export { placeMasonryTiles } from './model/masonryPlacement';
 export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems';
 export { mapElementTilesToMasonryElements } from './model/masonryItems';
-export { withTileSizeParams } from './model/withTileSizeParams';
 export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
