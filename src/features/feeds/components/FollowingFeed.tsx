@@ -33,7 +33,12 @@ import {
   ContactsSyncCard,
   useContactsSyncCard,
 } from '@/features/activity';
-import { getElementSlateId } from '@/features/elements';
+import {
+  getElementSlateId,
+  useGatedEndReached,
+  useHostScreenFocus,
+  useKeptScrollOffset,
+} from '@/features/elements';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
 import { useElementMoveLongPress } from '@/features/saving';
 import { getClusterCoverRequestUrl, openElementViewer } from '@/features/viewer';
@@ -211,6 +216,11 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
 
   useHomeFeedHandlerSlot(handlersRef, refresh, listRef);
 
+  // Behind another screen the list asks for nothing, and comes back where it was.
+  const focused = useHostScreenFocus();
+  const onEndReached = useGatedEndReached(loadMore, listRef, model.rows, focused);
+  useKeptScrollOffset(listRef, focused);
+
   const { cardState, isSyncing, hideCard, syncContacts, contactsDataDisclosure } = contacts;
   const onCardPrimaryPress = useCallback(async () => {
     if (cardState === 'synced') {
@@ -252,7 +262,7 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
               ) : undefined
             }
             ItemSeparatorComponent={FeedSeparator}
-            onEndReached={loadMore}
+            onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
