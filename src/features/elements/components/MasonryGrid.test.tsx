@@ -310,6 +310,26 @@ function gridOnScreen(screenOf: ReturnType<typeof fakeScreen>, props: MasonryGri
   );
 }
 
+type Measure = jest.Mock<{ x: number; y: number; width: number; height: number }>;
+const measuring = jest.requireMock<Record<string, Measure>>(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+);
+const MEASURES = ['measureParentSize', 'measureFirstChildLayout', 'measureItemLayout'] as const;
+const measuredBefore = MEASURES.map((name) => measuring[name]!.getMockImplementation());
+
+/** Lays the list out at no size, as a screen hidden from layout (the web's display: none) is. */
+function hideFromLayout() {
+  for (const name of MEASURES) {
+    measuring[name]!.mockImplementation(() => ({ x: 0, y: 0, width: 0, height: 0 }));
+  }
+}
+afterEach(() => {
+  MEASURES.forEach((name, index) => {
+    const implementation = measuredBefore[index];
+    if (implementation) measuring[name]!.mockImplementation(implementation);
+  });
+});
+
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
 
 describe('MasonryGrid paging', () => {
@@ -317,22 +337,28 @@ describe('MasonryGrid paging', () => {
   const longer = [...first, image('d'), image('e')];
 
   // The list under test is shorter than its window, so its end is in view from the start.
-  it.each<[string, boolean, (readonly Item[])[], number]>([
-    ['asks once when its end is in view', true, [first], 1],
-    [
-      'asks nothing more for new data that leaves its end where it was',
-      true,
-      [first, [...first]],
-      1,
-    ],
+  it.each<[string, { focused: boolean; hiddenFromLayout?: boolean }, (readonly Item[])[], number]>([
+    ['asks once when its end is in view', { focused: true }, [first], 1],
     [
       'asks again once a page made it longer and the end is still in view',
-      true,
+      { focused: true },
       [first, longer],
       2,
     ],
-    ['asks nothing while its screen is not focused, whatever arrives', false, [first, longer], 0],
-  ])('%s', async (_, focused, pages, calls) => {
+    [
+      'asks nothing while its screen is not focused, whatever arrives',
+      { focused: false },
+      [first, longer],
+      0,
+    ],
+    [
+      'asks nothing while it is hidden from layout, whatever arrives',
+      { focused: true, hiddenFromLayout: true },
+      [first, longer, [...longer, image('f')]],
+      0,
+    ],
+  ])('%s', async (_, { focused, hiddenFromLayout = false }, pages, calls) => {
+    if (hiddenFromLayout) hideFromLayout();
     const onEndReached = jest.fn();
     const screenOf = fakeScreen(focused);
     const [firstPage = [], ...later] = pages;

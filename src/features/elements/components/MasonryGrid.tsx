@@ -220,7 +220,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
   useImperativeHandle(listRef, () => ownListRef.current as FlashListRef<T>);
   // A hidden grid asks for nothing, and comes back where it was.
   const focused = useHostScreenFocus();
-  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, data, focused);
+  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, focused);
   useKeptScrollOffset(ownListRef, focused);
 
   const hasItems = elements.length > 0;

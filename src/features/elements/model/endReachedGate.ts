@@ -2,32 +2,17 @@
 export type EndApproach = Readonly<{
   /** The screen that shows the list has navigation focus. */
   focused: boolean;
-  /** The list's own height on screen; 0 while it is hidden or not laid out. */
+  /** The list's own height on screen; 0 while it is hidden from layout. */
   visibleLength: number;
-  /** How tall the list's laid-out content is. */
+  /** How tall the list's laid-out content is; 0 while it is hidden from layout. */
   contentLength: number;
-  /** The list's data at that moment, by identity. */
-  data: unknown;
 }>;
 
 /**
- * Lets through only real approaches to a list's end: none while its screen is hidden or the
- * list has no size, and one for each end the list has had. New data that has not made the
- * content longer yet is the same end again (a list re-checks its end whenever its data changes,
- * even when nothing moved); the same data reaching its end again is the user coming back to it.
+ * Whether a list's "end reached" is a real approach to its end. A list re-checks its end each
+ * time its data changes; behind another screen, or hidden from layout with no size at all, its
+ * end always looks reached, and every page that arrives would ask for the next one.
  */
-export function createEndReachedGate(): (approach: EndApproach) => boolean {
-  let lastAccepted: { data: unknown; contentLength: number } | null = null;
-  return (approach) => {
-    if (!approach.focused || !(approach.visibleLength > 0)) return false;
-    if (
-      lastAccepted !== null &&
-      lastAccepted.data !== approach.data &&
-      lastAccepted.contentLength === approach.contentLength
-    ) {
-      return false;
-    }
-    lastAccepted = { data: approach.data, contentLength: approach.contentLength };
-    return true;
-  };
+export function isRealEndApproach({ focused, visibleLength, contentLength }: EndApproach): boolean {
+  return focused && visibleLength > 0 && contentLength > 0;
 }

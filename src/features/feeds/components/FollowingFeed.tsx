@@ -218,7 +218,7 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
 
   // Behind another screen the list asks for nothing, and comes back where it was.
   const focused = useHostScreenFocus();
-  const onEndReached = useGatedEndReached(loadMore, listRef, model.rows, focused);
+  const onEndReached = useGatedEndReached(loadMore, listRef, focused);
   useKeptScrollOffset(listRef, focused);
 
   const { cardState, isSyncing, hideCard, syncContacts, contactsDataDisclosure } = contacts;
