@@ -16,6 +16,7 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
 import { noteTile } from '@test/fixtures/feeds';
+import { netInfoFake } from '@test/fakes/netInfo';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { FollowingFeed } from './FollowingFeed';
@@ -68,6 +69,7 @@ const feedPage = (sessions: SessionSpec[], nextPageCursor: string | null) => ({
 
 let server: GraphqlTestServer;
 let pages: Record<string, ReturnType<typeof feedPage>>;
+let holdFeed: Promise<void> | null;
 const handlers: { current: HomeFeedHandlers } = { current: createNoopHomeFeedHandlers() };
 
 beforeEach(async () => {
@@ -75,12 +77,15 @@ beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   useElementViewerStore.setState({ viewers: {} });
   pages = { first: feedPage([{ tiles: ['1'] }], null) };
+  holdFeed = null;
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        followingFeed: ({ meta }: { meta: { pageCursor?: string } }) =>
-          pages[meta.pageCursor ?? 'first'],
+        followingFeed: async ({ meta }: { meta: { pageCursor?: string } }) => {
+          if (holdFeed) await holdFeed;
+          return pages[meta.pageCursor ?? 'first'];
+        },
       },
     },
   });
@@ -206,5 +211,34 @@ describe('FollowingFeed', () => {
     expect(
       await within(list).findByText('Your feed is taking shape', {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
+  });
+
+  it('draws placeholder rows while the first page is on its way', async () => {
+    let release = () => {};
+    holdFeed = new Promise((resolve) => {
+      release = resolve;
+    });
+    await renderFeed();
+    expect(await screen.findByTestId('following-feed-skeleton')).toBeOnTheScreen();
+    await act(async () => release());
+    expect(await findNote('1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('following-feed-skeleton')).toBeNull();
+  });
+
+  it('keeps its rows through a failed refresh and asks again once the connection comes back', async () => {
+    await renderFeed();
+    await findNote('1');
+    pages.first = feedPage([{ tiles: ['7'] }], null);
+    server.respondWith({ status: 503, body: 'Service Unavailable' });
+    await act(async () => handlers.current.refresh());
+    expect(await screen.findByText("Couldn't refresh your feed")).toBeOnTheScreen();
+    expect(screen.getByText('note 1')).toBeOnTheScreen();
+
+    await act(async () => netInfoFake.emit(netInfoFake.offline));
+    await act(async () => netInfoFake.emit(netInfoFake.online));
+
+    expect(await findNote('7')).toBeOnTheScreen();
+    expect(screen.queryByText("Couldn't refresh your feed")).toBeNull();
+    expect(metas()).toEqual([{ pageSize: 8 }, { pageSize: 8 }, { pageSize: 8 }]);
   });
 });

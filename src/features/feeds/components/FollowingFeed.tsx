@@ -46,6 +46,8 @@ import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
+import { FeedRefreshNotice } from './FeedRefreshNotice';
+import { FollowingFeedSkeleton } from './FollowingFeedSkeleton';
 import { HomeFeedEmptyState } from './HomeFeedEmptyState';
 import type { HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { useHomeFeedHandlerSlot } from '../hooks/useHomeFeedHandlerSlot';
@@ -92,13 +94,14 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
   const themeKey = useThemeRenderKey();
   const navigation = useHomeNavigation();
   const feed = useFollowingFeed();
-  const { sessions, loading, loadMore, refresh, hasNextPage, isPullingToRefresh } = feed;
+  const { sessions, loading, loadMore, refresh, retry, hasNextPage, isPullingToRefresh } = feed;
   const contacts = useContactsSyncCard();
   const listRef = useRef<FlashListRef<FollowingFeedRow>>(null);
 
   const contentWidth = Math.max(1, width - 2 * theme.spacing.sm);
   const model = useMemo(() => getFollowingFeedViewModel(sessions), [sessions]);
   const isEmpty = !loading && sessions.length === 0;
+  const isLoadingFirstPage = loading && sessions.length === 0;
 
   const latest = useRef({ model, loadMore, hasNextPage, loading });
   useEffect(() => {
@@ -259,6 +262,8 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
                 <View style={styles.empty}>
                   <HomeFeedEmptyState variant="following" />
                 </View>
+              ) : isLoadingFirstPage ? (
+                <FollowingFeedSkeleton />
               ) : undefined
             }
             ItemSeparatorComponent={FeedSeparator}
@@ -281,6 +286,11 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
           />
         )}
       </CustomRefreshControl>
+      <FeedRefreshNotice
+        failed={feed.error !== undefined && !loading}
+        loading={loading}
+        onRetry={retry}
+      />
       <ContactsDataDisclosureDialog
         open={contactsDataDisclosure.open}
         onOpenChange={contactsDataDisclosure.onOpenChange}
