@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'urql';
+import { WebSocket } from 'ws';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
@@ -10,13 +11,20 @@ import {
   readCachedFollowingData,
   saveCachedFollowingData,
 } from '@/features/feeds/state/cachedFeeds';
-import { useAuthStore } from '@/session';
+import {
+  configureImpressionTracking,
+  flushPendingImpressions,
+  setImpressionTrackingEnabled,
+  useAuthStore,
+} from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { startHubServer, type HubTestServer } from '@test/hubServer';
 import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
 import { noteTile } from '@test/fixtures/feeds';
 import { netInfoFake } from '@test/fakes/netInfo';
+import { accessTokenFor, overrideApiUrl, storeTokens } from '@test/session';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { FollowingFeed } from './FollowingFeed';
@@ -240,5 +248,99 @@ describe('FollowingFeed', () => {
     expect(await findNote('7')).toBeOnTheScreen();
     expect(screen.queryByText("Couldn't refresh your feed")).toBeNull();
     expect(metas()).toEqual([{ pageSize: 8 }, { pageSize: 8 }, { pageSize: 8 }]);
+  });
+});
+
+describe('FollowingFeed impressions', () => {
+  let hub: HubTestServer;
+
+  beforeAll(() => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  });
+  afterAll(() => {
+    delete (globalThis as { WebSocket?: unknown }).WebSocket;
+  });
+  beforeEach(async () => {
+    hub = await startHubServer({ hubPath: '/notification-hub' });
+    overrideApiUrl(`${hub.origin}/graphql`);
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    setImpressionTrackingEnabled(true);
+    await configureImpressionTracking('u1');
+  });
+  afterEach(async () => {
+    setImpressionTrackingEnabled(false);
+    overrideApiUrl(null);
+    await hub.stop();
+  });
+
+  /** The target ids and sources that reached the hub. */
+  async function sent() {
+    await flushPendingImpressions();
+    return hub.invocations.flatMap((invocation) =>
+      (
+        invocation.arguments[0] as {
+          targetId: number;
+          userInteractionSource: number;
+          slateId?: string;
+        }[]
+      ).map(({ targetId, userInteractionSource, slateId }) => ({
+        targetId,
+        userInteractionSource,
+        slateId,
+      })),
+    );
+  }
+
+  const row = (ids: string[]) => ({
+    key: ids.join(','),
+    renderElements: ids.map(note),
+    session: {},
+  });
+
+  it.each([
+    [
+      'sends every element of a row that comes into view, carousel and all',
+      [{ item: row(['1', '2']), isViewable: true }],
+      [1, 2],
+    ],
+    [
+      'sends nothing for a row without drawable elements or one leaving the view',
+      [
+        { item: row([]), isViewable: true },
+        { item: row(['3']), isViewable: false },
+      ],
+      [],
+    ],
+  ])('%s', async (_, changed, ids) => {
+    pages.first = feedPage([{ tiles: ['1', '2'] }], null);
+    await renderFeed();
+    await findNote('1');
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('following-feed-list'), 'onViewableItemsChanged', {
+        viewableItems: [],
+        changed,
+      });
+    });
+
+    expect(await sent()).toEqual(
+      ids.map((targetId) => ({ targetId, userInteractionSource: 13, slateId: undefined })),
+    );
+  });
+
+  it('sends nothing for rows seen while a page is on its way', async () => {
+    await renderFeed();
+    await findNote('1');
+    holdFeed = new Promise(() => undefined);
+    await act(async () => handlers.current.refresh());
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('following-feed-list'), 'onViewableItemsChanged', {
+        viewableItems: [],
+        changed: [{ item: row(['1']), isViewable: true }],
+      });
+    });
+
+    expect(await sent()).toEqual([]);
   });
 });

@@ -3,15 +3,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'urql';
+import { WebSocket } from 'ws';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
 import { readCachedForYouData, saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
-import { useAuthStore } from '@/session';
+import {
+  configureImpressionTracking,
+  flushPendingImpressions,
+  setImpressionTrackingEnabled,
+  useAuthStore,
+} from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
-import { operationNames } from '@test/session';
+import { startHubServer, type HubTestServer } from '@test/hubServer';
+import { accessTokenFor, operationNames, overrideApiUrl, storeTokens } from '@test/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { noteTile, READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 import { netInfoFake } from '@test/fakes/netInfo';
@@ -271,5 +278,81 @@ describe('ForYouFeed in an outage', () => {
       timeout: 2000,
     });
     expect(screen.getByText("We couldn't load For You")).toBeOnTheScreen();
+  });
+});
+
+describe('ForYouFeed impressions', () => {
+  let hub: HubTestServer;
+
+  beforeAll(() => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  });
+  afterAll(() => {
+    delete (globalThis as { WebSocket?: unknown }).WebSocket;
+  });
+  beforeEach(async () => {
+    hub = await startHubServer({ hubPath: '/notification-hub' });
+    overrideApiUrl(`${hub.origin}/graphql`);
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    setImpressionTrackingEnabled(true);
+    await configureImpressionTracking('u1');
+  });
+  afterEach(async () => {
+    setImpressionTrackingEnabled(false);
+    overrideApiUrl(null);
+    await hub.stop();
+  });
+
+  /** What reached the hub. */
+  async function sent() {
+    await flushPendingImpressions();
+    return hub.invocations.flatMap((invocation) => invocation.arguments[0] as object[]);
+  }
+
+  const seeTiles = (ids: string[]) =>
+    act(async () => {
+      fireEvent(screen.getByTestId('masonry-list'), 'onViewableItemsChanged', {
+        viewableItems: [],
+        changed: ids.map((id, index) => ({
+          item: {
+            __typename: 'TextElementTile',
+            id,
+            slateId: Number(id) % 2 === 0 ? `slate-${id}` : null,
+          },
+          index,
+          isViewable: true,
+        })),
+      });
+    });
+
+  it('sends each tile that comes into view as a For You impression, with its slate', async () => {
+    pages.first = { ids: ['1', '2'], next: null };
+    await renderFeed();
+    await findNote('2');
+    await seeTiles(['1', '2']);
+
+    expect(await sent()).toEqual([
+      { clientName: 'android', targetType: 'Element', targetId: 1, userInteractionSource: 1 },
+      {
+        clientName: 'android',
+        targetType: 'Element',
+        targetId: 2,
+        userInteractionSource: 1,
+        slateId: 'slate-2',
+      },
+    ]);
+  });
+
+  it('sends nothing for tiles seen while a page is on its way', async () => {
+    pages.first = { ids: ['1', '2'], next: null };
+    await renderFeed();
+    await findNote('1');
+    holdFeed = new Promise(() => undefined);
+    await act(async () => handlers.current.refresh());
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+
+    await seeTiles(['1', '2']);
+
+    expect(await sent()).toEqual([]);
   });
 });
