@@ -8,11 +8,14 @@ import {
   collapsedTileImages,
   emailField,
   expectHome,
+  expectTestId,
   expectTileImages,
   holdOperation,
   passIntro,
   pressText,
+  pullDown,
   recordOperations,
+  scrollTopOf,
   SEEDED_ACCOUNT,
   typeInto,
   visibleTileImages,
@@ -67,15 +70,12 @@ async function scrollUntil(page: Page, what: string, done: () => boolean) {
   if (!done()) throw new Error(`Expected ${what} after scrolling the feed`);
 }
 
-/** Drags the list down from near its top with the mouse, as a finger pulls to refresh. */
-async function pullDown(page: Page) {
-  await page.mouse.move(206, 260);
-  await page.mouse.down();
-  for (let y = 260; y <= 620; y += 12) {
-    await page.mouse.move(206, y);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+/** Fails unless the list is back within a few points of where it was. */
+async function expectScrolledTo(page: Page, testId: string, offset: number, where: string) {
+  await waitFor(`${testId} back at ${offset} px ${where}`, async () => {
+    const now = await scrollTopOf(page, testId);
+    return now !== null && Math.abs(now - offset) <= 40;
+  });
 }
 
 export const mainRoadTests: readonly E2eTest[] = [
@@ -96,8 +96,13 @@ export const mainRoadTests: readonly E2eTest[] = [
         throw new Error(`The login screen shows "${identifier}", not the address typed`);
       }
       await typeInto(page.getByTestId('login-password'), SEEDED_ACCOUNT.password);
+      // While the first page is on its way, the grid's placeholders stand in for it.
+      const firstPage = await holdOperation(page, 'ForYouDetailed');
       await pressText(page, en('onboarding.login.signIn'));
       await expectHome(page);
+      await expectTestId(page, 'masonry-skeleton-overlay');
+      await screenshot('first-load');
+      firstPage.release();
 
       // For You: a grid of tiles whose pictures the demo API served.
       const firstTiles = await expectTileImages(page, api.origin, 4);
@@ -117,6 +122,28 @@ export const mainRoadTests: readonly E2eTest[] = [
         (await visibleTileImages(page, api.origin)).some((src) => !firstTiles.includes(src)),
       );
       await screenshot('next-page');
+
+      // A tile opens the viewer; behind it the grid asks for nothing, and it comes back where it was.
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(500);
+      const offset = (await scrollTopOf(page, 'masonry-list')) ?? 0;
+      if (offset < 300) throw new Error(`The For You grid scrolled only to ${offset} px`);
+      const pagesBefore = forYou.sent.length;
+      await page.mouse.click(110, 400);
+      await waitFor(
+        'the viewer over the grid',
+        async () => !(await page.getByTestId('masonry-list').isVisible()),
+      );
+      await page.waitForTimeout(1500);
+      if (forYou.sent.length !== pagesBefore) {
+        throw new Error(`The hidden grid asked for ${forYou.sent.length - pagesBefore} more pages`);
+      }
+      await page.goBack();
+      await expectScrolledTo(page, 'masonry-list', offset, 'after the viewer');
+      await pressText(page, en('home.following'));
+      await expectTestId(page, 'following-feed-list');
+      await pressText(page, en('home.forYou'));
+      await expectScrolledTo(page, 'masonry-list', offset, 'after Following');
 
       // Back at the top, a pull asks for the first page again.
       await page.mouse.move(206, 500);

@@ -223,3 +223,31 @@ export async function holdOperation(page: Page, operationName: string) {
     release,
   };
 }
+
+/** Drags the list down from near its top with the mouse, as a finger pulls to refresh. */
+export async function pullDown(page: Page): Promise<void> {
+  await page.mouse.move(206, 260);
+  await page.mouse.down();
+  for (let y = 260; y <= 620; y += 12) {
+    await page.mouse.move(206, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+/** How far the list with this test id is scrolled, or null when it is not on the page. */
+export function scrollTopOf(page: Page, testId: string): Promise<number | null> {
+  return page.evaluate((id) => {
+    const list = document.querySelector(`[data-testid="${id}"]`);
+    return list ? list.scrollTop : null;
+  }, testId);
+}
+
+/** Waits until the element with this test id is drawn on screen, or fails naming it. */
+export async function expectTestId(page: Page, testId: string, timeout = STEP_TIMEOUT_MS) {
+  try {
+    await page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new Error(`Expected "${testId}" on screen within ${timeout} ms`);
+  }
+}

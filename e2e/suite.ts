@@ -1,5 +1,6 @@
 import type { E2eTest } from './harness';
 import { mainRoadTests } from './mainRoad.e2e';
+import { outageTests } from './outage.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
@@ -11,5 +12,6 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...signInTests,
   ...mainRoadTests,
   ...tabReTapTests,
+  ...outageTests,
   ...signUpTests,
 ];

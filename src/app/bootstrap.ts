@@ -7,8 +7,9 @@
 import { enableFreeze } from 'react-native-screens';
 
 import type * as ErrorReportingModule from '@/core/errorReporting';
+import { configureReachability } from '@/core/network/reachability';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { AUTH_CACHE_STORE_ID, getGraphqlClient } from '@/session';
+import { AUTH_CACHE_STORE_ID, config, getGraphqlClient } from '@/session';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
 import type * as SeamsModule from './seams';
@@ -17,6 +18,8 @@ import type * as SessionResetsModule from './sessionResets';
 // 1. The session's modules (they create no styles), then token storage's key-value store. The
 // auth store starts loading, its first state from the cached user id.
 getKeyValueStore(AUTH_CACHE_STORE_ID);
+// The network state's reachability asks the API, before anything subscribes to the state.
+configureReachability(config.apiUrl);
 // 2. Hold the native launch screen; warm the cached user's feed images.
 holdLaunchAndWarmFeedImages();
 // 3. Themes registered and the saved appearance applied, before any style is created.

@@ -1,4 +1,4 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
+import type { NetInfoConfiguration, NetInfoState } from '@react-native-community/netinfo';
 
 import { registerFake } from './registry';
 
@@ -29,9 +29,17 @@ function fetch(): Promise<Reading> {
   return reading instanceof Error ? Promise.reject(reading) : Promise.resolve(reading ?? ONLINE);
 }
 
+/** A refresh is a read that runs a new reachability check; here, the next reading. */
+const refresh = fetch;
+
+let configuration: Partial<NetInfoConfiguration> | null = null;
+function configure(next: Partial<NetInfoConfiguration>): void {
+  configuration = next;
+}
+
 // The library is imported by default, so the fake is its default export.
 // eslint-disable-next-line import/no-default-export
-export default { fetch, addEventListener };
+export default { fetch, refresh, configure, addEventListener };
 
 export const netInfoFake = {
   /** The readings that the next fetches give, in order; the last one stays. */
@@ -51,11 +59,16 @@ export const netInfoFake = {
   get listenerCount() {
     return listeners.size;
   },
+  /** The configuration last given to `configure`, or null. */
+  get configuration() {
+    return configuration;
+  },
 };
 
 registerFake('@react-native-community/netinfo', () => {
   readings = [ONLINE];
   fetchCount = 0;
+  configuration = null;
   current = ONLINE;
   listeners.clear();
 });

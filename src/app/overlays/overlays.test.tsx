@@ -7,6 +7,7 @@ import { Linking } from 'react-native';
 import { getBuildSettings } from '@/core/settings/settings';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { orbitRadius, orbitTilePlacement } from '@/ui/orbit/orbitLayout';
+import { lightTheme } from '@/ui/theme/themes';
 
 import { MaintenancePage } from './MaintenancePage';
 import { OFFLINE_RETRY_HOLD_MS, OfflineOverlay } from './OfflineOverlay';
@@ -14,14 +15,35 @@ import { zoomBoxStyle } from './ZoomOverlay';
 
 describe('OfflineOverlay', () => {
   it.each([
-    ['connected, reachability unknown', { isConnected: true, isInternetReachable: null }, false],
-    ['connection unknown', { isConnected: null, isInternetReachable: null }, false],
-    ['connected, internet unreachable', { isConnected: true, isInternetReachable: false }, true],
-    ['not connected', { isConnected: false, isInternetReachable: null }, true],
-  ])('%s: shown is %s', async (_case, reading, shown) => {
+    ['connected, reachability unknown', { isConnected: true, isInternetReachable: null }, null],
+    ['connection unknown', { isConnected: null, isInternetReachable: null }, null],
+    [
+      'connected, the API does not answer',
+      { isConnected: true, isInternetReachable: false },
+      "Pelago isn't answering",
+    ],
+    ['not connected', { isConnected: false, isInternetReachable: null }, 'No internet connection'],
+    [
+      'neither connected nor reachable',
+      { isConnected: false, isInternetReachable: false },
+      'No internet connection',
+    ],
+  ])('%s', async (_case, reading, title) => {
     await render(<OfflineOverlay />);
     await act(async () => netInfoFake.emit(reading));
-    expect(screen.queryByText('No internet connection') !== null).toBe(shown);
+    const shown = [
+      screen.queryByText('No internet connection'),
+      screen.queryByText("Pelago isn't answering"),
+    ].flatMap((node) => (node ? [node.props.children as string] : []));
+    expect(shown).toEqual(title === null ? [] : [title]);
+  });
+
+  it('lies on an opaque surface of its own', async () => {
+    await render(<OfflineOverlay />);
+    await act(async () => netInfoFake.emit(netInfoFake.offline));
+    expect(screen.getByTestId('offline-overlay')).toHaveStyle({
+      backgroundColor: lightTheme.colors.background,
+    });
   });
 
   it('runs one retry at a time and keeps the button busy for the read plus the hold', async () => {

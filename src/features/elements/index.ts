@@ -15,13 +15,15 @@ export { useElementAccessibilityLabel } from './hooks/useElementAccessibilityLab
 export { renderElementMedia } from './components/renderElementMedia';
 export { ElementZoomPortalHost } from './components/ElementZoomPortalHost';
 export { MasonryGrid } from './components/MasonryGrid';
+export { useGatedEndReached } from './hooks/useGatedEndReached';
+export { useHostScreenFocus } from './hooks/useHostScreenFocus';
+export { useKeptScrollOffset } from './hooks/useKeptScrollOffset';
 export { LinkElement } from './components/LinkElement';
 export { FailedElementStateCard } from './components/FailedElementStateCard';
 export { ProductPriceBadge } from './components/ProductPriceBadge';
 export { placeMasonryTiles } from './model/masonryPlacement';
 export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems';
 export { mapElementTilesToMasonryElements } from './model/masonryItems';
-export { withTileSizeParams } from './model/withTileSizeParams';
 export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
 export { activeElementId } from './state/viewerActivity';
 export { DEFAULT_GRID_GAP } from './model/gridConstants';

@@ -24,14 +24,28 @@ function hasSuccessFlag(value: unknown): boolean {
   );
 }
 
+/** A record's fields but its `__typename`; nothing for anything that is not a record. */
+function fieldsOf(value: unknown): unknown[] {
+  if (typeof value !== 'object' || value === null) return [];
+  return Object.entries(value)
+    .filter(([name]) => name !== '__typename')
+    .map(([, field]) => field);
+}
+
 /**
- * Every mutation reports its outcome in a `success` field, and a missing flag is a failure: the
- * answer succeeded only without an error and with `success: true` on each of its root fields.
+ * Every mutation runs under a namespace and reports its outcome in the `success` of the
+ * operation it ran there (`data.userFollow.create.success`). A missing flag is a failure: the
+ * answer succeeded only without an error and with `success: true` on each operation of each
+ * namespace it holds.
  */
 export function isMutationSuccess(result: MutationResult | null | undefined): boolean {
   if (!result || result.error != null) return false;
-  const { data } = result;
-  if (typeof data !== 'object' || data === null) return false;
-  const fields = Object.entries(data).filter(([name]) => name !== '__typename');
-  return fields.length > 0 && fields.every(([, value]) => hasSuccessFlag(value));
+  const namespaces = fieldsOf(result.data);
+  return (
+    namespaces.length > 0 &&
+    namespaces.every((namespace) => {
+      const operations = fieldsOf(namespace);
+      return operations.length > 0 && operations.every(hasSuccessFlag);
+    })
+  );
 }

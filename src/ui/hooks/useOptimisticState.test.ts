@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { MutationRefusedError, type MutationPair, type MutationResult } from './mutationResult';
 import { useOptimisticState } from './useOptimisticState';
 
-type Data = { removeSearchHistory?: { success: boolean } };
+type Data = { globalSearchHistory?: { forgetSearchTerm?: { success: boolean } } };
 type Vars = { id: string };
 
 const ENTRIES = ['cats', 'dogs', 'birds'];
@@ -24,7 +24,7 @@ describe('useOptimisticState', () => {
     });
     expect(result.current).toMatchObject({ data: ['cats', 'birds'], pending: true });
     await act(async () => {
-      release({ data: { removeSearchHistory: { success: true } } });
+      release({ data: { globalSearchHistory: { forgetSearchTerm: { success: true } } } });
       await call;
     });
     expect(result.current).toMatchObject({ data: ['cats', 'birds'], pending: false });
@@ -33,7 +33,11 @@ describe('useOptimisticState', () => {
   it.each([
     ['an error', { error: new Error('Network') }, Error],
     ['no success flag', { data: {} }, MutationRefusedError],
-    ['success false', { data: { removeSearchHistory: { success: false } } }, MutationRefusedError],
+    [
+      'success false',
+      { data: { globalSearchHistory: { forgetSearchTerm: { success: false } } } },
+      MutationRefusedError,
+    ],
   ])('brings the full list back and rejects after %s', async (_, answer, errorClass) => {
     const pair = mutation(() => Promise.resolve(answer));
     const { result } = await renderHook(() => useOptimisticState(ENTRIES, pair, removeEntry));
@@ -71,7 +75,7 @@ describe('useOptimisticState', () => {
 
   it('shows a new base list over the optimistic one', async () => {
     const pair = mutation(() =>
-      Promise.resolve({ data: { removeSearchHistory: { success: true } } }),
+      Promise.resolve({ data: { globalSearchHistory: { forgetSearchTerm: { success: true } } } }),
     );
     const { result, rerender } = await renderHook(
       (base: string[]) => useOptimisticState(base, pair, removeEntry),

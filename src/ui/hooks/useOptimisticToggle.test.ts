@@ -5,7 +5,7 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import type { MutationPair, MutationResult } from './mutationResult';
 import { useOptimisticToggle, type OptimisticToggleOptions } from './useOptimisticToggle';
 
-type Data = { followUser?: { success: boolean | null } | null };
+type Data = { userFollow?: { create?: { success: boolean | null } | null } | null };
 type Vars = { userId: string };
 
 /** A mutation whose answers the test releases one by one. */
@@ -22,9 +22,9 @@ function deferredMutation() {
   return { pair, calls, answer: (result: MutationResult<Data>) => answers.shift()?.(result) };
 }
 
-const OK: MutationResult<Data> = { data: { followUser: { success: true } } };
-const REFUSED: MutationResult<Data> = { data: { followUser: { success: false } } };
-const NO_FLAG: MutationResult<Data> = { data: { followUser: null } };
+const OK: MutationResult<Data> = { data: { userFollow: { create: { success: true } } } };
+const REFUSED: MutationResult<Data> = { data: { userFollow: { create: { success: false } } } };
+const NO_FLAG: MutationResult<Data> = { data: { userFollow: { create: null } } };
 const FAILED: MutationResult<Data> = { error: new Error('Network') };
 
 const toast = () => useToastStore.getState().toast;

@@ -1,5 +1,5 @@
 import { Children, Component, type ReactNode } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PageScrollEventData, PageSelectedEvent } from './pagerTypes';
 
@@ -17,7 +17,9 @@ type WebPagerState = { page: number };
 
 /**
  * The browser has no native pager: this form shows one page at a time and moves between pages
- * on `setPage`, reporting the same events the native view does. There is no swiping.
+ * on `setPage`, reporting the same events the native view does. There is no swiping. Like the
+ * native pager it keeps every page mounted: the others are laid out underneath and hidden, so
+ * their state and scroll positions stay as they were.
  */
 export class NativePager extends Component<WebPagerProps, WebPagerState> {
   override state: WebPagerState = { page: this.props.initialPage ?? 0 };
@@ -34,6 +36,35 @@ export class NativePager extends Component<WebPagerProps, WebPagerState> {
 
   override render() {
     const pages = Children.toArray(this.props.children);
-    return <View style={this.props.style}>{pages[this.state.page] ?? null}</View>;
+    const shown = Math.min(Math.max(this.state.page, 0), Math.max(pages.length - 1, 0));
+    return (
+      <View style={this.props.style}>
+        {pages.map((page, index) => (
+          <View
+            // Children.toArray keys every page.
+            key={index}
+            aria-hidden={index !== shown}
+            pointerEvents={index === shown ? 'auto' : 'none'}
+            style={index === shown ? styles.shown : styles.hidden}
+            testID={`pager-page-${index}`}
+          >
+            {page}
+          </View>
+        ))}
+      </View>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  shown: { flex: 1 },
+  // Hidden but still laid out: hiding from layout would reset the page's scroll positions.
+  hidden: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    visibility: 'hidden',
+  } as ViewStyle,
+});

@@ -1,4 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
+import type { FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ContextType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/session';
@@ -279,5 +282,127 @@ describe('MasonryGrid scrolling', () => {
       scrollEventThrottle: throttle,
     });
     expect(screen.getByTestId('masonry-list').props.scrollEventThrottle).toBe(expected);
+  });
+});
+
+/** The screen a grid is on, whose focus a test moves like a navigator does. */
+function fakeScreen(focused: boolean) {
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  let isFocused = focused;
+  const navigation = {
+    isFocused: () => isFocused,
+    addListener: (type: 'focus' | 'blur', listener: () => void) => {
+      listeners[type].add(listener);
+      return () => listeners[type].delete(listener);
+    },
+  } as unknown as ContextType<typeof NavigationContext>;
+  return {
+    navigation,
+    async setFocused(next: boolean) {
+      isFocused = next;
+      await act(async () => {
+        for (const listener of listeners[next ? 'focus' : 'blur']) listener();
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+    },
+  };
+}
+
+function gridOnScreen(screenOf: ReturnType<typeof fakeScreen>, props: MasonryGridProps<Item>) {
+  return (
+    <NavigationContext.Provider value={screenOf.navigation}>
+      <MasonryGrid<Item> viewabilityConfig={IMMEDIATE} {...props} />
+    </NavigationContext.Provider>
+  );
+}
+
+type Measure = jest.Mock<{ x: number; y: number; width: number; height: number }>;
+const measuring = jest.requireMock<Record<string, Measure>>(
+  '@shopify/flash-list/dist/recyclerview/utils/measureLayout',
+);
+const MEASURES = ['measureParentSize', 'measureFirstChildLayout', 'measureItemLayout'] as const;
+const measuredBefore = MEASURES.map((name) => measuring[name]!.getMockImplementation());
+
+/** Lays the list out at no size, as a screen hidden from layout (the web's display: none) is. */
+function hideFromLayout() {
+  for (const name of MEASURES) {
+    measuring[name]!.mockImplementation(() => ({ x: 0, y: 0, width: 0, height: 0 }));
+  }
+}
+afterEach(() => {
+  MEASURES.forEach((name, index) => {
+    const implementation = measuredBefore[index];
+    if (implementation) measuring[name]!.mockImplementation(implementation);
+  });
+});
+
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 20)));
+
+describe('MasonryGrid paging', () => {
+  const first = [image('a'), image('b'), image('c')];
+  const longer = [...first, image('d'), image('e')];
+
+  // The list under test is shorter than its window, so its end is in view from the start.
+  it.each<[string, { focused: boolean; hiddenFromLayout?: boolean }, (readonly Item[])[], number]>([
+    ['asks once when its end is in view', { focused: true }, [first], 1],
+    [
+      'asks again once a page made it longer and the end is still in view',
+      { focused: true },
+      [first, longer],
+      2,
+    ],
+    [
+      'asks nothing while its screen is not focused, whatever arrives',
+      { focused: false },
+      [first, longer],
+      0,
+    ],
+    [
+      'asks nothing while it is hidden from layout, whatever arrives',
+      { focused: true, hiddenFromLayout: true },
+      [first, longer, [...longer, image('f')]],
+      0,
+    ],
+  ])('%s', async (_, { focused, hiddenFromLayout = false }, pages, calls) => {
+    if (hiddenFromLayout) hideFromLayout();
+    const onEndReached = jest.fn();
+    const screenOf = fakeScreen(focused);
+    const [firstPage = [], ...later] = pages;
+    const view = await renderWithProviders(
+      gridOnScreen(screenOf, { elements: firstPage, onEndReached }),
+    );
+    await settle();
+    for (const page of later) {
+      await view.rerender(gridOnScreen(screenOf, { elements: page, onEndReached }));
+      await settle();
+    }
+    expect(onEndReached).toHaveBeenCalledTimes(calls);
+  });
+
+  it('comes back to where it was when its screen is focused again', async () => {
+    const screenOf = fakeScreen(true);
+    let list: FlashListRef<Item> | null = null;
+    const many = Array.from({ length: 40 }, (_, index) => image(`e${index}`));
+    await renderWithProviders(
+      gridOnScreen(screenOf, {
+        elements: many,
+        listRef: (handle) => {
+          list = handle;
+        },
+      }),
+    );
+    await fireEvent.scroll(screen.getByTestId('masonry-list'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 700 },
+        layoutMeasurement: { width: WINDOW_WIDTH, height: 900 },
+        contentSize: { width: WINDOW_WIDTH, height: 4000 },
+      },
+    });
+    const scrollToOffset = jest.spyOn(list!, 'scrollToOffset');
+
+    await screenOf.setFocused(false);
+    await screenOf.setFocused(true);
+
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 700, animated: false });
   });
 });

@@ -6,7 +6,16 @@ import {
   type RenderTarget,
   type ViewToken,
 } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type ReactElement, type Ref, type RefObject } from 'react';
+import {
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type Ref,
+  type RefObject,
+} from 'react';
 import {
   StyleSheet as PlatformStyleSheet,
   View,
@@ -21,6 +30,9 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
+import { useGatedEndReached } from '../hooks/useGatedEndReached';
+import { useHostScreenFocus } from '../hooks/useHostScreenFocus';
+import { useKeptScrollOffset } from '../hooks/useKeptScrollOffset';
 import { getItemHeight } from '../model/getItemHeight';
 import { getResizedElement } from '../model/getResizedElement';
 import {
@@ -202,6 +214,15 @@ export function MasonryGrid<T extends MasonryGridItem>({
     [elements, imageScale, itemWidth],
   );
 
+  // The grid's own handle on the list, beside the caller's.
+  const ownListRef = useRef<FlashListRef<T> | null>(null);
+  // Handed on after every commit: the list is a new one when the refresh control comes or goes.
+  useImperativeHandle(listRef, () => ownListRef.current as FlashListRef<T>);
+  // A hidden grid asks for nothing, and comes back where it was.
+  const focused = useHostScreenFocus();
+  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, focused);
+  useKeptScrollOffset(ownListRef, focused);
+
   const hasItems = elements.length > 0;
   const contentKey = getMasonryContentKey(showSkeleton, hasItems);
   const [settledKey, setSettledKey] = useState<MasonryContentKey | null>(() =>
@@ -309,7 +330,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
     },
   ) => (
     <AnimatedMasonryList<T>
-      ref={listRef}
+      ref={ownListRef}
       testID="masonry-list"
       data={data}
       masonry
@@ -327,7 +348,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
       renderItem={renderTile}
-      onEndReached={onEndReached}
+      onEndReached={gatedEndReached}
       onEndReachedThreshold={getEndReachedThreshold(
         onEndReached !== undefined,
         onEndReachedThreshold,

@@ -60,6 +60,21 @@ describe('sized image URLs', () => {
     );
   });
 
+  it.each([
+    [
+      'replaces a size the URL already carries',
+      'https://img/a.jpg?w=40&h=40&fit=contain&format=png',
+      'https://img/a.jpg?w=300&h=150&fit=cover&format=webp',
+    ],
+    [
+      "keeps the URL's other parameters in order",
+      'https://img/a.jpg?v=3&w=40&sig=x',
+      'https://img/a.jpg?v=3&sig=x&w=300&h=150&fit=cover&format=webp',
+    ],
+  ])('%s', (_, url, sized) => {
+    expect(withGridSizeParams(url, 150, 2, { width: 1200, height: 600 })).toBe(sized);
+  });
+
   it('sizes a tile thumbnail by its media, an image-record thumbnail by width only', () => {
     const tile = {
       __typename: 'MediaElementTile',

@@ -19,12 +19,14 @@ import {
   readTypename,
   type ElementInput,
 } from './elementRecord';
+import { stripImageSizeParams } from './stripImageSizeParams';
 
 type Dimensions = { readonly width?: unknown; readonly height?: unknown } | null | undefined;
 
 /**
  * The URL with w, h, fit=cover and format=webp for width × scale; a known media width caps the
- * width, and the height follows the media's proportions (never capped itself).
+ * width, and the height follows the media's proportions (never capped itself). Size parameters
+ * the URL already carries are replaced, so a URL sized once is never asked for two sizes.
  */
 export function withGridSizeParams(
   url: string,
@@ -43,7 +45,7 @@ export function withGridSizeParams(
       ? Math.max(1, Math.round((finalWidth * mediaHeight) / mediaWidth))
       : finalWidth;
   }
-  return withImageSizeParams(url, finalWidth, finalHeight);
+  return withImageSizeParams(stripImageSizeParams(url), finalWidth, finalHeight);
 }
 
 function sizedUrl(url: unknown, width: number, dimensions: Dimensions): string | null {

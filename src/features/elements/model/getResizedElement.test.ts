@@ -1,5 +1,5 @@
 import { getResizedElement } from './getResizedElement';
-import { stripImageSizeParams } from './withTileSizeParams';
+import { stripImageSizeParams } from './stripImageSizeParams';
 
 const tile = (url: string, extra: Record<string, unknown> = {}) => ({
   __typename: 'MediaElementTile',

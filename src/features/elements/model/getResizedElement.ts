@@ -1,5 +1,5 @@
 import { getElementImage, isElementRenderItem } from './elementAccessors';
-import { withTileSizeParams } from './withTileSizeParams';
+import { withGridSizeParams } from './elementMediaUrls';
 
 type ResizeEntry = { itemWidth: number; imageScale: number; resized: object };
 
@@ -13,12 +13,12 @@ function isText(value: unknown): value is string {
 }
 
 function sizeImageRecord(image: ImageRecord, itemWidth: number, imageScale: number): ImageRecord {
-  const url = withTileSizeParams(image.url as string, itemWidth, imageScale, image);
+  const url = withGridSizeParams(image.url as string, itemWidth, imageScale, image);
   const sized: Record<string, unknown> = { ...image, url };
   for (const field of ['mp4ThumbnailUrl', 'videoThumbnailUrl'] as const) {
     const thumbnail = image[field];
     if (isText(thumbnail))
-      sized[field] = withTileSizeParams(thumbnail, itemWidth, imageScale, image);
+      sized[field] = withGridSizeParams(thumbnail, itemWidth, imageScale, image);
   }
   const scaled = image.scaledImages;
   if (Array.isArray(scaled)) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { WebSocket } from 'ws';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
@@ -6,7 +7,12 @@ import {
   readCachedFollowingData,
   saveCachedFollowingData,
 } from '@/features/feeds/state/cachedFeeds';
-import { useAuthStore } from '@/session';
+import {
+  configureImpressionTracking,
+  flushPendingImpressions,
+  setImpressionTrackingEnabled,
+  useAuthStore,
+} from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -15,6 +21,9 @@ import { cluster } from '@test/factories/clusters';
 import { noteTile } from '@test/factories/elements';
 import { publicProfile, verifiedProfile } from '@test/factories/users';
 import { followingSession } from '@test/fixtures/feeds';
+import { startHubServer, type HubTestServer } from '@test/hubServer';
+import { netInfoFake } from '@test/fakes/netInfo';
+import { accessTokenFor, overrideApiUrl, storeTokens } from '@test/session';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { FollowingFeed } from './FollowingFeed';
@@ -44,6 +53,7 @@ const feedPage = (sessions: SessionSpec[], nextPageCursor: string | null) => ({
 
 let server: GraphqlTestServer;
 let pages: Record<string, ReturnType<typeof feedPage>>;
+let holdFeed: Promise<void> | null;
 const handlers: { current: HomeFeedHandlers } = { current: createNoopHomeFeedHandlers() };
 
 beforeEach(async () => {
@@ -51,12 +61,15 @@ beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   useElementViewerStore.setState({ viewers: {} });
   pages = { first: feedPage([{ tiles: ['1'] }], null) };
+  holdFeed = null;
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        followingFeed: ({ meta }: { meta: { pageCursor?: string } }) =>
-          pages[meta.pageCursor ?? 'first'],
+        followingFeed: async ({ meta }: { meta: { pageCursor?: string } }) => {
+          if (holdFeed) await holdFeed;
+          return pages[meta.pageCursor ?? 'first'];
+        },
       },
     },
   });
@@ -170,5 +183,128 @@ describe('FollowingFeed', () => {
     expect(
       await within(list).findByText('Your feed is taking shape', {}, { timeout: 4000 }),
     ).toBeOnTheScreen();
+  });
+
+  it('draws placeholder rows while the first page is on its way', async () => {
+    let release = () => {};
+    holdFeed = new Promise((resolve) => {
+      release = resolve;
+    });
+    await renderFeed();
+    expect(await screen.findByTestId('following-feed-skeleton')).toBeOnTheScreen();
+    await act(async () => release());
+    expect(await findNote('1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('following-feed-skeleton')).toBeNull();
+  });
+
+  it('keeps its rows through a failed refresh and asks again once the connection comes back', async () => {
+    await renderFeed();
+    await findNote('1');
+    pages.first = feedPage([{ tiles: ['7'] }], null);
+    server.respondWith({ status: 503, body: 'Service Unavailable' });
+    await act(async () => handlers.current.refresh());
+    expect(await screen.findByText("Couldn't refresh your feed")).toBeOnTheScreen();
+    expect(screen.getByText('note 1')).toBeOnTheScreen();
+
+    await act(async () => netInfoFake.emit(netInfoFake.offline));
+    await act(async () => netInfoFake.emit(netInfoFake.online));
+
+    expect(await findNote('7')).toBeOnTheScreen();
+    expect(screen.queryByText("Couldn't refresh your feed")).toBeNull();
+    expect(metas()).toEqual([{ pageSize: 8 }, { pageSize: 8 }, { pageSize: 8 }]);
+  });
+});
+
+describe('FollowingFeed impressions', () => {
+  let hub: HubTestServer;
+
+  beforeAll(() => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  });
+  afterAll(() => {
+    delete (globalThis as { WebSocket?: unknown }).WebSocket;
+  });
+  beforeEach(async () => {
+    hub = await startHubServer({ hubPath: '/notification-hub' });
+    overrideApiUrl(`${hub.origin}/graphql`);
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    setImpressionTrackingEnabled(true);
+    await configureImpressionTracking('u1');
+  });
+  afterEach(async () => {
+    setImpressionTrackingEnabled(false);
+    overrideApiUrl(null);
+    await hub.stop();
+  });
+
+  /** The target ids and sources that reached the hub. */
+  async function sent() {
+    await flushPendingImpressions();
+    return hub.invocations.flatMap((invocation) =>
+      (
+        invocation.arguments[0] as {
+          targetId: number;
+          userInteractionSource: number;
+          slateId?: string;
+        }[]
+      ).map(({ targetId, userInteractionSource, slateId }) => ({
+        targetId,
+        userInteractionSource,
+        slateId,
+      })),
+    );
+  }
+
+  const row = (ids: string[]) => ({
+    key: ids.join(','),
+    renderElements: ids.map((id) => noteTile(id)),
+    session: {},
+  });
+
+  it.each([
+    [
+      'sends every element of a row that comes into view, carousel and all',
+      [{ item: row(['1', '2']), isViewable: true }],
+      [1, 2],
+    ],
+    [
+      'sends nothing for a row without drawable elements or one leaving the view',
+      [
+        { item: row([]), isViewable: true },
+        { item: row(['3']), isViewable: false },
+      ],
+      [],
+    ],
+  ])('%s', async (_, changed, ids) => {
+    pages.first = feedPage([{ tiles: ['1', '2'] }], null);
+    await renderFeed();
+    await findNote('1');
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('following-feed-list'), 'onViewableItemsChanged', {
+        viewableItems: [],
+        changed,
+      });
+    });
+
+    expect(await sent()).toEqual(
+      ids.map((targetId) => ({ targetId, userInteractionSource: 13, slateId: undefined })),
+    );
+  });
+
+  it('sends nothing for rows seen while a page is on its way', async () => {
+    await renderFeed();
+    await findNote('1');
+    holdFeed = new Promise(() => undefined);
+    await act(async () => handlers.current.refresh());
+
+    await act(async () => {
+      fireEvent(screen.getByTestId('following-feed-list'), 'onViewableItemsChanged', {
+        viewableItems: [],
+        changed: [{ item: row(['1']), isViewable: true }],
+      });
+    });
+
+    expect(await sent()).toEqual([]);
   });
 });

@@ -33,7 +33,12 @@ import {
   ContactsSyncCard,
   useContactsSyncCard,
 } from '@/features/activity';
-import { getElementSlateId } from '@/features/elements';
+import {
+  getElementSlateId,
+  useGatedEndReached,
+  useHostScreenFocus,
+  useKeptScrollOffset,
+} from '@/features/elements';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
 import { useElementMoveLongPress } from '@/features/saving';
 import { getClusterCoverRequestUrl, openElementViewer } from '@/features/viewer';
@@ -41,6 +46,8 @@ import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
+import { FeedRefreshNotice } from './FeedRefreshNotice';
+import { FollowingFeedSkeleton } from './FollowingFeedSkeleton';
 import { HomeFeedEmptyState } from './HomeFeedEmptyState';
 import type { HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { useHomeFeedHandlerSlot } from '../hooks/useHomeFeedHandlerSlot';
@@ -87,13 +94,14 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
   const themeKey = useThemeRenderKey();
   const navigation = useHomeNavigation();
   const feed = useFollowingFeed();
-  const { sessions, loading, loadMore, refresh, hasNextPage, isPullingToRefresh } = feed;
+  const { sessions, loading, loadMore, refresh, retry, hasNextPage, isPullingToRefresh } = feed;
   const contacts = useContactsSyncCard();
   const listRef = useRef<FlashListRef<FollowingFeedRow>>(null);
 
   const contentWidth = Math.max(1, width - 2 * theme.spacing.sm);
   const model = useMemo(() => getFollowingFeedViewModel(sessions), [sessions]);
   const isEmpty = !loading && sessions.length === 0;
+  const isLoadingFirstPage = loading && sessions.length === 0;
 
   const latest = useRef({ model, loadMore, hasNextPage, loading });
   useEffect(() => {
@@ -211,6 +219,11 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
 
   useHomeFeedHandlerSlot(handlersRef, refresh, listRef);
 
+  // Behind another screen the list asks for nothing, and comes back where it was.
+  const focused = useHostScreenFocus();
+  const onEndReached = useGatedEndReached(loadMore, listRef, focused);
+  useKeptScrollOffset(listRef, focused);
+
   const { cardState, isSyncing, hideCard, syncContacts, contactsDataDisclosure } = contacts;
   const onCardPrimaryPress = useCallback(async () => {
     if (cardState === 'synced') {
@@ -249,10 +262,12 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
                 <View style={styles.empty}>
                   <HomeFeedEmptyState variant="following" />
                 </View>
+              ) : isLoadingFirstPage ? (
+                <FollowingFeedSkeleton />
               ) : undefined
             }
             ItemSeparatorComponent={FeedSeparator}
-            onEndReached={loadMore}
+            onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
@@ -271,6 +286,11 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
           />
         )}
       </CustomRefreshControl>
+      <FeedRefreshNotice
+        failed={feed.error !== undefined && !loading}
+        loading={loading}
+        onRetry={retry}
+      />
       <ContactsDataDisclosureDialog
         open={contactsDataDisclosure.open}
         onOpenChange={contactsDataDisclosure.onOpenChange}

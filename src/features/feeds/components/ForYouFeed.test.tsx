@@ -1,16 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { WebSocket } from 'ws';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
 import { readCachedForYouData, saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
-import { useAuthStore } from '@/session';
+import {
+  configureImpressionTracking,
+  flushPendingImpressions,
+  setImpressionTrackingEnabled,
+  useAuthStore,
+} from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
-import { operationNames } from '@test/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { noteTile } from '@test/factories/elements';
 import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
+import { startHubServer, type HubTestServer } from '@test/hubServer';
+import { accessTokenFor, operationNames, overrideApiUrl, storeTokens } from '@test/session';
+import { netInfoFake } from '@test/fakes/netInfo';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { ForYouFeed } from './ForYouFeed';
@@ -176,5 +184,160 @@ describe('ForYouFeed', () => {
     await renderFeed();
     expect(await screen.findByText('Your feed is taking shape')).toBeOnTheScreen();
     expect(operationNames(server.requests)).toContain('ForYouDetailed');
+  });
+
+  it('holds the grid skeleton while the first page is on its way', async () => {
+    let release = () => {};
+    holdFeed = new Promise((resolve) => {
+      release = resolve;
+    });
+    await renderFeed();
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    expect(await screen.findByTestId('masonry-skeleton-overlay')).toBeOnTheScreen();
+    expect(screen.queryByText('Your feed is taking shape')).toBeNull();
+    await act(async () => release());
+    expect(await findNote('1')).toBeOnTheScreen();
+  });
+});
+
+describe('ForYouFeed in an outage', () => {
+  const notice = () => screen.queryByText("Couldn't refresh your feed");
+  const outage = () => server.respondWith({ status: 503, body: 'Service Unavailable' });
+
+  async function showFirstPage() {
+    pages.first = { ids: ['1', '2'], next: null };
+    await renderFeed();
+    await findNote('1');
+    pages.first = { ids: ['9'], next: null };
+  }
+
+  it('keeps the tiles on screen when a refresh fails, and a retry brings the new page', async () => {
+    await showFirstPage();
+    outage();
+    await act(async () => handlers.current.refresh());
+    expect(await screen.findByText("Couldn't refresh your feed")).toBeOnTheScreen();
+    expect(screen.getByText('note 1')).toBeOnTheScreen();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    expect(await findNote('9')).toBeOnTheScreen();
+    await waitFor(() => expect(notice()).toBeNull(), { timeout: 2000 });
+    expect(feedRequests()).toHaveLength(3);
+  });
+
+  it('asks again for the page that failed once the connection comes back', async () => {
+    let release = () => {};
+    holdFeed = new Promise((resolve) => {
+      release = resolve;
+    });
+    await renderFeed();
+    await waitFor(() => expect(feedRequests()).toHaveLength(1));
+    // The first page gets through; the next one, asked for as soon as the short grid is drawn,
+    // meets the outage.
+    outage();
+    await act(async () => release());
+    await findNote('1');
+    await screen.findByText("Couldn't refresh your feed");
+
+    await act(async () => netInfoFake.emit(netInfoFake.offline));
+    await act(async () => netInfoFake.emit(netInfoFake.online));
+
+    expect(await findNote('3')).toBeOnTheScreen();
+    expect(screen.getByText('note 1')).toBeOnTheScreen();
+    expect(notice()).toBeNull();
+    expect(requestedMeta().slice(1)).toEqual([
+      { pageSize: 40, pageCursor: 'c2' },
+      { pageSize: 40, pageCursor: 'c2' },
+    ]);
+  });
+
+  it('a retry of the readiness check that fails at once stays busy for a moment', async () => {
+    configAnswer = () => {
+      throw new Error('down');
+    };
+    await renderFeed();
+    await screen.findByText("We couldn't load For You");
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getByRole('button', { name: 'Retry' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Retry' })).toBeEnabled(), {
+      timeout: 2000,
+    });
+    expect(screen.getByText("We couldn't load For You")).toBeOnTheScreen();
+  });
+});
+
+describe('ForYouFeed impressions', () => {
+  let hub: HubTestServer;
+
+  beforeAll(() => {
+    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
+  });
+  afterAll(() => {
+    delete (globalThis as { WebSocket?: unknown }).WebSocket;
+  });
+  beforeEach(async () => {
+    hub = await startHubServer({ hubPath: '/notification-hub' });
+    overrideApiUrl(`${hub.origin}/graphql`);
+    storeTokens(accessTokenFor('u1', 3600), 'r1');
+    setImpressionTrackingEnabled(true);
+    await configureImpressionTracking('u1');
+  });
+  afterEach(async () => {
+    setImpressionTrackingEnabled(false);
+    overrideApiUrl(null);
+    await hub.stop();
+  });
+
+  /** What reached the hub. */
+  async function sent() {
+    await flushPendingImpressions();
+    return hub.invocations.flatMap((invocation) => invocation.arguments[0] as object[]);
+  }
+
+  const seeTiles = (ids: string[]) =>
+    act(async () => {
+      fireEvent(screen.getByTestId('masonry-list'), 'onViewableItemsChanged', {
+        viewableItems: [],
+        changed: ids.map((id, index) => ({
+          item: {
+            __typename: 'TextElementTile',
+            id,
+            slateId: Number(id) % 2 === 0 ? `slate-${id}` : null,
+          },
+          index,
+          isViewable: true,
+        })),
+      });
+    });
+
+  it('sends each tile that comes into view as a For You impression, with its slate', async () => {
+    pages.first = { ids: ['1', '2'], next: null };
+    await renderFeed();
+    await findNote('2');
+    await seeTiles(['1', '2']);
+
+    expect(await sent()).toEqual([
+      { clientName: 'android', targetType: 'Element', targetId: 1, userInteractionSource: 1 },
+      {
+        clientName: 'android',
+        targetType: 'Element',
+        targetId: 2,
+        userInteractionSource: 1,
+        slateId: 'slate-2',
+      },
+    ]);
+  });
+
+  it('sends nothing for tiles seen while a page is on its way', async () => {
+    pages.first = { ids: ['1', '2'], next: null };
+    await renderFeed();
+    await findNote('1');
+    holdFeed = new Promise(() => undefined);
+    await act(async () => handlers.current.refresh());
+    await waitFor(() => expect(feedRequests()).toHaveLength(2));
+
+    await seeTiles(['1', '2']);
+
+    expect(await sent()).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/home
 import { ForYouFeedContent } from './ForYouFeedContent';
 import { ForYouGuardState } from './ForYouGuardState';
 import { useEnsureForYouFeedReady } from '../hooks/useEnsureForYouFeedReady';
+import { useRetryFeedback } from '../hooks/useRetryFeedback';
 
 export type ForYouFeedProps = Readonly<{
   handlersRef: RefObject<HomeFeedHandlers>;
@@ -16,6 +17,7 @@ export type ForYouFeedProps = Readonly<{
 /** The For You page: the readiness guard until the feed has been ready once, then the grid. */
 export function ForYouFeed({ handlersRef, isActive, pagerGestureHandlers }: ForYouFeedProps) {
   const { hasReadyOnce, readyToken, retry, status } = useEnsureForYouFeedReady({ isActive });
+  const retryFeedback = useRetryFeedback(retry, status === 'checking' || status === 'repairing');
 
   // Re-taps do nothing until the grid registers its own pair.
   useEffect(() => {
@@ -27,8 +29,12 @@ export function ForYouFeed({ handlersRef, isActive, pagerGestureHandlers }: ForY
   }, [hasReadyOnce, handlersRef]);
 
   if (!hasReadyOnce) {
+    // A retry keeps the error up with a busy button, even when it fails at once.
+    if (retryFeedback.busy) {
+      return <ForYouGuardState status="error" retrying onRetry={retryFeedback.start} />;
+    }
     const shown = status === 'error' || status === 'repairing' ? status : 'checking';
-    return <ForYouGuardState status={shown} onRetry={retry} />;
+    return <ForYouGuardState status={shown} onRetry={retryFeedback.start} />;
   }
   return (
     <ForYouFeedContent

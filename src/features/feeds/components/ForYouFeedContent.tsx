@@ -20,10 +20,11 @@ import { useElementMoveLongPress } from '@/features/saving';
 import { useOpenElementViewer } from '@/features/viewer';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
+import { FeedRefreshNotice } from './FeedRefreshNotice';
 import { HomeFeedEmptyState } from './HomeFeedEmptyState';
 import type { HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { useHomeFeedHandlerSlot } from '../hooks/useHomeFeedHandlerSlot';
-import { FEED_IMAGE_SCALE } from '../model/constants';
+import { FEED_IMAGE_SCALE, FEED_SKELETON_ITEMS } from '../model/constants';
 import { useForYouFeed, type ForYouFeedElement } from '../hooks/useForYouFeed';
 
 export type ForYouFeedContentProps = Readonly<{
@@ -45,7 +46,7 @@ export function ForYouFeedContent({
 }: ForYouFeedContentProps) {
   const navigation = useHomeNavigation();
   const feed = useForYouFeed({ refreshToken });
-  const { elements, loading, loadMore, refresh, hasNextPage, isPullingToRefresh } = feed;
+  const { elements, loading, loadMore, refresh, retry, hasNextPage, isPullingToRefresh } = feed;
   const drawable = mapElementTilesToMasonryElements(elements);
   const listRef = useRef<FlashListRef<ForYouFeedElement>>(null);
 
@@ -79,36 +80,47 @@ export function ForYouFeedContent({
   useHomeFeedHandlerSlot(handlersRef, refresh, listRef);
 
   const isEmpty = !loading && drawable.length === 0;
+  const isLoadingFirstPage = loading && drawable.length === 0;
   return (
-    <MasonryGrid
-      listRef={listRef}
-      elements={drawable}
-      numColumns={2}
-      imageScale={FEED_IMAGE_SCALE}
-      onItemPress={onItemPress}
-      onItemLongPress={onItemLongPress}
-      onScrollBeginDrag={pagerGestureHandlers.onScrollBeginDrag}
-      onScrollEndDrag={pagerGestureHandlers.onScrollEndDrag}
-      onMomentumScrollBegin={pagerGestureHandlers.onMomentumScrollBegin}
-      onMomentumScrollEnd={pagerGestureHandlers.onMomentumScrollEnd}
-      onEndReached={loadMore}
-      onEndReachedThreshold={1}
-      refreshing={isPullingToRefresh}
-      onRefresh={refresh}
-      drawDistance={loading && drawable.length === 0 ? 100 : 500}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={viewabilityConfig}
-      ListEmptyComponent={
-        isEmpty ? (
-          <View style={styles.empty}>
-            <HomeFeedEmptyState variant="forYou" />
-          </View>
-        ) : undefined
-      }
-    />
+    <View style={styles.page}>
+      <MasonryGrid
+        listRef={listRef}
+        elements={drawable}
+        numColumns={2}
+        imageScale={FEED_IMAGE_SCALE}
+        onItemPress={onItemPress}
+        onItemLongPress={onItemLongPress}
+        onScrollBeginDrag={pagerGestureHandlers.onScrollBeginDrag}
+        onScrollEndDrag={pagerGestureHandlers.onScrollEndDrag}
+        onMomentumScrollBegin={pagerGestureHandlers.onMomentumScrollBegin}
+        onMomentumScrollEnd={pagerGestureHandlers.onMomentumScrollEnd}
+        onEndReached={loadMore}
+        onEndReachedThreshold={1}
+        refreshing={isPullingToRefresh}
+        onRefresh={refresh}
+        drawDistance={loading && drawable.length === 0 ? 100 : 500}
+        onViewableItemsChanged={onViewableItemsChanged}
+        viewabilityConfig={viewabilityConfig}
+        showSkeleton={isLoadingFirstPage}
+        skeletonItems={FEED_SKELETON_ITEMS}
+        ListEmptyComponent={
+          isEmpty ? (
+            <View style={styles.empty}>
+              <HomeFeedEmptyState variant="forYou" />
+            </View>
+          ) : undefined
+        }
+      />
+      <FeedRefreshNotice
+        failed={feed.error !== undefined && !loading}
+        loading={loading}
+        onRetry={retry}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   empty: { flex: 1, justifyContent: 'center' },
 });

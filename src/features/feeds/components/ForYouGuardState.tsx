@@ -14,10 +14,15 @@ const TEXTS = {
   error: { title: 'home.forYouErrorTitle', subtitle: 'home.forYouErrorSubtitle' },
 } as const;
 
-export type ForYouGuardStateProps = Readonly<{ status: ForYouGuardStatus; onRetry: () => void }>;
+export type ForYouGuardStateProps = Readonly<{
+  status: ForYouGuardStatus;
+  onRetry: () => void;
+  /** A retry runs: the error stays up with its button busy. */
+  retrying?: boolean;
+}>;
 
 /** What the For You page shows until its feed has been ready once. */
-export function ForYouGuardState({ status, onRetry }: ForYouGuardStateProps) {
+export function ForYouGuardState({ status, onRetry, retrying = false }: ForYouGuardStateProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const texts = TEXTS[status];
@@ -28,7 +33,14 @@ export function ForYouGuardState({ status, onRetry }: ForYouGuardStateProps) {
         <Text style={styles.title}>{t(texts.title)}</Text>
         <Text style={styles.subtitle}>{t(texts.subtitle)}</Text>
         {status === 'error' && (
-          <Button variant="outline" text={t('common.retry')} onPress={onRetry} />
+          <Button
+            variant="outline"
+            text={t('common.retry')}
+            accessibilityLabel={t('common.retry')}
+            loading={retrying}
+            disabled={retrying}
+            onPress={onRetry}
+          />
         )}
       </View>
     </View>

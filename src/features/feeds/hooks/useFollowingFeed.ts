@@ -6,11 +6,14 @@ import {
   readCachedFollowingData,
   saveCachedFollowingData,
 } from '@/features/feeds/state/cachedFeeds';
+import { recheckReachability } from '@/core/network/reachability';
+import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
 import { createListMerger, useCursorPaginatedQuery, useAuthStore } from '@/session';
 
 import { FOLLOWING_FEED_INITIAL_PAGE_SIZE, FOLLOWING_FEED_PAGE_SIZE } from '../model/constants';
 import { FollowingFeedDocument, type FollowingFeedQuery } from '../model/followingFeedDocument';
 import type { FollowingFeedSession } from '../model/getFollowingFeedViewModel';
+import { useShownFeedItems } from './useShownFeedItems';
 
 export type FollowingFeed = Readonly<{
   sessions: readonly FollowingFeedSession[];
@@ -20,6 +23,8 @@ export type FollowingFeed = Readonly<{
   hasNextPage: boolean;
   loadMore: () => void;
   refresh: () => void;
+  /** Asks again for what failed last: the page that failed, else the first page. */
+  retry: () => void;
 }>;
 
 const getSessions = (data: FollowingFeedQuery): FollowingFeedSession[] =>
@@ -58,14 +63,17 @@ export function useFollowingFeed(): FollowingFeed {
       fetchOnMountWithInitialData: false,
     },
   );
-  const { items: sessions, data, fetching } = paging;
+  const { items: loaded, data, fetching, error, revalidate } = paging;
 
   const storedFirstLoad = useRef(false);
   useEffect(() => {
-    if (storedFirstLoad.current || fetching || sessions.length === 0 || !hasUser || !data) return;
+    if (storedFirstLoad.current || fetching || loaded.length === 0 || !hasUser || !data) return;
     storedFirstLoad.current = true;
     saveCachedFollowingData(userId, data);
-  }, [fetching, sessions, hasUser, data, userId]);
+  }, [fetching, loaded, hasUser, data, userId]);
+
+  // A refresh or a failed request leaves what was shown on screen.
+  const sessions = useShownFeedItems(userId, loaded, { fetching, failed: error !== undefined });
 
   const pagingRefresh = paging.refresh;
   const refresh = useCallback(() => {
@@ -78,14 +86,26 @@ export function useFollowingFeed(): FollowingFeed {
   const loadMore = useCallback(() => {
     fetchMore();
   }, [fetchMore]);
+  const retry = useCallback(() => {
+    if (!fetchMore()) revalidate();
+  }, [fetchMore, revalidate]);
+
+  // The cached first page stands until a refresh; only what failed is asked again once online.
+  const failed = error !== undefined;
+  useRunOnReconnect(retry, hasUser && failed);
+  const networkFailed = error?.networkError !== undefined;
+  useEffect(() => {
+    if (networkFailed) void recheckReachability();
+  }, [networkFailed, error]);
 
   return {
     sessions,
     loading: fetching,
     isPullingToRefresh: paging.isPullingToRefresh,
-    error: paging.error,
+    error,
     hasNextPage: paging.hasNextPage,
     loadMore,
     refresh,
+    retry,
   };
 }

@@ -10,10 +10,12 @@ import {
 } from '@/features/feeds/state/cachedFeeds';
 import { createListMerger, useCursorPaginatedQuery, useAuthStore } from '@/session';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
+import { recheckReachability } from '@/core/network/reachability';
 import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
 
 import { FOR_YOU_FEED_INITIAL_PAGE_SIZE, FOR_YOU_FEED_PAGE_SIZE } from '../model/constants';
 import { saveFeedImageUrls } from '../state/saveFeedImageUrls';
+import { useShownFeedItems } from './useShownFeedItems';
 
 type ForYouItem = NonNullable<NonNullable<ForYouDetailedQuery['forYou']>['items']>[number];
 export type ForYouFeedElement = NonNullable<ForYouItem['element']>;
@@ -39,6 +41,8 @@ export type ForYouFeed = Readonly<{
   nextPageCursor: string | null;
   loadMore: () => void;
   refresh: () => void;
+  /** Asks again for what failed last: the page that failed, else the first page. */
+  retry: () => void;
 }>;
 
 // One copy per item record, so the same loaded data gives the same element records.
@@ -110,16 +114,22 @@ export function useForYouFeed(options: UseForYouFeedOptions = {}): ForYouFeed {
       fetchOnMountWithInitialData: true,
     },
   );
-  const { items: elements, data, fetching, revalidate } = paging;
+  const { items: loaded, data, fetching, revalidate, error } = paging;
 
   // The first load is stored once; later pages store nothing.
   const storedFirstLoad = useRef(false);
   useEffect(() => {
-    if (storedFirstLoad.current || fetching || elements.length === 0 || !hasTarget || !data) return;
+    if (storedFirstLoad.current || fetching || loaded.length === 0 || !hasTarget || !data) return;
     storedFirstLoad.current = true;
-    saveFeedImageUrls(targetUserId, mapElementTilesToMasonryElements(elements));
+    saveFeedImageUrls(targetUserId, mapElementTilesToMasonryElements(loaded));
     saveCachedForYouData(targetUserId, data);
-  }, [fetching, elements, hasTarget, data, targetUserId]);
+  }, [fetching, loaded, hasTarget, data, targetUserId]);
+
+  // A refresh or a failed request leaves what was shown on screen.
+  const elements = useShownFeedItems(targetUserId, loaded, {
+    fetching,
+    failed: error !== undefined,
+  });
 
   const pagingRefresh = paging.refresh;
   const refresh = useCallback(() => {
@@ -128,7 +138,18 @@ export function useForYouFeed(options: UseForYouFeedOptions = {}): ForYouFeed {
     pagingRefresh();
   }, [hasTarget, targetUserId, pagingRefresh]);
 
-  useRunOnReconnect(revalidate, queryEnabled);
+  const fetchMore = paging.fetchMore;
+  const retry = useCallback(() => {
+    if (!fetchMore()) revalidate();
+  }, [fetchMore, revalidate]);
+
+  // Back online: a failed request is asked again, else the first page is revalidated.
+  useRunOnReconnect(error ? retry : revalidate, queryEnabled);
+  // A request that could not reach the API has the network state checked again at once.
+  const networkFailed = error?.networkError !== undefined;
+  useEffect(() => {
+    if (networkFailed) void recheckReachability();
+  }, [networkFailed, error]);
 
   // Only a change from one value to another revalidates; none in between forgets the value.
   const lastRefreshToken = useRef(options.refreshToken ?? null);
@@ -140,7 +161,6 @@ export function useForYouFeed(options: UseForYouFeedOptions = {}): ForYouFeed {
     if (previous !== null && refreshToken !== null) revalidate();
   }, [refreshToken, revalidate]);
 
-  const fetchMore = paging.fetchMore;
   const loadMore = useCallback(() => {
     fetchMore();
   }, [fetchMore]);
@@ -150,11 +170,12 @@ export function useForYouFeed(options: UseForYouFeedOptions = {}): ForYouFeed {
     loading: fetching,
     isFetchingMore: paging.isFetchingMore,
     isPullingToRefresh: paging.isPullingToRefresh,
-    error: paging.error,
+    error,
     hasNextPage: paging.hasNextPage,
     canFetchMore: paging.canFetchMore,
     nextPageCursor: data?.forYou?.meta?.nextPageCursor ?? null,
     loadMore,
     refresh,
+    retry,
   };
 }

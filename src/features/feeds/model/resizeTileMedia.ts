@@ -1,5 +1,4 @@
-import { isRecord, type ElementRecord } from '@/features/elements';
-import { withTileSizeParams } from '@/features/elements';
+import { isRecord, withGridSizeParams, type ElementRecord } from '@/features/elements';
 
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
@@ -7,7 +6,7 @@ function isText(value: unknown): value is string {
 
 function sizeMedia(media: unknown, tileWidth: number, scale: number): unknown {
   if (!isRecord(media)) return media;
-  const sized = (url: string) => withTileSizeParams(url, tileWidth, scale, media);
+  const sized = (url: string) => withGridSizeParams(url, tileWidth, scale, media);
   switch (media.__typename) {
     case 'StaticImage':
       return isText(media.url) ? { ...media, url: sized(media.url) } : media;

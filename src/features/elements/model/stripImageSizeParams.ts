@@ -1,7 +1,3 @@
-import { withGridSizeParams } from './elementMediaUrls';
-
-type Dimensions = { readonly width?: unknown; readonly height?: unknown } | null | undefined;
-
 const SIZE_PARAMS: ReadonlySet<string> = new Set(['w', 'h', 'fit', 'format']);
 
 function paramName(part: string): string {
@@ -26,17 +22,4 @@ export function stripImageSizeParams(url: string): string {
     .filter((part) => part !== '' && !SIZE_PARAMS.has(paramName(part)));
   const query = kept.length > 0 ? `?${kept.join('&')}` : '';
   return `${base.slice(0, queryAt)}${query}${fragment}`;
-}
-
-/**
- * The URL sized for a tile: w, h, fit=cover and format=webp replace any the URL already carries,
- * so a URL that was sized once is never asked for two sizes.
- */
-export function withTileSizeParams(
-  url: string,
-  itemWidth: number,
-  imageScale: number,
-  dimensions: Dimensions,
-): string {
-  return withGridSizeParams(stripImageSizeParams(url), itemWidth, imageScale, dimensions);
 }
