@@ -137,3 +137,28 @@ describe('error reporting', () => {
     ]);
   });
 });
+
+describe('error reporting without a DSN', () => {
+  afterEach(() => {
+    jest.dontMock('@sentry/react-native');
+  });
+
+  it('never loads the SDK, sends nothing and gives the root component as it is', () => {
+    const loaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => {
+        loaded();
+        return {};
+      });
+      const reporting = jest.requireActual<typeof import('./errorReporting')>('./errorReporting');
+      reporting.initErrorReporting('  ');
+      reporting.reportException(new Error('lost'));
+      reporting.reportMessage('note');
+      reporting.reportBreadcrumb({ category: 'test', message: 'step' });
+      reporting.setSentryUser('u1');
+      const Root = () => null;
+      expect(reporting.withSentry(Root)).toBe(Root);
+    });
+    expect(loaded).not.toHaveBeenCalled();
+  });
+});
