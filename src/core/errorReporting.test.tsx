@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/react-native';
 import { renderHook } from '@testing-library/react-native';
 
+import type * as ReportingModule from './errorReporting';
 import {
   initErrorReporting,
   reportBreadcrumb,
@@ -150,7 +151,7 @@ describe('error reporting without a DSN', () => {
         loaded();
         return {};
       });
-      const reporting = jest.requireActual<typeof import('./errorReporting')>('./errorReporting');
+      const reporting = jest.requireActual<typeof ReportingModule>('./errorReporting');
       reporting.initErrorReporting('  ');
       reporting.reportException(new Error('lost'));
       reporting.reportMessage('note');
