@@ -22,19 +22,22 @@ const profileIcon = ({ color, focused }: TabIconProps) => (
   <TabBarProfileIcon color={color} focused={focused} />
 );
 
-/** The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. */
+/**
+ * The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. Tabs other than
+ * home load when first opened.
+ */
 export function BottomTabNavigator() {
   return (
     <Tab.Navigator screenOptions={{ headerShown: false }} tabBar={renderTabBar}>
       <Tab.Screen name={Routes.HOME} component={HomeNavigator} options={{ tabBarIcon: homeIcon }} />
       <Tab.Screen
         name={Routes.EXPLORE}
-        component={ExploreNavigator}
+        getComponent={() => ExploreNavigator}
         options={{ tabBarIcon: exploreIcon }}
       />
       <Tab.Screen
         name={Routes.PROFILE}
-        component={ProfileNavigator}
+        getComponent={() => ProfileNavigator}
         options={{ tabBarIcon: profileIcon }}
       />
     </Tab.Navigator>

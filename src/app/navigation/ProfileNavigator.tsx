@@ -12,7 +12,7 @@ export function ProfileNavigator() {
   return (
     <Stack.Navigator initialRouteName={Routes.PROFILE_ROOT} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={Routes.PROFILE_ROOT} component={ProfileScreen} />
-      <Stack.Screen name={Routes.VERIFIED_PROFILE} component={VerifiedProfileScreen} />
+      <Stack.Screen name={Routes.VERIFIED_PROFILE} getComponent={() => VerifiedProfileScreen} />
     </Stack.Navigator>
   );
 }

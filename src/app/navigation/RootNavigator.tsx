@@ -156,10 +156,10 @@ export function RootNavigator() {
                 options={{ animation: 'fade' }}
               />
             )}
-            <Stack.Screen name={Routes.RESET_PASSWORD} component={ResetPasswordScreen} />
+            <Stack.Screen name={Routes.RESET_PASSWORD} getComponent={() => ResetPasswordScreen} />
             <Stack.Screen
               name={Routes.WEB_VIEW}
-              component={WebViewScreen}
+              getComponent={() => WebViewScreen}
               options={{ presentation: 'fullScreenModal' }}
             />
           </Stack.Navigator>
