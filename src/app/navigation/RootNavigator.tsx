@@ -8,6 +8,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useTabBarStore, DynamicBar } from '@/features/bar';
 import { useExploreCategories } from '@/features/explore';
+import { useForYouReadinessAhead } from '@/features/feeds';
 import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
 import { ResetPasswordScreen } from '@/features/onboarding';
 import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
@@ -74,6 +75,8 @@ export function RootNavigator() {
   const { requestPermissionAndRegister } = useAndroidPushNotifications();
   const setLaunchSplashVisible = useLaunchSplashStore((state) => state.setIsVisible);
   useAuthBootstrap();
+  // Beside the launch check, not after it: the For You page needs both answers.
+  useForYouReadinessAhead();
   useExploreCategories({ pause: !isAuthenticated });
   const {
     hasResolvedInitialUrl,
