@@ -43,6 +43,7 @@ import {
   shouldShowSkeletonOverlay,
   type MasonryContentKey,
 } from '../model/masonryGridLayout';
+import { getMasonryItemType } from '../model/masonryItemType';
 
 export type MasonryGridItem = { readonly id: string };
 
@@ -302,6 +303,12 @@ export function MasonryGrid<T extends MasonryGridItem>({
     ],
   );
 
+  // Cells are recycled within a kind of tile, so a reused cell keeps its component tree.
+  const getItemType = useCallback(
+    (item: T) => getMasonryItemType(item, showLinkFooter),
+    [showLinkFooter],
+  );
+
   const renderList = (
     scroll: { onScroll?: MasonryGridScrollHandler; scrollEventThrottle?: number } = {
       onScroll,
@@ -327,6 +334,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
       renderItem={renderTile}
+      getItemType={getItemType}
       onEndReached={onEndReached}
       onEndReachedThreshold={getEndReachedThreshold(
         onEndReached !== undefined,
