@@ -1,13 +1,13 @@
 // Hermes has no Intl.PluralRules; i18next needs it for "_one"/"_other", so it loads first.
 import 'intl-pluralrules';
 
-import { getLocales } from 'expo-localization';
 import { createInstance, type BackendModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getPreferredLanguage, setPreferredLanguage } from '@/core/preferences/preferences';
 import { TRANSLATION_TABLES, type TranslationTable } from '@/locales/tables';
 
+import { getDeviceLanguageTags } from './deviceLanguageTags';
 import {
   chooseStartupLanguage,
   DEFAULT_LANGUAGE_CODE,
@@ -51,8 +51,7 @@ function startupResources(language: SupportedLanguageCode): Resource {
 
 /** The saved language, else the device's first locale; the device's is not saved. */
 export function getStartupLanguage(): SupportedLanguageCode {
-  const deviceTags = getLocales().map((locale) => locale.languageTag);
-  return chooseStartupLanguage(getPreferredLanguage(), deviceTags);
+  return chooseStartupLanguage(getPreferredLanguage(), getDeviceLanguageTags());
 }
 
 /** The one translation instance; ready as soon as this module has loaded. */
