@@ -3,7 +3,7 @@ import type { BenchResult } from './bench';
 /** One frame at 120 Hz, the budget a list's work on the logic thread is held to. */
 export const FRAME_MS = 8.3;
 
-const NAME_WIDTH = 58;
+const NAME_WIDTH = 66;
 
 function formatMs(ms: number): string {
   if (ms >= 100) return ms.toFixed(0);
