@@ -14,7 +14,7 @@ import {
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, REPO_ROOT } from '../../preview/webExport';
-import { formatStartupReport, median, type StartupFigures } from './report';
+import { formatStartupReport, type StartupFigures } from './report';
 
 /**
  * `npm run bench:web`: the start-up of the web build in Chromium, against a blank Expo app built
@@ -154,18 +154,18 @@ async function main(): Promise<number> {
     browser = await launchChromium(chromiumPath);
 
     const figures: StartupFigures = { runs: RUNS, blank: [], signedOut: [], cachedTile: new Map() };
+    for (const delay of DELAYS) figures.cachedTile.set(delay, []);
+    // Each run takes every figure in turn, so a machine that gets busier part way through moves
+    // them all alike.
     for (let run = 0; run < RUNS; run += 1) {
       figures.blank.push(await measureFirstPaint(browser, blankSite.url));
       figures.signedOut.push(await measureFirstPaint(browser, appSite.url));
-    }
-    for (const delay of DELAYS) {
-      await api.stop();
-      api = await startDemoApi({ port: API_PORT, settings: { answerDelayMs: delay } });
-      const tiles: number[] = [];
-      for (let run = 0; run < RUNS; run += 1)
-        tiles.push(await measureCachedTile(browser, appSite.url, api));
-      figures.cachedTile.set(delay, tiles);
-      write(`  cached tile at ${delay} ms API delay: median ${median(tiles).toFixed(0)} ms`);
+      for (const delay of DELAYS) {
+        await api.stop();
+        api = await startDemoApi({ port: API_PORT, settings: { answerDelayMs: delay } });
+        figures.cachedTile.get(delay)?.push(await measureCachedTile(browser, appSite.url, api));
+      }
+      write(`  run ${run + 1} of ${RUNS} done`);
     }
     write('');
     write(formatStartupReport(figures));
