@@ -15,7 +15,8 @@ import { formatResultLine, FRAME_MS } from './report';
  * as the app ships it, and run on the Hermes VM of `hermes-engine-cli`. That VM is older than the
  * app's compiler and reads only its own bytecode version; it has no class syntax and gives a `let`
  * in a loop one binding for all turns, so the bundle is lowered with Babel's class and
- * block-scoping transforms and compiled to that VM's bytecode by its own compiler. `npm run bench -- merge` runs the files whose names contain "merge".
+ * block-scoping transforms and compiled to that VM's bytecode by its own compiler.
+ * `npm run bench -- merge` runs the files whose names contain "merge".
  */
 
 const REPO_ROOT = path.join(__dirname, '..', '..');

@@ -1,11 +1,17 @@
 export type PaintRun = Readonly<{ paintMs: number; scriptMs: number }>;
 
-export type StartupFigures = {
-  runs: number;
-  blank: PaintRun[];
+/** One web build's figures. */
+export type BuildFigures = {
   signedOut: PaintRun[];
   /** Signed-in reload to the first drawn cached tile, by API answer delay. */
   cachedTile: Map<number, number[]>;
+};
+
+export type StartupFigures = {
+  runs: number;
+  blank: PaintRun[];
+  /** This build first, then any build it is compared with, by label. */
+  builds: Map<string, BuildFigures>;
 };
 
 export function median(values: readonly number[]): number {
@@ -25,30 +31,30 @@ export function formatStartupReport(figures: StartupFigures): string {
   const blankPaint = median(figures.blank.map((run) => run.paintMs));
   const blankScript = median(figures.blank.map((run) => run.scriptMs));
   const row = (label: string, value: number, base: number) =>
-    `${label.padEnd(52)}${ms(value)}${times(value / base)}`;
+    `${label.padEnd(56)}${ms(value)}${times(value / base)}`;
   const lines = [
     `Medians of ${figures.runs} runs, each in a fresh browser context; ratios to the blank app.`,
     row('blank Expo app: first paint', blankPaint, blankPaint),
     row('blank Expo app: script time before load', blankScript, blankScript),
-    row('signed out: first paint', median(figures.signedOut.map((run) => run.paintMs)), blankPaint),
-    row(
-      'signed out: script time before load',
-      median(figures.signedOut.map((run) => run.scriptMs)),
-      blankScript,
-    ),
   ];
-  const tiles = [...figures.cachedTile.entries()].sort(([a], [b]) => a - b);
-  for (const [delay, values] of tiles) {
-    lines.push(
-      row(`signed-in reload to first cached tile, API +${delay} ms`, median(values), blankPaint),
-    );
-  }
-  const [first, last] = [tiles[0], tiles[tiles.length - 1]];
-  if (first && last && first !== last) {
-    const added = median(last[1]) - median(first[1]);
-    lines.push(
-      `${`${last[0] - first[0]} ms more API delay moves the first cached tile by`.padEnd(52)}${ms(added)}`,
-    );
+  for (const [label, build] of figures.builds) {
+    const paint = median(build.signedOut.map((run) => run.paintMs));
+    const script = median(build.signedOut.map((run) => run.scriptMs));
+    lines.push(row(`${label}, signed out: first paint`, paint, blankPaint));
+    lines.push(row(`${label}, signed out: script time before load`, script, blankScript));
+    const tiles = [...build.cachedTile.entries()].sort(([a], [b]) => a - b);
+    for (const [delay, values] of tiles) {
+      lines.push(
+        row(`${label}, reload to first cached tile, API +${delay} ms`, median(values), blankPaint),
+      );
+    }
+    const [first, last] = [tiles[0], tiles[tiles.length - 1]];
+    if (first && last && first !== last) {
+      const added = median(last[1]) - median(first[1]);
+      lines.push(
+        `${`${label}, ${last[0] - first[0]} ms more API delay adds`.padEnd(56)}${ms(added)}`,
+      );
+    }
   }
   return lines.join('\n');
 }
