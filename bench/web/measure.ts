@@ -55,18 +55,27 @@ function watchFirstTile(apiOrigin: string) {
   requestAnimationFrame(look);
 }
 
+// Requests are watched, not routed: routing turns off the browser's HTTP cache, and a reload
+// would then fetch every picture again.
 async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'en-US',
   });
-  // Loopback only, as in the browser tests.
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
+  context.on('request', (request) => {
+    const { hostname, protocol } = new URL(request.url());
     const local = protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1';
-    return (local ? route.continue() : route.abort('blockedbyclient')).catch(() => undefined);
+    if (!local) outsideRequests.add(request.url());
   });
   return context;
+}
+
+// The builds talk to loopback only; a figure taken while one reached outside is not kept.
+const outsideRequests = new Set<string>();
+
+function checkLoopbackOnly(): void {
+  if (outsideRequests.size === 0) return;
+  throw new Error(`The page asked for outside addresses: ${[...outsideRequests].join(', ')}`);
 }
 
 /** First contentful paint, and the script time the page spent before its `load` event. */
@@ -87,7 +96,9 @@ async function firstPaint(page: Page, url: string): Promise<{ paintMs: number; s
 export async function measureFirstPaint(browser: Browser, url: string) {
   const context = await newContext(browser);
   try {
-    return await firstPaint(await context.newPage(), url);
+    const figures = await firstPaint(await context.newPage(), url);
+    checkLoopbackOnly();
+    return figures;
   } finally {
     await context.close();
   }
@@ -116,7 +127,9 @@ export async function measureCachedTile(
       undefined,
       { timeout: 30_000 },
     );
-    return (await handle.jsonValue()) as number;
+    const firstTileMs = (await handle.jsonValue()) as number;
+    checkLoopbackOnly();
+    return firstTileMs;
   } finally {
     await context.close();
   }
