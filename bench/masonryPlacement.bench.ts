@@ -1,14 +1,13 @@
-import { performance } from 'node:perf_hooks';
+import { placeMasonryTiles } from '@/features/elements/model/masonryPlacement';
 
-import { placeMasonryTiles } from '@/features/elements';
+import { bench, withThousands } from './harness/bench';
 
 // Tile placement over fresh item objects (no cached heights), as a new feed page arrives.
-const SIZES = [1_000, 10_000] as const;
-const ROUNDS = 5;
 const OPTIONS = { itemWidth: 189, numColumns: 2, gap: 12 };
 
-function makeItems(count: number): object[] {
-  return Array.from({ length: count }, (_, index) => {
+function makeItems(count: number, offset: number): object[] {
+  return Array.from({ length: count }, (_, position) => {
+    const index = offset + position;
     switch (index % 4) {
       case 0:
         return {
@@ -30,26 +29,13 @@ function makeItems(count: number): object[] {
   });
 }
 
-function microsecondsPerItem(count: number): number {
-  let best = Number.POSITIVE_INFINITY;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const items = makeItems(count);
-    const started = performance.now();
-    const placement = placeMasonryTiles(items, OPTIONS);
-    const elapsed = performance.now() - started;
-    expect(placement.columns).toHaveLength(count);
-    best = Math.min(best, elapsed);
-  }
-  return (best * 1000) / count;
-}
-
-describe('masonry tile placement', () => {
-  it('places 1,000 and 10,000 items, reporting the time per item', () => {
-    microsecondsPerItem(2_000);
-    const lines = SIZES.map((count) => {
-      const perItem = microsecondsPerItem(count);
-      return `masonry placement: ${count.toLocaleString('en-US')} items, ${perItem.toFixed(3)} µs per item`;
-    });
-    process.stdout.write(`${lines.join('\n')}\n`);
+for (const size of [1_000, 10_000]) {
+  bench({
+    name: `masonry placement, ${withThousands(size)} fresh items`,
+    unit: 'list',
+    setup: (count) => Array.from({ length: count }, (_, run) => makeItems(size, run * size)),
+    run: (lists, index) => placeMasonryTiles(lists[index] ?? [], OPTIONS),
+    check: (_lists, last) =>
+      (last as { columns: Int32Array }).columns.length === size ? null : 'placed a wrong count',
   });
-});
+}

@@ -152,6 +152,38 @@ describe('sessions', () => {
     expect(codesOf(result)).toEqual(['UNAUTHENTICATED']);
   });
 
+  it('holds every answer for the answer delay, images included', async () => {
+    const slow = await startDemoApi({ port: 0, settings: { answerDelayMs: 150 } });
+    try {
+      const timed = async (request: () => Promise<Response>) => {
+        const started = performance.now();
+        const response = await request();
+        await response.arrayBuffer();
+        return { status: response.status, elapsed: performance.now() - started };
+      };
+      const answers = await Promise.all([
+        timed(() =>
+          fetch(slow.url, {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json' },
+            body: JSON.stringify({
+              query: print(IsEmailTakenDocument),
+              variables: { email: 'a@b.c' },
+            }),
+          }),
+        ),
+        timed(() => fetch(`${slow.origin}/images/tile-0.png`)),
+      ]);
+      for (const answer of answers) {
+        expect(answer.status).toBe(200);
+        // Timers may fire a little early by the clock; never by a whole tick.
+        expect(answer.elapsed).toBeGreaterThanOrEqual(145);
+      }
+    } finally {
+      await slow.stop();
+    }
+  });
+
   it('lets access tokens expire, and a refresh brings the session back', async () => {
     const shortLived = await startDemoApi({ port: 0, settings: { accessTokenTtlSeconds: 1 } });
     try {

@@ -168,6 +168,14 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       });
       return;
     }
+    if (settings.answerDelayMs > 0) {
+      setTimeout(() => answer(request, response), settings.answerDelayMs);
+    } else {
+      answer(request, response);
+    }
+  });
+
+  const answer = (request: IncomingMessage, response: ServerResponse) => {
     allowLoopbackOrigin(request, response);
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (request.method === 'OPTIONS') {
@@ -205,7 +213,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       return;
     }
     sendJson(response, 404, { errors: [{ message: 'Not found' }] });
-  });
+  };
 
   hub = attachHubEndpoint(server, {
     hubPath: HUB_PATH,

@@ -7,6 +7,8 @@ export type PreviewSettings = Readonly<{
   /** How long an access token lives; short enough that a session shows its refresh. */
   accessTokenTtlSeconds: number;
   refreshTokenTtlSeconds: number;
+  /** Added before every answer, as a slow network would; 0 answers at once. */
+  answerDelayMs: number;
 }>;
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -29,6 +31,15 @@ function secondsOf(value: string | undefined, fallback: number, name: string): n
   return seconds;
 }
 
+function millisecondsOf(value: string | undefined, name: string): number {
+  if (value === undefined || value === '') return 0;
+  const milliseconds = Number(value);
+  if (!Number.isInteger(milliseconds) || milliseconds < 0) {
+    throw new Error(`${name} must be a whole number of milliseconds, not "${value}"`);
+  }
+  return milliseconds;
+}
+
 export function readPreviewSettings(env: Env = process.env): PreviewSettings {
   return {
     apiPort: portOf(env.PREVIEW_API_PORT, 4000, 'PREVIEW_API_PORT'),
@@ -39,5 +50,6 @@ export function readPreviewSettings(env: Env = process.env): PreviewSettings {
       'PREVIEW_ACCESS_TOKEN_TTL_SECONDS',
     ),
     refreshTokenTtlSeconds: 30 * 24 * 60 * 60,
+    answerDelayMs: millisecondsOf(env.PREVIEW_API_DELAY_MS, 'PREVIEW_API_DELAY_MS'),
   };
 }

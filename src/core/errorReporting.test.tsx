@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import * as Sentry from '@sentry/react-native';
 import { renderHook } from '@testing-library/react-native';
 
+import type * as ReportingModule from './errorReporting';
 import {
   initErrorReporting,
   reportBreadcrumb,
@@ -135,5 +136,30 @@ describe('error reporting', () => {
       ['while signed in', 'u1'],
       ['after sign-out', undefined],
     ]);
+  });
+});
+
+describe('error reporting without a DSN', () => {
+  afterEach(() => {
+    jest.dontMock('@sentry/react-native');
+  });
+
+  it('never loads the SDK, sends nothing and gives the root component as it is', () => {
+    const loaded = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('@sentry/react-native', () => {
+        loaded();
+        return {};
+      });
+      const reporting = jest.requireActual<typeof ReportingModule>('./errorReporting');
+      reporting.initErrorReporting('  ');
+      reporting.reportException(new Error('lost'));
+      reporting.reportMessage('note');
+      reporting.reportBreadcrumb({ category: 'test', message: 'step' });
+      reporting.setSentryUser('u1');
+      const Root = () => null;
+      expect(reporting.withSentry(Root)).toBe(Root);
+    });
+    expect(loaded).not.toHaveBeenCalled();
   });
 });

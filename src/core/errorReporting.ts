@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 import * as Application from 'expo-application';
 import { useEffect, type ComponentType } from 'react';
 
@@ -14,19 +14,22 @@ export const REPLAY_SESSION_SAMPLE_RATE = 0.1;
 export const REPLAY_ON_ERROR_SAMPLE_RATE = 1;
 
 /*
- * The one reporting client. Until it is initialised with a DSN these calls go nowhere. Whatever
- * callers pass, nothing leaves with a token, a password, a reset token or an invite code: every
- * event, breadcrumb and log is scrubbed on its way out.
+ * The one reporting client. Its SDK is loaded only when it is initialised with a DSN; until then
+ * these calls go nowhere, and a build without a DSN never loads it. Whatever callers pass,
+ * nothing leaves with a token, a password, a reset token or an invite code: every event,
+ * breadcrumb and log is scrubbed on its way out.
  */
 
-let initialised = false;
+let sdk: typeof SentrySdk | null = null;
 
 /** Initialises the reporting client once, with its environment and tags; off without a DSN. */
 export function initErrorReporting(dsn: string = getBuildSettings().errorReportingDsn): void {
-  if (initialised) return;
+  if (sdk) return;
   const trimmed = dsn.trim();
   if (trimmed === '') return;
-  initialised = true;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with a DSN
+  const Sentry = require('@sentry/react-native') as typeof SentrySdk;
+  sdk = Sentry;
   Sentry.init({
     dsn: trimmed,
     sendDefaultPii: true,
@@ -47,14 +50,14 @@ export function initErrorReporting(dsn: string = getBuildSettings().errorReporti
 
 /** The reported user: the id alone, or nobody. */
 export function setSentryUser(userId: string | null | undefined): void {
-  Sentry.setUser(userId ? { id: userId } : null);
+  sdk?.setUser(userId ? { id: userId } : null);
 }
 
-/** The root component wrapped by the reporting client's own root wrapper. */
+/** The root component wrapped by the reporting client's own root wrapper; as it is when off. */
 export function withSentry<Props extends Record<string, unknown>>(
   component: ComponentType<Props>,
 ): ComponentType<Props> {
-  return Sentry.wrap(component);
+  return sdk ? sdk.wrap(component) : component;
 }
 
 /** The root content's hook: the reported user follows the signed-in user. */
@@ -70,19 +73,19 @@ export function reportBreadcrumb(breadcrumb: {
   level?: ReportLevel;
   data?: Record<string, unknown>;
 }): void {
-  Sentry.addBreadcrumb(redactSecrets(breadcrumb));
+  sdk?.addBreadcrumb(redactSecrets(breadcrumb));
 }
 
 export function reportMessage(
   message: string,
   options: { level?: ReportLevel; tags?: ReportTags } = {},
 ): void {
-  Sentry.captureMessage(redactTextSecrets(message), {
+  sdk?.captureMessage(redactTextSecrets(message), {
     level: options.level ?? 'info',
     tags: options.tags && redactSecrets(options.tags),
   });
 }
 
 export function reportException(error: unknown, options: { tags?: ReportTags } = {}): void {
-  Sentry.captureException(error, { tags: options.tags && redactSecrets(options.tags) });
+  sdk?.captureException(error, { tags: options.tags && redactSecrets(options.tags) });
 }

@@ -1,13 +1,13 @@
-import de from './de.json';
-import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import it from './it.json';
-import ja from './ja.json';
-import ko from './ko.json';
-import nl from './nl.json';
-import pt from './pt.json';
-import zh from './zh.json';
+import type de from './de.json';
+import type en from './en.json';
+import type es from './es.json';
+import type fr from './fr.json';
+import type it from './it.json';
+import type ja from './ja.json';
+import type ko from './ko.json';
+import type nl from './nl.json';
+import type pt from './pt.json';
+import type zh from './zh.json';
 
 /** The shape every table must have: the English table's. */
 export type TranslationTable = typeof en;
@@ -28,18 +28,41 @@ type LeafPaths<T> = {
  */
 export type TranslationKey = PluralBase<LeafPaths<TranslationTable>>;
 
-/** The ten tables, in the order they are registered with the runtime. */
+/**
+ * The ten tables, in the order they are registered with the runtime. Each is read from its file
+ * the first time it is asked for, so start-up parses only the languages it shows.
+ */
 export const TRANSLATION_TABLES = {
-  en,
-  ja,
-  ko,
-  es,
-  pt,
-  fr,
-  it,
-  de,
-  nl,
-  zh,
+  get en(): typeof en {
+    return require('./en.json');
+  },
+  get ja(): typeof ja {
+    return require('./ja.json');
+  },
+  get ko(): typeof ko {
+    return require('./ko.json');
+  },
+  get es(): typeof es {
+    return require('./es.json');
+  },
+  get pt(): typeof pt {
+    return require('./pt.json');
+  },
+  get fr(): typeof fr {
+    return require('./fr.json');
+  },
+  get it(): typeof it {
+    return require('./it.json');
+  },
+  get de(): typeof de {
+    return require('./de.json');
+  },
+  get nl(): typeof nl {
+    return require('./nl.json');
+  },
+  get zh(): typeof zh {
+    return require('./zh.json');
+  },
 } as const satisfies Record<string, TranslationTable>;
 
 export type TranslationLanguageCode = keyof typeof TRANSLATION_TABLES;

@@ -15,7 +15,10 @@ const Tab = createBottomTabNavigator<BottomTabParamList>();
 
 const renderTabBar = (props: BottomTabBarProps) => <TabBarBridge {...props} />;
 
-/** The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. */
+/**
+ * The tabs of the signed-in app; the dynamic bar draws them from the tab bar store. Tabs other than
+ * home load when first opened.
+ */
 export function BottomTabNavigator() {
   const { t } = useTranslation();
   return (
@@ -31,12 +34,12 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={Routes.EXPLORE}
-        component={ExploreNavigator}
+        getComponent={() => ExploreNavigator}
         options={{ tabBarIcon: exploreTabIcon, tabBarAccessibilityLabel: t('common.explore') }}
       />
       <Tab.Screen
         name={Routes.PROFILE}
-        component={ProfileNavigator}
+        getComponent={() => ProfileNavigator}
         options={{ tabBarIcon: profileTabIcon, tabBarAccessibilityLabel: t('common.profile') }}
       />
     </Tab.Navigator>

@@ -16,7 +16,7 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const viewerOptions = ({ route }: { route: { params?: ElementsViewerParams } }) =>
   route.params?.openAnimation === 'fade' ? { animation: 'fade' as const } : {};
 
-/** The home tab's stack: the feeds first, and what they open pushed on top. */
+/** The home tab's stack: the feeds first, and what they open pushed on top, loaded when opened. */
 export function HomeNavigator() {
   return (
     <Stack.Navigator
@@ -27,17 +27,17 @@ export function HomeNavigator() {
       <Stack.Screen name={Routes.HOME_ROOT} component={HomeScreen} />
       <Stack.Screen
         name={Routes.INFINITE_CANVAS}
-        component={InfiniteCanvasScreen}
+        getComponent={() => InfiniteCanvasScreen}
         options={{ animation: 'fade', freezeOnBlur: true }}
       />
-      <Stack.Screen name={Routes.ACTIVITY} component={ActivityScreen} />
-      <Stack.Screen name={Routes.USER_CLUSTER_ROOT} component={ClusterNavigator} />
+      <Stack.Screen name={Routes.ACTIVITY} getComponent={() => ActivityScreen} />
+      <Stack.Screen name={Routes.USER_CLUSTER_ROOT} getComponent={() => ClusterNavigator} />
       <Stack.Screen
         name={Routes.ELEMENTS_VIEWER}
-        component={ElementsViewerScreen}
+        getComponent={() => ElementsViewerScreen}
         options={viewerOptions}
       />
-      <Stack.Screen name={Routes.PROFILE} component={ProfileNavigator} />
+      <Stack.Screen name={Routes.PROFILE} getComponent={() => ProfileNavigator} />
     </Stack.Navigator>
   );
 }

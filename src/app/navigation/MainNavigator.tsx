@@ -24,7 +24,10 @@ import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
-/** The signed-in app: the tabs, the screens that open over them, and the global sheets. */
+/**
+ * The signed-in app: the tabs, the screens that open over them, and the global sheets. Screens
+ * other than the tabs are given lazily: with inline requires their modules load when first shown.
+ */
 export function MainNavigator() {
   useShareIntake();
   const rootNavigation = useRootNavigation();
@@ -46,21 +49,24 @@ export function MainNavigator() {
         screenOptions={{ headerShown: false }}
       >
         <Stack.Screen name={Routes.MAIN_TABS} component={BottomTabNavigator} />
-        <Stack.Screen name={Routes.EXPLORE} component={ExploreNavigator} />
-        <Stack.Screen name={Routes.SETTINGS} component={SettingsNavigator} />
+        <Stack.Screen name={Routes.EXPLORE} getComponent={() => ExploreNavigator} />
+        <Stack.Screen name={Routes.SETTINGS} getComponent={() => SettingsNavigator} />
         <Stack.Screen
           name={Routes.CROP_PROFILE_PICTURE}
-          component={CropPictureScreen}
+          getComponent={() => CropPictureScreen}
           options={{ presentation: 'modal' }}
         />
-        <Stack.Screen name={Routes.INVITE_COLLABORATOR} component={InviteCollaboratorScreen} />
-        <Stack.Screen name={Routes.ACCEPT_INVITE} component={AcceptInviteScreen} />
-        <Stack.Screen name={Routes.EDIT_CLUSTER} component={EditClusterScreen} />
+        <Stack.Screen
+          name={Routes.INVITE_COLLABORATOR}
+          getComponent={() => InviteCollaboratorScreen}
+        />
+        <Stack.Screen name={Routes.ACCEPT_INVITE} getComponent={() => AcceptInviteScreen} />
+        <Stack.Screen name={Routes.EDIT_CLUSTER} getComponent={() => EditClusterScreen} />
         <Stack.Screen
           name={Routes.SELECT_CLUSTER_ELEMENTS}
-          component={SelectClusterElementsScreen}
+          getComponent={() => SelectClusterElementsScreen}
         />
-        <Stack.Screen name={Routes.CHANGE_COVER} component={ChangeCoverScreen} />
+        <Stack.Screen name={Routes.CHANGE_COVER} getComponent={() => ChangeCoverScreen} />
       </Stack.Navigator>
       <SheetHosts />
     </View>

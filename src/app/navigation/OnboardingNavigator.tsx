@@ -37,7 +37,10 @@ const SCREEN_OPTIONS = {
   freezeOnBlur: false,
 } as const;
 
-/** The stack of everything before the signed-in app; the root remounts it by key. */
+/**
+ * The stack of everything before the signed-in app; the root remounts it by key. Its first screen
+ * depends on the session, so every screen is given lazily and only the one shown loads.
+ */
 export function OnboardingNavigator() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   const onboardingEntryStep = useAuthStore((state) => state.onboardingEntryStep);
@@ -63,25 +66,31 @@ export function OnboardingNavigator() {
         initialRouteName={firstRoute as OnboardingRoute}
         screenOptions={SCREEN_OPTIONS}
       >
-        <Stack.Screen name={Routes.GET_STARTED} component={IntroScreen} />
-        <Stack.Screen name={Routes.EMAIL} component={EmailScreen} />
-        <Stack.Screen name={Routes.PASSWORD} component={PasswordScreen} />
-        <Stack.Screen name={Routes.FULL_NAME} component={FullNameScreen} />
-        <Stack.Screen name={Routes.AGE} component={AgeScreen} />
-        <Stack.Screen name={Routes.USERNAME} component={UsernameScreen} />
+        <Stack.Screen name={Routes.GET_STARTED} getComponent={() => IntroScreen} />
+        <Stack.Screen name={Routes.EMAIL} getComponent={() => EmailScreen} />
+        <Stack.Screen name={Routes.PASSWORD} getComponent={() => PasswordScreen} />
+        <Stack.Screen name={Routes.FULL_NAME} getComponent={() => FullNameScreen} />
+        <Stack.Screen name={Routes.AGE} getComponent={() => AgeScreen} />
+        <Stack.Screen name={Routes.USERNAME} getComponent={() => UsernameScreen} />
         <Stack.Screen
           name={Routes.ONBOARDING_INTERESTS}
-          component={OnboardingInterestsScreen}
+          getComponent={() => OnboardingInterestsScreen}
           options={{ animation: 'fade', presentation: 'transparentModal' }}
         />
-        <Stack.Screen name={Routes.ONBOARDING_ADD_FRIENDS} component={OnboardingAddFriendsScreen} />
-        <Stack.Screen name={Routes.PHONE_NUMBER} component={PhoneNumberScreen} />
-        <Stack.Screen name={Routes.CONFIRM_PHONE_NUMBER} component={ConfirmPhoneNumberScreen} />
-        <Stack.Screen name={Routes.LOGIN} component={LoginScreen} />
-        <Stack.Screen name={Routes.OPEN_DESKTOP} component={OpenDesktopScreen} />
-        <Stack.Screen name={Routes.ONBOARDING_FLOW} component={OnboardingScreen} />
-        <Stack.Screen name={Routes.WELCOME} component={WelcomeScreen} />
-        <Stack.Screen name={Routes.WALKTHROUGH} component={WalkthroughScreen} />
+        <Stack.Screen
+          name={Routes.ONBOARDING_ADD_FRIENDS}
+          getComponent={() => OnboardingAddFriendsScreen}
+        />
+        <Stack.Screen name={Routes.PHONE_NUMBER} getComponent={() => PhoneNumberScreen} />
+        <Stack.Screen
+          name={Routes.CONFIRM_PHONE_NUMBER}
+          getComponent={() => ConfirmPhoneNumberScreen}
+        />
+        <Stack.Screen name={Routes.LOGIN} getComponent={() => LoginScreen} />
+        <Stack.Screen name={Routes.OPEN_DESKTOP} getComponent={() => OpenDesktopScreen} />
+        <Stack.Screen name={Routes.ONBOARDING_FLOW} getComponent={() => OnboardingScreen} />
+        <Stack.Screen name={Routes.WELCOME} getComponent={() => WelcomeScreen} />
+        <Stack.Screen name={Routes.WALKTHROUGH} getComponent={() => WalkthroughScreen} />
       </Stack.Navigator>
     </>
   );

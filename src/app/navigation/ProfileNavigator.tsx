@@ -18,7 +18,7 @@ export function ProfileNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={Routes.PROFILE_ROOT} component={ProfileScreen} />
-      <Stack.Screen name={Routes.VERIFIED_PROFILE} component={VerifiedProfileScreen} />
+      <Stack.Screen name={Routes.VERIFIED_PROFILE} getComponent={() => VerifiedProfileScreen} />
     </Stack.Navigator>
   );
 }

@@ -10,6 +10,7 @@ import { useTabBarStore } from '@/features/bar';
 // The bar's contents act on features that use the bar's entry, so it is mounted from its own module.
 import { DynamicBar } from '@/features/bar/components/DynamicBar';
 import { useExploreCategories } from '@/features/explore';
+import { useForYouReadinessAhead } from '@/features/feeds';
 import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
 import { ResetPasswordScreen, useOnboardingCompletionPrompts } from '@/features/onboarding';
 import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
@@ -77,6 +78,8 @@ export function RootNavigator() {
   const { requestPermissionAndRegister } = useAndroidPushNotifications();
   const setLaunchSplashVisible = useLaunchSplashStore((state) => state.setIsVisible);
   useAuthBootstrap();
+  // Beside the launch check, not after it: the For You page needs both answers.
+  useForYouReadinessAhead();
   useExploreCategories({ pause: !isAuthenticated });
   const {
     hasResolvedInitialUrl,
@@ -159,10 +162,10 @@ export function RootNavigator() {
                 options={{ animation: 'fade' }}
               />
             )}
-            <Stack.Screen name={Routes.RESET_PASSWORD} component={ResetPasswordScreen} />
+            <Stack.Screen name={Routes.RESET_PASSWORD} getComponent={() => ResetPasswordScreen} />
             <Stack.Screen
               name={Routes.WEB_VIEW}
-              component={WebViewScreen}
+              getComponent={() => WebViewScreen}
               options={{ presentation: 'fullScreenModal' }}
             />
           </Stack.Navigator>

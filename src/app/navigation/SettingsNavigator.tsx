@@ -27,19 +27,19 @@ export function SettingsNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={Routes.SETTINGS_ROOT} component={SettingsScreen} />
-      <Stack.Screen name={Routes.EDIT_PROFILE} component={EditProfileScreen} />
-      <Stack.Screen name={Routes.ACCOUNT_DETAILS} component={AccountDetailsScreen} />
-      <Stack.Screen name={Routes.UPDATE_PASSWORD} component={UpdatePasswordScreen} />
-      <Stack.Screen name={Routes.BLOCKED_ACCOUNTS} component={BlockedAccountScreen} />
-      <Stack.Screen name={Routes.CONTENT_FILTERING} component={ContentFilteringScreen} />
-      <Stack.Screen name={Routes.LANGUAGE} component={LanguageScreen} />
-      <Stack.Screen name={Routes.ALL_ELEMENTS} component={AllElementsScreen} />
+      <Stack.Screen name={Routes.EDIT_PROFILE} getComponent={() => EditProfileScreen} />
+      <Stack.Screen name={Routes.ACCOUNT_DETAILS} getComponent={() => AccountDetailsScreen} />
+      <Stack.Screen name={Routes.UPDATE_PASSWORD} getComponent={() => UpdatePasswordScreen} />
+      <Stack.Screen name={Routes.BLOCKED_ACCOUNTS} getComponent={() => BlockedAccountScreen} />
+      <Stack.Screen name={Routes.CONTENT_FILTERING} getComponent={() => ContentFilteringScreen} />
+      <Stack.Screen name={Routes.LANGUAGE} getComponent={() => LanguageScreen} />
+      <Stack.Screen name={Routes.ALL_ELEMENTS} getComponent={() => AllElementsScreen} />
       <Stack.Screen
         name={Routes.INFINITE_CANVAS}
-        component={InfiniteCanvasScreen}
+        getComponent={() => InfiniteCanvasScreen}
         options={{ animation: 'fade', freezeOnBlur: true }}
       />
-      <Stack.Screen name={Routes.ELEMENTS_VIEWER} component={ElementsViewerScreen} />
+      <Stack.Screen name={Routes.ELEMENTS_VIEWER} getComponent={() => ElementsViewerScreen} />
     </Stack.Navigator>
   );
 }

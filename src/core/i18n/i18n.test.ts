@@ -1,6 +1,8 @@
 import { getPreferredLanguage, setPreferredLanguage } from '@/core/preferences/preferences';
 import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
+import { TRANSLATION_TABLES } from '@/locales/tables';
 
+import type * as I18nModule from './i18n';
 import { getStartupLanguage, i18n, setAppLanguage } from './i18n';
 
 afterEach(async () => {
@@ -93,6 +95,7 @@ describe('setAppLanguage', () => {
     await setAppLanguage('ko');
     expect(getPreferredLanguage()).toBe('ko');
     expect(i18n.language).toBe('ko');
+    expect(i18n.t('toast.linkCopied')).toBe(TRANSLATION_TABLES.ko.toast.linkCopied);
   });
 
   it('stores the choice and changes nothing else when the language is already shown', async () => {
@@ -105,5 +108,28 @@ describe('setAppLanguage', () => {
     }
     expect(getPreferredLanguage()).toBe('en');
     expect(onChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('the tables built at start', () => {
+  afterEach(() => {
+    jest.dontMock('expo-localization');
+  });
+
+  it("are the start-up language's and English; another comes when the language changes", async () => {
+    let instance: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE' }] }));
+      instance = jest.requireActual<typeof I18nModule>('./i18n').i18n;
+    });
+    const german = instance as typeof i18n;
+    const built = () => Object.keys(german.store.data).sort();
+    expect(german.language).toBe('de');
+    expect(built()).toEqual(['de', 'en']);
+    expect(german.t('toast.linkCopied')).toBe(TRANSLATION_TABLES.de.toast.linkCopied);
+
+    await german.changeLanguage('fr');
+    expect(built()).toEqual(['de', 'en', 'fr']);
+    expect(german.t('common.clusterCount', { count: 1_000_000 })).toBe('1000000 collections');
   });
 });

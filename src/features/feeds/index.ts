@@ -5,3 +5,4 @@ export { followingFeedCacheKey } from './state/cachedFeeds';
 export { forYouFeedCacheKey } from './state/cachedFeeds';
 export { registerFeedsSignOut } from './state/registerFeedsSignOut';
 export { saveCachedFollowingData } from './state/cachedFeeds';
+export { useForYouReadinessAhead } from './hooks/useForYouReadinessAhead';

@@ -1,6 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { initErrorReporting } from '@/core/errorReporting';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { cookiesFake } from '@test/fakes/cookies';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
@@ -35,6 +36,8 @@ jest.mock('@sentry/react-native', () => ({
   ...jest.requireActual<object>('@sentry/react-native'),
   captureException: jest.fn(),
 }));
+// Reports reach the (mocked) SDK only once the client is on, as with a DSN in a build.
+beforeAll(() => initErrorReporting('http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1'));
 const { captureException } = jest.requireMock<{ captureException: jest.Mock }>(
   '@sentry/react-native',
 );

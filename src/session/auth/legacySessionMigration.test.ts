@@ -1,3 +1,4 @@
+import { initErrorReporting } from '@/core/errorReporting';
 import { cookiesFake } from '@test/fakes/cookies';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
 import type { GraphqlTestServer, RawResponse } from '@test/graphqlServer';
@@ -25,6 +26,8 @@ jest.mock('@sentry/react-native', () => ({
   captureMessage: jest.fn(),
   addBreadcrumb: jest.fn(),
 }));
+// Reports reach the (mocked) SDK only once the client is on, as with a DSN in a build.
+beforeAll(() => initErrorReporting('http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1'));
 
 const NOW = Date.UTC(2025, 0, 15, 12, 0, 0);
 const [WWW = '', BARE = ''] = getLegacySessionOrigins();

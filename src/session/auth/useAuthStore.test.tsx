@@ -1,5 +1,6 @@
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { getHasSeenIntro } from '@/core/preferences/preferences';
+import { initErrorReporting } from '@/core/errorReporting';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
@@ -39,6 +40,8 @@ jest.mock('@sentry/react-native', () => ({
   ...jest.requireActual<object>('@sentry/react-native'),
   captureException: jest.fn(),
 }));
+// Reports reach the (mocked) SDK only once the client is on, as with a DSN in a build.
+beforeAll(() => initErrorReporting('http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1'));
 
 beforeEach(() => {
   resetSessionServices();

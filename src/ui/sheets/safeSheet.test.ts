@@ -1,6 +1,8 @@
 import { TrueSheet } from '@lodev09/react-native-true-sheet';
 import * as Sentry from '@sentry/react-native';
 
+import { initErrorReporting } from '@/core/errorReporting';
+
 import {
   isMissingSheetInstanceError,
   isStaleSheetNativeViewError,
@@ -23,13 +25,15 @@ type Crumb = {
 };
 type Sent = { message?: string; level?: string; tags?: Record<string, unknown> };
 
+const DSN = 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1';
 const crumbs: Crumb[] = [];
 const sent: Sent[] = [];
 
 // The reporting client on a loopback address; everything is caught before it would be sent.
 beforeAll(() => {
+  initErrorReporting(DSN);
   Sentry.init({
-    dsn: 'http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1',
+    dsn: DSN,
     enableNative: false,
     beforeBreadcrumb: (breadcrumb) => {
       if (breadcrumb.category === 'truesheet') crumbs.push(breadcrumb as Crumb);

@@ -53,9 +53,11 @@ export function useClusterElements({
       mergeData: mergeClusterConnections,
     },
   );
+  // A later page grows the held list in place: the data, not the list, tells that it changed.
+  const { data } = page;
   const elements = useMemo(
-    () => mapClusterConnectionItemsToMasonryElements(page.items),
-    [page.items],
+    () => mapClusterConnectionItemsToMasonryElements(data === undefined ? [] : getItems(data)),
+    [data],
   );
   return {
     elements,

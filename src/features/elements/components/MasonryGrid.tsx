@@ -55,6 +55,7 @@ import {
   shouldShowSkeletonOverlay,
   type MasonryContentKey,
 } from '../model/masonryGridLayout';
+import { getMasonryItemType } from '../model/masonryItemType';
 
 export type MasonryGridItem = { readonly id: string };
 
@@ -323,6 +324,12 @@ export function MasonryGrid<T extends MasonryGridItem>({
     ],
   );
 
+  // Cells are recycled within a kind of tile, so a reused cell keeps its component tree.
+  const getItemType = useCallback(
+    (item: T) => getMasonryItemType(item, showLinkFooter),
+    [showLinkFooter],
+  );
+
   const renderList = (
     scroll: { onScroll?: MasonryGridScrollHandler; scrollEventThrottle?: number } = {
       onScroll,
@@ -348,6 +355,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
       onMomentumScrollBegin={onMomentumScrollBegin}
       onMomentumScrollEnd={onMomentumScrollEnd}
       renderItem={renderTile}
+      getItemType={getItemType}
       onEndReached={gatedEndReached}
       onEndReachedThreshold={getEndReachedThreshold(
         onEndReached !== undefined,

@@ -7,7 +7,12 @@ import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
 import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 
+import {
+  forgetForYouReadinessAhead,
+  startForYouReadinessAhead,
+} from '../state/ensureForYouFeedReady';
 import { useEnsureForYouFeedReady } from './useEnsureForYouFeedReady';
+import { useForYouReadinessAhead } from './useForYouReadinessAhead';
 
 const READY = READY_FOR_YOU_CONFIG;
 
@@ -34,6 +39,7 @@ beforeEach(async () => {
   });
 });
 afterEach(async () => {
+  forgetForYouReadinessAhead();
   await server.stop();
 });
 
@@ -107,5 +113,67 @@ describe('useEnsureForYouFeedReady', () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(result.current.status).toBe('idle');
+  });
+});
+
+describe('a readiness run started ahead', () => {
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+  it.each([
+    { case: 'still in flight', waitBeforeMount: false },
+    { case: 'already ready', waitBeforeMount: true },
+  ])(
+    'stands in for the first run when $case, without asking again',
+    async ({ waitBeforeMount }) => {
+      startForYouReadinessAhead(createTestClient(server.url), 'u1');
+      if (waitBeforeMount) await waitFor(() => expect(configReads()).toHaveLength(1));
+      const { result } = await renderGuard();
+      await waitFor(() => expect(result.current.status).toBe('ready'));
+      await settle();
+      expect(configReads()).toHaveLength(1);
+    },
+  );
+
+  it('is not taken when it failed: the page runs its own check', async () => {
+    answers = [new Error('not signed in yet'), READY];
+    startForYouReadinessAhead(createTestClient(server.url), 'u1');
+    await waitFor(() => expect(configReads()).toHaveLength(1));
+    await settle();
+    const { result } = await renderGuard();
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(configReads()).toHaveLength(2);
+  });
+
+  it("is not taken for another user, and later runs are the page's own", async () => {
+    startForYouReadinessAhead(createTestClient(server.url), 'u2');
+    const { result } = await renderGuard();
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    await act(async () => useAuthStore.setState({ userId: 'u2' }));
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    await act(async () => result.current.retry());
+    await waitFor(() => expect(result.current.status).toBe('ready'));
+    expect(configReads()).toHaveLength(3);
+  });
+
+  it.each([
+    { case: 'the launch check runs for a cached user', state: {}, reads: 1 },
+    { case: 'the launch has settled', state: { isLoading: false }, reads: 0 },
+    { case: 'no user is cached', state: { userId: null }, reads: 0 },
+    {
+      case: 'the cached session left off in onboarding',
+      state: { onboardingEntryStep: 'Age' },
+      reads: 0,
+    },
+  ] as const)('starts at launch only when $case', async ({ state, reads }) => {
+    useAuthStore.setState({
+      isLoading: true,
+      userId: 'u1',
+      isAuthenticated: false,
+      onboardingEntryStep: null,
+      ...state,
+    });
+    await renderHookWithClient(() => useForYouReadinessAhead(), createTestClient(server.url), {});
+    await settle();
+    expect(configReads()).toHaveLength(reads);
   });
 });

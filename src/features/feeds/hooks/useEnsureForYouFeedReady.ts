@@ -4,7 +4,7 @@ import { useClient } from 'urql';
 import { useAuthStore } from '@/session';
 import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
 
-import { ensureForYouFeedReady, type ForYouReadinessResult } from '../state/ensureForYouFeedReady';
+import { runForYouReadiness, type ForYouReadinessResult } from '../state/ensureForYouFeedReady';
 
 export type ForYouReadinessStatus = 'idle' | 'checking' | 'repairing' | 'ready' | 'error';
 
@@ -57,7 +57,7 @@ export function useEnsureForYouFeedReady({ isActive }: { isActive?: boolean }): 
     generation.current += 1;
     const run = generation.current;
     setState((held) => ({ ...held, result: undefined, status: 'checking' }));
-    ensureForYouFeedReady(client, userId, (status) => {
+    runForYouReadiness(client, userId, (status) => {
       if (run === generation.current) setState((held) => ({ ...held, status }));
     })
       .catch(() => THROWN)

@@ -198,3 +198,44 @@ export function ensureForYouFeedReady(
   runsInFlight.set(userId, run);
   return run;
 }
+
+// A readiness run started before the For You page asked for it, kept for that page's first run.
+type RunAhead = { run: Promise<ForYouReadinessResult>; startedAt: number };
+const runsAhead = new Map<string, RunAhead>();
+
+/** How long a run started ahead may stand in for the page's own first run. */
+export const FOR_YOU_READINESS_AHEAD_MAX_AGE_MS = 60_000;
+
+/**
+ * Starts the user's readiness run ahead of the For You page, so that at launch it goes out beside
+ * the session check instead of after it. Once per user until it is taken or forgotten.
+ */
+export function startForYouReadinessAhead(client: Client, userId: string): void {
+  if (userId === '' || runsAhead.has(userId)) return;
+  runsAhead.set(userId, { run: ensureForYouFeedReady(client, userId), startedAt: Date.now() });
+}
+
+/**
+ * The For You page's run: the one started ahead for the user when there is a recent one (taken
+ * once; only a ready outcome counts, anything else starts a run of its own), else a new run or
+ * the run in flight.
+ */
+export function runForYouReadiness(
+  client: Client,
+  userId: string,
+  onStatus?: (status: ForYouReadinessProgress) => void,
+): Promise<ForYouReadinessResult> {
+  const ahead = runsAhead.get(userId);
+  runsAhead.delete(userId);
+  if (!ahead || Date.now() - ahead.startedAt > FOR_YOU_READINESS_AHEAD_MAX_AGE_MS) {
+    return ensureForYouFeedReady(client, userId, onStatus);
+  }
+  return ahead.run.then((outcome) =>
+    outcome.status === 'ready' ? outcome : ensureForYouFeedReady(client, userId, onStatus),
+  );
+}
+
+/** Forgets the runs started ahead, as a user leaves. */
+export function forgetForYouReadinessAhead(): void {
+  runsAhead.clear();
+}

@@ -1,0 +1,104 @@
+/*
+ * The side of the harness that runs inside the Hermes VM: a bench file registers its cases with
+ * `bench`, and the runner's entry calls `runBenches`, which prints one line per case for the Node
+ * side to read. Only the VM's own globals are used: `print` and a millisecond clock.
+ */
+
+declare const print: (...values: unknown[]) => void;
+
+export type BenchCase<State> = Readonly<{
+  name: string;
+  /** What one timed operation is, for the report: "40-item page", "1,000 items". */
+  unit: string;
+  /** Builds the input of `count` operations, outside the timed part. */
+  setup: (count: number) => State;
+  /** One operation; its result is kept, so the VM cannot drop the work. */
+  run: (state: State, index: number) => unknown;
+  /** Checks the last result of a batch, outside the timed part; a fault fails the bench. */
+  check?: (state: State, last: unknown) => string | null;
+}>;
+
+export type BenchResult = Readonly<{
+  name: string;
+  unit: string;
+  /** Median time of one operation over the batches, in milliseconds. */
+  ms: number;
+  minMs: number;
+  maxMs: number;
+  operationsPerBatch: number;
+  batches: number;
+}>;
+
+export const RESULT_PREFIX = 'BENCH ';
+export const FAILURE_PREFIX = 'BENCH-FAILED ';
+
+// A batch long enough that a 1 ms clock reads it to within a few per cent.
+const MIN_BATCH_MS = 40;
+const BATCHES = 7;
+const MAX_OPERATIONS = 1 << 16;
+
+const registered: BenchCase<unknown>[] = [];
+let kept = 0;
+
+export function bench<State>(benchCase: BenchCase<State>): void {
+  registered.push(benchCase as BenchCase<unknown>);
+}
+
+function keep(value: unknown): void {
+  kept = (kept + (value === undefined || value === null ? 0 : 1)) % 1_000_003;
+}
+
+function timeBatch(benchCase: BenchCase<unknown>, count: number): number {
+  const state = benchCase.setup(count);
+  let last: unknown;
+  const started = Date.now();
+  for (let index = 0; index < count; index += 1) last = benchCase.run(state, index);
+  const elapsed = Date.now() - started;
+  keep(last);
+  const fault = benchCase.check?.(state, last) ?? null;
+  if (fault !== null) throw new Error(fault);
+  return elapsed;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+}
+
+function measure(benchCase: BenchCase<unknown>): BenchResult {
+  // Warms the code up, then doubles the batch until it is long enough to time.
+  timeBatch(benchCase, 1);
+  let count = 1;
+  while (count < MAX_OPERATIONS && timeBatch(benchCase, count) < MIN_BATCH_MS) count *= 2;
+  const perOperation: number[] = [];
+  for (let batch = 0; batch < BATCHES; batch += 1) {
+    perOperation.push(timeBatch(benchCase, count) / count);
+  }
+  return {
+    name: benchCase.name,
+    unit: benchCase.unit,
+    ms: median(perOperation),
+    minMs: Math.min(...perOperation),
+    maxMs: Math.max(...perOperation),
+    operationsPerBatch: count,
+    batches: BATCHES,
+  };
+}
+
+/** Runs every registered case in order and prints its result, or its failure, as one line. */
+export function runBenches(): void {
+  for (const benchCase of registered) {
+    try {
+      print(RESULT_PREFIX + JSON.stringify(measure(benchCase)));
+    } catch (failure) {
+      const message = failure instanceof Error ? failure.message : String(failure);
+      print(FAILURE_PREFIX + JSON.stringify({ name: benchCase.name, message }));
+    }
+  }
+  print(`kept ${kept}`);
+}
+
+/** 100000 as "100,000"; the VM has no locale data. */
+export function withThousands(value: number): string {
+  return String(value).replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+}
