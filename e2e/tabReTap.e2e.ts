@@ -43,8 +43,21 @@ const opacityOf = (page: Page, testId: string) =>
 
 /** Holds the mouse down on the first tile picture on screen, as a finger holds a tile. */
 async function holdFirstTile(page: Page, apiOrigin: string) {
-  const tile = page.locator(`img[src^="${apiOrigin}/images/tile-"]`).first();
-  const box = await tile.boundingBox();
+  // The home pager keeps both feeds mounted: hold a picture that is on screen.
+  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
+  const viewport = page.viewportSize();
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  for (let index = 0; index < (await tiles.count()) && !box; index += 1) {
+    const candidate = await tiles.nth(index).boundingBox();
+    const onScreen =
+      candidate !== null &&
+      candidate.width > 0 &&
+      candidate.x >= 0 &&
+      candidate.x + candidate.width <= (viewport?.width ?? Infinity) &&
+      candidate.y >= 0 &&
+      candidate.y + candidate.height / 2 <= (viewport?.height ?? Infinity);
+    if (onScreen) box = candidate;
+  }
   if (!box) throw new Error('No tile picture to hold');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
