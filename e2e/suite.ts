@@ -4,12 +4,14 @@ import { outageTests } from './outage.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
+import { tabReTapTests } from './tabReTap.e2e';
 
 /** Every browser test, in the order they run; add a flow's tests here. */
 export const E2E_TESTS: readonly E2eTest[] = [
   ...signedOutTests,
   ...signInTests,
   ...mainRoadTests,
+  ...tabReTapTests,
   ...outageTests,
   ...signUpTests,
 ];

@@ -81,6 +81,8 @@ export function MasonryGridSkeletonOverlay({
 const styles = StyleSheet.create((theme) => ({
   overlay: {
     ...StyleSheet.absoluteFillObject,
+    // Placeholders only: touches go to the grid below, even while the overlay fades.
+    pointerEvents: 'none',
     zIndex: 1,
     overflow: 'hidden',
     backgroundColor: theme.colors.background,
