@@ -305,15 +305,15 @@ export function ElementMediaContent({
   }
 
   // A plain view when nothing listens; a tap gives no press feedback of its own.
-  const wrapped = onPress ? (
-    <PressScaleContainer style={style} onPress={handlePress} hitSlop={0} testID="element-media">
+  const wrapped = (
+    <PressScaleContainer
+      style={style}
+      onPress={onPress ? handlePress : undefined}
+      hitSlop={0}
+      testID="element-media"
+    >
       {frame}
     </PressScaleContainer>
-  ) : (
-    // A pressable here would take the touch from the tile's own press and long press.
-    <View style={style} testID="element-media">
-      {frame}
-    </View>
   );
 
   if (enableZoom && plan.isZoomable) {
