@@ -1,0 +1,372 @@
+import { i18n } from '@/core/i18n/i18n';
+
+import {
+  transformActivityToActivityItem,
+  type ActivityRecord,
+  type Translate,
+} from './activityItem';
+
+// Keys with their options, so a case reads which text and which counts were chosen; the
+// trailing parts are empty, as in English.
+const t: Translate = (key, options) =>
+  key.endsWith('Trailing') ? '' : options ? `${key} ${JSON.stringify(options)}` : key;
+
+const user = (id: string, extra: object = {}) => ({
+  __typename: 'UserPublicProfile',
+  id,
+  username: id,
+  avatarUrl: `https://img.test/${id}.jpg`,
+  isFollowed: false,
+  verifiedProfile: null,
+  ...extra,
+});
+const cluster = (extra: object = {}) => ({
+  __typename: 'Cluster',
+  id: 'c1',
+  name: 'Bowls',
+  coverImageUrl: 'https://img.test/cover.jpg',
+  ...extra,
+});
+const record = (__typename: string, fields: object = {}): ActivityRecord => ({
+  __typename,
+  id: 'a1',
+  createdAt: '2026-12-28T10:00:00.000Z',
+  ownerId: 'me',
+  isRead: false,
+  ...fields,
+});
+const map = (value: ActivityRecord) => transformActivityToActivityItem(value, t);
+
+describe('mapping each kind of record', () => {
+  it.each([
+    [
+      'R1 followed',
+      record('UserFollowedActivity', { follower: user('ben') }),
+      'follow',
+      'activity.followedYou',
+      { kind: 'follow', label: 'followBack' },
+      'user',
+    ],
+    [
+      'R1 followed back',
+      record('UserFollowedActivity', { follower: user('ben', { isFollowed: true }) }),
+      'follow',
+      'activity.followedYouBack',
+      { kind: 'follow', label: 'followBack' },
+      'user',
+    ],
+    [
+      'R2 one collection',
+      record('ClustersFollowedByUserActivity', { follower: user('ben'), numberOfClusters: 1 }),
+      'follow',
+      'activity.followedYourCollection',
+      { kind: 'follow', label: 'follow' },
+      'user',
+    ],
+    [
+      'R2 three collections',
+      record('UserFollowedYourClustersAggregatableActivity', {
+        follower: user('ben'),
+        numberOfClusters: 3,
+      }),
+      'follow',
+      'activity.followedYourCollections {"count":3}',
+      { kind: 'follow', label: 'follow' },
+      'user',
+    ],
+    [
+      'R3 three follows',
+      record('ClusterFollowActivity', {
+        lastFollower: user('ben'),
+        cluster: cluster(),
+        numberOfFollows: 3,
+      }),
+      'join',
+      'activity.followedCollectionWithOthers {"count":2,"collectionName":"Bowls"}',
+      null,
+      'cluster',
+    ],
+    [
+      'R3 no count',
+      record('UsersFollowedYourClusterAggregatableActivity', {
+        lastFollower: user('ben'),
+        cluster: cluster(),
+      }),
+      'join',
+      'activity.followedCollection {"collectionName":"Bowls"}',
+      null,
+      'cluster',
+    ],
+    [
+      'R4 created',
+      record('UserFollowerClusterCreatedActivity', { creator: user('ben'), cluster: cluster() }),
+      'cluster',
+      'activity.createdCollection {"collectionName":"Bowls"}',
+      null,
+      'cluster',
+    ],
+    [
+      'R5 into a cluster, count absent',
+      record('ClusterCollaborateActivity', { collaborator: user('ben'), cluster: cluster() }),
+      'connection',
+      'activity.addedToCollection {"count":1,"collectionName":"Bowls"}',
+      null,
+      'cluster',
+    ],
+    [
+      'R5 without a cluster',
+      record('ClusterCollaborateActivity', {
+        collaborator: user('ben'),
+        cluster: null,
+        numberOfConnectedElements: 4,
+      }),
+      'connection',
+      'activity.connectedYourElement',
+      null,
+      'user',
+    ],
+    [
+      'R6 connected',
+      record('UserConnectedYourElementAggregatableActivity', { lastConnectedUser: user('ben') }),
+      'connection',
+      'activity.connectedYourElement',
+      null,
+      'user',
+    ],
+    [
+      'R7 through you, three',
+      record('UserConnectedElementThroughYouAggregatableActivity', {
+        lastConnectedUser: user('ben'),
+        numberOfConnections: 3,
+      }),
+      'connection',
+      'activity.connectedThroughYouWithOthers {"count":2}',
+      null,
+      'user',
+    ],
+    [
+      'R7 through you, absent',
+      record('UserConnectedElementThroughYouAggregatableActivity', {
+        lastConnectedUser: user('ben'),
+      }),
+      'connection',
+      'activity.connectedThroughYou',
+      null,
+      'user',
+    ],
+    [
+      'R8 one connection',
+      record('ElementConnectionActivity', { lastUserThatConnected: user('ben') }),
+      'connection',
+      'activity.connectedYourElement',
+      null,
+      'user',
+    ],
+    [
+      'R9 invite',
+      record('CollaborationInviteActivity', {
+        inviter: user('ben'),
+        cluster: cluster({ isCollaborator: false }),
+        inviteCode: 'code-1',
+      }),
+      'invite',
+      'activity.invitedYouToCollection {"collectionName":"Bowls"}',
+      { kind: 'acceptInvite' },
+      'invite',
+    ],
+    [
+      'R10 accepted',
+      record('UserAcceptedCollaborationInviteAtomicActivity', {
+        collaborator: user('ben'),
+        cluster: cluster(),
+      }),
+      'invite',
+      'activity.acceptedYourInviteToCollection {"collectionName":"Bowls"}',
+      null,
+      'cluster',
+    ],
+    [
+      'R11 named cluster, 0 elements',
+      record('ImportCompleteAtomicActivity', { cluster: cluster(), numberOfElements: 0 }),
+      'system',
+      'activity.importedToCollection {"count":1,"collectionName":"Bowls"}',
+      null,
+      'cluster',
+    ],
+    [
+      'R11 no cluster, 4 elements',
+      record('ImportCompleteAtomicActivity', { cluster: null, numberOfElements: 4 }),
+      'system',
+      'activity.importedElements {"count":4}',
+      null,
+      'none',
+    ],
+    [
+      'R11 no cluster, 0 elements',
+      record('ImportCompleteAtomicActivity', { cluster: null }),
+      'system',
+      'activity.importCompleted',
+      null,
+      'none',
+    ],
+  ] as const)('%s', (_case, input, type, description, action, pressTarget) => {
+    const item = map(input);
+    expect(item).toMatchObject({ type, description, action, pressTarget, id: 'a1', isRead: false });
+  });
+
+  it.each([
+    ['an unknown kind', record('SomethingNewActivity', { follower: user('ben') })],
+    ['a follow without its follower', record('UserFollowedActivity', { follower: null })],
+    ['a follower with an empty id', record('UserFollowedActivity', { follower: user('') })],
+    [
+      'a collection follow without the collection',
+      record('ClusterFollowActivity', { lastFollower: user('ben') }),
+    ],
+    [
+      'a creation without its collection',
+      record('ClusterCreateActivity', { creator: user('ben'), cluster: cluster({ id: '' }) }),
+    ],
+    [
+      'an invite with an empty code',
+      record('CollaborationInviteActivity', {
+        inviter: user('ben'),
+        cluster: cluster(),
+        inviteCode: '',
+      }),
+    ],
+    [
+      'an invite without a code',
+      record('CollaborationInviteActivity', { inviter: user('ben'), cluster: cluster() }),
+    ],
+    [
+      'an accepted invite without the collection',
+      record('UserAcceptedCollaborationInviteAtomicActivity', { collaborator: user('ben') }),
+    ],
+  ])('drops %s', (_case, input) => {
+    expect(map(input)).toBeNull();
+  });
+
+  it('keeps the second follower only for the aggregated collection follow', () => {
+    const fields = {
+      lastFollower: user('ben'),
+      secondToLastFollower: user('emi'),
+      cluster: cluster(),
+      numberOfFollows: 3,
+    };
+    expect(
+      map(record('UsersFollowedYourClusterAggregatableActivity', fields))?.secondaryActor?.id,
+    ).toBe('emi');
+    expect(map(record('ClusterFollowActivity', fields))?.secondaryActor).toBeNull();
+  });
+
+  it('emphasises the collection name and leaves out an empty trailing part', () => {
+    const item = map(
+      record('ClusterCollaborateActivity', {
+        collaborator: user('ben'),
+        cluster: cluster(),
+        numberOfConnectedElements: 0,
+      }),
+    );
+    expect(item?.descriptionSegments).toEqual({
+      leading: 'activity.addedToCollectionLeading {"count":1}',
+      emphasis: 'Bowls',
+    });
+    expect(item?.preview).toEqual({
+      kind: 'cluster',
+      imageUrl: 'https://img.test/cover.jpg',
+      count: 1,
+    });
+    const withTrailing = transformActivityToActivityItem(
+      record('CollaborationInviteActivity', {
+        inviter: user('ben'),
+        cluster: cluster(),
+        inviteCode: 'x',
+      }),
+      (key) => key,
+    );
+    expect(withTrailing?.descriptionSegments?.trailing).toBe(
+      'activity.invitedYouToCollectionTrailing',
+    );
+  });
+
+  it('reads the verified profile of the actor', () => {
+    const slugged = map(
+      record('UserFollowedActivity', {
+        follower: user('ben', {
+          verifiedProfile: { slug: 'ben-studio', avatarUrl: 'https://img.test/v.svg' },
+        }),
+      }),
+    );
+    expect(slugged?.actor).toMatchObject({
+      verifiedProfileSlug: 'ben-studio',
+      hasVerifiedProfile: false,
+      verifiedAvatarUrl: 'https://img.test/v.svg',
+    });
+    const unslugged = map(
+      record('UserFollowedActivity', { follower: user('ben', { verifiedProfile: { slug: '' } }) }),
+    );
+    expect(unslugged?.actor).toMatchObject({ hasVerifiedProfile: true, verifiedAvatarUrl: null });
+  });
+
+  it('translates in the current language when given no translator', async () => {
+    await i18n.changeLanguage('en');
+    const item = transformActivityToActivityItem(
+      record('ImportCompleteAtomicActivity', { cluster: cluster(), numberOfElements: 3 }),
+    );
+    expect(item).toMatchObject({
+      titleText: 'Import complete',
+      description: 'Imported 3 elements to Bowls',
+    });
+  });
+});
+
+describe('the element preview', () => {
+  const tile = (media: object | null | undefined) => ({
+    __typename: 'MediaElementTile',
+    id: 'e1',
+    media,
+  });
+  it.each([
+    [
+      'a still image',
+      tile({ __typename: 'StaticImage', url: 'https://img.test/s.jpg' }),
+      'https://img.test/s.jpg',
+    ],
+    [
+      'an animated image with a thumbnail',
+      tile({
+        __typename: 'AnimatedImage',
+        url: 'https://img.test/a.gif',
+        video: { thumbnailUrl: 'https://img.test/a-thumb.jpg' },
+      }),
+      'https://img.test/a-thumb.jpg',
+    ],
+    [
+      'an animated image without one',
+      tile({ __typename: 'AnimatedImage', url: 'https://img.test/a.gif', video: null }),
+      'https://img.test/a.gif',
+    ],
+    [
+      'a video with a thumbnail',
+      tile({
+        __typename: 'Video',
+        url: 'https://img.test/v.mp4',
+        thumbnail: { url: 'https://img.test/v.jpg' },
+      }),
+      'https://img.test/v.jpg',
+    ],
+    [
+      'a video without a thumbnail',
+      tile({ __typename: 'Video', url: 'https://img.test/v.mp4', thumbnail: null }),
+      null,
+    ],
+    ['a tile without media', tile(null), null],
+    ['a text tile', { __typename: 'TextElementTile', id: 'e1' }, null],
+    ['no tile', null, null],
+  ])('of %s', (_case, elementTile, imageUrl) => {
+    const item = map(
+      record('ElementConnectionActivity', { lastUserThatConnected: user('ben'), elementTile }),
+    );
+    expect(item?.preview).toEqual({ kind: 'element', imageUrl });
+  });
+});
