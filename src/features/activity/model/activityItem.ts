@@ -79,7 +79,8 @@ export type ActivityItem = ActivityRecord &
 
 export type Translate = (key: string, options?: Record<string, unknown>) => string;
 
-const translateNow: Translate = (key, options) => i18n.t(key, options);
+// The mapping builds keys from its rule table; the tests read every key it picks.
+const translateNow: Translate = (key, options) => (i18n.t as unknown as Translate)(key, options);
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -417,5 +418,5 @@ export function transformActivityToActivityItem(
 ): ActivityItem | null {
   if (!record || typeof record.__typename !== 'string') return null;
   const derived = derive(record, t);
-  return derived ? { ...record, ...derived } : null;
+  return derived ? ({ ...record, ...derived } as ActivityItem) : null;
 }

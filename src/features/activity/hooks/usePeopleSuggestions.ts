@@ -1,0 +1,97 @@
+import { useCallback, useMemo } from 'react';
+import type { CombinedError } from 'urql';
+
+import {
+  UserSocialGraphSuggestionReason,
+  useGetUserFollowSuggestionsQuery,
+  useGetUserSocialGraphSuggestionsQuery,
+} from '@/api';
+import { useAuthStore } from '@/session';
+
+import type { FollowSuggestion, SocialGraphSuggestion } from '../model/activityListData';
+
+type SuggestionOptions = Readonly<{ skip?: boolean }>;
+
+export type FollowSuggestions = Readonly<{
+  suggestions: readonly FollowSuggestion[];
+  loading: boolean;
+  error: CombinedError | undefined;
+  refresh: () => Promise<void>;
+}>;
+
+export type InviteContactSuggestions = Readonly<{
+  inviteSuggestions: readonly SocialGraphSuggestion[];
+  loading: boolean;
+  error: CombinedError | undefined;
+  refresh: () => Promise<void>;
+}>;
+
+const NONE: readonly never[] = Object.freeze([]);
+
+/** People the backend suggests the signed-in user follow. */
+export function useFollowSuggestions({
+  count,
+  skip = false,
+}: SuggestionOptions & { count?: number } = {}): FollowSuggestions {
+  const userId = useAuthStore((auth) => auth.userId);
+  const options = useMemo(
+    () => ({
+      variables: count === undefined ? { userId: userId ?? '' } : { userId: userId ?? '', count },
+      pause: !userId || skip,
+    }),
+    [userId, count, skip],
+  );
+  const [result, reexecute] = useGetUserFollowSuggestionsQuery(options);
+  const refresh = useCallback(async () => {
+    reexecute({ requestPolicy: 'network-only' });
+  }, [reexecute]);
+  const items = result.data?.userFollowSuggestions?.items;
+  return {
+    suggestions: useMemo(() => items ?? NONE, [items]),
+    loading: result.fetching || result.stale,
+    error: result.error,
+    refresh,
+  };
+}
+
+const INVITE_REASONS: ReadonlySet<string> = new Set([
+  UserSocialGraphSuggestionReason.InviteAvatarContact,
+  UserSocialGraphSuggestionReason.InviteEmojiContact,
+  UserSocialGraphSuggestionReason.InviteOtherContact,
+  UserSocialGraphSuggestionReason.InviteSharedContact,
+]);
+
+/** Phone contacts to invite: only the invite reasons, and only contacts with a name. */
+export function isInviteContactSuggestion(suggestion: SocialGraphSuggestion): boolean {
+  return (
+    INVITE_REASONS.has(suggestion.reason ?? '') &&
+    Boolean(suggestion.contactId) &&
+    Boolean(suggestion.contact?.name)
+  );
+}
+
+/** Contacts of the signed-in user that the backend suggests inviting; one page, never more. */
+export function useInviteContactSuggestions({
+  skip = false,
+}: SuggestionOptions = {}): InviteContactSuggestions {
+  const userId = useAuthStore((auth) => auth.userId);
+  const options = useMemo(
+    () => ({ variables: { userId: userId ?? '', mixed: true }, pause: !userId || skip }),
+    [userId, skip],
+  );
+  const [result, reexecute] = useGetUserSocialGraphSuggestionsQuery(options);
+  const refresh = useCallback(async () => {
+    reexecute({ requestPolicy: 'network-only' });
+  }, [reexecute]);
+  const items = result.data?.userSocialGraphSuggestions?.items;
+  const inviteSuggestions = useMemo(
+    () => (items ? items.filter(isInviteContactSuggestion) : NONE),
+    [items],
+  );
+  return {
+    inviteSuggestions,
+    loading: result.fetching || result.stale,
+    error: result.error,
+    refresh,
+  };
+}
