@@ -9,6 +9,7 @@ export enum ContactField {
   FULL_NAME = 'fullName',
   GIVEN_NAME = 'givenName',
   FAMILY_NAME = 'familyName',
+  IMAGE = 'image',
   THUMBNAIL = 'thumbnail',
   PHONES = 'phones',
 }
@@ -18,6 +19,7 @@ export type FakeContact = {
   givenName?: string | null;
   familyName?: string | null;
   thumbnail?: string | null;
+  image?: string | null;
   phones?: { number?: string; label?: string }[];
 };
 
@@ -31,6 +33,9 @@ let readFailure: Error | null = null;
 let answer: PermissionAnswer | Error = { status: 'granted', accessPrivileges: 'all' };
 let permissionRequests = 0;
 let reads: string[][] = [];
+let queries: QueryOptions[] = [];
+
+type QueryOptions = { name?: string; limit?: number };
 
 export async function requestPermissionsAsync() {
   permissionRequests += 1;
@@ -43,16 +48,45 @@ export async function requestPermissionsAsync() {
   };
 }
 
+/** The current answer, without a prompt: it does not count as a request. */
 export async function getPermissionsAsync() {
-  return requestPermissionsAsync();
+  if (answer instanceof Error) throw answer;
+  return {
+    ...answer,
+    granted: answer.status === 'granted',
+    canAskAgain: answer.status !== 'denied',
+    expires: 'never',
+  };
+}
+
+// The platform's name filter, loosely: every word of the text is in one of the contact's names.
+function matchesNameFilter(contact: FakeContact, name: string): boolean {
+  const names = [contact.fullName, contact.givenName, contact.familyName].map((part) =>
+    (part ?? '').toLowerCase(),
+  );
+  return name
+    .toLowerCase()
+    .split(/\s+/)
+    .filter(Boolean)
+    .every((word) => names.some((part) => part.includes(word)));
 }
 
 export class Contact {
-  static async getAllDetails(fields: readonly string[]): Promise<FakeContact[]> {
+  static async getAllDetails(
+    fields: readonly string[],
+    options?: QueryOptions,
+  ): Promise<FakeContact[]> {
     reads.push([...fields]);
+    if (options) queries.push({ ...options });
     if (readFailure) throw readFailure;
+    let found = addressBook;
+    if (options?.name !== undefined) {
+      const name = options.name;
+      found = found.filter((contact) => matchesNameFilter(contact, name));
+    }
+    if (options?.limit !== undefined) found = found.slice(0, options.limit);
     // Only the fields asked for come back, as on a device.
-    return addressBook.map((contact) =>
+    return found.map((contact) =>
       Object.fromEntries(
         fields.map((field) => [field, contact[field as keyof FakeContact] ?? null]),
       ),
@@ -74,6 +108,10 @@ export const contactsFake = {
   get permissionRequests() {
     return permissionRequests;
   },
+  /** The name filter and limit of each filtered query, in order. */
+  get queries(): readonly QueryOptions[] {
+    return queries;
+  },
   /** The fields of each address-book read. */
   get reads(): readonly string[][] {
     return reads;
@@ -86,4 +124,5 @@ registerFake('expo-contacts', () => {
   answer = { status: 'granted', accessPrivileges: 'all' };
   permissionRequests = 0;
   reads = [];
+  queries = [];
 });

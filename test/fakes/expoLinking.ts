@@ -6,6 +6,21 @@ type UrlListener = (event: { url: string }) => void;
 let initialUrl: string | null | Error = null;
 let initialReads = 0;
 const listeners = new Set<UrlListener>();
+let canOpen: boolean | Error = true;
+let openFailure: Error | null = null;
+let opened: string[] = [];
+
+/** Whether an app handles the URL, as the test sets it; a failure of the question itself. */
+export async function canOpenURL(_url: string): Promise<boolean> {
+  if (canOpen instanceof Error) throw canOpen;
+  return canOpen;
+}
+
+export async function openURL(url: string): Promise<true> {
+  if (openFailure) throw openFailure;
+  opened.push(url);
+  return true;
+}
 
 export async function getInitialURL(): Promise<string | null> {
   initialReads += 1;
@@ -24,6 +39,16 @@ export function createURL(path: string): string {
 }
 
 export const linkingFake = {
+  answerCanOpen(next: boolean | Error) {
+    canOpen = next;
+  },
+  failOpen(error: Error | null = new Error('no activity handles the URL')) {
+    openFailure = error;
+  },
+  /** Every URL opened, in order. */
+  get opened(): readonly string[] {
+    return opened;
+  },
   setInitialUrl(url: string | null) {
     initialUrl = url;
   },
@@ -46,4 +71,7 @@ registerFake('expo-linking', () => {
   initialUrl = null;
   initialReads = 0;
   listeners.clear();
+  canOpen = true;
+  openFailure = null;
+  opened = [];
 });

@@ -1,17 +1,11 @@
 import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import {
-  UserInteractionSource,
-  useAcceptCollaborationMutation,
-  useFollowUserMutation,
-  useUnfollowUserMutation,
-} from '@/api';
+import { UserInteractionSource, useAcceptCollaborationMutation } from '@/api';
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { getClusterCoverRequestUrl, useOpenElementViewer } from '@/features/viewer';
 import { useAuthStore } from '@/session';
-import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import type { ActivityItem } from '../model/activityItem';
@@ -21,6 +15,7 @@ import {
   type ActivityRowStatus,
 } from '../model/getTrailingState';
 import { useActivityStore } from '../state/useActivityStore';
+import { useFollowUserToggle } from './useFollowUserToggle';
 
 /** Whom a press on a user opens: the profile, or the verified profile by slug or by id. */
 export type ActivityUserTarget = Readonly<{
@@ -38,8 +33,6 @@ export type ActivityPressHandlers = Readonly<{
 const INVITE_TYPENAME = 'CollaborationInviteActivity';
 const COVER_SIZE = 400;
 
-type FollowVariables = { input: { followerId: string; followeeId: string } };
-
 /** A row's state and presses: the follow toggle, the invite accept, and what a press opens. */
 export function useActivityListItem(activity: ActivityItem, handlers: ActivityPressHandlers) {
   const { t } = useTranslation();
@@ -52,21 +45,7 @@ export function useActivityListItem(activity: ActivityItem, handlers: ActivityPr
   const isInvite = activity.__typename === INVITE_TYPENAME;
 
   const followBase = action?.kind === 'follow' && actor?.isFollowed === true;
-  const follow = useOptimisticToggle<FollowVariables>(
-    followBase,
-    useFollowUserMutation(),
-    useUnfollowUserMutation(),
-    {
-      successMessage: (following) => t(following ? 'toast.followed' : 'toast.unfollowed'),
-      errorMessage: (following) => t(following ? 'toast.followFailed' : 'toast.unfollowFailed'),
-      isOnSuccess: (result) =>
-        (result.data as { userFollow?: { create?: { success?: boolean | null } | null } | null })
-          ?.userFollow?.create?.success === true,
-      isOffSuccess: (result) =>
-        (result.data as { userFollow?: { delete?: { success?: boolean | null } | null } | null })
-          ?.userFollow?.delete?.success === true,
-    },
-  );
+  const follow = useFollowUserToggle(followBase);
 
   const inviteAccepted =
     isInvite &&

@@ -1,0 +1,111 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { getVerifiedProfileRouteParams } from '@/features/profiles';
+import { useAuthStore } from '@/session';
+import { Avatar } from '@/ui/avatars/Avatar';
+import { Logo } from '@/ui/Logo';
+import { UserActivity } from '@/ui/users/UserActivity';
+import { UserNameText } from '@/ui/users/UserNameText';
+
+import type { ActivityUserTarget } from '../hooks/useActivityListItem';
+import { useFollowUserToggle } from '../hooks/useFollowUserToggle';
+import type { Translate } from '../model/activityItem';
+import type { FollowSuggestion } from '../model/activityListData';
+import { getSuggestionDescription } from '../model/getSuggestionDescription';
+import { ChatBubbleIcon } from './ChatBubbleIcon';
+import { CONTACT_BADGE_COLOR } from './InviteContactListItem';
+
+export type SuggestionListItemProps = Readonly<{
+  suggestion: FollowSuggestion;
+  onUserPress: (target: ActivityUserTarget) => void;
+  isLast?: boolean;
+}>;
+
+/** A person to follow: why they are suggested, and a button that follows at once. */
+export function SuggestionListItem({
+  suggestion,
+  onUserPress,
+  isLast = false,
+}: SuggestionListItemProps) {
+  const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  const userId = useAuthStore((auth) => auth.userId);
+  const person = suggestion.suggestedUser;
+  const personId = person?.id ?? '';
+  const verified = person?.verifiedProfile ?? null;
+
+  const follow = useFollowUserToggle(person?.isFollowed === true);
+
+  const onActionPress = () => {
+    if (!userId || personId === '') return;
+    void follow.toggle({ input: { followerId: userId, followeeId: personId } });
+  };
+  const onPress = () => {
+    if (personId === '') return;
+    onUserPress({ userId: personId, ...getVerifiedProfileRouteParams(verified) });
+  };
+
+  const isContact = suggestion.reason === 'PHONEBOOK_CONTACT';
+  const avatar = (
+    <View>
+      <Avatar
+        size="small"
+        source={verified?.avatarUrl || person?.avatarUrl || ''}
+        isVerified={verified !== null}
+      />
+      <View
+        testID={isContact ? 'suggestion-badge-contact' : 'suggestion-badge-logo'}
+        style={[styles.badge, isContact ? styles.contactBadge : styles.logoBadge]}
+      >
+        {isContact ? (
+          <ChatBubbleIcon width={9.95} height={8.91} color={theme.colors.background} />
+        ) : (
+          <Logo size={8} color={theme.colors.surfaceInverted} />
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={!isLast && styles.spaced}>
+      <UserActivity
+        leftContent={avatar}
+        titleNode={
+          <UserNameText
+            text={person?.username ?? ''}
+            hasVerifiedProfile={verified !== null}
+            style={styles.name}
+          />
+        }
+        description={getSuggestionDescription(suggestion, t as unknown as Translate)}
+        status={follow.pending ? 'loading' : follow.value ? 'following' : 'followed'}
+        actionText={t(follow.value ? 'common.following' : 'common.follow')}
+        buttonSize="small"
+        showActionButton={personId !== userId}
+        onActionPress={onActionPress}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  spaced: { marginBottom: 16 },
+  name: { ...theme.typography.regularPlus, color: theme.colors.primary },
+  badge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 16,
+    height: 16,
+    borderRadius: theme.borderRadius.full,
+    borderWidth: 1,
+    borderColor: theme.colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  contactBadge: { backgroundColor: CONTACT_BADGE_COLOR },
+  logoBadge: { backgroundColor: theme.colors.elevated },
+}));

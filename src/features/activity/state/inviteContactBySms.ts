@@ -1,0 +1,83 @@
+import * as Linking from 'expo-linking';
+import { Share } from 'react-native';
+
+import { i18n } from '@/core/i18n/i18n';
+import { reportException, reportMessage } from '@/core/errorReporting';
+import { getBuildSettings } from '@/core/settings/settings';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+
+import { buildSmsUrl } from '../model/buildSmsUrl';
+import { getDeviceContactByName, type DeviceContactLookup } from './deviceContactLookup';
+
+export type InviteShare = (link: { url: string; title: string }) => Promise<boolean>;
+
+export type InviteDependencies = Readonly<{
+  share?: InviteShare;
+  reportLookupFailure?: (error: unknown) => void;
+  reportOpenFailure?: (hasRecipient: boolean) => void;
+}>;
+
+/** The system share sheet with the store link; its own failure shows a toast. */
+const shareStoreLink: InviteShare = async ({ url, title }) => {
+  const { showError } = useToastStore.getState();
+  if (url === '') {
+    showError({ text: i18n.t('toast.shareUnavailable') });
+    return false;
+  }
+  try {
+    await Share.share({ message: `${title} ${url}`, url, title });
+    return true;
+  } catch {
+    showError({ text: i18n.t('toast.shareFailed') });
+    return false;
+  }
+};
+
+const reportLookup = (error: unknown) => reportException(error, { tags: { lookupType: 'name' } });
+// The URL holds the contact's number, so only whether there was one is reported.
+const reportOpen = (hasRecipient: boolean) =>
+  reportMessage('Failed to open SMS URL', {
+    level: 'error',
+    tags: { hasRecipient: String(hasRecipient) },
+  });
+
+/**
+ * Opens the SMS composer for a contact with the invitation and the store link; where no
+ * composer opens, the link goes to the share sheet instead. Nothing is sent to the backend.
+ */
+export async function inviteContactBySms(
+  name: string,
+  {
+    share = shareStoreLink,
+    reportLookupFailure = reportLookup,
+    reportOpenFailure = reportOpen,
+  }: InviteDependencies = {},
+): Promise<void> {
+  const message = i18n.t('activity.inviteShareMessage');
+  const storeUrl = getBuildSettings().storePageUrl;
+  const body = `${message} ${storeUrl}`;
+
+  let contact: DeviceContactLookup | null = null;
+  try {
+    contact = await getDeviceContactByName(name);
+  } catch (error) {
+    reportLookupFailure(error);
+  }
+  const smsUrl = buildSmsUrl(contact?.phoneNumber, body);
+
+  let canOpen = false;
+  try {
+    canOpen = await Linking.canOpenURL(smsUrl);
+  } catch {
+    canOpen = false;
+  }
+  if (canOpen) {
+    try {
+      await Linking.openURL(smsUrl);
+      return;
+    } catch {
+      reportOpenFailure(Boolean(contact?.phoneNumber));
+    }
+  }
+  await share({ url: storeUrl, title: message });
+}
