@@ -1,0 +1,75 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
+import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
+import { UserActivitySkeleton } from '@/ui/skeletons/UserActivitySkeleton';
+
+import { activityTabStyles } from './activityTabStyles';
+
+type ListProps<Row> = FlashListProps<Row> & { onScroll?: RefreshScrollHandler };
+
+// Scroll events run on the UI thread for the pull-to-refresh.
+const AnimatedList = Animated.createAnimatedComponent(FlashList) as unknown as <Row>(
+  props: ListProps<Row>,
+) => ReactElement;
+
+export type ActivityRowListProps<Row> = Readonly<{
+  rows: readonly Row[];
+  renderRow: (row: Row) => ReactElement | null;
+  keyOf: (row: Row, index: number) => string;
+  kindOf?: (row: Row) => string;
+  contentStyle: StyleProp<ViewStyle>;
+  isRefreshing: boolean;
+  onRefresh: () => unknown;
+  onEndReached?: () => void;
+}>;
+
+/** A tab's recycling list under the pull-to-refresh. */
+export function ActivityRowList<Row>({
+  rows,
+  renderRow,
+  keyOf,
+  kindOf,
+  contentStyle,
+  isRefreshing,
+  onRefresh,
+  onEndReached,
+}: ActivityRowListProps<Row>) {
+  const themeKey = useThemeRenderKey();
+  return (
+    <View style={activityTabStyles.container}>
+      <CustomRefreshControl enabled isRefreshing={isRefreshing} onRefresh={onRefresh}>
+        {({ onScroll, scrollEventThrottle }) => (
+          <AnimatedList<Row>
+            key={themeKey}
+            data={rows}
+            renderItem={({ item }) => renderRow(item)}
+            keyExtractor={keyOf}
+            getItemType={kindOf}
+            drawDistance={300}
+            removeClippedSubviews
+            contentContainerStyle={contentStyle as FlashListProps<Row>['contentContainerStyle']}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.5}
+            onScroll={onScroll}
+            scrollEventThrottle={scrollEventThrottle}
+          />
+        )}
+      </CustomRefreshControl>
+    </View>
+  );
+}
+
+/** Three placeholder rows while a tab's first rows load. */
+export function ActivitySkeletons({ variants }: { variants: readonly string[] }) {
+  return (
+    <View style={activityTabStyles.loadingContainer} testID="activity-skeletons">
+      {variants.map((variant, index) => (
+        <UserActivitySkeleton key={index} variant={variant} />
+      ))}
+    </View>
+  );
+}

@@ -1,0 +1,29 @@
+import type { ActivityPressHandlers } from '../hooks/useActivityListItem';
+import { useActivityFeed } from '../hooks/useActivityFeed';
+import { ActivityRowList, ActivitySkeletons } from './ActivityRowList';
+import { keyOfActivityRow, renderActivityRow } from './activityRows';
+import { activityTabStyles } from './activityTabStyles';
+
+const FOLLOWS_ONLY = { onlyFollows: true } as const;
+
+/** Only follows, newest first as the server sends them. */
+export function FollowsActivityTab(handlers: ActivityPressHandlers) {
+  const feed = useActivityFeed(FOLLOWS_ONLY, { grouped: false });
+  if (feed.loading && feed.listData.length === 0) {
+    return (
+      <ActivitySkeletons variants={['activity-follow', 'activity-follow', 'activity-follow']} />
+    );
+  }
+  return (
+    <ActivityRowList
+      rows={feed.listData}
+      renderRow={(row) => renderActivityRow(row, handlers)}
+      keyOf={keyOfActivityRow}
+      kindOf={() => 'activity'}
+      contentStyle={activityTabStyles.listContentWithTopPadding}
+      isRefreshing={feed.isPullingToRefresh}
+      onRefresh={feed.refresh}
+      onEndReached={feed.loadMore}
+    />
+  );
+}
