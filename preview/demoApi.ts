@@ -19,6 +19,7 @@ import { fieldResolver, typeResolver, type ActingUser, type ExecutionContext } f
 import { attachHubEndpoint, bearerTokenOf, type HubEndpoint } from './hubEndpoint';
 import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
 import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
+import { withActivity } from './activityResolvers';
 import { createRootValues } from './resolvers';
 import { PREVIEW_HOST, readPreviewSettings, type PreviewSettings } from './settings';
 import { createWorld, type DemoWorld } from './world';
@@ -143,7 +144,8 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       return;
     }
     const { document } = read;
-    const roots = createRootValues({ world, signer, settings, context });
+    const scope = { world, signer, settings, context };
+    const roots = withActivity(createRootValues(scope), scope);
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
     const isMutation = getOperationAST(document, operationName)?.operation === 'mutation';
     const result = await execute({

@@ -1,0 +1,165 @@
+import { print, type DocumentNode } from 'graphql';
+
+import {
+  AcceptCollaborationDocument,
+  ActivityFeedDocument,
+  EditElementsConnectionsToClustersDocument,
+  FollowUserDocument,
+  LoginDocument,
+  MarkAllActivitiesAsReadDocument,
+} from '@/api';
+
+import { SEEDED_INVITE } from './activityResolvers';
+import { startDemoApi, type DemoApi } from './demoApi';
+import { DEMO_PASSWORD } from './world';
+
+type Result = {
+  data?: Record<string, unknown> | null;
+  errors?: { extensions?: { code?: string } }[];
+};
+type FeedItem = Record<string, unknown> & { __typename: string; isRead: boolean };
+
+let api: DemoApi;
+
+beforeEach(async () => {
+  api = await startDemoApi({ port: 0 });
+});
+afterEach(() => api.stop());
+
+async function send(document: DocumentNode, variables: object, token?: string): Promise<Result> {
+  const response = await fetch(api.url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as Result;
+}
+
+async function signIn(identifier: string): Promise<string> {
+  const result = await send(LoginDocument, { input: { identifier, password: DEMO_PASSWORD } });
+  return (result.data?.auth as { login: { accessToken: string } }).login.accessToken;
+}
+
+async function feedOf(userId: string, token: string, onlyFollows?: boolean) {
+  const filters =
+    onlyFollows === undefined ? { ownerId: userId } : { ownerId: userId, onlyFollows };
+  const result = await send(
+    ActivityFeedDocument,
+    { filters, currentUserId: userId, meta: { pageSize: 40 } },
+    token,
+  );
+  expect(result.errors).toBeUndefined();
+  const feed = result.data?.activityFeed as { items: FeedItem[]; meta: { count: number } };
+  return feed;
+}
+
+describe('activity as it happens', () => {
+  it('records a new follow for the followee, unread until marked read by them', async () => {
+    const dmitri = await signIn('dmitri');
+    await send(
+      FollowUserDocument,
+      { input: { followerId: 'user-4', followeeId: 'user-5' } },
+      dmitri,
+    );
+    // Following again is no new activity.
+    await send(
+      FollowUserDocument,
+      { input: { followerId: 'user-4', followeeId: 'user-5' } },
+      dmitri,
+    );
+
+    const emi = await signIn('emi');
+    const feed = await feedOf('user-5', emi);
+    expect(feed.items).toEqual([
+      expect.objectContaining({
+        __typename: 'UserFollowedActivity',
+        isRead: false,
+        // Emi follows Dmitri already, so this one follows her back.
+        follower: expect.objectContaining({ id: 'user-4', username: 'dmitri', isFollowed: true }),
+      }),
+    ]);
+    expect(feed.meta.count).toBe(1);
+    expect((await feedOf('user-5', emi, true)).items).toHaveLength(1);
+
+    const refused = await send(
+      MarkAllActivitiesAsReadDocument,
+      { input: { ownerId: 'user-5' } },
+      dmitri,
+    );
+    expect(refused.errors?.[0]?.extensions?.code).toBe('FORBIDDEN');
+    const marked = await send(
+      MarkAllActivitiesAsReadDocument,
+      { input: { ownerId: 'user-5' } },
+      emi,
+    );
+    expect(marked.data?.activity).toEqual({
+      __typename: 'ActivityMutationGroup',
+      markAllAsRead: { __typename: 'MutationResponse', success: true },
+    });
+    expect((await feedOf('user-5', emi)).items.map((item) => item.isRead)).toEqual([true]);
+  });
+
+  it('folds saves of one element into one record for its owner, the latest saver first', async () => {
+    const save = async (who: string, userId: string, clusterId: string) =>
+      send(
+        EditElementsConnectionsToClustersDocument,
+        { input: { userId, elementIds: ['element-0001'], clusterIdsToConnect: [clusterId] } },
+        await signIn(who),
+      );
+    await save('ben', 'user-2', 'cluster-2-2');
+    await save('chloe', 'user-3', 'cluster-3-2');
+
+    const ada = await signIn('ada');
+    const items = (await feedOf('user-1', ada)).items.filter(
+      (item) => item.__typename === 'UserConnectedYourElementAggregatableActivity',
+    );
+    expect(items).toEqual([
+      expect.objectContaining({
+        numberOfConnections: 2,
+        lastConnectedUser: expect.objectContaining({ id: 'user-3' }),
+        secondToLastConnectedUser: expect.objectContaining({ id: 'user-2' }),
+        elementTile: expect.objectContaining({ id: 'element-0001' }),
+      }),
+    ]);
+    expect((await feedOf('user-1', ada, true)).items).toHaveLength(0);
+  });
+
+  it('lets the invitee accept the seeded invite once, and tells the inviter', async () => {
+    const chloe = await signIn('chloe');
+    const [invite] = (await feedOf('user-3', chloe)).items;
+    expect(invite).toMatchObject({
+      __typename: 'CollaborationInviteActivity',
+      inviteCode: SEEDED_INVITE.code,
+      cluster: { id: SEEDED_INVITE.clusterId, isCollaborator: false },
+    });
+
+    const ben = await signIn('ben');
+    const stranger = await send(
+      AcceptCollaborationDocument,
+      { input: { code: SEEDED_INVITE.code, userId: 'user-2' } },
+      ben,
+    );
+    expect(stranger.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+
+    const accepted = await send(
+      AcceptCollaborationDocument,
+      { input: { code: SEEDED_INVITE.code, userId: 'user-3' } },
+      chloe,
+    );
+    expect(accepted.data?.cluster).toMatchObject({
+      acceptCollaboration: { clusterId: SEEDED_INVITE.clusterId },
+    });
+    expect((await feedOf('user-3', chloe)).items[0]).toMatchObject({
+      cluster: { isCollaborator: true },
+    });
+
+    const ada = await signIn('ada');
+    expect((await feedOf('user-1', ada)).items[0]).toMatchObject({
+      __typename: 'UserAcceptedCollaborationInviteAtomicActivity',
+      collaborator: { id: 'user-3' },
+    });
+  });
+});

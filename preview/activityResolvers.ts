@@ -1,0 +1,363 @@
+import { demoError, FILL_GAPS, requireActor } from './execution';
+import { pageOf, type RequestScope } from './resolvers';
+import type { DemoWorld } from './world';
+
+/**
+ * Activity in the demo world: what happens to a user's account as it happens (a follow, a save
+ * of their element, a collaboration invite and its acceptance), the feed that lists it, its
+ * read state, and accepting an invite.
+ */
+
+type Args = Record<string, unknown>;
+type MetaInput = { pageSize?: number | null; pageCursor?: string | null } | null | undefined;
+
+export type DemoActivity = {
+  id: string;
+  kind:
+    | 'UserFollowedActivity'
+    | 'UserConnectedYourElementAggregatableActivity'
+    | 'CollaborationInviteActivity'
+    | 'UserAcceptedCollaborationInviteAtomicActivity'
+    | 'ClusterFollowActivity';
+  ownerId: string;
+  /** Newest first: the actor of the latest, then of the one before. */
+  actorIds: string[];
+  createdAt: string;
+  isRead: boolean;
+  clusterId?: string;
+  elementId?: string;
+  inviteCode?: string;
+  count: number;
+};
+
+export type DemoInvite = {
+  code: string;
+  clusterId: string;
+  inviterId: string;
+  inviteeId: string;
+  status: 'pending' | 'accepted' | 'declined';
+};
+
+export type ActivityState = {
+  /** Newest first. */
+  activities: DemoActivity[];
+  invites: Map<string, DemoInvite>;
+  /** cluster id → ids of users who accepted an invite to it */
+  collaborators: Map<string, Set<string>>;
+  nextId: () => string;
+};
+
+/** The seeded invite: Ada asks Chloé to collect with her. */
+export const SEEDED_INVITE = {
+  code: 'demo-invite-ada-chloe',
+  clusterId: 'cluster-1-1',
+  inviterId: 'user-1',
+  inviteeId: 'user-3',
+} as const;
+
+const FOLLOW_KINDS: ReadonlySet<string> = new Set(['UserFollowedActivity']);
+
+const states = new WeakMap<DemoWorld, ActivityState>();
+
+export function activityStateOf(world: DemoWorld): ActivityState {
+  let state = states.get(world);
+  if (state) return state;
+  let counter = 0;
+  state = {
+    activities: [],
+    invites: new Map(),
+    collaborators: new Map(),
+    nextId: () => {
+      counter += 1;
+      return `activity-${counter}`;
+    },
+  };
+  states.set(world, state);
+  state.invites.set(SEEDED_INVITE.code, { ...SEEDED_INVITE, status: 'pending' });
+  state.activities.unshift({
+    id: state.nextId(),
+    kind: 'CollaborationInviteActivity',
+    ownerId: SEEDED_INVITE.inviteeId,
+    actorIds: [SEEDED_INVITE.inviterId],
+    createdAt: new Date().toISOString(),
+    isRead: false,
+    clusterId: SEEDED_INVITE.clusterId,
+    inviteCode: SEEDED_INVITE.code,
+    count: 1,
+  });
+  return state;
+}
+
+function record(
+  state: ActivityState,
+  activity: Omit<DemoActivity, 'id' | 'createdAt' | 'isRead' | 'count'>,
+) {
+  state.activities.unshift({
+    ...activity,
+    id: state.nextId(),
+    createdAt: new Date().toISOString(),
+    isRead: false,
+    count: 1,
+  });
+}
+
+/** A later save of the same element folds into the owner's record of it, which moves up. */
+function recordElementSave(
+  state: ActivityState,
+  ownerId: string,
+  elementId: string,
+  saverId: string,
+) {
+  const index = state.activities.findIndex(
+    (activity) =>
+      activity.kind === 'UserConnectedYourElementAggregatableActivity' &&
+      activity.ownerId === ownerId &&
+      activity.elementId === elementId,
+  );
+  if (index < 0) {
+    record(state, {
+      kind: 'UserConnectedYourElementAggregatableActivity',
+      ownerId,
+      actorIds: [saverId],
+      elementId,
+    });
+    return;
+  }
+  const [existing] = state.activities.splice(index, 1);
+  if (!existing) return;
+  state.activities.unshift({
+    ...existing,
+    actorIds: [saverId, ...existing.actorIds.filter((id) => id !== saverId)],
+    count: existing.count + 1,
+    createdAt: new Date().toISOString(),
+    isRead: false,
+  });
+}
+
+type Roots = { Query: Record<string, unknown>; Mutation: Record<string | symbol, unknown> };
+type Resolver = (args: Args) => unknown;
+
+const groupOf = (roots: Roots, name: string) =>
+  (roots.Mutation[name] ?? { [FILL_GAPS]: true }) as Record<string | symbol, unknown>;
+
+/** The roots with the activity fields, and the mutations that record activity. */
+export function withActivity<R extends Roots>(roots: R, scope: RequestScope): R {
+  const { world, context } = scope;
+  const state = activityStateOf(world);
+  const actorId = () => requireActor(context.actor);
+  const imageUrl = (name: string) => `${context.origin}/images/${name}`;
+
+  const profileOf = (userId: string) => {
+    const user = (roots.Query.user as Resolver)({ id: userId });
+    return user ?? null;
+  };
+  const coverOf = (clusterId: string) => {
+    for (const entry of world.connections.get(clusterId) ?? []) {
+      const name = world.elements.get(entry.elementId)?.images[0];
+      if (name) return imageUrl(name);
+    }
+    return null;
+  };
+  const isCollaborator = (clusterId: string, userId: string) =>
+    world.clusters.get(clusterId)?.ownerId === userId ||
+    (state.collaborators.get(clusterId)?.has(userId) ?? false);
+  const clusterOf = (clusterId: string | undefined) => {
+    const cluster = clusterId ? world.clusters.get(clusterId) : undefined;
+    if (!cluster) return null;
+    return {
+      __typename: 'Cluster',
+      id: cluster.id,
+      name: cluster.name,
+      coverImageUrl: coverOf(cluster.id),
+      isCollaborator: ({ userId }: Args) =>
+        userId == null ? null : isCollaborator(cluster.id, String(userId)),
+    };
+  };
+  const tileOf = (elementId: string | undefined) => {
+    if (!elementId) return null;
+    const view = (roots.Query.elementView as Resolver)({ elementId }) as {
+      element?: unknown;
+    } | null;
+    return view?.element ?? null;
+  };
+
+  const toFeedItem = (activity: DemoActivity) => {
+    const [last, secondToLast] = activity.actorIds.map(profileOf);
+    const base = {
+      __typename: activity.kind,
+      id: activity.id,
+      createdAt: activity.createdAt,
+      ownerId: activity.ownerId,
+      isRead: activity.isRead,
+    };
+    switch (activity.kind) {
+      case 'UserFollowedActivity':
+        return { ...base, follower: last };
+      case 'ClusterFollowActivity':
+        return {
+          ...base,
+          lastFollower: last,
+          cluster: clusterOf(activity.clusterId),
+          numberOfFollows: activity.count,
+        };
+      case 'UserConnectedYourElementAggregatableActivity':
+        return {
+          ...base,
+          lastConnectedUser: last,
+          secondToLastConnectedUser: secondToLast ?? null,
+          elementTile: tileOf(activity.elementId),
+          numberOfConnections: activity.count,
+        };
+      case 'CollaborationInviteActivity':
+        return {
+          ...base,
+          inviter: last,
+          inviteCode: activity.inviteCode,
+          cluster: clusterOf(activity.clusterId),
+        };
+      case 'UserAcceptedCollaborationInviteAtomicActivity':
+        return { ...base, collaborator: last, cluster: clusterOf(activity.clusterId) };
+    }
+  };
+
+  const activityFeed = ({ filters, meta }: Args) => {
+    const { ownerId, onlyFollows } = (filters ?? {}) as { ownerId?: string; onlyFollows?: boolean };
+    const owner = ownerId ?? actorId();
+    const mine = state.activities.filter(
+      (activity) =>
+        activity.ownerId === owner && (onlyFollows !== true || FOLLOW_KINDS.has(activity.kind)),
+    );
+    const page = pageOf(mine, meta as MetaInput, 20);
+    return { __typename: 'ActivityList', items: page.items.map(toFeedItem), meta: page.meta };
+  };
+
+  const collaborationInvite = ({ code }: Args) => {
+    const invite = state.invites.get(String(code));
+    if (!invite) return null;
+    return {
+      __typename: 'CollaborationInvite',
+      inviteCode: invite.code,
+      clusterId: invite.clusterId,
+      cluster: clusterOf(invite.clusterId),
+    };
+  };
+
+  const activity = {
+    [FILL_GAPS]: true,
+    markAllAsRead: ({ input }: Args) => {
+      const { ownerId } = input as { ownerId: string };
+      for (const entry of state.activities) if (entry.ownerId === ownerId) entry.isRead = true;
+      return { success: true };
+    },
+  };
+
+  const userFollow = groupOf(roots, 'userFollow');
+  const element = groupOf(roots, 'element');
+  const cluster = groupOf(roots, 'cluster');
+
+  const followUser = (args: Args) => {
+    const { followerId, followeeId } = args.input as { followerId: string; followeeId: string };
+    const wasFollowing = world.userFollows.get(followerId)?.has(followeeId) ?? false;
+    const result = (userFollow.create as Resolver)(args);
+    if (!wasFollowing) {
+      record(state, { kind: 'UserFollowedActivity', ownerId: followeeId, actorIds: [followerId] });
+    }
+    return result;
+  };
+
+  const followCluster = (args: Args) => {
+    const { userId, clusterId } = args.input as { userId: string; clusterId: string };
+    const wasFollowing = world.clusterFollows.get(userId)?.has(clusterId) ?? false;
+    const result = (cluster.follow as Resolver)(args);
+    const owner = world.clusters.get(clusterId)?.ownerId;
+    if (!wasFollowing && owner) {
+      record(state, {
+        kind: 'ClusterFollowActivity',
+        ownerId: owner,
+        actorIds: [userId],
+        clusterId,
+      });
+    }
+    return result;
+  };
+
+  const saveElements = (args: Args) => {
+    const { userId, elementIds, clusterIdsToConnect } = args.input as {
+      userId: string;
+      elementIds: string[];
+      clusterIdsToConnect?: string[] | null;
+    };
+    const before = new Map(
+      elementIds.map((id) => [
+        id,
+        new Set(
+          (clusterIdsToConnect ?? []).filter((clusterId) =>
+            (world.connections.get(clusterId) ?? []).some((entry) => entry.elementId === id),
+          ),
+        ),
+      ]),
+    );
+    const result = (element.editElementsConnectionsToClusters as Resolver)(args);
+    for (const elementId of elementIds) {
+      const owner = world.elements.get(elementId)?.ownerId;
+      const added = (clusterIdsToConnect ?? []).some((id) => !before.get(elementId)?.has(id));
+      if (owner && owner !== userId && added) recordElementSave(state, owner, elementId, userId);
+    }
+    return result;
+  };
+
+  const answerInvite = (args: Args, status: DemoInvite['status']) => {
+    const { code, userId } = args.input as { code: string; userId?: string | null };
+    const invitee = userId ?? actorId();
+    const invite = state.invites.get(code);
+    if (!invite || invite.inviteeId !== invitee) {
+      throw demoError('NOT_FOUND', 'This invite does not exist or is not yours');
+    }
+    if (invite.status === 'pending') {
+      invite.status = status;
+      if (status === 'accepted') {
+        const members = state.collaborators.get(invite.clusterId) ?? new Set<string>();
+        members.add(invitee);
+        state.collaborators.set(invite.clusterId, members);
+        record(state, {
+          kind: 'UserAcceptedCollaborationInviteAtomicActivity',
+          ownerId: invite.inviterId,
+          actorIds: [invitee],
+          clusterId: invite.clusterId,
+        });
+      }
+    }
+    return invite;
+  };
+
+  const acceptCollaboration = (args: Args) => {
+    const invite = answerInvite(args, 'accepted');
+    if (invite.status !== 'accepted') throw demoError('BAD_USER_INPUT', 'The invite was declined');
+    const target = world.clusters.get(invite.clusterId);
+    const owner = target ? world.users.get(target.ownerId) : undefined;
+    return {
+      __typename: 'CollaborationInviteConfirmation',
+      clusterId: invite.clusterId,
+      isRegistered: true,
+      ownerUsername: owner?.username ?? null,
+      slug: target?.slug ?? null,
+    };
+  };
+
+  const declineCollaboration = (args: Args) => {
+    answerInvite(args, 'declined');
+    return { success: true };
+  };
+
+  return {
+    ...roots,
+    Query: { ...roots.Query, activityFeed, collaborationInvite },
+    Mutation: {
+      ...roots.Mutation,
+      activity,
+      userFollow: { ...userFollow, create: followUser },
+      element: { ...element, editElementsConnectionsToClusters: saveElements },
+      cluster: { ...cluster, follow: followCluster, acceptCollaboration, declineCollaboration },
+    },
+  };
+}
