@@ -1,3 +1,4 @@
+import { activityTests } from './activity.e2e';
 import type { E2eTest } from './harness';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
@@ -14,4 +15,5 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...tabReTapTests,
   ...outageTests,
   ...signUpTests,
+  ...activityTests,
 ];

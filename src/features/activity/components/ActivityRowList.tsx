@@ -1,13 +1,19 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 import { UserActivitySkeleton } from '@/ui/skeletons/UserActivitySkeleton';
 
-import { activityTabStyles } from './activityTabStyles';
+import {
+  activityListContentStyle,
+  activityTabStyles,
+  type ActivityListContent,
+} from './activityTabStyles';
 
 type ListProps<Row> = FlashListProps<Row> & { onScroll?: RefreshScrollHandler };
 
@@ -21,7 +27,7 @@ export type ActivityRowListProps<Row> = Readonly<{
   renderRow: (row: Row) => ReactElement | null;
   keyOf: (row: Row, index: number) => string;
   kindOf?: (row: Row) => string;
-  contentStyle: StyleProp<ViewStyle>;
+  content: ActivityListContent;
   isRefreshing: boolean;
   onRefresh: () => unknown;
   onEndReached?: () => void;
@@ -33,12 +39,14 @@ export function ActivityRowList<Row>({
   renderRow,
   keyOf,
   kindOf,
-  contentStyle,
+  content,
   isRefreshing,
   onRefresh,
   onEndReached,
 }: ActivityRowListProps<Row>) {
   const themeKey = useThemeRenderKey();
+  const { theme } = useUnistyles();
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={activityTabStyles.container}>
       <CustomRefreshControl enabled isRefreshing={isRefreshing} onRefresh={onRefresh}>
@@ -51,7 +59,7 @@ export function ActivityRowList<Row>({
             getItemType={kindOf}
             drawDistance={300}
             removeClippedSubviews
-            contentContainerStyle={contentStyle as FlashListProps<Row>['contentContainerStyle']}
+            contentContainerStyle={activityListContentStyle(content, theme, bottom)}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
             onScroll={onScroll}

@@ -11,7 +11,6 @@ import {
   renderActivityRow,
   suggestionRows,
 } from './activityRows';
-import { activityTabStyles } from './activityTabStyles';
 
 export type AllActivityTabProps = ActivityPressHandlers &
   Readonly<{
@@ -58,7 +57,7 @@ export function AllActivityTab({
       renderRow={(row) => renderActivityRow(row, handlers)}
       keyOf={keyOfActivityRow}
       kindOf={kindOfActivityRow}
-      contentStyle={activityTabStyles.listContent}
+      content="listContent"
       isRefreshing={feed.isPullingToRefresh}
       onRefresh={onRefresh}
       onEndReached={feed.loadMore}

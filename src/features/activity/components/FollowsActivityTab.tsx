@@ -2,7 +2,6 @@ import type { ActivityPressHandlers } from '../hooks/useActivityListItem';
 import { useActivityFeed } from '../hooks/useActivityFeed';
 import { ActivityRowList, ActivitySkeletons } from './ActivityRowList';
 import { keyOfActivityRow, renderActivityRow } from './activityRows';
-import { activityTabStyles } from './activityTabStyles';
 
 const FOLLOWS_ONLY = { onlyFollows: true } as const;
 
@@ -20,7 +19,7 @@ export function FollowsActivityTab(handlers: ActivityPressHandlers) {
       renderRow={(row) => renderActivityRow(row, handlers)}
       keyOf={keyOfActivityRow}
       kindOf={() => 'activity'}
-      contentStyle={activityTabStyles.listContentWithTopPadding}
+      content="listContentWithTopPadding"
       isRefreshing={feed.isPullingToRefresh}
       onRefresh={feed.refresh}
       onEndReached={feed.loadMore}

@@ -5,7 +5,6 @@ import { useFollowSuggestions, useInviteContactSuggestions } from '../hooks/useP
 import type { ActivityListRow } from '../model/activityListData';
 import { ActivityRowList, ActivitySkeletons } from './ActivityRowList';
 import { kindOfActivityRow, renderActivityRow, suggestionRows } from './activityRows';
-import { activityTabStyles } from './activityTabStyles';
 
 const NO_PRESS = () => undefined;
 
@@ -47,7 +46,7 @@ export function SuggestionsActivityTab({
           : `suggestion-${row.type === 'suggestion' ? (row.suggestion.suggestedUserId ?? '') : ''}`
       }
       kindOf={kindOfActivityRow}
-      contentStyle={activityTabStyles.listContentWithTopPadding}
+      content="listContentWithTopPadding"
       isRefreshing={refreshing}
       onRefresh={onRefresh}
     />

@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -11,6 +11,42 @@ import { ActivityScreen } from './ActivityScreen';
 let server: GraphqlTestServer;
 let answer: { success: boolean | null } | null | Error;
 let marked: string[];
+let feed: object[];
+let feedCount: number;
+let feedFilters: unknown[];
+
+const follower = (id: string) => ({
+  __typename: 'UserPublicProfile',
+  id,
+  username: id,
+  avatarUrl: null,
+  isFollowed: false,
+  verifiedProfile: null,
+});
+const followActivity = (id: string, who: string) => ({
+  __typename: 'UserFollowedActivity',
+  id,
+  createdAt: new Date().toISOString(),
+  ownerId: 'u1',
+  isRead: false,
+  follower: follower(who),
+});
+const inviteActivity = {
+  __typename: 'CollaborationInviteActivity',
+  id: 'invite-1',
+  createdAt: new Date().toISOString(),
+  ownerId: 'u1',
+  isRead: false,
+  inviteCode: 'code-1',
+  inviter: follower('ben'),
+  cluster: {
+    __typename: 'Cluster',
+    id: 'c1',
+    name: 'Bowls',
+    coverImageUrl: null,
+    isCollaborator: false,
+  },
+};
 
 beforeEach(async () => {
   resetActivityStore();
@@ -18,9 +54,43 @@ beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   answer = { success: true };
   marked = [];
+  feed = [];
+  feedCount = 0;
+  feedFilters = [];
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
+      Query: {
+        activityFeed: ({ filters }: { filters: unknown }) => {
+          feedFilters.push(filters);
+          return { items: feed, meta: { count: feedCount, nextPageCursor: null } };
+        },
+        userFollowSuggestions: () => ({
+          items: [
+            {
+              suggestedUserId: 'emi',
+              reason: 'FEATURED_PROFILE',
+              suggestedUser: { ...follower('emi'), fullName: 'Emi' },
+            },
+          ],
+        }),
+        userSocialGraphSuggestions: () => ({
+          items: [
+            {
+              reason: 'INVITE_OTHER_CONTACT',
+              contactId: 'k1',
+              contact: { id: 'k1', name: 'Mira Tolan' },
+            },
+            { reason: 'INVITE_OTHER_CONTACT', contactId: 'k2', contact: { id: 'k2', name: '' } },
+            {
+              reason: 'PHONEBOOK_CONTACT',
+              contactId: 'k3',
+              contact: { id: 'k3', name: 'Follow Reason' },
+            },
+          ],
+          meta: null,
+        }),
+      },
       Mutation: {
         activity: {
           markAllAsRead: ({ input }: { input: { ownerId: string } }) => {
@@ -37,10 +107,11 @@ afterEach(async () => {
   await server.stop();
 });
 
-async function renderActivity() {
+async function renderActivity(initialParams?: object) {
   await renderScreen('Activity', ActivityScreen, {
-    standIns: ['Elsewhere'],
+    standIns: ['Elsewhere', 'Profile', 'AcceptInvite', 'UserClusterRoot'],
     client: createTestClient(server.url),
+    initialParams,
   });
   expect(screen.getByTestId('ActivityScreen')).toBeTruthy();
 }
@@ -85,5 +156,58 @@ describe('on focus, all activity is marked read', () => {
     await act(async () => useAuthStore.setState({ userId: 'u2' }));
     await waitFor(() => expect(marked).toEqual(['u1', 'u1', 'u2']));
     await waitFor(() => expect(useActivityStore.getState().hasUnread).toBe(false));
+  });
+});
+
+describe('the tabs', () => {
+  it('shows people to follow, then contacts to invite, after a short feed', async () => {
+    feed = [followActivity('a1', 'ben')];
+    feedCount = 4;
+    await renderActivity();
+    expect(await screen.findByText('ben')).toBeOnTheScreen();
+    expect(await screen.findByText('emi')).toBeOnTheScreen();
+    expect(screen.getByText('Mira Tolan')).toBeOnTheScreen();
+    // Contacts without a name and follow reasons are no invites.
+    expect(screen.queryByText('Follow Reason')).toBeNull();
+    expect(screen.getByText('Today')).toBeOnTheScreen();
+    expect(screen.getAllByText('Suggestions')).toHaveLength(1);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+  });
+
+  it('moves the suggestions into a tab of their own from five activities on', async () => {
+    feed = [followActivity('a1', 'ben')];
+    feedCount = 5;
+    await renderActivity();
+    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    expect(await screen.findByText('ben')).toBeOnTheScreen();
+    expect(screen.queryByText('Mira Tolan')).toBeNull();
+  });
+
+  it('opens on the suggestions tab asked for once the count brings it', async () => {
+    feedCount = 7;
+    await renderActivity({ initialTab: 'suggestions' });
+    expect(await screen.findByText('Mira Tolan')).toBeOnTheScreen();
+    // Only that tab lists the contacts once the feed is long.
+    expect(screen.getAllByRole('tab')).toHaveLength(3);
+  });
+
+  it('asks for follows alone in the follows tab', async () => {
+    await renderActivity({ initialTab: 'follows' });
+    await waitFor(() => expect(feedFilters).toContainEqual({ ownerId: 'u1', onlyFollows: true }));
+    expect(feedFilters).not.toContainEqual({ ownerId: 'u1' });
+  });
+
+  it('opens the invite screen and the profile from the rows', async () => {
+    feed = [followActivity('a1', 'ben'), inviteActivity];
+    await renderActivity();
+    // Newest first: the follow, then the invite.
+    await screen.findByText('Followed you');
+    await act(async () => fireEvent.press(screen.getAllByTestId('activity-row')[1]!));
+    expect(await screen.findByText('route:AcceptInvite {"inviteCode":"code-1"}')).toBeOnTheScreen();
+    await act(async () => navigation.goBack());
+    await act(async () => fireEvent.press((await screen.findAllByTestId('activity-row'))[0]!));
+    expect(
+      await screen.findByText('route:Profile {"screen":"ProfileRoot","params":{"userId":"ben"}}'),
+    ).toBeOnTheScreen();
   });
 });
