@@ -37,8 +37,11 @@ let queries: QueryOptions[] = [];
 
 type QueryOptions = { name?: string; limit?: number };
 
+let heldPermission: Promise<void> | null = null;
+
 export async function requestPermissionsAsync() {
   permissionRequests += 1;
+  if (heldPermission) await heldPermission;
   if (answer instanceof Error) throw answer;
   return {
     ...answer,
@@ -101,6 +104,15 @@ export const contactsFake = {
   failReads(error: Error | null = new Error('contacts query failed')) {
     readFailure = error;
   },
+  /** Keeps the permission prompt up until the returned function is called. */
+  holdPermissionPrompt(): () => void {
+    let release = () => {};
+    heldPermission = new Promise((resolve) => (release = resolve));
+    return () => {
+      heldPermission = null;
+      release();
+    };
+  },
   /** What the user answers to the permission prompt, or a failure of the request itself. */
   answerPermission(next: PermissionAnswer | Error) {
     answer = next;
@@ -123,6 +135,7 @@ registerFake('expo-contacts', () => {
   readFailure = null;
   answer = { status: 'granted', accessPrivileges: 'all' };
   permissionRequests = 0;
+  heldPermission = null;
   reads = [];
   queries = [];
 });

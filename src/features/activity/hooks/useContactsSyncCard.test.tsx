@@ -284,6 +284,19 @@ describe('useContactsSyncCard', () => {
     expect(isSyncing()).toBe(false);
   });
 
+  it('ignores a second press while the permission prompt is up', async () => {
+    setHasAcceptedContactsDataDisclosure(true);
+    const release = contactsFake.holdPermissionPrompt();
+    await renderHost();
+    await pressConnect();
+    await fireEvent.press(screen.getByTestId('press-again'));
+    await waitFor(() => expect(answers).toEqual([false]));
+    release();
+    await waitFor(() => expect(answers).toEqual([false, true]));
+    expect(contactsFake.permissionRequests).toBe(1);
+    expect(uploads).toHaveLength(1);
+  });
+
   it('shows "synced" from the stored flag; Hide stores the hidden flag for this user only', async () => {
     setHasSyncedContacts('u1', true);
     await renderHost();

@@ -85,7 +85,8 @@ export function useContactsSyncCard(): ContactsSyncCardModel {
   const userId = useAuthStore((auth) => auth.userId);
   const [state, setState] = useState(() => readUserCardState(userId));
   const [dialogOpen, setDialogOpen] = useState(false);
-  // The user whose sync is running; set synchronously so a second press cannot slip past.
+  // The user whose sync is starting or running. Set before the permission prompt, so a second
+  // press while the prompt is up cannot start a second upload.
   const syncingFor = useRef<string | null>(null);
 
   let current = state;
@@ -101,23 +102,20 @@ export function useContactsSyncCard(): ContactsSyncCardModel {
 
   const runSync = useCallback(async (): Promise<boolean> => {
     const syncUserId = useAuthStore.getState().userId;
-    if (!syncUserId || syncingFor.current === syncUserId) return false;
-
-    const permission = await requestContactsPermission();
-    if (!isContactsPermissionAllowed(permission)) {
-      showPermissionAlert();
-      return false;
-    }
-    // Checked again: another press may have started a sync while the prompt was up.
-    if (syncingFor.current === syncUserId || useAuthStore.getState().userId !== syncUserId) {
-      return false;
-    }
-
+    if (!syncUserId || syncingFor.current !== null) return false;
     syncingFor.current = syncUserId;
-    updateFor(syncUserId, { isSyncing: true, syncStarted: true });
-    const toasts = useToastStore.getState();
-    toasts.showLoading({ text: i18n.t('contactsSync.syncing') });
     try {
+      const permission = await requestContactsPermission();
+      if (!isContactsPermissionAllowed(permission)) {
+        showPermissionAlert();
+        return false;
+      }
+      // The user may have signed out or changed while the prompt was up.
+      if (useAuthStore.getState().userId !== syncUserId) return false;
+
+      updateFor(syncUserId, { isSyncing: true, syncStarted: true });
+      const toasts = useToastStore.getState();
+      toasts.showLoading({ text: i18n.t('contactsSync.syncing') });
       const result = await syncDeviceContactsForUser({ permission, userId: syncUserId });
       if (result.status !== 'success') {
         toasts.hideToast();
@@ -131,7 +129,7 @@ export function useContactsSyncCard(): ContactsSyncCardModel {
       toasts.showSuccess({ text: i18n.t('contactsSync.syncComplete') });
       return true;
     } finally {
-      if (syncingFor.current === syncUserId) syncingFor.current = null;
+      syncingFor.current = null;
       updateFor(syncUserId, { isSyncing: false });
     }
   }, [updateFor]);
@@ -139,7 +137,7 @@ export function useContactsSyncCard(): ContactsSyncCardModel {
   const hasAccepted = current.hasAccepted;
   const syncContacts = useCallback(async (): Promise<boolean> => {
     const pressUserId = useAuthStore.getState().userId;
-    if (!pressUserId || syncingFor.current === pressUserId) return false;
+    if (!pressUserId || syncingFor.current !== null) return false;
     if (hasAccepted || getHasAcceptedContactsDataDisclosure()) return runSync();
     setDialogOpen(true);
     return false;
