@@ -5,8 +5,10 @@ import {
   ActivityFeedDocument,
   EditElementsConnectionsToClustersDocument,
   FollowUserDocument,
+  GetUserSocialGraphSuggestionsDocument,
   LoginDocument,
   MarkAllActivitiesAsReadDocument,
+  SyncContactsBatchDocument,
 } from '@/api';
 
 import { SEEDED_INVITE } from './activityResolvers';
@@ -162,4 +164,39 @@ describe('activity as it happens', () => {
       collaborator: { id: 'user-3' },
     });
   });
+});
+
+it('suggests inviting the contacts a user uploaded, to that user only', async () => {
+  const emi = await signIn('emi');
+  const contacts = [
+    { fullName: 'Mira Tolan', phoneNumber: '+48600000001', hasAvatar: true },
+    { fullName: 'Ola Berg', phoneNumber: '+48600000002', hasAvatar: false },
+  ];
+  const synced = await send(
+    SyncContactsBatchDocument,
+    { userId: 'user-5', createdOrUpdatedContacts: contacts, deletedPhoneNumbers: [] },
+    emi,
+  );
+  expect(synced.errors).toBeUndefined();
+  const suggestions = await send(
+    GetUserSocialGraphSuggestionsDocument,
+    { userId: 'user-5', mixed: true },
+    emi,
+  );
+  const items = (
+    suggestions.data?.userSocialGraphSuggestions as { items: Record<string, unknown>[] }
+  ).items;
+  expect(items.map((item) => [item.reason, (item.contact as { name: string }).name])).toEqual([
+    ['INVITE_AVATAR_CONTACT', 'Mira Tolan'],
+    ['INVITE_OTHER_CONTACT', 'Ola Berg'],
+  ]);
+  expect(JSON.stringify(items)).not.toContain('+48');
+
+  const ben = await signIn('ben');
+  const others = await send(
+    GetUserSocialGraphSuggestionsDocument,
+    { userId: 'user-2', mixed: true },
+    ben,
+  );
+  expect((others.data?.userSocialGraphSuggestions as { items: unknown[] }).items).toEqual([]);
 });

@@ -5,7 +5,7 @@ import type { DemoWorld } from './world';
 /**
  * Activity in the demo world: what happens to a user's account as it happens (a follow, a save
  * of their element, a collaboration invite and its acceptance), the feed that lists it, its
- * read state, and accepting an invite.
+ * read state, accepting an invite, and the uploaded phone book's contacts to invite.
  */
 
 type Args = Record<string, unknown>;
@@ -44,6 +44,8 @@ export type ActivityState = {
   invites: Map<string, DemoInvite>;
   /** cluster id → ids of users who accepted an invite to it */
   collaborators: Map<string, Set<string>>;
+  /** user id → the phone book they uploaded, by number */
+  contacts: Map<string, Map<string, { fullName: string; hasAvatar: boolean }>>;
   nextId: () => string;
 };
 
@@ -67,6 +69,7 @@ export function activityStateOf(world: DemoWorld): ActivityState {
     activities: [],
     invites: new Map(),
     collaborators: new Map(),
+    contacts: new Map(),
     nextId: () => {
       counter += 1;
       return `activity-${counter}`;
@@ -242,6 +245,47 @@ export function withActivity<R extends Roots>(roots: R, scope: RequestScope): R 
     };
   };
 
+  // Nobody in the demo has a phone number, so every uploaded contact is one to invite.
+  const userSocialGraphSuggestions = ({ userId, meta }: Args) => {
+    const book = [...(state.contacts.get(String(userId)) ?? new Map()).values()];
+    const page = pageOf(book, meta as MetaInput, 20);
+    return {
+      __typename: 'UserSocialGraphSuggestionList',
+      items: page.items.map((contact, index) => {
+        const id = `contact-${index + 1}`;
+        return {
+          __typename: 'UserSocialGraphSuggestion',
+          reason: contact.hasAvatar ? 'INVITE_AVATAR_CONTACT' : 'INVITE_OTHER_CONTACT',
+          score: 1,
+          contactId: id,
+          contact: { __typename: 'SuggestedContact', id, name: contact.fullName },
+          sharedConnectionsCount: 0,
+          suggestedUserId: null,
+          suggestedUser: null,
+        };
+      }),
+      meta: page.meta,
+    };
+  };
+
+  const contact = {
+    ...groupOf(roots, 'contact'),
+    syncContactsBatch: ({ input }: Args) => {
+      const { userId, createdOrUpdatedContacts, deletedPhoneNumbers } = input as {
+        userId: string;
+        createdOrUpdatedContacts?: { fullName: string; phoneNumber: string; hasAvatar: boolean }[];
+        deletedPhoneNumbers?: string[];
+      };
+      const book = state.contacts.get(userId) ?? new Map();
+      for (const number of deletedPhoneNumbers ?? []) book.delete(number);
+      for (const entry of createdOrUpdatedContacts ?? []) {
+        book.set(entry.phoneNumber, { fullName: entry.fullName, hasAvatar: entry.hasAvatar });
+      }
+      state.contacts.set(userId, book);
+      return { success: true };
+    },
+  };
+
   const activity = {
     [FILL_GAPS]: true,
     markAllAsRead: ({ input }: Args) => {
@@ -351,10 +395,11 @@ export function withActivity<R extends Roots>(roots: R, scope: RequestScope): R 
 
   return {
     ...roots,
-    Query: { ...roots.Query, activityFeed, collaborationInvite },
+    Query: { ...roots.Query, activityFeed, collaborationInvite, userSocialGraphSuggestions },
     Mutation: {
       ...roots.Mutation,
       activity,
+      contact,
       userFollow: { ...userFollow, create: followUser },
       element: { ...element, editElementsConnectionsToClusters: saveElements },
       cluster: { ...cluster, follow: followCluster, acceptCollaboration, declineCollaboration },
