@@ -156,6 +156,19 @@ describe('accepting an invite', () => {
     expect(useActivityStore.getState().acceptedInviteCodes).toEqual(['code-1']);
   });
 
+  it('sends one accept for two taps before the row redraws', async () => {
+    await renderItem(invite());
+    const button = screen.getByText('Accept');
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(async () => release());
+    expect(await screen.findByText('Accepted')).toBeOnTheScreen();
+    expect(sent).toHaveLength(1);
+  });
+
   it.each([
     ['no collection id', () => (acceptAnswer = { clusterId: null })],
     ['an error', () => (acceptAnswer = new Error('gone'))],

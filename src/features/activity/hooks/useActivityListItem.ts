@@ -111,6 +111,8 @@ export function useActivityListItem(activity: ActivityItem, handlers: ActivityPr
   const acceptInvite = useCallback(async () => {
     if (!isInvite || inviteCode === '' || !userId || inviteAccepted || accepting) return;
     const store = useActivityStore.getState();
+    // Read from the store, not the render: a second tap can come before the row redraws.
+    if (store.acceptedInviteCodes.includes(inviteCode)) return;
     store.markInviteAccepted(inviteCode);
     const result = await acceptCollaboration({ input: { code: inviteCode, userId } });
     const toasts = useToastStore.getState();
