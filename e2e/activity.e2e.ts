@@ -64,6 +64,10 @@ export const activityTests: readonly E2eTest[] = [
       await screenshot('dark');
       await page.emulateMedia({ colorScheme: 'light' });
 
+      await page.getByRole('tab', { name: en('activity.follows') }).click();
+      await page.waitForTimeout(500);
+      await screenshot('follows');
+
       await page.goBack();
       await expectHome(page);
       await page.getByTestId('activity-unread-dot').waitFor({ state: 'detached', timeout: 15_000 });
