@@ -40,7 +40,7 @@ const map = (value: ActivityRecord) => transformActivityToActivityItem(value, t)
 describe('mapping each kind of record', () => {
   it.each([
     [
-      'R1 followed',
+      'a follow',
       record('UserFollowedActivity', { follower: user('ben') }),
       'follow',
       'activity.followedYou',
@@ -48,7 +48,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R1 followed back',
+      'a follow back',
       record('UserFollowedActivity', { follower: user('ben', { isFollowed: true }) }),
       'follow',
       'activity.followedYouBack',
@@ -56,7 +56,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R2 one collection',
+      'a follow of one collection',
       record('ClustersFollowedByUserActivity', { follower: user('ben'), numberOfClusters: 1 }),
       'follow',
       'activity.followedYourCollection',
@@ -64,7 +64,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R2 three collections',
+      'a follow of three collections',
       record('UserFollowedYourClustersAggregatableActivity', {
         follower: user('ben'),
         numberOfClusters: 3,
@@ -75,7 +75,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R3 three follows',
+      'three follows of a collection',
       record('ClusterFollowActivity', {
         lastFollower: user('ben'),
         cluster: cluster(),
@@ -87,7 +87,7 @@ describe('mapping each kind of record', () => {
       'cluster',
     ],
     [
-      'R3 no count',
+      'a collection follow without a count',
       record('UsersFollowedYourClusterAggregatableActivity', {
         lastFollower: user('ben'),
         cluster: cluster(),
@@ -98,7 +98,7 @@ describe('mapping each kind of record', () => {
       'cluster',
     ],
     [
-      'R4 created',
+      'a created collection',
       record('UserFollowerClusterCreatedActivity', { creator: user('ben'), cluster: cluster() }),
       'cluster',
       'activity.createdCollection {"collectionName":"Bowls"}',
@@ -106,7 +106,7 @@ describe('mapping each kind of record', () => {
       'cluster',
     ],
     [
-      'R5 into a cluster, count absent',
+      'elements added to a collection, count absent',
       record('ClusterCollaborateActivity', { collaborator: user('ben'), cluster: cluster() }),
       'connection',
       'activity.addedToCollection {"count":1,"collectionName":"Bowls"}',
@@ -114,7 +114,7 @@ describe('mapping each kind of record', () => {
       'cluster',
     ],
     [
-      'R5 without a cluster',
+      'a collaboration without its collection',
       record('ClusterCollaborateActivity', {
         collaborator: user('ben'),
         cluster: null,
@@ -126,7 +126,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R6 connected',
+      'a connected element',
       record('UserConnectedYourElementAggregatableActivity', { lastConnectedUser: user('ben') }),
       'connection',
       'activity.connectedYourElement',
@@ -134,7 +134,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R7 through you, three',
+      'three connections through you',
       record('UserConnectedElementThroughYouAggregatableActivity', {
         lastConnectedUser: user('ben'),
         numberOfConnections: 3,
@@ -145,7 +145,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R7 through you, absent',
+      'a connection through you without a count',
       record('UserConnectedElementThroughYouAggregatableActivity', {
         lastConnectedUser: user('ben'),
       }),
@@ -155,7 +155,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R8 one connection',
+      'a single connection',
       record('ElementConnectionActivity', { lastUserThatConnected: user('ben') }),
       'connection',
       'activity.connectedYourElement',
@@ -163,7 +163,7 @@ describe('mapping each kind of record', () => {
       'user',
     ],
     [
-      'R9 invite',
+      'an invite',
       record('CollaborationInviteActivity', {
         inviter: user('ben'),
         cluster: cluster({ isCollaborator: false }),
@@ -175,7 +175,7 @@ describe('mapping each kind of record', () => {
       'invite',
     ],
     [
-      'R10 accepted',
+      'an accepted invite',
       record('UserAcceptedCollaborationInviteAtomicActivity', {
         collaborator: user('ben'),
         cluster: cluster(),
@@ -186,7 +186,7 @@ describe('mapping each kind of record', () => {
       'cluster',
     ],
     [
-      'R11 named cluster, 0 elements',
+      'an import into a named collection, 0 elements',
       record('ImportCompleteAtomicActivity', { cluster: cluster(), numberOfElements: 0 }),
       'system',
       'activity.importedToCollection {"count":1,"collectionName":"Bowls"}',
@@ -194,7 +194,7 @@ describe('mapping each kind of record', () => {
       'cluster',
     ],
     [
-      'R11 no cluster, 4 elements',
+      'an import of 4 elements without a collection',
       record('ImportCompleteAtomicActivity', { cluster: null, numberOfElements: 4 }),
       'system',
       'activity.importedElements {"count":4}',
@@ -202,7 +202,7 @@ describe('mapping each kind of record', () => {
       'none',
     ],
     [
-      'R11 no cluster, 0 elements',
+      'an empty import without a collection',
       record('ImportCompleteAtomicActivity', { cluster: null }),
       'system',
       'activity.importCompleted',
