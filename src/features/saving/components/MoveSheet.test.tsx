@@ -1,0 +1,464 @@
+import { TrueSheet, type TrueSheetProps } from '@lodev09/react-native-true-sheet';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+import {
+  completeDiscovery,
+  FEATURE_DISCOVERY_STORE_ID,
+  useBarStore,
+  useTabBarStore,
+} from '@/features/bar';
+import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { useAuthStore } from '@/session';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { AppProviders } from '@test/render';
+import { createTestClient, renderWithClient } from '@test/renderWithClient';
+import { operationNames } from '@test/session';
+
+import { resetMoveSelectionCache } from '../model/moveSelection';
+import { MoveSheet } from './MoveSheet';
+
+type EditInput = {
+  userId: string;
+  elementIds: string[];
+  clusterIdsToConnect: string[];
+  clusterIdsToDisconnect: string[];
+  userInteractionSource?: string;
+  actionScreen?: string;
+  slateId?: string;
+};
+
+type Folder = { id: string; name: string; parentId: string | null };
+
+// Ada's collections: Trips holds sub-collection Beaches; the profile is its own cluster.
+const FOLDERS: Folder[] = [
+  { id: 'A', name: 'Art', parentId: null },
+  { id: 'P', name: 'Trips', parentId: null },
+  { id: 'B', name: 'Beaches', parentId: 'P' },
+  { id: 'C', name: 'Cooking', parentId: null },
+];
+const PROFILE_CLUSTER = 'profile-u1';
+
+let server: GraphqlTestServer;
+let connections: Map<string, Set<string>>;
+let edits: EditInput[];
+let editSucceeds: boolean;
+let profileClusterKnown: boolean;
+let holdHydrationOf: { elementId: string; release: Promise<void> } | null;
+
+function cardOf(folder: Folder, elementIds: readonly string[]) {
+  const held = connections.get(folder.id) ?? new Set<string>();
+  return {
+    __typename: 'ConnectableCluster',
+    hasConnections: elementIds.every((id) => held.has(id)),
+    cluster: {
+      __typename: 'ClusterCard',
+      id: folder.id,
+      name: folder.name,
+      isPrivate: false,
+      numberOfElements: held.size,
+      hasSubClusters: FOLDERS.some((child) => child.parentId === folder.id),
+      coverImage: null,
+    },
+  };
+}
+
+function clusterOf(folder: Folder) {
+  const children = FOLDERS.filter((child) => child.parentId === folder.id);
+  return {
+    __typename: 'Cluster',
+    id: folder.id,
+    name: folder.name,
+    isPrivate: false,
+    numberOfElements: connections.get(folder.id)?.size ?? 0,
+    coverImageUrl: null,
+    cover: null,
+    subClusters: {
+      __typename: 'ClusterList',
+      items: children.map((child) => ({ __typename: 'Cluster', ...clusterOf(child) })),
+      meta: { __typename: 'ListMetadata', count: children.length },
+    },
+  };
+}
+
+const list = (items: unknown[]) => ({
+  __typename: 'ClusterList',
+  items,
+  meta: { __typename: 'ListMetadata', nextPageCursor: null, count: items.length },
+});
+
+beforeEach(async () => {
+  connections = new Map([
+    ['A', new Set(['e1'])],
+    ['B', new Set(['e1'])],
+  ]);
+  edits = [];
+  editSucceeds = true;
+  profileClusterKnown = true;
+  holdHydrationOf = null;
+  server = await startGraphqlServer({
+    schemaPath: API_SCHEMA_PATH,
+    resolvers: {
+      Query: {
+        user: ({ id }: { id: string }) => ({
+          __typename: 'UserPublicProfile',
+          id,
+          avatarUrl: null,
+        }),
+        userClusters: () =>
+          list(FOLDERS.filter((folder) => folder.parentId === null).map(clusterOf)),
+        cluster: ({ id }: { id: string }) => {
+          const folder = FOLDERS.find((candidate) => candidate.id === id);
+          return folder ? clusterOf(folder) : null;
+        },
+        userPublicElementsCluster: () =>
+          profileClusterKnown ? { __typename: 'Cluster', id: PROFILE_CLUSTER } : null,
+        element: ({ id }: { id: string }) => ({
+          __typename: 'BaseElement',
+          id,
+          isUserPublicElement: connections.get(PROFILE_CLUSTER)?.has(id) ?? false,
+        }),
+        connectableClusters: async ({
+          elementIds,
+          parentClusterId,
+        }: {
+          elementIds: string[];
+          parentClusterId?: string | null;
+        }) => {
+          if (holdHydrationOf && elementIds.includes(holdHydrationOf.elementId)) {
+            await holdHydrationOf.release;
+          }
+          const folders = FOLDERS.filter((folder) => folder.parentId === (parentClusterId ?? null));
+          return {
+            __typename: 'ConnectableClusterList',
+            items: folders.map((folder) => cardOf(folder, elementIds)),
+            meta: { __typename: 'ListMetadata', nextPageCursor: null },
+          };
+        },
+      },
+      Mutation: {
+        element: {
+          editElementsConnectionsToClusters: ({ input }: { input: EditInput }) => {
+            edits.push(input);
+            if (!editSucceeds) return { success: false };
+            for (const id of input.clusterIdsToConnect) {
+              const held = connections.get(id) ?? new Set<string>();
+              input.elementIds.forEach((element) => held.add(element));
+              connections.set(id, held);
+            }
+            for (const id of input.clusterIdsToDisconnect) {
+              input.elementIds.forEach((element) => connections.get(id)?.delete(element));
+            }
+            return { success: true };
+          },
+        },
+      },
+    },
+  });
+  resetClusterStore();
+  resetMoveSelectionCache();
+  getKeyValueStore(FEATURE_DISCOVERY_STORE_ID).clearAll();
+  useBarStore.getState().reset();
+  useTabBarStore.getState().clearElementSavedStates();
+  useToastStore.getState().hideToast();
+  useAuthStore.setState({ userId: 'u1' });
+  // Most cases are not the user's first save.
+  completeDiscovery('u1', 'hasSeenFirstSaveLearningState');
+  jest.mocked(TrueSheet.dismiss).mockClear();
+});
+
+afterEach(async () => {
+  await server.stop();
+});
+
+const nativeSheet = () => TrueSheet.instances.move as unknown as { props: TrueSheetProps };
+
+async function renderSheet() {
+  await renderWithClient(
+    <AppProviders>
+      <MoveSheet />
+    </AppProviders>,
+    createTestClient(server.url),
+  );
+}
+
+/** What a long press leaves behind, then the native sheet's presentation events. */
+async function openFor(elementIds: string[], mode: 'connect' | 'move' = 'connect') {
+  const store = useClusterStore.getState();
+  store.setPendingElementSaveContext({ source: 'FOR_YOU', actionScreen: 'FOR_YOU', slateId: 's1' });
+  store.setSelectedElementIds(new Set(elementIds));
+  useClusterStore.setState({ moveSheetActionMode: mode });
+  await act(async () => {
+    nativeSheet().props.onWillPresent?.({} as never);
+    nativeSheet().props.onDidPresent?.({} as never);
+  });
+}
+
+async function dismiss() {
+  await act(async () => nativeSheet().props.onDidDismiss?.({} as never));
+}
+
+const row = (id: string) => screen.getByTestId(`move-item-${id}`);
+const isTicked = (id: string) => row(id).props.accessibilityState?.checked === true;
+
+async function pressDone() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('move-sheet-done'));
+  });
+}
+
+describe('the move sheet over the API', () => {
+  it('ticks where the element already is, then Done connects only what was added', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    expect(isTicked('C')).toBe(false);
+    // A parent opens its sub-collections instead of ticking.
+    expect(row('P').props.accessibilityRole).toBe('button');
+    expect(screen.getByTestId('move-item-profile').props.accessibilityState?.checked).toBe(false);
+
+    await act(async () => fireEvent.press(row('C')));
+    await pressDone();
+
+    await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Saved to collection'));
+    expect(edits).toEqual([
+      {
+        userId: 'u1',
+        elementIds: ['e1'],
+        clusterIdsToConnect: ['C'],
+        clusterIdsToDisconnect: [],
+        userInteractionSource: 'FOR_YOU',
+        actionScreen: 'FOR_YOU',
+        slateId: 's1',
+      },
+    ]);
+    expect(useTabBarStore.getState().elementSavedStates.get('e1')).toBe(true);
+    expect(useClusterStore.getState().selectedElementIds.size).toBe(0);
+    expect(useClusterStore.getState().pendingElementSaveContext).toBeNull();
+    expect(TrueSheet.dismiss).toHaveBeenCalledWith('move', undefined);
+  });
+
+  it('an untick alone disconnects quietly and the element counts as not saved', async () => {
+    connections = new Map([['A', new Set(['e1'])]]);
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+
+    await act(async () => fireEvent.press(row('A')));
+    await pressDone();
+
+    await waitFor(() => expect(useTabBarStore.getState().elementSavedStates.get('e1')).toBe(false));
+    expect(edits[0]).toMatchObject({ clusterIdsToConnect: [], clusterIdsToDisconnect: ['A'] });
+    expect(useToastStore.getState().toast).toBeNull();
+  });
+
+  it('in move mode tells it in the bar and drops the elements from the open grid', async () => {
+    await renderSheet();
+    await openFor(['e1'], 'move');
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+
+    await act(async () => fireEvent.press(row('A')));
+    await act(async () => fireEvent.press(row('C')));
+    await pressDone();
+
+    await waitFor(() =>
+      expect(useTabBarStore.getState().messageConfig).toMatchObject({
+        type: 'success',
+        text: 'Moved to collection',
+      }),
+    );
+    expect(edits[0]).toMatchObject({ clusterIdsToConnect: ['C'], clusterIdsToDisconnect: ['A'] });
+    expect(useClusterStore.getState().deletedElementIds).toEqual(['e1']);
+    expect(useToastStore.getState().toast).toBeNull();
+  });
+
+  it('the first save shows the learning hint instead of the toast, once', async () => {
+    getKeyValueStore(FEATURE_DISCOVERY_STORE_ID).clearAll();
+    useBarStore.getState().push('home', { type: 'feed-onboarding-save' });
+    await renderSheet();
+    await openFor(['e2']);
+    await waitFor(() => expect(isTicked('A')).toBe(false));
+    await act(async () => fireEvent.press(row('C')));
+    await pressDone();
+
+    await waitFor(() =>
+      expect(useBarStore.getState().stack.map((entry) => entry.id)).toEqual([
+        'onboarding-learning',
+      ]),
+    );
+    expect(useToastStore.getState().toast).toBeNull();
+
+    await dismiss();
+    await openFor(['e3']);
+    await waitFor(() => expect(isTicked('C')).toBe(false));
+    await act(async () => fireEvent.press(row('C')));
+    await pressDone();
+    await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Saved to collection'));
+  });
+
+  it('opening again for the same elements, in any order, takes the last save without asking', async () => {
+    await renderSheet();
+    await openFor(['e1', 'e2']);
+    await waitFor(() => expect(screen.queryByTestId('move-sheet-skeleton')).toBeNull());
+    await act(async () => fireEvent.press(row('C')));
+    await pressDone();
+    await waitFor(() => expect(TrueSheet.dismiss).toHaveBeenCalled());
+    await dismiss();
+
+    const before = server.requests.length;
+    await openFor(['e2', 'e1']);
+    await waitFor(() => expect(isTicked('C')).toBe(true));
+    const asked = operationNames(server.requests.slice(before));
+    expect(asked).not.toContain('MoveElementPublicState');
+    expect(asked).not.toContain('MovePublicElementsClusterId');
+  });
+
+  it('a removal elsewhere makes the next opening ask the server again', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await dismiss();
+
+    // The bar's Remove takes the element out of Art and tells the grids.
+    connections.get('A')?.delete('e1');
+    await act(async () => useClusterStore.getState().setDeletedElementIds(['e1']));
+
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(false));
+  });
+
+  it('Done without a change sends nothing and closes', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await pressDone();
+
+    await waitFor(() => expect(TrueSheet.dismiss).toHaveBeenCalled());
+    expect(edits).toEqual([]);
+    expect(TrueSheet.dismiss).toHaveBeenCalledWith('move', undefined);
+    expect(useClusterStore.getState().selectedElementIds.size).toBe(0);
+    expect(useClusterStore.getState().pendingElementSaveContext).toBeNull();
+  });
+
+  it.each([
+    ['the server refuses the save', () => (editSucceeds = false), 1],
+    ['the profile is ticked and its cluster cannot be had', () => (profileClusterKnown = false), 0],
+  ])('when %s, the sheet, its ticks and the context stay', async (_, arrange, sent) => {
+    arrange();
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId('move-item-profile')));
+    await act(async () => fireEvent.press(row('C')));
+    await pressDone();
+
+    await waitFor(() => expect(edits).toHaveLength(sent));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(TrueSheet.dismiss).not.toHaveBeenCalled();
+    expect(isTicked('C')).toBe(true);
+    expect(useClusterStore.getState().pendingElementSaveContext).not.toBeNull();
+    expect(useToastStore.getState().toast).toBeNull();
+  });
+
+  it('the profile ticked with a cluster reads "Saved to profile"', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await act(async () => fireEvent.press(screen.getByTestId('move-item-profile')));
+    await pressDone();
+
+    await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Saved to profile'));
+    expect(edits[0]).toMatchObject({ clusterIdsToConnect: [PROFILE_CLUSTER] });
+  });
+
+  it('a hydration that ends after the sheet closed and opened for other elements changes nothing', async () => {
+    let release = () => undefined as void;
+    holdHydrationOf = { elementId: 'e1', release: new Promise<void>((done) => (release = done)) };
+    await renderSheet();
+    await openFor(['e1']);
+    await dismiss();
+
+    connections.set('C', new Set(['e2']));
+    await openFor(['e2']);
+    await waitFor(() => expect(isTicked('C')).toBe(true));
+    await act(async () => release());
+    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(isTicked('A')).toBe(false);
+    expect(isTicked('C')).toBe(true);
+  });
+
+  it('sub-collections: ticks inside are undone by Back and kept by Done', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+
+    await act(async () => fireEvent.press(row('P')));
+    const tree = await screen.findByTestId('move-sheet-subclusters');
+    await waitFor(() => expect(within(tree).getByTestId('move-item-B')).toBeTruthy());
+    // The element is already in the sub-collection; the parent ticks like any row.
+    expect(isTicked('B')).toBe(true);
+    await act(async () => fireEvent.press(row('P')));
+    await act(async () => fireEvent.press(row('B')));
+    await act(async () => fireEvent.press(screen.getByTestId('move-sheet-subclusters-back')));
+
+    await screen.findByTestId('move-sheet-root');
+    expect(isTicked('A')).toBe(true);
+    await act(async () => fireEvent.press(row('P')));
+    await screen.findByTestId('move-sheet-subclusters');
+    await act(async () => fireEvent.press(row('P')));
+    await pressDone();
+    await waitFor(() =>
+      expect(edits[0]).toMatchObject({ clusterIdsToConnect: ['P'], clusterIdsToDisconnect: [] }),
+    );
+  });
+});
+
+describe('a link waiting for its place', () => {
+  beforeEach(() => {
+    useClusterStore
+      .getState()
+      .setPendingCreateDraft({ kind: 'url', url: 'https://a.b', origin: 'share' });
+  });
+
+  it('takes one destination: a cluster replaces a cluster, the profile replaces both', async () => {
+    await renderSheet();
+    await act(async () => {
+      nativeSheet().props.onWillPresent?.({} as never);
+      nativeSheet().props.onDidPresent?.({} as never);
+    });
+    await waitFor(() => expect(row('A')).toBeTruthy());
+    const done = () => screen.getByTestId('move-sheet-done');
+    expect(done().props.accessibilityState?.disabled).toBe(true);
+
+    await act(async () => fireEvent.press(row('A')));
+    await act(async () => fireEvent.press(row('C')));
+    expect([isTicked('A'), isTicked('C')]).toEqual([false, true]);
+    expect(done().props.accessibilityState?.disabled).toBe(false);
+
+    await act(async () => fireEvent.press(screen.getByTestId('move-item-profile')));
+    expect(isTicked('C')).toBe(false);
+    expect(screen.getByTestId('move-item-profile').props.accessibilityState?.checked).toBe(true);
+  });
+});
+
+describe('searching the collections', () => {
+  it('filters by name and offers a collection named after a search that matches nothing', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    const field = screen.getByPlaceholderText('Search');
+
+    await act(async () => fireEvent.changeText(field, '  TRI '));
+    expect(screen.queryByTestId('move-item-A')).toBeNull();
+    expect(row('P')).toBeTruthy();
+    expect(screen.getByTestId('move-item-profile')).toBeTruthy();
+
+    await act(async () => fireEvent.changeText(field, ' Plants '));
+    expect(screen.getByTestId('move-sheet-create').props.accessibilityLabel).toBe(
+      'Create "Plants" collection',
+    );
+  });
+});
