@@ -64,7 +64,7 @@ function cardOf(folder: Folder, elementIds: readonly string[]) {
   };
 }
 
-function clusterOf(folder: Folder) {
+function clusterOf(folder: Folder): Record<string, unknown> {
   const children = FOLDERS.filter((child) => child.parentId === folder.id);
   return {
     __typename: 'Cluster',
@@ -172,7 +172,10 @@ afterEach(async () => {
   await server.stop();
 });
 
-const nativeSheet = () => TrueSheet.instances.move as unknown as { props: TrueSheetProps };
+// The library's mock registers each mounted sheet by name.
+const nativeSheet = () =>
+  (TrueSheet as unknown as { instances: Record<string, { props: TrueSheetProps }> }).instances
+    .move as { props: TrueSheetProps };
 
 async function renderSheet() {
   await renderWithClient(
