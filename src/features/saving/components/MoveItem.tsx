@@ -57,7 +57,7 @@ export function MoveItem<Item extends MoveItemRecord | ProfileMoveItem>({
     <CustomPressable
       testID={isProfile ? 'move-item-profile' : `move-item-${cluster.id}`}
       accessibilityRole={accessory === 'checkbox' ? 'checkbox' : 'button'}
-      accessibilityState={accessory === 'checkbox' ? { checked: isSelected } : undefined}
+      aria-checked={accessory === 'checkbox' ? isSelected : undefined}
       accessibilityLabel={title}
       onPress={() => onSelect(cluster)}
       style={[styles.row, containerStyle]}

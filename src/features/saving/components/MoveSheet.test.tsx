@@ -465,3 +465,93 @@ describe('searching the collections', () => {
     );
   });
 });
+
+describe('the sheet around the list', () => {
+  beforeEach(() => {
+    jest.mocked(TrueSheet.present).mockClear();
+    jest.mocked(TrueSheet.resize).mockClear();
+  });
+
+  it('closing discards the draft, the context and the ticks, and keeps the element selection', async () => {
+    await renderSheet();
+    await openFor(['e1'], 'move');
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await act(async () => fireEvent.press(row('C')));
+    useClusterStore.getState().setPendingCreateDraft({ kind: 'media', media: [] });
+
+    await dismiss();
+
+    const store = useClusterStore.getState();
+    expect(store.pendingCreateDraft).toBeNull();
+    expect(store.pendingElementSaveContext).toBeNull();
+    expect(store.moveSheetActionMode).toBe('connect');
+    expect([...store.selectedElementIds]).toEqual(['e1']);
+    await openFor(['e9']);
+    await waitFor(() => expect(screen.queryByTestId('move-sheet-skeleton')).toBeNull());
+    expect(isTicked('C')).toBe(false);
+  });
+
+  it('the header row shrinks the sheet before the create cluster sheet opens', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), ' Plants '));
+    await act(async () => fireEvent.press(screen.getByTestId('move-sheet-create')));
+
+    await waitFor(() =>
+      expect(TrueSheet.present).toHaveBeenCalledWith('create-cluster', undefined, undefined),
+    );
+    expect(TrueSheet.resize).toHaveBeenCalledWith('move', 0);
+    const store = useClusterStore.getState();
+    expect(store.createClusterNamePrefill).toBe('Plants');
+    expect(store.returnToMoveSheetAfterCreateCluster).toBe(true);
+    expect(store.subClusterParentClusterId).toBeNull();
+  });
+
+  it('a new sub-collection records its parent before the create cluster sheet opens', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await act(async () => fireEvent.press(row('P')));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('move-sheet-create-subcluster')),
+    );
+
+    await waitFor(() =>
+      expect(TrueSheet.present).toHaveBeenCalledWith('create-cluster', undefined, undefined),
+    );
+    expect(TrueSheet.resize).toHaveBeenCalledWith('move', 0);
+    expect(useClusterStore.getState()).toMatchObject({
+      showAsSubCluster: true,
+      subClusterParentClusterId: 'P',
+      subClusterParentClusterName: 'Trips',
+      subClusterParentIsPrivate: false,
+    });
+  });
+
+  it('a created root cluster stands first, once, and is ticked', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await act(async () =>
+      useClusterStore.getState().setPendingMoveSheetCreatedCluster({
+        clusterId: 'N',
+        parentClusterId: null,
+        clusterName: 'New',
+        isPrivate: false,
+        coverImageUrl: null,
+        numberOfElements: 0,
+      }),
+    );
+
+    const rows = within(screen.getByTestId('move-sheet-list')).getAllByTestId(/^move-item-/);
+    expect(rows.map((item) => item.props.testID)).toEqual([
+      'move-item-N',
+      'move-item-A',
+      'move-item-P',
+      'move-item-C',
+    ]);
+    expect(isTicked('N')).toBe(true);
+    expect(isTicked('A')).toBe(true);
+  });
+});
