@@ -5,7 +5,6 @@ import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
   expectHome,
-  expectTestId,
   expectTileImages,
   openLogin,
   SEEDED_ACCOUNT,
@@ -41,13 +40,18 @@ async function waitFor(what: string, check: () => boolean | Promise<boolean>, ti
   throw new Error(`Expected ${what} within ${timeout} ms`);
 }
 
-/** Holds the mouse down on the first For You tile picture on screen, as a finger holds it. */
-async function holdFirstTile(page: Page, apiOrigin: string) {
-  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
+/**
+ * Holds the mouse down on a For You tile picture on screen, as a finger holds it: the first one,
+ * or the one with the given address. Returns the address it held.
+ */
+async function holdTile(page: Page, apiOrigin: string, src?: string): Promise<string> {
+  const tiles = page.locator(src ? `img[src="${src}"]` : `img[src^="${apiOrigin}/images/tile-"]`);
   const viewport = page.viewportSize();
   let box: { x: number; y: number; width: number; height: number } | null = null;
+  let held = '';
   for (let index = 0; index < (await tiles.count()) && !box; index += 1) {
     const candidate = await tiles.nth(index).boundingBox();
+    held = (await tiles.nth(index).getAttribute('src')) ?? '';
     const onScreen =
       candidate !== null &&
       candidate.width > 0 &&
@@ -62,6 +66,22 @@ async function holdFirstTile(page: Page, apiOrigin: string) {
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
+  return held;
+}
+
+/** Holds a tile until the move sheet shows its rows; a hold the grid missed is tried again. */
+async function openMoveSheetByHold(page: Page, apiOrigin: string, step: string, src?: string) {
+  const row = page.getByTestId(`move-item-${TICKED}`);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const held = await holdTile(page, apiOrigin, src);
+    try {
+      await row.waitFor({ state: 'visible', timeout: 5_000 });
+      return held;
+    } catch {
+      // Try again: the first frames after a feed change can take the hold as a scroll.
+    }
+  }
+  throw new Error(`The move sheet did not open (${step})`);
 }
 
 const isTicked = async (page: Page, clusterId: string) =>
@@ -99,8 +119,7 @@ export const savingTests: readonly E2eTest[] = [
       await expectHome(page);
       await expectTileImages(page, api.origin, 4);
 
-      await holdFirstTile(page, api.origin);
-      await expectTestId(page, `move-item-${TICKED}`);
+      const heldTile = await openMoveSheetByHold(page, api.origin, 'first hold');
       await expectVisibleText(page, en('common.clusters'));
       await waitFor('the ticks hydrated', async () => {
         const skeleton = await page.getByTestId('move-sheet-skeleton').count();
@@ -126,9 +145,15 @@ export const savingTests: readonly E2eTest[] = [
       );
 
       // Opened again for the same tile, the tick is there; a second save is confirmed by toast.
-      await holdFirstTile(page, api.origin);
-      await expectTestId(page, `move-item-${TICKED}`);
+      await waitFor(
+        'the sheet closed',
+        async () => !(await page.getByTestId('move-sheet-done').isVisible()),
+      );
+      // The second look is in the dark appearance, which the app follows from the device.
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openMoveSheetByHold(page, api.origin, 'second hold', heldTile);
       await waitFor('the earlier tick', () => isTicked(page, TICKED));
+      await screenshot('sheet-dark');
       await page.getByTestId(`move-item-${SECOND}`).click();
       await page.getByTestId('move-sheet-done').click();
       await expectVisibleText(page, en('toast.connectedToCluster'));

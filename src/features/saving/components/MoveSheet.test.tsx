@@ -32,13 +32,14 @@ type EditInput = {
 type Folder = { id: string; name: string; parentId: string | null };
 
 // Ada's collections: Trips holds sub-collection Beaches; the profile is its own cluster.
-const FOLDERS: Folder[] = [
+const ADA_FOLDERS: Folder[] = [
   { id: 'A', name: 'Art', parentId: null },
   { id: 'P', name: 'Trips', parentId: null },
   { id: 'B', name: 'Beaches', parentId: 'P' },
   { id: 'C', name: 'Cooking', parentId: null },
 ];
 const PROFILE_CLUSTER = 'profile-u1';
+let FOLDERS: Folder[] = ADA_FOLDERS;
 
 let server: GraphqlTestServer;
 let connections: Map<string, Set<string>>;
@@ -89,6 +90,7 @@ const list = (items: unknown[]) => ({
 });
 
 beforeEach(async () => {
+  FOLDERS = ADA_FOLDERS;
   connections = new Map([
     ['A', new Set(['e1'])],
     ['B', new Set(['e1'])],
@@ -467,6 +469,35 @@ describe('searching the collections', () => {
 });
 
 describe('the sheet around the list', () => {
+  it('fits a user without collections to its content, and lists with two detents otherwise', async () => {
+    FOLDERS = [];
+    await renderSheet();
+    await openFor(['e1']);
+    await screen.findByTestId('move-sheet-create-first');
+    expect(nativeSheet().props.detents).toEqual(['auto']);
+    expect(nativeSheet().props.scrollable).toBe(false);
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByTestId('move-sheet-create-first')));
+    await waitFor(() =>
+      expect(TrueSheet.present).toHaveBeenCalledWith('create-cluster', undefined, undefined),
+    );
+    // The card's press opens the create cluster sheet without shrinking the sheet first.
+    expect(TrueSheet.resize).not.toHaveBeenCalled();
+  });
+
+  it('keeps two detents while the ticks load, even for a user without collections', async () => {
+    FOLDERS = [];
+    let release = () => undefined as void;
+    holdHydrationOf = { elementId: 'e1', release: new Promise<void>((done) => (release = done)) };
+    await renderSheet();
+    await openFor(['e1']);
+    expect(screen.getByTestId('move-sheet-skeleton')).toBeTruthy();
+    expect(nativeSheet().props.detents).toEqual([0.6, 1]);
+    await act(async () => release());
+    await waitFor(() => expect(nativeSheet().props.detents).toEqual(['auto']));
+  });
+
   beforeEach(() => {
     jest.mocked(TrueSheet.present).mockClear();
     jest.mocked(TrueSheet.resize).mockClear();
