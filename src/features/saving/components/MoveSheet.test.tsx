@@ -586,3 +586,56 @@ describe('the sheet around the list', () => {
     expect(isTicked('A')).toBe(true);
   });
 });
+
+describe('a sub-collection created from the sheet', () => {
+  const created = (clusterId: string, parentClusterId: string | null) => ({
+    clusterId,
+    parentClusterId,
+    clusterName: `made ${clusterId}`,
+    isPrivate: false,
+    coverImageUrl: null,
+    numberOfElements: 1,
+  });
+  const subclusterRequests = () =>
+    operationNames(server.requests).filter((name) => name === 'MoveSubclusters').length;
+  const treeIds = () =>
+    within(screen.getByTestId('move-sheet-subclusters'))
+      .getAllByTestId(/^move-item-/)
+      .map((item) => item.props.testID);
+
+  it('stands first in its parent, newest first, once, and asks the server again once each', async () => {
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+    await act(async () => fireEvent.press(row('P')));
+    await waitFor(() => expect(treeIds()).toEqual(['move-item-P', 'move-item-B']));
+    const before = subclusterRequests();
+
+    FOLDERS = [...FOLDERS, { id: 'S1', name: 'made S1', parentId: 'P' }];
+    await act(async () =>
+      useClusterStore.getState().setPendingMoveSheetCreatedCluster(created('S1', 'P')),
+    );
+    await waitFor(() => expect(subclusterRequests()).toBe(before + 1));
+    await waitFor(() => expect(treeIds()).toEqual(['move-item-P', 'move-item-S1', 'move-item-B']));
+    // Not ticked by this view: the user ticks it like any other row.
+    expect(isTicked('S1')).toBe(false);
+
+    // The same cluster again merges nothing more and asks nothing.
+    await act(async () =>
+      useClusterStore.getState().setPendingMoveSheetCreatedCluster({ ...created('S1', 'P') }),
+    );
+    // Another parent's sub-collection changes nothing here.
+    await act(async () =>
+      useClusterStore.getState().setPendingMoveSheetCreatedCluster(created('X', 'A')),
+    );
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(subclusterRequests()).toBe(before + 1);
+
+    await act(async () =>
+      useClusterStore.getState().setPendingMoveSheetCreatedCluster(created('S2', 'P')),
+    );
+    await waitFor(() =>
+      expect(treeIds()).toEqual(['move-item-P', 'move-item-S2', 'move-item-S1', 'move-item-B']),
+    );
+  });
+});

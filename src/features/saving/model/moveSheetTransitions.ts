@@ -1,7 +1,11 @@
 import { Easing, withTiming } from 'react-native-reanimated';
 
-export const MOVE_SHEET_CONTENT_ENTER_DURATION_MS = 150;
-export const MOVE_SHEET_CONTENT_EXIT_DURATION_MS = 120;
+import {
+  MOVE_SHEET_CONTENT_ENTER_DURATION_MS,
+  MOVE_SHEET_CONTENT_EXIT_DURATION_MS,
+} from './moveSheetTransitionTimes';
+
+export { MOVE_SHEET_CONTENT_ENTER_DURATION_MS, MOVE_SHEET_CONTENT_EXIT_DURATION_MS };
 export const MOVE_SHEET_CONTENT_EASING = Easing.inOut(Easing.ease);
 
 // The leaving view only dims a little, so the swap reads as one surface changing.
