@@ -40,18 +40,14 @@ async function waitFor(what: string, check: () => boolean | Promise<boolean>, ti
   throw new Error(`Expected ${what} within ${timeout} ms`);
 }
 
-/**
- * Holds the mouse down on a For You tile picture on screen, as a finger holds it: the first one,
- * or the one with the given address. Returns the address it held.
- */
-async function holdTile(page: Page, apiOrigin: string, src?: string): Promise<string> {
-  const tiles = page.locator(src ? `img[src="${src}"]` : `img[src^="${apiOrigin}/images/tile-"]`);
+/** Holds the mouse down on the n-th For You tile picture on screen, as a finger holds it. */
+async function holdTile(page: Page, apiOrigin: string, skip: number): Promise<void> {
+  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
   const viewport = page.viewportSize();
   let box: { x: number; y: number; width: number; height: number } | null = null;
-  let held = '';
+  let onScreenSeen = 0;
   for (let index = 0; index < (await tiles.count()) && !box; index += 1) {
     const candidate = await tiles.nth(index).boundingBox();
-    held = (await tiles.nth(index).getAttribute('src')) ?? '';
     const onScreen =
       candidate !== null &&
       candidate.width > 0 &&
@@ -59,27 +55,55 @@ async function holdTile(page: Page, apiOrigin: string, src?: string): Promise<st
       candidate.x + candidate.width <= (viewport?.width ?? Infinity) &&
       candidate.y >= 0 &&
       candidate.y + candidate.height / 2 <= (viewport?.height ?? Infinity);
-    if (onScreen) box = candidate;
+    if (onScreen && onScreenSeen++ === skip) box = candidate;
   }
   if (!box) throw new Error('No tile picture to hold');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.waitForTimeout(700);
   await page.mouse.up();
-  return held;
 }
 
-/** Holds a tile until the move sheet shows its rows; a hold the grid missed is tried again. */
-async function openMoveSheetByHold(page: Page, apiOrigin: string, step: string, src?: string) {
+/** The elements each list of connectable clusters is asked for. */
+function recordConnectableRequests(page: Page) {
+  const sent: string[][] = [];
+  page.on('request', (request) => {
+    const body = request.postData() ?? '';
+    if (!body.includes('query MoveConnectableClusters(')) return;
+    const { variables } = JSON.parse(body) as {
+      variables: { elementIds: string[]; parentClusterId?: string | null };
+    };
+    if (variables.parentClusterId == null) sent.push(variables.elementIds);
+  });
+  return sent;
+}
+
+/**
+ * Holds tiles until the move sheet shows its rows for the wanted element (any element when none
+ * is named), and gives the element it opened for. Tiles share pictures, and a hold the grid
+ * takes as a scroll is tried again.
+ */
+async function openMoveSheetByHold(
+  page: Page,
+  apiOrigin: string,
+  asked: string[][],
+  step: string,
+  wanted?: string,
+): Promise<string> {
   const row = page.getByTestId(`move-item-${TICKED}`);
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const held = await holdTile(page, apiOrigin, src);
+  for (let attempt = 0; attempt < 6; attempt += 1) {
+    const before = asked.length;
+    await holdTile(page, apiOrigin, wanted === undefined ? 0 : Math.floor(attempt / 2));
     try {
       await row.waitFor({ state: 'visible', timeout: 5_000 });
-      return held;
+      await waitFor('the sheet asking for its clusters', () => asked.length > before, 5_000);
     } catch {
-      // Try again: the first frames after a feed change can take the hold as a scroll.
+      continue;
     }
+    const elementId = asked[asked.length - 1]?.[0] ?? '';
+    if (wanted === undefined || elementId === wanted) return elementId;
+    await page.keyboard.press('Escape');
+    await waitFor('the sheet closed', async () => !(await row.isVisible()));
   }
   throw new Error(`The move sheet did not open (${step})`);
 }
@@ -113,13 +137,14 @@ export const savingTests: readonly E2eTest[] = [
     async run({ page, appUrl, api, screenshot }) {
       const apiUrl = `${api.origin}/graphql`;
       const edits = recordEdits(page);
+      const asked = recordConnectableRequests(page);
       await page.goto(appUrl);
       await openLogin(page);
       await submitLogin(page, SEEDED_ACCOUNT);
       await expectHome(page);
       await expectTileImages(page, api.origin, 4);
 
-      const heldTile = await openMoveSheetByHold(page, api.origin, 'first hold');
+      const elementId = await openMoveSheetByHold(page, api.origin, asked, 'first hold');
       await expectVisibleText(page, en('common.clusters'));
       await waitFor('the ticks hydrated', async () => {
         const skeleton = await page.getByTestId('move-sheet-skeleton').count();
@@ -134,9 +159,8 @@ export const savingTests: readonly E2eTest[] = [
 
       await waitFor('one connection edit', () => edits.sent.length === 1);
       const [first] = edits.sent;
-      const elementId = first?.elementIds[0] ?? '';
-      if (first?.clusterIdsToConnect.join() !== TICKED) {
-        throw new Error(`Connected ${JSON.stringify(first?.clusterIdsToConnect)}`);
+      if (first?.elementIds.join() !== elementId || first.clusterIdsToConnect.join() !== TICKED) {
+        throw new Error(`The first save sent ${JSON.stringify(first)}`);
       }
       // A first save teaches what saving does, in place of the toast.
       await expectVisibleText(page, en('tabBarOnboarding.pelagoLearns'));
@@ -149,11 +173,8 @@ export const savingTests: readonly E2eTest[] = [
         'the sheet closed',
         async () => !(await page.getByTestId('move-sheet-done').isVisible()),
       );
-      // The second look is in the dark appearance, which the app follows from the device.
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await openMoveSheetByHold(page, api.origin, 'second hold', heldTile);
+      await openMoveSheetByHold(page, api.origin, asked, 'second hold', elementId);
       await waitFor('the earlier tick', () => isTicked(page, TICKED));
-      await screenshot('sheet-dark');
       await page.getByTestId(`move-item-${SECOND}`).click();
       await page.getByTestId('move-sheet-done').click();
       await expectVisibleText(page, en('toast.connectedToCluster'));
@@ -170,6 +191,18 @@ export const savingTests: readonly E2eTest[] = [
         throw new Error(`The second save sent ${JSON.stringify(second)}`);
       }
       edits.stop();
+
+      // A last look in the dark appearance, which the app follows from the device.
+      await waitFor(
+        'the sheet closed',
+        async () => !(await page.getByTestId('move-sheet-done').isVisible()),
+      );
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openMoveSheetByHold(page, api.origin, asked, 'dark', elementId);
+      await waitFor('both ticks after the theme changed', async () =>
+        (await Promise.all([isTicked(page, TICKED), isTicked(page, SECOND)])).every(Boolean),
+      );
+      await screenshot('sheet-dark');
     },
   },
 ];

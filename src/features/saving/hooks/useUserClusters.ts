@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { SearchUserClustersDocument, UserClustersDocument } from '@/api';
@@ -138,14 +138,17 @@ export function useUserClusters(options: UseUserClustersOptions = {}): UserClust
     if (covers.length > 0) store.clearOptimisticClusterCoverUrls(covers);
   }, [activeItems, activeData, changes]);
 
+  const { hasNextPage, fetchMore } = active;
+  const loadMore = useCallback(() => {
+    if (hasNextPage) fetchMore();
+  }, [hasNextPage, fetchMore]);
+
   return {
     userClusters,
     loading: active.fetching,
     error: active.error,
     hasNextPage: active.hasNextPage,
-    loadMore: () => {
-      if (active.hasNextPage) active.fetchMore();
-    },
+    loadMore,
     refresh: active.refresh,
     isSearching,
     isLoadingInitial: active.isLoadingInitial,
