@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, View, type TextInput } from 'react-native';
+import { FlatList, Keyboard, View, type ScrollViewProps, type TextInput } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -154,6 +155,7 @@ export function RootClusterContent() {
             ListFooterComponent={isFetchingMore ? <Spinner /> : null}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            renderScrollComponent={renderKeyboardAwareScroll}
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
             nestedScrollEnabled
@@ -168,6 +170,11 @@ export function RootClusterContent() {
       )}
     </View>
   );
+}
+
+// The list lays itself out around the on-screen keyboard, so the search never hides rows.
+function renderKeyboardAwareScroll(props: ScrollViewProps) {
+  return <KeyboardAwareScrollView {...props} />;
 }
 
 function RowGap() {
