@@ -47,6 +47,8 @@ let edits: EditInput[];
 let editSucceeds: boolean;
 let profileClusterKnown: boolean;
 let holdHydrationOf: { elementId: string; release: Promise<void> } | null;
+// When set, the root list of connectable clusters comes this many a page.
+let rootPageSize: number | null;
 
 function cardOf(folder: Folder, elementIds: readonly string[]) {
   const held = connections.get(folder.id) ?? new Set<string>();
@@ -99,6 +101,7 @@ beforeEach(async () => {
   editSucceeds = true;
   profileClusterKnown = true;
   holdHydrationOf = null;
+  rootPageSize = null;
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
@@ -124,18 +127,27 @@ beforeEach(async () => {
         connectableClusters: async ({
           elementIds,
           parentClusterId,
+          meta,
         }: {
           elementIds: string[];
           parentClusterId?: string | null;
+          meta?: { pageCursor?: string | null };
         }) => {
           if (holdHydrationOf && elementIds.includes(holdHydrationOf.elementId)) {
             await holdHydrationOf.release;
           }
-          const folders = FOLDERS.filter((folder) => folder.parentId === (parentClusterId ?? null));
+          let folders = FOLDERS.filter((folder) => folder.parentId === (parentClusterId ?? null));
+          let nextPageCursor: string | null = null;
+          if (rootPageSize !== null && !parentClusterId) {
+            const start = Number(meta?.pageCursor ?? 0);
+            const end = start + rootPageSize;
+            nextPageCursor = end < folders.length ? String(end) : null;
+            folders = folders.slice(start, end);
+          }
           return {
             __typename: 'ConnectableClusterList',
             items: folders.map((folder) => cardOf(folder, elementIds)),
-            meta: { __typename: 'ListMetadata', nextPageCursor: null },
+            meta: { __typename: 'ListMetadata', nextPageCursor },
           };
         },
       },
@@ -450,6 +462,26 @@ describe('a link waiting for its place', () => {
 });
 
 describe('searching the collections', () => {
+  it('loads on, a page at a time, while nothing loaded matches', async () => {
+    rootPageSize = 1;
+    FOLDERS = [
+      { id: 'A', name: 'Art', parentId: null },
+      { id: 'C', name: 'Cooking', parentId: null },
+      { id: 'Z', name: 'Zebras', parentId: null },
+    ];
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Search'), 'zeb'));
+    await waitFor(() => expect(row('Z')).toBeTruthy());
+    const pages = server.requests
+      .filter((request) => operationNames([request])[0] === 'MoveConnectableClusters')
+      .map((request) => (request.body?.variables?.meta as { pageCursor?: string }).pageCursor);
+    expect(pages.filter((cursor) => cursor !== undefined)).toEqual(['1', '2']);
+    expect(screen.queryByTestId('move-item-A')).toBeNull();
+  });
+
   it('filters by name and offers a collection named after a search that matches nothing', async () => {
     await renderSheet();
     await openFor(['e1']);

@@ -43,6 +43,9 @@ export function useMoveSheetSearch({
     : null;
 
   const filteredCount = filteredClusters.length;
+  // The loaded count is watched too: a page can finish loading a render before its rows arrive,
+  // and the test must be made again once they are there.
+  const loadedCount = clusters.length;
   useEffect(() => {
     if (
       !isCollectionsLoading &&
@@ -53,7 +56,15 @@ export function useMoveSheetSearch({
     ) {
       loadMore();
     }
-  }, [filteredCount, hasNextPage, isFetchingMore, isCollectionsLoading, loadMore, needle]);
+  }, [
+    filteredCount,
+    loadedCount,
+    hasNextPage,
+    isFetchingMore,
+    isCollectionsLoading,
+    loadMore,
+    needle,
+  ]);
 
   return {
     search,
