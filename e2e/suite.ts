@@ -2,6 +2,7 @@ import { activityTests } from './activity.e2e';
 import type { E2eTest } from './harness';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
+import { savingTests } from './saving.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
@@ -13,6 +14,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...signInTests,
   ...mainRoadTests,
   ...tabReTapTests,
+  ...savingTests,
   ...outageTests,
   ...signUpTests,
   ...activityTests,

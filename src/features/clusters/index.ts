@@ -4,6 +4,7 @@ export type {
   ClusterStoreState,
   MoveSheetActionMode,
   PendingElementSaveContext,
+  PendingMoveSheetCreatedCluster,
   SelectedCluster,
 } from './state/useClusterStore';
 export { UserClusterScreen } from './screens/UserClusterScreen';

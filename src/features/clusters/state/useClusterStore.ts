@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { setSelectedElementIdsReader } from '@/session';
+
 import type { PendingCreateDraft } from './createDrafts';
 
 /** Where the next save came from: read by the move sheet for the save's attribution. */
@@ -18,6 +20,17 @@ export type SelectedCluster = Readonly<{
 
 /** Whether the move sheet connects the selection or moves it out of the open cluster. */
 export type MoveSheetActionMode = 'connect' | 'move';
+
+/** A cluster the create cluster sheet made for the move sheet, handed back to it. */
+export type PendingMoveSheetCreatedCluster = Readonly<{
+  clusterId: string;
+  /** Set for a sub-cluster; none for a root cluster. */
+  parentClusterId: string | null;
+  clusterName: string;
+  isPrivate: boolean;
+  coverImageUrl: string | null;
+  numberOfElements: number;
+}>;
 
 export type ClusterStoreState = {
   /** Content waiting in the move sheet for the user to pick where it goes. */
@@ -56,7 +69,39 @@ export type ClusterStoreState = {
   setSelectedElementIds: (ids: ReadonlySet<string>) => void;
   clearOrganizeSelection: () => void;
   clearProfileElementSelection: () => void;
+
+  // The move sheet's hand-over fields.
+  pendingMoveSheetCreatedCluster: PendingMoveSheetCreatedCluster | null;
+  /** The create cluster sheet hands its cluster back to the move sheet instead of opening it. */
+  returnToMoveSheetAfterCreateCluster: boolean;
+  createClusterNamePrefill: string | null;
+  setPendingMoveSheetCreatedCluster: (cluster: PendingMoveSheetCreatedCluster | null) => void;
+  clearPendingMoveSheetCreatedCluster: () => void;
+  setReturnToMoveSheetAfterCreateCluster: (value: boolean) => void;
+  setCreateClusterNamePrefill: (name: string | null) => void;
+  resetMoveSheetActionMode: () => void;
+  resetCreateSheetSourceContext: () => void;
+
+  // Local changes the user's cluster lists show before the server has them.
+  deletedClusterIds: readonly string[];
+  optimisticClusterCoverUrls: Readonly<Record<string, string>>;
+  pinnedClusterOverrides: Readonly<Record<string, boolean>>;
+  /** Larger for later pins. */
+  pinRecencyByClusterId: Readonly<Record<string, number>>;
+  clearPinnedClusterOverrides: (clusterIds: readonly string[]) => void;
+  clearOptimisticClusterCoverUrls: (clusterIds: readonly string[]) => void;
 };
+
+/** The record without the given keys; the same record when it holds none of them. */
+function withoutKeys<T>(
+  record: Readonly<Record<string, T>>,
+  keys: readonly string[],
+): Readonly<Record<string, T>> {
+  if (!keys.some((key) => Object.hasOwn(record, key))) return record;
+  const next = { ...record };
+  for (const key of keys) delete next[key];
+  return next;
+}
 
 const EMPTY_SELECTION: ReadonlySet<string> = new Set();
 
@@ -98,7 +143,35 @@ export const useClusterStore = create<ClusterStoreState>()((set) => ({
   clearOrganizeSelection: () => set({ selectedElementIds: EMPTY_SELECTION }),
   clearProfileElementSelection: () =>
     set({ selectedElementIds: EMPTY_SELECTION, profileElementSelectionActive: false }),
+
+  pendingMoveSheetCreatedCluster: null,
+  returnToMoveSheetAfterCreateCluster: false,
+  createClusterNamePrefill: null,
+  setPendingMoveSheetCreatedCluster: (pendingMoveSheetCreatedCluster) =>
+    set({ pendingMoveSheetCreatedCluster }),
+  clearPendingMoveSheetCreatedCluster: () => set({ pendingMoveSheetCreatedCluster: null }),
+  setReturnToMoveSheetAfterCreateCluster: (returnToMoveSheetAfterCreateCluster) =>
+    set({ returnToMoveSheetAfterCreateCluster }),
+  setCreateClusterNamePrefill: (createClusterNamePrefill) => set({ createClusterNamePrefill }),
+  resetMoveSheetActionMode: () => set({ moveSheetActionMode: 'connect' }),
+  resetCreateSheetSourceContext: () => set({ createSheetSourceContext: 'default' }),
+
+  deletedClusterIds: [],
+  optimisticClusterCoverUrls: {},
+  pinnedClusterOverrides: {},
+  pinRecencyByClusterId: {},
+  clearPinnedClusterOverrides: (clusterIds) =>
+    set((state) => ({
+      pinnedClusterOverrides: withoutKeys(state.pinnedClusterOverrides, clusterIds),
+    })),
+  clearOptimisticClusterCoverUrls: (clusterIds) =>
+    set((state) => ({
+      optimisticClusterCoverUrls: withoutKeys(state.optimisticClusterCoverUrls, clusterIds),
+    })),
 }));
+
+// The cache's cluster-creation updater puts a new cluster on the selection's connectable list.
+setSelectedElementIdsReader(() => useClusterStore.getState().selectedElementIds);
 
 /** Back to the first state; for tests. */
 export function resetClusterStore(): void {

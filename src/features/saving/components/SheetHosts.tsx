@@ -1,4 +1,10 @@
-/** Mounts the global bottom sheets once; the sheets arrive with the saving feature. */
+import { MoveSheet } from './MoveSheet';
+
+/*
+ * The global sheets of the main screens, mounted once in their fixed order: move, create,
+ * create cluster, create URL, create note, more menu, cluster menu, share cluster, share element.
+ * Each sheet arrives with its own feature; until then its place stays empty.
+ */
 export function SheetHosts() {
-  return null;
+  return <MoveSheet />;
 }

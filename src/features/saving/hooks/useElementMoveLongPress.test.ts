@@ -35,4 +35,22 @@ describe('useElementMoveLongPress', () => {
     expect([...useClusterStore.getState().selectedElementIds]).toEqual(['42']);
     expect(TrueSheet.present).toHaveBeenCalledWith('move', undefined, undefined);
   });
+
+  it.each([
+    [
+      'a grid without a slate id keeps its context without one',
+      { source: 'CANVAS', actionScreen: 'CANVAS' },
+      { source: 'CANVAS', actionScreen: 'CANVAS', slateId: null },
+    ],
+    ['a hook without a context stores none', undefined, null],
+  ])('%s', async (_, context, stored) => {
+    useAuthStore.setState({ userId: null });
+    const { result } = await renderHook(() => useElementMoveLongPress(context));
+
+    result.current('7');
+
+    expect(useClusterStore.getState().pendingElementSaveContext).toEqual(stored);
+    expect([...useClusterStore.getState().selectedElementIds]).toEqual(['7']);
+    expect(TrueSheet.present).toHaveBeenCalledWith('move', undefined, undefined);
+  });
 });

@@ -1,0 +1,67 @@
+import { CreateClusterDocument, MoveConnectableClustersDocument } from '@/api';
+import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { graphqlClient } from '@/session';
+import type { GraphqlTestServer } from '@test/graphqlServer';
+import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+
+// The app's own client and cache: a collection made while the move sheet is open joins the
+// sheet's cached list of connectable clusters for the elements the cluster store holds.
+
+let server: GraphqlTestServer;
+
+const card = (id: string) => ({
+  __typename: 'ConnectableCluster',
+  hasConnections: true,
+  cluster: {
+    __typename: 'ClusterCard',
+    id,
+    name: `card ${id}`,
+    isPrivate: false,
+    numberOfElements: 1,
+    hasSubClusters: false,
+    coverImage: null,
+  },
+});
+
+beforeEach(async () => {
+  resetSessionServices();
+  resetClusterStore();
+  storeTokens(accessTokenFor('u1', 3600), 'refresh-token');
+  server = await startApiServer({
+    Query: {
+      connectableClusters: () => ({
+        __typename: 'ConnectableClusterList',
+        items: [card('c1')],
+        meta: { __typename: 'ListMetadata', nextPageCursor: null },
+      }),
+    },
+    Mutation: {
+      cluster: {
+        create: () => ({ __typename: 'Cluster', id: 'c9', name: 'Trips', isPrivate: false }),
+      },
+    },
+  });
+});
+afterEach(() => server.stop());
+
+it('a root collection created for the selection stands first in its cached connectable list', async () => {
+  useClusterStore.getState().setSelectedElementIds(new Set(['e1']));
+  const variables = { userId: 'u1', elementIds: ['e1'], meta: { pageSize: 50 } };
+  await graphqlClient.query(MoveConnectableClustersDocument, variables).toPromise();
+
+  await graphqlClient
+    .mutation(CreateClusterDocument, {
+      input: { name: 'Trips', isPrivate: false, userId: 'u1', elementIds: [] },
+    })
+    .toPromise();
+
+  const cached = await graphqlClient
+    .query(MoveConnectableClustersDocument, variables, { requestPolicy: 'cache-only' })
+    .toPromise();
+  expect(
+    cached.data?.connectableClusters?.items?.map((row) => [row.cluster?.id, row.hasConnections]),
+  ).toEqual([
+    ['c9', false],
+    ['c1', true],
+  ]);
+});
