@@ -18,6 +18,7 @@ export const BUILD_SETTING_ENV = {
   spotifyWebBase: 'EXPO_PUBLIC_SPOTIFY_WEB_BASE',
   maintenanceInstagramUrl: 'EXPO_PUBLIC_MAINTENANCE_INSTAGRAM_URL',
   maintenanceXUrl: 'EXPO_PUBLIC_MAINTENANCE_X_URL',
+  placeholderImageBaseUrl: 'EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL',
 } as const;
 
 export type BuildSettingName = keyof typeof BUILD_SETTING_ENV;
@@ -41,6 +42,8 @@ export type BuildSettings = Readonly<{
   /** The maker's profiles that the maintenance page links to. */
   maintenanceInstagramUrl: string;
   maintenanceXUrl: string;
+  /** The https service that draws the walkthrough's sample pictures, without a trailing slash. */
+  placeholderImageBaseUrl: string;
 }>;
 
 const MAKER_HANDLE = 'pelago';
@@ -64,6 +67,7 @@ const DEFAULTS: Readonly<Record<BuildSettingName, string>> = {
   // Blank: the maker's handle on the network's web base.
   maintenanceInstagramUrl: '',
   maintenanceXUrl: '',
+  placeholderImageBaseUrl: 'https://picsum.photos',
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -78,6 +82,14 @@ function originOf(address: string): string | null {
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
   } catch {
     return null;
+  }
+}
+
+function isHttpsAddress(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
   }
 }
 
@@ -113,6 +125,12 @@ export function readBuildSettings(env: Env): BuildSettings {
     maintenanceInstagramUrl:
       read('maintenanceInstagramUrl') || `${instagramWebBase}/${MAKER_HANDLE}`,
     maintenanceXUrl: read('maintenanceXUrl') || `${xWebBase}/${MAKER_HANDLE}`,
+    // Pictures load over https only; anything else falls back to the default service.
+    placeholderImageBaseUrl: stripTrailingSlashes(
+      isHttpsAddress(read('placeholderImageBaseUrl'))
+        ? read('placeholderImageBaseUrl')
+        : DEFAULTS.placeholderImageBaseUrl,
+    ),
   };
 }
 
