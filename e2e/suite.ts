@@ -1,4 +1,5 @@
 import type { E2eTest } from './harness';
+import { introTests } from './intro.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
 import { signedOutTests } from './signedOut.e2e';
@@ -9,6 +10,7 @@ import { tabReTapTests } from './tabReTap.e2e';
 /** Every browser test, in the order they run; add a flow's tests here. */
 export const E2E_TESTS: readonly E2eTest[] = [
   ...signedOutTests,
+  ...introTests,
   ...signInTests,
   ...mainRoadTests,
   ...tabReTapTests,

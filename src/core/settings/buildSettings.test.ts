@@ -52,6 +52,12 @@ describe('readBuildSettings', () => {
       'placeholderImageBaseUrl',
       'https://picsum.photos',
     ],
+    [
+      "takes plain http from this machine, the local preview's demo API",
+      { EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL: 'http://127.0.0.1:4000/placeholder' },
+      'placeholderImageBaseUrl',
+      'http://127.0.0.1:4000/placeholder',
+    ],
   ] as const)('%s', (_name, env, key, expected) => {
     expect(readBuildSettings(env)[key]).toBe(expected);
   });

@@ -85,9 +85,15 @@ function originOf(address: string): string | null {
   }
 }
 
-function isHttpsAddress(address: string): boolean {
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** https, or plain http to this machine alone (the local preview's demo API). */
+function isSecureOrLoopbackAddress(address: string): boolean {
   try {
-    return new URL(address).protocol === 'https:';
+    const url = new URL(address);
+    return (
+      url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+    );
   } catch {
     return false;
   }
@@ -125,9 +131,9 @@ export function readBuildSettings(env: Env): BuildSettings {
     maintenanceInstagramUrl:
       read('maintenanceInstagramUrl') || `${instagramWebBase}/${MAKER_HANDLE}`,
     maintenanceXUrl: read('maintenanceXUrl') || `${xWebBase}/${MAKER_HANDLE}`,
-    // Pictures load over https only; anything else falls back to the default service.
+    // Pictures load over https (or from this machine); anything else takes the default service.
     placeholderImageBaseUrl: stripTrailingSlashes(
-      isHttpsAddress(read('placeholderImageBaseUrl'))
+      isSecureOrLoopbackAddress(read('placeholderImageBaseUrl'))
         ? read('placeholderImageBaseUrl')
         : DEFAULTS.placeholderImageBaseUrl,
     ),

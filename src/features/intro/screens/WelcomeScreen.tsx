@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ImageBackground, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
+import { Image } from '@/ui/Image';
 import { Text } from '@/ui/Text';
 
 import { useWelcomeFirstName } from '../hooks/useWelcomeFirstName';
@@ -27,19 +28,21 @@ export function WelcomeScreen() {
   }, [navigation]);
 
   return (
-    <ImageBackground source={BACKGROUND} resizeMode="cover" style={styles.screen} testID="Welcome">
+    <View style={styles.screen} testID="Welcome">
+      <Image source={BACKGROUND} contentFit="cover" style={styles.background} />
       <View style={styles.column}>
         <Text style={styles.title} accessibilityRole="header">
           {t('welcome.title', { name: firstName ?? t('welcome.guestName') })}
         </Text>
         <Text style={styles.subtitle}>{t('welcome.subtitle')}</Text>
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
+  background: StyleSheet.absoluteFillObject,
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   title: {
     ...theme.typography.heading.xxl,
