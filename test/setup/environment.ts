@@ -92,3 +92,5 @@ jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/yout
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../fakes/dateTimePicker'),
 );
+// The native launch screen: the fake counts what the app asks of it.
+jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScreen'));

@@ -43,6 +43,7 @@ export function StepTemplate({
         textAlignVertical="center"
         onSubmitEditing={onSubmit}
         containerStyle={styles.field}
+        testID="onboarding-flow-input"
       />
     </View>
   );

@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  InteractionManager,
   Keyboard,
   TouchableWithoutFeedback,
   View,
@@ -59,6 +58,11 @@ const INPUT_PAGES: readonly InputPage[] = [
   },
 ];
 
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 1);
+};
+
 // The pages only show the steps: the submit key keeps nothing and turns no page.
 const ignoreSubmit = () => undefined;
 
@@ -73,7 +77,8 @@ export function OnboardingScreen() {
 
   const onPageSelected = (page: number) => {
     setCurrentStep(page);
-    void InteractionManager.runAfterInteractions(() => inputs.current[page]?.focus());
+    // The page's field takes focus once the logic thread is next idle.
+    whenIdle(() => inputs.current[page]?.focus());
   };
 
   const onContinue = () => {
