@@ -73,12 +73,16 @@ export const signUpTests: readonly E2eTest[] = [
       await expectVisibleText(page, en('onboardingInterests.chooseCount', { count: 3 }));
       for (const topic of TOPICS) await byText(page, topic).click();
       await screenshot('interests');
+      await page.emulateMedia({ colorScheme: 'dark' });
       await pressText(page, en('common.continue'));
 
       // The greeting by first name, then the walkthrough: two pictures held, and the way in.
       await expectVisibleText(page, en('welcome.title', { name: 'Sam' }));
-      await screenshot('welcome');
+      await screenshot('welcome-dark');
       await expectVisibleText(page, en('walkthrough.holdToLike'));
+      await page.waitForTimeout(1600);
+      await screenshot('walkthrough-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
       for (const index of [0, 1]) {
         await holdDown(page, page.getByTestId(`walkthrough-card-${index}`));
         await page.waitForTimeout(1200);

@@ -108,6 +108,5 @@ export class WalkthroughSelection {
   dispose = (): void => {
     this.timers.forEach((timer) => this.clock.clearTimer(timer));
     this.timers.clear();
-    this.listeners.clear();
   };
 }

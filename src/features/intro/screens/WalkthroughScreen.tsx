@@ -75,7 +75,8 @@ export function WalkthroughScreen() {
 
   return (
     <SafeAreaView style={styles.screen} testID="Walkthrough">
-      <View style={logoPinned ? styles.logoPinned : styles.logoBlock}>
+      {/* Over the grid once pinned, so it must let the touches through to the pictures. */}
+      <View pointerEvents="none" style={logoPinned ? styles.logoPinned : styles.logoBlock}>
         <Logo animated color={theme.colors.primary} />
       </View>
       <MasonryGrid
