@@ -1,6 +1,13 @@
 import { readBuildSettings } from '../src/core/settings/buildSettings';
 import { en, expectVisibleText, type E2eTest } from './harness';
-import { byText, reachGetStarted } from './steps';
+import {
+  byText,
+  expectHome,
+  openLogin,
+  reachGetStarted,
+  SEEDED_ACCOUNT,
+  submitLogin,
+} from './steps';
 
 // The terms page on the web origin the build was made with.
 const termsAddress = () => `${readBuildSettings(process.env).webBaseUrl}/legal/terms-conditions`;
@@ -49,6 +56,24 @@ export const introTests: readonly E2eTest[] = [
       if (JSON.stringify(opened) !== JSON.stringify([termsAddress()])) {
         throw new Error(`The terms link opened ${JSON.stringify(opened)}, not ${termsAddress()}`);
       }
+    },
+  },
+  {
+    name: 'a launch after sign-in plays the logo cover, then fades to home',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+
+      await page.reload();
+      const cover = page.getByTestId('launch-splash');
+      await cover.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      await screenshot('logo');
+      // The whole logo (3283 ms) and the fade, then the app beneath.
+      await cover.waitFor({ state: 'detached', timeout: 15_000 });
+      await expectHome(page);
     },
   },
 ];
