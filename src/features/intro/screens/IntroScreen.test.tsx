@@ -28,6 +28,10 @@ describe('IntroScreen', () => {
     await advanceInSteps(3900);
     expect(screen.queryByTestId('intro-start')).toBeNull();
     expect(screen.queryByTestId('intro-logo')).toBeNull();
+    // Only the flash cut's picture is asked for before the opening runs.
+    for (const later of ['intro-scattered-images', 'intro-image-stack', 'intro-image-grid']) {
+      expect(screen.queryByTestId(later)).toBeNull();
+    }
 
     await loadFlashCut();
     await advanceInSteps(3350);
@@ -36,6 +40,7 @@ describe('IntroScreen', () => {
     expect(screen.getByText(t('onboarding.start'))).toBeOnTheScreen();
     expect(screen.getByText(t('onboarding.introTitle1'))).toBeOnTheScreen();
     expect(screen.getByText(t('onboarding.termsOfService'))).toBeOnTheScreen();
+    expect(screen.getByTestId('intro-image-stack')).toBeOnTheScreen();
   });
 
   it('moves one slide per press, and the last one leads into the e-mail step', async () => {

@@ -117,7 +117,11 @@ export function IntroScreen() {
       ) : null}
       <Animated.View style={[styles.column, columnStyle]}>
         <Page index={0} {...insets}>
-          <ScatteredImages visible={revealStarted} start={revealStarted} />
+          {/* The pictures of the later moments load once the opening runs, not before the
+              first paint. */}
+          {startRunId > 0 ? (
+            <ScatteredImages visible={revealStarted} start={revealStarted} />
+          ) : null}
           {flashCutFinished ? null : (
             <IntroFrameFlip
               onPlaybackStart={onPlaybackStart}
@@ -128,13 +132,13 @@ export function IntroScreen() {
           <IntroLogoLottie start={logoStarted} onStep3Start={onStep3Start} />
         </Page>
         <Page index={1} {...insets}>
-          <ImageStack />
+          {revealStarted ? <ImageStack /> : null}
         </Page>
         <Page index={2} {...insets}>
-          <ImageGrid />
+          {revealStarted ? <ImageGrid /> : null}
         </Page>
         <Page index={3} {...insets}>
-          <SlideCarousel />
+          {revealStarted ? <SlideCarousel /> : null}
         </Page>
       </Animated.View>
       {revealStarted ? (
