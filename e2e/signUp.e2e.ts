@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
@@ -26,6 +26,17 @@ const TOPICS = ['Interiors', 'Ceramics', 'Architecture'];
 async function continueTo(page: Page, nextTitle: string) {
   await pressText(page, en('common.continue'));
   await expectVisibleText(page, nextTitle);
+}
+
+/** A press held past the long-press delay, as a finger holding a picture. */
+async function holdDown(page: Page, target: Locator) {
+  await target.waitFor({ state: 'visible', timeout: 15_000 });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The picture to hold has no box');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }
 
 const field = (page: Page, placeholder: string) =>
@@ -62,7 +73,22 @@ export const signUpTests: readonly E2eTest[] = [
       await expectVisibleText(page, en('onboardingInterests.chooseCount', { count: 3 }));
       for (const topic of TOPICS) await byText(page, topic).click();
       await screenshot('interests');
+      await page.emulateMedia({ colorScheme: 'dark' });
       await pressText(page, en('common.continue'));
+
+      // The greeting by first name, then the walkthrough: two pictures held, and the way in.
+      await expectVisibleText(page, en('welcome.title', { name: 'Sam' }));
+      await screenshot('welcome-dark');
+      await expectVisibleText(page, en('walkthrough.holdToLike'));
+      await page.waitForTimeout(1600);
+      await screenshot('walkthrough-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+      for (const index of [0, 1]) {
+        await holdDown(page, page.getByTestId(`walkthrough-card-${index}`));
+        await page.waitForTimeout(1200);
+      }
+      await screenshot('walkthrough');
+      await pressText(page, en('walkthrough.enterPelago'));
 
       await expectHome(page, 30_000);
       await expectTileImages(page, api.origin, 4, 30_000);

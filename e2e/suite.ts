@@ -1,5 +1,6 @@
 import { activityTests } from './activity.e2e';
 import type { E2eTest } from './harness';
+import { introTests } from './intro.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
 import { savingTests } from './saving.e2e';
@@ -11,6 +12,7 @@ import { tabReTapTests } from './tabReTap.e2e';
 /** Every browser test, in the order they run; add a flow's tests here. */
 export const E2E_TESTS: readonly E2eTest[] = [
   ...signedOutTests,
+  ...introTests,
   ...signInTests,
   ...mainRoadTests,
   ...tabReTapTests,

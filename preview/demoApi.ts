@@ -18,6 +18,7 @@ import { createTokenSigner, type TokenSigner } from './credentials';
 import { fieldResolver, typeResolver, type ActingUser, type ExecutionContext } from './execution';
 import { attachHubEndpoint, bearerTokenOf, type HubEndpoint } from './hubEndpoint';
 import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
+import { placeholderImageName } from './placeholderImages';
 import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { withActivity } from './activityResolvers';
 import { createRootValues } from './resolvers';
@@ -197,7 +198,9 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       return;
     }
     request.resume();
-    const imageName = /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1];
+    const imageName =
+      /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1] ??
+      placeholderImageName(url, world.images);
     const image = imageName ? world.images.get(imageName) : undefined;
     if (image && (request.method === 'GET' || request.method === 'HEAD')) {
       response.writeHead(200, {

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { LOTTIE_PLAYER_WASM_PATH, LOTTIE_PLAYER_WASM_SOURCE } from '../src/ui/lottiePlayerAsset';
+import { PLACEHOLDER_IMAGE_PATH } from './placeholderImages';
 
 export const REPO_ROOT = path.join(__dirname, '..');
 
@@ -46,7 +47,14 @@ export function isBuiltAgainst(outputDir: string, apiUrl: string): boolean {
 export function exportWeb(options: { apiUrl: string; outputDir: string; quiet?: boolean }) {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', options.outputDir];
-  const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_API_URL: options.apiUrl, CI: '1' };
+  const env = {
+    // The walkthrough's sample pictures come from the demo API too.
+    EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL: `${new URL(options.apiUrl).origin}${PLACEHOLDER_IMAGE_PATH}`,
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_URL: options.apiUrl,
+    CI: '1',
+  };
   const cacheDir = exportCacheDir(buildInputsOf(env));
   mkdirSync(cacheDir, { recursive: true });
   return new Promise<void>((resolve, reject) => {

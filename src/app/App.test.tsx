@@ -71,6 +71,13 @@ function signedInBefore(user: Account, cachedEntryRoute?: typeof Routes.PHONE_NU
   resetAuthStore();
 }
 
+/** The cover plays the whole logo (3283 ms) and its fade before it goes. */
+async function waitForLaunchCoverToGo() {
+  await waitFor(() => expect(screen.queryByTestId('launch-splash')).toBeNull(), {
+    timeout: 6_000,
+  });
+}
+
 /** The spoken label of each tab, as the bar reads it from the tab options. */
 function tabLabels(): (string | undefined)[] {
   const record = useTabBarStore.getState().tabNavProps as {
@@ -105,10 +112,13 @@ describe('App: which stack shows for the session', () => {
     expect(useLaunchSplashStore.getState().isVisible).toBe(true);
 
     await act(async () => release());
+    // Home is ready beneath, but the cover stays until the logo has played to its end.
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('launch-splash')).toBeNull();
+    expect(screen.getByTestId('launch-splash')).toBeOnTheScreen();
+
+    await waitForLaunchCoverToGo();
     expect(useLaunchSplashStore.getState().isVisible).toBe(false);
-  });
+  }, 15_000);
 
   it('shows onboarding at its first screen when signed out on a fresh install, without a launch cover', async () => {
     await render(<App />);
@@ -174,6 +184,7 @@ describe('App: which stack shows for the session', () => {
     signedInBefore(account());
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    await waitForLaunchCoverToGo();
     const versionBefore = getGraphqlClientVersion();
 
     await act(() => useAuthStore.getState().logout());
@@ -183,7 +194,7 @@ describe('App: which stack shows for the session', () => {
     expect(screen.queryByTestId('launch-splash')).toBeNull();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(useTabBarStore.getState().tabNavProps).toBeNull();
-  });
+  }, 15_000);
 
   it('lands on the login screen and says so when the server refuses the session', async () => {
     signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });

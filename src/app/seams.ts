@@ -1,10 +1,17 @@
 import { Routes } from '@/core/navigation/routes';
 import { setDateOfBirthPickerOpener } from '@/features/elements';
+import { setWelcomeFullNameSource } from '@/features/intro';
+import { useOnboardingStore } from '@/features/onboarding';
 
 import { navigationRef } from './navigation/navigationRef';
 
 /** Hands the features what only the composition root can do: navigate from outside a screen. */
 export function wireSeams(): void {
+  // The welcome greeting reads the sign-up's name, which onboarding keeps.
+  setWelcomeFullNameSource({
+    getFullName: () => useOnboardingStore.getState().fullName,
+    subscribe: (listener) => useOnboardingStore.subscribe(listener),
+  });
   setDateOfBirthPickerOpener(() => {
     if (!navigationRef.isReady()) return;
     navigationRef.navigate(Routes.MAIN, {

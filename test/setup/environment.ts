@@ -88,3 +88,9 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
 jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
 jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));
+// The date picker's native module is absent under Jest; the fake records what it is opened with.
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('../fakes/dateTimePicker'),
+);
+// The native launch screen: the fake counts what the app asks of it.
+jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScreen'));

@@ -11,6 +11,7 @@ import { getGraphqlClient, useAuthStore } from '@/session';
 import { resetAuthStore, accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import { renderWithProviders } from '@test/render';
+import { playIntroOpening } from '@test/intro';
 import { focusOnboardingKeyboardKeeper, recreateOnboardingStoreState } from '@/features/onboarding';
 
 import { getOnboardingKey } from './RootNavigator';
@@ -55,20 +56,21 @@ function renderNavigator() {
 const currentRoute = () => navigationRef.getCurrentRoute();
 
 describe('the first screen signed out', () => {
-  it('leads into sign-up on the e-mail step, which then focuses late', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('plays the intro, whose last button leads into sign-up on the e-mail step', async () => {
+    jest.useFakeTimers();
     await renderNavigator();
-    await fireEvent.press(await screen.findByText(i18n.t('onboarding.getStarted')));
+    await playIntroOpening();
+    for (let press = 0; press < 3; press += 1) {
+      await fireEvent.press(screen.getByText(i18n.t('onboarding.start')));
+    }
+    await fireEvent.press(screen.getByText(i18n.t('onboarding.getStarted')));
 
     await waitFor(() => expect(currentRoute()?.name).toBe(Routes.EMAIL));
     expect(currentRoute()?.params).toEqual({ delayedAutoFocus: true });
     // Only signing in or out marks the intro as seen.
     expect(getHasSeenIntro()).toBe(false);
-  });
-
-  it('offers the way to sign in', async () => {
-    await renderNavigator();
-    await fireEvent.press(await screen.findByText(i18n.t('common.login')));
-    await waitFor(() => expect(currentRoute()?.name).toBe(Routes.LOGIN));
   });
 });
 
@@ -107,7 +109,7 @@ it('restarts at the entry route when registration signs in, with nothing to go b
 
 it('holds the keyboard keeper for as long as the stack is mounted', async () => {
   const view = await renderNavigator();
-  await screen.findByText(i18n.t('onboarding.getStarted'));
+  await screen.findByTestId('intro');
   expect(focusOnboardingKeyboardKeeper()).toBe(true);
 
   await view.unmount();

@@ -40,6 +40,24 @@ describe('readBuildSettings', () => {
       'maintenanceXUrl',
       'https://x.example.test/pelago_status',
     ],
+    [
+      'takes an https picture service without its trailing slash',
+      { EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL: 'https://pictures.example.test/' },
+      'placeholderImageBaseUrl',
+      'https://pictures.example.test',
+    ],
+    [
+      'refuses a picture service that is not https',
+      { EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL: 'http://pictures.example.test' },
+      'placeholderImageBaseUrl',
+      'https://picsum.photos',
+    ],
+    [
+      "takes plain http from this machine, the local preview's demo API",
+      { EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL: 'http://127.0.0.1:4000/placeholder' },
+      'placeholderImageBaseUrl',
+      'http://127.0.0.1:4000/placeholder',
+    ],
   ] as const)('%s', (_name, env, key, expected) => {
     expect(readBuildSettings(env)[key]).toBe(expected);
   });

@@ -18,6 +18,7 @@ export const BUILD_SETTING_ENV = {
   spotifyWebBase: 'EXPO_PUBLIC_SPOTIFY_WEB_BASE',
   maintenanceInstagramUrl: 'EXPO_PUBLIC_MAINTENANCE_INSTAGRAM_URL',
   maintenanceXUrl: 'EXPO_PUBLIC_MAINTENANCE_X_URL',
+  placeholderImageBaseUrl: 'EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL',
 } as const;
 
 export type BuildSettingName = keyof typeof BUILD_SETTING_ENV;
@@ -41,6 +42,8 @@ export type BuildSettings = Readonly<{
   /** The maker's profiles that the maintenance page links to. */
   maintenanceInstagramUrl: string;
   maintenanceXUrl: string;
+  /** The https service that draws the walkthrough's sample pictures, without a trailing slash. */
+  placeholderImageBaseUrl: string;
 }>;
 
 const MAKER_HANDLE = 'pelago';
@@ -64,6 +67,7 @@ const DEFAULTS: Readonly<Record<BuildSettingName, string>> = {
   // Blank: the maker's handle on the network's web base.
   maintenanceInstagramUrl: '',
   maintenanceXUrl: '',
+  placeholderImageBaseUrl: 'https://picsum.photos',
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -78,6 +82,20 @@ function originOf(address: string): string | null {
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
   } catch {
     return null;
+  }
+}
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** https, or plain http to this machine alone (the local preview's demo API). */
+function isSecureOrLoopbackAddress(address: string): boolean {
+  try {
+    const url = new URL(address);
+    return (
+      url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname))
+    );
+  } catch {
+    return false;
   }
 }
 
@@ -113,6 +131,12 @@ export function readBuildSettings(env: Env): BuildSettings {
     maintenanceInstagramUrl:
       read('maintenanceInstagramUrl') || `${instagramWebBase}/${MAKER_HANDLE}`,
     maintenanceXUrl: read('maintenanceXUrl') || `${xWebBase}/${MAKER_HANDLE}`,
+    // Pictures load over https (or from this machine); anything else takes the default service.
+    placeholderImageBaseUrl: stripTrailingSlashes(
+      isSecureOrLoopbackAddress(read('placeholderImageBaseUrl'))
+        ? read('placeholderImageBaseUrl')
+        : DEFAULTS.placeholderImageBaseUrl,
+    ),
   };
 }
 

@@ -4,3 +4,5 @@ export { IntroScreen } from './screens/IntroScreen';
 export { OnboardingScreen } from './screens/OnboardingScreen';
 export { WalkthroughScreen } from './screens/WalkthroughScreen';
 export { WelcomeScreen } from './screens/WelcomeScreen';
+export { setPendingAppEntry } from './state/appEntry';
+export { setWelcomeFullNameSource } from './state/welcomeName';

@@ -1,9 +1,24 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { LogoSpinner } from '@/ui/LogoSpinner';
+
+import { IntroLogoLottie } from './IntroLogoLottie';
 
 const NATIVE_SPLASH_HIDE_DEADLINE_MS = 500;
+const FADE_DURATION_MS = 220;
+const FADE_EASING = Easing.bezier(0, 0, 0.58, 1);
+const SPINNER_SIZE = 18;
 
 function hideNativeSplash() {
   SplashScreen.hideAsync().catch(() => {
@@ -11,41 +26,83 @@ function hideNativeSplash() {
   });
 }
 
+export type LaunchSplashOverlayProps = Readonly<{ appReady: boolean; onFinish: () => void }>;
+
 /**
- * The cover over the window while the app settles. It takes over from the native launch screen
- * and calls `onFinish` once the app is ready; the logo animation and fade arrive with the intro
- * feature.
+ * The cover over the first seconds of a launch: it takes over from the native launch screen,
+ * plays the logo once, waits with a spinner while the app is not ready, then fades out and
+ * reports. Nothing behind it takes a touch until it is gone.
  */
-export function LaunchSplashOverlay({
-  appReady,
-  onFinish,
-}: {
-  appReady: boolean;
-  onFinish: () => void;
-}) {
-  const hidNativeSplash = useRef(false);
-  const finished = useRef(false);
+export function LaunchSplashOverlay({ appReady, onFinish }: LaunchSplashOverlayProps) {
+  const overlayOpacity = useSharedValue(1);
+  const [logoDone, setLogoDone] = useState(false);
+  const hideAsked = useRef(false);
+  const fadeStarted = useRef(false);
+  const mounted = useRef(true);
 
-  const takeOverNativeSplash = () => {
-    if (hidNativeSplash.current) return;
-    hidNativeSplash.current = true;
+  const askHideOnce = useCallback(() => {
+    if (hideAsked.current) return;
+    hideAsked.current = true;
     hideNativeSplash();
-  };
-
-  useEffect(() => {
-    const deadline = setTimeout(takeOverNativeSplash, NATIVE_SPLASH_HIDE_DEADLINE_MS);
-    return () => clearTimeout(deadline);
   }, []);
 
   useEffect(() => {
-    if (!appReady || finished.current) return;
-    finished.current = true;
-    onFinish();
-  }, [appReady, onFinish]);
+    mounted.current = true;
+    const deadline = setTimeout(askHideOnce, NATIVE_SPLASH_HIDE_DEADLINE_MS);
+    return () => {
+      mounted.current = false;
+      clearTimeout(deadline);
+      cancelAnimation(overlayOpacity);
+    };
+  }, [askHideOnce, overlayOpacity]);
 
-  return <View onLayout={takeOverNativeSplash} style={styles.cover} testID="launch-splash" />;
+  const onLayout = useCallback(() => {
+    if (hideAsked.current) return;
+    requestAnimationFrame(askHideOnce);
+  }, [askHideOnce]);
+
+  // Made once: a re-render for `appReady` must not restart the logo or its timer.
+  const logo = useMemo(() => <IntroLogoLottie start onComplete={() => setLogoDone(true)} />, []);
+
+  useEffect(() => {
+    if (!logoDone || !appReady || fadeStarted.current) return;
+    fadeStarted.current = true;
+    // The callback in force now is the one called, whatever is passed during the fade.
+    const finish = () => {
+      if (mounted.current) onFinish();
+    };
+    overlayOpacity.set(
+      withTiming(0, { duration: FADE_DURATION_MS, easing: FADE_EASING }, (finished) => {
+        if (finished) scheduleOnRN(finish);
+      }),
+    );
+  }, [appReady, logoDone, onFinish, overlayOpacity]);
+
+  const fadeStyle = useAnimatedStyle(() => ({ opacity: overlayOpacity.get() }));
+
+  return (
+    <Animated.View onLayout={onLayout} style={[styles.cover, fadeStyle]} testID="launch-splash">
+      {logo}
+      {logoDone && !appReady ? (
+        <View pointerEvents="none" style={styles.spinnerRow}>
+          <LogoSpinner size={SPINNER_SIZE} />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: theme.colors.paperBackground },
+  cover: {
+    ...StyleSheet.absoluteFillObject,
+    backgroundColor: theme.colors.paperBackground,
+    zIndex: 1000,
+  },
+  spinnerRow: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: theme.spacing.xxxl,
+    alignItems: 'center',
+  },
 }));

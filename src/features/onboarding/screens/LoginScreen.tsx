@@ -14,13 +14,13 @@ import { CustomPressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import { HELP_CENTER_URL } from '@/core/settings/webPages';
 
 import { AuthInput } from '../components/AuthInput';
 import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper';
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
-import { HELP_CENTER_URL } from '../model/constants';
 import {
   canSubmitLogin,
   LOGIN_VALIDATION_FIELDS,

@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useAuthStore } from '@/session';
+import { setWelcomeFullNameSource, WalkthroughScreen, WelcomeScreen } from '@/features/intro';
+import { getGraphqlClient, useAuthStore } from '@/session';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import {
   renderOnboardingScreen,
   startRecordingAnalytics,
   trackedEvents,
 } from '@test/onboardingScreens';
+import { renderScreen } from '@test/renderScreen';
 import { resetSessionServices, startApiServer } from '@test/session';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';
@@ -64,6 +66,11 @@ beforeEach(async () => {
   server = await startApiServer(resolvers());
   startRecordingAnalytics();
   useAuthStore.getState().setAuthenticated(true, 'u7', false, 'OnboardingInterests');
+  // As the app wires it: the greeting reads the name this feature keeps.
+  setWelcomeFullNameSource({
+    getFullName: () => useOnboardingStore.getState().fullName,
+    subscribe: (listener) => useOnboardingStore.subscribe(listener),
+  });
 });
 afterEach(async () => {
   await server.stop();
@@ -72,8 +79,12 @@ afterEach(async () => {
 const bar = () => screen.getByTestId('interests-continue');
 const tap = (name: string) => fireEvent.press(screen.getByText(name));
 
-it('needs three topics and sends them in the order they were picked', async () => {
-  await renderOnboardingScreen('OnboardingInterests', OnboardingInterestsScreen);
+it('needs three topics, sends them in the order they were picked, and hands over to the welcome', async () => {
+  useOnboardingStore.getState().setFullName('  Sam  Rivera');
+  await renderScreen('OnboardingInterests', OnboardingInterestsScreen, {
+    client: getGraphqlClient(),
+    screens: { Welcome: WelcomeScreen, Walkthrough: WalkthroughScreen },
+  });
   await screen.findByText('Paint');
 
   await tap('Paint');
@@ -89,16 +100,29 @@ it('needs three topics and sends them in the order they were picked', async () =
     fireEvent.press(bar());
   });
 
-  await waitFor(() => expect(useAuthStore.getState().hasCompletedOnboarding).toBe(true));
+  // The greeting comes before the sign-up counts as complete, with the name still kept.
+  expect(await screen.findByText('Welcome, Sam')).toBeOnTheScreen();
   expect(selectInputs).toEqual([
     { userId: 'u7', selectClusterIds: ['t3', 't2', 't1'], unselectClusterIds: [] },
   ]);
+  expect(useAuthStore.getState().hasCompletedOnboarding).toBe(false);
+
+  // The walkthrough's way in, after two saves, completes it.
+  const cards = await screen.findAllByTestId(/^walkthrough-card-/, {}, { timeout: 4000 });
+  for (const card of cards.slice(0, 2)) {
+    await fireEvent(card, 'longPress');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1050)));
+  }
+  await fireEvent.press(screen.getByText('Enter Pelago'));
+
+  expect(useAuthStore.getState().hasCompletedOnboarding).toBe(true);
   expect(
     trackedEvents('onboarding_step_completed').map((event) => event.properties.onboarding_step),
-  ).toEqual(['for_you_topics']);
+  ).toEqual(['for_you_topics', 'marovi']);
   expect(useAuthStore.getState().onboardingEntryStep).toBeNull();
   expect(useOnboardingStore.getState().step).toBe('email');
-});
+  expect(useOnboardingStore.getState().fullName).toBe('');
+}, 15_000);
 
 it('reads its counter on the bar, to the eye and to a screen reader', async () => {
   await renderOnboardingScreen('OnboardingInterests', OnboardingInterestsScreen);

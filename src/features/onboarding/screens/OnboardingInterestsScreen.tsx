@@ -13,6 +13,9 @@ import {
   AnalyticsManager,
   onboardingAnalyticsSession,
 } from '@/core/analytics';
+import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
+import { setPendingAppEntry } from '@/features/intro';
 import { graphqlClient, useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
 import { CustomPressable } from '@/ui/Pressable';
@@ -28,6 +31,8 @@ import { useOnboardingStore } from '../state/useOnboardingStore';
 const KEYBOARD_DISMISS_DELAY_MS = 10;
 
 function finishOnboarding(userId: string) {
+  // A hand-over left from another account's sign-up completes nothing.
+  if (useAuthStore.getState().userId !== userId) return;
   useAuthStore.getState().setAuthenticated(true, userId, true);
   useOnboardingStore.getState().resetAllOnboardingState();
   requestAnimationFrame(() => {
@@ -40,6 +45,7 @@ function finishOnboarding(userId: string) {
 /** The last onboarding screen: at least three topics seed the For You feed. */
 export function OnboardingInterestsScreen() {
   const { t } = useTranslation();
+  const navigation = useOnboardingNavigation();
   const selection = useTopicSelection();
   const [isBusy, setIsBusy] = useState(false);
   const opacity = useSharedValue(1);
@@ -82,7 +88,11 @@ export function OnboardingInterestsScreen() {
     }
     opacity.set(withTiming(0, { duration: ONBOARDING_TRANSITION_DURATION }));
     // The busy flag stays up: the bar must not take a second press while the screen fades.
-    completion.current = setTimeout(() => finishOnboarding(userId), ONBOARDING_TRANSITION_DURATION);
+    completion.current = setTimeout(() => {
+      // The welcome and the walkthrough come first; the walkthrough's way in completes the sign-up.
+      setPendingAppEntry(() => finishOnboarding(userId));
+      navigation.navigate(Routes.WELCOME);
+    }, ONBOARDING_TRANSITION_DURATION);
   };
 
   const disabled = !selection.canContinue || isBusy;

@@ -26,11 +26,11 @@ import { IconButton } from '@/ui/IconButton';
 import { CustomPressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
+import { HELP_CENTER_URL } from '@/core/settings/webPages';
 
 import { AuthInput } from '../components/AuthInput';
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingTitle } from '../components/OnboardingTitle';
-import { HELP_CENTER_URL } from '../model/constants';
 import {
   getResetFailureKey,
   getResetPasswordErrorKey,

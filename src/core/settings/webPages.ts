@@ -1,4 +1,4 @@
-import { getBuildSettings } from '@/core/settings/settings';
+import { getBuildSettings } from './settings';
 
 /** Pages of the product's own web site, on its web origin fixed at build time. */
 function webPage(path: string, host: 'www' | 'help' = 'www'): string {
@@ -8,6 +8,7 @@ function webPage(path: string, host: 'www' | 'help' = 'www'): string {
   return `${url.protocol}//help.${url.hostname.replace(/^www\./, '')}${path}`;
 }
 
+// Shared by the intro, onboarding and settings, so none of them imports another for a link.
 export const HELP_CENTER_URL = webPage('/en/', 'help');
 export const SUPPORT_URL = webPage('/support');
 export const TERMS_OF_SERVICE_URL = webPage('/legal/terms-conditions');

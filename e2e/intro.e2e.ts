@@ -1,0 +1,79 @@
+import { readBuildSettings } from '../src/core/settings/buildSettings';
+import { en, expectVisibleText, type E2eTest } from './harness';
+import {
+  byText,
+  expectHome,
+  openLogin,
+  reachGetStarted,
+  SEEDED_ACCOUNT,
+  submitLogin,
+} from './steps';
+
+// The terms page on the web origin the build was made with.
+const termsAddress = () => `${readBuildSettings(process.env).webBaseUrl}/legal/terms-conditions`;
+
+export const introTests: readonly E2eTest[] = [
+  {
+    name: 'intro plays to its last slide and leads into sign-up',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      // The opening (flash cut, logo, burst of tiles) ends on the first slide's button.
+      await expectVisibleText(page, en('onboarding.start'), 20_000);
+      await expectVisibleText(page, en('onboarding.introTitle1'));
+      await page.waitForTimeout(1500);
+      await screenshot('first-slide-light');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
+      await screenshot('first-slide-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      const getStarted = await reachGetStarted(page);
+      await expectVisibleText(page, en('onboarding.introTitle4'));
+      await page.waitForTimeout(900);
+      await screenshot('last-slide');
+      await getStarted.click();
+      await expectVisibleText(page, en('onboarding.emailTitle'));
+    },
+  },
+  {
+    name: 'intro terms link names the configured address',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await expectVisibleText(page, en('onboarding.termsOfService'), 20_000);
+      // The in-app browser opens a window on the web; record where instead of leaving.
+      await page.evaluate(() => {
+        const opened: string[] = [];
+        (window as unknown as { openedAddresses: string[] }).openedAddresses = opened;
+        window.open = (url?: string | URL) => {
+          opened.push(String(url));
+          return null;
+        };
+      });
+      await byText(page, en('onboarding.termsOfService')).click();
+      const opened = await page.evaluate(
+        () => (window as unknown as { openedAddresses: string[] }).openedAddresses,
+      );
+      if (JSON.stringify(opened) !== JSON.stringify([termsAddress()])) {
+        throw new Error(`The terms link opened ${JSON.stringify(opened)}, not ${termsAddress()}`);
+      }
+    },
+  },
+  {
+    name: 'a launch after sign-in plays the logo cover, then fades to home',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+
+      await page.reload();
+      const cover = page.getByTestId('launch-splash');
+      await cover.waitFor({ state: 'visible', timeout: 10_000 });
+      await page.waitForTimeout(1500);
+      await screenshot('logo');
+      // The whole logo (3283 ms) and the fade, then the app beneath.
+      await cover.waitFor({ state: 'detached', timeout: 15_000 });
+      await expectHome(page);
+    },
+  },
+];
