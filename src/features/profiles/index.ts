@@ -1,3 +1,16 @@
 export { AllElementsScreen } from './screens/AllElementsScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
-export { getUserProfileRoute, getVerifiedProfileRouteParams } from './navigation/profileRoutes';
+export { ProfileConnectionsScreen } from './screens/ProfileConnectionsScreen';
+export { ProfileSearchScreen } from './screens/ProfileSearchScreen';
+export { ProfileElementResultsScreen } from './screens/ProfileElementResultsScreen';
+export {
+  getUserProfileRoute,
+  getVerifiedProfileRouteParams,
+  navigateToUserProfile,
+  resolveUserProfileRoute,
+} from './navigation/profileRoutes';
+export type {
+  UserProfileRoute,
+  UserProfileRouteInput,
+  VerifiedProfileHint,
+} from './navigation/profileRoutes';
