@@ -79,6 +79,9 @@ export const profileTests: readonly E2eTest[] = [
       await expectVisibleText(page, en('cluster.add'));
       await expectVisibleText(page, en('profile.clusters'));
       await screenshot('own-profile');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(400);
+      await screenshot('own-profile-dark');
     },
   },
   {
