@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { getBuildSettings } from '@/core/settings/settings';
+import { useBarStore } from '@/features/bar';
+import { useClusterStore } from '@/features/clusters';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { publicProfile } from '@test/factories/users';
@@ -20,7 +23,7 @@ import {
 
 import { ProfileScreen } from './ProfileScreen';
 
-type Profile = ReturnType<typeof publicProfile>;
+type Profile = Record<string, unknown>;
 
 let server: GraphqlTestServer;
 let users: Record<string, Profile>;
@@ -38,7 +41,16 @@ beforeEach(async () => {
       name: 'Ben Okafor',
       username: 'ben',
       websiteUrl: 'ben.studio',
-      socialLinks: { __typename: 'UserSocialLinks', instagram: '@ben.builds' },
+      socialLinks: {
+        __typename: 'UserProfileSocialLinks',
+        instagram: '@ben.builds',
+        instagramUrl: null,
+        spotify: null,
+        tikTok: null,
+        tiktokUrl: null,
+        twitter: null,
+        twitterUrl: null,
+      },
       statistics: { numberOfFollowers: 4, numberOfFollowing: 2, numberOfElements: 3 },
     }),
   };
@@ -149,7 +161,7 @@ describe('ProfileScreen', () => {
   });
 
   it('reports an unavailable link for a profile without a username and records nothing', async () => {
-    users.u2 = { ...users.u2, username: null } as unknown as Profile;
+    users.u2 = { ...users.u2, username: null };
     await openProfile({ userId: 'u2' });
     await fireEvent.press(screen.getByTestId('profile-more'));
     await fireEvent.press(await screen.findByText('Copy link'));
@@ -184,5 +196,35 @@ describe('ProfileScreen', () => {
     await openProfile({ userId: 'u2' });
     await fireEvent.press(followerRow());
     expect(await screen.findByText('route:ProfileConnections {"userId":"u2"}')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['one’s own profile without a user', undefined, 'profile_own'],
+    ['one’s own profile by id', { userId: 'u1' }, 'profile_own'],
+    ['another user’s profile', { userId: 'u2' }, 'profile_other'],
+  ])('tracks %s', async (_name, params, screenName) => {
+    await openProfile(params);
+    expect(trackedEvents('screen_viewed').map((event) => event.properties.screen_name)).toEqual([
+      screenName,
+    ]);
+  });
+
+  it('ties one’s own element selection to the bar and the back button on the elements page', async () => {
+    useClusterStore.getState().clearProfileElementSelection();
+    await openProfile({ initialTab: 'elements' });
+    const barTypes = () => useBarStore.getState().stack.map((entry) => entry.state.type);
+
+    await act(async () => useClusterStore.setState({ profileElementSelectionActive: true }));
+    expect(barTypes()).toContain('profile-elements');
+
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(useClusterStore.getState().profileElementSelectionActive).toBe(false);
+    expect(barTypes()).not.toContain('profile-elements');
+  });
+
+  it('ends a running selection when one’s own profile opens on its collections', async () => {
+    await act(async () => useClusterStore.setState({ profileElementSelectionActive: true }));
+    await openProfile();
+    expect(useClusterStore.getState().profileElementSelectionActive).toBe(false);
   });
 });
