@@ -7,6 +7,8 @@ import {
   expectTestId,
   openLogin,
   pressText,
+  pullDown,
+  recordOperations,
   SEEDED_ACCOUNT,
   submitLogin,
   typeInto,
@@ -79,6 +81,22 @@ export const profileTests: readonly E2eTest[] = [
       await expectVisibleText(page, en('cluster.add'));
       await expectVisibleText(page, en('profile.clusters'));
       await screenshot('own-profile');
+
+      // A pull over the header reloads the profile and the collections in front.
+      const profiles = recordOperations(page, 'GetUserProfile');
+      const collections = recordOperations(page, 'UserClusters');
+      await pullDown(page);
+      await waitForText(
+        page,
+        async () => `${profiles.sent.length}:${collections.sent.length}`,
+        () => profiles.sent.length > 0 && collections.sent.length > 0,
+      );
+      if (profiles.sent.length === 0 || collections.sent.length === 0) {
+        throw new Error('A pull on the profile reloaded neither the profile nor its collections');
+      }
+      profiles.stop();
+      collections.stop();
+
       await page.emulateMedia({ colorScheme: 'dark' });
       await page.waitForTimeout(400);
       await screenshot('own-profile-dark');
