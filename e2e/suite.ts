@@ -3,6 +3,7 @@ import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
+import { profileTests } from './profile.e2e';
 import { savingTests } from './saving.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
@@ -17,6 +18,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...mainRoadTests,
   ...tabReTapTests,
   ...savingTests,
+  ...profileTests,
   ...outageTests,
   ...signUpTests,
   ...activityTests,

@@ -63,6 +63,7 @@ const NAMES_ANOTHER_USER: ReadonlySet<string> = new Set([
   'Query.userPublicElementsCluster.userId',
   'Query.userFollows.filters.followerId',
   'Query.clusters.filters.followerId',
+  'Query.clusters.filters.ownerId',
   'Query.searchClusters.filters.userId',
   'Search.users.filters.userId',
   'Search.elements.filters.userId',

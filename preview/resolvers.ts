@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
+import { createProfileResolvers, isBlockedBy } from './profileResolvers';
 import type { PreviewSettings } from './settings';
 import {
   canSeeCluster,
@@ -396,7 +397,7 @@ export function createRootValues(scope: RequestScope) {
       followerId == null
         ? null
         : (world.userFollows.get(String(followerId))?.has(user.id) ?? false),
-    isBlockedByUser: () => false,
+    isBlockedByUser: ({ userId }: Args) => isBlockedBy(world, userId, user.id),
     statistics: statisticsOf(user),
     verifiedProfile: null,
     publicElementsCluster: () => {
@@ -639,8 +640,11 @@ export function createRootValues(scope: RequestScope) {
 
   // ---- Roots
 
+  const profiles = createProfileResolvers({ world, context, imageUrl });
+
   const Query = {
     [FILL_GAPS]: true,
+    ...profiles.query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
@@ -724,10 +728,15 @@ export function createRootValues(scope: RequestScope) {
       return cluster && canSeeCluster(cluster, context.actor.userId) ? toCluster(cluster) : null;
     },
     clusters: ({ filters, meta }: Args) => {
-      const { followerId, isPrivate, searchTerm } = (filters ?? {}) as Input;
+      const { followerId, ownerId, isPrivate, searchTerm } = (filters ?? {}) as Input;
       let clusters = [...world.clusters.values()].filter((cluster) =>
         canSeeCluster(cluster, context.actor.userId),
       );
+      if (ownerId != null) {
+        clusters = clusters.filter(
+          (cluster) => cluster.ownerId === String(ownerId) && !cluster.isPublicElementsCluster,
+        );
+      }
       if (followerId != null) {
         const followed = world.clusterFollows.get(String(followerId)) ?? new Set<string>();
         clusters = clusters.filter((cluster) => followed.has(cluster.id));
@@ -1114,7 +1123,17 @@ export function createRootValues(scope: RequestScope) {
     },
   };
 
-  const Mutation = { [FILL_GAPS]: true, auth, user, element, cluster, userFollow, forYou };
+  const userProfile = { [FILL_GAPS]: true, ...profiles.userProfileMutations };
+  const Mutation = {
+    [FILL_GAPS]: true,
+    auth,
+    user: { ...user, ...profiles.userMutations },
+    userProfile,
+    element,
+    cluster,
+    userFollow,
+    forYou,
+  };
 
   return { Query, Mutation };
 }

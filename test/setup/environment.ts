@@ -74,6 +74,7 @@ jest.mock('@lodev09/react-native-true-sheet', () =>
 jest.mock('expo-haptics', () => jest.requireActual('../fakes/expoHaptics'));
 // The store-review prompt has no native side under Jest; the fake counts the requests.
 jest.mock('expo-store-review', () => jest.requireActual('../fakes/expoStoreReview'));
+jest.mock('expo-clipboard', () => jest.requireActual('../fakes/expoClipboard'));
 // Phone sign-in is faked at the service boundary: codes are "texted" into the fake and checked there.
 jest.mock('@react-native-firebase/auth', () => jest.requireActual('../fakes/firebaseAuth'));
 // The address book is faked at the library boundary: tests fill it and answer the permission.

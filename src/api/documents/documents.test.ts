@@ -631,6 +631,31 @@ const DOCUMENTS: DocumentCase[] = [
     fragments: ['PublicProfileDetails'],
     selection: '__typename user(id: $userId) { __typename ...PublicProfileDetails }',
   },
+  {
+    document: userProfile.GetUserProfileByUsernameDocument,
+    name: 'GetUserProfileByUsername',
+    kind: 'query',
+    hook: true,
+    variables: ['$username: String!'],
+    selection: 'user(username: $username) { id username verifiedProfile { slug } }',
+  },
+  {
+    document: userProfile.ProfileSearchClustersDocument,
+    name: 'ProfileSearchClusters',
+    kind: 'query',
+    hook: false,
+    variables: [
+      '$ownerId: UserId!',
+      '$pinStatusUserId: UserId!',
+      '$includePinnedState: Boolean!',
+      '$currentUserId: UserId',
+      '$searchTerm: String',
+      '$isPrivate: Boolean',
+      '$meta: ListMetadataInput!',
+    ],
+    selection:
+      '__typename clusters(filters: {ownerId: $ownerId, isPrivate: $isPrivate, searchTerm: $searchTerm}, meta: $meta) { __typename items { __typename id name description slug coverImageUrl isPinnedToUserProfile(userId: $pinStatusUserId) @include(if: $includePinnedState) isPrivate numberOfElements shareUrl isFollowed(userId: $currentUserId) cover { __typename aiGenerated notSafeForWorkStatus url ... on StaticImage { blurHash } ... on AnimatedImage { blurHash video { __typename thumbnailUrl } } } owner { __typename id username } subClusters { __typename items { __typename id } meta { __typename count } } } meta { __typename nextPageCursor count } }',
+  },
   // Contacts and push tokens
   {
     document: contactsAndPushTokens.SyncContactsBatchDocument,

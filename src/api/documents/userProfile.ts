@@ -1,5 +1,12 @@
 import { defineDocument, defineFragment } from '@/api/defineDocument';
-import type { GetUserProfileQuery, GetUserProfileQueryVariables } from '@/api/generated/graphql';
+import type {
+  GetUserProfileByUsernameQuery,
+  GetUserProfileByUsernameQueryVariables,
+  GetUserProfileQuery,
+  GetUserProfileQueryVariables,
+  ProfileSearchClustersQuery,
+  ProfileSearchClustersQueryVariables,
+} from '@/api/generated/graphql';
 import { createQueryHook } from '@/api/typedHooks';
 
 // Reads `$currentUserId`: every document that spreads it declares that variable.
@@ -58,3 +65,95 @@ export const GetUserProfileDocument = defineDocument<
 );
 
 export const useGetUserProfileQuery = createQueryHook(GetUserProfileDocument);
+
+/** The user a link or a profile route names by username. */
+export const GetUserProfileByUsernameDocument = defineDocument<
+  GetUserProfileByUsernameQuery,
+  GetUserProfileByUsernameQueryVariables
+>(/* GraphQL */ `
+  query GetUserProfileByUsername($username: String!) {
+    user(username: $username) {
+      id
+      username
+      verifiedProfile {
+        slug
+      }
+    }
+  }
+`);
+
+export const useGetUserProfileByUsernameQuery = createQueryHook(GetUserProfileByUsernameDocument);
+
+/** A few of one owner's collections matching a term, for the search inside a profile. */
+export const ProfileSearchClustersDocument = defineDocument<
+  ProfileSearchClustersQuery,
+  ProfileSearchClustersQueryVariables
+>(/* GraphQL */ `
+  query ProfileSearchClusters(
+    $ownerId: UserId!
+    $pinStatusUserId: UserId!
+    $includePinnedState: Boolean!
+    $currentUserId: UserId
+    $searchTerm: String
+    $isPrivate: Boolean
+    $meta: ListMetadataInput!
+  ) {
+    __typename
+    clusters(
+      filters: { ownerId: $ownerId, isPrivate: $isPrivate, searchTerm: $searchTerm }
+      meta: $meta
+    ) {
+      __typename
+      items {
+        __typename
+        id
+        name
+        description
+        slug
+        coverImageUrl
+        isPinnedToUserProfile(userId: $pinStatusUserId) @include(if: $includePinnedState)
+        isPrivate
+        numberOfElements
+        shareUrl
+        isFollowed(userId: $currentUserId)
+        cover {
+          __typename
+          aiGenerated
+          notSafeForWorkStatus
+          url
+          ... on StaticImage {
+            blurHash
+          }
+          ... on AnimatedImage {
+            blurHash
+            video {
+              __typename
+              thumbnailUrl
+            }
+          }
+        }
+        owner {
+          __typename
+          id
+          username
+        }
+        subClusters {
+          __typename
+          items {
+            __typename
+            id
+          }
+          meta {
+            __typename
+            count
+          }
+        }
+      }
+      meta {
+        __typename
+        nextPageCursor
+        count
+      }
+    }
+  }
+`);

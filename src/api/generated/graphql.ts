@@ -619,6 +619,7 @@ export type ClusterList = {
 export type ClusterListFilters = {
   followerId?: InputMaybe<Scalars['UserId']['input']>;
   isPrivate?: InputMaybe<Scalars['Boolean']['input']>;
+  ownerId?: InputMaybe<Scalars['UserId']['input']>;
   searchTerm?: InputMaybe<Scalars['String']['input']>;
 };
 
@@ -5605,6 +5606,29 @@ export type GetUserProfileQueryVariables = Exact<{
 
 export type GetUserProfileQuery = { __typename: 'Query', user: { __typename: 'UserPublicProfile', id: string | null, avatarUrl: string | null, name: string | null, username: string | null, bio: string | null, websiteUrl: string | null, isFollowed: boolean | null, isBlockedByUser: boolean | null, socialLinks: { __typename: 'UserProfileSocialLinks', instagram: string | null, instagramUrl: string | null, spotify: string | null, tikTok: string | null, tiktokUrl: string | null, twitter: string | null, twitterUrl: string | null } | null, statistics: { __typename: 'UserPublicProfileStatistics', numberOfElements: number | null, numberOfClusters: number | null, numberOfFollowedClusters: number | null, numberOfFollowers: number | null, numberOfFollowing: number | null } | null, verifiedProfile: { __typename: 'VerifiedProfile', slug: string | null, name: string | null, avatarUrl: string | null } | null } | null };
 
+export type GetUserProfileByUsernameQueryVariables = Exact<{
+  username: Scalars['String']['input'];
+}>;
+
+
+export type GetUserProfileByUsernameQuery = { __typename?: 'Query', user: { __typename?: 'UserPublicProfile', id: string | null, username: string | null, verifiedProfile: { __typename?: 'VerifiedProfile', slug: string | null } | null } | null };
+
+export type ProfileSearchClustersQueryVariables = Exact<{
+  ownerId: Scalars['UserId']['input'];
+  pinStatusUserId: Scalars['UserId']['input'];
+  includePinnedState: Scalars['Boolean']['input'];
+  currentUserId?: InputMaybe<Scalars['UserId']['input']>;
+  searchTerm?: InputMaybe<Scalars['String']['input']>;
+  isPrivate?: InputMaybe<Scalars['Boolean']['input']>;
+  meta: ListMetadataInput;
+}>;
+
+
+export type ProfileSearchClustersQuery = { __typename: 'Query', clusters: { __typename: 'ClusterList', items: Array<{ __typename: 'Cluster', id: string | null, name: string | null, description: string | null, slug: string | null, coverImageUrl: string | null, isPinnedToUserProfile?: boolean | null, isPrivate: boolean | null, numberOfElements: number | null, shareUrl: string | null, isFollowed: boolean | null, cover:
+        | { __typename: 'AnimatedImage', blurHash: string, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+        | { __typename: 'StaticImage', blurHash: string, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string }
+       | null, owner: { __typename: 'UserPublicProfile', id: string | null, username: string | null } | null, subClusters: { __typename: 'ClusterList', items: Array<{ __typename: 'Cluster', id: string | null }> | null, meta: { __typename: 'ListMetadata', count: number | null } | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null };
+
 export type VerifiedProfileSummaryFragment = { __typename: 'VerifiedProfile', id: string | null, avatarUrl: string | null, isPublic: boolean | null, name: string | null, slug: string | null, status: VerifiedProfileStatus | null, verifiedAt: string | null, coverImage: { __typename: 'VerifiedProfileCoverImage', hash: string | null, thumbnailUrl: string | null, url: string | null } | null };
 
 type VerifiedProfileElementTile_BaseElementTile_Fragment = { __typename: 'BaseElementTile', id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, source: { __typename: 'ElementSource', sourceUrl: string | null } | null };
@@ -5803,13 +5827,6 @@ export type ElementVerifiedProfileAttributionQuery = { __typename: 'Query', elem
           | { __typename: 'StaticImage', url: string }
          | null } | null }
    | null };
-
-export type GetUserProfileByUsernameQueryVariables = Exact<{
-  username: Scalars['String']['input'];
-}>;
-
-
-export type GetUserProfileByUsernameQuery = { __typename?: 'Query', user: { __typename?: 'UserPublicProfile', id: string | null, username: string | null, verifiedProfile: { __typename?: 'VerifiedProfile', slug: string | null } | null } | null };
 
 export type GetClusterByPathQueryVariables = Exact<{
   ownerUsername: Scalars['String']['input'];

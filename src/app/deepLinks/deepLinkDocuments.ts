@@ -4,25 +4,9 @@ import type {
   GetClusterByPathQueryVariables,
   GetPublicElementByIdQuery,
   GetPublicElementByIdQueryVariables,
-  GetUserProfileByUsernameQuery,
-  GetUserProfileByUsernameQueryVariables,
 } from '@/api/generated/graphql';
 
-/** The user a link names by username. */
-export const GetUserProfileByUsernameDocument = defineDocument<
-  GetUserProfileByUsernameQuery,
-  GetUserProfileByUsernameQueryVariables
->(/* GraphQL */ `
-  query GetUserProfileByUsername($username: String!) {
-    user(username: $username) {
-      id
-      username
-      verifiedProfile {
-        slug
-      }
-    }
-  }
-`);
+export { GetUserProfileByUsernameDocument } from '@/api/documents/userProfile';
 
 /** The cluster a link names by its owner and slug, with its sub-clusters. */
 export const GetClusterByPathDocument = defineDocument<

@@ -4,6 +4,7 @@ import { Routes } from '@/core/navigation/routes';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { UserClusterScreen } from '@/features/clusters';
 
+import { getNestedProfileNavigator } from './nestedProfileStack';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<ClusterStackParamList>();
@@ -17,6 +18,7 @@ export function ClusterNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={Routes.USER_CLUSTER} component={UserClusterScreen} />
+      <Stack.Screen name={Routes.PROFILE} getComponent={getNestedProfileNavigator} />
     </Stack.Navigator>
   );
 }

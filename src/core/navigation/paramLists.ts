@@ -34,12 +34,14 @@ export type ClusterStackParamList = {
     subClusterName?: string;
   };
   [Routes.ORGANIZE_CLUSTER]: { clusterId: string; isFromSubCluster?: boolean };
+  // Loosely typed: the profile stack holds this stack again, and the types may not circle.
+  [Routes.PROFILE]: Readonly<{ screen?: string; params?: object }> | undefined;
 };
 
 export type ProfileStackParamList = {
   [Routes.PROFILE_ROOT]:
     { userId?: string; initialTab?: 'elements' | 'clusters'; requestAt?: number } | undefined;
-  [Routes.PROFILE_CONNECTIONS]: { userId: string };
+  [Routes.PROFILE_CONNECTIONS]: { userId?: string } | undefined;
   [Routes.VERIFIED_PROFILE]: { slug?: string; userId?: string };
   [Routes.PROFILE_SEARCH]: { profileAvatarUrl?: string; profileName?: string } | undefined;
   [Routes.PROFILE_ELEMENT_SEARCH]: undefined;

@@ -1,3 +1,35 @@
 export { AllElementsScreen } from './screens/AllElementsScreen';
 export { ProfileScreen } from './screens/ProfileScreen';
-export { getUserProfileRoute, getVerifiedProfileRouteParams } from './navigation/profileRoutes';
+export { ProfileConnectionsScreen } from './screens/ProfileConnectionsScreen';
+export { ProfileSearchScreen } from './screens/ProfileSearchScreen';
+export { ProfileElementResultsScreen } from './screens/ProfileElementResultsScreen';
+export {
+  getUserProfileRoute,
+  getVerifiedProfileRouteParams,
+  navigateToUserProfile,
+  resolveUserProfileRoute,
+} from './navigation/profileRoutes';
+export type {
+  UserProfileRoute,
+  UserProfileRouteInput,
+  VerifiedProfileHint,
+} from './navigation/profileRoutes';
+
+// The collapsing header, tab scroll sync, search, sharing and links that other profile-like
+// screens reuse.
+export { useProfileHeaderAnimations } from './hooks/useProfileHeaderAnimations';
+export type { ProfileHeaderAnimationOptions } from './hooks/useProfileHeaderAnimations';
+export { useProfileTabScrollSync } from './hooks/useProfileTabScrollSync';
+export { useProfileTabScrollSyncController } from './hooks/useProfileTabScrollSyncController';
+export type { ProfileTabScrollSyncController } from './hooks/useProfileTabScrollSyncController';
+export { ProfileTabScrollView } from './components/ProfileTabScrollView';
+export { getProfileTabBottomPadding } from './model/profileScrollModel';
+export { useProfilePullToRefresh } from './hooks/useProfilePullToRefresh';
+export { useProfileSearch } from './hooks/useProfileSearch';
+export { ProfileSearchOverlay } from './components/ProfileSearchOverlay';
+export { useProfileShareActions } from './hooks/useProfileShareActions';
+export { useOwnProfileTabPress } from './hooks/useOwnProfileTabPress';
+export { getSocialLinks } from './model/socialLinks';
+export { getSocialIcon } from './components/socialIcons';
+export { openExternalSocialLink } from './navigation/openExternalSocialLink';
+export { useProfile } from './hooks/useProfile';

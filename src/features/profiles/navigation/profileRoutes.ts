@@ -1,3 +1,6 @@
+import type { Client } from 'urql';
+
+import { GetUserProfileDocument } from '@/api/documents/userProfile';
 import { Routes } from '@/core/navigation/routes';
 
 export type UserProfileRoute =
@@ -7,11 +10,12 @@ export type UserProfileRoute =
       params: { slug?: string; userId?: string };
     }>;
 
-export type UserProfileRouteInput = Readonly<{
-  userId: string;
+export type VerifiedProfileHint = Readonly<{
   verifiedProfileSlug?: string | null;
   hasVerifiedProfile?: boolean;
 }>;
+
+export type UserProfileRouteInput = VerifiedProfileHint & Readonly<{ userId: string }>;
 
 /** The profile stack's screen for a user: the verified profile by slug when there is one. */
 export function getUserProfileRoute({
@@ -19,10 +23,10 @@ export function getUserProfileRoute({
   verifiedProfileSlug,
   hasVerifiedProfile,
 }: UserProfileRouteInput): UserProfileRoute {
-  if (verifiedProfileSlug) {
+  if (typeof verifiedProfileSlug === 'string' && verifiedProfileSlug.length > 0) {
     return { screen: Routes.VERIFIED_PROFILE, params: { slug: verifiedProfileSlug } };
   }
-  if (hasVerifiedProfile) return { screen: Routes.VERIFIED_PROFILE, params: { userId } };
+  if (hasVerifiedProfile === true) return { screen: Routes.VERIFIED_PROFILE, params: { userId } };
   return { screen: Routes.PROFILE_ROOT, params: { userId } };
 }
 
@@ -34,4 +38,35 @@ export function getVerifiedProfileRouteParams(verifiedProfile: VerifiedProfileLi
     verifiedProfileSlug: verifiedProfile?.slug ?? undefined,
     hasVerifiedProfile: verifiedProfile != null && !verifiedProfile.slug,
   };
+}
+
+type ProfileOpener = Readonly<{
+  navigate: (route: typeof Routes.PROFILE, params: Readonly<Record<string, unknown>>) => void;
+}>;
+
+/** Opens the user in the nearest stack that holds the profile stack. */
+export function navigateToUserProfile(navigation: ProfileOpener, input: UserProfileRouteInput) {
+  const route = getUserProfileRoute(input);
+  navigation.navigate(Routes.PROFILE, { screen: route.screen, params: route.params });
+}
+
+/**
+ * The route for a user whose verified profile may be unknown: one cache-first profile read
+ * unless the hint already names a verified profile. A failed read opens the plain profile.
+ */
+export async function resolveUserProfileRoute(
+  client: Client,
+  userId: string,
+  currentUserId?: string | null,
+  hint?: VerifiedProfileHint,
+): Promise<UserProfileRoute> {
+  const known = getUserProfileRoute({ userId, ...hint });
+  if (known.screen === Routes.VERIFIED_PROFILE) return known;
+  const variables = currentUserId ? { userId, currentUserId } : { userId };
+  const result = await client
+    .query(GetUserProfileDocument, variables, { requestPolicy: 'cache-first' })
+    .toPromise();
+  const verified = result.data?.user?.verifiedProfile;
+  if (!verified) return known;
+  return getUserProfileRoute({ userId, ...getVerifiedProfileRouteParams(verified) });
 }

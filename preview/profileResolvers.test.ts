@@ -1,0 +1,122 @@
+import { print, type DocumentNode } from 'graphql';
+
+import {
+  BlockOtherUserDocument,
+  FollowUserDocument,
+  GetBlockedUsersDocument,
+  GetUserProfileDocument,
+  LoginDocument,
+  ReportUserDocument,
+  UnblockOtherUserDocument,
+  UnfollowUserDocument,
+} from '@/api';
+import { ProfileSearchClustersDocument } from '@/api/documents/userProfile';
+
+import { startDemoApi, type DemoApi } from './demoApi';
+import { reportsOf } from './profileResolvers';
+import { DEMO_PASSWORD } from './world';
+
+// The answers are read by path, as loosely as the wire gives them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type Result = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
+
+const ADA = 'user-1';
+const BEN = 'user-2';
+
+let api: DemoApi;
+let token: string;
+
+beforeAll(async () => {
+  api = await startDemoApi({ port: 0 });
+  const login = await send(LoginDocument, {
+    input: { identifier: 'ada', password: DEMO_PASSWORD },
+  });
+  token = login.data?.auth.login.accessToken;
+});
+afterAll(() => api.stop());
+
+async function send(document: DocumentNode, variables: object, accessToken?: string) {
+  const response = await fetch(api.url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as Result;
+}
+
+const profileOfBen = async () =>
+  (await send(GetUserProfileDocument, { userId: BEN, currentUserId: ADA }, token)).data?.user;
+
+describe('profiles in the demo API', () => {
+  it('follows and unfollows, and the follower count follows', async () => {
+    const before = (await profileOfBen()).statistics.numberOfFollowers;
+    const input = { followerId: ADA, followeeId: BEN };
+    await send(UnfollowUserDocument, { input }, token);
+    const start = (await profileOfBen()).statistics.numberOfFollowers;
+    await send(FollowUserDocument, { input }, token);
+    expect(await profileOfBen()).toMatchObject({
+      isFollowed: true,
+      statistics: { numberOfFollowers: start + 1 },
+    });
+    await send(UnfollowUserDocument, { input }, token);
+    expect((await profileOfBen()).statistics.numberOfFollowers).toBe(start);
+    expect(before).toBeGreaterThanOrEqual(start);
+  });
+
+  it('blocks and unblocks: the profile and the blocked list show it to the blocker', async () => {
+    const block = await send(
+      BlockOtherUserDocument,
+      { input: { userId: ADA, userToBlockId: BEN } },
+      token,
+    );
+    expect(block.data?.user.blockOtherUser.success).toBe(true);
+    expect((await profileOfBen()).isBlockedByUser).toBe(true);
+    const blocked = await send(GetBlockedUsersDocument, { userId: ADA }, token);
+    expect(blocked.data?.blockedUsers.items.map((user: { id: string }) => user.id)).toEqual([BEN]);
+
+    await send(UnblockOtherUserDocument, { input: { userId: ADA, userToUnblockId: BEN } }, token);
+    expect((await profileOfBen()).isBlockedByUser).toBe(false);
+  });
+
+  it('refuses a block in the name of another user', async () => {
+    const result = await send(
+      BlockOtherUserDocument,
+      { input: { userId: BEN, userToBlockId: 'user-3' } },
+      token,
+    );
+    expect(result.errors?.map((error) => error.extensions?.code)).toEqual(['FORBIDDEN']);
+  });
+
+  it('records a report and answers with the reported profile', async () => {
+    const result = await send(ReportUserDocument, { input: { id: BEN } }, token);
+    expect(result.data?.userProfile.reportUser.id).toBe(BEN);
+    expect(reportsOf(api.world)).toContainEqual({ reporterId: ADA, userId: BEN });
+  });
+
+  it.each([
+    ['another owner’s public collections', BEN, false, 'bri', ['Bridges']],
+    ['never another owner’s private ones', BEN, false, 'stairs', []],
+    ['one’s own collections, private ones too', ADA, undefined, 'nook', ['Reading nooks']],
+    ['at most three', ADA, undefined, 'o', ['Living rooms', 'Kitchen corners', 'Reading nooks']],
+  ])('searches %s by name', async (_name, ownerId, isPrivate, searchTerm, names) => {
+    const result = await send(
+      ProfileSearchClustersDocument,
+      {
+        ownerId,
+        pinStatusUserId: ADA,
+        includePinnedState: false,
+        currentUserId: ADA,
+        searchTerm,
+        ...(isPrivate === undefined ? {} : { isPrivate }),
+        meta: { pageSize: 3 },
+      },
+      token,
+    );
+    expect(result.errors).toBeUndefined();
+    const found = result.data?.clusters.items.map((cluster: { name: string }) => cluster.name);
+    expect(found).toEqual(names);
+  });
+});

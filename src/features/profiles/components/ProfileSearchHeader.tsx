@@ -1,0 +1,252 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type TextInput,
+  type ViewStyle,
+} from 'react-native';
+import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
+import Animated, { type SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { useMainNavigation } from '@/core/navigation/navigationHooks';
+import { Routes } from '@/core/navigation/routes';
+import { Avatar } from '@/ui/avatars/Avatar';
+import { SearchIcon } from '@/ui/icons/SearchIcon';
+import { CustomPressable } from '@/ui/Pressable';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
+import { Text } from '@/ui/Text';
+
+import { useMorphingSearchAction } from '../hooks/useMorphingSearchAction';
+import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
+import { getProfileSearchBadge, type ProfileSearchFocus } from '../model/profileSearchModel';
+import { getExpandedSearchMorphWidth } from '../model/searchMorph';
+import { UserProfileMenus } from './UserProfileMenus';
+
+export type ProfileSearchHeaderProps = Readonly<{
+  isMyProfile: boolean;
+  profileName?: string | null;
+  profileUsername?: string | null;
+  profileAvatarUrl?: string | null;
+  searchQuery: string;
+  searchFocus: ProfileSearchFocus;
+  searchRevealProgress: SharedValue<number>;
+  filterSheetName: string;
+  showBlockAction?: boolean;
+  onSearchQueryChange: (text: string) => void;
+  onSearchOpen: () => void;
+  onSearchBlur: () => void;
+  onSearchClose: () => void;
+  onSearchSubmit: () => void;
+  onConfirmMenuAction: (kind: ProfileMenuConfirmationKind) => void;
+  onCopyLink?: () => void;
+  onShare?: () => void;
+}>;
+
+/** The profile's top bar: share or back, the morphing search pill, settings or the menu. */
+export function ProfileSearchHeader({
+  isMyProfile,
+  profileName,
+  profileUsername,
+  profileAvatarUrl,
+  searchQuery,
+  searchFocus,
+  searchRevealProgress,
+  filterSheetName,
+  showBlockAction = true,
+  onSearchQueryChange,
+  onSearchOpen,
+  onSearchBlur,
+  onSearchClose,
+  onSearchSubmit,
+  onConfirmMenuAction,
+  onCopyLink,
+  onShare,
+}: ProfileSearchHeaderProps) {
+  const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  const { top } = useSafeAreaInsets();
+  const { width: screenWidth } = useWindowDimensions();
+  const navigation = useNavigation();
+  const mainNavigation = useMainNavigation();
+  const inputRef = useRef<TextInput>(null);
+  const badge = getProfileSearchBadge(profileUsername, profileName, profileAvatarUrl);
+  const isActive = searchFocus !== 'idle';
+
+  const expandedWidth = getExpandedSearchMorphWidth({
+    screenWidth,
+    horizontalPadding: 2 * theme.spacing.md,
+    betweenSidesGap: theme.spacing.xxs,
+    rightActionsGap: theme.spacing.xs,
+  });
+  const morph = useMorphingSearchAction({
+    revealProgress: searchRevealProgress,
+    expandedWidth,
+    hasBadge: badge !== null,
+  });
+
+  // The window pans to the field rather than resizing while the search is open.
+  useEffect(() => {
+    if (!isActive) return undefined;
+    KeyboardController.setInputMode(AndroidSoftInputModes.SOFT_INPUT_ADJUST_PAN);
+    const frame = requestAnimationFrame(() => inputRef.current?.focus());
+    return () => {
+      cancelAnimationFrame(frame);
+      KeyboardController.setDefaultMode();
+    };
+  }, [isActive]);
+
+  const searchPill = (
+    <CustomPressable
+      haptics={false}
+      onPress={onSearchOpen}
+      style={styles.pill}
+      accessibilityLabel={t('common.search')}
+      testID="profile-search-pill"
+    >
+      <Animated.View style={[styles.pillInner, morph.buttonStyle]}>
+        <Animated.View style={[styles.iconSlot, morph.iconStyle]}>
+          <SearchIcon size={24} color={theme.colors.primary} />
+        </Animated.View>
+        <Animated.View style={[styles.contentSlot, morph.contentStyle]}>
+          {badge && (
+            <View style={styles.badgeStrip}>
+              <View style={styles.badgeChip}>
+                <Avatar source={badge.avatar} size="extraSmall" />
+                <Text style={styles.badgeName} numberOfLines={1}>
+                  {badge.name}
+                </Text>
+              </View>
+            </View>
+          )}
+          <Text style={styles.pillLabel} numberOfLines={1}>
+            {t('common.search')}
+          </Text>
+        </Animated.View>
+      </Animated.View>
+    </CustomPressable>
+  );
+
+  const searchBar = isActive
+    ? {
+        searchInputProps: {
+          value: searchQuery,
+          onChangeText: onSearchQueryChange,
+          showClearButton: false,
+          inputRef,
+          inputProps: {
+            autoFocus: false,
+            returnKeyType: 'search' as const,
+            enterKeyHint: 'search' as const,
+            onFocus: onSearchOpen,
+            onBlur: onSearchBlur,
+            onSubmitEditing: onSearchSubmit,
+            testID: 'profile-search-input',
+          },
+        },
+        badge: badge ? { avatar: badge.avatar, name: badge.name } : null,
+        showCancelButton: searchFocus === 'focused',
+        isActive: searchFocus === 'focused',
+        onCancelPress: onSearchClose,
+      }
+    : undefined;
+
+  const variant = searchFocus === 'blurred' ? 'transparent' : 'secondary';
+
+  return (
+    <View style={[styles.bar, { paddingTop: top }]} testID="profile-search-header">
+      <ScreenHeader
+        buttonVariant={variant}
+        left={
+          searchFocus === 'focused'
+            ? {}
+            : searchFocus === 'blurred'
+              ? { showBack: true, onBackPress: onSearchClose }
+              : isMyProfile
+                ? { showShare: true, onSharePress: onShare }
+                : { showBack: true, onBackPress: () => navigation.goBack() }
+        }
+        center={searchBar ? { searchBar } : {}}
+        actions={
+          searchFocus === 'idle'
+            ? {
+                showSearch: true,
+                searchActionStyle: morph.actionStyle as StyleProp<ViewStyle>,
+                searchActionContent: searchPill,
+                showSettings: isMyProfile,
+                onSettingsPress: () => mainNavigation.navigate(Routes.SETTINGS),
+                rightContent: isMyProfile ? undefined : (
+                  <UserProfileMenus
+                    name={profileUsername || profileName}
+                    avatarUri={profileAvatarUrl}
+                    showBlockAction={showBlockAction}
+                    buttonVariant="secondary"
+                    onConfirm={onConfirmMenuAction}
+                    onCopyLink={onCopyLink}
+                    onShare={onShare}
+                  />
+                ),
+              }
+            : searchFocus === 'blurred'
+              ? {
+                  showFilters: true,
+                  onFiltersPress: () =>
+                    ignoreSheetOutcome(
+                      safePresentSheet(
+                        filterSheetName,
+                        undefined,
+                        undefined,
+                        'ProfileSearchHeader',
+                      ),
+                    ),
+                }
+              : {}
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  bar: { backgroundColor: theme.colors.background },
+  pill: { width: '100%' },
+  pillInner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.colors.elevated,
+    borderRadius: theme.borderRadius.full,
+    overflow: 'hidden',
+  },
+  iconSlot: { alignItems: 'center', justifyContent: 'center' },
+  contentSlot: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  badgeStrip: {
+    backgroundColor: theme.colors.elevated,
+    borderTopLeftRadius: theme.borderRadius.full,
+    borderBottomLeftRadius: theme.borderRadius.full,
+  },
+  badgeChip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: theme.spacing.xxs,
+    maxWidth: 88,
+    paddingVertical: 2,
+    paddingLeft: 2,
+    paddingRight: theme.spacing.xs,
+    backgroundColor: theme.colors.background,
+    borderWidth: 1,
+    borderColor: theme.colors.surfaceBorder,
+    borderRadius: theme.borderRadius.full,
+    boxShadow: theme.shadows.default,
+  },
+  badgeName: { ...theme.typography.caption, color: theme.colors.primary, flexShrink: 1 },
+  pillLabel: {
+    ...theme.typography.regular,
+    color: theme.colors.tertiary,
+    marginLeft: theme.spacing.xxs,
+  },
+}));

@@ -1,0 +1,137 @@
+import { useEffect, useMemo } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import {
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { useLatest } from '@/ui/hooks/useLatest';
+
+import {
+  decidePull,
+  getPullDistance,
+  getPullIndicatorValues,
+  HOLD_ANIMATION_DURATION_MS,
+  REFRESH_HOLD_DISTANCE,
+  RELEASE_ANIMATION_DURATION_MS,
+  shouldTriggerRefresh,
+} from '../model/profilePullModel';
+
+export type ProfilePullToRefreshInput = Readonly<{
+  enabled: boolean;
+  disabled?: SharedValue<boolean> | null;
+  isRefreshing: boolean;
+  onRefresh: () => void;
+  scrollY: SharedValue<number>;
+}>;
+
+export const PROFILE_PULL_GESTURE_ID = 'profile-pull-to-refresh';
+
+/**
+ * One pan over the whole pager: a downward pull while the active list is at its top moves the
+ * header and pages down together and, released far enough, refreshes.
+ */
+export function useProfilePullToRefresh({
+  enabled,
+  disabled,
+  isRefreshing,
+  onRefresh,
+  scrollY,
+}: ProfilePullToRefreshInput) {
+  const pullDistance = useSharedValue(0);
+  const isRefreshingSv = useSharedValue(isRefreshing);
+  const startTouchX = useSharedValue(0);
+  const startTouchY = useSharedValue(0);
+  const hasGestureDecision = useSharedValue(false);
+  const latestOnRefresh = useLatest(onRefresh);
+
+  useEffect(() => {
+    isRefreshingSv.set(isRefreshing);
+    const distance = pullDistance.get();
+    if (isRefreshing && distance < REFRESH_HOLD_DISTANCE) {
+      pullDistance.set(withTiming(REFRESH_HOLD_DISTANCE, { duration: HOLD_ANIMATION_DURATION_MS }));
+    } else if (!isRefreshing && distance > 0) {
+      pullDistance.set(withTiming(0, { duration: RELEASE_ANIMATION_DURATION_MS }));
+    }
+  }, [isRefreshing, isRefreshingSv, pullDistance]);
+
+  const gesture = useMemo(() => {
+    const requestRefresh = () => latestOnRefresh.current();
+    return Gesture.Pan()
+      .withTestId(PROFILE_PULL_GESTURE_ID)
+      .enabled(enabled)
+      .manualActivation(true)
+      .maxPointers(1)
+      .onTouchesDown((event, manager) => {
+        const touch = event.changedTouches[0];
+        startTouchX.set(touch?.absoluteX ?? 0);
+        startTouchY.set(touch?.absoluteY ?? 0);
+        hasGestureDecision.set(false);
+        manager.begin();
+      })
+      .onTouchesMove((event, manager) => {
+        if (hasGestureDecision.get()) return;
+        const touch = event.changedTouches[0];
+        if (!touch) return;
+        const decision = decidePull({
+          dx: touch.absoluteX - startTouchX.get(),
+          dy: touch.absoluteY - startTouchY.get(),
+          enabled,
+          disabled: disabled?.get() === true,
+          scrollY: scrollY.get(),
+          isRefreshing: isRefreshingSv.get(),
+        });
+        if (decision === 'wait') return;
+        hasGestureDecision.set(true);
+        if (decision === 'activate') manager.activate();
+        else manager.fail();
+      })
+      .onUpdate((event) => {
+        pullDistance.set(getPullDistance(event.translationY, isRefreshingSv.get()));
+      })
+      .onEnd(() => {
+        if (shouldTriggerRefresh(pullDistance.get(), isRefreshingSv.get())) {
+          // Set here, before the logic thread hears of it, so no second pull starts between.
+          isRefreshingSv.set(true);
+          pullDistance.set(
+            withTiming(REFRESH_HOLD_DISTANCE, { duration: HOLD_ANIMATION_DURATION_MS }),
+          );
+          scheduleOnRN(requestRefresh);
+        } else {
+          pullDistance.set(withTiming(0, { duration: RELEASE_ANIMATION_DURATION_MS }));
+        }
+      })
+      .onFinalize(() => {
+        hasGestureDecision.set(false);
+        if (!isRefreshingSv.get()) {
+          pullDistance.set(withTiming(0, { duration: RELEASE_ANIMATION_DURATION_MS }));
+        }
+      });
+  }, [
+    enabled,
+    disabled,
+    scrollY,
+    latestOnRefresh,
+    startTouchX,
+    startTouchY,
+    hasGestureDecision,
+    isRefreshingSv,
+    pullDistance,
+  ]);
+
+  const contentStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: pullDistance.get() }],
+  }));
+  const indicatorStyle = useAnimatedStyle(() => {
+    const look = getPullIndicatorValues(pullDistance.get());
+    return {
+      opacity: look.opacity,
+      transform: [{ translateY: look.translateY }, { scale: look.scale }],
+    };
+  });
+
+  return { gesture, contentStyle, indicatorStyle };
+}

@@ -1,0 +1,64 @@
+import { useMemo } from 'react';
+
+import { ProfileSearchClustersDocument } from '@/api/documents/userProfile';
+import type { ProfileSearchClustersQuery } from '@/api/generated/graphql';
+import { createListMerger, normalizeId, useAuthStore, useCursorPaginatedQuery } from '@/session';
+
+export type ProfileSearchCluster = NonNullable<
+  NonNullable<NonNullable<ProfileSearchClustersQuery['clusters']>['items']>[number]
+>;
+
+const PAGE_SIZE = 3;
+const mergeClusters = createListMerger<ProfileSearchClustersQuery>('clusters');
+const getItems = (data: ProfileSearchClustersQuery) => data.clusters?.items ?? [];
+const getNextCursor = (data: ProfileSearchClustersQuery) => data.clusters?.meta?.nextPageCursor;
+
+/** A few of a profile owner's collections that match a submitted term; never paged further. */
+export function useProfileSearchClusters({
+  userId,
+  searchTerm,
+  skip = false,
+}: Readonly<{ userId?: string | null; searchTerm?: string; skip?: boolean }> = {}) {
+  const viewerId = normalizeId(useAuthStore((state) => state.userId));
+  const ownerId = normalizeId(userId);
+  const term = searchTerm?.trim() ?? '';
+  const enabled = viewerId !== '' && term !== '' && !skip;
+  const isOwnProfile = viewerId !== '' && ownerId !== '' && viewerId === ownerId;
+
+  const variables = useMemo(
+    () => ({
+      ownerId,
+      pinStatusUserId: viewerId || ownerId,
+      includePinnedState: false,
+      ...(viewerId ? { currentUserId: viewerId } : {}),
+      searchTerm: term,
+      ...(isOwnProfile ? {} : { isPrivate: false }),
+      meta: { pageSize: PAGE_SIZE },
+    }),
+    [ownerId, viewerId, term, isOwnProfile],
+  );
+  const list = useCursorPaginatedQuery(
+    ProfileSearchClustersDocument,
+    { variables, pause: !enabled, requestPolicy: 'network-only' },
+    {
+      pageSize: PAGE_SIZE,
+      getItems,
+      getNextCursor,
+      mergeData: mergeClusters,
+      preserveDataOnPause: true,
+    },
+  );
+
+  const clusters = useMemo(
+    () => list.items.filter((item): item is ProfileSearchCluster => item != null),
+    [list.items],
+  );
+
+  return {
+    clusters,
+    loading: list.fetching,
+    error: list.error,
+    isLoadingInitial: list.isLoadingInitial || list.stale,
+    refresh: list.refresh,
+  };
+}
