@@ -90,6 +90,11 @@ export const tabReTapTests: readonly E2eTest[] = [
         ]);
         return tabs === 1 && hint === 0;
       });
+      // The hold also opened the move sheet; close it to reach the feed below.
+      const sheetDone = page.getByTestId('move-sheet-done');
+      await sheetDone.waitFor({ state: 'visible' });
+      await page.keyboard.press('Escape');
+      await sheetDone.waitFor({ state: 'hidden' });
 
       // One press of the focused Home tab scrolls the feed back to its top.
       await page.mouse.move(206, 500);
