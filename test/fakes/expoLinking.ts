@@ -4,6 +4,10 @@ import { registerFake } from './registry';
 type UrlListener = (event: { url: string }) => void;
 
 let initialUrl: string | null | Error = null;
+let opened: string[] = [];
+let installedSchemes = new Set<string>();
+let openFailure: Error | null = null;
+let settingsOpened = 0;
 let initialReads = 0;
 const listeners = new Set<UrlListener>();
 
@@ -23,7 +27,36 @@ export function createURL(path: string): string {
   return `pelago://${path.startsWith('/') ? path : `/${path}`}`;
 }
 
+export async function openURL(url: string): Promise<true> {
+  if (openFailure) throw openFailure;
+  opened.push(url);
+  return true;
+}
+
+export async function canOpenURL(url: string): Promise<boolean> {
+  return installedSchemes.has(url.split(':', 1)[0] ?? '');
+}
+
+export async function openSettings(): Promise<void> {
+  if (openFailure) throw openFailure;
+  settingsOpened += 1;
+}
+
 export const linkingFake = {
+  /** Addresses handed to the system, in order. */
+  get opened(): readonly string[] {
+    return opened;
+  },
+  get settingsOpened() {
+    return settingsOpened;
+  },
+  /** An app that handles this scheme is installed. */
+  installApp(scheme: string) {
+    installedSchemes.add(scheme);
+  },
+  failOpening(error: Error | null = new Error('no activity found')) {
+    openFailure = error;
+  },
   setInitialUrl(url: string | null) {
     initialUrl = url;
   },
@@ -46,4 +79,8 @@ registerFake('expo-linking', () => {
   initialUrl = null;
   initialReads = 0;
   listeners.clear();
+  opened = [];
+  installedSchemes = new Set();
+  openFailure = null;
+  settingsOpened = 0;
 });

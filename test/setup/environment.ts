@@ -88,3 +88,12 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
 jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
 jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));
+
+// Device permissions, the photo picker, the date dialog and the root view's colour, as the
+// settings read and drive them.
+jest.mock('expo-media-library', () => jest.requireActual('../fakes/expoMediaLibrary'));
+jest.mock('expo-image-picker', () => jest.requireActual('../fakes/expoImagePicker'));
+jest.mock('@react-native-community/datetimepicker', () =>
+  jest.requireActual('../fakes/dateTimePicker'),
+);
+jest.mock('expo-system-ui', () => jest.requireActual('../fakes/expoSystemUi'));
