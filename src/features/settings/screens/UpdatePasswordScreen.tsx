@@ -25,6 +25,9 @@ export function UpdatePasswordScreen() {
     defaultValues: EMPTY,
   });
 
+  // Read on every render: the form computes validity only for a subscriber.
+  const { isDirty, isValid, errors } = formState;
+
   const save = handleSubmit(async (values) => {
     const result = await updatePassword(values);
     if (result.didSave) {
@@ -44,20 +47,20 @@ export function UpdatePasswordScreen() {
         title={t('settings.updatePassword')}
         onBackPress={() => navigation.goBack()}
         rightContent={
-          formState.isDirty ? (
+          isDirty ? (
             <Button
               testID="settings-save"
               text={t('common.save')}
               variant="glass"
               fitContent
               loading={saving}
-              disabled={!formState.isValid || saving}
+              disabled={!isValid || saving}
               onPress={() => void save()}
             />
           ) : undefined
         }
       />
-      <UpdatePasswordForm control={control} errors={formState.errors} />
+      <UpdatePasswordForm control={control} errors={errors} />
     </SafeAreaView>
   );
 }
