@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import type { PreviewSettings } from './settings';
+import { createSettingsRoots, isAccountClosed } from './settingsResolvers';
 import {
   canSeeCluster,
   clustersOf,
@@ -391,12 +392,12 @@ export function createRootValues(scope: RequestScope) {
     bio: user.bio,
     websiteUrl: user.websiteUrl,
     isVerifiedProfile: false,
-    socialLinks: null,
+    socialLinks: accountSettings.userFields(user.id).socialLinks,
     isFollowed: ({ followerId }: Args) =>
       followerId == null
         ? null
         : (world.userFollows.get(String(followerId))?.has(user.id) ?? false),
-    isBlockedByUser: () => false,
+    isBlockedByUser: ({ userId }: Args) => accountSettings.isBlockedBy(userId, user.id),
     statistics: statisticsOf(user),
     verifiedProfile: null,
     publicElementsCluster: () => {
@@ -421,10 +422,11 @@ export function createRootValues(scope: RequestScope) {
     websiteUrl: user.websiteUrl,
     isVerifiedProfile: false,
     verifiedProfile: null,
-    socialLinks: { instagram: null, twitter: null, tikTok: null, spotify: null },
-    contentFilteringSettings: { explicit: 'BLUR', suggestive: 'SHOW', aiGenerated: 'SHOW' },
+    ...accountSettings.userFields(user.id),
     statistics: statisticsOf(user),
   });
+
+  const accountSettings = createSettingsRoots({ world, userById, toPublicProfile });
 
   // ---- Clusters
 
@@ -641,6 +643,7 @@ export function createRootValues(scope: RequestScope) {
 
   const Query = {
     [FILL_GAPS]: true,
+    ...accountSettings.query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
@@ -857,10 +860,11 @@ export function createRootValues(scope: RequestScope) {
 
   const auth = {
     [FILL_GAPS]: true,
+    ...accountSettings.auth,
     login: ({ input }: Args) => {
       const { identifier, password } = input as { identifier: string; password: string };
       const user = findUserByIdentifier(world, identifier);
-      if (!user || !verifyPassword(password, user.password)) {
+      if (!user || isAccountClosed(world, user.id) || !verifyPassword(password, user.password)) {
         throw demoError('INVALID_CREDENTIALS', 'The e-mail address, username or password is wrong');
       }
       return issueTokens(user.id);
@@ -960,6 +964,7 @@ export function createRootValues(scope: RequestScope) {
 
   const user = {
     [FILL_GAPS]: true,
+    ...accountSettings.user,
     updateProfile: ({ input }: Args) => {
       const changes = input as Input;
       const target = userById(changes.userId);
@@ -977,6 +982,8 @@ export function createRootValues(scope: RequestScope) {
       if (typeof changes.fullName === 'string') target.fullName = changes.fullName.trim();
       if (typeof changes.bio === 'string') target.bio = changes.bio;
       if (typeof changes.websiteUrl === 'string') target.websiteUrl = changes.websiteUrl;
+      if (changes.websiteUrl === null) target.websiteUrl = null;
+      accountSettings.applySocialLinks(target.id, changes.socialLinks);
       if (typeof changes.birthday === 'string') target.birthday = changes.birthday;
       if (typeof changes.countryCode === 'string') target.countryCode = changes.countryCode;
       return { success: true };
