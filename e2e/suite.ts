@@ -1,6 +1,7 @@
 import type { E2eTest } from './harness';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
+import { settingsTests } from './settings.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
@@ -14,4 +15,5 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...tabReTapTests,
   ...outageTests,
   ...signUpTests,
+  ...settingsTests,
 ];

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
-import { Alert, AppState } from 'react-native';
+import { AppState } from 'react-native';
 
 import { getSupportedLanguageByCode, resolveSupportedLanguage } from '@/core/i18n/languages';
 import { Routes } from '@/core/navigation/routes';
@@ -28,6 +28,7 @@ import { ContactsIcon } from '../components/icons/ContactsIcon';
 import { GlobalIcon } from '../components/icons/GlobalIcon';
 import { SupportIcon } from '../components/icons/SupportIcon';
 import { applyAppearanceChoice } from '../model/applyAppearanceChoice';
+import { confirmAction } from '../model/confirmAction';
 import {
   getCurrentPermissionStatuses,
   UNAVAILABLE_PERMISSION_STATUSES,
@@ -74,14 +75,13 @@ function usePermissionStatuses(): PermissionStatuses {
 
 /** Signing out lands on the login screen: the session marks that it signed out. */
 function confirmSignOut(t: TFunction) {
-  Alert.alert(t('settings.signOutConfirmTitle'), t('settings.signOutConfirmMessage'), [
-    { text: t('common.cancel'), style: 'cancel' },
-    {
-      text: t('settings.signOut'),
-      style: 'destructive',
-      onPress: () => void useAuthStore.getState().logout(),
-    },
-  ]);
+  confirmAction({
+    title: t('settings.signOutConfirmTitle'),
+    message: t('settings.signOutConfirmMessage'),
+    cancelText: t('common.cancel'),
+    confirmText: t('settings.signOut'),
+    onConfirm: () => void useAuthStore.getState().logout(),
+  });
 }
 
 export function useSettingsOptions({
