@@ -27,6 +27,14 @@ async function openSettings(page: Page, appUrl: string) {
   await expectVisibleText(page, en('settings.accountDetails'));
 }
 
+/** The title of the screen on top; screens below it keep theirs in the page. */
+async function expectHeading(page: Page, text: string) {
+  await page
+    .getByRole('heading', { name: text, exact: true })
+    .last()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+}
+
 async function pressTestId(page: Page, testId: string) {
   const target = page.getByTestId(testId).first();
   await target.waitFor({ state: 'visible', timeout: 15_000 });
@@ -50,17 +58,18 @@ export const settingsTests: readonly E2eTest[] = [
 
       await pressText(page, en('settings.language'));
       await pressTestId(page, 'language-option-de');
-      await expectVisibleText(page, GERMAN_LANGUAGE_TITLE);
+      await expectHeading(page, GERMAN_LANGUAGE_TITLE);
       await screenshot('language-german');
-      await pressTestId(page, 'settings-header-back');
-      await expectVisibleText(page, GERMAN_SETTINGS_TITLE);
+      await page.getByTestId('settings-header-back').last().click();
+      await expectHeading(page, GERMAN_SETTINGS_TITLE);
       await screenshot('root-german');
 
       // Back to English through the same screen, then out.
       await pressText(page, GERMAN_LANGUAGE_TITLE);
       await pressTestId(page, 'language-option-en');
-      await expectVisibleText(page, en('settings.language'));
-      await pressTestId(page, 'settings-header-back');
+      await expectHeading(page, en('settings.language'));
+      await page.getByTestId('settings-header-back').last().click();
+      await expectHeading(page, en('settings.title'));
 
       page.once('dialog', (dialog) => void dialog.accept());
       await pressText(page, en('settings.signOut'));

@@ -29,13 +29,13 @@ import { GlobalIcon } from '../components/icons/GlobalIcon';
 import { SupportIcon } from '../components/icons/SupportIcon';
 import { applyAppearanceChoice } from '../model/applyAppearanceChoice';
 import { confirmAction } from '../model/confirmAction';
+import { getCurrentPermissionStatuses } from '../model/devicePermissions';
 import {
-  getCurrentPermissionStatuses,
   UNAVAILABLE_PERMISSION_STATUSES,
   UNREAD_PERMISSION_STATUSES,
   type PermissionStatuses,
   type SettingsPermissionStatus,
-} from '../model/devicePermissions';
+} from '../model/permissionStatus';
 import { permissionStatusLabelKey, permissionStatusVariant } from '../model/permissionLabels';
 import type { SettingsOption } from '../model/settingsOption';
 import {

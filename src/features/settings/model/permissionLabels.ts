@@ -1,6 +1,6 @@
 import type { TranslationKey } from '@/locales/tables';
 
-import type { SettingsPermissionStatus } from './devicePermissions';
+import type { SettingsPermissionStatus } from './permissionStatus';
 
 export function permissionStatusLabelKey(status: SettingsPermissionStatus): TranslationKey {
   switch (status) {

@@ -6,7 +6,7 @@ import {
   getCountryDisplayName,
   SENDABLE_COUNTRY_CODES,
 } from './countryNames';
-import { getPushPermissionStatus, mapPermissionStatus } from './devicePermissions';
+import { getPushPermissionStatus, mapPermissionStatus } from './permissionStatus';
 import { getLibraryPreviewItems } from './libraryPreview';
 import { getAvatarSource, getDisplayName, ownProfile } from './profileSummary';
 import { toBlockedAccountRow } from './blockedAccountRow';
