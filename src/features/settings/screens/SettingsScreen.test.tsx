@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 import { getPreferredAppearance, getIsHapticsEnabled } from '@/core/preferences/preferences';
 import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
 import { useAuthStore } from '@/session';
+import * as safeSheet from '@/ui/sheets/safeSheet';
 import { imageTile } from '@test/factories/elements';
 import { appStateFake } from '@test/fakes/appState';
 import { contactsFake } from '@test/fakes/expoContacts';
@@ -186,6 +187,16 @@ describe('appearance and haptics', () => {
     await renderSettings();
     await fireEvent.press(screen.getByTestId('AppearanceSheet-option-system'));
     expect(systemUiFake.backgrounds).toHaveLength(0);
+  });
+
+  it('lets the row open the sheet again after a dropped presentation', async () => {
+    const present = jest.spyOn(safeSheet, 'safePresentSheetRef').mockResolvedValueOnce(false);
+    await renderSettings();
+    await fireEvent.press(screen.getByLabelText('Appearance'));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(1));
+    await fireEvent.press(screen.getByLabelText('Appearance'));
+    await waitFor(() => expect(present).toHaveBeenCalledTimes(2));
+    expect(present).toHaveBeenLastCalledWith(expect.anything(), 'AppearanceSheet');
   });
 
   it('turns haptics off from the sheet', async () => {
