@@ -20,6 +20,7 @@ import { attachHubEndpoint, bearerTokenOf, type HubEndpoint } from './hubEndpoin
 import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
 import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { createRootValues } from './resolvers';
+import { handleUploadRequest } from './settingsResolvers';
 import { PREVIEW_HOST, readPreviewSettings, type PreviewSettings } from './settings';
 import { createWorld, type DemoWorld } from './world';
 
@@ -180,7 +181,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, OPTIONS',
         'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
         'Access-Control-Max-Age': '600',
       });
@@ -194,6 +195,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       });
       return;
     }
+    if (handleUploadRequest(world, request, response, url.pathname)) return;
     request.resume();
     const imageName = /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1];
     const image = imageName ? world.images.get(imageName) : undefined;

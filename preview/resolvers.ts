@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import type { PreviewSettings } from './settings';
-import { createSettingsRoots, isAccountClosed } from './settingsResolvers';
+import { createSettingsRoots, isAccountClosed, uploadedAvatarOf } from './settingsResolvers';
 import {
   canSeeCluster,
   clustersOf,
@@ -385,7 +385,7 @@ export function createRootValues(scope: RequestScope) {
   const toPublicProfile = (user: DemoUser) => ({
     __typename: 'UserPublicProfile',
     id: user.id,
-    avatarUrl: imageUrl(user.avatarImage),
+    avatarUrl: uploadedAvatarOf(world, user.id) ?? imageUrl(user.avatarImage),
     name: user.fullName,
     fullName: user.fullName,
     username: user.username,
@@ -411,7 +411,7 @@ export function createRootValues(scope: RequestScope) {
     id: user.id,
     hasCompletedOnboarding: user.hasCompletedOnboarding,
     email: user.email,
-    avatarUrl: imageUrl(user.avatarImage),
+    avatarUrl: uploadedAvatarOf(world, user.id) ?? imageUrl(user.avatarImage),
     name: user.fullName,
     fullName: user.fullName,
     username: user.username,
@@ -426,7 +426,14 @@ export function createRootValues(scope: RequestScope) {
     statistics: statisticsOf(user),
   });
 
-  const accountSettings = createSettingsRoots({ world, userById, toPublicProfile });
+  const accountSettings = createSettingsRoots({
+    world,
+    origin,
+    actorId,
+    toUser: (user) => toUser(user),
+    userById,
+    toPublicProfile,
+  });
 
   // ---- Clusters
 

@@ -4,6 +4,8 @@ import {
   BlockOtherUserDocument,
   ChangePasswordDocument,
   CloseAccountDocument,
+  EditProfilePhotoDocument,
+  GetSignedUrlDocument,
   GetBlockedUsersDocument,
   GetMyProfileDocument,
   LoginDocument,
@@ -146,4 +148,46 @@ it('refuses to change another account’s settings', async () => {
     token,
   );
   expect(result.errors?.length).toBeGreaterThan(0);
+});
+
+describe('avatar uploads', () => {
+  it('takes one picture at an issued address and makes it the avatar', async () => {
+    const token = (await login('ada@example.com'))!;
+    const uploadUrl = dig(
+      (await send(GetSignedUrlDocument, {}, token)).data,
+      's3UploadUrl',
+    ) as string;
+    const put = await fetch(uploadUrl, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg' },
+      body: Buffer.from([0xff, 0xd8, 0xff]),
+    });
+    expect(put.status).toBe(200);
+    const edited = await send(
+      EditProfilePhotoDocument,
+      { input: { userId: ADA, avatarUrl: uploadUrl } },
+      token,
+    );
+    expect(dig(edited.data, 'auth', 'editProfilePhoto', 'avatarUrl')).toBe(uploadUrl);
+    expect(dig((await send(GetMyProfileDocument, {}, token)).data, 'me', 'avatarUrl')).toBe(
+      uploadUrl,
+    );
+    expect((await fetch(uploadUrl)).headers.get('content-type')).toBe('image/jpeg');
+  });
+
+  it('refuses an address it did not issue, or one nothing was uploaded to', async () => {
+    const token = (await login('ada@example.com'))!;
+    const uploadUrl = dig(
+      (await send(GetSignedUrlDocument, {}, token)).data,
+      's3UploadUrl',
+    ) as string;
+    for (const avatarUrl of [uploadUrl, 'https://elsewhere.example/me.jpg']) {
+      const result = await send(
+        EditProfilePhotoDocument,
+        { input: { userId: ADA, avatarUrl } },
+        token,
+      );
+      expect(result.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+    }
+  });
 });

@@ -1,3 +1,6 @@
+import { randomUUID } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import { demoError } from './execution';
 import type { DemoUser, DemoWorld } from './world';
 
@@ -22,7 +25,18 @@ type AccountSettings = {
   blocked: Set<string>;
 };
 
-type SettingsWorld = { accounts: Map<string, AccountSettings>; closed: Set<string> };
+type Upload = { ownerId: string; type: string | null; body: Buffer | null };
+
+type SettingsWorld = {
+  accounts: Map<string, AccountSettings>;
+  closed: Set<string>;
+  /** Avatar uploads by id: issued by `s3UploadUrl`, filled by one PUT. */
+  uploads: Map<string, Upload>;
+  avatars: Map<string, string>;
+};
+
+const UPLOAD_PATH = /^\/uploads\/([\w-]+)$/;
+const MAX_UPLOAD_BYTES = 5 * 1024 * 1024;
 
 const TREATMENTS: ReadonlySet<string> = new Set(['SHOW', 'BLUR', 'HIDE']);
 const stateByWorld = new WeakMap<DemoWorld, SettingsWorld>();
@@ -30,7 +44,7 @@ const stateByWorld = new WeakMap<DemoWorld, SettingsWorld>();
 function stateOf(world: DemoWorld): SettingsWorld {
   let state = stateByWorld.get(world);
   if (!state) {
-    state = { accounts: new Map(), closed: new Set() };
+    state = { accounts: new Map(), closed: new Set(), uploads: new Map(), avatars: new Map() };
     stateByWorld.set(world, state);
   }
   return state;
@@ -54,16 +68,80 @@ export function isAccountClosed(world: DemoWorld, userId: string): boolean {
   return stateOf(world).closed.has(userId);
 }
 
+/** The avatar a user uploaded here, if any. */
+export function uploadedAvatarOf(world: DemoWorld, userId: string): string | undefined {
+  return stateOf(world).avatars.get(userId);
+}
+
+/**
+ * Serves the upload addresses `s3UploadUrl` hands out, as object storage would: one PUT of an
+ * image of at most 5 MB to an issued address, then GET. True when the request was one of these.
+ */
+export function handleUploadRequest(
+  world: DemoWorld,
+  request: IncomingMessage,
+  response: ServerResponse,
+  pathname: string,
+): boolean {
+  const id = UPLOAD_PATH.exec(pathname)?.[1];
+  const upload = id ? stateOf(world).uploads.get(id) : undefined;
+  if (!upload) return false;
+  if (request.method === 'PUT' && upload.body === null) {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_UPLOAD_BYTES) chunks.push(chunk);
+    });
+    request.on('end', () => {
+      const type = request.headers['content-type'] ?? '';
+      if (size > MAX_UPLOAD_BYTES || !type.startsWith('image/')) {
+        response.writeHead(400, { 'Access-Control-Allow-Origin': '*' });
+        response.end();
+        return;
+      }
+      upload.body = Buffer.concat(chunks);
+      upload.type = type;
+      response.writeHead(200, { 'Access-Control-Allow-Origin': '*' });
+      response.end();
+    });
+    return true;
+  }
+  request.resume();
+  if ((request.method === 'GET' || request.method === 'HEAD') && upload.body && upload.type) {
+    response.writeHead(200, {
+      'Content-Type': upload.type,
+      'Content-Length': upload.body.length,
+      'Access-Control-Allow-Origin': '*',
+    });
+    response.end(request.method === 'HEAD' ? undefined : upload.body);
+    return true;
+  }
+  response.writeHead(404, { 'Access-Control-Allow-Origin': '*' });
+  response.end();
+  return true;
+}
+
 const linkOf = (value: unknown): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 
 type SettingsScope = Readonly<{
   world: DemoWorld;
+  origin: string;
+  actorId: () => string;
+  toUser: (user: DemoUser) => Record<string, unknown>;
   userById: (id: unknown) => DemoUser;
   toPublicProfile: (user: DemoUser) => Record<string, unknown>;
 }>;
 
-export function createSettingsRoots({ world, userById, toPublicProfile }: SettingsScope) {
+export function createSettingsRoots({
+  world,
+  origin,
+  actorId,
+  toUser,
+  userById,
+  toPublicProfile,
+}: SettingsScope) {
   /** The fields of `User` the settings own. */
   const userFields = (userId: string) => {
     const account = accountOf(world, userId);
@@ -92,6 +170,11 @@ export function createSettingsRoots({ world, userById, toPublicProfile }: Settin
   };
 
   const query = {
+    s3UploadUrl: () => {
+      const id = randomUUID();
+      stateOf(world).uploads.set(id, { ownerId: actorId(), type: null, body: null });
+      return `${origin}/uploads/${id}`;
+    },
     blockedUsers: ({ userId }: Args) => ({
       __typename: 'BlockedUserList',
       items: [...accountOf(world, String(userId)).blocked]
@@ -131,6 +214,19 @@ export function createSettingsRoots({ world, userById, toPublicProfile }: Settin
   };
 
   const auth = {
+    editProfilePhoto: ({ input }: Args) => {
+      const { userId, avatarUrl } = input as { userId: string; avatarUrl: string };
+      const owner = userById(userId);
+      const prefix = `${origin}/uploads/`;
+      const id = avatarUrl.startsWith(prefix) ? avatarUrl.slice(prefix.length) : '';
+      const upload = stateOf(world).uploads.get(id);
+      // Only a picture this account uploaded here becomes its avatar.
+      if (!upload || upload.ownerId !== owner.id || upload.body === null) {
+        throw demoError('BAD_USER_INPUT', 'The avatar must be an uploaded picture');
+      }
+      stateOf(world).avatars.set(owner.id, avatarUrl);
+      return toUser(owner);
+    },
     closeAccount: ({ input }: Args) => {
       const closing = userById((input as { userId: string }).userId);
       stateOf(world).closed.add(closing.id);
