@@ -7,6 +7,7 @@ import { imagePickerFake } from '@test/fakes/expoImagePicker';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { currentRouteName, renderScreen } from '@test/renderScreen';
+import { startStaticServer } from '@test/staticServer';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -14,6 +15,7 @@ let server: GraphqlTestServer;
 let calls: [string, Record<string, unknown>][];
 let updateAnswer: () => unknown;
 let renameAnswer: (username: string) => unknown;
+let uploadUrl: string | null;
 
 beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
@@ -21,6 +23,7 @@ beforeEach(async () => {
   calls = [];
   updateAnswer = () => ({ success: true });
   renameAnswer = (username) => ({ __typename: 'User', id: 'u1', username });
+  uploadUrl = null;
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
@@ -37,6 +40,7 @@ beforeEach(async () => {
           socialLinks: { instagram: 'ada', twitter: null, tikTok: null, spotify: null },
         }),
         user: () => ({ __typename: 'UserPublicProfile', id: 'u1' }),
+        s3UploadUrl: () => uploadUrl,
       },
       Mutation: {
         user: {
@@ -46,6 +50,10 @@ beforeEach(async () => {
           },
         },
         auth: {
+          editProfilePhoto: ({ input }: { input: Record<string, unknown> }) => {
+            calls.push(['EditProfilePhoto', input]);
+            return { __typename: 'User', id: 'u1', avatarUrl: input.avatarUrl };
+          },
           editUsername: ({ input }: { input: { username: string } }) => {
             calls.push(['EditUsername', input]);
             return renameAnswer(input.username);
@@ -176,19 +184,28 @@ describe('changing the avatar', () => {
     expect(currentRouteName()).toBe('EditProfile');
   });
 
-  it('hands a good photo to the crop screen', async () => {
+  it('hands a good photo to the crop screen, and uploads it as it is meanwhile', async () => {
+    const storage = await startStaticServer({
+      '/me.jpg': { body: 'jpeg bytes', contentType: 'image/jpeg' },
+      '/upload/1': { body: '' },
+    });
+    uploadUrl = storage.url('/upload/1');
+    const uri = storage.url('/me.jpg');
     imagePickerFake.answerPick({
       canceled: false,
-      assets: [
-        { uri: 'file:///me.jpg', mimeType: 'image/jpeg', fileSize: 1000, width: 10, height: 10 },
-      ],
+      assets: [{ uri, mimeType: 'image/jpeg', fileSize: 1000, width: 10, height: 10 }],
     });
     await fireEvent.press(screen.getByTestId('edit-profile-avatar'));
     expect(
       await screen.findByText(
-        'route:CropProfilePicture {"imageUri":"file:///me.jpg","mode":"profile-avatar"}',
+        `route:CropProfilePicture {"imageUri":"${uri}","mode":"profile-avatar"}`,
       ),
     ).toBeTruthy();
+    await waitFor(() =>
+      expect(calls).toEqual([['EditProfilePhoto', { userId: 'u1', avatarUrl: uploadUrl }]]),
+    );
+    expect(storage.requests).toEqual(['/me.jpg', '/upload/1']);
+    await storage.close();
   });
 
   it('does nothing when the picker is cancelled', async () => {
