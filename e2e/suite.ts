@@ -5,6 +5,7 @@ import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
 import { profileTests } from './profile.e2e';
 import { savingTests } from './saving.e2e';
+import { settingsTests } from './settings.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
@@ -22,4 +23,5 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...outageTests,
   ...signUpTests,
   ...activityTests,
+  ...settingsTests,
 ];

@@ -22,6 +22,7 @@ import { placeholderImageName } from './placeholderImages';
 import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { withActivity } from './activityResolvers';
 import { createRootValues } from './resolvers';
+import { handleUploadRequest } from './settingsResolvers';
 import { PREVIEW_HOST, readPreviewSettings, type PreviewSettings } from './settings';
 import { createWorld, type DemoWorld } from './world';
 
@@ -183,7 +184,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
-        'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+        'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, OPTIONS',
         'Access-Control-Allow-Headers': request.headers['access-control-request-headers'] ?? '*',
         'Access-Control-Max-Age': '600',
       });
@@ -197,6 +198,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       });
       return;
     }
+    if (handleUploadRequest(world, request, response, url.pathname)) return;
     request.resume();
     const imageName =
       /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1] ??

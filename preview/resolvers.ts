@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
-import { createProfileResolvers, isBlockedBy } from './profileResolvers';
+import { createProfileResolvers } from './profileResolvers';
 import type { PreviewSettings } from './settings';
+import { createSettingsRoots, isAccountClosed, uploadedAvatarOf } from './settingsResolvers';
 import {
   canSeeCluster,
   clustersOf,
@@ -385,19 +386,19 @@ export function createRootValues(scope: RequestScope) {
   const toPublicProfile = (user: DemoUser) => ({
     __typename: 'UserPublicProfile',
     id: user.id,
-    avatarUrl: imageUrl(user.avatarImage),
+    avatarUrl: uploadedAvatarOf(world, user.id) ?? imageUrl(user.avatarImage),
     name: user.fullName,
     fullName: user.fullName,
     username: user.username,
     bio: user.bio,
     websiteUrl: user.websiteUrl,
     isVerifiedProfile: false,
-    socialLinks: null,
+    socialLinks: accountSettings.userFields(user.id).socialLinks,
     isFollowed: ({ followerId }: Args) =>
       followerId == null
         ? null
         : (world.userFollows.get(String(followerId))?.has(user.id) ?? false),
-    isBlockedByUser: ({ userId }: Args) => isBlockedBy(world, userId, user.id),
+    isBlockedByUser: ({ userId }: Args) => accountSettings.isBlockedBy(userId, user.id),
     statistics: statisticsOf(user),
     verifiedProfile: null,
     publicElementsCluster: () => {
@@ -411,7 +412,7 @@ export function createRootValues(scope: RequestScope) {
     id: user.id,
     hasCompletedOnboarding: user.hasCompletedOnboarding,
     email: user.email,
-    avatarUrl: imageUrl(user.avatarImage),
+    avatarUrl: uploadedAvatarOf(world, user.id) ?? imageUrl(user.avatarImage),
     name: user.fullName,
     fullName: user.fullName,
     username: user.username,
@@ -422,9 +423,17 @@ export function createRootValues(scope: RequestScope) {
     websiteUrl: user.websiteUrl,
     isVerifiedProfile: false,
     verifiedProfile: null,
-    socialLinks: { instagram: null, twitter: null, tikTok: null, spotify: null },
-    contentFilteringSettings: { explicit: 'BLUR', suggestive: 'SHOW', aiGenerated: 'SHOW' },
+    ...accountSettings.userFields(user.id),
     statistics: statisticsOf(user),
+  });
+
+  const accountSettings = createSettingsRoots({
+    world,
+    origin,
+    actorId,
+    toUser: (user) => toUser(user),
+    userById,
+    toPublicProfile,
   });
 
   // ---- Clusters
@@ -640,11 +649,11 @@ export function createRootValues(scope: RequestScope) {
 
   // ---- Roots
 
-  const profiles = createProfileResolvers({ world, context, imageUrl });
+  const profiles = createProfileResolvers({ world, context });
 
   const Query = {
     [FILL_GAPS]: true,
-    ...profiles.query,
+    ...accountSettings.query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
@@ -866,10 +875,11 @@ export function createRootValues(scope: RequestScope) {
 
   const auth = {
     [FILL_GAPS]: true,
+    ...accountSettings.auth,
     login: ({ input }: Args) => {
       const { identifier, password } = input as { identifier: string; password: string };
       const user = findUserByIdentifier(world, identifier);
-      if (!user || !verifyPassword(password, user.password)) {
+      if (!user || isAccountClosed(world, user.id) || !verifyPassword(password, user.password)) {
         throw demoError('INVALID_CREDENTIALS', 'The e-mail address, username or password is wrong');
       }
       return issueTokens(user.id);
@@ -969,6 +979,7 @@ export function createRootValues(scope: RequestScope) {
 
   const user = {
     [FILL_GAPS]: true,
+    ...accountSettings.user,
     updateProfile: ({ input }: Args) => {
       const changes = input as Input;
       const target = userById(changes.userId);
@@ -986,6 +997,8 @@ export function createRootValues(scope: RequestScope) {
       if (typeof changes.fullName === 'string') target.fullName = changes.fullName.trim();
       if (typeof changes.bio === 'string') target.bio = changes.bio;
       if (typeof changes.websiteUrl === 'string') target.websiteUrl = changes.websiteUrl;
+      if (changes.websiteUrl === null) target.websiteUrl = null;
+      accountSettings.applySocialLinks(target.id, changes.socialLinks);
       if (typeof changes.birthday === 'string') target.birthday = changes.birthday;
       if (typeof changes.countryCode === 'string') target.countryCode = changes.countryCode;
       return { success: true };
@@ -1127,7 +1140,7 @@ export function createRootValues(scope: RequestScope) {
   const Mutation = {
     [FILL_GAPS]: true,
     auth,
-    user: { ...user, ...profiles.userMutations },
+    user,
     userProfile,
     element,
     cluster,

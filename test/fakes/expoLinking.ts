@@ -4,23 +4,15 @@ import { registerFake } from './registry';
 type UrlListener = (event: { url: string }) => void;
 
 let initialUrl: string | null | Error = null;
+let opened: string[] = [];
+let installedSchemes = new Set<string>();
+let canOpen: boolean | Error | null = null;
+let openFailure: Error | null = null;
+let settingsOpened = 0;
 let initialReads = 0;
 const listeners = new Set<UrlListener>();
-let canOpen: boolean | Error = true;
-let openFailure: Error | null = null;
-let opened: string[] = [];
-
-/** Whether an app handles the URL, as the test sets it; a failure of the question itself. */
-export async function canOpenURL(_url: string): Promise<boolean> {
-  if (canOpen instanceof Error) throw canOpen;
-  return canOpen;
-}
-
-export async function openURL(url: string): Promise<true> {
-  if (openFailure) throw openFailure;
-  opened.push(url);
-  return true;
-}
+// Schemes the system itself handles; any other needs its app installed.
+const SYSTEM_SCHEMES = new Set(['http', 'https', 'mailto', 'sms', 'tel']);
 
 export async function getInitialURL(): Promise<string | null> {
   initialReads += 1;
@@ -38,16 +30,43 @@ export function createURL(path: string): string {
   return `pelago://${path.startsWith('/') ? path : `/${path}`}`;
 }
 
+export async function openURL(url: string): Promise<true> {
+  if (openFailure) throw openFailure;
+  opened.push(url);
+  return true;
+}
+
+/** Whether an app handles the URL: as the test answered, else by its scheme. */
+export async function canOpenURL(url: string): Promise<boolean> {
+  if (canOpen instanceof Error) throw canOpen;
+  if (canOpen !== null) return canOpen;
+  const scheme = url.split(':', 1)[0] ?? '';
+  return SYSTEM_SCHEMES.has(scheme) || installedSchemes.has(scheme);
+}
+
+export async function openSettings(): Promise<void> {
+  if (openFailure) throw openFailure;
+  settingsOpened += 1;
+}
+
 export const linkingFake = {
+  /** Every address handed to the system, in order. */
+  get opened(): readonly string[] {
+    return opened;
+  },
+  get settingsOpened() {
+    return settingsOpened;
+  },
+  /** The answer to every later "can it open?" question, or its failure. */
   answerCanOpen(next: boolean | Error) {
     canOpen = next;
   },
-  failOpen(error: Error | null = new Error('no activity handles the URL')) {
-    openFailure = error;
+  /** An app that handles this scheme is installed. */
+  installApp(scheme: string) {
+    installedSchemes.add(scheme);
   },
-  /** Every URL opened, in order. */
-  get opened(): readonly string[] {
-    return opened;
+  failOpening(error: Error | null = new Error('no activity handles the URL')) {
+    openFailure = error;
   },
   setInitialUrl(url: string | null) {
     initialUrl = url;
@@ -71,7 +90,9 @@ registerFake('expo-linking', () => {
   initialUrl = null;
   initialReads = 0;
   listeners.clear();
-  canOpen = true;
-  openFailure = null;
   opened = [];
+  installedSchemes = new Set();
+  canOpen = null;
+  openFailure = null;
+  settingsOpened = 0;
 });

@@ -89,9 +89,14 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
 jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
 jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));
-// The date picker's native module is absent under Jest; the fake records what it is opened with.
+// The native launch screen: the fake counts what the app asks of it.
+jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScreen'));
+
+// Device permissions, the photo picker, the date dialog and the root view's colour, as the
+// settings read and drive them; the date dialog also records what onboarding opens it with.
+jest.mock('expo-media-library', () => jest.requireActual('../fakes/expoMediaLibrary'));
+jest.mock('expo-image-picker', () => jest.requireActual('../fakes/expoImagePicker'));
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../fakes/dateTimePicker'),
 );
-// The native launch screen: the fake counts what the app asks of it.
-jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScreen'));
+jest.mock('expo-system-ui', () => jest.requireActual('../fakes/expoSystemUi'));

@@ -5,8 +5,18 @@ export type { ZoomFrame } from './state/zoomOverlayState';
 
 export { isRecord } from './model/elementRecord';
 export type { ElementInput, ElementRecord } from './model/elementRecord';
-export { getElementSlateId, isCarouselElement, isNoteElement } from './model/elementAccessors';
-export { getElementImageUrl, withGridSizeParams } from './model/elementMediaUrls';
+export {
+  getElementSlateId,
+  isCarouselElement,
+  isElementRenderItem,
+  isNoteElement,
+} from './model/elementAccessors';
+export {
+  getElementBlurHash,
+  getElementImageUrl,
+  getElementThumbnailUrl,
+  withGridSizeParams,
+} from './model/elementMediaUrls';
 export { getElementAspectRatio } from './model/elementShape';
 export { normalizeUrl } from './model/elementLinks';
 

@@ -129,7 +129,7 @@ describe('inviting a contact', () => {
   it.each([
     ['cannot open SMS addresses', () => linkingFake.answerCanOpen(false), false],
     ['fails to say whether it can', () => linkingFake.answerCanOpen(new Error('?')), false],
-    ['fails to open the composer', () => linkingFake.failOpen(), true],
+    ['fails to open the composer', () => linkingFake.failOpening(), true],
   ])('shares the store link when the platform %s', async (_case, arrange, reported) => {
     arrange();
     await invite();

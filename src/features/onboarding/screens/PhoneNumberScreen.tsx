@@ -8,11 +8,11 @@ import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { ContactsDataDisclosureDialog, useOnboardingContactsSync } from '@/features/activity';
+import { CountryCodeSheet } from '@/features/settings';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 
 import { usePhoneVerificationAvailability } from '../hooks/usePhoneVerificationAvailability';
-import { CountryCodeSheet } from '../components/CountryCodeSheet';
 import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper';
 import { OnboardingFooter } from '../components/OnboardingFooter';
 import { OnboardingStepGuard } from '../components/OnboardingStepGuard';

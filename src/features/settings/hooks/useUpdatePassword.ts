@@ -1,0 +1,32 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { useChangePasswordMutation } from '@/api';
+import { useAuthStore } from '@/session';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+
+import { firstGraphqlErrorMessage, type SaveResult } from '../model/saveResult';
+import type { UpdatePasswordValues } from '../model/updatePasswordSchema';
+
+export function useUpdatePassword() {
+  const { t } = useTranslation();
+  const userId = useAuthStore((state) => state.userId);
+  const [{ fetching: saving }, changePassword] = useChangePasswordMutation();
+  const [errorMessage, setErrorMessage] = useState<string | null>(null);
+
+  const updatePassword = async (values: UpdatePasswordValues): Promise<SaveResult> => {
+    if (!userId) return { didSave: false, error: null };
+    const result = await changePassword({
+      input: { userId, password: values.currentPassword, newPassword: values.newPassword },
+    });
+    const error = firstGraphqlErrorMessage(result.error);
+    setErrorMessage(error);
+    if (result.error || result.data?.auth?.changePassword?.success !== true) {
+      return { didSave: false, error };
+    }
+    useToastStore.getState().showSuccess({ text: t('toast.passwordUpdated') });
+    return { didSave: true, error: null };
+  };
+
+  return { saving, errorMessage, updatePassword };
+}

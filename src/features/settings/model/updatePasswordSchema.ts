@@ -1,0 +1,34 @@
+import { z } from 'zod';
+
+import type { TranslationKey } from '@/locales/tables';
+
+const password = (requiredKey: TranslationKey) => z.string().min(1, requiredKey).max(100);
+
+/** Nothing is trimmed: a password is checked exactly as typed. */
+export const updatePasswordSchema = z
+  .object({
+    currentPassword: password('errors.currentPasswordRequired'),
+    newPassword: password('errors.newPasswordRequired'),
+    confirmPassword: password('errors.confirmPasswordRequired'),
+  })
+  .refine((values) => values.newPassword === values.confirmPassword, {
+    message: 'errors.passwordsDoNotMatch',
+    path: ['confirmPassword'],
+    // Checked whatever the other fields hold, so a mismatch shows while a field is still empty.
+    when: () => true,
+  });
+
+export type UpdatePasswordValues = z.infer<typeof updatePasswordSchema>;
+
+const SHOWN_KEYS: ReadonlySet<string> = new Set([
+  'errors.currentPasswordRequired',
+  'errors.newPasswordRequired',
+  'errors.confirmPasswordRequired',
+  'errors.passwordsDoNotMatch',
+]);
+
+/** Our own messages are keys; the validator's own wording stands for a generic retry. */
+export function passwordErrorKey(message: string | undefined): TranslationKey | null {
+  if (message === undefined) return null;
+  return SHOWN_KEYS.has(message) ? (message as TranslationKey) : 'errors.pleaseTryAgain';
+}
