@@ -1,0 +1,172 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { triggerImpactFeedback, triggerSelectionFeedback } from '@/ui/haptics';
+
+import {
+  createReorderController,
+  REORDER_LONG_PRESS_MS,
+  type ReorderController,
+  type ReorderOptions,
+  type ReorderRequest,
+  type ReorderView,
+} from '../model/reorderController';
+import type { GridItemLayout, ReorderableItem } from '../model/reorderGeometry';
+
+export type { DragPreviewState, ReorderRequest } from '../model/reorderController';
+
+export type MasonryGridReorderOptions<T extends ReorderableItem> = Readonly<{
+  items: readonly T[];
+  isEnabled: boolean;
+  listRef: RefObject<FlashListRef<T> | null>;
+  /** The list's scroll offset, written by the caller's UI-thread scroll handler. */
+  scrollY: SharedValue<number>;
+  isItemReorderable: (item: T) => boolean;
+  onReorder: (request: ReorderRequest<T>) => Promise<unknown>;
+  onReorderError: (error: unknown) => void;
+}>;
+
+/**
+ * Drag-to-reorder for a masonry grid: a long press arms a tile, a small move lifts it into a
+ * preview that follows the finger, and each drop that changes the order is saved in turn.
+ */
+export function useMasonryGridReorder<T extends ReorderableItem>(
+  options: MasonryGridReorderOptions<T>,
+) {
+  const { items, isEnabled, listRef, scrollY } = options;
+  const latest = useRef<ReorderOptions<T>>(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+  const gestureSurfaceRef = useRef<View | null>(null);
+  const dragTranslateX = useSharedValue(0);
+  const dragTranslateY = useSharedValue(0);
+  const dragScale = useSharedValue(1);
+  const dragPreviewInitialX = useSharedValue(0);
+  const dragPreviewInitialY = useSharedValue(0);
+
+  const [view, setView] = useState<ReorderView<T>>(() => ({
+    orderedItems: items,
+    armedItemId: null,
+    activeItemId: null,
+    dragPreviewState: null,
+    isSettling: false,
+  }));
+
+  const [controller] = useState<ReorderController<T>>(() =>
+    createReorderController<T>(
+      {
+        now: () => Date.now(),
+        setTimeout: (run, ms) => setTimeout(run, ms),
+        clearTimeout: (handle) => clearTimeout(handle),
+        setInterval: (run, ms) => setInterval(run, ms),
+        clearInterval: (handle) => clearInterval(handle),
+        getScrollY: () => scrollY.value,
+        setScrollY: (offset) => {
+          scrollY.value = offset;
+        },
+        scrollListTo: (offset) => {
+          listRef.current?.scrollToOffset({ offset, animated: false });
+        },
+        measureSurface: () => {
+          gestureSurfaceRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
+            controller.setSurfaceRect({ x: pageX, y: pageY, width, height });
+          });
+        },
+        setDragValues: (values) => {
+          dragPreviewInitialX.value = values.initialX;
+          dragPreviewInitialY.value = values.initialY;
+          dragTranslateX.value = values.translateX;
+          dragTranslateY.value = values.translateY;
+          dragScale.value = values.scale;
+        },
+        impactHaptic: () => triggerImpactFeedback('light'),
+        selectionHaptic: triggerSelectionFeedback,
+      },
+      () => latest.current,
+      setView,
+    ),
+  );
+
+  useLayoutEffect(() => {
+    controller.setItems(items);
+  }, [controller, items]);
+
+  useEffect(() => {
+    if (!isEnabled) controller.cancel();
+  }, [controller, isEnabled]);
+
+  useEffect(() => () => controller.dispose(), [controller]);
+
+  const { isSettling } = view;
+  const gesture = useMemo(() => {
+    if (!isEnabled) return Gesture.Tap().enabled(false);
+    const begin = (x: number, y: number) => controller.beginReorderAtAbsolutePoint(x, y);
+    const move = (translationX: number, translationY: number, x: number, y: number) => {
+      controller.beginPendingDragIfNeeded(translationX, translationY);
+      controller.updateReorderTarget(x, y, false);
+      controller.updateAutoScrollState(x, y);
+    };
+    const finish = (x: number, y: number) => controller.finishReorder(x, y);
+    return Gesture.Pan()
+      .enabled(!isSettling)
+      .maxPointers(1)
+      .activateAfterLongPress(REORDER_LONG_PRESS_MS)
+      .shouldCancelWhenOutside(false)
+      .onStart((event) => {
+        'worklet';
+        scheduleOnRN(begin, event.absoluteX, event.absoluteY);
+      })
+      .onUpdate((event) => {
+        'worklet';
+        dragTranslateX.value = event.translationX;
+        dragTranslateY.value = event.translationY;
+        scheduleOnRN(
+          move,
+          event.translationX,
+          event.translationY,
+          event.absoluteX,
+          event.absoluteY,
+        );
+      })
+      .onFinalize((event) => {
+        'worklet';
+        scheduleOnRN(finish, event.absoluteX, event.absoluteY);
+      });
+  }, [controller, isEnabled, isSettling, dragTranslateX, dragTranslateY]);
+
+  const dragPreviewStyle = useAnimatedStyle(() => ({
+    transform: [
+      { translateX: dragPreviewInitialX.value + dragTranslateX.value },
+      { translateY: dragPreviewInitialY.value + dragTranslateY.value },
+      { scale: dragScale.value },
+    ],
+  }));
+
+  const { activeItemId } = view;
+  const hiddenItemIds = useMemo(
+    () => (activeItemId === null ? undefined : new Set([activeItemId])),
+    [activeItemId],
+  );
+  const onItemLayout = useMemo(
+    () => (item: T, layout: Omit<GridItemLayout, 'measuredScrollY'>) =>
+      controller.onItemLayout(item, layout),
+    [controller],
+  );
+
+  return {
+    orderedItems: view.orderedItems,
+    armedItemId: view.armedItemId,
+    hiddenItemIds,
+    dragPreviewState: view.dragPreviewState,
+    dragPreviewStyle,
+    gesture,
+    gestureSurfaceRef,
+    onItemLayout,
+    isDragging: view.dragPreviewState !== null,
+  };
+}
