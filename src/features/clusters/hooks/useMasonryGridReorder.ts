@@ -12,12 +12,36 @@ import {
   REORDER_LONG_PRESS_MS,
   type ReorderController,
   type ReorderOptions,
+  type ReorderPlatform,
   type ReorderRequest,
   type ReorderView,
 } from '../model/reorderController';
 import type { GridItemLayout, ReorderableItem } from '../model/reorderGeometry';
 
 export type { DragPreviewState, ReorderRequest } from '../model/reorderController';
+
+const noop = () => undefined;
+/** Stands in until the first commit hands the controller the real platform. */
+const IDLE_PLATFORM: ReorderPlatform = {
+  now: () => 0,
+  setTimeout: (run, ms) => setTimeout(run, ms),
+  clearTimeout: (handle) => clearTimeout(handle),
+  setInterval: (run, ms) => setInterval(run, ms),
+  clearInterval: (handle) => clearInterval(handle),
+  getScrollY: () => 0,
+  setScrollY: noop,
+  scrollListTo: noop,
+  measureSurface: noop,
+  setDragValues: noop,
+  impactHaptic: noop,
+  selectionHaptic: noop,
+};
+const DISABLED: ReorderOptions<ReorderableItem> = {
+  isEnabled: false,
+  isItemReorderable: () => false,
+  onReorder: () => Promise.resolve(),
+  onReorderError: noop,
+};
 
 export type MasonryGridReorderOptions<T extends ReorderableItem> = Readonly<{
   items: readonly T[];
@@ -58,39 +82,38 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
   }));
 
   const [controller] = useState<ReorderController<T>>(() =>
-    createReorderController<T>(
+    createReorderController<T>(IDLE_PLATFORM, () => DISABLED, setView),
+  );
+
+  useLayoutEffect(() => {
+    controller.configure(
       {
         now: () => Date.now(),
         setTimeout: (run, ms) => setTimeout(run, ms),
         clearTimeout: (handle) => clearTimeout(handle),
         setInterval: (run, ms) => setInterval(run, ms),
         clearInterval: (handle) => clearInterval(handle),
-        getScrollY: () => scrollY.value,
-        setScrollY: (offset) => {
-          scrollY.value = offset;
-        },
-        scrollListTo: (offset) => {
-          listRef.current?.scrollToOffset({ offset, animated: false });
-        },
+        getScrollY: () => scrollY.get(),
+        setScrollY: (offset) => scrollY.set(offset),
+        scrollListTo: (offset) => listRef.current?.scrollToOffset({ offset, animated: false }),
         measureSurface: () => {
           gestureSurfaceRef.current?.measure((_x, _y, width, height, pageX, pageY) => {
             controller.setSurfaceRect({ x: pageX, y: pageY, width, height });
           });
         },
         setDragValues: (values) => {
-          dragPreviewInitialX.value = values.initialX;
-          dragPreviewInitialY.value = values.initialY;
-          dragTranslateX.value = values.translateX;
-          dragTranslateY.value = values.translateY;
-          dragScale.value = values.scale;
+          dragPreviewInitialX.set(values.initialX);
+          dragPreviewInitialY.set(values.initialY);
+          dragTranslateX.set(values.translateX);
+          dragTranslateY.set(values.translateY);
+          dragScale.set(values.scale);
         },
         impactHaptic: () => triggerImpactFeedback('light'),
         selectionHaptic: triggerSelectionFeedback,
       },
       () => latest.current,
-      setView,
-    ),
-  );
+    );
+  });
 
   useLayoutEffect(() => {
     controller.setItems(items);
@@ -123,8 +146,8 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
       })
       .onUpdate((event) => {
         'worklet';
-        dragTranslateX.value = event.translationX;
-        dragTranslateY.value = event.translationY;
+        dragTranslateX.set(event.translationX);
+        dragTranslateY.set(event.translationY);
         scheduleOnRN(
           move,
           event.translationX,
@@ -141,9 +164,9 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
 
   const dragPreviewStyle = useAnimatedStyle(() => ({
     transform: [
-      { translateX: dragPreviewInitialX.value + dragTranslateX.value },
-      { translateY: dragPreviewInitialY.value + dragTranslateY.value },
-      { scale: dragScale.value },
+      { translateX: dragPreviewInitialX.get() + dragTranslateX.get() },
+      { translateY: dragPreviewInitialY.get() + dragTranslateY.get() },
+      { scale: dragScale.get() },
     ],
   }));
 

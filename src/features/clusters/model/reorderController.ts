@@ -139,10 +139,12 @@ export type ReorderController<T extends ReorderableItem> = ReturnType<
  * drop and its save chain. The gesture's UI-thread handlers post plain numbers to these steps.
  */
 export function createReorderController<T extends ReorderableItem>(
-  platform: ReorderPlatform,
-  getOptions: () => ReorderOptions<T>,
+  initialPlatform: ReorderPlatform,
+  initialGetOptions: () => ReorderOptions<T>,
   publish: (view: ReorderView<T>) => void,
 ) {
+  let platform = initialPlatform;
+  let getOptions = initialGetOptions;
   let view: ReorderView<T> = {
     orderedItems: [],
     armedItemId: null,
@@ -287,6 +289,12 @@ export function createReorderController<T extends ReorderableItem>(
 
   return {
     getView: () => view,
+
+    /** Points the controller at the platform and options of the latest render. */
+    configure(nextPlatform: ReorderPlatform, nextGetOptions: () => ReorderOptions<T>) {
+      platform = nextPlatform;
+      getOptions = nextGetOptions;
+    },
 
     /** New items from the caller: the local order survives refetches, pages and deletions. */
     setItems(items: readonly T[]) {
