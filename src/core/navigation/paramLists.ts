@@ -26,14 +26,17 @@ export type ElementsViewerParams = {
 };
 
 export type ClusterStackParamList = {
-  [Routes.USER_CLUSTER]: { clusterId: string; followerId?: string };
+  [Routes.USER_CLUSTER]: { clusterId: string; followerId?: string; ownerAvatarUrl?: string };
   [Routes.SUB_CLUSTER]: {
     clusterId: string;
     followerId?: string;
+    ownerAvatarUrl?: string;
     parentClusterName?: string;
     subClusterName?: string;
   };
-  [Routes.ORGANIZE_CLUSTER]: { clusterId: string; isFromSubCluster?: boolean };
+  [Routes.ORGANIZE_CLUSTER]: { clusterId?: string; isFromSubCluster?: boolean } | undefined;
+  // Spelled out: the profile stack holds the cluster stack in turn.
+  [Routes.PROFILE]: { screen: keyof ProfileStackParamList; params?: object } | undefined;
 };
 
 export type ProfileStackParamList = {

@@ -32,3 +32,13 @@ export {
   getElementUserContext,
   getElementUserContextIsPublic,
 } from './model/elementAccessors';
+export { getElementFailureState } from './model/elementShape';
+export { getElementPrice, isElementRenderItem, isVideoElement } from './model/elementAccessors';
+export {
+  getElementBlurHash,
+  getElementThumbnailUrl,
+  isAnimatedImageElement,
+} from './model/elementMediaUrls';
+export { isLinkElement } from './model/elementLinks';
+export type { MeasuredTileLayout } from './components/MasonryGridMeasuredTile';
+export type { MasonryGridRenderItemInfo } from './components/MasonryGrid';
