@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
+import { clusterResolvers } from './clusterResolvers';
 import type { PreviewSettings } from './settings';
 import {
   canSeeCluster,
@@ -639,8 +640,19 @@ export function createRootValues(scope: RequestScope) {
 
   // ---- Roots
 
+  const clusterScreen = clusterResolvers({
+    world,
+    visibleCluster,
+    ownCluster,
+    elementsIn,
+    toTile,
+    listOf,
+    actorId,
+  });
+
   const Query = {
     [FILL_GAPS]: true,
+    ...clusterScreen.Query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
@@ -1024,6 +1036,7 @@ export function createRootValues(scope: RequestScope) {
 
   const cluster = {
     [FILL_GAPS]: true,
+    ...clusterScreen.clusterMutations,
     create: ({ input }: Args) => {
       const { name, isPrivate, userId, parentClusterId, elementIds } = input as {
         name: string;
