@@ -1,3 +1,4 @@
+import { clusterTests } from './cluster.e2e';
 import type { E2eTest } from './harness';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
@@ -12,6 +13,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...signInTests,
   ...mainRoadTests,
   ...tabReTapTests,
+  ...clusterTests,
   ...outageTests,
   ...signUpTests,
 ];

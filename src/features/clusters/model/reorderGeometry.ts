@@ -42,34 +42,28 @@ export function reconcileGridItems<T extends ReorderableItem>(
 ): T[] {
   const localIds = new Set<string>();
   for (const item of localItems) localIds.add(item.id);
-  const serverById = new Map<string, T>();
-  const head: T[] = [];
-  const groups = new Map<string, T[]>();
-  let anchor: string | null = null;
-  for (const item of serverItems) {
-    serverById.set(item.id, item);
-    if (localIds.has(item.id)) {
-      anchor = item.id;
-      continue;
-    }
-    if (anchor === null) {
-      head.push(item);
-    } else {
-      const group = groups.get(anchor);
-      if (group) group.push(item);
-      else groups.set(anchor, [item]);
-    }
+  const serverIndex = new Map<string, number>();
+  for (let index = 0; index < serverItems.length; index += 1) {
+    serverIndex.set((serverItems[index] as T).id, index);
   }
-  const result = head;
+  const result: T[] = [];
+  // New items before the first known one stay at the head.
+  let head = 0;
+  while (head < serverItems.length && !localIds.has((serverItems[head] as T).id)) {
+    result.push(serverItems[head] as T);
+    head += 1;
+  }
+  // Each known item brings along the new items that follow it in server order.
+  const placed = new Set<string>();
   for (const local of localItems) {
-    const fresh = serverById.get(local.id);
-    if (fresh === undefined) continue;
-    result.push(fresh);
-    const group = groups.get(local.id);
-    if (group) {
-      for (const item of group) result.push(item);
-      // A local list that names an id twice places its group once.
-      groups.delete(local.id);
+    const at = serverIndex.get(local.id);
+    if (at === undefined || placed.has(local.id)) continue;
+    placed.add(local.id);
+    result.push(serverItems[at] as T);
+    for (let next = at + 1; next < serverItems.length; next += 1) {
+      const item = serverItems[next] as T;
+      if (localIds.has(item.id)) break;
+      result.push(item);
     }
   }
   return result;
@@ -78,7 +72,19 @@ export function reconcileGridItems<T extends ReorderableItem>(
 /** The layout as it lies at scroll offset `scrollY`. */
 export function layoutAtScroll(layout: GridItemLayout, scrollY: number): GridItemLayout {
   const y = layout.y + layout.measuredScrollY - scrollY;
-  return y === layout.y ? layout : { ...layout, y };
+  if (y === layout.y) return layout;
+  // Written out rather than spread: this runs for every tile on every pointer update.
+  return {
+    x: layout.x,
+    y,
+    width: layout.width,
+    height: layout.height,
+    surfacePageX: layout.surfacePageX,
+    surfacePageY: layout.surfacePageY,
+    itemWidth: layout.itemWidth,
+    itemHeight: layout.itemHeight,
+    measuredScrollY: layout.measuredScrollY,
+  };
 }
 
 function contains(layout: GridItemLayout, x: number, y: number): boolean {
@@ -99,8 +105,15 @@ export function findItemAtPoint<T extends ReorderableItem>(
     if (!isItemReorderable(item)) continue;
     const measured = layouts.get(item.id);
     if (measured === undefined) continue;
-    const layout = layoutAtScroll(measured, scrollY);
-    if (contains(layout, x, y)) return { item, layout };
+    const top = measured.y + measured.measuredScrollY - scrollY;
+    if (
+      x >= measured.x &&
+      x <= measured.x + measured.width &&
+      y >= top &&
+      y <= top + measured.height
+    ) {
+      return { item, layout: layoutAtScroll(measured, scrollY) };
+    }
   }
   return null;
 }
