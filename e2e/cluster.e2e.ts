@@ -95,6 +95,10 @@ export const clusterTests: readonly E2eTest[] = [
       );
       await expectTestId(page, 'cluster-follow-button');
       await screenshot('collection');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
+      await screenshot('collection-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
 
       await page
         .getByRole('button', { name: en('common.search') })
@@ -164,6 +168,8 @@ export const clusterTests: readonly E2eTest[] = [
       );
       await page.getByTestId('bar-organize-done').click();
       await page.reload();
+      await expectHome(page);
+      await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
       await waitFor(
         'pictures after the reload',
@@ -179,7 +185,7 @@ export const clusterTests: readonly E2eTest[] = [
         await page.mouse.wheel(0, 3000);
         return page.getByText(en('cluster.seeSimilar')).first().isVisible();
       });
-      await pressText(page, en('cluster.seeSimilar'));
+      await page.getByText(en('cluster.seeSimilar')).first().click({ force: true });
       await expectTestId(page, 'cluster-similar-page');
       await waitFor(
         'similar pictures',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   View,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -23,6 +24,9 @@ export type ClusterDescriptionProps = Readonly<{
   moreTextStyle?: StyleProp<TextStyle>;
 }>;
 
+// The web's text view reports no line layout: there the whole text shows.
+const MEASURES_LINES = Platform.OS !== 'web';
+
 type Layout =
   | Readonly<{ kind: 'measuring'; text: string }>
   | Readonly<{ kind: 'full'; text: string }>
@@ -42,7 +46,8 @@ export function ClusterDescription({
   const [layout, setLayout] = useState<Layout>({ kind: 'measuring', text });
   const [expandedText, setExpandedText] = useState<string | null>(null);
   const expanded = expandedText === text;
-  const pending = !expanded && (layout.kind === 'measuring' || layout.text !== text);
+  const pending =
+    MEASURES_LINES && !expanded && (layout.kind === 'measuring' || layout.text !== text);
 
   const onMeasured = (event: NativeSyntheticEvent<TextLayoutEventData>) => {
     if (expanded || (layout.text === text && layout.kind !== 'measuring')) return;
