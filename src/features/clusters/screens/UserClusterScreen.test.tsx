@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { useBarStore } from '@/features/bar';
 import { useAuthStore } from '@/session';
@@ -67,6 +68,9 @@ beforeEach(async () => {
           meta: { nextPageCursor: null, count: elementIds.length },
         }),
         search: () => ({ elements: { items: [], meta: { nextPageCursor: null, count: 0 } } }),
+        clusterRecommendations: () => ({
+          elementsV2: { items: [clusterTile('s1')], meta: { nextPageCursor: null, count: 1 } },
+        }),
       },
       Mutation: { cluster: { follow: () => ({ success: followAnswer }) } },
     },
@@ -166,5 +170,31 @@ describe('the owner', () => {
     await waitFor(() => expect(screen.queryByTestId('cluster-tile-e1')).toBeNull());
     expect(screen.queryByTestId('cluster-tile-e3')).toBeNull();
     expect(screen.getByTestId('cluster-tile-e2')).toBeTruthy();
+  });
+
+  it('ends selection mode on the back button and stays on the screen', async () => {
+    await openCluster(OWNER);
+    const first = await screen.findByTestId('cluster-tile-e1', undefined, TILE_TIMEOUT);
+    await act(async () => fireEvent(first, 'longPress'));
+    expect(barTypes()).toEqual(['cluster', 'organize']);
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    expect(useClusterStore.getState().profileElementSelectionActive).toBe(false);
+    expect(barTypes()).toEqual(['cluster']);
+    expect(screenNavigation.getCurrentRoute()?.name).toBe('UserCluster');
+  });
+
+  it("opens the similar page from the bar's Similar and hands the bar to scroll-to-top", async () => {
+    await openCluster(OWNER);
+    await screen.findByTestId('cluster-tile-e1', undefined, TILE_TIMEOUT);
+    expect(screen.queryByTestId('cluster-similar-page')).toBeNull();
+    const clusterEntry = useBarStore.getState().activeState as { onSimilarPress: () => void };
+    await act(async () => clusterEntry.onSimilarPress());
+    await waitFor(() => expect(barTypes()).toEqual(['scroll-to-top']));
+    expect(await screen.findByTestId('cluster-similar-page', undefined, TILE_TIMEOUT)).toBeTruthy();
+    expect(
+      server.requests.some(
+        (request) => request.body?.operationName === 'SimilarElementsForCluster',
+      ),
+    ).toBe(true);
   });
 });
