@@ -185,7 +185,9 @@ export const clusterTests: readonly E2eTest[] = [
         await page.mouse.wheel(0, 3000);
         return page.getByText(en('cluster.seeSimilar')).first().isVisible();
       });
-      await page.getByText(en('cluster.seeSimilar')).first().click({ force: true });
+      // A hidden content of the bar lies over the pill in the browser and takes the pointer.
+      await page.getByTestId('bar-see-similar').dispatchEvent('click');
+      await expectTestId(page, 'bar-scroll-to-top');
       await expectTestId(page, 'cluster-similar-page');
       await waitFor(
         'similar pictures',
