@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { useBarStore } from '@/features/bar';
+import { useElementViewerStore } from '@/features/viewer';
 import { useAuthStore } from '@/session';
 import { cluster } from '@test/factories/clusters';
 import { imageTile } from '@test/factories/elements';
@@ -181,6 +182,12 @@ describe('the owner', () => {
     expect(useClusterStore.getState().profileElementSelectionActive).toBe(false);
     expect(barTypes()).toEqual(['cluster']);
     expect(screenNavigation.getCurrentRoute()?.name).toBe('UserCluster');
+
+    // With the mode over, the tile whose long press started it opens at the first tap.
+    const openViewers = () => Object.keys(useElementViewerStore.getState().viewers).length;
+    const before = openViewers();
+    await act(async () => fireEvent.press(screen.getByTestId('cluster-tile-e1')));
+    await waitFor(() => expect(openViewers()).toBe(before + 1));
   });
 
   it("opens the similar page from the bar's Similar and hands the bar to scroll-to-top", async () => {
