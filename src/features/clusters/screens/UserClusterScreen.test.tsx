@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useBarStore } from '@/features/bar';
+import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { useElementViewerStore } from '@/features/viewer';
 import { useAuthStore } from '@/session';
 import { cluster } from '@test/factories/clusters';
@@ -198,10 +200,34 @@ describe('the owner', () => {
     await act(async () => clusterEntry.onSimilarPress());
     await waitFor(() => expect(barTypes()).toEqual(['scroll-to-top']));
     expect(await screen.findByTestId('cluster-similar-page', undefined, TILE_TIMEOUT)).toBeTruthy();
+
+    // The back button returns to the collection and keeps the screen.
+    await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
+    await waitFor(() => expect(barTypes()).toEqual(['cluster']));
+    expect(screenNavigation.getCurrentRoute()?.name).toBe('UserCluster');
     expect(
       server.requests.some(
         (request) => request.body?.operationName === 'SimilarElementsForCluster',
       ),
     ).toBe(true);
+  });
+
+  it('keeps a placeholder at the head of the grid while a photo uploads into it', async () => {
+    getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID).set(
+      'pending-upload:job-1',
+      JSON.stringify({
+        jobId: 'job-1',
+        status: 'uploading',
+        createdAt: 1,
+        userId: OWNER,
+        clusterId: 'c1',
+      }),
+    );
+    await openCluster(OWNER);
+    expect(await screen.findByText('+01 uploading', undefined, TILE_TIMEOUT)).toBeTruthy();
+    await act(async () =>
+      getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID).remove('pending-upload:job-1'),
+    );
+    await waitFor(() => expect(screen.queryByText('+01 uploading')).toBeNull());
   });
 });
