@@ -18,10 +18,13 @@ export type InfiniteCanvasParams = {
   requestAt?: number;
 };
 
+/** Where a viewer was opened from, when that changes what it offers: a collection's grid. */
+export type ElementViewerSource = Readonly<{ kind: 'collection'; collectionId: string }>;
+
 export type ElementsViewerParams = {
   viewerId: string;
   initialIndex?: number;
-  source?: string;
+  source?: string | ElementViewerSource;
   openAnimation?: 'fade';
 };
 

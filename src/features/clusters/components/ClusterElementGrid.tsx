@@ -10,6 +10,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api';
 import { useClusterNavigation } from '@/core/navigation/navigationHooks';
+import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import {
   getElementImageUrl,
@@ -228,7 +229,7 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
       parent?.navigate(Routes.ELEMENTS_VIEWER, {
         viewerId,
         initialIndex,
-        source: source as string | undefined,
+        source: source as ElementViewerSource | undefined,
       });
     },
   });

@@ -5,6 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api';
 import { useClusterNavigation } from '@/core/navigation/navigationHooks';
+import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { getElementSlateId, MasonryGrid } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/saving';
@@ -57,7 +58,9 @@ export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearch
     cluster ?? (selectedCluster && selectedCluster.id === clusterId ? selectedCluster : null);
   const access = getClusterAccess(accessCluster, userId);
   const viewerSource =
-    clusterId && access.canContribute ? { kind: 'collection', collectionId: clusterId } : undefined;
+    clusterId && access.canContribute
+      ? ({ kind: 'collection', collectionId: clusterId } as const)
+      : undefined;
   const cover = getClusterCoverRequestUrl(cluster ?? selectedCluster, COVER_SIZE, COVER_SIZE) ?? '';
   const badge = clusterName ? { avatar: cover, name: clusterName } : null;
 
@@ -74,7 +77,7 @@ export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearch
       navigation.getParent()?.navigate(Routes.ELEMENTS_VIEWER, {
         viewerId,
         initialIndex,
-        source: source as string | undefined,
+        source: source as ElementViewerSource | undefined,
       }),
   });
   const saveLongPress = useElementMoveLongPress(SAVE_CONTEXT);
