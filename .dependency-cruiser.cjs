@@ -89,6 +89,8 @@ module.exports = {
         pathNot: [
           '^src/features/[^/]+/index\\.tsx?$',
           '^src/features/bar/components/DynamicBar\\.tsx$',
+          // Likewise the cluster screens, which use the saving feature that reads the cluster store.
+          '^src/features/clusters/screens/[^/]+\\.tsx$',
         ],
       },
     },

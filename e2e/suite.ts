@@ -1,4 +1,5 @@
 import { activityTests } from './activity.e2e';
+import { clusterTests } from './cluster.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
@@ -20,6 +21,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...tabReTapTests,
   ...savingTests,
   ...profileTests,
+  ...clusterTests,
   ...outageTests,
   ...signUpTests,
   ...activityTests,

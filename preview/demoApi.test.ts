@@ -15,6 +15,7 @@ import {
   FollowUserDocument,
   ForYouDefaultTopicsDocument,
   ForYouDetailedDocument,
+  GetClusterElementsUserDocument,
   GetForYouUserConfigurationDocument,
   GetFollowedClustersDocument,
   GetMyProfileDocument,
@@ -27,8 +28,11 @@ import {
   OnboardDocument,
   RefreshAccessTokenDocument,
   RegisterDocument,
+  ReorderClusterElementDocument,
+  SearchClusterElementsDocument,
   SearchesOverviewDocument,
   SelectTopicsDocument,
+  SimilarElementsForClusterDocument,
   SuggestUsernamesDocument,
   TopicCategoriesDocument,
   UnfollowUserDocument,
@@ -704,6 +708,77 @@ describe('saving and following', () => {
       accessToken,
     );
     expect(await collaboratorsOf()).toEqual(new Set([BEN]));
+  });
+});
+
+describe('a collection', () => {
+  const orderOf = async (clusterId: string, accessToken: string) => {
+    const result = await send(
+      GetClusterElementsUserDocument,
+      { clusterId, viewerId: ADA, meta: { pageSize: 100 } },
+      accessToken,
+    );
+    const items = (result.data?.elements as { items: { element: { id: string } }[] }).items;
+    return items.map((item) => item.element.id);
+  };
+
+  it("moves one of the owner's elements after another, or first, and keeps that order", async () => {
+    const { accessToken } = await login('ada');
+    const before = await orderOf('cluster-1-1', accessToken);
+    expect(before.length).toBeGreaterThan(3);
+    const [first, second, third] = before as [string, string, string];
+    const moved = await send(
+      ReorderClusterElementDocument,
+      { input: { clusterId: 'cluster-1-1', elementId: first, insertAfterElementId: third } },
+      accessToken,
+    );
+    expect(moved.data?.cluster).toEqual({
+      __typename: 'ClusterMutationGroup',
+      reorderElement: { __typename: 'MutationResponse', success: true },
+    });
+    expect((await orderOf('cluster-1-1', accessToken)).slice(0, 3)).toEqual([second, third, first]);
+    await send(
+      ReorderClusterElementDocument,
+      { input: { clusterId: 'cluster-1-1', elementId: first, insertAfterElementId: null } },
+      accessToken,
+    );
+    expect(await orderOf('cluster-1-1', accessToken)).toEqual(before);
+  });
+
+  it("refuses to reorder someone else's collection", async () => {
+    const { accessToken } = await login('ben');
+    const result = await send(
+      ReorderClusterElementDocument,
+      {
+        input: { clusterId: 'cluster-1-1', elementId: 'element-0001', insertAfterElementId: null },
+      },
+      accessToken,
+    );
+    expect(codesOf(result)).toEqual(['FORBIDDEN']);
+  });
+
+  it('searches only inside the collection, and recommends what it does not hold', async () => {
+    const { accessToken } = await login('ada');
+    const held = new Set(await orderOf('cluster-1-1', accessToken));
+    const searched = await send(
+      SearchClusterElementsDocument,
+      { clusterId: 'cluster-1-1', searchTerm: 'study', viewerId: ADA, meta: { pageSize: 40 } },
+      accessToken,
+    );
+    const found = (searched.data?.searchElements as { items: { id: string }[] }).items;
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every((item) => held.has(item.id))).toBe(true);
+
+    const similar = await send(
+      SimilarElementsForClusterDocument,
+      { clusterId: 'cluster-1-1', viewerId: ADA },
+      accessToken,
+    );
+    const recommended = (
+      similar.data?.clusterRecommendations as { elementsV2: { items: { id: string }[] } }
+    ).elementsV2.items;
+    expect(recommended.length).toBeGreaterThan(0);
+    expect(recommended.some((item) => held.has(item.id))).toBe(false);
   });
 });
 

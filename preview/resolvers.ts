@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
+import { clusterResolvers } from './clusterResolvers';
 import { createProfileResolvers } from './profileResolvers';
 import type { PreviewSettings } from './settings';
 import { createSettingsRoots, isAccountClosed, uploadedAvatarOf } from './settingsResolvers';
@@ -651,9 +652,20 @@ export function createRootValues(scope: RequestScope) {
 
   const profiles = createProfileResolvers({ world, context });
 
+  const clusterScreen = clusterResolvers({
+    world,
+    visibleCluster,
+    ownCluster,
+    elementsIn,
+    toTile,
+    listOf,
+    actorId,
+  });
+
   const Query = {
     [FILL_GAPS]: true,
     ...accountSettings.query,
+    ...clusterScreen.Query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
@@ -1046,6 +1058,7 @@ export function createRootValues(scope: RequestScope) {
 
   const cluster = {
     [FILL_GAPS]: true,
+    ...clusterScreen.clusterMutations,
     create: ({ input }: Args) => {
       const { name, isPrivate, userId, parentClusterId, elementIds } = input as {
         name: string;

@@ -34,10 +34,10 @@ function selectsTypenameAnywhere(document: DocumentNode): boolean {
 }
 
 describe('the operations module', () => {
-  it('exports 112 documents, 59 queries and 53 mutations, each named after its operation', () => {
-    expect(documents).toHaveLength(112);
-    expect(ofKind('query')).toHaveLength(59);
-    expect(ofKind('mutation')).toHaveLength(53);
+  it('exports 114 documents, 60 queries and 54 mutations, each named after its operation', () => {
+    expect(documents).toHaveLength(114);
+    expect(ofKind('query')).toHaveLength(60);
+    expect(ofKind('mutation')).toHaveLength(54);
     for (const { name, document } of documents) {
       expect(`${operationOf(document).name?.value}Document`).toBe(name);
     }
@@ -201,7 +201,7 @@ describe('the operations module', () => {
       }
     });
 
-    it('declare a single required $input in 42 of 53', () => {
+    it('declare a single required $input in 43 of 54', () => {
       const singleInput = mutations.filter(({ operation }) => {
         const variables = operation.variableDefinitions ?? [];
         return (
@@ -210,10 +210,10 @@ describe('the operations module', () => {
           variables[0].type.kind === Kind.NON_NULL_TYPE
         );
       });
-      expect(singleInput).toHaveLength(42);
+      expect(singleInput).toHaveLength(43);
     });
 
-    it('report success in 39 of 53', () => {
+    it('report success in 40 of 54', () => {
       const reportingSuccess = mutations.filter(({ operation }) => {
         let found = false;
         visit(operation, {
@@ -223,7 +223,7 @@ describe('the operations module', () => {
         });
         return found;
       });
-      expect(reportingSuccess).toHaveLength(39);
+      expect(reportingSuccess).toHaveLength(40);
     });
   });
 });

@@ -50,6 +50,7 @@ export {
 } from './documents/clusterElements';
 export {
   FollowClusterDocument,
+  ReorderClusterElementDocument,
   UnfollowClusterDocument,
   ReportClusterDocument,
   PinClusterToProfileDocument,
@@ -130,6 +131,7 @@ export { useElementSavedStateQuery } from './documents/elementDetails';
 
 export {
   SimilarElementsDocument,
+  SimilarElementsForClusterDocument,
   SearchGlobalElementsUserDocument,
 } from './documents/similarElements';
 export {

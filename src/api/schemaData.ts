@@ -871,6 +871,16 @@ export const SCHEMA_DATA = {
               },
             ],
           },
+          {
+            name: 'reorderElement',
+            type: { kind: 'NON_NULL', ofType: { kind: 'OBJECT', name: 'MutationResponse' } },
+            args: [
+              {
+                name: 'input',
+                type: { kind: 'NON_NULL', ofType: { kind: 'SCALAR', name: 'Any' } },
+              },
+            ],
+          },
         ],
         interfaces: [],
       },

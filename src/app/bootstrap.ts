@@ -12,6 +12,7 @@ import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { AUTH_CACHE_STORE_ID, config, getGraphqlClient } from '@/session';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
+import { installWebDialogs } from './webDialogs';
 import type * as SeamsModule from './seams';
 import type * as SessionResetsModule from './sessionResets';
 
@@ -44,3 +45,5 @@ getGraphqlClient();
 (require('@/core/errorReporting') as typeof ErrorReportingModule).initErrorReporting();
 // 11. A screen that is not focused is not drawn again until it is.
 enableFreeze(true);
+// 12. In the browser preview, alerts drawn as the page's own dialogs.
+installWebDialogs();

@@ -6,6 +6,7 @@ import {
   setHasSyncedContacts,
 } from '@/features/activity';
 import { useBarStore, useTabBarStore } from '@/features/bar';
+import { useClusterStore } from '@/features/clusters';
 import {
   FEED_DATA_CACHE_STORE_ID,
   FEED_IMAGE_URL_CACHE_STORE_ID,
@@ -76,6 +77,10 @@ describe('the wipe that every owner registers', () => {
       .getState()
       .setProfile({ aiGenerated: 'Hide', suggestive: 'Hide', explicit: 'Hide' }, '2000-01-01');
     useOnboardingStore.setState({ isSubmitting: true });
+    useClusterStore.getState().setPinnedClusterOverride('c1', true);
+    useClusterStore.getState().markClusterPinnedRecent('c1');
+    useClusterStore.getState().setSelectedElementIds(new Set(['e1']));
+    useClusterStore.getState().addDeletedClusterId('c2');
     useBarStore.getState().push('cluster-screen', { type: 'cluster', isSubCluster: false });
     useTabBarStore.setState({
       elementSavedStates: new Map([['e1', true]]),
@@ -91,6 +96,13 @@ describe('the wipe that every owner registers', () => {
     expect(getKeyValueStore(ONBOARDING_DRAFT_STORE_ID).getAllKeys()).toEqual([]);
     expect(useOnboardingStore.getState()).toMatchObject({ step: 'email', isSubmitting: false });
     expect(useBarStore.getState().stack).toEqual([]);
+    expect(useClusterStore.getState()).toMatchObject({
+      pinnedClusterOverrides: {},
+      pinRecencyByClusterId: {},
+      nextPinRecency: 1,
+      deletedClusterIds: [],
+    });
+    expect(useClusterStore.getState().selectedElementIds.size).toBe(0);
     expect(useTabBarStore.getState()).toMatchObject({
       elementActionContext: null,
       elementViewerBarState: null,

@@ -1,5 +1,6 @@
 import { registerActivitySignOut } from '@/features/activity';
 import { registerBarSignOut } from '@/features/bar';
+import { registerClustersSignOut } from '@/features/clusters';
 import { registerFeedsSignOut } from '@/features/feeds';
 import { registerOnboardingSessionResets } from '@/features/onboarding';
 import { registerSavingSignOut } from '@/features/saving';
@@ -12,6 +13,7 @@ export function registerSessionResets(): () => void {
   const registrations = [
     registerFeedsSignOut(),
     registerSavingSignOut(),
+    registerClustersSignOut(),
     registerOnboardingSessionResets(),
     registerBarSignOut(),
     registerActivitySignOut(),

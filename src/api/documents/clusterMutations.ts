@@ -10,6 +10,8 @@ import type {
   FollowClusterMutationVariables,
   PinClusterToProfileMutation,
   PinClusterToProfileMutationVariables,
+  ReorderClusterElementMutation,
+  ReorderClusterElementMutationVariables,
   ReportClusterMutation,
   ReportClusterMutationVariables,
   UnfollowClusterMutation,
@@ -154,6 +156,23 @@ export const CreateClusterDocument = defineDocument<
         name
         isPrivate
         coverImageUrl
+      }
+    }
+  }
+`);
+
+/** Stores one element's new place in a cluster: right after `insertAfterElementId`, or first. */
+export const ReorderClusterElementDocument = defineDocument<
+  ReorderClusterElementMutation,
+  ReorderClusterElementMutationVariables
+>(/* GraphQL */ `
+  mutation ReorderClusterElement($input: ReorderClusterElementInput!) {
+    __typename
+    cluster {
+      __typename
+      reorderElement(input: $input) {
+        __typename
+        success
       }
     }
   }

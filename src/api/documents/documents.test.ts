@@ -807,6 +807,15 @@ const DOCUMENTS: DocumentCase[] = [
     selection: '__typename cluster { __typename unfollow(input: $input) { __typename success } }',
   },
   {
+    document: clusterMutations.ReorderClusterElementDocument,
+    name: 'ReorderClusterElement',
+    kind: 'mutation',
+    hook: false,
+    variables: ['$input: ReorderClusterElementInput!'],
+    selection:
+      '__typename cluster { __typename reorderElement(input: $input) { __typename success } }',
+  },
+  {
     document: clusterMutations.ReportClusterDocument,
     name: 'ReportCluster',
     kind: 'mutation',
@@ -1338,6 +1347,16 @@ const DOCUMENTS: DocumentCase[] = [
       '__typename similarElementsV2(elementIds: $elementIds, meta: $meta) { __typename items { __typename ...ElementTileViewerPreview } meta { __typename nextPageCursor } }',
   },
   {
+    document: similarElements.SimilarElementsForClusterDocument,
+    name: 'SimilarElementsForCluster',
+    kind: 'query',
+    hook: false,
+    variables: ['$clusterId: ClusterId!', '$viewerId: UserId'],
+    fragments: [...VIEWER_PREVIEW],
+    selection:
+      '__typename clusterRecommendations(clusterId: $clusterId) { __typename elementsV2 { __typename items { __typename ...ElementTileViewerPreview } meta { __typename nextPageCursor count } } }',
+  },
+  {
     document: similarElements.SearchGlobalElementsUserDocument,
     name: 'SearchGlobalElementsUser',
     kind: 'query',
@@ -1687,6 +1706,7 @@ describe('element tile fragments', () => {
       'UserPublicElements',
       'GetAllElementsUser',
       'SimilarElements',
+      'SimilarElementsForCluster',
       'SearchClusterElements',
     ]);
     for (const { document } of reaching) {

@@ -2,6 +2,8 @@ import { defineDocument, defineFragment } from '@/api/defineDocument';
 import type {
   SearchGlobalElementsUserQuery,
   SearchGlobalElementsUserQueryVariables,
+  SimilarElementsForClusterQuery,
+  SimilarElementsForClusterQueryVariables,
   SimilarElementsQuery,
   SimilarElementsQueryVariables,
 } from '@/api/generated/graphql';
@@ -278,3 +280,31 @@ export const SearchGlobalElementsUserDocument = defineDocument<
 );
 
 export const useSearchGlobalElementsUserQuery = createQueryHook(SearchGlobalElementsUserDocument);
+
+/** What the server recommends for one cluster: a single list, without paging. */
+export const SimilarElementsForClusterDocument = defineDocument<
+  SimilarElementsForClusterQuery,
+  SimilarElementsForClusterQueryVariables
+>(
+  /* GraphQL */ `
+    query SimilarElementsForCluster($clusterId: ClusterId!, $viewerId: UserId) {
+      __typename
+      clusterRecommendations(clusterId: $clusterId) {
+        __typename
+        elementsV2 {
+          __typename
+          items {
+            __typename
+            ...ElementTileViewerPreview
+          }
+          meta {
+            __typename
+            nextPageCursor
+            count
+          }
+        }
+      }
+    }
+  `,
+  [ELEMENT_TILE_MEDIA_FRAGMENT, FEED_ELEMENT_TILE_FRAGMENT, ELEMENT_TILE_VIEWER_PREVIEW_FRAGMENT],
+);

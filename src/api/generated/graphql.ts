@@ -635,6 +635,8 @@ export type ClusterMutationGroup = {
   inviteCollaborator: Maybe<MutationResponse>;
   inviteCollaborators: Maybe<MutationResponse>;
   leaveCollaboration: Maybe<MutationResponse>;
+  /** Moves one element of a cluster to just after another; first without `insertAfterElementId`. */
+  reorderElement: MutationResponse;
   reportCluster: Maybe<Cluster>;
   revokeCollaboratorInvite: Maybe<MutationResponse>;
   unfollow: Maybe<MutationResponse>;
@@ -688,6 +690,11 @@ export type ClusterMutationGroupInviteCollaboratorsArgs = {
 
 export type ClusterMutationGroupLeaveCollaborationArgs = {
   input: LeaveCollaborationInput;
+};
+
+
+export type ClusterMutationGroupReorderElementArgs = {
+  input: ReorderClusterElementInput;
 };
 
 
@@ -2806,6 +2813,12 @@ export type RegisterPushNotificationTokenInput = {
   userId: Scalars['UserId']['input'];
 };
 
+export type ReorderClusterElementInput = {
+  clusterId: Scalars['ClusterId']['input'];
+  elementId: Scalars['ElementId']['input'];
+  insertAfterElementId?: InputMaybe<Scalars['ElementId']['input']>;
+};
+
 export type ReportClusterInput = {
   clusterId: Scalars['ClusterId']['input'];
 };
@@ -4334,6 +4347,13 @@ export type CreateClusterMutationVariables = Exact<{
 
 export type CreateClusterMutation = { __typename: 'Mutation', cluster: { __typename: 'ClusterMutationGroup', create: { __typename: 'Cluster', id: string | null, name: string | null, isPrivate: boolean | null, coverImageUrl: string | null } | null } | null };
 
+export type ReorderClusterElementMutationVariables = Exact<{
+  input: ReorderClusterElementInput;
+}>;
+
+
+export type ReorderClusterElementMutation = { __typename: 'Mutation', cluster: { __typename: 'ClusterMutationGroup', reorderElement: { __typename: 'MutationResponse', success: boolean | null } } | null };
+
 export type UserPublicProfileFragment = { __typename: 'UserPublicProfile', id: string | null, fullName: string | null, username: string | null, avatarUrl: string | null };
 
 export type ClusterToPickCoverFragment = { __typename: 'Cluster', id: string | null, name: string | null, description: string | null, isPrivate: boolean | null, slug: string | null, coverImageUrl: string | null, coverImageElementId: string | null };
@@ -5486,6 +5506,36 @@ export type SearchGlobalElementsUserQueryVariables = Exact<{
 
 
 export type SearchGlobalElementsUserQuery = { __typename: 'Query', search: { __typename: 'Search', elements: { __typename: 'SearchElementList', items: Array<{ __typename: 'SearchElement', id: string, slateId: string | null, ownerId: string | null, ownerName: string | null, text: string | null, type: ElementType | null, url: string | null, articleTitle: string | null, articleDescription: string | null, sourceUrl: string | null, productTitle: string | null, aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus | null, twitterAuthorUsername: string | null, twitterAuthorName: string | null, instagramAuthorName: string | null, youtubeAuthorName: string | null, tikTokAuthorName: string | null, pinterestAuthorUsername: string | null, pinterestAuthorName: string | null, instagramContentAccessibility: InstagramContentAccessibility | null, isInstagramCarousel: boolean | null, isTwitterCarousel: boolean | null, isPublicDomain: boolean | null, isDisliked: boolean | null, numberOfConnectedUsers: number | null, isUrlEditable: boolean | null, isSavedToLibrary?: boolean | null, isUserPublicElement: boolean | null, isConnectedByUser: boolean | null, image: { __typename: 'Image', width: number | null, height: number | null, aspectRatio: number | null, url: string | null, hash: string | null, mp4Url: string | null, mp4ThumbnailUrl: string | null } | null, twitterMedia: Array<{ __typename: 'TwitterMedia', mediaId: string | null, video: { __typename: 'Video', url: string, isStored: boolean | null } | null, image: { __typename: 'Image', width: number | null, height: number | null, aspectRatio: number | null, url: string | null, hash: string | null, mp4Url: string | null, mp4ThumbnailUrl: string | null } | null }> | null, rawVideo: { __typename: 'Video', width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', hash: string | null } | null } | null, mux: { __typename: 'Mux', mp4Url: string | null, thumbnailImageUrl: string | null, playbackUrl: string | null, mp4UrlHigh: string | null } | null, video: { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, isStored: boolean | null, duration: number | null } | null, productPrice: { __typename: 'Price', value: number | null, currency: Currency | null } | null, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, downloadableImage: { __typename: 'Image', url: string | null } | null, downloadableVideo: { __typename: 'Video', url: string, isStored: boolean | null } | null, downloadableRawVideo: { __typename: 'Video', url: string, isStored: boolean | null } | null, userContext: { __typename: 'ElementUserContext', connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null }> | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null } | null };
+
+export type SimilarElementsForClusterQueryVariables = Exact<{
+  clusterId: Scalars['ClusterId']['input'];
+  viewerId?: InputMaybe<Scalars['UserId']['input']>;
+}>;
+
+
+export type SimilarElementsForClusterQuery = { __typename: 'Query', clusterRecommendations: { __typename: 'ClusterRecommendations', elementsV2: { __typename: 'ElementTileList', items: Array<
+        | { __typename: 'BaseElementTile', id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+        | { __typename: 'MediaElementTile', hasMoreMedia: boolean | null, id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+            | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+            | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+           | null, multipleMedia: Array<
+            | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+            | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+          > | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+        | { __typename: 'ProductElementTile', id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+            | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+            | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+           | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+        | { __typename: 'TextElementTile', text: string | null, id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+        | { __typename: 'WebsiteElementTile', id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, articleTitle: string | null, articleDescription: string | null, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+            | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+            | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+           | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+      > | null, meta: { __typename: 'ListMetadata', nextPageCursor: string | null, count: number | null } | null } | null } | null };
 
 export type GetUserSocialGraphSuggestionsQueryVariables = Exact<{
   userId: Scalars['UserId']['input'];

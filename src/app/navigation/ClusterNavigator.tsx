@@ -2,7 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes } from '@/core/navigation/routes';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
-import { UserClusterScreen } from '@/features/clusters';
+import { OrganizeClusterElementsScreen } from '@/features/clusters/screens/OrganizeClusterElementsScreen';
+import { UserClusterScreen } from '@/features/clusters/screens/UserClusterScreen';
 
 import { getNestedProfileNavigator } from './nestedProfileStack';
 import { screenLayout } from './screenLayout';
@@ -18,6 +19,11 @@ export function ClusterNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Stack.Screen name={Routes.USER_CLUSTER} component={UserClusterScreen} />
+      <Stack.Screen name={Routes.SUB_CLUSTER} component={UserClusterScreen} />
+      <Stack.Screen
+        name={Routes.ORGANIZE_CLUSTER}
+        getComponent={() => OrganizeClusterElementsScreen}
+      />
       <Stack.Screen name={Routes.PROFILE} getComponent={getNestedProfileNavigator} />
     </Stack.Navigator>
   );

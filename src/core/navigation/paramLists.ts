@@ -18,24 +18,28 @@ export type InfiniteCanvasParams = {
   requestAt?: number;
 };
 
+/** Where a viewer was opened from, when that changes what it offers: a collection's grid. */
+export type ElementViewerSource = Readonly<{ kind: 'collection'; collectionId: string }>;
+
 export type ElementsViewerParams = {
   viewerId: string;
   initialIndex?: number;
-  source?: string;
+  source?: string | ElementViewerSource;
   openAnimation?: 'fade';
 };
 
 export type ClusterStackParamList = {
-  [Routes.USER_CLUSTER]: { clusterId: string; followerId?: string };
+  [Routes.USER_CLUSTER]: { clusterId: string; followerId?: string; ownerAvatarUrl?: string };
   [Routes.SUB_CLUSTER]: {
     clusterId: string;
     followerId?: string;
+    ownerAvatarUrl?: string;
     parentClusterName?: string;
     subClusterName?: string;
   };
-  [Routes.ORGANIZE_CLUSTER]: { clusterId: string; isFromSubCluster?: boolean };
-  // Loosely typed: the profile stack holds this stack again, and the types may not circle.
-  [Routes.PROFILE]: Readonly<{ screen?: string; params?: object }> | undefined;
+  [Routes.ORGANIZE_CLUSTER]: { clusterId?: string; isFromSubCluster?: boolean } | undefined;
+  // Spelled out: the profile stack holds the cluster stack in turn.
+  [Routes.PROFILE]: { screen: keyof ProfileStackParamList; params?: object } | undefined;
 };
 
 export type ProfileStackParamList = {

@@ -1,10 +1,24 @@
+// The cluster store and the pieces other features reuse. The screens are mounted by the app by
+// path: they use the saving feature, whose entry reads this store, and would close a cycle here.
+
 export type { MediaDraft, PendingCreateDraft } from './state/createDrafts';
 export { resetClusterStore, useClusterStore } from './state/useClusterStore';
 export type {
   ClusterStoreState,
+  CreateSheetSourceContext,
+  EditSourceTarget,
   MoveSheetActionMode,
   PendingElementSaveContext,
   PendingMoveSheetCreatedCluster,
   SelectedCluster,
 } from './state/useClusterStore';
-export { UserClusterScreen } from './screens/UserClusterScreen';
+export { registerClustersSignOut } from './state/registerClustersSignOut';
+export { startElementSelection, toggleSelectedElement } from './state/elementSelection';
+export { getClusterAccess } from './model/clusterAccess';
+export type { ClusterAccess, ClusterAccessRole } from './model/clusterAccess';
+export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
+export type { DragPreviewState, ReorderRequest } from './hooks/useMasonryGridReorder';
+export type { GridItemLayout, ReorderSlotLayout } from './model/reorderGeometry';
+export { useReorderClusterElement } from './hooks/useReorderClusterElement';
+export { SelectableElementGridItem } from './components/SelectableElementGridItem';
+export { ClusterDescription } from './components/ClusterDescription';

@@ -42,3 +42,9 @@ export {
   getElementUserContext,
   getElementUserContextIsPublic,
 } from './model/elementAccessors';
+export { getElementFailureState } from './model/elementShape';
+export { getElementPrice, isVideoElement } from './model/elementAccessors';
+export { isAnimatedImageElement } from './model/elementMediaUrls';
+export { isLinkElement } from './model/elementLinks';
+export type { MeasuredTileLayout } from './components/MasonryGridMeasuredTile';
+export type { MasonryGridRenderItemInfo } from './components/MasonryGrid';

@@ -71,7 +71,7 @@ export function useOrganizeRemoval(targetClusterId: string | null): Removal {
           return;
         }
         const clusters = useClusterStore.getState();
-        clusters.setDeletedElementIds(elementIds);
+        clusters.setDeletedElementIds(elementIds, targetClusterId);
         clusters.setSelectedElementIds(EMPTY_SELECTION);
         toasts.showSuccess({ text: t('toast.elementsRemoved') });
       });

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import type { ClusterDetailsQuery } from '@/api/generated/graphql';
 import { setSelectedElementIdsReader } from '@/session';
 
 import type { PendingCreateDraft } from './createDrafts';
@@ -11,12 +12,37 @@ export type PendingElementSaveContext = Readonly<{
   slateId: string | null;
 }>;
 
-/** The cluster an open cluster screen shows, as far as others read it. */
+type ClusterDetailsRecord = NonNullable<ClusterDetailsQuery['cluster']>;
+
+/**
+ * The cluster the user looks at or acts on: a details answer, or a collection card's item, which
+ * may lack collaborators and sub-clusters.
+ */
 export type SelectedCluster = Readonly<{
   id: string;
   name?: string | null;
   isPrivate?: boolean | null;
-}>;
+  isPinnedToUserProfile?: boolean | null;
+}> &
+  Readonly<Partial<Omit<ClusterDetailsRecord, 'id' | 'name' | 'isPrivate'>>>;
+
+export type CreateSheetSourceContext = 'default' | 'profile';
+
+/** The element whose source link the URL sheet adds or edits. */
+export type EditSourceTarget = Readonly<{ elementId: string; currentUrl: string | null }>;
+
+type IdMap<Value> = Readonly<Record<string, Value>>;
+
+function withEntry<Value>(map: IdMap<Value>, id: string, value: Value): IdMap<Value> {
+  return { ...map, [id]: value };
+}
+
+function withoutEntries<Value>(map: IdMap<Value>, ids: readonly string[]): IdMap<Value> | null {
+  if (!ids.some((id) => Object.prototype.hasOwnProperty.call(map, id))) return null;
+  const next = { ...map };
+  for (const id of ids) delete next[id];
+  return next;
+}
 
 /** Whether the move sheet connects the selection or moves it out of the open cluster. */
 export type MoveSheetActionMode = 'connect' | 'move';
@@ -53,10 +79,24 @@ export type ClusterStoreState = {
   profileDeletedElementIds: readonly string[];
   moveSheetActionMode: MoveSheetActionMode;
   pendingElementSaveContext: PendingElementSaveContext | null;
+  /** The cluster whose grid `deletedElementIds` is for; none reaches every cluster grid. */
+  deletedElementsClusterId: string | null;
+  /** The more menu's target when its opener names the cluster. */
+  actionClusterId: string | null;
+  optimisticClusterCoverUrls: IdMap<string>;
+  pinnedClusterOverrides: IdMap<boolean>;
+  pinRecencyByClusterId: IdMap<number>;
+  nextPinRecency: number;
+  deletedClusterIds: readonly string[];
+  returnToMoveSheetAfterCreateCluster: boolean;
+  pendingMoveSheetCreatedCluster: PendingMoveSheetCreatedCluster | null;
+  createClusterNamePrefill: string | null;
+  editSourceTarget: EditSourceTarget | null;
   setSelectedCluster: (cluster: SelectedCluster | null) => void;
   setPendingElementSaveContext: (context: PendingElementSaveContext | null) => void;
   clearPendingElementSaveContext: () => void;
-  setDeletedElementIds: (ids: readonly string[]) => void;
+  /** Hides elements in the grid of `clusterId` (every cluster grid when none is given). */
+  setDeletedElementIds: (ids: readonly string[], clusterId?: string | null) => void;
   setProfileDeletedElementIds: (ids: readonly string[]) => void;
   setMoveSheetActionMode: (mode: MoveSheetActionMode) => void;
   setSubClusterParentClusterId: (id: string | null) => void;
@@ -69,43 +109,33 @@ export type ClusterStoreState = {
   setSelectedElementIds: (ids: ReadonlySet<string>) => void;
   clearOrganizeSelection: () => void;
   clearProfileElementSelection: () => void;
-
-  // The move sheet's hand-over fields.
-  pendingMoveSheetCreatedCluster: PendingMoveSheetCreatedCluster | null;
-  /** The create cluster sheet hands its cluster back to the move sheet instead of opening it. */
-  returnToMoveSheetAfterCreateCluster: boolean;
-  createClusterNamePrefill: string | null;
+  setActionClusterId: (id: string) => void;
+  clearActionClusterId: () => void;
+  setOptimisticClusterCoverUrl: (clusterId: string, url: string) => void;
+  clearOptimisticClusterCoverUrls: (clusterIds: readonly string[]) => void;
+  setPinnedClusterOverride: (clusterId: string, isPinnedToUserProfile: boolean) => void;
+  clearPinnedClusterOverride: (clusterId: string) => void;
+  clearPinnedClusterOverrides: (clusterIds: readonly string[]) => void;
+  /** Hands out the next pin number; later pins sort first. */
+  markClusterPinnedRecent: (clusterId: string) => number;
+  setClusterPinRecency: (clusterId: string, recency: number) => void;
+  clearClusterPinRecency: (clusterId: string) => void;
+  addDeletedClusterId: (clusterId: string) => void;
+  setProfileElementSelectionActive: (active: boolean) => void;
+  setReturnToMoveSheetAfterCreateCluster: (value: boolean) => void;
   setPendingMoveSheetCreatedCluster: (cluster: PendingMoveSheetCreatedCluster | null) => void;
   clearPendingMoveSheetCreatedCluster: () => void;
-  setReturnToMoveSheetAfterCreateCluster: (value: boolean) => void;
   setCreateClusterNamePrefill: (name: string | null) => void;
-  resetMoveSheetActionMode: () => void;
+  setEditSourceTarget: (target: EditSourceTarget | null) => void;
   resetCreateSheetSourceContext: () => void;
-
-  // Local changes the user's cluster lists show before the server has them.
-  deletedClusterIds: readonly string[];
-  optimisticClusterCoverUrls: Readonly<Record<string, string>>;
-  pinnedClusterOverrides: Readonly<Record<string, boolean>>;
-  /** Larger for later pins. */
-  pinRecencyByClusterId: Readonly<Record<string, number>>;
-  clearPinnedClusterOverrides: (clusterIds: readonly string[]) => void;
-  clearOptimisticClusterCoverUrls: (clusterIds: readonly string[]) => void;
+  resetMoveSheetActionMode: () => void;
 };
 
-/** The record without the given keys; the same record when it holds none of them. */
-function withoutKeys<T>(
-  record: Readonly<Record<string, T>>,
-  keys: readonly string[],
-): Readonly<Record<string, T>> {
-  if (!keys.some((key) => Object.hasOwn(record, key))) return record;
-  const next = { ...record };
-  for (const key of keys) delete next[key];
-  return next;
-}
+const NO_IDS: IdMap<never> = Object.freeze({});
 
 const EMPTY_SELECTION: ReadonlySet<string> = new Set();
 
-export const useClusterStore = create<ClusterStoreState>()((set) => ({
+export const useClusterStore = create<ClusterStoreState>()((set, get) => ({
   pendingCreateDraft: null,
   createSheetSourceContext: 'default',
   showAsSubCluster: false,
@@ -119,10 +149,22 @@ export const useClusterStore = create<ClusterStoreState>()((set) => ({
   profileDeletedElementIds: [],
   moveSheetActionMode: 'connect',
   pendingElementSaveContext: null,
+  deletedElementsClusterId: null,
+  actionClusterId: null,
+  optimisticClusterCoverUrls: NO_IDS,
+  pinnedClusterOverrides: NO_IDS,
+  pinRecencyByClusterId: NO_IDS,
+  nextPinRecency: 1,
+  deletedClusterIds: [],
+  returnToMoveSheetAfterCreateCluster: false,
+  pendingMoveSheetCreatedCluster: null,
+  createClusterNamePrefill: null,
+  editSourceTarget: null,
   setSelectedCluster: (selectedCluster) => set({ selectedCluster }),
   setPendingElementSaveContext: (pendingElementSaveContext) => set({ pendingElementSaveContext }),
   clearPendingElementSaveContext: () => set({ pendingElementSaveContext: null }),
-  setDeletedElementIds: (ids) => set({ deletedElementIds: [...ids] }),
+  setDeletedElementIds: (ids, clusterId = null) =>
+    set({ deletedElementIds: [...ids], deletedElementsClusterId: clusterId }),
   setProfileDeletedElementIds: (ids) => set({ profileDeletedElementIds: [...ids] }),
   setMoveSheetActionMode: (moveSheetActionMode) => set({ moveSheetActionMode }),
   setSubClusterParentClusterId: (subClusterParentClusterId) => set({ subClusterParentClusterId }),
@@ -140,40 +182,79 @@ export const useClusterStore = create<ClusterStoreState>()((set) => ({
       subClusterParentIsPrivate: null,
     }),
   setSelectedElementIds: (ids) => set({ selectedElementIds: new Set(ids) }),
-  clearOrganizeSelection: () => set({ selectedElementIds: EMPTY_SELECTION }),
+  clearOrganizeSelection: () => set({ selectedElementIds: new Set(), deletedElementIds: [] }),
   clearProfileElementSelection: () =>
-    set({ selectedElementIds: EMPTY_SELECTION, profileElementSelectionActive: false }),
-
-  pendingMoveSheetCreatedCluster: null,
-  returnToMoveSheetAfterCreateCluster: false,
-  createClusterNamePrefill: null,
+    set({ selectedElementIds: new Set(), profileElementSelectionActive: false }),
+  setActionClusterId: (actionClusterId) => set({ actionClusterId }),
+  clearActionClusterId: () => set({ actionClusterId: null }),
+  setOptimisticClusterCoverUrl: (clusterId, url) => {
+    const map = get().optimisticClusterCoverUrls;
+    if (map[clusterId] === url) return;
+    set({ optimisticClusterCoverUrls: withEntry(map, clusterId, url) });
+  },
+  clearOptimisticClusterCoverUrls: (clusterIds) => {
+    const next = withoutEntries(get().optimisticClusterCoverUrls, clusterIds);
+    if (next) set({ optimisticClusterCoverUrls: next });
+  },
+  setPinnedClusterOverride: (clusterId, isPinnedToUserProfile) =>
+    set((state) => ({
+      pinnedClusterOverrides: withEntry(
+        state.pinnedClusterOverrides,
+        clusterId,
+        isPinnedToUserProfile,
+      ),
+      selectedCluster:
+        state.selectedCluster?.id === clusterId
+          ? { ...state.selectedCluster, isPinnedToUserProfile }
+          : state.selectedCluster,
+    })),
+  clearPinnedClusterOverride: (clusterId) => {
+    const next = withoutEntries(get().pinnedClusterOverrides, [clusterId]);
+    if (next) set({ pinnedClusterOverrides: next });
+  },
+  clearPinnedClusterOverrides: (clusterIds) => {
+    const next = withoutEntries(get().pinnedClusterOverrides, clusterIds);
+    if (next) set({ pinnedClusterOverrides: next });
+  },
+  markClusterPinnedRecent: (clusterId) => {
+    const { nextPinRecency, pinRecencyByClusterId } = get();
+    set({
+      pinRecencyByClusterId: withEntry(pinRecencyByClusterId, clusterId, nextPinRecency),
+      nextPinRecency: nextPinRecency + 1,
+    });
+    return nextPinRecency;
+  },
+  setClusterPinRecency: (clusterId, recency) =>
+    set((state) => ({
+      pinRecencyByClusterId: withEntry(state.pinRecencyByClusterId, clusterId, recency),
+      nextPinRecency: Math.max(state.nextPinRecency, recency + 1),
+    })),
+  clearClusterPinRecency: (clusterId) => {
+    const next = withoutEntries(get().pinRecencyByClusterId, [clusterId]);
+    if (next) set({ pinRecencyByClusterId: next });
+  },
+  addDeletedClusterId: (clusterId) => {
+    const ids = get().deletedClusterIds;
+    if (ids.includes(clusterId)) return;
+    set({ deletedClusterIds: [...ids, clusterId] });
+  },
+  setProfileElementSelectionActive: (profileElementSelectionActive) =>
+    set({ profileElementSelectionActive }),
+  setReturnToMoveSheetAfterCreateCluster: (returnToMoveSheetAfterCreateCluster) =>
+    set({ returnToMoveSheetAfterCreateCluster }),
   setPendingMoveSheetCreatedCluster: (pendingMoveSheetCreatedCluster) =>
     set({ pendingMoveSheetCreatedCluster }),
   clearPendingMoveSheetCreatedCluster: () => set({ pendingMoveSheetCreatedCluster: null }),
-  setReturnToMoveSheetAfterCreateCluster: (returnToMoveSheetAfterCreateCluster) =>
-    set({ returnToMoveSheetAfterCreateCluster }),
   setCreateClusterNamePrefill: (createClusterNamePrefill) => set({ createClusterNamePrefill }),
-  resetMoveSheetActionMode: () => set({ moveSheetActionMode: 'connect' }),
+  setEditSourceTarget: (editSourceTarget) => set({ editSourceTarget }),
   resetCreateSheetSourceContext: () => set({ createSheetSourceContext: 'default' }),
-
-  deletedClusterIds: [],
-  optimisticClusterCoverUrls: {},
-  pinnedClusterOverrides: {},
-  pinRecencyByClusterId: {},
-  clearPinnedClusterOverrides: (clusterIds) =>
-    set((state) => ({
-      pinnedClusterOverrides: withoutKeys(state.pinnedClusterOverrides, clusterIds),
-    })),
-  clearOptimisticClusterCoverUrls: (clusterIds) =>
-    set((state) => ({
-      optimisticClusterCoverUrls: withoutKeys(state.optimisticClusterCoverUrls, clusterIds),
-    })),
+  resetMoveSheetActionMode: () => set({ moveSheetActionMode: 'connect' }),
 }));
 
 // The cache's cluster-creation updater puts a new cluster on the selection's connectable list.
 setSelectedElementIdsReader(() => useClusterStore.getState().selectedElementIds);
 
-/** Back to the first state; for tests. */
+/** Back to the first state: at sign-out, so nothing of one account reaches the next, and in tests. */
 export function resetClusterStore(): void {
   useClusterStore.setState(useClusterStore.getInitialState());
 }

@@ -1,0 +1,199 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness';
+import { en, expectVisibleText } from './harness';
+import {
+  askDemoApi,
+  expectHome,
+  expectTestId,
+  openLogin,
+  pressText,
+  SEEDED_ACCOUNT,
+  submitLogin,
+  typeInto,
+} from './steps';
+
+const FIRST_FOLLOWING_SESSION = /* GraphQL */ `
+  query ($userId: UserId!) {
+    followingFeed(filters: { userId: $userId }, meta: { pageSize: 1 }) {
+      items {
+        cluster {
+          id
+          name
+        }
+      }
+    }
+  }
+`;
+
+const OWN_COLLECTION = /* GraphQL */ `
+  query {
+    clusterConnections(clusterId: "cluster-1-1", meta: { pageSize: 100 }) {
+      items {
+        element {
+          id
+        }
+      }
+    }
+  }
+`;
+
+type FollowingAnswer = { followingFeed: { items: { cluster: { id: string; name: string } }[] } };
+type ConnectionsAnswer = { clusterConnections: { items: { element: { id: string } }[] } };
+
+async function waitFor(what: string, check: () => Promise<boolean>, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`Expected ${what} within ${timeout} ms`);
+}
+
+/** Pictures drawn inside the element with this test id. */
+function picturesIn(page: Page, testId: string, apiOrigin: string) {
+  return page.getByTestId(testId).first().locator(`img[src^="${apiOrigin}/images/"]`).count();
+}
+
+async function signIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await openLogin(page);
+  await submitLogin(page, SEEDED_ACCOUNT);
+  await expectHome(page);
+}
+
+/** Holds the mouse on an element as a finger holds it. */
+async function hold(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`No "${testId}" to hold`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+export const clusterTests: readonly E2eTest[] = [
+  {
+    name: 'a collection from Following: header, pictures and search inside it',
+    async run({ page, appUrl, api, screenshot }) {
+      const session = (
+        await askDemoApi<FollowingAnswer>(api.url, SEEDED_ACCOUNT, FIRST_FOLLOWING_SESSION)
+      ).followingFeed.items[0];
+      if (!session) throw new Error('The demo API has no Following session for the account');
+      await signIn(page, appUrl);
+      await pressText(page, en('home.following'));
+      await expectVisibleText(page, session.cluster.name);
+      await pressText(page, session.cluster.name);
+
+      await expectTestId(page, 'cluster-header');
+      await waitFor('the collection title', async () =>
+        (await page.getByTestId('cluster-header-title').innerText()).includes(session.cluster.name),
+      );
+      await waitFor(
+        'pictures in the grid',
+        async () => (await picturesIn(page, 'cluster-element-grid', api.origin)) >= 2,
+      );
+      await expectTestId(page, 'cluster-follow-button');
+      await screenshot('collection');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
+      await screenshot('collection-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      await page
+        .getByRole('button', { name: en('common.search') })
+        .first()
+        .click();
+      await typeInto(page.getByTestId('cluster-search-input'), 'study');
+      await waitFor('search results', async () => {
+        const results = await page
+          .locator(`img[src^="${api.origin}/images/"]`)
+          .evaluateAll(
+            (images) => images.filter((image) => image.getBoundingClientRect().top > 80).length,
+          );
+        return results > 0;
+      });
+      await screenshot('search');
+      await pressText(page, en('common.cancel'));
+      await expectTestId(page, 'cluster-header');
+    },
+  },
+  {
+    name: "the owner's collection: sub-collection, removal, and the similar page",
+    async run({ page, appUrl, api, screenshot }) {
+      page.on('dialog', (dialog) => void dialog.accept());
+      await signIn(page, appUrl);
+      await page.goto(`${appUrl}/ada/living-rooms`);
+      await expectTestId(page, 'cluster-header');
+      await waitFor(
+        'pictures in the grid',
+        async () => (await picturesIn(page, 'cluster-element-grid', api.origin)) >= 2,
+      );
+      await screenshot('own-collection');
+
+      // A sub-collection opens in the same stack with the path as its title, and back returns.
+      await page.getByTestId('sub-cluster-cluster-1-1-1').first().click();
+      await waitFor('the sub-collection title', async () =>
+        (await page.getByTestId('cluster-header-title').last().innerText()).includes(
+          '/ Favourites',
+        ),
+      );
+      await screenshot('sub-collection');
+      await page
+        .getByRole('button', { name: en('common.back') })
+        .last()
+        .click();
+      await waitFor('the collection again', async () =>
+        (await page.getByTestId('cluster-header-title').last().innerText()).startsWith(
+          'Living rooms',
+        ),
+      );
+
+      // Select two elements and remove them from the collection.
+      const before = (
+        await askDemoApi<ConnectionsAnswer>(api.url, SEEDED_ACCOUNT, OWN_COLLECTION)
+      ).clusterConnections.items.map((item) => item.element.id);
+      const [first, second] = before;
+      if (!first || !second) throw new Error('The collection has fewer than two elements');
+      await hold(page, `cluster-tile-${first}`);
+      await expectTestId(page, 'bar-organize');
+      await page.getByTestId(`cluster-tile-${second}`).first().click();
+      await screenshot('selected');
+      await page.getByTestId('bar-organize-remove').click();
+      await waitFor(
+        'the two tiles gone',
+        async () =>
+          (await page.getByTestId(`cluster-tile-${first}`).count()) === 0 &&
+          (await page.getByTestId(`cluster-tile-${second}`).count()) === 0,
+      );
+      await page.getByTestId('bar-organize-done').click();
+      await page.reload();
+      await expectHome(page);
+      await page.goto(`${appUrl}/ada/living-rooms`);
+      await expectTestId(page, 'cluster-header');
+      await waitFor(
+        'pictures after the reload',
+        async () => (await picturesIn(page, 'cluster-element-grid', api.origin)) >= 2,
+      );
+      if ((await page.getByTestId(`cluster-tile-${first}`).count()) > 0) {
+        throw new Error('A removed element came back after the reload');
+      }
+
+      // Past the end of the collection, "See similar" opens the similar page.
+      await page.mouse.move(206, 500);
+      await waitFor('the see-similar pill', async () => {
+        await page.mouse.wheel(0, 3000);
+        return page.getByText(en('cluster.seeSimilar')).first().isVisible();
+      });
+      // A hidden content of the bar lies over the pill in the browser and takes the pointer.
+      await page.getByTestId('bar-see-similar').dispatchEvent('click');
+      await expectTestId(page, 'bar-scroll-to-top');
+      await expectTestId(page, 'cluster-similar-page');
+      await waitFor(
+        'similar pictures',
+        async () => (await picturesIn(page, 'cluster-similar-page', api.origin)) >= 2,
+      );
+      await screenshot('similar');
+    },
+  },
+];

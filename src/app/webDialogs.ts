@@ -1,0 +1,2 @@
+/** The platform's own alerts are native dialogs; only the web build needs them drawn. */
+export function installWebDialogs(): void {}

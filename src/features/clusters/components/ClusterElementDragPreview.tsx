@@ -1,0 +1,52 @@
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { View, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { DEFAULT_GRID_GAP } from '@/features/elements';
+
+import type { DragPreviewState } from '../model/reorderController';
+import { isUploadFeedStateElement } from '../model/uploadFeedState';
+import { SelectableElementGridItem } from './SelectableElementGridItem';
+
+const noop = () => undefined;
+
+export type ClusterElementDragPreviewProps<T extends { id: string }> = Readonly<{
+  dragPreviewState: DragPreviewState<T> | null;
+  dragPreviewStyle: AnimatedStyle<ViewStyle>;
+  isOrganizeModeActive: boolean;
+}>;
+
+/** The floating copy of the tile being dragged; it follows the finger on the UI thread. */
+export function ClusterElementDragPreview<T extends { id: string }>({
+  dragPreviewState,
+  dragPreviewStyle,
+  isOrganizeModeActive,
+}: ClusterElementDragPreviewProps<T>) {
+  if (!dragPreviewState || isUploadFeedStateElement(dragPreviewState.item)) return null;
+  const { item, layout } = dragPreviewState;
+  return (
+    <Animated.View
+      pointerEvents="none"
+      style={[styles.preview, { width: layout.width, height: layout.height }, dragPreviewStyle]}
+      testID="cluster-drag-preview"
+    >
+      <View style={styles.inset}>
+        <SelectableElementGridItem
+          item={item}
+          itemWidth={layout.itemWidth}
+          itemHeight={layout.itemHeight}
+          enableSelectionMode
+          onPress={noop}
+          mediaSource="grid"
+          showPriceBadge
+          showReorderHandle={isOrganizeModeActive}
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  preview: { position: 'absolute', top: 0, left: 0, zIndex: 20, opacity: 0.96 },
+  inset: { flex: 1, margin: DEFAULT_GRID_GAP / 2 },
+});

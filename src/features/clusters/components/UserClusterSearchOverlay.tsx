@@ -1,0 +1,195 @@
+import { useState } from 'react';
+import { Keyboard, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { ActionScreen, UserInteractionSource } from '@/api';
+import { useClusterNavigation } from '@/core/navigation/navigationHooks';
+import type { ElementViewerSource } from '@/core/navigation/paramLists';
+import { Routes } from '@/core/navigation/routes';
+import { getElementSlateId, MasonryGrid } from '@/features/elements';
+import { useElementMoveLongPress } from '@/features/saving';
+import { getClusterCoverRequestUrl, useOpenElementViewer } from '@/features/viewer';
+import { useAuthStore } from '@/session';
+import { useDebounce } from '@/ui/hooks/useDebounce';
+import { IconButton } from '@/ui/IconButton';
+import { MoreIcon } from '@/ui/icons';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { SearchOverlay } from '@/ui/search/SearchOverlay';
+import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
+import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
+import { Skeleton } from '@/ui/skeletons/Skeleton';
+import { Spinner } from '@/ui/Spinner';
+
+import type { ClusterRecord } from '../hooks/useCluster';
+import { useClusterSearchElements } from '../hooks/useClusterSearchElements';
+import { getClusterAccess } from '../model/clusterAccess';
+import { useClusterStore } from '../state/useClusterStore';
+
+export const CLUSTER_SEARCH_DEBOUNCE_MS = 400;
+const LEFT_SKELETONS = [180, 140, 220, 160];
+const RIGHT_SKELETONS = [150, 210, 170, 200];
+const SAVE_CONTEXT = { source: UserInteractionSource.Search, actionScreen: ActionScreen.Search };
+const COVER_SIZE = 400;
+
+export type UserClusterSearchOverlayProps = Readonly<{
+  cluster: ClusterRecord | null;
+  onClose?: () => void;
+}>;
+
+/** The cluster's top bar: back, search and more; the search lays its results over the screen. */
+export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearchOverlayProps) {
+  const { theme } = useUnistyles();
+  const { width } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const navigation = useClusterNavigation();
+  const userId = useAuthStore((state) => state.userId);
+  const selectedCluster = useClusterStore((state) => state.selectedCluster);
+  const [text, setText] = useState('');
+  const [visible, setVisible] = useState(false);
+  const { debouncedValue, isDebouncing } = useDebounce(text, CLUSTER_SEARCH_DEBOUNCE_MS);
+
+  const clusterId = cluster?.id ?? selectedCluster?.id ?? null;
+  const searchTerm = debouncedValue.trim();
+  const hasTerm = text.trim() !== '' && searchTerm !== '';
+  const skip = !clusterId || !visible || !hasTerm;
+  const clusterName = cluster?.name ?? selectedCluster?.name ?? null;
+  const accessCluster =
+    cluster ?? (selectedCluster && selectedCluster.id === clusterId ? selectedCluster : null);
+  const access = getClusterAccess(accessCluster, userId);
+  const viewerSource =
+    clusterId && access.canContribute
+      ? ({ kind: 'collection', collectionId: clusterId } as const)
+      : undefined;
+  const cover = getClusterCoverRequestUrl(cluster ?? selectedCluster, COVER_SIZE, COVER_SIZE) ?? '';
+  const badge = clusterName ? { avatar: cover, name: clusterName } : null;
+
+  const results = useClusterSearchElements({ clusterId, searchTerm, skip });
+  const { elements, hasNextPage, isFetchingMore, loadMore } = results;
+
+  const { openById } = useOpenElementViewer({
+    elements,
+    loadMore,
+    hasMore: hasNextPage,
+    source: viewerSource,
+    userInteractionSource: UserInteractionSource.Search,
+    onNavigate: ({ viewerId, initialIndex, source }) =>
+      navigation.getParent()?.navigate(Routes.ELEMENTS_VIEWER, {
+        viewerId,
+        initialIndex,
+        source: source as ElementViewerSource | undefined,
+      }),
+  });
+  const saveLongPress = useElementMoveLongPress(SAVE_CONTEXT);
+
+  const close = () => {
+    setVisible(false);
+    setText('');
+    Keyboard.dismiss();
+    onClose?.();
+  };
+
+  const openMoreMenu = () => {
+    if (!clusterId) return;
+    useClusterStore.getState().setActionClusterId(clusterId);
+    ignoreSheetOutcome(
+      safePresentSheet(
+        SHEET_NAMES.MORE_MENU,
+        undefined,
+        undefined,
+        'UserClusterSearchOverlay.more',
+      ),
+    );
+  };
+
+  const showSkeleton =
+    elements.length === 0 && (isDebouncing || (hasTerm && results.isLoadingInitial));
+  const blockWidth = (width - 3 * theme.spacing.sm) / 2;
+
+  return (
+    <>
+      <ScreenHeader
+        left={{ showBack: true }}
+        buttonVariant={visible ? 'transparent' : 'secondary'}
+        center={
+          visible
+            ? {
+                searchBar: {
+                  searchInputProps: {
+                    value: text,
+                    onChangeText: setText,
+                    showClearButton: false,
+                    inputProps: {
+                      autoFocus: true,
+                      onBlur: () => setVisible(false),
+                      onFocus: () => setVisible(true),
+                      testID: 'cluster-search-input',
+                    },
+                  },
+                  badge,
+                  showCancelButton: true,
+                  isActive: true,
+                  onCancelPress: close,
+                },
+              }
+            : {}
+        }
+        actions={
+          visible
+            ? {}
+            : {
+                showSearch: true,
+                onSearchPress: () => setVisible(true),
+                rightContent: clusterId ? (
+                  <IconButton
+                    variant="secondary"
+                    Icon={<MoreIcon size={24} color={theme.colors.surfaceInverted} />}
+                    onPress={openMoreMenu}
+                    testID="cluster-more-button"
+                  />
+                ) : undefined,
+              }
+        }
+      />
+      <SearchOverlay visible={visible} onClose={close}>
+        {showSkeleton ? (
+          <View style={styles.skeletons} testID="cluster-search-skeleton">
+            {[LEFT_SKELETONS, RIGHT_SKELETONS].map((column, index) => (
+              <View key={index} style={styles.skeletonColumn}>
+                {column.map((height, row) => (
+                  <Skeleton key={row} width={blockWidth} height={height} borderRadius={0} />
+                ))}
+              </View>
+            ))}
+          </View>
+        ) : (
+          <MasonryGrid
+            elements={elements}
+            numColumns={2}
+            drawDistance={100}
+            onEndReachedThreshold={0.6}
+            onEndReached={
+              hasNextPage && !isFetchingMore
+                ? () => {
+                    if (hasNextPage) loadMore();
+                  }
+                : undefined
+            }
+            refreshing={results.isPullingToRefresh}
+            onRefresh={results.refresh}
+            ListFooterComponent={isFetchingMore ? <Spinner /> : undefined}
+            keyboardShouldPersistTaps="handled"
+            onItemPress={(item) => void openById(item.id)}
+            onItemLongPress={(item) => saveLongPress(item.id, { slateId: getElementSlateId(item) })}
+            contentContainerStyle={{ paddingBottom: theme.spacing.xxl + bottom }}
+          />
+        )}
+      </SearchOverlay>
+    </>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  skeletons: { flexDirection: 'row', gap: theme.spacing.sm, padding: theme.spacing.sm },
+  skeletonColumn: { gap: theme.spacing.sm },
+}));

@@ -1,0 +1,141 @@
+import {
+  buildReorderSlotLayouts,
+  findClosestTargetSlot,
+  findItemAtPoint,
+  getInsertAfterItemId,
+  getOrderSignature,
+  layoutAtScroll,
+  moveReorderableItemToSlotIndex,
+  reconcileGridItems,
+  type GridItemLayout,
+  type ReorderSlotLayout,
+} from './reorderGeometry';
+
+type Item = { id: string; version?: string };
+const items = (ids: string) =>
+  ids
+    .split(' ')
+    .filter(Boolean)
+    .map((id) => ({ id }));
+const ids = (list: readonly Item[]) => list.map((item) => item.id).join(' ');
+const all = () => true;
+const notPlaceholder = (item: Item) => item.id !== 'P';
+
+function box(x: number, y: number, width = 100, height = 100, measuredScrollY = 0): GridItemLayout {
+  return {
+    x,
+    y,
+    width,
+    height,
+    surfacePageX: 0,
+    surfacePageY: 0,
+    itemWidth: width - 12,
+    itemHeight: height - 12,
+    measuredScrollY,
+  };
+}
+
+describe('reconcileGridItems', () => {
+  it.each([
+    ['a b c', 'x a y c z b', 'x a y b c z'],
+    ['c a b', 'x a y b z c', 'x c a y b z'],
+    ['b a', 'a c', 'a c'],
+    ['', 'a b', 'a b'],
+    ['a b', '', ''],
+    ['a b c', 'a b c', 'a b c'],
+  ])('local [%s] with server [%s] gives [%s]', (local, server, expected) => {
+    expect(ids(reconcileGridItems(items(local), items(server)))).toBe(expected);
+  });
+
+  it("takes the server's records for known items", () => {
+    const fresh = { id: 'a', version: 'new' };
+    expect(reconcileGridItems([{ id: 'a', version: 'old' }], [fresh])[0]).toBe(fresh);
+  });
+});
+
+describe('moveReorderableItemToSlotIndex', () => {
+  it.each([
+    ['P a b c', 'c', 0, 'P c a b'],
+    ['a P b c', 'c', 0, 'c P a b'],
+    ['a b c', 'a', 2, 'b c a'],
+  ])('in [%s] moving %s to slot %d gives [%s]', (list, active, target, expected) => {
+    expect(ids(moveReorderableItemToSlotIndex(items(list), active, target, notPlaceholder))).toBe(
+      expected,
+    );
+  });
+
+  it.each([
+    ['its own slot', 'b', 1],
+    ['a negative slot', 'b', -1],
+    ['the slot past the end', 'b', 3],
+    ['an id not in the list', 'q', 0],
+  ])('gives the same list for %s', (_name, active, target) => {
+    const list = items('a b c');
+    expect(moveReorderableItemToSlotIndex(list, active, target, all)).toBe(list);
+  });
+});
+
+describe('getInsertAfterItemId and the order signature', () => {
+  it.each([
+    ['P a b', 'a', null],
+    ['P a b', 'b', 'a'],
+    ['a P b', 'b', 'a'],
+    ['a b', 'q', null],
+  ])('in [%s] the item before %s is %s', (list, active, expected) => {
+    expect(getInsertAfterItemId(items(list), active, notPlaceholder)).toBe(expected);
+  });
+
+  it('joins ids with colons', () => {
+    expect(getOrderSignature(items('a b c'))).toBe('a:b:c');
+    expect(getOrderSignature([])).toBe('');
+  });
+});
+
+describe('hit testing and slots', () => {
+  const layouts = new Map([
+    ['P', box(0, 0)],
+    ['a', box(100, 0)],
+    ['c', box(0, 100)],
+  ]);
+
+  it('moves a layout measured at one offset to another', () => {
+    expect(layoutAtScroll(box(0, 50, 100, 100, 100), 300).y).toBe(-150);
+  });
+
+  it('finds the reorderable tile under a point, edges included, at the scroll offset', () => {
+    const list = items('P a b c');
+    expect(findItemAtPoint(list, layouts, 0, 50, 50, notPlaceholder)).toBeNull();
+    expect(findItemAtPoint(list, layouts, 0, 200, 100, notPlaceholder)?.item.id).toBe('a');
+    const hit = findItemAtPoint(list, layouts, 100, 50, 50, notPlaceholder);
+    expect(hit?.item.id).toBe('c');
+    expect(hit?.layout.y).toBe(0);
+  });
+
+  it('counts an unmeasured reorderable item but gives it no slot', () => {
+    const slots = buildReorderSlotLayouts(items('P a b c'), layouts, 0, notPlaceholder);
+    expect(slots.map((slot) => [slot.itemId, slot.slotIndex])).toEqual([
+      ['a', 0],
+      ['c', 2],
+    ]);
+  });
+
+  const slot = (itemId: string, layout: GridItemLayout, slotIndex: number): ReorderSlotLayout => ({
+    itemId,
+    layout,
+    slotIndex,
+  });
+  const row = [slot('a', box(0, 0), 0), slot('b', box(100, 0), 1)];
+
+  it.each([
+    ['on the shared edge', 100, 50, 'a'],
+    ['halfway between the centres, outside both', 100, 300, 'a'],
+    ['nearer the second', 180, 300, 'b'],
+    ['inside the second', 150, 50, 'b'],
+  ])('picks the target slot %s', (_name, x, y, expected) => {
+    expect(findClosestTargetSlot(row, x, y)?.itemId).toBe(expected);
+  });
+
+  it('finds no target among no slots', () => {
+    expect(findClosestTargetSlot([], 0, 0)).toBeNull();
+  });
+});

@@ -1,0 +1,210 @@
+/** Anything the grid can reorder: a record with a text id. */
+export type ReorderableItem = { readonly id: string };
+
+export type ReorderPredicate<T> = (item: T) => boolean;
+
+/** A tile's measured box in gesture-surface coordinates, as the masonry grid reports it. */
+export type GridItemLayout = Readonly<{
+  x: number;
+  y: number;
+  /** The tile's full box, half the grid gap on each side of the card included. */
+  width: number;
+  height: number;
+  surfacePageX: number;
+  surfacePageY: number;
+  itemWidth: number;
+  itemHeight: number;
+  /** The list's scroll offset when the layout was stored. */
+  measuredScrollY: number;
+}>;
+
+export type LayoutMap = ReadonlyMap<string, GridItemLayout>;
+
+export type ReorderSlotLayout = Readonly<{
+  itemId: string;
+  layout: GridItemLayout;
+  /** Position among the reorderable items of the order the slots were built from. */
+  slotIndex: number;
+}>;
+
+export function getOrderSignature(items: readonly ReorderableItem[]): string {
+  return items.map((item) => item.id).join(':');
+}
+
+/**
+ * Keeps the order on screen through a refetch: known items keep the local order with the server's
+ * records, new items follow the nearest known item before them in server order, and items the
+ * server no longer lists leave.
+ */
+export function reconcileGridItems<T extends ReorderableItem>(
+  localItems: readonly T[],
+  serverItems: readonly T[],
+): T[] {
+  const localIds = new Set<string>();
+  for (const item of localItems) localIds.add(item.id);
+  const serverIndex = new Map<string, number>();
+  for (let index = 0; index < serverItems.length; index += 1) {
+    serverIndex.set((serverItems[index] as T).id, index);
+  }
+  const result: T[] = [];
+  // New items before the first known one stay at the head.
+  let head = 0;
+  while (head < serverItems.length && !localIds.has((serverItems[head] as T).id)) {
+    result.push(serverItems[head] as T);
+    head += 1;
+  }
+  // Each known item brings along the new items that follow it in server order.
+  const placed = new Set<string>();
+  for (const local of localItems) {
+    const at = serverIndex.get(local.id);
+    if (at === undefined || placed.has(local.id)) continue;
+    placed.add(local.id);
+    result.push(serverItems[at] as T);
+    for (let next = at + 1; next < serverItems.length; next += 1) {
+      const item = serverItems[next] as T;
+      if (localIds.has(item.id)) break;
+      result.push(item);
+    }
+  }
+  return result;
+}
+
+/** The layout as it lies at scroll offset `scrollY`. */
+export function layoutAtScroll(layout: GridItemLayout, scrollY: number): GridItemLayout {
+  const y = layout.y + layout.measuredScrollY - scrollY;
+  if (y === layout.y) return layout;
+  // Written out rather than spread: this runs for every tile on every pointer update.
+  return {
+    x: layout.x,
+    y,
+    width: layout.width,
+    height: layout.height,
+    surfacePageX: layout.surfacePageX,
+    surfacePageY: layout.surfacePageY,
+    itemWidth: layout.itemWidth,
+    itemHeight: layout.itemHeight,
+    measuredScrollY: layout.measuredScrollY,
+  };
+}
+
+function contains(layout: GridItemLayout, x: number, y: number): boolean {
+  return (
+    x >= layout.x && x <= layout.x + layout.width && y >= layout.y && y <= layout.y + layout.height
+  );
+}
+
+export function findItemAtPoint<T extends ReorderableItem>(
+  items: readonly T[],
+  layouts: LayoutMap,
+  scrollY: number,
+  x: number,
+  y: number,
+  isItemReorderable: ReorderPredicate<T>,
+): { item: T; layout: GridItemLayout } | null {
+  for (const item of items) {
+    if (!isItemReorderable(item)) continue;
+    const measured = layouts.get(item.id);
+    if (measured === undefined) continue;
+    const top = measured.y + measured.measuredScrollY - scrollY;
+    if (
+      x >= measured.x &&
+      x <= measured.x + measured.width &&
+      y >= top &&
+      y <= top + measured.height
+    ) {
+      return { item, layout: layoutAtScroll(measured, scrollY) };
+    }
+  }
+  return null;
+}
+
+export function buildReorderSlotLayouts<T extends ReorderableItem>(
+  items: readonly T[],
+  layouts: LayoutMap,
+  scrollY: number,
+  isItemReorderable: ReorderPredicate<T>,
+): ReorderSlotLayout[] {
+  const slots: ReorderSlotLayout[] = [];
+  let slotIndex = 0;
+  for (const item of items) {
+    if (!isItemReorderable(item)) continue;
+    const measured = layouts.get(item.id);
+    if (measured !== undefined) {
+      slots.push({ itemId: item.id, layout: layoutAtScroll(measured, scrollY), slotIndex });
+    }
+    slotIndex += 1;
+  }
+  return slots;
+}
+
+export function isPointWithinReorderSlot(x: number, y: number, slot: ReorderSlotLayout): boolean {
+  return contains(slot.layout, x, y);
+}
+
+/** The slot under the point, else the one whose centre is nearest (the earlier on a tie). */
+export function findClosestTargetSlot(
+  slots: readonly ReorderSlotLayout[],
+  x: number,
+  y: number,
+): ReorderSlotLayout | null {
+  let best: ReorderSlotLayout | null = null;
+  let bestDistance = Infinity;
+  for (const slot of slots) {
+    const { layout } = slot;
+    if (contains(layout, x, y)) return slot;
+    const dx = layout.x + layout.width / 2 - x;
+    const dy = layout.y + layout.height / 2 - y;
+    const distance = dx * dx + dy * dy;
+    if (distance < bestDistance) {
+      best = slot;
+      bestDistance = distance;
+    }
+  }
+  return best;
+}
+
+/**
+ * Moves the active item to a position among the reorderable items; the others keep their indices.
+ * Gives the very list it was given when nothing moves, so callers can compare identity.
+ */
+export function moveReorderableItemToSlotIndex<T extends ReorderableItem>(
+  items: readonly T[],
+  activeItemId: string,
+  targetSlotIndex: number,
+  isItemReorderable: ReorderPredicate<T>,
+): readonly T[] {
+  const movable: T[] = [];
+  let currentIndex = -1;
+  for (const item of items) {
+    if (!isItemReorderable(item)) continue;
+    if (currentIndex < 0 && item.id === activeItemId) currentIndex = movable.length;
+    movable.push(item);
+  }
+  if (
+    currentIndex < 0 ||
+    targetSlotIndex < 0 ||
+    targetSlotIndex >= movable.length ||
+    targetSlotIndex === currentIndex
+  ) {
+    return items;
+  }
+  const [active] = movable.splice(currentIndex, 1) as [T];
+  movable.splice(targetSlotIndex, 0, active);
+  let next = 0;
+  return items.map((item) => (isItemReorderable(item) ? (movable[next++] as T) : item));
+}
+
+/** The reorderable item before the active one, or null when it comes first. */
+export function getInsertAfterItemId<T extends ReorderableItem>(
+  items: readonly T[],
+  activeItemId: string,
+  isItemReorderable: ReorderPredicate<T>,
+): string | null {
+  let previous: string | null = null;
+  for (const item of items) {
+    if (!isItemReorderable(item)) continue;
+    if (item.id === activeItemId) return previous;
+    previous = item.id;
+  }
+  return null;
+}
