@@ -18,10 +18,16 @@ export type InfiniteCanvasParams = {
   requestAt?: number;
 };
 
+/** Where a grid's list came from; the element menu offers removal by it. */
+export type ElementViewerSource =
+  | { kind: 'collection'; collectionId: string }
+  | { kind: 'profile'; userId?: string }
+  | { kind: 'all-elements' };
+
 export type ElementsViewerParams = {
   viewerId: string;
   initialIndex?: number;
-  source?: string;
+  source?: ElementViewerSource;
   openAnimation?: 'fade';
 };
 

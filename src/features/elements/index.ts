@@ -32,3 +32,29 @@ export {
   getElementUserContext,
   getElementUserContextIsPublic,
 } from './model/elementAccessors';
+
+// What the element viewer draws and reads of an element.
+export { VirtualizedCarousel } from './components/VirtualizedCarousel';
+export type { CarouselRenderItemInfo } from './components/VirtualizedCarousel';
+export { InnerMediaCarousel } from './components/InnerMediaCarousel';
+export type { MasonryGridItem } from './components/MasonryGrid';
+export { shouldTeleport, zoomGestureActive } from './state/viewerActivity';
+export { useSharedValueState } from './hooks/useSharedValueState';
+export { getElementAnalyticsBaseProps } from './model/elementAnalytics';
+export { extractCarouselPageItems, hasRenderableCarouselMedia } from './model/carouselPages';
+export { getVideoUrl } from './model/elementMediaUrls';
+export {
+  getElementGeneratedCaptionText,
+  getElementImage,
+  getElementPrice,
+  getElementResolvedUrl,
+  getElementShareUrl,
+  getElementTopUserConnections,
+  getProductElementBrand,
+  getProductElementName,
+  isElementOwnedBy,
+  isElementRenderItem,
+  isProductElementTile,
+  isTiktokElement,
+  isVideoElement,
+} from './model/elementAccessors';

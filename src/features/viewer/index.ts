@@ -1,5 +1,15 @@
 export { ElementsViewerScreen } from './screens/ElementsViewerScreen';
 export { getElementViewElement } from './model/getElementViewElement';
-export { openElementViewer, useElementViewerStore } from './state/useElementViewerStore';
+export {
+  createElementViewerId,
+  EMPTY_VIEWER_RECORD,
+  openElementViewer,
+  useElementViewerStore,
+} from './state/useElementViewerStore';
+export type { ElementViewerRecord } from './state/useElementViewerStore';
 export { useOpenElementViewer } from './hooks/useOpenElementViewer';
-export { getClusterCoverRequestUrl } from './model/getClusterCoverRequestUrl';
+export {
+  getClusterCoverRequestSize,
+  getClusterCoverRequestUrl,
+  getClusterCoverUrl,
+} from './model/clusterCover';
