@@ -88,3 +88,9 @@ jest.mock('react-native-keyboard-controller', () =>
 jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
 jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
 jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));
+
+// Sharing an element's link and media: the clipboard, the cache folder and the photo library are
+// faked at their native boundary; the fakes record what the app wrote and saved.
+jest.mock('expo-clipboard', () => jest.requireActual('../fakes/expoClipboard'));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../fakes/expoFileSystem'));
+jest.mock('expo-media-library/legacy', () => jest.requireActual('../fakes/expoMediaLibrary'));
