@@ -5,6 +5,7 @@ import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
 import { tabReTapTests } from './tabReTap.e2e';
+import { viewerTests } from './viewer.e2e';
 
 /** Every browser test, in the order they run; add a flow's tests here. */
 export const E2E_TESTS: readonly E2eTest[] = [
@@ -12,6 +13,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...signInTests,
   ...mainRoadTests,
   ...tabReTapTests,
+  ...viewerTests,
   ...outageTests,
   ...signUpTests,
 ];

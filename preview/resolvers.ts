@@ -18,6 +18,7 @@ import {
   type DemoUser,
   type DemoWorld,
 } from './world';
+import { createViewerResolvers } from './viewerResolvers';
 
 /**
  * The root values of one request: real behaviour for accounts, sessions, feeds, elements,
@@ -639,8 +640,11 @@ export function createRootValues(scope: RequestScope) {
 
   // ---- Roots
 
+  const viewer = createViewerResolvers({ world, context, toTile, elementById, pageOf });
+
   const Query = {
     [FILL_GAPS]: true,
+    ...viewer.query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
@@ -1004,6 +1008,7 @@ export function createRootValues(scope: RequestScope) {
 
   const element = {
     [FILL_GAPS]: true,
+    ...viewer.elementMutations,
     editElementsConnectionsToClusters: ({ input }: Args) => {
       const { userId, elementIds, clusterIdsToConnect, clusterIdsToDisconnect } = input as {
         userId: string;

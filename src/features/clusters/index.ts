@@ -2,6 +2,7 @@ export type { MediaDraft, PendingCreateDraft } from './state/createDrafts';
 export { resetClusterStore, useClusterStore } from './state/useClusterStore';
 export type {
   ClusterStoreState,
+  EditSourceTarget,
   MoveSheetActionMode,
   PendingElementSaveContext,
   SelectedCluster,

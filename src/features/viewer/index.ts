@@ -13,3 +13,5 @@ export {
   getClusterCoverRequestUrl,
   getClusterCoverUrl,
 } from './model/clusterCover';
+export { ElementMenuSheet } from './components/ElementMenuSheet';
+export { shareElementLink } from './state/shareElementLink';

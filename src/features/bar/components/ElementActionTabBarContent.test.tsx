@@ -24,7 +24,11 @@ beforeEach(async () => {
   server = await startGraphqlServer({ schemaPath: API_SCHEMA_PATH });
   resetClusterStore();
   shares.length = 0;
-  setBarSeams({ openElementShare: (...args) => shares.push(args) });
+  setBarSeams({
+    openElementShare: (...args) => shares.push(args),
+    readViewerInteractionSource: (id) =>
+      useElementViewerStore.getState().viewers[id]?.userInteractionSource,
+  });
   useAuthStore.setState({ userId: 'u1' });
   useElementViewerStore.setState({
     viewers: {

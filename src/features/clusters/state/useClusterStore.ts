@@ -16,6 +16,9 @@ export type SelectedCluster = Readonly<{
   isPrivate?: boolean | null;
 }>;
 
+/** The element whose source link the link sheet edits, and the link it has now. */
+export type EditSourceTarget = Readonly<{ elementId: string; currentUrl: string | null }>;
+
 /** Whether the move sheet connects the selection or moves it out of the open cluster. */
 export type MoveSheetActionMode = 'connect' | 'move';
 
@@ -40,6 +43,8 @@ export type ClusterStoreState = {
   profileDeletedElementIds: readonly string[];
   moveSheetActionMode: MoveSheetActionMode;
   pendingElementSaveContext: PendingElementSaveContext | null;
+  editSourceTarget: EditSourceTarget | null;
+  setEditSourceTarget: (target: EditSourceTarget | null) => void;
   setSelectedCluster: (cluster: SelectedCluster | null) => void;
   setPendingElementSaveContext: (context: PendingElementSaveContext | null) => void;
   clearPendingElementSaveContext: () => void;
@@ -74,6 +79,8 @@ export const useClusterStore = create<ClusterStoreState>()((set) => ({
   profileDeletedElementIds: [],
   moveSheetActionMode: 'connect',
   pendingElementSaveContext: null,
+  editSourceTarget: null,
+  setEditSourceTarget: (editSourceTarget) => set({ editSourceTarget }),
   setSelectedCluster: (selectedCluster) => set({ selectedCluster }),
   setPendingElementSaveContext: (pendingElementSaveContext) => set({ pendingElementSaveContext }),
   clearPendingElementSaveContext: () => set({ pendingElementSaveContext: null }),

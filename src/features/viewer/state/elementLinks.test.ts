@@ -5,7 +5,7 @@ import { operationNames, resetSessionServices, startApiServer } from '@test/sess
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import { copyElementShareLink } from './useCopyElementShareLink';
+import { copyElementShareLink } from './elementLinks';
 
 let server: GraphqlTestServer;
 let answeredShareUrl: string | null;

@@ -1,0 +1,178 @@
+import type { Page, Request } from 'playwright-core';
+
+import { viewerActivityOf } from '../preview/viewerResolvers';
+import type { E2eTest } from './harness';
+import { en, expectVisibleText } from './harness';
+import {
+  expectHome,
+  expectTestId,
+  expectTileImages,
+  openLogin,
+  SEEDED_ACCOUNT,
+  submitLogin,
+} from './steps';
+
+/** The element ids of the app's ViewElement mutations, in the order they go out. */
+function recordViews(page: Page) {
+  const viewed: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postData() ?? '';
+    if (!body.includes('mutation ViewElement(')) return;
+    const variables = (JSON.parse(body) as { variables?: { input?: { elementIds?: string[] } } })
+      .variables;
+    viewed.push(...(variables?.input?.elementIds ?? []));
+  });
+  return viewed;
+}
+
+async function waitUntil(what: string, check: () => boolean | Promise<boolean>, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Expected ${what} within ${timeout} ms`);
+}
+
+/** Clicks the first For You tile picture that is fully on screen. */
+async function tapFirstTile(page: Page, apiOrigin: string) {
+  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
+  const viewport = page.viewportSize();
+  for (let index = 0; index < (await tiles.count()); index += 1) {
+    const box = await tiles.nth(index).boundingBox();
+    if (
+      box &&
+      box.width > 0 &&
+      box.x >= 0 &&
+      box.x + box.width <= (viewport?.width ?? Infinity) &&
+      box.y >= 0 &&
+      box.y + box.height <= (viewport?.height ?? Infinity)
+    ) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  throw new Error('No tile picture to tap');
+}
+
+/** The current page's media: an image drawn at a real size inside the page's media box. */
+function drawnImageOnPage(page: Page, elementId: string) {
+  return page.evaluate((id) => {
+    const pageBox = document.querySelector(`[data-testid="element-page-${id}"]`);
+    const image = pageBox?.querySelector('[data-testid="element-media-box"] img') as
+      HTMLImageElement | null | undefined;
+    if (!image || !image.complete || image.naturalWidth === 0) return null;
+    const box = image.getBoundingClientRect();
+    return { width: box.width, height: box.height, left: box.left };
+  }, elementId);
+}
+
+/** Drags the carousel from right to left, as a finger swipes to the next element. */
+async function swipeLeft(page: Page) {
+  const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  const y = viewport.height * 0.4;
+  await page.mouse.move(viewport.width * 0.85, y);
+  await page.mouse.down();
+  for (let x = viewport.width * 0.85; x >= viewport.width * 0.1; x -= 16) {
+    await page.mouse.move(x, y);
+    await page.waitForTimeout(12);
+  }
+  await page.mouse.up();
+}
+
+export const viewerTests: readonly E2eTest[] = [
+  {
+    name: 'the element viewer: open, swipe, who saved it, report and copy its link',
+    async run({ page, appUrl, api, screenshot }) {
+      const viewed = recordViews(page);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(appUrl).origin,
+      });
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+      await expectTileImages(page, api.origin, 4);
+
+      await tapFirstTile(page, api.origin);
+      await expectTestId(page, 'elements-viewer-screen');
+      await waitUntil('a view of the opened element', () => viewed.length > 0);
+      const firstId = viewed[0] as string;
+      const first = api.world.elements.get(firstId);
+      if (!first) throw new Error(`The viewer reported an unknown element ${firstId}`);
+
+      await waitUntil('the picture drawn at a real size', async () => {
+        const drawn = await drawnImageOnPage(page, firstId);
+        return drawn !== null && drawn.width > 200 && drawn.height > 100;
+      });
+      if (first.caption) {
+        const word = first.caption.split(/\s+/).find((part) => part.length > 3) ?? first.caption;
+        await expectVisibleText(page, word.replace(/<\/?n>/g, ''));
+      }
+      await screenshot('viewer-light');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(400);
+      await screenshot('viewer-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      // Swiping moves to the next element of the For You list.
+      await swipeLeft(page);
+      await waitUntil('a view of the next element', () => viewed.some((id) => id !== firstId));
+      const secondId = viewed.find((id) => id !== firstId) as string;
+      await waitUntil('the dwell time of the first element', () =>
+        viewerActivityOf(api.world).dwellEvents.some((event) => event.elementId === firstId),
+      );
+
+      // Who saved it: a public collection that holds the element.
+      const holding = [...api.world.clusters.values()].filter(
+        (cluster) =>
+          !cluster.isPrivate &&
+          (api.world.connections.get(cluster.id) ?? []).some(
+            (entry) => entry.elementId === secondId,
+          ),
+      );
+      await page
+        .locator(`[data-testid="element-page-${secondId}"] [data-testid="element-connections-row"]`)
+        .click();
+      await expectTestId(page, 'element-connections-sheet');
+      if (holding[0]) await expectVisibleText(page, holding[0].name);
+      await screenshot('connections');
+      await page.keyboard.press('Escape');
+      await page.waitForTimeout(500);
+
+      // Report it through the four steps.
+      await page.getByTestId('bar-element-more').click();
+      await expectVisibleText(page, en('profile.report'));
+      await page.getByText(en('profile.report'), { exact: true }).click();
+      await expectTestId(page, 'report-sheet-reasons');
+      await page.getByTestId('report-reason-caption').click();
+      await expectTestId(page, 'report-sheet-caption');
+      await page.getByTestId('report-caption-input').fill('  The tags name the wrong chair  ');
+      await page.getByTestId('report-caption-next').click();
+      await expectVisibleText(page, en('report.confirm.caption.title'));
+      await page.getByText(en('report.reportButton'), { exact: true }).last().click();
+      await expectVisibleText(page, en('report.success.title'));
+      await screenshot('report-received');
+      await page.getByText(en('common.done'), { exact: true }).click();
+      await waitUntil('the report in the demo API', () =>
+        viewerActivityOf(api.world).reports.some(
+          (report) =>
+            report.elementId === secondId &&
+            report.reason === 'INACCURATE_CAPTION' &&
+            report.comment === 'The tags name the wrong chair',
+        ),
+      );
+      await page.waitForTimeout(500);
+
+      // Copy its link.
+      await page.getByTestId('bar-element-more').click();
+      await page.getByText(en('common.copyLink'), { exact: true }).click();
+      await expectVisibleText(page, en('toast.linkCopied'));
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== `https://pelago.app/e/${secondId}`) {
+        throw new Error(`Expected the element's link on the clipboard, found "${copied}"`);
+      }
+    },
+  },
+];
