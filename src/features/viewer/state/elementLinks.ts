@@ -57,7 +57,6 @@ export async function resolveElementShareLink(
   return getElementShareLink(getElementViewElement(result?.data?.elementView));
 }
 
-
 /** Copies the element's share link, with the link toasts. */
 export async function copyElementShareLink(element: object | null | undefined): Promise<boolean> {
   const text = await resolveElementShareLink(element);
