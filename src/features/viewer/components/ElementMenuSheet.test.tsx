@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imageTile } from '@test/factories/elements';
 import { renderScreen } from '@test/renderScreen';
-
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';

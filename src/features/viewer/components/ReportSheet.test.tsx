@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { currentRouteName, renderScreen } from '@test/renderScreen';
 import { resetSessionServices, startApiServer } from '@test/session';
-
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -4,7 +4,6 @@ import { Alert, type AlertButton } from 'react-native';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import { operationNames, resetSessionServices, startApiServer } from '@test/session';
-
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { useTabBarStore } from '@/features/bar';
 import { resetClusterStore, useClusterStore } from '@/features/clusters';

@@ -4,7 +4,6 @@ import { appStateFake } from '@test/fakes/appState';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { fakeClockAt } from '@test/session';
-
 import { useAuthStore } from '@/session';
 
 import { useTrackElementView, type TrackElementViewOptions } from './useTrackElementView';

@@ -5,7 +5,6 @@ import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
 import { createTestClient } from '@test/renderWithClient';
 import { operationNames, startApiServer, resetSessionServices } from '@test/session';
-
 import { useBarStore, useTabBarStore } from '@/features/bar';
 import { useAuthStore } from '@/session';
 
