@@ -156,6 +156,14 @@ export const viewerTests: readonly E2eTest[] = [
       await page.keyboard.press('Escape');
       await page.waitForTimeout(500);
 
+      // The bar offers the similar hint until the similar elements are scrolled to once.
+      const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+      await page.mouse.move(viewport.width / 2, viewport.height / 2);
+      await page.mouse.wheel(0, 600);
+      await expectTestId(page, 'bar-element-scroll-to-top');
+      await page.getByTestId('bar-element-scroll-to-top').click();
+      await expectTestId(page, 'bar-element-more');
+
       // Report it through the four steps.
       await page.getByTestId('bar-element-more').click();
       await expectVisibleText(page, en('profile.report'));
