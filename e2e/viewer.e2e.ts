@@ -1,8 +1,8 @@
-import type { Page, Request } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 import { viewerActivityOf } from '../preview/viewerResolvers';
 import type { E2eTest } from './harness';
-import { en, expectVisibleText } from './harness';
+import { en } from './harness';
 import {
   expectHome,
   expectTestId,
@@ -68,6 +68,34 @@ function drawnImageOnPage(page: Page, elementId: string) {
   }, elementId);
 }
 
+/**
+ * Clicks the middle of what the locator finds with the mouse, as a finger taps it: a locator's own
+ * click scrolls its target into view first, which pans the carousel's clipped strip sideways.
+ */
+async function tap(page: Page, locator: Locator) {
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  await waitUntil('something to tap', async () => {
+    for (let index = 0; index < (await locator.count()) && !box; index += 1) {
+      if (await locator.nth(index).isVisible()) box = await locator.nth(index).boundingBox();
+    }
+    return box !== null;
+  });
+  const found = box as { x: number; y: number; width: number; height: number } | null;
+  if (!found) throw new Error('Nothing to tap');
+  await page.mouse.click(found.x + found.width / 2, found.y + found.height / 2);
+}
+
+/** Waits until some element with exactly this text is visible: other pages hold hidden copies. */
+async function expectShownText(page: Page, text: string) {
+  const matches = page.getByText(text, { exact: true });
+  await waitUntil(`"${text}" on screen`, async () => {
+    for (let index = 0; index < (await matches.count()); index += 1) {
+      if (await matches.nth(index).isVisible()) return true;
+    }
+    return false;
+  });
+}
+
 /** Drags the carousel from right to left, as a finger swipes to the next element. */
 async function swipeLeft(page: Page) {
   const viewport = page.viewportSize() ?? { width: 412, height: 915 };
@@ -131,7 +159,7 @@ export const viewerTests: readonly E2eTest[] = [
       });
       if (first.caption) {
         const word = first.caption.split(/\s+/).find((part) => part.length > 3) ?? first.caption;
-        await expectVisibleText(page, word.replace(/<\/?n>/g, ''));
+        await expectShownText(page, word.replace(/<\/?n>/g, ''));
       }
       await screenshot('viewer-light');
       await page.emulateMedia({ colorScheme: 'dark' });
@@ -147,11 +175,14 @@ export const viewerTests: readonly E2eTest[] = [
             (entry) => entry.elementId === firstId,
           ),
       );
-      await page
-        .locator(`[data-testid="element-page-${firstId}"] [data-testid="element-connections-row"]`)
-        .click();
+      await tap(
+        page,
+        page.locator(
+          `[data-testid="element-page-${firstId}"] [data-testid="element-connections-row"]`,
+        ),
+      );
       await expectTestId(page, 'element-connections-sheet');
-      if (holding[0]) await expectVisibleText(page, holding[0].name);
+      if (holding[0]) await expectShownText(page, holding[0].name);
       await screenshot('connections');
       await page.keyboard.press('Escape');
       await page.waitForTimeout(500);
@@ -161,23 +192,24 @@ export const viewerTests: readonly E2eTest[] = [
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
       await page.mouse.wheel(0, 600);
       await expectTestId(page, 'bar-element-scroll-to-top');
-      await page.getByTestId('bar-element-scroll-to-top').click();
+      await page.mouse.wheel(0, -1200);
       await expectTestId(page, 'bar-element-more');
 
       // Report it through the four steps.
-      await page.getByTestId('bar-element-more').click();
-      await expectVisibleText(page, en('profile.report'));
-      await page.getByText(en('profile.report'), { exact: true }).click();
+      await page.waitForTimeout(600);
+      await tap(page, page.getByTestId('bar-element-more'));
+      await expectShownText(page, en('profile.report'));
+      await tap(page, page.getByText(en('profile.report'), { exact: true }));
       await expectTestId(page, 'report-sheet-reasons');
-      await page.getByTestId('report-reason-caption').click();
+      await tap(page, page.getByTestId('report-reason-caption'));
       await expectTestId(page, 'report-sheet-caption');
       await page.getByTestId('report-caption-input').fill('  The tags name the wrong chair  ');
-      await page.getByTestId('report-caption-next').click();
-      await expectVisibleText(page, en('report.confirm.caption.title'));
-      await page.getByText(en('report.reportButton'), { exact: true }).last().click();
-      await expectVisibleText(page, en('report.success.title'));
+      await tap(page, page.getByTestId('report-caption-next'));
+      await expectShownText(page, en('report.confirm.caption.title'));
+      await tap(page, page.getByText(en('report.reportButton'), { exact: true }).last());
+      await expectShownText(page, en('report.success.title'));
       await screenshot('report-received');
-      await page.getByText(en('common.done'), { exact: true }).click();
+      await tap(page, page.getByText(en('common.done'), { exact: true }));
       await waitUntil('the report in the demo API', () =>
         viewerActivityOf(api.world).reports.some(
           (report) =>
@@ -189,9 +221,10 @@ export const viewerTests: readonly E2eTest[] = [
       await page.waitForTimeout(500);
 
       // Copy its link.
-      await page.getByTestId('bar-element-more').click();
-      await page.getByText(en('common.copyLink'), { exact: true }).click();
-      await expectVisibleText(page, en('toast.linkCopied'));
+      await page.waitForTimeout(600);
+      await tap(page, page.getByTestId('bar-element-more'));
+      await tap(page, page.getByText(en('common.copyLink'), { exact: true }));
+      await expectShownText(page, en('toast.linkCopied'));
       const copied = await page.evaluate(() => navigator.clipboard.readText());
       if (copied !== `https://pelago.app/e/${firstId}`) {
         throw new Error(`Expected the element's link on the clipboard, found "${copied}"`);

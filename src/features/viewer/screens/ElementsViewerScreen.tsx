@@ -15,7 +15,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api';
 import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytics';
-import type { HomeNavigation } from '@/core/navigation/navigationHooks';
+import { useRootNavigation, type HomeNavigation } from '@/core/navigation/navigationHooks';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { BAR_BOTTOM_OFFSET, TAB_BAR_HEIGHT_DEFAULT, useTabBarStore } from '@/features/bar';
@@ -74,6 +74,7 @@ export function ElementsViewerScreen({
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const navigation = useNavigation<HomeNavigation>();
+  const rootNavigation = useRootNavigation();
   const isFocused = useIsFocused();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowDimensions();
