@@ -143,7 +143,7 @@ export const viewerSwipeTests: readonly E2eTest[] = [
 
 export const viewerTests: readonly E2eTest[] = [
   {
-    name: 'the element viewer: open a tile, who saved it, report it and copy its link',
+    name: 'the element viewer: a tile opens its element, its picture, caption and who saved it',
     async run({ page, appUrl, api, screenshot }) {
       const viewed = recordViews(page);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
@@ -184,14 +184,27 @@ export const viewerTests: readonly E2eTest[] = [
       await expectTestId(page, 'element-connections-sheet');
       if (holding[0]) await expectShownText(page, holding[0].name);
       await screenshot('connections');
-      await page.keyboard.press('Escape');
-      await page.waitForTimeout(500);
+    },
+  },
+  {
+    name: 'the element viewer: report an element through four steps and copy its link',
+    async run({ page, appUrl, api, screenshot }) {
+      const viewed = recordViews(page);
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+        origin: new URL(appUrl).origin,
+      });
+      const firstId = await openFirstTile(page, appUrl, api.origin, viewed);
+      await expectTestId(page, `element-page-${firstId}`);
 
       // The bar offers the similar hint until the similar elements are scrolled to once.
       const viewport = page.viewportSize() ?? { width: 412, height: 915 };
       await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      await page.mouse.wheel(0, 600);
-      await expectTestId(page, 'bar-element-scroll-to-top');
+      const scrollToTop = page.getByTestId('bar-element-scroll-to-top');
+      await waitUntil('the scroll-to-top button over the similar elements', async () => {
+        await page.mouse.wheel(0, 300);
+        await page.waitForTimeout(300);
+        return scrollToTop.isVisible();
+      });
       await page.mouse.wheel(0, -1200);
       await expectTestId(page, 'bar-element-more');
 
@@ -199,6 +212,8 @@ export const viewerTests: readonly E2eTest[] = [
       await page.waitForTimeout(600);
       await tap(page, page.getByTestId('bar-element-more'));
       await expectShownText(page, en('profile.report'));
+      // The menu slides up; tap its rows once it has come to rest.
+      await page.waitForTimeout(700);
       await tap(page, page.getByText(en('profile.report'), { exact: true }));
       await expectTestId(page, 'report-sheet-reasons');
       await tap(page, page.getByTestId('report-reason-caption'));
@@ -223,6 +238,8 @@ export const viewerTests: readonly E2eTest[] = [
       // Copy its link.
       await page.waitForTimeout(600);
       await tap(page, page.getByTestId('bar-element-more'));
+      await expectShownText(page, en('common.copyLink'));
+      await page.waitForTimeout(700);
       await tap(page, page.getByText(en('common.copyLink'), { exact: true }));
       await expectShownText(page, en('toast.linkCopied'));
       const copied = await page.evaluate(() => navigator.clipboard.readText());
