@@ -181,16 +181,16 @@ export function ElementsViewerScreen({
   const openTagSearch = (tag: string) => {
     const term = tag.trim();
     if (term === '') return;
-    navigation
-      .getParent()
-      ?.getParent()
-      ?.navigate(Routes.MAIN_TABS, {
+    rootNavigation.navigate(Routes.MAIN, {
+      screen: Routes.MAIN_TABS,
+      params: {
         screen: Routes.EXPLORE,
         params: {
           screen: Routes.EXPLORE_ROOT,
           params: { initialSearchTerm: term, searchRequestAt: Date.now() },
         },
-      });
+      },
+    });
   };
 
   const openSimilar = (item: SimilarGridItem) => {
