@@ -89,8 +89,9 @@ module.exports = {
         pathNot: [
           '^src/features/[^/]+/index\\.tsx?$',
           '^src/features/bar/components/DynamicBar\\.tsx$',
-          // Likewise the cluster screens, which use the saving feature that reads the cluster store.
-          '^src/features/clusters/screens/[^/]+\\.tsx$',
+          // Likewise the screens: features open one another's screens by route, never by import,
+          // so a screen reached through an entry would only close import cycles between them.
+          '^src/features/[^/]+/screens/[^/]+\\.tsx$',
         ],
       },
     },

@@ -132,7 +132,9 @@ export const mainRoadTests: readonly E2eTest[] = [
       await page.mouse.click(110, 400);
       await waitFor(
         'the viewer over the grid',
-        async () => !(await page.getByTestId('masonry-list').isVisible()),
+        async () =>
+          (await page.getByTestId('elements-viewer-screen').isVisible()) &&
+          !(await page.getByTestId('pager-page-0').getByTestId('masonry-list').isVisible()),
       );
       await page.waitForTimeout(1500);
       if (forYou.sent.length !== pagesBefore) {

@@ -11,6 +11,7 @@ import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
 import { tabReTapTests } from './tabReTap.e2e';
+import { viewerTests } from './viewer.e2e';
 
 /** Every browser test, in the order they run; add a flow's tests here. */
 export const E2E_TESTS: readonly E2eTest[] = [
@@ -22,6 +23,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...savingTests,
   ...profileTests,
   ...clusterTests,
+  ...viewerTests,
   ...outageTests,
   ...signUpTests,
   ...activityTests,

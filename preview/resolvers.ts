@@ -21,6 +21,7 @@ import {
   type DemoUser,
   type DemoWorld,
 } from './world';
+import { createViewerResolvers } from './viewerResolvers';
 
 /**
  * The root values of one request: real behaviour for accounts, sessions, feeds, elements,
@@ -662,10 +663,13 @@ export function createRootValues(scope: RequestScope) {
     actorId,
   });
 
+  const viewer = createViewerResolvers({ world, context, toTile, elementById, pageOf });
+
   const Query = {
     [FILL_GAPS]: true,
     ...accountSettings.query,
     ...clusterScreen.Query,
+    ...viewer.query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
@@ -1038,6 +1042,7 @@ export function createRootValues(scope: RequestScope) {
 
   const element = {
     [FILL_GAPS]: true,
+    ...viewer.elementMutations,
     editElementsConnectionsToClusters: ({ input }: Args) => {
       const { userId, elementIds, clusterIdsToConnect, clusterIdsToDisconnect } = input as {
         userId: string;

@@ -1,7 +1,9 @@
 import { Routes } from '@/core/navigation/routes';
+import { setBarSeams } from '@/features/bar';
 import { setDateOfBirthPickerOpener } from '@/features/elements';
 import { setWelcomeFullNameSource } from '@/features/intro';
 import { useOnboardingStore } from '@/features/onboarding';
+import { ElementMenuSheet, shareElementLink, useElementViewerStore } from '@/features/viewer';
 
 import { navigationRef } from './navigation/navigationRef';
 
@@ -11,6 +13,12 @@ export function wireSeams(): void {
   setWelcomeFullNameSource({
     getFullName: () => useOnboardingStore.getState().fullName,
     subscribe: (listener) => useOnboardingStore.subscribe(listener),
+  });
+  setBarSeams({
+    ElementMenuTrigger: ElementMenuSheet,
+    openElementShare: (element, viewerId) => void shareElementLink(element, viewerId),
+    readViewerInteractionSource: (viewerId) =>
+      useElementViewerStore.getState().viewers[viewerId]?.userInteractionSource,
   });
   setDateOfBirthPickerOpener(() => {
     if (!navigationRef.isReady()) return;

@@ -1,19 +1,29 @@
-// The clipboard: a test reads what was written and can make the next write fail.
 import { registerFake } from './registry';
 
-export const clipboardFake = { text: '', failNextWrite: false };
+let text = '';
+let failing = false;
 
-export const setStringAsync = (text: string) => {
-  if (clipboardFake.failNextWrite) {
-    clipboardFake.failNextWrite = false;
-    return Promise.reject(new Error('clipboard unavailable'));
-  }
-  clipboardFake.text = text;
-  return Promise.resolve(true);
+/** The system clipboard as the app uses it: one text, and a switch that makes writes fail. */
+export async function setStringAsync(value: string): Promise<boolean> {
+  if (failing) throw new Error('Clipboard unavailable');
+  text = value;
+  return true;
+}
+
+export async function getStringAsync(): Promise<string> {
+  return text;
+}
+
+export const clipboardFake = {
+  get text() {
+    return text;
+  },
+  failWrites() {
+    failing = true;
+  },
 };
-export const getStringAsync = () => Promise.resolve(clipboardFake.text);
 
 registerFake('expo-clipboard', () => {
-  clipboardFake.text = '';
-  clipboardFake.failNextWrite = false;
+  text = '';
+  failing = false;
 });

@@ -100,3 +100,8 @@ jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../fakes/dateTimePicker'),
 );
 jest.mock('expo-system-ui', () => jest.requireActual('../fakes/expoSystemUi'));
+
+// Sharing an element's link and media: the cache folder and the photo library are faked at their
+// native boundary; the fakes record what the app wrote and saved.
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../fakes/expoFileSystem'));
+jest.mock('expo-media-library/legacy', () => jest.requireActual('../fakes/expoMediaLibrary'));

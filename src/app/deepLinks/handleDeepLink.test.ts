@@ -288,7 +288,10 @@ describe('deep-link grammar', () => {
     const viewerId = Object.keys(useElementViewerStore.getState().viewers)[0];
     expect(useElementViewerStore.getState().viewers[viewerId ?? '']).toEqual({
       elements: [expect.objectContaining({ __typename: 'SearchElement', id: '42', type: 'IMAGE' })],
-      initialIndex: 0,
+      currentIndex: 0,
+      loadMore: null,
+      hasMore: false,
+      resolveSearchElementDetails: true,
       userInteractionSource: 'UNSPECIFIED',
     });
     expect(navigated).toEqual([tabs('Home', 'ElementsViewer', { initialIndex: 0, viewerId })]);

@@ -6,7 +6,7 @@ import { ActivityScreen } from '@/features/activity';
 import { InfiniteCanvasScreen } from '@/features/canvas';
 import { ClusterNavigator } from '@/app/navigation/ClusterNavigator';
 import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
-import { ElementsViewerScreen } from '@/features/viewer';
+import { ElementsViewerScreen } from '@/features/viewer/screens/ElementsViewerScreen';
 import { HomeScreen } from '@/features/feeds';
 
 import { screenLayout } from './screenLayout';

@@ -10,7 +10,7 @@ import {
   ProfileSearchScreen,
 } from '@/features/profiles';
 import { VerifiedProfileScreen } from '@/features/verified-profiles';
-import { ElementsViewerScreen } from '@/features/viewer';
+import { ElementsViewerScreen } from '@/features/viewer/screens/ElementsViewerScreen';
 
 import { ClusterNavigator } from './ClusterNavigator';
 import { setNestedProfileNavigator } from './nestedProfileStack';

@@ -11,7 +11,7 @@ import {
   SettingsScreen,
   UpdatePasswordScreen,
 } from '@/features/settings';
-import { ElementsViewerScreen } from '@/features/viewer';
+import { ElementsViewerScreen } from '@/features/viewer/screens/ElementsViewerScreen';
 import { Routes } from '@/core/navigation/routes';
 import type { SettingsStackParamList } from '@/core/navigation/paramLists';
 

@@ -18,13 +18,16 @@ export type InfiniteCanvasParams = {
   requestAt?: number;
 };
 
-/** Where a viewer was opened from, when that changes what it offers: a collection's grid. */
-export type ElementViewerSource = Readonly<{ kind: 'collection'; collectionId: string }>;
+/** Where a grid's list came from; the element menu offers removal by it. */
+export type ElementViewerSource =
+  | { kind: 'collection'; collectionId: string }
+  | { kind: 'profile'; userId?: string }
+  | { kind: 'all-elements' };
 
 export type ElementsViewerParams = {
   viewerId: string;
   initialIndex?: number;
-  source?: string | ElementViewerSource;
+  source?: ElementViewerSource;
   openAnimation?: 'fade';
 };
 

@@ -37,6 +37,7 @@ export type {
   ClusterShareOpener,
   ElementMenuTriggerProps,
   ElementShareOpener,
+  ViewerInteractionSourceReader,
 } from './state/barSeams';
 export { useBarState } from './hooks/useBarState';
 export type { BarStateOptions } from './hooks/useBarState';
@@ -44,6 +45,8 @@ export { useDiscoveryState } from './hooks/useDiscoveryState';
 export { useFeedOnboardingBarState } from './hooks/useFeedOnboardingBarState';
 export { shouldRetainBlurredBarEntry } from './model/shouldRetainBlurredBarEntry';
 export {
+  BAR_BOTTOM_OFFSET,
+  TAB_BAR_HEIGHT_DEFAULT,
   BAR_RETAINED_UNDER_ELEMENT_VIEWER_SCREENS,
   PROFILE_TAB_BOTTOM_CONTENT_INSET,
 } from './model/barConstants';

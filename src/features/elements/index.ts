@@ -43,8 +43,32 @@ export {
   getElementUserContextIsPublic,
 } from './model/elementAccessors';
 export { getElementFailureState } from './model/elementShape';
-export { getElementPrice, isVideoElement } from './model/elementAccessors';
 export { isAnimatedImageElement } from './model/elementMediaUrls';
 export { isLinkElement } from './model/elementLinks';
 export type { MeasuredTileLayout } from './components/MasonryGridMeasuredTile';
 export type { MasonryGridRenderItemInfo } from './components/MasonryGrid';
+
+// What the element viewer draws and reads of an element.
+export { VirtualizedCarousel } from './components/VirtualizedCarousel';
+export type { CarouselRenderItemInfo } from './components/VirtualizedCarousel';
+export { InnerMediaCarousel } from './components/InnerMediaCarousel';
+export type { MasonryGridItem } from './components/MasonryGrid';
+export { shouldTeleport, zoomGestureActive } from './state/viewerActivity';
+export { useSharedValueState } from './hooks/useSharedValueState';
+export { getElementAnalyticsBaseProps } from './model/elementAnalytics';
+export { extractCarouselPageItems, hasRenderableCarouselMedia } from './model/carouselPages';
+export { getVideoUrl } from './model/elementMediaUrls';
+export {
+  getElementGeneratedCaptionText,
+  getElementImage,
+  getElementPrice,
+  getElementResolvedUrl,
+  getElementShareUrl,
+  getElementTopUserConnections,
+  getProductElementBrand,
+  getProductElementName,
+  isElementOwnedBy,
+  isProductElementTile,
+  isTiktokElement,
+  isVideoElement,
+} from './model/elementAccessors';

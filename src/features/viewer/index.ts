@@ -1,6 +1,17 @@
-export { ElementsViewerScreen } from './screens/ElementsViewerScreen';
 export { getElementViewElement } from './model/getElementViewElement';
-export { openElementViewer, useElementViewerStore } from './state/useElementViewerStore';
+export {
+  createElementViewerId,
+  EMPTY_VIEWER_RECORD,
+  openElementViewer,
+  useElementViewerStore,
+} from './state/useElementViewerStore';
+export type { ElementViewerRecord } from './state/useElementViewerStore';
 export { useOpenElementViewer } from './hooks/useOpenElementViewer';
-export { getClusterCoverRequestUrl } from './model/getClusterCoverRequestUrl';
-export type { ClusterCoverInput } from './model/getClusterCoverRequestUrl';
+export {
+  getClusterCoverRequestSize,
+  getClusterCoverRequestUrl,
+  getClusterCoverUrl,
+} from './model/clusterCover';
+export type { ClusterCoverInput } from './model/clusterCover';
+export { ElementMenuSheet } from './components/ElementMenuSheet';
+export { shareElementLink } from './state/shareElementLink';

@@ -4,7 +4,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { activeElementId } from '@/features/elements';
-import { useElementViewerStore } from '@/features/viewer';
+import { EMPTY_VIEWER_RECORD, useElementViewerStore } from '@/features/viewer';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -24,12 +24,16 @@ beforeEach(async () => {
   server = await startGraphqlServer({ schemaPath: API_SCHEMA_PATH });
   resetClusterStore();
   shares.length = 0;
-  setBarSeams({ openElementShare: (...args) => shares.push(args) });
+  setBarSeams({
+    openElementShare: (...args) => shares.push(args),
+    readViewerInteractionSource: (id) =>
+      useElementViewerStore.getState().viewers[id]?.userInteractionSource,
+  });
   useAuthStore.setState({ userId: 'u1' });
   useElementViewerStore.setState({
     viewers: {
-      v1: { elements: [], initialIndex: 0, userInteractionSource: 'FOR_YOU' },
-      v2: { elements: [], initialIndex: 0, userInteractionSource: '' },
+      v1: { ...EMPTY_VIEWER_RECORD, userInteractionSource: 'FOR_YOU' },
+      v2: { ...EMPTY_VIEWER_RECORD, userInteractionSource: '' },
     },
   });
   useTabBarStore.setState({
@@ -83,7 +87,8 @@ describe('ElementActionTabBarContent', () => {
   ])('hands the element to the move sheet from %s', async (_, testID, viewerId, source) => {
     await renderElementActions({ viewerId, element });
     // The source is read at the press, not when the bar drew.
-    useElementViewerStore.getState().openViewer('v1', {
+    useElementViewerStore.getState().openViewer({
+      viewerId: 'v1',
       elements: [element],
       initialIndex: 0,
       userInteractionSource: 'SIMILAR_ELEMENTS',

@@ -2,7 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 /*
  * What the bar's contents hand to features that are mounted beside it rather than below it: the
- * share sheets and the element menu. The app wires each once its owner exists; until then a share
+ * share sheets, the element menu and the viewer's records. The app wires each once its owner exists; until then a share
  * press does nothing and the more button opens nothing.
  */
 
@@ -23,13 +23,18 @@ export type ElementMenuTriggerProps = Readonly<{
   children: ReactNode;
 }>;
 
+/** The interaction source an open viewer reports for a save from the bar. */
+export type ViewerInteractionSourceReader = (viewerId: string) => string | undefined;
+
 type BarSeams = {
+  readViewerInteractionSource: ViewerInteractionSourceReader | null;
   openElementShare: ElementShareOpener | null;
   openClusterShare: ClusterShareOpener | null;
   ElementMenuTrigger: ComponentType<ElementMenuTriggerProps> | null;
 };
 
 const seams: BarSeams = {
+  readViewerInteractionSource: null,
   openElementShare: null,
   openClusterShare: null,
   ElementMenuTrigger: null,

@@ -2,7 +2,6 @@ import { ActionScreen, UserInteractionSource } from '@/api';
 import { i18n } from '@/core/i18n/i18n';
 import { useClusterStore } from '@/features/clusters';
 import { getElementSlateId } from '@/features/elements';
-import { useElementViewerStore } from '@/features/viewer';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -13,9 +12,7 @@ import type { ElementActionContext } from './useTabBarStore';
 
 /** The viewer's interaction source at this moment; a viewer without one saves as unspecified. */
 function interactionSourceOf(viewerId: string | null | undefined): string {
-  const source = viewerId
-    ? useElementViewerStore.getState().viewers[viewerId]?.userInteractionSource
-    : undefined;
+  const source = viewerId ? getBarSeams().readViewerInteractionSource?.(viewerId) : undefined;
   return source || UserInteractionSource.Unspecified;
 }
 

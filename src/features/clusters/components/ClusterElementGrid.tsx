@@ -158,7 +158,7 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   const viewerSource = useMemo(
     () =>
       canOpenAsCollection && clusterId
-        ? { kind: 'collection', collectionId: clusterId }
+        ? { kind: 'collection' as const, collectionId: clusterId }
         : undefined,
     [canOpenAsCollection, clusterId],
   );

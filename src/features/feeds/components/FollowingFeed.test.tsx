@@ -138,7 +138,7 @@ describe('FollowingFeed', () => {
     await act(async () => fireEvent.press(first!));
     expect(await screen.findByText(/route:ElementsViewer/)).toBeOnTheScreen();
     const [record] = Object.values(useElementViewerStore.getState().viewers);
-    expect(record).toMatchObject({ initialIndex: 3, userInteractionSource: 'FOLLOWING' });
+    expect(record).toMatchObject({ currentIndex: 3, userInteractionSource: 'FOLLOWING' });
     expect(record?.elements.map((element) => (element as { id: string }).id)).toEqual([
       '1',
       '2',

@@ -172,7 +172,7 @@ describe('ForYouFeed', () => {
     await act(async () => fireEvent.press(tile));
     expect(await screen.findByText(/route:ElementsViewer/)).toBeOnTheScreen();
     const [record] = Object.values(useElementViewerStore.getState().viewers);
-    expect(record).toMatchObject({ initialIndex: 1, userInteractionSource: 'FOR_YOU' });
+    expect(record).toMatchObject({ currentIndex: 1, userInteractionSource: 'FOR_YOU' });
     expect(record?.elements).toEqual([
       expect.objectContaining({ id: '1', slateId: null }),
       expect.objectContaining({ id: '2', slateId: 'slate-2' }),

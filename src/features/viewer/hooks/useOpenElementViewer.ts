@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
+import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { normalizeId } from '@/session';
 
 import { openElementViewer, useElementViewerStore } from '../state/useElementViewerStore';
@@ -9,7 +10,7 @@ type GridElement = { readonly id?: unknown } | null | undefined;
 export type OpenElementViewerNavigation = Readonly<{
   viewerId: string;
   initialIndex: number;
-  source?: unknown;
+  source?: ElementViewerSource;
 }>;
 
 export type UseOpenElementViewerOptions = Readonly<{
@@ -18,7 +19,7 @@ export type UseOpenElementViewerOptions = Readonly<{
   loadMore?: () => void;
   hasMore?: boolean;
   userInteractionSource: string;
-  source?: unknown;
+  source?: ElementViewerSource;
 }>;
 
 function withoutEmpty(elements: readonly GridElement[]): readonly object[] {
@@ -43,7 +44,6 @@ export function useOpenElementViewer(options: UseOpenElementViewerOptions) {
       latest.current;
     const list = withoutEmpty(elements);
     const wanted = normalizeId(elementId);
-    if (wanted === '') return;
     const initialIndex = list.findIndex(
       (element) => normalizeId((element as { id?: unknown }).id) === wanted,
     );

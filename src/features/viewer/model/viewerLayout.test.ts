@@ -1,7 +1,4 @@
-import {
-  getElementViewerCarouselHeight,
-  getElementViewerHideTabBarOffset,
-} from './viewerLayout';
+import { getElementViewerCarouselHeight, getElementViewerHideTabBarOffset } from './viewerLayout';
 
 describe('element viewer layout', () => {
   it('leaves the header and a peek of the window below the carousel', () => {

@@ -1,71 +1,177 @@
 import { create } from 'zustand';
 
-/** The elements an open viewer pages through. */
+import { UserInteractionSource } from '@/api';
+import { ANALYTICS_EVENTS, AnalyticsManager } from '@/core/analytics';
+import {
+  getElementAnalyticsBaseProps,
+  getElementImageUrl,
+  isElementRenderItem,
+} from '@/features/elements';
+import { prefetch } from '@/ui/imagePrefetch';
+
+/** The elements an open viewer pages through, and where they came from. */
 export type ElementViewerRecord = Readonly<{
   elements: readonly object[];
-  initialIndex: number;
-  userInteractionSource: string;
-  /** Asks the list's owner for its next page. */
-  loadMore?: () => void;
+  currentIndex: number;
+  /** Asks the list's owner for its next page; fixed when the record is made. */
+  loadMore: (() => void) | null;
   /** Whether the owner had a further page when the viewer opened. */
+  hasMore: boolean;
+  /** Whether a flat search element may be replaced by its full details. */
+  resolveSearchElementDetails: boolean;
+  userInteractionSource?: string;
+}>;
+
+export type OpenViewerRequest = Readonly<{
+  viewerId: string;
+  elements: readonly object[];
+  initialIndex: number;
+  loadMore?: (() => void) | null;
   hasMore?: boolean;
+  resolveSearchElementDetails?: boolean;
+  userInteractionSource?: string;
 }>;
 
 export type ElementViewerStoreState = {
   viewers: Readonly<Record<string, ElementViewerRecord>>;
-  openViewer: (viewerId: string, record: ElementViewerRecord) => void;
-  closeViewer: (viewerId: string) => void;
-  /** Replaces an open viewer's list; an unknown viewer changes nothing. */
+  openViewer: (request: OpenViewerRequest) => void;
+  setCurrentIndex: (viewerId: string, index: number) => void;
+  /** Replaces an open viewer's list, keeping its index inside the new list. */
   updateElements: (viewerId: string, elements: readonly object[]) => void;
+  /** Writes an edited source link into every open list that holds the element. */
+  applyElementSourceUrl: (elementId: string, url: string | null | undefined) => void;
+  /** Drops a viewer's record and says how many records are left. */
+  removeViewer: (viewerId: string) => number;
 };
 
-export const useElementViewerStore = create<ElementViewerStoreState>()((set) => ({
+/** What a reader of a viewer without a record sees. */
+export const EMPTY_VIEWER_RECORD: ElementViewerRecord = Object.freeze({
+  elements: Object.freeze([]) as readonly object[],
+  currentIndex: 0,
+  loadMore: null,
+  hasMore: false,
+  resolveSearchElementDetails: true,
+  userInteractionSource: UserInteractionSource.Unspecified,
+});
+
+const idText = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+function prefetchFirstImage(element: unknown): void {
+  if (!isElementRenderItem(element)) return;
+  const uri = getElementImageUrl(element);
+  if (!uri) return;
+  prefetch([{ uri }]).catch(() => undefined);
+}
+
+function withSourceUrl(element: object, url: string): object {
+  const source = (element as { source?: unknown }).source;
+  return {
+    ...element,
+    sourceUrl: url,
+    ...(source !== null && typeof source === 'object' ? { source: { ...source, url } } : {}),
+  };
+}
+
+export const useElementViewerStore = create<ElementViewerStoreState>()((set, get) => ({
   viewers: {},
-  openViewer: (viewerId, record) =>
-    set((state) => ({ viewers: { ...state.viewers, [viewerId]: record } })),
-  closeViewer: (viewerId) =>
+  openViewer: ({ viewerId, elements, initialIndex, ...options }) => {
+    const record: ElementViewerRecord = {
+      elements,
+      currentIndex: initialIndex,
+      loadMore: options.loadMore ?? null,
+      hasMore: options.hasMore ?? false,
+      resolveSearchElementDetails: options.resolveSearchElementDetails ?? true,
+      ...(options.userInteractionSource !== undefined
+        ? { userInteractionSource: options.userInteractionSource }
+        : {}),
+    };
+    set((state) => ({ viewers: { ...state.viewers, [viewerId]: record } }));
+    prefetchFirstImage(elements[initialIndex]);
+  },
+  setCurrentIndex: (viewerId, index) =>
     set((state) => {
-      const { [viewerId]: _closed, ...rest } = state.viewers;
-      return { viewers: rest };
+      const record = state.viewers[viewerId];
+      if (!record || record.currentIndex === index) return state;
+      return { viewers: { ...state.viewers, [viewerId]: { ...record, currentIndex: index } } };
     }),
   updateElements: (viewerId, elements) =>
     set((state) => {
       const record = state.viewers[viewerId];
       if (!record) return state;
-      return { viewers: { ...state.viewers, [viewerId]: { ...record, elements } } };
+      const currentIndex =
+        elements.length === 0 ? 0 : Math.min(record.currentIndex, elements.length - 1);
+      return { viewers: { ...state.viewers, [viewerId]: { ...record, elements, currentIndex } } };
     }),
+  applyElementSourceUrl: (elementId, url) => {
+    const trimmed = url?.trim() ?? '';
+    const wanted = idText(elementId);
+    if (wanted === '' || trimmed === '') return;
+    const { viewers } = get();
+    let changed = false;
+    const next: Record<string, ElementViewerRecord> = {};
+    for (const [viewerId, record] of Object.entries(viewers)) {
+      if (!record.elements.some((element) => idText((element as { id?: unknown }).id) === wanted)) {
+        next[viewerId] = record;
+        continue;
+      }
+      changed = true;
+      next[viewerId] = {
+        ...record,
+        elements: record.elements.map((element) =>
+          idText((element as { id?: unknown }).id) === wanted
+            ? withSourceUrl(element, trimmed)
+            : element,
+        ),
+      };
+    }
+    if (changed) set({ viewers: next });
+  },
+  removeViewer: (viewerId) => {
+    const { viewers } = get();
+    if (!(viewerId in viewers)) return Object.keys(viewers).length;
+    const { [viewerId]: _removed, ...rest } = viewers;
+    set({ viewers: rest });
+    return Object.keys(rest).length;
+  },
 }));
 
-let lastViewerNumber = 0;
+/** A viewer's record, or the defaults when it has none. */
+export function getViewerRecord(viewerId: string | null | undefined): ElementViewerRecord {
+  return (
+    (viewerId ? useElementViewerStore.getState().viewers[viewerId] : undefined) ??
+    EMPTY_VIEWER_RECORD
+  );
+}
 
-export type OpenElementViewerOptions = {
+/** "viewer-", the time in base 36, "-", up to eight random base-36 digits. */
+export function createElementViewerId(): string {
+  const random = Math.random().toString(36).split('.')[1] ?? '';
+  return `viewer-${Date.now().toString(36)}-${random.slice(0, 8)}`;
+}
+
+export type OpenElementViewerOptions = Readonly<{
   elements: readonly object[];
   initialIndex: number;
-  userInteractionSource: string;
-  loadMore?: () => void;
+  userInteractionSource?: string;
+  loadMore?: (() => void) | null;
   hasMore?: boolean;
+  resolveSearchElementDetails?: boolean;
   /** Called with the new viewer's id on the next frame, to show its screen. */
   onNavigate: (viewerId: string) => void;
-};
+}>;
 
-/** Opens a viewer over the elements and hands its id to `onNavigate` on the next frame. */
-export function openElementViewer({
-  elements,
-  initialIndex,
-  userInteractionSource,
-  loadMore,
-  hasMore,
-  onNavigate,
-}: OpenElementViewerOptions): string {
-  lastViewerNumber += 1;
-  const viewerId = `viewer-${Date.now().toString(36)}-${lastViewerNumber}`;
-  useElementViewerStore.getState().openViewer(viewerId, {
-    elements,
-    initialIndex,
-    userInteractionSource,
-    ...(loadMore ? { loadMore } : {}),
-    ...(hasMore !== undefined ? { hasMore } : {}),
-  });
+/**
+ * Opens a viewer: records the click, stores the record (which starts loading the first image)
+ * and navigates on the next frame, so the record exists before the screen does.
+ */
+export function openElementViewer({ onNavigate, ...options }: OpenElementViewerOptions): string {
+  const opened = options.elements[options.initialIndex];
+  if (opened !== undefined) {
+    AnalyticsManager.track(ANALYTICS_EVENTS.elementClicked, getElementAnalyticsBaseProps(opened));
+  }
+  const viewerId = createElementViewerId();
+  useElementViewerStore.getState().openViewer({ viewerId, ...options });
   requestAnimationFrame(() => onNavigate(viewerId));
   return viewerId;
 }

@@ -1,0 +1,166 @@
+import { print, type DocumentNode } from 'graphql';
+
+import {
+  DeleteElementsDocument,
+  DislikeElementDocument,
+  ElementConnectionClustersDocument,
+  LoginDocument,
+  RecordElementEventDocument,
+  ReportManyElementDocument,
+  SimilarElementsDocument,
+  ViewElementDocument,
+} from '@/api';
+
+import { startDemoApi, type DemoApi } from './demoApi';
+import { viewerActivityOf } from './viewerResolvers';
+import { DEMO_PASSWORD } from './world';
+
+type Result = { data?: unknown; errors?: { extensions?: { code?: string } }[] };
+
+/** The value at a path of field names, or undefined. */
+const at = (value: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((held, key) => (held as Record<string, unknown> | null)?.[key], value);
+
+let api: DemoApi;
+let token: string;
+const ADA = 'user-1';
+
+beforeAll(async () => {
+  api = await startDemoApi({ port: 0 });
+  const login = await send(LoginDocument, {
+    input: { identifier: 'ada', password: DEMO_PASSWORD },
+  });
+  token = String(at(login.data, 'auth', 'login', 'accessToken'));
+});
+afterAll(() => api.stop());
+
+async function send(
+  document: DocumentNode,
+  variables: object,
+  accessToken?: string,
+): Promise<Result> {
+  const response = await fetch(api.url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as Result;
+}
+
+const codes = (result: Result) => (result.errors ?? []).map((error) => error.extensions?.code);
+const firstElementId = () => api.world.elementOrder[0] as string;
+
+describe('the viewer in the demo API', () => {
+  it('pages similar elements without the element itself', async () => {
+    const id = firstElementId();
+    const first = await send(
+      SimilarElementsDocument,
+      { elementIds: [id], meta: { pageSize: 5 }, viewerId: ADA },
+      token,
+    );
+    const items = at(first.data, 'similarElementsV2', 'items') as { id: string }[];
+    expect(items).toHaveLength(5);
+    expect(items.map((item) => item.id)).not.toContain(id);
+    const cursor = at(first.data, 'similarElementsV2', 'meta', 'nextPageCursor');
+    const second = await send(
+      SimilarElementsDocument,
+      { elementIds: [id], meta: { pageSize: 5, pageCursor: cursor }, viewerId: ADA },
+      token,
+    );
+    const next = (at(second.data, 'similarElementsV2', 'items') as { id: string }[]).map(
+      (item) => item.id,
+    );
+    expect(next.some((nextId) => items.some((item) => item.id === nextId))).toBe(false);
+  });
+
+  it('lists the public collections that hold an element', async () => {
+    const [clusterId, entries] =
+      [...api.world.connections].find(
+        ([cid, list]) => list.length > 0 && !api.world.clusters.get(cid)?.isPrivate,
+      ) ?? [];
+    const elementId = entries?.[0]?.elementId;
+    const result = await send(
+      ElementConnectionClustersDocument,
+      { elementId, userId: ADA, meta: { pageSize: 30 } },
+      token,
+    );
+    const ids = (at(result.data, 'element', 'topConnections', 'items') as { id: string }[]).map(
+      (cluster) => cluster.id,
+    );
+    expect(ids).toContain(clusterId);
+  });
+
+  it('records views, dwell times, dislikes and reports of the signed-in user only', async () => {
+    const elementId = firstElementId();
+    await send(ViewElementDocument, { input: { userId: ADA, elementIds: [elementId] } }, token);
+    await send(
+      RecordElementEventDocument,
+      {
+        input: {
+          elementId,
+          eventType: 'ELEMENT_VIEWED',
+          userId: ADA,
+          viewTime: 1200,
+          userInteractionSource: 'FOR_YOU',
+        },
+      },
+      token,
+    );
+    await send(
+      DislikeElementDocument,
+      { input: { userId: ADA, elementIds: [elementId], userInteractionSource: 'ELEMENT_VIEW' } },
+      token,
+    );
+    const report = await send(
+      ReportManyElementDocument,
+      { input: { userId: ADA, elementIds: [elementId], reason: 'SPAM' } },
+      token,
+    );
+    expect(at(report.data, 'element', 'reportMany', 'success')).toBe(true);
+    const activity = viewerActivityOf(api.world);
+    expect(activity.views).toContainEqual({ userId: ADA, elementId });
+    expect(activity.dwellEvents).toContainEqual({
+      userId: ADA,
+      elementId,
+      viewTime: 1200,
+      source: 'FOR_YOU',
+    });
+    expect(activity.dislikes).toContainEqual({ userId: ADA, elementId });
+    expect(activity.reports).toContainEqual({
+      userId: ADA,
+      elementId,
+      reason: 'SPAM',
+      comment: null,
+    });
+
+    const asSomeoneElse = await send(
+      ViewElementDocument,
+      { input: { userId: 'user-2', elementIds: [elementId] } },
+      token,
+    );
+    expect(codes(asSomeoneElse)).toEqual(['FORBIDDEN']);
+  });
+
+  it('deletes only the user’s own element, from every collection', async () => {
+    const own = [...api.world.elements.values()].find((element) => element.ownerId === ADA);
+    const other = [...api.world.elements.values()].find((element) => element.ownerId !== ADA);
+    const refused = await send(
+      DeleteElementsDocument,
+      { userId: ADA, elementIds: [other?.id] },
+      token,
+    );
+    expect(codes(refused)).toEqual(['FORBIDDEN']);
+    const deleted = await send(
+      DeleteElementsDocument,
+      { userId: ADA, elementIds: [own?.id] },
+      token,
+    );
+    expect(at(deleted.data, 'element', 'deleteElements', 'success')).toBe(true);
+    expect(api.world.elements.has(own?.id ?? '')).toBe(false);
+    const held = [...api.world.connections.values()].flat().map((entry) => entry.elementId);
+    expect(held).not.toContain(own?.id);
+  });
+});

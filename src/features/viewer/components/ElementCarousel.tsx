@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useState } from 'react';
+import { View, useWindowDimensions } from 'react-native';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { StyleSheet } from 'react-native-unistyles';
+
+import {
+  activeElementId,
+  ElementMedia,
+  hasRenderableCarouselMedia,
+  InnerMediaCarousel,
+  isElementRenderItem,
+  isNoteElement,
+  isProductElementTile,
+  isTiktokElement,
+  shouldTeleport,
+  VirtualizedCarousel,
+  zoomGestureActive,
+  zoomOverlayState,
+} from '@/features/elements';
+import { normalizeId } from '@/session';
+
+import { ElementViewerContainer } from './ElementViewerContainer';
+
+export type ElementCarouselProps = Readonly<{
+  elements: readonly object[];
+  viewerHeight: number;
+  bottomOverlayClearance: number;
+  initialIndex?: number;
+  onIndexChange?: (index: number) => void;
+  onTagPress?: (tag: string) => void;
+}>;
+
+const idOf = (element: object | undefined) => normalizeId((element as { id?: unknown })?.id);
+
+/** The viewer's pager: one page per element; a TikTok element holds the page still. */
+export function ElementCarousel({
+  elements,
+  viewerHeight,
+  bottomOverlayClearance,
+  initialIndex = 0,
+  onIndexChange,
+  onTagPress,
+}: ElementCarouselProps) {
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    initialIndex >= 0 && initialIndex < elements.length ? initialIndex : 0,
+  );
+  const animatedIndex = useSharedValue(currentIndex);
+  const current = elements[currentIndex];
+  const pagingOff = current !== undefined && isTiktokElement(current);
+
+  const handlePage = useCallback(
+    (index: number) => {
+      setCurrentIndex(index);
+      animatedIndex.set(index);
+      const element = elements[index];
+      if (
+        element !== undefined &&
+        !(isElementRenderItem(element) && hasRenderableCarouselMedia(element))
+      ) {
+        activeElementId.set(idOf(element));
+      }
+      onIndexChange?.(index);
+    },
+    [animatedIndex, elements, onIndexChange],
+  );
+
+  useEffect(() => {
+    if (current !== undefined && isTiktokElement(current)) activeElementId.set(idOf(current));
+  }, [current]);
+
+  // Nothing zoomed stays in the overlay and no scroll lock outlives the carousel.
+  useEffect(
+    () => () => {
+      zoomOverlayState.set(null);
+      shouldTeleport.set(false);
+      zoomGestureActive.set(false);
+    },
+    [],
+  );
+
+  const renderPage = ({
+    item,
+    index,
+    animatedIndex: pagerIndex,
+  }: {
+    item: object;
+    index: number;
+    animatedIndex: SharedValue<number>;
+  }) => (
+    <ElementPage
+      key={idOf(item)}
+      element={item}
+      index={index}
+      isActive={index === currentIndex}
+      animatedIndex={pagerIndex}
+      viewerHeight={viewerHeight}
+      bottomOverlayClearance={bottomOverlayClearance}
+      onTagPress={onTagPress}
+    />
+  );
+
+  if (elements.length === 0 || current === undefined) return null;
+  if (pagingOff) {
+    return (
+      <View style={styles.still} testID="element-carousel-still">
+        {renderPage({ item: current, index: currentIndex, animatedIndex })}
+      </View>
+    );
+  }
+  return (
+    <VirtualizedCarousel
+      elements={elements}
+      renderItem={renderPage}
+      keyExtractor={(item) => idOf(item)}
+      initialIndex={currentIndex}
+      onIndexChange={handlePage}
+    />
+  );
+}
+
+type ElementPageProps = Readonly<{
+  element: object;
+  index: number;
+  isActive: boolean;
+  animatedIndex: SharedValue<number>;
+  viewerHeight: number;
+  bottomOverlayClearance: number;
+  onTagPress?: (tag: string) => void;
+}>;
+
+function ElementPage({
+  element,
+  index,
+  isActive,
+  animatedIndex,
+  viewerHeight,
+  bottomOverlayClearance,
+  onTagPress,
+}: ElementPageProps) {
+  const { width } = useWindowDimensions();
+  const drawable = isElementRenderItem(element);
+  let media = null;
+  if (drawable && hasRenderableCarouselMedia(element)) {
+    media = (
+      <InnerMediaCarousel
+        item={element}
+        indexInCarousel={index}
+        animatedCarouselIndex={animatedIndex}
+      />
+    );
+  } else if (drawable) {
+    media = (
+      <ElementMedia
+        element={element}
+        style={isNoteElement(element) ? { width } : styles.fill}
+        enableZoom
+        isOnElementViewer
+        disableVideoAutoplay={false}
+        {...(isProductElementTile(element) ? { viewerImageContentFit: 'cover' as const } : {})}
+      />
+    );
+  }
+  return (
+    <ElementViewerContainer
+      element={element}
+      viewerHeight={viewerHeight}
+      bottomOverlayClearance={bottomOverlayClearance}
+      onTagPress={onTagPress}
+      isActive={isActive}
+    >
+      {media}
+    </ElementViewerContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  still: { flex: 1, overflow: 'hidden' },
+  fill: { width: '100%', height: '100%' },
+});

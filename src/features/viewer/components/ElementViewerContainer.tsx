@@ -1,0 +1,265 @@
+import type { TrueSheet } from '@lodev09/react-native-true-sheet';
+import { useMemo, useRef, type ReactNode } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { useElementVerifiedProfileAttributionQuery } from '@/api';
+import { ANALYTICS_EVENTS, AnalyticsManager } from '@/core/analytics';
+import {
+  getElementAspectRatio,
+  getElementGeneratedCaptionText,
+  getElementPrice,
+  getElementTopUserConnections,
+  getElementUserConnectionCount,
+  getProductElementBrand,
+  getProductElementName,
+  getVideoUrl,
+  isElementRenderItem,
+  isNoteElement,
+  isProductElementTile,
+  ProductPriceBadge,
+} from '@/features/elements';
+import { normalizeId } from '@/session';
+import { CustomPressable } from '@/ui/Pressable';
+import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
+import { Skeleton } from '@/ui/skeletons/Skeleton';
+
+import { useElementConnectionsProfiles } from '../hooks/useElementConnectionsProfiles';
+import { getViewerMediaBox } from '../model/mediaBox';
+import { ConnectionsInfo, type ConnectionAvatar } from './ConnectionsInfo';
+import { ElementConnectionsSheet } from './ElementConnectionsSheet';
+import { ElementDescription } from './ElementDescription';
+import { ProductElementInfo } from './ProductElementInfo';
+import { SourceLabel, visitElementSource } from './SourceLabel';
+import {
+  VerifiedProfileAttributionLabel,
+  VerifiedProfileAttributionSheet,
+} from './VerifiedProfileAttribution';
+
+const MAX_AVATARS = 3;
+const NO_ATTRIBUTION_VARIABLES = { id: '' };
+
+type Person = Readonly<{
+  avatarUrl?: string | null;
+  verifiedProfile?: Readonly<{ avatarUrl?: string | null }> | null;
+}>;
+
+export type ElementViewerContainerProps = Readonly<{
+  element: object | null | undefined;
+  viewerHeight: number;
+  bottomOverlayClearance: number;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  onTagPress?: (tag: string) => void;
+  isActive: boolean;
+}>;
+
+const isNonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+function avatarsOf(people: readonly Person[]): ConnectionAvatar[] {
+  return people
+    .map((person) => ({
+      avatarUrl: person.avatarUrl ?? '',
+      verifiedAvatarUrl: person.verifiedProfile?.avatarUrl ?? null,
+    }))
+    .filter((avatar) => isNonEmpty(avatar.avatarUrl) || isNonEmpty(avatar.verifiedAvatarUrl))
+    .slice(0, MAX_AVATARS);
+}
+
+/** One element page: who saved it and its source, the media box, product details and caption. */
+export function ElementViewerContainer({
+  element,
+  viewerHeight,
+  bottomOverlayClearance,
+  style,
+  children,
+  onTagPress,
+  isActive,
+}: ElementViewerContainerProps) {
+  const { width } = useWindowDimensions();
+  const connectionsSheet = useRef<TrueSheet | null>(null);
+  const attributionSheet = useRef<TrueSheet | null>(null);
+  const elementId = normalizeId((element as { id?: unknown } | null)?.id);
+  const drawable = isElementRenderItem(element);
+  const active = isActive && drawable && elementId !== '';
+
+  const attributionVariables = useMemo(
+    () => (elementId === '' ? NO_ATTRIBUTION_VARIABLES : { id: elementId }),
+    [elementId],
+  );
+  const attributionRequest = useMemo(
+    () => ({
+      variables: attributionVariables,
+      requestPolicy: 'cache-first' as const,
+      pause: !active,
+    }),
+    [active, attributionVariables],
+  );
+  const [attribution] = useElementVerifiedProfileAttributionQuery(attributionRequest);
+  const view = attribution.error ? null : attribution.data?.elementView;
+  const verifiedProfile = view?.verifiedProfile ?? null;
+  const sourceCluster = view?.verifiedProfileSourceCluster ?? null;
+  const attributionPending = attribution.fetching;
+
+  const ownTop = element ? getElementTopUserConnections(element) : null;
+  const needsPeople = element != null && elementId !== '' && ownTop === null;
+  const fetched = useElementConnectionsProfiles({
+    elementId: elementId === '' ? null : elementId,
+    skip: !needsPeople,
+    pageSize: 3,
+  });
+  const people: readonly Person[] = ownTop
+    ? ((ownTop.items as readonly Person[] | null) ?? [])
+    : fetched.items;
+  const avatars = avatarsOf(people);
+  const ownCount = (ownTop?.meta as { count?: number | null } | null)?.count;
+  const savedCount =
+    ownTop !== null && typeof ownCount === 'number'
+      ? ownCount
+      : people.length > 0
+        ? fetched.totalCount
+        : element
+          ? getElementUserConnectionCount(element)
+          : 0;
+
+  const caption = element ? getElementGeneratedCaptionText(element) : null;
+  const isNote = drawable && isNoteElement(element);
+  const isProduct = element ? isProductElementTile(element) : false;
+  const isVideo = drawable && getVideoUrl(element) !== null;
+  const box = getViewerMediaBox({
+    windowWidth: width,
+    viewerHeight,
+    bottomOverlayClearance,
+    aspectRatio: (element ? getElementAspectRatio(element) : null) ?? null,
+    isVideo,
+    isNote,
+  });
+
+  const presentConnections = () => {
+    if (!element) return;
+    ignoreSheetOutcome(safePresentSheetRef(connectionsSheet, 'ElementViewerContainer.connections'));
+  };
+  const presentAttribution = () =>
+    ignoreSheetOutcome(
+      safePresentSheetRef(attributionSheet, 'ElementViewerContainer.verifiedProfile'),
+    );
+  const trackCaptionExpanded = () => {
+    if (elementId === '') return;
+    AnalyticsManager.track(ANALYTICS_EVENTS.elementCaptionPressed, {
+      element_id: elementId,
+      has_caption: true,
+    });
+  };
+
+  const loadingRow = !element || (needsPeople && fetched.isLoadingInitial);
+  let right: ReactNode = null;
+  if (isProduct && drawable) {
+    right = attributionPending ? null : <SourceLabel element={element} />;
+  } else if (!verifiedProfile) {
+    right = drawable && !attributionPending ? <SourceLabel element={element} /> : null;
+  } else {
+    right = (
+      <VerifiedProfileAttributionLabel
+        verifiedProfile={verifiedProfile}
+        onPress={presentAttribution}
+      />
+    );
+  }
+
+  const price = element ? getElementPrice(element) : undefined;
+  return (
+    <View style={[styles.page, { width }]} testID={`element-page-${elementId}`}>
+      <View style={styles.spacer} />
+      <View style={styles.metaRow}>
+        {loadingRow ? (
+          <MetaRowSkeleton />
+        ) : (
+          <>
+            <CustomPressable onPress={presentConnections} testID="element-connections-row">
+              <ConnectionsInfo avatars={avatars} count={savedCount} />
+            </CustomPressable>
+            {right}
+          </>
+        )}
+      </View>
+      <View
+        style={[
+          styles.mediaBox,
+          box ? { width: box.width, height: box.height } : styles.fullWidth,
+          style,
+        ]}
+        testID="element-media-box"
+      >
+        {children}
+        {isProduct && price ? (
+          <ProductPriceBadge
+            price={price}
+            showLinkIcon
+            onPress={drawable ? () => void visitElementSource(element) : undefined}
+          />
+        ) : null}
+      </View>
+      {isProduct && element ? (
+        <View style={styles.below}>
+          <ProductElementInfo
+            name={getProductElementName(element)}
+            brand={getProductElementBrand(element)}
+            authorName={verifiedProfile?.name ?? null}
+            onAttributionPress={verifiedProfile ? presentAttribution : undefined}
+          />
+        </View>
+      ) : null}
+      {caption && !isProduct ? (
+        <View style={styles.below}>
+          <ElementDescription
+            text={caption}
+            onTagPress={onTagPress}
+            onExpandPress={trackCaptionExpanded}
+          />
+        </View>
+      ) : null}
+      <View style={styles.spacer} />
+      <ElementConnectionsSheet
+        sheetRef={connectionsSheet}
+        elementId={elementId === '' ? null : elementId}
+      />
+      <VerifiedProfileAttributionSheet
+        sheetRef={attributionSheet}
+        verifiedProfile={verifiedProfile}
+        sourceCluster={sourceCluster}
+      />
+    </View>
+  );
+}
+
+/** The top row's placeholder while the people who saved the element load. */
+export function MetaRowSkeleton() {
+  return (
+    <View style={styles.skeletonRow} testID="meta-row-skeleton">
+      <Skeleton width={136} height={24} borderRadius={8} />
+      <Skeleton width={56} height={14} borderRadius={4} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  page: { flex: 1, alignItems: 'center' },
+  spacer: { flexGrow: 1, minHeight: theme.spacing.md },
+  metaRow: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: theme.spacing.md,
+    marginBottom: theme.spacing.md,
+  },
+  skeletonRow: {
+    flex: 1,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  mediaBox: { overflow: 'hidden', alignSelf: 'center' },
+  fullWidth: { alignSelf: 'stretch' },
+  below: { alignSelf: 'stretch', marginTop: theme.spacing.md, marginHorizontal: theme.spacing.md },
+}));

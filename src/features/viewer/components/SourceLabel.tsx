@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native-unistyles';
+
+import { ANALYTICS_EVENTS, AnalyticsManager } from '@/core/analytics';
+import {
+  getElementAnalyticsBaseProps,
+  getElementResolvedUrl,
+  normalizeUrl,
+} from '@/features/elements';
+import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
+import { CustomPressable } from '@/ui/Pressable';
+
+import { ArrowUpRightIcon } from './icons/ArrowUpRightIcon';
+
+const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+/** Opens the element's source page and records the visit. */
+export async function visitElementSource(element: object): Promise<void> {
+  const url = normalizeUrl(getElementResolvedUrl(element) ?? '');
+  if (url === '') return;
+  await openInAppBrowser(url);
+  AnalyticsManager.track(ANALYTICS_EVENTS.elementSiteVisited, {
+    ...getElementAnalyticsBaseProps(element),
+    source_url: url,
+  });
+}
+
+/** A small arrow to the element's source page; nothing without a source. */
+export function SourceLabel({ element }: { element: object }) {
+  if (!getElementResolvedUrl(element)) return null;
+  return (
+    <CustomPressable
+      targetScale={1}
+      haptics={false}
+      accessibilityRole="link"
+      hitSlop={HIT_SLOP}
+      onPress={() => void visitElementSource(element)}
+      style={styles.label}
+      testID="element-source-link"
+    >
+      <ArrowUpRightIcon size={13} />
+    </CustomPressable>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  label: { marginLeft: theme.spacing.sm, transform: [{ translateY: 2 }] },
+}));

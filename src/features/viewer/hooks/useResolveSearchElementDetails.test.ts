@@ -1,0 +1,80 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { noteTile } from '@test/factories/elements';
+import type { GraphqlTestServer } from '@test/graphqlServer';
+import { operationNames, resetSessionServices, startApiServer } from '@test/session';
+import { useAuthStore } from '@/session';
+
+import { useElementViewerStore } from '../state/useElementViewerStore';
+import { useResolveSearchElementDetails } from './useResolveSearchElementDetails';
+
+let server: GraphqlTestServer;
+
+const searchElement = (id: string, extra: object) => ({
+  __typename: 'SearchElement',
+  id,
+  ...extra,
+});
+
+beforeEach(async () => {
+  server = await startApiServer({
+    Query: {
+      elementView: ({ elementId }: { elementId: string }) => ({
+        __typename: 'BaseElementView',
+        element: {
+          ...noteTile(elementId),
+          contentAccessibility: null,
+          createdAt: '2026-01-01T00:00:00Z',
+          isConnectedToCluster: false,
+          isFeatured: false,
+          isReadyToShow: true,
+          originalClusterId: null,
+          ownerId: 'u1',
+          processingState: 'FINISHED',
+        },
+        topUsers: { items: [], meta: { count: 4 } },
+      }),
+    },
+  });
+  useAuthStore.setState({ userId: 'u1' });
+  useElementViewerStore.setState({ viewers: {} });
+});
+afterEach(async () => {
+  await server.stop();
+  resetSessionServices();
+  useAuthStore.setState({ userId: null });
+});
+
+async function resolveAt(elements: object[], index = 0) {
+  useElementViewerStore.getState().openViewer({ viewerId: 'v', elements, initialIndex: index });
+  return renderHook(() =>
+    useResolveSearchElementDetails({ viewerId: 'v', elements, currentIndex: index }),
+  );
+}
+
+describe('useResolveSearchElementDetails', () => {
+  it('replaces a saved search result, and its copies, by its full details', async () => {
+    await resolveAt([
+      searchElement('7', { isConnectedByUser: true }),
+      searchElement('8', {}),
+      searchElement('7', { isConnectedByUser: true }),
+    ]);
+    await waitFor(() =>
+      expect(
+        useElementViewerStore
+          .getState()
+          .viewers.v?.elements.map((element) => (element as { __typename: string }).__typename),
+      ).toEqual(['TextElementTile', 'SearchElement', 'TextElementTile']),
+    );
+    expect(useElementViewerStore.getState().viewers.v?.elements[0]).toMatchObject({
+      topUserConnections: { meta: { count: 4 } },
+    });
+    expect(operationNames(server.requests)).toEqual(['ElementDetailsById']);
+  });
+
+  it('leaves a search result the user neither saved nor owns alone', async () => {
+    await resolveAt([searchElement('8', { isConnectedByUser: false, ownerId: 'u2' })]);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    expect(server.requests).toHaveLength(0);
+  });
+});

@@ -1,0 +1,83 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { imageTile, noteTile } from '@test/factories/elements';
+import type { GraphqlTestServer } from '@test/graphqlServer';
+import { renderScreen, screenNavigation } from '@test/renderScreen';
+import { createTestClient } from '@test/renderWithClient';
+import { operationNames, startApiServer, resetSessionServices } from '@test/session';
+import { useBarStore, useTabBarStore } from '@/features/bar';
+import { useAuthStore } from '@/session';
+
+import { useElementViewerStore } from '../state/useElementViewerStore';
+import { ElementsViewerScreen } from './ElementsViewerScreen';
+
+let server: GraphqlTestServer;
+
+beforeEach(async () => {
+  server = await startApiServer({
+    Query: {
+      similarElementsV2: () => ({
+        items: [imageTile('s1'), imageTile('s2')],
+        meta: { nextPageCursor: null },
+      }),
+    },
+    Mutation: {
+      element: () => ({
+        view: () => ({ success: true }),
+        recordElementEvent: () => ({ success: true }),
+      }),
+    },
+  });
+  useAuthStore.setState({ userId: 'u1' });
+  useElementViewerStore.setState({ viewers: {} });
+  useTabBarStore.setState({ elementActionContext: null, elementViewerBarState: null });
+});
+afterEach(async () => {
+  await server.stop();
+  resetSessionServices();
+  useAuthStore.setState({ userId: null });
+});
+
+async function openViewer(elements: object[], initialIndex = 0) {
+  useElementViewerStore.getState().openViewer({ viewerId: 'v1', elements, initialIndex });
+  await renderScreen('ElementsViewer', ElementsViewerScreen, {
+    initialParams: { viewerId: 'v1', initialIndex, source: { kind: 'all-elements' } },
+    below: 'Grid',
+    client: createTestClient(server.url),
+  });
+}
+
+describe('ElementsViewerScreen', () => {
+  it('hands its element to the bar and asks for 24 similar elements of it', async () => {
+    await openViewer([imageTile('a'), noteTile('n')]);
+    expect(useTabBarStore.getState().elementActionContext).toMatchObject({
+      viewerId: 'v1',
+      element: { id: 'a' },
+      source: { kind: 'all-elements' },
+    });
+    // A new user sees the similar-elements hint until they scroll down once.
+    expect(useBarStore.getState().stack.at(-1)?.state).toEqual({
+      type: 'element-onboarding-similar',
+    });
+    await waitFor(() => expect(operationNames(server.requests)).toContain('SimilarElements'));
+    const similar = server.requests.find((request) =>
+      request.body?.query?.includes('SimilarElements'),
+    );
+    expect(similar?.body?.variables).toMatchObject({ elementIds: ['a'], meta: { pageSize: 24 } });
+  });
+
+  it('asks for no similar elements of a note', async () => {
+    await openViewer([noteTile('n')]);
+    await waitFor(() => expect(operationNames(server.requests)).toContain('ViewElement'));
+    await new Promise((resolve) => setTimeout(resolve, 700));
+    expect(operationNames(server.requests)).not.toContain('SimilarElements');
+    expect(screen.queryByTestId('similar-loading-footer')).toBeNull();
+  });
+
+  it('removes its record and its bar context when its route goes', async () => {
+    await openViewer([imageTile('a')]);
+    await act(async () => screenNavigation.goBack());
+    await waitFor(() => expect(useElementViewerStore.getState().viewers).toEqual({}));
+    expect(useTabBarStore.getState().elementActionContext).toBeNull();
+  });
+});

@@ -1,0 +1,76 @@
+import { noteTile } from '@test/factories/elements';
+import { clipboardFake } from '@test/fakes/expoClipboard';
+import type { GraphqlTestServer } from '@test/graphqlServer';
+import { operationNames, resetSessionServices, startApiServer } from '@test/session';
+import { useAuthStore } from '@/session';
+import { useToastStore } from '@/ui/toasts/useToastStore';
+
+import { copyElementShareLink } from './elementLinks';
+
+let server: GraphqlTestServer;
+let answeredShareUrl: string | null;
+
+beforeEach(async () => {
+  answeredShareUrl = 'https://pelago.app/e/7';
+  server = await startApiServer({
+    Query: {
+      elementView: ({ elementId }: { elementId: string }) => ({
+        __typename: 'BaseElementView',
+        element: {
+          ...noteTile(elementId, { shareUrl: answeredShareUrl }),
+          contentAccessibility: null,
+          createdAt: '2026-01-01T00:00:00Z',
+          isConnectedToCluster: false,
+          isFeatured: false,
+          isReadyToShow: true,
+          originalClusterId: null,
+          ownerId: 'u2',
+          processingState: 'FINISHED',
+        },
+      }),
+    },
+  });
+  useAuthStore.setState({ userId: 'u1' });
+  useToastStore.getState().hideToast();
+});
+afterEach(async () => {
+  await server.stop();
+  resetSessionServices();
+  useAuthStore.setState({ userId: null });
+});
+
+const toast = () => useToastStore.getState().toast;
+
+describe('copying an element link', () => {
+  it('copies the link the element carries, without asking the backend', async () => {
+    await expect(copyElementShareLink({ shareUrl: ' https://pelago.app/e/1 ' })).resolves.toBe(
+      true,
+    );
+    expect(clipboardFake.text).toBe('https://pelago.app/e/1');
+    expect(toast()).toMatchObject({ variant: 'success', text: 'Link copied' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('asks the backend for the link of an element whose own link is blank', async () => {
+    await expect(copyElementShareLink({ id: '7', shareUrl: '   ' })).resolves.toBe(true);
+    expect(operationNames(server.requests)).toEqual(['ElementDetailsById']);
+    expect(server.requests[0]?.body?.variables).toEqual({ id: '7', viewerId: 'u1' });
+    expect(clipboardFake.text).toBe('https://pelago.app/e/7');
+  });
+
+  it.each([
+    ['no id', { shareUrl: '' }, 'u1'],
+    ['nobody signed in', { id: '7' }, null],
+  ])('says the link is unavailable with %s', async (_, element, userId) => {
+    useAuthStore.setState({ userId });
+    await expect(copyElementShareLink(element)).resolves.toBe(false);
+    expect(toast()).toMatchObject({ variant: 'error', text: 'No link available for this element' });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('reports a clipboard that refuses the text', async () => {
+    clipboardFake.failWrites();
+    await expect(copyElementShareLink({ shareUrl: 'https://pelago.app/e/1' })).resolves.toBe(false);
+    expect(toast()).toMatchObject({ variant: 'error' });
+  });
+});
