@@ -15,11 +15,12 @@ import {
 
 const FIRST_FOLLOWING_SESSION = /* GraphQL */ `
   query ($userId: UserId!) {
-    followingFeed(filters: { userId: $userId }, meta: { pageSize: 1 }) {
+    followingFeed(filters: { userId: $userId }, meta: { pageSize: 10 }) {
       items {
         cluster {
           id
           name
+          isPublicElementsCluster
         }
       }
     }
@@ -38,7 +39,11 @@ const OWN_COLLECTION = /* GraphQL */ `
   }
 `;
 
-type FollowingAnswer = { followingFeed: { items: { cluster: { id: string; name: string } }[] } };
+type FollowingAnswer = {
+  followingFeed: {
+    items: { cluster: { id: string; name: string; isPublicElementsCluster: boolean | null } }[];
+  };
+};
 type ConnectionsAnswer = { clusterConnections: { items: { element: { id: string } }[] } };
 
 async function waitFor(what: string, check: () => Promise<boolean>, timeout = 15_000) {
@@ -78,7 +83,7 @@ export const clusterTests: readonly E2eTest[] = [
     async run({ page, appUrl, api, screenshot }) {
       const session = (
         await askDemoApi<FollowingAnswer>(api.url, SEEDED_ACCOUNT, FIRST_FOLLOWING_SESSION)
-      ).followingFeed.items[0];
+      ).followingFeed.items.find((item) => !item.cluster.isPublicElementsCluster);
       if (!session) throw new Error('The demo API has no Following session for the account');
       await signIn(page, appUrl);
       await pressText(page, en('home.following'));
