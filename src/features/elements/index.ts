@@ -32,3 +32,8 @@ export {
   getElementUserContext,
   getElementUserContextIsPublic,
 } from './model/elementAccessors';
+export { hexToHsv, hsvToHex } from './model/colors';
+export type { HsvColor } from './model/colors';
+export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
+export { mapSearchElementsToMasonryElements } from './model/masonryItems';
+export { isElementRenderItem } from './model/elementAccessors';
