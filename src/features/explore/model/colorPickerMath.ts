@@ -75,8 +75,8 @@ export function knobCentreX(trackW: number, hue: number) {
   return KNOB_RADIUS + hue * Math.max(1, trackW - KNOB_SIZE);
 }
 
-/** "rgb(r, g, b)" for a colour held as hue, saturation and brightness. */
-export function hsvToColorString(h: number, s: number, v: number): string {
+/** Red, green and blue from 0 to 1 by the standard six-sector conversion. */
+export function hsvToRgb(h: number, s: number, v: number): [number, number, number] {
   'worklet';
   const hue = ((h % 1) + 1) % 1;
   const sat = clamp(s, 0, 1);
@@ -98,7 +98,14 @@ export function hsvToColorString(h: number, s: number, v: number): string {
             : sector === 4
               ? [t, p, val]
               : [val, p, q];
-  return `rgb(${rgb.map((c) => Math.round((c ?? 0) * 255)).join(', ')})`;
+  return rgb as [number, number, number];
+}
+
+/** "rgb(r, g, b)" for a colour held as hue, saturation and brightness. */
+export function hsvToColorString(h: number, s: number, v: number): string {
+  'worklet';
+  const rgb = hsvToRgb(h, s, v);
+  return `rgb(${Math.round(rgb[0] * 255)}, ${Math.round(rgb[1] * 255)}, ${Math.round(rgb[2] * 255)})`;
 }
 
 const HEX_TEXT = /^[0-9a-fA-F]*$/;

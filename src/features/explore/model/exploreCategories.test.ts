@@ -57,7 +57,7 @@ describe('resolveExploreTab', () => {
   const categories = [
     cat('c1', 'graphic-design', 'Graphic Design'),
     cat('c2', 'shop', 'Store'),
-    { id: 'c3', slug: null as unknown as string, name: 'Shop' },
+    { id: 'c3', slug: null, name: 'Shop' },
   ];
 
   it.each([

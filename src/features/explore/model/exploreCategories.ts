@@ -1,4 +1,4 @@
-export type ExploreCategory = Readonly<{ id: string; name: string; slug: string }>;
+export type ExploreCategory = Readonly<{ id: string; name: string | null; slug: string | null }>;
 
 /** The shop exists only in the client unless the server lists it among its categories. */
 export const SHOP_CATEGORY: ExploreCategory = Object.freeze({
@@ -32,13 +32,12 @@ type Translate = (key: string, options: { defaultValue: string }) => string;
 
 /** The tab label: the translated slug when the tables know it, else the server's name. */
 export function getExploreCategoryTabLabel(
-  category: Readonly<{ name: string; slug?: string | null }>,
+  category: Readonly<{ name: string | null; slug?: string | null }>,
   t: Translate,
 ): string {
-  if (!category.slug) return category.name;
-  return t(`explore.${exploreCategorySlugToI18nKey(category.slug)}`, {
-    defaultValue: category.name,
-  });
+  const name = category.name ?? '';
+  if (!category.slug) return name;
+  return t(`explore.${exploreCategorySlugToI18nKey(category.slug)}`, { defaultValue: name });
 }
 
 /** Lower case, trimmed, runs of white space and underscores as one "-", runs of "-" folded. */

@@ -129,30 +129,36 @@ export const FALLBACK_TRENDING_ITEMS: readonly SuggestedItem[] = FALLBACK_TRENDI
   }),
 );
 
-type TrendingLike = Readonly<{ searchTerm: string; displayName?: string | null }>;
+type TrendingLike = Readonly<{ searchTerm: string | null; displayName?: string | null }>;
 
 /** The server's trending terms, or the built-in ones when it has none. */
 export function mapTrendingItems(items: readonly TrendingLike[] | null | undefined) {
-  const mapped: SuggestedItem[] = (items ?? []).map((item, position) => ({
-    id: `${item.searchTerm}-${position}`,
-    label: item.displayName ?? item.searchTerm,
-    query: item.searchTerm,
-    type: 'search',
-  }));
+  const mapped: SuggestedItem[] = [];
+  (items ?? []).forEach(({ searchTerm, displayName }, position) => {
+    if (searchTerm == null) return;
+    mapped.push({
+      id: `${searchTerm}-${position}`,
+      label: displayName ?? searchTerm,
+      query: searchTerm,
+      type: 'search',
+    });
+  });
   return mapped.length > 0 ? mapped : FALLBACK_TRENDING_ITEMS;
 }
 
 /** Suggested terms first, then matching profiles. */
 export function mapAutocompleteItems(
-  suggestions: readonly Readonly<{ searchTerm: string }>[] | null | undefined,
+  suggestions: readonly Readonly<{ searchTerm: string | null }>[] | null | undefined,
   users: readonly UserLike[] | null | undefined,
 ): SuggestedItem[] {
+  const terms: SuggestedItem[] = [];
+  (suggestions ?? []).forEach(({ searchTerm }, position) => {
+    if (searchTerm != null) {
+      terms.push({ id: `suggestion-${searchTerm}-${position}`, label: searchTerm, type: 'search' });
+    }
+  });
   return [
-    ...(suggestions ?? []).map((suggestion, position): SuggestedItem => ({
-      id: `suggestion-${suggestion.searchTerm}-${position}`,
-      label: suggestion.searchTerm,
-      type: 'search',
-    })),
+    ...terms,
     ...(users ?? []).map((user) => ({
       ...userItem(user),
       hasVerifiedProfile: user.isVerifiedProfile === true || user.verifiedProfile != null,

@@ -12,6 +12,9 @@ export const EXPLORE_ELEMENT_TYPE_KEYS = [
 ] as const;
 export const EXPLORE_SORT_KEYS = ['relevant', 'latest', 'oldest', 'popular', 'random'] as const;
 
+export type ExploreSourceKey = (typeof EXPLORE_SOURCE_KEYS)[number];
+export type ExploreSortKey = (typeof EXPLORE_SORT_KEYS)[number];
+
 export const DEFAULT_EXPLORE_SOURCE_OPTION = 'allPelago';
 export const DEFAULT_EXPLORE_ELEMENT_TYPE = 'all';
 export const DEFAULT_EXPLORE_SORT_BY = 'relevant';

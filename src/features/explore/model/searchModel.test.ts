@@ -126,7 +126,6 @@ describe('getExploreSearchBarProps', () => {
     placeholderPrefix: 'Try ',
     placeholderKeywords: ['bowls'],
     maintenancePlaceholder: 'Search will be back shortly',
-    inputRef: null,
     onCancelPress: jest.fn(),
     onChangeText: jest.fn(),
     onColorSearchPress: jest.fn(),

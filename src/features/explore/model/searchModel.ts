@@ -166,7 +166,6 @@ export type ExploreSearchBarInput = Readonly<{
   maintenancePlaceholder: string;
   searchColor: string | null;
   query: string;
-  inputRef: unknown;
   onCancelPress: () => void;
   onChangeText: (text: string) => void;
   onColorSearchPress: () => void;
@@ -178,7 +177,7 @@ export type ExploreSearchBarInput = Readonly<{
 const ignoreText = () => undefined;
 
 /** The header search bar's properties for the current state. */
-export function getExploreSearchBarProps<Ref>(input: ExploreSearchBarInput & { inputRef: Ref }) {
+export function getExploreSearchBarProps(input: ExploreSearchBarInput) {
   if (input.isSearchMaintenanceEnabled) {
     return {
       showCancelButton: false,
@@ -186,7 +185,6 @@ export function getExploreSearchBarProps<Ref>(input: ExploreSearchBarInput & { i
       onCancelPress: input.onCancelPress,
       activeLeftInsetPx: 10,
       searchInputProps: {
-        inputRef: input.inputRef,
         value: '',
         onChangeText: ignoreText,
         showClearButton: false,
@@ -205,7 +203,6 @@ export function getExploreSearchBarProps<Ref>(input: ExploreSearchBarInput & { i
     onCancelPress: input.onCancelPress,
     activeLeftInsetPx: 10,
     searchInputProps: {
-      inputRef: input.inputRef,
       value: input.query.trim() !== '' ? input.query : '',
       onChangeText: input.onChangeText,
       showClearButton: false,
