@@ -1,4 +1,5 @@
 import type { E2eTest } from './harness';
+import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
 import { signedOutTests } from './signedOut.e2e';
@@ -12,6 +13,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...signInTests,
   ...mainRoadTests,
   ...tabReTapTests,
+  ...exploreTests,
   ...outageTests,
   ...signUpTests,
 ];

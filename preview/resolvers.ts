@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
+import { createExploreRoots } from './exploreResolvers';
 import type { PreviewSettings } from './settings';
 import {
   canSeeCluster,
@@ -1114,7 +1115,28 @@ export function createRootValues(scope: RequestScope) {
     },
   };
 
-  const Mutation = { [FILL_GAPS]: true, auth, user, element, cluster, userFollow, forYou };
+  const explore = createExploreRoots({
+    world,
+    context,
+    pageOf,
+    toTile,
+    toElementRecord,
+    toCluster,
+    toPublicProfile,
+    elementsIn,
+  });
+  Object.assign(Query, explore.Query);
+
+  const Mutation = {
+    [FILL_GAPS]: true,
+    auth,
+    user,
+    element,
+    cluster,
+    userFollow,
+    forYou,
+    globalSearchHistory: explore.globalSearchHistory,
+  };
 
   return { Query, Mutation };
 }

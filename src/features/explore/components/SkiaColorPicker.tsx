@@ -282,11 +282,22 @@ export function ColorPicker({
       <View style={[styles.buttons, { width: padWidth, paddingBottom: insets.bottom }]}>
         {isReentering && (
           <View style={styles.button}>
-            <Button text={t('common.clear')} variant="outline" fullWidth onPress={onClear} />
+            <Button
+              text={t('common.clear')}
+              variant="outline"
+              fullWidth
+              onPress={onClear}
+              testID="color-picker-clear"
+            />
           </View>
         )}
         <View style={styles.button}>
-          <Button text={t('common.search')} fullWidth onPress={search} />
+          <Button
+            text={t('common.search')}
+            fullWidth
+            onPress={search}
+            testID="color-picker-search"
+          />
         </View>
       </View>
       {hexFocused && (

@@ -202,7 +202,7 @@ describe('getExploreSearchBarProps', () => {
       value: '',
       isSearchMaintenanceDisabled: true,
       placeholder: 'Search will be back shortly',
-      inputProps: { editable: false },
+      inputProps: { editable: false, testID: 'explore-search-input' },
     });
     expect(props.searchInputProps).not.toHaveProperty('onColorSearchPress');
   });

@@ -175,6 +175,7 @@ export type ExploreSearchBarInput = Readonly<{
 }>;
 
 const ignoreText = () => undefined;
+const EXPLORE_SEARCH_INPUT_TEST_ID = 'explore-search-input';
 
 /** The header search bar's properties for the current state. */
 export function getExploreSearchBarProps(input: ExploreSearchBarInput) {
@@ -192,7 +193,7 @@ export function getExploreSearchBarProps(input: ExploreSearchBarInput) {
         searchColor: undefined,
         placeholder: input.maintenancePlaceholder,
         isSearchMaintenanceDisabled: true,
-        inputProps: { editable: false },
+        inputProps: { editable: false, testID: EXPLORE_SEARCH_INPUT_TEST_ID },
       },
     };
   }
@@ -212,6 +213,7 @@ export function getExploreSearchBarProps(input: ExploreSearchBarInput) {
       animatedPlaceholderPrefix: editing ? undefined : input.placeholderPrefix,
       animatedPlaceholderKeywords: editing ? undefined : input.placeholderKeywords,
       inputProps: {
+        testID: EXPLORE_SEARCH_INPUT_TEST_ID,
         enterKeyHint: 'search' as const,
         returnKeyLabel: 'Search',
         onFocus: input.onFocus,

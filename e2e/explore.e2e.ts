@@ -1,0 +1,111 @@
+import type { Page } from 'playwright-core';
+
+import { colorDistance } from '../preview/exploreResolvers';
+import type { E2eTest } from './harness';
+import { en, expectVisibleText } from './harness';
+import {
+  byText,
+  expectHome,
+  expectTestId,
+  expectTileImages,
+  openLogin,
+  SEEDED_ACCOUNT,
+  submitLogin,
+  typeInto,
+} from './steps';
+
+// "la" is in captions (slate), collection names (Landscapes, Glazes) and a user's name (Laurent).
+const TERM = 'la';
+
+async function openExplore(page: Page) {
+  await page.getByTestId('tab-Explore').click();
+  await expectTestId(page, 'ExploreScreen');
+}
+
+const searchField = (page: Page) => page.getByTestId('explore-search-input').first();
+
+export const exploreTests: readonly E2eTest[] = [
+  {
+    name: 'explore: categories, text search with autocomplete, colour search and recent searches',
+    async run({ page, appUrl, api, screenshot }) {
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+
+      await openExplore(page);
+      await expectVisibleText(page, en('explore.featured'));
+      await expectVisibleText(page, en('explore.shop'));
+      await page
+        .locator('[data-testid^="featured-card-"]')
+        .first()
+        .waitFor({ state: 'visible', timeout: 20_000 });
+      await expectTileImages(page, api.origin, 4);
+      await screenshot('categories-light');
+
+      // Typing offers words and profiles that match.
+      await typeInto(searchField(page), TERM);
+      await expectVisibleText(page, 'landscapes');
+      await expectVisibleText(page, 'Chloé Laurent');
+      await screenshot('autocomplete');
+
+      // The search key shows the element results with their pictures.
+      await searchField(page).press('Enter');
+      await expectTestId(page, 'search-elements-tab');
+      await expectTileImages(page, api.origin, 2);
+      await screenshot('element-results');
+
+      await byText(page, en('common.clusters')).click();
+      await expectTestId(page, 'cluster-result-topic-landscapes');
+      await byText(page, en('common.profiles')).click();
+      await expectVisibleText(page, 'Chloé Laurent');
+      await screenshot('profile-results');
+
+      // Back to the categories, then a colour search for one seeded picture's colour.
+      await page.getByLabel(en('common.back')).first().click();
+      await expectVisibleText(page, en('explore.featured'));
+      const color = api.world.images.get('tile-7.png')?.dominantColor ?? '';
+      await page.getByLabel(en('explore.colorSearchButtonA11y')).first().click();
+      await expectTestId(page, 'color-picker');
+      await page
+        .locator('[data-testid="color-picker-pad"] canvas')
+        .first()
+        .waitFor({ timeout: 20_000 });
+      await screenshot('color-picker');
+      const hexField = page.getByTestId('color-picker-hex-field');
+      await hexField.fill(color);
+      await expectVisibleText(page, color);
+      await page.getByTestId('color-picker-search').click();
+      await expectTestId(page, 'search-elements-tab');
+      const shown = await expectTileImages(page, api.origin, 1);
+      for (const src of shown) {
+        const name = src.split('/images/')[1]?.split('?')[0] ?? '';
+        const tile = api.world.images.get(name);
+        if (!tile) throw new Error(`No seeded picture ${name}`);
+        if (colorDistance(tile.dominantColor, color) > 90) {
+          throw new Error(`${name} (${tile.dominantColor}) is not near ${color}`);
+        }
+      }
+      await screenshot('color-results');
+      await page.getByLabel(en('common.back')).first().click();
+
+      // The next visit lists the searches, and one can be removed.
+      await page.reload();
+      await expectHome(page);
+      await openExplore(page);
+      await searchField(page).click();
+      await expectVisibleText(page, en('explore.recent'));
+      await expectVisibleText(page, TERM);
+      await expectVisibleText(page, `#${color}`);
+      await screenshot('recent');
+      await page.getByTestId(`recent-remove-${TERM}-1`).click();
+      await page.getByText(TERM, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
+      await expectVisibleText(page, `#${color}`);
+
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.getByText(en('common.cancel'), { exact: true }).first().click();
+      await expectVisibleText(page, en('explore.featured'));
+      await screenshot('categories-dark');
+    },
+  },
+];
