@@ -12,6 +12,7 @@ import {
   SEEDED_ACCOUNT,
   submitLogin,
   typeInto,
+  visibleTileImages,
 } from './steps';
 
 // "la" is in captions (slate), collection names (Landscapes, Glazes) and a user's name (Laurent).
@@ -85,15 +86,26 @@ export const exploreTests: readonly E2eTest[] = [
       await expectVisibleText(page, color);
       await page.getByTestId('color-picker-search').click();
       await expectTestId(page, 'search-elements-tab');
-      const shown = await expectTileImages(page, api.origin, 1);
-      for (const src of shown) {
-        const name = src.split('/images/')[1]?.split('?')[0] ?? '';
-        const tile = api.world.images.get(name);
-        if (!tile) throw new Error(`No seeded picture ${name}`);
-        if (colorDistance(tile.dominantColor, color) > 90) {
-          throw new Error(`${name} (${tile.dominantColor}) is not near ${color}`);
-        }
+      // The results replace the placeholders once they come: every picture then is of that colour.
+      const far = async () => {
+        const shown = await visibleTileImages(page, api.origin);
+        const names = shown.map((src) => src.split('/images/')[1]?.split('?')[0] ?? '');
+        return names.filter((name) => {
+          const tile = api.world.images.get(name);
+          return !tile || colorDistance(tile.dominantColor, color) > 90;
+        });
+      };
+      const deadline = Date.now() + 20_000;
+      let off = await far();
+      while (
+        (off.length > 0 || (await visibleTileImages(page, api.origin)).length === 0) &&
+        Date.now() < deadline
+      ) {
+        await page.waitForTimeout(250);
+        off = await far();
       }
+      if (off.length > 0) throw new Error(`Pictures not near #${color}: ${off.join(', ')}`);
+      await expectTileImages(page, api.origin, 1);
       await screenshot('color-results');
       await page.getByLabel(en('common.back')).first().click();
 

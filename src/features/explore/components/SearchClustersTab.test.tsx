@@ -13,18 +13,18 @@ import { SearchClustersTab } from './SearchClustersTab';
 let server: GraphqlTestServer;
 let pages: Record<string, { items: unknown[]; next: string | null }>;
 
-const explicit = (id: string) =>
-  cluster(id, {
-    cover: {
-      __typename: 'StaticImage',
-      url: `https://img/${id}.png`,
-      aiGenerated: false,
-      notSafeForWorkStatus: 'EXPLICIT',
-      width: 1,
-      height: 1,
-      blurHash: '',
-    },
-  });
+const explicit = (id: string) => ({
+  ...cluster(id),
+  cover: {
+    __typename: 'StaticImage',
+    url: `https://img/${id}.png`,
+    aiGenerated: false,
+    notSafeForWorkStatus: 'EXPLICIT',
+    width: 1,
+    height: 1,
+    blurHash: '',
+  },
+});
 
 beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });

@@ -87,18 +87,18 @@ describe('useExploreSearchClusters', () => {
     useContentFilterStore.setState({
       options: { aiGenerated: 'Show', suggestive: 'Blur', explicit: 'Hide' },
     });
-    const hidden = (id: string) =>
-      cluster(id, {
-        cover: {
-          __typename: 'StaticImage',
-          url: `https://img/${id}.png`,
-          aiGenerated: false,
-          notSafeForWorkStatus: 'EXPLICIT',
-          width: 1,
-          height: 1,
-          blurHash: '',
-        },
-      });
+    const hidden = (id: string) => ({
+      ...cluster(id),
+      cover: {
+        __typename: 'StaticImage',
+        url: `https://img/${id}.png`,
+        aiGenerated: false,
+        notSafeForWorkStatus: 'EXPLICIT',
+        width: 1,
+        height: 1,
+        blurHash: '',
+      },
+    });
     clusterPages = { first: [hidden('h1')], second: [cluster('v1'), hidden('h2')] };
     const { result } = await renderHookWithClient(
       () => useExploreSearchClusters({ searchTerm: 'bowls' }),
