@@ -12,7 +12,6 @@ import {
   SEEDED_ACCOUNT,
   submitLogin,
   typeInto,
-  visibleTileImages,
 } from './steps';
 
 // "la" is in captions (slate), collection names (Landscapes, Glazes) and a user's name (Laurent).
@@ -28,6 +27,29 @@ async function openExplore(page: Page) {
   await page.keyboard.press('Enter');
   await expectTestId(page, 'ExploreScreen');
 }
+
+/** Waits for a visible element with exactly this text; a hidden copy of it does not count. */
+async function expectShown(page: Page, text: string, timeout = 15_000) {
+  try {
+    await page
+      .getByText(text, { exact: true })
+      .locator('visible=true')
+      .first()
+      .waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new Error(`Expected "${text}" shown within ${timeout} ms`);
+  }
+}
+
+/** The pictures drawn in the element results. */
+const resultPictures = (page: Page): Promise<string[]> =>
+  page
+    .locator('[data-testid="search-elements-tab"] img[src*="/images/tile-"]')
+    .evaluateAll((images) =>
+      images
+        .filter((image) => image.getBoundingClientRect().height > 0)
+        .map((image) => (image as HTMLImageElement).src),
+    );
 
 const searchField = (page: Page) => page.getByTestId('explore-search-input').first();
 
@@ -62,6 +84,7 @@ export const exploreTests: readonly E2eTest[] = [
       await searchField(page).press('Enter');
       await expectTestId(page, 'search-elements-tab');
       await expectTileImages(page, api.origin, 2);
+      if ((await resultPictures(page)).length === 0) throw new Error('No pictures in the results');
       await screenshot('element-results');
 
       await byText(page, en('common.clusters')).click();
@@ -88,7 +111,7 @@ export const exploreTests: readonly E2eTest[] = [
       await expectTestId(page, 'search-elements-tab');
       // The results replace the placeholders once they come: every picture then is of that colour.
       const far = async () => {
-        const shown = await visibleTileImages(page, api.origin);
+        const shown = await resultPictures(page);
         const names = shown.map((src) => src.split('/images/')[1]?.split('?')[0] ?? '');
         return names.filter((name) => {
           const tile = api.world.images.get(name);
@@ -98,7 +121,7 @@ export const exploreTests: readonly E2eTest[] = [
       const deadline = Date.now() + 20_000;
       let off = await far();
       while (
-        (off.length > 0 || (await visibleTileImages(page, api.origin)).length === 0) &&
+        (off.length > 0 || (await resultPictures(page)).length === 0) &&
         Date.now() < deadline
       ) {
         await page.waitForTimeout(250);
@@ -114,16 +137,26 @@ export const exploreTests: readonly E2eTest[] = [
       await expectHome(page);
       await openExplore(page);
       await searchField(page).click();
-      await expectVisibleText(page, en('explore.recent'));
-      await expectVisibleText(page, TERM);
-      await expectVisibleText(page, `#${color}`);
+      await expectShown(page, en('explore.recent'));
+      await expectShown(page, TERM);
+      await expectShown(page, `#${color}`);
       await screenshot('recent');
       await page.getByTestId(`recent-remove-${TERM}-1`).click();
-      await page.getByText(TERM, { exact: true }).waitFor({ state: 'detached', timeout: 10_000 });
-      await expectVisibleText(page, `#${color}`);
+      // On the web the press takes the focus from the field, which closes the overlay: open it
+      // again to see the list the server now holds.
+      await page.waitForTimeout(500);
+      await searchField(page).click();
+      await expectShown(page, `#${color}`);
+      if (await page.getByText(TERM, { exact: true }).locator('visible=true').count()) {
+        throw new Error(`"${TERM}" is still among the recent searches`);
+      }
 
       await page.emulateMedia({ colorScheme: 'dark' });
-      await page.getByText(en('common.cancel'), { exact: true }).first().click();
+      await page
+        .getByText(en('common.cancel'), { exact: true })
+        .locator('visible=true')
+        .first()
+        .click();
       await expectVisibleText(page, en('explore.featured'));
       await screenshot('categories-dark');
     },

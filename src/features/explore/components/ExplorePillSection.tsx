@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { FlatList, Platform, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -31,6 +31,9 @@ export type ExplorePillSectionProps = Readonly<{
 
 const Separator = () => <View style={styles.separator} />;
 
+// Entering animations of list rows leave them transparent on the web.
+const PILL_FADES = Platform.OS !== 'web';
+
 /** A titled row of term pills; a press searches the pill's term, not its display name. */
 export function ExplorePillSection({
   title,
@@ -52,7 +55,7 @@ export function ExplorePillSection({
         contentContainerStyle={bleedHorizontally ? styles.bleed : undefined}
         style={bleedHorizontally ? styles.bleedList : undefined}
         renderItem={({ item, index }) => (
-          <Animated.View entering={FadeIn.delay((index + 1) * 100)}>
+          <Animated.View entering={PILL_FADES ? FadeIn.delay((index + 1) * 100) : undefined}>
             <Pill
               icon={<SearchIcon size={14} color={theme.colors.tertiary} />}
               label={item.label}

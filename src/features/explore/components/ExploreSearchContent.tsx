@@ -9,6 +9,7 @@ import type { SuggestedItem } from '../model/overlayItems';
 import { ExplorePillSection } from './ExplorePillSection';
 import { ExploreSearchEmptyState } from './ExploreSearchEmptyState';
 import { ExploreSearchResults } from './ExploreSearchResults';
+import { KeepFieldFocus } from './KeepFieldFocus';
 import { ExploreRecentSection } from './SuggestionRows';
 
 export type ExploreSearchContentProps = Readonly<{
@@ -78,13 +79,15 @@ export function ExploreSearchContent({
     );
   }
   return (
-    <ScrollView
-      keyboardShouldPersistTaps="always"
-      contentContainerStyle={styles.content}
-      testID="explore-search-content"
-    >
-      {body}
-    </ScrollView>
+    <KeepFieldFocus>
+      <ScrollView
+        keyboardShouldPersistTaps="always"
+        contentContainerStyle={styles.content}
+        testID="explore-search-content"
+      >
+        {body}
+      </ScrollView>
+    </KeepFieldFocus>
   );
 }
 
