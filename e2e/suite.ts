@@ -2,6 +2,7 @@ import { activityTests } from './activity.e2e';
 import { clusterTests } from './cluster.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
+import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
 import { profileTests } from './profile.e2e';
@@ -24,6 +25,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...profileTests,
   ...clusterTests,
   ...viewerTests,
+  ...exploreTests,
   ...outageTests,
   ...signUpTests,
   ...activityTests,

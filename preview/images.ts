@@ -9,6 +9,8 @@ export type DemoImage = Readonly<{
   height: number;
   png: Buffer;
   blurHash: string;
+  /** Six upper-case hex digits: the picture's middle colour, which colour search matches. */
+  dominantColor: string;
 }>;
 
 type Rgb = readonly [number, number, number];
@@ -103,19 +105,28 @@ const TILE_SIZES: readonly (readonly [number, number])[] = [
   [240, 400],
 ];
 
+const toHex = (rgb: Rgb) =>
+  rgb
+    .map((channel) => channel.toString(16).padStart(2, '0'))
+    .join('')
+    .toUpperCase();
+
 export function makeImage(name: string, width: number, height: number, hue: number): DemoImage {
-  const rgb = drawGradient(
-    width,
-    height,
-    hslToRgb(hue, 0.7, 0.62),
-    hslToRgb((hue + 50) % 360, 0.65, 0.38),
-  );
+  const from = hslToRgb(hue, 0.7, 0.62);
+  const to = hslToRgb((hue + 50) % 360, 0.65, 0.38);
+  const rgb = drawGradient(width, height, from, to);
+  const middle = from.map((channel, c) => Math.round((channel + (to[c] ?? 0)) / 2)) as [
+    number,
+    number,
+    number,
+  ];
   return {
     name,
     width,
     height,
     png: encodePng(width, height, rgb),
     blurHash: blurHashOf(width, height, rgb),
+    dominantColor: toHex(middle),
   };
 }
 

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';
+import { createExploreRoots } from './exploreResolvers';
 import { createProfileResolvers } from './profileResolvers';
 import type { PreviewSettings } from './settings';
 import { createSettingsRoots, isAccountClosed, uploadedAvatarOf } from './settingsResolvers';
@@ -1154,6 +1155,18 @@ export function createRootValues(scope: RequestScope) {
     },
   };
 
+  const explore = createExploreRoots({
+    world,
+    context,
+    pageOf,
+    toTile,
+    toElementRecord,
+    toCluster,
+    toPublicProfile,
+    elementsIn,
+  });
+  Object.assign(Query, explore.Query);
+
   const userProfile = { [FILL_GAPS]: true, ...profiles.userProfileMutations };
   const Mutation = {
     [FILL_GAPS]: true,
@@ -1164,6 +1177,7 @@ export function createRootValues(scope: RequestScope) {
     cluster,
     userFollow,
     forYou,
+    globalSearchHistory: explore.globalSearchHistory,
   };
 
   return { Query, Mutation };

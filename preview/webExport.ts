@@ -82,8 +82,14 @@ export function exportWeb(options: { apiUrl: string; outputDir: string; quiet?: 
   });
 }
 
+// Skia's CanvasKit, which the colour picker loads on the web before it draws.
+const CANVASKIT_WASM_SOURCE = 'canvaskit-wasm/bin/full/canvaskit.wasm';
+const CANVASKIT_WASM_PATH = '/canvaskit.wasm';
+
 /** Files the web app loads by address rather than from its bundle. */
 export function copyWebAssets(outputDir: string): void {
   const source = require.resolve(LOTTIE_PLAYER_WASM_SOURCE, { paths: [REPO_ROOT] });
   copyFileSync(source, path.join(outputDir, LOTTIE_PLAYER_WASM_PATH.slice(1)));
+  const canvasKit = require.resolve(CANVASKIT_WASM_SOURCE, { paths: [REPO_ROOT] });
+  copyFileSync(canvasKit, path.join(outputDir, CANVASKIT_WASM_PATH.slice(1)));
 }

@@ -34,9 +34,9 @@ function selectsTypenameAnywhere(document: DocumentNode): boolean {
 }
 
 describe('the operations module', () => {
-  it('exports 114 documents, 60 queries and 54 mutations, each named after its operation', () => {
-    expect(documents).toHaveLength(114);
-    expect(ofKind('query')).toHaveLength(60);
+  it('exports 117 documents, 63 queries and 54 mutations, each named after its operation', () => {
+    expect(documents).toHaveLength(117);
+    expect(ofKind('query')).toHaveLength(63);
     expect(ofKind('mutation')).toHaveLength(54);
     for (const { name, document } of documents) {
       expect(`${operationOf(document).name?.value}Document`).toBe(name);
@@ -112,7 +112,7 @@ describe('the operations module', () => {
     ).toBe(true);
   });
 
-  it('spreads ListMetadata in the 22 paged documents, always on meta', () => {
+  it('spreads ListMetadata in the 23 paged documents, always on meta', () => {
     const spreading = documents
       .filter(({ document }) =>
         fragmentsOf(document).some((fragment) => fragment.name.value === 'ListMetadata'),
@@ -133,6 +133,7 @@ describe('the operations module', () => {
         'CategoryElements',
         'GetFeaturedSpotlights',
         'GetCategorySpotlights',
+        'ShopElements',
         'SearchClusters',
         'SearchUsers',
         'FollowingFeed',

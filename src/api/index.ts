@@ -150,6 +150,9 @@ export {
   CategoryElementsDocument,
   GetFeaturedSpotlightsDocument,
   GetCategorySpotlightsDocument,
+  ShopElementsDocument,
+  ShopClustersDocument,
+  GlobalSearchHistoryDocument,
 } from './documents/explore';
 export {
   SearchClustersDocument,

@@ -58,6 +58,9 @@ jest.mock('mixpanel-react-native', () => jest.requireActual('../fakes/mixpanel')
 // The in-app browser's native side is absent under Jest; the fake records what it opens.
 jest.mock('expo-web-browser', () => jest.requireActual('../fakes/expoWebBrowser'));
 
+// Skia's drawing needs its native module; the fake draws plain views that keep their props.
+jest.mock('@shopify/react-native-skia', () => jest.requireActual('../fakes/skia'));
+
 // The native pager has no Jest mock of its own; the fake keeps a page and reports selections.
 jest.mock('react-native-pager-view', () => jest.requireActual('../fakes/pagerView'));
 

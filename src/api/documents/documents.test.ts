@@ -1469,6 +1469,34 @@ const DOCUMENTS: DocumentCase[] = [
     selection:
       'explore { __typename spotlightsByCategory(categoryId: $categoryId, meta: $meta) { __typename items { ...ExploreSpotlightItem } meta { __typename ...ListMetadata } } }',
   },
+  {
+    document: explore.ShopElementsDocument,
+    name: 'ShopElements',
+    kind: 'query',
+    hook: false,
+    variables: ['$meta: ListMetadataInput!'],
+    fragments: ['ListMetadata', ...TILE],
+    selection:
+      '__typename userElementsV2(username: "shop", meta: $meta) { __typename items { __typename ...FeedElementTile ... on ProductElementTile { __typename name brand price { __typename value currency } } } meta { __typename ...ListMetadata } }',
+  },
+  {
+    document: explore.ShopClustersDocument,
+    name: 'ShopClusters',
+    kind: 'query',
+    hook: false,
+    variables: ['$followerId: UserId'],
+    selection:
+      '__typename userShop(username: "shop") { __typename shopListClusters { __typename items { __typename id name coverImageUrl numberOfElements isFollowed(userId: $followerId) owner { __typename id name username avatarUrl verifiedProfile { __typename id slug name avatarUrl } } cover { __typename aiGenerated notSafeForWorkStatus url blurHash } topElements(elementCount: 4) { __typename id ... on MediaElementTile { __typename media { __typename aiGenerated url notSafeForWorkStatus ... on StaticImage { __typename blurHash } ... on AnimatedImage { __typename blurHash } } } ... on WebsiteElementTile { __typename media { __typename aiGenerated url notSafeForWorkStatus ... on StaticImage { __typename blurHash } ... on AnimatedImage { __typename blurHash } } } ... on ProductElementTile { __typename media { __typename aiGenerated url notSafeForWorkStatus ... on StaticImage { __typename blurHash } ... on AnimatedImage { __typename blurHash } } } } } } }',
+  },
+  {
+    document: explore.GlobalSearchHistoryDocument,
+    name: 'GlobalSearchHistory',
+    kind: 'query',
+    hook: false,
+    variables: ['$ownerId: UserId!'],
+    selection:
+      '__typename globalSearchHistory(ownerId: $ownerId) { __typename entries { __typename ... on SearchTermGlobalSearchHistoryEntry { __typename searchTerm } ... on VisitedUserGlobalSearchHistoryEntry { __typename user { __typename id name username avatarUrl verifiedProfile { __typename slug avatarUrl } } } } }',
+  },
   // Global search and its history
   {
     document: globalSearch.SearchClustersDocument,

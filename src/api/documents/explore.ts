@@ -8,6 +8,12 @@ import type {
   GetCategorySpotlightsQueryVariables,
   GetFeaturedSpotlightsQuery,
   GetFeaturedSpotlightsQueryVariables,
+  GlobalSearchHistoryQuery,
+  GlobalSearchHistoryQueryVariables,
+  ShopClustersQuery,
+  ShopClustersQueryVariables,
+  ShopElementsQuery,
+  ShopElementsQueryVariables,
 } from '@/api/generated/graphql';
 
 import { ELEMENT_TILE_MEDIA_FRAGMENT, FEED_ELEMENT_TILE_FRAGMENT } from './elementTileFragments';
@@ -307,3 +313,168 @@ export const GetCategorySpotlightsDocument = defineDocument<
   `,
   SPOTLIGHT_FRAGMENTS,
 );
+
+/** One page of the shop account's products. */
+export const ShopElementsDocument = defineDocument<ShopElementsQuery, ShopElementsQueryVariables>(
+  /* GraphQL */ `
+    query ShopElements($meta: ListMetadataInput!) {
+      __typename
+      userElementsV2(username: "shop", meta: $meta) {
+        __typename
+        items {
+          __typename
+          ...FeedElementTile
+          ... on ProductElementTile {
+            __typename
+            name
+            brand
+            price {
+              __typename
+              value
+              currency
+            }
+          }
+        }
+        meta {
+          __typename
+          ...ListMetadata
+        }
+      }
+    }
+  `,
+  FEED_LIST_FRAGMENTS,
+);
+
+/** The shop's groups of products; `$followerId` answers the follow state. */
+export const ShopClustersDocument = defineDocument<ShopClustersQuery, ShopClustersQueryVariables>(
+  /* GraphQL */ `
+    query ShopClusters($followerId: UserId) {
+      __typename
+      userShop(username: "shop") {
+        __typename
+        shopListClusters {
+          __typename
+          items {
+            __typename
+            id
+            name
+            coverImageUrl
+            numberOfElements
+            isFollowed(userId: $followerId)
+            owner {
+              __typename
+              id
+              name
+              username
+              avatarUrl
+              verifiedProfile {
+                __typename
+                id
+                slug
+                name
+                avatarUrl
+              }
+            }
+            cover {
+              __typename
+              aiGenerated
+              notSafeForWorkStatus
+              url
+              blurHash
+            }
+            topElements(elementCount: 4) {
+              __typename
+              id
+              ... on MediaElementTile {
+                __typename
+                media {
+                  __typename
+                  aiGenerated
+                  url
+                  notSafeForWorkStatus
+                  ... on StaticImage {
+                    __typename
+                    blurHash
+                  }
+                  ... on AnimatedImage {
+                    __typename
+                    blurHash
+                  }
+                }
+              }
+              ... on WebsiteElementTile {
+                __typename
+                media {
+                  __typename
+                  aiGenerated
+                  url
+                  notSafeForWorkStatus
+                  ... on StaticImage {
+                    __typename
+                    blurHash
+                  }
+                  ... on AnimatedImage {
+                    __typename
+                    blurHash
+                  }
+                }
+              }
+              ... on ProductElementTile {
+                __typename
+                media {
+                  __typename
+                  aiGenerated
+                  url
+                  notSafeForWorkStatus
+                  ... on StaticImage {
+                    __typename
+                    blurHash
+                  }
+                  ... on AnimatedImage {
+                    __typename
+                    blurHash
+                  }
+                }
+              }
+            }
+          }
+        }
+      }
+    }
+  `,
+);
+
+/** The signed-in user's recent searches and visited profiles, in the server's order. */
+export const GlobalSearchHistoryDocument = defineDocument<
+  GlobalSearchHistoryQuery,
+  GlobalSearchHistoryQueryVariables
+>(/* GraphQL */ `
+  query GlobalSearchHistory($ownerId: UserId!) {
+    __typename
+    globalSearchHistory(ownerId: $ownerId) {
+      __typename
+      entries {
+        __typename
+        ... on SearchTermGlobalSearchHistoryEntry {
+          __typename
+          searchTerm
+        }
+        ... on VisitedUserGlobalSearchHistoryEntry {
+          __typename
+          user {
+            __typename
+            id
+            name
+            username
+            avatarUrl
+            verifiedProfile {
+              __typename
+              slug
+              avatarUrl
+            }
+          }
+        }
+      }
+    }
+  }
+`);

@@ -5162,6 +5162,73 @@ export type GetCategorySpotlightsQuery = { __typename?: 'Query', explore: { __ty
                  | null }
             > | null } | null } | null }> | null, meta: { __typename: 'ListMetadata', count: number | null, nextPageCursor: string | null, pageCursor: string | null, pageSize: number | null } | null } | null } | null };
 
+export type ShopElementsQueryVariables = Exact<{
+  meta: ListMetadataInput;
+}>;
+
+
+export type ShopElementsQuery = { __typename: 'Query', userElementsV2: { __typename: 'ElementTileList', items: Array<
+      | { __typename: 'BaseElementTile', id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+      | { __typename: 'MediaElementTile', hasMoreMedia: boolean | null, id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+          | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+          | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+          | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+         | null, multipleMedia: Array<
+          | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+          | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+          | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+        > | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+      | { __typename: 'ProductElementTile', name: string | null, brand: string | null, id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, price: { __typename: 'Price', value: number | null, currency: Currency | null } | null, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+          | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+          | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+          | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+         | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+      | { __typename: 'TextElementTile', text: string | null, id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+      | { __typename: 'WebsiteElementTile', id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, articleTitle: string | null, articleDescription: string | null, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+          | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+          | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+          | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+         | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
+    > | null, meta: { __typename: 'ListMetadata', count: number | null, nextPageCursor: string | null, pageCursor: string | null, pageSize: number | null } | null } | null };
+
+export type ShopClustersQueryVariables = Exact<{
+  followerId?: InputMaybe<Scalars['UserId']['input']>;
+}>;
+
+
+export type ShopClustersQuery = { __typename: 'Query', userShop: { __typename: 'UserShop', shopListClusters: { __typename: 'ClusterList', items: Array<{ __typename: 'Cluster', id: string | null, name: string | null, coverImageUrl: string | null, numberOfElements: number | null, isFollowed: boolean | null, owner: { __typename: 'UserPublicProfile', id: string | null, name: string | null, username: string | null, avatarUrl: string | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, slug: string | null, name: string | null, avatarUrl: string | null } | null } | null, cover:
+          | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, blurHash: string }
+          | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, blurHash: string }
+         | null, topElements: Array<
+          | { __typename: 'BaseElementTile', id: string }
+          | { __typename: 'MediaElementTile', id: string, media:
+              | { __typename: 'AnimatedImage', blurHash: string, aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+              | { __typename: 'StaticImage', blurHash: string, aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+              | { __typename: 'Video', aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+             | null }
+          | { __typename: 'ProductElementTile', id: string, media:
+              | { __typename: 'AnimatedImage', blurHash: string, aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+              | { __typename: 'StaticImage', blurHash: string, aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+              | { __typename: 'Video', aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+             | null }
+          | { __typename: 'TextElementTile', id: string }
+          | { __typename: 'WebsiteElementTile', id: string, media:
+              | { __typename: 'AnimatedImage', blurHash: string, aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+              | { __typename: 'StaticImage', blurHash: string, aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+              | { __typename: 'Video', aiGenerated: boolean | null, url: string, notSafeForWorkStatus: NotSafeForWorkStatus }
+             | null }
+        > | null }> | null } | null } | null };
+
+export type GlobalSearchHistoryQueryVariables = Exact<{
+  ownerId: Scalars['UserId']['input'];
+}>;
+
+
+export type GlobalSearchHistoryQuery = { __typename: 'Query', globalSearchHistory: { __typename: 'GlobalSearchHistory', entries: Array<
+      | { __typename: 'SearchTermGlobalSearchHistoryEntry', searchTerm: string | null }
+      | { __typename: 'VisitedUserGlobalSearchHistoryEntry', user: { __typename: 'UserPublicProfile', id: string | null, name: string | null, username: string | null, avatarUrl: string | null, verifiedProfile: { __typename: 'VerifiedProfile', slug: string | null, avatarUrl: string | null } | null } | null }
+    > | null } | null };
+
 export type FollowedClustersListFragment = { __typename: 'ClusterList', items: Array<{ __typename: 'Cluster', id: string | null, name: string | null, slug: string | null, coverImageUrl: string | null, numberOfElements: number | null, isFollowed: boolean | null, owner: { __typename: 'UserPublicProfile', id: string | null, username: string | null } | null, coverImage: { __typename: 'Image', hash: string | null } | null, cover:
       | { __typename: 'AnimatedImage', notSafeForWorkStatus: NotSafeForWorkStatus }
       | { __typename: 'StaticImage', notSafeForWorkStatus: NotSafeForWorkStatus }

@@ -72,3 +72,7 @@ export {
   isTiktokElement,
   isVideoElement,
 } from './model/elementAccessors';
+export { hexToHsv, hsvToHex } from './model/colors';
+export type { HsvColor } from './model/colors';
+export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
+export { mapSearchElementsToMasonryElements } from './model/masonryItems';

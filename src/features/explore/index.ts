@@ -1,2 +1,6 @@
 export { useExploreCategories } from './hooks/useExploreCategories';
 export { ExploreScreen } from './screens/ExploreScreen';
+export { CollectionCard } from './components/CollectionCard';
+export { ElementTypeSheet, MainFilterSheet, SortBySheet } from './components/FilterSheetViews';
+export { elementTypeFilterLabel } from './model/elementTypeFilterLabel';
+export { EXPLORE_ELEMENT_TYPE_KEYS } from './model/searchFilters';

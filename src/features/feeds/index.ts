@@ -6,3 +6,4 @@ export { forYouFeedCacheKey } from './state/cachedFeeds';
 export { registerFeedsSignOut } from './state/registerFeedsSignOut';
 export { saveCachedFollowingData } from './state/cachedFeeds';
 export { useForYouReadinessAhead } from './hooks/useForYouReadinessAhead';
+export { Carousel } from './components/Carousel';

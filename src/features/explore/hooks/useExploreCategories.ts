@@ -1,16 +1,27 @@
-import type { RequestPolicy } from 'urql';
+import { useMemo, useState } from 'react';
+import { useQuery, type RequestPolicy } from 'urql';
+
+import type { CategoriesQueryVariables } from '@/api/generated/graphql';
+
+import { CategoriesDocument } from '../model/exploreDocuments';
+import { withShopCategory, type ExploreCategory } from '../model/exploreCategories';
 
 export type ExploreCategoriesOptions = { requestPolicy?: RequestPolicy; pause?: boolean };
 
-export type ExploreCategory = { id: string; slug: string; name: string };
+const NO_ITEMS: readonly ExploreCategory[] = Object.freeze([]);
 
-const NO_CATEGORIES = Object.freeze({
-  categories: Object.freeze([]) as readonly ExploreCategory[],
-  loading: false,
-  error: undefined,
-});
-
-/** The explore categories. The explore feature fills this in; until then it loads nothing. */
-export function useExploreCategories(_options: ExploreCategoriesOptions = {}) {
-  return NO_CATEGORIES;
+/**
+ * The explore categories, always with a Shop. The root navigator loads them at sign-in; the
+ * explore screens read the same query from the cache.
+ */
+export function useExploreCategories({
+  requestPolicy = 'cache-and-network',
+  pause = false,
+}: ExploreCategoriesOptions = {}) {
+  // One variables record per hook, so a render never looks like a new query.
+  const [variables] = useState<CategoriesQueryVariables>(() => ({ meta: { pageSize: 50 } }));
+  const [result] = useQuery({ query: CategoriesDocument, variables, requestPolicy, pause });
+  const items = result.data?.categories?.items ?? NO_ITEMS;
+  const categories = useMemo(() => withShopCategory(items), [items]);
+  return { categories, loading: result.fetching, error: result.error };
 }

@@ -1,0 +1,2 @@
+export { ColorPicker } from './SkiaColorPicker';
+export type { ColorPickerProps } from './SkiaColorPicker';

@@ -1,0 +1,79 @@
+import { screen } from '@testing-library/react-native';
+
+import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { Routes } from '@/core/navigation/routes';
+import { useAuthStore } from '@/session';
+import { cluster } from '@test/factories/clusters';
+import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
+import { createTestClient } from '@test/renderWithClient';
+import { renderScreen } from '@test/renderScreen';
+
+import { SearchClustersTab } from './SearchClustersTab';
+
+let server: GraphqlTestServer;
+let pages: Record<string, { items: unknown[]; next: string | null }>;
+
+const explicit = (id: string) => ({
+  ...cluster(id),
+  cover: {
+    __typename: 'StaticImage',
+    url: `https://img/${id}.png`,
+    aiGenerated: false,
+    notSafeForWorkStatus: 'EXPLICIT',
+    width: 1,
+    height: 1,
+    blurHash: '',
+  },
+});
+
+beforeEach(async () => {
+  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
+  useContentFilterStore.setState({
+    options: { aiGenerated: 'Show', suggestive: 'Blur', explicit: 'Hide' },
+  });
+  server = await startGraphqlServer({
+    schemaPath: API_SCHEMA_PATH,
+    resolvers: {
+      Query: {
+        searchClusters: ({ meta }: { meta: { pageCursor?: string } }) => {
+          const page = pages[meta.pageCursor ?? 'first'] ?? { items: [], next: null };
+          return {
+            items: page.items,
+            meta: {
+              __typename: 'ListMetadata',
+              count: page.items.length,
+              nextPageCursor: page.next,
+              pageCursor: null,
+              pageSize: 12,
+            },
+          };
+        },
+      },
+    },
+  });
+});
+afterEach(() => server.stop());
+
+const renderTab = () =>
+  renderScreen('Search', () => <SearchClustersTab searchTerm="bowls" />, {
+    client: createTestClient(server.url),
+    standIns: [Routes.USER_CLUSTER_ROOT],
+  });
+
+describe('SearchClustersTab', () => {
+  it('loads on past a page whose collections are all hidden, without a "none found"', async () => {
+    pages = {
+      first: { items: [explicit('h1'), explicit('h2')], next: 'second' },
+      second: { items: [cluster('v1', { name: 'Blue bowls' })], next: null },
+    };
+    await renderTab();
+    expect(await screen.findByText('Blue bowls', {}, { timeout: 4000 })).toBeOnTheScreen();
+    expect(screen.queryByText('No collections found')).toBeNull();
+  });
+
+  it('says none were found once no page is left', async () => {
+    pages = { first: { items: [explicit('h1')], next: null } };
+    await renderTab();
+    expect(await screen.findByText('No collections found')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,117 @@
+import { DEFAULT_CONTENT_FILTERING_OPTIONS } from '@/core/contentFilter/contentFilterOptions';
+
+import {
+  buildFeaturedCollection,
+  getCardRowGeometry,
+  getCollectionImages,
+  getFeaturedCardTitle,
+} from './featuredCollection';
+import type { FeaturedCluster } from './featuredCluster';
+
+const media = (url: string, notSafeForWorkStatus = 'SAFE', aiGenerated = false) => ({
+  __typename: 'StaticImage',
+  url,
+  notSafeForWorkStatus,
+  aiGenerated,
+});
+
+const cluster = (overrides: Partial<FeaturedCluster> = {}): FeaturedCluster => ({
+  id: 'c1',
+  name: 'Bowls',
+  numberOfElements: 7,
+  coverImageUrl: 'https://img/cover.png',
+  cover: { ...media('https://img/cover.png'), blurHash: 'LKO2' },
+  owner: { id: 'u1', name: 'Emi', username: 'emi', verifiedProfile: null },
+  topElements: [],
+  ...overrides,
+});
+
+describe('getCollectionImages', () => {
+  it('puts the cover first, keeps server order and moves blurred then hidden to the end', () => {
+    const images = getCollectionImages(
+      cluster({
+        topElements: [
+          {
+            __typename: 'MediaElementTile',
+            id: '1',
+            media: media('https://img/x.png', 'EXPLICIT'),
+          },
+          { __typename: 'TextElementTile', id: '2' },
+          {
+            __typename: 'ProductElementTile',
+            id: '3',
+            media: media('https://img/s.png', 'SUGGESTIVE'),
+          },
+          { __typename: 'WebsiteElementTile', id: '4', media: media('https://img/a.png') },
+          { __typename: 'MediaElementTile', id: '5', media: media('') },
+        ],
+      }),
+      { ...DEFAULT_CONTENT_FILTERING_OPTIONS, explicit: 'Hide' },
+    );
+    expect(images.map((image) => [image.uri.split('?')[0], image.visibilityState])).toEqual([
+      ['https://img/cover.png', 'visible'],
+      ['https://img/a.png', 'visible'],
+      ['https://img/s.png', 'blurred'],
+      ['https://img/x.png', 'hidden'],
+    ]);
+    expect(images[0]?.uri).toBe('https://img/cover.png?w=400&h=400&fit=cover&format=webp');
+  });
+});
+
+describe('buildFeaturedCollection', () => {
+  it('takes the card state from the cover and the verified profile from the owner', () => {
+    const record = buildFeaturedCollection(
+      cluster({
+        cover: media('https://img/cover.png', 'SUGGESTIVE'),
+        owner: {
+          id: 'u2',
+          name: null,
+          username: 'atelier',
+          verifiedProfile: {
+            __typename: 'VerifiedProfile',
+            id: 'v',
+            slug: 'atelier',
+            name: 'Atelier',
+            avatarUrl: 'https://img/logo.svg',
+          },
+        },
+        spotlightSource: 'verified-profile',
+      }),
+      DEFAULT_CONTENT_FILTERING_OPTIONS,
+    );
+    expect(record).toMatchObject({
+      contentVisibilityState: 'blurred',
+      contentFilterLabelKey: 'settings.suggestive',
+      hasVerifiedProfile: true,
+      verifiedProfileSlug: 'atelier',
+      ownerName: null,
+      username: 'atelier',
+      elementsCount: 7,
+    });
+    expect(getFeaturedCardTitle(record)).toBe('Atelier');
+  });
+
+  it('counts a cluster without cover as safe and defaults the source to collection', () => {
+    const record = buildFeaturedCollection(
+      cluster({ cover: null, coverImageUrl: null }),
+      DEFAULT_CONTENT_FILTERING_OPTIONS,
+    );
+    expect(record).toMatchObject({
+      coverImage: null,
+      contentVisibilityState: 'visible',
+      spotlightSource: 'collection',
+      imagePlaceholder: null,
+    });
+    expect(getFeaturedCardTitle(record)).toBe('Bowls');
+  });
+});
+
+describe('getCardRowGeometry', () => {
+  it.each([
+    [411, 252, 135],
+    [300, 232, 44],
+    [50, 1, 44],
+  ])('a window %d wide gives cards %d wide with a %d peek', (width, cardWidth, peekWidth) => {
+    expect(getCardRowGeometry(width)).toEqual({ cardWidth, peekWidth });
+  });
+});
