@@ -32,3 +32,6 @@ export {
   getElementUserContext,
   getElementUserContextIsPublic,
 } from './model/elementAccessors';
+export { getElementBlurHash, getElementThumbnailUrl } from './model/elementMediaUrls';
+export { getElementImage, isElementRenderItem } from './model/elementAccessors';
+export type { ElementRenderItem } from './model/elementTypes';
