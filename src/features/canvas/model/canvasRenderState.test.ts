@@ -22,7 +22,7 @@ const VIEWPORT = { width: 390, height: 844 };
 
 const elements = [
   imageTile('a', { media: { blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' } }),
-  imageTile('b', { media: { blurHash: null } }),
+  imageTile('b', { media: { blurHash: undefined } }),
 ];
 const layout = buildCanvasLayout({ key: 'ds', elements: elements as never[] }, 390);
 const instances = getVisibleCanvasInstances(
