@@ -5,7 +5,7 @@ import {
   type CanvasCameraSnapshot,
   type CanvasRenderSlotCache,
 } from '@/features/canvas/model/canvasInstances';
-import { buildCanvasLayout, type CanvasLayout } from '@/features/canvas/model/canvasLayout';
+import { buildCanvasLayout } from '@/features/canvas/model/canvasLayout';
 import {
   buildCanvasRenderState,
   getAtlasCandidateInstances,
