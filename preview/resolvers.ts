@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
+import { createCanvasResolvers } from './canvasResolvers';
 import { createProfileResolvers, isBlockedBy } from './profileResolvers';
 import type { PreviewSettings } from './settings';
 import {
@@ -641,10 +642,12 @@ export function createRootValues(scope: RequestScope) {
   // ---- Roots
 
   const profiles = createProfileResolvers({ world, context, imageUrl });
+  const canvas = createCanvasResolvers({ world, toTile, pageOf });
 
   const Query = {
     [FILL_GAPS]: true,
     ...profiles.query,
+    ...canvas.query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
