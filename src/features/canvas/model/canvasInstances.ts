@@ -172,11 +172,34 @@ export function createCanvasItemInstance(
   repeatX: number,
   repeatY: number,
 ): CanvasItemInstance | null {
+  if (layout.renderElementInfos.length === 0) return null;
+  return instanceForSlot(
+    layout,
+    cache,
+    item,
+    x,
+    y,
+    repeatX,
+    repeatY,
+    getRenderPageOrdinal(repeatX, repeatY),
+    Math.max(Math.abs(repeatX), Math.abs(repeatY)),
+  );
+}
+
+// The per-repeat numbers (ordinal, ring) come from the caller, which culls a whole repeat at once.
+function instanceForSlot(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  item: CanvasLayoutItem,
+  x: number,
+  y: number,
+  repeatX: number,
+  repeatY: number,
+  ordinal: number,
+  ring: number,
+): CanvasItemInstance | null {
   const count = layout.renderElementInfos.length;
-  if (count === 0) return null;
   const slotKey = getStableSlotKey(item.sourceIndex, repeatX, repeatY);
-  const ordinal = getRenderPageOrdinal(repeatX, repeatY);
-  const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
   const pageSize = Math.max(layout.layoutElementCount, 1);
   const pageCount = Math.max(Math.ceil(count / pageSize), 1);
 
@@ -257,6 +280,7 @@ export function getVisibleCanvasInstances(
   if (layout.items.length === 0 || viewport.width <= 0 || viewport.height <= 0) {
     return EMPTY_INSTANCES;
   }
+  if (layout.renderElementInfos.length === 0) return EMPTY_INSTANCES;
   const left = -camera.panX / camera.scale;
   const right = (viewport.width - camera.panX) / camera.scale;
   const top = -camera.panY / camera.scale;
@@ -284,13 +308,25 @@ export function getVisibleCanvasInstances(
       const items = column.items;
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
+        const ordinal = getRenderPageOrdinal(repeatX, repeatY);
+        const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
         for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
           const item = items[itemIndex] as CanvasLayoutItem;
           const y = item.y + offsetY;
           if (y > B) break;
           const x = item.x + offsetX;
           if (x + item.width < L || x > R || y + item.height < T) continue;
-          const instance = createCanvasItemInstance(layout, cache, item, x, y, repeatX, repeatY);
+          const instance = instanceForSlot(
+            layout,
+            cache,
+            item,
+            x,
+            y,
+            repeatX,
+            repeatY,
+            ordinal,
+            ring,
+          );
           if (instance) result.push(instance);
         }
       }

@@ -34,9 +34,6 @@ describe('transform cache', () => {
     cache.revision += 1;
     expect(getCachedTransform(cache, second, 1)).toBe(kept);
     pruneTransformCache(cache);
-    const remaining = [...cache.entries.values()].flatMap((byX) =>
-      [...byX.values()].flatMap((byY) => [...byY.values()]),
-    );
-    expect(remaining).toHaveLength(1);
+    expect(cache.entries.size).toBe(1);
   });
 });

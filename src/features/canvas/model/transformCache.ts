@@ -1,5 +1,4 @@
-import type { CanvasItemInstance } from './canvasInstances';
-import type { CanvasLayoutItem } from './canvasLayout';
+import { type CanvasItemInstance, getStableSlotKey } from './canvasInstances';
 
 /** The atlas draw's per-sprite transform: (scale × cos, scale × sin, translate x, translate y). */
 export type CanvasSpriteTransform = Readonly<{
@@ -19,7 +18,8 @@ type TransformEntry = {
 
 export type TransformCache = {
   revision: number;
-  entries: Map<CanvasLayoutItem, Map<number, Map<number, TransformEntry>>>;
+  /** By slot (source index and repeat, `getStableSlotKey`): one lookup per card and frame. */
+  entries: Map<number, TransformEntry>;
 };
 
 export function createTransformCache(): TransformCache {
@@ -32,23 +32,14 @@ export function getCachedTransform(
   instance: CanvasItemInstance,
   scale: number,
 ): CanvasSpriteTransform {
-  let byRepeatX = cache.entries.get(instance.item);
-  if (!byRepeatX) {
-    byRepeatX = new Map();
-    cache.entries.set(instance.item, byRepeatX);
-  }
-  let byRepeatY = byRepeatX.get(instance.repeatX);
-  if (!byRepeatY) {
-    byRepeatY = new Map();
-    byRepeatX.set(instance.repeatX, byRepeatY);
-  }
-  const entry = byRepeatY.get(instance.repeatY);
+  const key = getStableSlotKey(instance.item.sourceIndex, instance.repeatX, instance.repeatY);
+  const entry = cache.entries.get(key);
   if (entry && entry.x === instance.x && entry.y === instance.y && entry.scale === scale) {
     entry.revision = cache.revision;
     return entry.transform;
   }
   const transform: CanvasSpriteTransform = { scos: scale, ssin: 0, tx: instance.x, ty: instance.y };
-  byRepeatY.set(instance.repeatY, {
+  cache.entries.set(key, {
     revision: cache.revision,
     scale,
     transform,
@@ -58,37 +49,18 @@ export function getCachedTransform(
   return transform;
 }
 
-// The sweep's callbacks are made once, so a prune builds no function per card.
+// The sweep's callback is made once, so a prune builds no function per card.
 let sweepRevision = 0;
-let sweepRows: Map<number, Map<number, TransformEntry>> | null = null;
-let sweepColumn: Map<number, TransformEntry> | null = null;
-let sweepItems: TransformCache['entries'] | null = null;
+let sweepEntries: Map<number, TransformEntry> | null = null;
 
-function sweepEntry(entry: TransformEntry, repeatY: number): void {
-  if (entry.revision !== sweepRevision) sweepColumn?.delete(repeatY);
-}
-
-function sweepRepeatX(byRepeatY: Map<number, TransformEntry>, repeatX: number): void {
-  sweepColumn = byRepeatY;
-  byRepeatY.forEach(sweepEntry);
-  if (byRepeatY.size === 0) sweepRows?.delete(repeatX);
-}
-
-function sweepItem(
-  byRepeatX: Map<number, Map<number, TransformEntry>>,
-  item: CanvasLayoutItem,
-): void {
-  sweepRows = byRepeatX;
-  byRepeatX.forEach(sweepRepeatX);
-  if (byRepeatX.size === 0) sweepItems?.delete(item);
+function sweepEntry(entry: TransformEntry, key: number): void {
+  if (entry.revision !== sweepRevision) sweepEntries?.delete(key);
 }
 
 /** Drops every transform the last build did not use. */
 export function pruneTransformCache(cache: TransformCache): void {
   sweepRevision = cache.revision;
-  sweepItems = cache.entries;
-  cache.entries.forEach(sweepItem);
-  sweepItems = null;
-  sweepRows = null;
-  sweepColumn = null;
+  sweepEntries = cache.entries;
+  cache.entries.forEach(sweepEntry);
+  sweepEntries = null;
 }
