@@ -5,6 +5,8 @@
  */
 
 declare const print: (...values: unknown[]) => void;
+declare const HermesInternal:
+  { getInstrumentedStats?: () => { js_totalAllocatedBytes?: number } } | undefined;
 
 export type BenchCase<State> = Readonly<{
   name: string;
@@ -16,6 +18,8 @@ export type BenchCase<State> = Readonly<{
   run: (state: State, index: number) => unknown;
   /** Checks the last result of a batch, outside the timed part; a fault fails the bench. */
   check?: (state: State, last: unknown) => string | null;
+  /** Also report the bytes the VM allocates per operation, over this many warm operations. */
+  allocationRuns?: number;
 }>;
 
 export type BenchResult = Readonly<{
@@ -27,6 +31,8 @@ export type BenchResult = Readonly<{
   maxMs: number;
   operationsPerBatch: number;
   batches: number;
+  /** Bytes allocated by one warm operation, when asked for and the VM reports it. */
+  bytesPerOperation?: number;
 }>;
 
 export const RESULT_PREFIX = 'BENCH ';
@@ -60,6 +66,23 @@ function timeBatch(benchCase: BenchCase<unknown>, count: number): number {
   return elapsed;
 }
 
+function allocatedBytes(): number | null {
+  const stats =
+    typeof HermesInternal === 'undefined' ? undefined : HermesInternal.getInstrumentedStats?.();
+  return typeof stats?.js_totalAllocatedBytes === 'number' ? stats.js_totalAllocatedBytes : null;
+}
+
+// The state is set up and warmed first, so only the operations' own allocations are counted.
+function measureAllocation(benchCase: BenchCase<unknown>, runs: number): number | null {
+  const state = benchCase.setup(runs);
+  for (let index = 0; index < runs; index += 1) keep(benchCase.run(state, index));
+  const before = allocatedBytes();
+  if (before === null) return null;
+  for (let index = 0; index < runs; index += 1) keep(benchCase.run(state, index));
+  const after = allocatedBytes();
+  return after === null ? null : (after - before) / runs;
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? 0;
@@ -74,7 +97,12 @@ function measure(benchCase: BenchCase<unknown>): BenchResult {
   for (let batch = 0; batch < BATCHES; batch += 1) {
     perOperation.push(timeBatch(benchCase, count) / count);
   }
+  const bytes =
+    benchCase.allocationRuns === undefined
+      ? null
+      : measureAllocation(benchCase, benchCase.allocationRuns);
   return {
+    ...(bytes === null ? {} : { bytesPerOperation: bytes }),
     name: benchCase.name,
     unit: benchCase.unit,
     ms: median(perOperation),

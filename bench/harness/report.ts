@@ -18,5 +18,9 @@ export function formatResultLine(result: BenchResult): string {
   const figure = `${formatMs(result.ms)} ms`.padStart(12);
   const frame = `${share < 10 ? share.toFixed(2) : share.toFixed(0)} % of a frame`.padStart(20);
   const spread = `${formatMs(result.minMs)}–${formatMs(result.maxMs)} ms`;
-  return `${label}${figure}${frame}   ${spread}`;
+  const bytes =
+    result.bytesPerOperation === undefined
+      ? ''
+      : `   ${Math.round(result.bytesPerOperation)} B allocated per ${result.unit}`;
+  return `${label}${figure}${frame}   ${spread}${bytes}`;
 }

@@ -61,6 +61,18 @@ async function bundle(benchFile: string): Promise<string> {
       react: STUBS,
       urql: path.join(__dirname, 'urql.ts'),
     },
+    // The canvas model reaches the element accessors through the feature's entry, which also
+    // exports its views; the benches get the accessors alone.
+    plugins: [
+      {
+        name: 'element-model',
+        setup(builder) {
+          builder.onResolve({ filter: /^@\/features\/elements$/ }, () => ({
+            path: path.join(__dirname, 'elementsModel.ts'),
+          }));
+        },
+      },
+    ],
     define: { 'process.env.NODE_ENV': '"production"', __DEV__: 'false' },
     logLevel: 'silent',
   });

@@ -8,7 +8,7 @@ import type { Routes } from './routes';
  */
 
 export type InfiniteCanvasParams = {
-  source?: 'for-you' | 'element' | 'cluster';
+  source?: 'for-you' | 'element' | 'cluster' | 'elements';
   elementId?: string;
   clusterId?: string;
   clusterName?: string;

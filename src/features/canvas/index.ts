@@ -4,3 +4,10 @@ export {
 } from './navigation/infiniteCanvasNavigation';
 export { InfiniteCanvasScreen } from './screens/InfiniteCanvasScreen';
 export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';
+export {
+  clearCanvasEntryHandoff,
+  createCanvasEntryHandoff,
+  peekCanvasEntryHandoff,
+} from './model/canvasEntryHandoff';
+export { buildClusterCanvasUrl, buildElementCanvasUrl } from './model/canvasLinks';
+export type { CanvasDataset, CanvasEntryHandoff } from './model/canvasDataset';

@@ -76,3 +76,4 @@ export { hexToHsv, hsvToHex } from './model/colors';
 export type { HsvColor } from './model/colors';
 export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
 export { mapSearchElementsToMasonryElements } from './model/masonryItems';
+export type { ElementRenderItem } from './model/elementTypes';

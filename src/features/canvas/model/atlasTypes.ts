@@ -1,0 +1,31 @@
+/** A sprite the atlas is asked to hold. */
+export type AtlasItem = Readonly<{
+  atlasKey: string;
+  elementId: string;
+  imageUrls: readonly string[];
+  width: number;
+  height: number;
+}>;
+
+export type AtlasRect = Readonly<{ x: number; y: number; width: number; height: number }>;
+
+export type AtlasSpriteEntry = Readonly<{
+  pageId: string;
+  atlasKey: string;
+  elementId: string;
+  sprite: AtlasRect;
+  width: number;
+  height: number;
+}>;
+
+/** A UI-thread value; the page texture lives in one shared holder, null once disposed. */
+export type AtlasValue<T> = { value: T };
+
+export type AtlasPage<Image = unknown> = Readonly<{
+  id: string;
+  image: AtlasValue<Image | null>;
+  spritesByAtlasKey: Readonly<Record<string, AtlasSpriteEntry>>;
+  fadeOpacity?: AtlasValue<number>;
+  isFading?: boolean;
+  isRetained?: boolean;
+}>;

@@ -1,0 +1,225 @@
+import { imageTile } from '@test/factories/elements';
+
+import {
+  createCanvasItemInstance,
+  createCanvasRenderSlotCache,
+  getCanvasItemInstance,
+  getColumnStagger,
+  getVisibleCanvasInstances,
+  hitTestCanvas,
+  MAX_SLOT_ASSIGNMENTS,
+  preserveVisibleInstanceIdentity,
+  type CanvasItemInstance,
+} from './canvasInstances';
+import { buildCanvasLayout, type CanvasLayout } from './canvasLayout';
+
+const VIEWPORT = { width: 390, height: 844 };
+const AT_ORIGIN = { panX: 0, panY: 0, scale: 1 };
+
+function tiles(count: number) {
+  return Array.from({ length: count }, (_, index) =>
+    imageTile(`e${index}`, { media: { width: 100, height: 100 + (index % 5) * 20 } }),
+  );
+}
+
+function layoutOf(
+  count: number,
+  extra: { focusElementIndex?: number; focusSourceIndex?: number } = {},
+) {
+  return buildCanvasLayout({ key: 'ds', elements: tiles(count) as never[], ...extra }, 390);
+}
+
+function instanceAt(layout: CanvasLayout, repeatX: number, repeatY: number, sourceIndex = 0) {
+  const item = layout.items.find((candidate) => candidate.sourceIndex === sourceIndex);
+  if (!item) throw new Error('no item');
+  return createCanvasItemInstance(
+    layout,
+    createCanvasRenderSlotCache(),
+    item,
+    0,
+    0,
+    repeatX,
+    repeatY,
+  ) as CanvasItemInstance;
+}
+
+describe('culling', () => {
+  it.each([
+    ['a layout without items', layoutOf(0), VIEWPORT],
+    ['a viewport without width', layoutOf(10), { width: 0, height: 844 }],
+    ['a viewport without height', layoutOf(10), { width: 390, height: 0 }],
+  ])('culls %s to the one shared empty list', (_label, layout, viewport) => {
+    const cache = createCanvasRenderSlotCache();
+    const first = getVisibleCanvasInstances(layout, cache, AT_ORIGIN, viewport);
+    expect(first).toHaveLength(0);
+    expect(getVisibleCanvasInstances(layoutOf(0), cache, AT_ORIGIN, VIEWPORT)).toBe(first);
+  });
+
+  it('covers the padded rectangle and orders by repeat x, column, repeat y, item', () => {
+    const layout = layoutOf(120);
+    const instances = getVisibleCanvasInstances(
+      layout,
+      createCanvasRenderSlotCache(),
+      AT_ORIGIN,
+      VIEWPORT,
+    );
+    expect(instances.length).toBeGreaterThan(0);
+    for (const instance of instances) {
+      expect(instance.x + instance.item.width).toBeGreaterThanOrEqual(-195);
+      expect(instance.x).toBeLessThanOrEqual(585);
+      expect(instance.y + instance.item.height).toBeGreaterThanOrEqual(-422);
+      expect(instance.y).toBeLessThanOrEqual(1266);
+    }
+    const order = instances.map((instance) => [instance.repeatX, instance.x]);
+    const sorted = [...order].sort(
+      (a, b) => (a[0] ?? 0) - (b[0] ?? 0) || (a[1] ?? 0) - (b[1] ?? 0),
+    );
+    expect(order).toEqual(sorted);
+  });
+
+  it.each([
+    ['touching the left edge', -240.75, true],
+    ['just past it', -240.76, false],
+  ])('takes in the card %s of the padded rectangle', (_label, panX, included) => {
+    // Column 4's right edge is x = 45.75; with pan -240.75 the padded left edge lies on it.
+    const layout = layoutOf(1);
+    const instances = getVisibleCanvasInstances(
+      layout,
+      createCanvasRenderSlotCache(),
+      { panX, panY: 0, scale: 1 },
+      VIEWPORT,
+    );
+    const hit = instances.some(
+      (instance) =>
+        instance.repeatX === 0 && instance.item.sourceIndex === 0 && instance.repeatY === 0,
+    );
+    expect(hit).toBe(included);
+  });
+
+  it('hands back the same instance objects for an unchanged camera', () => {
+    const layout = layoutOf(120);
+    const cache = createCanvasRenderSlotCache();
+    const first = getVisibleCanvasInstances(layout, cache, AT_ORIGIN, VIEWPORT);
+    const second = getVisibleCanvasInstances(
+      layout,
+      cache,
+      { panX: 30, panY: -40, scale: 1 },
+      VIEWPORT,
+    );
+    const firstBySlot = new Map(
+      first.map((i) => [`${i.item.sourceIndex}:${i.repeatX}:${i.repeatY}`, i]),
+    );
+    const shared = second.filter(
+      (i) => firstBySlot.get(`${i.item.sourceIndex}:${i.repeatX}:${i.repeatY}`) === i,
+    );
+    expect(shared.length).toBeGreaterThan(second.length / 2);
+  });
+
+  it('never holds more than the assignment cap', () => {
+    const layout = layoutOf(120);
+    const cache = createCanvasRenderSlotCache();
+    getVisibleCanvasInstances(
+      layout,
+      cache,
+      { panX: 0, panY: 0, scale: 0.1 },
+      { width: 3000, height: 3000 },
+    );
+    expect(cache.assignments.size).toBeLessThanOrEqual(MAX_SLOT_ASSIGNMENTS);
+  });
+});
+
+describe('what a repeat shows', () => {
+  it.each([
+    [1, 0, 1, 0],
+    [2, 1, 0, 1],
+    [2, 0, 1, 1],
+    [2, -1, 0, 1],
+    [2, 2, 0, 1],
+    [5, 1, 0, 1],
+    [5, 0, 1, 2],
+    [5, -1, 0, 3],
+    [5, 0, -1, 4],
+    [5, 1, 1, 1],
+    [5, 1, -1, 1],
+    [5, -1, 1, 3],
+    [5, 2, 0, 2],
+    [5, 0, 0, 0],
+  ])('with %i pages repeat (%i, %i) shows page %i', (pages, repeatX, repeatY, page) => {
+    const layout = layoutOf(pages * 120);
+    const instance = instanceAt(layout, repeatX, repeatY);
+    expect(instance.renderPageIndex).toBe(page);
+    expect(instance.renderElementIndex).toBe(page * 120 + instance.item.elementIndex);
+  });
+
+  it('keeps a slot assigned on one page after more pages load', () => {
+    const elements = tiles(240);
+    const small = buildCanvasLayout(
+      { key: 'ds', elements: elements.slice(0, 120) as never[] },
+      390,
+    );
+    const grown = buildCanvasLayout({ key: 'ds', elements: elements as never[] }, 390, small);
+    const cache = createCanvasRenderSlotCache();
+    const target = { elementId: 'e0', repeatX: 1, repeatY: 0, sourceIndex: 0 };
+    const before = getCanvasItemInstance(small, cache, target);
+    expect(before?.renderPageIndex).toBe(0);
+    const after = getCanvasItemInstance(grown, cache, target);
+    expect(after?.renderElementId).toBe('e0');
+  });
+
+  it('shows the focus element in every repeat of the focus slot', () => {
+    const layout = layoutOf(600, { focusElementIndex: 7, focusSourceIndex: 3 });
+    for (const [repeatX, repeatY] of [
+      [0, 0],
+      [1, 0],
+      [-3, 2],
+      [0, -5],
+    ] as const) {
+      expect(instanceAt(layout, repeatX, repeatY, 3).renderElementId).toBe('e7');
+    }
+  });
+
+  it.each([
+    [7, 0],
+    [-1, 6],
+    [-8, 6],
+  ])('staggers repeat %i like repeat %i', (repeatX, same) => {
+    expect(getColumnStagger(700, repeatX)).toBeCloseTo(getColumnStagger(700, same));
+  });
+});
+
+describe('hitTestCanvas', () => {
+  // Column 4's first card spans x -45.75..45.75 and y 0..91.5 at scale 1.
+  it.each([
+    ['inside', 0, 10, 'e0'],
+    ['on the right edge', 45.75, 10, 'e0'],
+    ['in the gap', 47, 10, null],
+  ])('finds the card %s', (_label, x, y, elementId) => {
+    const layout = layoutOf(1);
+    const hit = hitTestCanvas(layout, createCanvasRenderSlotCache(), AT_ORIGIN, VIEWPORT, x, y);
+    expect(hit?.renderElementId ?? null).toBe(elementId);
+  });
+
+  it('reads the point with the camera given', () => {
+    const layout = layoutOf(1);
+    const hit = hitTestCanvas(
+      layout,
+      createCanvasRenderSlotCache(),
+      { panX: 195, panY: 0, scale: 2 },
+      VIEWPORT,
+      195,
+      10,
+    );
+    expect(hit?.repeatX).toBe(0);
+    expect(hit?.item.sourceIndex).toBe(0);
+  });
+});
+
+describe('preserveVisibleInstanceIdentity', () => {
+  it('keeps the previous object of a slot that shows the same element', () => {
+    const layout = layoutOf(120);
+    const previous = [instanceAt(layout, 0, 0)];
+    const next = [instanceAt(layout, 0, 0)];
+    expect(preserveVisibleInstanceIdentity(previous, next)[0]).toBe(previous[0]);
+    expect(preserveVisibleInstanceIdentity([], next)).toBe(next);
+  });
+});

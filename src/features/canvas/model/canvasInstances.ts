@@ -1,0 +1,439 @@
+import { VIEWPORT_PADDING_RATIO } from './canvasConstants';
+import type { CanvasLayout, CanvasLayoutColumn, CanvasLayoutItem } from './canvasLayout';
+
+export type CanvasCameraSnapshot = Readonly<{ panX: number; panY: number; scale: number }>;
+export type CanvasViewport = Readonly<{ width: number; height: number }>;
+
+/** One card of the layout in one repeat of the cycle. */
+export type CanvasItemInstance = Readonly<{
+  item: CanvasLayoutItem;
+  x: number;
+  y: number;
+  repeatX: number;
+  repeatY: number;
+  renderElementIndex: number;
+  renderElementId: string;
+  renderAtlasKey: string;
+  renderImageUrls: readonly string[];
+  renderPlaceholderColor: string | null;
+  renderPageIndex: number;
+  renderPageOrdinal: number;
+}>;
+
+export type CanvasRenderSlotAssignment = {
+  elementId: string;
+  renderElementIndex: number;
+  renderPageIndex: number;
+  /** The instance last made for this slot; handed out again while nothing about it changed. */
+  instance: CanvasItemInstance;
+};
+
+export type CanvasRenderSlotCache = {
+  /** Insertion-ordered; keyed by `getStableSlotKey`. */
+  assignments: Map<number, CanvasRenderSlotAssignment>;
+  /** Instances of the focus slot, which takes no assignment. */
+  focusInstances: Map<number, CanvasItemInstance>;
+  layoutSignature: string | null;
+};
+
+const STAGGER_PERIOD = 7;
+const SIDES_PER_RING = 4;
+export const MAX_SLOT_ASSIGNMENTS = 4096;
+const REPEAT_OFFSET = 32768;
+const REPEAT_SPAN = 65536;
+
+const EMPTY_INSTANCES: readonly CanvasItemInstance[] = Object.freeze([]);
+
+export function screenToWorld(
+  x: number,
+  y: number,
+  camera: CanvasCameraSnapshot,
+): { x: number; y: number } {
+  'worklet';
+  return { x: (x - camera.panX) / camera.scale, y: (y - camera.panY) / camera.scale };
+}
+
+export function getCanvasItemInstanceKey(instance: CanvasItemInstance): string {
+  return `${instance.item.key}:${instance.renderElementId}:${instance.repeatX}:${instance.repeatY}`;
+}
+
+export function getStableInstanceKey(instance: CanvasItemInstance): string {
+  return `${instance.item.sourceIndex}:${instance.repeatX}:${instance.repeatY}`;
+}
+
+/** The slot (source index and repeat) as one number, so lookups build no text per card. */
+export function getStableSlotKey(sourceIndex: number, repeatX: number, repeatY: number): number {
+  return (
+    (sourceIndex * REPEAT_SPAN + (repeatX + REPEAT_OFFSET)) * REPEAT_SPAN +
+    (repeatY + REPEAT_OFFSET)
+  );
+}
+
+export function getCanvasItemInstanceCenter(instance: CanvasItemInstance): {
+  x: number;
+  y: number;
+} {
+  return { x: instance.x + instance.item.width / 2, y: instance.y + instance.item.height / 2 };
+}
+
+export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
+  return { assignments: new Map(), focusInstances: new Map(), layoutSignature: null };
+}
+
+export function prepareRenderSlotCache(cache: CanvasRenderSlotCache, layout: CanvasLayout): void {
+  if (cache.layoutSignature === layout.signature) return;
+  cache.assignments.clear();
+  cache.focusInstances.clear();
+  cache.layoutSignature = layout.signature;
+}
+
+export function getCanvasRenderPageCount(layout: CanvasLayout): number {
+  return Math.ceil(layout.renderElementInfos.length / Math.max(layout.layoutElementCount, 1));
+}
+
+export function getColumnStagger(height: number, repeatX: number): number {
+  return (
+    (height * (((repeatX % STAGGER_PERIOD) + STAGGER_PERIOD) % STAGGER_PERIOD)) / STAGGER_PERIOD
+  );
+}
+
+/** Which render page a repeat asks for by its place: rings outward, right, below, left, above. */
+export function getRenderPageOrdinal(repeatX: number, repeatY: number): number {
+  const absX = Math.abs(repeatX);
+  const absY = Math.abs(repeatY);
+  const ring = Math.max(absX, absY);
+  if (ring === 0) return 0;
+  let side: number;
+  if (absX >= absY) side = repeatX >= 0 ? 0 : 2;
+  else side = repeatY >= 0 ? 1 : 3;
+  return (ring - 1) * SIDES_PER_RING + side + 1;
+}
+
+function choosePage(ordinal: number, ring: number, pageCount: number): number {
+  if (ordinal < pageCount) return ordinal;
+  if (pageCount <= 1) return 0;
+  if (ring < pageCount) return ring;
+  return 1 + ((ring - 1) % (pageCount - 1));
+}
+
+function makeInstance(
+  layout: CanvasLayout,
+  item: CanvasLayoutItem,
+  x: number,
+  y: number,
+  repeatX: number,
+  repeatY: number,
+  renderElementIndex: number,
+  renderPageIndex: number,
+  renderPageOrdinal: number,
+): CanvasItemInstance | null {
+  const info = layout.renderElementInfos[renderElementIndex];
+  if (!info) return null;
+  return {
+    item,
+    x,
+    y,
+    repeatX,
+    repeatY,
+    renderElementIndex,
+    renderElementId: info.elementId,
+    renderAtlasKey: `${info.elementId}:${item.atlasHeight}`,
+    renderImageUrls: info.imageUrls,
+    renderPlaceholderColor: info.placeholderColor,
+    renderPageIndex,
+    renderPageOrdinal,
+  };
+}
+
+function sameInstancePlace(
+  instance: CanvasItemInstance,
+  item: CanvasLayoutItem,
+  x: number,
+  y: number,
+  pageIndex: number,
+  ordinal: number,
+): boolean {
+  return (
+    instance.item === item &&
+    instance.x === x &&
+    instance.y === y &&
+    instance.renderPageIndex === pageIndex &&
+    instance.renderPageOrdinal === ordinal
+  );
+}
+
+/** The card of `item` in repeat (repeatX, repeatY) at (x, y), with the element that repeat shows. */
+export function createCanvasItemInstance(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  item: CanvasLayoutItem,
+  x: number,
+  y: number,
+  repeatX: number,
+  repeatY: number,
+): CanvasItemInstance | null {
+  if (layout.renderElementInfos.length === 0) return null;
+  return instanceForSlot(
+    layout,
+    cache,
+    item,
+    x,
+    y,
+    repeatX,
+    repeatY,
+    getRenderPageOrdinal(repeatX, repeatY),
+    Math.max(Math.abs(repeatX), Math.abs(repeatY)),
+  );
+}
+
+// The per-repeat numbers (ordinal, ring) come from the caller, which culls a whole repeat at once.
+function instanceForSlot(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  item: CanvasLayoutItem,
+  x: number,
+  y: number,
+  repeatX: number,
+  repeatY: number,
+  ordinal: number,
+  ring: number,
+): CanvasItemInstance | null {
+  const count = layout.renderElementInfos.length;
+  const slotKey = getStableSlotKey(item.sourceIndex, repeatX, repeatY);
+  const pageSize = Math.max(layout.layoutElementCount, 1);
+  const pageCount = Math.max(Math.ceil(count / pageSize), 1);
+
+  const focusIndex = layout.focusElementIndex;
+  if (
+    layout.focusSourceIndex === item.sourceIndex &&
+    focusIndex !== undefined &&
+    focusIndex >= 0 &&
+    focusIndex < count
+  ) {
+    const page = choosePage(ordinal, ring, pageCount);
+    const known = cache.focusInstances.get(slotKey);
+    if (known && sameInstancePlace(known, item, x, y, page, ordinal)) return known;
+    const instance = makeInstance(layout, item, x, y, repeatX, repeatY, focusIndex, page, ordinal);
+    if (instance) {
+      if (cache.focusInstances.size >= MAX_SLOT_ASSIGNMENTS) cache.focusInstances.clear();
+      cache.focusInstances.set(slotKey, instance);
+    }
+    return instance;
+  }
+
+  const remembered = cache.assignments.get(slotKey);
+  if (remembered) {
+    const info = layout.renderElementInfos[remembered.renderElementIndex];
+    if (info && info.elementId === remembered.elementId) {
+      const known = remembered.instance;
+      if (
+        sameInstancePlace(known, item, x, y, remembered.renderPageIndex, ordinal) &&
+        known.renderImageUrls === info.imageUrls &&
+        known.renderPlaceholderColor === info.placeholderColor
+      ) {
+        return known;
+      }
+      const instance = makeInstance(
+        layout,
+        item,
+        x,
+        y,
+        repeatX,
+        repeatY,
+        remembered.renderElementIndex,
+        remembered.renderPageIndex,
+        ordinal,
+      );
+      if (instance) remembered.instance = instance;
+      return instance;
+    }
+    cache.assignments.delete(slotKey);
+  }
+
+  const page = choosePage(ordinal, ring, pageCount);
+  const start = page * pageSize;
+  const length = Math.max(0, Math.min(pageSize, count - start));
+  const index = length > 0 ? start + (item.elementIndex % length) : item.elementIndex % count;
+  const instance = makeInstance(layout, item, x, y, repeatX, repeatY, index, page, ordinal);
+  if (!instance) return null;
+  cache.assignments.set(slotKey, {
+    elementId: instance.renderElementId,
+    renderElementIndex: index,
+    renderPageIndex: page,
+    instance,
+  });
+  if (cache.assignments.size > MAX_SLOT_ASSIGNMENTS) {
+    const oldest = cache.assignments.keys().next();
+    if (!oldest.done) cache.assignments.delete(oldest.value);
+  }
+  return instance;
+}
+
+/** Every card touching the viewport widened by half its size on each side, in drawing order. */
+export function getVisibleCanvasInstances(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+): readonly CanvasItemInstance[] {
+  prepareRenderSlotCache(cache, layout);
+  if (layout.items.length === 0 || viewport.width <= 0 || viewport.height <= 0) {
+    return EMPTY_INSTANCES;
+  }
+  if (layout.renderElementInfos.length === 0) return EMPTY_INSTANCES;
+  const left = -camera.panX / camera.scale;
+  const right = (viewport.width - camera.panX) / camera.scale;
+  const top = -camera.panY / camera.scale;
+  const bottom = (viewport.height - camera.panY) / camera.scale;
+  const padX = (right - left) * VIEWPORT_PADDING_RATIO;
+  const padY = (bottom - top) * VIEWPORT_PADDING_RATIO;
+  const L = left - padX;
+  const R = right + padX;
+  const T = top - padY;
+  const B = bottom + padY;
+  const { cycleWidth, columns } = layout;
+  const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
+  const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
+  const result: CanvasItemInstance[] = [];
+  for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
+    const offsetX = repeatX * cycleWidth;
+    for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
+      const column = columns[columnIndex] as CanvasLayoutColumn;
+      const columnLeft = column.x + offsetX;
+      if (columnLeft + column.width < L || columnLeft > R) continue;
+      const height = column.cycleHeight;
+      const stagger = getColumnStagger(height, repeatX);
+      const firstRepeatY = Math.floor((T - stagger) / height);
+      const lastRepeatY = Math.ceil((B - stagger) / height);
+      const items = column.items;
+      for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
+        const offsetY = repeatY * height + stagger;
+        const ordinal = getRenderPageOrdinal(repeatX, repeatY);
+        const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
+        for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
+          const item = items[itemIndex] as CanvasLayoutItem;
+          const y = item.y + offsetY;
+          if (y > B) break;
+          const x = item.x + offsetX;
+          if (x + item.width < L || x > R || y + item.height < T) continue;
+          const instance = instanceForSlot(
+            layout,
+            cache,
+            item,
+            x,
+            y,
+            repeatX,
+            repeatY,
+            ordinal,
+            ring,
+          );
+          if (instance) result.push(instance);
+        }
+      }
+    }
+  }
+  return result;
+}
+
+function contains(instance: CanvasItemInstance, x: number, y: number): boolean {
+  return (
+    x >= instance.x &&
+    x <= instance.x + instance.item.width &&
+    y >= instance.y &&
+    y <= instance.y + instance.item.height
+  );
+}
+
+/** The card under a screen point, the topmost drawn first. */
+export function hitTestCanvas(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+  screenX: number,
+  screenY: number,
+): CanvasItemInstance | null {
+  const point = screenToWorld(screenX, screenY, camera);
+  const instances = getVisibleCanvasInstances(layout, cache, camera, viewport);
+  for (let index = instances.length - 1; index >= 0; index -= 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    if (contains(instance, point.x, point.y)) return instance;
+  }
+  return null;
+}
+
+export type FocusedCanvasInstance = Readonly<{
+  elementId: string;
+  repeatX: number;
+  repeatY: number;
+  sourceIndex: number;
+}>;
+
+/** The instance of one slot in one repeat, when it shows the given element. */
+export function getCanvasItemInstance(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  target: FocusedCanvasInstance,
+): CanvasItemInstance | null {
+  prepareRenderSlotCache(cache, layout);
+  const item = layout.items.find((candidate) => candidate.sourceIndex === target.sourceIndex);
+  if (!item) return null;
+  const column = layout.columns.find((candidate) => candidate.items.includes(item));
+  if (!column) return null;
+  const x = item.x + target.repeatX * layout.cycleWidth;
+  const y =
+    item.y +
+    target.repeatY * column.cycleHeight +
+    getColumnStagger(column.cycleHeight, target.repeatX);
+  const instance = createCanvasItemInstance(
+    layout,
+    cache,
+    item,
+    x,
+    y,
+    target.repeatX,
+    target.repeatY,
+  );
+  return instance && instance.renderElementId === target.elementId ? instance : null;
+}
+
+export function getFocusedCanvasInstance(instance: CanvasItemInstance): FocusedCanvasInstance {
+  return {
+    elementId: instance.renderElementId,
+    repeatX: instance.repeatX,
+    repeatY: instance.repeatY,
+    sourceIndex: instance.item.sourceIndex,
+  };
+}
+
+/** Keeps the previous object of every slot that still shows the same element or page. */
+export function preserveVisibleInstanceIdentity(
+  previous: readonly CanvasItemInstance[],
+  next: readonly CanvasItemInstance[],
+): readonly CanvasItemInstance[] {
+  if (previous.length === 0 || next.length === 0) return next;
+  const bySlot = new Map<number, CanvasItemInstance>();
+  for (const instance of previous) {
+    bySlot.set(
+      getStableSlotKey(instance.item.sourceIndex, instance.repeatX, instance.repeatY),
+      instance,
+    );
+  }
+  let changed = false;
+  const kept = next.map((instance) => {
+    const before = bySlot.get(
+      getStableSlotKey(instance.item.sourceIndex, instance.repeatX, instance.repeatY),
+    );
+    if (
+      before &&
+      before !== instance &&
+      (before.renderElementId === instance.renderElementId ||
+        before.renderPageIndex === instance.renderPageIndex)
+    ) {
+      changed = true;
+      return before;
+    }
+    return instance;
+  });
+  return changed ? kept : next;
+}

@@ -1,0 +1,233 @@
+import { imageTile } from '@test/factories/elements';
+
+import type { AtlasPage } from './atlasTypes';
+import {
+  createCanvasRenderSlotCache,
+  getFocusedCanvasInstance,
+  getVisibleCanvasInstances,
+  type CanvasItemInstance,
+} from './canvasInstances';
+import { buildCanvasLayout } from './canvasLayout';
+import {
+  buildCanvasRenderState,
+  getAtlasCandidateInstances,
+  getAtlasItemsForInstances,
+  getPageEntries,
+  type CanvasFocusTarget,
+} from './canvasRenderState';
+import { createTransformCache } from './transformCache';
+
+const EMPTY_CARD = '#eeeeee';
+const VIEWPORT = { width: 390, height: 844 };
+
+const elements = [
+  imageTile('a', { media: { blurHash: 'LEHV6nWB2yk8pyo0adR*.7kCMdnj' } }),
+  imageTile('b', { media: { blurHash: undefined } }),
+];
+const layout = buildCanvasLayout({ key: 'ds', elements: elements as never[] }, 390);
+const instances = getVisibleCanvasInstances(
+  layout,
+  createCanvasRenderSlotCache(),
+  { panX: 195, panY: 0, scale: 1 },
+  VIEWPORT,
+);
+const cardOf = (elementId: string) =>
+  instances.find((instance) => instance.renderElementId === elementId) as CanvasItemInstance;
+const a = cardOf('a');
+const b = cardOf('b');
+
+function page(id: string, keys: string[], flags: Partial<AtlasPage> = {}): AtlasPage {
+  const spritesByAtlasKey = Object.fromEntries(
+    keys.map((atlasKey, index) => [
+      atlasKey,
+      {
+        pageId: id,
+        atlasKey,
+        elementId: atlasKey.split(':')[0] ?? '',
+        sprite: { x: index * 402 + 2, y: 2, width: 400, height: 400 },
+        width: 400,
+        height: 400,
+      },
+    ]),
+  );
+  return { id, image: { value: id }, spritesByAtlasKey, ...flags };
+}
+
+function build(
+  pages: AtlasPage[],
+  focus: CanvasFocusTarget | null = null,
+  options: Parameters<typeof buildCanvasRenderState>[5] = {},
+  list: readonly CanvasItemInstance[] = [a, b],
+) {
+  return buildCanvasRenderState(
+    list,
+    getPageEntries(pages, null),
+    EMPTY_CARD,
+    focus,
+    createTransformCache(),
+    options,
+  );
+}
+
+describe('buildCanvasRenderState', () => {
+  it('draws a card without a sprite in its own colour, else in the empty-card colour', () => {
+    const state = build([]);
+    expect(state.placeholderTiles.map((tile) => tile.color)).toEqual([
+      'rgb(151, 150, 149)',
+      EMPTY_CARD,
+    ]);
+    expect(state.visibleAtlasPages).toEqual([]);
+    expect(state.focusedImageReady).toBe(true);
+  });
+
+  it('batches sprites by page in first-use order, scaled to the card width', () => {
+    const state = build([page('p2', [b.renderAtlasKey]), page('p1', [a.renderAtlasKey])]);
+    expect(state.visibleAtlasPages.map((batch) => batch.id)).toEqual(['p1', 'p2']);
+    expect(state.visibleAtlasPages[0]?.transforms[0]).toEqual({
+      scos: a.item.width / 400,
+      ssin: 0,
+      tx: a.x,
+      ty: a.y,
+    });
+    expect(state.placeholderTiles).toEqual([]);
+  });
+
+  it('puts a placeholder under a fading page and lists the page', () => {
+    const fade = { value: 0 };
+    const state = build([
+      page('p1', [a.renderAtlasKey, b.renderAtlasKey], { fadeOpacity: fade, isFading: true }),
+    ]);
+    expect(state.placeholderTiles).toHaveLength(2);
+    expect(state.visibleAtlasPages[0]?.opacity).toBe(fade);
+    expect(state.fadingPageIds).toEqual(['p1']);
+  });
+
+  it('under a focus lock of this dataset leaves only the focused card its sprite', () => {
+    const focus = {
+      ...getFocusedCanvasInstance(a),
+      atlasKey: a.renderAtlasKey,
+      x: a.x,
+      y: a.y,
+      width: a.item.width,
+    };
+    const state = build([page('p1', [a.renderAtlasKey, b.renderAtlasKey])], focus, {
+      replaceSurroundingWithPlaceholders: true,
+    });
+    expect(state.placeholderTiles.map((tile) => tile.color)).toEqual([EMPTY_CARD]);
+    expect(state.visibleAtlasPages).toEqual([]);
+    expect(state.focusedAtlasPages.length).toBeGreaterThan(0);
+    expect(state.focusedImageReady).toBe(true);
+  });
+
+  it('draws the press-focused card only in the focused layer, scaled about its centre', () => {
+    const scale = { value: 0.96 };
+    const focus = {
+      ...getFocusedCanvasInstance(a),
+      atlasKey: a.renderAtlasKey,
+      x: a.x,
+      y: a.y,
+      width: a.item.width,
+      scale,
+    };
+    const state = build([page('p1', [a.renderAtlasKey, b.renderAtlasKey])], focus);
+    expect(state.visibleAtlasPages[0]?.sprites).toHaveLength(1);
+    const animated = state.focusedAtlasPages.find((batch) => batch.transformAnimation);
+    expect(animated?.transformAnimation).toMatchObject({
+      x: a.x,
+      y: a.y,
+      width: a.item.width,
+      scale,
+      sourceWidth: 400,
+    });
+  });
+
+  it('keeps drawing the locked card at its remembered place once it left the layout', () => {
+    const focus = {
+      ...getFocusedCanvasInstance(a),
+      atlasKey: a.renderAtlasKey,
+      x: 10,
+      y: 20,
+      width: 50,
+    };
+    const state = build([page('p1', [a.renderAtlasKey])], focus, {}, [b]);
+    expect(state.focusedAtlasPages).toHaveLength(1);
+    expect(state.focusedAtlasPages[0]?.transforms[0]).toEqual({
+      scos: 50 / 400,
+      ssin: 0,
+      tx: 10,
+      ty: 20,
+    });
+    expect(state.focusedImageReady).toBe(false);
+  });
+
+  it.each([
+    ['the atlas still belongs to another layout', false, false],
+    ['the atlas belongs to this layout', true, true],
+  ])(
+    'counts a retained focused sprite as ready only when %s',
+    (_label, atlasMatchesLayout, ready) => {
+      const focus = {
+        ...getFocusedCanvasInstance(a),
+        atlasKey: a.renderAtlasKey,
+        x: a.x,
+        y: a.y,
+        width: a.item.width,
+      };
+      const entries = getPageEntries([page('p1', [a.renderAtlasKey])], null, true);
+      const state = buildCanvasRenderState(
+        [a, b],
+        entries,
+        EMPTY_CARD,
+        focus,
+        createTransformCache(),
+        {
+          atlasMatchesLayout,
+        },
+      );
+      expect(state.focusedImageReady).toBe(ready);
+    },
+  );
+});
+
+describe('getPageEntries', () => {
+  it('lets a later page win, except a fading page over a retained entry', () => {
+    const key = a.renderAtlasKey;
+    expect(getPageEntries([page('p1', [key]), page('p2', [key])], null).get(key)?.pageId).toBe(
+      'p2',
+    );
+    const kept = getPageEntries(
+      [
+        page('old', [key], { isRetained: true }),
+        page('new', [key], { isFading: true, fadeOpacity: { value: 0 } }),
+      ],
+      null,
+    );
+    expect(kept.get(key)?.pageId).toBe('old');
+  });
+
+  it('reads only the given key when one is given', () => {
+    const entries = getPageEntries(
+      [page('p1', [a.renderAtlasKey, b.renderAtlasKey])],
+      b.renderAtlasKey,
+    );
+    expect([...entries.keys()]).toEqual([b.renderAtlasKey]);
+  });
+});
+
+describe('atlas candidates', () => {
+  it('takes cards touching the viewport, nearest the view centre first', () => {
+    const camera = { panX: 195, panY: 0, scale: 1 };
+    const candidates = getAtlasCandidateInstances(instances, camera, VIEWPORT);
+    expect(candidates.length).toBeLessThan(instances.length);
+    const distances = candidates.map((instance) =>
+      Math.hypot(instance.x + instance.item.width / 2, instance.y + instance.item.height / 2 - 422),
+    );
+    expect(distances).toEqual([...distances].sort((x, y) => x - y));
+  });
+
+  it('puts the focused card first, one item per atlas key', () => {
+    const items = getAtlasItemsForInstances([a, b, a], b);
+    expect(items.map((item) => item.atlasKey)).toEqual([b.renderAtlasKey, a.renderAtlasKey]);
+    expect(items[0]).toMatchObject({ elementId: 'b', width: 400, height: b.item.atlasHeight });
+  });
+});

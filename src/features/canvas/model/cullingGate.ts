@@ -1,0 +1,132 @@
+import { CULLING_BUCKET_SIZE, CULLING_SCALE_BUCKET_SIZE } from './canvasConstants';
+import {
+  type CanvasCameraSnapshot,
+  type CanvasItemInstance,
+  preserveVisibleInstanceIdentity,
+} from './canvasInstances';
+import type { CanvasLayout } from './canvasLayout';
+
+type Value<T> = { value: T };
+
+/** The UI-thread side of culling: which camera changes start a pass, one pass in flight at most. */
+export type CullingGate = Readonly<{
+  updatePending: Value<boolean>;
+  hasQueuedUpdate: Value<boolean>;
+  queuedPanX: Value<number>;
+  queuedPanY: Value<number>;
+  queuedScale: Value<number>;
+  /** Buckets of the previous camera seen (not the last one posted); -1 revision before any. */
+  xBucket: Value<number>;
+  yBucket: Value<number>;
+  scaleBucket: Value<number>;
+  revision: Value<number>;
+  seen: Value<boolean>;
+}>;
+
+function bucket(value: number, size: number): number {
+  'worklet';
+  return Math.floor(value / size + 0.5);
+}
+
+/**
+ * A camera change: post a pass when the pan crossed a 280-point line, the scale a 0.15 step or
+ * the revision moved; while a pass runs, keep only the latest camera for the next one.
+ */
+export function onCullingCameraChange(
+  gate: CullingGate,
+  panX: number,
+  panY: number,
+  scale: number,
+  revision: number,
+  post: (panX: number, panY: number, scale: number) => void,
+): void {
+  'worklet';
+  const xBucket = bucket(panX, CULLING_BUCKET_SIZE);
+  const yBucket = bucket(panY, CULLING_BUCKET_SIZE);
+  const scaleBucket = bucket(scale, CULLING_SCALE_BUCKET_SIZE);
+  const changed =
+    !gate.seen.value ||
+    xBucket !== gate.xBucket.value ||
+    yBucket !== gate.yBucket.value ||
+    scaleBucket !== gate.scaleBucket.value ||
+    revision !== gate.revision.value;
+  gate.seen.value = true;
+  gate.xBucket.value = xBucket;
+  gate.yBucket.value = yBucket;
+  gate.scaleBucket.value = scaleBucket;
+  gate.revision.value = revision;
+  if (!changed) return;
+  if (gate.updatePending.value) {
+    gate.queuedPanX.value = panX;
+    gate.queuedPanY.value = panY;
+    gate.queuedScale.value = scale;
+    gate.hasQueuedUpdate.value = true;
+    return;
+  }
+  gate.updatePending.value = true;
+  post(panX, panY, scale);
+}
+
+/** On the frame after a pass: run the queued camera, or let the next change post again. */
+export function onCullingFrameAfterUpdate(
+  gate: CullingGate,
+  run: (panX: number, panY: number, scale: number) => void,
+): void {
+  if (gate.hasQueuedUpdate.value) {
+    gate.hasQueuedUpdate.value = false;
+    run(gate.queuedPanX.value, gate.queuedPanY.value, gate.queuedScale.value);
+    return;
+  }
+  gate.updatePending.value = false;
+}
+
+export type CanvasCullingResult = Readonly<{
+  visibleInstances: readonly CanvasItemInstance[];
+  layoutSignature: string;
+  renderSignature: string;
+  cameraSnapshot: CanvasCameraSnapshot;
+}>;
+
+function sameCards(left: readonly CanvasItemInstance[], right: readonly CanvasItemInstance[]) {
+  if (left.length !== right.length) return false;
+  for (let index = 0; index < left.length; index += 1) {
+    const a = left[index] as CanvasItemInstance;
+    const b = right[index] as CanvasItemInstance;
+    if (
+      a.item !== b.item ||
+      a.renderElementId !== b.renderElementId ||
+      a.renderElementIndex !== b.renderElementIndex ||
+      a.repeatX !== b.repeatX ||
+      a.repeatY !== b.repeatY
+    ) {
+      return false;
+    }
+  }
+  return true;
+}
+
+/** The result of a pass; the previous object itself when the same cards show, so nothing re-renders. */
+export function nextCullingResult(
+  previous: CanvasCullingResult,
+  layout: CanvasLayout,
+  culled: readonly CanvasItemInstance[],
+  camera: CanvasCameraSnapshot,
+): CanvasCullingResult {
+  const sameLayout = previous.layoutSignature === layout.signature;
+  const instances = sameLayout
+    ? preserveVisibleInstanceIdentity(previous.visibleInstances, culled)
+    : culled;
+  if (
+    sameLayout &&
+    previous.renderSignature === layout.renderSignature &&
+    sameCards(previous.visibleInstances, instances)
+  ) {
+    return previous;
+  }
+  return {
+    visibleInstances: instances,
+    layoutSignature: layout.signature,
+    renderSignature: layout.renderSignature,
+    cameraSnapshot: camera,
+  };
+}
