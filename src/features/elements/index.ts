@@ -6,7 +6,24 @@ export type { ZoomFrame } from './state/zoomOverlayState';
 export { isRecord } from './model/elementRecord';
 export type { ElementInput, ElementRecord } from './model/elementRecord';
 export { getElementSlateId, isCarouselElement, isNoteElement } from './model/elementAccessors';
-export { getElementImageUrl, withGridSizeParams } from './model/elementMediaUrls';
+export {
+  getElementBlurHash,
+  getElementImageUrl,
+  getElementThumbnailUrl,
+  isAnimatedImageElement,
+  withGridSizeParams,
+} from './model/elementMediaUrls';
+export {
+  getElementContentType,
+  getElementGeneratedCaptionText,
+  getElementImage,
+  getElementNotSafeForWorkStatus,
+  getElementShareUrl,
+  getElementText,
+  isElementRenderItem,
+} from './model/elementAccessors';
+export { getHexColorFromBlurHash } from './model/blurhashPlaceholder';
+export { isLightHexColor } from './model/colors';
 export { getElementAspectRatio } from './model/elementShape';
 export { normalizeUrl } from './model/elementLinks';
 
