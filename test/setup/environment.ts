@@ -95,3 +95,11 @@ jest.mock('@react-native-community/datetimepicker', () =>
 );
 // The native launch screen: the fake counts what the app asks of it.
 jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScreen'));
+// Skia draws for real over CanvasKit in files run in the Skia test environment.
+jest.mock('@shopify/react-native-skia', () => jest.requireActual('../fakes/skia'));
+// Share targets: the system file share, the cache folder and the social story module.
+jest.mock('expo-sharing', () => jest.requireActual('../fakes/expoSharing'));
+jest.mock('expo-file-system/legacy', () => jest.requireActual('../fakes/expoFileSystem'));
+jest.mock('@/features/sharing/native/socialStoryModule', () =>
+  jest.requireActual('../fakes/socialStory'),
+);
