@@ -17,3 +17,36 @@ export type { ShareClusterImageUrls, StoryVideoKeys } from './model/clusterShare
 export { SHARE_TEMPLATES, getShareCardForegroundColor } from './model/elementShareConstants';
 export type { ElementShareTemplate } from './model/elementShareConstants';
 export { getShareSheetCardWidth } from './model/shareSheetLayout';
+export { FullScreenShareSheet } from './components/FullScreenShareSheet';
+export { ShareSheetCarousel } from './components/ShareSheetCarousel';
+export { ShareActionButton } from './components/ShareActionButton';
+export { ShareElementSheet } from './components/ShareElementSheet';
+export { ShareElementScreen, getActiveMediaElement } from './components/ShareElementScreen';
+export { ShareElementPreviewCard } from './components/ShareElementPreviewCard';
+export {
+  openClusterShare,
+  openElementShare,
+  useOpenElementShare,
+  useShareCluster,
+} from './hooks/useShareOpeners';
+export { shareFile, shareLink, useShare } from './hooks/useShare';
+export { useInstagramShare } from './hooks/useInstagramShare';
+export type { ShareCardCanvasHandle, StoryShareRequest } from './hooks/useInstagramShare';
+export {
+  buildSmsUrl,
+  copyToClipboard,
+  useCopyElementShareLink,
+  useResolveElementShareLink,
+  useShareElement,
+  useSmsShare,
+} from './hooks/useElementShareLinks';
+export { useShareClusterSheetStore, useShareElementSheetStore } from './state/shareSheetStores';
+export type { ShareClusterSheetParams, ShareElementSheetParams } from './state/shareSheetStores';
+export { deleteCacheFileByUri, sweepStaleCacheFiles } from './native/cacheFiles';
+export {
+  isInstagramInstalled,
+  shareImageToInstagramStory,
+  shareVideoToInstagramStory,
+} from './native/instagramStory';
+export { PELAGO_LOGO_TEXT_SVG, getLogoTextPathData } from './model/wordmark';
+export { ShareSheets } from './components/ShareSheets';
