@@ -50,3 +50,14 @@ export {
 } from './native/instagramStory';
 export { PELAGO_LOGO_TEXT_SVG, getLogoTextPathData } from './model/wordmark';
 export { ShareSheets } from './components/ShareSheets';
+export { ShareClusterSheet } from './components/ShareClusterSheet';
+export { ShareClusterScreen } from './components/ShareClusterScreen';
+export { ShareClusterPreviewCard } from './components/ShareClusterPreviewCard';
+export { useShareClusterImages } from './hooks/useShareClusterImages';
+export { useShareClusterCardResources } from './hooks/useShareClusterCardResources';
+export type { ShareClusterCardResources } from './hooks/useShareClusterCardResources';
+export { useShareCardResources } from './hooks/useShareCardResources';
+export type { ShareCardResources } from './hooks/useShareCardResources';
+export { createDrawClusterShareFrame } from './drawing/clusterShareFrame';
+export type { ClusterShareVideoOptions, ClusterShareFrame } from './drawing/clusterShareFrame';
+export { exportClusterStoryVideo } from './hooks/exportClusterStoryVideo';

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { setBarSeams } from '@/features/bar';
 
 import { openClusterShare, openElementShare } from '../hooks/useShareOpeners';
+import { ShareClusterSheet } from './ShareClusterSheet';
 import { ShareElementSheet } from './ShareElementSheet';
 
 /** The two share sheets, mounted once; the bar's share actions open them from here on. */
@@ -17,5 +18,10 @@ export function ShareSheets() {
     });
     return () => setBarSeams({ openElementShare: null, openClusterShare: null });
   }, []);
-  return <ShareElementSheet />;
+  return (
+    <>
+      <ShareClusterSheet />
+      <ShareElementSheet />
+    </>
+  );
 }
