@@ -29,7 +29,7 @@ async function serve(shareUrl: string | null) {
           cluster('7', {
             name: 'Trips',
             shareUrl,
-            owner: { __typename: 'User', id: 'u9', username: null, avatarUrl: null },
+            owner: { __typename: 'UserPublicProfile', id: 'u9', username: null, avatarUrl: null },
           }),
         clusterConnections: () => ({
           __typename: 'ClusterConnectionList',
