@@ -25,12 +25,11 @@ async function serve(shareUrl: string | null) {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        cluster: () =>
-          cluster('7', {
-            name: 'Trips',
-            shareUrl,
-            owner: { __typename: 'UserPublicProfile', id: 'u9', username: null, avatarUrl: null },
-          }),
+        cluster: () => ({
+          ...cluster('7', { name: 'Trips', shareUrl }),
+          // an owner without a user name, as the server may send it
+          owner: { __typename: 'UserPublicProfile', id: 'u9', username: null, avatarUrl: null },
+        }),
         clusterConnections: () => ({
           __typename: 'ClusterConnectionList',
           items: [],
