@@ -103,3 +103,6 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('../fakes/expoFile
 jest.mock('@/features/sharing/native/socialStoryModule', () =>
   jest.requireActual('../fakes/socialStory'),
 );
+jest.mock('@/features/sharing/native/storyVideoEncoder', () =>
+  jest.requireActual('../fakes/storyVideoEncoder'),
+);
