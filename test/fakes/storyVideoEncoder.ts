@@ -1,5 +1,7 @@
 // The video composition encoder: it calls the frame function for every frame of the composition
 // on a small offscreen canvas when Skia can draw, records the frame times, and writes the file.
+import { Skia } from '@shopify/react-native-skia';
+
 import type { EncoderConfig, EncoderFrame } from '@/features/sharing/native/storyVideoEncoder';
 
 import { fileSystemFake } from './expoFileSystem';
