@@ -36,14 +36,12 @@ export function drawOffscreen(
   const surface = Skia.Surface.Make(width, height)!;
   draw(surface.getCanvas());
   surface.flush();
-  const pixels = surface
-    .makeImageSnapshot()
-    .readPixels(0, 0, {
-      width,
-      height,
-      colorType: ColorType.RGBA_8888,
-      alphaType: AlphaType.Unpremul,
-    });
+  const pixels = surface.makeImageSnapshot().readPixels(0, 0, {
+    width,
+    height,
+    colorType: ColorType.RGBA_8888,
+    alphaType: AlphaType.Unpremul,
+  });
   if (!pixels) throw new Error('pixels unreadable');
   return {
     at: (x, y) => {
