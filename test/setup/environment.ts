@@ -58,7 +58,7 @@ jest.mock('mixpanel-react-native', () => jest.requireActual('../fakes/mixpanel')
 // The in-app browser's native side is absent under Jest; the fake records what it opens.
 jest.mock('expo-web-browser', () => jest.requireActual('../fakes/expoWebBrowser'));
 
-// Skia's drawing needs its native module; the fake draws plain views that keep their props.
+// Skia over CanvasKit, as its own Jest mock builds it; files in the Skia test environment draw.
 jest.mock('@shopify/react-native-skia', () => jest.requireActual('../fakes/skia'));
 
 // The native pager has no Jest mock of its own; the fake keeps a page and reports selections.
@@ -108,3 +108,11 @@ jest.mock('expo-system-ui', () => jest.requireActual('../fakes/expoSystemUi'));
 // native boundary; the fakes record what the app wrote and saved.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../fakes/expoFileSystem'));
 jest.mock('expo-media-library/legacy', () => jest.requireActual('../fakes/expoMediaLibrary'));
+// Share targets: the system file share and the social story module.
+jest.mock('expo-sharing', () => jest.requireActual('../fakes/expoSharing'));
+jest.mock('@/features/sharing/native/socialStoryModule', () =>
+  jest.requireActual('../fakes/socialStory'),
+);
+jest.mock('@/features/sharing/native/storyVideoEncoder', () =>
+  jest.requireActual('../fakes/storyVideoEncoder'),
+);

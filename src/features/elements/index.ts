@@ -15,8 +15,20 @@ export {
   getElementBlurHash,
   getElementImageUrl,
   getElementThumbnailUrl,
+  isAnimatedImageElement,
   withGridSizeParams,
 } from './model/elementMediaUrls';
+export {
+  getElementContentType,
+  getElementGeneratedCaptionText,
+  getElementImage,
+  getElementNotSafeForWorkStatus,
+  getElementShareUrl,
+  getElementText,
+} from './model/elementAccessors';
+export { getHexColorFromBlurHash } from './model/blurhashPlaceholder';
+export { isLightHexColor } from './model/colors';
+export { extractCarouselPageItems } from './model/carouselPages';
 export { getElementAspectRatio } from './model/elementShape';
 export { normalizeUrl } from './model/elementLinks';
 
@@ -43,7 +55,7 @@ export {
   getElementUserContextIsPublic,
 } from './model/elementAccessors';
 export { getElementFailureState } from './model/elementShape';
-export { isAnimatedImageElement } from './model/elementMediaUrls';
+
 export { isLinkElement } from './model/elementLinks';
 export type { MeasuredTileLayout } from './components/MasonryGridMeasuredTile';
 export type { MasonryGridRenderItemInfo } from './components/MasonryGrid';
@@ -56,14 +68,11 @@ export type { MasonryGridItem } from './components/MasonryGrid';
 export { shouldTeleport, zoomGestureActive } from './state/viewerActivity';
 export { useSharedValueState } from './hooks/useSharedValueState';
 export { getElementAnalyticsBaseProps } from './model/elementAnalytics';
-export { extractCarouselPageItems, hasRenderableCarouselMedia } from './model/carouselPages';
+export { hasRenderableCarouselMedia } from './model/carouselPages';
 export { getVideoUrl } from './model/elementMediaUrls';
 export {
-  getElementGeneratedCaptionText,
-  getElementImage,
   getElementPrice,
   getElementResolvedUrl,
-  getElementShareUrl,
   getElementTopUserConnections,
   getProductElementBrand,
   getProductElementName,

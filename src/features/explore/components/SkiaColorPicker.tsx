@@ -37,7 +37,7 @@ import {
 } from '../model/colorPickerMath';
 import { ColorPickerHexInput, type HexInputHandle } from './ColorPickerHexInput';
 import { ColorPickerHexPill } from './ColorPickerHexPill';
-import { sbPadRuntimeEffect } from './sbPadRuntimeEffect';
+import { getSbPadRuntimeEffect } from './sbPadRuntimeEffect';
 
 export type ColorPickerProps = Readonly<{
   initialHex?: string;
@@ -232,7 +232,7 @@ export function ColorPicker({
           >
             <Canvas style={StyleSheet.absoluteFill}>
               <Fill>
-                <Shader source={sbPadRuntimeEffect} uniforms={uniforms} />
+                <Shader source={getSbPadRuntimeEffect()} uniforms={uniforms} />
               </Fill>
             </Canvas>
             <Animated.View pointerEvents="none" style={[styles.ring, ringStyle]} />

@@ -1,3 +1,6 @@
+/**
+ * @jest-environment ./test/setup/skiaTestEnvironment.js
+ */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CategoriesDocument } from '@/api';

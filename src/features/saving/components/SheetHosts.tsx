@@ -1,3 +1,5 @@
+import { ShareSheets } from '@/features/sharing';
+
 import { MoveSheet } from './MoveSheet';
 
 /*
@@ -6,5 +8,10 @@ import { MoveSheet } from './MoveSheet';
  * Each sheet arrives with its own feature; until then its place stays empty.
  */
 export function SheetHosts() {
-  return <MoveSheet />;
+  return (
+    <>
+      <MoveSheet />
+      <ShareSheets />
+    </>
+  );
 }

@@ -32,9 +32,11 @@ describe('saveToGallery', () => {
       }),
     ).resolves.toBe(true);
     const [download] = fileSystemFake.downloads;
-    expect(download?.to).toMatch(/^file:\/\/\/cache\/shared-media\/element-___7-\d+-\d+\.mov$/);
-    expect(mediaLibraryFake.saved).toEqual([download?.to]);
-    expect(fileSystemFake.files()).toEqual([]);
+    expect(download?.fileUri).toMatch(
+      /^file:\/\/\/cache\/shared-media\/element-___7-\d+-\d+\.mov$/,
+    );
+    expect(mediaLibraryFake.saved).toEqual([download?.fileUri]);
+    expect([...fileSystemFake.files.keys()]).toEqual([]);
     expect(toast()).toMatchObject({ text: 'saved', variant: 'success' });
   });
 
@@ -55,7 +57,7 @@ describe('saveToGallery', () => {
     arrange();
     await expect(saveToGallery({ remoteUri: REMOTE, ...MESSAGES })).resolves.toBe(false);
     expect(toast()).toMatchObject({ text: message, variant: 'error' });
-    expect(fileSystemFake.files()).toEqual([]);
+    expect([...fileSystemFake.files.keys()]).toEqual([]);
     expect(mediaLibraryFake.saved).toEqual([]);
   });
 
@@ -63,7 +65,7 @@ describe('saveToGallery', () => {
     fileSystemFake.addFile('file:///documents/mine.jpg', Date.now());
     await expect(saveToGallery({ localUri: 'file:///documents/mine.jpg' })).resolves.toBe(true);
     expect(fileSystemFake.downloads).toEqual([]);
-    expect(fileSystemFake.exists('file:///documents/mine.jpg')).toBe(true);
+    expect(fileSystemFake.files.has('file:///documents/mine.jpg')).toBe(true);
   });
 
   it('says when there is nothing to save', async () => {
@@ -77,6 +79,6 @@ describe('saveToGallery', () => {
     fileSystemFake.addFile(`${folder}old.jpg`, Date.now() - 86_400_001);
     fileSystemFake.addFile(`${folder}fresh.jpg`, Date.now() - 1_000);
     await cleanupStaleCachedMediaFiles();
-    expect(fileSystemFake.files()).toEqual([`${folder}fresh.jpg`]);
+    expect([...fileSystemFake.files.keys()]).toEqual([`${folder}fresh.jpg`]);
   });
 });

@@ -1,0 +1,292 @@
+import {
+  ClipOp,
+  type SkCanvas,
+  type SkFont,
+  type SkImage,
+  type SkPath,
+} from '@shopify/react-native-skia';
+
+import { isLightHexColor } from '@/features/elements';
+
+import {
+  DARK_TEXT_COLOR,
+  FLIPBOOK_FPS,
+  FOUND_ON_BOTTOM_OFFSET,
+  IMAGE_RADIUS,
+  OVERLAY_TEXT_COLOR,
+  PILL,
+  SEEDED_MIN_ITERATIONS,
+  SHARE_CLUSTER_EXPORT_HEIGHT,
+  SHARE_CLUSTER_EXPORT_WIDTH,
+  type ClusterShareTemplate,
+} from '../model/clusterShareConstants';
+import {
+  generateClusterShareLayouts,
+  getCenteredTemplateRects,
+  getClusterShareLoopFrame,
+  getClusterShareSeededLoopFrame,
+  isSeededSlotVisible,
+  type Rect,
+} from '../model/clusterShareLayout';
+import { fitText, getCenteredBaseline } from '../model/textFitting';
+import { drawSeededSlot, getSeededSlotRect } from './clusterShareCard';
+import {
+  drawFoundOnPelago,
+  drawOwnerStack,
+  getFoundOnLineWidth,
+  type ClusterCardFonts,
+  type PillBackdrop,
+} from './clusterSharePieces';
+import { clipRounded, drawImageInRect, drawShadowedText, fillPaint, textWidth } from './paint';
+
+export const EXPORT_CANVAS_RECT: Rect = {
+  x: 0,
+  y: 0,
+  width: SHARE_CLUSTER_EXPORT_WIDTH,
+  height: SHARE_CLUSTER_EXPORT_HEIGHT,
+};
+export const EXPORT_OVERLAY_BASE_SCALE = SHARE_CLUSTER_EXPORT_WIDTH / 320;
+const OVERLAY_WIDTH = 320;
+const OVERLAY_HEIGHT = SHARE_CLUSTER_EXPORT_HEIGHT / EXPORT_OVERLAY_BASE_SCALE;
+export const EXPORT_OVERLAY_CONTENT_SCALE = 0.85;
+export const EXPORT_CENTERED_IMAGE_HEIGHT_SCALE = 1.2;
+const FALLBACK_LAYER_COLOR = 'rgba(255,255,255,0.14)';
+const FALLBACK_TEXT_ROOM = 96;
+
+export type ClusterShareVideoOptions = Readonly<{
+  template: ClusterShareTemplate | string;
+  images: readonly SkImage[];
+  avatarImage: SkImage | null;
+  clusterName: string;
+  owner: Readonly<{ username: string }>;
+  backgroundColor: string;
+  resources: ClusterCardFonts & Readonly<{ logoTextPaths: readonly SkPath[] }>;
+}>;
+
+export type ClusterShareFrame = Readonly<{
+  canvas: SkCanvas;
+  /** Seconds from the start of the composition. */
+  time: number;
+  width: number;
+  height: number;
+}>;
+
+function scaleCanvasAround(canvas: SkCanvas, x: number, y: number, factor: number): void {
+  canvas.translate(x, y);
+  canvas.scale(factor, factor);
+  canvas.translate(-x, -y);
+}
+
+function drawFallback(
+  canvas: SkCanvas,
+  rect: Rect,
+  text: string,
+  color: string,
+  font: SkFont,
+  radius: number,
+) {
+  canvas.save();
+  if (radius > 0) clipRounded(canvas, rect, radius);
+  canvas.drawRect(rect, fillPaint(FALLBACK_LAYER_COLOR));
+  canvas.restore();
+  const label = fitText(text, rect.width - FALLBACK_TEXT_ROOM, (t) => textWidth(font, t));
+  const { ascent, descent } = font.getMetrics();
+  drawShadowedText(
+    canvas,
+    label,
+    rect.x + (rect.width - textWidth(font, label)) / 2,
+    getCenteredBaseline(rect.y, rect.height, ascent, descent),
+    font,
+    color,
+  );
+}
+
+function drawImageClipped(
+  canvas: SkCanvas,
+  image: SkImage,
+  rect: Rect,
+  fit: 'cover' | 'contain',
+  radius: number,
+) {
+  canvas.save();
+  if (radius > 0) clipRounded(canvas, rect, radius);
+  else canvas.clipRect(rect, ClipOp.Intersect, true);
+  drawImageInRect(canvas, image, rect, fit);
+  canvas.restore();
+}
+
+// A rect of the frame in the overlay space that is shrunk about (cx, cy).
+function inverseShrink(rect: Rect, cx: number, cy: number, factor: number): Rect {
+  return {
+    x: cx + (rect.x - cx) / factor,
+    y: cy + (rect.y - cy) / factor,
+    width: rect.width / factor,
+    height: rect.height / factor,
+  };
+}
+
+/** Fixes what an export needs once and gives the frame function the encoder calls per frame. */
+export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
+  const isLightBackground = isLightHexColor(options.backgroundColor);
+  const foregroundColor = isLightBackground ? DARK_TEXT_COLOR : OVERLAY_TEXT_COLOR;
+  const seededLayouts =
+    options.template === 'branded-seeded'
+      ? generateClusterShareLayouts(Math.max(options.images.length, SEEDED_MIN_ITERATIONS))
+      : [];
+  const { resources, images } = options;
+
+  const ownerStack = (canvas: SkCanvas, top: number, backdrop: PillBackdrop) =>
+    drawOwnerStack(canvas, {
+      centerX: OVERLAY_WIDTH / 2,
+      y: top,
+      maxWidth: OVERLAY_WIDTH - 32,
+      clusterName: options.clusterName,
+      username: options.owner.username,
+      avatarImage: options.avatarImage,
+      labelFont: resources.labelFont,
+      usernameFont: resources.usernameFont,
+      isLightBackground,
+      backdrop,
+    });
+
+  const foundOn = (canvas: SkCanvas, baseline: number) =>
+    drawFoundOnPelago(
+      canvas,
+      OVERLAY_WIDTH / 2 - getFoundOnLineWidth(resources.foundOnFont) / 2,
+      baseline,
+      resources.foundOnFont,
+      resources.logoTextPaths,
+    );
+
+  const brandedOverlays = (canvas: SkCanvas, backdrop: PillBackdrop) => {
+    const ownerCenterY = OVERLAY_HEIGHT / 2;
+    const baseline = OVERLAY_HEIGHT - FOUND_ON_BOTTOM_OFFSET;
+    canvas.save();
+    canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
+    canvas.save();
+    scaleCanvasAround(canvas, OVERLAY_WIDTH / 2, ownerCenterY, EXPORT_OVERLAY_CONTENT_SCALE);
+    const shrunkBackdrop: PillBackdrop =
+      backdrop?.type === 'image'
+        ? {
+            ...backdrop,
+            rect: inverseShrink(
+              {
+                x: backdrop.rect.x / EXPORT_OVERLAY_BASE_SCALE,
+                y: backdrop.rect.y / EXPORT_OVERLAY_BASE_SCALE,
+                width: backdrop.rect.width / EXPORT_OVERLAY_BASE_SCALE,
+                height: backdrop.rect.height / EXPORT_OVERLAY_BASE_SCALE,
+              },
+              OVERLAY_WIDTH / 2,
+              ownerCenterY,
+              EXPORT_OVERLAY_CONTENT_SCALE,
+            ),
+          }
+        : backdrop;
+    ownerStack(canvas, ownerCenterY - PILL.height / 2, shrunkBackdrop);
+    canvas.restore();
+    canvas.save();
+    scaleCanvasAround(canvas, OVERLAY_WIDTH / 2, baseline, EXPORT_OVERLAY_CONTENT_SCALE);
+    foundOn(canvas, baseline);
+    canvas.restore();
+    canvas.restore();
+  };
+
+  return function drawClusterShareFrame({ canvas, time, width, height }: ClusterShareFrame): void {
+    const f = time * FLIPBOOK_FPS;
+    const n = images.length;
+    const scale = Math.min(
+      width / SHARE_CLUSTER_EXPORT_WIDTH,
+      height / SHARE_CLUSTER_EXPORT_HEIGHT,
+    );
+    canvas.save();
+    canvas.translate(
+      (width - SHARE_CLUSTER_EXPORT_WIDTH * scale) / 2,
+      (height - SHARE_CLUSTER_EXPORT_HEIGHT * scale) / 2,
+    );
+    canvas.scale(scale, scale);
+    canvas.drawRect(EXPORT_CANVAS_RECT, fillPaint(options.backgroundColor));
+    const image = n > 0 ? (images[getClusterShareLoopFrame(f, n)] ?? null) : null;
+
+    if (options.template === 'branded-seeded') {
+      const s = getClusterShareSeededLoopFrame(f, n);
+      const total = seededLayouts.length;
+      for (let slot = 0; slot < total && n > 0; slot += 1) {
+        const layout = seededLayouts[slot];
+        const slotImage = images[slot % n];
+        if (!layout || !slotImage || !isSeededSlotVisible(s, total, slot)) continue;
+        drawSeededSlot(
+          canvas,
+          slotImage,
+          getSeededSlotRect(
+            slotImage,
+            layout,
+            SHARE_CLUSTER_EXPORT_WIDTH,
+            SHARE_CLUSTER_EXPORT_HEIGHT,
+          ),
+          1,
+        );
+      }
+      brandedOverlays(canvas, { type: 'beneath' });
+    } else if (options.template === 'branded-centered') {
+      const rects = getCenteredTemplateRects(OVERLAY_WIDTH, OVERLAY_HEIGHT);
+      const square = rects.image;
+      const boxHeight =
+        square.height * EXPORT_OVERLAY_BASE_SCALE * EXPORT_CENTERED_IMAGE_HEIGHT_SCALE;
+      const box = {
+        x: square.x * EXPORT_OVERLAY_BASE_SCALE,
+        y:
+          square.y * EXPORT_OVERLAY_BASE_SCALE +
+          (square.height * EXPORT_OVERLAY_BASE_SCALE - boxHeight) / 2,
+        width: square.width * EXPORT_OVERLAY_BASE_SCALE,
+        height: boxHeight,
+      };
+      canvas.save();
+      canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
+      scaleCanvasAround(
+        canvas,
+        OVERLAY_WIDTH / 2,
+        rects.foundOnBaseline,
+        EXPORT_OVERLAY_CONTENT_SCALE,
+      );
+      foundOn(canvas, rects.foundOnBaseline);
+      canvas.restore();
+      if (image) drawImageClipped(canvas, image, box, 'contain', IMAGE_RADIUS);
+      else
+        drawFallback(
+          canvas,
+          box,
+          options.clusterName,
+          foregroundColor,
+          resources.fallbackFont,
+          IMAGE_RADIUS,
+        );
+      canvas.save();
+      canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
+      scaleCanvasAround(
+        canvas,
+        OVERLAY_WIDTH / 2,
+        rects.ownerY + PILL.height / 2,
+        EXPORT_OVERLAY_CONTENT_SCALE,
+      );
+      ownerStack(canvas, rects.ownerY, null);
+      canvas.restore();
+    } else {
+      if (image) drawImageClipped(canvas, image, EXPORT_CANVAS_RECT, 'cover', 0);
+      else
+        drawFallback(
+          canvas,
+          EXPORT_CANVAS_RECT,
+          options.clusterName,
+          foregroundColor,
+          resources.fallbackFont,
+          0,
+        );
+      if (options.template === 'branded-fullscreen') {
+        brandedOverlays(canvas, image ? { type: 'image', image, rect: EXPORT_CANVAS_RECT } : null);
+      }
+    }
+    canvas.restore();
+  };
+}
+
+export type DrawClusterShareFrame = ReturnType<typeof createDrawClusterShareFrame>;
