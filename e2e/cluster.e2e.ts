@@ -5,7 +5,9 @@ import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
   expectHome,
+  expectLaunchCoverGone,
   expectTestId,
+  opacityOf,
   openLogin,
   pressText,
   SEEDED_ACCOUNT,
@@ -130,6 +132,7 @@ export const clusterTests: readonly E2eTest[] = [
       await signIn(page, appUrl);
       await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
+      await expectLaunchCoverGone(page);
       await waitFor(
         'pictures in the grid',
         async () => (await picturesIn(page, 'cluster-element-grid', api.origin)) >= 2,
@@ -176,6 +179,7 @@ export const clusterTests: readonly E2eTest[] = [
       await expectHome(page);
       await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
+      await expectLaunchCoverGone(page);
       await waitFor(
         'pictures after the reload',
         async () => (await picturesIn(page, 'cluster-element-grid', api.origin)) >= 2,
@@ -186,13 +190,17 @@ export const clusterTests: readonly E2eTest[] = [
 
       // Past the end of the collection, "See similar" opens the similar page.
       await page.mouse.move(206, 500);
+      // Every content of the bar stays mounted, faded out: only its opacity tells which is shown.
       await waitFor('the see-similar pill', async () => {
         await page.mouse.wheel(0, 3000);
-        return page.getByText(en('cluster.seeSimilar')).first().isVisible();
+        return (await opacityOf(page, 'bar-see-similar')) === 1;
       });
       // A hidden content of the bar lies over the pill in the browser and takes the pointer.
       await page.getByTestId('bar-see-similar').dispatchEvent('click');
-      await expectTestId(page, 'bar-scroll-to-top');
+      await waitFor(
+        'the scroll-to-top button',
+        async () => (await opacityOf(page, 'bar-scroll-to-top')) === 1,
+      );
       await expectTestId(page, 'cluster-similar-page');
       await waitFor(
         'similar pictures',

@@ -82,6 +82,22 @@ export async function submitLogin(page: Page, account: Account): Promise<void> {
   await pressText(page, en('onboarding.login.signIn'));
 }
 
+/**
+ * Waits until the cover over a page load after sign-in is gone: the elements beneath are there
+ * before it lifts, but until then no wheel, tap or scroll reaches them.
+ */
+export async function expectLaunchCoverGone(page: Page, timeout = STEP_TIMEOUT_MS): Promise<void> {
+  try {
+    await page.getByTestId('launch-splash').waitFor({ state: 'detached', timeout });
+  } catch {
+    throw new Error(`Expected the launch cover gone within ${timeout} ms`);
+  }
+}
+
+/** The opacity a view is drawn with: the bar keeps each of its contents mounted and fades them. */
+export const opacityOf = (page: Page, testId: string): Promise<number> =>
+  page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
+
 /** The home screen's two feed tabs: what a signed-in person sees first. */
 export async function expectHome(page: Page, timeout = 20_000): Promise<void> {
   await expectVisibleText(page, en('home.forYou'), timeout);

@@ -5,6 +5,7 @@ import { en, expectVisibleText } from './harness';
 import {
   expectHome,
   expectTileImages,
+  opacityOf,
   openLogin,
   recordOperations,
   SEEDED_ACCOUNT,
@@ -37,9 +38,6 @@ function feedScrollTop(page: Page): Promise<number> {
     return top;
   });
 }
-
-const opacityOf = (page: Page, testId: string) =>
-  page.getByTestId(testId).evaluate((element) => Number(getComputedStyle(element).opacity));
 
 /** Holds the mouse down on the first tile picture on screen, as a finger holds a tile. */
 async function holdFirstTile(page: Page, apiOrigin: string) {
