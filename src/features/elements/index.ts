@@ -32,3 +32,4 @@ export {
   getElementUserContext,
   getElementUserContextIsPublic,
 } from './model/elementAccessors';
+export { getElementAnalyticsPropsForUploadCreate } from './model/elementAnalytics';
