@@ -95,3 +95,8 @@ jest.mock('@react-native-community/datetimepicker', () =>
 );
 // The native launch screen: the fake counts what the app asks of it.
 jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScreen'));
+// The background upload service and the phone's files, at the upload pipeline's boundary.
+jest.mock('@/features/saving/state/nativeUploadTasks', () =>
+  jest.requireActual('../fakes/nativeUploadTasks'),
+);
+jest.mock('@/features/saving/state/deviceMedia', () => jest.requireActual('../fakes/deviceMedia'));

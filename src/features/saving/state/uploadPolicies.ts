@@ -1,3 +1,6 @@
+import { print } from 'graphql';
+
+import { BackgroundUploadGetS3PostPoliciesDocument } from '@/api/documents/uploads';
 import { i18n } from '@/core/i18n/i18n';
 import type { MediaDraft } from '@/features/clusters';
 import {
@@ -27,12 +30,7 @@ import {
 import { resolveImageDimensions } from '../model/resolveImageDimensions';
 import { getAppPrivateDirectories, getAssetLocalUri, getDeviceFileInfo } from './deviceMedia';
 
-const POLICY_FIELDS = 'accessKeyId policyBase64String policyString signature uploadKey';
-export const UPLOAD_POLICIES_QUERY = `query BackgroundUploadGetS3PostPolicies {
-  s3PostPolicyForImageUpload { ${POLICY_FIELDS} }
-  s3PostPolicyForMp4Upload { ${POLICY_FIELDS} }
-  s3UploadUrl
-}`;
+const UPLOAD_POLICIES_QUERY = print(BackgroundUploadGetS3PostPoliciesDocument);
 
 /** A fresh access token from the app's one shared rotation; null when the session is gone. */
 export async function refreshAccessTokenForRetry(): Promise<string | null> {
