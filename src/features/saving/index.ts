@@ -77,3 +77,4 @@ export {
   waitForPublicElementVisibility,
 } from './state/uploadFinalization';
 export { useReattachMediaUploads } from './hooks/useReattachMediaUploads';
+export { convertSupportedHtmlToMarkdown } from './model/noteMarkdown';
