@@ -39,14 +39,18 @@ export async function pollUntil({
   timeoutMs,
   intervalMs,
   check,
+  isAbandoned,
 }: {
   label: string;
   timeoutMs: number;
   intervalMs: number;
   check: () => Promise<boolean>;
+  /** Ends the wait early, as when the upload's record was deleted. */
+  isAbandoned?: () => boolean;
 }): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
+    if (isAbandoned?.()) throw new UploadRecordGoneError();
     if (await check().catch(() => false)) return;
     await sleep(intervalMs);
     if (Date.now() > deadline) throw new Error(`Timed out while waiting for ${label}`);
@@ -69,8 +73,12 @@ export async function resolveDestinationClusterId({
   return String(id);
 }
 
-export function waitForElementToBeReady(elementId: string): Promise<void> {
+export function waitForElementToBeReady(
+  elementId: string,
+  isAbandoned?: () => boolean,
+): Promise<void> {
   return pollUntil({
+    isAbandoned,
     label: 'element readiness',
     timeoutMs: POLL_TIMEOUT_MS,
     intervalMs: POLL_INTERVAL_MS,
@@ -93,11 +101,14 @@ export function waitForElementToBeReady(elementId: string): Promise<void> {
 export function waitForPublicElementVisibility({
   userId,
   elementId,
+  isAbandoned,
 }: {
   userId: string;
   elementId: string;
+  isAbandoned?: () => boolean;
 }): Promise<void> {
   return pollUntil({
+    isAbandoned,
     label: 'public element visibility',
     timeoutMs: POLL_TIMEOUT_MS,
     intervalMs: POLL_INTERVAL_MS,
@@ -120,12 +131,15 @@ export function waitForClusterElementVisibility({
   clusterId,
   userId,
   elementId,
+  isAbandoned,
 }: {
   clusterId: string;
   userId: string;
   elementId: string;
+  isAbandoned?: () => boolean;
 }): Promise<void> {
   return pollUntil({
+    isAbandoned,
     label: 'cluster element visibility',
     timeoutMs: POLL_TIMEOUT_MS,
     intervalMs: POLL_INTERVAL_MS,
@@ -201,12 +215,14 @@ export async function connectUploadedElementToAdditionalDestinations({
   userId,
   clusterIdsToConnect,
   connectToProfile,
+  isAbandoned,
 }: {
   createdElementId: string;
   destinationClusterId: string;
   userId: string;
   clusterIdsToConnect?: readonly string[];
   connectToProfile: boolean;
+  isAbandoned?: () => boolean;
 }): Promise<void> {
   const extra: string[] = [];
   for (const id of clusterIdsToConnect ?? []) {
@@ -237,12 +253,17 @@ export async function connectUploadedElementToAdditionalDestinations({
     }
     await Promise.all(
       extra.map((clusterId) =>
-        waitForClusterElementVisibility({ clusterId, userId, elementId: createdElementId }),
+        waitForClusterElementVisibility({
+          clusterId,
+          userId,
+          elementId: createdElementId,
+          isAbandoned,
+        }),
       ),
     );
   }
   if (profileClusterId !== null) {
-    await waitForPublicElementVisibility({ userId, elementId: createdElementId });
+    await waitForPublicElementVisibility({ userId, elementId: createdElementId, isAbandoned });
   }
 }
 
@@ -263,6 +284,8 @@ export function persistFinalizeCheckpoint(
 export async function finalizeWithRetries(record: UploadRecord): Promise<FinalizeCheckpoint> {
   let current = record;
   let checkpoint = record.finalizeCheckpoint;
+  // Cancelled or signed out: stop waiting for an element nobody will be told about.
+  const isAbandoned = () => getStoredUpload(record.jobId) === null;
   for (let attempt = 1; ; attempt += 1) {
     try {
       if (!checkpoint) {
@@ -276,19 +299,24 @@ export async function finalizeWithRetries(record: UploadRecord): Promise<Finaliz
         userId: checkpoint.userId,
         clusterIdsToConnect: current.clusterIdsToConnect,
         connectToProfile: current.connectToProfile,
+        isAbandoned,
       });
-      await waitForElementToBeReady(checkpoint.createdElementId).catch((failure: unknown) => {
-        if (!(failure instanceof Error && failure.message === READINESS_TIMEOUT)) throw failure;
-      });
+      await waitForElementToBeReady(checkpoint.createdElementId, isAbandoned).catch(
+        (failure: unknown) => {
+          if (!(failure instanceof Error && failure.message === READINESS_TIMEOUT)) throw failure;
+        },
+      );
       await waitForClusterElementVisibility({
         clusterId: checkpoint.destinationClusterId,
         userId: checkpoint.userId,
         elementId: checkpoint.createdElementId,
+        isAbandoned,
       });
       if (checkpoint.isUserPublicElement) {
         await waitForPublicElementVisibility({
           userId: checkpoint.userId,
           elementId: checkpoint.createdElementId,
+          isAbandoned,
         });
       }
       return checkpoint;
