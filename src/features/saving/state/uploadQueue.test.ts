@@ -173,26 +173,23 @@ describe('enqueue and upload', () => {
 });
 
 describe('storage refusals', () => {
+  function signWithAnotherKey() {
+    const issue = backend.resolvers.Query!.s3PostPolicyForImageUpload as () => object;
+    api.setResolvers({
+      Query: {
+        ...backend.resolvers.Query,
+        s3PostPolicyForImageUpload: () => ({ ...issue(), signature: '0'.repeat(64) }),
+      },
+      Mutation: backend.resolvers.Mutation,
+    });
+  }
+
   it.each([
     ['a non-2xx answer', () => storage.failNext(503)],
     ['an expired policy', () => (backend.policy.expiresInMs = -1000)],
-    ['a policy signed with another key', () => (backend.policy.version = 'v4')],
-  ])('%s fails the record without creating an element', async (name, arrange) => {
+    ['a policy signed with another key', signWithAnotherKey],
+  ])('%s fails the record without creating an element', async (_, arrange) => {
     arrange();
-    if (name === 'a policy signed with another key') {
-      api.setResolvers({
-        Query: {
-          ...backend.resolvers.Query,
-          s3PostPolicyForImageUpload: () => {
-            const issue = backend.resolvers.Query!.s3PostPolicyForImageUpload as () => {
-              signature: string;
-            };
-            return { ...issue(), signature: '0'.repeat(64) };
-          },
-        },
-        Mutation: backend.resolvers.Mutation,
-      });
-    }
     await enqueueMediaUploads({ media: [photo('a')], clusterId: 'c1' });
     await until(() => statuses()[0] === 'failed');
     expect(backend.elements).toEqual([]);
