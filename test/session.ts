@@ -110,3 +110,4 @@ export function fakeClockAt(nowMs: number): void {
 export { resetAuthStore } from '@/session/auth/useAuthStore';
 export { setCachedUserId } from '@/session/auth/sessionCache';
 export { overrideApiUrl, overrideSessionTimeLimits };
+export { resetGraphqlClientHolder };

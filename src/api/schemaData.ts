@@ -2433,6 +2433,16 @@ export const SCHEMA_DATA = {
           },
           { name: 's3UploadUrl', type: { kind: 'SCALAR', name: 'Any' }, args: [] },
           {
+            name: 's3PostPolicyForImageUpload',
+            type: { kind: 'OBJECT', name: 'S3PostPolicy' },
+            args: [],
+          },
+          {
+            name: 's3PostPolicyForMp4Upload',
+            type: { kind: 'OBJECT', name: 'S3PostPolicy' },
+            args: [],
+          },
+          {
             name: 'blockedUsers',
             type: { kind: 'OBJECT', name: 'BlockedUserList' },
             args: [
@@ -2593,6 +2603,38 @@ export const SCHEMA_DATA = {
         kind: 'OBJECT',
         name: 'RecommendationContext',
         fields: [{ name: 'slateId', type: { kind: 'SCALAR', name: 'Any' }, args: [] }],
+        interfaces: [],
+      },
+      {
+        kind: 'OBJECT',
+        name: 'S3PostPolicy',
+        fields: [
+          {
+            name: 'accessKeyId',
+            type: { kind: 'NON_NULL', ofType: { kind: 'SCALAR', name: 'Any' } },
+            args: [],
+          },
+          {
+            name: 'policyBase64String',
+            type: { kind: 'NON_NULL', ofType: { kind: 'SCALAR', name: 'Any' } },
+            args: [],
+          },
+          {
+            name: 'policyString',
+            type: { kind: 'NON_NULL', ofType: { kind: 'SCALAR', name: 'Any' } },
+            args: [],
+          },
+          {
+            name: 'signature',
+            type: { kind: 'NON_NULL', ofType: { kind: 'SCALAR', name: 'Any' } },
+            args: [],
+          },
+          {
+            name: 'uploadKey',
+            type: { kind: 'NON_NULL', ofType: { kind: 'SCALAR', name: 'Any' } },
+            args: [],
+          },
+        ],
         interfaces: [],
       },
       {

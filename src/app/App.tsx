@@ -22,23 +22,33 @@ import { useInitializeSentry } from '@/core/errorReporting';
 import { useHarnessSplitFlags } from '@/core/featureFlags/useHarnessSplitFlags';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { usePhoneVerificationBootstrap } from '@/features/onboarding';
+import {
+  buildUploadedClusterRoute,
+  setUploadToastNavigator,
+  useReattachMediaUploads,
+} from '@/features/saving';
 import { useAppFontsReady } from '@/ui/theme/appFonts';
 
+import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { MaintenancePage } from './overlays/MaintenancePage';
 import { OfflineOverlay } from './overlays/OfflineOverlay';
 import { ZoomOverlay } from './overlays/ZoomOverlay';
 import { useSessionEndedNotice } from './useSessionEndedNotice';
 
-/** Re-attaches running media uploads for the signed-in user; the uploads arrive with saving. */
-function useReattachMediaUploads(_userId: string | null): void {}
+// A pressed upload toast opens the uploaded-to cluster in the tab on screen.
+setUploadToastNavigator((clusterId, userId) => {
+  if (!navigationRef.isReady()) return;
+  const route = buildUploadedClusterRoute(navigationRef.getRootState(), clusterId, userId);
+  navigationRef.navigate(route.name, route.params as never);
+});
 
 /** The root content: the services that follow the user, the navigator and the overlays. */
 export function AppContent() {
   const userId = useAuthStore((state) => state.userId);
   const flags = useHarnessSplitFlags(userId);
   useImpressionTrackingConnection(userId, flags.isImpressionTrackingEnabled);
-  useReattachMediaUploads(userId);
+  useReattachMediaUploads();
   usePhoneVerificationBootstrap();
   useInitializeAnalytics(userId);
   useInitializeSentry(userId);

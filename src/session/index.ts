@@ -82,3 +82,9 @@ export type {
   AndroidPushNotifications,
   AndroidPushNotificationsOptions,
 } from './push/useAndroidPushNotifications';
+
+// What a direct API request outside the client needs: the client's headers, the stored access
+// token and the app's one shared token rotation.
+export { CLIENT_HEADERS } from './client/clientHeaders';
+export { getAccessToken } from './auth/tokenStorage';
+export { rotateAccessTokenWithRefreshToken } from './auth/accessTokenRotation';

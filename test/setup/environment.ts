@@ -116,3 +116,8 @@ jest.mock('@/features/sharing/native/socialStoryModule', () =>
 jest.mock('@/features/sharing/native/storyVideoEncoder', () =>
   jest.requireActual('../fakes/storyVideoEncoder'),
 );
+// The background upload service and the phone's files, at the upload pipeline's boundary.
+jest.mock('@/features/saving/state/nativeUploadTasks', () =>
+  jest.requireActual('../fakes/nativeUploadTasks'),
+);
+jest.mock('@/features/saving/state/deviceMedia', () => jest.requireActual('../fakes/deviceMedia'));

@@ -37,6 +37,7 @@ import * as myProfile from './myProfile';
 import * as scopedSearches from './scopedSearches';
 import * as similarElements from './similarElements';
 import * as suggestions from './suggestions';
+import * as uploads from './uploads';
 import * as userElements from './userElements';
 import * as userProfile from './userProfile';
 import * as verifiedProfiles from './verifiedProfiles';
@@ -103,6 +104,7 @@ const MODULES: Record<string, Record<string, unknown>> = {
   scopedSearches,
   similarElements,
   suggestions,
+  uploads,
   userElements,
   userProfile,
   verifiedProfiles,
@@ -1091,6 +1093,16 @@ const DOCUMENTS: DocumentCase[] = [
     hook: false,
     variables: ['$id: ElementId!'],
     selection: '__typename element(id: $id) { __typename id isReady processingState }',
+  },
+  // Uploads
+  {
+    document: uploads.BackgroundUploadGetS3PostPoliciesDocument,
+    name: 'BackgroundUploadGetS3PostPolicies',
+    kind: 'query',
+    hook: false,
+    variables: [],
+    selection:
+      's3PostPolicyForImageUpload { accessKeyId policyBase64String policyString signature uploadKey } s3PostPolicyForMp4Upload { accessKeyId policyBase64String policyString signature uploadKey } s3UploadUrl',
   },
   // Verified and partner profiles
   {

@@ -2538,6 +2538,8 @@ export type Query = {
   isEmailTaken: Maybe<Scalars['Boolean']['output']>;
   isValidEmail: Maybe<Scalars['Boolean']['output']>;
   me: Maybe<User>;
+  s3PostPolicyForImageUpload: Maybe<S3PostPolicy>;
+  s3PostPolicyForMp4Upload: Maybe<S3PostPolicy>;
   s3UploadUrl: Maybe<Scalars['String']['output']>;
   search: Maybe<Search>;
   searchClusters: Maybe<ClusterList>;
@@ -2860,6 +2862,16 @@ export type RevokeCollaboratorInviteInput = {
   clusterId: Scalars['ClusterId']['input'];
   email?: InputMaybe<Scalars['String']['input']>;
   userId?: InputMaybe<Scalars['UserId']['input']>;
+};
+
+/** A pre-signed storage POST policy for one object. */
+export type S3PostPolicy = {
+  __typename?: 'S3PostPolicy';
+  accessKeyId: Scalars['String']['output'];
+  policyBase64String: Scalars['String']['output'];
+  policyString: Scalars['String']['output'];
+  signature: Scalars['String']['output'];
+  uploadKey: Scalars['String']['output'];
 };
 
 /** The searches for one term. */
@@ -5648,6 +5660,11 @@ export type GetElementReadinessQuery = { __typename: 'Query', element:
     | { __typename: 'TwitterElement', id: string, isReady: boolean | null, processingState: ElementProcessingState | null }
     | { __typename: 'VideoElement', id: string, isReady: boolean | null, processingState: ElementProcessingState | null }
    | null };
+
+export type BackgroundUploadGetS3PostPoliciesQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type BackgroundUploadGetS3PostPoliciesQuery = { __typename?: 'Query', s3UploadUrl: string | null, s3PostPolicyForImageUpload: { __typename?: 'S3PostPolicy', accessKeyId: string, policyBase64String: string, policyString: string, signature: string, uploadKey: string } | null, s3PostPolicyForMp4Upload: { __typename?: 'S3PostPolicy', accessKeyId: string, policyBase64String: string, policyString: string, signature: string, uploadKey: string } | null };
 
 export type UserPublicElementsQueryVariables = Exact<{
   userId: Scalars['UserId']['input'];

@@ -86,3 +86,4 @@ export type { HsvColor } from './model/colors';
 export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
 export { mapSearchElementsToMasonryElements } from './model/masonryItems';
 export type { ElementRenderItem } from './model/elementTypes';
+export { getElementAnalyticsPropsForUploadCreate } from './model/elementAnalytics';

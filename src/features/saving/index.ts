@@ -21,3 +21,60 @@ export {
 } from './model/moveItem';
 export type { MoveItem } from './model/moveItem';
 export { registerSavingSignOut } from './state/registerSavingSignOut';
+export type { MediaDraft } from '@/features/clusters';
+export type {
+  FinalizeCheckpoint,
+  PendingElementCreateRecord,
+  UploadRecord,
+  UploadScope,
+  UploadStatus,
+} from './model/uploadRecord';
+export {
+  getLatestCompletedPendingElementCreateForScope,
+  getLatestCompletedUploadForScope,
+  matchesPendingElementCreateScope,
+  matchesUploadScope,
+} from './model/uploadRecord';
+export {
+  beginPendingElementCreate,
+  clearAllPendingElementCreates,
+  clearAllStoredUploads,
+  completePendingElementCreate,
+  getStoredPendingElementCreates,
+  getStoredUploads,
+  removePendingElementCreate,
+  useLatestCompletedPendingElementCreate,
+  useLatestCompletedUpload,
+  useStoredPendingElementCreates,
+  useStoredUploads,
+} from './state/storedUploads';
+export {
+  MAX_AVATAR_SIZE_BYTES,
+  MAX_AVATAR_SIZE_MB,
+  MAX_IMAGE_SIZE_BYTES,
+  MAX_IMAGE_SIZE_MB,
+  MAX_VIDEO_DURATION_MS,
+  MAX_VIDEO_SIZE_BYTES,
+  MAX_VIDEO_SIZE_MB,
+} from './model/uploadPolicy';
+export {
+  buildSkippedUploadsMessage,
+  resolveSourceUri,
+  validateMediaDraftForUpload,
+} from './state/uploadPolicies';
+export {
+  buildUploadedClusterRoute,
+  cancelPendingMediaUploads,
+  clearFailedMediaUploads,
+  enqueueMediaUploads,
+  retryFailedMediaUploads,
+  setUploadToastNavigator,
+  showUploadSuccessToast,
+} from './state/uploadQueue';
+export type { UploadEnqueueResult } from './state/uploadQueue';
+export {
+  waitForClusterElementVisibility,
+  waitForPublicElementVisibility,
+} from './state/uploadFinalization';
+export { useReattachMediaUploads } from './hooks/useReattachMediaUploads';
+export { convertSupportedHtmlToMarkdown } from './model/noteMarkdown';

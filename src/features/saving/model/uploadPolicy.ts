@@ -1,0 +1,191 @@
+/** One pre-signed storage POST policy, as the backend issues it. */
+export type UploadPostPolicy = {
+  accessKeyId: string;
+  policyBase64String: string;
+  policyString: string;
+  signature: string;
+  uploadKey: string;
+};
+
+export type UploadPolicies = {
+  imagePolicy: UploadPostPolicy | null;
+  videoPolicy: UploadPostPolicy | null;
+  baseUploadUrl: string;
+};
+
+export type PolicyCondition =
+  | { type: 'operator'; operator: string; field: string; value: string }
+  | { type: 'fields'; fields: Record<string, string> };
+
+export function parsePolicyConditions(policyString: string): PolicyCondition[] {
+  let document: unknown;
+  try {
+    document = JSON.parse(policyString);
+  } catch {
+    return [];
+  }
+  const conditions: unknown =
+    typeof document === 'object' && document !== null
+      ? (document as { conditions?: unknown }).conditions
+      : undefined;
+  if (!Array.isArray(conditions)) return [];
+  const kept: PolicyCondition[] = [];
+  for (const entry of conditions as unknown[]) {
+    if (Array.isArray(entry)) {
+      const [operator, field, value] = entry as unknown[];
+      if (
+        entry.length === 3 &&
+        typeof operator === 'string' &&
+        typeof field === 'string' &&
+        typeof value === 'string'
+      ) {
+        kept.push({ type: 'operator', operator, field, value });
+      }
+    } else if (typeof entry === 'object' && entry !== null) {
+      const values = Object.values(entry as Record<string, unknown>);
+      if (values.every((value) => typeof value === 'string')) {
+        kept.push({ type: 'fields', fields: entry as Record<string, string> });
+      }
+    }
+  }
+  return kept;
+}
+
+/** The multipart form fields that go with the file for this policy. */
+export function buildPostPolicyParameters(
+  policy: UploadPostPolicy,
+  mimeType: string,
+): Record<string, string> {
+  const fields: Record<string, string> = {
+    key: policy.uploadKey,
+    policy: policy.policyBase64String,
+  };
+  let signatureVersion4 = false;
+  for (const condition of parsePolicyConditions(policy.policyString)) {
+    if (condition.type === 'operator') {
+      if (!condition.field.startsWith('$')) continue;
+      const name = condition.field.slice(1);
+      if (condition.operator === 'eq') fields[name] = condition.value;
+      else if (
+        condition.operator === 'starts-with' &&
+        name === 'Content-Type' &&
+        mimeType.startsWith(condition.value)
+      ) {
+        fields['Content-Type'] = mimeType;
+      }
+    } else {
+      for (const [name, value] of Object.entries(condition.fields)) {
+        if (name === 'bucket') continue;
+        fields[name] = value;
+        if (name.startsWith('x-amz-')) signatureVersion4 = true;
+      }
+    }
+  }
+  if (!fields['Content-Type'] && mimeType) fields['Content-Type'] = mimeType;
+  if (signatureVersion4) fields['x-amz-signature'] = policy.signature;
+  else {
+    fields.AWSAccessKeyId = policy.accessKeyId;
+    fields.signature = policy.signature;
+  }
+  return fields;
+}
+
+/** The storage origin the file is posted to, and the public address of an object in it. */
+export function resolveUploadAddresses(
+  baseUploadUrl: string,
+  uploadKey: string,
+): { uploadUrl: string; objectUrl: string } {
+  const url = new URL(baseUploadUrl);
+  const origin = `${url.protocol}//${url.host}/`;
+  return { uploadUrl: origin, objectUrl: `${origin}${uploadKey}` };
+}
+
+export const MAX_IMAGE_SIZE_MB = 50;
+export const MAX_IMAGE_SIZE_BYTES = MAX_IMAGE_SIZE_MB * 1024 * 1024;
+export const MAX_VIDEO_SIZE_MB = 100;
+export const MAX_VIDEO_SIZE_BYTES = MAX_VIDEO_SIZE_MB * 1024 * 1024;
+export const MAX_AVATAR_SIZE_MB = 5;
+export const MAX_AVATAR_SIZE_BYTES = MAX_AVATAR_SIZE_MB * 1024 * 1024;
+export const MAX_VIDEO_DURATION_MS = 600_000;
+
+const IMAGE_TYPES = new Set(['image/jpeg', 'image/png', 'image/gif', 'image/webp', 'image/heic']);
+const VIDEO_TYPES = new Set(['video/mp4']);
+const UNKNOWN_TYPES = new Set(['application/octet-stream', 'binary/octet-stream']);
+const TYPES_BY_EXTENSION: Readonly<Record<string, string>> = {
+  gif: 'image/gif',
+  heic: 'image/heic',
+  jpeg: 'image/jpeg',
+  jpg: 'image/jpeg',
+  mp4: 'video/mp4',
+  png: 'image/png',
+  webp: 'image/webp',
+};
+
+function typeOfName(name: unknown): string | undefined {
+  const text =
+    typeof name === 'string'
+      ? name
+      : typeof name === 'object' &&
+          name !== null &&
+          typeof (name as { uri?: unknown }).uri === 'string'
+        ? (name as { uri: string }).uri
+        : undefined;
+  if (!text) return undefined;
+  const path = text.split('?')[0]?.split('#')[0] ?? '';
+  const extension = /\.([A-Za-z0-9]+)$/.exec(path)?.[1]?.toLowerCase();
+  return extension ? TYPES_BY_EXTENSION[extension] : undefined;
+}
+
+/** The draft's MIME type, else the one its file names tell; undefined when none. */
+export function resolveDraftMimeType(
+  draft: {
+    mimeType?: string | null;
+    fileName?: string | null;
+    uploadUri?: unknown;
+    previewUri?: unknown;
+  },
+  sourceUri: string | null,
+): string | undefined {
+  const given = draft.mimeType?.trim().toLowerCase().split(';')[0]?.trim();
+  if (given && !UNKNOWN_TYPES.has(given)) return given;
+  for (const name of [draft.fileName, sourceUri, draft.uploadUri, draft.previewUri]) {
+    const type = typeOfName(name);
+    if (type) return type;
+  }
+  return undefined;
+}
+
+export function isAcceptedMimeType(kind: string, mimeType: string | undefined): boolean {
+  if (!mimeType) return false;
+  return (kind === 'image' ? IMAGE_TYPES : VIDEO_TYPES).has(mimeType);
+}
+
+/** Whether a local path may be uploaded: never the app's own private files, its cache aside. */
+export function isUploadablePath(
+  uri: string,
+  directories: { dataDir: string; cacheDir: string },
+): boolean {
+  const resolve = (text: string) => {
+    const path = text.startsWith('file://') ? text.slice('file://'.length) : text;
+    const parts: string[] = [];
+    for (const part of decodeURIComponentSafe(path).split('/')) {
+      if (part === '' || part === '.') continue;
+      if (part === '..') parts.pop();
+      else parts.push(part);
+    }
+    return `/${parts.join('/')}`;
+  };
+  const inside = (path: string, dir: string) => path === dir || path.startsWith(`${dir}/`);
+  const path = resolve(uri);
+  const dataDir = resolve(directories.dataDir);
+  const cacheDir = resolve(directories.cacheDir);
+  return !inside(path, dataDir) || inside(path, cacheDir);
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,328 @@
+import {
+  GetClusterElementsUserDocument,
+  MovePublicElementsClusterIdDocument,
+} from '@/api/documents/clusterElements';
+import {
+  CreateGenericElementDocument,
+  EditElementsConnectionsToClustersDocument,
+} from '@/api/documents/elementMutations';
+import { GetElementReadinessDocument } from '@/api/documents/suggestions';
+import { UserPublicElementsDocument } from '@/api/documents/userElements';
+import { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
+import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
+import { getElementAnalyticsPropsForUploadCreate } from '@/features/elements';
+import { graphqlClient, useAuthStore } from '@/session';
+
+import type { FinalizeCheckpoint, UploadRecord } from '../model/uploadRecord';
+import { getStoredUpload, updateStoredUpload } from './storedUploads';
+
+export const FINALIZE_ATTEMPTS = 3;
+export const FINALIZE_RETRY_PAUSE_MS = 1200;
+export const POLL_INTERVAL_MS = 1000;
+export const POLL_TIMEOUT_MS = 60_000;
+const VISIBILITY_PAGE_SIZE = 40;
+const READINESS_TIMEOUT = 'Timed out while waiting for element readiness';
+
+const NETWORK_ONLY = { requestPolicy: 'network-only' } as const;
+
+/** Thrown when the record was deleted (cancel, sign-out) while it was being finalized. */
+export class UploadRecordGoneError extends Error {
+  constructor() {
+    super('Upload record no longer exists');
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+export async function pollUntil({
+  label,
+  timeoutMs,
+  intervalMs,
+  check,
+  isAbandoned,
+}: {
+  label: string;
+  timeoutMs: number;
+  intervalMs: number;
+  check: () => Promise<boolean>;
+  /** Ends the wait early, as when the upload's record was deleted. */
+  isAbandoned?: () => boolean;
+}): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    if (isAbandoned?.()) throw new UploadRecordGoneError();
+    if (await check().catch(() => false)) return;
+    await sleep(intervalMs);
+    if (Date.now() > deadline) throw new Error(`Timed out while waiting for ${label}`);
+  }
+}
+
+export async function resolveDestinationClusterId({
+  clusterId,
+  userId,
+}: {
+  clusterId?: string;
+  userId: string;
+}): Promise<string> {
+  if (clusterId) return clusterId;
+  const result = await graphqlClient
+    .query(MovePublicElementsClusterIdDocument, { userId }, NETWORK_ONLY)
+    .toPromise();
+  const id = result.data?.userPublicElementsCluster?.id;
+  if (!id) throw new Error('Failed to resolve public profile cluster id');
+  return String(id);
+}
+
+export function waitForElementToBeReady(
+  elementId: string,
+  isAbandoned?: () => boolean,
+): Promise<void> {
+  return pollUntil({
+    isAbandoned,
+    label: 'element readiness',
+    timeoutMs: POLL_TIMEOUT_MS,
+    intervalMs: POLL_INTERVAL_MS,
+    check: async () => {
+      const result = await graphqlClient
+        .query(GetElementReadinessDocument, { id: elementId }, NETWORK_ONLY)
+        .toPromise();
+      if (result.error) throw result.error;
+      const element = result.data?.element;
+      if (!element) return false;
+      return (
+        element.isReady === true ||
+        element.processingState === 'FINISHED' ||
+        element.processingState === 'PROCESSED'
+      );
+    },
+  });
+}
+
+export function waitForPublicElementVisibility({
+  userId,
+  elementId,
+  isAbandoned,
+}: {
+  userId: string;
+  elementId: string;
+  isAbandoned?: () => boolean;
+}): Promise<void> {
+  return pollUntil({
+    isAbandoned,
+    label: 'public element visibility',
+    timeoutMs: POLL_TIMEOUT_MS,
+    intervalMs: POLL_INTERVAL_MS,
+    check: async () => {
+      const result = await graphqlClient
+        .query(
+          UserPublicElementsDocument,
+          { userId, viewerId: userId, meta: { pageSize: VISIBILITY_PAGE_SIZE } },
+          NETWORK_ONLY,
+        )
+        .toPromise();
+      if (result.error) throw result.error;
+      const items = result.data?.userPublicElements?.items ?? [];
+      return items.some((item) => String(item.id) === String(elementId));
+    },
+  });
+}
+
+export function waitForClusterElementVisibility({
+  clusterId,
+  userId,
+  elementId,
+  isAbandoned,
+}: {
+  clusterId: string;
+  userId: string;
+  elementId: string;
+  isAbandoned?: () => boolean;
+}): Promise<void> {
+  return pollUntil({
+    isAbandoned,
+    label: 'cluster element visibility',
+    timeoutMs: POLL_TIMEOUT_MS,
+    intervalMs: POLL_INTERVAL_MS,
+    check: async () => {
+      const result = await graphqlClient
+        .query(
+          GetClusterElementsUserDocument,
+          { clusterId, viewerId: userId, meta: { pageSize: VISIBILITY_PAGE_SIZE } },
+          NETWORK_ONLY,
+        )
+        .toPromise();
+      if (result.error) throw result.error;
+      const items = result.data?.elements?.items ?? [];
+      return items.some((item) => String(item.element?.id) === String(elementId));
+    },
+  });
+}
+
+/** Creates the element from the stored object, as the user signed in now. */
+export async function createElementForUpload(record: UploadRecord): Promise<FinalizeCheckpoint> {
+  const userId = useAuthStore.getState().userId;
+  if (!userId) throw new Error('User is not authenticated');
+  // An upload queued by someone else must never become this user's element.
+  if (record.userId && record.userId !== userId) {
+    throw new Error('Upload belongs to another user');
+  }
+  const destination = await resolveDestinationClusterId({ clusterId: record.clusterId, userId });
+  // A cancel or sign-out deletes the record; then no element may be made for it.
+  if (getStoredUpload(record.jobId) === null) throw new UploadRecordGoneError();
+  const { media } = record;
+  let image: { url: string; width: number; height: number } | null = null;
+  let videoS3ObjectKey: string | null = null;
+  if (media.kind === 'image') {
+    if (!record.imageUrl) throw new Error('Missing image URL');
+    const { width, height } = media;
+    if (!width || !height || width <= 0 || height <= 0) {
+      throw new Error(
+        `Missing image dimensions for upload: jobId=${record.jobId}, mediaId=${media.id}, width=${String(width)}, height=${String(height)}`,
+      );
+    }
+    image = { url: record.imageUrl, width, height };
+  } else {
+    if (!record.videoS3ObjectKey) throw new Error('Missing video object key');
+    videoS3ObjectKey = record.videoS3ObjectKey;
+  }
+  const result = await graphqlClient
+    .mutation(CreateGenericElementDocument, {
+      input: { userId, clusterId: destination, image, videoS3ObjectKey },
+      userId,
+      enablePublicElements: true,
+    })
+    .toPromise();
+  const created = result.data?.element?.create;
+  if (result.error || !created?.id) throw new Error('Failed to create element from upload');
+  AnalyticsManager.track(
+    ANALYTICS_EVENTS.elementCreated,
+    getElementAnalyticsPropsForUploadCreate({
+      elementId: String(created.id),
+      mediaKind: media.kind === 'video' ? 'video' : 'image',
+    }),
+  );
+  return {
+    createdElementId: String(created.id),
+    destinationClusterId: destination,
+    userId,
+    isUserPublicElement: created.isUserPublicElement === true,
+  };
+}
+
+export async function connectUploadedElementToAdditionalDestinations({
+  createdElementId,
+  destinationClusterId,
+  userId,
+  clusterIdsToConnect,
+  connectToProfile,
+  isAbandoned,
+}: {
+  createdElementId: string;
+  destinationClusterId: string;
+  userId: string;
+  clusterIdsToConnect?: readonly string[];
+  connectToProfile: boolean;
+  isAbandoned?: () => boolean;
+}): Promise<void> {
+  const extra: string[] = [];
+  for (const id of clusterIdsToConnect ?? []) {
+    if (typeof id !== 'string' || id.trim() === '') continue;
+    if (id !== destinationClusterId && !extra.includes(id)) extra.push(id);
+  }
+  let profileClusterId: string | null = null;
+  if (connectToProfile) {
+    profileClusterId = await resolveDestinationClusterId({ userId });
+    if (profileClusterId !== destinationClusterId && !extra.includes(profileClusterId)) {
+      extra.push(profileClusterId);
+    }
+  }
+  if (extra.length > 0) {
+    const result = await graphqlClient
+      .mutation(EditElementsConnectionsToClustersDocument, {
+        input: {
+          userId,
+          elementIds: [createdElementId],
+          clusterIdsToConnect: extra,
+          clusterIdsToDisconnect: [],
+          userInteractionSource: 'UNSPECIFIED',
+        },
+      })
+      .toPromise();
+    if (result.error || result.data?.element?.editElementsConnectionsToClusters?.success !== true) {
+      throw new Error('Failed to connect uploaded element to selected collections');
+    }
+    await Promise.all(
+      extra.map((clusterId) =>
+        waitForClusterElementVisibility({
+          clusterId,
+          userId,
+          elementId: createdElementId,
+          isAbandoned,
+        }),
+      ),
+    );
+  }
+  if (profileClusterId !== null) {
+    await waitForPublicElementVisibility({ userId, elementId: createdElementId, isAbandoned });
+  }
+}
+
+/** Stores the checkpoint on the record, unless the record was deleted meanwhile. */
+export function persistFinalizeCheckpoint(
+  record: UploadRecord,
+  checkpoint: FinalizeCheckpoint,
+): UploadRecord {
+  const stored = updateStoredUpload(record.jobId, () => ({
+    ...record,
+    finalizeCheckpoint: checkpoint,
+  }));
+  if (stored === null) throw new UploadRecordGoneError();
+  return stored;
+}
+
+/** Turns a finished upload into an element, at most once, trying the whole sequence 3 times. */
+export async function finalizeWithRetries(record: UploadRecord): Promise<FinalizeCheckpoint> {
+  let current = record;
+  let checkpoint = record.finalizeCheckpoint;
+  // Cancelled or signed out: stop waiting for an element nobody will be told about.
+  const isAbandoned = () => getStoredUpload(record.jobId) === null;
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      if (!checkpoint) {
+        const created = await createElementForUpload(current);
+        current = persistFinalizeCheckpoint(current, created);
+        checkpoint = created;
+      }
+      await connectUploadedElementToAdditionalDestinations({
+        createdElementId: checkpoint.createdElementId,
+        destinationClusterId: checkpoint.destinationClusterId,
+        userId: checkpoint.userId,
+        clusterIdsToConnect: current.clusterIdsToConnect,
+        connectToProfile: current.connectToProfile,
+        isAbandoned,
+      });
+      await waitForElementToBeReady(checkpoint.createdElementId, isAbandoned).catch(
+        (failure: unknown) => {
+          if (!(failure instanceof Error && failure.message === READINESS_TIMEOUT)) throw failure;
+        },
+      );
+      await waitForClusterElementVisibility({
+        clusterId: checkpoint.destinationClusterId,
+        userId: checkpoint.userId,
+        elementId: checkpoint.createdElementId,
+        isAbandoned,
+      });
+      if (checkpoint.isUserPublicElement) {
+        await waitForPublicElementVisibility({
+          userId: checkpoint.userId,
+          elementId: checkpoint.createdElementId,
+          isAbandoned,
+        });
+      }
+      return checkpoint;
+    } catch (failure) {
+      if (failure instanceof UploadRecordGoneError || attempt >= FINALIZE_ATTEMPTS) throw failure;
+      await sleep(FINALIZE_RETRY_PAUSE_MS * attempt);
+    }
+  }
+}

@@ -1,0 +1,104 @@
+// The API's side of uploads for the loopback GraphQL server: it issues storage policies for the
+// object storage in objectStorage.ts, makes elements only from objects that storage holds, and
+// lists them in their clusters and on the profile.
+import { imageTile } from './factories/elements';
+import type { Resolvers } from './graphqlServer';
+import { issuePostPolicy, type ObjectStorageServer, type SignatureVersion } from './objectStorage';
+
+export const PROFILE_CLUSTER_ID = 'profile-cluster';
+
+export type BackendElement = { id: string; objectKey: string; clusterIds: Set<string> };
+
+export type UploadBackend = {
+  resolvers: Resolvers;
+  elements: BackendElement[];
+  /** How the next policies are made. */
+  policy: { version: SignatureVersion; expiresInMs: number };
+};
+
+type CreateArgs = {
+  input: {
+    userId: string;
+    clusterId?: string | null;
+    image?: { url: string; width: number; height: number } | null;
+    videoS3ObjectKey?: string | null;
+  };
+};
+
+type EditArgs = { input: { elementIds: string[]; clusterIdsToConnect: string[] } };
+
+export function createUploadBackend(storage: ObjectStorageServer): UploadBackend {
+  const elements: BackendElement[] = [];
+  const policy: UploadBackend['policy'] = { version: 'v4', expiresInMs: 3_600_000 };
+  const tile = (element: BackendElement) => ({
+    ...imageTile(element.id),
+    createdAt: '2026-12-28T12:00:00Z',
+    isConnectedToCluster: true,
+    isFeatured: false,
+    isReadyToShow: true,
+    ownerId: 'u1',
+    processingState: 'FINISHED',
+  });
+  const inCluster = (clusterId: string) =>
+    elements.filter((element) => element.clusterIds.has(clusterId));
+  const create = ({ input }: CreateArgs) => {
+    const objectKey = input.image
+      ? new URL(input.image.url).pathname.slice(1)
+      : (input.videoS3ObjectKey ?? '');
+    if (!storage.objects.has(objectKey)) throw new Error('Uploaded object not found');
+    const clusterId = input.clusterId ?? PROFILE_CLUSTER_ID;
+    const element = { id: `e${elements.length + 1}`, objectKey, clusterIds: new Set([clusterId]) };
+    elements.push(element);
+    return {
+      __typename: 'BaseElement',
+      id: element.id,
+      isUserPublicElement: () => element.clusterIds.has(PROFILE_CLUSTER_ID),
+    };
+  };
+  const resolvers: Resolvers = {
+    Query: {
+      s3UploadUrl: () => storage.baseUrl,
+      s3PostPolicyForImageUpload: () =>
+        issuePostPolicy({
+          keyPrefix: 'images/',
+          contentTypePrefix: 'image/',
+          maxBytes: 52_428_800,
+          ...policy,
+        }),
+      s3PostPolicyForMp4Upload: () =>
+        issuePostPolicy({
+          keyPrefix: 'videos/',
+          contentTypePrefix: 'video/',
+          maxBytes: 104_857_600,
+          ...policy,
+        }),
+      userPublicElementsCluster: () => ({ __typename: 'Cluster', id: PROFILE_CLUSTER_ID }),
+      element: ({ id }: { id: string }) =>
+        elements.some((element) => element.id === id)
+          ? { __typename: 'BaseElement', id, isReady: true, processingState: 'FINISHED' }
+          : null,
+      clusterConnections: ({ clusterId }: { clusterId: string }) => ({
+        items: inCluster(clusterId).map((element) => ({ element: tile(element) })),
+        meta: { nextPageCursor: null, count: inCluster(clusterId).length },
+      }),
+      userPublicElements: () => ({
+        __typename: 'ElementTileList',
+        items: inCluster(PROFILE_CLUSTER_ID).map(tile),
+        meta: { __typename: 'ListMetadata', nextPageCursor: null, count: 0 },
+      }),
+    },
+    Mutation: {
+      element: {
+        create,
+        editElementsConnectionsToClusters: ({ input }: EditArgs) => {
+          for (const element of elements) {
+            if (!input.elementIds.includes(element.id)) continue;
+            for (const id of input.clusterIdsToConnect) element.clusterIds.add(id);
+          }
+          return { success: true };
+        },
+      },
+    },
+  };
+  return { resolvers, elements, policy };
+}
