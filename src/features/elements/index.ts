@@ -27,6 +27,7 @@ export { mapElementTilesToMasonryElements } from './model/masonryItems';
 export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
 export { activeElementId } from './state/viewerActivity';
 export { DEFAULT_GRID_GAP } from './model/gridConstants';
+export { getItemHeight } from './model/getItemHeight';
 export {
   getElementUserConnectionCount,
   getElementUserContext,
