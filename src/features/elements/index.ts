@@ -15,6 +15,7 @@ export { useElementAccessibilityLabel } from './hooks/useElementAccessibilityLab
 export { renderElementMedia } from './components/renderElementMedia';
 export { ElementZoomPortalHost } from './components/ElementZoomPortalHost';
 export { MasonryGrid } from './components/MasonryGrid';
+export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
 export { useGatedEndReached } from './hooks/useGatedEndReached';
 export { useHostScreenFocus } from './hooks/useHostScreenFocus';
 export { useKeptScrollOffset } from './hooks/useKeptScrollOffset';

@@ -21,6 +21,7 @@ import { TopTabBar } from '@/ui/tabs/TopTabBar';
 
 import { ProfileHeader } from '../components/ProfileHeader';
 import { ProfileClusterGrid } from '../components/ProfileClusterGrid';
+import { ProfileSearchFilterSheet } from '../components/ProfileSearchFilterSheet';
 import { ProfileElementGrid } from '../components/ProfileElementGrid';
 import { useInitialProfileTab } from '../hooks/useInitialProfileTab';
 import { useOwnProfileTabPress } from '../hooks/useOwnProfileTabPress';
@@ -260,6 +261,7 @@ export function ProfileScreen({ navigation, route }: Props) {
           <Spinner size="large" color={theme.colors.primary} />
         </View>
       )}
+      <ProfileSearchFilterSheet showTrigger={false} sheetName={filterSheetName} />
     </SafeAreaView>
   );
 }
