@@ -4,6 +4,7 @@ import { introTests } from './intro.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
 import { profileTests } from './profile.e2e';
+import { profileGridsTests } from './profileGrids.e2e';
 import { savingTests } from './saving.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
@@ -19,6 +20,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...tabReTapTests,
   ...savingTests,
   ...profileTests,
+  ...profileGridsTests,
   ...outageTests,
   ...signUpTests,
   ...activityTests,
