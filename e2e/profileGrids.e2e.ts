@@ -74,11 +74,13 @@ export const profileGridsTests: readonly E2eTest[] = [
       await page.emulateMedia({ colorScheme: 'light' });
       await page.getByTestId(`profile-cluster-${collection.id}`).click();
       // The collection screen, or its stand-in while that screen is not built.
-      await page
-        .getByTestId('UserClusterScreen')
-        .or(page.getByText(collection.name, { exact: true }))
-        .first()
-        .waitFor({ state: 'visible', timeout: 15_000 });
+      const standIn = page.getByTestId('UserClusterScreen');
+      const header = page.getByRole('heading', { name: collection.name });
+      const deadline = Date.now() + 15_000;
+      while (!(await standIn.isVisible()) && !(await header.first().isVisible())) {
+        if (Date.now() > deadline) throw new Error('The collection did not open');
+        await page.waitForTimeout(150);
+      }
     },
   },
   {
