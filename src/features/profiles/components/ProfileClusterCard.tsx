@@ -104,7 +104,7 @@ export function ProfileClusterCard({
   let coverArea;
   if (state === 'hidden') {
     coverArea = (
-      <View style={[styles.fill, styles.hidden]}>
+      <View style={[styles.fill, styles.hidden]} testID="profile-cluster-cover-hidden">
         {label ? <ContentFilterPill label={label} /> : null}
       </View>
     );
@@ -112,7 +112,10 @@ export function ProfileClusterCard({
     coverArea = (
       <>
         {logo}
-        <View style={[StyleSheet.absoluteFill, styles.blurred]}>
+        <View
+          style={[StyleSheet.absoluteFill, styles.blurred]}
+          testID="profile-cluster-cover-blurred"
+        >
           {label ? <ContentFilterPill label={label} /> : null}
         </View>
       </>
