@@ -14,6 +14,11 @@ import { useClusterStore } from '@/features/clusters';
 import { getElementSlateId, MasonryGrid, type ElementInput } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/saving';
 import { useOpenElementViewer } from '@/features/viewer';
+import {
+  HubImpressionTargetType,
+  HubRecordUserInteractionSource,
+  useListImpressionTracking,
+} from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { EmptyState } from '@/ui/screen/EmptyState';
 
@@ -179,6 +184,19 @@ export function ProfileElementGrid({
         source: target.source as never,
       }),
   });
+  const impressions = useListImpressionTracking<GridElement>({
+    enabled: !loadingData,
+    buildImpression: (item) =>
+      isUploadPlaceholderItem(item)
+        ? null
+        : {
+            targetType: HubImpressionTargetType.Element,
+            targetId: item.id,
+            userInteractionSource: isMyProfile
+              ? HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OWN
+              : HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OTHER,
+          },
+  });
   const saveByLongPress = useElementMoveLongPress(isMyProfile ? null : OTHER_PROFILE_SAVE_CONTEXT);
 
   const { handleSelectionPress, handleSelectionLongPress } = selection;
@@ -286,6 +304,8 @@ export function ProfileElementGrid({
         onEndReached={isReorderModeActive ? undefined : onEndReached}
         onEndReachedThreshold={0.5}
         drawDistance={120}
+        onViewableItemsChanged={impressions.onViewableItemsChanged}
+        viewabilityConfig={impressions.viewabilityConfig}
         showSkeleton={loadingData}
         skeletonItems={PROFILE_ELEMENT_SKELETON_ITEMS}
         fullBleedHeader
