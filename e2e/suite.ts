@@ -6,6 +6,7 @@ import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
 import { profileTests } from './profile.e2e';
+import { profileGridsTests } from './profileGrids.e2e';
 import { savingTests } from './saving.e2e';
 import { settingsTests } from './settings.e2e';
 import { signedOutTests } from './signedOut.e2e';
@@ -26,6 +27,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...clusterTests,
   ...viewerTests,
   ...exploreTests,
+  ...profileGridsTests,
   ...outageTests,
   ...signUpTests,
   ...activityTests,

@@ -4,6 +4,7 @@ import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';
 import { createExploreRoots } from './exploreResolvers';
+import { createLibraryResolvers, orderLibrary } from './libraryResolvers';
 import { createProfileResolvers } from './profileResolvers';
 import type { PreviewSettings } from './settings';
 import { createSettingsRoots, isAccountClosed, uploadedAvatarOf } from './settingsResolvers';
@@ -666,11 +667,27 @@ export function createRootValues(scope: RequestScope) {
 
   const viewer = createViewerResolvers({ world, context, toTile, elementById, pageOf });
 
+  const libraryOf = (userId: string): DemoElement[] => {
+    const seen = new Set<string>();
+    const elements: DemoElement[] = [];
+    for (const cluster of clustersOf(world, userId)) {
+      for (const element of elementsIn(cluster.id)) {
+        if (!seen.has(element.id)) {
+          seen.add(element.id);
+          elements.push(element);
+        }
+      }
+    }
+    return elements;
+  };
+  const library = createLibraryResolvers({ world, libraryOf, plainImage, listOf });
+
   const Query = {
     [FILL_GAPS]: true,
     ...accountSettings.query,
     ...clusterScreen.Query,
     ...viewer.query,
+    ...library.query,
     me: () => toUser(userById(actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
@@ -728,19 +745,8 @@ export function createRootValues(scope: RequestScope) {
       const profile = publicElementsClusterOf(world, String(userId));
       return listOf(profile ? elementsIn(profile.id).map(toTile) : [], meta as MetaInput);
     },
-    allElementsV2: ({ userId, meta }: Args) => {
-      const seen = new Set<string>();
-      const elements: DemoElement[] = [];
-      for (const cluster of clustersOf(world, String(userId))) {
-        for (const element of elementsIn(cluster.id)) {
-          if (!seen.has(element.id)) {
-            seen.add(element.id);
-            elements.push(element);
-          }
-        }
-      }
-      return listOf(elements.map(toTile), meta as MetaInput);
-    },
+    allElementsV2: ({ userId, meta, order }: Args) =>
+      listOf(orderLibrary(libraryOf(String(userId)), order).map(toTile), meta as MetaInput),
     cluster: ({ id, input }: Args) => {
       if (id != null) {
         const cluster = visibleCluster(id);
@@ -835,12 +841,24 @@ export function createRootValues(scope: RequestScope) {
       );
     },
     userFollows: ({ filters, meta }: Args) => {
-      const { followerId, followeeId } = (filters ?? {}) as Input;
+      const { followerId, followeeId, followerSearchTerm, followeeSearchTerm } = (filters ??
+        {}) as Input;
+      const matches = (id: string, term: unknown) => {
+        if (typeof term !== 'string' || term.trim() === '') return true;
+        const user = world.users.get(id);
+        const needle = term.trim().toLowerCase();
+        return [user?.username ?? '', user?.fullName ?? ''].some((text) =>
+          text.toLowerCase().includes(needle),
+        );
+      };
       const follows: { followerId: string; followeeId: string }[] = [];
       for (const [follower, followees] of world.userFollows) {
         for (const followee of followees) {
           if (followerId != null && follower !== String(followerId)) continue;
           if (followeeId != null && followee !== String(followeeId)) continue;
+          if (!matches(follower, followerSearchTerm) || !matches(followee, followeeSearchTerm)) {
+            continue;
+          }
           follows.push({ followerId: follower, followeeId: followee });
         }
       }

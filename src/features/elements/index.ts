@@ -37,6 +37,7 @@ export { useElementAccessibilityLabel } from './hooks/useElementAccessibilityLab
 export { renderElementMedia } from './components/renderElementMedia';
 export { ElementZoomPortalHost } from './components/ElementZoomPortalHost';
 export { MasonryGrid } from './components/MasonryGrid';
+export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
 export { useGatedEndReached } from './hooks/useGatedEndReached';
 export { useHostScreenFocus } from './hooks/useHostScreenFocus';
 export { useKeptScrollOffset } from './hooks/useKeptScrollOffset';
@@ -49,6 +50,7 @@ export { mapElementTilesToMasonryElements } from './model/masonryItems';
 export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
 export { activeElementId } from './state/viewerActivity';
 export { DEFAULT_GRID_GAP } from './model/gridConstants';
+export { getItemHeight } from './model/getItemHeight';
 export {
   getElementUserConnectionCount,
   getElementUserContext,
@@ -83,7 +85,7 @@ export {
 } from './model/elementAccessors';
 export { hexToHsv, hsvToHex } from './model/colors';
 export type { HsvColor } from './model/colors';
-export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
+
 export { mapSearchElementsToMasonryElements } from './model/masonryItems';
 export type { ElementRenderItem } from './model/elementTypes';
 export { getElementAnalyticsPropsForUploadCreate } from './model/elementAnalytics';

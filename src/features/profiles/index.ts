@@ -33,3 +33,16 @@ export { getSocialLinks } from './model/socialLinks';
 export { getSocialIcon } from './components/socialIcons';
 export { openExternalSocialLink } from './navigation/openExternalSocialLink';
 export { useProfile } from './hooks/useProfile';
+
+// The profile tabs, cards, filters and prefetch that the verified profile and explore reuse.
+export { ProfileElementGrid } from './components/ProfileElementGrid';
+export { ProfileClusterGrid } from './components/ProfileClusterGrid';
+export { ProfileClusterCard } from './components/ProfileClusterCard';
+export { ProfileSearchFilterSheet } from './components/ProfileSearchFilterSheet';
+export { useProfileSearchFilterStore } from './state/useProfileSearchFilterStore';
+export { useImagePrefetch } from './hooks/useImagePrefetch';
+export {
+  PROFILE_CLUSTER_SKELETON_ITEMS,
+  PROFILE_ELEMENT_SKELETON_ITEMS,
+} from './model/profileGridModel';
+export { openCreateSheet } from './state/openCreateSheet';

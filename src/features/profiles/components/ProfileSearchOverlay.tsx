@@ -26,6 +26,7 @@ import {
   type ProfileSearchCluster,
 } from '../hooks/useProfileSearchClusters';
 import { useProfileSearchElements } from '../hooks/useProfileSearchElements';
+import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 
 const SHOWN_CLUSTERS = 3;
 const COVER_REQUEST_SIZE = 80;
@@ -66,7 +67,15 @@ export function ProfileSearchOverlay({
   const viewerId = normalizeId(useAuthStore((state) => state.userId));
   const skip = !userId || !visible || !hasActiveSearchQuery;
 
-  const elementSearch = useProfileSearchElements({ userId, searchTerm, skip });
+  const elementType = useProfileSearchFilterStore((state) => state.elementType);
+  const sortBy = useProfileSearchFilterStore((state) => state.sortBy);
+  const elementSearch = useProfileSearchElements({
+    userId,
+    searchTerm,
+    elementType,
+    sortBy,
+    skip,
+  });
   const clusterSearch = useProfileSearchClusters({ userId, searchTerm, skip });
   const clusters = clusterSearch.clusters.slice(0, SHOWN_CLUSTERS);
   const elements = elementSearch.elements;

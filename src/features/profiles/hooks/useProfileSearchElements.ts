@@ -1,9 +1,20 @@
 import { useMemo } from 'react';
 
 import { SearchYourLibraryElementsUserDocument } from '@/api/documents/scopedSearches';
-import type { SearchYourLibraryElementsUserQuery } from '@/api/generated/graphql';
+import type {
+  ElementContentTypeFilter,
+  ElementOrder,
+  SearchYourLibraryElementsUserQuery,
+} from '@/api/generated/graphql';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
 import { createListMerger, normalizeId, useCursorPaginatedQuery } from '@/session';
+
+import {
+  ALL_ELEMENT_TYPES,
+  DEFAULT_SORT_BY,
+  getElementTypeContentType,
+  getSortOrder,
+} from '../model/profileSearchFilters';
 
 const PAGE_SIZE = 40;
 
@@ -24,22 +35,34 @@ const getItems = (data: SearchYourLibraryElementsUserQuery) => data.search?.elem
 const getNextCursor = (data: SearchYourLibraryElementsUserQuery) =>
   data.search?.elements?.meta?.nextPageCursor;
 
-/** One user's elements matching a submitted term, newest pages appended as the list asks. */
+/** One user's elements matching a submitted term, of one type and in one order, 40 a page. */
 export function useProfileSearchElements({
   userId,
   searchTerm,
+  elementType = ALL_ELEMENT_TYPES,
+  sortBy = DEFAULT_SORT_BY,
   skip = false,
-}: Readonly<{ userId?: string | null; searchTerm?: string; skip?: boolean }>) {
+}: Readonly<{
+  userId?: string | null;
+  searchTerm?: string;
+  elementType?: string;
+  sortBy?: string;
+  skip?: boolean;
+}> = {}) {
   const ownerId = normalizeId(userId);
   const term = searchTerm?.trim() ?? '';
+  const contentType = getElementTypeContentType(elementType);
+  const order = getSortOrder(sortBy);
   const variables = useMemo(
     () => ({
       userId: ownerId,
       searchTerm: term,
+      ...(contentType ? { contentType: contentType as ElementContentTypeFilter } : {}),
+      order: order as ElementOrder,
       enablePublicElements: false,
       meta: { pageSize: PAGE_SIZE },
     }),
-    [ownerId, term],
+    [ownerId, term, contentType, order],
   );
   const list = useCursorPaginatedQuery(
     SearchYourLibraryElementsUserDocument,
@@ -57,9 +80,12 @@ export function useProfileSearchElements({
   return {
     elements,
     loading: list.fetching,
-    isLoadingInitial: list.isLoadingInitial,
+    isLoadingInitial: list.isLoadingInitial || list.stale,
     isFetchingMore: list.isFetchingMore,
+    isPullingToRefresh: list.isPullingToRefresh,
+    error: list.error,
     hasNextPage: list.hasNextPage,
     loadMore: list.fetchMore,
+    refresh: list.refresh,
   };
 }

@@ -132,7 +132,7 @@ describe('ProfileScreen', () => {
 
   it('blocks after confirmation: the tabs go and Unblock brings them back', async () => {
     await openProfile({ userId: 'u2' });
-    expect(screen.getByTestId('profile-elements-page')).toBeOnTheScreen();
+    expect(screen.getByTestId('profile-elements-grid')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('profile-more'));
     await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
     await fireEvent.press(await screen.findByText('Block'));
@@ -141,11 +141,11 @@ describe('ProfileScreen', () => {
 
     await waitFor(() => expect(toastText()).toBe('Blocked'));
     await waitFor(() => expect(mainButton()).toHaveTextContent('Unblock'));
-    expect(screen.queryByTestId('profile-elements-page')).toBeNull();
+    expect(screen.queryByTestId('profile-elements-grid')).toBeNull();
 
     await fireEvent.press(mainButton());
     await waitFor(() => expect(toastText()).toBe('Unblocked'));
-    expect(await screen.findByTestId('profile-elements-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('profile-elements-grid')).toBeOnTheScreen();
     expect(mainButton()).toHaveTextContent('Follow');
   });
 

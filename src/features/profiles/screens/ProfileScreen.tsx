@@ -20,7 +20,9 @@ import { Spinner } from '@/ui/Spinner';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
 
 import { ProfileHeader } from '../components/ProfileHeader';
-import { ProfileClustersPage, ProfileElementsPage } from '../components/ProfileTabPages';
+import { ProfileClusterGrid } from '../components/ProfileClusterGrid';
+import { ProfileSearchFilterSheet } from '../components/ProfileSearchFilterSheet';
+import { ProfileElementGrid } from '../components/ProfileElementGrid';
 import { useInitialProfileTab } from '../hooks/useInitialProfileTab';
 import { useOwnProfileTabPress } from '../hooks/useOwnProfileTabPress';
 import { useProfileHeaderAnimations } from '../hooks/useProfileHeaderAnimations';
@@ -197,17 +199,20 @@ export function ProfileScreen({ navigation, route }: Props) {
                     data.tabs.map((tab, index) => (
                       <View key={tab.key} collapsable={false} style={[styles.page, { width }]}>
                         {shouldLockBlockedUi ? null : tab.key === 'clusters' ? (
-                          <ProfileClustersPage
+                          <ProfileClusterGrid
                             {...scrollProps}
                             tabIndex={index}
                             ownerId={data.targetUserId}
-                            isScrollReady={animations.isLayoutReady}
+                            sharedHeaderHeight={animations.sharedHeaderHeight}
+                            sharedHeaderScrollMax={animations.sharedHeaderScrollMax}
+                            isLayoutReady={animations.isLayoutReady}
                           />
                         ) : (
-                          <ProfileElementsPage
+                          <ProfileElementGrid
                             {...scrollProps}
                             tabIndex={index}
                             userId={data.targetUserId}
+                            enableSelectionMode={isMyProfile}
                           />
                         )}
                       </View>
@@ -256,6 +261,7 @@ export function ProfileScreen({ navigation, route }: Props) {
           <Spinner size="large" color={theme.colors.primary} />
         </View>
       )}
+      <ProfileSearchFilterSheet showTrigger={false} sheetName={filterSheetName} />
     </SafeAreaView>
   );
 }

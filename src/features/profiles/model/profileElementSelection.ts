@@ -1,0 +1,32 @@
+import { normalizeId } from '@/session';
+
+export type SelectionState = Readonly<{ active: boolean; selected: ReadonlySet<string> }>;
+
+/** Ids a removal hides: trimmed, empty ones dropped, added to those already hidden. */
+export function addHiddenIds(
+  hidden: ReadonlySet<string>,
+  removed: readonly string[],
+): ReadonlySet<string> {
+  const next = new Set(hidden);
+  for (const id of removed) {
+    const key = normalizeId(id);
+    if (key !== '') next.add(key);
+  }
+  return next;
+}
+
+export function withoutHidden<T extends { id: string }>(
+  items: readonly T[],
+  hidden: ReadonlySet<string>,
+): readonly T[] {
+  if (hidden.size === 0) return items;
+  return items.filter((item) => !hidden.has(normalizeId(item.id)));
+}
+
+/** A press during a selection: the id flips in or out of a copy of the set. */
+export function toggleSelected(selected: ReadonlySet<string>, id: string): ReadonlySet<string> {
+  const next = new Set(selected);
+  if (next.has(id)) next.delete(id);
+  else next.add(id);
+  return next;
+}
