@@ -121,10 +121,6 @@ async function openFirstTile(page: Page, appUrl: string, apiOrigin: string, view
   return viewed[0] as string;
 }
 
-/*
- * Kept out of the suite: in the browser the mouse drag moves the carousel strip, but the
- * carousel's page index never follows it, so the viewer goes on reporting the first element.
- */
 export const viewerSwipeTests: readonly E2eTest[] = [
   {
     name: 'the element viewer: a swipe moves to the next element',
@@ -137,6 +133,9 @@ export const viewerSwipeTests: readonly E2eTest[] = [
       await waitUntil('the dwell time of the first element', () =>
         viewerActivityOf(api.world).dwellEvents.some((event) => event.elementId === firstId),
       );
+      // Past the first page the carousel's strip lies off to the left: a swipe must still take.
+      await swipeLeft(page);
+      await waitUntil('a view of a third element', () => new Set(viewed).size >= 3);
     },
   },
 ];

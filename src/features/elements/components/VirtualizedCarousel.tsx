@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -11,6 +11,7 @@ import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reani
 
 import { timings } from '../model/constants';
 import { useCarouselGesture } from '../hooks/useCarouselGesture';
+import { usePreventNativeDrag } from '../hooks/usePreventNativeDrag';
 import { carouselWindow } from '../model/carouselMath';
 import { ParentGestureContext } from './ParentGestureContext';
 
@@ -60,6 +61,8 @@ export function VirtualizedCarousel<T>({
     initialIndex,
   });
   const [windowSize, setWindowSize] = useState(0);
+  const stripRef = useRef<View>(null);
+  usePreventNativeDrag(stripRef);
 
   useEffect(() => {
     const timer = setTimeout(() => setWindowSize(1), timings.screen_navigation);
@@ -95,7 +98,13 @@ export function VirtualizedCarousel<T>({
   return (
     <View style={styles.frame} removeClippedSubviews>
       <GestureDetector gesture={gesture}>
-        <Animated.View style={[styles.strip, containerStyle, stripStyle]} testID="carousel-strip">
+        {/* As wide as every page: the browser gives the pan only touches inside its view's box,
+            and a screen-wide strip moves off screen once it passes the first page. */}
+        <Animated.View
+          ref={stripRef}
+          style={[styles.strip, { width: elements.length * width }, containerStyle, stripStyle]}
+          testID="carousel-strip"
+        >
           <ParentGestureContext.Provider value={gesture}>
             <View style={{ width: first * width }} />
             {items}
@@ -109,5 +118,5 @@ export function VirtualizedCarousel<T>({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, overflow: 'hidden' },
-  strip: { height: '100%', width: '100%', paddingBottom: '20%', flexDirection: 'row' },
+  strip: { height: '100%', paddingBottom: '20%', flexDirection: 'row' },
 });
