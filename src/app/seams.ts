@@ -3,7 +3,7 @@ import { setBarSeams } from '@/features/bar';
 import { setDateOfBirthPickerOpener } from '@/features/elements';
 import { setWelcomeFullNameSource } from '@/features/intro';
 import { useOnboardingStore } from '@/features/onboarding';
-import { ElementMenuSheet, shareElementLink, useElementViewerStore } from '@/features/viewer';
+import { ElementMenuSheet, useElementViewerStore } from '@/features/viewer';
 
 import { navigationRef } from './navigation/navigationRef';
 
@@ -16,7 +16,6 @@ export function wireSeams(): void {
   });
   setBarSeams({
     ElementMenuTrigger: ElementMenuSheet,
-    openElementShare: (element, viewerId) => void shareElementLink(element, viewerId),
     readViewerInteractionSource: (viewerId) =>
       useElementViewerStore.getState().viewers[viewerId]?.userInteractionSource,
   });

@@ -14,4 +14,3 @@ export {
 } from './model/clusterCover';
 export type { ClusterCoverInput } from './model/clusterCover';
 export { ElementMenuSheet } from './components/ElementMenuSheet';
-export { shareElementLink } from './state/shareElementLink';
