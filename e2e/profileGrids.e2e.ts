@@ -73,11 +73,9 @@ export const profileGridsTests: readonly E2eTest[] = [
       await screenshot('collections-dark');
       await page.emulateMedia({ colorScheme: 'light' });
       await page.getByTestId(`profile-cluster-${collection.id}`).click();
-      // The collection screen, or its stand-in while that screen is not built.
-      const standIn = page.getByTestId('UserClusterScreen');
-      const header = page.getByRole('heading', { name: collection.name });
+      const title = page.getByTestId('cluster-header-title');
       const deadline = Date.now() + 15_000;
-      while (!(await standIn.isVisible()) && !(await header.first().isVisible())) {
+      while (!((await title.count()) > 0 && (await title.innerText()).includes(collection.name))) {
         if (Date.now() > deadline) throw new Error('The collection did not open');
         await page.waitForTimeout(150);
       }

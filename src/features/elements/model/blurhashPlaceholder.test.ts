@@ -56,7 +56,7 @@ describe('placeholder size', () => {
   });
 
   it.each([
-    ['a 3000 × 2000 image', withImage({ width: 3000, height: 2000 }), 128, 85.333],
+    ['a 3000 × 2000 image, in whole pixels', withImage({ width: 3000, height: 2000 }), 128, 85],
     ['a 100 × 50 image', withImage({ width: 100, height: 50 }), 100, 50],
     ['a ratio of 0.5 without image size', withImage({ aspectRatio: 0.5 }), 64, 128],
     ['no size and no ratio', withImage({}), 128, 128],

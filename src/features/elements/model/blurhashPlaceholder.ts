@@ -55,20 +55,23 @@ export function getElementBlurhashPlaceholderColorStyle(
 
 type Size = { width: number; height: number };
 
+// Whole pixels: the decoder fills a canvas of these sides, and a fraction makes its buffer
+// larger than the canvas's own, which the browser refuses.
+const whole = (side: number) => Math.max(1, Math.round(side));
+
 function fitSize(width: number, height: number): Size | null {
   if (!Number.isFinite(width) || !Number.isFinite(height) || width <= 0 || height <= 0) return null;
   const longer = Math.max(width, height);
-  if (longer <= BLURHASH_PLACEHOLDER_MAX_SIDE) return { width, height };
-  const scale = BLURHASH_PLACEHOLDER_MAX_SIDE / longer;
-  return { width: Math.max(1, width * scale), height: Math.max(1, height * scale) };
+  const scale = Math.min(1, BLURHASH_PLACEHOLDER_MAX_SIDE / longer);
+  return { width: whole(width * scale), height: whole(height * scale) };
 }
 
 function sizeFromRatio(ratio: number): Size {
   const max = BLURHASH_PLACEHOLDER_MAX_SIDE;
   if (!Number.isFinite(ratio) || ratio <= 0) return { width: max, height: max };
   return ratio >= 1
-    ? { width: max, height: Math.max(1, max / ratio) }
-    : { width: Math.max(1, max * ratio), height: max };
+    ? { width: max, height: whole(max / ratio) }
+    : { width: whole(max * ratio), height: max };
 }
 
 function dimensionsOf(record: unknown): Size | null {
