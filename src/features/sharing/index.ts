@@ -34,7 +34,6 @@ export { useInstagramShare } from './hooks/useInstagramShare';
 export type { ShareCardCanvasHandle, StoryShareRequest } from './hooks/useInstagramShare';
 export {
   buildSmsUrl,
-  copyToClipboard,
   useCopyElementShareLink,
   useResolveElementShareLink,
   useShareElement,

@@ -14,3 +14,4 @@ export {
 } from './model/clusterCover';
 export type { ClusterCoverInput } from './model/clusterCover';
 export { ElementMenuSheet } from './components/ElementMenuSheet';
+export { copyToClipboard } from './state/elementLinks';

@@ -19,8 +19,9 @@ import { MessageFilledIcon } from '@/ui/icons/MessageFilledIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { LogoSpinner } from '@/ui/LogoSpinner';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { copyToClipboard } from '@/features/viewer';
 
-import { copyToClipboard, openSmsWithLink } from '../hooks/useElementShareLinks';
+import { openSmsWithLink } from '../hooks/useElementShareLinks';
 import { exportClusterStoryVideo } from '../hooks/exportClusterStoryVideo';
 import { useInstagramShare } from '../hooks/useInstagramShare';
 import { shareLink } from '../hooks/useShare';

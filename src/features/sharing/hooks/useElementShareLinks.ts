@@ -1,4 +1,3 @@
-import * as Clipboard from 'expo-clipboard';
 import * as Linking from 'expo-linking';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { useClient } from 'urql';
 import { ElementDetailsByIdDocument } from '@/api';
 import { AnalyticsManager, ANALYTICS_EVENTS, SHARE_METHODS } from '@/core/analytics';
 import { getElementGeneratedCaptionText } from '@/features/elements';
+import { copyToClipboard } from '@/features/viewer';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
@@ -45,34 +45,6 @@ export function useResolveElementShareLink() {
     },
     [client],
   );
-}
-
-export type CopyRequest = Readonly<{
-  text?: string | null;
-  successMessage?: string;
-  errorMessage?: string;
-  unavailableMessage?: string;
-}>;
-
-export async function copyToClipboard({
-  text,
-  successMessage,
-  errorMessage,
-  unavailableMessage,
-}: CopyRequest): Promise<boolean> {
-  const toasts = useToastStore.getState();
-  if (!text) {
-    if (unavailableMessage) toasts.showError({ text: unavailableMessage });
-    return false;
-  }
-  try {
-    await Clipboard.setStringAsync(text);
-  } catch {
-    if (errorMessage) toasts.showError({ text: errorMessage });
-    return false;
-  }
-  if (successMessage) toasts.showSuccess({ text: successMessage });
-  return true;
 }
 
 export function useCopyElementShareLink() {
