@@ -42,6 +42,7 @@ export { ProfileSearchFilterSheet } from './components/ProfileSearchFilterSheet'
 export { useProfileSearchFilterStore } from './state/useProfileSearchFilterStore';
 export { useImagePrefetch } from './hooks/useImagePrefetch';
 export {
+  getMasonryLayoutHeight,
   PROFILE_CLUSTER_SKELETON_ITEMS,
   PROFILE_ELEMENT_SKELETON_ITEMS,
 } from './model/profileGridModel';

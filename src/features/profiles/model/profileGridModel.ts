@@ -42,26 +42,50 @@ export function isReorderableGridItem(item: { __typename?: string }): boolean {
   return !isUploadPlaceholderItem(item);
 }
 
-/** The tallest column of a masonry placement, each item in the shortest column, leftmost first. */
-export function getMasonryContentHeight(
-  items: readonly object[],
+/**
+ * The height a masonry placement will take before it is laid out: each item goes to the
+ * shortest column (the leftmost on a tie) and adds its height and the gap under it.
+ */
+export function getMasonryLayoutHeight<T>(
+  items: readonly T[],
   columnWidth: number,
   columnCount: number,
   gap: number,
+  emptyHeight: number,
+  getHeight: (item: T, columnWidth: number) => number,
 ): number {
-  if (items.length === 0) return EMPTY_GRID_CONTENT_HEIGHT;
+  if (items.length === 0) return emptyHeight;
   const totals = new Array<number>(Math.max(1, columnCount)).fill(0);
   for (const item of items) {
     let target = 0;
     for (let column = 1; column < totals.length; column += 1) {
       if ((totals[column] ?? 0) < (totals[target] ?? 0)) target = column;
     }
-    const height = isUploadPlaceholderItem(item as { __typename?: string })
-      ? columnWidth
-      : getItemHeight(item, columnWidth);
-    totals[target] = (totals[target] ?? 0) + height + gap;
+    totals[target] = (totals[target] ?? 0) + getHeight(item, columnWidth) + gap;
   }
   return Math.max(...totals);
+}
+
+const profileTileHeight = (item: object, columnWidth: number) =>
+  isUploadPlaceholderItem(item as { __typename?: string })
+    ? columnWidth
+    : getItemHeight(item, columnWidth);
+
+/** The tallest column of a profile grid, where an upload placeholder is a square. */
+export function getMasonryContentHeight(
+  items: readonly object[],
+  columnWidth: number,
+  columnCount: number,
+  gap: number,
+): number {
+  return getMasonryLayoutHeight(
+    items,
+    columnWidth,
+    columnCount,
+    gap,
+    EMPTY_GRID_CONTENT_HEIGHT,
+    profileTileHeight,
+  );
 }
 
 /** A finished upload's element leads the list; else a running upload's placeholder does. */
