@@ -6,7 +6,7 @@ type PopularElements = NonNullable<
     NonNullable<VerifiedProfilePopularElementsQuery['user']>['verifiedProfile']
   >['popularElements']
 >;
-export type PopularElementTile = NonNullable<PopularElements['items'][number]>;
+export type PopularElementTile = NonNullable<NonNullable<PopularElements['items']>[number]>;
 
 const NO_ITEMS: readonly PopularElementTile[] = Object.freeze([]);
 
