@@ -23,6 +23,7 @@ import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { withActivity } from './activityResolvers';
 import { createRootValues } from './resolvers';
 import { handleUploadRequest } from './settingsResolvers';
+import { handleBrandLogoRequest } from './verifiedProfileResolvers';
 import { PREVIEW_HOST, readPreviewSettings, type PreviewSettings } from './settings';
 import { createWorld, type DemoWorld } from './world';
 
@@ -199,6 +200,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       return;
     }
     if (handleUploadRequest(world, request, response, url.pathname)) return;
+    if (handleBrandLogoRequest(world, request, response, url.pathname)) return;
     request.resume();
     const imageName =
       /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1] ??

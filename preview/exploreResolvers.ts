@@ -267,9 +267,13 @@ export function createExploreRoots(helpers: ExploreHelpers) {
     explore: {
       [FILL_GAPS]: true,
       featuredSpotlights: ({ meta }: Args) => {
-        const users = [...world.users.values()].filter(
-          (user) => user.username && publicElementsClusterOf(world, user.id),
-        );
+        // Brands lead the spotlights.
+        const users = [...world.users.values()]
+          .filter((user) => user.username && publicElementsClusterOf(world, user.id))
+          .sort(
+            (a, b) =>
+              Number(world.verifiedProfiles.has(b.id)) - Number(world.verifiedProfiles.has(a.id)),
+          );
         const clusters = publicClusters().filter((cluster) => cluster.topicCategoryId === null);
         const spotlights = [
           ...users.slice(0, 2).map(userSpotlight),

@@ -23,6 +23,7 @@ import {
   type DemoUser,
   type DemoWorld,
 } from './world';
+import { createVerifiedProfileResolvers } from './verifiedProfileResolvers';
 import { createViewerResolvers } from './viewerResolvers';
 
 /**
@@ -396,7 +397,7 @@ export function createRootValues(scope: RequestScope) {
     username: user.username,
     bio: user.bio,
     websiteUrl: user.websiteUrl,
-    isVerifiedProfile: false,
+    isVerifiedProfile: verifiedProfiles.isVerified(user.id),
     socialLinks: accountSettings.userFields(user.id).socialLinks,
     isFollowed: ({ followerId }: Args) =>
       followerId == null
@@ -404,7 +405,7 @@ export function createRootValues(scope: RequestScope) {
         : (world.userFollows.get(String(followerId))?.has(user.id) ?? false),
     isBlockedByUser: ({ userId }: Args) => accountSettings.isBlockedBy(userId, user.id),
     statistics: statisticsOf(user),
-    verifiedProfile: null,
+    verifiedProfile: () => verifiedProfiles.recordOf(user.id),
     publicElementsCluster: () => {
       const cluster = publicElementsClusterOf(world, user.id);
       return cluster ? toCluster(cluster) : null;
@@ -425,8 +426,8 @@ export function createRootValues(scope: RequestScope) {
     birthday: user.birthday,
     countryCode: user.countryCode,
     websiteUrl: user.websiteUrl,
-    isVerifiedProfile: false,
-    verifiedProfile: null,
+    isVerifiedProfile: verifiedProfiles.isVerified(user.id),
+    verifiedProfile: () => verifiedProfiles.recordOf(user.id),
     ...accountSettings.userFields(user.id),
     statistics: statisticsOf(user),
   });
@@ -652,6 +653,15 @@ export function createRootValues(scope: RequestScope) {
     );
 
   // ---- Roots
+
+  const verifiedProfiles = createVerifiedProfileResolvers({
+    world,
+    imageUrl,
+    brandLogoUrl: (name) => `${origin}/brands/${name}.svg`,
+    pageOf,
+    toTile,
+    elementsIn,
+  });
 
   const profiles = createProfileResolvers({ world, context });
 

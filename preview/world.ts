@@ -58,6 +58,19 @@ export type DemoCategory = { id: string; name: string; slug: string };
 
 export type DemoSession = { userId: string; refreshJti: string };
 
+/** A brand's page on its owner's account: its logo, cover and most saved elements. */
+export type DemoVerifiedProfile = {
+  id: string;
+  userId: string;
+  slug: string;
+  name: string;
+  /** The name the logo is served under at /brands/. */
+  logo: string;
+  coverImage: string;
+  popularElementIds: string[];
+  verifiedAt: string;
+};
+
 export type DemoWorld = {
   users: Map<string, DemoUser>;
   elements: Map<string, DemoElement>;
@@ -75,6 +88,8 @@ export type DemoWorld = {
   /** Users whose For You feed the server has prepared; configuring the feed adds one. */
   preparedForYou: Set<string>;
   sessions: Map<string, DemoSession>;
+  /** owner's user id → verified profile */
+  verifiedProfiles: Map<string, DemoVerifiedProfile>;
   images: ReadonlyMap<string, DemoImage>;
   impressions: { userId: string | null; count: number }[];
   nextId(prefix: string): string;
@@ -179,6 +194,7 @@ export function createWorld(): DemoWorld {
     selectedTopics: new Map(),
     preparedForYou: new Set(),
     sessions: new Map(),
+    verifiedProfiles: new Map(),
     images: makeDemoImages(TILE_IMAGE_COUNT, SEED_USERS.length + 8),
     impressions: [],
     nextId(prefix) {
@@ -326,6 +342,8 @@ export function createWorld(): DemoWorld {
     if (topic) connect(topic, id, curatorId, createdAt);
   }
 
+  seedVerifiedPartner(world, password, addCluster, connect);
+
   const follows: readonly (readonly [string, readonly string[]])[] = [
     ['user-1', ['user-2', 'user-3', 'user-4']],
     ['user-2', ['user-1', 'user-3']],
@@ -344,6 +362,75 @@ export function createWorld(): DemoWorld {
     world.preparedForYou.add(userId);
   });
   return world;
+}
+
+export const PARTNER_USER_ID = 'user-partner';
+export const PARTNER_SLUG = 'ateliernord';
+const PARTNER_COLLECTIONS = ['Spring edit', 'Studio chairs', 'Linen at home', 'Archive'] as const;
+const PARTNER_POPULAR_COUNT = 42;
+
+/**
+ * A partner account with a verified profile: three public collections and a private one, each
+ * holding pictures saved from the creators, and the most saved of them as its popular elements.
+ */
+function seedVerifiedPartner(
+  world: DemoWorld,
+  password: PasswordHash,
+  addCluster: (cluster: Omit<DemoCluster, 'slug' | 'createdAt'>) => string,
+  connect: (clusterId: string, elementId: string, userId: string, connectedAt: string) => void,
+) {
+  const userId = PARTNER_USER_ID;
+  world.users.set(userId, {
+    id: userId,
+    email: 'partner@example.com',
+    username: PARTNER_SLUG,
+    fullName: 'Atelier Nord',
+    bio: 'Furniture and textiles made in small runs in Bergen since 1978. Every piece is drawn, sampled and sewn in our own studio by the water.',
+    websiteUrl: 'ateliernord.example.com',
+    birthday: null,
+    countryCode: 'NO',
+    avatarImage: 'avatar-7.png',
+    password,
+    hasCompletedOnboarding: true,
+    createdAt: hoursBefore(24 * 500),
+  });
+  const base = { ownerId: userId, topicCategoryId: null, parentId: null };
+  addCluster({
+    ...base,
+    id: 'cluster-partner-profile',
+    name: 'Profile',
+    description: '',
+    isPrivate: false,
+    isPublicElementsCluster: true,
+  });
+  const clusterIds = PARTNER_COLLECTIONS.map((name, index) =>
+    addCluster({
+      ...base,
+      id: `cluster-partner-${index + 1}`,
+      name,
+      description: `${name} by Atelier Nord.`,
+      isPrivate: index === PARTNER_COLLECTIONS.length - 1,
+      isPublicElementsCluster: false,
+    }),
+  );
+  const pictures = world.elementOrder.filter((id) => world.elements.get(id)?.kind === 'image');
+  const popular = pictures.filter((_, index) => index % 3 === 1).slice(0, PARTNER_POPULAR_COUNT);
+  popular.forEach((elementId, index) => {
+    const clusterId = clusterIds[index % clusterIds.length];
+    const at = hoursBefore(index * 5 + 2);
+    if (clusterId) connect(clusterId, elementId, userId, at);
+    if (index % 2 === 0) connect('cluster-partner-profile', elementId, userId, at);
+  });
+  world.verifiedProfiles.set(userId, {
+    id: 'verified-partner',
+    userId,
+    slug: PARTNER_SLUG,
+    name: 'Atelier Nord',
+    logo: 'ateliernord',
+    coverImage: 'tile-23.png',
+    popularElementIds: popular,
+    verifiedAt: hoursBefore(24 * 200),
+  });
 }
 
 /** The user's id for an e-mail address or a username, compared without case. */
