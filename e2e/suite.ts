@@ -13,6 +13,7 @@ import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
 import { tabReTapTests } from './tabReTap.e2e';
+import { verifiedProfileTests } from './verifiedProfile.e2e';
 import { viewerSwipeTests, viewerTests } from './viewer.e2e';
 
 /** Every browser test, in the order they run; add a flow's tests here. */
@@ -27,6 +28,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...clusterTests,
   ...viewerTests,
   ...exploreTests,
+  ...verifiedProfileTests,
   ...profileGridsTests,
   ...viewerSwipeTests,
   ...outageTests,

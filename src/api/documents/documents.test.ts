@@ -1123,7 +1123,7 @@ const DOCUMENTS: DocumentCase[] = [
     variables: ['$userId: UserId', '$slug: String', '$meta: ListMetadataInput!'],
     fragments: ['ListMetadata', ...TILE, 'VerifiedProfileElementTile'],
     selection:
-      '__typename user(id: $userId, username: $slug) { __typename verifiedProfile { __typename popularElements(meta: $meta) { __typename items { __typename ...VerifiedProfileElementTile } meta { __typename ...ListMetadata } } } }',
+      '__typename user(id: $userId, username: $slug) { __typename id verifiedProfile { __typename id popularElements(meta: $meta) { __typename items { __typename ...VerifiedProfileElementTile } meta { __typename ...ListMetadata } } } }',
   },
   {
     document: verifiedProfiles.VerifiedProfileRecentClustersDocument,

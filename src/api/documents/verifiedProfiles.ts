@@ -191,8 +191,10 @@ export const VerifiedProfilePopularElementsDocument = defineDocument<
       __typename
       user(id: $userId, username: $slug) {
         __typename
+        id
         verifiedProfile {
           __typename
+          id
           popularElements(meta: $meta) {
             __typename
             items {

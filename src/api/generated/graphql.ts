@@ -5875,7 +5875,7 @@ export type VerifiedProfilePopularElementsQueryVariables = Exact<{
 }>;
 
 
-export type VerifiedProfilePopularElementsQuery = { __typename: 'Query', user: { __typename: 'UserPublicProfile', verifiedProfile: { __typename: 'VerifiedProfile', popularElements: { __typename: 'ElementTileList', items: Array<
+export type VerifiedProfilePopularElementsQuery = { __typename: 'Query', user: { __typename: 'UserPublicProfile', id: string | null, verifiedProfile: { __typename: 'VerifiedProfile', id: string | null, popularElements: { __typename: 'ElementTileList', items: Array<
           | { __typename: 'BaseElementTile', id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, source: { __typename: 'ElementSource', sourceUrl: string | null } | null }
           | { __typename: 'MediaElementTile', hasMoreMedia: boolean | null, id: string, slateId: string | null, shareUrl: string | null, contentType: ElementContentType, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
               | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Carousel } from '@/features/feeds';
 import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
@@ -22,6 +22,8 @@ export type RenderCollection = (info: {
   cardWidth: number;
 }) => ReactNode;
 
+const keyOfCollection = (item: FeaturedCluster) => String(item.id);
+
 export type OverviewHeaderProps = Readonly<{
   collections: readonly FeaturedCluster[];
   renderCollection: RenderCollection;
@@ -38,7 +40,7 @@ export function OverviewHeader({
 }: OverviewHeaderProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { cardWidth, snapInterval } = getFeaturedCarouselGeometry(width, peekWidth);
+  const { cardWidth } = getFeaturedCarouselGeometry(width, peekWidth);
   return (
     <View>
       {collections.length > 0 ? (
@@ -54,21 +56,18 @@ export function OverviewHeader({
             </CustomPressable>
           </View>
           <View style={styles.carouselBox}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.carousel}
+            <Carousel
+              data={collections}
+              keyExtractor={keyOfCollection}
+              peekWidth={peekWidth}
+              horizontalPadding={FEATURED_CAROUSEL_HORIZONTAL_PADDING}
+              gap={FEATURED_CAROUSEL_GAP}
               decelerationRate="normal"
               disableIntervalMomentum
-              snapToInterval={snapInterval}
-              snapToAlignment="start"
-            >
-              {collections.map((item, index) => (
-                <View key={item.id} style={index > 0 ? styles.next : undefined}>
-                  {renderCollection({ item, index, cardWidth })}
-                </View>
-              ))}
-            </ScrollView>
+              renderItem={({ item, index, cardWidth: width }) => (
+                <>{renderCollection({ item, index, cardWidth: width ?? cardWidth })}</>
+              )}
+            />
           </View>
         </>
       ) : null}
@@ -89,8 +88,6 @@ const styles = StyleSheet.create((theme) => ({
   title: { ...theme.typography.largePlus, color: theme.colors.primary },
   showAll: { ...theme.typography.regularPlus, color: theme.colors.tertiary },
   carouselBox: { minHeight: VERIFIED_PROFILE_COLLECTION_CARD_HEIGHT },
-  carousel: { paddingHorizontal: FEATURED_CAROUSEL_HORIZONTAL_PADDING },
-  next: { marginLeft: FEATURED_CAROUSEL_GAP },
   popular: {
     marginTop: VERIFIED_PROFILE_OVERVIEW_SECTION_GAP,
     marginBottom: 10,

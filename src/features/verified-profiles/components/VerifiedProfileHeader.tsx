@@ -33,7 +33,12 @@ export function VerifiedProfileHeader({
       onLayout={onHeaderLayout}
       testID="verified-profile-header"
     >
-      <Animated.View style={headerStyle} pointerEvents="box-none" onLayout={onHeroLayout}>
+      <Animated.View
+        style={headerStyle}
+        pointerEvents="box-none"
+        onLayout={onHeroLayout}
+        testID="verified-profile-hero-holder"
+      >
         {children}
       </Animated.View>
       <View style={styles.topBar} pointerEvents="box-none">

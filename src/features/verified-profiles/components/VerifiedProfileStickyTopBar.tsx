@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -25,7 +25,7 @@ export type VerifiedProfileStickyTopBarProps = Readonly<{
 }>;
 
 /**
- * The logo waits for the opening transition to finish, so its download and drawing never cost
+ * The logo waits for an idle moment after the opening transition, so its download and drawing never cost
  * the transition a frame; a new source waits again.
  */
 function useDeferredLogoReady(source: string | null | undefined): boolean {
@@ -37,8 +37,13 @@ function useDeferredLogoReady(source: string | null | undefined): boolean {
   if (current !== ready) setReady(current);
   useEffect(() => {
     if (!source) return undefined;
-    const task = InteractionManager.runAfterInteractions(() => setReady({ source, ready: true }));
-    return () => task.cancel();
+    const mark = () => setReady({ source, ready: true });
+    if (typeof requestIdleCallback !== 'function' || typeof cancelIdleCallback !== 'function') {
+      const timer = setTimeout(mark, 0);
+      return () => clearTimeout(timer);
+    }
+    const handle = requestIdleCallback(mark);
+    return () => cancelIdleCallback(handle);
   }, [source]);
   return current.ready && !!source;
 }
@@ -83,7 +88,11 @@ function VisualLayer({
       <View style={styles.side}>
         {round(<ChevronLeftIcon color={color} />)}
         {logo ? (
-          <Animated.View style={[styles.logoHolder, logoStyle]} pointerEvents="none">
+          <Animated.View
+            style={[styles.logoHolder, logoStyle]}
+            pointerEvents="none"
+            testID="verified-top-bar-logo"
+          >
             <RemoteSvg source={logo} color={color} containerStyle={styles.logo} />
           </Animated.View>
         ) : null}

@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { PARTNER_USER_ID } from '../preview/world';
+import type { E2eTest } from './harness';
+import { en, expectVisibleText } from './harness';
+import {
+  expectHome,
+  expectTestId,
+  expectTileImages,
+  openLogin,
+  SEEDED_ACCOUNT,
+  submitLogin,
+} from './steps';
+
+const HINT_SEEN_KEY = 'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint';
+const ADA = 'user-1';
+
+async function openExplore(page: Page) {
+  // An idle layer of the bar lies over the middle tab on the web and takes its pointer events;
+  // the keyboard presses the tab as a tap does.
+  const tab = page.getByTestId('tab-Explore');
+  await tab.focus();
+  await page.keyboard.press('Enter');
+  await expectTestId(page, 'ExploreScreen');
+}
+
+/** The visible copy of a text: pages of the pager that are off screen hold hidden ones. */
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function inBothThemes(
+  page: Page,
+  screenshot: (name: string) => Promise<string>,
+  name: string,
+) {
+  await screenshot(`${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(400);
+  await screenshot(`${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(200);
+}
+
+async function waitFor(page: Page, check: () => boolean | Promise<boolean>, what: string) {
+  const deadline = Date.now() + 10_000;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`Expected ${what} within 10 s`);
+}
+
+export const verifiedProfileTests: readonly E2eTest[] = [
+  {
+    name: 'verified profile: from Explore’s featured card to the hero, follow and a collection',
+    async run({ page, appUrl, api, screenshot }) {
+      await page.addInitScript((key) => localStorage.setItem(key, 'true'), HINT_SEEN_KEY);
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+      await openExplore(page);
+
+      // The partner leads the featured cards; its card opens the brand's page.
+      const card = page.getByTestId('featured-card-cluster-partner-profile').first();
+      await card.waitFor({ state: 'visible', timeout: 20_000 });
+      await card.click();
+      await expectTestId(page, 'verified-profile-hero', 20_000);
+      await expectVisibleText(page, en('verifiedProfile.verified'));
+      await expectVisibleText(page, en('verifiedProfile.featuredCollections'));
+      await expectVisibleText(page, en('verifiedProfile.popularElements'));
+      await expectTileImages(page, api.origin, 3);
+      await inBothThemes(page, screenshot, 'hero');
+
+      // Follow: the button turns at once and the demo API records it.
+      const follow = page.getByTestId('verified-profile-follow').first();
+      await follow.click();
+      await waitFor(
+        page,
+        async () => (await follow.innerText()).trim() === en('common.following'),
+        'the button to read Following',
+      );
+      await waitFor(
+        page,
+        () => api.world.userFollows.get(ADA)?.has(PARTNER_USER_ID) === true,
+        'the demo API to record the follow',
+      );
+
+      // Scrolling from the hero moves it away and docks the tab bar under the top bar.
+      await page.mouse.move(206, 250);
+      for (let step = 0; step < 12; step += 1) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(40);
+      }
+      await page.waitForTimeout(500);
+      await inBothThemes(page, screenshot, 'collapsed');
+
+      // The elements tab lists the partner's elements.
+      await visibleText(page, en('profile.elements')).click();
+      await expectTestId(page, 'profile-elements-grid');
+      await expectTileImages(page, api.origin, 2);
+      await inBothThemes(page, screenshot, 'elements');
+
+      // The collections tab lists its public collections; one opens.
+      await visibleText(page, en('profile.clusters')).click();
+      const collection = page.getByTestId('profile-cluster-cluster-partner-1').first();
+      await collection.waitFor({ state: 'visible', timeout: 15_000 });
+      await inBothThemes(page, screenshot, 'collections');
+      await collection.click();
+      await expectTestId(page, 'cluster-header-title');
+      const title = page.getByTestId('cluster-header-title').locator('visible=true').first();
+      await waitFor(
+        page,
+        async () => (await title.innerText()).trim() === 'Spring edit',
+        'the collection',
+      );
+      await screenshot('collection');
+    },
+  },
+];
