@@ -86,13 +86,25 @@ export const verifiedProfileTests: readonly E2eTest[] = [
         'the demo API to record the follow',
       );
 
-      // Scrolling from the hero moves it away and docks the tab bar under the top bar.
-      await page.mouse.move(206, 250);
+      // The toast's layer takes the pointer on the web while it shows.
+      await page
+        .getByText(en('toast.followed'), { exact: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: 10_000 });
+
+      // Scrolling the overview moves the hero away and docks the tab bar under the top bar.
+      await page.mouse.move(206, 660);
       for (let step = 0; step < 12; step += 1) {
         await page.mouse.wheel(0, 120);
         await page.waitForTimeout(40);
       }
-      await page.waitForTimeout(500);
+      const overviewTab = visibleText(page, en('verifiedProfile.overview'));
+      await waitFor(
+        page,
+        async () => ((await overviewTab.boundingBox())?.y ?? Infinity) < 160,
+        'the tab bar to dock under the top bar',
+      );
+      await page.waitForTimeout(300);
       await inBothThemes(page, screenshot, 'collapsed');
 
       // The elements tab lists the partner's elements.

@@ -88,27 +88,28 @@ export function HeroHeaderContent({
       pointerEvents="box-none"
       testID="verified-profile-hero"
     >
-      {coverUrl ? (
-        <Image
-          source={coverUrl}
-          placeholder={cover?.hash ? { blurhash: cover.hash } : undefined}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          style={StyleSheet.absoluteFill}
-          pointerEvents="none"
-        />
-      ) : null}
-      {HERO_SHADE_GRADIENTS.map((shade) => (
-        <LinearGradient
-          key={shade.id}
-          colors={shade.colors}
-          locations={shade.locations}
-          start={shade.start}
-          end={shade.end}
-          pointerEvents="none"
-          style={shade.position === 'top' ? styles.topShade : styles.bottomShade}
-        />
-      ))}
+      {/* Drawn only: a drag that starts on the picture scrolls the page under the header. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {coverUrl ? (
+          <Image
+            source={coverUrl}
+            placeholder={cover?.hash ? { blurhash: cover.hash } : undefined}
+            contentFit="cover"
+            cachePolicy="memory-disk"
+            style={StyleSheet.absoluteFill}
+          />
+        ) : null}
+        {HERO_SHADE_GRADIENTS.map((shade) => (
+          <LinearGradient
+            key={shade.id}
+            colors={shade.colors}
+            locations={shade.locations}
+            start={shade.start}
+            end={shade.end}
+            style={shade.position === 'top' ? styles.topShade : styles.bottomShade}
+          />
+        ))}
+      </View>
       <View style={styles.column} pointerEvents="box-none">
         <View style={styles.verifiedRow} pointerEvents="none">
           <VerifiedProfileIcon size={VERIFIED_PROFILE_ICON_SIZE} />

@@ -133,9 +133,14 @@ describe('VerifiedProfileScreen', () => {
   });
 
   it('shows not found, not an error, for a user without a verified profile', async () => {
-    await openVerifiedProfile({ userId: 'u2' });
+    await openVerifiedProfile({ slug: 'ben' });
     expect(await screen.findByText('Verified profile not found')).toBeOnTheScreen();
     expect(screen.queryByText('Unable to load verified profile')).toBeNull();
+    // The featured collections still follow the resolved user; the popular elements never run.
+    await waitFor(() => expect(sent('VerifiedProfileRecentClusters')).toHaveLength(1));
+    expect(sent('VerifiedProfileRecentClusters')[0]?.body?.variables).toMatchObject({
+      brandUserId: 'u2',
+    });
     expect(sent('VerifiedProfilePopularElements')).toHaveLength(0);
   });
 
@@ -164,6 +169,15 @@ describe('VerifiedProfileScreen', () => {
       brandUserId: 'brand-1',
       recentClustersFilters: { isPrivate: false },
     });
+
+    // The elements page, mounted on its first visit, lists the brand's elements by its slug.
+    expect(sent('PartnerProfileElements')).toHaveLength(0);
+    await act(async () => pagerViewFake.swipeTo(2));
+    await waitFor(() => expect(sent('PartnerProfileElements')).toHaveLength(1));
+    expect(sent('PartnerProfileElements')[0]?.body?.variables).toMatchObject({
+      username: 'ateliernord',
+    });
+    await act(async () => pagerViewFake.swipeTo(0));
 
     await fireEvent.press(screen.getByTestId('verified-featured-c1'));
     expect(screen.getByText(/route:UserClusterRoot/)).toHaveTextContent(
