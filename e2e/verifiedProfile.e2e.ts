@@ -7,6 +7,7 @@ import {
   expectHome,
   expectTestId,
   expectTileImages,
+  holdOperation,
   openLogin,
   SEEDED_ACCOUNT,
   submitLogin,
@@ -64,13 +65,39 @@ export const verifiedProfileTests: readonly E2eTest[] = [
       // The partner leads the featured cards; its card opens the brand's page.
       const card = page.getByTestId('featured-card-cluster-partner-profile').first();
       await card.waitFor({ state: 'visible', timeout: 20_000 });
+      // Until the profile answers, the hero and the overview show their placeholders.
+      const held = await holdOperation(page, 'VerifiedProfileScreen');
       await card.click();
+      await expectTestId(page, 'verified-profile-hero-skeleton', 20_000);
+      await expectTestId(page, 'verified-profile-skeleton-overview');
+      await screenshot('skeleton');
+      held.release();
       await expectTestId(page, 'verified-profile-hero', 20_000);
       await expectVisibleText(page, en('verifiedProfile.verified'));
       await expectVisibleText(page, en('verifiedProfile.featuredCollections'));
       await expectVisibleText(page, en('verifiedProfile.popularElements'));
       await expectTileImages(page, api.origin, 3);
       await inBothThemes(page, screenshot, 'hero');
+
+      // The search replaces the top bar with its field; closing it brings the bar back.
+      await page
+        .getByLabel(en('common.search'), { exact: true })
+        .locator('visible=true')
+        .last()
+        .click();
+      await expectTestId(page, 'verified-profile-search-header');
+      await screenshot('search');
+      // On the web the press on Cancel first blurs the field, which shows back in its place.
+      await visibleText(page, en('common.cancel')).click();
+      await page
+        .getByTestId('verified-profile-search-header')
+        .getByLabel(en('common.back'))
+        .first()
+        .click();
+      await page
+        .getByTestId('verified-profile-search-header')
+        .first()
+        .waitFor({ state: 'detached', timeout: 10_000 });
 
       // Follow: the button turns at once and the demo API records it.
       const follow = page.getByTestId('verified-profile-follow').first();
