@@ -6,6 +6,7 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { imageTile } from '@test/factories/elements';
 import { publicProfile, verifiedProfile } from '@test/factories/users';
 import { pagerViewFake } from '@test/fakes/pagerView';
+import { webBrowserFake } from '@test/fakes/expoWebBrowser';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
 import {
@@ -39,6 +40,20 @@ const BRAND = {
     },
   }),
 };
+const withSocial = (socialLinks: Args) => ({
+  ...BRAND,
+  socialLinks: {
+    __typename: 'UserProfileSocialLinks',
+    instagram: null,
+    instagramUrl: null,
+    spotify: null,
+    tikTok: null,
+    tiktokUrl: null,
+    twitter: null,
+    twitterUrl: null,
+    ...socialLinks,
+  },
+});
 const CREATOR = {
   ...publicProfile('u2', { name: 'Ben Okafor', username: 'ben' }),
   verifiedProfile: null,
@@ -48,6 +63,7 @@ let server: GraphqlTestServer;
 let popular: string[];
 let refuseFollow: boolean;
 let failProfile: boolean;
+let brand: Args;
 
 const list = (items: unknown[], next: string | null = null) => ({
   items,
@@ -59,9 +75,10 @@ beforeEach(async () => {
   popular = ['e1', 'e2', 'e3'];
   refuseFollow = false;
   failProfile = false;
+  brand = BRAND;
   const userFor = ({ id, username }: Args) => {
     if (failProfile) throw new Error('The profile service is down');
-    return [BRAND, CREATOR].find((user) => user.id === id || user.username === username) ?? null;
+    return [brand, CREATOR].find((user) => user.id === id || user.username === username) ?? null;
   };
   server = await startApiServer({
     Query: {
@@ -201,6 +218,27 @@ describe('VerifiedProfileScreen', () => {
     await fireEvent.press(screen.getByTestId('verified-profile-follow'));
     await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Followed'));
     expect(screen.getByTestId('verified-profile-follow')).toHaveTextContent('Following');
+  });
+
+  it.each([
+    ['website', {}, 'https://ateliernord.example.com'],
+    ['tiktok', { tikTok: 'atelier nord' }, 'https://www.tiktok.com/@atelier%20nord'],
+    ['instagram', { instagram: '@ateliernord' }, 'https://www.instagram.com/ateliernord'],
+    ['twitter', { twitterUrl: 'HTTPS://x.com/nord' }, 'HTTPS://x.com/nord'],
+  ])('opens the %s button’s link in the in-app browser', async (key, links, url) => {
+    brand = withSocial(links);
+    await openVerifiedProfile({ slug: 'ateliernord' });
+    await fireEvent.press(await screen.findByTestId(`verified-profile-social-${key}`));
+    await waitFor(() => expect(webBrowserFake.opened).toEqual([url]));
+  });
+
+  it('shows the viewer’s own brand without follow or menu', async () => {
+    storeTokens(accessTokenFor('brand-1', 3600), 'refresh');
+    useAuthStore.getState().setAuthenticated(true, 'brand-1', true);
+    await openVerifiedProfile({ slug: 'ateliernord' });
+    expect(await screen.findByText('Made in small runs.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('verified-profile-follow')).toBeNull();
+    expect(screen.queryByTestId('verified-profile-more')).toBeNull();
   });
 
   it('moves the pager to the collections tab on every Show all', async () => {
