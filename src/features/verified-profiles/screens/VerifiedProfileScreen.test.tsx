@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { peekCanvasEntryHandoff } from '@/features/canvas';
 import { getGraphqlClient, useAuthStore } from '@/session';
+import * as safeSheet from '@/ui/sheets/safeSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { imageTile } from '@test/factories/elements';
 import { publicProfile, verifiedProfile } from '@test/factories/users';
@@ -230,6 +231,27 @@ describe('VerifiedProfileScreen', () => {
     await openVerifiedProfile({ slug: 'ateliernord' });
     await fireEvent.press(await screen.findByTestId(`verified-profile-social-${key}`));
     await waitFor(() => expect(webBrowserFake.opened).toEqual([url]));
+  });
+
+  it('opens a popular element in the viewer, and a long press saves it without opening it', async () => {
+    const present = jest.spyOn(safeSheet, 'safePresentSheet');
+    await openVerifiedProfile({ slug: 'ateliernord' });
+    await layOutHero();
+    await screen.findByText('Popular elements');
+    const tiles = await screen.findAllByTestId('masonry-tile-content');
+    expect(tiles).toHaveLength(3);
+
+    await fireEvent(tiles[1]!, 'longPress');
+    expect(present).toHaveBeenCalledWith('move', undefined, undefined, expect.any(String));
+    // The press that ends the long press opens nothing.
+    await fireEvent.press(tiles[1]!);
+    expect(screen.queryByText(/route:ElementsViewer/)).toBeNull();
+
+    await fireEvent.press(tiles[0]!);
+    expect(await screen.findByText(/route:ElementsViewer/)).toHaveTextContent(
+      /"initialIndex":0,"source":\{"kind":"profile","userId":"brand-1"\}/,
+    );
+    present.mockRestore();
   });
 
   it('shows the viewer’s own brand without follow or menu', async () => {
