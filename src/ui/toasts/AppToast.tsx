@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import Animated, {
   Easing,
   LinearTransition,
@@ -86,10 +86,11 @@ const styles = StyleSheet.create((theme, rt) => ({
     alignItems: 'center',
     paddingTop: rt.insets.top + theme.spacing.md,
     zIndex: ON_TOP,
-    // Touches pass everywhere but on the pill.
-    pointerEvents: 'box-none',
+    // Touches pass everywhere but on the pill. Web styles are CSS, which has no "box-none":
+    // the layer lets pointers through and the pressable pill takes them back.
+    pointerEvents: Platform.OS === 'web' ? 'none' : 'box-none',
   },
-  pressableFrame: { zIndex: ON_TOP },
+  pressableFrame: { zIndex: ON_TOP, pointerEvents: 'auto' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
