@@ -15,3 +15,4 @@ export {
 export type { ClusterCoverInput } from './model/clusterCover';
 export { ElementMenuSheet } from './components/ElementMenuSheet';
 export { copyToClipboard } from './state/elementLinks';
+export { FlagIcon } from './components/icons/FlagIcon';
