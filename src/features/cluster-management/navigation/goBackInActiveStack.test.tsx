@@ -14,12 +14,12 @@ import { findBackCtx } from '@/core/navigation/navigationState';
 import { renderWithProviders } from '@test/render';
 
 import { useSheetOriginStore } from '../state/useSheetOriginStore';
-import { goBackInActiveStack } from './goBackInActiveStack';
+import { goBackInActiveStack, type BackNavigator } from './goBackInActiveStack';
 
 const Root = createNativeStackNavigator();
 const Inner = createNativeStackNavigator();
 const container = createNavigationContainerRef<ParamListBase>();
-const held: { navigation: NavigationProp<ParamListBase> | null } = { navigation: null };
+const held: { navigation: BackNavigator | null } = { navigation: null };
 
 function Screen({ route }: { route: { name: string } }) {
   return <Text>{route.name}</Text>;
@@ -27,7 +27,7 @@ function Screen({ route }: { route: { name: string } }) {
 
 // Stands for the global sheet: it holds the root stack's navigation, not the inner stack's.
 function SheetHolder() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     held.navigation = navigation;
   }, [navigation]);
@@ -68,7 +68,7 @@ async function renderTree(innerDepth: 1 | 2) {
 }
 
 const innerRouteNames = () => {
-  const stack = container.getRootState().routes[1]?.state;
+  const stack = container.getRootState()!.routes[1]?.state;
   return stack?.routes.map((route) => route.name);
 };
 
@@ -80,7 +80,7 @@ beforeEach(() => {
 describe('goBackInActiveStack', () => {
   it('pops one screen of the recorded stack, not of the root, and uses the record up', async () => {
     await renderTree(2);
-    const innerState = container.getRootState().routes[1]?.state;
+    const innerState = container.getRootState()!.routes[1]?.state;
     useSheetOriginStore.getState().setOrigin('more-menu', findBackCtx(innerState));
 
     let went = false;
@@ -90,7 +90,7 @@ describe('goBackInActiveStack', () => {
 
     expect(went).toBe(true);
     expect(innerRouteNames()).toEqual(['A1']);
-    expect(container.getRootState().routes.map((route) => route.name)).toEqual(['Holder', 'Stack']);
+    expect(container.getRootState()!.routes.map((route) => route.name)).toEqual(['Holder', 'Stack']);
     expect(useSheetOriginStore.getState().getOrigin('more-menu')).toBeUndefined();
   });
 
@@ -105,7 +105,7 @@ describe('goBackInActiveStack', () => {
       expect(goBackInActiveStack(held.navigation!, 'more-menu')).toBe(true);
     });
 
-    expect(container.getRootState().routes.map((route) => route.name)).toEqual(['Holder']);
+    expect(container.getRootState()!.routes.map((route) => route.name)).toEqual(['Holder']);
   });
 
   it('does nothing when the navigation cannot go back', () => {
