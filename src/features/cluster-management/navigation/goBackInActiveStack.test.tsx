@@ -90,7 +90,10 @@ describe('goBackInActiveStack', () => {
 
     expect(went).toBe(true);
     expect(innerRouteNames()).toEqual(['A1']);
-    expect(container.getRootState()!.routes.map((route) => route.name)).toEqual(['Holder', 'Stack']);
+    expect(container.getRootState()!.routes.map((route) => route.name)).toEqual([
+      'Holder',
+      'Stack',
+    ]);
     expect(useSheetOriginStore.getState().getOrigin('more-menu')).toBeUndefined();
   });
 
