@@ -2,14 +2,18 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePinClusterToProfileMutation, useUnpinClusterFromProfileMutation } from '@/api';
-import { useClusterStore, type SelectedCluster } from '@/features/clusters';
+import { useClusterStore } from '@/features/clusters';
 import { normalizeId, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 export type TogglePinResult =
   Readonly<{ success: true; isPinnedToUserProfile: boolean }> | Readonly<{ success: false }>;
 
-type PinnableCluster = Pick<SelectedCluster, 'id' | 'isPinnedToUserProfile' | 'owner'>;
+type PinnableCluster = Readonly<{
+  id: string;
+  isPinnedToUserProfile?: boolean | null;
+  owner?: Readonly<{ id?: string | null }> | null;
+}>;
 
 /** Pins or unpins one of the owner's clusters at once, and puts it back when the server refuses. */
 export function useToggleClusterPinnedOnProfile() {
