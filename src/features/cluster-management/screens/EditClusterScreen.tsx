@@ -64,6 +64,7 @@ export function EditClusterScreen() {
         <View style={styles.footer}>
           <Button
             testID="edit-cluster-done"
+            fullWidth
             text={t('common.done')}
             loading={edit.isSaving}
             disabled={edit.isDoneDisabled}

@@ -100,6 +100,7 @@ export function SelectClusterElementsScreen() {
       >
         <Button
           testID="ideas-complete"
+          fullWidth
           text={label}
           loading={ideas.isSaving}
           disabled={ideas.isSaving || !params?.clusterId || !ideas.userId}
