@@ -74,6 +74,7 @@ export const clusterManagementTests: readonly E2eTest[] = [
       await signIn(page, appUrl);
       await openCollection(page, appUrl, 'kitchen-corners');
       await openMoreMenu(page);
+      await page.waitForTimeout(600);
       await screenshot('more-menu');
       await page.emulateMedia({ colorScheme: 'dark' });
       await page.waitForTimeout(300);
