@@ -1,5 +1,6 @@
 import { activityTests } from './activity.e2e';
 import { clusterTests } from './cluster.e2e';
+import { clusterManagementTests } from './clusterManagement.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { exploreTests } from './explore.e2e';
@@ -35,4 +36,6 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...signUpTests,
   ...activityTests,
   ...settingsTests,
+  // Last: they rename, pin and delete seeded collections that earlier tests read.
+  ...clusterManagementTests,
 ];

@@ -3,6 +3,11 @@ import { randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';
+import {
+  clusterManagementResolvers,
+  isClusterPinned,
+  orderPinnedFirst,
+} from './clusterManagementResolvers';
 import { createExploreRoots } from './exploreResolvers';
 import { createLibraryResolvers, orderLibrary } from './libraryResolvers';
 import { createProfileResolvers } from './profileResolvers';
@@ -489,7 +494,7 @@ export function createRootValues(scope: RequestScope) {
           : (world.clusterFollows.get(viewer)?.has(cluster.id) ?? false);
       },
       isCollaborator: (args: Args) => viewerOf(args) === cluster.ownerId,
-      isPinnedToUserProfile: () => false,
+      isPinnedToUserProfile: () => isClusterPinned(world, cluster),
       // A public sub-cluster of a private one shows no parent to anyone but the owner.
       parentCluster:
         parent && canSeeCluster(parent, context.actor.userId) ? toCluster(parent) : null,
@@ -677,6 +682,14 @@ export function createRootValues(scope: RequestScope) {
 
   const viewer = createViewerResolvers({ world, context, toTile, elementById, pageOf });
 
+  const management = clusterManagementResolvers({
+    world,
+    ownCluster,
+    visibleCluster,
+    toCluster,
+    actorId,
+  });
+
   const libraryOf = (userId: string): DemoElement[] => {
     const seen = new Set<string>();
     const elements: DemoElement[] = [];
@@ -793,7 +806,7 @@ export function createRootValues(scope: RequestScope) {
     },
     userClusters: ({ userId, meta, filters }: Args) => {
       const isPrivate = (filters as Input | null)?.isPrivate;
-      const clusters = clustersOf(world, String(userId)).filter(
+      const clusters = orderPinnedFirst(world, clustersOf(world, String(userId))).filter(
         (cluster) =>
           cluster.parentId === null &&
           !cluster.isPublicElementsCluster &&
@@ -1093,6 +1106,7 @@ export function createRootValues(scope: RequestScope) {
   const cluster = {
     [FILL_GAPS]: true,
     ...clusterScreen.clusterMutations,
+    ...management.clusterMutations,
     create: ({ input }: Args) => {
       const { name, isPrivate, userId, parentClusterId, elementIds } = input as {
         name: string;
@@ -1195,7 +1209,11 @@ export function createRootValues(scope: RequestScope) {
   });
   Object.assign(Query, explore.Query);
 
-  const userProfile = { [FILL_GAPS]: true, ...profiles.userProfileMutations };
+  const userProfile = {
+    [FILL_GAPS]: true,
+    ...profiles.userProfileMutations,
+    ...management.userProfileMutations,
+  };
   const Mutation = {
     [FILL_GAPS]: true,
     auth,

@@ -34,16 +34,16 @@ function selectsTypenameAnywhere(document: DocumentNode): boolean {
 }
 
 describe('the operations module', () => {
-  it('exports 117 documents, 63 queries and 54 mutations, each named after its operation', () => {
-    expect(documents).toHaveLength(117);
+  it('exports 119 documents, 63 queries and 56 mutations, each named after its operation', () => {
+    expect(documents).toHaveLength(119);
     expect(ofKind('query')).toHaveLength(63);
-    expect(ofKind('mutation')).toHaveLength(54);
+    expect(ofKind('mutation')).toHaveLength(56);
     for (const { name, document } of documents) {
       expect(`${operationOf(document).name?.value}Document`).toBe(name);
     }
   });
 
-  it('exports 20 query hooks and 40 mutation hooks, each for a document of its kind', () => {
+  it('exports 20 query hooks and 42 mutation hooks, each for a document of its kind', () => {
     const hooks = Object.keys(api).filter((name) => /^use.+(Query|Mutation)$/.test(name));
     const kindOf = new Map(
       documents.map(({ document }) => [
@@ -54,7 +54,7 @@ describe('the operations module', () => {
     const queryHooks = hooks.filter((hook) => hook.endsWith('Query'));
     const mutationHooks = hooks.filter((hook) => hook.endsWith('Mutation'));
     expect(queryHooks).toHaveLength(20);
-    expect(mutationHooks).toHaveLength(40);
+    expect(mutationHooks).toHaveLength(42);
     for (const hook of queryHooks) expect(kindOf.get(hook.slice(3, -5))).toBe('query');
     for (const hook of mutationHooks) expect(kindOf.get(hook.slice(3, -8))).toBe('mutation');
   });
@@ -202,7 +202,7 @@ describe('the operations module', () => {
       }
     });
 
-    it('declare a single required $input in 43 of 54', () => {
+    it('declare a single required $input in 45 of 56', () => {
       const singleInput = mutations.filter(({ operation }) => {
         const variables = operation.variableDefinitions ?? [];
         return (
@@ -211,10 +211,10 @@ describe('the operations module', () => {
           variables[0].type.kind === Kind.NON_NULL_TYPE
         );
       });
-      expect(singleInput).toHaveLength(43);
+      expect(singleInput).toHaveLength(45);
     });
 
-    it('report success in 40 of 54', () => {
+    it('report success in 42 of 56', () => {
       const reportingSuccess = mutations.filter(({ operation }) => {
         let found = false;
         visit(operation, {
@@ -224,7 +224,7 @@ describe('the operations module', () => {
         });
         return found;
       });
-      expect(reportingSuccess).toHaveLength(40);
+      expect(reportingSuccess).toHaveLength(42);
     });
   });
 });

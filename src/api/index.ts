@@ -58,6 +58,8 @@ export {
   EditClusterDocument,
   AddElementsToClusterDocument,
   CreateClusterDocument,
+  DeleteClustersDocument,
+  DetachClusterFromParentDocument,
 } from './documents/clusterMutations';
 export {
   DiscoverCollaboratorsDocument,
@@ -116,6 +118,8 @@ export {
   useEditClusterMutation,
   useAddElementsToClusterMutation,
   useCreateClusterMutation,
+  useDeleteClustersMutation,
+  useDetachClusterFromParentMutation,
 } from './documents/clusterMutations';
 export {
   useInviteToClusterMutation,

@@ -881,6 +881,26 @@ export const SCHEMA_DATA = {
               },
             ],
           },
+          {
+            name: 'delete',
+            type: { kind: 'OBJECT', name: 'MutationResponse' },
+            args: [
+              {
+                name: 'input',
+                type: { kind: 'NON_NULL', ofType: { kind: 'SCALAR', name: 'Any' } },
+              },
+            ],
+          },
+          {
+            name: 'detachFromParent',
+            type: { kind: 'OBJECT', name: 'MutationResponse' },
+            args: [
+              {
+                name: 'input',
+                type: { kind: 'NON_NULL', ofType: { kind: 'SCALAR', name: 'Any' } },
+              },
+            ],
+          },
         ],
         interfaces: [],
       },

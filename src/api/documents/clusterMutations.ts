@@ -4,6 +4,10 @@ import type {
   AddElementsToClusterMutationVariables,
   CreateClusterMutation,
   CreateClusterMutationVariables,
+  DeleteClustersMutation,
+  DeleteClustersMutationVariables,
+  DetachClusterFromParentMutation,
+  DetachClusterFromParentMutationVariables,
   EditClusterMutation,
   EditClusterMutationVariables,
   FollowClusterMutation,
@@ -188,3 +192,40 @@ export const useUnpinClusterFromProfileMutation = createMutationHook(
 export const useEditClusterMutation = createMutationHook(EditClusterDocument);
 export const useAddElementsToClusterMutation = createMutationHook(AddElementsToClusterDocument);
 export const useCreateClusterMutation = createMutationHook(CreateClusterDocument);
+
+export const DeleteClustersDocument = defineDocument<
+  DeleteClustersMutation,
+  DeleteClustersMutationVariables
+>(/* GraphQL */ `
+  mutation DeleteClusters($input: DeleteClustersInput!) {
+    __typename
+    cluster {
+      __typename
+      delete(input: $input) {
+        __typename
+        success
+      }
+    }
+  }
+`);
+
+export const DetachClusterFromParentDocument = defineDocument<
+  DetachClusterFromParentMutation,
+  DetachClusterFromParentMutationVariables
+>(/* GraphQL */ `
+  mutation DetachClusterFromParent($input: DetachFromParentInput!) {
+    __typename
+    cluster {
+      __typename
+      detachFromParent(input: $input) {
+        __typename
+        success
+      }
+    }
+  }
+`);
+
+export const useDeleteClustersMutation = createMutationHook(DeleteClustersDocument);
+export const useDetachClusterFromParentMutation = createMutationHook(
+  DetachClusterFromParentDocument,
+);

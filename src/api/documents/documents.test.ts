@@ -853,6 +853,23 @@ const DOCUMENTS: DocumentCase[] = [
       '__typename cluster { __typename edit(input: $input) { __typename id name description isPrivate coverImageUrl cover { __typename url blurHash } } }',
   },
   {
+    document: clusterMutations.DeleteClustersDocument,
+    name: 'DeleteClusters',
+    kind: 'mutation',
+    hook: true,
+    variables: ['$input: DeleteClustersInput!'],
+    selection: '__typename cluster { __typename delete(input: $input) { __typename success } }',
+  },
+  {
+    document: clusterMutations.DetachClusterFromParentDocument,
+    name: 'DetachClusterFromParent',
+    kind: 'mutation',
+    hook: true,
+    variables: ['$input: DetachFromParentInput!'],
+    selection:
+      '__typename cluster { __typename detachFromParent(input: $input) { __typename success } }',
+  },
+  {
     document: clusterMutations.CreateClusterDocument,
     name: 'CreateCluster',
     kind: 'mutation',

@@ -629,7 +629,11 @@ export type ClusterMutationGroup = {
   addElementsToCluster: Maybe<MutationResponse>;
   create: Maybe<Cluster>;
   declineCollaboration: Maybe<MutationResponse>;
+  /** Deletes the owner's clusters with everything they hold. */
+  delete: Maybe<MutationResponse>;
   deleteCollaborator: Maybe<MutationResponse>;
+  /** Makes a sub-cluster a top-level cluster of its owner. */
+  detachFromParent: Maybe<MutationResponse>;
   edit: Maybe<Cluster>;
   follow: Maybe<MutationResponse>;
   inviteCollaborator: Maybe<MutationResponse>;
@@ -663,8 +667,18 @@ export type ClusterMutationGroupDeclineCollaborationArgs = {
 };
 
 
+export type ClusterMutationGroupDeleteArgs = {
+  input: DeleteClustersInput;
+};
+
+
 export type ClusterMutationGroupDeleteCollaboratorArgs = {
   input: DeleteCollaboratorInput;
+};
+
+
+export type ClusterMutationGroupDetachFromParentArgs = {
+  input: DetachFromParentInput;
 };
 
 
@@ -1324,6 +1338,11 @@ export type DeclineCollaborationInput = {
   userId?: InputMaybe<Scalars['UserId']['input']>;
 };
 
+export type DeleteClustersInput = {
+  clusterIds: Array<Scalars['ClusterId']['input']>;
+  userId: Scalars['UserId']['input'];
+};
+
 export type DeleteCollaboratorInput = {
   clusterId: Scalars['ClusterId']['input'];
   userId: Scalars['UserId']['input'];
@@ -1341,6 +1360,11 @@ export type DeleteUserFollowInput = {
 
 export type DeregisterPushNotificationTokenInput = {
   token: Scalars['String']['input'];
+  userId: Scalars['UserId']['input'];
+};
+
+export type DetachFromParentInput = {
+  clusterId: Scalars['ClusterId']['input'];
   userId: Scalars['UserId']['input'];
 };
 
@@ -4365,6 +4389,20 @@ export type ReorderClusterElementMutationVariables = Exact<{
 
 
 export type ReorderClusterElementMutation = { __typename: 'Mutation', cluster: { __typename: 'ClusterMutationGroup', reorderElement: { __typename: 'MutationResponse', success: boolean | null } } | null };
+
+export type DeleteClustersMutationVariables = Exact<{
+  input: DeleteClustersInput;
+}>;
+
+
+export type DeleteClustersMutation = { __typename: 'Mutation', cluster: { __typename: 'ClusterMutationGroup', delete: { __typename: 'MutationResponse', success: boolean | null } | null } | null };
+
+export type DetachClusterFromParentMutationVariables = Exact<{
+  input: DetachFromParentInput;
+}>;
+
+
+export type DetachClusterFromParentMutation = { __typename: 'Mutation', cluster: { __typename: 'ClusterMutationGroup', detachFromParent: { __typename: 'MutationResponse', success: boolean | null } | null } | null };
 
 export type UserPublicProfileFragment = { __typename: 'UserPublicProfile', id: string | null, fullName: string | null, username: string | null, avatarUrl: string | null };
 

@@ -5,9 +5,11 @@ import { StyleSheet, View } from 'react-native';
 import {
   AcceptInviteScreen,
   ChangeCoverScreen,
+  ClusterMenuSheet,
   CropPictureScreen,
   EditClusterScreen,
   InviteCollaboratorScreen,
+  MoreMenu,
   SelectClusterElementsScreen,
 } from '@/features/cluster-management';
 import { ExploreNavigator } from '@/app/navigation/ExploreNavigator';
@@ -69,6 +71,9 @@ export function MainNavigator() {
         <Stack.Screen name={Routes.CHANGE_COVER} getComponent={() => ChangeCoverScreen} />
       </Stack.Navigator>
       <SheetHosts />
+      {/* Beside the saving feature's hosts, which the menus' own imports would close a cycle through. */}
+      <MoreMenu />
+      <ClusterMenuSheet />
     </View>
   );
 }

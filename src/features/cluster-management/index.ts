@@ -4,3 +4,13 @@ export { CropPictureScreen } from './screens/CropPictureScreen';
 export { EditClusterScreen } from './screens/EditClusterScreen';
 export { InviteCollaboratorScreen } from './screens/InviteCollaboratorScreen';
 export { SelectClusterElementsScreen } from './screens/SelectClusterElementsScreen';
+
+// The global menus, and what their openers record before presenting them.
+export { ClusterMenuSheet } from './components/ClusterMenuSheet';
+export { MoreMenu } from './components/MoreMenu';
+export { useSheetOriginStore } from './state/useSheetOriginStore';
+export type { SheetOrigin } from './state/useSheetOriginStore';
+export { goBackInActiveStack } from './navigation/goBackInActiveStack';
+export { MAX_CLUSTER_NAME_LENGTH } from './model/editClusterSchema';
+export { useEditCluster } from './hooks/useEditCluster';
+export type { EditClusterInput, EditClusterResult } from './hooks/useEditCluster';

@@ -14,7 +14,9 @@ export type {
 } from './state/useClusterStore';
 export { registerClustersSignOut } from './state/registerClustersSignOut';
 export { startElementSelection, toggleSelectedElement } from './state/elementSelection';
-export { getClusterAccess } from './model/clusterAccess';
+export { getClusterAccess, getClusterAccessRole } from './model/clusterAccess';
+export { useDeleteClusterStore } from './state/useDeleteClusterStore';
+export type { DeleteClusterStoreState } from './state/useDeleteClusterStore';
 export type { ClusterAccess, ClusterAccessRole } from './model/clusterAccess';
 export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
 export type { DragPreviewState, ReorderRequest } from './hooks/useMasonryGridReorder';

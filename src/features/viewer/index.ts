@@ -16,3 +16,4 @@ export type { ClusterCoverInput } from './model/clusterCover';
 export { ElementMenuSheet } from './components/ElementMenuSheet';
 export { copyToClipboard } from './state/elementLinks';
 export { RemoteSvg } from './components/VerifiedProfileAttribution';
+export { FlagIcon } from './components/icons/FlagIcon';

@@ -3,9 +3,12 @@ import { gql } from 'urql';
 import {
   AddElementsToClusterDocument,
   CreateClusterDocument,
+  DeleteClustersDocument,
   EditElementsConnectionsToClustersDocument,
   GetClusterElementsUserDocument,
   GetUserProfileDocument,
+  PinClusterToProfileDocument,
+  UnpinClusterFromProfileDocument,
 } from '@/api';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
@@ -382,5 +385,64 @@ describe('creating a cluster', () => {
       ['c9', false],
       ['c1', false],
     ]);
+  });
+});
+
+describe('pin and delete updaters', () => {
+  const PINNED = gql`
+    query TestPinned($id: ClusterId, $userId: UserId!) {
+      cluster(id: $id) {
+        id
+        isPinnedToUserProfile(userId: $userId)
+      }
+    }
+  `;
+
+  it('writes the pin state the server took, and leaves it on a refusal', async () => {
+    let accepted = true;
+    await serve({
+      Query: { cluster: ({ id }: { id: string }) => ({ id, isPinnedToUserProfile: false }) },
+      Mutation: {
+        userProfile: () => ({
+          pinCluster: () => ({ success: accepted }),
+          unpinCluster: () => ({ success: accepted }),
+        }),
+      },
+    });
+    const read = await fetchAndRead<{ cluster: { isPinnedToUserProfile: boolean } }>(PINNED, {
+      id: 'c1',
+      userId: VIEWER,
+    });
+    const input = { clusterId: 'c1', userId: VIEWER };
+
+    await graphqlClient.mutation(PinClusterToProfileDocument, { input }).toPromise();
+    expect((await read())?.cluster.isPinnedToUserProfile).toBe(true);
+
+    accepted = false;
+    await graphqlClient.mutation(UnpinClusterFromProfileDocument, { input }).toPromise();
+    expect((await read())?.cluster.isPinnedToUserProfile).toBe(true);
+  });
+
+  it('takes a deleted cluster out of the cached list and its count', async () => {
+    await serve({
+      Query: {
+        userClusters: () => ({
+          items: [cluster('c1'), cluster('c2')].map((item) => ({ ...item, name: item.id })),
+          meta: { count: 2 },
+        }),
+      },
+      Mutation: { cluster: { delete: () => ({ success: true }) } },
+    });
+    const read = await fetchAndRead<{
+      userClusters: { items: { id: string }[]; meta: { count: number } };
+    }>(USER_CLUSTERS, { userId: VIEWER, meta: { pageSize: 40 } });
+
+    await graphqlClient
+      .mutation(DeleteClustersDocument, { input: { clusterIds: ['c1'], userId: VIEWER } })
+      .toPromise();
+
+    const list = (await read())?.userClusters;
+    expect(list?.items.map((item) => item.id)).toEqual(['c2']);
+    expect(list?.meta.count).toBe(1);
   });
 });

@@ -398,3 +398,50 @@ function addConnectableClusterRow(
     { connectableClusters: list.args },
   );
 }
+
+function clusterInputOf(variables: Record<string, unknown>): Record<string, unknown> {
+  return isStoredRecord(variables.input) ? variables.input : {};
+}
+
+/** Writes the owner's pin state on the cached cluster once the server has taken the pin. */
+export function updateClusterPinnedState(
+  cache: Cache,
+  variables: Record<string, unknown>,
+  result: unknown,
+  isPinned: boolean,
+): void {
+  if (!isSuccessfulResult(result)) return;
+  const { clusterId, userId } = clusterInputOf(variables);
+  if (clusterId == null || userId == null) return;
+  writeRecordFields(
+    cache,
+    'Cluster',
+    clusterId,
+    { isPinnedToUserProfile: isPinned },
+    { isPinnedToUserProfile: { userId } },
+  );
+}
+
+/** Takes deleted clusters out of every cached list of a user's clusters, with their counts. */
+export function removeDeletedClusters(
+  cache: Cache,
+  variables: Record<string, unknown>,
+  result: unknown,
+): void {
+  if (!isSuccessfulResult(result)) return;
+  const { clusterIds } = clusterInputOf(variables);
+  if (!Array.isArray(clusterIds) || clusterIds.length === 0) return;
+  const deleted = new Set(clusterIds.map(String));
+  for (const field of cache.inspectFields(ROOT_QUERY_ENTITY_KEY)) {
+    if (field.fieldName !== 'userClusters') continue;
+    const list = readRootList(cache, {
+      fieldName: field.fieldName,
+      args: field.arguments ?? {},
+    });
+    if (!list) continue;
+    const kept = list.items.filter((key) => !deleted.has(readRecordId(cache, key) ?? ''));
+    if (kept.length === list.items.length) continue;
+    cache.link(list.key, 'items', kept);
+    adjustListCount(cache, list, kept.length - list.items.length);
+  }
+}

@@ -9,7 +9,9 @@ import type {
 import { isStoredRecord } from './cacheKeys';
 import { isSuccessfulResult, removeElementEverywhere } from './cacheProcedures';
 import {
+  removeDeletedClusters,
   updateClusterAfterAddingElements,
+  updateClusterPinnedState,
   updateElementConnectionClustersOptimistically,
   updateUserClustersForCreatedCluster,
 } from './clusterCacheUpdaters';
@@ -50,6 +52,11 @@ export const MUTATION_UPDATERS: Record<string, MutationUpdater> = {
     updateClusterAfterAddingElements(cache, variables, result),
   'cluster.create': (cache, variables, result) =>
     updateUserClustersForCreatedCluster(cache, variables, result),
+  'cluster.delete': (cache, variables, result) => removeDeletedClusters(cache, variables, result),
+  'userProfile.pinCluster': (cache, variables, result) =>
+    updateClusterPinnedState(cache, variables, result, true),
+  'userProfile.unpinCluster': (cache, variables, result) =>
+    updateClusterPinnedState(cache, variables, result, false),
   'element.create': (cache, variables, result) =>
     updateProfileQueriesForCreatedElement(cache, variables, result),
   'element.editElementsConnectionsToClusters': (cache, variables, result) => {

@@ -5,8 +5,10 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api';
 import { useClusterNavigation } from '@/core/navigation/navigationHooks';
+import { findBackCtx } from '@/core/navigation/navigationState';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
+import { useSheetOriginStore } from '@/features/cluster-management';
 import { getElementSlateId, MasonryGrid } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/saving';
 import { getClusterCoverRequestUrl, useOpenElementViewer } from '@/features/viewer';
@@ -92,6 +94,10 @@ export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearch
   const openMoreMenu = () => {
     if (!clusterId) return;
     useClusterStore.getState().setActionClusterId(clusterId);
+    // Deleting a sub-cluster from the menu pops this stack, not the root the sheet holds.
+    useSheetOriginStore
+      .getState()
+      .setOrigin(SHEET_NAMES.MORE_MENU, findBackCtx(navigation.getState()));
     ignoreSheetOutcome(
       safePresentSheet(
         SHEET_NAMES.MORE_MENU,

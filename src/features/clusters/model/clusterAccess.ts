@@ -13,50 +13,45 @@ export type ClusterAccess = Readonly<{
 }>;
 
 type AccessCluster = Readonly<{
-  ownerId?: string | null;
-  owner?: { id?: string | null } | null;
+  owner?: { id?: string | number | null } | null;
   isCollaborator?: boolean | null;
   collaborators?: {
     items?: readonly ({ userId?: string | null; status?: string | null } | null)[] | null;
   } | null;
 }>;
 
-const LOADING: ClusterAccess = {
-  role: 'loading',
-  isOwner: false,
-  isCollaborator: false,
-  canContribute: false,
-  canOrganize: false,
-};
+// An invitation not yet accepted gives no rights in the cluster.
+const INVITED = 'INVITED';
 
 /** The viewer's role in a cluster; "loading" until its record is there. */
+export function getClusterAccessRole(
+  cluster: AccessCluster | null | undefined,
+  userId: string | number | null | undefined,
+): ClusterAccessRole {
+  if (!cluster) return 'loading';
+  const viewer = normalizeId(userId);
+  if (viewer === '') return 'nonCollaborator';
+  if (normalizeId(cluster.owner?.id) === viewer) return 'owner';
+  if (cluster.isCollaborator === true) return 'collaborator';
+  const listed = (cluster.collaborators?.items ?? []).some(
+    (item) => item != null && item.status !== INVITED && normalizeId(item.userId) === viewer,
+  );
+  return listed ? 'collaborator' : 'nonCollaborator';
+}
+
+/** The role with the permissions that follow from it. */
 export function getClusterAccess(
   cluster: AccessCluster | null | undefined,
-  userId: string | null | undefined,
+  userId: string | number | null | undefined,
 ): ClusterAccess {
-  if (!cluster) return LOADING;
-  const viewer = normalizeId(userId);
-  const owner = normalizeId(cluster.ownerId ?? cluster.owner?.id);
-  if (viewer !== '' && viewer === owner) {
-    return {
-      role: 'owner',
-      isOwner: true,
-      isCollaborator: false,
-      canContribute: true,
-      canOrganize: true,
-    };
-  }
-  const listed = (cluster.collaborators?.items ?? []).some(
-    (item) => item != null && normalizeId(item.userId) === viewer && item.status === 'ACCEPTED',
-  );
-  if (viewer !== '' && (cluster.isCollaborator === true || listed)) {
-    return {
-      role: 'collaborator',
-      isOwner: false,
-      isCollaborator: true,
-      canContribute: true,
-      canOrganize: false,
-    };
-  }
-  return { ...LOADING, role: 'nonCollaborator' };
+  const role = getClusterAccessRole(cluster, userId);
+  const isOwner = role === 'owner';
+  const isCollaborator = role === 'collaborator';
+  return {
+    role,
+    isOwner,
+    isCollaborator,
+    canContribute: isOwner || isCollaborator,
+    canOrganize: isOwner,
+  };
 }

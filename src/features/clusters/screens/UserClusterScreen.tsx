@@ -2,7 +2,8 @@ import type { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native-unistyles';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { UserInteractionSource } from '@/api';
 import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytics';
@@ -14,6 +15,8 @@ import { normalizeId, useAuthStore } from '@/session';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';
+import { Spinner } from '@/ui/Spinner';
+import { Text } from '@/ui/Text';
 
 import { ClusterBodyPager } from '../components/ClusterBodyPager';
 import {
@@ -34,6 +37,7 @@ import { useUploadFeedState } from '../hooks/useUploadFeedState';
 import { getClusterAccess } from '../model/clusterAccess';
 import type { ClusterPage } from '../model/pagerPull';
 import { clearFailedMediaUploads } from '../state/storedUploadRecords';
+import { useDeleteClusterStore } from '../state/useDeleteClusterStore';
 
 type ClusterRoute = RouteProp<
   ClusterStackParamList,
@@ -52,6 +56,7 @@ export function UserClusterScreen() {
   const isSubCluster = route.name === Routes.SUB_CLUSTER;
   const userId = useAuthStore((state) => state.userId);
   const viewerId = normalizeId(userId);
+  const isDeleting = useDeleteClusterStore((state) => state.isDeleting);
 
   const uploadState = useUploadFeedState({ userId, clusterId });
   const data = useCluster({ clusterId, userId, refetchOnFocus: true });
@@ -229,10 +234,36 @@ export function UserClusterScreen() {
         collaborators={collaborators}
         onOpenProfile={openCollaborator}
       />
+      {isDeleting ? <DeletingCover /> : null}
     </SafeAreaView>
+  );
+}
+
+/** Over the whole screen while a delete runs, so nothing of the going cluster can be touched. */
+function DeletingCover() {
+  const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  return (
+    <View
+      style={styles.deleting}
+      testID="cluster-deleting-cover"
+      onStartShouldSetResponder={() => true}
+    >
+      <Spinner size="large" color={theme.colors.primary} />
+      <Text style={styles.deletingText}>{t('cluster.deletingCluster')}</Text>
+    </View>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
+  deleting: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.md,
+    backgroundColor: theme.colors.background,
+  },
+  deletingText: { ...theme.typography.large, color: theme.colors.primary },
 }));

@@ -10,7 +10,7 @@ import {
 } from '@/core/contentFilter/contentVisibility';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore, type SelectedCluster } from '@/features/clusters';
 import { getClusterCoverRequestUrl } from '@/features/viewer';
 import { normalizeId, useAuthStore } from '@/session';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
@@ -80,11 +80,9 @@ export function ProfileClusterCard({
   const label = labelKey ? t(labelKey) : null;
 
   const record = { ...item, isPinnedToUserProfile: isPinned };
+  // The cluster menu reads the card's count, cover, owner and pin state from here.
   const select = () =>
-    useClusterStore
-      .getState()
-
-      .setSelectedCluster({ id, name: record.name, isPrivate: record.isPrivate });
+    useClusterStore.getState().setSelectedCluster({ ...record, id } as SelectedCluster);
   const onPress = () => {
     select();
     onViewCluster?.(record);

@@ -19,9 +19,9 @@ import {
   safeDismissAllSheets,
   safePresentSheetRef,
 } from '@/ui/sheets/safeSheet';
+import { ActionConfirmationSheet } from '@/ui/sheets/ActionConfirmationSheet';
 
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
-import { ActionConfirmationSheet } from './ActionConfirmationSheet';
 import { FlagIcon } from './socialIcons';
 
 export type UserProfileMenusProps = Readonly<{

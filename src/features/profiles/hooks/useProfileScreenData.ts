@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { useFollowUserMutation, useUnfollowUserMutation } from '@/api/documents/following';
 import { getBuildSettings } from '@/core/settings/settings';
+import { useDeleteClusterStore } from '@/features/clusters';
 import { normalizeId } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -51,8 +52,8 @@ export function useProfileScreenData({ userId }: Readonly<{ userId: string | und
 
   const isBlockedByCurrentUser = !isMyProfile && profile?.isBlockedByUser === true;
   const shouldLockBlockedUi = isBlockedByCurrentUser || block.isPending;
-  // Collection deletion is not part of this screen yet; only block requests show the loader.
-  const shouldShowScreenLoader = block.isPending;
+  const isDeletingCluster = useDeleteClusterStore((state) => state.isDeleting);
+  const shouldShowScreenLoader = block.isPending || isDeletingCluster;
   const pagerLock = usePagerGestureLock({ enabled: !shouldLockBlockedUi });
 
   const profileStats =

@@ -1,0 +1,137 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness';
+import { en, expectVisibleText } from './harness';
+import {
+  askDemoApi,
+  expectHome,
+  expectLaunchCoverGone,
+  expectTestId,
+  openLogin,
+  SEEDED_ACCOUNT,
+  submitLogin,
+  typeInto,
+} from './steps';
+
+const RENAMED = 'cluster-1-2';
+const DELETED = 'cluster-1-3';
+const NEW_NAME = 'Sunny kitchens';
+
+const OWN_CLUSTERS = /* GraphQL */ `
+  query {
+    userClusters(userId: "user-1", meta: { pageSize: 40 }) {
+      items {
+        id
+        name
+        isPinnedToUserProfile
+      }
+    }
+  }
+`;
+type ClustersAnswer = {
+  userClusters: { items: { id: string; name: string; isPinnedToUserProfile: boolean }[] };
+};
+
+async function waitFor(what: string, check: () => Promise<boolean>, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`Expected ${what} within ${timeout} ms`);
+}
+
+async function signIn(page: Page, appUrl: string) {
+  await page.goto(appUrl);
+  await openLogin(page);
+  await submitLogin(page, SEEDED_ACCOUNT);
+  await expectHome(page);
+}
+
+async function openCollection(page: Page, appUrl: string, slug: string) {
+  await page.goto(`${appUrl}/ada/${slug}`);
+  await expectTestId(page, 'cluster-header');
+  await expectLaunchCoverGone(page);
+}
+
+const titleOf = (page: Page) => page.getByTestId('cluster-header-title').last().innerText();
+
+/** A menu row by its label; the sheet's faded neighbours may lie over it in the browser. */
+async function pressMenuRow(page: Page, label: string) {
+  await expectVisibleText(page, label);
+  await page.getByText(label, { exact: true }).last().dispatchEvent('click');
+}
+
+async function openMoreMenu(page: Page) {
+  await page.getByTestId('cluster-more-button').first().dispatchEvent('click');
+  await expectVisibleText(page, en('common.copyLink'));
+}
+
+export const clusterManagementTests: readonly E2eTest[] = [
+  {
+    name: 'managing a collection: rename from the more menu, then pin it',
+    async run({ page, appUrl, api, screenshot }) {
+      await signIn(page, appUrl);
+      await openCollection(page, appUrl, 'kitchen-corners');
+      await openMoreMenu(page);
+      await page.waitForTimeout(600);
+      await screenshot('more-menu');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
+      await screenshot('more-menu-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      await pressMenuRow(page, en('cluster.editCollection'));
+      const name = page.getByTestId('edit-cluster-name');
+      await waitFor('the name in its field', async () => (await name.inputValue()) !== '');
+      await page.waitForTimeout(600);
+      await screenshot('edit');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
+      await screenshot('edit-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+      await typeInto(name, NEW_NAME);
+      // The bar's faded contents lie over the button in the browser and take the pointer.
+      await page.getByTestId('edit-cluster-done').dispatchEvent('click');
+      await waitFor('the new title', async () => (await titleOf(page)).includes(NEW_NAME));
+
+      await page.reload();
+      await expectHome(page);
+      await openCollection(page, appUrl, 'kitchen-corners');
+      await waitFor('the new title after a reload', async () =>
+        (await titleOf(page)).includes(NEW_NAME),
+      );
+
+      await openMoreMenu(page);
+      await pressMenuRow(page, en('cluster.pinCluster'));
+      await expectVisibleText(page, en('toast.clusterPinned'));
+      await waitFor('the pin on the server', async () => {
+        const [first] = (await askDemoApi<ClustersAnswer>(api.url, SEEDED_ACCOUNT, OWN_CLUSTERS))
+          .userClusters.items;
+        return first?.id === RENAMED && first.isPinnedToUserProfile;
+      });
+    },
+  },
+  {
+    name: 'managing a collection: delete it and it leaves the profile',
+    async run({ page, appUrl, screenshot }) {
+      await signIn(page, appUrl);
+      await openCollection(page, appUrl, 'reading-nooks');
+      await openMoreMenu(page);
+      await pressMenuRow(page, en('cluster.deleteCluster'));
+      await expectTestId(page, 'cluster-delete-confirm');
+      await screenshot('delete-dialog');
+      await page.getByTestId('cluster-delete-confirm').dispatchEvent('click');
+
+      await expectVisibleText(page, en('toast.clusterDeleted'));
+      await expectVisibleText(page, en('profile.editProfile'));
+      await page.getByText(en('profile.clusters'), { exact: true }).first().click();
+      await expectTestId(page, `profile-cluster-${RENAMED}`);
+      await waitFor(
+        'the deleted card gone',
+        async () => (await page.getByTestId(`profile-cluster-${DELETED}`).count()) === 0,
+      );
+      await screenshot('after-delete');
+    },
+  },
+];

@@ -1,0 +1,41 @@
+import type { SearchGlobalElementsUserQuery } from '@/api/generated/graphql';
+
+export const IDEAS_PAGE_SIZE = 40;
+
+/** Stand-ins while the first page loads; their heights repeat 150, 190, 230, 270. */
+export const IDEAS_PLACEHOLDER_ITEMS = Array.from({ length: 12 }, (_, index) => ({
+  id: `skeleton-${index}`,
+  __typename: 'ImageElement',
+  image: { url: '', width: 200, height: 150 + 40 * (index % 4) },
+}));
+
+/** Appends a further page's elements to the ones already held. */
+export function mergeSearchElements(
+  held: SearchGlobalElementsUserQuery,
+  page: SearchGlobalElementsUserQuery,
+): SearchGlobalElementsUserQuery {
+  const elements = page.search?.elements;
+  if (!page.search || !elements) return page;
+  return {
+    ...page,
+    search: {
+      ...page.search,
+      elements: {
+        ...elements,
+        items: [...(held.search?.elements?.items ?? []), ...(elements.items ?? [])],
+      },
+    },
+  };
+}
+
+/** Selects an element at the end, or lets it go; a map keeps the order of selection. */
+export function toggleIdeaSelection(
+  selection: ReadonlyMap<string, string>,
+  elementId: string,
+  imageUrl: string,
+): ReadonlyMap<string, string> {
+  const next = new Map(selection);
+  if (next.has(elementId)) next.delete(elementId);
+  else next.set(elementId, imageUrl);
+  return next;
+}
