@@ -48,6 +48,8 @@ export {
   useStoredPendingElementCreates,
   useStoredUploads,
 } from './state/storedUploads';
+export { useScopedUploadRecords } from './hooks/useScopedUploadRecords';
+export type { ScopedUploadRecords } from './hooks/useScopedUploadRecords';
 export {
   MAX_AVATAR_SIZE_BYTES,
   MAX_AVATAR_SIZE_MB,

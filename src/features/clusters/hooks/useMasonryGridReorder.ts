@@ -1,4 +1,3 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
@@ -43,10 +42,15 @@ const DISABLED: ReorderOptions<ReorderableItem> = {
   onReorderError: noop,
 };
 
+/** What the hook needs of the list: scrolling it while a drag nears an edge. */
+export type ReorderScrollableList = {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+};
+
 export type MasonryGridReorderOptions<T extends ReorderableItem> = Readonly<{
   items: readonly T[];
   isEnabled: boolean;
-  listRef: RefObject<FlashListRef<T> | null>;
+  listRef: RefObject<ReorderScrollableList | null>;
   /** The list's scroll offset, written by the caller's UI-thread scroll handler. */
   scrollY: SharedValue<number>;
   isItemReorderable: (item: T) => boolean;
