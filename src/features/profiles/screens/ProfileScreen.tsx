@@ -20,6 +20,7 @@ import { Spinner } from '@/ui/Spinner';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
 
 import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfileUploadRefreshEffect } from '../components/ProfileUploadRefreshEffect';
 import { ProfileClusterGrid } from '../components/ProfileClusterGrid';
 import { ProfileSearchFilterSheet } from '../components/ProfileSearchFilterSheet';
 import { ProfileElementGrid } from '../components/ProfileElementGrid';
@@ -175,6 +176,11 @@ export function ProfileScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
+      <ProfileUploadRefreshEffect
+        currentUserId={data.currentUserId}
+        targetUserId={data.targetUserId}
+        refetchProfile={data.refetchProfile}
+      />
       <GestureDetector gesture={pull.gesture}>
         <View style={styles.fill}>
           <Animated.View
