@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -128,6 +128,16 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
   }, [controller, isEnabled]);
 
   useEffect(() => () => controller.dispose(), [controller]);
+
+  // A browser starts its own drag of a picture under a moving mouse and cancels the pointer,
+  // which would end the reorder gesture after its first few pixels.
+  useEffect(() => {
+    const surface = gestureSurfaceRef.current as unknown as EventTarget | null;
+    if (Platform.OS !== 'web' || !isEnabled || !surface?.addEventListener) return undefined;
+    const preventDrag = (event: Event) => event.preventDefault();
+    surface.addEventListener('dragstart', preventDrag);
+    return () => surface.removeEventListener('dragstart', preventDrag);
+  }, [isEnabled]);
 
   const { isSettling } = view;
   const gesture = useMemo(() => {

@@ -147,8 +147,13 @@ export function ProfileScreen({ navigation, route }: Props) {
   });
   useTrackAnalyticsScreen(getProfileAnalyticsScreenName(routeUserId, data.currentUserId));
 
+  // While one's own elements can be dragged, a downward drag moves a tile, not the page.
+  const isReorderingOwnElements = useClusterStore(
+    (state) =>
+      isMyProfile && state.profileElementSelectionActive && state.selectedElementIds.size > 0,
+  );
   const pull = useProfilePullToRefresh({
-    enabled: !shouldLockBlockedUi,
+    enabled: !shouldLockBlockedUi && !isReorderingOwnElements,
     disabled: searchActive,
     isRefreshing: refresh.isRefreshing,
     onRefresh: refresh.start,
