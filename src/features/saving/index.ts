@@ -49,6 +49,7 @@ export {
   useStoredUploads,
 } from './state/storedUploads';
 export { useScopedUploadRecords } from './hooks/useScopedUploadRecords';
+export { resolveRecentMediaPermission } from './state/recentMediaPermission';
 export type { ScopedUploadRecords } from './hooks/useScopedUploadRecords';
 export {
   MAX_AVATAR_SIZE_BYTES,
