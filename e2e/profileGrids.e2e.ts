@@ -4,9 +4,11 @@ import { publicElementsClusterOf, type DemoWorld } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
+  askDemoApi,
   expectHome,
   expectTestId,
   openLogin,
+  recordOperations,
   SEEDED_ACCOUNT,
   submitLogin,
   typeInto,
@@ -71,6 +73,28 @@ async function drag(page: Page, fromTestId: string, toTestId: string) {
   await page.waitForTimeout(300);
   await page.mouse.up();
 }
+
+const LIBRARY_TERM = 'linen';
+const LIBRARY_COUNTS = /* GraphQL */ `
+  query ($userId: UserId!, $term: String!) {
+    allElementsV2(userId: $userId, meta: { pageSize: 1 }) {
+      meta {
+        count
+      }
+    }
+    search(searchTerm: $term) {
+      elements(meta: { pageSize: 1 }, filters: { userId: $userId }) {
+        meta {
+          count
+        }
+      }
+    }
+  }
+`;
+type LibraryCounts = {
+  allElementsV2: { meta: { count: number } };
+  search: { elements: { meta: { count: number } } };
+};
 
 function firstOwnCollection(world: DemoWorld, userId: string) {
   return [...world.clusters.values()].find(
@@ -169,6 +193,61 @@ export const profileGridsTests: readonly E2eTest[] = [
       await page.waitForTimeout(300);
       await screenshot('followers-dark');
       await page.emulateMedia({ colorScheme: 'light' });
+    },
+  },
+  {
+    name: 'profile grids: the library from settings, its search narrowing it, and its canvas',
+    async run({ page, appUrl, api, screenshot }) {
+      const counts = await askDemoApi<LibraryCounts>(api.url, SEEDED_ACCOUNT, LIBRARY_COUNTS, {
+        userId: ADA,
+        term: LIBRARY_TERM,
+      });
+      const total = counts.allElementsV2.meta.count;
+      const matching = counts.search.elements.meta.count;
+      if (!(matching > 0 && matching < total)) {
+        throw new Error(`The search term should narrow the library: ${matching} of ${total}`);
+      }
+      await openOwnProfile(page, appUrl);
+      await page
+        .getByRole('button', { name: en('settings.title') })
+        .first()
+        .click();
+      await page.getByTestId('settings-library-card').click();
+      await expectVisibleText(page, `${total} saves`);
+      await screenshot('library');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(300);
+      await screenshot('library-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      // The search runs on submit and shows only the matching saves.
+      const searches = recordOperations(page, 'SearchYourLibraryElementsUser');
+      await page
+        .getByRole('button', { name: en('common.search') })
+        .last()
+        .click();
+      await typeInto(page.getByTestId('all-elements-search-input'), LIBRARY_TERM);
+      await page.keyboard.press('Enter');
+      await waitFor('the search sent with the term', () =>
+        searches.sent.some((variables) => variables.searchTerm === LIBRARY_TERM),
+      );
+      const results = page.getByTestId('all-elements-search-results');
+      await waitFor(
+        'matching pictures',
+        async () => (await results.locator(`img[src^="${api.origin}/images/"]`).count()) > 0,
+      );
+      await screenshot('library-search');
+      // While searching, the back chevron closes the search and keeps the screen.
+      await page.evaluate(() => window.scrollTo(0, 0));
+      await page
+        .getByRole('button', { name: en('common.back') })
+        .last()
+        .click();
+      await expectVisibleText(page, `${total} saves`);
+
+      // The grid button hands the loaded library to the canvas.
+      await page.getByTestId('all-elements-canvas').click();
+      await expectTestId(page, 'InfiniteCanvasScreen');
     },
   },
 ];
