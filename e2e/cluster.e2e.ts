@@ -195,8 +195,7 @@ export const clusterTests: readonly E2eTest[] = [
         await page.mouse.wheel(0, 3000);
         return (await opacityOf(page, 'bar-see-similar')) === 1;
       });
-      // A hidden content of the bar lies over the pill in the browser and takes the pointer.
-      await page.getByTestId('bar-see-similar').dispatchEvent('click');
+      await page.getByTestId('bar-see-similar').click();
       await waitFor(
         'the scroll-to-top button',
         async () => (await opacityOf(page, 'bar-scroll-to-top')) === 1,

@@ -20,11 +20,7 @@ const TERM = 'la';
 const HINT_SEEN_KEY = 'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint';
 
 async function openExplore(page: Page) {
-  // An idle layer of the bar lies over the middle tab on the web and takes its pointer events;
-  // the keyboard presses the tab as a tap does.
-  const tab = page.getByTestId('tab-Explore');
-  await tab.focus();
-  await page.keyboard.press('Enter');
+  await page.getByTestId('tab-Explore').click();
   await expectTestId(page, 'ExploreScreen');
 }
 

@@ -6,9 +6,12 @@ import {
   GetBlockedUsersDocument,
   GetUserProfileDocument,
   LoginDocument,
+  MovePublicElementsClusterIdDocument,
+  ReorderClusterElementDocument,
   ReportUserDocument,
   UnblockOtherUserDocument,
   UnfollowUserDocument,
+  UserPublicElementsDocument,
 } from '@/api';
 import { ProfileSearchClustersDocument } from '@/api/documents/userProfile';
 
@@ -118,5 +121,23 @@ describe('profiles in the demo API', () => {
     expect(result.errors).toBeUndefined();
     const found = result.data?.clusters.items.map((cluster: { name: string }) => cluster.name);
     expect(found).toEqual(names);
+  });
+
+  it('stores a reorder of the profile: its elements come back in the new order', async () => {
+    const profileIds = async (): Promise<string[]> =>
+      (
+        await send(
+          UserPublicElementsDocument,
+          { userId: ADA, viewerId: ADA, meta: { pageSize: 5 } },
+          token,
+        )
+      ).data?.userPublicElements.items.map((item: { id: string }) => item.id);
+    const [first, second, third] = await profileIds();
+    const cluster = (await send(MovePublicElementsClusterIdDocument, { userId: ADA }, token)).data
+      ?.userPublicElementsCluster.id;
+    const input = { clusterId: cluster, elementId: first, insertAfterElementId: third };
+    const answer = await send(ReorderClusterElementDocument, { input }, token);
+    expect(answer.data?.cluster.reorderElement.success).toBe(true);
+    expect((await profileIds()).slice(0, 3)).toEqual([second, third, first]);
   });
 });

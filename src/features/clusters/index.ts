@@ -23,4 +23,13 @@ export type { DragPreviewState, ReorderRequest } from './hooks/useMasonryGridReo
 export type { GridItemLayout, ReorderSlotLayout } from './model/reorderGeometry';
 export { useReorderClusterElement } from './hooks/useReorderClusterElement';
 export { SelectableElementGridItem } from './components/SelectableElementGridItem';
+export { ClusterElementDragPreview } from './components/ClusterElementDragPreview';
+// The upload placeholder's pieces; the records come from the saving feature's scope rules.
+export {
+  useUploadFeedState,
+  useUploadFeedStatusText,
+  useUploadPlaceholderVisibility,
+} from './hooks/useUploadFeedState';
+export type { UploadFeedState } from './model/uploadFeedState';
+export { UploadFeedStateCard } from './components/UploadFeedStateCard';
 export { ClusterDescription } from './components/ClusterDescription';

@@ -48,6 +48,9 @@ export {
   useStoredPendingElementCreates,
   useStoredUploads,
 } from './state/storedUploads';
+export { useScopedUploadRecords } from './hooks/useScopedUploadRecords';
+export { resolveRecentMediaPermission } from './state/recentMediaPermission';
+export type { ScopedUploadRecords } from './hooks/useScopedUploadRecords';
 export {
   MAX_AVATAR_SIZE_BYTES,
   MAX_AVATAR_SIZE_MB,

@@ -7,6 +7,7 @@ export {
 } from './state/useElementViewerStore';
 export type { ElementViewerRecord } from './state/useElementViewerStore';
 export { useOpenElementViewer } from './hooks/useOpenElementViewer';
+export { usePublicElementsClusterId } from './hooks/usePublicElementsClusterId';
 export {
   getClusterCoverRequestSize,
   getClusterCoverRequestUrl,

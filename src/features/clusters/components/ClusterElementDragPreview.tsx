@@ -14,6 +14,10 @@ export type ClusterElementDragPreviewProps<T extends { id: string }> = Readonly<
   dragPreviewState: DragPreviewState<T> | null;
   dragPreviewStyle: AnimatedStyle<ViewStyle>;
   isOrganizeModeActive: boolean;
+  /** The tile as the grid draws it; the cluster grid's by default. */
+  enableSelectionMode?: boolean;
+  mediaSource?: 'thumbnail' | 'grid';
+  showPriceBadge?: boolean;
 }>;
 
 /** The floating copy of the tile being dragged; it follows the finger on the UI thread. */
@@ -21,6 +25,9 @@ export function ClusterElementDragPreview<T extends { id: string }>({
   dragPreviewState,
   dragPreviewStyle,
   isOrganizeModeActive,
+  enableSelectionMode = true,
+  mediaSource = 'grid',
+  showPriceBadge = true,
 }: ClusterElementDragPreviewProps<T>) {
   if (!dragPreviewState || isUploadFeedStateElement(dragPreviewState.item)) return null;
   const { item, layout } = dragPreviewState;
@@ -35,11 +42,12 @@ export function ClusterElementDragPreview<T extends { id: string }>({
           item={item}
           itemWidth={layout.itemWidth}
           itemHeight={layout.itemHeight}
-          enableSelectionMode
+          enableSelectionMode={enableSelectionMode}
           onPress={noop}
-          mediaSource="grid"
-          showPriceBadge
+          mediaSource={mediaSource}
+          showPriceBadge={showPriceBadge}
           showReorderHandle={isOrganizeModeActive}
+          testID="drag-preview-tile"
         />
       </View>
     </Animated.View>

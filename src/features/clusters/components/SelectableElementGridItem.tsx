@@ -33,6 +33,7 @@ export type SelectableElementGridItemProps<T extends { id: string }> = Readonly<
   mediaSource?: 'thumbnail' | 'grid';
   showPriceBadge?: boolean;
   showReorderHandle?: boolean;
+  testID?: string;
 }>;
 
 /** An element tile that shows itself selected, carries the reorder handle and a price badge. */
@@ -46,6 +47,7 @@ export function SelectableElementGridItem<T extends { id: string }>({
   mediaSource = 'thumbnail',
   showPriceBadge = false,
   showReorderHandle,
+  testID = `cluster-tile-${item.id}`,
 }: SelectableElementGridItemProps<T>) {
   const { t } = useTranslation();
   const userId = useAuthStore((state) => state.userId);
@@ -120,7 +122,7 @@ export function SelectableElementGridItem<T extends { id: string }>({
       onLongPress={onLongPress ? () => onLongPress(item) : undefined}
       scaleOnLongPress={false}
       style={[styles.fullWidth, fixedHeight && { height: itemHeight }]}
-      testID={`cluster-tile-${item.id}`}
+      testID={testID}
     >
       {tile}
     </PressScaleContainer>

@@ -23,16 +23,21 @@ const detailsRequests = () =>
   server.requests.filter((request) => request.body?.operationName === 'ClusterDetails').length;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 60)));
 
-function completeUpload(jobId: string, clusterId: string, completedAt: number) {
+// Completion times count from now: the store forgets records completed long ago.
+const NOW = Date.now();
+
+function completeUpload(jobId: string, clusterId: string, completedAfterMs: number) {
   getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID).set(
     `pending-upload:${jobId}`,
     JSON.stringify({
       jobId,
       status: 'completed',
       createdAt: 1,
-      completedAt,
+      completedAt: NOW + completedAfterMs,
       userId: 'me',
       clusterId,
+      connectToProfile: false,
+      media: { id: jobId, kind: 'image', previewUri: 'file:///a.jpg', origin: 'library' },
     }),
   );
 }

@@ -10,6 +10,10 @@ import type {
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
 import {
+  useLatestCompletedPendingElementCreate,
+  useLatestCompletedUpload,
+} from '@/features/saving';
+import {
   CLUSTER_ELEMENT_PAGE_SIZE,
   createListMerger,
   useAuthStore,
@@ -17,10 +21,6 @@ import {
 } from '@/session';
 
 import { useClusterStore, type SelectedCluster } from '../state/useClusterStore';
-import {
-  useLatestCompletedPendingElementCreate,
-  useLatestCompletedUpload,
-} from '../state/storedUploadRecords';
 
 export type ClusterRecord = SelectedCluster;
 type ClusterDetails = NonNullable<ClusterDetailsQuery['cluster']>;

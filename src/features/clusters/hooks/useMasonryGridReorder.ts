@@ -1,6 +1,5 @@
-import type { FlashListRef } from '@shopify/flash-list';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import type { View } from 'react-native';
+import { Platform, type View } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -43,10 +42,15 @@ const DISABLED: ReorderOptions<ReorderableItem> = {
   onReorderError: noop,
 };
 
+/** What the hook needs of the list: scrolling it while a drag nears an edge. */
+export type ReorderScrollableList = {
+  scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+};
+
 export type MasonryGridReorderOptions<T extends ReorderableItem> = Readonly<{
   items: readonly T[];
   isEnabled: boolean;
-  listRef: RefObject<FlashListRef<T> | null>;
+  listRef: RefObject<ReorderScrollableList | null>;
   /** The list's scroll offset, written by the caller's UI-thread scroll handler. */
   scrollY: SharedValue<number>;
   isItemReorderable: (item: T) => boolean;
@@ -124,6 +128,16 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
   }, [controller, isEnabled]);
 
   useEffect(() => () => controller.dispose(), [controller]);
+
+  // A browser starts its own drag of a picture under a moving mouse and cancels the pointer,
+  // which would end the reorder gesture after its first few pixels.
+  useEffect(() => {
+    const surface = gestureSurfaceRef.current as unknown as EventTarget | null;
+    if (Platform.OS !== 'web' || !isEnabled || !surface?.addEventListener) return undefined;
+    const preventDrag = (event: Event) => event.preventDefault();
+    surface.addEventListener('dragstart', preventDrag);
+    return () => surface.removeEventListener('dragstart', preventDrag);
+  }, [isEnabled]);
 
   const { isSettling } = view;
   const gesture = useMemo(() => {

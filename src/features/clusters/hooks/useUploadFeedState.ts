@@ -4,30 +4,27 @@ import { useTranslation } from 'react-i18next';
 import {
   countUploadFeedState,
   padUploadCount,
+  type ScopedUploadFeedRecords,
   type UploadFeedState,
 } from '../model/uploadFeedState';
-import {
-  useStoredPendingElementCreates,
-  useStoredUploads,
-  type UploadScope,
-} from '../state/storedUploadRecords';
 
 export const UPLOAD_PLACEHOLDER_WAIT_MS = 10_000;
 
-/** The uploads and pending creates of one scope; the record stays the same while its counts do. */
-export function useUploadFeedState({ userId, clusterId }: UploadScope): UploadFeedState {
-  const uploads = useStoredUploads();
-  const pendingCreates = useStoredPendingElementCreates();
+/**
+ * The counts of one scope's uploads and pending creates (saving's `useScopedUploadRecords`); the
+ * record stays the same while its counts do.
+ */
+export function useUploadFeedState({
+  uploads,
+  pendingCreates,
+}: ScopedUploadFeedRecords): UploadFeedState {
   const {
     uploadingCount,
     actionRequiredUploadCount,
     latestActionRequiredUploadStatus,
     pendingCompletedElementId,
     canCancelUploads,
-  } = useMemo(
-    () => countUploadFeedState(uploads, pendingCreates, { userId, clusterId }),
-    [uploads, pendingCreates, userId, clusterId],
-  );
+  } = useMemo(() => countUploadFeedState({ uploads, pendingCreates }), [uploads, pendingCreates]);
   return useMemo(
     () => ({
       uploadingCount,

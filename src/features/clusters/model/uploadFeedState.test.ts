@@ -1,26 +1,21 @@
-import type { StoredPendingCreateRecord, StoredUploadRecord } from '../state/storedUploadRecords';
-import { countUploadFeedState, padUploadCount } from './uploadFeedState';
+import {
+  countUploadFeedState,
+  padUploadCount,
+  type PendingCreateFeedRecord,
+  type UploadFeedRecord,
+} from './uploadFeedState';
 
-let clock = 0;
-function upload(
-  status: StoredUploadRecord['status'],
-  fields: Partial<StoredUploadRecord> = {},
-): StoredUploadRecord {
-  clock += 1;
-  return { id: `u${clock}`, status, createdAt: clock, userId: 'me', clusterId: 'c1', ...fields };
-}
-function create(
-  status: StoredPendingCreateRecord['status'],
-  fields: Partial<StoredPendingCreateRecord> = {},
-): StoredPendingCreateRecord {
-  clock += 1;
-  return { id: `p${clock}`, status, createdAt: clock, userId: 'me', clusterId: 'c1', ...fields };
-}
-
-const CLUSTER = { userId: 'me', clusterId: 'c1' };
+const upload = (status: string, fields: Partial<UploadFeedRecord> = {}): UploadFeedRecord => ({
+  status,
+  ...fields,
+});
+const create = (
+  status: string,
+  fields: Partial<PendingCreateFeedRecord> = {},
+): PendingCreateFeedRecord => ({ status, ...fields });
 
 describe('countUploadFeedState', () => {
-  it.each<[string, StoredUploadRecord[], StoredPendingCreateRecord[], object]>([
+  it.each<[string, UploadFeedRecord[], PendingCreateFeedRecord[], object]>([
     [
       'one photo uploading',
       [upload('uploading')],
@@ -34,28 +29,16 @@ describe('countUploadFeedState', () => {
       { actionRequiredUploadCount: 3, latestActionRequiredUploadStatus: 'paused' },
     ],
     [
+      'one running and one failed',
+      [upload('queued'), upload('failed')],
+      [],
+      { uploadingCount: 1, actionRequiredUploadCount: 1 },
+    ],
+    [
       'a note being created',
       [],
       [create('creating')],
       { uploadingCount: 1, canCancelUploads: false },
-    ],
-    [
-      'an upload into another cluster that also connects here',
-      [upload('queued', { clusterId: 'c2', clusterIdsToConnect: ['c1'] })],
-      [],
-      { uploadingCount: 1 },
-    ],
-    [
-      "another user's upload and an upload into another cluster",
-      [upload('queued', { userId: 'you' }), upload('queued', { clusterId: 'c2' })],
-      [],
-      { uploadingCount: 0 },
-    ],
-    [
-      'an old upload without a user',
-      [upload('queued', { userId: null })],
-      [create('creating', { userId: null })],
-      { uploadingCount: 1 },
     ],
     [
       'a create and an upload completed at the same moment',
@@ -69,37 +52,29 @@ describe('countUploadFeedState', () => {
       [create('completed', { completedAt: 51, createdElementId: 'eP' })],
       { pendingCompletedElementId: 'eP' },
     ],
-  ])('%s', (_name, uploads, creates, expected) => {
-    expect(countUploadFeedState(uploads, creates, CLUSTER)).toMatchObject(expected);
-  });
-
-  it('counts nothing without a signed-in user', () => {
-    expect(
-      countUploadFeedState(
-        [upload('queued', { userId: null }), upload('completed', { completedAt: 5 })],
-        [],
-        { userId: null, clusterId: 'c1' },
-      ),
-    ).toEqual({
-      uploadingCount: 0,
-      actionRequiredUploadCount: 0,
-      latestActionRequiredUploadStatus: null,
-      pendingCompletedElementId: null,
-      canCancelUploads: false,
-    });
-  });
-
-  it('the profile scope takes uploads without a cluster and those that also go to the profile', () => {
-    const state = countUploadFeedState(
+    [
+      'two completed uploads at the same time: the first met stays',
       [
-        upload('queued', { clusterId: null }),
-        upload('queued', { connectToProfile: true }),
-        upload('queued'),
+        upload('completed', { completedAt: 9, finalizeCheckpoint: { createdElementId: 'e1' } }),
+        upload('completed', { completedAt: 9, finalizeCheckpoint: { createdElementId: 'e2' } }),
       ],
       [],
-      { userId: 'me', clusterId: null },
-    );
-    expect(state.uploadingCount).toBe(2);
+      { pendingCompletedElementId: 'e1' },
+    ],
+    [
+      'nothing of the scope',
+      [],
+      [],
+      {
+        uploadingCount: 0,
+        actionRequiredUploadCount: 0,
+        latestActionRequiredUploadStatus: null,
+        pendingCompletedElementId: null,
+        canCancelUploads: false,
+      },
+    ],
+  ])('%s', (_name, uploads, pendingCreates, expected) => {
+    expect(countUploadFeedState({ uploads, pendingCreates })).toMatchObject(expected);
   });
 
   it.each([

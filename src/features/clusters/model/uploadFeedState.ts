@@ -1,10 +1,19 @@
-import {
-  matchesPendingElementCreateScope,
-  matchesUploadScope,
-  type StoredPendingCreateRecord,
-  type StoredUploadRecord,
-  type UploadScope,
-} from '../state/storedUploadRecords';
+// The saving feature owns the records and their scope rules; these are the fields counted here,
+// so that the counting needs nothing of that feature at run time.
+export type UploadFeedRecord = Readonly<{
+  status: string;
+  completedAt?: number | null;
+  finalizeCheckpoint?: Readonly<{ createdElementId?: string | null }> | null;
+}>;
+export type PendingCreateFeedRecord = Readonly<{
+  status: string;
+  completedAt?: number | null;
+  createdElementId?: string | null;
+}>;
+export type ScopedUploadFeedRecords = Readonly<{
+  uploads: readonly UploadFeedRecord[];
+  pendingCreates: readonly PendingCreateFeedRecord[];
+}>;
 
 export type ActionRequiredUploadStatus = 'failed' | 'paused' | 'stopped';
 
@@ -40,18 +49,16 @@ function newerCompleted<R extends { completedAt?: number | null }>(kept: R | nul
   return (record.completedAt ?? 0) > (kept.completedAt ?? 0) ? record : kept;
 }
 
-/** Counts one scope's uploads and pending creates. */
-export function countUploadFeedState(
-  uploads: readonly StoredUploadRecord[],
-  pendingCreates: readonly StoredPendingCreateRecord[],
-  scope: UploadScope,
-): UploadFeedState {
+/** Counts one scope's uploads and pending creates, each list already of that scope. */
+export function countUploadFeedState({
+  uploads,
+  pendingCreates,
+}: ScopedUploadFeedRecords): UploadFeedState {
   let activeUploads = 0;
   let actionRequired = 0;
   let latestStatus: ActionRequiredUploadStatus | null = null;
-  let latestUpload: StoredUploadRecord | null = null;
+  let latestUpload: UploadFeedRecord | null = null;
   for (const record of uploads) {
-    if (!matchesUploadScope(record, scope)) continue;
     if (ACTIVE.has(record.status)) activeUploads += 1;
     else if (ACTION_REQUIRED.has(record.status)) {
       actionRequired += 1;
@@ -61,23 +68,19 @@ export function countUploadFeedState(
     }
   }
   let creating = 0;
-  let latestCreate: StoredPendingCreateRecord | null = null;
+  let latestCreate: PendingCreateFeedRecord | null = null;
   for (const record of pendingCreates) {
-    if (!matchesPendingElementCreateScope(record, scope)) continue;
     if (record.status === 'creating') creating += 1;
     else if (typeof record.completedAt === 'number') {
       latestCreate = newerCompleted(latestCreate, record);
     }
   }
-  let pendingCompletedElementId: string | null = null;
-  if (scope.userId !== null) {
-    const createTime = latestCreate?.completedAt ?? 0;
-    const uploadTime = latestUpload?.completedAt ?? 0;
-    pendingCompletedElementId =
-      createTime > uploadTime
-        ? (latestCreate?.createdElementId ?? null)
-        : (latestUpload?.finalizeCheckpoint?.createdElementId ?? null);
-  }
+  const createTime = latestCreate?.completedAt ?? 0;
+  const uploadTime = latestUpload?.completedAt ?? 0;
+  const pendingCompletedElementId =
+    createTime > uploadTime
+      ? (latestCreate?.createdElementId ?? null)
+      : (latestUpload?.finalizeCheckpoint?.createdElementId ?? null);
   return {
     uploadingCount: activeUploads + creating,
     actionRequiredUploadCount: actionRequired,

@@ -212,22 +212,38 @@ describe('the owner', () => {
     ).toBe(true);
   });
 
-  it('keeps a placeholder at the head of the grid while a photo uploads into it', async () => {
-    getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID).set(
+  const uploadsStore = () => getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID);
+  function storeUpload(status: string) {
+    uploadsStore().set(
       'pending-upload:job-1',
       JSON.stringify({
         jobId: 'job-1',
-        status: 'uploading',
+        status,
         createdAt: 1,
         userId: OWNER,
         clusterId: 'c1',
+        connectToProfile: false,
+        media: { id: 'm1', kind: 'image', previewUri: 'file:///m1.jpg', origin: 'library' },
       }),
     );
+  }
+
+  it('keeps a placeholder at the head of the grid while a photo uploads into it', async () => {
+    storeUpload('uploading');
     await openCluster(OWNER);
     expect(await screen.findByText('+01 uploading', undefined, TILE_TIMEOUT)).toBeTruthy();
-    await act(async () =>
-      getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID).remove('pending-upload:job-1'),
-    );
+    await act(async () => uploadsStore().remove('pending-upload:job-1'));
     await waitFor(() => expect(screen.queryByText('+01 uploading')).toBeNull());
+  });
+
+  it.each([
+    ['a queued upload is cancelled', 'queued', 'upload-feed-state-cancel'],
+    ['a failed upload is deleted', 'failed', 'upload-feed-state-delete'],
+  ])('the placeholder goes once %s from its card', async (_name, status, button) => {
+    storeUpload(status);
+    await openCluster(OWNER);
+    await fireEvent.press(await screen.findByTestId(button, undefined, TILE_TIMEOUT));
+    await waitFor(() => expect(uploadsStore().getString('pending-upload:job-1')).toBeUndefined());
+    await waitFor(() => expect(screen.queryByTestId('upload-feed-state-tile')).toBeNull());
   });
 });

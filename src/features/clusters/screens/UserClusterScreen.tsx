@@ -11,6 +11,12 @@ import { useClusterNavigation, useMainNavigation } from '@/core/navigation/navig
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import {
+  cancelPendingMediaUploads,
+  clearFailedMediaUploads,
+  retryFailedMediaUploads,
+  useScopedUploadRecords,
+} from '@/features/saving';
 import { normalizeId, useAuthStore } from '@/session';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
@@ -36,7 +42,6 @@ import { useClusterActionBarState } from '../hooks/useClusterActionBarState';
 import { useUploadFeedState } from '../hooks/useUploadFeedState';
 import { getClusterAccess } from '../model/clusterAccess';
 import type { ClusterPage } from '../model/pagerPull';
-import { clearFailedMediaUploads } from '../state/storedUploadRecords';
 import { useDeleteClusterStore } from '../state/useDeleteClusterStore';
 
 type ClusterRoute = RouteProp<
@@ -58,7 +63,7 @@ export function UserClusterScreen() {
   const viewerId = normalizeId(userId);
   const isDeleting = useDeleteClusterStore((state) => state.isDeleting);
 
-  const uploadState = useUploadFeedState({ userId, clusterId });
+  const uploadState = useUploadFeedState(useScopedUploadRecords({ userId, clusterId }));
   const data = useCluster({ clusterId, userId, refetchOnFocus: true });
   const { cluster } = data;
   const access = getClusterAccess(cluster, userId);
@@ -112,9 +117,19 @@ export function UserClusterScreen() {
     () => reexecuteQuery({ requestPolicy: 'network-only' }),
     [reexecuteQuery],
   );
+  // The queue acts on the signed-in user's uploads into this cluster; its outcome shows in the
+  // records, so nothing is awaited here.
+  const onRetryFailedUploads = useCallback(
+    () => void retryFailedMediaUploads({ clusterId }).catch(() => undefined),
+    [clusterId],
+  );
   const onDeleteFailedUploads = useCallback(
-    () => clearFailedMediaUploads({ userId, clusterId }),
-    [userId, clusterId],
+    () => clearFailedMediaUploads({ clusterId }),
+    [clusterId],
+  );
+  const onCancelUploads = useCallback(
+    () => void cancelPendingMediaUploads({ clusterId }).catch(() => undefined),
+    [clusterId],
   );
 
   const clusterName = cluster?.name ?? '';
@@ -187,7 +202,9 @@ export function UserClusterScreen() {
       loadMore={data.loadMore}
       refreshElements={data.refreshElements}
       revalidateCluster={revalidateCluster}
+      onRetryFailedUploads={onRetryFailedUploads}
       onDeleteFailedUploads={onDeleteFailedUploads}
+      onCancelUploads={onCancelUploads}
       onCollectionEndStateChange={onCollectionEndStateChange}
     />
   );

@@ -13,9 +13,13 @@ import { UserActivitySkeleton } from '@/ui/skeletons/UserActivitySkeleton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
-import { useFollowedClusters, type FollowedClusterItem } from '../hooks/useFollowedClusters';
+import {
+  FOLLOWED_CLUSTERS_LIST,
+  useConnectionList,
+  type FollowedClusterItem,
+} from '../hooks/useConnectionList';
+import { CONNECTIONS_SEARCH_DELAY_MS } from '../model/connectionTabs';
 import { ClusterListItem } from './ClusterListItem';
-import { CONNECTIONS_SEARCH_DELAY_MS } from './FollowersTab';
 
 const AnimatedList = Animated.createAnimatedComponent(FlashList) as unknown as (
   props: FlashListProps<FollowedClusterItem> & { onScroll?: unknown },
@@ -30,12 +34,12 @@ export function ClusterList({
   const renderKey = useThemeRenderKey();
   const [text, setText] = useState('');
   const { debouncedValue } = useDebounce(text, CONNECTIONS_SEARCH_DELAY_MS);
-  const list = useFollowedClusters({
-    followerId: userId,
+  const list = useConnectionList(FOLLOWED_CLUSTERS_LIST, {
+    userId,
     skip: !userId,
     searchTerm: debouncedValue.trim(),
   });
-  const { clusters } = list;
+  const clusters = list.items;
 
   let body;
   if (list.isLoadingInitial && clusters.length === 0) {

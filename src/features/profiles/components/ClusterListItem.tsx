@@ -8,7 +8,7 @@ import { Logo } from '@/ui/Logo';
 import { PressScaleContainer } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
-import type { FollowedClusterItem } from '../hooks/useFollowedClusters';
+import type { FollowedClusterItem } from '../hooks/useConnectionList';
 import { useClusterFollowToggle } from '../hooks/useConnectionFollowToggles';
 import { ConnectionFollowButton } from './ConnectionFollowButton';
 

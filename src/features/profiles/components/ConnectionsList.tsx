@@ -12,7 +12,7 @@ import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
-import type { FollowerItem } from '../hooks/useFollowers';
+import type { FollowerItem } from '../hooks/useConnectionList';
 import { ConnectionListItem } from './ConnectionListItem';
 
 export type FollowRecord = FollowerItem;

@@ -1,6 +1,7 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,10 +11,23 @@ import { ActionScreen, UserInteractionSource } from '@/api/enums';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
-import { useClusterStore } from '@/features/clusters';
+import {
+  ClusterElementDragPreview,
+  SelectableElementGridItem,
+  UploadFeedStateCard,
+  useMasonryGridReorder,
+  useReorderClusterElement,
+  useUploadFeedStatusText,
+  type ReorderRequest,
+} from '@/features/clusters';
 import { getElementSlateId, MasonryGrid, type ElementInput } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
-import { useOpenElementViewer } from '@/features/viewer';
+import {
+  cancelPendingMediaUploads,
+  clearFailedMediaUploads,
+  retryFailedMediaUploads,
+  useElementMoveLongPress,
+} from '@/features/saving';
+import { useOpenElementViewer, usePublicElementsClusterId } from '@/features/viewer';
 import {
   HubImpressionTargetType,
   HubRecordUserInteractionSource,
@@ -21,6 +35,7 @@ import {
 } from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { EmptyState } from '@/ui/screen/EmptyState';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
 import { useProfileElementSelectionController } from '../hooks/useProfileElementSelectionController';
@@ -32,6 +47,7 @@ import {
   getMasonryContentHeight,
   getOrderedViewerElements,
   getProfileGridMeasuredItems,
+  isReorderableGridItem,
   isUploadPlaceholderItem,
   PROFILE_ELEMENT_SKELETON_ITEMS,
   PROFILE_GRID_COLUMNS,
@@ -41,7 +57,6 @@ import {
 } from '../model/profileGridModel';
 import { getProfileTabBottomPadding } from '../model/profileScrollModel';
 import { ProfileElementEmptyState } from './ProfileElementEmptyState';
-import { SelectableElementGridItem } from './SelectableElementGridItem';
 
 export type ProfileElementGridProps = Readonly<{
   screenKey: string;
@@ -69,6 +84,11 @@ const OTHER_PROFILE_SAVE_CONTEXT = {
   actionScreen: ActionScreen.ProfileOther,
 };
 
+// An empty scope is the signed-in user's uploads to the profile; the records show the outcome.
+const retryProfileUploads = () => void retryFailedMediaUploads({}).catch(() => undefined);
+const deleteProfileUploads = () => clearFailedMediaUploads({});
+const cancelProfileUploads = () => void cancelPendingMediaUploads({}).catch(() => undefined);
+
 /** A profile's elements tab: three masonry columns under the collapsing header. */
 export function ProfileElementGrid({
   screenKey,
@@ -95,7 +115,6 @@ export function ProfileElementGrid({
   const data = useProfileElementGridData({ userId, verifiedProfileUsername });
   const isSelectionModeEnabled = enableSelectionMode === true;
   const selection = useProfileElementSelectionController({ isSelectionModeEnabled });
-  const selectedIds = useClusterStore((state) => state.selectedElementIds);
   const elements = data.optimisticElements as readonly GridElement[];
 
   const loadingData = data.loading && elements.length === 0 && !data.shouldShowUploadElement;
@@ -103,6 +122,8 @@ export function ProfileElementGrid({
   const isOrganizeModeActive =
     data.isCurrentUserFeed && isMyProfile && selection.isSelectionModeActive;
   const isReorderModeActive = isOrganizeModeActive && selection.selectedElementCount > 0;
+  // While tiles can be dragged they stay where the reorder hook holds them, so that drops land
+  // where the tiles are drawn.
   const replacementId =
     data.pendingCompletedElementId &&
     data.uploadingCount === 0 &&
@@ -110,20 +131,7 @@ export function ProfileElementGrid({
     !isReorderModeActive
       ? data.pendingCompletedElementId
       : null;
-
-  const displayedItems = useMemo(
-    () =>
-      getDisplayedProfileGridItems({
-        baseItems: elements,
-        placeholderReplacementElementId: replacementId,
-        shouldShowUploadElement: data.shouldShowUploadElement,
-      }),
-    [elements, replacementId, data.shouldShowUploadElement],
-  );
-  const viewerElements = useMemo(
-    () => getOrderedViewerElements(displayedItems, elements),
-    [displayedItems, elements],
-  );
+  const { statusText, uploadingText } = useUploadFeedStatusText(data);
 
   const { listScrollRef, onScroll } = useProfileTabScrollSync({
     activeTabIndex,
@@ -141,6 +149,62 @@ export function ProfileElementGrid({
     onRefresh,
     loading: data.loading,
   });
+
+  const { currentUserId, revalidate } = data;
+  const { fetchPublicElementsClusterId } = usePublicElementsClusterId({ userId: currentUserId });
+  const reorderClusterElement = useReorderClusterElement();
+  const onReorder = useCallback(
+    async ({ activeItemId, insertAfterItemId }: ReorderRequest<GridElement>) => {
+      const clusterId = await fetchPublicElementsClusterId('network-only');
+      if (!clusterId) throw new Error('Missing public elements cluster id');
+      await reorderClusterElement({
+        clusterId,
+        elementId: activeItemId,
+        insertAfterElementId: insertAfterItemId,
+      });
+      revalidate();
+    },
+    [fetchPublicElementsClusterId, reorderClusterElement, revalidate],
+  );
+  const onReorderError = useCallback(() => {
+    useToastStore.getState().showError({ text: t('errors.pleaseTryAgain') });
+  }, [t]);
+  const {
+    orderedItems,
+    armedItemId,
+    hiddenItemIds,
+    dragPreviewState,
+    dragPreviewStyle,
+    gesture,
+    gestureSurfaceRef,
+    onItemLayout,
+    isDragging,
+  } = useMasonryGridReorder<GridElement>({
+    items: elements,
+    isEnabled: isReorderModeActive && !loadingData,
+    // The list handle behind the scroll sync's ref is the masonry list itself.
+    listRef: listScrollRef as unknown as RefObject<{
+      scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
+    } | null>,
+    scrollY,
+    isItemReorderable: isReorderableGridItem,
+    onReorder,
+    onReorderError,
+  });
+
+  const displayedItems = useMemo(
+    () =>
+      getDisplayedProfileGridItems({
+        baseItems: orderedItems,
+        placeholderReplacementElementId: replacementId,
+        shouldShowUploadElement: data.shouldShowUploadElement,
+      }),
+    [orderedItems, replacementId, data.shouldShowUploadElement],
+  );
+  const viewerElements = useMemo(
+    () => getOrderedViewerElements(displayedItems, elements),
+    [displayedItems, elements],
+  );
 
   const columnWidth = (windowWidth - (PROFILE_GRID_COLUMNS - 1) * PROFILE_GRID_GAP) / 3;
   const contentHeight = useMemo(
@@ -238,30 +302,49 @@ export function ProfileElementGrid({
       itemWidth: number;
       itemHeight: number;
     }): ReactElement | null => {
-      if (isUploadPlaceholderItem(item))
-        return <View style={{ width: '100%', height: itemWidth }} />;
+      if (isUploadPlaceholderItem(item)) {
+        return (
+          <View style={{ width: '100%', height: itemWidth }} testID="upload-feed-state-tile">
+            <UploadFeedStateCard
+              uploadingText={uploadingText}
+              statusText={statusText}
+              onRetryFailed={retryProfileUploads}
+              onDeleteFailed={deleteProfileUploads}
+              onCancelUploads={data.canCancelUploads ? cancelProfileUploads : undefined}
+            />
+          </View>
+        );
+      }
       return (
         <SelectableElementGridItem
           item={item}
           itemWidth={itemWidth}
           itemHeight={itemHeight}
           enableSelectionMode={isSelectionModeEnabled}
-          isSelectionActive={isOrganizeModeActive}
-          isSelected={selectedIds.has(item.id)}
           onPress={onElementPress}
           onLongPress={isReorderModeActive ? undefined : onElementLongPress}
+          showReorderHandle={isOrganizeModeActive}
+          testID={`profile-element-${item.id}`}
         />
       );
     },
     [
+      uploadingText,
+      statusText,
+      data.canCancelUploads,
       isSelectionModeEnabled,
       isOrganizeModeActive,
       isReorderModeActive,
-      selectedIds,
       onElementPress,
       onElementLongPress,
     ],
   );
+  const emphasizedItemIds = useMemo(
+    () => (armedItemId === null ? undefined : new Set([armedItemId])),
+    [armedItemId],
+  );
+  // Tiles of one's own grid measure themselves from the start, so that a drag can arm at once.
+  const measuring = isSelectionModeEnabled && data.isCurrentUserFeed && !loadingData;
 
   const header = useMemo(
     () => <Animated.View style={[headerSpacerStyle, styles.headerSpacer]} />,
@@ -285,31 +368,50 @@ export function ProfileElementGrid({
 
   return (
     <View style={styles.fill} testID="profile-elements-grid">
-      <MasonryGrid<GridElement>
-        elements={displayedItems as readonly GridElement[]}
-        numColumns={PROFILE_GRID_COLUMNS}
-        renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListEmptyComponent={empty}
-        contentContainerStyle={{ paddingBottom }}
-        listRef={listScrollRef as never}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-        overScrollMode="never"
-        scrollEnabled={!loadingData}
-        refreshEnabled={false}
-        {...pagerGestureHandlers}
-        onEndReached={isReorderModeActive ? undefined : onEndReached}
-        onEndReachedThreshold={0.5}
-        drawDistance={120}
-        onViewableItemsChanged={impressions.onViewableItemsChanged}
-        viewabilityConfig={impressions.viewabilityConfig}
-        showSkeleton={loadingData}
-        skeletonItems={PROFILE_ELEMENT_SKELETON_ITEMS}
-        fullBleedHeader
-      />
+      <GestureDetector gesture={gesture}>
+        <View ref={gestureSurfaceRef} collapsable={false} style={styles.fill}>
+          <MasonryGrid<GridElement>
+            elements={displayedItems as readonly GridElement[]}
+            numColumns={PROFILE_GRID_COLUMNS}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListEmptyComponent={empty}
+            contentContainerStyle={{ paddingBottom }}
+            listRef={listScrollRef as never}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+            scrollEnabled={!loadingData && !isDragging}
+            refreshEnabled={false}
+            {...pagerGestureHandlers}
+            onEndReached={isReorderModeActive ? undefined : onEndReached}
+            onEndReachedThreshold={0.5}
+            drawDistance={120}
+            onViewableItemsChanged={impressions.onViewableItemsChanged}
+            viewabilityConfig={impressions.viewabilityConfig}
+            showSkeleton={loadingData}
+            skeletonItems={PROFILE_ELEMENT_SKELETON_ITEMS}
+            emphasizedItemIds={emphasizedItemIds}
+            hiddenItemIds={isReorderModeActive ? hiddenItemIds : undefined}
+            measureRelativeToRef={measuring ? gestureSurfaceRef : undefined}
+            onItemLayout={measuring ? onItemLayout : undefined}
+            reorderShuffleLayoutAnimation={isReorderModeActive && isDragging}
+            fullBleedHeader
+          />
+        </View>
+      </GestureDetector>
+      {dragPreviewState && isReorderableGridItem(dragPreviewState.item) ? (
+        <ClusterElementDragPreview
+          dragPreviewState={dragPreviewState}
+          dragPreviewStyle={dragPreviewStyle}
+          isOrganizeModeActive={isOrganizeModeActive}
+          enableSelectionMode={isSelectionModeEnabled}
+          mediaSource="thumbnail"
+          showPriceBadge={false}
+        />
+      ) : null}
     </View>
   );
 }

@@ -13,7 +13,7 @@ import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Text } from '@/ui/Text';
 
 import type { ProfileRecord } from '../hooks/useProfile';
-import type { FollowerItem } from '../hooks/useFollowers';
+import type { FollowerItem } from '../hooks/useConnectionList';
 import { getFollowerPreview } from '../model/followerPreview';
 import { isOfficialAccount } from '../model/officialAccount';
 import { ProfileInfoSkeleton } from './ProfileInfoSkeleton';

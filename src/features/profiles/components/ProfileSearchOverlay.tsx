@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +8,7 @@ import { ActionScreen, UserInteractionSource } from '@/api/enums';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { getElementSlateId, MasonryGrid } from '@/features/elements';
+import { getElementSlateId, MasonryBlurHashOverlay, MasonryGrid } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/saving';
 import { getClusterCoverRequestUrl, useOpenElementViewer } from '@/features/viewer';
 import type { ClusterCoverInput } from '@/features/viewer';
@@ -78,11 +79,19 @@ export function ProfileSearchOverlay({
   });
   const clusterSearch = useProfileSearchClusters({ userId, searchTerm, skip });
   const clusters = clusterSearch.clusters.slice(0, SHOWN_CLUSTERS);
-  const elements = elementSearch.elements;
+  // A new term's first page starts from nothing; the last results stay on screen, covered,
+  // until it arrives.
+  const [lastResults, setLastResults] = useState(elementSearch.elements);
+  if (elementSearch.elements.length > 0 && lastResults !== elementSearch.elements) {
+    setLastResults(elementSearch.elements);
+  }
+  const awaitingNewResults =
+    hasActiveSearchQuery && elementSearch.elements.length === 0 && elementSearch.isLoadingInitial;
+  const elements = awaitingNewResults ? lastResults : elementSearch.elements;
 
   const isOwnSearch = viewerId !== '' && (normalizeId(userId) || viewerId) === viewerId;
   const { openById } = useOpenElementViewer({
-    elements,
+    elements: elementSearch.elements,
     // The press closes and pauses the search, so the viewer is promised no further pages.
     hasMore: false,
     userInteractionSource: UserInteractionSource.Search,
@@ -133,15 +142,24 @@ export function ProfileSearchOverlay({
     />
   );
 
+  // A new term's first pages load under blur-hash copies of the results still held.
+  const showLoadingCover =
+    visible &&
+    hasActiveSearchQuery &&
+    elements.length > 0 &&
+    (elementSearch.loading || elementSearch.isLoadingInitial || clusterSearch.loading);
+  const contentStyle = { paddingBottom: theme.spacing.xxl + bottom };
+  const keyExtractor = (item: { id: unknown }) => String(item.id);
+
   let content = null;
   if (elements.length > 0 || clusters.length > 0 || elementSkeletonDue || clusterSkeletonDue) {
     content = (
       <MasonryGrid
         elements={elements}
         numColumns={COLUMNS}
-        keyExtractor={(item) => String(item.id)}
+        keyExtractor={keyExtractor}
         ListHeaderComponent={header}
-        contentContainerStyle={{ paddingBottom: theme.spacing.xxl + bottom }}
+        contentContainerStyle={contentStyle}
         keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={0.6}
         drawDistance={100}
@@ -185,6 +203,16 @@ export function ProfileSearchOverlay({
     <SearchOverlay visible={visible} onClose={onClose} keepMounted containerStyle={styles.overlay}>
       <View style={styles.fill} testID="profile-search-overlay">
         {content}
+        {content && showLoadingCover ? (
+          <MasonryBlurHashOverlay
+            elements={elements}
+            numColumns={COLUMNS}
+            keyExtractor={keyExtractor}
+            ListHeaderComponent={header}
+            contentContainerStyle={contentStyle}
+            background="opaque"
+          />
+        ) : null}
       </View>
     </SearchOverlay>
   );

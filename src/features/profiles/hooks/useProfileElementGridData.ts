@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 
+import { useUploadFeedState, useUploadPlaceholderVisibility } from '@/features/clusters';
 import { useHostScreenFocus } from '@/features/elements';
+import { useScopedUploadRecords } from '@/features/saving';
 import { normalizeId, useAuthStore } from '@/session';
 
 import { useDeleteProfileElements } from './useDeleteProfileElements';
@@ -40,6 +42,20 @@ export function useProfileElementGridData({
     `${resolvedUserId}:${verifiedProfileUsername ?? ''}:${reloadCount}`,
   );
 
+  // Only one's own, focused profile shows uploads: no cluster id is the profile's scope.
+  const uploadState = useUploadFeedState(
+    useScopedUploadRecords({
+      userId: isCurrentUserFeed && focused ? currentKey : null,
+      clusterId: null,
+    }),
+  );
+  const { shouldShowUploadElement } = useUploadPlaceholderVisibility({
+    elements: optimisticElements,
+    uploadingCount: uploadState.uploadingCount,
+    actionRequiredUploadCount: uploadState.actionRequiredUploadCount,
+    pendingCompletedElementId: uploadState.pendingCompletedElementId,
+  });
+
   return {
     currentUserId,
     resolvedUserId,
@@ -51,12 +67,7 @@ export function useProfileElementGridData({
     loadMore: list.loadMore,
     refresh,
     revalidate: list.revalidate,
-    // The upload records hold no profile-scoped state yet, so no placeholder is shown.
-    shouldShowUploadElement: false,
-    uploadingCount: 0,
-    actionRequiredUploadCount: 0,
-    latestActionRequiredUploadStatus: null as string | null,
-    pendingCompletedElementId: null as string | null,
-    canCancelUploads: false,
+    shouldShowUploadElement,
+    ...uploadState,
   };
 }

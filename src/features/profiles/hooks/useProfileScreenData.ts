@@ -11,7 +11,7 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { getSocialActionValue } from '../model/socialLinks';
 import { openExternalSocialLink } from '../navigation/openExternalSocialLink';
 import { openCreateSheet } from '../state/openCreateSheet';
-import { useFollowers } from './useFollowers';
+import { FOLLOWERS_LIST, useConnectionList } from './useConnectionList';
 import { useProfile } from './useProfile';
 import { useProfileBlockActions } from './useProfileBlockActions';
 import { useProfileMenuAction, type ProfileMenuConfirmationKind } from './useProfileMenuAction';
@@ -35,7 +35,7 @@ export function useProfileScreenData({ userId }: Readonly<{ userId: string | und
     refetch,
   } = useProfile({ userId });
 
-  const followers = useFollowers({
+  const followers = useConnectionList(FOLLOWERS_LIST, {
     userId: targetUserId,
     skip: targetUserId === undefined,
     pageSize: FOLLOWER_PREVIEW_SIZE,

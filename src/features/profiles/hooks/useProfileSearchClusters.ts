@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { ProfileSearchClustersDocument } from '@/api/documents/userProfile';
 import type { ProfileSearchClustersQuery } from '@/api/generated/graphql';
+import { useClusterStore } from '@/features/clusters';
 import { createListMerger, normalizeId, useAuthStore, useCursorPaginatedQuery } from '@/session';
 
 export type ProfileSearchCluster = NonNullable<
@@ -20,6 +21,7 @@ export function useProfileSearchClusters({
   skip = false,
 }: Readonly<{ userId?: string | null; searchTerm?: string; skip?: boolean }> = {}) {
   const viewerId = normalizeId(useAuthStore((state) => state.userId));
+  const deletedClusterIds = useClusterStore((state) => state.deletedClusterIds);
   const ownerId = normalizeId(userId);
   const term = searchTerm?.trim() ?? '';
   const enabled = viewerId !== '' && term !== '' && !skip;
@@ -49,10 +51,14 @@ export function useProfileSearchClusters({
     },
   );
 
-  const clusters = useMemo(
-    () => list.items.filter((item): item is ProfileSearchCluster => item != null),
-    [list.items],
-  );
+  // Collections deleted in this run stay hidden even while the server still returns them.
+  const clusters = useMemo(() => {
+    const deleted = new Set(deletedClusterIds.map((id) => normalizeId(id)));
+    return list.items.filter(
+      (item): item is ProfileSearchCluster =>
+        item != null && (deleted.size === 0 || !deleted.has(normalizeId(item.id))),
+    );
+  }, [list.items, deletedClusterIds]);
 
   return {
     clusters,

@@ -1,9 +1,13 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { PartnerProfileElementsDocument } from '@/api/documents/verifiedProfiles';
 import { UserPublicElementsDocument } from '@/api/documents/userElements';
 import type { PartnerProfileElementsQuery, UserPublicElementsQuery } from '@/api/generated/graphql';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
+import {
+  useLatestCompletedPendingElementCreate,
+  useLatestCompletedUpload,
+} from '@/features/saving';
 import {
   CLUSTER_ELEMENT_PAGE_SIZE,
   createListMerger,
@@ -70,6 +74,22 @@ export function useUserElements({
     },
   );
   const elements = useMemo(() => mapElementTilesToMasonryElements(list.items), [list.items]);
+
+  // Each of one's own uploads or creations to the profile that finishes re-reads the first page
+  // once; one that finished while this list was paused is caught up when it resumes.
+  const scopeUser = ownerId !== '' && ownerId === viewerId ? viewerId : null;
+  const latestUpload = useLatestCompletedUpload({ userId: scopeUser });
+  const latestCreate = useLatestCompletedPendingElementCreate({ userId: scopeUser });
+  const handledCompletion = useRef(0);
+  const { revalidate } = list;
+  useEffect(() => {
+    const completedAt = Math.max(latestUpload?.completedAt ?? 0, latestCreate?.completedAt ?? 0);
+    if (completedAt <= 0 || skip || scopeUser === null) return;
+    if (completedAt <= handledCompletion.current) return;
+    handledCompletion.current = completedAt;
+    revalidate();
+  }, [latestUpload, latestCreate, revalidate, skip, scopeUser]);
+
   return { elements, ...toElementList(list) };
 }
 

@@ -1,6 +1,9 @@
 import { formatCount } from '@/core/formatting/formatCount';
 import type { TranslationKey } from '@/locales/tables';
 
+/** Connection lists search the server this long after the last keystroke. */
+export const CONNECTIONS_SEARCH_DELAY_MS = 400;
+
 type Statistics =
   | Readonly<{
       numberOfFollowers?: number | null;

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { peekCanvasEntryHandoff } from '@/features/canvas';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { imageTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, screenNavigation } from '@test/renderScreen';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
 
 import { AllElementsScreen } from './AllElementsScreen';
@@ -90,5 +91,21 @@ describe('AllElementsScreen', () => {
     const variables = requestsOf('SearchYourLibraryElementsUser')[0]?.body?.variables;
     expect(variables).toMatchObject({ userId: 'u1', searchTerm: 'linen', order: 'RELEVANT' });
     expect(variables).not.toHaveProperty('contentType');
+  });
+
+  it('hands every loaded element to the canvas, in list order, under its dataset', async () => {
+    await open();
+    await screen.findByText('1.0k saves', {}, { timeout: 4000 });
+    await fireEvent.press(screen.getByTestId('all-elements-canvas'));
+    await waitFor(() => expect(screenNavigation.getCurrentRoute()?.name).toBe('InfiniteCanvas'));
+    const params = screenNavigation.getCurrentRoute()?.params as Record<string, string>;
+    expect(params).toMatchObject({
+      source: 'elements',
+      datasetKey: 'all-elements',
+      title: 'All Elements',
+    });
+    const handoff = peekCanvasEntryHandoff(params.handoffId);
+    expect(handoff?.elements.map((element) => element.id)).toEqual(['e1', 'e2']);
+    expect(handoff?.interactionSource).toBe('ALL_ELEMENTS');
   });
 });

@@ -9,10 +9,11 @@ import { ActionScreen, ElementOrder, UserInteractionSource } from '@/api/enums';
 import type { GetAllElementsUserQuery } from '@/api/generated/graphql';
 import { formatCount } from '@/core/formatting/formatCount';
 import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
-import { pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
+import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
 import {
   getElementImageUrl,
   getElementSlateId,
+  isElementRenderItem,
   mapElementTilesToMasonryElements,
   MasonryGrid,
   type ElementInput,
@@ -112,7 +113,14 @@ export function AllElementsScreen() {
 
   const openCanvas = () => {
     if (elements.length === 0) return;
+    // Every page loaded so far goes to the canvas, which need not fetch the library again.
+    const handoffId = createCanvasEntryHandoff({
+      elements: elements.filter(isElementRenderItem),
+      interactionSource: UserInteractionSource.AllElements,
+    });
     pushInfiniteCanvasOntoActiveStack(navigation, {
+      source: 'elements',
+      handoffId,
       datasetKey: 'all-elements',
       title: t('settings.allElements'),
     });

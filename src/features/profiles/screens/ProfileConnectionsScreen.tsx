@@ -14,9 +14,12 @@ import { SwipeableTabView } from '@/ui/tabs/SwipeableTabView';
 
 import { ClusterList } from '../components/ClusterList';
 import type { FollowRecord } from '../components/ConnectionsList';
-import { FollowersTab } from '../components/FollowersTab';
-import { FollowingTab } from '../components/FollowingTab';
-import type { FollowedClusterItem } from '../hooks/useFollowedClusters';
+import { ConnectionsTab } from '../components/ConnectionsTab';
+import {
+  FOLLOWERS_LIST,
+  FOLLOWING_LIST,
+  type FollowedClusterItem,
+} from '../hooks/useConnectionList';
 import { getConnectionTabs } from '../model/connectionTabs';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '../navigation/profileRoutes';
 
@@ -73,7 +76,9 @@ export function ProfileConnectionsScreen() {
         renderScene={({ tab }) => {
           if (tab.key === 'followers') {
             return (
-              <FollowersTab
+              <ConnectionsTab
+                list={FOLLOWERS_LIST}
+                mode="followers"
                 userId={routeUserId}
                 currentUserId={currentUserId}
                 onUserPress={(record) => openUser(record.follower)}
@@ -82,7 +87,9 @@ export function ProfileConnectionsScreen() {
           }
           if (tab.key === 'following') {
             return (
-              <FollowingTab
+              <ConnectionsTab
+                list={FOLLOWING_LIST}
+                mode="following"
                 userId={routeUserId}
                 currentUserId={currentUserId}
                 onUserPress={(record) => openUser(record.followee)}

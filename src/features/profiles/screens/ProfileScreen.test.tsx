@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { getBuildSettings } from '@/core/settings/settings';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useBarStore } from '@/features/bar';
 import { useClusterStore } from '@/features/clusters';
+import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { publicProfile } from '@test/factories/users';
@@ -226,5 +228,66 @@ describe('ProfileScreen', () => {
     await act(async () => useClusterStore.setState({ profileElementSelectionActive: true }));
     await openProfile();
     expect(useClusterStore.getState().profileElementSelectionActive).toBe(false);
+  });
+
+  describe('one’s own uploads to the profile', () => {
+    const uploads = () => getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID);
+    const storeUpload = (status: string, fields: object = {}) =>
+      uploads().set(
+        'pending-upload:job-1',
+        JSON.stringify({
+          jobId: 'job-1',
+          status,
+          createdAt: Date.now(),
+          userId: 'u1',
+          connectToProfile: false,
+          media: { id: 'm1', kind: 'image', previewUri: 'file:///m1.jpg', origin: 'library' },
+          ...fields,
+        }),
+      );
+    const requestsOf = (name: string) =>
+      operationNames(server.requests).filter((operation) => operation === name).length;
+    afterEach(() => uploads().clearAll());
+
+    it.each([
+      ['shows its placeholder on one’s own profile', undefined, true],
+      ['shows nothing on another user’s profile', { userId: 'u2' }, false],
+    ])('a running upload %s', async (_name, params, shown) => {
+      storeUpload('uploading');
+      await openProfile({ ...params, initialTab: 'elements' });
+      if (shown) {
+        expect(await screen.findByText('+01 uploading', undefined, { timeout: 4000 })).toBeTruthy();
+        expect(screen.getByTestId('upload-feed-state-cancel')).toBeOnTheScreen();
+      } else {
+        await screen.findByTestId('profile-elements-grid');
+        expect(screen.queryByText('+01 uploading')).toBeNull();
+      }
+    });
+
+    it('a failed upload offers delete, which drops the record and the placeholder', async () => {
+      storeUpload('failed');
+      await openProfile({ initialTab: 'elements' });
+      expect(
+        await screen.findByText('Upload failed for this element', undefined, { timeout: 4000 }),
+      ).toBeTruthy();
+      await fireEvent.press(screen.getByTestId('upload-feed-state-delete'));
+      await waitFor(() => expect(screen.queryByTestId('upload-feed-state-tile')).toBeNull());
+      expect(uploads().getString('pending-upload:job-1')).toBeUndefined();
+    });
+
+    it('reloads the profile and its elements once per newer completion', async () => {
+      await openProfile({ initialTab: 'elements' });
+      await waitFor(() => expect(requestsOf('UserPublicElements')).toBe(1));
+      const before = { profile: requestsOf('GetUserProfile') };
+      const completedAt = Date.now();
+      await act(async () => storeUpload('completed', { completedAt }));
+      await waitFor(() => expect(requestsOf('UserPublicElements')).toBe(2));
+      await waitFor(() => expect(requestsOf('GetUserProfile')).toBe(before.profile + 1));
+      // Another write of the same completion is not a new one.
+      await act(async () => storeUpload('completed', { completedAt, createdAt: 5 }));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      expect(requestsOf('UserPublicElements')).toBe(2);
+      expect(requestsOf('GetUserProfile')).toBe(before.profile + 1);
+    });
   });
 });

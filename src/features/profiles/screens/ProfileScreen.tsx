@@ -20,6 +20,7 @@ import { Spinner } from '@/ui/Spinner';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
 
 import { ProfileHeader } from '../components/ProfileHeader';
+import { ProfileUploadRefreshEffect } from '../components/ProfileUploadRefreshEffect';
 import { ProfileClusterGrid } from '../components/ProfileClusterGrid';
 import { ProfileSearchFilterSheet } from '../components/ProfileSearchFilterSheet';
 import { ProfileElementGrid } from '../components/ProfileElementGrid';
@@ -146,8 +147,13 @@ export function ProfileScreen({ navigation, route }: Props) {
   });
   useTrackAnalyticsScreen(getProfileAnalyticsScreenName(routeUserId, data.currentUserId));
 
+  // While one's own elements can be dragged, a downward drag moves a tile, not the page.
+  const isReorderingOwnElements = useClusterStore(
+    (state) =>
+      isMyProfile && state.profileElementSelectionActive && state.selectedElementIds.size > 0,
+  );
   const pull = useProfilePullToRefresh({
-    enabled: !shouldLockBlockedUi,
+    enabled: !shouldLockBlockedUi && !isReorderingOwnElements,
     disabled: searchActive,
     isRefreshing: refresh.isRefreshing,
     onRefresh: refresh.start,
@@ -175,6 +181,11 @@ export function ProfileScreen({ navigation, route }: Props) {
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
+      <ProfileUploadRefreshEffect
+        currentUserId={data.currentUserId}
+        targetUserId={data.targetUserId}
+        refetchProfile={data.refetchProfile}
+      />
       <GestureDetector gesture={pull.gesture}>
         <View style={styles.fill}>
           <Animated.View

@@ -1,4 +1,5 @@
 import { useClusterStore } from '@/features/clusters';
+import { resolveRecentMediaPermission } from '@/features/saving';
 import { safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
@@ -8,7 +9,10 @@ export type OpenCreateSheetInput = Readonly<{
   subClusterParentClusterIsPrivate?: boolean;
 }>;
 
-/** Opens the create sheet with the context it reads when it opens. */
+/**
+ * Opens the create sheet with the context it reads when it opens. The photo permission is
+ * settled first, so that its prompt comes before the sheet; the sheet opens whatever the answer.
+ */
 export async function openCreateSheet({
   sourceContext,
   showAsSubCluster,
@@ -18,5 +22,6 @@ export async function openCreateSheet({
   store.setCreateSheetSourceContext(sourceContext);
   store.setShowAsSubCluster(showAsSubCluster);
   store.setSubClusterParentClusterIsPrivate(subClusterParentClusterIsPrivate ?? null);
+  await resolveRecentMediaPermission().catch(() => false);
   await safePresentSheet(SHEET_NAMES.CREATE, undefined, undefined, 'openCreateSheet');
 }
