@@ -15,6 +15,7 @@ export type {
 export { registerClustersSignOut } from './state/registerClustersSignOut';
 export { startElementSelection, toggleSelectedElement } from './state/elementSelection';
 export { getClusterAccess } from './model/clusterAccess';
+export { useClusterElements } from './hooks/useClusterElements';
 export type { ClusterAccess, ClusterAccessRole } from './model/clusterAccess';
 export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
 export type { DragPreviewState, ReorderRequest } from './hooks/useMasonryGridReorder';
