@@ -177,7 +177,7 @@ describe('cover mode, from the change-cover screen', () => {
       id: 'c1',
       coverImageUrl: publicUrl,
     });
-    expect(screenNavigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(screenNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'EditCluster',
     ]);
   });
