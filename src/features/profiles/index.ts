@@ -46,3 +46,4 @@ export {
   PROFILE_ELEMENT_SKELETON_ITEMS,
 } from './model/profileGridModel';
 export { openCreateSheet } from './state/openCreateSheet';
+export { ActionConfirmationSheet } from './components/ActionConfirmationSheet';

@@ -2,6 +2,7 @@ import type { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { UserInteractionSource } from '@/api';
@@ -9,17 +10,19 @@ import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytic
 import { useClusterNavigation, useMainNavigation } from '@/core/navigation/navigationHooks';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
+import {
+  CollaborativeClusterUsersSheet,
+  InviteCollaboratorSheet,
+  type ClusterCollaboratorRecord as ClusterCollaborator,
+} from '@/features/cluster-management';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
 import { normalizeId, useAuthStore } from '@/session';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
+import { Sheet } from '@/ui/sheets/Sheet';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 
 import { ClusterBodyPager } from '../components/ClusterBodyPager';
-import {
-  ClusterCollaboratorsSheet,
-  type ClusterCollaborator,
-} from '../components/ClusterCollaboratorsSheet';
 import { ClusterElementGrid } from '../components/ClusterElementGrid';
 import {
   ClusterSimilarElementsGrid,
@@ -224,15 +227,31 @@ export function UserClusterScreen() {
         similarGridRef={similarGridRef}
         renderSimilarPage={renderSimilarPage}
       />
-      <ClusterCollaboratorsSheet
-        sheetRef={collaboratorsSheetRef}
-        collaborators={collaborators}
-        onOpenProfile={openCollaborator}
-      />
+      {isMyCluster ? (
+        <Sheet.Root>
+          <Sheet.Content ref={collaboratorsSheetRef}>
+            <Sheet.Grabber />
+            <View style={styles.ownerSheet}>
+              <InviteCollaboratorSheet
+                clusterId={clusterId}
+                clusterName={cluster?.name}
+                ownerId={cluster?.owner?.id}
+              />
+            </View>
+          </Sheet.Content>
+        </Sheet.Root>
+      ) : (
+        <CollaborativeClusterUsersSheet
+          ref={collaboratorsSheetRef}
+          users={collaborators}
+          onUserPress={openCollaborator}
+        />
+      )}
     </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
+  ownerSheet: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.lg },
 }));
