@@ -46,4 +46,3 @@ export {
   PROFILE_ELEMENT_SKELETON_ITEMS,
 } from './model/profileGridModel';
 export { openCreateSheet } from './state/openCreateSheet';
-export { ActionConfirmationSheet } from './components/ActionConfirmationSheet';

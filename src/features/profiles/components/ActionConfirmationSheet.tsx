@@ -5,7 +5,6 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Button } from '@/ui/Button';
-import { Spinner } from '@/ui/Spinner';
 import { Sheet, useSheetContext } from '@/ui/sheets/Sheet';
 import {
   ignoreSheetOutcome,
@@ -19,8 +18,6 @@ export type ActionConfirmationSheetProps = Readonly<{
   actionLabel: string;
   avatarUrl?: string;
   open: boolean;
-  /** While true the content is a spinner and the sheet has no buttons. */
-  loading?: boolean;
   onOpenChange: (open: boolean) => void;
   onConfirm: () => void;
   testID?: string;
@@ -41,7 +38,6 @@ function ConfirmationContent({
   actionLabel,
   avatarUrl,
   open,
-  loading = false,
   onOpenChange,
   onConfirm,
   testID,
@@ -59,45 +55,38 @@ function ConfirmationContent({
 
   return (
     <Sheet.Content dimmed={false} onDidDismiss={() => onOpenChange(false)}>
-      {loading ? (
-        <View style={styles.loading}>
-          <Spinner />
+      <View testID={testID}>
+        <Sheet.Grabber />
+        <View style={styles.body}>
+          <Avatar source={avatarUrl ?? ''} size="medium" />
+          <Sheet.Title>{title}</Sheet.Title>
+          <Sheet.Description>{description}</Sheet.Description>
         </View>
-      ) : (
-        <View testID={testID}>
-          <Sheet.Grabber />
-          <View style={styles.body}>
-            <Avatar source={avatarUrl ?? ''} size="medium" />
-            <Sheet.Title>{title}</Sheet.Title>
-            <Sheet.Description>{description}</Sheet.Description>
-          </View>
-          <Sheet.Footer style={styles.footer}>
-            <Sheet.Close onPress={() => onOpenChange(false)}>
-              <Button text={t('common.cancel')} variant="outline" style={styles.button} />
-            </Sheet.Close>
-            <Sheet.Close
-              onPress={() => {
-                onConfirm();
-                onOpenChange(false);
-              }}
-            >
-              <Button
-                text={actionLabel}
-                variant="secondary"
-                textColor={theme.colors.alert}
-                style={styles.button}
-                testID={testID ? `${testID}-confirm` : undefined}
-              />
-            </Sheet.Close>
-          </Sheet.Footer>
-        </View>
-      )}
+        <Sheet.Footer style={styles.footer}>
+          <Sheet.Close onPress={() => onOpenChange(false)}>
+            <Button text={t('common.cancel')} variant="outline" style={styles.button} />
+          </Sheet.Close>
+          <Sheet.Close
+            onPress={() => {
+              onConfirm();
+              onOpenChange(false);
+            }}
+          >
+            <Button
+              text={actionLabel}
+              variant="secondary"
+              textColor={theme.colors.alert}
+              style={styles.button}
+              testID={testID ? `${testID}-confirm` : undefined}
+            />
+          </Sheet.Close>
+        </Sheet.Footer>
+      </View>
     </Sheet.Content>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'center', gap: theme.spacing.xs, paddingHorizontal: theme.spacing.md },
   footer: { flexDirection: 'row', gap: theme.spacing.xs },
   button: { flex: 1 },

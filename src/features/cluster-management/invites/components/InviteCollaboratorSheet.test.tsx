@@ -50,9 +50,11 @@ beforeEach(async () => {
       },
       Mutation: {
         cluster: {
-          deleteCollaborator: (args: unknown) => {
+          deleteCollaborator: (args: { input: { userId: string } }) => {
             calls.push(['delete', args]);
-            return deleteAnswer();
+            const answer = deleteAnswer() as { success: boolean };
+            if (answer.success) people = people.filter((p) => p.userId !== args.input.userId);
+            return answer;
           },
         },
         userFollow: {

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { ActionConfirmationSheet } from '@/features/profiles';
+import { ActionConfirmationSheet } from '@/ui/sheets/ActionConfirmationSheet';
 import { Button } from '@/ui/Button';
 import { MoreIcon } from '@/ui/icons/MoreIcon';
 import { CustomPressable } from '@/ui/Pressable';
