@@ -1,5 +1,6 @@
 import { activityTests } from './activity.e2e';
 import { clusterTests } from './cluster.e2e';
+import { clusterCoverTests } from './clusterCover.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { exploreTests } from './explore.e2e';
@@ -25,6 +26,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...savingTests,
   ...profileTests,
   ...clusterTests,
+  ...clusterCoverTests,
   ...viewerTests,
   ...exploreTests,
   ...profileGridsTests,

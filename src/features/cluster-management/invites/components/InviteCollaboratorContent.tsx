@@ -103,7 +103,13 @@ export function InviteCollaboratorContent({
 
 const styles = StyleSheet.create((theme) => ({
   fill: { flex: 1 },
-  search: { flex: 1, justifyContent: 'center', paddingHorizontal: theme.spacing.md },
+  // The search bar keeps its hidden cancel button beside it; clip it, or the page scrolls sideways.
+  search: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.md,
+    overflow: 'hidden',
+  },
   list: { flex: 9 },
   empty: { alignItems: 'center', paddingTop: theme.spacing.xl, gap: theme.spacing.xxs },
   emptyTitle: { ...theme.typography.largePlus, color: theme.colors.primary },
