@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Alert, Image } from 'react-native';
+import { Alert } from 'react-native';
 
 import type { CropViewHandle, PixelSize } from '../model/cropGeometry';
 import { cropImageFromContext } from '../model/cropImageFromContext';
+import { probeImageSize } from '../model/probeImageSize';
 
 /** Probes the picture, then crops, hands the JPEG on and finishes; failures are alerts. */
 export function useCropPicture({
@@ -28,7 +29,7 @@ export function useCropPicture({
 
   useEffect(() => {
     let live = true;
-    Image.getSize(imageUri)
+    probeImageSize(imageUri)
       .then(({ width, height }) => (width > 0 && height > 0 ? { width, height } : null))
       .catch(() => null)
       .then((size) => {
