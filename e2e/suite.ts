@@ -1,6 +1,7 @@
 import { activityTests } from './activity.e2e';
 import { clusterTests } from './cluster.e2e';
 import { clusterManagementTests } from './clusterManagement.e2e';
+import { clusterCoverTests } from './clusterCover.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { exploreTests } from './explore.e2e';
@@ -27,6 +28,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...savingTests,
   ...profileTests,
   ...clusterTests,
+  ...clusterCoverTests,
   ...viewerTests,
   ...exploreTests,
   ...verifiedProfileTests,

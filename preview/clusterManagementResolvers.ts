@@ -7,12 +7,11 @@ type Args = Record<string, unknown>;
 export type ClusterManagementTools = Readonly<{
   world: DemoWorld;
   ownCluster: (id: unknown, userId: string) => DemoCluster;
-  visibleCluster: (id: unknown) => DemoCluster | null;
   toCluster: (cluster: DemoCluster) => Record<string, unknown>;
   /** The signed-in user of the request; fails without one. */
   actorId: () => string;
-  /** The people who joined a cluster besides its owner, where the world keeps any. */
-  collaboratorsOf?: (clusterId: string) => Set<string> | undefined;
+  /** Checks and stores a new cover; the invites module keeps covers with the collaborators. */
+  setCover: (cluster: DemoCluster, coverImageUrl: string) => void;
 }>;
 
 const MAX_NAME_LENGTH = 24;
@@ -50,14 +49,13 @@ export function orderPinnedFirst(world: DemoWorld, clusters: DemoCluster[]): Dem
     .map((entry) => entry.cluster);
 }
 
-/** Pin, edit, detach, delete and leave over the seeded world, each checked against the actor. */
+/** Pin, edit, detach and delete over the seeded world, each checked against the actor. */
 export function clusterManagementResolvers({
   world,
   ownCluster,
-  visibleCluster,
   toCluster,
   actorId,
-  collaboratorsOf,
+  setCover,
 }: ClusterManagementTools) {
   const actingOwnerCluster = (id: unknown, userId: unknown) => {
     const actor = actorId();
@@ -87,11 +85,12 @@ export function clusterManagementResolvers({
   };
 
   const edit = ({ input }: Args) => {
-    const { id, name, description, isPrivate } = input as {
+    const { id, name, description, isPrivate, coverImageUrl } = input as {
       id: string;
       name?: string | null;
       description?: string | null;
       isPrivate?: boolean | null;
+      coverImageUrl?: string | null;
     };
     const cluster = actingOwnerCluster(id, null);
     if (name != null) {
@@ -103,6 +102,7 @@ export function clusterManagementResolvers({
     }
     if (description != null) cluster.description = description.trim();
     if (typeof isPrivate === 'boolean') cluster.isPrivate = isPrivate;
+    if (typeof coverImageUrl === 'string' && coverImageUrl !== '') setCover(cluster, coverImageUrl);
     return toCluster(cluster);
   };
 
@@ -139,26 +139,12 @@ export function clusterManagementResolvers({
     return { success: true };
   };
 
-  const leaveCollaboration = ({ input }: Args) => {
-    const { clusterId, userId } = input as { clusterId: string; userId: string };
-    const actor = actorId();
-    if (String(userId) !== actor) throw demoError('FORBIDDEN', 'You can only act for yourself');
-    const cluster = visibleCluster(clusterId);
-    if (!cluster) throw demoError('NOT_FOUND', `No cluster ${String(clusterId)}`);
-    if (cluster.ownerId === actor) return { success: false };
-    const joined = collaboratorsOf?.(cluster.id);
-    if (!joined?.has(actor)) return { success: false };
-    joined.delete(actor);
-    return { success: true };
-  };
-
   return {
     userProfileMutations: { pinCluster, unpinCluster },
     clusterMutations: {
       edit,
       detachFromParent,
       delete: deleteClusters,
-      leaveCollaboration,
     },
   };
 }

@@ -21,6 +21,7 @@ import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
 import { placeholderImageName } from './placeholderImages';
 import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { withActivity } from './activityResolvers';
+import { withClusterInvites } from './clusterInviteResolvers';
 import { createRootValues } from './resolvers';
 import { handleUploadRequest } from './settingsResolvers';
 import { handleBrandLogoRequest } from './verifiedProfileResolvers';
@@ -148,7 +149,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     const { document } = read;
     const scope = { world, signer, settings, context };
-    const roots = withActivity(createRootValues(scope), scope);
+    const roots = withClusterInvites(withActivity(createRootValues(scope), scope), world);
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
     const isMutation = getOperationAST(document, operationName)?.operation === 'mutation';
     const result = await execute({

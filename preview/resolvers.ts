@@ -12,6 +12,7 @@ import { createExploreRoots } from './exploreResolvers';
 import { createLibraryResolvers, orderLibrary } from './libraryResolvers';
 import { createProfileResolvers } from './profileResolvers';
 import type { PreviewSettings } from './settings';
+import { createClusterInviteRoots, INVITE_ANSWERS, INVITE_QUERY } from './clusterInviteResolvers';
 import { createSettingsRoots, isAccountClosed, uploadedAvatarOf } from './settingsResolvers';
 import {
   canSeeCluster,
@@ -531,8 +532,21 @@ export function createRootValues(scope: RequestScope) {
         elementsIn(cluster.id)
           .slice(0, typeof elementCount === 'number' ? elementCount : 4)
           .map(toTile),
+      ...clusterInvites.clusterFields(cluster),
     };
   };
+
+  const clusterInvites = createClusterInviteRoots({
+    world,
+    origin,
+    actorId,
+    userById,
+    toPublicProfile,
+    toCluster: (cluster) => toCluster(cluster),
+    pageOf,
+    elementsIn,
+    imageUrl,
+  });
 
   const visibleCluster = (id: unknown): DemoCluster | null => {
     const cluster = world.clusters.get(String(id));
@@ -685,9 +699,9 @@ export function createRootValues(scope: RequestScope) {
   const management = clusterManagementResolvers({
     world,
     ownCluster,
-    visibleCluster,
     toCluster,
     actorId,
+    setCover: clusterInvites.setCover,
   });
 
   const libraryOf = (userId: string): DemoElement[] => {
@@ -708,6 +722,7 @@ export function createRootValues(scope: RequestScope) {
   const Query = {
     [FILL_GAPS]: true,
     ...accountSettings.query,
+    [INVITE_QUERY]: clusterInvites.query.collaborationInvite,
     ...clusterScreen.Query,
     ...viewer.query,
     ...library.query,
@@ -1107,6 +1122,8 @@ export function createRootValues(scope: RequestScope) {
     [FILL_GAPS]: true,
     ...clusterScreen.clusterMutations,
     ...management.clusterMutations,
+    ...clusterInvites.clusterMutations,
+    [INVITE_ANSWERS]: clusterInvites.inviteAnswers,
     create: ({ input }: Args) => {
       const { name, isPrivate, userId, parentClusterId, elementIds } = input as {
         name: string;

@@ -73,6 +73,20 @@ export function uploadedAvatarOf(world: DemoWorld, userId: string): string | und
   return stateOf(world).avatars.get(userId);
 }
 
+/** True when `url` is an address `s3UploadUrl` issued to `ownerId` here and a picture was put there. */
+export function isUploadedPictureOf(
+  world: DemoWorld,
+  origin: string,
+  url: string,
+  ownerId: string,
+): boolean {
+  const prefix = `${origin}/uploads/`;
+  const upload = url.startsWith(prefix)
+    ? stateOf(world).uploads.get(url.slice(prefix.length))
+    : null;
+  return upload != null && upload.ownerId === ownerId && upload.body !== null;
+}
+
 /**
  * Serves the upload addresses `s3UploadUrl` hands out, as object storage would: one PUT of an
  * image of at most 5 MB to an issued address, then GET. True when the request was one of these.

@@ -24,7 +24,9 @@ function urlOf(input: Parameters<typeof fetch>[0]): string {
 
 export function isLoopbackUrl(address: string): boolean {
   try {
-    return LOOPBACK_HOSTS.has(new URL(address).hostname);
+    const url = new URL(address);
+    // A data URI is read in the process, as the app reads a local file.
+    return url.protocol === 'data:' || LOOPBACK_HOSTS.has(url.hostname);
   } catch {
     return false;
   }

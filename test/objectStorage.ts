@@ -1,7 +1,9 @@
 // A small object storage on 127.0.0.1 that takes browser-style POST uploads the way S3 does:
 // it checks the policy's expiry, its signature (version 4 or version 2) and every condition, and
-// refuses a form field that no condition covers. Stored objects are served back by key.
-import { createHmac, randomUUID } from 'node:crypto';
+// refuses a form field that no condition covers. It also takes one PUT to a pre-signed address
+// (query-string signature version 4: expiry and signature checked). Stored objects are served
+// back by key.
+import { createHash, createHmac, randomUUID } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -103,6 +105,114 @@ export function issuePostPolicy({
         : signV2(credentials.secretAccessKey, policyBase64String),
     uploadKey,
   };
+}
+
+/** The canonical request of a pre-signed PUT, signed over the host header alone. */
+function presignedSignature(
+  credentials: StorageCredentials,
+  {
+    host,
+    path,
+    query,
+    date,
+    stamp,
+  }: { host: string; path: string; query: string; date: string; stamp: string },
+): string {
+  const canonicalRequest = [
+    'PUT',
+    path,
+    query,
+    `host:${host}`,
+    '',
+    'host',
+    'UNSIGNED-PAYLOAD',
+  ].join('\n');
+  const scope = `${date}/${credentials.region}/s3/aws4_request`;
+  const stringToSign = [
+    'AWS4-HMAC-SHA256',
+    stamp,
+    scope,
+    createHash('sha256').update(canonicalRequest).digest('hex'),
+  ].join('\n');
+  return createHmac('sha256', signingKey(credentials.secretAccessKey, date, credentials.region))
+    .update(stringToSign)
+    .digest('hex');
+}
+
+const canonicalQuery = (params: URLSearchParams) =>
+  [...params.entries()]
+    .filter(([name]) => name !== 'X-Amz-Signature')
+    .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0))
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+
+/** A pre-signed PUT address for one new object under `keyPrefix`, as the backend issues it. */
+export function issuePresignedPutUrl({
+  origin,
+  credentials = DEMO_STORAGE_CREDENTIALS,
+  keyPrefix,
+  expiresInSeconds = 900,
+  nowMs = Date.now(),
+}: {
+  origin: string;
+  credentials?: StorageCredentials;
+  keyPrefix: string;
+  expiresInSeconds?: number;
+  nowMs?: number;
+}): { url: string; key: string } {
+  const key = `${keyPrefix}${randomUUID()}.jpg`;
+  const { date, stamp } = amzDate(nowMs);
+  const path = `/${credentials.bucket}/${key}`;
+  const params = new URLSearchParams({
+    'X-Amz-Algorithm': 'AWS4-HMAC-SHA256',
+    'X-Amz-Credential': `${credentials.accessKeyId}/${date}/${credentials.region}/s3/aws4_request`,
+    'X-Amz-Date': stamp,
+    'X-Amz-Expires': String(expiresInSeconds),
+    'X-Amz-SignedHeaders': 'host',
+  });
+  const query = canonicalQuery(params);
+  const signature = presignedSignature(credentials, {
+    host: new URL(origin).host,
+    path,
+    query,
+    date,
+    stamp,
+  });
+  return { url: `${origin}${path}?${query}&X-Amz-Signature=${signature}`, key };
+}
+
+/** Checks a PUT to a pre-signed address; gives the refusal's reason, or the object's key. */
+export function verifyPresignedPut(
+  { host, path, search }: { host: string; path: string; search: string },
+  credentials: StorageCredentials,
+  nowMs: number,
+): { ok: true; key: string } | { ok: false; status: number; reason: string } {
+  const refuse = (reason: string, status = 403) => ({ ok: false as const, status, reason });
+  const params = new URLSearchParams(search);
+  const stamp = params.get('X-Amz-Date') ?? '';
+  const expires = Number(params.get('X-Amz-Expires'));
+  const [accessKeyId, date, region] = (params.get('X-Amz-Credential') ?? '').split('/');
+  if (params.get('X-Amz-Algorithm') !== 'AWS4-HMAC-SHA256') return refuse('Invalid algorithm');
+  if (accessKeyId !== credentials.accessKeyId || region !== credentials.region || !date) {
+    return refuse('Invalid credential');
+  }
+  const signedAt = Date.parse(
+    `${stamp.slice(0, 4)}-${stamp.slice(4, 6)}-${stamp.slice(6, 8)}T${stamp.slice(9, 11)}:${stamp.slice(11, 13)}:${stamp.slice(13, 15)}Z`,
+  );
+  if (!Number.isFinite(signedAt) || !Number.isFinite(expires))
+    return refuse('Malformed request', 400);
+  if (nowMs > signedAt + expires * 1000) return refuse('Request has expired');
+  const expected = presignedSignature(credentials, {
+    host,
+    path,
+    query: canonicalQuery(params),
+    date,
+    stamp,
+  });
+  if (params.get('X-Amz-Signature') !== expected) return refuse('SignatureDoesNotMatch');
+  const prefix = `/${credentials.bucket}/`;
+  if (!path.startsWith(prefix) || path.length === prefix.length) return refuse('No key', 400);
+  return { ok: true, key: path.slice(prefix.length) };
 }
 
 type Part = { name: string; fileName?: string; contentType?: string; data: Buffer };
@@ -232,6 +342,8 @@ export type ObjectStorageServer = {
   uploads: { status: number; reason?: string; key?: string }[];
   /** Answers the next uploads with these statuses without storing anything. */
   failNext(...statuses: number[]): void;
+  /** A pre-signed PUT address on this storage for one new object. */
+  presignPut(options?: { expiresInSeconds?: number; nowMs?: number }): { url: string; key: string };
   stop(): Promise<void>;
 };
 
@@ -257,12 +369,42 @@ export async function startObjectStorage({
       const body = await readBody(request);
       const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
       if (request.method === 'GET') {
-        const object = objects.get(path.slice(1));
+        const object =
+          objects.get(path.slice(1)) ?? objects.get(path.slice(credentials.bucket.length + 2));
         if (!object) {
           response.writeHead(404).end();
           return;
         }
         response.writeHead(200, { 'Content-Type': object.contentType }).end(object.data);
+        return;
+      }
+      if (request.method === 'PUT') {
+        const failure = forced.shift();
+        const outcome =
+          failure !== undefined
+            ? { ok: false as const, status: failure, reason: 'forced' }
+            : verifyPresignedPut(
+                {
+                  host: request.headers.host ?? '',
+                  path: (request.url ?? '/').split('?')[0] ?? '/',
+                  search: (request.url ?? '').split('?')[1] ?? '',
+                },
+                credentials,
+                now(),
+              );
+        if (!outcome.ok) {
+          uploads.push({ status: outcome.status, reason: outcome.reason });
+          response.writeHead(outcome.status).end();
+          return;
+        }
+        const key = decodeURIComponent(outcome.key);
+        objects.set(key, {
+          key,
+          contentType: request.headers['content-type'] ?? 'binary/octet-stream',
+          data: body,
+        });
+        uploads.push({ status: 200, key });
+        response.writeHead(200).end();
         return;
       }
       if (request.method !== 'POST' || path !== '/') {
@@ -300,6 +442,8 @@ export async function startObjectStorage({
     objects,
     uploads,
     failNext: (...statuses) => forced.push(...statuses),
+    presignPut: (options = {}) =>
+      issuePresignedPutUrl({ origin, credentials, keyPrefix: 'pictures/', ...options }),
     stop: () =>
       new Promise((resolve) => {
         server.closeAllConnections();

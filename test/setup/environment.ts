@@ -99,6 +99,7 @@ jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScr
 // settings read and drive them; the date dialog also records what onboarding opens it with.
 jest.mock('expo-media-library', () => jest.requireActual('../fakes/expoMediaLibrary'));
 jest.mock('expo-image-picker', () => jest.requireActual('../fakes/expoImagePicker'));
+jest.mock('expo-image-manipulator', () => jest.requireActual('../fakes/expoImageManipulator'));
 jest.mock('@react-native-community/datetimepicker', () =>
   jest.requireActual('../fakes/dateTimePicker'),
 );

@@ -114,6 +114,8 @@ export type MainStackParamList = {
     imageUri: string;
     title?: string;
     mode?: 'profile-avatar' | 'cluster-cover';
+    /** Cover mode: the cluster the change began on; the save refuses any other. */
+    clusterId?: string;
     clusterStackTargetKey?: string;
     changeCoverRouteKey?: string;
   };

@@ -14,3 +14,15 @@ export { goBackInActiveStack } from './navigation/goBackInActiveStack';
 export { MAX_CLUSTER_NAME_LENGTH } from './model/editClusterSchema';
 export { useEditCluster } from './hooks/useEditCluster';
 export type { EditClusterInput, EditClusterResult } from './hooks/useEditCluster';
+export { InviteCollaboratorSheet } from './invites/components/InviteCollaboratorSheet';
+export { CollaborativeClusterUsersSheet } from './invites/components/CollaborativeClusterUsersSheet';
+export type { ClusterCollaboratorRecord } from './invites/components/CollaborativeUserItem';
+export {
+  getClusterHeaderAvatarUrls,
+  isPelagoAccount,
+  isPelagoCollaboratorOption,
+  isPelagoFollowerOption,
+  sortCollaboratorsByOwnerFirst,
+  toggleCollaboratorSelection,
+} from './invites/model/collaborators';
+export type { CollaboratorOption } from './invites/model/collaborators';

@@ -17,6 +17,7 @@ export { startElementSelection, toggleSelectedElement } from './state/elementSel
 export { getClusterAccess, getClusterAccessRole } from './model/clusterAccess';
 export { useDeleteClusterStore } from './state/useDeleteClusterStore';
 export type { DeleteClusterStoreState } from './state/useDeleteClusterStore';
+export { useClusterElements } from './hooks/useClusterElements';
 export type { ClusterAccess, ClusterAccessRole } from './model/clusterAccess';
 export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
 export type { DragPreviewState, ReorderRequest } from './hooks/useMasonryGridReorder';

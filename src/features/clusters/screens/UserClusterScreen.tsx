@@ -10,6 +10,11 @@ import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytic
 import { useClusterNavigation, useMainNavigation } from '@/core/navigation/navigationHooks';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
+import {
+  CollaborativeClusterUsersSheet,
+  InviteCollaboratorSheet,
+  type ClusterCollaboratorRecord as ClusterCollaborator,
+} from '@/features/cluster-management';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
 import {
   cancelPendingMediaUploads,
@@ -20,15 +25,12 @@ import {
 import { normalizeId, useAuthStore } from '@/session';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
+import { Sheet } from '@/ui/sheets/Sheet';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
 import { ClusterBodyPager } from '../components/ClusterBodyPager';
-import {
-  ClusterCollaboratorsSheet,
-  type ClusterCollaborator,
-} from '../components/ClusterCollaboratorsSheet';
 import { ClusterElementGrid } from '../components/ClusterElementGrid';
 import {
   ClusterSimilarElementsGrid,
@@ -246,11 +248,26 @@ export function UserClusterScreen() {
         similarGridRef={similarGridRef}
         renderSimilarPage={renderSimilarPage}
       />
-      <ClusterCollaboratorsSheet
-        sheetRef={collaboratorsSheetRef}
-        collaborators={collaborators}
-        onOpenProfile={openCollaborator}
-      />
+      {isMyCluster ? (
+        <Sheet.Root>
+          <Sheet.Content ref={collaboratorsSheetRef}>
+            <Sheet.Grabber />
+            <View style={styles.ownerSheet}>
+              <InviteCollaboratorSheet
+                clusterId={clusterId}
+                clusterName={cluster?.name}
+                ownerId={cluster?.owner?.id}
+              />
+            </View>
+          </Sheet.Content>
+        </Sheet.Root>
+      ) : (
+        <CollaborativeClusterUsersSheet
+          ref={collaboratorsSheetRef}
+          users={collaborators}
+          onUserPress={openCollaborator}
+        />
+      )}
       {isDeleting ? <DeletingCover /> : null}
     </SafeAreaView>
   );
@@ -283,4 +300,5 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.background,
   },
   deletingText: { ...theme.typography.large, color: theme.colors.primary },
+  ownerSheet: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.lg },
 }));

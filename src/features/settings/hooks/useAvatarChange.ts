@@ -1,25 +1,16 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
-import { useClient } from 'urql';
 
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { useAuthStore } from '@/session';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { checkAvatarImage } from '../model/avatarDraft';
-import { uploadAvatarUncropped } from '../model/uploadAvatarUncropped';
 
-/**
- * Picks one photo, checks it, and hands it to the crop screen. The crop screen cannot give a
- * cropped picture back yet, so the picture is uploaded as it is meanwhile.
- */
+/** Picks one photo, checks it, and hands it to the crop screen, which uploads and saves it. */
 export function useAvatarChange() {
   const { t } = useTranslation();
   const navigation = useMainNavigation();
-  const client = useClient();
-  const userId = useAuthStore((state) => state.userId);
 
   return async () => {
     let picked: ImagePicker.ImagePickerResult;
@@ -50,14 +41,5 @@ export function useAvatarChange() {
       imageUri: asset.uri,
       mode: 'profile-avatar',
     });
-    if (!userId) return;
-    const stored = await uploadAvatarUncropped(client, {
-      userId,
-      imageUri: asset.uri,
-      mimeType: check.mimeType,
-    });
-    const toasts = useToastStore.getState();
-    if (stored) toasts.showSuccess({ text: t('toast.profileUpdated') });
-    else toasts.showError({ text: t('toast.updateProfileFailed') });
   };
 }

@@ -7,7 +7,6 @@ import { imagePickerFake } from '@test/fakes/expoImagePicker';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { currentRouteName, renderScreen } from '@test/renderScreen';
-import { startStaticServer } from '@test/staticServer';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
@@ -184,13 +183,8 @@ describe('changing the avatar', () => {
     expect(currentRouteName()).toBe('EditProfile');
   });
 
-  it('hands a good photo to the crop screen, and uploads it as it is meanwhile', async () => {
-    const storage = await startStaticServer({
-      '/me.jpg': { body: 'jpeg bytes', contentType: 'image/jpeg' },
-      '/upload/1': { body: '' },
-    });
-    uploadUrl = storage.url('/upload/1');
-    const uri = storage.url('/me.jpg');
+  it('hands a good photo to the crop screen and uploads nothing itself', async () => {
+    const uri = 'file:///picked/me.jpg';
     imagePickerFake.answerPick({
       canceled: false,
       assets: [{ uri, mimeType: 'image/jpeg', fileSize: 1000, width: 10, height: 10 }],
@@ -201,11 +195,7 @@ describe('changing the avatar', () => {
         `route:CropProfilePicture {"imageUri":"${uri}","mode":"profile-avatar"}`,
       ),
     ).toBeTruthy();
-    await waitFor(() =>
-      expect(calls).toEqual([['EditProfilePhoto', { userId: 'u1', avatarUrl: uploadUrl }]]),
-    );
-    expect(storage.requests).toEqual(['/me.jpg', '/upload/1']);
-    await storage.close();
+    expect(calls).toEqual([]);
   });
 
   it('does nothing when the picker is cancelled', async () => {

@@ -1,0 +1,163 @@
+import { print, type DocumentNode } from 'graphql';
+
+import {
+  AcceptCollaborationDocument,
+  ClusterConnectionsDocument,
+  CollaborationInviteDocument,
+  DiscoverCollaboratorsDocument,
+  EditClusterDocument,
+  GetCollaboratorsDocument,
+  GetSignedUrlDocument,
+  InviteToClusterDocument,
+  LoginDocument,
+  RevokeCollaboratorInviteDocument,
+} from '@/api';
+
+import { inviteCodeOf } from './clusterInviteResolvers';
+import { startDemoApi, type DemoApi } from './demoApi';
+import { DEMO_PASSWORD } from './world';
+
+type GraphqlResult = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+
+let api: DemoApi;
+beforeEach(async () => {
+  api = await startDemoApi({ port: 0 });
+});
+afterEach(() => api.stop());
+
+const dig = (value: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>(
+    (at, key) => (at && typeof at === 'object' ? (at as Record<string, unknown>)[key] : undefined),
+    value,
+  );
+
+async function send(document: DocumentNode, variables: Record<string, unknown>, token?: string) {
+  const response = await fetch(api.url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as GraphqlResult;
+}
+
+async function login(username: string) {
+  const result = await send(LoginDocument, {
+    input: { identifier: `${username}@example.com`, password: DEMO_PASSWORD },
+  });
+  return dig(result.data, 'auth', 'login', 'accessToken') as string;
+}
+
+const CLUSTER = 'cluster-1-1';
+const invite = (token: string, userId = 'user-2') =>
+  send(InviteToClusterDocument, { input: { clusterId: CLUSTER, userId, email: null } }, token);
+const collaborators = async (token: string) => {
+  const result = await send(
+    GetCollaboratorsDocument,
+    { id: CLUSTER, meta: { pageSize: 20 } },
+    token,
+  );
+  return (dig(result.data, 'cluster', 'collaborators', 'items') as Record<string, unknown>[]).map(
+    (item) => [item.userId, item.status],
+  );
+};
+
+it('lists an invited person as pending, and the invite can be accepted once', async () => {
+  const ada = await login('ada');
+  expect(dig((await invite(ada)).data, 'cluster', 'inviteCollaborator', 'success')).toBe(true);
+  expect(await collaborators(ada)).toEqual([
+    ['user-1', 'ACCEPTED'],
+    ['user-2', 'INVITED'],
+  ]);
+
+  const suggestions = await send(
+    DiscoverCollaboratorsDocument,
+    { id: CLUSTER, userId: 'user-1', meta: { pageSize: 20 } },
+    ada,
+  );
+  const ben = (
+    dig(suggestions.data, 'cluster', 'discoverCollaborators', 'items') as {
+      user: { id: string };
+      collaborator: { status: string } | null;
+    }[]
+  ).find((option) => option.user.id === 'user-2');
+  expect(ben?.collaborator?.status).toBe('INVITED');
+
+  // The code reaches the invitee through activity; here it is read from the world's answer.
+  const benToken = await login('ben');
+  const code = await codeFor(benToken);
+  const accepted = await send(AcceptCollaborationDocument, { input: { code } }, benToken);
+  expect(dig(accepted.data, 'cluster', 'acceptCollaboration', 'clusterId')).toBe(CLUSTER);
+  expect(await collaborators(ada)).toEqual([
+    ['user-1', 'ACCEPTED'],
+    ['user-2', 'ACCEPTED'],
+  ]);
+  const again = await send(AcceptCollaborationDocument, { input: { code } }, benToken);
+  expect(again.errors?.[0]?.message).toBe('This invitation is no longer valid');
+  expect(
+    dig((await send(CollaborationInviteDocument, { code }, benToken)).data, 'collaborationInvite'),
+  ).toBeNull();
+});
+
+it('a revoked invite leaves the list and its code', async () => {
+  const ada = await login('ada');
+  await invite(ada);
+  const benToken = await login('ben');
+  const code = await codeFor(benToken);
+  await send(
+    RevokeCollaboratorInviteDocument,
+    { input: { clusterId: CLUSTER, userId: 'user-2', email: null } },
+    ada,
+  );
+  expect(await collaborators(ada)).toEqual([['user-1', 'ACCEPTED']]);
+  expect(
+    dig((await send(CollaborationInviteDocument, { code }, benToken)).data, 'collaborationInvite'),
+  ).toBeNull();
+});
+
+it('only the owner invites', async () => {
+  const ben = await login('ben');
+  expect((await invite(ben, 'user-3')).errors?.[0]?.message).toMatch(/not yours/);
+});
+
+describe('cover', () => {
+  const edit = (token: string, coverImageUrl: string) =>
+    send(EditClusterDocument, { input: { id: CLUSTER, coverImageUrl } }, token);
+
+  it('takes a picture the owner put at an issued upload address', async () => {
+    const ada = await login('ada');
+    const address = dig((await send(GetSignedUrlDocument, {}, ada)).data, 's3UploadUrl') as string;
+    const put = await fetch(address, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'image/jpeg' },
+      body: 'jpeg',
+    });
+    expect(put.status).toBe(200);
+    const edited = await edit(ada, address);
+    expect(dig(edited.data, 'cluster', 'edit', 'coverImageUrl')).toBe(address);
+  });
+
+  it('takes the image of one of its elements, and refuses any other address', async () => {
+    const ada = await login('ada');
+    const connections = await send(
+      ClusterConnectionsDocument,
+      { clusterId: CLUSTER, meta: { pageSize: 5 }, viewerId: 'user-1' },
+      ada,
+    );
+    const image = JSON.stringify(connections.data).match(/"(http[^"]+\/images\/[^"?]+\.png)"/)?.[1];
+    expect(image).toBeDefined();
+    expect(dig((await edit(ada, image!)).data, 'cluster', 'edit', 'coverImageUrl')).toBe(image);
+    expect((await edit(ada, 'https://elsewhere.example/x.jpg')).errors?.[0]?.message).toBe(
+      'The cover must be an uploaded picture',
+    );
+  });
+});
+
+/** The invite code of ben's invitation, as his activity would carry it. */
+async function codeFor(_token: string): Promise<string> {
+  const code = inviteCodeOf(api.world, CLUSTER, 'user-2');
+  expect(code).toBeDefined();
+  return code!;
+}

@@ -1,0 +1,117 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement, ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { SearchBar } from '@/ui/inputs/SearchBar';
+import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
+import { Spinner } from '@/ui/Spinner';
+import { Text } from '@/ui/Text';
+
+import { personIdOf, type CollaboratorOption } from '../model/collaborators';
+import { InviteCollaboratorItem } from './InviteCollaboratorItem';
+import { InviteCollaboratorListSkeleton } from './InviteCollaboratorListSkeleton';
+
+const AnimatedList = Animated.createAnimatedComponent(FlashList) as unknown as (
+  props: Omit<FlashListProps<CollaboratorOption>, 'onScroll'> & { onScroll?: RefreshScrollHandler },
+) => ReactElement;
+
+export type InviteCollaboratorContentProps = Readonly<{
+  clusterId: string;
+  searchQuery: string;
+  setSearchQuery: (text: string) => void;
+  collaborators: readonly CollaboratorOption[];
+  showLoading: boolean;
+  isRefreshing: boolean;
+  isFetchingMore: boolean;
+  hasNextPage: boolean;
+  loadMore: () => unknown;
+  refresh: () => unknown;
+  handleCancelPress: () => void;
+  footer: ReactNode;
+}>;
+
+/** The search field, the one list of people, and the screen's footer. */
+export function InviteCollaboratorContent({
+  clusterId,
+  searchQuery,
+  setSearchQuery,
+  collaborators,
+  showLoading,
+  isRefreshing,
+  isFetchingMore,
+  hasNextPage,
+  loadMore,
+  refresh,
+  handleCancelPress,
+  footer,
+}: InviteCollaboratorContentProps) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <View style={styles.fill}>
+      <View style={styles.search}>
+        <SearchBar
+          searchInputProps={{
+            value: searchQuery,
+            onChangeText: setSearchQuery,
+            placeholder: t('cluster.searchNameOrEmail'),
+            inputProps: { testID: 'invite-collaborator-search' },
+          }}
+          onCancelPress={handleCancelPress}
+        />
+      </View>
+      <View style={styles.list}>
+        {showLoading ? (
+          <InviteCollaboratorListSkeleton />
+        ) : (
+          <CustomRefreshControl enabled isRefreshing={isRefreshing} onRefresh={refresh}>
+            {({ onScroll, scrollEventThrottle }) => (
+              <AnimatedList
+                data={collaborators}
+                keyExtractor={personIdOf}
+                renderItem={({ item }) => (
+                  <InviteCollaboratorItem item={item} clusterId={clusterId} />
+                )}
+                onEndReached={() => {
+                  if (hasNextPage && !isFetchingMore) loadMore();
+                }}
+                onEndReachedThreshold={0.5}
+                onScroll={onScroll}
+                scrollEventThrottle={scrollEventThrottle}
+                showsVerticalScrollIndicator={false}
+                contentContainerStyle={{ paddingBottom: bottom }}
+                ListEmptyComponent={
+                  <View style={styles.empty} testID="invite-collaborator-empty">
+                    <Text style={styles.emptyTitle}>{t('cluster.cantFindThem')}</Text>
+                    <Text style={styles.emptyHint}>{t('cluster.shareLinkInstead')}</Text>
+                  </View>
+                }
+                ListFooterComponent={isFetchingMore ? <Spinner /> : null}
+              />
+            )}
+          </CustomRefreshControl>
+        )}
+      </View>
+      {footer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  fill: { flex: 1 },
+  // The search bar keeps its hidden cancel button beside it; clip it, or the page scrolls sideways.
+  search: {
+    flex: 1,
+    justifyContent: 'center',
+    paddingHorizontal: theme.spacing.md,
+    overflow: 'hidden',
+  },
+  list: { flex: 9 },
+  empty: { alignItems: 'center', paddingTop: theme.spacing.xl, gap: theme.spacing.xxs },
+  emptyTitle: { ...theme.typography.largePlus, color: theme.colors.primary },
+  emptyHint: { ...theme.typography.regular, color: theme.colors.tertiary },
+}));

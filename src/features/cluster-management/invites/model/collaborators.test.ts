@@ -1,0 +1,84 @@
+import {
+  getClusterHeaderAvatarUrls,
+  isPelagoAccount,
+  sortCollaboratorsByOwnerFirst,
+  toggleCollaboratorSelection,
+} from './collaborators';
+
+describe('isPelagoAccount', () => {
+  it.each([
+    ['@@Pelago ', undefined, true],
+    [undefined, 'pelago', true],
+    ['pelagos', undefined, false],
+    ['pel ago', undefined, false],
+    [undefined, undefined, false],
+    ['ada', 'Ada Lovelace', false],
+  ])('user name %p and full name %p → %p', (username, fullName, expected) => {
+    expect(isPelagoAccount(username, fullName)).toBe(expected);
+  });
+});
+
+describe('sortCollaboratorsByOwnerFirst', () => {
+  const a = { userId: 'a' };
+  const b = { userId: 'b', isOwner: true };
+  const c = { userId: 'c' };
+  it.each([
+    {
+      case: 'by flag, others in order',
+      list: [a, b, c],
+      ownerId: undefined,
+      order: ['b', 'a', 'c'],
+    },
+    { case: 'by the owner id without the flag', list: [a, c], ownerId: ' c ', order: ['c', 'a'] },
+    { case: 'nothing gives a new empty list', list: undefined, ownerId: 'a', order: [] },
+  ])('$case', ({ list, ownerId, order }) => {
+    expect(sortCollaboratorsByOwnerFirst(list, ownerId).map((entry) => entry.userId)).toEqual(
+      order,
+    );
+  });
+});
+
+describe('getClusterHeaderAvatarUrls', () => {
+  const item = (userId: string, avatarUrl: string | null) => ({
+    userId,
+    collaboratorPublicProfile: { avatarUrl },
+  });
+  it.each([
+    {
+      case: 'the owner once, even when listed; collaborators without a picture skipped',
+      cluster: {
+        owner: { id: 'o', avatarUrl: 'o.jpg' },
+        collaborators: { items: [item('x', 'x.jpg'), item('o', 'o2.jpg'), item('y', null)] },
+      },
+      override: undefined,
+      urls: ['o.jpg', 'x.jpg'],
+    },
+    {
+      case: 'an owner without a picture is not listed, even through their collaborator entry',
+      cluster: {
+        owner: { id: 'o', avatarUrl: null },
+        collaborators: { items: [item('o', 'o2.jpg'), item('x', 'x.jpg')] },
+      },
+      override: undefined,
+      urls: ['x.jpg'],
+    },
+    {
+      case: "the opener's picture stands for the owner's",
+      cluster: { owner: { id: 'o', avatarUrl: 'o.jpg' }, collaborators: null },
+      override: 'given.jpg',
+      urls: ['given.jpg'],
+    },
+  ])('$case', ({ cluster, override, urls }) => {
+    expect(getClusterHeaderAvatarUrls(cluster, { ownerAvatarUrlOverride: override })).toEqual(urls);
+  });
+
+  it('gives nothing without a cluster', () => {
+    expect(getClusterHeaderAvatarUrls(null)).toEqual([]);
+  });
+});
+
+it('toggleCollaboratorSelection twice moves a middle record to the end', () => {
+  const people = [{ id: 'a' }, { id: 'b' }, { id: 'c' }];
+  const once = toggleCollaboratorSelection(people, { id: 'b' });
+  expect(toggleCollaboratorSelection(once, { id: 'b' }).map((p) => p.id)).toEqual(['a', 'c', 'b']);
+});
