@@ -78,3 +78,8 @@ export {
 } from './state/uploadFinalization';
 export { useReattachMediaUploads } from './hooks/useReattachMediaUploads';
 export { convertSupportedHtmlToMarkdown } from './model/noteMarkdown';
+export { dropPendingCreateDraft, presentMoveSheetForDraft } from './state/presentMoveSheetForDraft';
+export { resolveRecentMediaPermission } from './state/phoneMedia';
+export { CreateSheetHeader } from './components/CreateSheetHeader';
+export { useFollowers } from './hooks/useFollowers';
+export type { FollowerItem, UseFollowersInput } from './hooks/useFollowers';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useDebounce } from '@/ui/hooks/useDebounce';
+import { useFollowers } from '@/features/saving';
 
-import { useFollowers } from '../hooks/useFollowers';
 import { ConnectionsList, type FollowRecord } from './ConnectionsList';
 
 export const CONNECTIONS_SEARCH_DELAY_MS = 400;

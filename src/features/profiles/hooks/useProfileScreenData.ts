@@ -6,11 +6,11 @@ import { getBuildSettings } from '@/core/settings/settings';
 import { normalizeId } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { useFollowers } from '@/features/saving';
 
 import { getSocialActionValue } from '../model/socialLinks';
 import { openExternalSocialLink } from '../navigation/openExternalSocialLink';
 import { openCreateSheet } from '../state/openCreateSheet';
-import { useFollowers } from './useFollowers';
 import { useProfile } from './useProfile';
 import { useProfileBlockActions } from './useProfileBlockActions';
 import { useProfileMenuAction, type ProfileMenuConfirmationKind } from './useProfileMenuAction';
