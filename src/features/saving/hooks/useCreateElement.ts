@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
-import type { CombinedError } from 'urql';
 
 import { useCreateGenericElementMutation } from '@/api';
-import type { CreateGenericElementMutation, CreateElementInput } from '@/api/generated/graphql';
+import type { CreateElementInput } from '@/api/generated/graphql';
 import { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { i18n } from '@/core/i18n/i18n';
@@ -10,21 +9,7 @@ import { getElementAnalyticsBaseProps } from '@/features/elements';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-export type CreatedElement = NonNullable<
-  NonNullable<CreateGenericElementMutation['element']>['create']
->;
-
-export type CreateElementResult = Readonly<{
-  success: boolean;
-  element: CreatedElement | null;
-  error: CombinedError | null;
-}>;
-
-export type CreateElementArgs = Readonly<{
-  input: Omit<CreateElementInput, 'userId'>;
-  enablePublicElements?: boolean;
-  showToast?: boolean;
-}>;
+import type { CreateElementArgs, CreateElementResult } from '../model/elementCreation';
 
 /** Creates one element from a note, a link or an upload. */
 export function useCreateElement() {
