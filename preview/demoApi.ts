@@ -23,6 +23,7 @@ import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { withActivity } from './activityResolvers';
 import { createRootValues } from './resolvers';
 import { handleUploadRequest } from './settingsResolvers';
+import { handleObjectStorageRequest } from './uploadResolvers';
 import { PREVIEW_HOST, readPreviewSettings, type PreviewSettings } from './settings';
 import { createWorld, type DemoWorld } from './world';
 
@@ -198,6 +199,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       });
       return;
     }
+    if (handleObjectStorageRequest(world, request, response, url.pathname)) return;
     if (handleUploadRequest(world, request, response, url.pathname)) return;
     request.resume();
     const imageName =

@@ -23,6 +23,7 @@ import {
   type DemoUser,
   type DemoWorld,
 } from './world';
+import { createDemoElement, createUploadPolicyRoots } from './uploadResolvers';
 import { createViewerResolvers } from './viewerResolvers';
 
 /**
@@ -685,6 +686,7 @@ export function createRootValues(scope: RequestScope) {
   const Query = {
     [FILL_GAPS]: true,
     ...accountSettings.query,
+    ...createUploadPolicyRoots(),
     ...clusterScreen.Query,
     ...viewer.query,
     ...library.query,
@@ -1062,6 +1064,25 @@ export function createRootValues(scope: RequestScope) {
   const element = {
     [FILL_GAPS]: true,
     ...viewer.elementMutations,
+    create: ({ input }: Args) => {
+      const given = input as Parameters<typeof createDemoElement>[0];
+      const userId = actorId();
+      const created = createDemoElement(
+        { ...given, userId },
+        {
+          world,
+          placeholderBlurHash: context.placeholderBlurHash,
+          ownCluster,
+          publicClusterOf: (id) => publicElementsClusterOf(world, id),
+          connect,
+        },
+      );
+      return {
+        ...toElementRecord(created),
+        isUserPublicElement: isPublicElementOf(created.id, userId),
+        isSavedToLibrary: true,
+      };
+    },
     editElementsConnectionsToClusters: ({ input }: Args) => {
       const { userId, elementIds, clusterIdsToConnect, clusterIdsToDisconnect } = input as {
         userId: string;
