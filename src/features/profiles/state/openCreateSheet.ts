@@ -1,4 +1,5 @@
 import { useClusterStore } from '@/features/clusters';
+import { resolveRecentMediaPermission } from '@/features/saving';
 import { safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
@@ -18,5 +19,7 @@ export async function openCreateSheet({
   store.setCreateSheetSourceContext(sourceContext);
   store.setShowAsSubCluster(showAsSubCluster);
   store.setSubClusterParentClusterIsPrivate(subClusterParentClusterIsPrivate ?? null);
+  // From the profile, the system's photo prompt comes before the sheet, not over it.
+  if (sourceContext === 'profile') await resolveRecentMediaPermission().catch(() => false);
   await safePresentSheet(SHEET_NAMES.CREATE, undefined, undefined, 'openCreateSheet');
 }
