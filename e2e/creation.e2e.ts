@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { encodePng } from '../preview/images';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
@@ -56,6 +57,7 @@ async function placeInCollection(page: Page, clusterId: string) {
 
 const NOTE_TARGET = 'cluster-1-2';
 const LINK_TARGET = 'cluster-1-3';
+const PHOTO_TARGET = 'cluster-1-2';
 
 export const creationTests: readonly E2eTest[] = [
   {
@@ -111,16 +113,57 @@ export const creationTests: readonly E2eTest[] = [
       await typeInto(page.getByTestId('create-cluster-name'), 'Beach finds');
       await screenshot('create-cluster');
       await page.getByTestId('create-cluster-submit').click();
-      await waitFor('the new collection on the profile', async () => {
-        await page.goBack().catch(() => undefined);
-        await page.getByTestId('tab-Profile').click();
-        return page.getByText('Beach finds').first().isVisible();
-      });
+      // A collection made from the profile goes on to the screen that offers it elements.
+      await waitFor(
+        'the next screen',
+        async () => !(await page.getByTestId('create-cluster-submit').isVisible()),
+      );
+      await page.goto(appUrl);
+      await expectHome(page);
+      await page.getByTestId('tab-Profile').click();
+      await expectVisibleText(page, 'Beach finds');
       await screenshot('profile');
       await page.emulateMedia({ colorScheme: 'dark' });
       await openCreateSheetFromProfile(page);
       await page.waitForTimeout(400);
       await screenshot('create-sheet-dark');
+    },
+  },
+  {
+    name: 'creation: a photo from the web picker uploads into a collection',
+    async run({ page, appUrl, api, screenshot }) {
+      const apiUrl = `${api.origin}/graphql`;
+      await page.addInitScript(() => {
+        localStorage.setItem(
+          'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
+          'true',
+        );
+      });
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+      const before = (await elementsOf(apiUrl, PHOTO_TARGET)).map((element) => element.id);
+
+      await openCreateSheetFromProfile(page);
+      const chooser = page.waitForEvent('filechooser');
+      await pressText(page, en('common.showAll'));
+      const pixels = new Uint8Array(24 * 16 * 3).fill(200);
+      await (
+        await chooser
+      ).setFiles({
+        name: 'shell.png',
+        mimeType: 'image/png',
+        buffer: encodePng(24, 16, pixels),
+      });
+      await page.getByTestId('create-sheet-upload').click();
+      await placeInCollection(page, PHOTO_TARGET);
+      await expectVisibleText(page, en('toast.elementsUploaded_one'), 30_000);
+      await screenshot('uploaded');
+      const added = (await elementsOf(apiUrl, PHOTO_TARGET)).filter(
+        (element) => !before.includes(element.id),
+      );
+      if (added.length !== 1) throw new Error(`Expected one new element, got ${added.length}`);
     },
   },
 ];
