@@ -2,6 +2,7 @@ import { activityTests } from './activity.e2e';
 import { clusterTests } from './cluster.e2e';
 import { clusterManagementTests } from './clusterManagement.e2e';
 import { clusterCoverTests } from './clusterCover.e2e';
+import { creationTests } from './creation.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { exploreTests } from './explore.e2e';
@@ -26,6 +27,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...mainRoadTests,
   ...tabReTapTests,
   ...savingTests,
+  ...creationTests,
   ...profileTests,
   ...clusterTests,
   ...clusterCoverTests,

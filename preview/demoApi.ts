@@ -25,6 +25,7 @@ import { withClusterInvites } from './clusterInviteResolvers';
 import { createRootValues } from './resolvers';
 import { handleUploadRequest } from './settingsResolvers';
 import { handleBrandLogoRequest } from './verifiedProfileResolvers';
+import { handleObjectStorageRequest } from './uploadResolvers';
 import { PREVIEW_HOST, readPreviewSettings, type PreviewSettings } from './settings';
 import { createWorld, type DemoWorld } from './world';
 
@@ -200,6 +201,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       });
       return;
     }
+    if (handleObjectStorageRequest(world, request, response, url.pathname)) return;
     if (handleUploadRequest(world, request, response, url.pathname)) return;
     if (handleBrandLogoRequest(world, request, response, url.pathname)) return;
     request.resume();

@@ -30,6 +30,7 @@ import {
   type DemoWorld,
 } from './world';
 import { createVerifiedProfileResolvers } from './verifiedProfileResolvers';
+import { createDemoElement, createUploadPolicyRoots } from './uploadResolvers';
 import { createViewerResolvers } from './viewerResolvers';
 
 /**
@@ -723,6 +724,7 @@ export function createRootValues(scope: RequestScope) {
     [FILL_GAPS]: true,
     ...accountSettings.query,
     [INVITE_QUERY]: clusterInvites.query.collaborationInvite,
+    ...createUploadPolicyRoots(),
     ...clusterScreen.Query,
     ...viewer.query,
     ...library.query,
@@ -1100,6 +1102,25 @@ export function createRootValues(scope: RequestScope) {
   const element = {
     [FILL_GAPS]: true,
     ...viewer.elementMutations,
+    create: ({ input }: Args) => {
+      const given = input as Parameters<typeof createDemoElement>[0];
+      const userId = actorId();
+      const created = createDemoElement(
+        { ...given, userId },
+        {
+          world,
+          placeholderBlurHash: context.placeholderBlurHash,
+          ownCluster,
+          publicClusterOf: (id) => publicElementsClusterOf(world, id),
+          connect,
+        },
+      );
+      return {
+        ...toElementRecord(created),
+        isUserPublicElement: isPublicElementOf(created.id, userId),
+        isSavedToLibrary: true,
+      };
+    },
     editElementsConnectionsToClusters: ({ input }: Args) => {
       const { userId, elementIds, clusterIdsToConnect, clusterIdsToDisconnect } = input as {
         userId: string;

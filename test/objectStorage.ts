@@ -215,9 +215,9 @@ export function verifyPresignedPut(
   return { ok: true, key: path.slice(prefix.length) };
 }
 
-type Part = { name: string; fileName?: string; contentType?: string; data: Buffer };
+export type Part = { name: string; fileName?: string; contentType?: string; data: Buffer };
 
-function parseMultipart(body: Buffer, contentType: string): Part[] | null {
+export function parseMultipart(body: Buffer, contentType: string): Part[] | null {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const marker = boundary?.[1] ?? boundary?.[2];
   if (!marker) return null;

@@ -4,6 +4,8 @@ type PermissionAnswer = { granted: boolean; status: 'granted' | 'denied' | 'unde
 type PickerAsset = {
   uri: string;
   assetId?: string | null;
+  type?: 'image' | 'video' | 'livePhoto' | 'pairedVideo';
+  duration?: number | null;
   fileName?: string | null;
   mimeType?: string;
   fileSize?: number;
@@ -15,6 +17,20 @@ type PickerAnswer = { canceled: true; assets: null } | { canceled: false; assets
 let permission: PermissionAnswer | Error = { granted: true, status: 'granted' };
 let pick: PickerAnswer | Error = { canceled: true, assets: null };
 let launches: unknown[] = [];
+let cameraPermission: PermissionAnswer | Error = { granted: true, status: 'granted' };
+let capture: PickerAnswer | Error = { canceled: true, assets: null };
+let cameraLaunches: unknown[] = [];
+
+export async function requestCameraPermissionsAsync() {
+  if (cameraPermission instanceof Error) throw cameraPermission;
+  return { ...cameraPermission, canAskAgain: true, expires: 'never' };
+}
+
+export async function launchCameraAsync(options: unknown) {
+  cameraLaunches.push(options);
+  if (capture instanceof Error) throw capture;
+  return capture;
+}
 
 export async function requestMediaLibraryPermissionsAsync() {
   if (permission instanceof Error) throw permission;
@@ -38,10 +54,22 @@ export const imagePickerFake = {
   get launches(): readonly unknown[] {
     return launches;
   },
+  answerCameraPermission(next: PermissionAnswer | Error) {
+    cameraPermission = next;
+  },
+  answerCapture(next: PickerAnswer | Error) {
+    capture = next;
+  },
+  get cameraLaunches(): readonly unknown[] {
+    return cameraLaunches;
+  },
 };
 
 registerFake('expo-image-picker', () => {
   permission = { granted: true, status: 'granted' };
   pick = { canceled: true, assets: null };
   launches = [];
+  cameraPermission = { granted: true, status: 'granted' };
+  capture = { canceled: true, assets: null };
+  cameraLaunches = [];
 });

@@ -26,6 +26,7 @@ export async function getPermissionsAsync(...args: unknown[]) {
 
 /** Asking while nothing was decided yet: the user allows full access. */
 export async function requestPermissionsAsync(...args: unknown[]) {
+  requests += 1;
   reads.push(args);
   if (answer instanceof Error) throw answer;
   if (answer.status === 'undetermined') answer = { status: 'granted', accessPrivileges: 'all' };
@@ -37,7 +38,56 @@ export async function saveToLibraryAsync(uri: string): Promise<void> {
   saved.push(uri);
 }
 
+export type LibraryAssetFake = {
+  id: string;
+  uri: string;
+  mediaType: 'photo' | 'video';
+  width: number;
+  height: number;
+  duration: number;
+  filename: string;
+};
+
+let libraryAssets: LibraryAssetFake[] = [];
+let pageQueries: { first?: number; after?: string }[] = [];
+let pageFailures = 0;
+let requests = 0;
+
+/** Pages of the library's assets, newest first as the test lists them; cursors are ids. */
+export async function getAssetsAsync(options: { first?: number; after?: string } = {}) {
+  pageQueries.push(options);
+  if (pageFailures > 0) {
+    pageFailures -= 1;
+    throw new Error('Library unavailable');
+  }
+  const start = options.after
+    ? libraryAssets.findIndex((asset) => asset.id === options.after) + 1
+    : 0;
+  const assets = libraryAssets.slice(start, start + (options.first ?? 20));
+  const last = assets[assets.length - 1];
+  return {
+    assets,
+    endCursor: last?.id ?? '',
+    hasNextPage: start + assets.length < libraryAssets.length,
+    totalCount: libraryAssets.length,
+  };
+}
+
 export const mediaLibraryFake = {
+  setAssets(next: LibraryAssetFake[]) {
+    libraryAssets = next;
+  },
+  get pageQueries(): readonly { first?: number; after?: string }[] {
+    return pageQueries;
+  },
+  /** The next `count` page queries fail. */
+  failPages(count: number) {
+    pageFailures = count;
+  },
+  /** How many times the user was asked. */
+  get requests(): number {
+    return requests;
+  },
   answerPermission(next: PermissionAnswer | Error) {
     answer = next;
   },
@@ -58,4 +108,8 @@ registerFake('expo-media-library', () => {
   reads = [];
   saveFails = false;
   saved = [];
+  libraryAssets = [];
+  pageQueries = [];
+  pageFailures = 0;
+  requests = 0;
 });

@@ -121,4 +121,8 @@ jest.mock('@/features/sharing/native/storyVideoEncoder', () =>
 jest.mock('@/features/saving/state/nativeUploadTasks', () =>
   jest.requireActual('../fakes/nativeUploadTasks'),
 );
+jest.mock('react-native-background-upload', () => jest.requireActual('../fakes/backgroundUpload'));
 jest.mock('@/features/saving/state/deviceMedia', () => jest.requireActual('../fakes/deviceMedia'));
+// Video frames for the recent strip and the pickers, and the rich-text editor of notes.
+jest.mock('expo-video-thumbnails', () => jest.requireActual('../fakes/expoVideoThumbnails'));
+jest.mock('react-native-enriched', () => jest.requireActual('../fakes/enrichedTextInput'));

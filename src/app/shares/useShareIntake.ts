@@ -10,8 +10,8 @@ import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { safeDismissAllSheets } from '@/ui/sheets/safeSheet';
+import { dropPendingCreateDraft, presentMoveSheetForDraft } from '@/features/saving';
 
-import { dropPendingCreateDraft, presentMoveSheetForDraft } from './presentMoveSheetForDraft';
 import { resolveShareDraft } from './resolveShareDraft';
 
 const SOURCE = 'useShareIntake';

@@ -49,7 +49,6 @@ export {
   useStoredUploads,
 } from './state/storedUploads';
 export { useScopedUploadRecords } from './hooks/useScopedUploadRecords';
-export { resolveRecentMediaPermission } from './state/recentMediaPermission';
 export type { ScopedUploadRecords } from './hooks/useScopedUploadRecords';
 export {
   MAX_AVATAR_SIZE_BYTES,
@@ -81,3 +80,19 @@ export {
 } from './state/uploadFinalization';
 export { useReattachMediaUploads } from './hooks/useReattachMediaUploads';
 export { convertSupportedHtmlToMarkdown } from './model/noteMarkdown';
+export { dropPendingCreateDraft, presentMoveSheetForDraft } from './state/presentMoveSheetForDraft';
+export { resolveRecentMediaPermission } from './state/phoneMedia';
+export { CreateSheetHeader } from './components/CreateSheetHeader';
+export {
+  FOLLOWED_CLUSTERS_LIST,
+  FOLLOWERS_LIST,
+  FOLLOWING_LIST,
+  useConnectionList,
+} from './hooks/useConnectionList';
+export type {
+  ConnectionListConfig,
+  FollowedClusterItem,
+  FollowerItem,
+  FollowingItem,
+  UseConnectionListInput,
+} from './hooks/useConnectionList';

@@ -21,5 +21,5 @@ export type MediaDraft = Readonly<{
 /** Content the move sheet creates once the user picks where it goes. */
 export type PendingCreateDraft =
   | Readonly<{ kind: 'media'; media: readonly MediaDraft[] }>
-  | Readonly<{ kind: 'url'; url: string; origin: 'share' }>
-  | Readonly<{ kind: 'note'; markdown: string; origin: 'share' }>;
+  | Readonly<{ kind: 'url'; url: string; origin?: 'share' }>
+  | Readonly<{ kind: 'note'; markdown: string; origin?: 'share' }>;

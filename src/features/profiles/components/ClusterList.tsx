@@ -12,12 +12,12 @@ import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 import { UserActivitySkeleton } from '@/ui/skeletons/UserActivitySkeleton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
-
 import {
   FOLLOWED_CLUSTERS_LIST,
   useConnectionList,
   type FollowedClusterItem,
-} from '../hooks/useConnectionList';
+} from '@/features/saving';
+
 import { CONNECTIONS_SEARCH_DELAY_MS } from '../model/connectionTabs';
 import { ClusterListItem } from './ClusterListItem';
 

@@ -7,8 +7,8 @@ import { Image } from '@/ui/Image';
 import { Logo } from '@/ui/Logo';
 import { PressScaleContainer } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import type { FollowedClusterItem } from '@/features/saving';
 
-import type { FollowedClusterItem } from '../hooks/useConnectionList';
 import { useClusterFollowToggle } from '../hooks/useConnectionFollowToggles';
 import { ConnectionFollowButton } from './ConnectionFollowButton';
 

@@ -11,8 +11,8 @@ import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import type { FollowerItem } from '@/features/saving';
 
-import type { FollowerItem } from '../hooks/useConnectionList';
 import { ConnectionListItem } from './ConnectionListItem';
 
 export type FollowRecord = FollowerItem;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useDebounce } from '@/ui/hooks/useDebounce';
+import { useConnectionList, type ConnectionListConfig } from '@/features/saving';
 
-import { useConnectionList, type ConnectionListConfig } from '../hooks/useConnectionList';
 import { CONNECTIONS_SEARCH_DELAY_MS } from '../model/connectionTabs';
 import { ConnectionsList, type FollowRecord } from './ConnectionsList';
 

@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
+import type { FollowerItem } from '@/features/saving';
 
-import type { FollowerItem } from '../hooks/useConnectionList';
 import type { ProfileRecord } from '../hooks/useProfile';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
 import type { ProfileActionKey } from '../hooks/useProfileScreenData';

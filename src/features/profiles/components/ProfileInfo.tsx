@@ -11,9 +11,9 @@ import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { CustomPressable } from '@/ui/Pressable';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Text } from '@/ui/Text';
+import type { FollowerItem } from '@/features/saving';
 
 import type { ProfileRecord } from '../hooks/useProfile';
-import type { FollowerItem } from '../hooks/useConnectionList';
 import { getFollowerPreview } from '../model/followerPreview';
 import { isOfficialAccount } from '../model/officialAccount';
 import { ProfileInfoSkeleton } from './ProfileInfoSkeleton';

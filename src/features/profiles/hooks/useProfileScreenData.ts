@@ -7,11 +7,11 @@ import { useDeleteClusterStore } from '@/features/clusters';
 import { normalizeId } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { FOLLOWERS_LIST, useConnectionList } from '@/features/saving';
 
 import { getSocialActionValue } from '../model/socialLinks';
 import { openExternalSocialLink } from '../navigation/openExternalSocialLink';
 import { openCreateSheet } from '../state/openCreateSheet';
-import { FOLLOWERS_LIST, useConnectionList } from './useConnectionList';
 import { useProfile } from './useProfile';
 import { useProfileBlockActions } from './useProfileBlockActions';
 import { useProfileMenuAction, type ProfileMenuConfirmationKind } from './useProfileMenuAction';

@@ -11,15 +11,11 @@ import { normalizeId, useAuthStore } from '@/session';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { SwipeableTabView } from '@/ui/tabs/SwipeableTabView';
+import { FOLLOWERS_LIST, FOLLOWING_LIST, type FollowedClusterItem } from '@/features/saving';
 
 import { ClusterList } from '../components/ClusterList';
 import type { FollowRecord } from '../components/ConnectionsList';
 import { ConnectionsTab } from '../components/ConnectionsTab';
-import {
-  FOLLOWERS_LIST,
-  FOLLOWING_LIST,
-  type FollowedClusterItem,
-} from '../hooks/useConnectionList';
 import { getConnectionTabs } from '../model/connectionTabs';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '../navigation/profileRoutes';
 

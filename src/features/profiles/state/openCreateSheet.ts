@@ -22,6 +22,7 @@ export async function openCreateSheet({
   store.setCreateSheetSourceContext(sourceContext);
   store.setShowAsSubCluster(showAsSubCluster);
   store.setSubClusterParentClusterIsPrivate(subClusterParentClusterIsPrivate ?? null);
-  await resolveRecentMediaPermission().catch(() => false);
+  // From the profile, the system's photo prompt comes before the sheet, not over it.
+  if (sourceContext === 'profile') await resolveRecentMediaPermission().catch(() => false);
   await safePresentSheet(SHEET_NAMES.CREATE, undefined, undefined, 'openCreateSheet');
 }

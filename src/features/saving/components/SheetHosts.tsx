@@ -1,5 +1,9 @@
 import { ShareSheets } from '@/features/sharing';
 
+import { CreateClusterSheet } from './CreateClusterSheet';
+import { CreateNoteSheet } from './CreateNoteSheet';
+import { CreateSheet } from './CreateSheet';
+import { CreateUrlSheet } from './CreateUrlSheet';
 import { MoveSheet } from './MoveSheet';
 
 /*
@@ -11,6 +15,10 @@ export function SheetHosts() {
   return (
     <>
       <MoveSheet />
+      <CreateSheet />
+      <CreateClusterSheet />
+      <CreateUrlSheet />
+      <CreateNoteSheet />
       <ShareSheets />
     </>
   );

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useClient } from 'urql';
 
@@ -43,6 +44,7 @@ import {
   forgetMoveSelectionsForElements,
   getDraftAllowsMultipleSelection,
   isSameSelection,
+  orderedSelectionIds,
   readMoveSelectionCache,
   resolveSaveAttribution,
   selectionOf,
@@ -50,6 +52,8 @@ import {
   type ClusterSelection,
   type MoveSheetFetchPhase,
 } from '../model/moveSelection';
+import { placePendingDraft } from '../state/placePendingDraft';
+import { useCreateElement } from './useCreateElement';
 import { useUserClusters } from './useUserClusters';
 
 export const CONNECTABLE_CLUSTERS_PAGE_SIZE = 50;
@@ -99,6 +103,8 @@ export function useMoveElements({
   const pendingCreateDraft = useClusterStore((state) => state.pendingCreateDraft);
   const pendingCreatedCluster = useClusterStore((state) => state.pendingMoveSheetCreatedCluster);
   const [, editConnections] = useEditElementsConnectionsToClustersMutation();
+  const { createElement } = useCreateElement();
+  const navigation = useContext(NavigationContext);
 
   const elementIds = useMemo(
     () => [...selectedElementIds].map(normalizeId).filter((id) => id !== ''),
@@ -468,8 +474,25 @@ export function useMoveElements({
   );
 
   const runConnect = useCallback(async () => {
-    // Placing a draft belongs to the creation flow; the sheet keeps it until it is placed.
-    if (useClusterStore.getState().pendingCreateDraft !== null) return;
+    const draft = useClusterStore.getState().pendingCreateDraft;
+    if (draft !== null) {
+      await placePendingDraft({
+        draft,
+        userId: useAuthStore.getState().userId,
+        tickedIds: orderedSelectionIds(ticksRef.current),
+        isProfileSelected: profileRef.current,
+        fetchProfileClusterId: () => {
+          const user = useAuthStore.getState().userId;
+          return user ? fetchProfileClusterId(user) : Promise.resolve('');
+        },
+        createElement,
+        connectElementToCluster,
+        setSubmitting,
+        resetSelectionToProfile,
+        navigation: navigation ?? null,
+      });
+      return;
+    }
     const user = useAuthStore.getState().userId;
     const ids = currentElementIds();
     if (!user || ids.length === 0) return;
@@ -547,7 +570,15 @@ export function useMoveElements({
         text: t(profileTicked ? 'toast.savedToProfile' : 'toast.connectedToCluster'),
       });
     }
-  }, [connectElementToCluster, fetchProfileClusterId, resetSelectionToProfile, setConnected, t]);
+  }, [
+    connectElementToCluster,
+    createElement,
+    fetchProfileClusterId,
+    navigation,
+    resetSelectionToProfile,
+    setConnected,
+    t,
+  ]);
 
   const handleConnect = useCallback(async () => {
     if (doneRunningRef.current || loadingRef.current) return;

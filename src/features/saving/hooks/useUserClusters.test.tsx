@@ -6,6 +6,11 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
 
+import {
+  beginPendingElementCreate,
+  clearAllPendingElementCreates,
+  completePendingElementCreate,
+} from '../state/storedUploads';
 import { useUserClusters, type UseUserClustersOptions } from './useUserClusters';
 
 let server: GraphqlTestServer;
@@ -24,6 +29,7 @@ beforeEach(async () => {
     },
   });
   resetClusterStore();
+  clearAllPendingElementCreates();
   useAuthStore.setState({ userId: '42' });
 });
 afterEach(() => server.stop());
@@ -86,5 +92,17 @@ describe('useUserClusters', () => {
     await new Promise((done) => setTimeout(done, 100));
     expect(paused.result.current.isSearching).toBe(false);
     expect(server.requests).toEqual([]);
+  });
+
+  it("the own list asks again when the user's note in some collection has been created", async () => {
+    const { result } = await render({ ownerId: '42' });
+    await waitFor(() => expect(result.current.userClusters).toHaveLength(2));
+    const { jobId } = beginPendingElementCreate({ userId: '42', clusterId: '9' });
+    completePendingElementCreate({ jobId, createdElementId: 'e1' });
+    await waitFor(() => expect(variablesOf('UserClusters')).toHaveLength(2));
+
+    const other = await render({ ownerId: '7' });
+    await waitFor(() => expect(other.result.current.userClusters).toHaveLength(2));
+    expect(variablesOf('UserClusters').filter((v) => v?.userId === '7')).toHaveLength(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { SearchUserClustersDocument, UserClustersDocument } from '@/api';
@@ -16,6 +16,7 @@ import {
   settledLocalClusterChanges,
   type UserClusterItem,
 } from '../model/userClusterList';
+import { useStoredPendingElementCreates, useStoredUploads } from '../state/storedUploads';
 
 export const USER_CLUSTERS_PAGE_SIZE = 40;
 
@@ -137,6 +138,28 @@ export function useUserClusters(options: UseUserClustersOptions = {}): UserClust
     if (pins.length > 0) store.clearPinnedClusterOverrides(pins);
     if (covers.length > 0) store.clearOptimisticClusterCoverUrls(covers);
   }, [activeItems, activeData, changes]);
+
+  // The own list reloads when an upload or a created note or link of the user has finished,
+  // wherever it went: a new element can change any collection's cover and count.
+  const uploads = useStoredUploads();
+  const creates = useStoredPendingElementCreates();
+  const latestCompletion = useMemo(() => {
+    if (!isOwnList) return 0;
+    let latest = 0;
+    for (const record of [...uploads, ...creates]) {
+      if (record.status !== 'completed' || (record.completedAt ?? 0) <= latest) continue;
+      if (record.userId !== undefined && normalizeId(record.userId) !== viewerKey) continue;
+      latest = record.completedAt ?? 0;
+    }
+    return latest;
+  }, [uploads, creates, isOwnList, viewerKey]);
+  const actedOn = useRef(0);
+  const { revalidate } = active;
+  useEffect(() => {
+    if (latestCompletion <= 0 || !hasOwner || enable || latestCompletion <= actedOn.current) return;
+    actedOn.current = latestCompletion;
+    revalidate();
+  }, [latestCompletion, hasOwner, enable, revalidate]);
 
   const { hasNextPage, fetchMore } = active;
   const loadMore = useCallback(() => {

@@ -1,19 +1,16 @@
-// The one boundary to the platform's background upload tasks. Meant for
-// react-native-background-upload, which is not part of the build yet; until it is, uploads run
-// in the app's process through expo-file-system and do not survive the app being killed.
-// Tests replace this module with test/fakes/nativeUploadTasks.ts.
-import { FileSystemUploadType, uploadAsync } from 'expo-file-system/legacy';
+// The one boundary to the platform's background upload tasks: react-native-background-upload's
+// upload service, with a journal of its tasks in the key-value store. Tests replace this module
+// with test/fakes/nativeUploadTasks.ts.
+import Upload from 'react-native-background-upload';
 
-import { createInProcessUploadTasks } from './inProcessUploadTasks';
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+
+import { createBackgroundUploadTasks, type BackgroundUploadModule } from './backgroundUploadTasks';
 import type { NativeUploadTasks } from './nativeUploadTaskTypes';
 
-export const nativeUploadTasks: NativeUploadTasks = createInProcessUploadTasks(async (options) => {
-  const result = await uploadAsync(options.url, options.source, {
-    httpMethod: options.method,
-    uploadType: FileSystemUploadType.MULTIPART,
-    fieldName: options.fieldName,
-    parameters: options.parameters,
-    ...(options.mimeType ? { mimeType: options.mimeType } : {}),
-  });
-  return result.status;
-});
+export const BACKGROUND_UPLOAD_TASKS_STORE_ID = 'background-upload-tasks';
+
+export const nativeUploadTasks: NativeUploadTasks = createBackgroundUploadTasks(
+  Upload as unknown as BackgroundUploadModule,
+  getKeyValueStore(BACKGROUND_UPLOAD_TASKS_STORE_ID),
+);

@@ -1,0 +1,169 @@
+import type { Page } from 'playwright-core';
+
+import { encodePng } from '../preview/images';
+import type { E2eTest } from './harness';
+import { en, expectVisibleText } from './harness';
+import {
+  askDemoApi,
+  expectHome,
+  openLogin,
+  pressText,
+  SEEDED_ACCOUNT,
+  submitLogin,
+  typeInto,
+} from './steps';
+
+type Connections = {
+  clusterConnections: { items: { element: { id: string; text?: string | null } }[] } | null;
+};
+
+async function waitFor(what: string, check: () => Promise<boolean>, timeout = 15_000) {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`Expected ${what} within ${timeout} ms`);
+}
+
+async function elementsOf(apiUrl: string, clusterId: string) {
+  const answer = await askDemoApi<Connections>(
+    apiUrl,
+    SEEDED_ACCOUNT,
+    `query ($clusterId: ClusterId) {
+      clusterConnections(clusterId: $clusterId, meta: { pageSize: 200 }) {
+        items { element { id ... on TextElementTile { text } } }
+      }
+    }`,
+    { clusterId },
+  );
+  return (answer.clusterConnections?.items ?? []).map((item) => item.element);
+}
+
+async function openCreateSheetFromProfile(page: Page) {
+  await page.getByTestId('tab-Profile').click();
+  await page.getByTestId('profile-add').click();
+  await expectVisibleText(page, en('cluster.photosAndVideos'));
+}
+
+/** Ticks one collection in the move sheet and presses Done. */
+async function placeInCollection(page: Page, clusterId: string) {
+  const row = page.getByTestId(`move-item-${clusterId}`);
+  await row.waitFor({ state: 'visible', timeout: 15_000 });
+  await row.click();
+  await page.getByTestId('move-sheet-done').click();
+  await waitFor('the move sheet closed', async () => !(await row.isVisible()));
+}
+
+const NOTE_TARGET = 'cluster-1-2';
+const LINK_TARGET = 'cluster-1-3';
+const PHOTO_TARGET = 'cluster-1-2';
+
+export const creationTests: readonly E2eTest[] = [
+  {
+    name: 'creation: a note, a link and a collection made from the profile',
+    async run({ page, appUrl, api, screenshot }) {
+      const apiUrl = `${api.origin}/graphql`;
+      // The seeded account has held an element before, so the bar shows its tabs, not the hint.
+      await page.addInitScript(() => {
+        localStorage.setItem(
+          'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
+          'true',
+        );
+      });
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+
+      await openCreateSheetFromProfile(page);
+      await screenshot('create-sheet');
+      await pressText(page, en('cluster.note'));
+      await expectVisibleText(page, en('cluster.newNote'));
+      const editor = page.locator('[contenteditable="true"]').first();
+      await editor.click();
+      await page.getByTestId('note-tool-bold').click();
+      await editor.pressSequentially('Sea glass');
+      await page.getByTestId('note-tool-bold').click();
+      await editor.press('Enter');
+      await page.getByTestId('note-tool-bullet-list').click();
+      await editor.pressSequentially('green pieces');
+      await screenshot('note');
+      await page.getByTestId('note-add').click();
+      await placeInCollection(page, NOTE_TARGET);
+      await waitFor('the note in its collection', async () =>
+        (await elementsOf(apiUrl, NOTE_TARGET)).some(
+          (element) => element.text === '**Sea glass**\n\n- green pieces',
+        ),
+      );
+
+      await openCreateSheetFromProfile(page);
+      await pressText(page, en('cluster.link'));
+      await typeInto(page.getByTestId('create-url-input'), 'example.org/sea-glass');
+      await page.getByTestId('create-url-submit').click();
+      const before = (await elementsOf(apiUrl, LINK_TARGET)).length;
+      await placeInCollection(page, LINK_TARGET);
+      await waitFor(
+        'the link in its collection',
+        async () => (await elementsOf(apiUrl, LINK_TARGET)).length === before + 1,
+      );
+
+      await openCreateSheetFromProfile(page);
+      await pressText(page, en('cluster.newCluster'));
+      await typeInto(page.getByTestId('create-cluster-name'), 'Beach finds');
+      await screenshot('create-cluster');
+      await page.getByTestId('create-cluster-submit').click();
+      // A collection made from the profile goes on to the screen that offers it elements.
+      await waitFor(
+        'the next screen',
+        async () => !(await page.getByTestId('create-cluster-submit').isVisible()),
+      );
+      await page.goto(appUrl);
+      await expectHome(page);
+      await page.getByTestId('tab-Profile').click();
+      await expectVisibleText(page, 'Beach finds');
+      await screenshot('profile');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openCreateSheetFromProfile(page);
+      await page.waitForTimeout(400);
+      await screenshot('create-sheet-dark');
+    },
+  },
+  {
+    name: 'creation: a photo from the web picker uploads into a collection',
+    async run({ page, appUrl, api, screenshot }) {
+      const apiUrl = `${api.origin}/graphql`;
+      await page.addInitScript(() => {
+        localStorage.setItem(
+          'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
+          'true',
+        );
+      });
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+      const before = (await elementsOf(apiUrl, PHOTO_TARGET)).map((element) => element.id);
+
+      await openCreateSheetFromProfile(page);
+      const chooser = page.waitForEvent('filechooser');
+      await pressText(page, en('common.showAll'));
+      const pixels = new Uint8Array(24 * 16 * 3).fill(200);
+      await (
+        await chooser
+      ).setFiles({
+        name: 'shell.png',
+        mimeType: 'image/png',
+        buffer: encodePng(24, 16, pixels),
+      });
+      await page.getByTestId('create-sheet-upload').click();
+      await placeInCollection(page, PHOTO_TARGET);
+      await expectVisibleText(page, en('toast.elementsUploaded_one'), 30_000);
+      await screenshot('uploaded');
+      const added = (await elementsOf(apiUrl, PHOTO_TARGET)).filter(
+        (element) => !before.includes(element.id),
+      );
+      if (added.length !== 1) throw new Error(`Expected one new element, got ${added.length}`);
+    },
+  },
+];

@@ -1,0 +1,108 @@
+import { print, type DocumentNode } from 'graphql';
+
+import { CreateGenericElementDocument, LoginDocument } from '@/api';
+import { BackgroundUploadGetS3PostPoliciesDocument } from '@/api/documents/uploads';
+import {
+  buildPostPolicyParameters,
+  resolveUploadAddresses,
+} from '@/features/saving/model/uploadPolicy';
+
+import { startDemoApi, type DemoApi } from './demoApi';
+import { clustersOf, DEMO_PASSWORD } from './world';
+
+type Policy = {
+  accessKeyId: string;
+  policyBase64String: string;
+  policyString: string;
+  signature: string;
+  uploadKey: string;
+};
+type Result = {
+  data?: {
+    auth: { login: { accessToken: string } };
+    s3PostPolicyForImageUpload: Policy;
+    s3UploadUrl: string;
+    element: { create: { id: string; isUserPublicElement?: boolean } };
+  } | null;
+  errors?: { message: string }[];
+};
+
+let api: DemoApi;
+let token: string;
+
+async function send(
+  document: DocumentNode,
+  variables: Record<string, unknown> = {},
+): Promise<Result> {
+  const response = await fetch(api.url, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  return (await response.json()) as Result;
+}
+
+beforeAll(async () => {
+  api = await startDemoApi({ port: 0 });
+  token = '';
+  const login = await send(LoginDocument, {
+    input: { identifier: 'ada', password: DEMO_PASSWORD },
+  });
+  token = login.data?.auth.login.accessToken ?? '';
+});
+
+afterAll(() => api.stop());
+
+async function upload(tamper?: (fields: Record<string, string>) => void) {
+  const policies = (await send(BackgroundUploadGetS3PostPoliciesDocument)).data!;
+  const policy = policies.s3PostPolicyForImageUpload;
+  const fields = buildPostPolicyParameters(policy, 'image/png');
+  tamper?.(fields);
+  const { uploadUrl, objectUrl } = resolveUploadAddresses(policies.s3UploadUrl, policy.uploadKey);
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  form.append('file', new Blob([Buffer.from('picture bytes')], { type: 'image/png' }), 'p.png');
+  const response = await fetch(uploadUrl, { method: 'POST', body: form });
+  return { status: response.status, objectUrl };
+}
+
+it('stores a policy upload, serves it back and makes an element whose picture it is', async () => {
+  const { status, objectUrl } = await upload();
+  expect(status).toBe(204);
+  expect(await (await fetch(objectUrl)).text()).toBe('picture bytes');
+
+  const cluster = clustersOf(api.world, 'user-1').find((c) => !c.isPublicElementsCluster)!;
+  const created = await send(CreateGenericElementDocument, {
+    input: {
+      userId: 'user-1',
+      clusterId: cluster.id,
+      image: { url: objectUrl, width: 10, height: 8 },
+    },
+    userId: 'user-1',
+    enablePublicElements: true,
+  });
+  const id = created.data?.element.create.id ?? '';
+  expect(api.world.connections.get(cluster.id)?.[0]?.elementId).toBe(id);
+  const [picture] = api.world.elements.get(id)!.images;
+  expect(api.world.images.get(picture!)?.png.toString()).toBe('picture bytes');
+});
+
+it.each([
+  ['a changed key', (fields: Record<string, string>) => (fields.key = 'images/other')],
+  ['a wrong signature', (fields: Record<string, string>) => (fields['x-amz-signature'] = '00')],
+])('refuses an upload with %s', async (_, tamper) => {
+  expect((await upload(tamper)).status).toBe(403);
+});
+
+it.each([
+  [{ text: '# Trip' }, 'note'],
+  [{ url: 'example.com' }, 'link'],
+])('creates %j as a %s element on the profile when no collection is named', async (input, kind) => {
+  const created = await send(CreateGenericElementDocument, {
+    input: { userId: 'user-1', ...input },
+    userId: 'user-1',
+    enablePublicElements: true,
+  });
+  expect(created.data?.element.create.isUserPublicElement).toBe(true);
+  expect(api.world.elements.get(created.data?.element.create.id ?? '')?.kind).toBe(kind);
+});
