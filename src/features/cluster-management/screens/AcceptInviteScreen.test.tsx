@@ -63,7 +63,7 @@ async function open(below?: string) {
 
 beforeEach(() => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
-  useToastStore.getState().hideToast();
+  useToastStore.getState().clearToastPayload();
   useActivityStore.setState({ acceptedInviteCodes: [] });
   invite = inviteWith([collaborator('owner', 'grace.jpg')]);
   acceptAnswer = () => ({ clusterId: 'c1' });

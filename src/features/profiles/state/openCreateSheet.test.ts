@@ -16,11 +16,11 @@ describe('openCreateSheet', () => {
   it('asks for the photo library first while undetermined, then presents the sheet', async () => {
     const order: string[] = [];
     jest.mocked(TrueSheet.present).mockImplementation(async () => {
-      order.push(`present after ${mediaLibraryFake.reads.length} permission calls`);
+      order.push(`present after ${mediaLibraryFake.requests} prompt`);
     });
     await openCreateSheet(PROFILE);
-    // One read finds it undetermined, one request asks the user.
-    expect(order).toEqual(['present after 2 permission calls']);
+    // The read finds it undetermined, so the user is asked before the sheet shows.
+    expect(order).toEqual(['present after 1 prompt']);
     expect(TrueSheet.present).toHaveBeenCalledWith('create', undefined, undefined);
     expect(useClusterStore.getState()).toMatchObject({
       createSheetSourceContext: 'profile',
