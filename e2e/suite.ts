@@ -1,4 +1,5 @@
 import { activityTests } from './activity.e2e';
+import { canvasTests } from './canvas.e2e';
 import { clusterTests } from './cluster.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
@@ -27,6 +28,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...clusterTests,
   ...viewerTests,
   ...exploreTests,
+  ...canvasTests,
   ...profileGridsTests,
   ...viewerSwipeTests,
   ...outageTests,
