@@ -74,7 +74,7 @@ const moved = (before: number[], after: number[]) =>
 
 export const canvasTests: readonly E2eTest[] = [
   {
-    name: 'canvas: the home logo opens a drawn world that drags, and a tapped card grows a similar world',
+    name: 'canvas: the home logo opens a drawn world that drags, a tapped card grows a similar world, a wheel zoom opens it',
     async run({ page, appUrl, screenshot }) {
       await page.goto(appUrl);
       await openLogin(page);
@@ -123,6 +123,13 @@ export const canvasTests: readonly E2eTest[] = [
       await page.waitForTimeout(800);
       await screenshot('similar-dark');
       await page.emulateMedia({ colorScheme: 'light' });
+
+      // The wheel zooms like a pinch: in to the most, then, from there, on past the open threshold.
+      await page.mouse.move(centre.x, centre.y);
+      for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(500);
+      for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, -100);
+      await expectTestId(page, 'elements-viewer-screen', 15_000);
       if (drawn.drawn <= 0) throw new Error('The canvas drew nothing');
     },
   },

@@ -29,6 +29,7 @@ import { useInfiniteCanvasPagination } from '../hooks/useInfiniteCanvasPaginatio
 import { useInfiniteCanvasRenderState } from '../hooks/useInfiniteCanvasRenderState';
 import { useInitialCanvasReveal } from '../hooks/useInitialCanvasReveal';
 import { usePreserveFocusedCanvasPosition } from '../hooks/usePreserveFocusedCanvasPosition';
+import { useCanvasWheelZoom } from '../hooks/useCanvasWheelZoom';
 import { useZoomOpenFocus } from '../hooks/useZoomOpenFocus';
 import { CanvasOpenPillOverlay } from './CanvasOpenPillOverlay';
 import { InfiniteCanvasScene } from './InfiniteCanvasScene';
@@ -150,6 +151,8 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   useLayoutEffect(() => {
     cameraRef.current = camera;
   });
+  const surface = useRef<View>(null);
+  useCanvasWheelZoom(surface, camera, onOpenRequest);
 
   const zoomOpenFocus = useZoomOpenFocus({ camera, requestedLayout, renderSlotCache, viewport });
   const focusLock = focus.focusLock;
@@ -252,7 +255,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   return (
     <View style={styles.fill} testID="InfiniteCanvas">
       <GestureDetector gesture={gesture}>
-        <View style={styles.fill} collapsable={false}>
+        <View ref={surface} style={styles.fill} collapsable={false}>
           <InfiniteCanvasScene
             backgroundColor={theme.colors.background}
             initialRevealBlur={initialRevealBlur}
