@@ -1,4 +1,5 @@
 import { activityTests } from './activity.e2e';
+import { canvasTests } from './canvas.e2e';
 import { clusterTests } from './cluster.e2e';
 import { clusterManagementTests } from './clusterManagement.e2e';
 import { clusterCoverTests } from './clusterCover.e2e';
@@ -34,6 +35,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...viewerTests,
   ...exploreTests,
   ...verifiedProfileTests,
+  ...canvasTests,
   ...profileGridsTests,
   ...viewerSwipeTests,
   ...outageTests,

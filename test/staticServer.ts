@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 /** What one path answers; `delayMs` holds the answer back so a test can change course meanwhile. */
 export type StaticRoute = Readonly<{
   status?: number;
-  body: string;
+  body: string | Uint8Array;
   contentType?: string;
   delayMs?: number;
 }>;

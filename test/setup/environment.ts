@@ -47,6 +47,8 @@ jest.mock('react-native-reanimated', () => {
     ...mock,
     makeMutable: mock.useSharedValue,
     useComposedEventHandler: () => () => undefined,
+    // No display frames run here: a frame callback is registered and never called.
+    useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
     setGestureState: jest.fn(),
   };
 });

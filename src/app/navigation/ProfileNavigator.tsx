@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes } from '@/core/navigation/routes';
 import type { ProfileStackParamList } from '@/core/navigation/paramLists';
-import { InfiniteCanvasScreen } from '@/features/canvas';
+import { InfiniteCanvasScreen } from '@/features/canvas/screens/InfiniteCanvasScreen';
 import {
   ProfileConnectionsScreen,
   ProfileElementResultsScreen,

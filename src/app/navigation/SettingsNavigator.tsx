@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InfiniteCanvasScreen } from '@/features/canvas';
+import { InfiniteCanvasScreen } from '@/features/canvas/screens/InfiniteCanvasScreen';
 import { AllElementsScreen } from '@/features/profiles';
 import {
   AccountDetailsScreen,

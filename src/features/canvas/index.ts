@@ -2,7 +2,6 @@ export {
   getInfiniteCanvasRootParams,
   pushInfiniteCanvasOntoActiveStack,
 } from './navigation/infiniteCanvasNavigation';
-export { InfiniteCanvasScreen } from './screens/InfiniteCanvasScreen';
 export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';
 export {
   clearCanvasEntryHandoff,
@@ -11,3 +10,4 @@ export {
 } from './model/canvasEntryHandoff';
 export { buildClusterCanvasUrl, buildElementCanvasUrl } from './model/canvasLinks';
 export type { CanvasDataset, CanvasEntryHandoff } from './model/canvasDataset';
+export { withOpacity } from './model/seedHistory';

@@ -7,3 +7,4 @@ export { registerFeedsSignOut } from './state/registerFeedsSignOut';
 export { saveCachedFollowingData } from './state/cachedFeeds';
 export { useForYouReadinessAhead } from './hooks/useForYouReadinessAhead';
 export { Carousel } from './components/Carousel';
+export { useForYouFeed } from './hooks/useForYouFeed';

@@ -115,16 +115,24 @@ describe('culling', () => {
     expect(shared.length).toBeGreaterThan(second.length / 2);
   });
 
-  it('never holds more than the assignment cap', () => {
+  it('holds at most the cap, or twice the cards of a wider view, which it then reuses', () => {
     const layout = layoutOf(120);
     const cache = createCanvasRenderSlotCache();
-    getVisibleCanvasInstances(
-      layout,
-      cache,
-      { panX: 0, panY: 0, scale: 0.1 },
-      { width: 3000, height: 3000 },
-    );
+    const camera = { panX: 0, panY: 0, scale: 0.1 };
+    const viewport = { width: 3000, height: 3000 };
+    const first = getVisibleCanvasInstances(layout, cache, camera, viewport);
+    expect(first.length).toBeGreaterThan(MAX_SLOT_ASSIGNMENTS);
     expect(cache.assignments.size).toBeLessThanOrEqual(MAX_SLOT_ASSIGNMENTS);
+    getVisibleCanvasInstances(layout, cache, camera, viewport);
+    const third = getVisibleCanvasInstances(layout, cache, camera, viewport);
+    expect(cache.assignments.size).toBeLessThanOrEqual(2 * first.length);
+    // Once the cache holds the whole view, an unmoved camera gets the same cards back.
+    expect(getVisibleCanvasInstances(layout, cache, camera, viewport)).toEqual(third);
+    expect(
+      getVisibleCanvasInstances(layout, cache, camera, viewport).every(
+        (instance, index) => instance === third[index],
+      ),
+    ).toBe(true);
   });
 });
 

@@ -34,6 +34,8 @@ export type CanvasRenderSlotCache = {
   /** Instances of the focus slot, which takes no assignment. */
   focusInstances: Map<number, CanvasItemInstance>;
   layoutSignature: string | null;
+  /** Slots kept: the floor, or twice the last pass's cards, so a wide view never thrashes. */
+  capacity: number;
 };
 
 const STAGGER_PERIOD = 7;
@@ -77,7 +79,12 @@ export function getCanvasItemInstanceCenter(instance: CanvasItemInstance): {
 }
 
 export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
-  return { assignments: new Map(), focusInstances: new Map(), layoutSignature: null };
+  return {
+    assignments: new Map(),
+    focusInstances: new Map(),
+    layoutSignature: null,
+    capacity: MAX_SLOT_ASSIGNMENTS,
+  };
 }
 
 export function prepareRenderSlotCache(cache: CanvasRenderSlotCache, layout: CanvasLayout): void {
@@ -215,7 +222,7 @@ function instanceForSlot(
     if (known && sameInstancePlace(known, item, x, y, page, ordinal)) return known;
     const instance = makeInstance(layout, item, x, y, repeatX, repeatY, focusIndex, page, ordinal);
     if (instance) {
-      if (cache.focusInstances.size >= MAX_SLOT_ASSIGNMENTS) cache.focusInstances.clear();
+      if (cache.focusInstances.size >= cache.capacity) cache.focusInstances.clear();
       cache.focusInstances.set(slotKey, instance);
     }
     return instance;
@@ -262,7 +269,7 @@ function instanceForSlot(
     renderPageIndex: page,
     instance,
   });
-  if (cache.assignments.size > MAX_SLOT_ASSIGNMENTS) {
+  if (cache.assignments.size > cache.capacity) {
     const oldest = cache.assignments.keys().next();
     if (!oldest.done) cache.assignments.delete(oldest.value);
   }
@@ -332,6 +339,7 @@ export function getVisibleCanvasInstances(
       }
     }
   }
+  cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, 2 * result.length);
   return result;
 }
 

@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+
+import type { E2eTest } from './harness';
+import { expectHome, expectTestId, openLogin, SEEDED_ACCOUNT, submitLogin } from './steps';
+
+type CanvasPixels = { drawn: number; colours: number; signature: number[] };
+
+/**
+ * What the canvas shows, read from a screenshot of the page (the GPU canvas keeps no readable
+ * buffer): the share of pixels unlike the background, the number of distinct colours, and a coarse
+ * grid of average brightness that changes when the world moves.
+ */
+async function canvasPixels(page: Page): Promise<CanvasPixels> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    // The middle band: below the header, above the seed history bar.
+    const top = Math.floor(image.height * 0.2);
+    const height = Math.floor(image.height * 0.6);
+    const pixels = context.getImageData(0, top, image.width, height).data;
+    const background = [pixels[0], pixels[1], pixels[2]];
+    const colours = new Set<number>();
+    let drawn = 0;
+    const grid = 4;
+    const sums = new Array<number>(grid * grid).fill(0);
+    for (let y = 0; y < height; y += 2) {
+      for (let x = 0; x < image.width; x += 2) {
+        const at = (y * image.width + x) * 4;
+        const [r, g, b] = [pixels[at] ?? 0, pixels[at + 1] ?? 0, pixels[at + 2] ?? 0];
+        if (
+          Math.abs(r - (background[0] ?? 0)) +
+            Math.abs(g - (background[1] ?? 0)) +
+            Math.abs(b - (background[2] ?? 0)) >
+          24
+        ) {
+          drawn += 1;
+        }
+        colours.add(((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4));
+        const cell =
+          Math.min(grid - 1, Math.floor((y / height) * grid)) * grid +
+          Math.min(grid - 1, Math.floor((x / image.width) * grid));
+        sums[cell] = (sums[cell] ?? 0) + r + g + b;
+      }
+    }
+    const samples = (height / 2) * (image.width / 2);
+    return {
+      drawn: drawn / samples,
+      colours: colours.size,
+      signature: sums.map((sum) => Math.round(sum / (samples / (grid * grid)))),
+    };
+  }, shot);
+}
+
+async function waitForPixels(page: Page, what: string, check: (pixels: CanvasPixels) => boolean) {
+  const deadline = Date.now() + 20_000;
+  let last: CanvasPixels | null = null;
+  while (Date.now() < deadline) {
+    last = await canvasPixels(page);
+    if (check(last)) return last;
+    await page.waitForTimeout(300);
+  }
+  throw new Error(`Expected ${what}; the canvas showed ${JSON.stringify(last)}`);
+}
+
+const moved = (before: number[], after: number[]) =>
+  after.some((value, index) => Math.abs(value - (before[index] ?? 0)) > 6);
+
+export const canvasTests: readonly E2eTest[] = [
+  {
+    name: 'canvas: the home logo opens a drawn world that drags, a tapped card grows a similar world, a wheel zoom opens it',
+    async run({ page, appUrl, screenshot }) {
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, SEEDED_ACCOUNT);
+      await expectHome(page);
+      await page.getByTestId('home-logo').click();
+      await expectTestId(page, 'InfiniteCanvas', 20_000);
+
+      const drawn = await waitForPixels(
+        page,
+        'card pictures across the canvas',
+        (pixels) => pixels.drawn > 0.5 && pixels.colours > 40,
+      );
+      // The reveal zooms in over a second; let it settle before the world is moved.
+      await page.waitForTimeout(2000);
+      const settled = await canvasPixels(page);
+      await screenshot('world');
+
+      const viewport = page.viewportSize() ?? { width: 400, height: 800 };
+      const centre = { x: viewport.width / 2, y: viewport.height / 2 };
+      await page.mouse.move(centre.x, centre.y);
+      await page.mouse.down();
+      for (let step = 1; step <= 10; step += 1) {
+        await page.mouse.move(centre.x - step * 15, centre.y - step * 25);
+        await page.waitForTimeout(16);
+      }
+      await page.mouse.up();
+      await page.waitForTimeout(1500);
+      const dragged = await waitForPixels(
+        page,
+        'the world to move under the drag and stay drawn',
+        (pixels) => moved(settled.signature, pixels.signature) && pixels.drawn > 0.5,
+      );
+      await screenshot('dragged');
+
+      await page.mouse.click(centre.x, centre.y);
+      await expectTestId(page, 'CanvasSeedHistoryBar', 15_000);
+      await waitForPixels(
+        page,
+        'the similar world drawn around the tapped card',
+        (pixels) => moved(dragged.signature, pixels.signature) && pixels.drawn > 0.5,
+      );
+      await page.waitForTimeout(1000);
+      await screenshot('similar');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(800);
+      await screenshot('similar-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
+
+      // The wheel zooms like a pinch: in to the most, then, from there, on past the open threshold.
+      await page.mouse.move(centre.x, centre.y);
+      for (let step = 0; step < 4; step += 1) await page.mouse.wheel(0, -100);
+      await page.waitForTimeout(500);
+      for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, -100);
+      await expectTestId(page, 'elements-viewer-screen', 15_000);
+      if (drawn.drawn <= 0) throw new Error('The canvas drew nothing');
+    },
+  },
+];

@@ -1,0 +1,1 @@
+export { InfiniteCanvas } from './InfiniteCanvasView';

@@ -1,0 +1,143 @@
+import {
+  Atlas,
+  BackdropBlur,
+  Canvas,
+  Fill,
+  Group,
+  Rect,
+  Skia,
+  FilterMode,
+  MipmapMode,
+  type SkRect,
+  type SkRSXform,
+  type Transforms3d,
+} from '@shopify/react-native-skia';
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { type DerivedValue, type SharedValue, useDerivedValue } from 'react-native-reanimated';
+
+import type { AtlasRect } from '../model/atlasTypes';
+import type {
+  CanvasAtlasBatch,
+  CanvasPlaceholderTile,
+  CanvasRenderState,
+} from '../model/canvasRenderState';
+import type { CanvasSpriteTransform } from '../model/transformCache';
+
+const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;
+const REVEAL_FILL = 'rgba(0,0,0,0.001)';
+
+// The drawing library's records of sprites and transforms, one per model record.
+const rects = new WeakMap<AtlasRect, SkRect>();
+const xforms = new WeakMap<CanvasSpriteTransform, SkRSXform>();
+
+function skRect(rect: AtlasRect): SkRect {
+  let known = rects.get(rect);
+  if (!known) {
+    known = Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height);
+    rects.set(rect, known);
+  }
+  return known;
+}
+
+function skXform(transform: CanvasSpriteTransform): SkRSXform {
+  let known = xforms.get(transform);
+  if (!known) {
+    known = Skia.RSXform(transform.scos, transform.ssin, transform.tx, transform.ty);
+    xforms.set(transform, known);
+  }
+  return known;
+}
+
+export type InfiniteCanvasSceneProps = Readonly<{
+  backgroundColor: string;
+  initialRevealBlur: SharedValue<number>;
+  initialRevealOpacity: SharedValue<number>;
+  renderContent: boolean;
+  renderState: CanvasRenderState;
+  showInitialRevealBlur: boolean;
+  transform: DerivedValue<Transforms3d>;
+  zoomOpenBackgroundOpacity: SharedValue<number>;
+}>;
+
+const PlaceholderRect = memo(function PlaceholderRect({ tile }: { tile: CanvasPlaceholderTile }) {
+  return <Rect x={tile.x} y={tile.y} width={tile.width} height={tile.height} color={tile.color} />;
+});
+
+function ScaledCanvasAtlasPage({ batch }: { batch: CanvasAtlasBatch }) {
+  const animation = batch.transformAnimation;
+  const transforms = useDerivedValue(() => {
+    if (!animation) return [];
+    const s = animation.scale.value;
+    return [
+      Skia.RSXform(
+        (animation.width / animation.sourceWidth) * s,
+        0,
+        animation.x + (animation.width - animation.width * s) / 2,
+        animation.y + (animation.height - animation.height * s) / 2,
+      ),
+    ];
+  });
+  return (
+    <Atlas
+      image={batch.image as SharedValue<null>}
+      sprites={batch.sprites.map(skRect)}
+      transforms={transforms}
+      sampling={SAMPLING}
+      blendMode="srcOver"
+    />
+  );
+}
+
+function PlainAtlas({ batch }: { batch: CanvasAtlasBatch }) {
+  return (
+    <Atlas
+      image={batch.image as SharedValue<null>}
+      sprites={batch.sprites.map(skRect)}
+      transforms={batch.transforms.map(skXform)}
+      sampling={SAMPLING}
+      blendMode="srcOver"
+    />
+  );
+}
+
+function renderAtlasPage(batch: CanvasAtlasBatch) {
+  if (batch.transformAnimation) return <ScaledCanvasAtlasPage key={batch.id} batch={batch} />;
+  if (!batch.opacity) return <PlainAtlas key={batch.id} batch={batch} />;
+  return (
+    <Group key={batch.id} opacity={batch.opacity as SharedValue<number>}>
+      <PlainAtlas batch={batch} />
+    </Group>
+  );
+}
+
+/** The world: placeholders and sprite batches under the camera, the focused card on top. */
+export function InfiniteCanvasScene(props: InfiniteCanvasSceneProps) {
+  const { renderState } = props;
+  return (
+    <Canvas style={StyleSheet.absoluteFill}>
+      <Fill color={props.backgroundColor} />
+      {props.renderContent ? (
+        <Group opacity={props.initialRevealOpacity}>
+          <Group transform={props.transform}>
+            <Group opacity={props.zoomOpenBackgroundOpacity}>
+              {renderState.placeholderTiles.map((tile) => (
+                <PlaceholderRect key={tile.key} tile={tile} />
+              ))}
+              {renderState.visibleAtlasPages.map(renderAtlasPage)}
+            </Group>
+            {renderState.focusedPlaceholderTiles.map((tile) => (
+              <PlaceholderRect key={tile.key} tile={tile} />
+            ))}
+            {renderState.focusedAtlasPages.map(renderAtlasPage)}
+          </Group>
+        </Group>
+      ) : null}
+      {props.renderContent && props.showInitialRevealBlur ? (
+        <BackdropBlur blur={props.initialRevealBlur}>
+          <Fill color={REVEAL_FILL} />
+        </BackdropBlur>
+      ) : null}
+    </Canvas>
+  );
+}

@@ -1,0 +1,273 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { makeMutable, useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import type { AtlasItem } from '../model/atlasTypes';
+import { INITIAL_SCALE } from '../model/canvasConstants';
+import {
+  type CanvasCameraSnapshot,
+  type CanvasItemInstance,
+  type CanvasRenderSlotCache,
+  type CanvasViewport,
+  getCanvasItemInstance,
+  getVisibleCanvasInstances,
+} from '../model/canvasInstances';
+import type { CanvasLayout } from '../model/canvasLayout';
+import {
+  ATLAS_CANDIDATE_LIMIT,
+  buildCanvasRenderState,
+  type CanvasFocusTarget,
+  getAtlasCandidateInstances,
+  getAtlasItemsForInstances,
+  getPageEntries,
+  REQUIRED_ATLAS_ITEM_COUNT,
+} from '../model/canvasRenderState';
+import {
+  type CanvasCullingResult,
+  nextCullingResult,
+  onCullingCameraChange,
+  onCullingFrameAfterUpdate,
+} from '../model/cullingGate';
+import { createTransformCache } from '../model/transformCache';
+import type { CanvasCamera } from './useCanvasCamera';
+import { useAtlasPages } from './useAtlasPages';
+
+const ATLAS_REQUEST_DEBOUNCE_MS = 100;
+
+function createGate() {
+  return {
+    updatePending: makeMutable(false),
+    hasQueuedUpdate: makeMutable(false),
+    queuedPanX: makeMutable(0),
+    queuedPanY: makeMutable(0),
+    queuedScale: makeMutable(1),
+    xBucket: makeMutable(0),
+    yBucket: makeMutable(0),
+    scaleBucket: makeMutable(0),
+    revision: makeMutable(-1),
+    seen: makeMutable(false),
+  };
+}
+
+const EMPTY_RESULT: CanvasCullingResult = {
+  visibleInstances: [],
+  layoutSignature: '',
+  renderSignature: '',
+  cameraSnapshot: { panX: 0, panY: 0, scale: INITIAL_SCALE },
+};
+
+/** The visible cards, recomputed when the camera crosses a bucket or comes to rest. */
+export function useCanvasCulling(
+  layout: CanvasLayout,
+  slotCache: CanvasRenderSlotCache,
+  viewport: CanvasViewport,
+  camera: CanvasCamera,
+): CanvasCullingResult {
+  const [gate] = useState(createGate);
+  const [result, setResult] = useState(EMPTY_RESULT);
+  const latest = useRef({ layout, viewport });
+  useLayoutEffect(() => {
+    latest.current = { layout, viewport };
+  });
+
+  const run = useMemo(() => {
+    const cull = (panX: number, panY: number, scale: number) => {
+      const snapshot = { panX, panY, scale };
+      const { layout: current, viewport: size } = latest.current;
+      const culled = getVisibleCanvasInstances(current, slotCache, snapshot, size);
+      setResult((previous) => nextCullingResult(previous, current, culled, snapshot));
+      requestAnimationFrame(() => onCullingFrameAfterUpdate(gate, cull));
+    };
+    return cull;
+  }, [gate, slotCache]);
+
+  const { panX, panY, scale, cullingRevision } = camera;
+  useAnimatedReaction(
+    () => [panX.value, panY.value, scale.value, cullingRevision.value] as const,
+    (now) => {
+      onCullingCameraChange(gate, now[0], now[1], now[2], now[3], (x, y, s) => {
+        'worklet';
+        scheduleOnRN(run, x, y, s);
+      });
+    },
+  );
+
+  // A new layout or viewport is culled at once with the live camera.
+  useEffect(() => {
+    gate.updatePending.set(false);
+    gate.hasQueuedUpdate.set(false);
+    const snapshot = camera.getSnapshot();
+    run(snapshot.panX, snapshot.panY, snapshot.scale);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [layout, viewport.width, viewport.height]);
+
+  return result;
+}
+
+type AtlasRequest = Readonly<{
+  items: readonly AtlasItem[];
+  itemsSignature: string;
+  layoutSignature: string;
+  requiredItemCount: number;
+}>;
+
+function sameRequest(left: AtlasRequest, right: AtlasRequest): boolean {
+  return (
+    left.itemsSignature === right.itemsSignature &&
+    left.layoutSignature === right.layoutSignature &&
+    left.requiredItemCount === right.requiredItemCount
+  );
+}
+
+/** Holds the atlas request; within one layout a change waits until it has been still 100 ms. */
+function useDebouncedAtlasRequest(computed: AtlasRequest): AtlasRequest {
+  const [held, setHeld] = useState(computed);
+  const waits =
+    !sameRequest(held, computed) &&
+    held.items.length > 0 &&
+    held.layoutSignature === computed.layoutSignature &&
+    computed.items.length > 0;
+  // A first request, a new layout or an empty one takes effect at once.
+  if (!sameRequest(held, computed) && !waits) setHeld(computed);
+  useEffect(() => {
+    if (!waits) return undefined;
+    const timer = setTimeout(() => setHeld(computed), ATLAS_REQUEST_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [computed, waits]);
+  return waits || sameRequest(held, computed) ? held : computed;
+}
+
+export type UseInfiniteCanvasRenderStateArgs = Readonly<{
+  camera: CanvasCamera;
+  fadeAtlasPages: boolean;
+  focusedInstance: CanvasFocusTarget | null;
+  hasViewport: boolean;
+  placeholderColor: string;
+  replaceSurroundingWithPlaceholders: boolean;
+  requestedLayout: CanvasLayout;
+  renderSlotCache: CanvasRenderSlotCache;
+  retainAtlasKey: string | null;
+  viewport: CanvasViewport;
+}>;
+
+export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateArgs) {
+  const { camera, focusedInstance, hasViewport, requestedLayout: layout, renderSlotCache } = args;
+  const { viewport, retainAtlasKey } = args;
+  const [transformCache] = useState(createTransformCache);
+  const culling = useCanvasCulling(layout, renderSlotCache, viewport, camera);
+
+  const focused = focusedInstance
+    ? getCanvasItemInstance(layout, renderSlotCache, focusedInstance)
+    : null;
+
+  let instances: readonly CanvasItemInstance[] = culling.visibleInstances;
+  let effectiveCamera: CanvasCameraSnapshot = culling.cameraSnapshot;
+  if (culling.layoutSignature !== layout.signature) {
+    instances = getVisibleCanvasInstances(layout, renderSlotCache, effectiveCamera, viewport);
+  }
+  if (instances.length === 0 && hasViewport && layout.items.length > 0) {
+    effectiveCamera = {
+      panX: viewport.width / 2 - layout.initialWorldCenterX * INITIAL_SCALE,
+      panY: viewport.height / 2 - layout.initialWorldCenterY * INITIAL_SCALE,
+      scale: INITIAL_SCALE,
+    };
+    instances = getVisibleCanvasInstances(layout, renderSlotCache, effectiveCamera, viewport);
+  }
+
+  const atlasItems = hasViewport
+    ? getAtlasItemsForInstances(
+        getAtlasCandidateInstances(instances, effectiveCamera, viewport),
+        focused,
+        ATLAS_CANDIDATE_LIMIT,
+      )
+    : [];
+  const itemsSignature = hasViewport
+    ? `${layout.signature}:${atlasItems.map((item) => item.atlasKey).join('|')}`
+    : layout.signature;
+  const requiredItemCount = hasViewport
+    ? Math.min(REQUIRED_ATLAS_ITEM_COUNT, atlasItems.length)
+    : 0;
+  const computed = useMemo<AtlasRequest>(
+    () => ({
+      items: atlasItems,
+      itemsSignature,
+      layoutSignature: layout.signature,
+      requiredItemCount,
+    }),
+    // The signature names the items.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [itemsSignature, layout.signature, requiredItemCount],
+  );
+  const held = useDebouncedAtlasRequest(computed);
+
+  const atlas = useAtlasPages({
+    fadePages: args.fadeAtlasPages,
+    items: held.items,
+    itemsSignature: held.itemsSignature,
+    requiredItemCount: held.requiredItemCount,
+    retainAtlasKey,
+    signature: layout.signature,
+  });
+
+  const drawn =
+    focused &&
+    !instances.some(
+      (instance) =>
+        instance.item === focused.item &&
+        instance.renderElementId === focused.renderElementId &&
+        instance.repeatX === focused.repeatX &&
+        instance.repeatY === focused.repeatY,
+    )
+      ? [...instances, focused]
+      : instances;
+
+  const pendingRetainKey =
+    retainAtlasKey !== null &&
+    focused?.renderAtlasKey === retainAtlasKey &&
+    atlas.currentRetainedAtlasKey !== retainAtlasKey
+      ? retainAtlasKey
+      : null;
+  const atlasMatchesLayout = atlas.layoutSignature === layout.signature;
+  const pagesForDrawing = atlasMatchesLayout || pendingRetainKey !== null ? atlas.pages : [];
+  const entries = getPageEntries(
+    pagesForDrawing,
+    pendingRetainKey,
+    !atlasMatchesLayout && pendingRetainKey !== null,
+  );
+  const loadedAtlasKeys = useMemo(() => new Set(entries.keys()), [entries]);
+  const atlasReadyForReveal =
+    sameRequest(held, computed) &&
+    atlasMatchesLayout &&
+    atlas.itemsSignature === held.itemsSignature &&
+    atlas.isComplete;
+
+  const renderState = buildCanvasRenderState(
+    drawn,
+    entries,
+    args.placeholderColor,
+    focusedInstance,
+    transformCache,
+    {
+      replaceSurroundingWithPlaceholders: args.replaceSurroundingWithPlaceholders,
+      retainedEntries:
+        retainAtlasKey !== null ? getPageEntries(atlas.pages, retainAtlasKey, true) : new Map(),
+      atlasMatchesLayout,
+    },
+  );
+
+  const fadingKey = renderState.fadingPageIds.join('\n');
+  const { startPageFade } = atlas;
+  useEffect(() => {
+    if (fadingKey === '') return;
+    for (const id of fadingKey.split('\n')) startPageFade(id);
+  }, [fadingKey, startPageFade]);
+
+  return {
+    atlas,
+    atlasReadyForReveal,
+    cameraSnapshot: effectiveCamera,
+    loadedAtlasKeys,
+    renderState,
+    visibleInstances: instances,
+  };
+}

@@ -1,0 +1,89 @@
+import { useEffect, useRef, useState } from 'react';
+import { Easing, type SharedValue, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { INITIAL_SCALE, MIN_SCALE } from '../model/canvasConstants';
+import type { CanvasCameraSnapshot } from '../model/canvasInstances';
+import type { CanvasLayout } from '../model/canvasLayout';
+import type { CanvasCamera } from './useCanvasCamera';
+
+const REVEAL_PROGRESS_CONFIG = { duration: 1800, easing: Easing.bezier(0.16, 1, 0.3, 1) };
+
+export type UseInitialCanvasRevealArgs = Readonly<{
+  atlasReadyForReveal: boolean;
+  camera: CanvasCamera;
+  hasViewport: boolean;
+  initialCamera: CanvasCameraSnapshot | null;
+  initialRevealProgress: SharedValue<number>;
+  preserveCameraOnLayoutChange: boolean;
+  requestedLayout: CanvasLayout;
+  setShowInitialRevealBlur: (show: boolean) => void;
+  showInitialRevealBlur: boolean;
+}>;
+
+/** The first showing: hidden until the atlas is ready, then a zoom in from 0.55 out of a blur. */
+export function useInitialCanvasReveal(args: UseInitialCanvasRevealArgs): boolean {
+  const { camera, hasViewport, initialCamera, initialRevealProgress: progress } = args;
+  const { requestedLayout: layout, setShowInitialRevealBlur, atlasReadyForReveal } = args;
+  const [revealed, setRevealed] = useState(initialCamera !== null);
+  const handled = useRef<string | null>(null);
+  const pending = useRef<string | null>(null);
+  const hasItems = layout.items.length > 0;
+  const { initialWorldCenterX: startX, initialWorldCenterY: startY, signature } = layout;
+
+  useEffect(() => {
+    if (!hasViewport || !hasItems) return;
+    const settle = () => {
+      pending.current = null;
+      setRevealed(true);
+      setShowInitialRevealBlur(false);
+      progress.set(1);
+    };
+    if (args.preserveCameraOnLayoutChange && handled.current !== null) {
+      settle();
+      handled.current = signature;
+      return;
+    }
+    if (handled.current === signature) return;
+    if (handled.current === null && initialCamera) {
+      settle();
+      camera.setCamera(initialCamera);
+    } else if (handled.current === null) {
+      pending.current = signature;
+      setRevealed(false);
+      setShowInitialRevealBlur(true);
+      progress.set(0);
+      camera.resetCamera(false, startX, startY, MIN_SCALE);
+    } else {
+      settle();
+      camera.resetCamera(true, startX, startY, INITIAL_SCALE);
+    }
+    handled.current = signature;
+    // The camera's operations are stable; the layout is named by its signature and start point.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    hasViewport,
+    hasItems,
+    initialCamera,
+    signature,
+    startX,
+    startY,
+    args.preserveCameraOnLayoutChange,
+  ]);
+
+  useEffect(() => {
+    if (pending.current !== signature || !atlasReadyForReveal) return;
+    pending.current = null;
+    setRevealed(true);
+    camera.revealCamera(startX, startY);
+    const hideBlur = () => setShowInitialRevealBlur(false);
+    progress.set(
+      withTiming(1, REVEAL_PROGRESS_CONFIG, (finished) => {
+        if (finished) scheduleOnRN(hideBlur);
+      }),
+    );
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [atlasReadyForReveal, signature, startX, startY]);
+
+  return !args.showInitialRevealBlur || atlasReadyForReveal || revealed;
+}

@@ -1,0 +1,135 @@
+/**
+ * @jest-environment ./test/setup/skiaTestEnvironment.js
+ */
+import { Skia, type SkImage } from '@shopify/react-native-skia';
+
+import { startStaticServer, type StaticServer } from '@test/staticServer';
+
+import {
+  buildAtlasPages,
+  drawTextureAtlasPage,
+  isAtlasUrlSkipped,
+  resetAtlasImageMemory,
+} from './atlasImages';
+import type { AtlasItem } from './atlasTypes';
+
+/** A flat picture of one colour, as a decoded image. */
+function solid(width: number, height: number, color: string): SkImage {
+  const surface = Skia.Surface.Make(width, height);
+  if (!surface) throw new Error('No surface');
+  surface.getCanvas().clear(Skia.Color(color));
+  const image = surface.makeImageSnapshot();
+  return image;
+}
+
+function pixelAt(image: SkImage, x: number, y: number): number[] {
+  const pixels = image.readPixels(x, y, {
+    width: 1,
+    height: 1,
+    colorType: 4, // RGBA_8888
+    alphaType: 3, // unpremultiplied
+  });
+  return Array.from(pixels ?? []);
+}
+
+const RED = [255, 0, 0, 255];
+const BLUE = [0, 0, 255, 255];
+const CLEAR = [0, 0, 0, 0];
+
+describe('drawTextureAtlasPage', () => {
+  it('draws each image cover-fit into its own cell and leaves a cell without one clear', () => {
+    const holder: { value: SkImage | null } = { value: null };
+    const sprites = [
+      { x: 2, y: 2, width: 40, height: 30 },
+      { x: 44, y: 2, width: 40, height: 30 },
+      { x: 86, y: 2, width: 40, height: 30 },
+    ];
+    // A wide red picture is cropped to its cell; a tall blue one too.
+    const drew = drawTextureAtlasPage(
+      holder,
+      [solid(200, 50, 'red'), null, solid(10, 100, 'blue')],
+      sprites,
+      128,
+      34,
+    );
+    expect(drew).toBe(true);
+    const texture = holder.value as SkImage;
+    expect([texture.width(), texture.height()]).toEqual([128, 34]);
+    expect(pixelAt(texture, 22, 17)).toEqual(RED);
+    expect(pixelAt(texture, 64, 17)).toEqual(CLEAR);
+    expect(pixelAt(texture, 106, 17)).toEqual(BLUE);
+    // The gaps between cells stay clear: nothing overflows its cell.
+    expect(pixelAt(texture, 43, 17)).toEqual(CLEAR);
+    expect(pixelAt(texture, 106, 33)).toEqual(CLEAR);
+  });
+
+  it('draws nothing and reports it when no image loaded', () => {
+    const holder: { value: SkImage | null } = { value: null };
+    expect(drawTextureAtlasPage(holder, [null], [{ x: 2, y: 2, width: 4, height: 4 }], 8, 8)).toBe(
+      false,
+    );
+    expect(holder.value).toBeNull();
+  });
+});
+
+describe('buildAtlasPages', () => {
+  let server: StaticServer;
+  beforeAll(async () => {
+    server = await startStaticServer({
+      '/red.png': { body: solid(8, 6, 'red').encodeToBytes(), contentType: 'image/png' },
+      '/blue.png': { body: solid(8, 6, 'blue').encodeToBytes(), contentType: 'image/png' },
+      '/junk.png': { body: 'not a picture', contentType: 'image/png' },
+    });
+  });
+  afterAll(() => server.close());
+  beforeEach(resetAtlasImageMemory);
+
+  const item = (key: string, path: string): AtlasItem => ({
+    atlasKey: key,
+    elementId: key,
+    imageUrls: [server.url(path)],
+    width: 40,
+    height: 30,
+  });
+
+  it('loads, packs and draws a page, with sprites only for the images that loaded', async () => {
+    const built: string[] = [];
+    const pages = await buildAtlasPages(
+      [item('a', '/red.png'), item('b', '/missing.png'), item('c', '/blue.png')],
+      { onPageBuilt: (page) => built.push(page.id) },
+    );
+    expect(pages.map((page) => page.id)).toEqual(['image-atlas-page-0']);
+    expect(built).toEqual(['image-atlas-page-0']);
+    const [page] = pages;
+    expect(Object.keys(page?.spritesByAtlasKey ?? {})).toEqual(['a', 'c']);
+    const texture = page?.image.value as SkImage;
+    const blue = page?.spritesByAtlasKey.c?.sprite;
+    expect(pixelAt(texture, 22, 17)).toEqual(RED);
+    expect(pixelAt(texture, (blue?.x ?? 0) + 20, 17)).toEqual(BLUE);
+  });
+
+  it('skips an address whose fetch failed for a minute', async () => {
+    // Nothing listens on port 1, so the fetch itself fails.
+    const refused = 'http://127.0.0.1:1/gone.png';
+    const gone: AtlasItem = { ...item('g', '/red.png'), imageUrls: [refused] };
+    expect(await buildAtlasPages([gone])).toEqual([]);
+    expect(isAtlasUrlSkipped(refused)).toBe(true);
+    expect(isAtlasUrlSkipped(refused, Date.now() + 60_001)).toBe(false);
+  });
+
+  it('does not remember an address that answered with bytes it could not read', async () => {
+    expect(await buildAtlasPages([item('b', '/missing.png')])).toEqual([]);
+    expect(isAtlasUrlSkipped(server.url('/missing.png'))).toBe(false);
+  });
+
+  it('gives no page for bytes that do not decode, and no page once cancelled', async () => {
+    expect(await buildAtlasPages([item('j', '/junk.png')])).toEqual([]);
+    const built = jest.fn();
+    const pages = await buildAtlasPages([item('a', '/red.png')], {
+      isCancelled: () => true,
+      onPageBuilt: built,
+    });
+    expect(pages).toEqual([]);
+    expect(built).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,299 @@
+import { ClipOp, Skia, type SkImage, type SkRect } from '@shopify/react-native-skia';
+import { Platform } from 'react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import {
+  disposeAtlasPages,
+  disposeTextureAtlasPage,
+  mapWithConcurrency,
+  packAtlasItems,
+  type PackedAtlasPage,
+} from './atlasPacking';
+import type { AtlasItem, AtlasPage, AtlasRect, AtlasSpriteEntry, AtlasValue } from './atlasTypes';
+import {
+  ATLAS_IMAGE_CANCEL_POLL_MS,
+  ATLAS_IMAGE_CANDIDATE_LIMIT,
+  ATLAS_IMAGE_CONCURRENCY,
+  ATLAS_IMAGE_LOAD_TIMEOUT_MS,
+  ATLAS_IMAGE_PAGE_CONCURRENCY,
+  IMAGE_ATLAS_PAGE_ITEM_LIMIT,
+} from './canvasConstants';
+
+export const ATLAS_FAILURE_THRESHOLD = 1;
+export const ATLAS_FAILURE_SKIP_MS = 60000;
+
+type FailedUrl = { count: number; retryAt: number };
+
+// Process-wide: every canvas skips the same failing addresses.
+const failedUrls = new Map<string, FailedUrl>();
+let drawTail: Promise<void> = Promise.resolve();
+
+export function resetAtlasImageMemory(): void {
+  failedUrls.clear();
+  drawTail = Promise.resolve();
+}
+
+export function isAtlasUrlSkipped(url: string, now = Date.now()): boolean {
+  const entry = failedUrls.get(url);
+  return entry !== undefined && entry.retryAt !== 0 && entry.retryAt > now;
+}
+
+function rememberFailure(url: string): void {
+  const count = (failedUrls.get(url)?.count ?? 0) + 1;
+  failedUrls.set(url, {
+    count,
+    retryAt: count >= ATLAS_FAILURE_THRESHOLD ? Date.now() + ATLAS_FAILURE_SKIP_MS : 0,
+  });
+}
+
+function decodeImage(bytes: ArrayBuffer | Uint8Array | { dispose?: () => void }): SkImage | null {
+  return Skia.Image.MakeImageFromEncoded(
+    bytes as Parameters<typeof Skia.Image.MakeImageFromEncoded>[0],
+  );
+}
+
+/** One URL to an image or null; never rejects, and settles within 32 ms of a cancel. */
+export function loadAtlasImage(url: string, isCancelled: () => boolean): Promise<SkImage | null> {
+  if (isCancelled()) return Promise.resolve(null);
+  const entry = failedUrls.get(url);
+  if (entry && entry.retryAt !== 0) {
+    if (entry.retryAt > Date.now()) return Promise.resolve(null);
+    failedUrls.delete(url);
+  }
+  return new Promise((resolve) => {
+    let settled = false;
+    const settle = (image: SkImage | null, failed: boolean) => {
+      if (settled) {
+        image?.dispose();
+        return;
+      }
+      settled = true;
+      clearTimeout(timer);
+      clearInterval(poll);
+      if (image) failedUrls.delete(url);
+      else if (failed) rememberFailure(url);
+      resolve(image);
+    };
+    const timer = setTimeout(() => settle(null, true), ATLAS_IMAGE_LOAD_TIMEOUT_MS);
+    const poll = setInterval(() => {
+      if (isCancelled()) settle(null, false);
+    }, ATLAS_IMAGE_CANCEL_POLL_MS);
+    Skia.Data.fromURI(url).then(
+      (data) => {
+        if (settled || isCancelled()) {
+          data.dispose?.();
+          if (!settled) settle(null, false);
+          return;
+        }
+        let image: SkImage | null = null;
+        try {
+          image = decodeImage(data);
+        } catch {
+          data.dispose?.();
+          settle(null, true);
+          return;
+        }
+        data.dispose?.();
+        settle(image, false);
+      },
+      () => settle(null, true),
+    );
+  });
+}
+
+/** One image or null per item, four at a time, trying up to `candidateLimit` URLs each. */
+export function loadAtlasImages(
+  items: readonly AtlasItem[],
+  isCancelled: () => boolean,
+  candidateLimit = ATLAS_IMAGE_CANDIDATE_LIMIT,
+): Promise<(SkImage | null)[]> {
+  return mapWithConcurrency(items, ATLAS_IMAGE_CONCURRENCY, async (item) => {
+    const candidates = item.imageUrls.slice(0, Math.max(0, candidateLimit));
+    for (const url of candidates) {
+      if (isCancelled()) return null;
+      const image = await loadAtlasImage(url, isCancelled);
+      if (image) return image;
+    }
+    return null;
+  });
+}
+
+export function disposeDecodedImages(images: readonly (SkImage | null)[]): void {
+  for (const image of images) image?.dispose();
+}
+
+/** Runs draw tasks one at a time, process-wide, in the order they asked; a failure frees the next. */
+export function withSerializedAtlasDraw<T>(task: () => Promise<T> | T): Promise<T> {
+  const previous = drawTail;
+  let release: () => void = () => undefined;
+  drawTail = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return previous.then(task).finally(release);
+}
+
+export function getCoverRect(image: { width: number; height: number }, cell: AtlasRect): AtlasRect {
+  const scale = Math.max(cell.width / image.width, cell.height / image.height);
+  const width = image.width * scale;
+  const height = image.height * scale;
+  return {
+    x: cell.x + (cell.width - width) / 2,
+    y: cell.y + (cell.height - height) / 2,
+    width,
+    height,
+  };
+}
+
+function toSkRect(rect: AtlasRect): SkRect {
+  return Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height);
+}
+
+function makeSurface(width: number, height: number) {
+  // A raster surface on the web: a texture made on another WebGL context cannot be drawn here.
+  return Platform.OS === 'web'
+    ? Skia.Surface.Make(width, height)
+    : Skia.Surface.MakeOffscreen(width, height);
+}
+
+/** Draws each image cover-fit into its cell and puts the snapshot into the holder. */
+export function drawTextureAtlasPage(
+  holder: AtlasValue<SkImage | null>,
+  images: readonly (SkImage | null)[],
+  sprites: readonly AtlasRect[],
+  width: number,
+  height: number,
+): boolean {
+  let surface = null;
+  try {
+    surface = makeSurface(width, height);
+  } catch {
+    surface = null;
+  }
+  if (!surface) {
+    disposeDecodedImages(images);
+    return false;
+  }
+  const canvas = surface.getCanvas();
+  canvas.clear(Skia.Color('transparent'));
+  const paint = Skia.Paint();
+  paint.setAntiAlias(true);
+  let drawn = 0;
+  images.forEach((image, index) => {
+    const cell = sprites[index];
+    if (!image || !cell) {
+      image?.dispose();
+      return;
+    }
+    const source = { x: 0, y: 0, width: image.width(), height: image.height() };
+    const destination = getCoverRect(source, cell);
+    canvas.save();
+    canvas.clipRect(toSkRect(cell), ClipOp.Intersect, true);
+    canvas.drawImageRect(image, toSkRect(source), toSkRect(destination), paint, false);
+    canvas.restore();
+    image.dispose();
+    drawn += 1;
+  });
+  if (drawn === 0) {
+    surface.dispose();
+    return false;
+  }
+  surface.flush();
+  const snapshot = surface.makeImageSnapshot();
+  // A texture-free copy can be drawn by the scene on its own thread.
+  const texture = snapshot.makeNonTextureImage();
+  if (texture !== snapshot) snapshot.dispose();
+  holder.value = texture;
+  surface.dispose();
+  return true;
+}
+
+export type BuildAtlasPagesOptions = Readonly<{
+  imageCandidateLimit?: number;
+  isCancelled?: () => boolean;
+  onPageBuilt?: (page: AtlasPage, index: number) => void;
+  pageConcurrency?: number;
+  pageItemLimit?: number;
+  pageIdPrefix?: string;
+}>;
+
+const never = () => false;
+
+export async function buildAtlasPage(
+  packed: PackedAtlasPage,
+  options: BuildAtlasPagesOptions,
+): Promise<AtlasPage | null> {
+  const isCancelled = options.isCancelled ?? never;
+  const images = await loadAtlasImages(
+    packed.items,
+    isCancelled,
+    options.imageCandidateLimit ?? ATLAS_IMAGE_CANDIDATE_LIMIT,
+  );
+  if (isCancelled()) {
+    disposeDecodedImages(images);
+    return null;
+  }
+  if (images.every((image) => image === null)) return null;
+  return withSerializedAtlasDraw(() => {
+    if (isCancelled()) {
+      disposeDecodedImages(images);
+      return null;
+    }
+    const holder = makeMutable<SkImage | null>(null);
+    const sprites = packed.items.map((item) => item.sprite);
+    const spritesByAtlasKey: Record<string, AtlasSpriteEntry> = {};
+    packed.items.forEach((item, index) => {
+      if (!images[index]) return;
+      spritesByAtlasKey[item.atlasKey] = {
+        pageId: packed.id,
+        atlasKey: item.atlasKey,
+        elementId: item.elementId,
+        sprite: item.sprite,
+        width: item.width,
+        height: item.height,
+      };
+    });
+    const drew = drawTextureAtlasPage(holder, images, sprites, packed.width, packed.height);
+    if (!drew || isCancelled()) {
+      disposeTextureAtlasPage(holder);
+      return null;
+    }
+    const page: AtlasPage = { id: packed.id, image: holder, spritesByAtlasKey };
+    return page;
+  });
+}
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Packs the items and builds each page; pages that failed or were cancelled are left out. */
+export async function buildAtlasPages(
+  items: readonly AtlasItem[],
+  options: BuildAtlasPagesOptions = {},
+): Promise<AtlasPage[]> {
+  const isCancelled = options.isCancelled ?? never;
+  const packed = packAtlasItems(
+    items,
+    options.pageIdPrefix ?? 'image',
+    options.pageItemLimit ?? IMAGE_ATLAS_PAGE_ITEM_LIMIT,
+  );
+  const built = await mapWithConcurrency(
+    packed,
+    options.pageConcurrency ?? ATLAS_IMAGE_PAGE_CONCURRENCY,
+    async (page, index) => {
+      let result: AtlasPage | null = null;
+      if (!isCancelled()) {
+        result = await buildAtlasPage(page, options);
+        if (isCancelled()) {
+          if (result) disposeAtlasPages([result]);
+          result = null;
+        } else if (result) {
+          options.onPageBuilt?.(result, index);
+        }
+      }
+      await nextTurn();
+      return result;
+    },
+  );
+  return built.filter((page): page is AtlasPage => page !== null);
+}

@@ -1,0 +1,215 @@
+import type { AtlasItem, AtlasPage, AtlasRect, AtlasValue } from './atlasTypes';
+import { ATLAS_MAX_SIZE, ATLAS_PADDING, IMAGE_ATLAS_PAGE_ITEM_LIMIT } from './canvasConstants';
+
+export const ATLAS_RETIRE_DELAY_MS = 1200;
+
+const MAX_SPRITE_SIDE = ATLAS_MAX_SIZE - 2 * ATLAS_PADDING;
+
+export type PackedAtlasItem = AtlasItem & Readonly<{ sprite: AtlasRect }>;
+
+export type PackedAtlasPage = Readonly<{
+  id: string;
+  width: number;
+  height: number;
+  items: readonly PackedAtlasItem[];
+}>;
+
+/** Shelf packing in input order: rows left to right, pages closed on height or item count. */
+export function packAtlasItems(
+  items: readonly AtlasItem[],
+  pageIdPrefix = 'image',
+  pageItemLimit = IMAGE_ATLAS_PAGE_ITEM_LIMIT,
+): PackedAtlasPage[] {
+  const pages: PackedAtlasPage[] = [];
+  let current: PackedAtlasItem[] = [];
+  let x = ATLAS_PADDING;
+  let y = ATLAS_PADDING;
+  let rowHeight = 0;
+  let right = 0;
+  let bottom = 0;
+  const close = () => {
+    if (current.length === 0) return;
+    pages.push({
+      id: `${pageIdPrefix}-atlas-page-${pages.length}`,
+      width: Math.min(ATLAS_MAX_SIZE, Math.max(1, right + ATLAS_PADDING)),
+      height: Math.min(ATLAS_MAX_SIZE, Math.max(1, bottom + ATLAS_PADDING)),
+      items: current,
+    });
+    current = [];
+    x = ATLAS_PADDING;
+    y = ATLAS_PADDING;
+    rowHeight = 0;
+    right = 0;
+    bottom = 0;
+  };
+  for (const item of items) {
+    const width = Math.min(item.width, MAX_SPRITE_SIDE);
+    const height = Math.min(item.height, MAX_SPRITE_SIDE);
+    if (current.length > 0 && x + width + ATLAS_PADDING > ATLAS_MAX_SIZE) {
+      x = ATLAS_PADDING;
+      y = y + rowHeight + ATLAS_PADDING;
+      rowHeight = 0;
+    }
+    if (
+      current.length > 0 &&
+      (y + height + ATLAS_PADDING > ATLAS_MAX_SIZE || current.length >= pageItemLimit)
+    ) {
+      close();
+    }
+    current.push({ ...item, width, height, sprite: { x, y, width, height } });
+    x = x + width + ATLAS_PADDING;
+    rowHeight = Math.max(rowHeight, height);
+    right = Math.max(right, x);
+    bottom = Math.max(bottom, y + height);
+  }
+  close();
+  return pages;
+}
+
+/** The task's results in input order, at most `limit` running at once. */
+export async function mapWithConcurrency<T, R>(
+  list: readonly T[],
+  limit: number,
+  task: (value: T, index: number) => Promise<R>,
+): Promise<R[]> {
+  const results = new Array<R>(list.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < list.length) {
+      const index = next;
+      next += 1;
+      results[index] = await task(list[index] as T, index);
+    }
+  };
+  const workers: Promise<void>[] = [];
+  for (let count = 0; count < Math.max(1, Math.min(limit, list.length)); count += 1) {
+    workers.push(worker());
+  }
+  await Promise.all(workers);
+  return results;
+}
+
+type Disposable = { dispose?: () => void };
+
+/** Empties the holder first, so the scene never reads a texture that is being freed. */
+export function disposeTextureAtlasPage(holder: AtlasValue<unknown>): void {
+  'worklet';
+  const texture = holder.value as Disposable | null;
+  if (texture === null || texture === undefined) return;
+  holder.value = null;
+  texture.dispose?.();
+}
+
+// Copies of a page share their holder; each holder is sent for disposal once per process.
+const disposedHolders = new WeakSet<object>();
+
+let sendDisposal: (holder: AtlasValue<unknown>) => void = disposeTextureAtlasPage;
+
+/** Where disposals go: the UI thread in the app, straight through by default. */
+export function setAtlasDisposalSender(sender: (holder: AtlasValue<unknown>) => void): void {
+  sendDisposal = sender;
+}
+
+export function disposeAtlasPages(pages: readonly AtlasPage[]): void {
+  for (const page of pages) {
+    if (disposedHolders.has(page.image)) continue;
+    disposedHolders.add(page.image);
+    sendDisposal(page.image);
+  }
+}
+
+export function hasAtlasKey(page: AtlasPage, atlasKey: string): boolean {
+  return page.spritesByAtlasKey[atlasKey] !== undefined;
+}
+
+export function hasAnyAtlasKey(page: AtlasPage, keys: ReadonlySet<string>): boolean {
+  for (const key in page.spritesByAtlasKey) if (keys.has(key)) return true;
+  return false;
+}
+
+export function getUniquePages(pages: readonly AtlasPage[]): AtlasPage[] {
+  const seen = new Set<AtlasPage>();
+  const unique: AtlasPage[] = [];
+  for (const page of pages) {
+    if (seen.has(page)) continue;
+    seen.add(page);
+    unique.push(page);
+  }
+  return unique;
+}
+
+export function getLoadedAtlasKeys(pages: readonly AtlasPage[]): Set<string> {
+  const keys = new Set<string>();
+  for (const page of pages) for (const key in page.spritesByAtlasKey) keys.add(key);
+  return keys;
+}
+
+export function getMissingAtlasItems(
+  items: readonly AtlasItem[],
+  pages: readonly AtlasPage[],
+): AtlasItem[] {
+  const loaded = getLoadedAtlasKeys(pages);
+  return items.filter((item) => !loaded.has(item.atlasKey));
+}
+
+function withoutFade(page: AtlasPage): Omit<AtlasPage, 'fadeOpacity'> {
+  const { fadeOpacity: _fade, ...rest } = page;
+  return rest;
+}
+
+export function prepareRetainedPage(page: AtlasPage): AtlasPage {
+  return { ...withoutFade(page), isFading: false, isRetained: true };
+}
+
+export function prepareReusablePage(page: AtlasPage): AtlasPage {
+  return { ...withoutFade(page), isFading: false, isRetained: false };
+}
+
+export function prepareBuiltPage(
+  page: AtlasPage,
+  fade: boolean,
+  makeFadeValue: () => AtlasValue<number> = () => ({ value: 0 }),
+): AtlasPage {
+  if (!fade) return { ...withoutFade(page), isFading: false, isRetained: false };
+  return { ...page, fadeOpacity: makeFadeValue(), isFading: true, isRetained: false };
+}
+
+/** The caller's two cells of delayed disposal: pages waiting, and the pending timer. */
+export type AtlasRetireQueue = { pages: AtlasPage[] };
+export type AtlasRetireTimer = { handle: ReturnType<typeof setTimeout> | null };
+
+function scheduleRetiredPageDisposal(queue: AtlasRetireQueue, timer: AtlasRetireTimer): void {
+  if (timer.handle !== null || queue.pages.length === 0) return;
+  timer.handle = setTimeout(() => {
+    timer.handle = null;
+    const due = queue.pages;
+    queue.pages = [];
+    disposeAtlasPages(due);
+    scheduleRetiredPageDisposal(queue, timer);
+  }, ATLAS_RETIRE_DELAY_MS);
+}
+
+/** Disposes the pages after a delay; one pending timer serves every page retired meanwhile. */
+export function retireAtlasPages(
+  queue: AtlasRetireQueue,
+  timer: AtlasRetireTimer,
+  pages: readonly AtlasPage[],
+): void {
+  if (pages.length === 0) return;
+  for (const page of pages) if (!queue.pages.includes(page)) queue.pages.push(page);
+  scheduleRetiredPageDisposal(queue, timer);
+}
+
+export function flushAtlasPages(
+  queue: AtlasRetireQueue,
+  timer: AtlasRetireTimer,
+  pages: readonly AtlasPage[],
+): void {
+  if (timer.handle !== null) {
+    clearTimeout(timer.handle);
+    timer.handle = null;
+  }
+  const due = getUniquePages([...queue.pages, ...pages]);
+  queue.pages = [];
+  disposeAtlasPages(due);
+}

@@ -1,0 +1,195 @@
+import type { Client } from 'urql';
+
+import {
+  ClusterConnectionsDocument,
+  ElementDetailsByIdDocument,
+  SimilarElementsDocument,
+} from '@/api';
+import { UserInteractionSource } from '@/api/enums';
+import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
+import { type ElementRenderItem, mapElementTilesToMasonryElements } from '@/features/elements';
+
+import { CANVAS_PAGE_SIZE } from './canvasConstants';
+import type { CanvasDataset, CanvasEntryHandoff } from './canvasDataset';
+import {
+  buildElementsCanvasDataset,
+  getClusterDatasetKey,
+  getElementDatasetKey,
+} from './canvasDatasets';
+import { peekCanvasEntryHandoff } from './canvasEntryHandoff';
+import { buildClusterCanvasUrl, buildElementCanvasUrl } from './canvasLinks';
+
+const NETWORK_ONLY = { requestPolicy: 'network-only' } as const;
+
+function findById(
+  elements: readonly ElementRenderItem[] | undefined,
+  id: string,
+): ElementRenderItem | undefined {
+  return elements?.find((element) => String(element.id) === id);
+}
+
+export async function loadElementCanvasDataset({
+  client,
+  elementId,
+  handoff,
+  requestAt,
+  userId,
+}: Readonly<{
+  client: Client;
+  elementId: string;
+  handoff: CanvasEntryHandoff | null;
+  requestAt?: number;
+  userId: string | null;
+}>): Promise<CanvasDataset | null> {
+  let seed =
+    handoff?.seedElement && String(handoff.seedElement.id) === elementId
+      ? handoff.seedElement
+      : findById(handoff?.elements, elementId);
+  if (!seed) {
+    const result = await client
+      .query(ElementDetailsByIdDocument, { id: elementId, viewerId: userId ?? '' }, NETWORK_ONLY)
+      .toPromise();
+    const fetched = result.data?.elementView?.element as ElementRenderItem | null | undefined;
+    seed = fetched ? mapElementTilesToMasonryElements([fetched])[0] : undefined;
+  }
+  if (!seed) return null;
+  let similar: ElementRenderItem[] = [];
+  try {
+    const result = await client
+      .query(
+        SimilarElementsDocument,
+        { elementIds: [elementId], meta: { pageSize: CANVAS_PAGE_SIZE }, viewerId: userId },
+        NETWORK_ONLY,
+      )
+      .toPromise();
+    const items = (result.data?.similarElementsV2?.items ?? []) as unknown as ElementRenderItem[];
+    const seedId = String(seed.id);
+    similar = mapElementTilesToMasonryElements(items).filter((item) => String(item.id) !== seedId);
+  } catch {
+    similar = [];
+  }
+  return {
+    key: getElementDatasetKey(elementId, requestAt),
+    elements: [seed, ...similar].slice(0, CANVAS_PAGE_SIZE),
+    focusElementIndex: 0,
+    focusSourceIndex: 0,
+    interactionSource: UserInteractionSource.SimilarElements,
+    seedElementId: elementId,
+    shareUrl: buildElementCanvasUrl(elementId),
+    source: 'element',
+  };
+}
+
+export async function loadClusterCanvasPage({
+  client,
+  clusterId,
+  pageCursor,
+  userId,
+}: Readonly<{
+  client: Client;
+  clusterId: string;
+  pageCursor: string | null;
+  userId: string | null;
+}>): Promise<{ elements: ElementRenderItem[]; nextPageCursor: string | null } | null> {
+  const result = await client
+    .query(
+      ClusterConnectionsDocument,
+      {
+        clusterId,
+        meta:
+          pageCursor === null
+            ? { pageSize: CANVAS_PAGE_SIZE }
+            : { pageSize: CANVAS_PAGE_SIZE, pageCursor },
+        viewerId: userId ?? '',
+      },
+      NETWORK_ONLY,
+    )
+    .toPromise();
+  const connection = result.data?.clusterConnections;
+  if (!connection) return null;
+  const elements = mapElementTilesToMasonryElements(
+    (connection.items ?? []).map((item) => item?.element) as unknown as ElementRenderItem[],
+  );
+  return { elements, nextPageCursor: connection.meta?.nextPageCursor ?? null };
+}
+
+export async function loadClusterCanvasDataset({
+  client,
+  clusterId,
+  clusterName,
+  handoff,
+  requestAt,
+  userId,
+}: Readonly<{
+  client: Client;
+  clusterId: string;
+  clusterName?: string;
+  handoff: CanvasEntryHandoff | null;
+  requestAt?: number;
+  userId: string | null;
+}>): Promise<CanvasDataset | null> {
+  const base = {
+    key: getClusterDatasetKey(clusterId, requestAt),
+    shareUrl: buildClusterCanvasUrl(clusterId),
+    source: 'cluster' as const,
+  };
+  if (handoff && handoff.elements.length > 0) {
+    return {
+      ...base,
+      elements: handoff.elements.slice(0, CANVAS_PAGE_SIZE),
+      interactionSource: handoff.interactionSource,
+      sourceTitle: handoff.cluster?.name ?? clusterName ?? null,
+    };
+  }
+  const page = await loadClusterCanvasPage({ client, clusterId, pageCursor: null, userId });
+  if (!page || page.elements.length === 0) return null;
+  // The connection list names no cluster or owner, so the title is the opener's.
+  return {
+    ...base,
+    elements: page.elements,
+    interactionSource: UserInteractionSource.CollectionOther,
+    nextPageCursor: page.nextPageCursor,
+    sourceTitle: clusterName ?? null,
+  };
+}
+
+/** The entry dataset a route names, with the hand-off to clear once it is shown. */
+export async function loadEntryCanvasDataset(
+  client: Client,
+  params: InfiniteCanvasParams | undefined,
+  userId: string | null,
+): Promise<{ handoffIdToClear: string | null; nextDataset: CanvasDataset | null }> {
+  const handoffId = params?.handoffId;
+  const handoff = peekCanvasEntryHandoff(handoffId);
+  if (params?.source === 'elements') {
+    const nextDataset = buildElementsCanvasDataset({
+      datasetKey: params.datasetKey,
+      handoff,
+      handoffId,
+      title: params.title,
+    });
+    return { handoffIdToClear: nextDataset ? (handoffId ?? null) : null, nextDataset };
+  }
+  if (params?.source === 'element' && params.elementId) {
+    const nextDataset = await loadElementCanvasDataset({
+      client,
+      elementId: params.elementId,
+      handoff,
+      requestAt: params.requestAt,
+      userId,
+    });
+    return { handoffIdToClear: nextDataset && handoffId ? handoffId : null, nextDataset };
+  }
+  if (params?.source === 'cluster' && params.clusterId) {
+    const nextDataset = await loadClusterCanvasDataset({
+      client,
+      clusterId: params.clusterId,
+      clusterName: params.clusterName,
+      handoff,
+      requestAt: params.requestAt,
+      userId,
+    });
+    return { handoffIdToClear: nextDataset && handoffId ? handoffId : null, nextDataset };
+  }
+  return { handoffIdToClear: null, nextDataset: null };
+}
