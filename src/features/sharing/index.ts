@@ -59,4 +59,4 @@ export { useShareCardResources } from './hooks/useShareCardResources';
 export type { ShareCardResources } from './hooks/useShareCardResources';
 export { createDrawClusterShareFrame } from './drawing/clusterShareFrame';
 export type { ClusterShareVideoOptions, ClusterShareFrame } from './drawing/clusterShareFrame';
-export { exportClusterStoryVideo } from './hooks/exportClusterStoryVideo';
+export { exportClusterShareVideo } from './video/exportClusterShareVideo';
