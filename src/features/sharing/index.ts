@@ -34,8 +34,6 @@ export { useInstagramShare } from './hooks/useInstagramShare';
 export type { ShareCardCanvasHandle, StoryShareRequest } from './hooks/useInstagramShare';
 export {
   buildSmsUrl,
-  useCopyElementShareLink,
-  useResolveElementShareLink,
   useShareElement,
   useSmsShare,
 } from './hooks/useElementShareLinks';

@@ -15,3 +15,9 @@ export {
 export type { ClusterCoverInput } from './model/clusterCover';
 export { ElementMenuSheet } from './components/ElementMenuSheet';
 export { copyToClipboard } from './state/elementLinks';
+export {
+  useCopyElementShareLink,
+  useResolveElementShareLink,
+} from './hooks/useCopyElementShareLink';
+export { cleanupCachedMediaFile, resolveMediaTarget } from './state/sharedMediaCache';
+export { setElementShareOpener } from './state/elementShareOpener';

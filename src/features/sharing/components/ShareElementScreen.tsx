@@ -19,14 +19,13 @@ import {
   getHexColorFromBlurHash,
   isElementRenderItem,
 } from '@/features/elements';
-import { useElementViewerStore } from '@/features/viewer';
+import { useCopyElementShareLink, useElementViewerStore } from '@/features/viewer';
 import { InstagramIcon } from '@/ui/icons/InstagramIcon';
 import { LinkIcon } from '@/ui/icons/LinkIcon';
 import { MessageFilledIcon } from '@/ui/icons/MessageFilledIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 
 import {
-  useCopyElementShareLink,
   useShareElement,
   useSmsShare,
 } from '../hooks/useElementShareLinks';

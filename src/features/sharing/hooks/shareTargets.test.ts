@@ -89,7 +89,7 @@ describe('shareFile', () => {
     });
     expect(shared).toBe(false);
     const [download] = fileSystemFake.downloads;
-    expect(download?.fileUri).toMatch(/shared-media\/pic-\d+\.png$/);
+    expect(download?.fileUri).toMatch(/shared-media\/pic-\d+-\d+\.png$/);
     expect(fileSystemFake.deleted).toEqual([download?.fileUri]);
     expect(toastText()).toBe('E');
   });
