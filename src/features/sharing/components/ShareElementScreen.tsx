@@ -25,10 +25,7 @@ import { LinkIcon } from '@/ui/icons/LinkIcon';
 import { MessageFilledIcon } from '@/ui/icons/MessageFilledIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 
-import {
-  useShareElement,
-  useSmsShare,
-} from '../hooks/useElementShareLinks';
+import { useShareElement, useSmsShare } from '../hooks/useElementShareLinks';
 import { useInstagramShare, type ShareCardCanvasHandle } from '../hooks/useInstagramShare';
 import { SHARE_TEMPLATES, type ElementShareTemplate } from '../model/elementShareConstants';
 import { getShareSheetCardWidth } from '../model/shareSheetLayout';
