@@ -3,8 +3,7 @@ import { setBarSeams } from '@/features/bar';
 import { setDateOfBirthPickerOpener } from '@/features/elements';
 import { setWelcomeFullNameSource } from '@/features/intro';
 import { useOnboardingStore } from '@/features/onboarding';
-import { openElementShare } from '@/features/sharing';
-import { ElementMenuSheet, setElementShareOpener, useElementViewerStore } from '@/features/viewer';
+import { ElementMenuSheet, useElementViewerStore } from '@/features/viewer';
 
 import { navigationRef } from './navigation/navigationRef';
 
@@ -20,8 +19,6 @@ export function wireSeams(): void {
     readViewerInteractionSource: (viewerId) =>
       useElementViewerStore.getState().viewers[viewerId]?.userInteractionSource,
   });
-  // The element menu's "Share via" opens the share sheet of the sharing feature.
-  setElementShareOpener(openElementShare);
   setDateOfBirthPickerOpener(() => {
     if (!navigationRef.isReady()) return;
     navigationRef.navigate(Routes.MAIN, {
