@@ -9,6 +9,7 @@ import { profileTests } from './profile.e2e';
 import { profileGridsTests } from './profileGrids.e2e';
 import { savingTests } from './saving.e2e';
 import { settingsTests } from './settings.e2e';
+import { sharingTests } from './sharing.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
@@ -26,6 +27,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...profileTests,
   ...clusterTests,
   ...viewerTests,
+  ...sharingTests,
   ...exploreTests,
   ...profileGridsTests,
   ...viewerSwipeTests,

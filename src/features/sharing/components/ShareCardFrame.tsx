@@ -22,6 +22,7 @@ export type ShareCardFrameProps = Readonly<{
   backgroundColor: string;
   cornerRadius: number;
   testID: string;
+  size: ShareCardSize | null;
   onLayout: (event: LayoutChangeEvent) => void;
   children?: ReactNode;
 }>;
@@ -32,16 +33,20 @@ export function ShareCardFrame({
   backgroundColor,
   cornerRadius,
   testID,
+  size,
   onLayout,
   children,
 }: ShareCardFrameProps) {
+  // The canvas gets the measured size itself: on the web a canvas that only flexes keeps the
+  // drawing buffer's default height.
+  const canvasStyle = size ? { width: size.width, height: size.height } : styles.fill;
   return (
     <View style={{ width }} testID={testID}>
       <View
         style={[styles.card, { backgroundColor, borderRadius: cornerRadius }]}
         onLayout={onLayout}
       >
-        <Canvas style={styles.fill}>{children}</Canvas>
+        <Canvas style={canvasStyle}>{children}</Canvas>
         <View pointerEvents="none" style={[styles.border, { borderRadius: cornerRadius }]} />
       </View>
     </View>

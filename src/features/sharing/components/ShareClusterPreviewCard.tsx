@@ -111,6 +111,7 @@ export function ShareClusterPreviewCard({
       backgroundColor={backgroundColor}
       cornerRadius={20}
       testID={`share-cluster-card-${template}`}
+      size={size}
       onLayout={onLayout}
     >
       {picture ? <Picture picture={picture} /> : null}

@@ -23,7 +23,9 @@ export function ShareClusterSheet() {
     >
       {params ? (
         <SkiaReady>
-          {() => <ShareClusterScreen clusterId={params.clusterId} sheetPresented={sheetPresented} />}
+          {() => (
+            <ShareClusterScreen clusterId={params.clusterId} sheetPresented={sheetPresented} />
+          )}
         </SkiaReady>
       ) : null}
     </FullScreenShareSheet>

@@ -115,6 +115,7 @@ export function ShareElementPreviewCard({
       backgroundColor={backgroundColor}
       cornerRadius={22}
       testID={`share-element-card-${template}`}
+      size={size}
       onLayout={onLayout}
     >
       {picture ? <Picture picture={picture} /> : null}
