@@ -13,6 +13,7 @@ import { profileTests } from './profile.e2e';
 import { profileGridsTests } from './profileGrids.e2e';
 import { savingTests } from './saving.e2e';
 import { settingsTests } from './settings.e2e';
+import { sharingTests } from './sharing.e2e';
 import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
@@ -33,6 +34,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...clusterTests,
   ...clusterCoverTests,
   ...viewerTests,
+  ...sharingTests,
   ...exploreTests,
   ...verifiedProfileTests,
   ...canvasTests,

@@ -7,3 +7,4 @@ export {
 } from '@/features/elements/model/elementMediaUrls';
 export { getElementImage, isElementRenderItem } from '@/features/elements/model/elementAccessors';
 export { getElementAspectRatio } from '@/features/elements/model/elementShape';
+export { isLightHexColor } from '@/features/elements/model/colors';

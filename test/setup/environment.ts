@@ -113,10 +113,10 @@ jest.mock('expo-file-system/legacy', () => jest.requireActual('../fakes/expoFile
 jest.mock('expo-media-library/legacy', () => jest.requireActual('../fakes/expoMediaLibrary'));
 // Share targets: the system file share and the social story module.
 jest.mock('expo-sharing', () => jest.requireActual('../fakes/expoSharing'));
-jest.mock('@/features/sharing/native/socialStoryModule', () =>
+jest.mock('react-native-share/lib/commonjs/codegenSpec/NativeRNShare', () =>
   jest.requireActual('../fakes/socialStory'),
 );
-jest.mock('@/features/sharing/native/storyVideoEncoder', () =>
+jest.mock('@azzapp/react-native-skia-video', () =>
   jest.requireActual('../fakes/storyVideoEncoder'),
 );
 // The background upload service and the phone's files, at the upload pipeline's boundary.

@@ -32,13 +32,7 @@ export {
 export { shareFile, shareLink, useShare } from './hooks/useShare';
 export { useInstagramShare } from './hooks/useInstagramShare';
 export type { ShareCardCanvasHandle, StoryShareRequest } from './hooks/useInstagramShare';
-export {
-  buildSmsUrl,
-  useCopyElementShareLink,
-  useResolveElementShareLink,
-  useShareElement,
-  useSmsShare,
-} from './hooks/useElementShareLinks';
+export { buildSmsUrl, useShareElement, useSmsShare } from './hooks/useElementShareLinks';
 export { useShareClusterSheetStore, useShareElementSheetStore } from './state/shareSheetStores';
 export type { ShareClusterSheetParams, ShareElementSheetParams } from './state/shareSheetStores';
 export { deleteCacheFileByUri, sweepStaleCacheFiles } from './native/cacheFiles';
@@ -59,4 +53,4 @@ export { useShareCardResources } from './hooks/useShareCardResources';
 export type { ShareCardResources } from './hooks/useShareCardResources';
 export { createDrawClusterShareFrame } from './drawing/clusterShareFrame';
 export type { ClusterShareVideoOptions, ClusterShareFrame } from './drawing/clusterShareFrame';
-export { exportClusterStoryVideo } from './hooks/exportClusterStoryVideo';
+export { exportClusterShareVideo } from './video/exportClusterShareVideo';

@@ -1,22 +1,19 @@
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { reportException } from '@/core/errorReporting';
+import { loadSkiaWeb } from '@/ui/skia/SkiaReady.web';
 import { Spinner } from '@/ui/Spinner';
 
 import type { ColorPickerProps } from './SkiaColorPicker';
 
 export type { ColorPickerProps } from './SkiaColorPicker';
 
-// The web build serves Skia's CanvasKit next to the app.
-const CANVASKIT_PATH = '/canvaskit.wasm';
-
 let loaded: ComponentType<ColorPickerProps> | null = null;
 
 function loadPicker(): Promise<ComponentType<ColorPickerProps>> {
-  return LoadSkiaWeb({ locateFile: () => CANVASKIT_PATH }).then(() => {
+  return loadSkiaWeb().then(() => {
     // Skia's drawing code may only be evaluated once CanvasKit is in place.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const module = require('./SkiaColorPicker') as { ColorPicker: ComponentType<ColorPickerProps> };

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Platform } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -33,6 +33,9 @@ export function FullScreenShareSheet({
   const { theme } = useUnistyles();
   const insets = useSafeAreaInsets();
   const paddingBottom = getShareSheetBottomPadding(getApiLevel(), insets.bottom);
+  // The web preview's sheet takes the height of its content, so the content asks for the window's.
+  const { height: windowHeight } = useWindowDimensions();
+  const webHeight = Platform.OS === 'web' ? { height: windowHeight - insets.top } : null;
 
   return (
     <Sheet.Root>
@@ -43,7 +46,7 @@ export function FullScreenShareSheet({
         dimmed={false}
         cornerRadius={0}
         backgroundColor={theme.colors.background}
-        style={[styles.content, { paddingBottom }]}
+        style={[styles.content, { paddingBottom }, webHeight]}
         onWillPresent={() => {
           useTabBarStore.getState().setTabBarSuppressed(true);
           onWillPresent?.();

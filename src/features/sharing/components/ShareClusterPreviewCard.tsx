@@ -1,7 +1,6 @@
-import { Canvas, Picture, Skia, type SkImage } from '@shopify/react-native-skia';
+import { Picture, Skia, type SkImage } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { useUnistyles } from 'react-native-unistyles';
 
 import { isLightHexColor } from '@/features/elements';
 
@@ -13,8 +12,7 @@ import {
   type ClusterShareTemplate,
 } from '../model/clusterShareConstants';
 import { generateClusterShareLayouts } from '../model/clusterShareLayout';
-
-type Size = Readonly<{ width: number; height: number }>;
+import { ShareCardFrame, useShareCardSize } from './ShareCardFrame';
 
 export type ShareClusterPreviewCardProps = Readonly<{
   clusterName: string;
@@ -61,7 +59,7 @@ export function ShareClusterPreviewCard({
   resources,
 }: ShareClusterPreviewCardProps) {
   const { theme } = useUnistyles();
-  const [size, setSize] = useState<Size | null>(null);
+  const [size, onLayout] = useShareCardSize();
   const frame = useFlipbookFrame(isActive && images.length > 1);
   const slotCount = Math.max(images.length, SEEDED_MIN_ITERATIONS);
   const seededLayouts = useMemo(() => generateClusterShareLayouts(slotCount), [slotCount]);
@@ -107,30 +105,16 @@ export function ShareClusterPreviewCard({
     seededLayouts,
   ]);
 
-  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width: w, height: h } = nativeEvent.layout;
-    setSize((held) =>
-      held && held.width === w && held.height === h ? held : { width: w, height: h },
-    );
-  };
-
   return (
-    <View style={{ width }} testID={`share-cluster-card-${template}`}>
-      <View style={[styles.card, { backgroundColor }]} onLayout={handleLayout}>
-        <Canvas style={styles.fill}>{picture ? <Picture picture={picture} /> : null}</Canvas>
-        <View pointerEvents="none" style={styles.border} />
-      </View>
-    </View>
+    <ShareCardFrame
+      width={width}
+      backgroundColor={backgroundColor}
+      cornerRadius={20}
+      testID={`share-cluster-card-${template}`}
+      size={size}
+      onLayout={onLayout}
+    >
+      {picture ? <Picture picture={picture} /> : null}
+    </ShareCardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 20, overflow: 'hidden' },
-  fill: { flex: 1 },
-  border: {
-    ...StyleSheet.absoluteFillObject,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.03)',
-  },
-});

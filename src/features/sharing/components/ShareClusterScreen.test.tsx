@@ -9,6 +9,8 @@ import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { linkingFake } from '@test/fakes/expoLinking';
+import { giveSocialAppId } from '@test/fakes/socialStory';
+import { storyVideoEncoderFake } from '@test/fakes/storyVideoEncoder';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
@@ -114,5 +116,21 @@ describe('ShareClusterScreen', () => {
         'native_sheet',
       ]),
     );
+  });
+
+  it('covers the cards while a Stories press waits for a video that is not ready', async () => {
+    giveSocialAppId();
+    await renderShare();
+    await waitFor(() => expect(screen.getByLabelText('Stories')).toBeTruthy());
+    // once both queries have answered, the story's inputs stay as they are
+    await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.queryByTestId('share-story-overlay')).toBeNull();
+    await fireEvent.press(screen.getByLabelText('Stories'));
+    await waitFor(() => expect(screen.getByTestId('share-story-overlay')).toBeTruthy());
+    // the card fonts never load here, so the video cannot be made and the press keeps waiting
+    await fireEvent.press(screen.getByLabelText('Stories'));
+    expect(storyVideoEncoderFake.exports).toEqual([]);
+    expect(shares()).toEqual([]);
   });
 });

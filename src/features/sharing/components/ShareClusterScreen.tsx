@@ -1,5 +1,5 @@
 import { useImage } from '@shopify/react-native-skia';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -22,8 +22,8 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { copyToClipboard } from '@/features/viewer';
 
 import { openSmsWithLink } from '../hooks/useElementShareLinks';
-import { exportClusterStoryVideo } from '../hooks/exportClusterStoryVideo';
 import { useInstagramShare } from '../hooks/useInstagramShare';
+import { usePreparedClusterStoryVideos } from '../hooks/usePreparedClusterStoryVideos';
 import { shareLink } from '../hooks/useShare';
 import {
   hasAllClusterFonts,
@@ -31,7 +31,7 @@ import {
 } from '../hooks/useShareClusterCardResources';
 import { useShareClusterImages } from '../hooks/useShareClusterImages';
 import { CLUSTER_SHARE_TEMPLATES, type ClusterShareTemplate } from '../model/clusterShareConstants';
-import { getClusterShareImageUrls } from '../model/clusterShareImageUrls';
+import { getClusterShareImageUrls, getStoryVideoKeys } from '../model/clusterShareImageUrls';
 import { getShareSheetCardWidth } from '../model/shareSheetLayout';
 import { ShareActionButton } from './ShareActionButton';
 import { ShareClusterPreviewCard } from './ShareClusterPreviewCard';
@@ -107,8 +107,35 @@ export function ShareClusterScreen({ clusterId, sheetPresented = false }: ShareC
     resourcesReady &&
     (urls.preview.length === 0 || preview.settled || preview.images.length > 0);
   const loading = !previewsReady || !hasShown;
+  // with or without images once every load has settled: the frames then draw their fallback
+  const imagesReady = urls.export.length === 0 || exported.settled;
+  const avatarUrl = cluster?.owner?.avatarUrl ?? null;
+  const videoKeys = useMemo(
+    () =>
+      getStoryVideoKeys({
+        clusterName,
+        exportImageUrls: urls.export,
+        ownerAvatarUrl: avatarUrl,
+        ownerUsername: owner.username,
+        storyBackgroundColor: backgroundColor,
+      }),
+    [clusterName, urls.export, avatarUrl, owner.username, backgroundColor],
+  );
+  const { selectedVideoUri, prepareSelectedVideo } = usePreparedClusterStoryVideos({
+    avatarImage,
+    backgroundColor,
+    clusterName,
+    dataReady,
+    images: exported.images,
+    imagesReady,
+    owner,
+    resources,
+    resourcesReady,
+    selectedTemplate,
+    sheetPresented,
+    videoKeys,
+  });
   const { isAvailable: instagramAvailable, isSharing, shareToStory } = useInstagramShare();
-  const storyRunning = useRef(false);
 
   useEffect(() => {
     AnalyticsManager.track(ANALYTICS_EVENTS.screenViewed, {
@@ -131,29 +158,19 @@ export function ShareClusterScreen({ clusterId, sheetPresented = false }: ShareC
   };
 
   const shareStory = async () => {
-    if (isSharing || storyRunning.current) return;
+    if (isSharing || isPreparingStory) return;
     const template = selectedTemplate;
-    const { foundOnFont, labelFont, usernameFont, fallbackFont, logoTextPaths } = resources;
-    if (!foundOnFont || !labelFont || !usernameFont || !fallbackFont || !exported.settled) return;
-    storyRunning.current = true;
-    setIsPreparingStory(true);
+    const waits = selectedVideoUri === null;
+    if (waits) setIsPreparingStory(true);
     try {
-      const videoUri = await exportClusterStoryVideo({
-        template,
-        images: exported.images,
-        avatarImage,
-        clusterName,
-        owner,
-        backgroundColor,
-        resources: { foundOnFont, labelFont, usernameFont, fallbackFont, logoTextPaths },
-      });
-      if (await shareToStory({ videoUri, backgroundColor }))
+      const videoUri = await prepareSelectedVideo();
+      if (videoUri && (await shareToStory({ videoUri, backgroundColor }))) {
         record(SHARE_METHODS.instagram, template);
+      }
     } catch {
       useToastStore.getState().showError({ text: t('toast.shareFailed') });
     } finally {
-      storyRunning.current = false;
-      setIsPreparingStory(false);
+      if (waits) setIsPreparingStory(false);
     }
   };
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
+import { SkiaReady } from '@/ui/skia/SkiaReady';
 
 import { useShareClusterSheetStore } from '../state/shareSheetStores';
 import { FullScreenShareSheet } from './FullScreenShareSheet';
@@ -21,7 +22,11 @@ export function ShareClusterSheet() {
       }}
     >
       {params ? (
-        <ShareClusterScreen clusterId={params.clusterId} sheetPresented={sheetPresented} />
+        <SkiaReady>
+          {() => (
+            <ShareClusterScreen clusterId={params.clusterId} sheetPresented={sheetPresented} />
+          )}
+        </SkiaReady>
       ) : null}
     </FullScreenShareSheet>
   );

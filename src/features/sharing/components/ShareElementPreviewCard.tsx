@@ -1,8 +1,7 @@
-import { Canvas, Picture, Skia, type SkImage, type SkPicture } from '@shopify/react-native-skia';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { Picture, Skia, type SkImage, type SkPicture } from '@shopify/react-native-skia';
+import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { PixelRatio, View, type LayoutChangeEvent } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { PixelRatio } from 'react-native';
 
 import { getElementText, isLightHexColor } from '@/features/elements';
 
@@ -13,8 +12,9 @@ import {
   getShareCardForegroundColor,
   type ElementShareTemplate,
 } from '../model/elementShareConstants';
+import { ShareCardFrame, useShareCardSize, type ShareCardSize } from './ShareCardFrame';
 
-type Size = Readonly<{ width: number; height: number }>;
+type Size = ShareCardSize;
 
 export type ShareElementPreviewCardProps = Readonly<{
   element: unknown;
@@ -52,7 +52,7 @@ export function ShareElementPreviewCard({
 }: ShareElementPreviewCardProps) {
   const { t } = useTranslation();
   const resources = useShareCardResources();
-  const [size, setSize] = useState<Size | null>(null);
+  const [size, onLayout] = useShareCardSize();
   const isLightBackground = isLightHexColor(backgroundColor);
   const savedByLabel = t('element.savedBy');
   const elementText = getElementText(element as object);
@@ -109,30 +109,16 @@ export function ShareElementPreviewCard({
     return () => setRef(null);
   }, [setRef]);
 
-  const handleLayout = ({ nativeEvent }: LayoutChangeEvent) => {
-    const { width: w, height: h } = nativeEvent.layout;
-    setSize((held) =>
-      held && held.width === w && held.height === h ? held : { width: w, height: h },
-    );
-  };
-
   return (
-    <View style={{ width }} testID={`share-element-card-${template}`}>
-      <View style={[styles.card, { backgroundColor }]} onLayout={handleLayout}>
-        <Canvas style={styles.fill}>{picture ? <Picture picture={picture} /> : null}</Canvas>
-        <View pointerEvents="none" style={styles.border} />
-      </View>
-    </View>
+    <ShareCardFrame
+      width={width}
+      backgroundColor={backgroundColor}
+      cornerRadius={22}
+      testID={`share-element-card-${template}`}
+      size={size}
+      onLayout={onLayout}
+    >
+      {picture ? <Picture picture={picture} /> : null}
+    </ShareCardFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { flex: 1, borderRadius: 22, overflow: 'hidden' },
-  fill: { flex: 1 },
-  border: {
-    ...StyleSheet.absoluteFillObject,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.03)',
-  },
-});

@@ -10,7 +10,7 @@ import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { linkingFake } from '@test/fakes/expoLinking';
-import { socialStoryFake } from '@test/fakes/socialStory';
+import { giveSocialAppId, socialStoryFake } from '@test/fakes/socialStory';
 import { imageTile } from '@test/factories/elements';
 import { account } from '@test/factories/users';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -24,6 +24,7 @@ let tracked: [string, Record<string, unknown> | undefined][];
 const LINK = 'https://pelago.test/e/a1?ref=x&y=1';
 
 beforeEach(async () => {
+  giveSocialAppId();
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: { Query: { me: () => ({ __typename: 'User', ...account() }) } },

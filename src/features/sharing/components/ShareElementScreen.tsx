@@ -19,17 +19,13 @@ import {
   getHexColorFromBlurHash,
   isElementRenderItem,
 } from '@/features/elements';
-import { useElementViewerStore } from '@/features/viewer';
+import { useCopyElementShareLink, useElementViewerStore } from '@/features/viewer';
 import { InstagramIcon } from '@/ui/icons/InstagramIcon';
 import { LinkIcon } from '@/ui/icons/LinkIcon';
 import { MessageFilledIcon } from '@/ui/icons/MessageFilledIcon';
 import { ShareIcon } from '@/ui/icons/ShareIcon';
 
-import {
-  useCopyElementShareLink,
-  useShareElement,
-  useSmsShare,
-} from '../hooks/useElementShareLinks';
+import { useShareElement, useSmsShare } from '../hooks/useElementShareLinks';
 import { useInstagramShare, type ShareCardCanvasHandle } from '../hooks/useInstagramShare';
 import { SHARE_TEMPLATES, type ElementShareTemplate } from '../model/elementShareConstants';
 import { getShareSheetCardWidth } from '../model/shareSheetLayout';

@@ -1,4 +1,5 @@
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
+import { SkiaReady } from '@/ui/skia/SkiaReady';
 
 import { useShareElementSheetStore } from '../state/shareSheetStores';
 import { FullScreenShareSheet } from './FullScreenShareSheet';
@@ -12,11 +13,15 @@ export function ShareElementSheet() {
   return (
     <FullScreenShareSheet name={SHEET_NAMES.SHARE_ELEMENT} onDidDismiss={clearParams}>
       {params ? (
-        <ShareElementScreen
-          elementId={params.elementId}
-          viewerId={params.viewerId}
-          activeMediaId={params.activeMediaId}
-        />
+        <SkiaReady>
+          {() => (
+            <ShareElementScreen
+              elementId={params.elementId}
+              viewerId={params.viewerId}
+              activeMediaId={params.activeMediaId}
+            />
+          )}
+        </SkiaReady>
       ) : null}
     </FullScreenShareSheet>
   );

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 
 import { setBarSeams } from '@/features/bar';
+import { setElementShareOpener } from '@/features/viewer';
 
 import { openClusterShare, openElementShare } from '../hooks/useShareOpeners';
 import { ShareClusterSheet } from './ShareClusterSheet';
 import { ShareElementSheet } from './ShareElementSheet';
 
-/** The two share sheets, mounted once; the bar's share actions open them from here on. */
+/** The two share sheets, mounted once; the bar's and the element menu's share actions open them. */
 export function ShareSheets() {
   useEffect(() => {
     setBarSeams({
@@ -16,7 +17,12 @@ export function ShareSheets() {
         openClusterShare(clusterId);
       },
     });
-    return () => setBarSeams({ openElementShare: null, openClusterShare: null });
+    // the element menu's "Share via" opens the same sheet
+    setElementShareOpener(openElementShare);
+    return () => {
+      setBarSeams({ openElementShare: null, openClusterShare: null });
+      setElementShareOpener(null);
+    };
   }, []);
   return (
     <>

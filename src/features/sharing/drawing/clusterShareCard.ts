@@ -49,6 +49,7 @@ export function getSeededSlotRect(
   width: number,
   height: number,
 ): Rect {
+  'worklet';
   const sx = width / SHARE_CLUSTER_EXPORT_WIDTH;
   const sy = height / SHARE_CLUSTER_EXPORT_HEIGHT;
   const box = {
@@ -67,6 +68,7 @@ export function getSeededSlotRect(
 }
 
 export function drawSeededSlot(canvas: SkCanvas, image: SkImage, rect: Rect, sy: number): void {
+  'worklet';
   canvas.drawRect(
     { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
     fillPaint('rgba(0,0,0,0.01)', { color: 'rgba(0,0,0,0.3)', blur: 8 * sy, offsetY: 4 * sy }),
@@ -78,11 +80,13 @@ export function drawSeededSlot(canvas: SkCanvas, image: SkImage, rect: Rect, sy:
 }
 
 function seededSlotCount(imageCount: number): number {
+  'worklet';
   return Math.max(imageCount, SEEDED_MIN_ITERATIONS);
 }
 
 /** One cluster share preview card at a flipbook frame. */
 export function drawClusterShareCard(canvas: SkCanvas, input: ClusterCardDrawingInput): void {
+  'worklet';
   const { width, height } = input.size;
   const { images } = input;
   const shown =

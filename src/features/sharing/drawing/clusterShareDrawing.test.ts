@@ -6,7 +6,12 @@ import { drawOffscreen, hasWhiteNear, solidImage, testFont } from '@test/skiaFix
 import { generateClusterShareLayouts } from '../model/clusterShareLayout';
 import { getLogoTextPathData } from '../model/wordmark';
 import { drawClusterShareCard, type ClusterCardDrawingInput } from './clusterShareCard';
-import { createDrawClusterShareFrame, type ClusterShareVideoOptions } from './clusterShareFrame';
+import {
+  createDrawClusterShareFrame,
+  makeClusterShareFrameContext,
+  releaseClusterShareFrameContext,
+  type ClusterShareVideoOptions,
+} from './clusterShareFrame';
 import { parseLogoPaths } from './paint';
 
 const fonts = {
@@ -36,9 +41,11 @@ function video(overrides: Partial<ClusterShareVideoOptions> = {}): ClusterShareV
 const W = 270;
 const H = 480;
 const frameAt = (options: ClusterShareVideoOptions, time = 0) =>
-  drawOffscreen(W, H, (canvas) =>
-    createDrawClusterShareFrame(options)({ canvas, time, width: W, height: H }),
-  );
+  drawOffscreen(W, H, (canvas) => {
+    const context = makeClusterShareFrameContext();
+    createDrawClusterShareFrame(options)({ canvas, time, width: W, height: H, context });
+    releaseClusterShareFrameContext(context);
+  });
 
 describe('story video frames', () => {
   it('fills the frame with the image in the unbranded template', () => {

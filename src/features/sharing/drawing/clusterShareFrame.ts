@@ -1,8 +1,12 @@
 import {
   ClipOp,
+  Skia,
+  TileMode,
   type SkCanvas,
   type SkFont,
   type SkImage,
+  type SkImageFilter,
+  type SkPaint,
   type SkPath,
 } from '@shopify/react-native-skia';
 
@@ -28,6 +32,7 @@ import {
   isSeededSlotVisible,
   type Rect,
 } from '../model/clusterShareLayout';
+import type { ShareClusterCardResources } from '../hooks/useShareClusterCardResources';
 import { fitText, getCenteredBaseline } from '../model/textFitting';
 import { drawSeededSlot, getSeededSlotRect } from './clusterShareCard';
 import {
@@ -37,7 +42,7 @@ import {
   type ClusterCardFonts,
   type PillBackdrop,
 } from './clusterSharePieces';
-import { clipRounded, drawImageInRect, drawShadowedText, fillPaint, textWidth } from './paint';
+import { clipRounded, drawImageInRect, drawShadowedText, textWidth } from './paint';
 
 export const EXPORT_CANVAS_RECT: Rect = {
   x: 0,
@@ -60,7 +65,15 @@ export type ClusterShareVideoOptions = Readonly<{
   clusterName: string;
   owner: Readonly<{ username: string }>;
   backgroundColor: string;
-  resources: ClusterCardFonts & Readonly<{ logoTextPaths: readonly SkPath[] }>;
+  resources: ShareClusterCardResources;
+}>;
+
+/** Drawing objects of one frame: made before it and released after it by the export. */
+export type ClusterShareFrameContext = Readonly<{
+  paint: SkPaint;
+  shadowPaint: SkPaint;
+  pillBackdropBlurFilter: SkImageFilter;
+  blurPaint: SkPaint;
 }>;
 
 export type ClusterShareFrame = Readonly<{
@@ -69,9 +82,46 @@ export type ClusterShareFrame = Readonly<{
   time: number;
   width: number;
   height: number;
+  context: ClusterShareFrameContext;
 }>;
 
+export function makeClusterShareFrameContext(): ClusterShareFrameContext {
+  'worklet';
+  const pillBackdropBlurFilter = Skia.ImageFilter.MakeBlur(
+    PILL.blur,
+    PILL.blur,
+    TileMode.Clamp,
+    null,
+  );
+  const blurPaint = Skia.Paint();
+  blurPaint.setAntiAlias(true);
+  blurPaint.setImageFilter(pillBackdropBlurFilter);
+  const paint = Skia.Paint();
+  paint.setAntiAlias(true);
+  const shadowPaint = Skia.Paint();
+  shadowPaint.setAntiAlias(true);
+  return { paint, shadowPaint, pillBackdropBlurFilter, blurPaint };
+}
+
+export function releaseClusterShareFrameContext(context: ClusterShareFrameContext): void {
+  'worklet';
+  context.blurPaint.dispose();
+  context.paint.dispose();
+  context.pillBackdropBlurFilter.dispose();
+  context.shadowPaint.dispose();
+}
+
+// The frame's plain paint, set to a solid fill of the colour.
+function solidFill(context: ClusterShareFrameContext, color: string): SkPaint {
+  'worklet';
+  const { paint } = context;
+  paint.setImageFilter(null);
+  paint.setColor(Skia.Color(color));
+  return paint;
+}
+
 function scaleCanvasAround(canvas: SkCanvas, x: number, y: number, factor: number): void {
+  'worklet';
   canvas.translate(x, y);
   canvas.scale(factor, factor);
   canvas.translate(-x, -y);
@@ -84,10 +134,12 @@ function drawFallback(
   color: string,
   font: SkFont,
   radius: number,
+  context: ClusterShareFrameContext,
 ) {
+  'worklet';
   canvas.save();
   if (radius > 0) clipRounded(canvas, rect, radius);
-  canvas.drawRect(rect, fillPaint(FALLBACK_LAYER_COLOR));
+  canvas.drawRect(rect, solidFill(context, FALLBACK_LAYER_COLOR));
   canvas.restore();
   const label = fitText(text, rect.width - FALLBACK_TEXT_ROOM, (t) => textWidth(font, t));
   const { ascent, descent } = font.getMetrics();
@@ -107,16 +159,19 @@ function drawImageClipped(
   rect: Rect,
   fit: 'cover' | 'contain',
   radius: number,
+  context: ClusterShareFrameContext,
 ) {
+  'worklet';
   canvas.save();
   if (radius > 0) clipRounded(canvas, rect, radius);
   else canvas.clipRect(rect, ClipOp.Intersect, true);
-  drawImageInRect(canvas, image, rect, fit);
+  drawImageInRect(canvas, image, rect, fit, solidFill(context, '#000000'));
   canvas.restore();
 }
 
 // A rect of the frame in the overlay space that is shrunk about (cx, cy).
 function inverseShrink(rect: Rect, cx: number, cy: number, factor: number): Rect {
+  'worklet';
   return {
     x: cx + (rect.x - cx) / factor,
     y: cy + (rect.y - cy) / factor,
@@ -127,13 +182,25 @@ function inverseShrink(rect: Rect, cx: number, cy: number, factor: number): Rect
 
 /** Fixes what an export needs once and gives the frame function the encoder calls per frame. */
 export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
+  'worklet';
   const isLightBackground = isLightHexColor(options.backgroundColor);
   const foregroundColor = isLightBackground ? DARK_TEXT_COLOR : OVERLAY_TEXT_COLOR;
   const seededLayouts =
     options.template === 'branded-seeded'
       ? generateClusterShareLayouts(Math.max(options.images.length, SEEDED_MIN_ITERATIONS))
       : [];
-  const { resources, images } = options;
+  const { images } = options;
+  const { foundOnFont, labelFont, usernameFont, fallbackFont, logoTextPaths } = options.resources;
+  if (!foundOnFont || !labelFont || !usernameFont || !fallbackFont) {
+    throw new Error('Cluster share fonts are not ready');
+  }
+  const resources: ClusterCardFonts & { logoTextPaths: readonly SkPath[] } = {
+    foundOnFont,
+    labelFont,
+    usernameFont,
+    fallbackFont,
+    logoTextPaths,
+  };
 
   const ownerStack = (canvas: SkCanvas, top: number, backdrop: PillBackdrop) =>
     drawOwnerStack(canvas, {
@@ -191,7 +258,14 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
     canvas.restore();
   };
 
-  return function drawClusterShareFrame({ canvas, time, width, height }: ClusterShareFrame): void {
+  return function drawClusterShareFrame({
+    canvas,
+    time,
+    width,
+    height,
+    context,
+  }: ClusterShareFrame): void {
+    'worklet';
     const f = time * FLIPBOOK_FPS;
     const n = images.length;
     const scale = Math.min(
@@ -204,7 +278,7 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
       (height - SHARE_CLUSTER_EXPORT_HEIGHT * scale) / 2,
     );
     canvas.scale(scale, scale);
-    canvas.drawRect(EXPORT_CANVAS_RECT, fillPaint(options.backgroundColor));
+    canvas.drawRect(EXPORT_CANVAS_RECT, solidFill(context, options.backgroundColor));
     const image = n > 0 ? (images[getClusterShareLoopFrame(f, n)] ?? null) : null;
 
     if (options.template === 'branded-seeded') {
@@ -250,7 +324,7 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
       );
       foundOn(canvas, rects.foundOnBaseline);
       canvas.restore();
-      if (image) drawImageClipped(canvas, image, box, 'contain', IMAGE_RADIUS);
+      if (image) drawImageClipped(canvas, image, box, 'contain', IMAGE_RADIUS, context);
       else
         drawFallback(
           canvas,
@@ -259,6 +333,7 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
           foregroundColor,
           resources.fallbackFont,
           IMAGE_RADIUS,
+          context,
         );
       canvas.save();
       canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
@@ -271,7 +346,7 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
       ownerStack(canvas, rects.ownerY, null);
       canvas.restore();
     } else {
-      if (image) drawImageClipped(canvas, image, EXPORT_CANVAS_RECT, 'cover', 0);
+      if (image) drawImageClipped(canvas, image, EXPORT_CANVAS_RECT, 'cover', 0, context);
       else
         drawFallback(
           canvas,
@@ -280,6 +355,7 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
           foregroundColor,
           resources.fallbackFont,
           0,
+          context,
         );
       if (options.template === 'branded-fullscreen') {
         brandedOverlays(canvas, image ? { type: 'image', image, rect: EXPORT_CANVAS_RECT } : null);

@@ -67,11 +67,13 @@ export type ClusterCardFonts = Readonly<{
 }>;
 
 function baselineIn(font: SkFont, top: number, height: number): number {
+  'worklet';
   const { ascent, descent } = font.getMetrics();
   return getCenteredBaseline(top, height, ascent, descent);
 }
 
 export function getFoundOnLineWidth(font: SkFont): number {
+  'worklet';
   return textWidth(font, FOUND_ON) + FOUND_ON_LOGO_GAP + LOGO_DRAWN_WIDTH;
 }
 
@@ -83,6 +85,7 @@ export function drawFoundOnPelago(
   font: SkFont,
   logoPaths: readonly SkPath[],
 ): void {
+  'worklet';
   drawShadowedText(canvas, FOUND_ON, x, y, font, FOUND_ON_TEXT_COLOR, TEXT_SHADOW);
   const { ascent, descent } = font.getMetrics();
   drawWordmark(
@@ -102,6 +105,7 @@ function drawPillGlass(
   isLightBackground: boolean,
   backdrop: PillBackdrop,
 ): void {
+  'worklet';
   canvas.save();
   clipRounded(canvas, rect, PILL.borderRadius);
   if (backdrop?.type === 'beneath') {
@@ -140,6 +144,7 @@ export type OwnerStackInput = Readonly<{
 
 /** Name pill, "by" and user pill in one row, shrunk as a whole to fit and centred on its band. */
 export function drawOwnerStack(canvas: SkCanvas, input: OwnerStackInput): void {
+  'worklet';
   const handle = `@${input.username}`;
   const nameWidth = 2 * PILL.horizontalPadding + textWidth(input.labelFont, input.clusterName);
   const byWidth = textWidth(input.labelFont, BY);
@@ -225,6 +230,7 @@ export function drawClusterPreviewImage(
   radius: number,
   placeholderColor: string,
 ): void {
+  'worklet';
   canvas.save();
   clipRounded(canvas, rect, radius);
   if (image) drawImageInRect(canvas, image, rect, fit);
@@ -250,6 +256,7 @@ export type BrandedOverlayInput = Readonly<{
 
 /** The owner stack in the card's middle and the "Found on" line near its bottom. */
 export function drawBrandedOverlays(canvas: SkCanvas, input: BrandedOverlayInput): void {
+  'worklet';
   drawOwnerStack(canvas, {
     centerX: input.width / 2,
     y: (input.height - PILL.height) / 2,

@@ -5,6 +5,7 @@ import {
   type SkCanvas,
   type SkFont,
   type SkImage,
+  type SkPaint,
   type SkPath,
 } from '@shopify/react-native-skia';
 
@@ -14,6 +15,7 @@ import { getAspectFillRect, getAspectFitRect } from '../model/clusterShareLayout
 export type ShadowSpec = Readonly<{ color: string; blur: number; offsetY: number }>;
 
 export function fillPaint(color: string, shadow?: ShadowSpec | null) {
+  'worklet';
   const paint = Skia.Paint();
   paint.setAntiAlias(true);
   paint.setColor(Skia.Color(color));
@@ -33,11 +35,13 @@ export function fillPaint(color: string, shadow?: ShadowSpec | null) {
 }
 
 export function textWidth(font: SkFont, text: string): number {
+  'worklet';
   if (text === '') return 0;
   return font.getGlyphWidths(font.getGlyphIDs(text)).reduce((sum, width) => sum + width, 0);
 }
 
 export function fontMiddle(font: SkFont): number {
+  'worklet';
   const { ascent, descent } = font.getMetrics();
   return (ascent + descent) / 2;
 }
@@ -51,15 +55,18 @@ export function drawShadowedText(
   color: string,
   shadow?: ShadowSpec | null,
 ): void {
+  'worklet';
   if (text === '') return;
   canvas.drawText(text, x, y, fillPaint(color, shadow), font);
 }
 
 export function roundedRect(rect: Rect, radius: number) {
+  'worklet';
   return Skia.RRectXY(Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height), radius, radius);
 }
 
 export function clipRounded(canvas: SkCanvas, rect: Rect, radius: number): void {
+  'worklet';
   canvas.clipRRect(roundedRect(rect, radius), ClipOp.Intersect, true);
 }
 
@@ -69,13 +76,17 @@ export function drawImageInRect(
   image: SkImage,
   rect: Rect,
   fit: 'cover' | 'contain',
+  given?: SkPaint,
 ): void {
+  'worklet';
   const width = image.width();
   const height = image.height();
   if (width <= 0 || height <= 0) return;
-  const place = fit === 'cover' ? getAspectFillRect : getAspectFitRect;
-  const target = place(width, height, rect);
-  const paint = Skia.Paint();
+  const target =
+    fit === 'cover'
+      ? getAspectFillRect(width, height, rect)
+      : getAspectFitRect(width, height, rect);
+  const paint = given ?? Skia.Paint();
   paint.setAntiAlias(true);
   canvas.drawImageRect(
     image,
@@ -93,6 +104,7 @@ export function drawFrostedShape(
   blur: number,
   tint: string,
 ): void {
+  'worklet';
   canvas.save();
   clipRounded(canvas, rect, radius);
   canvas.saveLayer(undefined, null, Skia.ImageFilter.MakeBlur(blur, blur, TileMode.Clamp, null));
@@ -109,6 +121,7 @@ export function drawAvatarDisc(
   color: string,
   image: SkImage | null | undefined,
 ): void {
+  'worklet';
   const rect = { x, y, width: size, height: size };
   canvas.save();
   clipRounded(canvas, rect, size / 2);
@@ -127,6 +140,7 @@ export function drawWordmark(
   color: string,
   shadow?: ShadowSpec | null,
 ): void {
+  'worklet';
   canvas.save();
   canvas.translate(x, y);
   canvas.scale(scale, scale);
@@ -141,6 +155,7 @@ export function drawWordmark(
 }
 
 export function parseLogoPaths(data: readonly string[]): SkPath[] {
+  'worklet';
   const paths: SkPath[] = [];
   for (const entry of data) {
     try {

@@ -10,7 +10,13 @@ import { Share } from 'react-native';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { fileSystemFake, setCacheDirectoryForTest } from '@test/fakes/expoFileSystem';
 import { sharingFake } from '@test/fakes/expoSharing';
-import { socialStoryFake } from '@test/fakes/socialStory';
+import {
+  TEST_SOCIAL_APP_ID,
+  giveSocialAppId,
+  socialStoryFake,
+  storyImages,
+  storyVideos,
+} from '@test/fakes/socialStory';
 
 import { sweepStaleCacheFiles } from '../native/cacheFiles';
 import { useInstagramShare, type ShareCardCanvasHandle } from './useInstagramShare';
@@ -83,7 +89,7 @@ describe('shareFile', () => {
     });
     expect(shared).toBe(false);
     const [download] = fileSystemFake.downloads;
-    expect(download?.fileUri).toMatch(/shared-media\/pic-\d+\.png$/);
+    expect(download?.fileUri).toMatch(/shared-media\/pic-\d+-\d+\.png$/);
     expect(fileSystemFake.deleted).toEqual([download?.fileUri]);
     expect(toastText()).toBe('E');
   });
@@ -140,11 +146,21 @@ describe('sweepStaleCacheFiles', () => {
 });
 
 describe('useInstagramShare', () => {
+  beforeEach(giveSocialAppId);
+
   async function renderShare() {
     const view = await renderHook(() => useInstagramShare());
     await waitFor(() => expect(view.result.current.isAvailable).toBe(true));
     return view;
   }
+
+  it("keeps stories off without the build's social app id", async () => {
+    jest.restoreAllMocks();
+    const { result } = await renderHook(() => useInstagramShare());
+    await act(async () => undefined);
+    expect(result.current.isAvailable).toBe(false);
+    expect(socialStoryFake.checkedPackages).toEqual([]);
+  });
 
   it('asks once whether Instagram is installed', async () => {
     const { rerender } = await renderShare();
@@ -169,8 +185,10 @@ describe('useInstagramShare', () => {
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
-    expect(socialStoryFake.images).toEqual([
+    expect(storyImages()).toEqual([
       expect.objectContaining({
+        social: 'instagramstories',
+        appId: TEST_SOCIAL_APP_ID,
         stickerImage: uri,
         backgroundTopColor: '#123456',
         backgroundBottomColor: '#123456',
@@ -187,8 +205,8 @@ describe('useInstagramShare', () => {
         backgroundColor: '#000000',
       });
     });
-    expect(socialStoryFake.images).toEqual([]);
-    expect(socialStoryFake.videos).toEqual([
+    expect(storyImages()).toEqual([]);
+    expect(storyVideos()).toEqual([
       expect.objectContaining({ backgroundVideo: 'file:///cache/v.mp4' }),
     ]);
   });
@@ -208,12 +226,16 @@ describe('useInstagramShare', () => {
       ).resolves.toBe(false);
       await first;
     });
-    expect(socialStoryFake.videos).toHaveLength(1);
+    expect(storyVideos()).toHaveLength(1);
     expect(toastText()).toBeUndefined();
   });
 
   it.each([
-    ['the social module refuses', () => (socialStoryFake.failNextShare = true)],
+    ['the social module refuses', () => (socialStoryFake.nextShare = 'reject')],
+    [
+      'the social module answers without success',
+      () => (socialStoryFake.nextShare = 'unsuccessful'),
+    ],
     ['the file cannot be written', () => (fileSystemFake.failNextWrite = true)],
     ['there is no cache folder', () => setCacheDirectoryForTest(false)],
   ])('shows the failure toast when %s', async (_, arrange) => {

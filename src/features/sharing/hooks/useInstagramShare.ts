@@ -46,6 +46,8 @@ export function useInstagramShare() {
 
   useEffect(() => {
     let live = true;
+    // Without the app id the build has stories switched off.
+    if (getBuildSettings().socialAppId === '') return undefined;
     void isInstagramInstalled().then((installed) => {
       if (live) setIsAvailable(installed);
     });

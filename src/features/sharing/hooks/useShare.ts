@@ -3,8 +3,7 @@ import { useMemo } from 'react';
 import { Share } from 'react-native';
 
 import { useToastStore } from '@/ui/toasts/useToastStore';
-
-import { cleanupCachedMediaFile, resolveMediaTarget } from '../native/sharedMedia';
+import { cleanupCachedMediaFile, resolveMediaTarget } from '@/features/viewer';
 
 export type ShareLinkRequest = Readonly<{
   url?: string | null;

@@ -1,37 +1,38 @@
-import { Skia, useFonts, type SkFont, type SkPath } from '@shopify/react-native-skia';
+import { Skia, useTypeface, type SkFont, type SkPath } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 
 import { parseLogoPaths } from '../drawing/paint';
 import { getLogoTextPathData } from '../model/wordmark';
 
-/** Family under which the card font files are registered with Skia's font manager. */
-export const SHARE_CARD_FONT_FAMILY = 'Inter';
-
 type FontRequest = Readonly<{ size: number; weight: 400 | 500 | 700 }>;
 
 const FONT_FILES = {
-  [SHARE_CARD_FONT_FAMILY]: [
-    require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-    require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-    require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-  ],
-};
+  400: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
+  500: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
+  700: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
+} as const;
 
-/** Picks fonts of the card family once its files have loaded; every font is none until then. */
+/**
+ * Picks fonts of the card family once its files have loaded; every font is none until then.
+ * Each weight is its own typeface, which the web build's font manager can give as well.
+ */
 export function useShareCardFonts<Key extends string>(
   requests: Readonly<Record<Key, FontRequest>>,
 ): Readonly<Record<Key, SkFont | null>> {
-  const provider = useFonts(FONT_FILES);
+  const regular = useTypeface(FONT_FILES[400]);
+  const medium = useTypeface(FONT_FILES[500]);
+  const bold = useTypeface(FONT_FILES[700]);
   return useMemo(() => {
+    const faces = { 400: regular, 500: medium, 700: bold };
+    const allLoaded = Boolean(regular && medium && bold);
     const fonts = {} as Record<Key, SkFont | null>;
     for (const key of Object.keys(requests) as Key[]) {
       const { size, weight } = requests[key];
-      fonts[key] = provider
-        ? Skia.Font(provider.matchFamilyStyle(SHARE_CARD_FONT_FAMILY, { weight }), size)
-        : null;
+      const face = faces[weight];
+      fonts[key] = allLoaded && face ? Skia.Font(face, size) : null;
     }
     return fonts;
-  }, [provider, requests]);
+  }, [regular, medium, bold, requests]);
 }
 
 let logoPaths: SkPath[] | null = null;

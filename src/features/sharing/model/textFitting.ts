@@ -12,6 +12,7 @@ export function fitText(
   measure: MeasureText,
   emptyWhenEllipsisTooWide = false,
 ): string {
+  'worklet';
   if (room <= 0) return '';
   if (measure(text) <= room) return text;
   if (emptyWhenEllipsisTooWide && measure(ELLIPSIS) > room) return '';
@@ -38,5 +39,6 @@ export function getCenteredBaseline(
   ascent: number,
   descent: number,
 ): number {
+  'worklet';
   return top + bandHeight / 2 - (ascent + descent) / 2;
 }

@@ -1,8 +1,6 @@
-/*
- * The boundary to the social share module that hands stories to another app. No such library is
- * in this build, so the module reports the app as not installed and refuses a story share; the
- * rest of the sharing feature calls only these three functions.
- */
+// The social share module that hands stories to another app; the sharing feature calls only these.
+import Share, { Social } from 'react-native-share';
+
 export type StoryImagePayload = Readonly<{
   appId: string;
   stickerImage: string;
@@ -17,21 +15,28 @@ export type StoryVideoPayload = Readonly<{
   backgroundBottomColor: string;
 }>;
 
-export class SocialStoryUnavailableError extends Error {
-  constructor() {
-    super('No social story module in this build');
-    this.name = 'SocialStoryUnavailableError';
+export class SocialStoryShareError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'SocialStoryShareError';
   }
 }
 
-export function isPackageInstalled(_packageId: string): Promise<boolean> {
-  return Promise.resolve(false);
+export async function isPackageInstalled(packageId: string): Promise<boolean> {
+  const { isInstalled } = await Share.isPackageInstalled(packageId);
+  return isInstalled;
 }
 
-export function shareImageStory(_payload: StoryImagePayload): Promise<void> {
-  return Promise.reject(new SocialStoryUnavailableError());
+// The module answers some refusals with success false instead of rejecting.
+async function shareStory(payload: StoryImagePayload | StoryVideoPayload): Promise<void> {
+  const result = await Share.shareSingle({ ...payload, social: Social.InstagramStories });
+  if (!result.success) throw new SocialStoryShareError(result.message || 'Story share refused');
 }
 
-export function shareVideoStory(_payload: StoryVideoPayload): Promise<void> {
-  return Promise.reject(new SocialStoryUnavailableError());
+export function shareImageStory(payload: StoryImagePayload): Promise<void> {
+  return shareStory(payload);
+}
+
+export function shareVideoStory(payload: StoryVideoPayload): Promise<void> {
+  return shareStory(payload);
 }

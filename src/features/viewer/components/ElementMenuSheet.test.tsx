@@ -8,6 +8,7 @@ import { useAuthStore } from '@/session';
 import { Text } from '@/ui/Text';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
+import { setElementShareOpener } from '../state/elementShareOpener';
 import { ElementMenuSheet } from './ElementMenuSheet';
 
 const SHARED = 'https://pelago.app/e/1';
@@ -150,5 +151,18 @@ describe('the element menu', () => {
         currentUrl: null,
       }),
     );
+  });
+
+  it('opens the wired share sheet with the element and its viewer on "Share via"', async () => {
+    const opened: unknown[][] = [];
+    setElementShareOpener((...args) => opened.push(args));
+    try {
+      const element = imageTile('1');
+      await renderMenu({ element });
+      await fireEvent.press(screen.getByText('Share via'));
+      await waitFor(() => expect(opened).toEqual([[element, 'v1', null]]));
+    } finally {
+      setElementShareOpener(null);
+    }
   });
 });

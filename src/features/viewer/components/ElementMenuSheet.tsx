@@ -32,6 +32,7 @@ import { useDislikeElement } from '../hooks/useDislikeElement';
 import { useElementViewerRemoveAction } from '../hooks/useElementViewerRemoveAction';
 import { saveToGallery } from '../hooks/useSaveToGallery';
 import { getElementDownloadMediaSource, getElementShareLink } from '../model/mediaDownload';
+import { getElementShareOpener } from '../state/elementShareOpener';
 import { shareElementLink } from '../state/shareElementLink';
 import { DownloadIcon } from './icons/DownloadIcon';
 import { FlagIcon } from './icons/FlagIcon';
@@ -153,7 +154,10 @@ function MenuContent({
   };
   const share = async () => {
     await close();
-    await shareElementLink(element, viewerId);
+    const openShareSheet = getElementShareOpener();
+    // the system share of the link stands in only where no share sheet is wired
+    if (openShareSheet) openShareSheet(element, viewerId, activeMediaId);
+    else await shareElementLink(element, viewerId);
   };
   const save = async () => {
     await close();
