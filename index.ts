@@ -1,8 +1,16 @@
-import { registerRootComponent } from 'expo';
+/* eslint-disable @typescript-eslint/no-require-imports -- the start-up runs inside the callback */
+import type * as ExpoModule from 'expo';
 
-// The start-up steps run before the root component's modules load.
-import '@/app/bootstrap';
-import { App } from '@/app/App';
-import { withSentry } from '@/core/errorReporting';
+import type * as AppModule from '@/app/App';
+import { afterEntryScript } from '@/app/afterEntryScript';
+import type * as ErrorReportingModule from '@/core/errorReporting';
 
-registerRootComponent(withSentry(App));
+afterEntryScript(() => {
+  // Expo's own set-up first (its polyfills, and the loader of the web's split-off bundles), then
+  // the start-up steps, before the root component's modules load.
+  const { registerRootComponent } = require('expo') as typeof ExpoModule;
+  require('@/app/bootstrap');
+  const { App } = require('@/app/App') as typeof AppModule;
+  const { withSentry } = require('@/core/errorReporting') as typeof ErrorReportingModule;
+  registerRootComponent(withSentry(App));
+});

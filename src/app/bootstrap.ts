@@ -10,12 +10,15 @@ import type * as ErrorReportingModule from '@/core/errorReporting';
 import { configureReachability } from '@/core/network/reachability';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { AUTH_CACHE_STORE_ID, config, getGraphqlClient } from '@/session';
+import { startLoadingAppFonts } from '@/ui/theme/appFonts';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
 import { installWebDialogs } from './webDialogs';
 import type * as SeamsModule from './seams';
 import type * as SessionResetsModule from './sessionResets';
 
+// 0. The web preview's font files, fetched while the rest loads (the first frame waits for them).
+startLoadingAppFonts();
 // 1. The session's modules (they create no styles), then token storage's key-value store. The
 // auth store starts loading, its first state from the cached user id.
 getKeyValueStore(AUTH_CACHE_STORE_ID);

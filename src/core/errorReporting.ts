@@ -1,7 +1,7 @@
-import type * as SentrySdk from '@sentry/react-native';
 import * as Application from 'expo-application';
 import { useEffect, type ComponentType } from 'react';
 
+import { loadErrorReportingSdk, type ErrorReportingSdk } from './loadErrorReportingSdk';
 import { redactSecrets, redactTextSecrets } from './secretRedaction';
 import { getBuildSettings } from './settings/settings';
 
@@ -20,18 +20,23 @@ export const REPLAY_ON_ERROR_SAMPLE_RATE = 1;
  * breadcrumb and log is scrubbed on its way out.
  */
 
-let sdk: typeof SentrySdk | null = null;
+let sdk: ErrorReportingSdk | null = null;
+let loading = false;
+let reportedUserId: string | null = null;
 
 /** Initialises the reporting client once, with its environment and tags; off without a DSN. */
 export function initErrorReporting(dsn: string = getBuildSettings().errorReportingDsn): void {
-  if (sdk) return;
+  if (sdk || loading) return;
   const trimmed = dsn.trim();
   if (trimmed === '') return;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only with a DSN
-  const Sentry = require('@sentry/react-native') as typeof SentrySdk;
+  loading = true;
+  loadErrorReportingSdk((Sentry) => startSdk(Sentry, trimmed));
+}
+
+function startSdk(Sentry: ErrorReportingSdk, dsn: string): void {
   sdk = Sentry;
   Sentry.init({
-    dsn: trimmed,
+    dsn,
     sendDefaultPii: true,
     enableLogs: true,
     environment: ERROR_REPORTING_ENVIRONMENT,
@@ -46,10 +51,13 @@ export function initErrorReporting(dsn: string = getBuildSettings().errorReporti
   Sentry.setTag('service', ERROR_REPORTING_SERVICE_TAG);
   const version = Application.nativeApplicationVersion;
   if (version) Sentry.setTag('version', version);
+  // A user set while the SDK was still on its way.
+  if (reportedUserId) Sentry.setUser({ id: reportedUserId });
 }
 
 /** The reported user: the id alone, or nobody. */
 export function setSentryUser(userId: string | null | undefined): void {
+  reportedUserId = userId || null;
   sdk?.setUser(userId ? { id: userId } : null);
 }
 

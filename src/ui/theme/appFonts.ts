@@ -2,3 +2,6 @@
 export function useAppFontsReady(): boolean {
   return true;
 }
+
+/** Nothing to fetch on Android. */
+export function startLoadingAppFonts(): void {}

@@ -19,6 +19,7 @@ export const WEB_FONT_FILES: Readonly<Record<FontWeight, string>> = {
 const FONT_WAIT_MS = 3000;
 
 let loading: Promise<void> | null = null;
+let loaded = false;
 
 /*
  * The font loader's web side writes one face per family name without a weight, so the four
@@ -36,14 +37,22 @@ function loadAppFonts(): Promise<void> {
       WEB_FONT_FILES,
     ).then(() => undefined),
     new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
-  ]);
+  ]).then(() => {
+    loaded = true;
+  });
   return loading;
+}
+
+/** Starts fetching the files at start-up, beside the modules still loading. */
+export function startLoadingAppFonts(): void {
+  void loadAppFonts();
 }
 
 /** False until the theme's family is registered, so the first frame is drawn in it. */
 export function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(loaded);
   useEffect(() => {
+    if (ready) return undefined;
     let live = true;
     void loadAppFonts().then(() => {
       if (live) setReady(true);
@@ -51,6 +60,6 @@ export function useAppFontsReady(): boolean {
     return () => {
       live = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }

@@ -1,0 +1,9 @@
+/**
+ * Runs the app's start-up once the bundle's script has returned. A stack trace taken while that
+ * script is on the stack (a library's caught error at import is enough) makes the browser parse
+ * the whole bundle again for its source positions, a quarter of a second at start; from a
+ * microtask only the modules on the stack are parsed again.
+ */
+export function afterEntryScript(start: () => void): void {
+  queueMicrotask(start);
+}
