@@ -13,7 +13,7 @@ import { E2E_TESTS } from './suite';
 /**
  * `npm run test:e2e`: starts the demo API and a web build pointed at it on free ports, runs
  * every browser test in a fresh browser profile, and stops everything. `E2E_ONLY=<text>` runs
- * the tests whose names contain the text.
+ * the tests whose names contain the text (`a|b` for either).
  */
 
 const RESULTS_PATH = path.join(REPO_ROOT, '.e2e-results.json');
@@ -99,8 +99,12 @@ async function startApiForBuild(): Promise<DemoApi> {
 }
 
 async function main(): Promise<number> {
-  const only = process.env.E2E_ONLY;
-  const tests = only ? E2E_TESTS.filter((test) => test.name.includes(only)) : E2E_TESTS;
+  const only: string | undefined = process.env.E2E_ONLY;
+  const parts = only?.split('|').filter((part: string) => part !== '') ?? [];
+  const tests =
+    parts.length > 0
+      ? E2E_TESTS.filter((test) => parts.some((part: string) => test.name.includes(part)))
+      : E2E_TESTS;
   const chromiumPath = findChromium();
   if (chromiumPath === null) {
     write('No Chromium found: install Debian\'s "chromium", put it on PATH, or set CHROMIUM_PATH.');
