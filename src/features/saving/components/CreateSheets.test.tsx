@@ -2,10 +2,11 @@ import { TrueSheet, type TrueSheetProps } from '@lodev09/react-native-true-sheet
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
+import { Alert, processColor } from 'react-native';
 
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
+import { lightTheme } from '@/ui/theme/themes';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { enrichedTextInputFake } from '@test/fakes/enrichedTextInput';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -163,6 +164,23 @@ describe('the note sheet', () => {
     expect(screen.getByTestId('note-tool-heading1').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    // Active icons invert, blocked ones take the primary colour at half alpha, others the primary.
+    type HostNode = { props: Record<string, unknown>; children?: readonly (HostNode | string)[] };
+    const strokes = (key: string) => {
+      const found = new Set<unknown>();
+      const visit = (node: HostNode | string) => {
+        if (typeof node === 'string') return;
+        const brush = node.props.stroke as { payload?: unknown } | undefined;
+        if (brush?.payload !== undefined) found.add(brush.payload);
+        node.children?.forEach(visit);
+      };
+      visit(screen.getByTestId(`note-tool-${key}`) as unknown as HostNode);
+      return found;
+    };
+    const { primary, inverted } = lightTheme.colors;
+    expect(strokes('bold')).toEqual(new Set([processColor(inverted)]));
+    expect(strokes('heading1')).toEqual(new Set([processColor(`${primary}80`)]));
+    expect(strokes('italic')).toEqual(new Set([processColor(primary)]));
     await act(async () => fireEvent.press(screen.getByTestId('note-tool-bullet-list')));
     expect(enrichedTextInputFake.commands).toEqual(['toggleUnorderedList']);
   });
