@@ -11,6 +11,7 @@ import {
   InviteToClusterDocument,
   LoginDocument,
   RevokeCollaboratorInviteDocument,
+  V2InviteCollaboratorsDocument,
 } from '@/api';
 
 import { inviteCodeOf } from './clusterInviteResolvers';
@@ -120,6 +121,40 @@ it('a revoked invite leaves the list and its code', async () => {
 it('only the owner invites', async () => {
   const ben = await login('ben');
   expect((await invite(ben, 'user-3')).errors?.[0]?.message).toMatch(/not yours/);
+});
+
+describe('inviting several people at once', () => {
+  const inviteMany = (token: string, userIds: string[]) =>
+    send(
+      V2InviteCollaboratorsDocument,
+      { input: { clusterId: CLUSTER, inviteDataList: userIds.map((userId) => ({ userId })) } },
+      token,
+    );
+
+  it('invites each person once and keeps an earlier invite and its code', async () => {
+    const ada = await login('ada');
+    await invite(ada, 'user-2');
+    const earlier = inviteCodeOf(api.world, CLUSTER, 'user-2');
+    const result = await inviteMany(ada, ['user-3', 'user-2', 'user-3']);
+    expect(dig(result.data, 'cluster', 'inviteCollaborators', 'success')).toBe(true);
+    expect(await collaborators(ada)).toEqual([
+      ['user-1', 'ACCEPTED'],
+      ['user-2', 'INVITED'],
+      ['user-3', 'INVITED'],
+    ]);
+    expect(inviteCodeOf(api.world, CLUSTER, 'user-2')).toBe(earlier);
+    expect(inviteCodeOf(api.world, CLUSTER, 'user-3')).toBeDefined();
+  });
+
+  it.each([
+    ['someone other than the owner', 'ben', ['user-3'], /not yours/],
+    ['a list naming the owner', 'ada', ['user-3', 'user-1'], /owner already collaborates/],
+    ['a list naming nobody known', 'ada', ['user-3', 'user-404'], /user-404/],
+  ])('refuses %s and invites nobody', async (_case, username, userIds, message) => {
+    const token = await login(username);
+    expect((await inviteMany(token, userIds)).errors?.[0]?.message).toMatch(message);
+    expect(await collaborators(await login('ada'))).toEqual([['user-1', 'ACCEPTED']]);
+  });
 });
 
 describe('cover', () => {

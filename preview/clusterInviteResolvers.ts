@@ -195,25 +195,37 @@ export function createClusterInviteRoots({
     return invite;
   };
 
+  /** People already invited or collaborating keep their code; the owner is never invited. */
+  const inviteAll = (cluster: DemoCluster, userIds: readonly unknown[]) => {
+    const invitees = userIds.map((id) => userById(id));
+    if (invitees.some((invitee) => invitee.id === cluster.ownerId)) {
+      throw demoError('BAD_USER_INPUT', 'The owner already collaborates');
+    }
+    const byUser = collaborationsOf(world, cluster.id);
+    for (const invitee of invitees) {
+      if (byUser.has(invitee.id)) continue;
+      const code = randomUUID();
+      byUser.set(invitee.id, { status: 'INVITED', code, invitedAt: Date.now() });
+      stateOf(world).invites.set(code, { clusterId: cluster.id, userId: invitee.id, used: false });
+    }
+    return { success: true };
+  };
+
   const clusterMutations = {
     inviteCollaborator: ({ input }: Args) => {
       const { clusterId, userId } = input as { clusterId: string; userId: string };
-      const cluster = ownedByActor(clusterId);
-      const invitee = userById(userId);
-      if (invitee.id === cluster.ownerId) {
-        throw demoError('BAD_USER_INPUT', 'The owner already collaborates');
-      }
-      const byUser = collaborationsOf(world, cluster.id);
-      if (!byUser.has(invitee.id)) {
-        const code = randomUUID();
-        byUser.set(invitee.id, { status: 'INVITED', code, invitedAt: Date.now() });
-        stateOf(world).invites.set(code, {
-          clusterId: cluster.id,
-          userId: invitee.id,
-          used: false,
-        });
-      }
-      return { success: true };
+      return inviteAll(ownedByActor(clusterId), [userId]);
+    },
+    // Checked whole before anyone is invited, so a refused list leaves no partial invites.
+    inviteCollaborators: ({ input }: Args) => {
+      const { clusterId, inviteDataList } = input as {
+        clusterId: string;
+        inviteDataList: readonly { userId: string }[];
+      };
+      return inviteAll(
+        ownedByActor(clusterId),
+        inviteDataList.map((entry) => entry.userId),
+      );
     },
     revokeCollaboratorInvite: ({ input }: Args) => {
       const { clusterId, userId } = input as { clusterId: string; userId: string };

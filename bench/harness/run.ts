@@ -61,6 +61,7 @@ async function bundle(benchFile: string): Promise<string> {
       react: STUBS,
       urql: path.join(__dirname, 'urql.ts'),
       '@shopify/react-native-skia': path.join(__dirname, 'skiaRecorder.ts'),
+      'react-native-mmkv': path.join(__dirname, 'memoryKeyValueStore.ts'),
     },
     // The canvas model reaches the element accessors through the feature's entry, which also
     // exports its views; the benches get the accessors alone.

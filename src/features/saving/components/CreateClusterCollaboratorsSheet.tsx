@@ -1,12 +1,14 @@
 import type { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { useState, type RefObject } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Button } from '@/ui/Button';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 import { SearchBar } from '@/ui/inputs/SearchBar';
+import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 import { ignoreSheetOutcome, safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { Spinner } from '@/ui/Spinner';
@@ -112,28 +114,32 @@ export function CreateClusterCollaboratorsSheet({
                 <Spinner size="small" />
               </View>
             ) : (
-              <FlatList
-                data={rows}
-                keyExtractor={(item, index) => item.follower?.id ?? `follower-${index}`}
-                renderItem={renderFollowerItem}
-                showsVerticalScrollIndicator={false}
-                refreshControl={
-                  <RefreshControl
-                    refreshing={followers.isPullingToRefresh}
-                    onRefresh={followers.refresh}
+              <CustomRefreshControl
+                enabled
+                isRefreshing={followers.isPullingToRefresh}
+                onRefresh={followers.refresh}
+              >
+                {(scroll) => (
+                  <Animated.FlatList
+                    data={rows}
+                    keyExtractor={(item, index) => item.follower?.id ?? `follower-${index}`}
+                    renderItem={renderFollowerItem}
+                    onScroll={scroll.onScroll}
+                    scrollEventThrottle={scroll.scrollEventThrottle}
+                    showsVerticalScrollIndicator={false}
+                    onEndReachedThreshold={0.5}
+                    onEndReached={() => {
+                      if (followers.hasNextPage && !followers.isFetchingMore) followers.loadMore();
+                    }}
+                    ListFooterComponent={followers.isFetchingMore ? <Spinner size="small" /> : null}
+                    ListEmptyComponent={
+                      <View style={styles.centre}>
+                        <Text style={styles.empty}>{t('cluster.cantFindThem')}</Text>
+                      </View>
+                    }
                   />
-                }
-                onEndReachedThreshold={0.5}
-                onEndReached={() => {
-                  if (followers.hasNextPage && !followers.isFetchingMore) followers.loadMore();
-                }}
-                ListFooterComponent={followers.isFetchingMore ? <Spinner size="small" /> : null}
-                ListEmptyComponent={
-                  <View style={styles.centre}>
-                    <Text style={styles.empty}>{t('cluster.cantFindThem')}</Text>
-                  </View>
-                }
-              />
+                )}
+              </CustomRefreshControl>
             )}
           </View>
           <Button

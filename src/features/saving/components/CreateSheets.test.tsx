@@ -1,11 +1,13 @@
 import { TrueSheet, type TrueSheetProps } from '@lodev09/react-native-true-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Alert } from 'react-native';
+import { createRef, type ReactElement } from 'react';
+import { Alert, processColor } from 'react-native';
 
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { APP_SLUG } from '@/core/settings/appIdentity';
 import { useAuthStore } from '@/session';
+import { lightTheme } from '@/ui/theme/themes';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { enrichedTextInputFake } from '@test/fakes/enrichedTextInput';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -17,6 +19,7 @@ import {
   clearAllPendingElementCreates,
   getStoredPendingElementCreates,
 } from '../state/storedUploads';
+import { CreateClusterCollaboratorsSheet } from './CreateClusterCollaboratorsSheet';
 import { CreateClusterSheet } from './CreateClusterSheet';
 import { CreateNoteSheetContent } from './CreateNoteSheet';
 import { CreateUrlSheetContent } from './CreateUrlSheet';
@@ -24,6 +27,7 @@ import { CreateUrlSheetContent } from './CreateUrlSheet';
 let server: GraphqlTestServer;
 let createAnswers: 'ok' | 'refused';
 let inviteSucceeds: boolean;
+let followers: { id: string; username: string | null; fullName: string | null }[];
 
 const variablesOf = (name: string) =>
   server.requests
@@ -33,13 +37,26 @@ const variablesOf = (name: string) =>
 beforeEach(async () => {
   createAnswers = 'ok';
   inviteSucceeds = true;
+  followers = [];
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
         userFollows: () => ({
           __typename: 'UserFollowList',
-          items: [],
+          items: followers.map((follower) => ({
+            __typename: 'UserFollow',
+            followerId: follower.id,
+            followeeId: 'u1',
+            followee: null,
+            follower: {
+              __typename: 'UserPublicProfile',
+              avatarUrl: null,
+              isFollowed: false,
+              verifiedProfile: null,
+              ...follower,
+            },
+          })),
           meta: { __typename: 'ListMetadata', nextPageCursor: null },
         }),
       },
@@ -163,6 +180,23 @@ describe('the note sheet', () => {
     expect(screen.getByTestId('note-tool-heading1').props.accessibilityState).toMatchObject({
       disabled: true,
     });
+    // Active icons invert, blocked ones take the primary colour at half alpha, others the primary.
+    type HostNode = { props: Record<string, unknown>; children?: readonly (HostNode | string)[] };
+    const strokes = (key: string) => {
+      const found = new Set<unknown>();
+      const visit = (node: HostNode | string) => {
+        if (typeof node === 'string') return;
+        const brush = node.props.stroke as { payload?: unknown } | undefined;
+        if (brush?.payload !== undefined) found.add(brush.payload);
+        node.children?.forEach(visit);
+      };
+      visit(screen.getByTestId(`note-tool-${key}`) as unknown as HostNode);
+      return found;
+    };
+    const { primary, inverted } = lightTheme.colors;
+    expect(strokes('bold')).toEqual(new Set([processColor(inverted)]));
+    expect(strokes('heading1')).toEqual(new Set([processColor(`${primary}80`)]));
+    expect(strokes('italic')).toEqual(new Set([processColor(primary)]));
     await act(async () => fireEvent.press(screen.getByTestId('note-tool-bullet-list')));
     expect(enrichedTextInputFake.commands).toEqual(['toggleUnorderedList']);
   });
@@ -288,5 +322,48 @@ describe('the create cluster sheet', () => {
       expect(alert).toHaveBeenCalledWith('Unable to create collection', 'Please try again.'),
     );
     expect(screen.getByTestId('create-cluster-name').props.value).toBe('Nope');
+  });
+});
+
+describe('the collaborator picker', () => {
+  async function present(selected: { id: string; name: string; avatarUrl: string }[] = []) {
+    const sheetRef = createRef<TrueSheet>();
+    const onChange = jest.fn();
+    await renderWithClient(
+      inCluster(
+        null,
+        <CreateClusterCollaboratorsSheet
+          currentUserId="u1"
+          sheetRef={sheetRef}
+          selectedCollaborators={selected}
+          onSelectedCollaboratorsChange={onChange}
+        />,
+      ),
+      createTestClient(server.url),
+    );
+    await act(async () => sheetRef.current?.props.onWillPresent?.({} as never));
+    return onChange;
+  }
+
+  it('lists followers but never the official account, and toggles a pick', async () => {
+    followers = [
+      { id: 'f1', username: 'ada', fullName: 'Ada L' },
+      { id: 'f0', username: APP_SLUG, fullName: null },
+      { id: 'f2', username: 'ben', fullName: null },
+    ];
+    const onChange = await present([{ id: 'f2', name: 'ben', avatarUrl: '' }]);
+    await screen.findByText('Ada L');
+    expect(screen.queryByText(APP_SLUG)).toBeNull();
+    expect(screen.getByText('Undo')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Invite')));
+    expect(onChange).toHaveBeenLastCalledWith([
+      { id: 'f2', name: 'ben', avatarUrl: '' },
+      { id: 'f1', name: 'Ada L', avatarUrl: '' },
+    ]);
+  });
+
+  it('says so when nobody follows the user', async () => {
+    await present();
+    await screen.findByText("Can't find them?");
   });
 });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { CustomPressable } from '@/ui/Pressable';
-import { Text } from '@/ui/Text';
 
 import {
   editorOptions,
@@ -11,15 +10,16 @@ import {
   type NoteEditorAction,
   type NoteStyleState,
 } from '../model/noteToolbar';
+import { NOTE_TOOL_ICONS } from './NoteToolbarIcons';
 
-const GLYPHS: Record<NoteEditorAction, string> = {
-  heading1: 'H1',
-  heading2: 'H2',
-  bold: 'B',
-  italic: 'I',
-  'unordered-list': '•≡',
-  underline: 'U',
-};
+const ICON_SIZE = 16;
+
+/** A "#rgb" or "#rrggbb" colour at half alpha; any other form is kept as it is. */
+export function atHalfAlpha(color: string): string {
+  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
+  if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}80`;
+  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}80` : color;
+}
 
 export type NoteToolbarProps = Readonly<{
   styleState: NoteStyleState | null;
@@ -34,6 +34,7 @@ export function NoteToolbar({ styleState, onAction }: NoteToolbarProps) {
     <View style={styles.bar}>
       {editorOptions.map((option, index) => {
         const { active, blocking } = segmentLook(styleState, option.stateKey);
+        const Icon = NOTE_TOOL_ICONS[option.action];
         return (
           <View key={option.key} style={styles.cell}>
             {index > 0 ? <View style={styles.separator} /> : null}
@@ -46,17 +47,16 @@ export function NoteToolbar({ styleState, onAction }: NoteToolbarProps) {
               onPress={() => onAction(option.action)}
               style={[styles.segment, active && styles.active, blocking && styles.blocked]}
             >
-              <Text
-                style={[
-                  styles.glyph,
-                  option.action === 'bold' && styles.bold,
-                  option.action === 'italic' && styles.italic,
-                  option.action === 'underline' && styles.underline,
-                  { color: active ? theme.colors.inverted : theme.colors.primary },
-                ]}
-              >
-                {GLYPHS[option.action]}
-              </Text>
+              <Icon
+                size={ICON_SIZE}
+                color={
+                  active
+                    ? theme.colors.inverted
+                    : blocking
+                      ? atHalfAlpha(theme.colors.primary)
+                      : theme.colors.primary
+                }
+              />
             </CustomPressable>
           </View>
         );
@@ -78,8 +78,4 @@ const styles = StyleSheet.create((theme) => ({
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   active: { backgroundColor: theme.colors.primary },
   blocked: { opacity: 0.5 },
-  glyph: { fontSize: 16, lineHeight: 20 },
-  bold: { fontWeight: '700' },
-  italic: { fontStyle: 'italic' },
-  underline: { textDecorationLine: 'underline' },
 }));
