@@ -29,7 +29,13 @@ it.each([
   },
   {
     case: 'a tampered signature',
-    signed: () => storage.presignPut().url.replace(/X-Amz-Signature=\w/, 'X-Amz-Signature=0'),
+    // Changes the signature's first digit to another one, whatever it was.
+    signed: () =>
+      storage
+        .presignPut()
+        .url.replace(/X-Amz-Signature=(\w)/, (_all, first: string) =>
+          first === '0' ? 'X-Amz-Signature=1' : 'X-Amz-Signature=0',
+        ),
     reason: 'SignatureDoesNotMatch',
   },
   {
