@@ -28,6 +28,8 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...signInTests,
   ...mainRoadTests,
   ...tabReTapTests,
+  // Before creation adds elements: a swipe across a video's scrub track scrubs instead.
+  ...viewerSwipeTests,
   ...savingTests,
   ...creationTests,
   ...profileTests,
@@ -39,7 +41,6 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...verifiedProfileTests,
   ...canvasTests,
   ...profileGridsTests,
-  ...viewerSwipeTests,
   ...outageTests,
   ...signUpTests,
   ...activityTests,
