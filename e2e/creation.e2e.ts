@@ -11,6 +11,7 @@ import {
   SEEDED_ACCOUNT,
   submitLogin,
   typeInto,
+  skipHoldToSaveHint,
 } from './steps';
 
 type Connections = {
@@ -64,13 +65,7 @@ export const creationTests: readonly E2eTest[] = [
     name: 'creation: a note, a link and a collection made from the profile',
     async run({ page, appUrl, api, screenshot }) {
       const apiUrl = `${api.origin}/graphql`;
-      // The seeded account has held an element before, so the bar shows its tabs, not the hint.
-      await page.addInitScript(() => {
-        localStorage.setItem(
-          'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
-          'true',
-        );
-      });
+      await skipHoldToSaveHint(page);
       await page.goto(appUrl);
       await openLogin(page);
       await submitLogin(page, SEEDED_ACCOUNT);
@@ -133,12 +128,7 @@ export const creationTests: readonly E2eTest[] = [
     name: 'creation: a photo from the web picker uploads into a collection',
     async run({ page, appUrl, api, screenshot }) {
       const apiUrl = `${api.origin}/graphql`;
-      await page.addInitScript(() => {
-        localStorage.setItem(
-          'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
-          'true',
-        );
-      });
+      await skipHoldToSaveHint(page);
       await page.goto(appUrl);
       await openLogin(page);
       await submitLogin(page, SEEDED_ACCOUNT);

@@ -12,16 +12,12 @@ import {
   SEEDED_ACCOUNT,
   submitLogin,
   typeInto,
+  skipHoldToSaveHint,
 } from './steps';
 
 async function signIn(page: Page, appUrl: string) {
   // The seeded account has held an element before, so the bar shows its tabs, not the hint.
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
-      'true',
-    );
-  });
+  await skipHoldToSaveHint(page);
   await page.goto(appUrl);
   await openLogin(page);
   await submitLogin(page, SEEDED_ACCOUNT);

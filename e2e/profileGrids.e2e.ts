@@ -12,17 +12,13 @@ import {
   SEEDED_ACCOUNT,
   submitLogin,
   typeInto,
+  skipHoldToSaveHint,
 } from './steps';
 
 const ADA = 'user-1';
 
 async function openOwnProfile(page: Page, appUrl: string) {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
-      'true',
-    );
-  });
+  await skipHoldToSaveHint(page);
   await page.goto(appUrl);
   await openLogin(page);
   await submitLogin(page, SEEDED_ACCOUNT);

@@ -64,6 +64,16 @@ export function emailField(page: Page): Locator {
  * From the first screen to the login screen: its own quiet login button where it has one, else
  * through the intro and the e-mail step's header action.
  */
+/** The seeded account has held an element before, so the bar shows its tabs, not the hint. */
+export async function skipHoldToSaveHint(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
+      'true',
+    );
+  });
+}
+
 export async function openLogin(page: Page): Promise<void> {
   const logIn = byText(page, en('common.login'));
   await byText(page, en('onboarding.start'))
