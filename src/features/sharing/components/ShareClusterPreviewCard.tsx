@@ -1,18 +1,16 @@
-import { Picture, Skia, type SkImage } from '@shopify/react-native-skia';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import type { SkImage } from '@shopify/react-native-skia';
+import { useMemo } from 'react';
+import { useDerivedValue } from 'react-native-reanimated';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { isLightHexColor } from '@/features/elements';
 
-import { drawClusterShareCard } from '../drawing/clusterShareCard';
+import { useShareCardClock } from '../hooks/useShareCardClock';
 import type { ShareClusterCardResources } from '../hooks/useShareClusterCardResources';
-import {
-  FLIPBOOK_FPS,
-  SEEDED_MIN_ITERATIONS,
-  type ClusterShareTemplate,
-} from '../model/clusterShareConstants';
-import { generateClusterShareLayouts } from '../model/clusterShareLayout';
+import type { ClusterShareTemplate } from '../model/clusterShareConstants';
+import { getPreviewCardFrame } from '../model/clusterShareLayout';
 import { ShareCardFrame, useShareCardSize } from './ShareCardFrame';
+import { ShareClusterCardDrawing } from './ShareClusterCardDrawing';
 
 export type ShareClusterPreviewCardProps = Readonly<{
   clusterName: string;
@@ -26,27 +24,10 @@ export type ShareClusterPreviewCardProps = Readonly<{
   resources: ShareClusterCardResources;
 }>;
 
-const FRAME_MS = 1000 / FLIPBOOK_FPS;
-
-// The flipbook frame from the time since the card mounted; only a card that animates ticks.
-function useFlipbookFrame(animates: boolean): number {
-  const mountedAt = useRef<number | null>(null);
-  const [frame, setFrame] = useState(0);
-  useEffect(() => {
-    mountedAt.current ??= Date.now();
-  }, []);
-  useEffect(() => {
-    if (!animates) return undefined;
-    const tick = () =>
-      setFrame(Math.floor((Date.now() - (mountedAt.current ?? Date.now())) / FRAME_MS));
-    tick();
-    const timer = setInterval(tick, FRAME_MS);
-    return () => clearInterval(timer);
-  }, [animates]);
-  return animates ? frame : 0;
-}
-
-/** A live miniature of a cluster's story video; only the selected card animates. */
+/**
+ * A live miniature of a cluster's story video. Only the selected card animates: its clock runs
+ * on the UI thread, and the card stops it when it is not selected or goes away with the sheet.
+ */
 export function ShareClusterPreviewCard({
   clusterName,
   images,
@@ -60,50 +41,18 @@ export function ShareClusterPreviewCard({
 }: ShareClusterPreviewCardProps) {
   const { theme } = useUnistyles();
   const [size, onLayout] = useShareCardSize();
-  const frame = useFlipbookFrame(isActive && images.length > 1);
-  const slotCount = Math.max(images.length, SEEDED_MIN_ITERATIONS);
-  const seededLayouts = useMemo(() => generateClusterShareLayouts(slotCount), [slotCount]);
+  const imageCount = images.length;
+  const clock = useShareCardClock(isActive && imageCount > 1);
+  const frame = useDerivedValue(() => getPreviewCardFrame(clock.value, isActive, imageCount));
   const isLightBackground = isLightHexColor(backgroundColor);
   const { foundOnFont, labelFont, usernameFont, fallbackFont, logoTextPaths } = resources;
-
-  const picture = useMemo(() => {
-    if (!size || !foundOnFont || !labelFont || !usernameFont || !fallbackFont) return null;
-    const recorder = Skia.PictureRecorder();
-    const canvas = recorder.beginRecording(Skia.XYWHRect(0, 0, size.width, size.height));
-    drawClusterShareCard(canvas, {
-      size,
-      template,
-      clusterName,
-      username: owner.username,
-      images,
-      avatarImage,
-      backgroundColor,
-      isLightBackground,
-      frame,
-      fonts: { foundOnFont, labelFont, usernameFont, fallbackFont },
-      logoTextPaths,
-      placeholderColor: theme.colors.elevated,
-      seededLayouts,
-    });
-    return recorder.finishRecordingAsPicture();
-  }, [
-    size,
-    template,
-    clusterName,
-    owner.username,
-    images,
-    avatarImage,
-    backgroundColor,
-    isLightBackground,
-    frame,
-    foundOnFont,
-    labelFont,
-    usernameFont,
-    fallbackFont,
-    logoTextPaths,
-    theme.colors.elevated,
-    seededLayouts,
-  ]);
+  const fonts = useMemo(
+    () =>
+      foundOnFont && labelFont && usernameFont && fallbackFont
+        ? { foundOnFont, labelFont, usernameFont, fallbackFont }
+        : null,
+    [foundOnFont, labelFont, usernameFont, fallbackFont],
+  );
 
   return (
     <ShareCardFrame
@@ -114,7 +63,22 @@ export function ShareClusterPreviewCard({
       size={size}
       onLayout={onLayout}
     >
-      {picture ? <Picture picture={picture} /> : null}
+      {size && fonts ? (
+        <ShareClusterCardDrawing
+          size={size}
+          clusterName={clusterName}
+          images={images}
+          avatarImage={avatarImage}
+          owner={owner}
+          template={template}
+          backgroundColor={backgroundColor}
+          isLightBackground={isLightBackground}
+          frame={frame}
+          fonts={fonts}
+          logoTextPaths={logoTextPaths}
+          placeholderColor={theme.colors.elevated}
+        />
+      ) : null}
     </ShareCardFrame>
   );
 }

@@ -23,24 +23,40 @@ import {
   getFoundOnLineWidth,
   type ClusterCardFonts,
 } from './clusterSharePieces';
-import { drawImageInRect, fillPaint } from './paint';
+import {
+  clearShadow,
+  drawOpaqueImage,
+  shadowedPaint,
+  solidPaint,
+  type ClusterShareFrameContext,
+} from './paint';
 
-export type ClusterCardDrawingInput = Readonly<{
+/** What a card draws apart from its images and its frame. */
+export type ClusterCardScene = Readonly<{
   size: { width: number; height: number };
   template: ClusterShareTemplate | string;
   clusterName: string;
   username: string;
-  images: readonly SkImage[];
   avatarImage: SkImage | null;
   backgroundColor: string;
   isLightBackground: boolean;
-  frame: number;
   fonts: ClusterCardFonts;
   logoTextPaths: readonly SkPath[];
   /** Placeholder colour of an empty image slot: the theme's elevated colour. */
   placeholderColor: string;
-  seededLayouts: readonly ClusterShareLayout[];
 }>;
+
+export type ClusterCardDrawingInput = ClusterCardScene &
+  Readonly<{
+    images: readonly SkImage[];
+    frame: number;
+    seededLayouts: readonly ClusterShareLayout[];
+  }>;
+
+export type FlipbookPlacement = Readonly<{ rect: Rect; fit: 'cover' | 'contain'; radius: number }>;
+
+const SEEDED_CARD_SHAPE_COLOR = 'rgba(0,0,0,0.01)';
+const SEEDED_CARD_SHADOW_COLOR = 'rgba(0,0,0,0.3)';
 
 /** A seeded slot's card rect, worked out on the export frame and stretched to the card. */
 export function getSeededSlotRect(
@@ -67,95 +83,155 @@ export function getSeededSlotRect(
   };
 }
 
-export function drawSeededSlot(canvas: SkCanvas, image: SkImage, rect: Rect, sy: number): void {
+/** One scattered card: its shadow, then the image cropped to it. */
+export function drawSeededSlot(
+  canvas: SkCanvas,
+  image: SkImage,
+  rect: Rect,
+  sy: number,
+  context: ClusterShareFrameContext,
+): void {
   'worklet';
   canvas.drawRect(
-    { x: rect.x, y: rect.y, width: rect.width, height: rect.height },
-    fillPaint('rgba(0,0,0,0.01)', { color: 'rgba(0,0,0,0.3)', blur: 8 * sy, offsetY: 4 * sy }),
+    rect,
+    shadowedPaint(context, SEEDED_CARD_SHAPE_COLOR, {
+      color: SEEDED_CARD_SHADOW_COLOR,
+      blur: 8 * sy,
+      offsetY: 4 * sy,
+    }),
   );
+  clearShadow(context);
   canvas.save();
   canvas.clipRect(rect, ClipOp.Intersect, true);
-  drawImageInRect(canvas, image, rect, 'cover');
+  drawOpaqueImage(canvas, image, rect, 'cover', context);
   canvas.restore();
 }
 
-function seededSlotCount(imageCount: number): number {
+export function seededSlotCount(imageCount: number): number {
   'worklet';
   return Math.max(imageCount, SEEDED_MIN_ITERATIONS);
 }
 
-/** One cluster share preview card at a flipbook frame. */
-export function drawClusterShareCard(canvas: SkCanvas, input: ClusterCardDrawingInput): void {
-  'worklet';
-  const { width, height } = input.size;
-  const { images } = input;
-  const shown =
-    images.length > 0
-      ? (images[getClusterShareLoopFrame(input.frame, images.length)] ?? null)
-      : null;
-  const full = { x: 0, y: 0, width, height };
-  const overlays = () =>
-    drawBrandedOverlays(canvas, {
-      width,
-      height,
-      clusterName: input.clusterName,
-      username: input.username,
-      avatarImage: input.avatarImage,
-      isLightBackground: input.isLightBackground,
-      fonts: input.fonts,
-      logoTextPaths: input.logoTextPaths,
-    });
-
-  if (input.template === 'branded-seeded') {
-    canvas.drawRect(full, fillPaint(input.backgroundColor));
-    const slotCount = seededSlotCount(images.length);
-    if (images.length > 0) {
-      for (let slot = 0; slot < slotCount; slot += 1) {
-        const layout = input.seededLayouts[slot];
-        const image = images[slot % images.length];
-        if (!layout || !image || !isSeededSlotVisible(input.frame, slotCount, slot)) continue;
-        drawSeededSlot(
-          canvas,
-          image,
-          getSeededSlotRect(image, layout, width, height),
-          height / SHARE_CLUSTER_EXPORT_HEIGHT,
-        );
-      }
-    }
-    overlays();
-    return;
+/** Where a template shows its flipbook; the seeded template has none. */
+export function getFlipbookPlacement(
+  template: ClusterShareTemplate | string,
+  width: number,
+  height: number,
+): FlipbookPlacement | null {
+  if (template === 'branded-seeded') return null;
+  if (template === 'branded-centered') {
+    return {
+      rect: getCenteredTemplateRects(width, height).image,
+      fit: 'contain',
+      radius: IMAGE_RADIUS,
+    };
   }
-  if (input.template === 'branded-centered') {
-    canvas.drawRect(full, fillPaint(input.backgroundColor));
-    const rects = getCenteredTemplateRects(width, height);
+  return { rect: { x: 0, y: 0, width, height }, fit: 'cover', radius: 0 };
+}
+
+/** What lies under the images: the background fill, and the centred template's "Found on". */
+export function drawClusterCardBackground(
+  canvas: SkCanvas,
+  scene: ClusterCardScene,
+  context: ClusterShareFrameContext,
+): void {
+  const { width, height } = scene.size;
+  if (scene.template !== 'branded-seeded' && scene.template !== 'branded-centered') return;
+  canvas.drawRect({ x: 0, y: 0, width, height }, solidPaint(context, scene.backgroundColor));
+  if (scene.template === 'branded-centered') {
     drawFoundOnPelago(
       canvas,
-      (width - getFoundOnLineWidth(input.fonts.foundOnFont)) / 2,
-      rects.foundOnBaseline,
-      input.fonts.foundOnFont,
-      input.logoTextPaths,
+      (width - getFoundOnLineWidth(scene.fonts.foundOnFont)) / 2,
+      getCenteredTemplateRects(width, height).foundOnBaseline,
+      scene.fonts.foundOnFont,
+      scene.logoTextPaths,
+      context,
     );
+  }
+}
+
+/** What lies over the images: the owner stack, and on the full-card templates "Found on". */
+export function drawClusterCardOverlays(
+  canvas: SkCanvas,
+  scene: ClusterCardScene,
+  context: ClusterShareFrameContext,
+): void {
+  const { width, height } = scene.size;
+  if (scene.template === 'branded-centered') {
+    drawOwnerStack(
+      canvas,
+      {
+        centerX: width / 2,
+        y: getCenteredTemplateRects(width, height).ownerY,
+        maxWidth: width - 32,
+        clusterName: scene.clusterName,
+        username: scene.username,
+        avatarImage: scene.avatarImage,
+        labelFont: scene.fonts.labelFont,
+        usernameFont: scene.fonts.usernameFont,
+        isLightBackground: scene.isLightBackground,
+      },
+      context,
+    );
+  } else if (scene.template === 'branded-fullscreen' || scene.template === 'branded-seeded') {
+    drawBrandedOverlays(
+      canvas,
+      {
+        width,
+        height,
+        clusterName: scene.clusterName,
+        username: scene.username,
+        avatarImage: scene.avatarImage,
+        isLightBackground: scene.isLightBackground,
+        fonts: scene.fonts,
+        logoTextPaths: scene.logoTextPaths,
+      },
+      context,
+    );
+  }
+}
+
+/**
+ * One card at a flipbook frame, drawn at once: the live card draws the same three parts, with
+ * every image or slot as a layer of its own that the frame shows or hides.
+ */
+export function drawClusterShareCard(
+  canvas: SkCanvas,
+  input: ClusterCardDrawingInput,
+  context: ClusterShareFrameContext,
+): void {
+  const { width, height } = input.size;
+  const { images } = input;
+  drawClusterCardBackground(canvas, input, context);
+  const flipbook = getFlipbookPlacement(input.template, width, height);
+  if (flipbook) {
+    const shown =
+      images.length > 0
+        ? (images[getClusterShareLoopFrame(input.frame, images.length)] ?? null)
+        : null;
     drawClusterPreviewImage(
       canvas,
       shown,
-      rects.image,
-      'contain',
-      IMAGE_RADIUS,
+      flipbook.rect,
+      flipbook.fit,
+      flipbook.radius,
       input.placeholderColor,
+      context,
     );
-    drawOwnerStack(canvas, {
-      centerX: width / 2,
-      y: rects.ownerY,
-      maxWidth: width - 32,
-      clusterName: input.clusterName,
-      username: input.username,
-      avatarImage: input.avatarImage,
-      labelFont: input.fonts.labelFont,
-      usernameFont: input.fonts.usernameFont,
-      isLightBackground: input.isLightBackground,
-    });
-    return;
+  } else if (images.length > 0) {
+    const slotCount = seededSlotCount(images.length);
+    for (let slot = 0; slot < slotCount; slot += 1) {
+      const layout = input.seededLayouts[slot];
+      const image = images[slot % images.length];
+      if (!layout || !image || !isSeededSlotVisible(input.frame, slotCount, slot)) continue;
+      drawSeededSlot(
+        canvas,
+        image,
+        getSeededSlotRect(image, layout, width, height),
+        height / SHARE_CLUSTER_EXPORT_HEIGHT,
+        context,
+      );
+    }
   }
-  drawClusterPreviewImage(canvas, shown, full, 'cover', 0, input.placeholderColor);
-  if (input.template === 'branded-fullscreen') overlays();
+  drawClusterCardOverlays(canvas, input, context);
 }

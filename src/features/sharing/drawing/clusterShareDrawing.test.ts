@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./test/setup/skiaTestEnvironment.js
  */
+import { Skia } from '@shopify/react-native-skia';
+
 import { drawOffscreen, hasWhiteNear, solidImage, testFont } from '@test/skiaFixtures';
 
 import { generateClusterShareLayouts } from '../model/clusterShareLayout';
@@ -12,7 +14,7 @@ import {
   releaseClusterShareFrameContext,
   type ClusterShareVideoOptions,
 } from './clusterShareFrame';
-import { parseLogoPaths } from './paint';
+import { parseLogoPaths, withFrameContext } from './paint';
 
 const fonts = {
   foundOnFont: testFont(400, 12),
@@ -91,6 +93,33 @@ describe('story video frames', () => {
   });
 });
 
+describe('paints of a drawing pass', () => {
+  const avatarImage = solidImage('#00ff00');
+  afterEach(() => jest.restoreAllMocks());
+  // Every template with its pills, texts, wordmark, avatar and images, and a long name.
+  it.each(['branded-fullscreen', 'branded-seeded', 'branded-centered', 'unbranded-fullscreen'])(
+    'a %s frame draws only with the context it was given',
+    (template) => {
+      const context = makeClusterShareFrameContext();
+      const makePaint = jest.spyOn(Skia, 'Paint');
+      const draw = createDrawClusterShareFrame(
+        video({
+          template,
+          avatarImage,
+          clusterName: 'A name long enough to shrink the owner row',
+          images: [solidImage('#0000ff'), solidImage('#ff0000')],
+        }),
+      );
+      drawOffscreen(W, H, (canvas) => {
+        draw({ canvas, time: 0.2, width: W, height: H, context });
+        draw({ canvas, time: 0.4, width: W, height: H, context });
+      });
+      releaseClusterShareFrameContext(context);
+      expect(makePaint).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('cluster preview cards', () => {
   const card = (overrides: Partial<ClusterCardDrawingInput> = {}): ClusterCardDrawingInput => ({
     size: { width: 320, height: 560 },
@@ -108,18 +137,30 @@ describe('cluster preview cards', () => {
     seededLayouts: generateClusterShareLayouts(30),
     ...overrides,
   });
+  const cardPixels = (input: ClusterCardDrawingInput) =>
+    drawOffscreen(input.size.width, input.size.height, (canvas) =>
+      withFrameContext((context) => drawClusterShareCard(canvas, input, context)),
+    );
 
   it('puts the centred image in its square and the wordmark above it', () => {
-    const pixels = drawOffscreen(320, 560, (canvas) => drawClusterShareCard(canvas, card()));
+    const pixels = cardPixels(card());
     expect(pixels.at(160, 266)).toEqual(BLUE);
     expect(pixels.at(30, 266)).toEqual([0, 0, 0, 255]);
     expect(hasWhiteNear(pixels, 150, 94, 230, 106)).toBe(true);
   });
 
+  it('tints the owner pills and writes their texts white', () => {
+    // the centred template's owner row is the band 426..466 of a 320 x 560 card
+    const pixels = cardPixels(card());
+    const band = Array.from({ length: 288 }, (_, index) => pixels.at(16 + index, 446));
+    const tinted = band.filter(([r, g, b]) => r === g && g === b && r > 15 && r < 40);
+    expect(tinted.length).toBeGreaterThan(20);
+    expect(hasWhiteNear(pixels, 16, 436, 304, 456)).toBe(true);
+    expect(pixels.at(10, 446)).toEqual([0, 0, 0, 255]);
+  });
+
   it('shows the placeholder colour where an image is missing', () => {
-    const pixels = drawOffscreen(320, 560, (canvas) =>
-      drawClusterShareCard(canvas, card({ template: 'unbranded-fullscreen', images: [] })),
-    );
+    const pixels = cardPixels(card({ template: 'unbranded-fullscreen', images: [] }));
     expect(pixels.at(10, 10)).toEqual([0x88, 0x88, 0x88, 255]);
   });
 });

@@ -1,12 +1,8 @@
 import {
   ClipOp,
-  Skia,
-  TileMode,
   type SkCanvas,
   type SkFont,
   type SkImage,
-  type SkImageFilter,
-  type SkPaint,
   type SkPath,
 } from '@shopify/react-native-skia';
 
@@ -42,7 +38,20 @@ import {
   type ClusterCardFonts,
   type PillBackdrop,
 } from './clusterSharePieces';
-import { clipRounded, drawImageInRect, drawShadowedText, textWidth } from './paint';
+import {
+  clipRounded,
+  drawOpaqueImage,
+  drawShadowedText,
+  solidPaint,
+  textWidth,
+  type ClusterShareFrameContext,
+} from './paint';
+
+export {
+  makeClusterShareFrameContext,
+  releaseClusterShareFrameContext,
+  type ClusterShareFrameContext,
+} from './paint';
 
 export const EXPORT_CANVAS_RECT: Rect = {
   x: 0,
@@ -68,14 +77,6 @@ export type ClusterShareVideoOptions = Readonly<{
   resources: ShareClusterCardResources;
 }>;
 
-/** Drawing objects of one frame: made before it and released after it by the export. */
-export type ClusterShareFrameContext = Readonly<{
-  paint: SkPaint;
-  shadowPaint: SkPaint;
-  pillBackdropBlurFilter: SkImageFilter;
-  blurPaint: SkPaint;
-}>;
-
 export type ClusterShareFrame = Readonly<{
   canvas: SkCanvas;
   /** Seconds from the start of the composition. */
@@ -84,41 +85,6 @@ export type ClusterShareFrame = Readonly<{
   height: number;
   context: ClusterShareFrameContext;
 }>;
-
-export function makeClusterShareFrameContext(): ClusterShareFrameContext {
-  'worklet';
-  const pillBackdropBlurFilter = Skia.ImageFilter.MakeBlur(
-    PILL.blur,
-    PILL.blur,
-    TileMode.Clamp,
-    null,
-  );
-  const blurPaint = Skia.Paint();
-  blurPaint.setAntiAlias(true);
-  blurPaint.setImageFilter(pillBackdropBlurFilter);
-  const paint = Skia.Paint();
-  paint.setAntiAlias(true);
-  const shadowPaint = Skia.Paint();
-  shadowPaint.setAntiAlias(true);
-  return { paint, shadowPaint, pillBackdropBlurFilter, blurPaint };
-}
-
-export function releaseClusterShareFrameContext(context: ClusterShareFrameContext): void {
-  'worklet';
-  context.blurPaint.dispose();
-  context.paint.dispose();
-  context.pillBackdropBlurFilter.dispose();
-  context.shadowPaint.dispose();
-}
-
-// The frame's plain paint, set to a solid fill of the colour.
-function solidFill(context: ClusterShareFrameContext, color: string): SkPaint {
-  'worklet';
-  const { paint } = context;
-  paint.setImageFilter(null);
-  paint.setColor(Skia.Color(color));
-  return paint;
-}
 
 function scaleCanvasAround(canvas: SkCanvas, x: number, y: number, factor: number): void {
   'worklet';
@@ -139,7 +105,7 @@ function drawFallback(
   'worklet';
   canvas.save();
   if (radius > 0) clipRounded(canvas, rect, radius);
-  canvas.drawRect(rect, solidFill(context, FALLBACK_LAYER_COLOR));
+  canvas.drawRect(rect, solidPaint(context, FALLBACK_LAYER_COLOR));
   canvas.restore();
   const label = fitText(text, rect.width - FALLBACK_TEXT_ROOM, (t) => textWidth(font, t));
   const { ascent, descent } = font.getMetrics();
@@ -150,6 +116,7 @@ function drawFallback(
     getCenteredBaseline(rect.y, rect.height, ascent, descent),
     font,
     color,
+    context,
   );
 }
 
@@ -165,7 +132,7 @@ function drawImageClipped(
   canvas.save();
   if (radius > 0) clipRounded(canvas, rect, radius);
   else canvas.clipRect(rect, ClipOp.Intersect, true);
-  drawImageInRect(canvas, image, rect, fit, solidFill(context, '#000000'));
+  drawOpaqueImage(canvas, image, rect, fit, context);
   canvas.restore();
 }
 
@@ -202,30 +169,44 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
     logoTextPaths,
   };
 
-  const ownerStack = (canvas: SkCanvas, top: number, backdrop: PillBackdrop) =>
-    drawOwnerStack(canvas, {
-      centerX: OVERLAY_WIDTH / 2,
-      y: top,
-      maxWidth: OVERLAY_WIDTH - 32,
-      clusterName: options.clusterName,
-      username: options.owner.username,
-      avatarImage: options.avatarImage,
-      labelFont: resources.labelFont,
-      usernameFont: resources.usernameFont,
-      isLightBackground,
-      backdrop,
-    });
+  const ownerStack = (
+    canvas: SkCanvas,
+    top: number,
+    backdrop: PillBackdrop,
+    context: ClusterShareFrameContext,
+  ) =>
+    drawOwnerStack(
+      canvas,
+      {
+        centerX: OVERLAY_WIDTH / 2,
+        y: top,
+        maxWidth: OVERLAY_WIDTH - 32,
+        clusterName: options.clusterName,
+        username: options.owner.username,
+        avatarImage: options.avatarImage,
+        labelFont: resources.labelFont,
+        usernameFont: resources.usernameFont,
+        isLightBackground,
+        backdrop,
+      },
+      context,
+    );
 
-  const foundOn = (canvas: SkCanvas, baseline: number) =>
+  const foundOn = (canvas: SkCanvas, baseline: number, context: ClusterShareFrameContext) =>
     drawFoundOnPelago(
       canvas,
       OVERLAY_WIDTH / 2 - getFoundOnLineWidth(resources.foundOnFont) / 2,
       baseline,
       resources.foundOnFont,
       resources.logoTextPaths,
+      context,
     );
 
-  const brandedOverlays = (canvas: SkCanvas, backdrop: PillBackdrop) => {
+  const brandedOverlays = (
+    canvas: SkCanvas,
+    backdrop: PillBackdrop,
+    context: ClusterShareFrameContext,
+  ) => {
     const ownerCenterY = OVERLAY_HEIGHT / 2;
     const baseline = OVERLAY_HEIGHT - FOUND_ON_BOTTOM_OFFSET;
     canvas.save();
@@ -249,11 +230,11 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
             ),
           }
         : backdrop;
-    ownerStack(canvas, ownerCenterY - PILL.height / 2, shrunkBackdrop);
+    ownerStack(canvas, ownerCenterY - PILL.height / 2, shrunkBackdrop, context);
     canvas.restore();
     canvas.save();
     scaleCanvasAround(canvas, OVERLAY_WIDTH / 2, baseline, EXPORT_OVERLAY_CONTENT_SCALE);
-    foundOn(canvas, baseline);
+    foundOn(canvas, baseline, context);
     canvas.restore();
     canvas.restore();
   };
@@ -278,7 +259,7 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
       (height - SHARE_CLUSTER_EXPORT_HEIGHT * scale) / 2,
     );
     canvas.scale(scale, scale);
-    canvas.drawRect(EXPORT_CANVAS_RECT, solidFill(context, options.backgroundColor));
+    canvas.drawRect(EXPORT_CANVAS_RECT, solidPaint(context, options.backgroundColor));
     const image = n > 0 ? (images[getClusterShareLoopFrame(f, n)] ?? null) : null;
 
     if (options.template === 'branded-seeded') {
@@ -298,9 +279,10 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
             SHARE_CLUSTER_EXPORT_HEIGHT,
           ),
           1,
+          context,
         );
       }
-      brandedOverlays(canvas, { type: 'beneath' });
+      brandedOverlays(canvas, { type: 'beneath' }, context);
     } else if (options.template === 'branded-centered') {
       const rects = getCenteredTemplateRects(OVERLAY_WIDTH, OVERLAY_HEIGHT);
       const square = rects.image;
@@ -322,7 +304,7 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
         rects.foundOnBaseline,
         EXPORT_OVERLAY_CONTENT_SCALE,
       );
-      foundOn(canvas, rects.foundOnBaseline);
+      foundOn(canvas, rects.foundOnBaseline, context);
       canvas.restore();
       if (image) drawImageClipped(canvas, image, box, 'contain', IMAGE_RADIUS, context);
       else
@@ -343,7 +325,7 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
         rects.ownerY + PILL.height / 2,
         EXPORT_OVERLAY_CONTENT_SCALE,
       );
-      ownerStack(canvas, rects.ownerY, null);
+      ownerStack(canvas, rects.ownerY, null, context);
       canvas.restore();
     } else {
       if (image) drawImageClipped(canvas, image, EXPORT_CANVAS_RECT, 'cover', 0, context);
@@ -358,7 +340,11 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
           context,
         );
       if (options.template === 'branded-fullscreen') {
-        brandedOverlays(canvas, image ? { type: 'image', image, rect: EXPORT_CANVAS_RECT } : null);
+        brandedOverlays(
+          canvas,
+          image ? { type: 'image', image, rect: EXPORT_CANVAS_RECT } : null,
+          context,
+        );
       }
     }
     canvas.restore();

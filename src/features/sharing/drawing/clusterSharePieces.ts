@@ -1,6 +1,5 @@
 import {
   Skia,
-  TileMode,
   type SkCanvas,
   type SkFont,
   type SkImage,
@@ -32,11 +31,13 @@ import {
   clipRounded,
   drawAvatarDisc,
   drawImageInRect,
+  drawOpaqueImage,
   drawShadowedText,
   drawWordmark,
-  fillPaint,
   roundedRect,
+  solidPaint,
   textWidth,
+  type ClusterShareFrameContext,
 } from './paint';
 
 const FOUND_ON = 'Found on';
@@ -84,9 +85,10 @@ export function drawFoundOnPelago(
   y: number,
   font: SkFont,
   logoPaths: readonly SkPath[],
+  context: ClusterShareFrameContext,
 ): void {
   'worklet';
-  drawShadowedText(canvas, FOUND_ON, x, y, font, FOUND_ON_TEXT_COLOR, TEXT_SHADOW);
+  drawShadowedText(canvas, FOUND_ON, x, y, font, FOUND_ON_TEXT_COLOR, context, TEXT_SHADOW);
   const { ascent, descent } = font.getMetrics();
   drawWordmark(
     canvas,
@@ -95,6 +97,7 @@ export function drawFoundOnPelago(
     y + (ascent + descent) / 2 - PELAGO_LOGO_TEXT_HEIGHT / 2,
     PELAGO_LOGO_TEXT_HEIGHT / PELAGO_LOGO_TEXT_ORIGINAL_HEIGHT,
     OVERLAY_TEXT_COLOR,
+    context,
     WORDMARK_SHADOW,
   );
 }
@@ -104,27 +107,21 @@ function drawPillGlass(
   rect: Rect,
   isLightBackground: boolean,
   backdrop: PillBackdrop,
+  context: ClusterShareFrameContext,
 ): void {
   'worklet';
   canvas.save();
   clipRounded(canvas, rect, PILL.borderRadius);
   if (backdrop?.type === 'beneath') {
-    canvas.saveLayer(
-      undefined,
-      null,
-      Skia.ImageFilter.MakeBlur(PILL.blur, PILL.blur, TileMode.Clamp, null),
-    );
+    // replaces what is drawn inside the clip by its blurred copy
+    canvas.saveLayer(undefined, null, context.pillBackdropBlurFilter);
     canvas.restore();
   } else if (backdrop?.type === 'image' && backdrop.image) {
-    const paint = Skia.Paint();
-    paint.setImageFilter(Skia.ImageFilter.MakeBlur(PILL.blur, PILL.blur, TileMode.Clamp, null));
-    canvas.saveLayer(paint);
-    drawImageInRect(canvas, backdrop.image, backdrop.rect, 'cover');
-    canvas.restore();
+    drawImageInRect(canvas, backdrop.image, backdrop.rect, 'cover', context.blurPaint);
   }
   canvas.drawRRect(
     roundedRect(rect, PILL.borderRadius),
-    fillPaint(isLightBackground ? PILL_TINT_LIGHT : PILL_TINT_DARK),
+    solidPaint(context, isLightBackground ? PILL_TINT_LIGHT : PILL_TINT_DARK),
   );
   canvas.restore();
 }
@@ -143,7 +140,11 @@ export type OwnerStackInput = Readonly<{
 }>;
 
 /** Name pill, "by" and user pill in one row, shrunk as a whole to fit and centred on its band. */
-export function drawOwnerStack(canvas: SkCanvas, input: OwnerStackInput): void {
+export function drawOwnerStack(
+  canvas: SkCanvas,
+  input: OwnerStackInput,
+  context: ClusterShareFrameContext,
+): void {
   'worklet';
   const handle = `@${input.username}`;
   const nameWidth = 2 * PILL.horizontalPadding + textWidth(input.labelFont, input.clusterName);
@@ -176,7 +177,7 @@ export function drawOwnerStack(canvas: SkCanvas, input: OwnerStackInput): void {
       : backdrop;
 
   const nameRect = { x: 0, y: 0, width: nameWidth, height: PILL.height };
-  drawPillGlass(canvas, nameRect, input.isLightBackground, rowBackdrop);
+  drawPillGlass(canvas, nameRect, input.isLightBackground, rowBackdrop, context);
   drawShadowedText(
     canvas,
     fitText(input.clusterName, nameWidth - 2 * PILL.horizontalPadding, (t) =>
@@ -186,6 +187,7 @@ export function drawOwnerStack(canvas: SkCanvas, input: OwnerStackInput): void {
     baselineIn(input.labelFont, 0, PILL.height),
     input.labelFont,
     OVERLAY_TEXT_COLOR,
+    context,
   );
   drawShadowedText(
     canvas,
@@ -194,10 +196,11 @@ export function drawOwnerStack(canvas: SkCanvas, input: OwnerStackInput): void {
     baselineIn(input.labelFont, 0, PILL.height),
     input.labelFont,
     OVERLAY_TEXT_COLOR,
+    context,
     TEXT_SHADOW,
   );
   const userRect = { x: userX, y: 0, width: userWidth, height: PILL.height };
-  drawPillGlass(canvas, userRect, input.isLightBackground, rowBackdrop);
+  drawPillGlass(canvas, userRect, input.isLightBackground, rowBackdrop, context);
   const avatarX = userX + PILL.horizontalPadding;
   drawAvatarDisc(
     canvas,
@@ -206,6 +209,7 @@ export function drawOwnerStack(canvas: SkCanvas, input: OwnerStackInput): void {
     PILL.avatarSize,
     PILL_AVATAR_COLOR,
     input.avatarImage,
+    context,
   );
   const textX = avatarX + PILL.avatarSize + PILL.gap;
   drawShadowedText(
@@ -217,6 +221,7 @@ export function drawOwnerStack(canvas: SkCanvas, input: OwnerStackInput): void {
     baselineIn(input.usernameFont, 0, PILL.height),
     input.usernameFont,
     OVERLAY_TEXT_COLOR,
+    context,
   );
   canvas.restore();
 }
@@ -229,15 +234,16 @@ export function drawClusterPreviewImage(
   fit: 'cover' | 'contain',
   radius: number,
   placeholderColor: string,
+  context: ClusterShareFrameContext,
 ): void {
   'worklet';
   canvas.save();
   clipRounded(canvas, rect, radius);
-  if (image) drawImageInRect(canvas, image, rect, fit);
+  if (image) drawOpaqueImage(canvas, image, rect, fit, context);
   else
     canvas.drawRect(
       Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height),
-      fillPaint(placeholderColor),
+      solidPaint(context, placeholderColor),
     );
   canvas.restore();
 }
@@ -255,25 +261,34 @@ export type BrandedOverlayInput = Readonly<{
 }>;
 
 /** The owner stack in the card's middle and the "Found on" line near its bottom. */
-export function drawBrandedOverlays(canvas: SkCanvas, input: BrandedOverlayInput): void {
+export function drawBrandedOverlays(
+  canvas: SkCanvas,
+  input: BrandedOverlayInput,
+  context: ClusterShareFrameContext,
+): void {
   'worklet';
-  drawOwnerStack(canvas, {
-    centerX: input.width / 2,
-    y: (input.height - PILL.height) / 2,
-    maxWidth: input.width - OVERLAY_SIDE_ROOM,
-    clusterName: input.clusterName,
-    username: input.username,
-    avatarImage: input.avatarImage,
-    labelFont: input.fonts.labelFont,
-    usernameFont: input.fonts.usernameFont,
-    isLightBackground: input.isLightBackground,
-    backdrop: input.backdrop,
-  });
+  drawOwnerStack(
+    canvas,
+    {
+      centerX: input.width / 2,
+      y: (input.height - PILL.height) / 2,
+      maxWidth: input.width - OVERLAY_SIDE_ROOM,
+      clusterName: input.clusterName,
+      username: input.username,
+      avatarImage: input.avatarImage,
+      labelFont: input.fonts.labelFont,
+      usernameFont: input.fonts.usernameFont,
+      isLightBackground: input.isLightBackground,
+      backdrop: input.backdrop,
+    },
+    context,
+  );
   drawFoundOnPelago(
     canvas,
     (input.width - getFoundOnLineWidth(input.fonts.foundOnFont)) / 2,
     input.height - FOUND_ON_BOTTOM_OFFSET,
     input.fonts.foundOnFont,
     input.logoTextPaths,
+    context,
   );
 }

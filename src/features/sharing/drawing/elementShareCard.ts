@@ -18,11 +18,13 @@ import {
   clipRounded,
   drawAvatarDisc,
   drawFrostedShape,
-  drawImageInRect,
   drawShadowedText,
+  drawOpaqueImage,
   drawWordmark,
-  fillPaint,
+  solidPaint,
   textWidth,
+  withFrameContext,
+  type ClusterShareFrameContext,
 } from './paint';
 
 const LOGO_HEIGHT = 12;
@@ -75,15 +77,16 @@ export function drawElementPreviewImage(
     fallbackColor: string;
     fallbackFont: SkFont;
   },
+  context: ClusterShareFrameContext,
 ): void {
   canvas.save();
   clipRounded(canvas, rect, C.IMAGE_RADIUS);
   if (image) {
-    drawImageInRect(canvas, image, rect, 'cover');
+    drawOpaqueImage(canvas, image, rect, 'cover', context);
   } else {
     canvas.drawRect(
       Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height),
-      fillPaint(C.FALLBACK_TILE_COLOR),
+      solidPaint(context, C.FALLBACK_TILE_COLOR),
     );
     const text = fitText(
       elementText ?? C.PELAGO_FALLBACK_TEXT,
@@ -99,6 +102,7 @@ export function drawElementPreviewImage(
       centeredBaseline(fallbackFont, rect.y, rect.height),
       fallbackFont,
       fallbackColor,
+      context,
     );
   }
   canvas.restore();
@@ -119,6 +123,7 @@ export function drawElementFoundOn(
     logoPaths,
     showShadows,
   }: { x: number; y: number; font: SkFont; logoPaths: readonly SkPath[]; showShadows: boolean },
+  context: ClusterShareFrameContext,
 ): void {
   const width = textWidth(font, FOUND_ON);
   drawShadowedText(
@@ -128,6 +133,7 @@ export function drawElementFoundOn(
     y,
     font,
     C.FOUND_ON_TEXT_COLOR,
+    context,
     textShadow(C.FOUND_ON_SHADOW_COLOR, showShadows),
   );
   const { ascent, descent } = font.getMetrics();
@@ -139,6 +145,7 @@ export function drawElementFoundOn(
     middle - LOGO_HEIGHT / 2,
     LOGO_HEIGHT / LOGO_ORIGINAL_HEIGHT,
     C.OVERLAY_TEXT_COLOR,
+    context,
     showShadows
       ? {
           color: C.WORDMARK_SHADOW_COLOR,
@@ -167,6 +174,7 @@ export function drawSavedByPill(
     isLightBackground: boolean;
     showShadows: boolean;
   },
+  context: ClusterShareFrameContext,
 ): void {
   const P = SAVED_BY_PILL;
   const handle = `@${input.displayName}`;
@@ -185,6 +193,7 @@ export function drawSavedByPill(
     centeredBaseline(input.labelFont, 0, P.height),
     input.labelFont,
     C.OVERLAY_TEXT_COLOR,
+    context,
     textShadow(C.SAVED_BY_SHADOW_COLOR, input.showShadows),
   );
   const pillX = labelWidth + P.rowGap;
@@ -192,8 +201,8 @@ export function drawSavedByPill(
     canvas,
     { x: pillX, y: 0, width: pillWidth, height: P.height },
     P.borderRadius,
-    P.blur,
     input.isLightBackground ? PILL_TINT_LIGHT : PILL_TINT_DARK,
+    context,
   );
   const avatarX = pillX + P.horizontalPadding;
   drawAvatarDisc(
@@ -203,6 +212,7 @@ export function drawSavedByPill(
     P.avatarSize,
     C.PILL_FALLBACK_AVATAR_COLOR,
     input.avatarImage,
+    context,
   );
   drawShadowedText(
     canvas,
@@ -211,45 +221,66 @@ export function drawSavedByPill(
     centeredBaseline(input.usernameFont, 0, P.height),
     input.usernameFont,
     C.OVERLAY_TEXT_COLOR,
+    context,
   );
   canvas.restore();
 }
 
 /** One element share card as its template lays it out; the canvas paints no background. */
 export function drawShareCard(canvas: SkCanvas, input: ShareCardDrawingInput): void {
+  withFrameContext((context) => drawShareCardWith(canvas, input, context));
+}
+
+function drawShareCardWith(
+  canvas: SkCanvas,
+  input: ShareCardDrawingInput,
+  context: ClusterShareFrameContext,
+): void {
   const { width, height } = input.size;
   const layout = getElementShareLabelLayout(input.template, width, height, input.isLightBackground);
-  drawElementPreviewImage(canvas, {
-    image: input.image,
-    elementText: input.elementText,
-    rect: layout.image,
-    fallbackColor: input.foregroundColor,
-    fallbackFont: input.fallbackFont,
-  });
+  drawElementPreviewImage(
+    canvas,
+    {
+      image: input.image,
+      elementText: input.elementText,
+      rect: layout.image,
+      fallbackColor: input.foregroundColor,
+      fallbackFont: input.fallbackFont,
+    },
+    context,
+  );
   const foundOn = () => {
     if (layout.foundOnBaseline === null) return;
-    drawElementFoundOn(canvas, {
-      x: (width - getElementFoundOnWidth(input.foundOnFont)) / 2,
-      y: layout.foundOnBaseline,
-      font: input.foundOnFont,
-      logoPaths: input.logoTextPaths,
-      showShadows: layout.showShadows,
-    });
+    drawElementFoundOn(
+      canvas,
+      {
+        x: (width - getElementFoundOnWidth(input.foundOnFont)) / 2,
+        y: layout.foundOnBaseline,
+        font: input.foundOnFont,
+        logoPaths: input.logoTextPaths,
+        showShadows: layout.showShadows,
+      },
+      context,
+    );
   };
   const savedBy = () => {
     if (!layout.savedBy) return;
-    drawSavedByPill(canvas, {
-      centerX: width / 2,
-      y: layout.savedBy.y,
-      maxWidth: layout.savedBy.maxWidth,
-      savedByLabel: input.savedByLabel,
-      displayName: input.displayName,
-      avatarImage: input.avatarImage,
-      labelFont: input.savedByLabelFont,
-      usernameFont: input.usernameFont,
-      isLightBackground: input.isLightBackground,
-      showShadows: layout.showShadows,
-    });
+    drawSavedByPill(
+      canvas,
+      {
+        centerX: width / 2,
+        y: layout.savedBy.y,
+        maxWidth: layout.savedBy.maxWidth,
+        savedByLabel: input.savedByLabel,
+        displayName: input.displayName,
+        avatarImage: input.avatarImage,
+        labelFont: input.savedByLabelFont,
+        usernameFont: input.usernameFont,
+        isLightBackground: input.isLightBackground,
+        showShadows: layout.showShadows,
+      },
+      context,
+    );
   };
   if (input.template === 'centered-image-labels') {
     foundOn();

@@ -5,33 +5,103 @@ import {
   type SkCanvas,
   type SkFont,
   type SkImage,
+  type SkImageFilter,
   type SkPaint,
   type SkPath,
 } from '@shopify/react-native-skia';
 
+import { PILL } from '../model/clusterShareConstants';
 import type { Rect } from '../model/clusterShareLayout';
 import { getAspectFillRect, getAspectFitRect } from '../model/clusterShareLayout';
 
 export type ShadowSpec = Readonly<{ color: string; blur: number; offsetY: number }>;
 
-export function fillPaint(color: string, shadow?: ShadowSpec | null) {
+/**
+ * The paints one drawing pass shares: every piece sets the colour and filter it needs on them
+ * instead of making paints of its own, and clears a shadow filter after use.
+ */
+export type ClusterShareFrameContext = Readonly<{
+  /** Plain fills, texts and images. */
+  paint: SkPaint;
+  /** Drawing with a drop shadow. */
+  shadowPaint: SkPaint;
+  /** The pills' backdrop blur. */
+  pillBackdropBlurFilter: SkImageFilter;
+  /** Images drawn blurred, with `pillBackdropBlurFilter`. */
+  blurPaint: SkPaint;
+}>;
+
+export function makeClusterShareFrameContext(): ClusterShareFrameContext {
   'worklet';
+  const pillBackdropBlurFilter = Skia.ImageFilter.MakeBlur(
+    PILL.blur,
+    PILL.blur,
+    TileMode.Clamp,
+    null,
+  );
+  const blurPaint = Skia.Paint();
+  blurPaint.setAntiAlias(true);
+  blurPaint.setImageFilter(pillBackdropBlurFilter);
   const paint = Skia.Paint();
   paint.setAntiAlias(true);
-  paint.setColor(Skia.Color(color));
-  if (shadow) {
-    paint.setImageFilter(
-      Skia.ImageFilter.MakeDropShadow(
-        0,
-        shadow.offsetY,
-        shadow.blur,
-        shadow.blur,
-        Skia.Color(shadow.color),
-        null,
-      ),
-    );
+  const shadowPaint = Skia.Paint();
+  shadowPaint.setAntiAlias(true);
+  return { paint, shadowPaint, pillBackdropBlurFilter, blurPaint };
+}
+
+export function releaseClusterShareFrameContext(context: ClusterShareFrameContext): void {
+  'worklet';
+  context.blurPaint.dispose();
+  context.paint.dispose();
+  context.pillBackdropBlurFilter.dispose();
+  context.shadowPaint.dispose();
+}
+
+/** Draws with a context made for this pass alone and released after it. */
+export function withFrameContext(draw: (context: ClusterShareFrameContext) => void): void {
+  'worklet';
+  const context = makeClusterShareFrameContext();
+  try {
+    draw(context);
+  } finally {
+    releaseClusterShareFrameContext(context);
   }
+}
+
+/** The context's plain paint as a solid fill of the colour. */
+export function solidPaint(context: ClusterShareFrameContext, color: string): SkPaint {
+  'worklet';
+  const { paint } = context;
+  paint.setImageFilter(null);
+  paint.setColor(Skia.Color(color));
   return paint;
+}
+
+/** The context's shadow paint in the colour, casting the shadow; clear it after the draw. */
+export function shadowedPaint(
+  context: ClusterShareFrameContext,
+  color: string,
+  shadow: ShadowSpec,
+): SkPaint {
+  'worklet';
+  const paint = context.shadowPaint;
+  paint.setColor(Skia.Color(color));
+  paint.setImageFilter(
+    Skia.ImageFilter.MakeDropShadow(
+      0,
+      shadow.offsetY,
+      shadow.blur,
+      shadow.blur,
+      Skia.Color(shadow.color),
+      null,
+    ),
+  );
+  return paint;
+}
+
+export function clearShadow(context: ClusterShareFrameContext): void {
+  'worklet';
+  context.shadowPaint.setImageFilter(null);
 }
 
 export function textWidth(font: SkFont, text: string): number {
@@ -46,6 +116,7 @@ export function fontMiddle(font: SkFont): number {
   return (ascent + descent) / 2;
 }
 
+/** Text at a baseline; with a shadow, the shadowed pass first and the crisp text over it. */
 export function drawShadowedText(
   canvas: SkCanvas,
   text: string,
@@ -53,11 +124,16 @@ export function drawShadowedText(
   y: number,
   font: SkFont,
   color: string,
+  context: ClusterShareFrameContext,
   shadow?: ShadowSpec | null,
 ): void {
   'worklet';
   if (text === '') return;
-  canvas.drawText(text, x, y, fillPaint(color, shadow), font);
+  if (shadow) {
+    canvas.drawText(text, x, y, shadowedPaint(context, color, shadow), font);
+    clearShadow(context);
+  }
+  canvas.drawText(text, x, y, solidPaint(context, color), font);
 }
 
 export function roundedRect(rect: Rect, radius: number) {
@@ -70,13 +146,13 @@ export function clipRounded(canvas: SkCanvas, rect: Rect, radius: number): void 
   canvas.clipRRect(roundedRect(rect, radius), ClipOp.Intersect, true);
 }
 
-/** The image scaled to cover or fit the rect; the caller clips. */
+/** The image scaled to cover or fit the rect with the given paint; the caller clips. */
 export function drawImageInRect(
   canvas: SkCanvas,
   image: SkImage,
   rect: Rect,
   fit: 'cover' | 'contain',
-  given?: SkPaint,
+  paint: SkPaint,
 ): void {
   'worklet';
   const width = image.width();
@@ -86,8 +162,6 @@ export function drawImageInRect(
     fit === 'cover'
       ? getAspectFillRect(width, height, rect)
       : getAspectFitRect(width, height, rect);
-  const paint = given ?? Skia.Paint();
-  paint.setAntiAlias(true);
   canvas.drawImageRect(
     image,
     Skia.XYWHRect(0, 0, width, height),
@@ -96,23 +170,36 @@ export function drawImageInRect(
   );
 }
 
+/** An image drawn fully opaque with the context's plain paint. */
+export function drawOpaqueImage(
+  canvas: SkCanvas,
+  image: SkImage,
+  rect: Rect,
+  fit: 'cover' | 'contain',
+  context: ClusterShareFrameContext,
+): void {
+  'worklet';
+  drawImageInRect(canvas, image, rect, fit, solidPaint(context, '#000000'));
+}
+
 /** Frosted glass: what lies beneath blurred inside the rounded shape, then a tint over it. */
 export function drawFrostedShape(
   canvas: SkCanvas,
   rect: Rect,
   radius: number,
-  blur: number,
   tint: string,
+  context: ClusterShareFrameContext,
 ): void {
   'worklet';
   canvas.save();
   clipRounded(canvas, rect, radius);
-  canvas.saveLayer(undefined, null, Skia.ImageFilter.MakeBlur(blur, blur, TileMode.Clamp, null));
+  canvas.saveLayer(undefined, null, context.pillBackdropBlurFilter);
   canvas.restore();
-  canvas.drawRRect(roundedRect(rect, radius), fillPaint(tint));
+  canvas.drawRRect(roundedRect(rect, radius), solidPaint(context, tint));
   canvas.restore();
 }
 
+/** A round avatar: a plain disc, and the image over it when there is one. */
 export function drawAvatarDisc(
   canvas: SkCanvas,
   x: number,
@@ -120,13 +207,14 @@ export function drawAvatarDisc(
   size: number,
   color: string,
   image: SkImage | null | undefined,
+  context: ClusterShareFrameContext,
 ): void {
   'worklet';
   const rect = { x, y, width: size, height: size };
   canvas.save();
   clipRounded(canvas, rect, size / 2);
-  canvas.drawRect(Skia.XYWHRect(x, y, size, size), fillPaint(color));
-  if (image) drawImageInRect(canvas, image, rect, 'cover');
+  canvas.drawRect(Skia.XYWHRect(x, y, size, size), solidPaint(context, color));
+  if (image) drawOpaqueImage(canvas, image, rect, 'cover', context);
   canvas.restore();
 }
 
@@ -138,19 +226,29 @@ export function drawWordmark(
   y: number,
   scale: number,
   color: string,
+  context: ClusterShareFrameContext,
   shadow?: ShadowSpec | null,
 ): void {
   'worklet';
+  if (paths.length === 0) return;
   canvas.save();
   canvas.translate(x, y);
   canvas.scale(scale, scale);
-  // The shadow is given in card units; inside the scaled group it must be unscaled.
-  const scaledShadow =
+  // The shadow is given in the caller's units; inside the scaled group it must be unscaled.
+  const shadowed =
     shadow && scale > 0
-      ? { ...shadow, blur: shadow.blur / scale, offsetY: shadow.offsetY / scale }
+      ? shadowedPaint(context, color, {
+          ...shadow,
+          blur: shadow.blur / scale,
+          offsetY: shadow.offsetY / scale,
+        })
       : null;
-  const paint = fillPaint(color, scaledShadow);
-  for (const path of paths) canvas.drawPath(path, paint);
+  const plain = solidPaint(context, color);
+  for (const path of paths) {
+    if (shadowed) canvas.drawPath(path, shadowed);
+    canvas.drawPath(path, plain);
+  }
+  if (shadowed) clearShadow(context);
   canvas.restore();
 }
 

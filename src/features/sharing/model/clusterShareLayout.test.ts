@@ -5,6 +5,7 @@ import {
   getCenteredTemplateRects,
   getClusterShareLoopFrame,
   getClusterShareSeededLoopFrame,
+  getPreviewCardFrame,
   isSeededSlotVisible,
 } from './clusterShareLayout';
 
@@ -40,6 +41,21 @@ describe('loop frames', () => {
     [getClusterShareSeededLoopFrame, 29.99, 2, 29],
   ])('%p(%p, %p) is %p', (loop, frame, count, expected) => {
     expect(loop(frame, count)).toBe(expected);
+  });
+});
+
+describe('preview card frames', () => {
+  // [clock ms, active, images, frame]: six frames a second, only on the active card with images
+  it.each([
+    [0, true, 3, 0],
+    [166, true, 3, 0],
+    [167, true, 3, 1],
+    [5000, true, 3, 30],
+    [5000, false, 3, 0],
+    [5000, true, 1, 0],
+    [5000, true, 0, 0],
+  ])('at %d ms, active %s, %d images: frame %d', (clock, active, images, frame) => {
+    expect(getPreviewCardFrame(clock, active, images)).toBe(frame);
   });
 });
 

@@ -1,4 +1,5 @@
 import {
+  FLIPBOOK_FPS,
   FOUND_ON_FONT_SIZE,
   PILL,
   SEEDED_INITIAL_COUNT,
@@ -118,4 +119,18 @@ export function getCenteredTemplateRects(width: number, height: number): Centere
     image: { x: CENTERED_INSET, y: imageY, width: imageSize, height: imageSize },
     ownerY: imageY + imageSize + CENTERED_INSET,
   };
+}
+
+/**
+ * A preview card's flipbook frame from its clock: only the active card with more than one
+ * image moves; the others stand at frame 0.
+ */
+export function getPreviewCardFrame(
+  clockMs: number,
+  isActive: boolean,
+  imageCount: number,
+): number {
+  'worklet';
+  if (!isActive || imageCount <= 1) return 0;
+  return Math.floor(clockMs / (1000 / FLIPBOOK_FPS));
 }
