@@ -33,7 +33,7 @@ export type ExploreSearchListConfig<TData, TVariables extends object, TItem, TIn
   listField: string;
   getList: (data: TData) => SearchListPage<TItem>;
   variables: (inputs: ListInputs<TInputs>) => TVariables;
-  isActive: (inputs: TInputs) => boolean;
+  isActive: (inputs: ListInputs<TInputs>) => boolean;
   pageSize: number;
 }>;
 
@@ -115,11 +115,11 @@ export function useExploreSearchList<
     }),
     [pageSize, getList, listField],
   );
-  const search = inputs as TInputs;
+  const search = { ...(inputs as TInputs), userId, pageSize };
   const list = useCursorPaginatedQuery(
     document,
     {
-      variables: config.variables({ ...search, userId, pageSize }),
+      variables: config.variables(search),
       pause: !config.isActive(search),
       requestPolicy: 'network-only',
     },
