@@ -10,14 +10,13 @@ import {
   expectTileImages,
   openLogin,
   SEEDED_ACCOUNT,
+  skipHoldToSaveHint,
   submitLogin,
   typeInto,
 } from './steps';
 
 // "la" is in captions (slate), collection names (Landscapes, Glazes) and a user's name (Laurent).
 const TERM = 'la';
-// The seeded account's flag in the app's key-value store on the web (MMKV over localStorage).
-const HINT_SEEN_KEY = 'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint';
 
 async function openExplore(page: Page) {
   await page.getByTestId('tab-Explore').click();
@@ -54,7 +53,7 @@ export const exploreTests: readonly E2eTest[] = [
     name: 'explore: categories, text search with autocomplete, colour search and recent searches',
     async run({ page, appUrl, api, screenshot }) {
       // The bar's hold-to-save hint, which hides the tabs, has its own test: mark it seen.
-      await page.addInitScript((key) => localStorage.setItem(key, 'true'), HINT_SEEN_KEY);
+      await skipHoldToSaveHint(page);
       await page.goto(appUrl);
       await openLogin(page);
       await submitLogin(page, SEEDED_ACCOUNT);

@@ -8,6 +8,7 @@ import {
   expectTestId,
   expectTileImages,
   openLogin,
+  scrollPastSimilarHint,
   SEEDED_ACCOUNT,
   submitLogin,
 } from './steps';
@@ -139,16 +140,7 @@ export const sharingTests: readonly E2eTest[] = [
       await waitUntil('a view of the opened element', () => viewed.length > 0);
       const elementId = viewed[0] as string;
 
-      // The bar offers the similar hint until the similar elements are scrolled to once.
-      const viewport = page.viewportSize() ?? { width: 412, height: 915 };
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      const scrollToTop = page.getByTestId('bar-element-scroll-to-top');
-      await waitUntil('the scroll-to-top button over the similar elements', async () => {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(300);
-        return scrollToTop.isVisible();
-      });
-      await page.mouse.wheel(0, -1200);
+      await scrollPastSimilarHint(page);
       await expectTestId(page, 'bar-element-share');
       await page.waitForTimeout(600);
       await tap(page, page.getByTestId('bar-element-share'));

@@ -60,10 +60,6 @@ export function emailField(page: Page): Locator {
   return page.getByPlaceholder(en('onboarding.emailPlaceholder'), { exact: true });
 }
 
-/**
- * From the first screen to the login screen: its own quiet login button where it has one, else
- * through the intro and the e-mail step's header action.
- */
 /** The seeded account has held an element before, so the bar shows its tabs, not the hint. */
 export async function skipHoldToSaveHint(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -74,6 +70,10 @@ export async function skipHoldToSaveHint(page: Page): Promise<void> {
   });
 }
 
+/**
+ * From the first screen to the login screen: its own quiet login button where it has one, else
+ * through the intro and the e-mail step's header action.
+ */
 export async function openLogin(page: Page): Promise<void> {
   const logIn = byText(page, en('common.login'));
   await byText(page, en('onboarding.start'))
@@ -276,4 +276,25 @@ export async function expectTestId(page: Page, testId: string, timeout = STEP_TI
   } catch {
     throw new Error(`Expected "${testId}" on screen within ${timeout} ms`);
   }
+}
+
+/**
+ * On an opened element: the bar offers the similar hint, not the element's actions, until the
+ * similar elements below have been scrolled to once. Scrolls down to them and back to the top.
+ */
+export async function scrollPastSimilarHint(page: Page, timeout = 20_000): Promise<void> {
+  const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  const scrollToTop = page.getByTestId('bar-element-scroll-to-top');
+  const deadline = Date.now() + timeout;
+  while (!(await scrollToTop.isVisible())) {
+    if (Date.now() > deadline) {
+      throw new Error(
+        `Expected the scroll-to-top button over the similar elements within ${timeout} ms`,
+      );
+    }
+    await page.mouse.wheel(0, 300);
+    await page.waitForTimeout(300);
+  }
+  await page.mouse.wheel(0, -1200);
 }

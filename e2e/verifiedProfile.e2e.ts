@@ -10,10 +10,10 @@ import {
   holdOperation,
   openLogin,
   SEEDED_ACCOUNT,
+  skipHoldToSaveHint,
   submitLogin,
 } from './steps';
 
-const HINT_SEEN_KEY = 'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint';
 const ADA = 'user-1';
 
 async function openExplore(page: Page) {
@@ -55,7 +55,7 @@ export const verifiedProfileTests: readonly E2eTest[] = [
   {
     name: 'verified profile: from Explore’s featured card to the hero, follow and a collection',
     async run({ page, appUrl, api, screenshot }) {
-      await page.addInitScript((key) => localStorage.setItem(key, 'true'), HINT_SEEN_KEY);
+      await skipHoldToSaveHint(page);
       await page.goto(appUrl);
       await openLogin(page);
       await submitLogin(page, SEEDED_ACCOUNT);

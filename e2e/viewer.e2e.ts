@@ -8,6 +8,7 @@ import {
   expectTestId,
   expectTileImages,
   openLogin,
+  scrollPastSimilarHint,
   SEEDED_ACCOUNT,
   submitLogin,
 } from './steps';
@@ -195,16 +196,7 @@ export const viewerTests: readonly E2eTest[] = [
       const firstId = await openFirstTile(page, appUrl, api.origin, viewed);
       await expectTestId(page, `element-page-${firstId}`);
 
-      // The bar offers the similar hint until the similar elements are scrolled to once.
-      const viewport = page.viewportSize() ?? { width: 412, height: 915 };
-      await page.mouse.move(viewport.width / 2, viewport.height / 2);
-      const scrollToTop = page.getByTestId('bar-element-scroll-to-top');
-      await waitUntil('the scroll-to-top button over the similar elements', async () => {
-        await page.mouse.wheel(0, 300);
-        await page.waitForTimeout(300);
-        return scrollToTop.isVisible();
-      });
-      await page.mouse.wheel(0, -1200);
+      await scrollPastSimilarHint(page);
       await expectTestId(page, 'bar-element-more');
 
       // Report it through the four steps.

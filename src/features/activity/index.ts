@@ -4,6 +4,7 @@ export { ActivityTab } from './model/activityTab';
 export { resetActivityStore, useActivityStore } from './state/useActivityStore';
 export { ActivityScreen } from './screens/ActivityScreen';
 export { useContactsSyncCard } from './hooks/useContactsSyncCard';
+export { useFollowUserToggle } from './hooks/useFollowUserToggle';
 export { ContactsSyncCard } from './components/ContactsSyncCard';
 export { ContactsDataDisclosureDialog } from './components/ContactsDataDisclosureDialog';
 

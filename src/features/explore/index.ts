@@ -1,4 +1,9 @@
 export { useExploreCategories } from './hooks/useExploreCategories';
+export {
+  useExploreSearchList,
+  type ExploreSearchListConfig,
+  type SearchElement,
+} from './hooks/useExploreSearchList';
 export { ExploreScreen } from './screens/ExploreScreen';
 export { CollectionCard } from './components/CollectionCard';
 export { ElementTypeSheet, MainFilterSheet, SortBySheet } from './components/FilterSheetViews';

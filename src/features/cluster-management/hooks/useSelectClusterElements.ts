@@ -7,14 +7,23 @@ import {
   SearchOrigin,
   useAddElementsToClusterMutation,
 } from '@/api';
+import type {
+  SearchGlobalElementsUserQuery,
+  SearchGlobalElementsUserQueryVariables,
+} from '@/api/generated/graphql';
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { useClusterStore } from '@/features/clusters';
 import { mapSearchElementsToMasonryElements } from '@/features/elements';
+import {
+  useExploreSearchList,
+  type ExploreSearchListConfig,
+  type SearchElement,
+} from '@/features/explore';
 import { forgetMoveSelectionsForElements } from '@/features/saving';
-import { useAuthStore, useCursorPaginatedQuery } from '@/session';
+import { useAuthStore } from '@/session';
 
-import { IDEAS_PAGE_SIZE, mergeSearchElements, toggleIdeaSelection } from '../model/clusterIdeas';
+import { IDEAS_PAGE_SIZE, toggleIdeaSelection } from '../model/clusterIdeas';
 
 export type IdeasCompletionLabel = 'create' | 'done';
 
@@ -26,6 +35,28 @@ export type UseSelectClusterElementsOptions = Readonly<{
 
 const NO_SELECTION: ReadonlyMap<string, string> = new Map();
 
+/** Pictures matching the collection's name, for the signed-in user. */
+const IDEAS_SEARCH: ExploreSearchListConfig<
+  SearchGlobalElementsUserQuery,
+  SearchGlobalElementsUserQueryVariables,
+  SearchElement,
+  Readonly<{ searchTerm: string }>
+> = {
+  document: SearchGlobalElementsUserDocument,
+  listField: 'elements',
+  getList: (data) => data.search?.elements,
+  variables: ({ searchTerm, userId, pageSize }) => ({
+    searchTerm: searchTerm.trim(),
+    origin: SearchOrigin.SearchBox,
+    userId: userId ?? '',
+    contentType: ElementContentTypeFilter.Image,
+    enablePublicElements: true,
+    meta: { pageSize },
+  }),
+  isActive: ({ searchTerm, userId }) => searchTerm.trim() !== '' && Boolean(userId),
+  pageSize: IDEAS_PAGE_SIZE,
+};
+
 /** Ideas for a collection from a search on its name, and adding the picked ones to it. */
 export function useSelectClusterElements({
   clusterId,
@@ -34,32 +65,10 @@ export function useSelectClusterElements({
 }: UseSelectClusterElementsOptions) {
   const navigation = useMainNavigation();
   const userId = useAuthStore((state) => state.userId);
-  const term = searchTerm.trim();
   const [selectedElements, setSelectedElements] = useState(NO_SELECTION);
   const [{ fetching: isSaving }, executeAdd] = useAddElementsToClusterMutation();
 
-  const pagination = useCursorPaginatedQuery(
-    SearchGlobalElementsUserDocument,
-    {
-      variables: {
-        searchTerm: term,
-        origin: SearchOrigin.SearchBox,
-        userId: userId ?? '',
-        contentType: ElementContentTypeFilter.Image,
-        enablePublicElements: true,
-        meta: { pageSize: IDEAS_PAGE_SIZE },
-      },
-      pause: term === '' || !userId,
-      requestPolicy: 'network-only',
-    },
-    {
-      pageSize: IDEAS_PAGE_SIZE,
-      getItems: (data) => data.search?.elements?.items ?? [],
-      getNextCursor: (data) => data.search?.elements?.meta?.nextPageCursor,
-      mergeData: mergeSearchElements,
-      keepPreviousNonEmptyData: true,
-    },
-  );
+  const pagination = useExploreSearchList(IDEAS_SEARCH, { searchTerm });
   const elements = useMemo(
     () => mapSearchElementsToMasonryElements(pagination.items),
     [pagination.items],

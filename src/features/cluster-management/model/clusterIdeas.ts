@@ -1,5 +1,3 @@
-import type { SearchGlobalElementsUserQuery } from '@/api/generated/graphql';
-
 export const IDEAS_PAGE_SIZE = 40;
 
 /** Stand-ins while the first page loads; their heights repeat 150, 190, 230, 270. */
@@ -8,25 +6,6 @@ export const IDEAS_PLACEHOLDER_ITEMS = Array.from({ length: 12 }, (_, index) => 
   __typename: 'ImageElement',
   image: { url: '', width: 200, height: 150 + 40 * (index % 4) },
 }));
-
-/** Appends a further page's elements to the ones already held. */
-export function mergeSearchElements(
-  held: SearchGlobalElementsUserQuery,
-  page: SearchGlobalElementsUserQuery,
-): SearchGlobalElementsUserQuery {
-  const elements = page.search?.elements;
-  if (!page.search || !elements) return page;
-  return {
-    ...page,
-    search: {
-      ...page.search,
-      elements: {
-        ...elements,
-        items: [...(held.search?.elements?.items ?? []), ...(elements.items ?? [])],
-      },
-    },
-  };
-}
 
 /** Selects an element at the end, or lets it go; a map keeps the order of selection. */
 export function toggleIdeaSelection(

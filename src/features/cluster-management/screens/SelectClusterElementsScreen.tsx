@@ -38,7 +38,7 @@ export function SelectClusterElementsScreen() {
     searchTerm,
     completionLabel,
   });
-  const { hasNextPage, isFetchingMore, fetchMore } = ideas.pagination;
+  const { hasNextPage, isFetchingMore, loadMore } = ideas.pagination;
   const hasSelection = ideas.selectedElements.size > 0;
 
   const label =
@@ -79,7 +79,7 @@ export function SelectClusterElementsScreen() {
           keyExtractor={(item) => item.id}
           contentContainerStyle={styles.gridContent}
           onEndReachedThreshold={0.6}
-          onEndReached={hasNextPage && !isFetchingMore ? () => void fetchMore() : undefined}
+          onEndReached={hasNextPage && !isFetchingMore ? () => void loadMore() : undefined}
           renderItem={({ item, itemHeight }) =>
             isElementRenderItem(item) ? (
               <SelectableImageCard

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { View, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -5,16 +6,20 @@ import { StyleSheet } from 'react-native-unistyles';
 import { DEFAULT_GRID_GAP } from '@/features/elements';
 
 import type { DragPreviewState } from '../model/reorderController';
-import { isUploadFeedStateElement } from '../model/uploadFeedState';
+import { isUploadFeedStateElement, type UploadFeedStateElement } from '../model/uploadFeedState';
 import { SelectableElementGridItem } from './SelectableElementGridItem';
 
 const noop = () => undefined;
+
+export type TileSize = Readonly<{ itemWidth: number; itemHeight: number }>;
 
 export type ClusterElementDragPreviewProps<T extends { id: string }> = Readonly<{
   dragPreviewState: DragPreviewState<T> | null;
   dragPreviewStyle: AnimatedStyle<ViewStyle>;
   isOrganizeModeActive: boolean;
-  /** The tile as the grid draws it; the cluster grid's by default. */
+  /** The grid's own tile renderer, so the copy under the finger is the tile it lifted. */
+  renderTile?: (item: Exclude<T, UploadFeedStateElement>, size: TileSize) => ReactNode;
+  /** Without `renderTile`: the selectable element tile, drawn with these. */
   enableSelectionMode?: boolean;
   mediaSource?: 'thumbnail' | 'grid';
   showPriceBadge?: boolean;
@@ -25,6 +30,7 @@ export function ClusterElementDragPreview<T extends { id: string }>({
   dragPreviewState,
   dragPreviewStyle,
   isOrganizeModeActive,
+  renderTile,
   enableSelectionMode = true,
   mediaSource = 'grid',
   showPriceBadge = true,
@@ -38,17 +44,21 @@ export function ClusterElementDragPreview<T extends { id: string }>({
       testID="cluster-drag-preview"
     >
       <View style={styles.inset}>
-        <SelectableElementGridItem
-          item={item}
-          itemWidth={layout.itemWidth}
-          itemHeight={layout.itemHeight}
-          enableSelectionMode={enableSelectionMode}
-          onPress={noop}
-          mediaSource={mediaSource}
-          showPriceBadge={showPriceBadge}
-          showReorderHandle={isOrganizeModeActive}
-          testID="drag-preview-tile"
-        />
+        {renderTile ? (
+          renderTile(item as Exclude<T, UploadFeedStateElement>, layout)
+        ) : (
+          <SelectableElementGridItem
+            item={item}
+            itemWidth={layout.itemWidth}
+            itemHeight={layout.itemHeight}
+            enableSelectionMode={enableSelectionMode}
+            onPress={noop}
+            mediaSource={mediaSource}
+            showPriceBadge={showPriceBadge}
+            showReorderHandle={isOrganizeModeActive}
+            testID="drag-preview-tile"
+          />
+        )}
       </View>
     </Animated.View>
   );

@@ -46,7 +46,7 @@ import {
 } from '../model/uploadFeedState';
 import { startElementSelection, toggleSelectedElement } from '../state/elementSelection';
 import { useClusterStore } from '../state/useClusterStore';
-import { ClusterElementDragPreview } from './ClusterElementDragPreview';
+import { ClusterElementDragPreview, type TileSize } from './ClusterElementDragPreview';
 import { SelectableElementGridItem } from './SelectableElementGridItem';
 import { UploadFeedStateTile } from './UploadFeedStateCard';
 
@@ -80,6 +80,7 @@ export type ClusterElementGridProps<T extends ClusterGridElement> = Readonly<{
 }>;
 
 const isReorderable = (item: { __typename?: string | null }) => !isUploadFeedStateElement(item);
+const noop = () => undefined;
 const PREFETCH_COUNT = 6;
 
 /** The collection page: the cluster's elements under its header, with selection and reorder. */
@@ -263,6 +264,29 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     [canOrganizeElements, saveLongPress],
   );
 
+  // One tile for the grid cell and for its lifted copy, which takes no presses.
+  const renderTile = useCallback(
+    (item: T, { itemWidth, itemHeight }: TileSize, lifted = false) => (
+      <SelectableElementGridItem
+        item={item}
+        itemWidth={itemWidth}
+        itemHeight={itemHeight}
+        enableSelectionMode={canOrganizeElements}
+        onPress={lifted ? noop : onPress}
+        onLongPress={!lifted && longPressAllowed ? onLongPress : undefined}
+        mediaSource="grid"
+        showPriceBadge
+        showReorderHandle={organizeMode}
+        testID={lifted ? 'drag-preview-tile' : undefined}
+      />
+    ),
+    [canOrganizeElements, onPress, longPressAllowed, onLongPress, organizeMode],
+  );
+  const renderLiftedTile = useCallback(
+    (item: T, size: TileSize) => renderTile(item, size, true),
+    [renderTile],
+  );
+
   const renderItem = useCallback(
     ({ item, itemWidth, itemHeight }: MasonryGridRenderItemInfo<GridItem<T>>) => {
       if (isUploadFeedStateElement(item)) {
@@ -279,19 +303,7 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
         );
       }
       if (!canOrganizeElements) return null;
-      return (
-        <SelectableElementGridItem
-          item={item}
-          itemWidth={itemWidth}
-          itemHeight={itemHeight}
-          enableSelectionMode={canOrganizeElements}
-          onPress={onPress}
-          onLongPress={longPressAllowed ? onLongPress : undefined}
-          mediaSource="grid"
-          showPriceBadge
-          showReorderHandle={organizeMode}
-        />
-      );
+      return renderTile(item, { itemWidth, itemHeight });
     },
     [
       reorderEnabled,
@@ -301,10 +313,7 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
       onDeleteFailedUploads,
       onCancelUploads,
       canOrganizeElements,
-      onPress,
-      longPressAllowed,
-      onLongPress,
-      organizeMode,
+      renderTile,
     ],
   );
 
@@ -400,6 +409,7 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
         dragPreviewState={dragPreviewState}
         dragPreviewStyle={dragPreviewStyle}
         isOrganizeModeActive={organizeMode}
+        renderTile={renderLiftedTile}
       />
     </View>
   );

@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { ClusterConnectionsDocument } from '@/api';
 import type {
   ClusterConnectionsQuery,
@@ -7,16 +5,14 @@ import type {
   ConnectionListElementFilters,
 } from '@/api/generated/graphql';
 import { mapClusterConnectionItemsToMasonryElements } from '@/features/elements';
-import {
-  CLUSTER_ELEMENT_PAGE_SIZE,
-  createListMerger,
-  useAuthStore,
-  useCursorPaginatedQuery,
-} from '@/session';
+import { CLUSTER_ELEMENT_PAGE_SIZE, useAuthStore } from '@/session';
+
+import { useClusterElementPages, type ClusterElementPagesConfig } from './useClusterElementPages';
 
 type ConnectionRow = NonNullable<
   NonNullable<ClusterConnectionsQuery['clusterConnections']>['items']
 >[number];
+type ConnectionElement = NonNullable<NonNullable<ConnectionRow>['element']>;
 
 export type UseClusterElementsOptions = {
   clusterId?: string | null;
@@ -24,11 +20,17 @@ export type UseClusterElementsOptions = {
   skip?: boolean;
 };
 
-const mergeClusterConnections = createListMerger<ClusterConnectionsQuery>('clusterConnections');
-const getItems = (data: ClusterConnectionsQuery): readonly ConnectionRow[] =>
-  data.clusterConnections?.items ?? [];
-const getNextCursor = (data: ClusterConnectionsQuery) =>
-  data.clusterConnections?.meta?.nextPageCursor;
+const CONNECTIONS: ClusterElementPagesConfig<
+  ClusterConnectionsQuery,
+  ClusterConnectionsQueryVariables,
+  ConnectionRow,
+  ConnectionElement
+> = {
+  document: ClusterConnectionsDocument,
+  listField: 'clusterConnections',
+  getList: (data) => data.clusterConnections,
+  toElements: mapClusterConnectionItemsToMasonryElements,
+};
 
 /** A cluster's elements, paged, as masonry items. */
 export function useClusterElements({
@@ -43,31 +45,5 @@ export function useClusterElements({
     meta: { pageSize: CLUSTER_ELEMENT_PAGE_SIZE },
     viewerId,
   };
-  const page = useCursorPaginatedQuery(
-    ClusterConnectionsDocument,
-    { variables, pause: !clusterId || skip },
-    {
-      pageSize: CLUSTER_ELEMENT_PAGE_SIZE,
-      getItems,
-      getNextCursor,
-      mergeData: mergeClusterConnections,
-    },
-  );
-  // A later page grows the held list in place: the data, not the list, tells that it changed.
-  const { data } = page;
-  const elements = useMemo(
-    () => mapClusterConnectionItemsToMasonryElements(data === undefined ? [] : getItems(data)),
-    [data],
-  );
-  return {
-    elements,
-    loading: page.fetching,
-    isLoadingInitial: page.isLoadingInitial,
-    isFetchingMore: page.isFetchingMore,
-    isPullingToRefresh: page.isPullingToRefresh,
-    error: page.error,
-    hasNextPage: page.hasNextPage,
-    loadMore: page.fetchMore,
-    refresh: page.refresh,
-  };
+  return useClusterElementPages(CONNECTIONS, { variables, pause: !clusterId || skip });
 }

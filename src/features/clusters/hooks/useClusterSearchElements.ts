@@ -6,22 +6,27 @@ import type {
   SearchClusterElementsQueryVariables,
 } from '@/api/generated/graphql';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
-import {
-  CLUSTER_ELEMENT_PAGE_SIZE,
-  createListMerger,
-  useAuthStore,
-  useCursorPaginatedQuery,
-} from '@/session';
+import { CLUSTER_ELEMENT_PAGE_SIZE, useAuthStore } from '@/session';
+
+import { useClusterElementPages, type ClusterElementPagesConfig } from './useClusterElementPages';
 
 type SearchTile = NonNullable<
   NonNullable<NonNullable<SearchClusterElementsQuery['searchElements']>['items']>[number]
 >;
 
-const merge = createListMerger<SearchClusterElementsQuery>('searchElements');
-const getItems = (data: SearchClusterElementsQuery): readonly (SearchTile | null)[] =>
-  data.searchElements?.items ?? [];
-const getNextCursor = (data: SearchClusterElementsQuery) =>
-  data.searchElements?.meta?.nextPageCursor;
+const SEARCH: ClusterElementPagesConfig<
+  SearchClusterElementsQuery,
+  SearchClusterElementsQueryVariables,
+  SearchTile | null,
+  SearchTile
+> = {
+  document: SearchClusterElementsDocument,
+  listField: 'searchElements',
+  getList: (data) => data.searchElements,
+  // A copy: the mapper remembers a list by identity, and a later page grows the held one.
+  toElements: (tiles) => mapElementTilesToMasonryElements([...tiles]),
+  fromNetwork: true,
+};
 
 /** Pages of one cluster's elements that match a term, always asked of the network. */
 export function useClusterSearchElements({
@@ -42,27 +47,9 @@ export function useClusterSearchElements({
     () => ({ clusterId: id, viewerId, searchTerm: term, meta: { pageSize } }),
     [id, viewerId, term, pageSize],
   );
-  const page = useCursorPaginatedQuery(
-    SearchClusterElementsDocument,
-    {
-      variables,
-      pause: skip || id === '' || viewerId === '' || term === '',
-      requestPolicy: 'network-only',
-    },
-    { pageSize, getItems, getNextCursor, mergeData: merge, keepPreviousNonEmptyData: true },
-  );
-  const { data } = page;
-  const joined = useMemo(() => (data === undefined ? [] : getItems(data)), [data]);
-  const elements = mapElementTilesToMasonryElements(joined);
-  return {
-    elements,
-    loading: page.fetching,
-    isLoadingInitial: page.isLoadingInitial,
-    isFetchingMore: page.isFetchingMore,
-    isPullingToRefresh: page.isPullingToRefresh,
-    error: page.error,
-    hasNextPage: page.hasNextPage,
-    loadMore: page.fetchMore,
-    refresh: page.refresh,
-  };
+  return useClusterElementPages(SEARCH, {
+    variables,
+    pause: skip || id === '' || viewerId === '' || term === '',
+    pageSize,
+  });
 }

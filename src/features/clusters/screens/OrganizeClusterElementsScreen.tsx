@@ -4,14 +4,14 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useClusterNavigation } from '@/core/navigation/navigationHooks';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
 import { useBarState, type BarState } from '@/features/bar';
-import { DEFAULT_GRID_GAP, MasonryGrid, type MasonryGridRenderItemInfo } from '@/features/elements';
+import { MasonryGrid, type MasonryGridRenderItemInfo } from '@/features/elements';
 import { useAuthStore } from '@/session';
 import { SelectableImageCard } from '@/ui/cards/SelectableImageCard';
 import { CustomPressable } from '@/ui/Pressable';
@@ -21,6 +21,7 @@ import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
+import { ClusterElementDragPreview, type TileSize } from '../components/ClusterElementDragPreview';
 import { useCluster, type ClusterElementTile } from '../hooks/useCluster';
 import { useDeleteElement } from '../hooks/useDeleteElement';
 import { useMasonryGridReorder } from '../hooks/useMasonryGridReorder';
@@ -197,11 +198,21 @@ export function OrganizeClusterElementsScreen() {
   };
   const onBack = () => navigation.goBack();
 
-  const renderItem = useCallback(
-    ({ item, itemHeight }: MasonryGridRenderItemInfo<Tile>) => (
-      <OrganizeGridItem item={item} itemHeight={itemHeight} onSelect={onSelect} />
+  // One tile for the grid cell and for its lifted copy, which takes no presses.
+  const renderTile = useCallback(
+    (item: Tile, { itemHeight }: TileSize, lifted = false) => (
+      <OrganizeGridItem item={item} itemHeight={itemHeight} onSelect={lifted ? noop : onSelect} />
     ),
     [onSelect],
+  );
+  const renderLiftedTile = useCallback(
+    (item: Tile, size: TileSize) => renderTile(item, size, true),
+    [renderTile],
+  );
+  const renderItem = useCallback(
+    ({ item, itemWidth, itemHeight }: MasonryGridRenderItemInfo<Tile>) =>
+      renderTile(item, { itemWidth, itemHeight }),
+    [renderTile],
   );
   const emphasized = useMemo(
     () => (armedItemId === null ? undefined : new Set([armedItemId])),
@@ -223,7 +234,6 @@ export function OrganizeClusterElementsScreen() {
     );
   }
 
-  const preview = dragPreviewState;
   return (
     <SafeAreaView style={styles.screen} testID="organize-cluster-screen">
       <OrganizeHeader onBack={onBack} onSelectAll={onSelectAll} allSelected={allSelected} />
@@ -251,24 +261,12 @@ export function OrganizeClusterElementsScreen() {
             />
           </View>
         </GestureDetector>
-        {preview ? (
-          <Animated.View
-            pointerEvents="none"
-            style={[
-              styles.preview,
-              { width: preview.layout.width, height: preview.layout.height },
-              dragPreviewStyle,
-            ]}
-          >
-            <View style={styles.previewInset}>
-              <OrganizeGridItem
-                item={preview.item}
-                itemHeight={preview.layout.itemHeight}
-                onSelect={noop}
-              />
-            </View>
-          </Animated.View>
-        ) : null}
+        <ClusterElementDragPreview
+          dragPreviewState={dragPreviewState}
+          dragPreviewStyle={dragPreviewStyle}
+          isOrganizeModeActive
+          renderTile={renderLiftedTile}
+        />
       </View>
     </SafeAreaView>
   );
@@ -290,6 +288,4 @@ const styles = StyleSheet.create((theme) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   host: { flex: 1 },
   cell: { flex: 1, overflow: 'hidden' },
-  preview: { position: 'absolute', top: 0, left: 0, zIndex: 20, opacity: 0.96 },
-  previewInset: { flex: 1, margin: DEFAULT_GRID_GAP / 2 },
 }));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -12,6 +12,7 @@ import {
   isElementRenderItem,
   MasonryBlurHashOverlay,
   MasonryGrid,
+  mapSearchElementsToMasonryElements,
 } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/saving';
 import { useOpenElementViewer } from '@/features/viewer';
@@ -23,7 +24,7 @@ import {
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 
-import { useExploreSearchElements } from '../hooks/useExploreSearchElements';
+import { SEARCH_ELEMENTS_LIST, useExploreSearchList } from '../hooks/useExploreSearchList';
 import { SEARCH_GRID_SKELETON_ITEMS } from '../model/gridSkeleton';
 
 const SAVE_CONTEXT = { source: UserInteractionSource.Search, actionScreen: ActionScreen.Search };
@@ -42,8 +43,9 @@ export type SearchElementsTabProps = Readonly<{
 export function SearchElementsTab(props: SearchElementsTabProps) {
   const { t } = useTranslation();
   const navigation = useExploreNavigation();
-  const result = useExploreSearchElements(props);
-  const { elements, isLoadingInitial, loading, hasNextPage, loadMore } = result;
+  const result = useExploreSearchList(SEARCH_ELEMENTS_LIST, props);
+  const { items, isLoadingInitial, loading, hasNextPage, loadMore } = result;
+  const elements = useMemo(() => mapSearchElementsToMasonryElements(items), [items]);
   type Tile = (typeof elements)[number];
   const showSkeleton = isLoadingInitial && elements.length === 0;
 

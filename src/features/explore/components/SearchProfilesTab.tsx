@@ -19,7 +19,11 @@ import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
 
 import type { UserResult } from '../hooks/useExploreSearchController';
-import { useExploreSearchProfiles, type SearchUser } from '../hooks/useExploreSearchProfiles';
+import {
+  SEARCH_USERS_LIST,
+  useExploreSearchList,
+  type SearchUser,
+} from '../hooks/useExploreSearchList';
 import { AnimatedFlashList } from './AnimatedFlashList';
 
 export type SearchProfilesTabProps = Readonly<{
@@ -35,8 +39,8 @@ export function SearchProfilesTab({ searchTerm, onUserPress }: SearchProfilesTab
   const { t } = useTranslation();
   const navigation = useExploreNavigation();
   const themeKey = useThemeRenderKey();
-  const result = useExploreSearchProfiles({ searchTerm });
-  const { users, isLoadingInitial, hasNextPage, loadMore } = result;
+  const result = useExploreSearchList(SEARCH_USERS_LIST, { searchTerm });
+  const { items: users, isLoadingInitial, hasNextPage, loadMore } = result;
 
   const { onViewableItemsChanged } = useListImpressionTracking<SearchUser>({
     enabled: searchTerm.trim() !== '' && !isLoadingInitial,

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { useAuthStore } from '@/session';
@@ -8,9 +8,11 @@ import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 
 import { useExploreSearchClusters } from './useExploreSearchClusters';
 import {
-  useExploreSearchElements,
+  SEARCH_ELEMENTS_LIST,
+  SEARCH_USERS_LIST,
+  useExploreSearchList,
   type ExploreSearchElementsInputs,
-} from './useExploreSearchElements';
+} from './useExploreSearchList';
 
 let server: GraphqlTestServer;
 let clusterPages: Record<string, unknown[]>;
@@ -30,7 +32,13 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        search: () => ({ elements: { items: [], meta: meta(null) } }),
+        search: () => ({
+          elements: { items: [], meta: meta(null) },
+          users: ({ meta: page }: { meta: { pageCursor?: string } }) =>
+            page.pageCursor === 'second'
+              ? { items: [user('u3')], meta: meta(null) }
+              : { items: [user('u2')], meta: meta('second') },
+        }),
         searchClusters: ({ meta: page }: { meta: { pageCursor?: string } }) => {
           const cursor = page.pageCursor ?? 'first';
           return {
@@ -43,6 +51,16 @@ beforeEach(async () => {
   });
 });
 afterEach(() => server.stop());
+
+const user = (id: string) => ({
+  __typename: 'User',
+  id,
+  name: id,
+  username: id,
+  avatarUrl: null,
+  isVerifiedProfile: false,
+  verifiedProfile: null,
+});
 
 const sentVariables = (name: string) =>
   server.requests
@@ -57,10 +75,10 @@ const INPUTS: ExploreSearchElementsInputs = {
   sortBy: 'relevant',
 };
 
-describe('useExploreSearchElements', () => {
+describe('useExploreSearchList with the element search', () => {
   it('searches a colour alone with an empty term', async () => {
     await renderHookWithClient(
-      (inputs: ExploreSearchElementsInputs) => useExploreSearchElements(inputs),
+      (inputs: ExploreSearchElementsInputs) => useExploreSearchList(SEARCH_ELEMENTS_LIST, inputs),
       createTestClient(server.url),
       { ...INPUTS, searchColor: '#a1b2c3' },
     );
@@ -73,12 +91,36 @@ describe('useExploreSearchElements', () => {
 
   it('sends nothing without a term or a valid colour', async () => {
     await renderHookWithClient(
-      (inputs: ExploreSearchElementsInputs) => useExploreSearchElements(inputs),
+      (inputs: ExploreSearchElementsInputs) => useExploreSearchList(SEARCH_ELEMENTS_LIST, inputs),
       createTestClient(server.url),
       { ...INPUTS, searchTerm: '  ', searchColor: 'fff' },
     );
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(sentVariables('SearchGlobalElementsUser')).toEqual([]);
+  });
+});
+
+describe('useExploreSearchList with the user search', () => {
+  it('never asks for a blank term, and pages on by the cursor', async () => {
+    const { result, rerender } = await renderHookWithClient(
+      ({ searchTerm }: { searchTerm: string }) =>
+        useExploreSearchList(SEARCH_USERS_LIST, { searchTerm }),
+      createTestClient(server.url),
+      { searchTerm: '   ' },
+    );
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(sentVariables('SearchUsers')).toEqual([]);
+
+    await rerender({ searchTerm: 'ada' });
+    await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual(['u2']));
+    await act(async () => {
+      result.current.loadMore();
+    });
+    await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual(['u2', 'u3']));
+    expect(sentVariables('SearchUsers')).toEqual([
+      { searchTerm: 'ada', meta: { pageSize: 20 }, userId: 'u1' },
+      { searchTerm: 'ada', meta: { pageSize: 20, pageCursor: 'second' }, userId: 'u1' },
+    ]);
   });
 });
 

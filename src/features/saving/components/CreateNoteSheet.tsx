@@ -9,22 +9,14 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useClusterStore } from '@/features/clusters';
-import { useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
 import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
-import { useCreateElement } from '../hooks/useCreateElement';
-import { useReadActiveClusterId } from '../hooks/useReadActiveClusterId';
+import { useCreateFromSheet } from '../hooks/useCreateFromSheet';
 import { convertSupportedHtmlToMarkdown } from '../model/noteMarkdown';
 import type { NoteEditorAction, NoteStyleState } from '../model/noteToolbar';
-import { dismissCreateSheetStack, presentMoveAfterCreate } from '../state/createSheetStack';
-import {
-  beginPendingElementCreate,
-  completePendingElementCreate,
-  removePendingElementCreate,
-} from '../state/storedUploads';
 import { CreateSheetHeader } from './CreateSheetHeader';
 import { NoteToolbar } from './NoteToolbar';
 
@@ -88,8 +80,10 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
   const editor = useRef<EnrichedTextInputInstance | null>(null);
   const [plainText, setPlainText] = useState('');
   const [styleState, setStyleState] = useState<NoteStyleState | null>(null);
-  const readActiveClusterId = useReadActiveClusterId();
-  const { createElement, isCreating } = useCreateElement();
+  const { createFromSheet, isCreating } = useCreateFromSheet(
+    SHEET_NAMES.CREATE_NOTE,
+    'CreateNoteSheet',
+  );
 
   const clearNote = () => {
     editor.current?.setValue('');
@@ -100,40 +94,7 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
     const html = (await editor.current?.getHTML().catch(() => '')) ?? '';
     const markdown = convertSupportedHtmlToMarkdown(html);
     if (markdown === '') return;
-    const clusterId = readActiveClusterId();
-    if (isOnProfile || clusterId === null) {
-      useClusterStore.getState().setPendingCreateDraft({ kind: 'note', markdown });
-      const presented = await presentMoveAfterCreate(
-        SHEET_NAMES.CREATE_NOTE,
-        'CreateNoteSheet.move',
-        t('toast.createElementFailed'),
-      );
-      if (presented) clearNote();
-      return;
-    }
-    const userId = useAuthStore.getState().userId;
-    const jobId = userId ? beginPendingElementCreate({ userId, clusterId }).jobId : null;
-    const result = await createElement({
-      input: {
-        clusterId,
-        text: markdown,
-        image: null,
-        sourceUrl: null,
-        url: null,
-        videoS3ObjectKey: null,
-      },
-    });
-    if (!result.success) {
-      if (jobId) removePendingElementCreate(jobId);
-      return;
-    }
-    const createdId = result.element?.id;
-    if (jobId) {
-      if (createdId) completePendingElementCreate({ jobId, createdElementId: String(createdId) });
-      else removePendingElementCreate(jobId);
-    }
-    clearNote();
-    await dismissCreateSheetStack(SHEET_NAMES.CREATE_NOTE, 'CreateNoteSheet.created');
+    await createFromSheet({ kind: 'note', markdown }, { isOnProfile, onDone: clearNote });
   };
 
   return (

@@ -5,22 +5,14 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { isValidWebsiteUrl } from '@/core/formatting/webAddress';
 import { useClusterStore } from '@/features/clusters';
-import { useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
 import { BorderLessInput } from '@/ui/inputs/BorderLessInput';
 import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
-import { useCreateElement } from '../hooks/useCreateElement';
+import { useCreateFromSheet } from '../hooks/useCreateFromSheet';
 import { useEditElementUrl } from '../hooks/useEditElementUrl';
-import { useReadActiveClusterId } from '../hooks/useReadActiveClusterId';
-import { dismissCreateSheetStack, presentMoveAfterCreate } from '../state/createSheetStack';
-import {
-  beginPendingElementCreate,
-  completePendingElementCreate,
-  removePendingElementCreate,
-} from '../state/storedUploads';
 import { CreateSheetHeader } from './CreateSheetHeader';
 
 /** One sheet for a new link element and for an element's source address. */
@@ -49,8 +41,10 @@ export function CreateUrlSheetContent({ isOnProfile }: { isOnProfile: boolean })
   const target = useClusterStore((state) => state.editSourceTarget);
   const startValue = target?.currentUrl ?? '';
   const [url, setUrl] = useState(startValue);
-  const readActiveClusterId = useReadActiveClusterId();
-  const { createElement, isCreating } = useCreateElement();
+  const { createFromSheet, isCreating } = useCreateFromSheet(
+    SHEET_NAMES.CREATE_URL,
+    'CreateUrlSheet',
+  );
   const { editElementUrl, isEditingUrl } = useEditElementUrl();
   const loading = isCreating || isEditingUrl;
   const valid = url !== '' && isValidWebsiteUrl(url);
@@ -77,40 +71,7 @@ export function CreateUrlSheetContent({ isOnProfile }: { isOnProfile: boolean })
       await safeDismissSheet(SHEET_NAMES.CREATE_URL, undefined, 'CreateUrlSheet.edit');
       return;
     }
-    const clusterId = readActiveClusterId();
-    if (isOnProfile || clusterId === null) {
-      useClusterStore.getState().setPendingCreateDraft({ kind: 'url', url: address });
-      const presented = await presentMoveAfterCreate(
-        SHEET_NAMES.CREATE_URL,
-        'CreateUrlSheet.move',
-        t('toast.createElementFailed'),
-      );
-      if (presented) setUrl('');
-      return;
-    }
-    const userId = useAuthStore.getState().userId;
-    const jobId = userId ? beginPendingElementCreate({ userId, clusterId }).jobId : null;
-    const result = await createElement({
-      input: {
-        clusterId,
-        url: address,
-        image: null,
-        sourceUrl: null,
-        text: null,
-        videoS3ObjectKey: null,
-      },
-    });
-    if (!result.success) {
-      if (jobId) removePendingElementCreate(jobId);
-      return;
-    }
-    const createdId = result.element?.id;
-    if (jobId) {
-      if (createdId) completePendingElementCreate({ jobId, createdElementId: String(createdId) });
-      else removePendingElementCreate(jobId);
-    }
-    setUrl('');
-    await dismissCreateSheetStack(SHEET_NAMES.CREATE_URL, 'CreateUrlSheet.created');
+    await createFromSheet({ kind: 'url', url: address }, { isOnProfile, onDone: () => setUrl('') });
   };
 
   return (

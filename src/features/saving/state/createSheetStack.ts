@@ -3,7 +3,7 @@ import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
 import { presentMoveSheetForDraft } from './presentMoveSheetForDraft';
 
-type StackedSheet = typeof SHEET_NAMES.CREATE_NOTE | typeof SHEET_NAMES.CREATE_URL;
+export type StackedSheet = typeof SHEET_NAMES.CREATE_NOTE | typeof SHEET_NAMES.CREATE_URL;
 
 /** Closes a create sheet and then the create sheet under it. */
 export async function dismissCreateSheetStack(sheet: StackedSheet, reason: string): Promise<void> {

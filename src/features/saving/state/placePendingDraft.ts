@@ -6,7 +6,11 @@ import { useClusterStore, type MediaDraft, type PendingCreateDraft } from '@/fea
 import { safeDismissAllSheets } from '@/ui/sheets/safeSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import type { CreateElementArgs, CreateElementResult } from '../model/elementCreation';
+import {
+  noteOrLinkInput,
+  type CreateElementArgs,
+  type CreateElementResult,
+} from '../model/elementCreation';
 import {
   beginPendingElementCreate,
   completePendingElementCreate,
@@ -171,14 +175,7 @@ async function createElementForCluster(
   try {
     if (draft.kind === 'note' && draft.markdown === '') return null;
     const result = await placement.createElement({
-      input: {
-        clusterId,
-        image: null,
-        sourceUrl: null,
-        text: draft.kind === 'note' ? draft.markdown : null,
-        url: draft.kind === 'url' ? draft.url : null,
-        videoS3ObjectKey: null,
-      },
+      input: noteOrLinkInput(draft, clusterId),
       showToast: false,
     });
     const id = result.element?.id;

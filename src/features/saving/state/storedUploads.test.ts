@@ -6,14 +6,18 @@ import { buildMediaQueueKey, matchesUploadScope, type UploadRecord } from '../mo
 import {
   beginPendingElementCreate,
   cleanupLegacyUploadStateOnce,
+  clearAllStoredUploads,
+  COMPLETED_RECORD_TTL_MS,
   completePendingElementCreate,
   getStoredPendingElementCreates,
   getStoredUpload,
   getStoredUploads,
   MEDIA_UPLOAD_QUEUE_STORE_ID,
   PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,
+  removeStoredUpload,
   resetStoredUploadsMemory,
   storeUploadRecord,
+  subscribeToStoredUploads,
   updateStoredUpload,
 } from './storedUploads';
 
@@ -137,6 +141,77 @@ describe('reading stored upload records back', () => {
   });
 });
 
+describe('the list kept between reads', () => {
+  const jobIds = () => getStoredUploads().map((stored) => stored.jobId);
+
+  beforeEach(() => {
+    storeUploadRecord(record({ jobId: 'a', createdAt: 2 }));
+    storeUploadRecord(record({ jobId: 'b', createdAt: 1 }));
+    expect(jobIds()).toEqual(['b', 'a']);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      'a write through the store API',
+      () => storeUploadRecord(record({ jobId: 'c', createdAt: 1 })),
+      ['b', 'c', 'a'],
+    ],
+    ['a removal through the store API', () => removeStoredUpload('b'), ['a']],
+    ['a clear through the store API', () => clearAllStoredUploads(), []],
+    [
+      'a write by other code',
+      () => putRaw('c', record({ jobId: 'c', createdAt: 0 })),
+      ['c', 'b', 'a'],
+    ],
+    ['a removal by other code', () => uploads().remove('pending-upload:a'), ['b']],
+    // The in-memory store tells no listener of a wholesale clear.
+    ['a clear of the whole store', () => uploads().clearAll(), []],
+    ['a clear of every store', () => resetSessionServices(), []],
+  ])('follows %s', (_case, change, expected) => {
+    change();
+    expect(jobIds()).toEqual(expected);
+  });
+
+  it('gives a subscriber that reads back during a write the list that later reads give', () => {
+    const seen: unknown[] = [];
+    const unsubscribe = subscribeToStoredUploads(() => seen.push(getStoredUploads()));
+    storeUploadRecord(record({ jobId: 'c', createdAt: 3 }));
+    removeStoredUpload('b');
+    unsubscribe();
+    expect(seen).toHaveLength(2);
+    expect(getStoredUploads()).toBe(seen[1]);
+    expect(jobIds()).toEqual(['a', 'c']);
+  });
+
+  it('reads back the stored text, not the object it was given', () => {
+    const given = record({ jobId: 'c', createdAt: 3, imageUrl: undefined });
+    storeUploadRecord(given);
+    const kept = getStoredUploads().at(-1);
+    expect(kept).not.toBe(given);
+    expect(kept).toEqual(JSON.parse(JSON.stringify(given)));
+  });
+
+  it('survives a restart', () => {
+    const before = getStoredUploads();
+    resetStoredUploadsMemory();
+    expect(getStoredUploads()).toEqual(before);
+  });
+
+  it('drops a completed record on the first read after it expires', () => {
+    fakeClockAt(1_000_000);
+    updateStoredUpload('a', (current) => ({
+      ...current,
+      status: 'completed',
+      completedAt: 1_000_000,
+    }));
+    jest.setSystemTime(1_000_000 + COMPLETED_RECORD_TTL_MS);
+    expect(jobIds()).toEqual(['b', 'a']);
+    jest.setSystemTime(1_000_001 + COMPLETED_RECORD_TTL_MS);
+    expect(jobIds()).toEqual(['b']);
+    expect(uploads().contains('pending-upload:a')).toBe(false);
+  });
+});
+
 describe('queue keys', () => {
   it.each([
     ['an asset', { ...photo, assetId: 'L1' }, 'c1', 'c1:image:asset:L1'],
@@ -205,6 +280,16 @@ describe('pending element creates', () => {
       { ...begun, status: 'completed', createdElementId: 'e1', completedAt: 5_000 },
     ]);
     expect(creates().getAllKeys()).toHaveLength(1);
+  });
+
+  it('drops expired completions when the next one begins', () => {
+    fakeClockAt(5_000);
+    const done = beginPendingElementCreate({ userId: 'u' });
+    completePendingElementCreate({ jobId: done.jobId, createdElementId: 'e1' });
+    jest.setSystemTime(5_001 + COMPLETED_RECORD_TTL_MS);
+    const next = beginPendingElementCreate({ userId: 'u' });
+    expect(creates().getAllKeys()).toEqual([`pending-element-create:${next.jobId}`]);
+    expect(getStoredPendingElementCreates()).toEqual([next]);
   });
 
   it('deletes a record without a usable user', () => {

@@ -23,15 +23,19 @@ const LEGACY_KEY_PREFIXES = ['finalized-job:', 'finalized-queue-key:'];
 /** Completed records stay this long, so that screens can see the completion. */
 export const COMPLETED_RECORD_TTL_MS = 600_000;
 
-const uploadStore = (): KeyValueStore => getKeyValueStore(MEDIA_UPLOAD_QUEUE_STORE_ID);
-const createStore = (): KeyValueStore => getKeyValueStore(PENDING_ELEMENT_CREATE_QUEUE_STORE_ID);
+type StoredRecord = { createdAt: number; status: string; completedAt?: number };
+type Entry<T> = Readonly<{ key: string; record: T }>;
 
-function keysWithPrefix(store: KeyValueStore, prefix: string): string[] {
-  return store
-    .getAllKeys()
-    .filter((key) => key.startsWith(prefix))
-    .sort();
-}
+/**
+ * What a read last found: the records oldest first, and when the first completed one expires.
+ * It holds while `version` matches the store's change count and its oldest key is still there.
+ */
+type Snapshot<T> = {
+  version: number;
+  entries: Entry<T>[];
+  list: T[];
+  expiresAt: number;
+};
 
 /** Reads and repairs one stored value; a value that cannot be a record is deleted. */
 function readRecord<T>(
@@ -51,77 +55,187 @@ function readRecord<T>(
   return record;
 }
 
-function pruneCompleted<T extends { status: string; completedAt?: number }>(
-  store: KeyValueStore,
-  prefix: string,
-  normalize: (value: unknown) => T | null,
-): void {
-  const cutoff = Date.now() - COMPLETED_RECORD_TTL_MS;
-  for (const key of keysWithPrefix(store, prefix)) {
-    const record = readRecord(store, key, normalize);
-    if (record?.status === 'completed' && record.completedAt !== undefined) {
-      if (record.completedAt < cutoff) store.remove(key);
+// Equal times keep key order, as the keys were listed sorted.
+function byAge<T extends StoredRecord>(a: Entry<T>, b: Entry<T>): number {
+  if (a.record.createdAt !== b.record.createdAt) return a.record.createdAt - b.record.createdAt;
+  if (a.key === b.key) return 0;
+  return a.key < b.key ? -1 : 1;
+}
+
+function expiryOf(entries: readonly Entry<StoredRecord>[]): number {
+  let earliest = Infinity;
+  for (const { record } of entries) {
+    if (record.status === 'completed' && record.completedAt !== undefined) {
+      earliest = Math.min(earliest, record.completedAt + COMPLETED_RECORD_TTL_MS);
     }
   }
+  return earliest;
 }
 
-type Snapshot<T> = { signature: string | null; list: T[] };
-
-function readSnapshot<T extends { createdAt: number }>(
-  store: KeyValueStore,
+/**
+ * The records under one key prefix of one store, parsed once and kept until the store changes.
+ * Writes through here update the kept list first; any other write reaches it through the
+ * store's listener. A wholesale clear of the store may tell no listener, so a kept list also
+ * checks that its oldest key is still stored.
+ */
+function createRecordStore<T extends StoredRecord>(
+  storeId: string,
   prefix: string,
   normalize: (value: unknown) => T | null,
-  previous: Snapshot<T>,
-): Snapshot<T> {
-  const keys = keysWithPrefix(store, prefix);
-  const signature = keys.map((key) => `${key}:${store.getString(key) ?? ''}`).join('\u0000');
-  if (signature === previous.signature) return previous;
-  const list: T[] = [];
-  for (const key of keys) {
-    const record = readRecord(store, key, normalize);
-    if (record) list.push(record);
-  }
-  // Array sort is stable, so equal times keep key order.
-  list.sort((a, b) => a.createdAt - b.createdAt);
-  return { signature, list };
-}
+) {
+  let version = 0;
+  let watched: KeyValueStore | null = null;
+  let snapshot: Snapshot<T> | null = null;
+  // The key of a write of ours in progress: the kept list already holds its outcome.
+  let ownWrite: string | null = null;
 
-function subscribe(store: KeyValueStore, prefix: string, listener: () => void): () => void {
-  const subscription = store.addOnValueChangedListener((key) => {
-    if (key.startsWith(prefix)) listener();
-  });
-  return () => subscription.remove();
+  const open = (): KeyValueStore => {
+    const store = getKeyValueStore(storeId);
+    if (watched !== store) {
+      watched = store;
+      snapshot = null;
+      // Added before any subscriber's, so a subscriber that reads back sees the count moved.
+      store.addOnValueChangedListener((key) => {
+        if (key === ownWrite) ownWrite = null;
+        else if (key.startsWith(prefix)) version += 1;
+      });
+    }
+    return store;
+  };
+
+  const current = (store: KeyValueStore): Snapshot<T> | null => {
+    if (snapshot === null || snapshot.version !== version) return null;
+    const oldest = snapshot.entries[0];
+    return oldest === undefined || store.contains(oldest.key) ? snapshot : null;
+  };
+
+  const keep = (entries: Entry<T>[]): Snapshot<T> => {
+    snapshot = {
+      version,
+      entries,
+      list: entries.map((entry) => entry.record),
+      expiresAt: expiryOf(entries),
+    };
+    return snapshot;
+  };
+
+  const load = (store: KeyValueStore): Snapshot<T> => {
+    const known = current(store);
+    if (known) return known;
+    const entries: Entry<T>[] = [];
+    for (const key of store.getAllKeys()) {
+      if (!key.startsWith(prefix)) continue;
+      const record = readRecord(store, key, normalize);
+      if (record) entries.push({ key, record });
+    }
+    return keep(entries.sort(byAge));
+  };
+
+  /** Keeps `entries` (or forgets the list when null), then makes the one write they follow from. */
+  const writeOne = (key: string, entries: Entry<T>[] | null, write: () => void): void => {
+    if (entries) keep(entries);
+    else snapshot = null;
+    ownWrite = key;
+    try {
+      write();
+    } finally {
+      ownWrite = null;
+    }
+  };
+
+  /** Writes one record; the kept list takes it as a read would give it back. */
+  const put = (key: string, record: T): void => {
+    const store = open();
+    const known = current(store);
+    const text = JSON.stringify(record);
+    const stored = known ? normalize(JSON.parse(text)) : null;
+    const entries =
+      known && stored
+        ? [...known.entries.filter((entry) => entry.key !== key), { key, record: stored }]
+        : null;
+    writeOne(key, entries?.sort(byAge) ?? null, () => store.set(key, text));
+  };
+
+  const remove = (key: string): void => {
+    const store = open();
+    const known = current(store);
+    const entries = known ? known.entries.filter((entry) => entry.key !== key) : null;
+    writeOne(key, entries, () => store.remove(key));
+  };
+
+  return {
+    open,
+    list: (): T[] => load(open()).list,
+    get: (key: string): T | null => readRecord(open(), key, normalize),
+    put,
+    remove,
+    clear: (): void => {
+      const store = open();
+      for (const key of store.getAllKeys()) if (key.startsWith(prefix)) store.remove(key);
+      keep([]);
+    },
+    /** Deletes completed records older than the TTL; free until the first of them expires. */
+    prune: (): void => {
+      const store = open();
+      const known = load(store);
+      const now = Date.now();
+      if (now <= known.expiresAt) return;
+      const cutoff = now - COMPLETED_RECORD_TTL_MS;
+      const expired = (record: T) =>
+        record.status === 'completed' &&
+        record.completedAt !== undefined &&
+        record.completedAt < cutoff;
+      for (const entry of known.entries) if (expired(entry.record)) remove(entry.key);
+    },
+    subscribe: (listener: () => void): (() => void) => {
+      const subscription = open().addOnValueChangedListener((key) => {
+        if (key.startsWith(prefix)) listener();
+      });
+      return () => subscription.remove();
+    },
+    forget: (): void => {
+      snapshot = null;
+    },
+  };
 }
 
 // ---- Upload records ----
 
 let legacyCleanupDone = false;
-let uploadSnapshot: Snapshot<UploadRecord> = { signature: null, list: [] };
 
-const normalizeUpload = (value: unknown) => normalizeUploadRecord(value);
-const normalizeCreate = (value: unknown) => normalizeCreateRecord(value);
 const uploadKey = (jobId: string) => `${UPLOAD_RECORD_KEY_PREFIX}${jobId}`;
 const createKey = (jobId: string) => `${PENDING_ELEMENT_CREATE_KEY_PREFIX}${jobId}`;
 
+const uploads = createRecordStore<UploadRecord>(
+  MEDIA_UPLOAD_QUEUE_STORE_ID,
+  UPLOAD_RECORD_KEY_PREFIX,
+  (value) => normalizeUploadRecord(value),
+);
+const creates = createRecordStore<PendingElementCreateRecord>(
+  PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,
+  PENDING_ELEMENT_CREATE_KEY_PREFIX,
+  (value) => normalizeCreateRecord(value),
+);
+
 /** Deletes the keys of older versions once per run; prunes completed records on every call. */
 export function cleanupLegacyUploadStateOnce(): void {
-  const store = uploadStore();
   if (!legacyCleanupDone) {
     legacyCleanupDone = true;
+    const store = uploads.open();
     for (const key of store.getAllKeys()) {
       if (LEGACY_KEY_PREFIXES.some((prefix) => key.startsWith(prefix))) store.remove(key);
     }
   }
-  pruneCompleted(store, UPLOAD_RECORD_KEY_PREFIX, normalizeUpload);
+  uploads.prune();
 }
 
 export function getStoredUpload(jobId: string): UploadRecord | null {
   cleanupLegacyUploadStateOnce();
-  return readRecord(uploadStore(), uploadKey(jobId), normalizeUpload);
+  return uploads.get(uploadKey(jobId));
 }
 
 export function storeUploadRecord(record: UploadRecord): void {
-  uploadStore().set(uploadKey(record.jobId), JSON.stringify(record));
+  uploads.put(uploadKey(record.jobId), record);
 }
 
 /**
@@ -145,25 +259,18 @@ export function updateStoredUpload(
 }
 
 export function removeStoredUpload(jobId: string): void {
-  uploadStore().remove(uploadKey(jobId));
+  uploads.remove(uploadKey(jobId));
 }
 
 export function clearAllStoredUploads(): void {
   cleanupLegacyUploadStateOnce();
-  const store = uploadStore();
-  for (const key of keysWithPrefix(store, UPLOAD_RECORD_KEY_PREFIX)) store.remove(key);
+  uploads.clear();
 }
 
 /** Every upload record, oldest first; the same list object while nothing changed. */
 export function getStoredUploads(): UploadRecord[] {
   cleanupLegacyUploadStateOnce();
-  uploadSnapshot = readSnapshot(
-    uploadStore(),
-    UPLOAD_RECORD_KEY_PREFIX,
-    normalizeUpload,
-    uploadSnapshot,
-  );
-  return uploadSnapshot.list;
+  return uploads.list();
 }
 
 export function getReservedQueueKeys(): Set<string> {
@@ -175,7 +282,7 @@ export function getReservedQueueKeys(): Set<string> {
 }
 
 export function subscribeToStoredUploads(listener: () => void): () => void {
-  return subscribe(uploadStore(), UPLOAD_RECORD_KEY_PREFIX, listener);
+  return uploads.subscribe(listener);
 }
 
 export function useStoredUploads(): UploadRecord[] {
@@ -193,18 +300,14 @@ export function useLatestCompletedUpload({ userId, clusterId }: UploadScope): Up
 // ---- Pending element creates ----
 
 let createStoreLoaded = false;
-let createSnapshot: Snapshot<PendingElementCreateRecord> = { signature: null, list: [] };
 
-function pruneCompletedCreates(): void {
-  pruneCompleted(createStore(), PENDING_ELEMENT_CREATE_KEY_PREFIX, normalizeCreate);
-}
-
-function loadedCreateStore(): KeyValueStore {
+/** The create records, pruned of expired completions on first use in a run. */
+function loadedCreates() {
   if (!createStoreLoaded) {
     createStoreLoaded = true;
-    pruneCompletedCreates();
+    creates.prune();
   }
-  return createStore();
+  return creates;
 }
 
 export function beginPendingElementCreate({
@@ -227,8 +330,8 @@ export function beginPendingElementCreate({
     connectToProfile: connectToProfile === true,
     status: 'creating',
   };
-  loadedCreateStore().set(createKey(record.jobId), JSON.stringify(record));
-  pruneCompletedCreates();
+  loadedCreates().put(createKey(record.jobId), record);
+  creates.prune();
   return record;
 }
 
@@ -239,8 +342,7 @@ export function completePendingElementCreate({
   jobId: string;
   createdElementId: string;
 }): void {
-  const store = loadedCreateStore();
-  const record = readRecord(store, createKey(jobId), normalizeCreate);
+  const record = loadedCreates().get(createKey(jobId));
   if (record === null) return;
   const completed: PendingElementCreateRecord = {
     ...record,
@@ -248,31 +350,24 @@ export function completePendingElementCreate({
     createdElementId,
     completedAt: Date.now(),
   };
-  store.set(createKey(jobId), JSON.stringify(completed));
-  pruneCompletedCreates();
+  creates.put(createKey(jobId), completed);
+  creates.prune();
 }
 
 export function removePendingElementCreate(jobId: string): void {
-  loadedCreateStore().remove(createKey(jobId));
+  loadedCreates().remove(createKey(jobId));
 }
 
 export function clearAllPendingElementCreates(): void {
-  const store = createStore();
-  for (const key of keysWithPrefix(store, PENDING_ELEMENT_CREATE_KEY_PREFIX)) store.remove(key);
+  creates.clear();
 }
 
 export function getStoredPendingElementCreates(): PendingElementCreateRecord[] {
-  createSnapshot = readSnapshot(
-    loadedCreateStore(),
-    PENDING_ELEMENT_CREATE_KEY_PREFIX,
-    normalizeCreate,
-    createSnapshot,
-  );
-  return createSnapshot.list;
+  return loadedCreates().list();
 }
 
 export function subscribeToStoredPendingElementCreates(listener: () => void): () => void {
-  return subscribe(createStore(), PENDING_ELEMENT_CREATE_KEY_PREFIX, listener);
+  return creates.subscribe(listener);
 }
 
 export function useStoredPendingElementCreates(): PendingElementCreateRecord[] {
@@ -298,6 +393,6 @@ export function useLatestCompletedPendingElementCreate({
 export function resetStoredUploadsMemory(): void {
   legacyCleanupDone = false;
   createStoreLoaded = false;
-  uploadSnapshot = { signature: null, list: [] };
-  createSnapshot = { signature: null, list: [] };
+  uploads.forget();
+  creates.forget();
 }

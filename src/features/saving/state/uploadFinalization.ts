@@ -1,3 +1,5 @@
+import type { OperationResult } from 'urql';
+
 import {
   GetClusterElementsUserDocument,
   MovePublicElementsClusterIdDocument,
@@ -73,21 +75,42 @@ export async function resolveDestinationClusterId({
   return String(id);
 }
 
+/** Asks the API afresh every second, for a minute at most, until `holds` is true of the answer. */
+function pollApi<Data>({
+  label,
+  isAbandoned,
+  ask,
+  holds,
+}: {
+  label: string;
+  isAbandoned?: () => boolean;
+  ask: () => Promise<OperationResult<Data>>;
+  holds: (data: Data | undefined) => boolean;
+}): Promise<void> {
+  return pollUntil({
+    isAbandoned,
+    label,
+    timeoutMs: POLL_TIMEOUT_MS,
+    intervalMs: POLL_INTERVAL_MS,
+    check: async () => {
+      const result = await ask();
+      if (result.error) throw result.error;
+      return holds(result.data);
+    },
+  });
+}
+
 export function waitForElementToBeReady(
   elementId: string,
   isAbandoned?: () => boolean,
 ): Promise<void> {
-  return pollUntil({
+  return pollApi({
     isAbandoned,
     label: 'element readiness',
-    timeoutMs: POLL_TIMEOUT_MS,
-    intervalMs: POLL_INTERVAL_MS,
-    check: async () => {
-      const result = await graphqlClient
-        .query(GetElementReadinessDocument, { id: elementId }, NETWORK_ONLY)
-        .toPromise();
-      if (result.error) throw result.error;
-      const element = result.data?.element;
+    ask: () =>
+      graphqlClient.query(GetElementReadinessDocument, { id: elementId }, NETWORK_ONLY).toPromise(),
+    holds: (data) => {
+      const element = data?.element;
       if (!element) return false;
       return (
         element.isReady === true ||
@@ -107,23 +130,19 @@ export function waitForPublicElementVisibility({
   elementId: string;
   isAbandoned?: () => boolean;
 }): Promise<void> {
-  return pollUntil({
+  return pollApi({
     isAbandoned,
     label: 'public element visibility',
-    timeoutMs: POLL_TIMEOUT_MS,
-    intervalMs: POLL_INTERVAL_MS,
-    check: async () => {
-      const result = await graphqlClient
+    ask: () =>
+      graphqlClient
         .query(
           UserPublicElementsDocument,
           { userId, viewerId: userId, meta: { pageSize: VISIBILITY_PAGE_SIZE } },
           NETWORK_ONLY,
         )
-        .toPromise();
-      if (result.error) throw result.error;
-      const items = result.data?.userPublicElements?.items ?? [];
-      return items.some((item) => String(item.id) === String(elementId));
-    },
+        .toPromise(),
+    holds: (data) =>
+      (data?.userPublicElements?.items ?? []).some((item) => String(item.id) === String(elementId)),
   });
 }
 
@@ -138,23 +157,19 @@ export function waitForClusterElementVisibility({
   elementId: string;
   isAbandoned?: () => boolean;
 }): Promise<void> {
-  return pollUntil({
+  return pollApi({
     isAbandoned,
     label: 'cluster element visibility',
-    timeoutMs: POLL_TIMEOUT_MS,
-    intervalMs: POLL_INTERVAL_MS,
-    check: async () => {
-      const result = await graphqlClient
+    ask: () =>
+      graphqlClient
         .query(
           GetClusterElementsUserDocument,
           { clusterId, viewerId: userId, meta: { pageSize: VISIBILITY_PAGE_SIZE } },
           NETWORK_ONLY,
         )
-        .toPromise();
-      if (result.error) throw result.error;
-      const items = result.data?.elements?.items ?? [];
-      return items.some((item) => String(item.element?.id) === String(elementId));
-    },
+        .toPromise(),
+    holds: (data) =>
+      (data?.elements?.items ?? []).some((item) => String(item.element?.id) === String(elementId)),
   });
 }
 

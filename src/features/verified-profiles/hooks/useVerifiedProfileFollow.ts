@@ -1,12 +1,8 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFollowUserMutation, useUnfollowUserMutation } from '@/api';
+import { useFollowUserToggle } from '@/features/activity';
 import { normalizeId, useAuthStore } from '@/session';
-import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
-
-type FollowVariables = { input: { followerId: string; followeeId: string } };
-type Flag = { success?: boolean | null } | null | undefined;
 
 /** The hero's follow button: shown at once, confirmed or rolled back with a toast. */
 export function useVerifiedProfileFollow({
@@ -17,21 +13,7 @@ export function useVerifiedProfileFollow({
   const followerId = normalizeId(useAuthStore((state) => state.userId));
   const followee = normalizeId(followeeId);
   const canFollow = followerId !== '' && followee !== '' && followerId !== followee;
-  const toggle = useOptimisticToggle<FollowVariables>(
-    isFollowed === true,
-    useFollowUserMutation(),
-    useUnfollowUserMutation(),
-    {
-      successMessage: (following) => t(following ? 'toast.followed' : 'toast.unfollowed'),
-      errorMessage: (following) => t(following ? 'toast.followFailed' : 'toast.unfollowFailed'),
-      isOnSuccess: (result) =>
-        (result.data as { userFollow?: { create?: Flag } | null } | null)?.userFollow?.create
-          ?.success === true,
-      isOffSuccess: (result) =>
-        (result.data as { userFollow?: { delete?: Flag } | null } | null)?.userFollow?.delete
-          ?.success === true,
-    },
-  );
+  const toggle = useFollowUserToggle(isFollowed === true);
   const { toggle: run, pending } = toggle;
   const handleFollowPress = useCallback(() => {
     if (!canFollow || pending) return;

@@ -1,0 +1,29 @@
+import type { SearchGlobalElementsUserQuery } from '@/api/generated/graphql';
+
+import { createSearchListMerger } from './useExploreSearchList';
+
+const merge = createSearchListMerger<SearchGlobalElementsUserQuery>('elements');
+
+const page = (ids: string[], cursor: string | null) =>
+  ({
+    search: { elements: { items: ids.map((id) => ({ id })), meta: { nextPageCursor: cursor } } },
+  }) as unknown as SearchGlobalElementsUserQuery;
+
+const ids = (data: SearchGlobalElementsUserQuery) =>
+  data.search?.elements?.items?.map((item) => (item as { id: string }).id);
+
+describe('createSearchListMerger', () => {
+  it('appends the new page, repeats kept, and takes its cursor', () => {
+    const merged = merge(page(['a', 'b'], 'p2'), page(['c', 'a'], null));
+    expect(ids(merged)).toEqual(['a', 'b', 'c', 'a']);
+    expect(merged.search?.elements?.meta?.nextPageCursor).toBeNull();
+  });
+
+  it.each([
+    ['no search', { search: null }],
+    ['no list under it', { search: { elements: null } }],
+  ])('gives a page with %s back unchanged', (_case, answer) => {
+    const empty = answer as unknown as SearchGlobalElementsUserQuery;
+    expect(merge(page(['a'], null), empty)).toBe(empty);
+  });
+});
