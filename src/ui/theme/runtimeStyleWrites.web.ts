@@ -11,7 +11,9 @@ type RuntimeServices = {
   shadowRegistry?: Partial<ElementStyleRegistry>;
 };
 
-const isElement = (ref: unknown) => ref instanceof HTMLElement;
+// Safe to call where there is no DOM, as in a static render.
+const isElement = (ref: unknown) =>
+  typeof HTMLElement !== 'undefined' && ref instanceof HTMLElement;
 
 /**
  * Makes the styling runtime write its style element once per render pass rather than once per
