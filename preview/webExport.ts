@@ -44,9 +44,16 @@ export function isBuiltAgainst(outputDir: string, apiUrl: string): boolean {
  * Builds the web app with its GraphQL endpoint set to `apiUrl` (the setting is read at build
  * time). Quiet runs keep the bundler's output and show it only when the build fails.
  */
-export function exportWeb(options: { apiUrl: string; outputDir: string; quiet?: boolean }) {
+export function exportWeb(options: {
+  apiUrl: string;
+  outputDir: string;
+  quiet?: boolean;
+  /** Writes each bundle's source map beside it (for profiles). */
+  sourceMaps?: boolean;
+}) {
   const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', 'web', '--output-dir', options.outputDir];
+  if (options.sourceMaps) args.push('--source-maps', 'external');
   const env = {
     // The walkthrough's sample pictures come from the demo API too.
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL: `${new URL(options.apiUrl).origin}${PLACEHOLDER_IMAGE_PATH}`,

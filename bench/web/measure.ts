@@ -39,7 +39,7 @@ export function exportBlankApp(outputDir: string): Promise<void> {
 }
 
 // Records, from the page's own clock, when a feed tile's picture is first drawn in the viewport.
-function watchFirstTile(apiOrigin: string) {
+export function watchFirstTile(apiOrigin: string) {
   const prefix = `${apiOrigin}/images/tile-`;
   const look = () => {
     const drawn = Array.from(document.images).some((image) => {
@@ -57,7 +57,7 @@ function watchFirstTile(apiOrigin: string) {
 
 // Requests are watched, not routed: routing turns off the browser's HTTP cache, and a reload
 // would then fetch every picture again.
-async function newContext(browser: Browser): Promise<BrowserContext> {
+export async function newContext(browser: Browser): Promise<BrowserContext> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'en-US',

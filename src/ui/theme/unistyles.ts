@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { getPreferredAppearance } from '@/core/preferences/preferences';
 
 import { applyPreferredAppearance } from './applyPreferredAppearance';
+import { coalesceRuntimeStyleWrites } from './runtimeStyleWrites';
 import { darkTheme, lightTheme } from './themes';
 
 /** The adaptive mode picks "light" or "dark" by these names. */
@@ -18,4 +19,5 @@ declare module 'react-native-unistyles' {
 
 const savedAppearance = getPreferredAppearance();
 StyleSheet.configure({ themes: APP_THEMES, settings: { adaptiveThemes: true } });
+coalesceRuntimeStyleWrites();
 applyPreferredAppearance(savedAppearance);

@@ -1,0 +1,308 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+
+import { findChromium, launchChromium } from '../../e2e/browser';
+import {
+  expectHome,
+  expectTileImages,
+  openLogin,
+  SEEDED_ACCOUNT,
+  submitLogin,
+} from '../../e2e/steps';
+import { startDemoApi, type DemoApi } from '../../preview/demoApi';
+import { startStaticSite, type StaticSite } from '../../preview/staticSite';
+import { exportWeb, isBuiltAgainst, REPO_ROOT } from '../../preview/webExport';
+import { newContext, watchFirstTile } from './measure';
+
+/**
+ * `npx jiti bench/web/profile.ts`: where the main thread's time goes in the two start-ups the
+ * bench times (the signed-out first visit up to its first paint, the signed-in reload up to its
+ * first cached tile). It builds the preview with source maps (`dist/bench-profile`; an existing
+ * build against the same API is reused unless `BENCH_PROFILE_REBUILD=1`), samples the CPU in
+ * Chromium, and prints the time by package or app folder, the styling runtime's share of it and
+ * its costliest functions. `BENCH_PROFILE_RUNS` (3) runs each; the demo API listens on
+ * `BENCH_WEB_API_PORT` (4620).
+ */
+
+const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
+const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
+const OUT = path.join(REPO_ROOT, 'dist', 'bench-profile');
+const STYLING_PACKAGE = 'react-native-unistyles';
+
+type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
+type ProfileNode = { id: number; callFrame: CallFrame; children?: number[] };
+type CpuProfile = { nodes: ProfileNode[]; samples: number[]; timeDeltas: number[] };
+
+const write = (line: string) => process.stdout.write(`${line}\n`);
+
+/** Source maps of the build's bundles, by the bundle's file name. */
+function loadSourceMaps(directory: string): Map<string, SourceMapConsumer> {
+  const maps = new Map<string, SourceMapConsumer>();
+  for (const entry of readdirSync(directory, { withFileTypes: true, recursive: true })) {
+    if (!entry.isFile() || !entry.name.endsWith('.js.map')) continue;
+    const raw = JSON.parse(
+      readFileSync(path.join(entry.parentPath, entry.name), 'utf8'),
+    ) as RawSourceMap;
+    maps.set(entry.name.slice(0, -'.map'.length), new SourceMapConsumer(raw));
+  }
+  return maps;
+}
+
+type Frame = { group: string; label: string; styling: boolean };
+
+// The group a source file counts under: its package, or its first two folders in the app.
+function groupOf(source: string): string {
+  const modules = source.lastIndexOf('node_modules/');
+  if (modules >= 0) {
+    const parts = source.slice(modules + 'node_modules/'.length).split('/');
+    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
+  }
+  const app = source.split('/');
+  const src = app.indexOf('src');
+  return src >= 0 ? app.slice(src, src + 3).join('/') : source;
+}
+
+function resolver(maps: Map<string, SourceMapConsumer>) {
+  const cache = new Map<string, Frame>();
+  return (frame: CallFrame): Frame => {
+    const key = `${frame.functionName}|${frame.url}|${frame.lineNumber}|${frame.columnNumber}`;
+    const known = cache.get(key);
+    if (known) return known;
+    let resolved: Frame;
+    if (!frame.url) {
+      const name = frame.functionName || '(anonymous native)';
+      resolved = { group: name.startsWith('(') ? name : '(native)', label: name, styling: false };
+    } else {
+      const map =
+        frame.lineNumber >= 0 ? maps.get(path.basename(new URL(frame.url).pathname)) : undefined;
+      const original = map?.originalPositionFor({
+        line: frame.lineNumber + 1,
+        column: frame.columnNumber,
+      });
+      if (original?.source) {
+        const group = groupOf(original.source);
+        const file = original.source.replace(/^.*node_modules\//, '');
+        resolved = {
+          group,
+          label: `${original.name ?? frame.functionName ?? '(anonymous)'} ${file}:${original.line}`,
+          styling: group === STYLING_PACKAGE,
+        };
+      } else {
+        resolved = {
+          group: path.basename(frame.url),
+          label: frame.functionName || '(anonymous)',
+          styling: false,
+        };
+      }
+    }
+    cache.set(key, resolved);
+    return resolved;
+  };
+}
+
+type Tally = {
+  styles: StyleFigures[];
+  busyMs: number;
+  stylingMs: number;
+  byGroup: Map<string, number>;
+  stylingSelf: Map<string, number>;
+  stylingTotal: Map<string, number>;
+};
+
+const newTally = (): Tally => ({
+  styles: [],
+  busyMs: 0,
+  stylingMs: 0,
+  byGroup: new Map(),
+  stylingSelf: new Map(),
+  stylingTotal: new Map(),
+});
+
+const add = (map: Map<string, number>, key: string, ms: number) =>
+  map.set(key, (map.get(key) ?? 0) + ms);
+
+function tallyProfile(
+  { profile, styles }: Sample,
+  resolve: (frame: CallFrame) => Frame,
+  tally: Tally,
+) {
+  tally.styles.push(styles);
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const node = byId.get(id);
+    if (!node || node.callFrame.functionName === '(idle)') return;
+    const own = resolve(node.callFrame);
+    tally.busyMs += ms;
+    add(tally.byGroup, own.group, ms);
+    if (own.styling) add(tally.stylingSelf, own.label, ms);
+    // Every styling function on the stack, once each, for the time spent inside it.
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const frame = resolve(byId.get(at)!.callFrame);
+      if (frame.styling) seen.add(frame.label);
+    }
+    if (seen.size > 0) tally.stylingMs += ms;
+    for (const label of seen) add(tally.stylingTotal, label, ms);
+  });
+}
+
+// Counts the styling runtime's writes of its style element, from the page's start.
+function countStyleWrites() {
+  const counts = { writes: 0 };
+  (window as unknown as { benchStyleWrites: typeof counts }).benchStyleWrites = counts;
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if ((record.target as Element).id === 'unistyles-web') counts.writes += 1;
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+type StyleFigures = { writes: number; rules: number; cssChars: number };
+
+const styleFigures = (page: Page): Promise<StyleFigures> =>
+  page.evaluate(() => {
+    const tag = document.getElementById('unistyles-web') as HTMLStyleElement | null;
+    const { writes } = (window as unknown as { benchStyleWrites: { writes: number } })
+      .benchStyleWrites;
+    return {
+      writes,
+      rules: tag?.sheet?.cssRules.length ?? 0,
+      cssChars: tag?.textContent?.length ?? 0,
+    };
+  });
+
+async function startProfiler(page: Page): Promise<CDPSession> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 100 });
+  await session.send('Profiler.start');
+  return session;
+}
+
+async function stopProfiler(session: CDPSession): Promise<CpuProfile> {
+  const { profile } = await session.send('Profiler.stop');
+  return profile as unknown as CpuProfile;
+}
+
+type Sample = { profile: CpuProfile; styles: StyleFigures };
+
+async function profileFirstVisit(browser: Browser, url: string): Promise<Sample> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(countStyleWrites);
+    const session = await startProfiler(page);
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const profile = await stopProfiler(session);
+    return { profile, styles: await styleFigures(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function profileCachedReload(browser: Browser, url: string, api: DemoApi): Promise<Sample> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstTile, api.origin);
+    await page.addInitScript(countStyleWrites);
+    await page.goto(url);
+    await openLogin(page);
+    await submitLogin(page, SEEDED_ACCOUNT);
+    await expectHome(page, 30_000);
+    await expectTileImages(page, api.origin, 4, 30_000);
+    await page.waitForTimeout(1000);
+    const session = await startProfiler(page);
+    await page.reload();
+    await page.waitForFunction(
+      () => (window as unknown as { benchFirstTileMs?: number }).benchFirstTileMs,
+      undefined,
+      { timeout: 30_000 },
+    );
+    const profile = await stopProfiler(session);
+    return { profile, styles: await styleFigures(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+function report(title: string, tally: Tally, runs: number) {
+  const per = (ms: number) => `${(ms / runs).toFixed(0).padStart(6)} ms`;
+  const share = (ms: number) => `${((100 * ms) / tally.busyMs).toFixed(1).padStart(5)} %`;
+  const top = (map: Map<string, number>, count: number) =>
+    [...map].sort((a, b) => b[1] - a[1]).slice(0, count);
+  write('');
+  write(`${title}: ${per(tally.busyMs)} busy on the main thread (mean of ${runs} runs)`);
+  write(`  inside ${STYLING_PACKAGE}: ${per(tally.stylingMs)} ${share(tally.stylingMs)}`);
+  const styles = tally.styles
+    .map(({ writes, rules, cssChars }) => `${writes} writes, ${rules} rules, ${cssChars} chars`)
+    .join('; ');
+  write(`  its style element by the end of each run: ${styles}`);
+  write('  by package or folder (own time):');
+  for (const [group, ms] of top(tally.byGroup, 14)) write(`    ${per(ms)} ${share(ms)}  ${group}`);
+  write(`  ${STYLING_PACKAGE}, time inside each function:`);
+  for (const [label, ms] of top(tally.stylingTotal, 12))
+    write(`    ${per(ms)} ${share(ms)}  ${label}`);
+  write(`  ${STYLING_PACKAGE}, own time:`);
+  for (const [label, ms] of top(tally.stylingSelf, 8))
+    write(`    ${per(ms)} ${share(ms)}  ${label}`);
+}
+
+async function main(): Promise<number> {
+  const chromiumPath = findChromium();
+  if (chromiumPath === null) {
+    write('No Chromium found: install Debian\'s "chromium", put it on PATH, or set CHROMIUM_PATH.');
+    return 1;
+  }
+  let api: DemoApi = await startDemoApi({ port: API_PORT });
+  let site: StaticSite | null = null;
+  let browser: Browser | null = null;
+  try {
+    const reuse =
+      process.env.BENCH_PROFILE_REBUILD !== '1' && existsSync(OUT) && isBuiltAgainst(OUT, api.url);
+    if (!reuse) {
+      write(`Building the preview with source maps against ${api.url}…`);
+      await exportWeb({ apiUrl: api.url, outputDir: OUT, quiet: true, sourceMaps: true });
+    }
+    const maps = loadSourceMaps(OUT);
+    const resolve = resolver(maps);
+    site = await startStaticSite(OUT, 0);
+    browser = await launchChromium(chromiumPath);
+    const firstVisit = newTally();
+    const reload = newTally();
+    for (let run = 0; run < RUNS; run += 1) {
+      tallyProfile(await profileFirstVisit(browser, site.url), resolve, firstVisit);
+      await api.stop();
+      api = await startDemoApi({ port: API_PORT });
+      tallyProfile(await profileCachedReload(browser, site.url, api), resolve, reload);
+      write(`  run ${run + 1} of ${RUNS} done`);
+    }
+    report('Signed-out first visit, to the first paint', firstVisit, RUNS);
+    report('Signed-in reload, to the first cached tile', reload, RUNS);
+    return 0;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await site?.stop().catch(() => undefined);
+    await api.stop().catch(() => undefined);
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (failure: unknown) => {
+    process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
+    process.exit(1);
+  },
+);
