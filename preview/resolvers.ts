@@ -379,8 +379,12 @@ export function createRootValues(scope: RequestScope) {
   // ---- Users
 
   const statisticsOf = (user: DemoUser) => {
+    // The collections the profile's grid lists to this viewer: no sub-collections.
     const clusters = clustersOf(world, user.id).filter(
-      (cluster) => !cluster.isPublicElementsCluster,
+      (cluster) =>
+        cluster.parentId === null &&
+        !cluster.isPublicElementsCluster &&
+        canSeeCluster(cluster, context.actor.userId),
     );
     return {
       numberOfElements: [...world.elements.values()].filter(
