@@ -3,6 +3,7 @@ import { print, type DocumentNode } from 'graphql';
 import {
   AcceptCollaborationDocument,
   ClusterConnectionsDocument,
+  ClusterDetailsDocument,
   CollaborationInviteDocument,
   DiscoverCollaboratorsDocument,
   EditClusterDocument,
@@ -116,6 +117,25 @@ it('a revoked invite leaves the list and its code', async () => {
   expect(
     dig((await send(CollaborationInviteDocument, { code }, benToken)).data, 'collaborationInvite'),
   ).toBeNull();
+});
+
+it('shows a private cluster to its owner and accepted collaborators, not to the invited', async () => {
+  const PRIVATE = 'cluster-1-3';
+  const ada = await login('ada');
+  const benToken = await login('ben');
+  const seenBy = async (token: string) => {
+    const details = await send(ClusterDetailsDocument, { id: PRIVATE, userId: null }, token);
+    return dig(details.data, 'cluster', 'id') ?? null;
+  };
+  expect(await seenBy(ada)).toBe(PRIVATE);
+
+  await send(InviteToClusterDocument, { input: { clusterId: PRIVATE, userId: 'user-2' } }, ada);
+  expect(await seenBy(benToken)).toBeNull();
+
+  const code = inviteCodeOf(api.world, PRIVATE, 'user-2');
+  await send(AcceptCollaborationDocument, { input: { code } }, benToken);
+  expect(await seenBy(benToken)).toBe(PRIVATE);
+  expect(await seenBy(await login('chloe'))).toBeNull();
 });
 
 it('only the owner invites', async () => {

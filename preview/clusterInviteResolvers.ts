@@ -1,5 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import {
+  collaborationsOfCluster,
+  isAcceptedCollaborator,
+  type Collaboration,
+} from './clusterCollaborations';
 import { demoError } from './execution';
 import { isUploadedPictureOf } from './settingsResolvers';
 import type { DemoCluster, DemoUser, DemoWorld } from './world';
@@ -11,13 +16,10 @@ import type { DemoCluster, DemoUser, DemoWorld } from './world';
 
 type Args = Record<string, unknown>;
 type MetaInput = { pageSize?: number; pageCursor?: string | null } | null | undefined;
-type Collaboration = { status: 'INVITED' | 'ACCEPTED'; code: string; invitedAt: number };
 type Invite = { clusterId: string; userId: string; used: boolean };
 
 type InviteWorld = {
   covers: Map<string, string>;
-  /** Cluster id → user id → their collaboration. */
-  collaborations: Map<string, Map<string, Collaboration>>;
   invites: Map<string, Invite>;
 };
 
@@ -30,35 +32,27 @@ export const INVITE_QUERY = Symbol('clusterInviteQuery');
 function stateOf(world: DemoWorld): InviteWorld {
   let state = stateByWorld.get(world);
   if (!state) {
-    state = { covers: new Map(), collaborations: new Map(), invites: new Map() };
+    state = { covers: new Map(), invites: new Map() };
     stateByWorld.set(world, state);
   }
   return state;
 }
 
 function collaborationsOf(world: DemoWorld, clusterId: string): Map<string, Collaboration> {
-  const { collaborations } = stateOf(world);
-  let byUser = collaborations.get(clusterId);
-  if (!byUser) {
-    byUser = new Map();
-    collaborations.set(clusterId, byUser);
-  }
-  return byUser;
+  const cluster = world.clusters.get(clusterId);
+  return cluster ? collaborationsOfCluster(cluster) : new Map();
 }
 
 /** The code of the open invite of that person to that cluster; how an invitee receives it. */
 export function inviteCodeOf(world: DemoWorld, clusterId: string, userId: string) {
-  const collaboration = stateOf(world).collaborations.get(clusterId)?.get(userId);
+  const collaboration = collaborationsOf(world, clusterId).get(userId);
   return collaboration?.status === 'INVITED' ? collaboration.code : undefined;
 }
 
 /** Whether the user takes part in the cluster: its owner or an accepted collaborator. */
 export function isClusterMember(world: DemoWorld, cluster: DemoCluster, userId: string | null) {
   if (userId === null) return false;
-  return (
-    cluster.ownerId === userId ||
-    stateOf(world).collaborations.get(cluster.id)?.get(userId)?.status === 'ACCEPTED'
-  );
+  return cluster.ownerId === userId || isAcceptedCollaborator(cluster, userId);
 }
 
 type InviteScope = Readonly<{
