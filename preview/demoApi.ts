@@ -23,6 +23,7 @@ import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { withActivity } from './activityResolvers';
 import { withClusterInvites } from './clusterInviteResolvers';
 import { createRootValues } from './resolvers';
+import { handleSeedVideoRequest } from './seedVideos';
 import { handleUploadRequest } from './settingsResolvers';
 import { handleBrandLogoRequest } from './verifiedProfileResolvers';
 import { handleObjectStorageRequest } from './uploadResolvers';
@@ -204,6 +205,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (handleObjectStorageRequest(world, request, response, url.pathname)) return;
     if (handleUploadRequest(world, request, response, url.pathname)) return;
     if (handleBrandLogoRequest(world, request, response, url.pathname)) return;
+    if (handleSeedVideoRequest(world, request, response, url.pathname)) return;
     request.resume();
     const imageName =
       /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1] ??

@@ -13,6 +13,7 @@ import { createLibraryResolvers, orderLibrary } from './libraryResolvers';
 import { createProfileResolvers } from './profileResolvers';
 import type { PreviewSettings } from './settings';
 import { createClusterInviteRoots, INVITE_ANSWERS, INVITE_QUERY } from './clusterInviteResolvers';
+import { SEED_VIDEO_DURATION_SECONDS } from './seedVideos';
 import { createSettingsRoots, isAccountClosed, uploadedAvatarOf } from './settingsResolvers';
 import {
   canSeeCluster,
@@ -189,7 +190,7 @@ export function createRootValues(scope: RequestScope) {
       height: still.height,
       aiGenerated: false,
       notSafeForWorkStatus: 'SAFE',
-      duration: 12.5,
+      duration: SEED_VIDEO_DURATION_SECONDS,
       isStored: true,
       thumbnail: { url: still.url, hash: still.blurHash },
       mux: null,
