@@ -52,7 +52,8 @@ async function login(username: string) {
   return dig(result.data, 'auth', 'login', 'accessToken') as string;
 }
 
-const CLUSTER = 'cluster-1-1';
+// Not the cluster of the seeded invite, so its people are only those a test invites.
+const CLUSTER = 'cluster-1-2';
 const invite = (token: string, userId = 'user-2') =>
   send(InviteToClusterDocument, { input: { clusterId: CLUSTER, userId, email: null } }, token);
 const collaborators = async (token: string) => {
