@@ -66,6 +66,14 @@ export const clusterCoverTests: readonly E2eTest[] = [
 
       await expectTestId(page, 'invite-collaborator-screen');
       await typeInto(page.getByTestId('invite-collaborator-search').first(), 'ben');
+      // The bar is hidden here; nothing of it may widen the page, or the focused field scrolls it.
+      const sideways = await page.evaluate(() => ({
+        scrollX: window.scrollX,
+        overflow: document.documentElement.scrollWidth - window.innerWidth,
+      }));
+      if (sideways.scrollX !== 0 || sideways.overflow > 0) {
+        throw new Error(`The page scrolls sideways: ${JSON.stringify(sideways)}`);
+      }
       await expectVisibleText(page, 'Ben Okafor');
       const deadline = Date.now() + 10_000;
       while ((await page.getByText('Invite', { exact: true }).count()) !== 1) {

@@ -9,6 +9,7 @@ import {
   expectTestId,
   openLogin,
   SEEDED_ACCOUNT,
+  skipHoldToSaveHint,
   submitLogin,
   typeInto,
 } from './steps';
@@ -52,6 +53,27 @@ async function openCollection(page: Page, appUrl: string, slug: string) {
   await page.goto(`${appUrl}/ada/${slug}`);
   await expectTestId(page, 'cluster-header');
   await expectLaunchCoverGone(page);
+}
+
+const CREATE_CLUSTER = /* GraphQL */ `
+  mutation ($userId: UserId!, $name: String!) {
+    cluster {
+      create(input: { name: $name, isPrivate: false, userId: $userId }) {
+        id
+      }
+    }
+  }
+`;
+type CreatedAnswer = { cluster: { create: { id: string } } };
+
+/** The count beside the profile's Collections tab, where it is shown. */
+async function collectionsBadge(page: Page): Promise<string> {
+  const tab = page
+    .locator(`[role="tab"][aria-label="${en('profile.clusters')}"]`)
+    .filter({ visible: true })
+    .first();
+  if ((await tab.count()) === 0) return '';
+  return (await tab.innerText()).replace(en('profile.clusters'), '').trim();
 }
 
 const titleOf = (page: Page) => page.getByTestId('cluster-header-title').last().innerText();
@@ -132,6 +154,46 @@ export const clusterManagementTests: readonly E2eTest[] = [
         async () => (await page.getByTestId(`profile-cluster-${DELETED}`).count()) === 0,
       );
       await screenshot('after-delete');
+    },
+  },
+  {
+    name: "managing a collection: delete it from its card's menu and the profile's count drops",
+    async run({ page, appUrl, api, screenshot }) {
+      const created = await askDemoApi<CreatedAnswer>(api.url, SEEDED_ACCOUNT, CREATE_CLUSTER, {
+        name: 'Window seats',
+      });
+      const id = created.cluster.create.id;
+      const before = (await askDemoApi<ClustersAnswer>(api.url, SEEDED_ACCOUNT, OWN_CLUSTERS))
+        .userClusters.items.length;
+      // The bar shows its tabs, not the first hint, so the Profile tab can be pressed.
+      await skipHoldToSaveHint(page);
+      await signIn(page, appUrl);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByText(en('profile.clusters'), { exact: true }).first().click();
+      await waitFor(
+        `the count ${before}`,
+        async () => (await collectionsBadge(page)) === `${before}`,
+      );
+
+      const card = page.getByTestId(`profile-cluster-${id}`).first();
+      await card.scrollIntoViewIfNeeded();
+      const box = await card.boundingBox();
+      if (!box) throw new Error('The new collection has no card');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.waitForTimeout(600);
+      await page.mouse.up();
+      await pressMenuRow(page, en('cluster.deleteCluster'));
+      await expectTestId(page, 'cluster-delete-confirm');
+      await page.getByTestId('cluster-delete-confirm').dispatchEvent('click');
+
+      // The profile stays in front: the count follows without a reload or a new focus.
+      await expectVisibleText(page, en('toast.clusterDeleted'));
+      await waitFor(
+        `the count ${before - 1}`,
+        async () => (await collectionsBadge(page)) === `${before - 1}`,
+      );
+      await screenshot('after-menu-delete');
     },
   },
 ];

@@ -4,6 +4,7 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   expectHome,
+  expectLaunchCoverGone,
   expectTestId,
   openLogin,
   pressText,
@@ -56,6 +57,30 @@ async function expectMainButton(page: Page, text: string) {
     throw new Error(`Expected the profile's button to read "${text}", saw "${seen}"`);
 }
 
+/** The tabs whose count badge is drawn over their label. */
+function tabsWithCoveredLabels(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const covered: string[] = [];
+    for (const tab of Array.from(document.querySelectorAll('[role="tab"]'))) {
+      const boxes = Array.from(tab.querySelectorAll('*'))
+        .filter((node) => node.children.length === 0 && node.textContent?.trim())
+        .map((node) => node.getBoundingClientRect())
+        .filter((box) => box.width > 0);
+      if (boxes.some((box, index) => index > 0 && box.left < boxes[index - 1]!.right - 0.5)) {
+        covered.push(tab.getAttribute('aria-label') ?? '');
+      }
+    }
+    return covered;
+  });
+}
+
+async function expectTabLabelsClear(page: Page) {
+  // The badges fade in after the counts arrive; the fault showed once their animation ended.
+  await page.waitForTimeout(1200);
+  const covered = await tabsWithCoveredLabels(page);
+  if (covered.length > 0) throw new Error(`Count badges lie over the tabs ${covered.join(', ')}`);
+}
+
 const followersOf = (text: string) => Number(/^(\d+)/.exec(text)?.[1] ?? NaN);
 
 async function openProfileFromFollowing(page: Page) {
@@ -76,6 +101,7 @@ export const profileTests: readonly E2eTest[] = [
       await expectVisibleText(page, en('profile.editProfile'));
       await expectVisibleText(page, en('cluster.add'));
       await expectVisibleText(page, en('profile.clusters'));
+      await expectTabLabelsClear(page);
       await screenshot('own-profile');
 
       // A pull over the header reloads the profile and the collections in front.
@@ -96,6 +122,15 @@ export const profileTests: readonly E2eTest[] = [
       await page.emulateMedia({ colorScheme: 'dark' });
       await page.waitForTimeout(400);
       await screenshot('own-profile-dark');
+
+      // German's labels are among the longest.
+      await page.evaluate(() => localStorage.setItem('preferences\\preferredLanguage', 'de'));
+      await page.reload();
+      await expectLaunchCoverGone(page);
+      await page.getByTestId('tab-Profile').click();
+      await expectVisibleText(page, 'Sammlungen');
+      await expectTabLabelsClear(page);
+      await screenshot('own-profile-german-dark');
     },
   },
   {

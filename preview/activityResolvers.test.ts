@@ -5,7 +5,9 @@ import {
   ActivityFeedDocument,
   EditElementsConnectionsToClustersDocument,
   FollowUserDocument,
+  GetCollaboratorsDocument,
   GetUserSocialGraphSuggestionsDocument,
+  InviteToClusterDocument,
   LoginDocument,
   MarkAllActivitiesAsReadDocument,
   SyncContactsBatchDocument,
@@ -144,7 +146,7 @@ describe('activity as it happens', () => {
       { input: { code: SEEDED_INVITE.code, userId: 'user-2' } },
       ben,
     );
-    expect(stranger.errors?.[0]?.extensions?.code).toBe('NOT_FOUND');
+    expect(stranger.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
 
     const accepted = await send(
       AcceptCollaborationDocument,
@@ -162,6 +164,39 @@ describe('activity as it happens', () => {
     expect((await feedOf('user-1', ada)).items[0]).toMatchObject({
       __typename: 'UserAcceptedCollaborationInviteAtomicActivity',
       collaborator: { id: 'user-3' },
+    });
+  });
+
+  it('tells of an invite from the collaborators sheet, whose code the invitee accepts', async () => {
+    const ada = await signIn('ada');
+    await send(
+      InviteToClusterDocument,
+      { input: { clusterId: 'cluster-1-2', userId: 'user-2', email: null } },
+      ada,
+    );
+    const ben = await signIn('ben');
+    const [invite] = (await feedOf('user-2', ben)).items;
+    expect(invite).toMatchObject({
+      __typename: 'CollaborationInviteActivity',
+      inviter: { id: 'user-1' },
+      cluster: { id: 'cluster-1-2', isCollaborator: false },
+    });
+
+    await send(AcceptCollaborationDocument, { input: { code: invite?.inviteCode } }, ben);
+    expect((await feedOf('user-2', ben)).items[0]).toMatchObject({
+      cluster: { isCollaborator: true },
+    });
+    const people = await send(
+      GetCollaboratorsDocument,
+      { id: 'cluster-1-2', meta: { pageSize: 20 } },
+      ada,
+    );
+    expect(people.data?.cluster).toMatchObject({
+      collaborators: { items: [{ userId: 'user-1' }, { userId: 'user-2', status: 'ACCEPTED' }] },
+    });
+    expect((await feedOf('user-1', ada)).items[0]).toMatchObject({
+      __typename: 'UserAcceptedCollaborationInviteAtomicActivity',
+      collaborator: { id: 'user-2' },
     });
   });
 });

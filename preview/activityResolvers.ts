@@ -1,11 +1,20 @@
-import { demoError, FILL_GAPS, requireActor } from './execution';
+import {
+  INVITE_ANSWERS,
+  INVITE_QUERY,
+  inviteCodeOf,
+  inviteOf,
+  isClusterMember,
+  seedInvite,
+} from './clusterInviteResolvers';
+import { FILL_GAPS, requireActor } from './execution';
 import { pageOf, type RequestScope } from './resolvers';
 import type { DemoWorld } from './world';
 
 /**
  * Activity in the demo world: what happens to a user's account as it happens (a follow, a save
  * of their element, a collaboration invite and its acceptance), the feed that lists it, its
- * read state, accepting an invite, and the uploaded phone book's contacts to invite.
+ * read state, and the uploaded phone book's contacts to invite. Invites and collaborators are the
+ * cluster invites' own; the feed only tells of them.
  */
 
 type Args = Record<string, unknown>;
@@ -30,20 +39,9 @@ export type DemoActivity = {
   count: number;
 };
 
-export type DemoInvite = {
-  code: string;
-  clusterId: string;
-  inviterId: string;
-  inviteeId: string;
-  status: 'pending' | 'accepted' | 'declined';
-};
-
 export type ActivityState = {
   /** Newest first. */
   activities: DemoActivity[];
-  invites: Map<string, DemoInvite>;
-  /** cluster id → ids of users who accepted an invite to it */
-  collaborators: Map<string, Set<string>>;
   /** user id → the phone book they uploaded, by number */
   contacts: Map<string, Map<string, { fullName: string; hasAvatar: boolean }>>;
   nextId: () => string;
@@ -67,8 +65,6 @@ export function activityStateOf(world: DemoWorld): ActivityState {
   let counter = 0;
   state = {
     activities: [],
-    invites: new Map(),
-    collaborators: new Map(),
     contacts: new Map(),
     nextId: () => {
       counter += 1;
@@ -76,7 +72,11 @@ export function activityStateOf(world: DemoWorld): ActivityState {
     },
   };
   states.set(world, state);
-  state.invites.set(SEEDED_INVITE.code, { ...SEEDED_INVITE, status: 'pending' });
+  seedInvite(world, {
+    code: SEEDED_INVITE.code,
+    clusterId: SEEDED_INVITE.clusterId,
+    userId: SEEDED_INVITE.inviteeId,
+  });
   state.activities.unshift({
     id: state.nextId(),
     kind: 'CollaborationInviteActivity',
@@ -137,7 +137,10 @@ function recordElementSave(
   });
 }
 
-type Roots = { Query: Record<string, unknown>; Mutation: Record<string | symbol, unknown> };
+type Roots = {
+  Query: Record<string | symbol, unknown>;
+  Mutation: Record<string | symbol, unknown>;
+};
 type Resolver = (args: Args) => unknown;
 
 const groupOf = (roots: Roots, name: string) =>
@@ -161,9 +164,6 @@ export function withActivity<R extends Roots>(roots: R, scope: RequestScope): R 
     }
     return null;
   };
-  const isCollaborator = (clusterId: string, userId: string) =>
-    world.clusters.get(clusterId)?.ownerId === userId ||
-    (state.collaborators.get(clusterId)?.has(userId) ?? false);
   const clusterOf = (clusterId: string | undefined) => {
     const cluster = clusterId ? world.clusters.get(clusterId) : undefined;
     if (!cluster) return null;
@@ -173,7 +173,7 @@ export function withActivity<R extends Roots>(roots: R, scope: RequestScope): R 
       name: cluster.name,
       coverImageUrl: coverOf(cluster.id),
       isCollaborator: ({ userId }: Args) =>
-        userId == null ? null : isCollaborator(cluster.id, String(userId)),
+        userId == null ? null : isClusterMember(world, cluster, String(userId)),
     };
   };
   const tileOf = (elementId: string | undefined) => {
@@ -232,17 +232,6 @@ export function withActivity<R extends Roots>(roots: R, scope: RequestScope): R 
     );
     const page = pageOf(mine, meta as MetaInput, 20);
     return { __typename: 'ActivityList', items: page.items.map(toFeedItem), meta: page.meta };
-  };
-
-  const collaborationInvite = ({ code }: Args) => {
-    const invite = state.invites.get(String(code));
-    if (!invite) return null;
-    return {
-      __typename: 'CollaborationInvite',
-      inviteCode: invite.code,
-      clusterId: invite.clusterId,
-      cluster: clusterOf(invite.clusterId),
-    };
   };
 
   // Nobody in the demo has a phone number, so every uploaded contact is one to invite.
@@ -350,59 +339,76 @@ export function withActivity<R extends Roots>(roots: R, scope: RequestScope): R 
     return result;
   };
 
-  const answerInvite = (args: Args, status: DemoInvite['status']) => {
-    const { code, userId } = args.input as { code: string; userId?: string | null };
-    const invitee = userId ?? actorId();
-    const invite = state.invites.get(code);
-    if (!invite || invite.inviteeId !== invitee) {
-      throw demoError('NOT_FOUND', 'This invite does not exist or is not yours');
-    }
-    if (invite.status === 'pending') {
-      invite.status = status;
-      if (status === 'accepted') {
-        const members = state.collaborators.get(invite.clusterId) ?? new Set<string>();
-        members.add(invitee);
-        state.collaborators.set(invite.clusterId, members);
+  const inviteAnswers = cluster[INVITE_ANSWERS] as Record<
+    'acceptCollaboration' | 'declineCollaboration',
+    Resolver
+  >;
+
+  /** Each person the call invited for the first time finds the invite in their feed. */
+  const withInviteActivity =
+    (invite: Resolver, inviteesOf: (input: Args) => string[]) => (args: Args) => {
+      const input = args.input as Args;
+      const clusterId = String(input.clusterId);
+      const before = new Map(
+        inviteesOf(input).map((id) => [id, inviteCodeOf(world, clusterId, id)]),
+      );
+      const result = invite(args);
+      for (const [inviteeId, earlierCode] of before) {
+        const code = inviteCodeOf(world, clusterId, inviteeId);
+        if (!code || code === earlierCode) continue;
         record(state, {
-          kind: 'UserAcceptedCollaborationInviteAtomicActivity',
-          ownerId: invite.inviterId,
-          actorIds: [invitee],
-          clusterId: invite.clusterId,
+          kind: 'CollaborationInviteActivity',
+          ownerId: inviteeId,
+          actorIds: [actorId()],
+          clusterId,
+          inviteCode: code,
         });
       }
-    }
-    return invite;
-  };
+      return result;
+    };
 
   const acceptCollaboration = (args: Args) => {
-    const invite = answerInvite(args, 'accepted');
-    if (invite.status !== 'accepted') throw demoError('BAD_USER_INPUT', 'The invite was declined');
-    const target = world.clusters.get(invite.clusterId);
-    const owner = target ? world.users.get(target.ownerId) : undefined;
-    return {
-      __typename: 'CollaborationInviteConfirmation',
-      clusterId: invite.clusterId,
-      isRegistered: true,
-      ownerUsername: owner?.username ?? null,
-      slug: target?.slug ?? null,
-    };
-  };
-
-  const declineCollaboration = (args: Args) => {
-    answerInvite(args, 'declined');
-    return { success: true };
+    const code = String((args.input as { code?: unknown }).code);
+    const result = inviteAnswers.acceptCollaboration(args);
+    const invite = inviteOf(world, code);
+    const owner = invite ? world.clusters.get(invite.clusterId)?.ownerId : undefined;
+    if (invite && owner) {
+      record(state, {
+        kind: 'UserAcceptedCollaborationInviteAtomicActivity',
+        ownerId: owner,
+        actorIds: [invite.userId],
+        clusterId: invite.clusterId,
+      });
+    }
+    return result;
   };
 
   return {
     ...roots,
-    Query: { ...roots.Query, activityFeed, collaborationInvite, userSocialGraphSuggestions },
+    Query: {
+      ...roots.Query,
+      activityFeed,
+      collaborationInvite: roots.Query[INVITE_QUERY],
+      userSocialGraphSuggestions,
+    },
     Mutation: {
       ...roots.Mutation,
       activity,
       contact,
       userFollow: { ...userFollow, create: followUser },
       element: { ...element, editElementsConnectionsToClusters: saveElements },
-      cluster: { ...cluster, follow: followCluster, acceptCollaboration, declineCollaboration },
+      cluster: {
+        ...cluster,
+        follow: followCluster,
+        inviteCollaborator: withInviteActivity(cluster.inviteCollaborator as Resolver, (input) => [
+          String(input.userId),
+        ]),
+        inviteCollaborators: withInviteActivity(cluster.inviteCollaborators as Resolver, (input) =>
+          (input.inviteDataList as { userId: string }[]).map((entry) => entry.userId),
+        ),
+        acceptCollaboration,
+        declineCollaboration: inviteAnswers.declineCollaboration,
+      },
     },
   };
 }

@@ -3,6 +3,7 @@ import { print, type DocumentNode } from 'graphql';
 import {
   AcceptCollaborationDocument,
   ClusterConnectionsDocument,
+  ClusterDetailsDocument,
   CollaborationInviteDocument,
   DiscoverCollaboratorsDocument,
   EditClusterDocument,
@@ -51,7 +52,8 @@ async function login(username: string) {
   return dig(result.data, 'auth', 'login', 'accessToken') as string;
 }
 
-const CLUSTER = 'cluster-1-1';
+// Not the cluster of the seeded invite, so its people are only those a test invites.
+const CLUSTER = 'cluster-1-2';
 const invite = (token: string, userId = 'user-2') =>
   send(InviteToClusterDocument, { input: { clusterId: CLUSTER, userId, email: null } }, token);
 const collaborators = async (token: string) => {
@@ -116,6 +118,25 @@ it('a revoked invite leaves the list and its code', async () => {
   expect(
     dig((await send(CollaborationInviteDocument, { code }, benToken)).data, 'collaborationInvite'),
   ).toBeNull();
+});
+
+it('shows a private cluster to its owner and accepted collaborators, not to the invited', async () => {
+  const PRIVATE = 'cluster-1-3';
+  const ada = await login('ada');
+  const benToken = await login('ben');
+  const seenBy = async (token: string) => {
+    const details = await send(ClusterDetailsDocument, { id: PRIVATE, userId: null }, token);
+    return dig(details.data, 'cluster', 'id') ?? null;
+  };
+  expect(await seenBy(ada)).toBe(PRIVATE);
+
+  await send(InviteToClusterDocument, { input: { clusterId: PRIVATE, userId: 'user-2' } }, ada);
+  expect(await seenBy(benToken)).toBeNull();
+
+  const code = inviteCodeOf(api.world, PRIVATE, 'user-2');
+  await send(AcceptCollaborationDocument, { input: { code } }, benToken);
+  expect(await seenBy(benToken)).toBe(PRIVATE);
+  expect(await seenBy(await login('chloe'))).toBeNull();
 });
 
 it('only the owner invites', async () => {

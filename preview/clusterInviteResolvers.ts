@@ -1,5 +1,10 @@
 import { randomUUID } from 'node:crypto';
 
+import {
+  collaborationsOfCluster,
+  isAcceptedCollaborator,
+  type Collaboration,
+} from './clusterCollaborations';
 import { demoError } from './execution';
 import { isUploadedPictureOf } from './settingsResolvers';
 import type { DemoCluster, DemoUser, DemoWorld } from './world';
@@ -11,54 +16,59 @@ import type { DemoCluster, DemoUser, DemoWorld } from './world';
 
 type Args = Record<string, unknown>;
 type MetaInput = { pageSize?: number; pageCursor?: string | null } | null | undefined;
-type Collaboration = { status: 'INVITED' | 'ACCEPTED'; code: string; invitedAt: number };
 type Invite = { clusterId: string; userId: string; used: boolean };
 
 type InviteWorld = {
   covers: Map<string, string>;
-  /** Cluster id → user id → their collaboration. */
-  collaborations: Map<string, Map<string, Collaboration>>;
   invites: Map<string, Invite>;
 };
 
 const stateByWorld = new WeakMap<DemoWorld, InviteWorld>();
 
-/** Where the roots keep this module's invite answers for `withClusterInvites`. */
+/** Where the roots keep this module's invite answers, for the activity that wraps them. */
 export const INVITE_ANSWERS = Symbol('clusterInviteAnswers');
 export const INVITE_QUERY = Symbol('clusterInviteQuery');
 
 function stateOf(world: DemoWorld): InviteWorld {
   let state = stateByWorld.get(world);
   if (!state) {
-    state = { covers: new Map(), collaborations: new Map(), invites: new Map() };
+    state = { covers: new Map(), invites: new Map() };
     stateByWorld.set(world, state);
   }
   return state;
 }
 
 function collaborationsOf(world: DemoWorld, clusterId: string): Map<string, Collaboration> {
-  const { collaborations } = stateOf(world);
-  let byUser = collaborations.get(clusterId);
-  if (!byUser) {
-    byUser = new Map();
-    collaborations.set(clusterId, byUser);
-  }
-  return byUser;
+  const cluster = world.clusters.get(clusterId);
+  return cluster ? collaborationsOfCluster(cluster) : new Map();
 }
 
 /** The code of the open invite of that person to that cluster; how an invitee receives it. */
 export function inviteCodeOf(world: DemoWorld, clusterId: string, userId: string) {
-  const collaboration = stateOf(world).collaborations.get(clusterId)?.get(userId);
+  const collaboration = collaborationsOf(world, clusterId).get(userId);
   return collaboration?.status === 'INVITED' ? collaboration.code : undefined;
+}
+
+/** The invite behind a code, open or used; how the activity feed learns who was invited. */
+export function inviteOf(world: DemoWorld, code: string): Readonly<Invite> | undefined {
+  return stateOf(world).invites.get(code);
+}
+
+/** Records an invite with a code of its own, once; the seeded world's invite is one. */
+export function seedInvite(
+  world: DemoWorld,
+  { code, clusterId, userId }: Readonly<{ code: string; clusterId: string; userId: string }>,
+) {
+  const byUser = collaborationsOf(world, clusterId);
+  if (byUser.has(userId) || !world.clusters.has(clusterId)) return;
+  byUser.set(userId, { status: 'INVITED', code, invitedAt: Date.now() });
+  stateOf(world).invites.set(code, { clusterId, userId, used: false });
 }
 
 /** Whether the user takes part in the cluster: its owner or an accepted collaborator. */
 export function isClusterMember(world: DemoWorld, cluster: DemoCluster, userId: string | null) {
   if (userId === null) return false;
-  return (
-    cluster.ownerId === userId ||
-    stateOf(world).collaborations.get(cluster.id)?.get(userId)?.status === 'ACCEPTED'
-  );
+  return cluster.ownerId === userId || isAcceptedCollaborator(cluster, userId);
 }
 
 type InviteScope = Readonly<{
@@ -291,42 +301,4 @@ export function createClusterInviteRoots({
   };
 
   return { clusterFields, query, clusterMutations, inviteAnswers, setCover };
-}
-
-type Resolver = (args: Args) => unknown;
-type Roots = {
-  Query: Record<string | symbol, unknown>;
-  Mutation: Record<string | symbol, unknown>;
-};
-
-/**
- * Codes issued here are answered here; any other code (the activity's seeded invite) goes to the
- * resolvers beneath. Applied over the activity's roots, which answer invites of their own.
- */
-export function withClusterInvites<R extends Roots>(roots: R, world: DemoWorld): R {
-  const mine = (code: unknown) => stateOf(world).invites.has(String(code));
-  const codeOf = (args: Args) => (args.input as { code?: unknown } | null)?.code;
-  const cluster = roots.Mutation.cluster as Record<string | symbol, unknown>;
-  const own = cluster[INVITE_ANSWERS] as
-    { acceptCollaboration: Resolver; declineCollaboration: Resolver } | undefined;
-  const ownQuery = roots.Query[INVITE_QUERY] as Resolver | undefined;
-  if (!own || !ownQuery) return roots;
-  const pick = (name: 'acceptCollaboration' | 'declineCollaboration') => (args: Args) =>
-    mine(codeOf(args)) ? own[name](args) : (cluster[name] as Resolver)(args);
-  return {
-    ...roots,
-    Query: {
-      ...roots.Query,
-      collaborationInvite: (args: Args) =>
-        mine(args.code) ? ownQuery(args) : (roots.Query.collaborationInvite as Resolver)(args),
-    },
-    Mutation: {
-      ...roots.Mutation,
-      cluster: {
-        ...cluster,
-        acceptCollaboration: pick('acceptCollaboration'),
-        declineCollaboration: pick('declineCollaboration'),
-      },
-    },
-  };
 }

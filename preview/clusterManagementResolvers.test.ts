@@ -4,6 +4,7 @@ import {
   ClusterDetailsDocument,
   DeleteClustersDocument,
   EditClusterDocument,
+  GetUserProfileDocument,
   LoginDocument,
   PinClusterToProfileDocument,
   UnpinClusterFromProfileDocument,
@@ -101,6 +102,10 @@ describe('managing clusters in the demo API', () => {
   });
 
   it('deletes only for the owner, and the cluster is gone afterwards', async () => {
+    const clusterCount = async () =>
+      (await send(GetUserProfileDocument, { userId: ADA, currentUserId: ADA }, ada)).data?.user
+        .statistics.numberOfClusters as number;
+    const countBefore = await clusterCount();
     const [cluster] = await adaClusters();
     const input = { clusterIds: [cluster!.id], userId: ADA };
 
@@ -113,5 +118,6 @@ describe('managing clusters in the demo API', () => {
     expect((await adaClusters()).map((item) => item.id)).not.toContain(cluster!.id);
     const details = await send(ClusterDetailsDocument, { id: cluster!.id, userId: ADA }, ada);
     expect(details.data?.cluster).toBeNull();
+    expect(await clusterCount()).toBe(countBefore - 1);
   });
 });

@@ -21,8 +21,8 @@ import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
 import { placeholderImageName } from './placeholderImages';
 import { checkQueryLimits, QUERY_LIMITS } from './queryLimits';
 import { withActivity } from './activityResolvers';
-import { withClusterInvites } from './clusterInviteResolvers';
 import { createRootValues } from './resolvers';
+import { handleSeedVideoRequest } from './seedVideos';
 import { handleUploadRequest } from './settingsResolvers';
 import { handleBrandLogoRequest } from './verifiedProfileResolvers';
 import { handleObjectStorageRequest } from './uploadResolvers';
@@ -150,7 +150,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     const { document } = read;
     const scope = { world, signer, settings, context };
-    const roots = withClusterInvites(withActivity(createRootValues(scope), scope), world);
+    const roots = withActivity(createRootValues(scope), scope);
     const operationName = typeof body.operationName === 'string' ? body.operationName : undefined;
     const isMutation = getOperationAST(document, operationName)?.operation === 'mutation';
     const result = await execute({
@@ -204,6 +204,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (handleObjectStorageRequest(world, request, response, url.pathname)) return;
     if (handleUploadRequest(world, request, response, url.pathname)) return;
     if (handleBrandLogoRequest(world, request, response, url.pathname)) return;
+    if (handleSeedVideoRequest(world, request, response, url.pathname)) return;
     request.resume();
     const imageName =
       /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1] ??

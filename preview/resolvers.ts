@@ -13,6 +13,7 @@ import { createLibraryResolvers, orderLibrary } from './libraryResolvers';
 import { createProfileResolvers } from './profileResolvers';
 import type { PreviewSettings } from './settings';
 import { createClusterInviteRoots, INVITE_ANSWERS, INVITE_QUERY } from './clusterInviteResolvers';
+import { SEED_VIDEO_DURATION_SECONDS } from './seedVideos';
 import { createSettingsRoots, isAccountClosed, uploadedAvatarOf } from './settingsResolvers';
 import {
   canSeeCluster,
@@ -189,7 +190,7 @@ export function createRootValues(scope: RequestScope) {
       height: still.height,
       aiGenerated: false,
       notSafeForWorkStatus: 'SAFE',
-      duration: 12.5,
+      duration: SEED_VIDEO_DURATION_SECONDS,
       isStored: true,
       thumbnail: { url: still.url, hash: still.blurHash },
       mux: null,
@@ -379,8 +380,12 @@ export function createRootValues(scope: RequestScope) {
   // ---- Users
 
   const statisticsOf = (user: DemoUser) => {
+    // The collections the profile's grid lists to this viewer: no sub-collections.
     const clusters = clustersOf(world, user.id).filter(
-      (cluster) => !cluster.isPublicElementsCluster,
+      (cluster) =>
+        cluster.parentId === null &&
+        !cluster.isPublicElementsCluster &&
+        canSeeCluster(cluster, context.actor.userId),
     );
     return {
       numberOfElements: [...world.elements.values()].filter(

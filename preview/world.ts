@@ -1,3 +1,4 @@
+import { isAcceptedCollaborator } from './clusterCollaborations';
 import { hashPassword, type PasswordHash } from './credentials';
 import { makeDemoImages, type DemoImage } from './images';
 
@@ -454,9 +455,11 @@ export function publicElementsClusterOf(world: DemoWorld, userId: string): DemoC
   return clustersOf(world, userId).find((cluster) => cluster.isPublicElementsCluster) ?? null;
 }
 
-/** Whether the user sees the cluster: public ones all do, private ones only their owner. */
+/** Whether the user sees the cluster: public ones all do, private ones its owner and collaborators. */
 export function canSeeCluster(cluster: DemoCluster, viewerId: string | null): boolean {
-  return !cluster.isPrivate || cluster.ownerId === viewerId;
+  return (
+    !cluster.isPrivate || cluster.ownerId === viewerId || isAcceptedCollaborator(cluster, viewerId)
+  );
 }
 
 /** Whether the element is in any of the user's clusters. */

@@ -95,6 +95,20 @@ describe('CustomPressable', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(played).toEqual([]);
   });
+
+  it('lets nothing inside a disabled control take the pointer', async () => {
+    const onInnerPress = jest.fn();
+    await render(
+      <CustomPressable disabled>
+        <CustomPressable onPress={onInnerPress}>
+          <Text>Inner</Text>
+        </CustomPressable>
+      </CustomPressable>,
+    );
+    await fireEvent.press(screen.getByText('Inner'));
+    await flush();
+    expect(onInnerPress).not.toHaveBeenCalled();
+  });
 });
 
 describe('PressScaleContainer', () => {

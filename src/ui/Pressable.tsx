@@ -52,6 +52,8 @@ export function CustomPressable({
   ref,
   children,
   accessibilityRole = 'button',
+  disabled,
+  pointerEvents,
   ...rest
 }: CustomPressableProps) {
   const scale = useSharedValue(1);
@@ -78,6 +80,10 @@ export function CustomPressable({
       ref={ref}
       accessibilityRole={accessibilityRole}
       {...rest}
+      disabled={disabled}
+      // A disabled pressable on the web gives up the pointer but hands it to its children, even
+      // inside a view that takes none; a disabled control takes no pointer, nor does what it holds.
+      pointerEvents={pointerEvents ?? (disabled === true ? 'none' : undefined)}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
       style={reduceMotion ? style : [scaleStyle, style]}

@@ -32,10 +32,7 @@ export function ClusterTabAction({
       style={styles.action}
       testID={testID}
     >
-      {/* The press belongs to the action alone. A disabled pressable lets its children take the
-          pointer on the web, which would make a faded content's button catch taps meant for
-          the content in front. */}
-      <View pointerEvents="none" style={[styles.column, disabled && styles.dimmed]}>
+      <View style={[styles.column, disabled && styles.dimmed]}>
         <Icon size={24} color={iconColor} />
         <Text
           allowFontScaling={false}

@@ -88,15 +88,17 @@ export function OnboardingHintTabBarContent({
       style={[styles.layer, animatedStyle]}
       testID={`bar-hint-${contentType}`}
     >
-      <View style={styles.measure} pointerEvents="none">
-        <Text
-          numberOfLines={1}
-          onLayout={onLayout}
-          onTextLayout={onTextLayout}
-          style={[styles.text, styles.measureText]}
-        >
-          {text}
-        </Text>
+      <View style={styles.measureClip} pointerEvents="none">
+        <View style={styles.measure}>
+          <Text
+            numberOfLines={1}
+            onLayout={onLayout}
+            onTextLayout={onTextLayout}
+            style={[styles.text, styles.measureText]}
+          >
+            {text}
+          </Text>
+        </View>
       </View>
       <View style={styles.row}>
         <View style={[styles.iconBox, variant === 'multiply' && styles.animationBox]}>
@@ -147,6 +149,8 @@ const styles = StyleSheet.create((theme) => ({
   animationBox: { marginRight: theme.spacing.xxs },
   animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
   text: { ...theme.typography.regularPlus, textAlign: 'center' },
+  // The copy is laid out at full width but clipped to nothing, so it never widens the page.
+  measureClip: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   measure: {
     position: 'absolute',
     left: 0,

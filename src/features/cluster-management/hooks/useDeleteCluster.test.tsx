@@ -1,10 +1,11 @@
-import { act } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { resetClusterStore, useClusterStore, useDeleteClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+import { operationNames } from '@test/session';
 
 import { useDeleteCluster } from './useDeleteCluster';
 
@@ -51,11 +52,20 @@ describe('useDeleteCluster', () => {
     return outcomes;
   };
 
+  const requestsOf = (operation: string) =>
+    server.requests.filter((_, index) => operationNames(server.requests)[index] === operation);
+
   it('sends the one id for the signed-in user, flags the delete and lists the id once', async () => {
     const outcomes = await deleteTwice('c1');
     expect(outcomes.map((outcome) => outcome.success)).toEqual([true, true]);
-    expect(server.requests[0]?.body?.variables).toEqual({
+    expect(requestsOf('DeleteClusters')[0]?.body?.variables).toEqual({
       input: { clusterIds: ['c1'], userId: 'u1' },
+    });
+    // The own profile is asked again, so its collection count drops without a reload.
+    await waitFor(() => expect(requestsOf('GetUserProfile')).toHaveLength(2));
+    expect(requestsOf('GetUserProfile')[0]?.body?.variables).toEqual({
+      userId: 'u1',
+      currentUserId: 'u1',
     });
     expect(flagDuringRequest).toBe(true);
     expect(useDeleteClusterStore.getState().isDeleting).toBe(false);

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CombinedError } from 'urql';
+import { useClient, type CombinedError } from 'urql';
 
-import { useDeleteClustersMutation } from '@/api';
+import { GetUserProfileDocument, useDeleteClustersMutation } from '@/api';
 import { useClusterStore, useDeleteClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -12,6 +12,7 @@ export type DeleteClusterResult = Readonly<{ success: boolean; error?: CombinedE
 /** Deletes one of the signed-in user's clusters; the lists drop it through the deleted ids. */
 export function useDeleteCluster() {
   const { t } = useTranslation();
+  const client = useClient();
   const [, executeDelete] = useDeleteClustersMutation();
   const [isDeleting, setIsDeleting] = useState(false);
 
@@ -35,12 +36,22 @@ export function useDeleteCluster() {
       if (success) {
         useClusterStore.getState().addDeletedClusterId(clusterId);
         toasts.showSuccess({ text: t('toast.clusterDeleted') });
+        // The profile's collection count comes from the server; its answer updates the cached
+        // statistics that the profile tabs show.
+        void client
+          .query(
+            GetUserProfileDocument,
+            { userId, currentUserId: userId },
+            { requestPolicy: 'network-only' },
+          )
+          .toPromise()
+          .catch(() => undefined);
       } else {
         toasts.showError({ text: t('toast.deleteClusterFailed') });
       }
       return { success, error: result?.error };
     },
-    [executeDelete, t],
+    [client, executeDelete, t],
   );
 
   return { deleteCluster, isDeleting };
