@@ -18,7 +18,19 @@ export type CanvasItemInstance = Readonly<{
   renderPlaceholderColor: string | null;
   renderPageIndex: number;
   renderPageOrdinal: number;
+  /** What the last render-state build found for this card, so an unmoved card costs no lookups. */
+  draw: CanvasInstanceDrawMemo;
 }>;
+
+/** Filled by the render state; `instance` guards against copies of the record sharing it. */
+export type CanvasInstanceDrawMemo = {
+  instance: CanvasItemInstance | null;
+  owner: object | null;
+  entries: object | null;
+  entry: object | null;
+  transform: object | null;
+  placeholder: object | null;
+};
 
 export type CanvasRenderSlotAssignment = {
   elementId: string;
@@ -26,6 +38,8 @@ export type CanvasRenderSlotAssignment = {
   renderPageIndex: number;
   /** The instance last made for this slot; handed out again while nothing about it changed. */
   instance: CanvasItemInstance;
+  /** The render infos the instance was checked against; the same list means nothing changed. */
+  infos: readonly unknown[];
 };
 
 export type CanvasRenderSlotCache = {
@@ -34,15 +48,20 @@ export type CanvasRenderSlotCache = {
   /** Instances of the focus slot, which takes no assignment. */
   focusInstances: Map<number, CanvasItemInstance>;
   layoutSignature: string | null;
-  /** Slots kept: the floor, or twice the last pass's cards, so a wide view never thrashes. */
+  /**
+   * Slots kept: the floor, or three times the last pass's cards, so a wide view never thrashes and
+   * a pan back over the last few buckets finds its cards again.
+   */
   capacity: number;
 };
 
 const STAGGER_PERIOD = 7;
 const SIDES_PER_RING = 4;
 export const MAX_SLOT_ASSIGNMENTS = 4096;
+export const SLOT_CAPACITY_FACTOR = 3;
 const REPEAT_OFFSET = 32768;
 const REPEAT_SPAN = 65536;
+const SLOT_SPAN = REPEAT_SPAN * REPEAT_SPAN;
 
 const EMPTY_INSTANCES: readonly CanvasItemInstance[] = Object.freeze([]);
 
@@ -136,7 +155,7 @@ function makeInstance(
 ): CanvasItemInstance | null {
   const info = layout.renderElementInfos[renderElementIndex];
   if (!info) return null;
-  return {
+  const instance: CanvasItemInstance = {
     item,
     x,
     y,
@@ -149,7 +168,17 @@ function makeInstance(
     renderPlaceholderColor: info.placeholderColor,
     renderPageIndex,
     renderPageOrdinal,
+    draw: {
+      instance: null,
+      owner: null,
+      entries: null,
+      entry: null,
+      transform: null,
+      placeholder: null,
+    },
   };
+  instance.draw.instance = instance;
+  return instance;
 }
 
 function sameInstancePlace(
@@ -238,6 +267,7 @@ function instanceForSlot(
         known.renderImageUrls === info.imageUrls &&
         known.renderPlaceholderColor === info.placeholderColor
       ) {
+        remembered.infos = layout.renderElementInfos;
         return known;
       }
       const instance = makeInstance(
@@ -251,7 +281,10 @@ function instanceForSlot(
         remembered.renderPageIndex,
         ordinal,
       );
-      if (instance) remembered.instance = instance;
+      if (instance) {
+        remembered.instance = instance;
+        remembered.infos = layout.renderElementInfos;
+      }
       return instance;
     }
     cache.assignments.delete(slotKey);
@@ -268,6 +301,7 @@ function instanceForSlot(
     renderElementIndex: index,
     renderPageIndex: page,
     instance,
+    infos: layout.renderElementInfos,
   });
   if (cache.assignments.size > cache.capacity) {
     const oldest = cache.assignments.keys().next();
@@ -299,6 +333,9 @@ export function getVisibleCanvasInstances(
   const T = top - padY;
   const B = bottom + padY;
   const { cycleWidth, columns } = layout;
+  const { assignments } = cache;
+  const infos = layout.renderElementInfos;
+  const focusSourceIndex = layout.focusSourceIndex ?? -1;
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
   const result: CanvasItemInstance[] = [];
@@ -317,12 +354,24 @@ export function getVisibleCanvasInstances(
         const offsetY = repeatY * height + stagger;
         const ordinal = getRenderPageOrdinal(repeatX, repeatY);
         const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
+        const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
         for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
           const item = items[itemIndex] as CanvasLayoutItem;
           const y = item.y + offsetY;
           if (y > B) break;
           const x = item.x + offsetX;
           if (x + item.width < L || x > R || y + item.height < T) continue;
+          // A slot seen before, unmoved, over the same render infos: its instance as it was.
+          if (item.sourceIndex !== focusSourceIndex) {
+            const remembered = assignments.get(item.sourceIndex * SLOT_SPAN + repeatKey);
+            if (remembered !== undefined && remembered.infos === infos) {
+              const known = remembered.instance;
+              if (known.x === x && known.y === y && known.item === item) {
+                result.push(known);
+                continue;
+              }
+            }
+          }
           const instance = instanceForSlot(
             layout,
             cache,
@@ -339,7 +388,7 @@ export function getVisibleCanvasInstances(
       }
     }
   }
-  cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, 2 * result.length);
+  cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * result.length);
   return result;
 }
 

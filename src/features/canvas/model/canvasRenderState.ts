@@ -24,7 +24,16 @@ export type AtlasPageEntry = Readonly<{
   pageId: string;
   sprite: AtlasRect;
   width: number;
+  /** Shared by the entries of one page, so a build finds the page's batch without a lookup. */
+  page: AtlasPageTag;
 }>;
+
+/** A build's batches of one page; valid only while `build` is that build's number. */
+export type AtlasPageTag = {
+  build: number;
+  visible: CanvasAtlasBatch | null;
+  focused: CanvasAtlasBatch | null;
+};
 
 /** A focus target: the press focus adds scale, the focus lock datasetKey; both add the place. */
 export type CanvasFocusTarget = FocusedCanvasInstance &
@@ -82,6 +91,7 @@ export function getPageEntries(
   const entries = new Map<string, AtlasPageEntry>();
   for (const page of pages) {
     const isFading = page.isFading === true;
+    const tag: AtlasPageTag = { build: -1, visible: null, focused: null };
     const keys = onlyAtlasKey === null ? Object.keys(page.spritesByAtlasKey) : [onlyAtlasKey];
     for (const atlasKey of keys) {
       const sprite = page.spritesByAtlasKey[atlasKey];
@@ -95,6 +105,7 @@ export function getPageEntries(
         pageId: page.id,
         sprite: sprite.sprite,
         width: sprite.width,
+        page: tag,
       });
     }
   }
@@ -138,15 +149,104 @@ export function getAtlasItemsForInstances(
   return items;
 }
 
-// Scratch space of the candidate sort, grown as needed and kept between frames.
+// Scratch space of the candidate order, grown as needed and kept between frames.
+let candidateIndices = new Int32Array(256);
 let candidateDistances = new Float64Array(256);
-let candidateOrder: number[] = [];
+let sortedDistances = new Float64Array(256);
+let orderSlots = new Int32Array(256);
+const seenAtlasKeys = new Set<string>();
 
-function byDistanceThenOrder(left: number, right: number): number {
-  return (
-    (candidateDistances[left] as number) - (candidateDistances[right] as number) || left - right
-  );
+function ensureCandidateScratch(count: number): void {
+  if (candidateIndices.length >= count) return;
+  const size = Math.max(count, candidateIndices.length * 2);
+  candidateIndices = new Int32Array(size);
+  candidateDistances = new Float64Array(size);
+  sortedDistances = new Float64Array(size);
+  orderSlots = new Int32Array(size);
 }
+
+/**
+ * Squared distances of the cards touching the exact viewport from its centre, in culling order;
+ * returns how many there are.
+ */
+function measureCandidates(
+  instances: readonly CanvasItemInstance[],
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+): number {
+  const left = -camera.panX / camera.scale;
+  const right = (viewport.width - camera.panX) / camera.scale;
+  const top = -camera.panY / camera.scale;
+  const bottom = (viewport.height - camera.panY) / camera.scale;
+  const centreX = (left + right) / 2;
+  const centreY = (top + bottom) / 2;
+  ensureCandidateScratch(instances.length);
+  let count = 0;
+  for (let index = 0; index < instances.length; index += 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    const x = instance.x;
+    const y = instance.y;
+    if (x > right || y > bottom) continue;
+    const item = instance.item;
+    const width = item.width;
+    const height = item.height;
+    if (x + width < left || y + height < top) continue;
+    const dx = x + width / 2 - centreX;
+    const dy = y + height / 2 - centreY;
+    candidateIndices[count] = index;
+    candidateDistances[count] = dx * dx + dy * dy;
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * Puts the candidates whose distance lies in (low, high] at their places in the nearest-first
+ * order: the first free slot at or after the distance's rank, so equal distances keep culling order.
+ */
+function placeCandidates(count: number, low: number, high: number): void {
+  for (let candidate = 0; candidate < count; candidate += 1) {
+    const distance = candidateDistances[candidate] as number;
+    if (distance <= low || distance > high) continue;
+    let from = 0;
+    let to = count;
+    while (from < to) {
+      const middle = (from + to) >> 1;
+      if ((sortedDistances[middle] as number) < distance) from = middle + 1;
+      else to = middle;
+    }
+    while ((orderSlots[from] as number) !== -1) from += 1;
+    orderSlots[from] = candidate;
+  }
+}
+
+/**
+ * Orders the measured candidates nearest first until `enough` says to stop (it is handed the
+ * filled prefix). Only the prefix that is needed is ordered: the distances are sorted natively,
+ * and the candidates are put in place in rounds of a doubling rank.
+ */
+function orderCandidates(count: number, enough: (filled: number) => boolean): number {
+  const sorted = sortedDistances.subarray(0, count);
+  sorted.set(candidateDistances.subarray(0, count));
+  sorted.sort();
+  orderSlots.fill(-1, 0, count);
+  let rank = 0;
+  let low = Number.NEGATIVE_INFINITY;
+  let filled = 0;
+  let round = ATLAS_CANDIDATE_LIMIT;
+  while (filled < count) {
+    rank = Math.min(count, rank + round);
+    round *= 2;
+    const high = sorted[rank - 1] as number;
+    placeCandidates(count, low, high);
+    low = high;
+    while (filled < count && (orderSlots[filled] as number) !== -1) filled += 1;
+    if (enough(filled)) break;
+  }
+  return filled;
+}
+
+const orderEverything = () => false;
 
 /** The cards touching the exact viewport, nearest the view centre first (ties keep culling order). */
 export function getAtlasCandidateInstances(
@@ -154,39 +254,63 @@ export function getAtlasCandidateInstances(
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
 ): CanvasItemInstance[] {
-  const left = -camera.panX / camera.scale;
-  const right = (viewport.width - camera.panX) / camera.scale;
-  const top = -camera.panY / camera.scale;
-  const bottom = (viewport.height - camera.panY) / camera.scale;
-  const centreX = (left + right) / 2;
-  const centreY = (top + bottom) / 2;
-  if (candidateDistances.length < instances.length) {
-    candidateDistances = new Float64Array(instances.length * 2);
+  const count = measureCandidates(instances, camera, viewport);
+  orderCandidates(count, orderEverything);
+  const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(count);
+  for (let position = 0; position < count; position += 1) {
+    const candidate = orderSlots[position] as number;
+    result[position] = instances[candidateIndices[candidate] as number] as CanvasItemInstance;
   }
-  candidateOrder.length = 0;
-  for (let index = 0; index < instances.length; index += 1) {
-    const instance = instances[index] as CanvasItemInstance;
-    const { width, height } = instance.item;
-    if (
-      instance.x + width < left ||
-      instance.x > right ||
-      instance.y + height < top ||
-      instance.y > bottom
-    ) {
-      continue;
-    }
-    const dx = instance.x + width / 2 - centreX;
-    const dy = instance.y + height / 2 - centreY;
-    candidateDistances[index] = dx * dx + dy * dy;
-    candidateOrder.push(index);
-  }
-  candidateOrder.sort(byDistanceThenOrder);
-  const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(candidateOrder.length);
-  for (let position = 0; position < candidateOrder.length; position += 1) {
-    result[position] = instances[candidateOrder[position] as number] as CanvasItemInstance;
-  }
-  if (candidateOrder.length > 4096) candidateOrder = [];
   return result;
+}
+
+// State of one `getAtlasCandidateItems` call, read by its stop test.
+let pickInstances: readonly CanvasItemInstance[] = [];
+let pickItems: AtlasItem[] = [];
+let pickLimit = 0;
+let pickTaken = 0;
+
+function takeOrderedCandidates(filled: number): boolean {
+  while (pickTaken < filled && pickItems.length < pickLimit) {
+    const candidate = orderSlots[pickTaken] as number;
+    const instance = pickInstances[candidateIndices[candidate] as number] as CanvasItemInstance;
+    pickTaken += 1;
+    if (seenAtlasKeys.has(instance.renderAtlasKey)) continue;
+    seenAtlasKeys.add(instance.renderAtlasKey);
+    pickItems.push(atlasItemOf(instance));
+  }
+  return pickItems.length >= pickLimit;
+}
+
+/**
+ * The atlas items of the cards touching the exact viewport, nearest the view centre first, one per
+ * atlas key, the focused card's first: `getAtlasItemsForInstances` of `getAtlasCandidateInstances`,
+ * without ordering the candidates beyond the limit.
+ */
+export function getAtlasCandidateItems(
+  instances: readonly CanvasItemInstance[],
+  focused: CanvasItemInstance | null,
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+  limit: number,
+): AtlasItem[] {
+  const items: AtlasItem[] = [];
+  if (limit <= 0) return items;
+  seenAtlasKeys.clear();
+  if (focused) {
+    seenAtlasKeys.add(focused.renderAtlasKey);
+    items.push(atlasItemOf(focused));
+  }
+  const count = measureCandidates(instances, camera, viewport);
+  pickInstances = instances;
+  pickItems = items;
+  pickLimit = limit;
+  pickTaken = 0;
+  if (items.length < limit) orderCandidates(count, takeOrderedCandidates);
+  pickInstances = [];
+  pickItems = [];
+  seenAtlasKeys.clear();
+  return items;
 }
 
 function isFocusedInstance(
@@ -202,10 +326,13 @@ function isFocusedInstance(
   );
 }
 
-const placeholderByInstance = new WeakMap<CanvasItemInstance, CanvasPlaceholderTile>();
+// Numbers the builds, so a page's batch found in one build is not taken for the next one's.
+let buildCount = 0;
 
 function createPlaceholderTile(instance: CanvasItemInstance, color: string): CanvasPlaceholderTile {
-  const known = placeholderByInstance.get(instance);
+  const memo = instance.draw;
+  const own = memo.instance === instance;
+  const known = own ? (memo.placeholder as CanvasPlaceholderTile | null) : null;
   if (known && known.color === color) return known;
   const tile: CanvasPlaceholderTile = {
     key: `placeholder:${getCanvasItemInstanceKey(instance)}`,
@@ -215,7 +342,7 @@ function createPlaceholderTile(instance: CanvasItemInstance, color: string): Can
     height: instance.item.height,
     color,
   };
-  placeholderByInstance.set(instance, tile);
+  if (own) memo.placeholder = tile;
   return tile;
 }
 
@@ -288,10 +415,24 @@ export function buildCanvasRenderState(
   let focusReady = focus === null;
   transformCache.revision += 1;
 
+  const build = (buildCount += 1);
   for (let index = 0; index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
-    const entry = entries.get(instance.renderAtlasKey);
-    const isFocused = isFocusedInstance(focus, instance);
+    const memo = instance.draw;
+    let entry: AtlasPageEntry | null;
+    const known =
+      memo.instance === instance && memo.entries === entries && memo.owner === transformCache;
+    if (known) {
+      entry = memo.entry as AtlasPageEntry | null;
+    } else {
+      entry = entries.get(instance.renderAtlasKey) ?? null;
+      memo.instance = instance;
+      memo.owner = transformCache;
+      memo.entries = entries;
+      memo.entry = entry;
+      memo.transform = null;
+    }
+    const isFocused = focus !== null && isFocusedInstance(focus, instance);
     if (isFocused) {
       focusSeen = true;
       if (focus && lockedEntry) {
@@ -304,7 +445,7 @@ export function buildCanvasRenderState(
         );
       }
     }
-    if (!entry) {
+    if (entry === null) {
       const color =
         replaceSurrounding && !isFocused
           ? placeholderColor
@@ -323,14 +464,42 @@ export function buildCanvasRenderState(
         createPlaceholderTile(instance, instance.renderPlaceholderColor ?? placeholderColor),
       );
     }
-    if (
-      isFocused &&
-      !entry.isFading &&
-      (!entry.isRetained || options.atlasMatchesLayout === true)
-    ) {
+    if (!isFocused) {
+      const tag = entry.page;
+      if (tag.build !== build) {
+        tag.build = build;
+        tag.visible = null;
+        tag.focused = null;
+      }
+      let batch = tag.visible;
+      if (batch === null) {
+        batch = visible.get(entry.pageId) ?? null;
+        if (batch === null) {
+          batch = {
+            id: entry.pageId,
+            image: entry.image,
+            ...(entry.fadeOpacity ? { opacity: entry.fadeOpacity } : {}),
+            sprites: [],
+            transforms: [],
+          };
+          visible.set(entry.pageId, batch);
+          if (entry.fadeOpacity) fading.add(entry.pageId);
+        }
+        tag.visible = batch;
+      }
+      let transform = memo.transform as CanvasSpriteTransform | null;
+      if (transform === null) {
+        transform = getCachedTransform(transformCache, instance, instance.item.width / entry.width);
+        memo.transform = transform;
+      }
+      batch.sprites.push(entry.sprite);
+      batch.transforms.push(transform);
+      continue;
+    }
+    if (!entry.isFading && (!entry.isRetained || options.atlasMatchesLayout === true)) {
       focusReady = true;
     }
-    if (isFocused && focus?.scale) {
+    if (focus?.scale) {
       const batch = createFocusedAtlasPage(
         focus,
         entry,
@@ -341,19 +510,15 @@ export function buildCanvasRenderState(
       focused.set(`${entry.pageId}:${getCanvasItemInstanceKey(instance)}:animated`, batch);
       continue;
     }
-    const target = isFocused ? focused : visible;
-    let batch = target.get(entry.pageId);
+    let batch = focused.get(entry.pageId);
     if (!batch) {
       batch = {
-        id: isFocused
-          ? `focused:${entry.pageId}:${instance.item.sourceIndex}:${instance.repeatX}:${instance.repeatY}`
-          : entry.pageId,
+        id: `focused:${entry.pageId}:${instance.item.sourceIndex}:${instance.repeatX}:${instance.repeatY}`,
         image: entry.image,
-        ...(!isFocused && entry.fadeOpacity ? { opacity: entry.fadeOpacity } : {}),
         sprites: [],
         transforms: [],
       };
-      target.set(entry.pageId, batch);
+      focused.set(entry.pageId, batch);
       if (entry.fadeOpacity) fading.add(entry.pageId);
     }
     batch.sprites.push(entry.sprite);
