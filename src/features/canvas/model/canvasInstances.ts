@@ -53,6 +53,8 @@ export type CanvasRenderSlotCache = {
    * a pan back over the last few buckets finds its cards again.
    */
   capacity: number;
+  /** Cards of the last pass. */
+  lastCount: number;
 };
 
 const STAGGER_PERIOD = 7;
@@ -103,6 +105,7 @@ export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
     focusInstances: new Map(),
     layoutSignature: null,
     capacity: MAX_SLOT_ASSIGNMENTS,
+    lastCount: 0,
   };
 }
 
@@ -338,7 +341,9 @@ export function getVisibleCanvasInstances(
   const focusSourceIndex = layout.focusSourceIndex ?? -1;
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
-  const result: CanvasItemInstance[] = [];
+  // Sized like the last pass, so the list is not regrown card by card.
+  const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(cache.lastCount);
+  let count = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
     for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
@@ -367,7 +372,8 @@ export function getVisibleCanvasInstances(
             if (remembered !== undefined && remembered.infos === infos) {
               const known = remembered.instance;
               if (known.x === x && known.y === y && known.item === item) {
-                result.push(known);
+                result[count] = known;
+                count += 1;
                 continue;
               }
             }
@@ -383,12 +389,17 @@ export function getVisibleCanvasInstances(
             ordinal,
             ring,
           );
-          if (instance) result.push(instance);
+          if (instance) {
+            result[count] = instance;
+            count += 1;
+          }
         }
       }
     }
   }
-  cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * result.length);
+  result.length = count;
+  cache.lastCount = count;
+  cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return result;
 }
 
