@@ -40,6 +40,15 @@ export type CanvasRenderSlotAssignment = {
   instance: CanvasItemInstance;
   /** The render infos the instance was checked against; the same list means nothing changed. */
   infos: readonly unknown[];
+  /** The culling cell that holds the instance (`getCullingCellKey`), -1 when none does. */
+  cell: number;
+};
+
+/** The instances of one column repeat found so far, by item index, for one set of render infos. */
+type CullingCell = {
+  infos: readonly unknown[];
+  items: readonly CanvasLayoutItem[];
+  instances: (CanvasItemInstance | null | undefined)[];
 };
 
 export type CanvasRenderSlotCache = {
@@ -55,6 +64,8 @@ export type CanvasRenderSlotCache = {
   capacity: number;
   /** Cards of the last pass. */
   lastCount: number;
+  /** By `getCullingCellKey`; a cell is dropped with any of its slots' assignments. */
+  cells: Map<number, CullingCell>;
 };
 
 const STAGGER_PERIOD = 7;
@@ -64,6 +75,7 @@ export const SLOT_CAPACITY_FACTOR = 3;
 const REPEAT_OFFSET = 32768;
 const REPEAT_SPAN = 65536;
 const SLOT_SPAN = REPEAT_SPAN * REPEAT_SPAN;
+const CELL_COLUMN_SPAN = 16;
 
 const EMPTY_INSTANCES: readonly CanvasItemInstance[] = Object.freeze([]);
 
@@ -106,6 +118,7 @@ export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
     layoutSignature: null,
     capacity: MAX_SLOT_ASSIGNMENTS,
     lastCount: 0,
+    cells: new Map(),
   };
 }
 
@@ -113,6 +126,7 @@ export function prepareRenderSlotCache(cache: CanvasRenderSlotCache, layout: Can
   if (cache.layoutSignature === layout.signature) return;
   cache.assignments.clear();
   cache.focusInstances.clear();
+  cache.cells.clear();
   cache.layoutSignature = layout.signature;
 }
 
@@ -236,6 +250,7 @@ function instanceForSlot(
   repeatY: number,
   ordinal: number,
   ring: number,
+  cell = -1,
 ): CanvasItemInstance | null {
   const count = layout.renderElementInfos.length;
   const slotKey = getStableSlotKey(item.sourceIndex, repeatX, repeatY);
@@ -271,6 +286,7 @@ function instanceForSlot(
         known.renderPlaceholderColor === info.placeholderColor
       ) {
         remembered.infos = layout.renderElementInfos;
+        if (cell >= 0) remembered.cell = cell;
         return known;
       }
       const instance = makeInstance(
@@ -287,6 +303,7 @@ function instanceForSlot(
       if (instance) {
         remembered.instance = instance;
         remembered.infos = layout.renderElementInfos;
+        if (cell >= 0) remembered.cell = cell;
       }
       return instance;
     }
@@ -305,12 +322,81 @@ function instanceForSlot(
     renderPageIndex: page,
     instance,
     infos: layout.renderElementInfos,
+    cell,
   });
   if (cache.assignments.size > cache.capacity) {
     const oldest = cache.assignments.keys().next();
-    if (!oldest.done) cache.assignments.delete(oldest.value);
+    if (!oldest.done) {
+      const evicted = cache.assignments.get(oldest.value);
+      if (evicted !== undefined && evicted.cell >= 0) cache.cells.delete(evicted.cell);
+      cache.assignments.delete(oldest.value);
+    }
   }
   return instance;
+}
+
+type ColumnExtents = Readonly<{
+  maxLeft: number;
+  minRight: number;
+  maxTop: number;
+  minBottom: number;
+}>;
+
+const columnExtents = new WeakMap<CanvasLayoutColumn, ColumnExtents>();
+
+/** The innermost edges of a column's cards, so a whole repeat of it can be tested at once. */
+function getColumnExtents(column: CanvasLayoutColumn): ColumnExtents {
+  const known = columnExtents.get(column);
+  if (known) return known;
+  let maxLeft = Number.NEGATIVE_INFINITY;
+  let minRight = Number.POSITIVE_INFINITY;
+  let maxTop = Number.NEGATIVE_INFINITY;
+  let minBottom = Number.POSITIVE_INFINITY;
+  for (const item of column.items) {
+    maxLeft = Math.max(maxLeft, item.x);
+    minRight = Math.min(minRight, item.x + item.width);
+    maxTop = Math.max(maxTop, item.y);
+    minBottom = Math.min(minBottom, item.y + item.height);
+  }
+  const extents = { maxLeft, minRight, maxTop, minBottom };
+  columnExtents.set(column, extents);
+  return extents;
+}
+
+/** One column repeat (repeat x, column, repeat y) as one number. */
+function getCullingCellKey(repeatX: number, columnIndex: number, repeatY: number): number {
+  return (
+    ((repeatX + REPEAT_OFFSET) * CELL_COLUMN_SPAN + columnIndex) * REPEAT_SPAN +
+    (repeatY + REPEAT_OFFSET)
+  );
+}
+
+// A slot seen before, unmoved, over the same render infos: its instance as it was; else the full
+// choice of what the slot shows.
+function findInstance(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  item: CanvasLayoutItem,
+  x: number,
+  y: number,
+  repeatX: number,
+  repeatY: number,
+  ordinal: number,
+  ring: number,
+  slotKey: number,
+  cellKey: number,
+): CanvasItemInstance | null {
+  if (item.sourceIndex !== (layout.focusSourceIndex ?? -1)) {
+    const remembered = cache.assignments.get(slotKey);
+    if (remembered !== undefined && remembered.infos === layout.renderElementInfos) {
+      const known = remembered.instance;
+      if (known.x === x && known.y === y && known.item === item) {
+        remembered.cell = cellKey;
+        return known;
+      }
+    }
+  }
+  return instanceForSlot(layout, cache, item, x, y, repeatX, repeatY, ordinal, ring, cellKey);
 }
 
 /** Every card touching the viewport widened by half its size on each side, in drawing order. */
@@ -336,9 +422,8 @@ export function getVisibleCanvasInstances(
   const T = top - padY;
   const B = bottom + padY;
   const { cycleWidth, columns } = layout;
-  const { assignments } = cache;
+  const { cells } = cache;
   const infos = layout.renderElementInfos;
-  const focusSourceIndex = layout.focusSourceIndex ?? -1;
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
   // Sized like the last pass, so the list is not regrown card by card.
@@ -355,41 +440,50 @@ export function getVisibleCanvasInstances(
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const items = column.items;
+      const extents = getColumnExtents(column);
+      // Every card of the column lies across the padded rectangle's width.
+      const acrossX = extents.minRight + offsetX >= L && extents.maxLeft + offsetX <= R;
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
         const ordinal = getRenderPageOrdinal(repeatX, repeatY);
         const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
         const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
+        const cellKey = getCullingCellKey(repeatX, columnIndex, repeatY);
+        let cell = cells.get(cellKey);
+        if (cell === undefined || cell.infos !== infos || cell.items !== items) {
+          cell = { infos, items, instances: new Array<CanvasItemInstance | null>(items.length) };
+          cells.set(cellKey, cell);
+        }
+        const known = cell.instances;
+        // A repeat whose cards all touch the rectangle takes them all, in order, untested.
+        const whole =
+          acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
         for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
-          const item = items[itemIndex] as CanvasLayoutItem;
-          const y = item.y + offsetY;
-          if (y > B) break;
-          const x = item.x + offsetX;
-          if (x + item.width < L || x > R || y + item.height < T) continue;
-          // A slot seen before, unmoved, over the same render infos: its instance as it was.
-          if (item.sourceIndex !== focusSourceIndex) {
-            const remembered = assignments.get(item.sourceIndex * SLOT_SPAN + repeatKey);
-            if (remembered !== undefined && remembered.infos === infos) {
-              const known = remembered.instance;
-              if (known.x === x && known.y === y && known.item === item) {
-                result[count] = known;
-                count += 1;
-                continue;
-              }
+          let instance = known[itemIndex];
+          if (instance === undefined || !whole) {
+            const item = items[itemIndex] as CanvasLayoutItem;
+            const y = item.y + offsetY;
+            if (y > B) break;
+            const x = item.x + offsetX;
+            if (x + item.width < L || x > R || y + item.height < T) continue;
+            if (instance === undefined) {
+              instance = findInstance(
+                layout,
+                cache,
+                item,
+                x,
+                y,
+                repeatX,
+                repeatY,
+                ordinal,
+                ring,
+                item.sourceIndex * SLOT_SPAN + repeatKey,
+                cellKey,
+              );
+              known[itemIndex] = instance;
             }
           }
-          const instance = instanceForSlot(
-            layout,
-            cache,
-            item,
-            x,
-            y,
-            repeatX,
-            repeatY,
-            ordinal,
-            ring,
-          );
-          if (instance) {
+          if (instance !== null) {
             result[count] = instance;
             count += 1;
           }
@@ -397,6 +491,7 @@ export function getVisibleCanvasInstances(
       }
     }
   }
+  if (cells.size > cache.capacity) cells.clear();
   result.length = count;
   cache.lastCount = count;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);

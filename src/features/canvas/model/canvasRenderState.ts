@@ -375,6 +375,22 @@ function createFocusedAtlasPage(
   };
 }
 
+// Built field by field: an object spread is slow where it is compiled down to helper calls.
+function createBatch(
+  id: string,
+  image: AtlasValue<unknown>,
+  opacity: AtlasValue<number> | undefined,
+): CanvasAtlasBatch {
+  const batch: { -readonly [Key in keyof CanvasAtlasBatch]: CanvasAtlasBatch[Key] } = {
+    id,
+    image,
+    sprites: [],
+    transforms: [],
+  };
+  if (opacity) batch.opacity = opacity;
+  return batch;
+}
+
 export type BuildCanvasRenderStateOptions = Readonly<{
   replaceSurroundingWithPlaceholders?: boolean;
   retainedEntries?: ReadonlyMap<string, AtlasPageEntry>;
@@ -475,13 +491,7 @@ export function buildCanvasRenderState(
       if (batch === null) {
         batch = visible.get(entry.pageId) ?? null;
         if (batch === null) {
-          batch = {
-            id: entry.pageId,
-            image: entry.image,
-            ...(entry.fadeOpacity ? { opacity: entry.fadeOpacity } : {}),
-            sprites: [],
-            transforms: [],
-          };
+          batch = createBatch(entry.pageId, entry.image, entry.fadeOpacity);
           visible.set(entry.pageId, batch);
           if (entry.fadeOpacity) fading.add(entry.pageId);
         }
@@ -492,8 +502,10 @@ export function buildCanvasRenderState(
         transform = getCachedTransform(transformCache, instance, instance.item.width / entry.width);
         memo.transform = transform;
       }
-      batch.sprites.push(entry.sprite);
-      batch.transforms.push(transform);
+      const sprites = batch.sprites;
+      const at = sprites.length;
+      sprites[at] = entry.sprite;
+      batch.transforms[at] = transform;
       continue;
     }
     if (!entry.isFading && (!entry.isRetained || options.atlasMatchesLayout === true)) {
@@ -512,12 +524,11 @@ export function buildCanvasRenderState(
     }
     let batch = focused.get(entry.pageId);
     if (!batch) {
-      batch = {
-        id: `focused:${entry.pageId}:${instance.item.sourceIndex}:${instance.repeatX}:${instance.repeatY}`,
-        image: entry.image,
-        sprites: [],
-        transforms: [],
-      };
+      batch = createBatch(
+        `focused:${entry.pageId}:${instance.item.sourceIndex}:${instance.repeatX}:${instance.repeatY}`,
+        entry.image,
+        undefined,
+      );
       focused.set(entry.pageId, batch);
       if (entry.fadeOpacity) fading.add(entry.pageId);
     }
