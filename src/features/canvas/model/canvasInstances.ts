@@ -340,7 +340,56 @@ type ColumnExtents = Readonly<{
   minRight: number;
   maxTop: number;
   minBottom: number;
+  minLeft: number;
+  maxRight: number;
+  /** Tops and bottoms never fall along the column and its vertical repeats. */
+  monotone: boolean;
 }>;
+
+/**
+ * Where each column repeat's cards sit in a culled list, with the column's horizontal reach, so a
+ * caller can pass over whole columns; `monotone` marks runs whose tops and bottoms never fall.
+ */
+export type CanvasCulledRuns = Readonly<{
+  count: number;
+  starts: Int32Array;
+  ends: Int32Array;
+  lefts: Float64Array;
+  rights: Float64Array;
+  monotone: Uint8Array;
+}>;
+
+const culledRuns = new WeakMap<readonly CanvasItemInstance[], CanvasCulledRuns>();
+
+/** The runs of a list that culling made (or that keeps a culled list's places), else null. */
+export function getCulledRuns(instances: readonly CanvasItemInstance[]): CanvasCulledRuns | null {
+  return culledRuns.get(instances) ?? null;
+}
+
+let runScratch = {
+  starts: new Int32Array(64),
+  ends: new Int32Array(64),
+  lefts: new Float64Array(64),
+  rights: new Float64Array(64),
+  monotone: new Uint8Array(64),
+};
+
+function growRunScratch(): void {
+  const size = runScratch.starts.length * 2;
+  const grown = {
+    starts: new Int32Array(size),
+    ends: new Int32Array(size),
+    lefts: new Float64Array(size),
+    rights: new Float64Array(size),
+    monotone: new Uint8Array(size),
+  };
+  grown.starts.set(runScratch.starts);
+  grown.ends.set(runScratch.ends);
+  grown.lefts.set(runScratch.lefts);
+  grown.rights.set(runScratch.rights);
+  grown.monotone.set(runScratch.monotone);
+  runScratch = grown;
+}
 
 const columnExtents = new WeakMap<CanvasLayoutColumn, ColumnExtents>();
 
@@ -352,13 +401,34 @@ function getColumnExtents(column: CanvasLayoutColumn): ColumnExtents {
   let minRight = Number.POSITIVE_INFINITY;
   let maxTop = Number.NEGATIVE_INFINITY;
   let minBottom = Number.POSITIVE_INFINITY;
-  for (const item of column.items) {
+  let minLeft = Number.POSITIVE_INFINITY;
+  let maxRight = Number.NEGATIVE_INFINITY;
+  let monotone = true;
+  const items = column.items;
+  for (let index = 0; index < items.length; index += 1) {
+    const item = items[index] as CanvasLayoutItem;
     maxLeft = Math.max(maxLeft, item.x);
     minRight = Math.min(minRight, item.x + item.width);
     maxTop = Math.max(maxTop, item.y);
     minBottom = Math.min(minBottom, item.y + item.height);
+    minLeft = Math.min(minLeft, item.x);
+    maxRight = Math.max(maxRight, item.x + item.width);
+    const before = items[index - 1];
+    if (before && (item.y < before.y || item.y + item.height < before.y + before.height)) {
+      monotone = false;
+    }
   }
-  const extents = { maxLeft, minRight, maxTop, minBottom };
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (
+    first &&
+    last &&
+    (last.y > first.y + column.cycleHeight ||
+      last.y + last.height > first.y + first.height + column.cycleHeight)
+  ) {
+    monotone = false;
+  }
+  const extents = { maxLeft, minRight, maxTop, minBottom, minLeft, maxRight, monotone };
   columnExtents.set(column, extents);
   return extents;
 }
@@ -429,6 +499,7 @@ export function getVisibleCanvasInstances(
   // Sized like the last pass, so the list is not regrown card by card.
   const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(cache.lastCount);
   let count = 0;
+  let runCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
     for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
@@ -441,6 +512,11 @@ export function getVisibleCanvasInstances(
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const items = column.items;
       const extents = getColumnExtents(column);
+      if (runCount === runScratch.starts.length) growRunScratch();
+      runScratch.starts[runCount] = count;
+      runScratch.lefts[runCount] = extents.minLeft + offsetX;
+      runScratch.rights[runCount] = extents.maxRight + offsetX;
+      runScratch.monotone[runCount] = extents.monotone ? 1 : 0;
       // Every card of the column lies across the padded rectangle's width.
       const acrossX = extents.minRight + offsetX >= L && extents.maxLeft + offsetX <= R;
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
@@ -489,10 +565,20 @@ export function getVisibleCanvasInstances(
           }
         }
       }
+      runScratch.ends[runCount] = count;
+      runCount += 1;
     }
   }
   if (cells.size > cache.capacity) cells.clear();
   result.length = count;
+  culledRuns.set(result, {
+    count: runCount,
+    starts: runScratch.starts.slice(0, runCount),
+    ends: runScratch.ends.slice(0, runCount),
+    lefts: runScratch.lefts.slice(0, runCount),
+    rights: runScratch.rights.slice(0, runCount),
+    monotone: runScratch.monotone.slice(0, runCount),
+  });
   cache.lastCount = count;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return result;
@@ -598,5 +684,9 @@ export function preserveVisibleInstanceIdentity(
     }
     return instance;
   });
-  return changed ? kept : next;
+  if (!changed) return next;
+  // Every slot keeps its place, so the culled runs still describe the list.
+  const runs = culledRuns.get(next);
+  if (runs) culledRuns.set(kept, runs);
+  return kept;
 }

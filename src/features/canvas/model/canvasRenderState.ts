@@ -5,6 +5,7 @@ import {
   type CanvasViewport,
   type FocusedCanvasInstance,
   getCanvasItemInstanceKey,
+  getCulledRuns,
 } from './canvasInstances';
 import {
   type CanvasSpriteTransform,
@@ -178,15 +179,58 @@ function measureCandidates(
   const right = (viewport.width - camera.panX) / camera.scale;
   const top = -camera.panY / camera.scale;
   const bottom = (viewport.height - camera.panY) / camera.scale;
+  ensureCandidateScratch(instances.length);
+  const runs = getCulledRuns(instances);
+  if (runs === null) {
+    return measureRange(instances, 0, instances.length, 0, left, right, top, bottom);
+  }
+  // Whole columns beside the viewport are passed over; in a column whose cards only ever go
+  // down, the search starts at the first card reaching the viewport's top and stops below it.
+  let count = 0;
+  for (let run = 0; run < runs.count; run += 1) {
+    if ((runs.rights[run] as number) < left || (runs.lefts[run] as number) > right) continue;
+    let from = runs.starts[run] as number;
+    const to = runs.ends[run] as number;
+    if (runs.monotone[run] === 1) {
+      let high = to;
+      while (from < high) {
+        const middle = (from + high) >> 1;
+        const instance = instances[middle] as CanvasItemInstance;
+        if (instance.y + instance.item.height < top) from = middle + 1;
+        else high = middle;
+      }
+      count = measureRange(instances, from, to, count, left, right, top, bottom, true);
+    } else {
+      count = measureRange(instances, from, to, count, left, right, top, bottom);
+    }
+  }
+  return count;
+}
+
+/** Measures the cards of [from, to) touching the viewport; `sorted` stops at the first below it. */
+function measureRange(
+  instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  start: number,
+  left: number,
+  right: number,
+  top: number,
+  bottom: number,
+  sorted = false,
+): number {
   const centreX = (left + right) / 2;
   const centreY = (top + bottom) / 2;
-  ensureCandidateScratch(instances.length);
-  let count = 0;
-  for (let index = 0; index < instances.length; index += 1) {
+  let count = start;
+  for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const x = instance.x;
     const y = instance.y;
-    if (x > right || y > bottom) continue;
+    if (y > bottom) {
+      if (sorted) break;
+      continue;
+    }
+    if (x > right) continue;
     const item = instance.item;
     const width = item.width;
     const height = item.height;
