@@ -225,8 +225,7 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
       ? retainAtlasKey
       : null;
   const atlasMatchesLayout = atlas.layoutSignature === layout.signature;
-  const pagesForDrawing =
-    atlasMatchesLayout || pendingRetainKey !== null ? atlas.pages : NO_PAGES;
+  const pagesForDrawing = atlasMatchesLayout || pendingRetainKey !== null ? atlas.pages : NO_PAGES;
   const markRetained = !atlasMatchesLayout && pendingRetainKey !== null;
   // The same pages give the same entries object, which lets unmoved cards skip their lookups.
   const entries = useMemo(

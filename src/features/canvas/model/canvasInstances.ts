@@ -532,8 +532,7 @@ export function getVisibleCanvasInstances(
         }
         const known = cell.instances;
         // A repeat whose cards all touch the rectangle takes them all, in order, untested.
-        const whole =
-          acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
+        const whole = acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
         for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
           let instance = known[itemIndex];
           if (instance === undefined || !whole) {
