@@ -237,8 +237,11 @@ function measureRange(
     if (x + width < left || y + height < top) continue;
     const dx = x + width / 2 - centreX;
     const dy = y + height / 2 - centreY;
+    const distance = dx * dx + dy * dy;
     candidateIndices[count] = index;
-    candidateDistances[count] = dx * dx + dy * dy;
+    // A camera without a size gives no distance; such cards go last, which also keeps every
+    // distance comparable, so the ordering rounds end.
+    candidateDistances[count] = distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
     count += 1;
   }
   return count;
