@@ -241,7 +241,8 @@ function measureRange(
     candidateIndices[count] = index;
     // A camera without a size gives no distance; such cards go last, which also keeps every
     // distance comparable, so the ordering rounds end.
-    candidateDistances[count] = distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
+    candidateDistances[count] =
+      distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
     count += 1;
   }
   return count;
@@ -262,8 +263,8 @@ function placeCandidates(count: number, low: number, high: number): void {
       if ((sortedDistances[middle] as number) < distance) from = middle + 1;
       else to = middle;
     }
-    while ((orderSlots[from] as number) !== -1) from += 1;
-    orderSlots[from] = candidate;
+    while (from < count && (orderSlots[from] as number) !== -1) from += 1;
+    if (from < count) orderSlots[from] = candidate;
   }
 }
 
@@ -288,7 +289,7 @@ function orderCandidates(count: number, enough: (filled: number) => boolean): nu
     placeCandidates(count, low, high);
     low = high;
     while (filled < count && (orderSlots[filled] as number) !== -1) filled += 1;
-    if (enough(filled)) break;
+    if (enough(filled) || rank === count) break;
   }
   return filled;
 }
