@@ -190,6 +190,34 @@ describe('buildCanvasRenderState', () => {
   );
 });
 
+describe('successive builds', () => {
+  const batchesOf = (state: ReturnType<typeof buildCanvasRenderState>) =>
+    state.visibleAtlasPages.map((batch) => ({
+      id: batch.id,
+      sprites: [...batch.sprites],
+      transforms: [...batch.transforms],
+    }));
+
+  it('leave the last state as it was while they reuse the pages and transforms', () => {
+    const entries = getPageEntries([page('p1', [a.renderAtlasKey, b.renderAtlasKey])], null);
+    const cache = createTransformCache();
+    let previous: { state: ReturnType<typeof buildCanvasRenderState>; seen: unknown } | null = null;
+    const firstTransforms = new Map<CanvasItemInstance, unknown>();
+    for (const list of [[a, b], [a], [b], [b, a], [a]]) {
+      const state = buildCanvasRenderState(list, entries, EMPTY_CARD, null, cache);
+      if (previous) expect(batchesOf(previous.state)).toEqual(previous.seen);
+      const seen = batchesOf(state);
+      expect(seen[0]?.sprites).toHaveLength(list.length);
+      list.forEach((card, index) => {
+        const transform = state.visibleAtlasPages[0]?.transforms[index];
+        if (!firstTransforms.has(card)) firstTransforms.set(card, transform);
+        expect(transform).toBe(firstTransforms.get(card));
+      });
+      previous = { state, seen };
+    }
+  });
+});
+
 describe('getPageEntries', () => {
   it('lets a later page win, except a fading page over a retained entry', () => {
     const key = a.renderAtlasKey;

@@ -29,11 +29,19 @@ export type AtlasPageEntry = Readonly<{
   page: AtlasPageTag;
 }>;
 
-/** A build's batches of one page; valid only while `build` is that build's number. */
+/**
+ * One page's batch in a build, valid while `build` is that build's number. The page keeps two
+ * batches and fills them in turn, so a build reuses the arrays of the build before last and leaves
+ * the last build's state as it was; `sink` is the tag whose batch this page's sprites go to (another
+ * tag of a page with the same id merges into that one's).
+ */
 export type AtlasPageTag = {
   build: number;
-  visible: CanvasAtlasBatch | null;
-  focused: CanvasAtlasBatch | null;
+  sink: AtlasPageTag | null;
+  batch: CanvasAtlasBatch | null;
+  count: number;
+  buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
+  turn: 0 | 1;
 };
 
 /** A focus target: the press focus adds scale, the focus lock datasetKey; both add the place. */
@@ -92,7 +100,14 @@ export function getPageEntries(
   const entries = new Map<string, AtlasPageEntry>();
   for (const page of pages) {
     const isFading = page.isFading === true;
-    const tag: AtlasPageTag = { build: -1, visible: null, focused: null };
+    const tag: AtlasPageTag = {
+      build: -1,
+      sink: null,
+      batch: null,
+      count: 0,
+      buffers: [null, null],
+      turn: 0,
+    };
     const keys = onlyAtlasKey === null ? Object.keys(page.spritesByAtlasKey) : [onlyAtlasKey];
     for (const atlasKey of keys) {
       const sprite = page.spritesByAtlasKey[atlasKey];
@@ -423,6 +438,37 @@ function createFocusedAtlasPage(
   };
 }
 
+// The pages of the build under way, in first-use order, and their tags by page id.
+const pageSinks: AtlasPageTag[] = [];
+const sinkByPageId = new Map<string, AtlasPageTag>();
+
+/** The first card of a page in a build: the page's turn of its two batches, emptied. */
+function takePageBatch(
+  tag: AtlasPageTag,
+  entry: AtlasPageEntry,
+  build: number,
+  fading: Set<string>,
+): void {
+  tag.build = build;
+  const owner = sinkByPageId.get(entry.pageId);
+  if (owner !== undefined) {
+    tag.sink = owner;
+    return;
+  }
+  tag.turn = tag.turn === 0 ? 1 : 0;
+  let batch = tag.buffers[tag.turn];
+  if (batch === null) {
+    batch = createBatch(entry.pageId, entry.image, entry.fadeOpacity);
+    tag.buffers[tag.turn] = batch;
+  }
+  tag.sink = tag;
+  tag.batch = batch;
+  tag.count = 0;
+  sinkByPageId.set(entry.pageId, tag);
+  pageSinks.push(tag);
+  if (entry.fadeOpacity) fading.add(entry.pageId);
+}
+
 // Built field by field: an object spread is slow where it is compiled down to helper calls.
 function createBatch(
   id: string,
@@ -457,7 +503,6 @@ export function buildCanvasRenderState(
 ): CanvasRenderState {
   const replaceSurrounding = options.replaceSurroundingWithPlaceholders === true;
   const retained = options.retainedEntries ?? entries;
-  const visible = new Map<string, CanvasAtlasBatch>();
   const focused = new Map<string, CanvasAtlasBatch>();
   const fading = new Set<string>();
   const placeholderTiles: CanvasPlaceholderTile[] = [];
@@ -480,6 +525,8 @@ export function buildCanvasRenderState(
   transformCache.revision += 1;
 
   const build = (buildCount += 1);
+  pageSinks.length = 0;
+  sinkByPageId.clear();
   for (let index = 0; index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
@@ -530,30 +577,18 @@ export function buildCanvasRenderState(
     }
     if (!isFocused) {
       const tag = entry.page;
-      if (tag.build !== build) {
-        tag.build = build;
-        tag.visible = null;
-        tag.focused = null;
-      }
-      let batch = tag.visible;
-      if (batch === null) {
-        batch = visible.get(entry.pageId) ?? null;
-        if (batch === null) {
-          batch = createBatch(entry.pageId, entry.image, entry.fadeOpacity);
-          visible.set(entry.pageId, batch);
-          if (entry.fadeOpacity) fading.add(entry.pageId);
-        }
-        tag.visible = batch;
-      }
+      if (tag.build !== build) takePageBatch(tag, entry, build, fading);
+      const sink = tag.sink as AtlasPageTag;
+      const batch = sink.batch as CanvasAtlasBatch;
       let transform = memo.transform as CanvasSpriteTransform | null;
       if (transform === null) {
         transform = getCachedTransform(transformCache, instance, instance.item.width / entry.width);
         memo.transform = transform;
       }
-      const sprites = batch.sprites;
-      const at = sprites.length;
-      sprites[at] = entry.sprite;
+      const at = sink.count;
+      batch.sprites[at] = entry.sprite;
       batch.transforms[at] = transform;
+      sink.count = at + 1;
       continue;
     }
     if (!entry.isFading && (!entry.isRetained || options.atlasMatchesLayout === true)) {
@@ -587,7 +622,16 @@ export function buildCanvasRenderState(
   }
   pruneTransformCache(transformCache);
 
-  const visibleAtlasPages = Array.from(visible.values());
+  const visibleAtlasPages: CanvasAtlasBatch[] = [];
+  for (let index = 0; index < pageSinks.length; index += 1) {
+    const sink = pageSinks[index] as AtlasPageTag;
+    const batch = sink.batch as CanvasAtlasBatch;
+    batch.sprites.length = sink.count;
+    batch.transforms.length = sink.count;
+    visibleAtlasPages.push(batch);
+  }
+  pageSinks.length = 0;
+  sinkByPageId.clear();
   const focusedAtlasPages = Array.from(focused.values());
   if (storedFocused && !focusedAtlasPages.some((batch) => batch.id === storedFocused?.id)) {
     focusedAtlasPages.push(storedFocused);
