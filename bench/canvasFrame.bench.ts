@@ -9,7 +9,8 @@ import { buildCanvasLayout } from '@/features/canvas/model/canvasLayout';
 import {
   buildCanvasRenderState,
   getAtlasCandidateInstances,
-  getAtlasItemsForInstances,
+  getAtlasCandidateItems,
+  ATLAS_CANDIDATE_LIMIT,
   getPageEntries,
   type AtlasPageEntry,
 } from '@/features/canvas/model/canvasRenderState';
@@ -17,8 +18,9 @@ import { createTransformCache, type TransformCache } from '@/features/canvas/mod
 
 import { bench, withThousands } from './harness/bench';
 
-// One culling pass and one render-state build, as on a frame whose pan crossed a culling bucket,
-// with every sprite already on an atlas page (the steady state of a loaded canvas).
+// One culling pass and one render-state build per frame, as on every frame of a pan that crosses
+// a culling bucket line: the camera moves one bucket (280 points across, 140 down) per frame, out
+// and back along a short route, with every sprite already on an atlas page (a loaded canvas).
 const VIEWPORT = { width: 390, height: 844 };
 const ELEMENT_COUNT = 2880;
 const SPRITES_PER_PAGE = 12;
@@ -42,28 +44,20 @@ const layout = buildCanvasLayout(
   VIEWPORT.width,
 );
 
-/** Pages as the atlas packs them: the drawn cards' sprites, nearest the centre first, 12 a page. */
-function entriesFor(camera: CanvasCameraSnapshot): Map<string, AtlasPageEntry> {
-  const instances = getVisibleCanvasInstances(
-    layout,
-    createCanvasRenderSlotCache(),
-    camera,
-    VIEWPORT,
-  );
+/** Pages as the atlas packs them: the route's sprites, nearest the centre first, 12 a page. */
+function entriesFor(route: readonly CanvasCameraSnapshot[]): Map<string, AtlasPageEntry> {
   const keys = new Set<string>();
-  for (const instance of getAtlasCandidateInstances(instances, camera, VIEWPORT)) {
-    keys.add(instance.renderAtlasKey);
-  }
-  for (const instance of instances) keys.add(instance.renderAtlasKey);
-  // The pan's second camera culls in a few more cards at the edges.
-  const shifted = { ...camera, panX: camera.panX + 3 };
-  for (const instance of getVisibleCanvasInstances(
-    layout,
-    createCanvasRenderSlotCache(),
-    shifted,
-    VIEWPORT,
-  )) {
-    keys.add(instance.renderAtlasKey);
+  for (const camera of route) {
+    const instances = getVisibleCanvasInstances(
+      layout,
+      createCanvasRenderSlotCache(),
+      camera,
+      VIEWPORT,
+    );
+    for (const instance of getAtlasCandidateInstances(instances, camera, VIEWPORT)) {
+      keys.add(instance.renderAtlasKey);
+    }
+    for (const instance of instances) keys.add(instance.renderAtlasKey);
   }
   const pages: AtlasPage[] = [];
   let sprites: Record<string, AtlasPage['spritesByAtlasKey'][string]> = {};
@@ -88,12 +82,23 @@ function entriesFor(camera: CanvasCameraSnapshot): Map<string, AtlasPageEntry> {
   return getPageEntries(pages, null);
 }
 
-function cameraAt(scale: number, shift: number): CanvasCameraSnapshot {
+const BUCKET = 280;
+const ROUTE_STEPS = 4;
+
+function cameraAt(scale: number, step: number): CanvasCameraSnapshot {
   return {
-    panX: VIEWPORT.width / 2 - layout.initialWorldCenterX * scale + shift,
-    panY: VIEWPORT.height / 2 - layout.initialWorldCenterY * scale,
+    panX: VIEWPORT.width / 2 - layout.initialWorldCenterX * scale - step * BUCKET,
+    panY: VIEWPORT.height / 2 - layout.initialWorldCenterY * scale - (step * BUCKET) / 2,
     scale,
   };
+}
+
+/** Out one bucket a frame and back: steps 0, 1, 2, 3, 2, 1, then again. */
+function routeAt(scale: number): CanvasCameraSnapshot[] {
+  const route: CanvasCameraSnapshot[] = [];
+  for (let step = 0; step < ROUTE_STEPS; step += 1) route.push(cameraAt(scale, step));
+  for (let step = ROUTE_STEPS - 2; step > 0; step -= 1) route.push(cameraAt(scale, step));
+  return route;
 }
 
 /** The scale at which about `cards` cards are culled on this viewport. */
@@ -124,8 +129,7 @@ type FrameState = {
 function frame(state: FrameState, index: number) {
   const camera = state.cameras[index % state.cameras.length] as CanvasCameraSnapshot;
   const instances = getVisibleCanvasInstances(layout, state.cache, camera, VIEWPORT);
-  const candidates = getAtlasCandidateInstances(instances, camera, VIEWPORT);
-  getAtlasItemsForInstances(candidates, null, 160);
+  getAtlasCandidateItems(instances, null, camera, VIEWPORT, ATLAS_CANDIDATE_LIMIT);
   return buildCanvasRenderState(instances, state.entries, '#e5e5e5', null, state.transforms);
 }
 
@@ -137,20 +141,20 @@ for (const cards of [120, 2880, 10_000]) {
     cameraAt(scale, 0),
     VIEWPORT,
   ).length;
-  const pageEntries = entriesFor(cameraAt(scale, 0));
+  const route = routeAt(scale);
+  const pageEntries = entriesFor(route);
   bench({
     name: `canvas frame: culling + render state, ${withThousands(culled)} cards`,
     unit: 'frame',
     setup: () => {
-      // Two cameras a few points apart, as a slow pan; the caches are warmed outside the timing.
+      // The caches are warmed over one round of the route outside the timing.
       const state: FrameState = {
         entries: pageEntries,
         cache: createCanvasRenderSlotCache(),
         transforms: createTransformCache(),
-        cameras: [cameraAt(scale, 0), cameraAt(scale, 3)],
+        cameras: route,
       };
-      frame(state, 0);
-      frame(state, 1);
+      for (let index = 0; index < route.length; index += 1) frame(state, index);
       return state;
     },
     run: frame,

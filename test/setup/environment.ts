@@ -6,6 +6,9 @@ import '@shopify/flash-list/jestSetup';
 // Unistyles' own mock: style factories evaluated with the first registered theme.
 import 'react-native-unistyles/mocks';
 
+import type * as ReactModule from 'react';
+
+import type { frameClock as FakeFrameClock } from '../fakes/frameClock';
 import { installLoopbackOnlyFetch } from '../loopbackOnlyFetch';
 
 jest.mock(
@@ -47,8 +50,19 @@ jest.mock('react-native-reanimated', () => {
     ...mock,
     makeMutable: mock.useSharedValue,
     useComposedEventHandler: () => () => undefined,
-    // No display frames run here: a frame callback is registered and never called.
-    useFrameCallback: () => ({ setActive: () => undefined, isActive: false, callbackId: -1 }),
+    // Display frames run only when a test drives the fake frame clock.
+    useFrameCallback: (callback: (frame: unknown) => void) => {
+      const React = jest.requireActual<typeof ReactModule>('react');
+      const { frameClock } = jest.requireActual<{ frameClock: typeof FakeFrameClock }>(
+        '../fakes/frameClock',
+      );
+      const latest = React.useRef(callback);
+      React.useLayoutEffect(() => {
+        latest.current = callback;
+      });
+      React.useEffect(() => frameClock.register((frame) => latest.current(frame)), [frameClock]);
+      return { setActive: () => undefined, isActive: true, callbackId: -1 };
+    },
     setGestureState: jest.fn(),
   };
 });

@@ -39,6 +39,8 @@ import {
   ZOOM_OPEN_RETURN_EPSILON,
 } from '../model/canvasPinch';
 
+/** Names the drag gesture for gesture tools. */
+export const CANVAS_DRAG_GESTURE_ID = 'canvas-drag';
 const TAP_DISTANCE = 10;
 const PRESS_MAX_DURATION_MS = 100000;
 const LONG_PRESS_MS = 180;
@@ -167,6 +169,7 @@ function stopMotion(state: CanvasCameraState): void {
 
 function createCanvasPanGesture(state: CanvasCameraState, onTapRequest: PointHandler) {
   return Gesture.Pan()
+    .withTestId(CANVAS_DRAG_GESTURE_ID)
     .minDistance(0)
     .maxPointers(1)
     .onBegin((event) => {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { makeMutable, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import type { AtlasItem } from '../model/atlasTypes';
+import type { AtlasItem, AtlasPage } from '../model/atlasTypes';
 import { INITIAL_SCALE } from '../model/canvasConstants';
 import {
   type CanvasCameraSnapshot,
@@ -15,10 +15,10 @@ import {
 import type { CanvasLayout } from '../model/canvasLayout';
 import {
   ATLAS_CANDIDATE_LIMIT,
+  type AtlasPageEntry,
   buildCanvasRenderState,
   type CanvasFocusTarget,
-  getAtlasCandidateInstances,
-  getAtlasItemsForInstances,
+  getAtlasCandidateItems,
   getPageEntries,
   REQUIRED_ATLAS_ITEM_COUNT,
 } from '../model/canvasRenderState';
@@ -33,6 +33,7 @@ import type { CanvasCamera } from './useCanvasCamera';
 import { useAtlasPages } from './useAtlasPages';
 
 const ATLAS_REQUEST_DEBOUNCE_MS = 100;
+const NO_PAGES: readonly AtlasPage[] = [];
 
 function createGate() {
   return {
@@ -175,11 +176,7 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
   }
 
   const atlasItems = hasViewport
-    ? getAtlasItemsForInstances(
-        getAtlasCandidateInstances(instances, effectiveCamera, viewport),
-        focused,
-        ATLAS_CANDIDATE_LIMIT,
-      )
+    ? getAtlasCandidateItems(instances, focused, effectiveCamera, viewport, ATLAS_CANDIDATE_LIMIT)
     : [];
   const itemsSignature = hasViewport
     ? `${layout.signature}:${atlasItems.map((item) => item.atlasKey).join('|')}`
@@ -228,11 +225,19 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
       ? retainAtlasKey
       : null;
   const atlasMatchesLayout = atlas.layoutSignature === layout.signature;
-  const pagesForDrawing = atlasMatchesLayout || pendingRetainKey !== null ? atlas.pages : [];
-  const entries = getPageEntries(
-    pagesForDrawing,
-    pendingRetainKey,
-    !atlasMatchesLayout && pendingRetainKey !== null,
+  const pagesForDrawing = atlasMatchesLayout || pendingRetainKey !== null ? atlas.pages : NO_PAGES;
+  const markRetained = !atlasMatchesLayout && pendingRetainKey !== null;
+  // The same pages give the same entries object, which lets unmoved cards skip their lookups.
+  const entries = useMemo(
+    () => getPageEntries(pagesForDrawing, pendingRetainKey, markRetained),
+    [pagesForDrawing, pendingRetainKey, markRetained],
+  );
+  const retainedEntries = useMemo(
+    () =>
+      retainAtlasKey !== null
+        ? getPageEntries(atlas.pages, retainAtlasKey, true)
+        : new Map<string, AtlasPageEntry>(),
+    [atlas.pages, retainAtlasKey],
   );
   const loadedAtlasKeys = useMemo(() => new Set(entries.keys()), [entries]);
   const atlasReadyForReveal =
@@ -249,8 +254,7 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     transformCache,
     {
       replaceSurroundingWithPlaceholders: args.replaceSurroundingWithPlaceholders,
-      retainedEntries:
-        retainAtlasKey !== null ? getPageEntries(atlas.pages, retainAtlasKey, true) : new Map(),
+      retainedEntries,
       atlasMatchesLayout,
     },
   );

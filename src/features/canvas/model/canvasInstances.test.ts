@@ -134,6 +134,65 @@ describe('culling', () => {
       ),
     ).toBe(true);
   });
+  const slotsOf = (instances: readonly CanvasItemInstance[]) =>
+    instances.map(
+      (i) => `${i.item.sourceIndex}:${i.repeatX}:${i.repeatY}:${i.renderElementId}:${i.x}:${i.y}`,
+    );
+
+  it.each([
+    [
+      'a pan out and back',
+      240,
+      {},
+      VIEWPORT,
+      [0, 1, 2, 3, 2, 1, 0].map((step) => ({
+        panX: -280 * step + 13.5,
+        panY: -140 * step - 7.25,
+        scale: 0.5,
+      })),
+    ],
+    [
+      'zooming in and out',
+      480,
+      {},
+      VIEWPORT,
+      [1, 0.55, 0.3, 0.55, 2, 3.25, 1].map((scale) => ({
+        panX: 195 - 40 * scale,
+        panY: 422 - 900 * scale,
+        scale,
+      })),
+    ],
+    [
+      'a focus slot',
+      360,
+      { focusElementIndex: 5, focusSourceIndex: 40 },
+      VIEWPORT,
+      [0, 1, 0].map((step) => ({ panX: -500 * step, panY: 300 * step, scale: 0.4 })),
+    ],
+    [
+      "a view wider than the cache's floor, which evicts on its first pass",
+      120,
+      {},
+      { width: 1500, height: 1500 },
+      [0, 1].map((step) => ({ panX: -2000 * step, panY: -1000 * step, scale: 0.1 })),
+    ],
+  ])(
+    'culls with a warm cache what a fresh one culls: %s',
+    (_label, count, extra, viewport, cameras) => {
+      const layout = layoutOf(count, extra);
+      const cache = createCanvasRenderSlotCache();
+      for (const camera of cameras) {
+        const warm = getVisibleCanvasInstances(layout, cache, camera, viewport);
+        const fresh = getVisibleCanvasInstances(
+          layout,
+          createCanvasRenderSlotCache(),
+          camera,
+          viewport,
+        );
+        expect(slotsOf(warm)).toEqual(slotsOf(fresh));
+      }
+    },
+  );
 });
 
 describe('what a repeat shows', () => {

@@ -18,7 +18,19 @@ export type CanvasItemInstance = Readonly<{
   renderPlaceholderColor: string | null;
   renderPageIndex: number;
   renderPageOrdinal: number;
+  /** What the last render-state build found for this card, so an unmoved card costs no lookups. */
+  draw: CanvasInstanceDrawMemo;
 }>;
+
+/** Filled by the render state; `instance` guards against copies of the record sharing it. */
+export type CanvasInstanceDrawMemo = {
+  instance: CanvasItemInstance | null;
+  owner: object | null;
+  entries: object | null;
+  entry: object | null;
+  transform: object | null;
+  placeholder: object | null;
+};
 
 export type CanvasRenderSlotAssignment = {
   elementId: string;
@@ -26,6 +38,17 @@ export type CanvasRenderSlotAssignment = {
   renderPageIndex: number;
   /** The instance last made for this slot; handed out again while nothing about it changed. */
   instance: CanvasItemInstance;
+  /** The render infos the instance was checked against; the same list means nothing changed. */
+  infos: readonly unknown[];
+  /** The culling cell that holds the instance (`getCullingCellKey`), -1 when none does. */
+  cell: number;
+};
+
+/** The instances of one column repeat found so far, by item index, for one set of render infos. */
+type CullingCell = {
+  infos: readonly unknown[];
+  items: readonly CanvasLayoutItem[];
+  instances: (CanvasItemInstance | null | undefined)[];
 };
 
 export type CanvasRenderSlotCache = {
@@ -34,15 +57,25 @@ export type CanvasRenderSlotCache = {
   /** Instances of the focus slot, which takes no assignment. */
   focusInstances: Map<number, CanvasItemInstance>;
   layoutSignature: string | null;
-  /** Slots kept: the floor, or twice the last pass's cards, so a wide view never thrashes. */
+  /**
+   * Slots kept: the floor, or three times the last pass's cards, so a wide view never thrashes and
+   * a pan back over the last few buckets finds its cards again.
+   */
   capacity: number;
+  /** Cards of the last pass. */
+  lastCount: number;
+  /** By `getCullingCellKey`; a cell is dropped with any of its slots' assignments. */
+  cells: Map<number, CullingCell>;
 };
 
 const STAGGER_PERIOD = 7;
 const SIDES_PER_RING = 4;
 export const MAX_SLOT_ASSIGNMENTS = 4096;
+export const SLOT_CAPACITY_FACTOR = 3;
 const REPEAT_OFFSET = 32768;
 const REPEAT_SPAN = 65536;
+const SLOT_SPAN = REPEAT_SPAN * REPEAT_SPAN;
+const CELL_COLUMN_SPAN = 16;
 
 const EMPTY_INSTANCES: readonly CanvasItemInstance[] = Object.freeze([]);
 
@@ -84,6 +117,8 @@ export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
     focusInstances: new Map(),
     layoutSignature: null,
     capacity: MAX_SLOT_ASSIGNMENTS,
+    lastCount: 0,
+    cells: new Map(),
   };
 }
 
@@ -91,6 +126,7 @@ export function prepareRenderSlotCache(cache: CanvasRenderSlotCache, layout: Can
   if (cache.layoutSignature === layout.signature) return;
   cache.assignments.clear();
   cache.focusInstances.clear();
+  cache.cells.clear();
   cache.layoutSignature = layout.signature;
 }
 
@@ -136,7 +172,7 @@ function makeInstance(
 ): CanvasItemInstance | null {
   const info = layout.renderElementInfos[renderElementIndex];
   if (!info) return null;
-  return {
+  const instance: CanvasItemInstance = {
     item,
     x,
     y,
@@ -149,7 +185,17 @@ function makeInstance(
     renderPlaceholderColor: info.placeholderColor,
     renderPageIndex,
     renderPageOrdinal,
+    draw: {
+      instance: null,
+      owner: null,
+      entries: null,
+      entry: null,
+      transform: null,
+      placeholder: null,
+    },
   };
+  instance.draw.instance = instance;
+  return instance;
 }
 
 function sameInstancePlace(
@@ -204,6 +250,7 @@ function instanceForSlot(
   repeatY: number,
   ordinal: number,
   ring: number,
+  cell = -1,
 ): CanvasItemInstance | null {
   const count = layout.renderElementInfos.length;
   const slotKey = getStableSlotKey(item.sourceIndex, repeatX, repeatY);
@@ -238,6 +285,8 @@ function instanceForSlot(
         known.renderImageUrls === info.imageUrls &&
         known.renderPlaceholderColor === info.placeholderColor
       ) {
+        remembered.infos = layout.renderElementInfos;
+        if (cell >= 0) remembered.cell = cell;
         return known;
       }
       const instance = makeInstance(
@@ -251,7 +300,11 @@ function instanceForSlot(
         remembered.renderPageIndex,
         ordinal,
       );
-      if (instance) remembered.instance = instance;
+      if (instance) {
+        remembered.instance = instance;
+        remembered.infos = layout.renderElementInfos;
+        if (cell >= 0) remembered.cell = cell;
+      }
       return instance;
     }
     cache.assignments.delete(slotKey);
@@ -268,12 +321,152 @@ function instanceForSlot(
     renderElementIndex: index,
     renderPageIndex: page,
     instance,
+    infos: layout.renderElementInfos,
+    cell,
   });
   if (cache.assignments.size > cache.capacity) {
     const oldest = cache.assignments.keys().next();
-    if (!oldest.done) cache.assignments.delete(oldest.value);
+    if (!oldest.done) {
+      const evicted = cache.assignments.get(oldest.value);
+      if (evicted !== undefined && evicted.cell >= 0) cache.cells.delete(evicted.cell);
+      cache.assignments.delete(oldest.value);
+    }
   }
   return instance;
+}
+
+type ColumnExtents = Readonly<{
+  maxLeft: number;
+  minRight: number;
+  maxTop: number;
+  minBottom: number;
+  minLeft: number;
+  maxRight: number;
+  /** Tops and bottoms never fall along the column and its vertical repeats. */
+  monotone: boolean;
+}>;
+
+/**
+ * Where each column repeat's cards sit in a culled list, with the column's horizontal reach, so a
+ * caller can pass over whole columns; `monotone` marks runs whose tops and bottoms never fall.
+ */
+export type CanvasCulledRuns = Readonly<{
+  count: number;
+  starts: Int32Array;
+  ends: Int32Array;
+  lefts: Float64Array;
+  rights: Float64Array;
+  monotone: Uint8Array;
+}>;
+
+const culledRuns = new WeakMap<readonly CanvasItemInstance[], CanvasCulledRuns>();
+
+/** The runs of a list that culling made (or that keeps a culled list's places), else null. */
+export function getCulledRuns(instances: readonly CanvasItemInstance[]): CanvasCulledRuns | null {
+  return culledRuns.get(instances) ?? null;
+}
+
+let runScratch = {
+  starts: new Int32Array(64),
+  ends: new Int32Array(64),
+  lefts: new Float64Array(64),
+  rights: new Float64Array(64),
+  monotone: new Uint8Array(64),
+};
+
+function growRunScratch(): void {
+  const size = runScratch.starts.length * 2;
+  const grown = {
+    starts: new Int32Array(size),
+    ends: new Int32Array(size),
+    lefts: new Float64Array(size),
+    rights: new Float64Array(size),
+    monotone: new Uint8Array(size),
+  };
+  grown.starts.set(runScratch.starts);
+  grown.ends.set(runScratch.ends);
+  grown.lefts.set(runScratch.lefts);
+  grown.rights.set(runScratch.rights);
+  grown.monotone.set(runScratch.monotone);
+  runScratch = grown;
+}
+
+const columnExtents = new WeakMap<CanvasLayoutColumn, ColumnExtents>();
+
+/** The innermost edges of a column's cards, so a whole repeat of it can be tested at once. */
+function getColumnExtents(column: CanvasLayoutColumn): ColumnExtents {
+  const known = columnExtents.get(column);
+  if (known) return known;
+  let maxLeft = Number.NEGATIVE_INFINITY;
+  let minRight = Number.POSITIVE_INFINITY;
+  let maxTop = Number.NEGATIVE_INFINITY;
+  let minBottom = Number.POSITIVE_INFINITY;
+  let minLeft = Number.POSITIVE_INFINITY;
+  let maxRight = Number.NEGATIVE_INFINITY;
+  let monotone = true;
+  const items = column.items;
+  for (let index = 0; index < items.length; index += 1) {
+    const item = items[index] as CanvasLayoutItem;
+    maxLeft = Math.max(maxLeft, item.x);
+    minRight = Math.min(minRight, item.x + item.width);
+    maxTop = Math.max(maxTop, item.y);
+    minBottom = Math.min(minBottom, item.y + item.height);
+    minLeft = Math.min(minLeft, item.x);
+    maxRight = Math.max(maxRight, item.x + item.width);
+    const before = items[index - 1];
+    if (before && (item.y < before.y || item.y + item.height < before.y + before.height)) {
+      monotone = false;
+    }
+  }
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (
+    first &&
+    last &&
+    (last.y > first.y + column.cycleHeight ||
+      last.y + last.height > first.y + first.height + column.cycleHeight)
+  ) {
+    monotone = false;
+  }
+  const extents = { maxLeft, minRight, maxTop, minBottom, minLeft, maxRight, monotone };
+  columnExtents.set(column, extents);
+  return extents;
+}
+
+/** One column repeat (repeat x, column, repeat y) as one number. */
+function getCullingCellKey(repeatX: number, columnIndex: number, repeatY: number): number {
+  return (
+    ((repeatX + REPEAT_OFFSET) * CELL_COLUMN_SPAN + columnIndex) * REPEAT_SPAN +
+    (repeatY + REPEAT_OFFSET)
+  );
+}
+
+// A slot seen before, unmoved, over the same render infos: its instance as it was; else the full
+// choice of what the slot shows.
+function findInstance(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  item: CanvasLayoutItem,
+  x: number,
+  y: number,
+  repeatX: number,
+  repeatY: number,
+  ordinal: number,
+  ring: number,
+  slotKey: number,
+  cellKey: number,
+): CanvasItemInstance | null {
+  if (item.sourceIndex !== (layout.focusSourceIndex ?? -1)) {
+    const remembered = cache.assignments.get(slotKey);
+    if (remembered !== undefined && remembered.infos === layout.renderElementInfos) {
+      const known = remembered.instance;
+      if (known.x === x && known.y === y && known.item === item) {
+        remembered.cell = cellKey;
+        return known;
+      }
+    }
+  }
+  return instanceForSlot(layout, cache, item, x, y, repeatX, repeatY, ordinal, ring, cellKey);
 }
 
 /** Every card touching the viewport widened by half its size on each side, in drawing order. */
@@ -299,9 +492,14 @@ export function getVisibleCanvasInstances(
   const T = top - padY;
   const B = bottom + padY;
   const { cycleWidth, columns } = layout;
+  const { cells } = cache;
+  const infos = layout.renderElementInfos;
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
-  const result: CanvasItemInstance[] = [];
+  // Sized like the last pass, so the list is not regrown card by card.
+  const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(cache.lastCount);
+  let count = 0;
+  let runCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
     for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
@@ -313,33 +511,75 @@ export function getVisibleCanvasInstances(
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const items = column.items;
+      const extents = getColumnExtents(column);
+      if (runCount === runScratch.starts.length) growRunScratch();
+      runScratch.starts[runCount] = count;
+      runScratch.lefts[runCount] = extents.minLeft + offsetX;
+      runScratch.rights[runCount] = extents.maxRight + offsetX;
+      runScratch.monotone[runCount] = extents.monotone ? 1 : 0;
+      // Every card of the column lies across the padded rectangle's width.
+      const acrossX = extents.minRight + offsetX >= L && extents.maxLeft + offsetX <= R;
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
         const ordinal = getRenderPageOrdinal(repeatX, repeatY);
         const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
+        const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
+        const cellKey = getCullingCellKey(repeatX, columnIndex, repeatY);
+        let cell = cells.get(cellKey);
+        if (cell === undefined || cell.infos !== infos || cell.items !== items) {
+          cell = { infos, items, instances: new Array<CanvasItemInstance | null>(items.length) };
+          cells.set(cellKey, cell);
+        }
+        const known = cell.instances;
+        // A repeat whose cards all touch the rectangle takes them all, in order, untested.
+        const whole = acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
         for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
-          const item = items[itemIndex] as CanvasLayoutItem;
-          const y = item.y + offsetY;
-          if (y > B) break;
-          const x = item.x + offsetX;
-          if (x + item.width < L || x > R || y + item.height < T) continue;
-          const instance = instanceForSlot(
-            layout,
-            cache,
-            item,
-            x,
-            y,
-            repeatX,
-            repeatY,
-            ordinal,
-            ring,
-          );
-          if (instance) result.push(instance);
+          let instance = known[itemIndex];
+          if (instance === undefined || !whole) {
+            const item = items[itemIndex] as CanvasLayoutItem;
+            const y = item.y + offsetY;
+            if (y > B) break;
+            const x = item.x + offsetX;
+            if (x + item.width < L || x > R || y + item.height < T) continue;
+            if (instance === undefined) {
+              instance = findInstance(
+                layout,
+                cache,
+                item,
+                x,
+                y,
+                repeatX,
+                repeatY,
+                ordinal,
+                ring,
+                item.sourceIndex * SLOT_SPAN + repeatKey,
+                cellKey,
+              );
+              known[itemIndex] = instance;
+            }
+          }
+          if (instance !== null) {
+            result[count] = instance;
+            count += 1;
+          }
         }
       }
+      runScratch.ends[runCount] = count;
+      runCount += 1;
     }
   }
-  cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, 2 * result.length);
+  if (cells.size > cache.capacity) cells.clear();
+  result.length = count;
+  culledRuns.set(result, {
+    count: runCount,
+    starts: runScratch.starts.slice(0, runCount),
+    ends: runScratch.ends.slice(0, runCount),
+    lefts: runScratch.lefts.slice(0, runCount),
+    rights: runScratch.rights.slice(0, runCount),
+    monotone: runScratch.monotone.slice(0, runCount),
+  });
+  cache.lastCount = count;
+  cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return result;
 }
 
@@ -443,5 +683,9 @@ export function preserveVisibleInstanceIdentity(
     }
     return instance;
   });
-  return changed ? kept : next;
+  if (!changed) return next;
+  // Every slot keeps its place, so the culled runs still describe the list.
+  const runs = culledRuns.get(next);
+  if (runs) culledRuns.set(kept, runs);
+  return kept;
 }

@@ -11,6 +11,7 @@ import { buildCanvasLayout } from './canvasLayout';
 import {
   buildCanvasRenderState,
   getAtlasCandidateInstances,
+  getAtlasCandidateItems,
   getAtlasItemsForInstances,
   getPageEntries,
   type CanvasFocusTarget,
@@ -189,6 +190,34 @@ describe('buildCanvasRenderState', () => {
   );
 });
 
+describe('successive builds', () => {
+  const batchesOf = (state: ReturnType<typeof buildCanvasRenderState>) =>
+    state.visibleAtlasPages.map((batch) => ({
+      id: batch.id,
+      sprites: [...batch.sprites],
+      transforms: [...batch.transforms],
+    }));
+
+  it('leave the last state as it was while they reuse the pages and transforms', () => {
+    const entries = getPageEntries([page('p1', [a.renderAtlasKey, b.renderAtlasKey])], null);
+    const cache = createTransformCache();
+    let previous: { state: ReturnType<typeof buildCanvasRenderState>; seen: unknown } | null = null;
+    const firstTransforms = new Map<CanvasItemInstance, unknown>();
+    for (const list of [[a, b], [a], [b], [b, a], [a]]) {
+      const state = buildCanvasRenderState(list, entries, EMPTY_CARD, null, cache);
+      if (previous) expect(batchesOf(previous.state)).toEqual(previous.seen);
+      const seen = batchesOf(state);
+      expect(seen[0]?.sprites).toHaveLength(list.length);
+      list.forEach((card, index) => {
+        const transform = state.visibleAtlasPages[0]?.transforms[index];
+        if (!firstTransforms.has(card)) firstTransforms.set(card, transform);
+        expect(transform).toBe(firstTransforms.get(card));
+      });
+      previous = { state, seen };
+    }
+  });
+});
+
 describe('getPageEntries', () => {
   it('lets a later page win, except a fading page over a retained entry', () => {
     const key = a.renderAtlasKey;
@@ -229,5 +258,74 @@ describe('atlas candidates', () => {
     const items = getAtlasItemsForInstances([a, b, a], b);
     expect(items.map((item) => item.atlasKey)).toEqual([b.renderAtlasKey, a.renderAtlasKey]);
     expect(items[0]).toMatchObject({ elementId: 'b', width: 400, height: b.item.atlasHeight });
+  });
+
+  // A world of repeats; of square cards, it is mirrored about column 4's axis, so a view centred
+  // there meets many equal distances.
+  const worldOf = (height: (index: number) => number) =>
+    buildCanvasLayout(
+      {
+        key: 'wide',
+        elements: Array.from({ length: 240 }, (_, index) =>
+          imageTile(`w${index}`, { media: { width: 100, height: height(index) } }),
+        ) as never[],
+      },
+      390,
+    );
+  const wide = worldOf((index) => 100 + (index % 3) * 50);
+  const square = worldOf(() => 100);
+
+  /** The rule as written: cards touching the viewport, stably sorted by squared distance. */
+  function byTheRule(cards: readonly CanvasItemInstance[], camera: typeof AT_AXIS) {
+    const left = -camera.panX / camera.scale;
+    const top = -camera.panY / camera.scale;
+    const right = left + VIEWPORT.width / camera.scale;
+    const bottom = top + VIEWPORT.height / camera.scale;
+    const squared = (card: CanvasItemInstance) =>
+      (card.x + card.item.width / 2 - (left + right) / 2) ** 2 +
+      (card.y + card.item.height / 2 - (top + bottom) / 2) ** 2;
+    return cards
+      .filter(
+        (card) =>
+          card.x + card.item.width >= left &&
+          card.x <= right &&
+          card.y + card.item.height >= top &&
+          card.y <= bottom,
+      )
+      .map((card) => ({ card, distance: squared(card) }))
+      .sort((one, other) => one.distance - other.distance);
+  }
+  const AT_AXIS = { panX: 195, panY: 0, scale: 0.5 };
+
+  it.each([
+    ['centred on the column axis', AT_AXIS, 160, square],
+    ['centred on the column axis, a small limit', AT_AXIS, 5, square],
+    ['far out, cut at the limit', { panX: 195, panY: 422, scale: 0.2 }, 160, wide],
+    ['panned off the axis, a small limit', { panX: -1234.5, panY: 987.25, scale: 0.35 }, 7, wide],
+    ['zoomed in', { panX: 100, panY: -300, scale: 3 }, 160, wide],
+  ])('orders candidates and picks items as the rule does: %s', (_label, camera, limit, world) => {
+    const cards = getVisibleCanvasInstances(world, createCanvasRenderSlotCache(), camera, VIEWPORT);
+    const expected = byTheRule(cards, camera).map((entry) => entry.card);
+    expect(getAtlasCandidateInstances(cards, camera, VIEWPORT)).toEqual(expected);
+    const focused = cards[cards.length - 1] ?? null;
+    for (const focus of [null, focused]) {
+      expect(getAtlasCandidateItems(cards, focus, camera, VIEWPORT, limit)).toEqual(
+        getAtlasItemsForInstances(expected, focus, limit),
+      );
+    }
+  });
+
+  it('meets equal distances on the column axis, which keep culling order', () => {
+    const cards = getVisibleCanvasInstances(
+      square,
+      createCanvasRenderSlotCache(),
+      AT_AXIS,
+      VIEWPORT,
+    );
+    const ordered = byTheRule(cards, AT_AXIS);
+    const ties = ordered.filter(
+      (entry, index) => index > 0 && ordered[index - 1]?.distance === entry.distance,
+    );
+    expect(ties.length).toBeGreaterThan(0);
   });
 });

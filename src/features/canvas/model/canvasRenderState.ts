@@ -5,6 +5,7 @@ import {
   type CanvasViewport,
   type FocusedCanvasInstance,
   getCanvasItemInstanceKey,
+  getCulledRuns,
 } from './canvasInstances';
 import {
   type CanvasSpriteTransform,
@@ -24,7 +25,24 @@ export type AtlasPageEntry = Readonly<{
   pageId: string;
   sprite: AtlasRect;
   width: number;
+  /** Shared by the entries of one page, so a build finds the page's batch without a lookup. */
+  page: AtlasPageTag;
 }>;
+
+/**
+ * One page's batch in a build, valid while `build` is that build's number. The page keeps two
+ * batches and fills them in turn, so a build reuses the arrays of the build before last and leaves
+ * the last build's state as it was; `sink` is the tag whose batch this page's sprites go to (another
+ * tag of a page with the same id merges into that one's).
+ */
+export type AtlasPageTag = {
+  build: number;
+  sink: AtlasPageTag | null;
+  batch: CanvasAtlasBatch | null;
+  count: number;
+  buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
+  turn: 0 | 1;
+};
 
 /** A focus target: the press focus adds scale, the focus lock datasetKey; both add the place. */
 export type CanvasFocusTarget = FocusedCanvasInstance &
@@ -82,6 +100,14 @@ export function getPageEntries(
   const entries = new Map<string, AtlasPageEntry>();
   for (const page of pages) {
     const isFading = page.isFading === true;
+    const tag: AtlasPageTag = {
+      build: -1,
+      sink: null,
+      batch: null,
+      count: 0,
+      buffers: [null, null],
+      turn: 0,
+    };
     const keys = onlyAtlasKey === null ? Object.keys(page.spritesByAtlasKey) : [onlyAtlasKey];
     for (const atlasKey of keys) {
       const sprite = page.spritesByAtlasKey[atlasKey];
@@ -95,6 +121,7 @@ export function getPageEntries(
         pageId: page.id,
         sprite: sprite.sprite,
         width: sprite.width,
+        page: tag,
       });
     }
   }
@@ -138,15 +165,151 @@ export function getAtlasItemsForInstances(
   return items;
 }
 
-// Scratch space of the candidate sort, grown as needed and kept between frames.
+// Scratch space of the candidate order, grown as needed and kept between frames.
+let candidateIndices = new Int32Array(256);
 let candidateDistances = new Float64Array(256);
-let candidateOrder: number[] = [];
+let sortedDistances = new Float64Array(256);
+let orderSlots = new Int32Array(256);
+const seenAtlasKeys = new Set<string>();
 
-function byDistanceThenOrder(left: number, right: number): number {
-  return (
-    (candidateDistances[left] as number) - (candidateDistances[right] as number) || left - right
-  );
+function ensureCandidateScratch(count: number): void {
+  if (candidateIndices.length >= count) return;
+  const size = Math.max(count, candidateIndices.length * 2);
+  candidateIndices = new Int32Array(size);
+  candidateDistances = new Float64Array(size);
+  sortedDistances = new Float64Array(size);
+  orderSlots = new Int32Array(size);
 }
+
+/**
+ * Squared distances of the cards touching the exact viewport from its centre, in culling order;
+ * returns how many there are.
+ */
+function measureCandidates(
+  instances: readonly CanvasItemInstance[],
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+): number {
+  const left = -camera.panX / camera.scale;
+  const right = (viewport.width - camera.panX) / camera.scale;
+  const top = -camera.panY / camera.scale;
+  const bottom = (viewport.height - camera.panY) / camera.scale;
+  ensureCandidateScratch(instances.length);
+  const runs = getCulledRuns(instances);
+  if (runs === null) {
+    return measureRange(instances, 0, instances.length, 0, left, right, top, bottom);
+  }
+  // Whole columns beside the viewport are passed over; in a column whose cards only ever go
+  // down, the search starts at the first card reaching the viewport's top and stops below it.
+  let count = 0;
+  for (let run = 0; run < runs.count; run += 1) {
+    if ((runs.rights[run] as number) < left || (runs.lefts[run] as number) > right) continue;
+    let from = runs.starts[run] as number;
+    const to = runs.ends[run] as number;
+    if (runs.monotone[run] === 1) {
+      let high = to;
+      while (from < high) {
+        const middle = (from + high) >> 1;
+        const instance = instances[middle] as CanvasItemInstance;
+        if (instance.y + instance.item.height < top) from = middle + 1;
+        else high = middle;
+      }
+      count = measureRange(instances, from, to, count, left, right, top, bottom, true);
+    } else {
+      count = measureRange(instances, from, to, count, left, right, top, bottom);
+    }
+  }
+  return count;
+}
+
+/** Measures the cards of [from, to) touching the viewport; `sorted` stops at the first below it. */
+function measureRange(
+  instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  start: number,
+  left: number,
+  right: number,
+  top: number,
+  bottom: number,
+  sorted = false,
+): number {
+  const centreX = (left + right) / 2;
+  const centreY = (top + bottom) / 2;
+  let count = start;
+  for (let index = from; index < to; index += 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    const x = instance.x;
+    const y = instance.y;
+    if (y > bottom) {
+      if (sorted) break;
+      continue;
+    }
+    if (x > right) continue;
+    const item = instance.item;
+    const width = item.width;
+    const height = item.height;
+    if (x + width < left || y + height < top) continue;
+    const dx = x + width / 2 - centreX;
+    const dy = y + height / 2 - centreY;
+    const distance = dx * dx + dy * dy;
+    candidateIndices[count] = index;
+    // A camera without a size gives no distance; such cards go last, which also keeps every
+    // distance comparable, so the ordering rounds end.
+    candidateDistances[count] =
+      distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * Puts the candidates whose distance lies in (low, high] at their places in the nearest-first
+ * order: the first free slot at or after the distance's rank, so equal distances keep culling order.
+ */
+function placeCandidates(count: number, low: number, high: number): void {
+  for (let candidate = 0; candidate < count; candidate += 1) {
+    const distance = candidateDistances[candidate] as number;
+    if (distance <= low || distance > high) continue;
+    let from = 0;
+    let to = count;
+    while (from < to) {
+      const middle = (from + to) >> 1;
+      if ((sortedDistances[middle] as number) < distance) from = middle + 1;
+      else to = middle;
+    }
+    while (from < count && (orderSlots[from] as number) !== -1) from += 1;
+    if (from < count) orderSlots[from] = candidate;
+  }
+}
+
+/**
+ * Orders the measured candidates nearest first until `enough` says to stop (it is handed the
+ * filled prefix). Only the prefix that is needed is ordered: the distances are sorted natively,
+ * and the candidates are put in place in rounds of a doubling rank.
+ */
+function orderCandidates(count: number, enough: (filled: number) => boolean): number {
+  const sorted = sortedDistances.subarray(0, count);
+  sorted.set(candidateDistances.subarray(0, count));
+  sorted.sort();
+  orderSlots.fill(-1, 0, count);
+  let rank = 0;
+  let low = Number.NEGATIVE_INFINITY;
+  let filled = 0;
+  let round = ATLAS_CANDIDATE_LIMIT;
+  while (filled < count) {
+    rank = Math.min(count, rank + round);
+    round *= 2;
+    const high = sorted[rank - 1] as number;
+    placeCandidates(count, low, high);
+    low = high;
+    while (filled < count && (orderSlots[filled] as number) !== -1) filled += 1;
+    if (enough(filled) || rank === count) break;
+  }
+  return filled;
+}
+
+const orderEverything = () => false;
 
 /** The cards touching the exact viewport, nearest the view centre first (ties keep culling order). */
 export function getAtlasCandidateInstances(
@@ -154,39 +317,63 @@ export function getAtlasCandidateInstances(
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
 ): CanvasItemInstance[] {
-  const left = -camera.panX / camera.scale;
-  const right = (viewport.width - camera.panX) / camera.scale;
-  const top = -camera.panY / camera.scale;
-  const bottom = (viewport.height - camera.panY) / camera.scale;
-  const centreX = (left + right) / 2;
-  const centreY = (top + bottom) / 2;
-  if (candidateDistances.length < instances.length) {
-    candidateDistances = new Float64Array(instances.length * 2);
+  const count = measureCandidates(instances, camera, viewport);
+  orderCandidates(count, orderEverything);
+  const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(count);
+  for (let position = 0; position < count; position += 1) {
+    const candidate = orderSlots[position] as number;
+    result[position] = instances[candidateIndices[candidate] as number] as CanvasItemInstance;
   }
-  candidateOrder.length = 0;
-  for (let index = 0; index < instances.length; index += 1) {
-    const instance = instances[index] as CanvasItemInstance;
-    const { width, height } = instance.item;
-    if (
-      instance.x + width < left ||
-      instance.x > right ||
-      instance.y + height < top ||
-      instance.y > bottom
-    ) {
-      continue;
-    }
-    const dx = instance.x + width / 2 - centreX;
-    const dy = instance.y + height / 2 - centreY;
-    candidateDistances[index] = dx * dx + dy * dy;
-    candidateOrder.push(index);
-  }
-  candidateOrder.sort(byDistanceThenOrder);
-  const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(candidateOrder.length);
-  for (let position = 0; position < candidateOrder.length; position += 1) {
-    result[position] = instances[candidateOrder[position] as number] as CanvasItemInstance;
-  }
-  if (candidateOrder.length > 4096) candidateOrder = [];
   return result;
+}
+
+// State of one `getAtlasCandidateItems` call, read by its stop test.
+let pickInstances: readonly CanvasItemInstance[] = [];
+let pickItems: AtlasItem[] = [];
+let pickLimit = 0;
+let pickTaken = 0;
+
+function takeOrderedCandidates(filled: number): boolean {
+  while (pickTaken < filled && pickItems.length < pickLimit) {
+    const candidate = orderSlots[pickTaken] as number;
+    const instance = pickInstances[candidateIndices[candidate] as number] as CanvasItemInstance;
+    pickTaken += 1;
+    if (seenAtlasKeys.has(instance.renderAtlasKey)) continue;
+    seenAtlasKeys.add(instance.renderAtlasKey);
+    pickItems.push(atlasItemOf(instance));
+  }
+  return pickItems.length >= pickLimit;
+}
+
+/**
+ * The atlas items of the cards touching the exact viewport, nearest the view centre first, one per
+ * atlas key, the focused card's first: `getAtlasItemsForInstances` of `getAtlasCandidateInstances`,
+ * without ordering the candidates beyond the limit.
+ */
+export function getAtlasCandidateItems(
+  instances: readonly CanvasItemInstance[],
+  focused: CanvasItemInstance | null,
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+  limit: number,
+): AtlasItem[] {
+  const items: AtlasItem[] = [];
+  if (limit <= 0) return items;
+  seenAtlasKeys.clear();
+  if (focused) {
+    seenAtlasKeys.add(focused.renderAtlasKey);
+    items.push(atlasItemOf(focused));
+  }
+  const count = measureCandidates(instances, camera, viewport);
+  pickInstances = instances;
+  pickItems = items;
+  pickLimit = limit;
+  pickTaken = 0;
+  if (items.length < limit) orderCandidates(count, takeOrderedCandidates);
+  pickInstances = [];
+  pickItems = [];
+  seenAtlasKeys.clear();
+  return items;
 }
 
 function isFocusedInstance(
@@ -202,10 +389,13 @@ function isFocusedInstance(
   );
 }
 
-const placeholderByInstance = new WeakMap<CanvasItemInstance, CanvasPlaceholderTile>();
+// Numbers the builds, so a page's batch found in one build is not taken for the next one's.
+let buildCount = 0;
 
 function createPlaceholderTile(instance: CanvasItemInstance, color: string): CanvasPlaceholderTile {
-  const known = placeholderByInstance.get(instance);
+  const memo = instance.draw;
+  const own = memo.instance === instance;
+  const known = own ? (memo.placeholder as CanvasPlaceholderTile | null) : null;
   if (known && known.color === color) return known;
   const tile: CanvasPlaceholderTile = {
     key: `placeholder:${getCanvasItemInstanceKey(instance)}`,
@@ -215,7 +405,7 @@ function createPlaceholderTile(instance: CanvasItemInstance, color: string): Can
     height: instance.item.height,
     color,
   };
-  placeholderByInstance.set(instance, tile);
+  if (own) memo.placeholder = tile;
   return tile;
 }
 
@@ -248,6 +438,53 @@ function createFocusedAtlasPage(
   };
 }
 
+// The pages of the build under way, in first-use order, and their tags by page id.
+const pageSinks: AtlasPageTag[] = [];
+const sinkByPageId = new Map<string, AtlasPageTag>();
+
+/** The first card of a page in a build: the page's turn of its two batches, emptied. */
+function takePageBatch(
+  tag: AtlasPageTag,
+  entry: AtlasPageEntry,
+  build: number,
+  fading: Set<string>,
+): void {
+  tag.build = build;
+  const owner = sinkByPageId.get(entry.pageId);
+  if (owner !== undefined) {
+    tag.sink = owner;
+    return;
+  }
+  tag.turn = tag.turn === 0 ? 1 : 0;
+  let batch = tag.buffers[tag.turn];
+  if (batch === null) {
+    batch = createBatch(entry.pageId, entry.image, entry.fadeOpacity);
+    tag.buffers[tag.turn] = batch;
+  }
+  tag.sink = tag;
+  tag.batch = batch;
+  tag.count = 0;
+  sinkByPageId.set(entry.pageId, tag);
+  pageSinks.push(tag);
+  if (entry.fadeOpacity) fading.add(entry.pageId);
+}
+
+// Built field by field: an object spread is slow where it is compiled down to helper calls.
+function createBatch(
+  id: string,
+  image: AtlasValue<unknown>,
+  opacity: AtlasValue<number> | undefined,
+): CanvasAtlasBatch {
+  const batch: { -readonly [Key in keyof CanvasAtlasBatch]: CanvasAtlasBatch[Key] } = {
+    id,
+    image,
+    sprites: [],
+    transforms: [],
+  };
+  if (opacity) batch.opacity = opacity;
+  return batch;
+}
+
 export type BuildCanvasRenderStateOptions = Readonly<{
   replaceSurroundingWithPlaceholders?: boolean;
   retainedEntries?: ReadonlyMap<string, AtlasPageEntry>;
@@ -266,7 +503,6 @@ export function buildCanvasRenderState(
 ): CanvasRenderState {
   const replaceSurrounding = options.replaceSurroundingWithPlaceholders === true;
   const retained = options.retainedEntries ?? entries;
-  const visible = new Map<string, CanvasAtlasBatch>();
   const focused = new Map<string, CanvasAtlasBatch>();
   const fading = new Set<string>();
   const placeholderTiles: CanvasPlaceholderTile[] = [];
@@ -288,10 +524,26 @@ export function buildCanvasRenderState(
   let focusReady = focus === null;
   transformCache.revision += 1;
 
+  const build = (buildCount += 1);
+  pageSinks.length = 0;
+  sinkByPageId.clear();
   for (let index = 0; index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
-    const entry = entries.get(instance.renderAtlasKey);
-    const isFocused = isFocusedInstance(focus, instance);
+    const memo = instance.draw;
+    let entry: AtlasPageEntry | null;
+    const known =
+      memo.instance === instance && memo.entries === entries && memo.owner === transformCache;
+    if (known) {
+      entry = memo.entry as AtlasPageEntry | null;
+    } else {
+      entry = entries.get(instance.renderAtlasKey) ?? null;
+      memo.instance = instance;
+      memo.owner = transformCache;
+      memo.entries = entries;
+      memo.entry = entry;
+      memo.transform = null;
+    }
+    const isFocused = focus !== null && isFocusedInstance(focus, instance);
     if (isFocused) {
       focusSeen = true;
       if (focus && lockedEntry) {
@@ -304,7 +556,7 @@ export function buildCanvasRenderState(
         );
       }
     }
-    if (!entry) {
+    if (entry === null) {
       const color =
         replaceSurrounding && !isFocused
           ? placeholderColor
@@ -323,14 +575,26 @@ export function buildCanvasRenderState(
         createPlaceholderTile(instance, instance.renderPlaceholderColor ?? placeholderColor),
       );
     }
-    if (
-      isFocused &&
-      !entry.isFading &&
-      (!entry.isRetained || options.atlasMatchesLayout === true)
-    ) {
+    if (!isFocused) {
+      const tag = entry.page;
+      if (tag.build !== build) takePageBatch(tag, entry, build, fading);
+      const sink = tag.sink as AtlasPageTag;
+      const batch = sink.batch as CanvasAtlasBatch;
+      let transform = memo.transform as CanvasSpriteTransform | null;
+      if (transform === null) {
+        transform = getCachedTransform(transformCache, instance, instance.item.width / entry.width);
+        memo.transform = transform;
+      }
+      const at = sink.count;
+      batch.sprites[at] = entry.sprite;
+      batch.transforms[at] = transform;
+      sink.count = at + 1;
+      continue;
+    }
+    if (!entry.isFading && (!entry.isRetained || options.atlasMatchesLayout === true)) {
       focusReady = true;
     }
-    if (isFocused && focus?.scale) {
+    if (focus?.scale) {
       const batch = createFocusedAtlasPage(
         focus,
         entry,
@@ -341,19 +605,14 @@ export function buildCanvasRenderState(
       focused.set(`${entry.pageId}:${getCanvasItemInstanceKey(instance)}:animated`, batch);
       continue;
     }
-    const target = isFocused ? focused : visible;
-    let batch = target.get(entry.pageId);
+    let batch = focused.get(entry.pageId);
     if (!batch) {
-      batch = {
-        id: isFocused
-          ? `focused:${entry.pageId}:${instance.item.sourceIndex}:${instance.repeatX}:${instance.repeatY}`
-          : entry.pageId,
-        image: entry.image,
-        ...(!isFocused && entry.fadeOpacity ? { opacity: entry.fadeOpacity } : {}),
-        sprites: [],
-        transforms: [],
-      };
-      target.set(entry.pageId, batch);
+      batch = createBatch(
+        `focused:${entry.pageId}:${instance.item.sourceIndex}:${instance.repeatX}:${instance.repeatY}`,
+        entry.image,
+        undefined,
+      );
+      focused.set(entry.pageId, batch);
       if (entry.fadeOpacity) fading.add(entry.pageId);
     }
     batch.sprites.push(entry.sprite);
@@ -363,7 +622,16 @@ export function buildCanvasRenderState(
   }
   pruneTransformCache(transformCache);
 
-  const visibleAtlasPages = Array.from(visible.values());
+  const visibleAtlasPages: CanvasAtlasBatch[] = [];
+  for (let index = 0; index < pageSinks.length; index += 1) {
+    const sink = pageSinks[index] as AtlasPageTag;
+    const batch = sink.batch as CanvasAtlasBatch;
+    batch.sprites.length = sink.count;
+    batch.transforms.length = sink.count;
+    visibleAtlasPages.push(batch);
+  }
+  pageSinks.length = 0;
+  sinkByPageId.clear();
   const focusedAtlasPages = Array.from(focused.values());
   if (storedFocused && !focusedAtlasPages.some((batch) => batch.id === storedFocused?.id)) {
     focusedAtlasPages.push(storedFocused);

@@ -1,15 +1,20 @@
 /**
  * @jest-environment ./test/setup/skiaTestEnvironment.js
  */
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { Dimensions } from 'react-native';
 
 import { UserInteractionSource } from '@/api/enums';
 import { useAuthStore } from '@/session';
 import { imageTile } from '@test/factories/elements';
+import { played } from '@test/fakes/expoHaptics';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import { createTestClient } from '@test/renderWithClient';
 
+import { CANVAS_DRAG_GESTURE_ID } from '../hooks/useCanvasCamera';
 import { createCanvasEntryHandoff, peekCanvasEntryHandoff } from '../model/canvasEntryHandoff';
 import { InfiniteCanvasScreen } from './InfiniteCanvasScreen';
 
@@ -23,9 +28,13 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        similarElementsV2: (args: unknown) => {
+        similarElementsV2: (args: { elementIds: string[] }) => {
           similarAsked.push(args);
-          return { items: [imageTile('s1'), imageTile('s2')], meta: { nextPageCursor: null } };
+          const seed = args.elementIds[0] ?? '';
+          return {
+            items: [imageTile(`${seed}-s1`), imageTile(`${seed}-s2`)],
+            meta: { nextPageCursor: null },
+          };
         },
       },
     },
@@ -65,5 +74,60 @@ describe('InfiniteCanvasScreen', () => {
     if (shares) await waitFor(() => expect(share()).toBeOnTheScreen());
     else expect(share()).toBeNull();
     expect(similarAsked).toHaveLength(asks);
+  });
+
+  /** A tap on the canvas at a screen point. */
+  async function tapCanvas(x: number, y: number) {
+    await act(async () =>
+      fireGestureHandler<PanGesture>(getByGestureTestId(CANVAS_DRAG_GESTURE_ID), [
+        { state: State.BEGAN, x, y, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, x, y, translationX: 0, translationY: 0 },
+        { state: State.END, x, y, translationX: 0, translationY: 0, velocityX: 0, velocityY: 0 },
+      ]),
+    );
+  }
+
+  it('grows the world of a pressed history seed, and does nothing for the current one', async () => {
+    const handoffId = createCanvasEntryHandoff({
+      elements: [imageTile('a'), imageTile('b'), imageTile('c')] as never,
+      seedElement: imageTile('a') as never,
+      interactionSource: UserInteractionSource.SimilarElements,
+    });
+    await renderScreen('InfiniteCanvas', InfiniteCanvasScreen, {
+      client: createTestClient(server.url),
+      initialParams: { source: 'elements', handoffId },
+    });
+    await screen.findByTestId('InfiniteCanvas', {}, { timeout: 4000 });
+    const { width, height } = Dimensions.get('window');
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const asked = () => similarAsked.map((args) => (args as { elementIds: string[] }).elementIds);
+    const history = () =>
+      screen.queryAllByTestId(/^CanvasSeedHistoryCard-/).map((card) => card.props.testID);
+
+    // A tap grows the world of a; the camera then centres that card at scale 2, so the card
+    // below it lies one card stride (twice a quarter of the width) lower on screen.
+    await tapCanvas(width / 2, height / 2 + 20);
+    await waitFor(() => expect(asked()).toEqual([['a']]));
+    await settle();
+    await tapCanvas(width / 2, height / 2 + (width - 24) / 2 + 12);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    const second = asked()[1]?.[0] ?? '';
+    expect(second).toMatch(/^a-s/);
+    await settle();
+    expect(history()).toEqual(['CanvasSeedHistoryCard-a', `CanvasSeedHistoryCard-${second}`]);
+    expect(played).toEqual(['impact:medium', 'impact:medium']);
+
+    // The current seed's card: no haptic, no load.
+    await fireEvent(screen.getByTestId(`CanvasSeedHistoryCard-${second}`), 'accessibilityTap');
+    await settle();
+    expect(asked()).toHaveLength(2);
+    expect(played).toEqual(['impact:medium', 'impact:medium']);
+
+    // An earlier seed's card: its world again, the history as it was.
+    await fireEvent(screen.getByTestId('CanvasSeedHistoryCard-a'), 'accessibilityTap');
+    await waitFor(() => expect(asked()).toEqual([['a'], [second], ['a']]));
+    expect(played).toHaveLength(3);
+    await settle();
+    expect(history()).toEqual(['CanvasSeedHistoryCard-a', `CanvasSeedHistoryCard-${second}`]);
   });
 });
