@@ -72,6 +72,39 @@ async function waitForPixels(page: Page, what: string, check: (pixels: CanvasPix
 const moved = (before: number[], after: number[]) =>
   after.some((value, index) => Math.abs(value - (before[index] ?? 0)) > 6);
 
+/** Waits out a glide: two looks 400 ms apart that show the same world. */
+async function waitForStill(page: Page) {
+  let last = await canvasPixels(page);
+  const deadline = Date.now() + 15_000;
+  while (Date.now() < deadline) {
+    await page.waitForTimeout(400);
+    const next = await canvasPixels(page);
+    if (!moved(last.signature, next.signature)) return next;
+    last = next;
+  }
+  throw new Error('Expected the canvas to stop gliding');
+}
+
+/** Taps near the centre until a card takes it: a tap can fall in the gap between two cards. */
+async function tapACard(page: Page, centre: { x: number; y: number }) {
+  const history = page.getByTestId('CanvasSeedHistoryBar');
+  for (const [dx, dy] of [
+    [0, 0],
+    [40, 60],
+    [-50, -40],
+    [70, -80],
+  ] as const) {
+    await page.mouse.click(centre.x + dx, centre.y + dy);
+    try {
+      await history.first().waitFor({ state: 'visible', timeout: 4000 });
+      return;
+    } catch {
+      // fell between cards; try a little further off
+    }
+  }
+  throw new Error('Expected a tapped card to grow a similar world with its history');
+}
+
 export const canvasTests: readonly E2eTest[] = [
   {
     name: 'canvas: the home logo opens a drawn world that drags, a tapped card grows a similar world, a wheel zoom opens it',
@@ -103,15 +136,15 @@ export const canvasTests: readonly E2eTest[] = [
       }
       await page.mouse.up();
       await page.waitForTimeout(1500);
-      const dragged = await waitForPixels(
+      await waitForPixels(
         page,
         'the world to move under the drag and stay drawn',
         (pixels) => moved(settled.signature, pixels.signature) && pixels.drawn > 0.5,
       );
+      const dragged = await waitForStill(page);
       await screenshot('dragged');
 
-      await page.mouse.click(centre.x, centre.y);
-      await expectTestId(page, 'CanvasSeedHistoryBar', 15_000);
+      await tapACard(page, centre);
       await waitForPixels(
         page,
         'the similar world drawn around the tapped card',
