@@ -110,6 +110,14 @@ export const mainRoadTests: readonly E2eTest[] = [
       // Every kind of tile draws its picture, links' previews among them.
       const collapsed = await collapsedTileImages(page, api.origin);
       if (collapsed > 0) throw new Error(`${collapsed} tile pictures are drawn 0 px tall`);
+      // The rules written so far are all CSS: no object written as text, nothing glued to a
+      // theme variable. The browser drops such a declaration without a word.
+      const badRules = await page.evaluate(() =>
+        Array.from(document.querySelectorAll('style'))
+          .flatMap((style) => (style.textContent ?? '').match(/[^{}]*\{[^{}]*\}/g) ?? [])
+          .filter((rule) => /\[object Object\]|var\(--[\w-]+\)[^\s;,)}]/.test(rule)),
+      );
+      if (badRules.length > 0) throw new Error(`Invalid style rules: ${badRules.join(' ')}`);
       if (forYou.sent.length === 0 || cursorOf(forYou.sent[0] ?? {}) !== null) {
         throw new Error('For You did not start from its first page');
       }

@@ -246,7 +246,7 @@ const styles = StyleSheet.create((theme) => ({
     borderRadius: 10,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: `${theme.colors.tertiary}80`,
+    backgroundColor: theme.colors.tertiary50,
   },
   colourButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   swatch: { width: 20, height: 20, borderRadius: 10 },

@@ -25,8 +25,8 @@ describe('colorPalette', () => {
 });
 
 describe('theme colours', () => {
-  it('gives both themes the same 33 tokens', () => {
-    expect(Object.keys(lightTheme.colors)).toHaveLength(33);
+  it('gives both themes the same 36 tokens', () => {
+    expect(Object.keys(lightTheme.colors)).toHaveLength(36);
     expect(Object.keys(darkTheme.colors).sort()).toEqual(Object.keys(lightTheme.colors).sort());
   });
 
@@ -46,6 +46,9 @@ describe('theme colours', () => {
     ['emptyCardBackground', '#F7F5F3', '#323131'],
     ['scrim40', '#0000000D', '#FFFFFF40'],
     ['scrimStrong', '#000000D9', '#FFFFFFD9'],
+    ['tertiary50', '#9A979680', '#918F8F80'],
+    ['inverted60', '#FFFFFF99', '#14141499'],
+    ['backgroundTint', '#FFFFFF10', '#14141410'],
   ] as const)('%s is %s in light and %s in dark', (token, light, dark) => {
     expect([lightTheme.colors[token], darkTheme.colors[token]]).toEqual([light, dark]);
   });

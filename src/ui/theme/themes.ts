@@ -1,7 +1,8 @@
 import { colorPalette as palette } from './colorPalette';
 import { typography } from './typography';
+import { withAlpha } from './withAlpha';
 
-const lightColors = {
+const lightBaseColors = {
   primary: palette.gray900,
   secondary: palette.grayWarm,
   tertiary: palette.gray400,
@@ -37,9 +38,26 @@ const lightColors = {
   scrimStrong: palette.black85,
 };
 
-export type ThemeColors = Readonly<Record<keyof typeof lightColors, string>>;
+type BaseColors = Readonly<Record<keyof typeof lightBaseColors, string>>;
 
-const darkColors: ThemeColors = {
+/**
+ * Translucent forms of a theme's own colours. Style sheets must take these rather than add alpha
+ * digits to a colour: on the web a style sheet's theme colour is a CSS variable.
+ */
+function withTranslucentColors(colors: BaseColors) {
+  return {
+    ...colors,
+    tertiary50: withAlpha(colors.tertiary, 0.5),
+    inverted60: withAlpha(colors.inverted, 0.6),
+    backgroundTint: withAlpha(colors.background, 1 / 16),
+  };
+}
+
+export type ThemeColors = Readonly<ReturnType<typeof withTranslucentColors>>;
+
+const lightColors: ThemeColors = withTranslucentColors(lightBaseColors);
+
+const darkBaseColors: BaseColors = {
   primary: palette.white,
   secondary: palette.gray300,
   tertiary: palette.gray500,
@@ -74,6 +92,8 @@ const darkColors: ThemeColors = {
   scrim40: palette.white40,
   scrimStrong: palette.white85,
 };
+
+const darkColors: ThemeColors = withTranslucentColors(darkBaseColors);
 
 const borderRadius = {
   xxs: 4,

@@ -42,6 +42,23 @@ afterEach(async () => {
   await server.stop();
 });
 
+/** How many entries of a style list, nested lists included, carry a transform. */
+function transformsIn(style: unknown): number {
+  if (Array.isArray(style))
+    return style.reduce((sum: number, entry) => sum + transformsIn(entry), 0);
+  return typeof style === 'object' && style !== null && 'transform' in style ? 1 : 0;
+}
+
+type DrawnNode = { props: { style?: unknown }; children: (DrawnNode | string)[] | null };
+
+/** The style prop of every drawn view, as it was given. */
+function stylesOf(tree: unknown): unknown[] {
+  if (tree === null || typeof tree !== 'object') return [];
+  if (Array.isArray(tree)) return tree.flatMap(stylesOf);
+  const node = tree as DrawnNode;
+  return [node.props.style, ...(node.children ?? []).flatMap(stylesOf)];
+}
+
 const contentProps = (index: number) => ({
   activeContentIndex: makeMutable(index),
   contentTransition: makeMutable({ fromContentIndex: 0, toContentIndex: index }),
@@ -199,4 +216,17 @@ describe('see-similar and scroll-to-top', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+
+  // The web merges a view's style list into one object, and two transform lists merged that way
+  // are no transform at all; the press shrink of the button must not share a view with the fade.
+  it.each([
+    ['see-similar', 'cluster-see-similar', ClusterSeeSimilarTabBarContent, 10],
+    ['scroll-to-top', 'scroll-to-top', ScrollToTopTabBarContent, 9],
+  ] as const)('%s gives no view two transforms', async (_, type, Content, index) => {
+    useBarStore.getState().push('pager', { type, onPress: jest.fn() });
+    await renderWithClient(<Content {...contentProps(index)} />, createTestClient(server.url));
+    const counts = stylesOf(screen.toJSON()).map(transformsIn);
+    expect(counts.some((count) => count > 0)).toBe(true);
+    expect(counts.every((count) => count <= 1)).toBe(true);
+  });
 });

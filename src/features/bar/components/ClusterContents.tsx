@@ -8,7 +8,6 @@ import { useClusterDetailsQuery } from '@/api';
 import { pushInfiniteCanvasOntoActiveStack, type CanvasNavigator } from '@/features/canvas';
 import { useClusterStore, type SelectedCluster } from '@/features/clusters';
 import { GridIcon, PlusIcon, ShareIcon } from '@/ui/icons';
-import { AnimatedCustomPressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 import { Text } from '@/ui/Text';
@@ -20,6 +19,7 @@ import { BAR_CONTENT_INDEX } from '../model/barContent';
 import { getBarSeams } from '../state/barSeams';
 import { useBarStore, type BarState, type ClusterBarState } from '../state/useBarStore';
 import { ClusterTabAction } from './ClusterTabAction';
+import { ContentPressable } from './ContentPressable';
 import { ChevronDownIcon, ChevronUpIcon } from './icons/ChevronIcons';
 import { MagicSearchIcon } from './icons/MagicSearchIcon';
 
@@ -148,16 +148,13 @@ export function ClusterSeeSimilarTabBarContent(props: BarContentProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const onPress = useBarStore(selectSeeSimilarPress);
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    ...props,
-    contentIndex: BAR_CONTENT_INDEX['cluster-see-similar'],
-  });
   return (
-    <AnimatedCustomPressable
+    <ContentPressable
+      {...props}
+      contentIndex={BAR_CONTENT_INDEX['cluster-see-similar']}
       android_ripple={null}
-      pointerEvents={pointerEvents}
       onPress={() => onPress?.()}
-      style={[styles.fill, animatedStyle]}
+      style={styles.fill}
       testID="bar-see-similar"
     >
       <View style={styles.seeSimilarRow}>
@@ -166,7 +163,7 @@ export function ClusterSeeSimilarTabBarContent(props: BarContentProps) {
         </Text>
         <ChevronDownIcon size={18} color={theme.colors.tertiary} />
       </View>
-    </AnimatedCustomPressable>
+    </ContentPressable>
   );
 }
 
@@ -174,20 +171,17 @@ export function ClusterSeeSimilarTabBarContent(props: BarContentProps) {
 export function ScrollToTopTabBarContent(props: BarContentProps) {
   const { theme } = useUnistyles();
   const onPress = useBarStore(selectScrollToTopPress);
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    ...props,
-    contentIndex: BAR_CONTENT_INDEX['scroll-to-top'],
-  });
   return (
-    <AnimatedCustomPressable
+    <ContentPressable
+      {...props}
+      contentIndex={BAR_CONTENT_INDEX['scroll-to-top']}
       android_ripple={null}
-      pointerEvents={pointerEvents}
       onPress={() => onPress?.()}
-      style={[styles.fill, styles.inverted, animatedStyle]}
+      style={[styles.fill, styles.inverted]}
       testID="bar-scroll-to-top"
     >
       <ChevronUpIcon size={20} color={theme.colors.inverted} />
-    </AnimatedCustomPressable>
+    </ContentPressable>
   );
 }
 

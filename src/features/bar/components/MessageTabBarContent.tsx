@@ -5,13 +5,14 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { CheckIcon, CloseIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { withImageSizeParams } from '@/ui/imageUrl';
-import { AnimatedCustomPressable, CustomPressable } from '@/ui/Pressable';
+import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
 import { BAR_PILL_RADIUS } from '../model/barConstants';
 import { BAR_CONTENT_INDEX } from '../model/barContent';
 import { useTabBarStore, type BarMessage } from '../state/useTabBarStore';
+import { ContentPressable } from './ContentPressable';
 
 const THUMBNAIL_SIZE = 24;
 const THUMBNAIL_REQUEST_SIZE = 80;
@@ -28,14 +29,15 @@ export function MessageTabBarContent(props: BarContentProps) {
   const onPress = message.type === 'action' ? undefined : message.onPress;
   if (onPress) {
     return (
-      <AnimatedCustomPressable
-        pointerEvents={pointerEvents}
+      <ContentPressable
+        {...props}
+        contentIndex={BAR_CONTENT_INDEX.message}
         onPress={onPress}
-        style={[styles.row, animatedStyle]}
+        style={styles.row}
         testID="bar-message"
       >
         <MessageRow message={message} />
-      </AnimatedCustomPressable>
+      </ContentPressable>
     );
   }
   return (

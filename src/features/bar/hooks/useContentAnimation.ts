@@ -69,6 +69,29 @@ export function useContentAnimation({
   return { animatedStyle, pointerEvents: useContentPointerEvents(contentIndex) };
 }
 
+/**
+ * `useContentAnimation` for a content that is one pressable: the fade and the scale come apart,
+ * so the scale goes on a view around the pressable. The pressable's own press shrink is a
+ * transform too, and one view takes one transform list (the web writes two as none).
+ */
+export function usePressableContentAnimation({
+  activeContentIndex,
+  contentIndex,
+  contentTransition,
+}: ContentAnimationInput) {
+  const fadeStyle = useAnimatedStyle(() => ({
+    opacity: contentAnimationValues(progressOf(activeContentIndex, contentTransition, contentIndex))
+      .opacity,
+  }));
+  const scaleStyle = useAnimatedStyle(() => {
+    const { scale } = contentAnimationValues(
+      progressOf(activeContentIndex, contentTransition, contentIndex),
+    );
+    return { transform: [{ scale }] };
+  });
+  return { fadeStyle, scaleStyle, pointerEvents: useContentPointerEvents(contentIndex) };
+}
+
 /** Fade, slide and touch handling of a side button of a content. */
 export function useActionButtonAnimation({
   activeContentIndex,

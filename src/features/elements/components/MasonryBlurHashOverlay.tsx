@@ -19,9 +19,6 @@ export type MasonryBlurHashOverlayProps<T extends MasonryGridItem> = Omit<
   overlayElevation?: number;
 };
 
-// Hex alpha of the tinted background: about 6 %, so the results below show through.
-const TINT_ALPHA = '10';
-
 /** A tile that is only the element's blur hash, or a plain box without one. */
 export function renderBlurHashPlaceholderItem<T extends object>({
   item,
@@ -53,7 +50,7 @@ export function MasonryBlurHashOverlay<T extends MasonryGridItem>({
     <View
       pointerEvents="none"
       style={[
-        styles.layer(background, TINT_ALPHA),
+        styles.layer(background),
         overlayElevation !== undefined && { elevation: overlayElevation },
       ]}
       testID="masonry-blurhash-overlay"
@@ -70,11 +67,12 @@ export function MasonryBlurHashOverlay<T extends MasonryGridItem>({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  layer: (background: 'tinted' | 'opaque', alpha: string) => ({
+  layer: (background: 'tinted' | 'opaque') => ({
     ...StyleSheet.absoluteFillObject,
     zIndex: 2,
+    // The tint is faint, so the results below show through.
     backgroundColor:
-      background === 'opaque' ? theme.colors.background : `${theme.colors.background}${alpha}`,
+      background === 'opaque' ? theme.colors.background : theme.colors.backgroundTint,
   }),
   placeholder: {
     width: '100%',

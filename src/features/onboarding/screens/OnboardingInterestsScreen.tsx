@@ -212,5 +212,5 @@ const styles = StyleSheet.create((theme) => ({
   barDisabled: { opacity: 0.5 },
   barLabel: { ...theme.typography.largePlus, color: theme.colors.inverted },
   // A nested text takes colours but no opacity; the theme's colours are six-digit hex.
-  barDim: { color: `${theme.colors.inverted}99` },
+  barDim: { color: theme.colors.inverted60 },
 }));
