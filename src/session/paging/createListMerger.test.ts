@@ -81,4 +81,32 @@ describe('createListMerger', () => {
     expect(ids(merge(withThree, list([{ id: '3' }, { id: '4' }])))).toEqual(['1', '3', '2', '4']);
     expect(ids(merge(withTwo, list([{ id: '3' }])))).toEqual(['1', '2', '3']);
   });
+
+  // A memo keyed on the list (the grid's mapper, a hook's useMemo) must see every page.
+  it.each([
+    [
+      'new items',
+      [[{ id: '2' }], [{ id: '3' }], [{ id: '4' }, { id: '5' }]],
+      ['1', '2', '3', '4', '5'],
+    ],
+    ['an empty page between', [[{ id: '2' }], [], [{ id: '3' }]], ['1', '2', '3']],
+    [
+      'a page of repeats only',
+      [[{ id: '2' }], [{ id: '1' }, { id: '2' }], [{ id: '3' }]],
+      ['1', '2', '3'],
+    ],
+  ])(
+    'gives each merge a new list and leaves the previous result as it was: %s',
+    (_case, pages: Row[][], expected) => {
+      let merged = list([{ id: '1' }]);
+      for (const items of pages) {
+        const previous = merged;
+        const previousIds = ids(previous);
+        merged = merge(previous, list(items));
+        expect(merged.list?.items).not.toBe(previous.list?.items);
+        expect(ids(previous)).toEqual(previousIds);
+      }
+      expect(ids(merged)).toEqual(expected);
+    },
+  );
 });

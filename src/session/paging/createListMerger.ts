@@ -13,8 +13,13 @@ function idOf(item: unknown): string | null {
   return id === null || id === undefined ? null : String(id);
 }
 
-/** A list the merger made: the ids it holds, and the length of its latest version. */
-type OwnedList = { ids: Set<string>; length: number };
+/**
+ * A list the merger made, kept as two arrays that take turns: each merge appends to the one the
+ * latest result does not show, after bringing it up to date. So every merge gives a list of a new
+ * identity (a memo keyed on the list sees each page) while its cost follows the page, and the
+ * list of the latest result is never written to.
+ */
+type OwnedList = { ids: Set<string>; lists: [unknown[], unknown[]]; latest: 0 | 1 };
 
 const ownedLists = new WeakMap<readonly unknown[], OwnedList>();
 // How many items of its list each merged field shows.
@@ -29,20 +34,51 @@ function idsOf(items: readonly unknown[]): Set<string> {
   return ids;
 }
 
+/** Appends the page's items whose id is not held yet, and takes their ids in. */
+function appendPage(items: unknown[], ids: Set<string>, pageItems: readonly unknown[]) {
+  // Repeats inside the page itself stay, as the page sent them: its ids join after it.
+  const pageIds: string[] = [];
+  for (const item of pageItems) {
+    const id = idOf(item);
+    if (id !== null && ids.has(id)) continue;
+    items.push(item);
+    if (id !== null) pageIds.push(id);
+  }
+  for (const id of pageIds) ids.add(id);
+}
+
 /**
- * The list to append to: the held one itself when this merger made it and no later merge has
- * grown it, else a copy of what the held field shows, with its id set built once.
+ * The held items followed by the page's. When the held field is this merger's latest result,
+ * the other array of its pair takes the page, once brought up to the held one; else a new pair
+ * is made from what the held field shows, with its id set built once.
  */
-function appendableList(heldField: unknown, heldItems: readonly unknown[]) {
+function mergedItems(
+  heldField: unknown,
+  heldItems: readonly unknown[],
+  pageItems: readonly unknown[],
+) {
   const owned = ownedLists.get(heldItems);
   const shown = isStoredRecord(heldField) ? fieldLengths.get(heldField) : undefined;
-  if (owned && shown === heldItems.length && owned.length === shown) {
-    return { items: heldItems as unknown[], owned };
+  if (owned && owned.lists[owned.latest] === heldItems && shown === heldItems.length) {
+    const next = owned.latest === 0 ? 1 : 0;
+    const items = owned.lists[next];
+    // It lags by the page the latest merge appended.
+    for (let index = items.length; index < heldItems.length; index += 1) {
+      items.push(heldItems[index]);
+    }
+    appendPage(items, owned.ids, pageItems);
+    owned.latest = next;
+    return items;
   }
   const items = heldItems.slice(0, shown ?? heldItems.length);
-  const copy: OwnedList = { ids: idsOf(items), length: items.length };
-  ownedLists.set(items, copy);
-  return { items, owned: copy };
+  const ids = idsOf(items);
+  appendPage(items, ids, pageItems);
+  // The spare starts level, so the next merge only appends the page to it.
+  const spare = items.slice();
+  const pair: OwnedList = { ids, lists: [items, spare], latest: 0 };
+  ownedLists.set(items, pair);
+  ownedLists.set(spare, pair);
+  return items;
 }
 
 /**
@@ -51,9 +87,10 @@ function appendableList(heldField: unknown, heldItems: readonly unknown[]) {
  * one element twice when a later page repeats it.
  *
  * The cost follows the page, not the list: the merger keeps the id set with each list it made
- * and appends to that list in place while the held data is its latest merge. An older merge
- * result then shares the longer list, so callers keep only the latest result, as paged state
- * does; merging onto an older one again gives a copy with the right items.
+ * and appends in place while the held data is its latest merge, alternating between two arrays
+ * so that each result's list is a new one. A result two merges old then shares a longer array,
+ * so callers keep only the latest result, as paged state does; merging onto an older one again
+ * gives a copy with the right items.
  */
 export function createListMerger<TData>(fieldName: string): (held: TData, page: TData) => TData {
   return (held, page) => {
@@ -61,18 +98,7 @@ export function createListMerger<TData>(fieldName: string): (held: TData, page: 
     const pageField = pageRecord[fieldName];
     if (!isStoredRecord(pageField)) return page;
     const heldField = (held as Record<string, unknown> | null)?.[fieldName];
-    const { items, owned } = appendableList(heldField, itemsOf(heldField));
-    // Repeats inside the page itself stay, as the page sent them.
-    const newItems = itemsOf(pageField).filter((item) => {
-      const id = idOf(item);
-      return id === null || !owned.ids.has(id);
-    });
-    for (const item of newItems) {
-      items.push(item);
-      const id = idOf(item);
-      if (id !== null) owned.ids.add(id);
-    }
-    owned.length = items.length;
+    const items = mergedItems(heldField, itemsOf(heldField), itemsOf(pageField));
     const field: ListField = { ...pageField, items };
     fieldLengths.set(field, items.length);
     return { ...pageRecord, [fieldName]: field } as TData;

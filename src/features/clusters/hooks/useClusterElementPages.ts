@@ -47,12 +47,8 @@ export function useClusterElementPages<TData, TVariables extends object, TRow, T
     ? { variables, pause, requestPolicy: 'network-only' }
     : { variables, pause };
   const page = useCursorPaginatedQuery(document, options, pagination);
-  // A later page grows the held list in place: the data, not the list, tells that it changed.
-  const { data } = page;
-  const elements = useMemo(
-    () => toElements(data === undefined ? [] : pagination.getItems(data)),
-    [data, toElements, pagination],
-  );
+  const { items } = page;
+  const elements = useMemo(() => toElements(items), [items, toElements]);
   return {
     elements,
     loading: page.fetching,

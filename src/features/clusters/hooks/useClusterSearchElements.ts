@@ -23,8 +23,7 @@ const SEARCH: ClusterElementPagesConfig<
   document: SearchClusterElementsDocument,
   listField: 'searchElements',
   getList: (data) => data.searchElements,
-  // A copy: the mapper remembers a list by identity, and a later page grows the held one.
-  toElements: (tiles) => mapElementTilesToMasonryElements([...tiles]),
+  toElements: mapElementTilesToMasonryElements,
   fromNetwork: true,
 };
 

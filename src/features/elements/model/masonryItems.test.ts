@@ -23,6 +23,27 @@ describe('masonry items', () => {
     expect(mapElementTilesToMasonryElements([media, base])).not.toBe(first);
   });
 
+  // A paged list may grow in place at its end; the output must follow it.
+  it.each([
+    { change: 'none', grow: () => {}, same: true, expected: [media] },
+    {
+      change: 'grown at its end',
+      grow: (l: unknown[]) => l.push(base, search),
+      same: false,
+      expected: [media, search],
+    },
+    { change: 'cut short', grow: (l: unknown[]) => l.splice(1), same: false, expected: [media] },
+  ])('maps a list again as it changes: $change', ({ grow, same, expected }) => {
+    const list: unknown[] = [media, null];
+    const first = mapElementTilesToMasonryElements(list as (typeof media)[]);
+    grow(list);
+    const next = mapElementTilesToMasonryElements(list as (typeof media)[]);
+    expect(next === first).toBe(same);
+    expect(next).toEqual(expected);
+    expect(first).toEqual([media]);
+    expect(mapElementTilesToMasonryElements(list as (typeof media)[])).toBe(next);
+  });
+
   it.each([
     { kind: 'none', tile: null, item: null },
     { kind: 'base', tile: base, item: null },

@@ -11,16 +11,21 @@ export function mapElementTileToMasonryElement<T extends Tile>(
   return isDrawable(tile) ? tile : null;
 }
 
-// One memo for the list mappers: the same input list always gives the same output list.
-const memo = new WeakMap<readonly unknown[], unknown[]>();
+// One memo for the list mappers: the same input list at the same length gives the same output
+// list. A paged list grows only at its end, so a longer one maps just its new tail, into a new
+// output list.
+const memo = new WeakMap<readonly unknown[], { length: number; items: unknown[] }>();
 
 export function mapElementTilesToMasonryElements<T extends Tile>(
   tiles: readonly (T | null | undefined)[],
 ): T[] {
   const known = memo.get(tiles);
-  if (known) return known as T[];
-  const items = tiles.filter(isDrawable);
-  memo.set(tiles, items);
+  if (known && known.length === tiles.length) return known.items as T[];
+  const items =
+    known && known.length < tiles.length
+      ? (known.items as T[]).concat(tiles.slice(known.length).filter(isDrawable))
+      : tiles.filter(isDrawable);
+  memo.set(tiles, { length: tiles.length, items });
   return items;
 }
 
