@@ -15,20 +15,20 @@ import {
   useImpressionTrackingConnection,
   useAndroidPushNotifications,
 } from '@/session';
-import { renderElementMedia } from '@/features/elements';
 import { ElementMediaProvider } from '@/ui/cards/elementMediaSlot';
 import { useInitializeAnalytics } from '@/core/analytics/useInitializeAnalytics';
 import { useInitializeSentry } from '@/core/errorReporting';
 import { useHarnessSplitFlags } from '@/core/featureFlags/useHarnessSplitFlags';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
-import { usePhoneVerificationBootstrap } from '@/features/onboarding';
+import { usePhoneVerificationBootstrap } from '@/features/onboarding/startup';
 import {
   buildUploadedClusterRoute,
   setUploadToastNavigator,
   useReattachMediaUploads,
-} from '@/features/saving';
+} from '@/features/saving/startup';
 import { useAppFontsReady } from '@/ui/theme/appFonts';
 
+import { renderElementMedia } from './navigation/lazyScreens';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { MaintenancePage } from './overlays/MaintenancePage';

@@ -35,10 +35,9 @@ require('@/core/featureFlags/featureFlagService');
 // 6. Translations, synchronously, so the first frame has its texts.
 require('@/core/i18n/i18n');
 // 7. The client stores.
-require('@/features/bar/state/useBarStore');
+require('@/features/bar/startup');
 require('@/core/contentFilter/useContentFilterStore');
-require('@/features/onboarding/state/useOnboardingStore');
-require('@/features/bar/state/useTabBarStore');
+require('@/features/onboarding/startup');
 // 8. Each owner's sign-in and sign-out resets, in the order the wipe runs them; the seams.
 (require('./sessionResets') as typeof SessionResetsModule).registerSessionResets();
 (require('./seams') as typeof SeamsModule).wireSeams();

@@ -4,10 +4,15 @@ import { useEffect, useState } from 'react';
 import { Routes } from '@/core/navigation/routes';
 import type { OnboardingStackParamList } from '@/core/navigation/paramLists';
 import { getHasSeenIntro } from '@/core/preferences/preferences';
-import { IntroScreen, OnboardingScreen, WalkthroughScreen, WelcomeScreen } from '@/features/intro';
-import { useAuthStore } from '@/session';
+import { IntroScreen } from '@/features/intro/startup';
 import {
+  getOnboardingFirstRoute,
   OnboardingKeyboardKeeper,
+  syncOnboardingTimer,
+} from '@/features/onboarding/startup';
+import { useAuthStore } from '@/session';
+
+import {
   AgeScreen,
   ConfirmPhoneNumberScreen,
   EmailScreen,
@@ -19,10 +24,11 @@ import {
   PasswordScreen,
   PhoneNumberScreen,
   UsernameScreen,
-  getOnboardingFirstRoute,
-  syncOnboardingTimer,
-} from '@/features/onboarding';
-
+  OnboardingScreen,
+  WalkthroughScreen,
+  WelcomeScreen,
+  preloadDeferredScreens,
+} from './lazyScreens';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -57,6 +63,8 @@ export function OnboardingNavigator() {
   useEffect(() => {
     syncOnboardingTimer(isAuthenticated, firstRoute);
   }, [isAuthenticated, firstRoute]);
+  // The next steps are fetched once the first one is up, so moving on does not wait for them.
+  useEffect(preloadDeferredScreens, []);
 
   return (
     <>

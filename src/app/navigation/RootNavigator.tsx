@@ -6,13 +6,11 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useTabBarStore } from '@/features/bar';
-// The bar's contents act on features that use the bar's entry, so it is mounted from its own module.
-import { DynamicBar } from '@/features/bar/components/DynamicBar';
-import { useExploreCategories } from '@/features/explore';
-import { useForYouReadinessAhead } from '@/features/feeds';
-import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
-import { ResetPasswordScreen, useOnboardingCompletionPrompts } from '@/features/onboarding';
+import { useTabBarStore } from '@/features/bar/startup';
+import { useExploreCategories } from '@/features/explore/startup';
+import { useForYouReadinessAhead } from '@/features/feeds/startup';
+import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro/startup';
+import { useOnboardingCompletionPrompts } from '@/features/onboarding/startup';
 import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
 import { getHasSeenIntro } from '@/core/preferences/preferences';
 import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/staticLinking';
@@ -21,12 +19,17 @@ import { useAndroidPushNotifications, useAuthBootstrap, useAuthStore } from '@/s
 import { usePushNotificationRouting } from '@/app/push/usePushNotificationRouting';
 import { Spinner } from '@/ui/Spinner';
 import { AppToast } from '@/ui/toasts/AppToast';
-import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
-import { MainNavigator } from './MainNavigator';
+import {
+  DynamicBar,
+  MainNavigator,
+  preloadDeferredScreens,
+  ResetPasswordScreen,
+  WebViewScreen,
+} from './lazyScreens';
 import { navigationRef } from './navigationRef';
 import { screenLayout } from './screenLayout';
 
@@ -78,6 +81,8 @@ export function RootNavigator() {
   const { requestPermissionAndRegister } = useAndroidPushNotifications();
   const setLaunchSplashVisible = useLaunchSplashStore((state) => state.setIsVisible);
   useAuthBootstrap();
+  // A cached session draws the signed-in app next: its modules are fetched beside the launch check.
+  if (isAuthenticated) preloadDeferredScreens();
   // Beside the launch check, not after it: the For You page needs both answers.
   useForYouReadinessAhead();
   useExploreCategories({ pause: !isAuthenticated });
@@ -151,7 +156,7 @@ export function RootNavigator() {
             {signedInGate ? (
               <Stack.Screen
                 name={Routes.MAIN}
-                component={MainNavigator}
+                getComponent={() => MainNavigator}
                 options={{ animation: 'fade', freezeOnBlur: false }}
               />
             ) : (

@@ -1,4 +1,4 @@
-export { useExploreCategories } from './hooks/useExploreCategories';
+export * from './startup';
 export { ExploreScreen } from './screens/ExploreScreen';
 export { CollectionCard } from './components/CollectionCard';
 export { ElementTypeSheet, MainFilterSheet, SortBySheet } from './components/FilterSheetViews';
