@@ -9,10 +9,11 @@ import { enableFreeze } from 'react-native-screens';
 import type * as ErrorReportingModule from '@/core/errorReporting';
 import { configureReachability } from '@/core/network/reachability';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { AUTH_CACHE_STORE_ID, config, getGraphqlClient } from '@/session';
+import { AUTH_CACHE_STORE_ID, config, getCachedUserId, getGraphqlClient } from '@/session';
 import { startLoadingAppFonts } from '@/ui/theme/appFonts';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
+import { preloadDeferredScreens } from './navigation/lazyScreens';
 import { installWebDialogs } from './webDialogs';
 import type * as SeamsModule from './seams';
 import type * as SessionResetsModule from './sessionResets';
@@ -24,8 +25,10 @@ startLoadingAppFonts();
 getKeyValueStore(AUTH_CACHE_STORE_ID);
 // The network state's reachability asks the API, before anything subscribes to the state.
 configureReachability(config.apiUrl);
-// 2. Hold the native launch screen; warm the cached user's feed images.
+// 2. Hold the native launch screen; warm the cached user's feed images. A cached session draws the
+// signed-in app first: where that is fetched apart, its fetch starts now.
 holdLaunchAndWarmFeedImages();
+if (getCachedUserId() !== null) preloadDeferredScreens();
 // 3. Themes registered and the saved appearance applied, before any style is created.
 require('@/ui/theme/unistyles');
 // 4. The one analytics manager, listening to app-state changes, sending nothing until started.

@@ -12,23 +12,7 @@ import {
 } from '@/features/onboarding/startup';
 import { useAuthStore } from '@/session';
 
-import {
-  AgeScreen,
-  ConfirmPhoneNumberScreen,
-  EmailScreen,
-  FullNameScreen,
-  LoginScreen,
-  OnboardingAddFriendsScreen,
-  OnboardingInterestsScreen,
-  OpenDesktopScreen,
-  PasswordScreen,
-  PhoneNumberScreen,
-  UsernameScreen,
-  OnboardingScreen,
-  WalkthroughScreen,
-  WelcomeScreen,
-  preloadDeferredScreens,
-} from './lazyScreens';
+import { preloadDeferredScreens, rootScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -63,7 +47,7 @@ export function OnboardingNavigator() {
   useEffect(() => {
     syncOnboardingTimer(isAuthenticated, firstRoute);
   }, [isAuthenticated, firstRoute]);
-  // The next steps are fetched once the first one is up, so moving on does not wait for them.
+  // What comes next is fetched once the first screen is up, so moving on does not wait for it.
   useEffect(preloadDeferredScreens, []);
 
   return (
@@ -75,30 +59,42 @@ export function OnboardingNavigator() {
         screenOptions={SCREEN_OPTIONS}
       >
         <Stack.Screen name={Routes.GET_STARTED} getComponent={() => IntroScreen} />
-        <Stack.Screen name={Routes.EMAIL} getComponent={() => EmailScreen} />
-        <Stack.Screen name={Routes.PASSWORD} getComponent={() => PasswordScreen} />
-        <Stack.Screen name={Routes.FULL_NAME} getComponent={() => FullNameScreen} />
-        <Stack.Screen name={Routes.AGE} getComponent={() => AgeScreen} />
-        <Stack.Screen name={Routes.USERNAME} getComponent={() => UsernameScreen} />
+        <Stack.Screen name={Routes.EMAIL} getComponent={() => rootScreen('EmailScreen')} />
+        <Stack.Screen name={Routes.PASSWORD} getComponent={() => rootScreen('PasswordScreen')} />
+        <Stack.Screen name={Routes.FULL_NAME} getComponent={() => rootScreen('FullNameScreen')} />
+        <Stack.Screen name={Routes.AGE} getComponent={() => rootScreen('AgeScreen')} />
+        <Stack.Screen name={Routes.USERNAME} getComponent={() => rootScreen('UsernameScreen')} />
         <Stack.Screen
           name={Routes.ONBOARDING_INTERESTS}
-          getComponent={() => OnboardingInterestsScreen}
+          getComponent={() => rootScreen('OnboardingInterestsScreen')}
           options={{ animation: 'fade', presentation: 'transparentModal' }}
         />
         <Stack.Screen
           name={Routes.ONBOARDING_ADD_FRIENDS}
-          getComponent={() => OnboardingAddFriendsScreen}
+          getComponent={() => rootScreen('OnboardingAddFriendsScreen')}
         />
-        <Stack.Screen name={Routes.PHONE_NUMBER} getComponent={() => PhoneNumberScreen} />
+        <Stack.Screen
+          name={Routes.PHONE_NUMBER}
+          getComponent={() => rootScreen('PhoneNumberScreen')}
+        />
         <Stack.Screen
           name={Routes.CONFIRM_PHONE_NUMBER}
-          getComponent={() => ConfirmPhoneNumberScreen}
+          getComponent={() => rootScreen('ConfirmPhoneNumberScreen')}
         />
-        <Stack.Screen name={Routes.LOGIN} getComponent={() => LoginScreen} />
-        <Stack.Screen name={Routes.OPEN_DESKTOP} getComponent={() => OpenDesktopScreen} />
-        <Stack.Screen name={Routes.ONBOARDING_FLOW} getComponent={() => OnboardingScreen} />
-        <Stack.Screen name={Routes.WELCOME} getComponent={() => WelcomeScreen} />
-        <Stack.Screen name={Routes.WALKTHROUGH} getComponent={() => WalkthroughScreen} />
+        <Stack.Screen name={Routes.LOGIN} getComponent={() => rootScreen('LoginScreen')} />
+        <Stack.Screen
+          name={Routes.OPEN_DESKTOP}
+          getComponent={() => rootScreen('OpenDesktopScreen')}
+        />
+        <Stack.Screen
+          name={Routes.ONBOARDING_FLOW}
+          getComponent={() => rootScreen('OnboardingScreen')}
+        />
+        <Stack.Screen name={Routes.WELCOME} getComponent={() => rootScreen('WelcomeScreen')} />
+        <Stack.Screen
+          name={Routes.WALKTHROUGH}
+          getComponent={() => rootScreen('WalkthroughScreen')}
+        />
       </Stack.Navigator>
     </>
   );

@@ -2,7 +2,7 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { createElement, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -23,13 +23,7 @@ import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
-import {
-  DynamicBar,
-  MainNavigator,
-  preloadDeferredScreens,
-  ResetPasswordScreen,
-  WebViewScreen,
-} from './lazyScreens';
+import { rootScreen, signedInAppPart } from './lazyScreens';
 import { navigationRef } from './navigationRef';
 import { screenLayout } from './screenLayout';
 
@@ -70,6 +64,12 @@ function navigationThemeFor(themeName: ThemeName, background: string): Theme {
   return { ...base, colors: { ...base.colors, background } };
 }
 
+// The bar comes with the signed-in app. Drawn outside the navigators' screen layouts, it waits in a
+// boundary of its own.
+function SignedInBar() {
+  return <Suspense fallback={null}>{createElement(signedInAppPart('DynamicBar'))}</Suspense>;
+}
+
 /** The top of the screen tree: the signed-in gate, and the covers until the session settles. */
 export function RootNavigator() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
@@ -81,8 +81,6 @@ export function RootNavigator() {
   const { requestPermissionAndRegister } = useAndroidPushNotifications();
   const setLaunchSplashVisible = useLaunchSplashStore((state) => state.setIsVisible);
   useAuthBootstrap();
-  // A cached session draws the signed-in app next: its modules are fetched beside the launch check.
-  if (isAuthenticated) preloadDeferredScreens();
   // Beside the launch check, not after it: the For You page needs both answers.
   useForYouReadinessAhead();
   useExploreCategories({ pause: !isAuthenticated });
@@ -156,7 +154,7 @@ export function RootNavigator() {
             {signedInGate ? (
               <Stack.Screen
                 name={Routes.MAIN}
-                getComponent={() => MainNavigator}
+                getComponent={() => signedInAppPart('MainNavigator')}
                 options={{ animation: 'fade', freezeOnBlur: false }}
               />
             ) : (
@@ -167,14 +165,17 @@ export function RootNavigator() {
                 options={{ animation: 'fade' }}
               />
             )}
-            <Stack.Screen name={Routes.RESET_PASSWORD} getComponent={() => ResetPasswordScreen} />
+            <Stack.Screen
+              name={Routes.RESET_PASSWORD}
+              getComponent={() => rootScreen('ResetPasswordScreen')}
+            />
             <Stack.Screen
               name={Routes.WEB_VIEW}
-              getComponent={() => WebViewScreen}
+              getComponent={() => rootScreen('WebViewScreen')}
               options={{ presentation: 'fullScreenModal' }}
             />
           </Stack.Navigator>
-          {signedInGate ? <DynamicBar /> : null}
+          {signedInGate ? <SignedInBar /> : null}
           <AppToast />
         </NavigationContainer>
       ) : null}

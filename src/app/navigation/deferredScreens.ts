@@ -1,19 +1,4 @@
-// Everything off the first route: the screens before sign-in other than the first one, and the
-// signed-in app. The web build fetches it as one bundle (two would share an eagerly loaded third).
-export {
-  AgeScreen,
-  ConfirmPhoneNumberScreen,
-  EmailScreen,
-  FullNameScreen,
-  LoginScreen,
-  OnboardingAddFriendsScreen,
-  OnboardingInterestsScreen,
-  OpenDesktopScreen,
-  PasswordScreen,
-  PhoneNumberScreen,
-  ResetPasswordScreen,
-  UsernameScreen,
-} from '@/features/onboarding';
-export { OnboardingScreen, WalkthroughScreen, WelcomeScreen } from '@/features/intro';
-export { WebViewScreen } from '@/app/webView/WebViewScreen';
-export { DynamicBar, MainNavigator, renderElementMedia } from './signedInApp';
+// What the web build fetches after its first screen, as one bundle: two bundles would share their
+// common modules through a third that the page loads at start.
+export * from './rootScreens';
+export * from './signedInApp';
