@@ -37,7 +37,7 @@ require('@/core/analytics/AnalyticsManager');
 require('@/core/featureFlags/featureFlagService');
 // 6. Translations, synchronously, so the first frame has its texts.
 require('@/core/i18n/i18n');
-// 7. The client stores.
+// 7. The client stores, through their features' start-up entries.
 require('@/features/bar/startup');
 require('@/core/contentFilter/useContentFilterStore');
 require('@/features/onboarding/startup');
