@@ -68,26 +68,35 @@ module.exports = {
     },
     {
       name: 'features-through-their-entry',
-      comment: 'A feature imports another feature only through its index.ts.',
+      comment:
+        "A feature imports another feature only through its index.ts, or its startup.ts: the few small pieces the app's start-up and other features' stores reach without the rest.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
         path: '^src/features/([^/]+)/.+',
-        pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/features/$1/', '^src/features/[^/]+/(index|startup)\\.tsx?$'],
       },
+    },
+    {
+      name: 'startup-entries-stay-small',
+      comment:
+        "A feature's startup.ts is what the app evaluates before its first screen: it never reaches a feature's whole entry.",
+      severity: 'error',
+      from: { path: '^src/features/[^/]+/startup\\.ts$' },
+      to: { reachable: true, path: '^src/features/[^/]+/index\\.tsx?$' },
     },
     {
       name: 'app-through-feature-entries',
       comment:
-        'The app composes features through their entries; start-up alone loads a store or a constant by path, before the themes exist.',
+        'The app composes features through their entries, index.ts or startup.ts; the launch hold alone loads a constant by path, before the themes exist.',
       severity: 'error',
-      from: { path: '^src/app/', pathNot: '^src/app/(bootstrap|launchHold)\\.ts$' },
+      from: { path: '^src/app/', pathNot: '^src/app/launchHold\\.ts$' },
       to: {
         path: '^src/features/[^/]+/.+',
         // The bar's view draws other features' contents, which import the bar's stores through
         // its entry; the app mounts the view by path so that the entry stays free of the cycle.
         pathNot: [
-          '^src/features/[^/]+/index\\.tsx?$',
+          '^src/features/[^/]+/(index|startup)\\.tsx?$',
           '^src/features/bar/components/DynamicBar\\.tsx$',
           // Likewise the screens: features open one another's screens by route, never by import,
           // so a screen reached through an entry would only close import cycles between them.

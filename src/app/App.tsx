@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -15,20 +15,20 @@ import {
   useImpressionTrackingConnection,
   useAndroidPushNotifications,
 } from '@/session';
-import { renderElementMedia } from '@/features/elements';
-import { ElementMediaProvider } from '@/ui/cards/elementMediaSlot';
+import { ElementMediaProvider, type RenderElementMedia } from '@/ui/cards/elementMediaSlot';
 import { useInitializeAnalytics } from '@/core/analytics/useInitializeAnalytics';
 import { useInitializeSentry } from '@/core/errorReporting';
 import { useHarnessSplitFlags } from '@/core/featureFlags/useHarnessSplitFlags';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
-import { usePhoneVerificationBootstrap } from '@/features/onboarding';
+import { usePhoneVerificationBootstrap } from '@/features/onboarding/startup';
 import {
   buildUploadedClusterRoute,
   setUploadToastNavigator,
   useReattachMediaUploads,
-} from '@/features/saving';
+} from '@/features/saving/startup';
 import { useAppFontsReady } from '@/ui/theme/appFonts';
 
+import { signedInAppPart } from './navigation/lazyScreens';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
 import { MaintenancePage } from './overlays/MaintenancePage';
@@ -42,6 +42,11 @@ setUploadToastNavigator((clusterId, userId) => {
   const route = buildUploadedClusterRoute(navigationRef.getRootState(), clusterId, userId);
   navigationRef.navigate(route.name, route.params as never);
 });
+
+// The kit's cards draw element media with the element subsystem, which comes with the signed-in app.
+const renderElementMedia: RenderElementMedia = (props) => (
+  <Suspense fallback={null}>{createElement(signedInAppPart('ElementMedia'), props)}</Suspense>
+);
 
 /** The root content: the services that follow the user, the navigator and the overlays. */
 export function AppContent() {

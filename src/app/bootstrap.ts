@@ -9,10 +9,11 @@ import { enableFreeze } from 'react-native-screens';
 import type * as ErrorReportingModule from '@/core/errorReporting';
 import { configureReachability } from '@/core/network/reachability';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { AUTH_CACHE_STORE_ID, config, getGraphqlClient } from '@/session';
+import { AUTH_CACHE_STORE_ID, config, getCachedUserId, getGraphqlClient } from '@/session';
 import { startLoadingAppFonts } from '@/ui/theme/appFonts';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
+import { preloadDeferredScreens } from './navigation/lazyScreens';
 import { installWebDialogs } from './webDialogs';
 import type * as SeamsModule from './seams';
 import type * as SessionResetsModule from './sessionResets';
@@ -24,8 +25,10 @@ startLoadingAppFonts();
 getKeyValueStore(AUTH_CACHE_STORE_ID);
 // The network state's reachability asks the API, before anything subscribes to the state.
 configureReachability(config.apiUrl);
-// 2. Hold the native launch screen; warm the cached user's feed images.
+// 2. Hold the native launch screen; warm the cached user's feed images. A cached session draws the
+// signed-in app first: where that is fetched apart, its fetch starts now.
 holdLaunchAndWarmFeedImages();
+if (getCachedUserId() !== null) preloadDeferredScreens();
 // 3. Themes registered and the saved appearance applied, before any style is created.
 require('@/ui/theme/unistyles');
 // 4. The one analytics manager, listening to app-state changes, sending nothing until started.
@@ -34,11 +37,10 @@ require('@/core/analytics/AnalyticsManager');
 require('@/core/featureFlags/featureFlagService');
 // 6. Translations, synchronously, so the first frame has its texts.
 require('@/core/i18n/i18n');
-// 7. The client stores.
-require('@/features/bar/state/useBarStore');
+// 7. The client stores, through their features' start-up entries.
+require('@/features/bar/startup');
 require('@/core/contentFilter/useContentFilterStore');
-require('@/features/onboarding/state/useOnboardingStore');
-require('@/features/bar/state/useTabBarStore');
+require('@/features/onboarding/startup');
 // 8. Each owner's sign-in and sign-out resets, in the order the wipe runs them; the seams.
 (require('./sessionResets') as typeof SessionResetsModule).registerSessionResets();
 (require('./seams') as typeof SeamsModule).wireSeams();

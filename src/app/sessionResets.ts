@@ -1,9 +1,9 @@
-import { registerActivitySignOut } from '@/features/activity';
-import { registerBarSignOut } from '@/features/bar';
-import { registerClustersSignOut } from '@/features/clusters';
-import { registerFeedsSignOut } from '@/features/feeds';
-import { registerOnboardingSessionResets } from '@/features/onboarding';
-import { registerSavingSignOut } from '@/features/saving';
+import { registerActivitySignOut } from '@/features/activity/startup';
+import { registerBarSignOut } from '@/features/bar/startup';
+import { registerClustersSignOut } from '@/features/clusters/startup';
+import { registerFeedsSignOut } from '@/features/feeds/startup';
+import { registerOnboardingSessionResets } from '@/features/onboarding/startup';
+import { registerSavingSignOut } from '@/features/saving/startup';
 
 /**
  * Every owner's sign-in and sign-out resets, registered once at start-up in the order the wipe

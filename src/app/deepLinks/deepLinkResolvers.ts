@@ -4,7 +4,7 @@ import type {
   GetClusterByPathQuery,
   GetUserProfileByUsernameQuery,
 } from '@/api/generated/graphql';
-import { getElementViewElement } from '@/features/viewer';
+import { getElementViewElement } from '@/features/viewer/startup';
 import { graphqlClient } from '@/session';
 
 import {

@@ -1,5 +1,8 @@
-import { getInfiniteCanvasRootParams, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
-import { openElementViewer } from '@/features/viewer';
+import {
+  getInfiniteCanvasRootParams,
+  pushInfiniteCanvasOntoActiveStack,
+} from '@/features/canvas/startup';
+import { openElementViewer } from '@/features/viewer/startup';
 import type { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/core/navigation/routes';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';

@@ -4,25 +4,15 @@ import { useEffect, useState } from 'react';
 import { Routes } from '@/core/navigation/routes';
 import type { OnboardingStackParamList } from '@/core/navigation/paramLists';
 import { getHasSeenIntro } from '@/core/preferences/preferences';
-import { IntroScreen, OnboardingScreen, WalkthroughScreen, WelcomeScreen } from '@/features/intro';
-import { useAuthStore } from '@/session';
+import { IntroScreen } from '@/features/intro/startup';
 import {
-  OnboardingKeyboardKeeper,
-  AgeScreen,
-  ConfirmPhoneNumberScreen,
-  EmailScreen,
-  FullNameScreen,
-  LoginScreen,
-  OnboardingAddFriendsScreen,
-  OnboardingInterestsScreen,
-  OpenDesktopScreen,
-  PasswordScreen,
-  PhoneNumberScreen,
-  UsernameScreen,
   getOnboardingFirstRoute,
+  OnboardingKeyboardKeeper,
   syncOnboardingTimer,
-} from '@/features/onboarding';
+} from '@/features/onboarding/startup';
+import { useAuthStore } from '@/session';
 
+import { preloadDeferredScreens, rootScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -57,6 +47,8 @@ export function OnboardingNavigator() {
   useEffect(() => {
     syncOnboardingTimer(isAuthenticated, firstRoute);
   }, [isAuthenticated, firstRoute]);
+  // What comes next is fetched once the first screen is up, so moving on does not wait for it.
+  useEffect(preloadDeferredScreens, []);
 
   return (
     <>
@@ -67,30 +59,42 @@ export function OnboardingNavigator() {
         screenOptions={SCREEN_OPTIONS}
       >
         <Stack.Screen name={Routes.GET_STARTED} getComponent={() => IntroScreen} />
-        <Stack.Screen name={Routes.EMAIL} getComponent={() => EmailScreen} />
-        <Stack.Screen name={Routes.PASSWORD} getComponent={() => PasswordScreen} />
-        <Stack.Screen name={Routes.FULL_NAME} getComponent={() => FullNameScreen} />
-        <Stack.Screen name={Routes.AGE} getComponent={() => AgeScreen} />
-        <Stack.Screen name={Routes.USERNAME} getComponent={() => UsernameScreen} />
+        <Stack.Screen name={Routes.EMAIL} getComponent={() => rootScreen('EmailScreen')} />
+        <Stack.Screen name={Routes.PASSWORD} getComponent={() => rootScreen('PasswordScreen')} />
+        <Stack.Screen name={Routes.FULL_NAME} getComponent={() => rootScreen('FullNameScreen')} />
+        <Stack.Screen name={Routes.AGE} getComponent={() => rootScreen('AgeScreen')} />
+        <Stack.Screen name={Routes.USERNAME} getComponent={() => rootScreen('UsernameScreen')} />
         <Stack.Screen
           name={Routes.ONBOARDING_INTERESTS}
-          getComponent={() => OnboardingInterestsScreen}
+          getComponent={() => rootScreen('OnboardingInterestsScreen')}
           options={{ animation: 'fade', presentation: 'transparentModal' }}
         />
         <Stack.Screen
           name={Routes.ONBOARDING_ADD_FRIENDS}
-          getComponent={() => OnboardingAddFriendsScreen}
+          getComponent={() => rootScreen('OnboardingAddFriendsScreen')}
         />
-        <Stack.Screen name={Routes.PHONE_NUMBER} getComponent={() => PhoneNumberScreen} />
+        <Stack.Screen
+          name={Routes.PHONE_NUMBER}
+          getComponent={() => rootScreen('PhoneNumberScreen')}
+        />
         <Stack.Screen
           name={Routes.CONFIRM_PHONE_NUMBER}
-          getComponent={() => ConfirmPhoneNumberScreen}
+          getComponent={() => rootScreen('ConfirmPhoneNumberScreen')}
         />
-        <Stack.Screen name={Routes.LOGIN} getComponent={() => LoginScreen} />
-        <Stack.Screen name={Routes.OPEN_DESKTOP} getComponent={() => OpenDesktopScreen} />
-        <Stack.Screen name={Routes.ONBOARDING_FLOW} getComponent={() => OnboardingScreen} />
-        <Stack.Screen name={Routes.WELCOME} getComponent={() => WelcomeScreen} />
-        <Stack.Screen name={Routes.WALKTHROUGH} getComponent={() => WalkthroughScreen} />
+        <Stack.Screen name={Routes.LOGIN} getComponent={() => rootScreen('LoginScreen')} />
+        <Stack.Screen
+          name={Routes.OPEN_DESKTOP}
+          getComponent={() => rootScreen('OpenDesktopScreen')}
+        />
+        <Stack.Screen
+          name={Routes.ONBOARDING_FLOW}
+          getComponent={() => rootScreen('OnboardingScreen')}
+        />
+        <Stack.Screen name={Routes.WELCOME} getComponent={() => rootScreen('WelcomeScreen')} />
+        <Stack.Screen
+          name={Routes.WALKTHROUGH}
+          getComponent={() => rootScreen('WalkthroughScreen')}
+        />
       </Stack.Navigator>
     </>
   );

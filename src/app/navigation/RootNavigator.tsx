@@ -2,17 +2,15 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { createElement, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useTabBarStore } from '@/features/bar';
-// The bar's contents act on features that use the bar's entry, so it is mounted from its own module.
-import { DynamicBar } from '@/features/bar/components/DynamicBar';
-import { useExploreCategories } from '@/features/explore';
-import { useForYouReadinessAhead } from '@/features/feeds';
-import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro';
-import { ResetPasswordScreen, useOnboardingCompletionPrompts } from '@/features/onboarding';
+import { useTabBarStore } from '@/features/bar/startup';
+import { useExploreCategories } from '@/features/explore/startup';
+import { useForYouReadinessAhead } from '@/features/feeds/startup';
+import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro/startup';
+import { useOnboardingCompletionPrompts } from '@/features/onboarding/startup';
 import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
 import { getHasSeenIntro } from '@/core/preferences/preferences';
 import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/staticLinking';
@@ -21,12 +19,11 @@ import { useAndroidPushNotifications, useAuthBootstrap, useAuthStore } from '@/s
 import { usePushNotificationRouting } from '@/app/push/usePushNotificationRouting';
 import { Spinner } from '@/ui/Spinner';
 import { AppToast } from '@/ui/toasts/AppToast';
-import { WebViewScreen } from '@/app/webView/WebViewScreen';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
-import { MainNavigator } from './MainNavigator';
+import { rootScreen, signedInAppPart } from './lazyScreens';
 import { navigationRef } from './navigationRef';
 import { screenLayout } from './screenLayout';
 
@@ -65,6 +62,12 @@ export function resolveThemeName(themeName: string | undefined, colorScheme: str
 function navigationThemeFor(themeName: ThemeName, background: string): Theme {
   const base = themeName === 'dark' ? DarkTheme : DefaultTheme;
   return { ...base, colors: { ...base.colors, background } };
+}
+
+// The bar comes with the signed-in app. Drawn outside the navigators' screen layouts, it waits in a
+// boundary of its own.
+function SignedInBar() {
+  return <Suspense fallback={null}>{createElement(signedInAppPart('DynamicBar'))}</Suspense>;
 }
 
 /** The top of the screen tree: the signed-in gate, and the covers until the session settles. */
@@ -151,7 +154,7 @@ export function RootNavigator() {
             {signedInGate ? (
               <Stack.Screen
                 name={Routes.MAIN}
-                component={MainNavigator}
+                getComponent={() => signedInAppPart('MainNavigator')}
                 options={{ animation: 'fade', freezeOnBlur: false }}
               />
             ) : (
@@ -162,14 +165,17 @@ export function RootNavigator() {
                 options={{ animation: 'fade' }}
               />
             )}
-            <Stack.Screen name={Routes.RESET_PASSWORD} getComponent={() => ResetPasswordScreen} />
+            <Stack.Screen
+              name={Routes.RESET_PASSWORD}
+              getComponent={() => rootScreen('ResetPasswordScreen')}
+            />
             <Stack.Screen
               name={Routes.WEB_VIEW}
-              getComponent={() => WebViewScreen}
+              getComponent={() => rootScreen('WebViewScreen')}
               options={{ presentation: 'fullScreenModal' }}
             />
           </Stack.Navigator>
-          {signedInGate ? <DynamicBar /> : null}
+          {signedInGate ? <SignedInBar /> : null}
           <AppToast />
         </NavigationContainer>
       ) : null}

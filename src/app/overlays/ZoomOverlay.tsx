@@ -1,7 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
-import { ElementZoomPortalHost, zoomOverlayState, type ZoomFrame } from '@/features/elements';
+import {
+  ElementZoomPortalHost,
+  zoomOverlayState,
+  type ZoomFrame,
+} from '@/features/elements/startup';
 
 /** The zoom box's layout for a frame; none leaves the box without a frame of its own. */
 export function zoomBoxStyle(frame: ZoomFrame | null) {

@@ -1,5 +1,7 @@
 // Activity and contacts: the activity screen, its unread flag and the contacts card.
 
+export * from './startup';
+
 export { ActivityTab } from './model/activityTab';
 export { resetActivityStore, useActivityStore } from './state/useActivityStore';
 export { ActivityScreen } from './screens/ActivityScreen';
@@ -16,7 +18,6 @@ export {
   setHasAcceptedContactsDataDisclosure,
   setHasSyncedContacts,
 } from './state/contactsSyncFlags';
-export { registerActivitySignOut } from './state/registerActivitySignOut';
 export {
   registerOnboardingContactsSync,
   waitForOnboardingContactsSync,

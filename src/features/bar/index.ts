@@ -2,28 +2,9 @@
 // The bar itself is not here: its contents act on the viewer, clusters, the canvas and the share
 // sheets, which use this entry, so the app mounts it from components/DynamicBar.
 
-export { useBarStore } from './state/useBarStore';
-export type {
-  BarEntry,
-  BarNavigation,
-  BarState,
-  BarStateType,
-  BarStoreState,
-  ClusterBarState,
-  OrganizeBarState,
-} from './state/useBarStore';
-export { useTabBarStore } from './state/useTabBarStore';
-export type {
-  BarMessage,
-  ElementActionContext,
-  ElementViewerBarMode,
-  ElementViewerBarState,
-  TabBarStoreState,
-  TabNavProps,
-} from './state/useTabBarStore';
+export * from './startup';
 export { useTabDoubleTapStore } from './state/useTabDoubleTapStore';
 export type { ReTapTab, TabDoubleTapState } from './state/useTabDoubleTapStore';
-export { registerBarSignOut } from './state/registerBarSignOut';
 export {
   completeDiscovery,
   FEATURE_DISCOVERY_STORE_ID,
@@ -32,13 +13,6 @@ export {
 } from './state/featureDiscovery';
 export { showFirstSaveLearningBar } from './state/showFirstSaveLearningBar';
 export type { FeatureDiscoveryFlag } from './state/featureDiscovery';
-export { setBarSeams } from './state/barSeams';
-export type {
-  ClusterShareOpener,
-  ElementMenuTriggerProps,
-  ElementShareOpener,
-  ViewerInteractionSourceReader,
-} from './state/barSeams';
 export { useBarState } from './hooks/useBarState';
 export type { BarStateOptions } from './hooks/useBarState';
 export { useDiscoveryState } from './hooks/useDiscoveryState';

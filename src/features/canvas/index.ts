@@ -1,8 +1,4 @@
-export {
-  getInfiniteCanvasRootParams,
-  pushInfiniteCanvasOntoActiveStack,
-} from './navigation/infiniteCanvasNavigation';
-export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';
+export * from './startup';
 export {
   clearCanvasEntryHandoff,
   createCanvasEntryHandoff,

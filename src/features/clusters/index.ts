@@ -1,7 +1,8 @@
 // The cluster store and the pieces other features reuse. The screens are mounted by the app by
 // path: they use the saving feature, whose entry reads this store, and would close a cycle here.
 
-export type { MediaDraft, PendingCreateDraft } from './state/createDrafts';
+export * from './startup';
+
 export { resetClusterStore, useClusterStore } from './state/useClusterStore';
 export type {
   ClusterStoreState,
@@ -12,7 +13,6 @@ export type {
   PendingMoveSheetCreatedCluster,
   SelectedCluster,
 } from './state/useClusterStore';
-export { registerClustersSignOut } from './state/registerClustersSignOut';
 export { startElementSelection, toggleSelectedElement } from './state/elementSelection';
 export { getClusterAccess, getClusterAccessRole } from './model/clusterAccess';
 export { useDeleteClusterStore } from './state/useDeleteClusterStore';

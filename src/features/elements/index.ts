@@ -1,19 +1,12 @@
 // The element model and media rendering: every screen reads elements and draws their media here.
 
-export { zoomOverlayState } from './state/zoomOverlayState';
-export type { ZoomFrame } from './state/zoomOverlayState';
+export * from './startup';
 
 export { isRecord } from './model/elementRecord';
 export type { ElementInput, ElementRecord } from './model/elementRecord';
-export {
-  getElementSlateId,
-  isCarouselElement,
-  isElementRenderItem,
-  isNoteElement,
-} from './model/elementAccessors';
+export { getElementSlateId, isCarouselElement, isNoteElement } from './model/elementAccessors';
 export {
   getElementBlurHash,
-  getElementImageUrl,
   getElementThumbnailUrl,
   isAnimatedImageElement,
   withGridSizeParams,
@@ -35,7 +28,6 @@ export { normalizeUrl } from './model/elementLinks';
 export { ElementMedia } from './components/ElementMedia';
 export { useElementAccessibilityLabel } from './hooks/useElementAccessibilityLabel';
 export { renderElementMedia } from './components/renderElementMedia';
-export { ElementZoomPortalHost } from './components/ElementZoomPortalHost';
 export { MasonryGrid } from './components/MasonryGrid';
 export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
 export { useGatedEndReached } from './hooks/useGatedEndReached';
@@ -47,9 +39,7 @@ export { ProductPriceBadge } from './components/ProductPriceBadge';
 export { placeMasonryTiles } from './model/masonryPlacement';
 export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems';
 export { mapElementTilesToMasonryElements } from './model/masonryItems';
-export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
 export { activeElementId } from './state/viewerActivity';
-export { DEFAULT_GRID_GAP } from './model/gridConstants';
 export { getItemHeight } from './model/getItemHeight';
 export {
   getElementUserConnectionCount,
@@ -69,7 +59,6 @@ export { InnerMediaCarousel } from './components/InnerMediaCarousel';
 export type { MasonryGridItem } from './components/MasonryGrid';
 export { shouldTeleport, zoomGestureActive } from './state/viewerActivity';
 export { useSharedValueState } from './hooks/useSharedValueState';
-export { getElementAnalyticsBaseProps } from './model/elementAnalytics';
 export { hasRenderableCarouselMedia } from './model/carouselPages';
 export { getVideoUrl } from './model/elementMediaUrls';
 export {
@@ -88,4 +77,3 @@ export type { HsvColor } from './model/colors';
 
 export { mapSearchElementsToMasonryElements } from './model/masonryItems';
 export type { ElementRenderItem } from './model/elementTypes';
-export { getElementAnalyticsPropsForUploadCreate } from './model/elementAnalytics';

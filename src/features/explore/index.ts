@@ -1,4 +1,4 @@
-export { useExploreCategories } from './hooks/useExploreCategories';
+export * from './startup';
 export {
   useExploreSearchList,
   type ExploreSearchListConfig,

@@ -1,10 +1,9 @@
+export * from './startup';
 export { FEED_IMAGE_URL_CACHE_STORE_ID } from './model/constants';
 export { HomeScreen } from './screens/HomeScreen';
 export { FEED_DATA_CACHE_STORE_ID } from './state/cachedFeeds';
 export { followingFeedCacheKey } from './state/cachedFeeds';
 export { forYouFeedCacheKey } from './state/cachedFeeds';
-export { registerFeedsSignOut } from './state/registerFeedsSignOut';
 export { saveCachedFollowingData } from './state/cachedFeeds';
-export { useForYouReadinessAhead } from './hooks/useForYouReadinessAhead';
 export { Carousel } from './components/Carousel';
 export { useForYouFeed } from './hooks/useForYouFeed';

@@ -1,3 +1,4 @@
+export * from './startup';
 export { SheetHosts } from './components/SheetHosts';
 export { MoveSheet } from './components/MoveSheet';
 export { MoveSheetProvider, useMoveSheetContext } from './components/MoveSheetProvider';
@@ -20,7 +21,6 @@ export {
   mergeClusterItems,
 } from './model/moveItem';
 export type { MoveItem } from './model/moveItem';
-export { registerSavingSignOut } from './state/registerSavingSignOut';
 export type { MediaDraft } from '@/features/clusters';
 export type {
   FinalizeCheckpoint,
@@ -65,20 +65,9 @@ export {
   validateMediaDraftForUpload,
 } from './state/uploadPolicies';
 export {
-  buildUploadedClusterRoute,
-  cancelPendingMediaUploads,
-  clearFailedMediaUploads,
-  enqueueMediaUploads,
-  retryFailedMediaUploads,
-  setUploadToastNavigator,
-  showUploadSuccessToast,
-} from './state/uploadQueue';
-export type { UploadEnqueueResult } from './state/uploadQueue';
-export {
   waitForClusterElementVisibility,
   waitForPublicElementVisibility,
 } from './state/uploadFinalization';
-export { useReattachMediaUploads } from './hooks/useReattachMediaUploads';
 export { convertSupportedHtmlToMarkdown } from './model/noteMarkdown';
 export { dropPendingCreateDraft, presentMoveSheetForDraft } from './state/presentMoveSheetForDraft';
 export { resolveRecentMediaPermission } from './state/phoneMedia';

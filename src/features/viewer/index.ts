@@ -1,11 +1,4 @@
-export { getElementViewElement } from './model/getElementViewElement';
-export {
-  createElementViewerId,
-  EMPTY_VIEWER_RECORD,
-  openElementViewer,
-  useElementViewerStore,
-} from './state/useElementViewerStore';
-export type { ElementViewerRecord } from './state/useElementViewerStore';
+export * from './startup';
 export { useOpenElementViewer } from './hooks/useOpenElementViewer';
 export { usePublicElementsClusterId } from './hooks/usePublicElementsClusterId';
 export {

@@ -1,5 +1,5 @@
 import { Routes } from '@/core/navigation/routes';
-import { DEFAULT_GRID_GAP } from '@/features/elements';
+import { DEFAULT_GRID_GAP } from '@/features/elements/startup';
 
 /** Draws the bar's debug menu over the screen; a developer aid, off in every build. */
 export const TAB_BAR_DEBUG = false;

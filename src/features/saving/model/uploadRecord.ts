@@ -1,4 +1,4 @@
-import type { MediaDraft } from '@/features/clusters';
+import type { MediaDraft } from '@/features/clusters/startup';
 
 export type UploadStatus =
   'queued' | 'uploading' | 'finalizing' | 'paused' | 'stopped' | 'failed' | 'completed';

@@ -12,7 +12,7 @@ import { GetElementReadinessDocument } from '@/api/documents/suggestions';
 import { UserPublicElementsDocument } from '@/api/documents/userElements';
 import { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
-import { getElementAnalyticsPropsForUploadCreate } from '@/features/elements';
+import { getElementAnalyticsPropsForUploadCreate } from '@/features/elements/startup';
 import { graphqlClient, useAuthStore } from '@/session';
 
 import type { FinalizeCheckpoint, UploadRecord } from '../model/uploadRecord';

@@ -6,7 +6,7 @@ import {
   getElementAnalyticsBaseProps,
   getElementImageUrl,
   isElementRenderItem,
-} from '@/features/elements';
+} from '@/features/elements/startup';
 import { prefetch } from '@/ui/imagePrefetch';
 
 /** The elements an open viewer pages through, and where they came from. */

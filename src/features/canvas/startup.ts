@@ -1,0 +1,8 @@
+// What the app's start-up reaches before the first screen: small imports only, so the rest of
+// the feature loads with the screens that use it.
+
+export {
+  getInfiniteCanvasRootParams,
+  pushInfiniteCanvasOntoActiveStack,
+} from './navigation/infiniteCanvasNavigation';
+export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';
