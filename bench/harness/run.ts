@@ -138,9 +138,9 @@ function runOne(benchFile: string, script: string): BenchResult[] {
 }
 
 async function main(): Promise<number> {
-  const filter = process.argv[2] ?? '';
+  const filter = (process.argv[2] ?? '').toLowerCase();
   const files = readdirSync(BENCH_DIR)
-    .filter((file) => file.endsWith('.bench.ts') && file.includes(filter))
+    .filter((file) => file.endsWith('.bench.ts') && file.toLowerCase().includes(filter))
     .sort()
     .map((file) => path.join(BENCH_DIR, file));
   if (files.length === 0) {

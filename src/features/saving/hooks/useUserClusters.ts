@@ -123,12 +123,9 @@ export function useUserClusters(options: UseUserClustersOptions = {}): UserClust
     })),
   );
   const activeItems = active.items as readonly UserClusterItem[];
-  const { data: activeData } = active;
   const userClusters = useMemo(
     () => applyLocalClusterChanges(activeItems, changes),
-    // A later page grows the held list in place: the data tells that it changed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [activeItems, activeData, changes],
+    [activeItems, changes],
   );
 
   useEffect(() => {
@@ -137,7 +134,7 @@ export function useUserClusters(options: UseUserClustersOptions = {}): UserClust
     const store = useClusterStore.getState();
     if (pins.length > 0) store.clearPinnedClusterOverrides(pins);
     if (covers.length > 0) store.clearOptimisticClusterCoverUrls(covers);
-  }, [activeItems, activeData, changes]);
+  }, [activeItems, changes]);
 
   // The own list reloads when an upload or a created note or link of the user has finished,
   // wherever it went: a new element can change any collection's cover and count.
