@@ -30,6 +30,9 @@ export type CanvasInstanceDrawMemo = {
   entry: object | null;
   transform: object | null;
   placeholder: object | null;
+  /** The atlas item asked for this card, with the instance it was made for. */
+  atlasItemFor: CanvasItemInstance | null;
+  atlasItem: object | null;
 };
 
 export type CanvasRenderSlotAssignment = {
@@ -192,6 +195,8 @@ function makeInstance(
       entry: null,
       transform: null,
       placeholder: null,
+      atlasItemFor: null,
+      atlasItem: null,
     },
   };
   instance.draw.instance = instance;

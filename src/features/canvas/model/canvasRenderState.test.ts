@@ -258,6 +258,12 @@ describe('atlas candidates', () => {
     const items = getAtlasItemsForInstances([a, b, a], b);
     expect(items.map((item) => item.atlasKey)).toEqual([b.renderAtlasKey, a.renderAtlasKey]);
     expect(items[0]).toMatchObject({ elementId: 'b', width: 400, height: b.item.atlasHeight });
+    // A copy of a card shares its memo but asks for its own sprite.
+    const copy = { ...a, renderAtlasKey: 'copy:1', renderElementId: 'copy' };
+    expect(getAtlasItemsForInstances([a, copy], null).map((item) => item.atlasKey)).toEqual([
+      a.renderAtlasKey,
+      'copy:1',
+    ]);
   });
 
   // A world of repeats; of square cards, it is mirrored about column 4's axis, so a view centred
@@ -303,9 +309,12 @@ describe('atlas candidates', () => {
     ['far out, cut at the limit', { panX: 195, panY: 422, scale: 0.2 }, 160, wide],
     ['panned off the axis, a small limit', { panX: -1234.5, panY: 987.25, scale: 0.35 }, 7, wide],
     ['zoomed in', { panX: 100, panY: -300, scale: 3 }, 160, wide],
+    ['far out over many equal distances', { panX: 195, panY: 0, scale: 0.08 }, 160, square],
+    ['far out, a limit past the first round', { panX: 40, panY: 900, scale: 0.08 }, 400, wide],
   ])('orders candidates and picks items as the rule does: %s', (_label, camera, limit, world) => {
     const cards = getVisibleCanvasInstances(world, createCanvasRenderSlotCache(), camera, VIEWPORT);
     const expected = byTheRule(cards, camera).map((entry) => entry.card);
+    expect(expected.length).toBeGreaterThan(Math.min(limit, 4));
     expect(getAtlasCandidateInstances(cards, camera, VIEWPORT)).toEqual(expected);
     const focused = cards[cards.length - 1] ?? null;
     for (const focus of [null, focused]) {

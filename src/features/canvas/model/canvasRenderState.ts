@@ -131,6 +131,9 @@ export function getPageEntries(
 const atlasItemByInstance = new WeakMap<CanvasItemInstance, AtlasItem>();
 
 function atlasItemOf(instance: CanvasItemInstance): AtlasItem {
+  // The card's own memo first: a weak-map lookup per candidate costs more than the rest of a pick.
+  const memo = instance.draw;
+  if (memo.atlasItemFor === instance) return memo.atlasItem as AtlasItem;
   const known = atlasItemByInstance.get(instance);
   if (known) return known;
   const item: AtlasItem = {
@@ -141,6 +144,10 @@ function atlasItemOf(instance: CanvasItemInstance): AtlasItem {
     height: instance.item.atlasHeight,
   };
   atlasItemByInstance.set(instance, item);
+  if (memo.atlasItemFor === null) {
+    memo.atlasItemFor = instance;
+    memo.atlasItem = item;
+  }
   return item;
 }
 
@@ -171,6 +178,12 @@ let candidateDistances = new Float64Array(256);
 let sortedDistances = new Float64Array(256);
 let orderSlots = new Int32Array(256);
 const seenAtlasKeys = new Set<string>();
+// The largest distance measured since the last `measureCandidates` began.
+let farthestDistance = 0;
+// How many of `sortedDistances` hold the smallest distances in order.
+let sortedCount = 0;
+const DISTANCE_BUCKETS = 64;
+const bucketCounts = new Int32Array(DISTANCE_BUCKETS);
 
 function ensureCandidateScratch(count: number): void {
   if (candidateIndices.length >= count) return;
@@ -195,6 +208,7 @@ function measureCandidates(
   const top = -camera.panY / camera.scale;
   const bottom = (viewport.height - camera.panY) / camera.scale;
   ensureCandidateScratch(instances.length);
+  farthestDistance = 0;
   const runs = getCulledRuns(instances);
   if (runs === null) {
     return measureRange(instances, 0, instances.length, 0, left, right, top, bottom);
@@ -256,8 +270,9 @@ function measureRange(
     candidateIndices[count] = index;
     // A camera without a size gives no distance; such cards go last, which also keeps every
     // distance comparable, so the ordering rounds end.
-    candidateDistances[count] =
-      distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
+    const kept = distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
+    candidateDistances[count] = kept;
+    if (kept > farthestDistance) farthestDistance = kept;
     count += 1;
   }
   return count;
@@ -271,8 +286,9 @@ function placeCandidates(count: number, low: number, high: number): void {
   for (let candidate = 0; candidate < count; candidate += 1) {
     const distance = candidateDistances[candidate] as number;
     if (distance <= low || distance > high) continue;
+    // `high` lies in the sorted prefix, so every rank searched for does too.
     let from = 0;
-    let to = count;
+    let to = sortedCount;
     while (from < to) {
       const middle = (from + to) >> 1;
       if ((sortedDistances[middle] as number) < distance) from = middle + 1;
@@ -283,15 +299,59 @@ function placeCandidates(count: number, low: number, high: number): void {
   }
 }
 
+function sortAllDistances(count: number): number {
+  const sorted = sortedDistances.subarray(0, count);
+  sorted.set(candidateDistances.subarray(0, count));
+  sorted.sort();
+  return count;
+}
+
+/**
+ * Sorts at least the `wanted` smallest distances into the front of `sortedDistances` and returns
+ * how many it sorted. A first round needs only those, so the distances are counted into buckets
+ * by size and only the buckets up to the `wanted`-th distance are sorted.
+ */
+function sortNearest(count: number, wanted: number): number {
+  const farthest = farthestDistance;
+  if (count <= wanted * 2 || !(farthest > 0 && farthest < Number.POSITIVE_INFINITY)) {
+    return sortAllDistances(count);
+  }
+  const perUnit = DISTANCE_BUCKETS / farthest;
+  const lastBucket = DISTANCE_BUCKETS - 1;
+  bucketCounts.fill(0);
+  for (let candidate = 0; candidate < count; candidate += 1) {
+    const bucket = Math.floor((candidateDistances[candidate] as number) * perUnit);
+    const at = bucket < lastBucket ? bucket : lastBucket;
+    bucketCounts[at] = (bucketCounts[at] as number) + 1;
+  }
+  let cut = 0;
+  let total = bucketCounts[0] as number;
+  while (total < wanted && cut < lastBucket) {
+    cut += 1;
+    total += bucketCounts[cut] as number;
+  }
+  // A bucket only grows with the distance, so the buckets up to the cut hold the smallest ones.
+  let taken = 0;
+  for (let candidate = 0; candidate < count; candidate += 1) {
+    const distance = candidateDistances[candidate] as number;
+    const bucket = Math.floor(distance * perUnit);
+    if ((bucket < lastBucket ? bucket : lastBucket) <= cut) {
+      sortedDistances[taken] = distance;
+      taken += 1;
+    }
+  }
+  sortedDistances.subarray(0, taken).sort();
+  return taken;
+}
+
 /**
  * Orders the measured candidates nearest first until `enough` says to stop (it is handed the
  * filled prefix). Only the prefix that is needed is ordered: the distances are sorted natively,
  * and the candidates are put in place in rounds of a doubling rank.
  */
 function orderCandidates(count: number, enough: (filled: number) => boolean): number {
-  const sorted = sortedDistances.subarray(0, count);
-  sorted.set(candidateDistances.subarray(0, count));
-  sorted.sort();
+  const sorted = sortedDistances;
+  sortedCount = sortNearest(count, ATLAS_CANDIDATE_LIMIT);
   orderSlots.fill(-1, 0, count);
   let rank = 0;
   let low = Number.NEGATIVE_INFINITY;
@@ -300,6 +360,7 @@ function orderCandidates(count: number, enough: (filled: number) => boolean): nu
   while (filled < count) {
     rank = Math.min(count, rank + round);
     round *= 2;
+    if (rank > sortedCount) sortedCount = sortAllDistances(count);
     const high = sorted[rank - 1] as number;
     placeCandidates(count, low, high);
     low = high;
