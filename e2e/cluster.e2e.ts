@@ -13,6 +13,7 @@ import {
   SEEDED_ACCOUNT,
   submitLogin,
   typeInto,
+  waitFor,
 } from './steps';
 
 const FIRST_FOLLOWING_SESSION = /* GraphQL */ `
@@ -47,15 +48,6 @@ type FollowingAnswer = {
   };
 };
 type ConnectionsAnswer = { clusterConnections: { items: { element: { id: string } }[] } };
-
-async function waitFor(what: string, check: () => Promise<boolean>, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`Expected ${what} within ${timeout} ms`);
-}
 
 /** Pictures drawn inside the element with this test id. */
 function picturesIn(page: Page, testId: string, apiOrigin: string) {

@@ -12,6 +12,7 @@ import {
   skipHoldToSaveHint,
   submitLogin,
   typeInto,
+  waitFor,
 } from './steps';
 
 const RENAMED = 'cluster-1-2';
@@ -32,15 +33,6 @@ const OWN_CLUSTERS = /* GraphQL */ `
 type ClustersAnswer = {
   userClusters: { items: { id: string; name: string; isPinnedToUserProfile: boolean }[] };
 };
-
-async function waitFor(what: string, check: () => Promise<boolean>, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`Expected ${what} within ${timeout} ms`);
-}
 
 async function signIn(page: Page, appUrl: string) {
   await page.goto(appUrl);

@@ -12,20 +12,12 @@ import {
   submitLogin,
   typeInto,
   skipHoldToSaveHint,
+  waitFor,
 } from './steps';
 
 type Connections = {
   clusterConnections: { items: { element: { id: string; text?: string | null } }[] } | null;
 };
-
-async function waitFor(what: string, check: () => Promise<boolean>, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`Expected ${what} within ${timeout} ms`);
-}
 
 async function elementsOf(apiUrl: string, clusterId: string) {
   const answer = await askDemoApi<Connections>(

@@ -19,6 +19,7 @@ import {
   SEEDED_ACCOUNT,
   typeInto,
   visibleTileImages,
+  waitFor,
 } from './steps';
 
 type FeedPage = { meta?: { pageCursor?: string | null } };
@@ -50,15 +51,6 @@ type FollowingAnswer = {
     }[];
   };
 };
-
-async function waitFor(what: string, check: () => boolean | Promise<boolean>, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`Expected ${what} within ${timeout} ms`);
-}
 
 /** Scrolls the shown feed with the mouse wheel until `done`, a screen at a time. */
 async function scrollUntil(page: Page, what: string, done: () => boolean) {
@@ -158,7 +150,11 @@ export const mainRoadTests: readonly E2eTest[] = [
       // Back at the top, a pull asks for the first page again.
       await page.mouse.move(206, 500);
       for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, -2000);
-      await page.waitForTimeout(500);
+      // A pull starts only from the very top, which a busy page reaches a little late.
+      await waitFor('the For You grid back at its top', async () => {
+        return ((await scrollTopOf(page, 'masonry-list')) ?? 0) === 0;
+      });
+      await page.waitForTimeout(300);
       const beforePull = forYou.sent.length;
       await pullDown(page);
       await waitFor('a first-page For You request after the pull', () =>

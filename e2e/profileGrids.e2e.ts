@@ -13,6 +13,7 @@ import {
   submitLogin,
   typeInto,
   skipHoldToSaveHint,
+  waitFor,
 } from './steps';
 
 const ADA = 'user-1';
@@ -31,15 +32,6 @@ async function openOwnProfile(page: Page, appUrl: string) {
 function profileElementIds(world: DemoWorld, userId: string): string[] {
   const cluster = publicElementsClusterOf(world, userId);
   return cluster ? (world.connections.get(cluster.id) ?? []).map((entry) => entry.elementId) : [];
-}
-
-async function waitFor(what: string, check: () => Promise<boolean> | boolean, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
-  throw new Error(`Expected ${what} within ${timeout} ms`);
 }
 
 async function centreOf(page: Page, testId: string) {

@@ -9,6 +9,7 @@ import {
   openLogin,
   SEEDED_ACCOUNT,
   submitLogin,
+  waitFor,
 } from './steps';
 
 type EditInput = {
@@ -29,15 +30,6 @@ function recordEdits(page: Page) {
   };
   page.on('request', onRequest);
   return { sent, stop: () => page.off('request', onRequest) };
-}
-
-async function waitFor(what: string, check: () => boolean | Promise<boolean>, timeout = 15_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected ${what} within ${timeout} ms`);
 }
 
 /** Holds the mouse down on the n-th For You tile picture on screen, as a finger holds it. */

@@ -298,3 +298,17 @@ export async function scrollPastSimilarHint(page: Page, timeout = 20_000): Promi
   }
   await page.mouse.wheel(0, -1200);
 }
+
+/** Polls a condition until it holds, failing with what was expected. */
+export async function waitFor(
+  what: string,
+  check: () => boolean | Promise<boolean>,
+  timeout = 15_000,
+): Promise<void> {
+  const deadline = Date.now() + timeout;
+  while (Date.now() < deadline) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 150));
+  }
+  throw new Error(`Expected ${what} within ${timeout} ms`);
+}

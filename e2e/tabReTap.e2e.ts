@@ -10,20 +10,12 @@ import {
   recordOperations,
   SEEDED_ACCOUNT,
   submitLogin,
+  waitFor,
 } from './steps';
 
 type FeedPage = { meta?: { pageCursor?: string | null } };
 const isFirstPage = (variables: Record<string, unknown>) =>
   ((variables as FeedPage).meta?.pageCursor ?? null) === null;
-
-async function waitFor(what: string, check: () => boolean | Promise<boolean>, timeout = 10_000) {
-  const deadline = Date.now() + timeout;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`Expected ${what} within ${timeout} ms`);
-}
 
 /** How far the list on screen is scrolled: the largest offset among the visible scroll boxes. */
 function feedScrollTop(page: Page): Promise<number> {
