@@ -3,9 +3,12 @@ import type * as PhoneNumbers from '@/core/formatting/phoneNumber';
 
 /**
  * The number rules carry the world's numbering plans, so start-up does not load them. The
- * Android bundle runs a module when it is first required, so they are here at once; the web
- * build's sibling fetches them and calls `onLoad` when they arrive.
+ * Android bundle runs a module when it is first required, so they are here at once; on the web
+ * they come with the phone screens, and `onLoad` is called then.
  */
 export function getPhoneNumberRules(_onLoad: () => void): typeof PhoneNumbers | null {
   return require('@/core/formatting/phoneNumber') as typeof PhoneNumbers;
 }
+
+/** The rules are required where asked for. */
+export function providePhoneNumberRules(_given: typeof PhoneNumbers): void {}

@@ -1,22 +1,20 @@
 import type * as PhoneNumbers from '@/core/formatting/phoneNumber';
 
 let rules: typeof PhoneNumbers | null = null;
-let load: Promise<void> | null = null;
+let onRules: (() => void) | null = null;
 
 /**
- * The number rules, fetched as a bundle of their own when first asked for: null until they are
- * here, then `onLoad` is called. A failed fetch is tried again at the next ask.
+ * The number rules come with the phone screens' bundle, fetched after the first paint (a module
+ * of their own would still be fetched at start, as the phone screens share it); null until
+ * then, and `onLoad` is called when they arrive.
  */
 export function getPhoneNumberRules(onLoad: () => void): typeof PhoneNumbers | null {
-  if (rules !== null) return rules;
-  load ??= import('@/core/formatting/phoneNumber').then(
-    (module) => {
-      rules = module;
-      onLoad();
-    },
-    () => {
-      load = null;
-    },
-  );
-  return null;
+  if (rules === null) onRules = onLoad;
+  return rules;
+}
+
+export function providePhoneNumberRules(given: typeof PhoneNumbers): void {
+  if (rules !== null) return;
+  rules = given;
+  onRules?.();
 }
