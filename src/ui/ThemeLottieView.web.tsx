@@ -1,15 +1,49 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
-import { useMemo, type Ref } from 'react';
+import type LottieView from 'lottie-react-native';
+import type { LottieViewProps } from 'lottie-react-native';
+import { useEffect, useMemo, useState, type Ref } from 'react';
+import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
-import { configureLottiePlayer } from './lottiePlayer';
+import type * as LottiePlayer from './lottiePlayer';
 import { tintLottieFills } from './tintLottieFills';
-
-configureLottiePlayer();
 
 export const THEME_FILL_KEYPATH = '**.Fill 1';
 
 export type ThemeLottieViewProps = LottieViewProps & { ref?: Ref<LottieView> };
+
+/*
+ * The player is half a megabyte of script, so the browser fetches it as a bundle of its own
+ * once something first draws an animation; until then the animation's box stays empty. A player
+ * that fails to load leaves it empty for good.
+ */
+
+let player: typeof LottiePlayer.LottieView | null = null;
+let playerLoad: Promise<void> | null = null;
+
+const loadPlayer = () =>
+  (playerLoad ??= import('./lottiePlayer').then(
+    (module) => {
+      module.configureLottiePlayer();
+      player = module.LottieView;
+    },
+    () => undefined,
+  ));
+
+/** Whether the player has loaded (or failed to): an animation shown now starts as it is drawn. */
+export function useLottiePlayerReady(): boolean {
+  const [ready, setReady] = useState(player !== null);
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    void loadPlayer().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 /**
  * A vector animation whose "Fill 1" layers take the theme's primary colour. The web player has
@@ -17,6 +51,7 @@ export type ThemeLottieViewProps = LottieViewProps & { ref?: Ref<LottieView> };
  */
 export function ThemeLottieView({ source, ...props }: ThemeLottieViewProps) {
   const { theme } = useUnistyles();
+  const ready = useLottiePlayerReady();
   const primary = theme.colors.primary;
   const tinted = useMemo(
     () =>
@@ -25,5 +60,7 @@ export function ThemeLottieView({ source, ...props }: ThemeLottieViewProps) {
         : source,
     [source, primary],
   );
-  return <LottieView {...props} source={tinted} />;
+  const Player = ready ? player : null;
+  if (Player === null) return <View style={props.style} testID={props.testID} />;
+  return <Player {...props} source={tinted} />;
 }

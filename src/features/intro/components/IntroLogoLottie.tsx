@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { ThemeLottieView } from '@/ui/ThemeLottieView';
+import { ThemeLottieView, useLottiePlayerReady } from '@/ui/ThemeLottieView';
 
 import { INTRO_LOGO_ANIMATION } from '../model/introLogoAnimation';
 import { INTRO_LOTTIE_DURATION_MS, INTRO_STEP3_START_DELAY_MS } from '../model/introTiming';
@@ -18,16 +18,18 @@ export type IntroLogoLottieProps = Readonly<{
 
 /**
  * Plays the logo once while `start` holds. Its two moments come from timers, not the player, so
- * they keep to the document's length wherever it runs; a new callback restarts both timers.
+ * they keep to the document's length wherever it runs; they count from when the player can
+ * draw, and a new callback restarts both. The player is fetched before `start`.
  */
 export function IntroLogoLottie({ start = false, onStep3Start, onComplete }: IntroLogoLottieProps) {
+  const playerReady = useLottiePlayerReady();
   useEffect(() => {
-    if (!start) return;
+    if (!start || !playerReady) return;
     const timers: ReturnType<typeof setTimeout>[] = [];
     if (onStep3Start) timers.push(setTimeout(onStep3Start, INTRO_STEP3_START_DELAY_MS));
     if (onComplete) timers.push(setTimeout(onComplete, INTRO_LOTTIE_DURATION_MS));
     return () => timers.forEach(clearTimeout);
-  }, [start, onStep3Start, onComplete]);
+  }, [start, playerReady, onStep3Start, onComplete]);
 
   if (!start) return null;
   return (

@@ -1,6 +1,13 @@
 import { AsYouType, parseIncompletePhoneNumber } from 'libphonenumber-js/max';
 
-import { formatPhoneNumberOnChange } from '@/core/formatting/phoneNumber';
+import * as phoneNumbers from '@/core/formatting/phoneNumber';
+
+import { providePhoneNumberRules } from '../state/phoneNumberRules';
+
+const { formatPhoneNumberOnChange } = phoneNumbers;
+
+// The onboarding store checks numbers with these rules; on the web they arrive with this module.
+providePhoneNumberRules(phoneNumbers);
 
 export const DEFAULT_CALLING_CODE = '+1';
 export const RESEND_WAIT_SECONDS = 40;

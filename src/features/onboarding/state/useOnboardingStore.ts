@@ -2,7 +2,6 @@ import { create } from 'zustand';
 
 import { isEmailFormatValid } from '@/core/formatting/email';
 import { getFirstName } from '@/core/formatting/names';
-import { isPhoneNumberValid } from '@/core/formatting/phoneNumber';
 import { Routes } from '@/core/navigation/routes';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { getCachedOnboardingEntryStep } from '@/session';
@@ -16,6 +15,7 @@ import {
   type OnboardingValidationError,
   type PhoneVerificationMode,
 } from '../model/onboardingFlow';
+import { getPhoneNumberRules } from './phoneNumberRules';
 
 export const ONBOARDING_DRAFT_STORE_ID = 'onboarding-draft';
 
@@ -93,6 +93,17 @@ function isAgeAccepted(age: string): boolean {
   return Number.isInteger(years) && years >= MIN_AGE && years <= MAX_AGE;
 }
 
+function recomputeCanContinue(): void {
+  const state = useOnboardingStore.getState();
+  useOnboardingStore.setState({ canContinue: computeCanContinue(state.step, state) });
+}
+
+/** A number stays refused until the number rules are here. */
+function isPhoneNumberAccepted(fields: OnboardingFields): boolean {
+  const rules = getPhoneNumberRules(recomputeCanContinue);
+  return rules !== null && rules.isPhoneNumberValid(fields.phoneNumber, fields.phoneCountryCode);
+}
+
 /** Whether the given step may continue with the given fields. */
 export function computeCanContinue(step: OnboardingStep, fields: OnboardingFields): boolean {
   switch (step) {
@@ -107,7 +118,7 @@ export function computeCanContinue(step: OnboardingStep, fields: OnboardingField
     case 'username':
       return fields.username.trim() !== '';
     case 'phoneNumber':
-      return isPhoneNumberValid(fields.phoneNumber, fields.phoneCountryCode);
+      return isPhoneNumberAccepted(fields);
     case 'confirmPhoneNumber':
       return fields.verificationCode.trim() !== '';
     case 'onboardingAddFriends':
