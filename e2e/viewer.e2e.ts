@@ -73,17 +73,32 @@ function drawnImageOnPage(page: Page, elementId: string) {
  * Clicks the middle of what the locator finds with the mouse, as a finger taps it: a locator's own
  * click scrolls its target into view first, which pans the carousel's clipped strip sideways.
  */
+/** Clicks the first visible match once it has come to rest: sheets slide in under their rows. */
 async function tap(page: Page, locator: Locator) {
-  let box: { x: number; y: number; width: number; height: number } | null = null;
+  type Box = { x: number; y: number; width: number; height: number };
+  let target: Locator | null = null;
   await waitUntil('something to tap', async () => {
-    for (let index = 0; index < (await locator.count()) && !box; index += 1) {
-      if (await locator.nth(index).isVisible()) box = await locator.nth(index).boundingBox();
+    for (let index = 0; index < (await locator.count()) && !target; index += 1) {
+      if (await locator.nth(index).isVisible()) target = locator.nth(index);
     }
-    return box !== null;
+    return target !== null;
   });
-  const found = box as { x: number; y: number; width: number; height: number } | null;
+  const found = target as Locator | null;
   if (!found) throw new Error('Nothing to tap');
-  await page.mouse.click(found.x + found.width / 2, found.y + found.height / 2);
+  let box: Box | null = await found.boundingBox();
+  for (let look = 0; look < 30; look += 1) {
+    await page.waitForTimeout(100);
+    const next: Box | null = await found.boundingBox();
+    const still =
+      box !== null &&
+      next !== null &&
+      Math.abs(next.x - box.x) < 0.5 &&
+      Math.abs(next.y - box.y) < 0.5;
+    box = next;
+    if (still) break;
+  }
+  if (!box) throw new Error('Nothing to tap');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
 /** Waits until some element with exactly this text is visible: other pages hold hidden copies. */
