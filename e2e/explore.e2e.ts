@@ -13,6 +13,7 @@ import {
   skipHoldToSaveHint,
   submitLogin,
   typeInto,
+  waitFor,
 } from './steps';
 
 // "la" is in captions (slate), collection names (Landscapes, Glazes) and a user's name (Laurent).
@@ -79,7 +80,8 @@ export const exploreTests: readonly E2eTest[] = [
       await searchField(page).press('Enter');
       await expectTestId(page, 'search-elements-tab');
       await expectTileImages(page, api.origin, 2);
-      if ((await resultPictures(page)).length === 0) throw new Error('No pictures in the results');
+      // The grid draws placeholders first; the pictures follow once loaded.
+      await waitFor('pictures in the results', async () => (await resultPictures(page)).length > 0);
       await screenshot('element-results');
 
       await byText(page, en('common.clusters')).click();
