@@ -411,6 +411,8 @@ describe('impression tracking over the realtime hub', () => {
         trackImpression(element(id));
         appStateFake.change(state);
         await until(() => hub.invocations.length === id, `the flush on ${state}`);
+        // A change during a flight only joins it, so let this one end before the next.
+        await flushPendingImpressions();
       }
     });
 
