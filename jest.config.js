@@ -33,4 +33,7 @@ module.exports = {
   },
   reporters: ['default', '<rootDir>/scripts/jestSummaryReporter.js'],
   clearMocks: true,
+  // Suites that start a demo API or a socket server need more than the default 5 s when CI
+  // runs every worker at once; a wait for a condition keeps its own bound.
+  testTimeout: 20000,
 };

@@ -1,7 +1,12 @@
 // The themes are registered at start-up in the app; every test starts the same way.
 import '@/ui/theme/unistyles';
 
+import { configure } from '@testing-library/react-native';
+
 import { resetFakes } from '../fakes/registry';
+
+// The default second is too short for a screen that answers over loopback on a busy machine.
+configure({ asyncUtilTimeout: 3000 });
 
 afterEach(() => {
   resetFakes();

@@ -61,7 +61,7 @@ describe('ElementConnectionsSheet', () => {
   it('counts both lists in its tabs, singular for one', async () => {
     await renderSheet('e1');
     expect(await screen.findByText('1 Collection')).toBeOnTheScreen();
-    expect(screen.getByText('2 Profiles')).toBeOnTheScreen();
+    expect(await screen.findByText('2 Profiles')).toBeOnTheScreen();
     expect(server.requests.map((request) => request.body?.variables)).toEqual(
       expect.arrayContaining([{ elementId: 'e1', userId: 'u1', meta: { pageSize: 30 } }]),
     );
