@@ -1,10 +1,11 @@
-import { HubConnectionState, type HubConnection } from '@microsoft/signalr';
+import type { HubConnection, HubConnectionState } from '@microsoft/signalr';
 
 import { rotateAccessTokenWithRefreshToken } from '@/session/auth/accessTokenRotation';
 
 import { type HubImpression, type ImpressionInput } from './impressionTypes';
 import { getImpressionQueueKey, normalizeImpression } from './normalizeImpression';
-import { createWebsocketHubConnection } from './websocketHub';
+import { loadWebsocketHub } from './loadWebsocketHub';
+import type * as WebsocketHub from './websocketHub';
 
 export const IMPRESSION_FLUSH_DELAY_MS = 2000;
 export const IMPRESSION_FLUSH_BATCH_SIZE = 50;
@@ -12,6 +13,11 @@ export const IMPRESSION_RETRY_INITIAL_DELAY_MS = 400;
 export const IMPRESSION_RETRY_MAX_DELAY_MS = 8000;
 export const IMPRESSION_HUB_PATH = '/notification-hub';
 export const IMPRESSION_HUB_METHOD = 'RecordImpressionsBatch';
+
+// The client's state names, without loading it for its enum.
+const CONNECTED = 'Connected' as HubConnectionState.Connected;
+const CONNECTING = 'Connecting' as HubConnectionState.Connecting;
+const RECONNECTING = 'Reconnecting' as HubConnectionState.Reconnecting;
 
 type Timer = ReturnType<typeof setTimeout>;
 type QueuedImpression = readonly [key: string, record: HubImpression];
@@ -112,7 +118,7 @@ export function trackImpression(input: ImpressionInput): void {
   }
 }
 
-function createConnection(): HubConnection {
+function createConnection({ createWebsocketHubConnection }: typeof WebsocketHub): HubConnection {
   const connection = createWebsocketHubConnection({ hubPath: IMPRESSION_HUB_PATH });
   connection.onreconnected(() => startFlush());
   return connection;
@@ -121,15 +127,17 @@ function createConnection(): HubConnection {
 /** The session's connection, started; none without a signed-in user. */
 async function ensureConnectionStarted(): Promise<HubConnection | null> {
   if (state.sessionUserId === null) return null;
-  state.connection ??= createConnection();
+  if (state.connection === null) {
+    const hub = await loadWebsocketHub();
+    // The session may have ended while the client loaded.
+    if (state.sessionUserId === null) return null;
+    state.connection ??= createConnection(hub);
+  }
   const connection = state.connection;
-  if (
-    connection.state === HubConnectionState.Connected ||
-    connection.state === HubConnectionState.Reconnecting
-  ) {
+  if (connection.state === CONNECTED || connection.state === RECONNECTING) {
     return connection;
   }
-  if (connection.state === HubConnectionState.Connecting && state.connectionStart) {
+  if (connection.state === CONNECTING && state.connectionStart) {
     await state.connectionStart;
     return connection;
   }
@@ -201,7 +209,7 @@ async function sendBatch(batch: readonly QueuedImpression[]): Promise<void> {
     return;
   }
   if (!current()) return;
-  if (connection?.state !== HubConnectionState.Connected) {
+  if (connection?.state !== CONNECTED) {
     mergePendingImpressions(batch);
     return;
   }
