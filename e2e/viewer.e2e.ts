@@ -88,10 +88,10 @@ function drawnOpacity(target: Locator): Promise<number> {
 }
 
 /**
- * Clicks the middle of the first visible match with the mouse, as a finger taps it (a locator's
- * own click scrolls its target into view first, which pans the carousel's clipped strip
- * sideways). It waits until the target has stopped moving and fading for a few looks:
- * sheets slide in under their rows, and the bar fades one set of buttons out for another.
+ * Clicks the middle of the first match drawn on screen with the mouse, as a finger taps it (a
+ * locator's own click scrolls its target into view first, which pans the carousel's clipped strip
+ * sideways). It waits until the target has stopped moving and fading for a few looks: sheets
+ * slide in under their rows, and the bar fades one set of buttons out for another.
  */
 async function tap(page: Page, locator: Locator) {
   type Look = {
