@@ -14,8 +14,6 @@ export type Account = Readonly<{ email: string; password: string }>;
 export const SEEDED_ACCOUNT: Account = { email: 'ada@example.com', password: DEMO_PASSWORD };
 
 const STEP_TIMEOUT_MS = 15_000;
-// The intro has four slides; a few more presses cover a slow fade between two of them.
-const MAX_INTRO_PRESSES = 8;
 
 export const byText = (page: Page, text: string): Locator =>
   page.getByText(text, { exact: true }).first();
@@ -41,9 +39,12 @@ export async function reachGetStarted(page: Page): Promise<Locator> {
   const start = byText(page, en('onboarding.start'));
   const getStarted = byText(page, en('onboarding.getStarted'));
   await start.or(getStarted).first().waitFor({ state: 'visible', timeout: 20_000 });
-  for (let presses = 0; presses < MAX_INTRO_PRESSES; presses += 1) {
+  // Pressed until the last slide shows, however long each slide takes to move on: a press during
+  // a slide's fade may be lost, and a loaded machine draws them slowly.
+  const deadline = Date.now() + STEP_TIMEOUT_MS;
+  while (Date.now() < deadline) {
     if (await getStarted.isVisible()) return getStarted;
-    if (await start.isVisible()) await start.click();
+    if (await start.isVisible()) await start.click({ timeout: 2_000 }).catch(() => undefined);
     await page.waitForTimeout(400);
   }
   throw new Error(`"${en('onboarding.getStarted')}" never came after the intro's slides`);

@@ -69,47 +69,83 @@ function drawnImageOnPage(page: Page, elementId: string) {
   }, elementId);
 }
 
-/**
- * Clicks the middle of what the locator finds with the mouse, as a finger taps it: a locator's own
- * click scrolls its target into view first, which pans the carousel's clipped strip sideways.
- */
-/** Clicks the first visible match once it has come to rest: sheets slide in under their rows. */
-async function tap(page: Page, locator: Locator) {
-  type Box = { x: number; y: number; width: number; height: number };
-  let target: Locator | null = null;
-  await waitUntil('something to tap', async () => {
-    for (let index = 0; index < (await locator.count()) && !target; index += 1) {
-      if (await locator.nth(index).isVisible()) target = locator.nth(index);
-    }
-    return target !== null;
-  });
-  const found = target as Locator | null;
-  if (!found) throw new Error('Nothing to tap');
-  let box: Box | null = await found.boundingBox();
-  for (let look = 0; look < 30; look += 1) {
-    await page.waitForTimeout(100);
-    const next: Box | null = await found.boundingBox();
-    const still =
-      box !== null &&
-      next !== null &&
-      Math.abs(next.x - box.x) < 0.5 &&
-      Math.abs(next.y - box.y) < 0.5;
-    box = next;
-    if (still) break;
-  }
-  if (!box) throw new Error('Nothing to tap');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+/** How opaque the element is drawn: its own opacity times every ancestor's (the bar fades them). */
+function drawnOpacity(target: Locator): Promise<number> {
+  // Gone meanwhile (a row drawn again) counts as not drawn: the next look finds it afresh.
+  return target
+    .evaluate(
+      (element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      },
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => 0);
 }
 
-/** Waits until some element with exactly this text is visible: other pages hold hidden copies. */
+/**
+ * Clicks the middle of the first match drawn on screen with the mouse, as a finger taps it (a
+ * locator's own click scrolls its target into view first, which pans the carousel's clipped strip
+ * sideways). It waits until the target has stopped moving and fading for a few looks: sheets
+ * slide in under their rows, and the bar fades one set of buttons out for another.
+ */
+async function tap(page: Page, locator: Locator) {
+  type Look = {
+    index: number;
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+    opacity: number;
+  };
+  const STILL_LOOKS = 3;
+  // The first match drawn at more than half opacity: a faded-out copy of a row can lie under it.
+  const drawnMatch = async (): Promise<Look | null> => {
+    for (let index = 0; index < (await locator.count()); index += 1) {
+      const match = locator.nth(index);
+      if (!(await match.isVisible())) continue;
+      const opacity = await drawnOpacity(match);
+      const box = opacity > 0.5 ? await match.boundingBox() : null;
+      if (box) return { index, ...box, opacity };
+    }
+    return null;
+  };
+  let look: Look | null = null;
+  let still = 0;
+  await waitUntil('something to tap, drawn and at rest', async () => {
+    const next = await drawnMatch();
+    const same =
+      look !== null &&
+      next !== null &&
+      next.index === look.index &&
+      Math.abs(next.x - look.x) < 0.5 &&
+      Math.abs(next.y - look.y) < 0.5 &&
+      Math.abs(next.opacity - look.opacity) < 0.01;
+    look = next;
+    still = same ? still + 1 : 0;
+    return still >= STILL_LOOKS;
+  });
+  const at = look as Look | null;
+  if (!at) throw new Error('Nothing to tap');
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+}
+
+/** Whether any match is visible: other pages hold hidden copies. */
+async function isShown(matches: Locator): Promise<boolean> {
+  for (let index = 0; index < (await matches.count()); index += 1) {
+    if (await matches.nth(index).isVisible()) return true;
+  }
+  return false;
+}
+
+/** Waits until some element with exactly this text is visible. */
 async function expectShownText(page: Page, text: string) {
   const matches = page.getByText(text, { exact: true });
-  await waitUntil(`"${text}" on screen`, async () => {
-    for (let index = 0; index < (await matches.count()); index += 1) {
-      if (await matches.nth(index).isVisible()) return true;
-    }
-    return false;
-  });
+  await waitUntil(`"${text}" on screen`, () => isShown(matches));
 }
 
 /** Drags the carousel from right to left, as a finger swipes to the next element. */
@@ -215,11 +251,8 @@ export const viewerTests: readonly E2eTest[] = [
       await expectTestId(page, 'bar-element-more');
 
       // Report it through the four steps.
-      await page.waitForTimeout(600);
       await tap(page, page.getByTestId('bar-element-more'));
       await expectShownText(page, en('profile.report'));
-      // The menu slides up; tap its rows once it has come to rest.
-      await page.waitForTimeout(700);
       await tap(page, page.getByText(en('profile.report'), { exact: true }));
       await expectTestId(page, 'report-sheet-reasons');
       await tap(page, page.getByTestId('report-reason-caption'));
@@ -239,13 +272,14 @@ export const viewerTests: readonly E2eTest[] = [
             report.comment === 'The tags name the wrong chair',
         ),
       );
-      await page.waitForTimeout(500);
+      await waitUntil(
+        'the report sheet gone',
+        async () => !(await isShown(page.getByTestId(/^report-sheet-/))),
+      );
 
       // Copy its link.
-      await page.waitForTimeout(600);
       await tap(page, page.getByTestId('bar-element-more'));
       await expectShownText(page, en('common.copyLink'));
-      await page.waitForTimeout(700);
       await tap(page, page.getByText(en('common.copyLink'), { exact: true }));
       await expectShownText(page, en('toast.linkCopied'));
       const copied = await page.evaluate(() => navigator.clipboard.readText());

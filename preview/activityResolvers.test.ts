@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   AcceptCollaborationDocument,
@@ -8,14 +8,12 @@ import {
   GetCollaboratorsDocument,
   GetUserSocialGraphSuggestionsDocument,
   InviteToClusterDocument,
-  LoginDocument,
   MarkAllActivitiesAsReadDocument,
   SyncContactsBatchDocument,
 } from '@/api';
 
 import { SEEDED_INVITE } from './activityResolvers';
-import { startDemoApi, type DemoApi } from './demoApi';
-import { DEMO_PASSWORD } from './world';
+import { demoApiForTests } from './demoApiForTests';
 
 type Result = {
   data?: Record<string, unknown> | null;
@@ -23,29 +21,10 @@ type Result = {
 };
 type FeedItem = Record<string, unknown> & { __typename: string; isRead: boolean };
 
-let api: DemoApi;
-
-beforeEach(async () => {
-  api = await startDemoApi({ port: 0 });
-});
-afterEach(() => api.stop());
-
-async function send(document: DocumentNode, variables: object, token?: string): Promise<Result> {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Result;
-}
-
-async function signIn(identifier: string): Promise<string> {
-  const result = await send(LoginDocument, { input: { identifier, password: DEMO_PASSWORD } });
-  return (result.data?.auth as { login: { accessToken: string } }).login.accessToken;
-}
+const demo = demoApiForTests('each');
+const send = (document: DocumentNode, variables: object, token?: string) =>
+  demo.send<Result>(document, variables, token);
+const signIn = async (identifier: string) => (await demo.login(identifier)) as string;
 
 async function feedOf(userId: string, token: string, onlyFollows?: boolean) {
   const filters =

@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   AcceptCollaborationDocument,
@@ -10,22 +10,16 @@ import {
   GetCollaboratorsDocument,
   GetSignedUrlDocument,
   InviteToClusterDocument,
-  LoginDocument,
   RevokeCollaboratorInviteDocument,
   V2InviteCollaboratorsDocument,
 } from '@/api';
 
 import { inviteCodeOf } from './clusterInviteResolvers';
-import { startDemoApi, type DemoApi } from './demoApi';
-import { DEMO_PASSWORD } from './world';
+import { demoApiForTests } from './demoApiForTests';
 
 type GraphqlResult = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
-let api: DemoApi;
-beforeEach(async () => {
-  api = await startDemoApi({ port: 0 });
-});
-afterEach(() => api.stop());
+const demo = demoApiForTests('each');
 
 const dig = (value: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>(
@@ -33,24 +27,9 @@ const dig = (value: unknown, ...path: string[]): unknown =>
     value,
   );
 
-async function send(document: DocumentNode, variables: Record<string, unknown>, token?: string) {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as GraphqlResult;
-}
-
-async function login(username: string) {
-  const result = await send(LoginDocument, {
-    input: { identifier: `${username}@example.com`, password: DEMO_PASSWORD },
-  });
-  return dig(result.data, 'auth', 'login', 'accessToken') as string;
-}
+const send = (document: DocumentNode, variables: Record<string, unknown>, token?: string) =>
+  demo.send<GraphqlResult>(document, variables, token);
+const login = async (username: string) => (await demo.login(`${username}@example.com`)) as string;
 
 // Not the cluster of the seeded invite, so its people are only those a test invites.
 const CLUSTER = 'cluster-1-2';
@@ -133,7 +112,7 @@ it('shows a private cluster to its owner and accepted collaborators, not to the 
   await send(InviteToClusterDocument, { input: { clusterId: PRIVATE, userId: 'user-2' } }, ada);
   expect(await seenBy(benToken)).toBeNull();
 
-  const code = inviteCodeOf(api.world, PRIVATE, 'user-2');
+  const code = inviteCodeOf(demo.api.world, PRIVATE, 'user-2');
   await send(AcceptCollaborationDocument, { input: { code } }, benToken);
   expect(await seenBy(benToken)).toBe(PRIVATE);
   expect(await seenBy(await login('chloe'))).toBeNull();
@@ -155,7 +134,7 @@ describe('inviting several people at once', () => {
   it('invites each person once and keeps an earlier invite and its code', async () => {
     const ada = await login('ada');
     await invite(ada, 'user-2');
-    const earlier = inviteCodeOf(api.world, CLUSTER, 'user-2');
+    const earlier = inviteCodeOf(demo.api.world, CLUSTER, 'user-2');
     const result = await inviteMany(ada, ['user-3', 'user-2', 'user-3']);
     expect(dig(result.data, 'cluster', 'inviteCollaborators', 'success')).toBe(true);
     expect(await collaborators(ada)).toEqual([
@@ -163,8 +142,8 @@ describe('inviting several people at once', () => {
       ['user-2', 'INVITED'],
       ['user-3', 'INVITED'],
     ]);
-    expect(inviteCodeOf(api.world, CLUSTER, 'user-2')).toBe(earlier);
-    expect(inviteCodeOf(api.world, CLUSTER, 'user-3')).toBeDefined();
+    expect(inviteCodeOf(demo.api.world, CLUSTER, 'user-2')).toBe(earlier);
+    expect(inviteCodeOf(demo.api.world, CLUSTER, 'user-3')).toBeDefined();
   });
 
   it.each([
@@ -213,7 +192,7 @@ describe('cover', () => {
 
 /** The invite code of ben's invitation, as his activity would carry it. */
 async function codeFor(_token: string): Promise<string> {
-  const code = inviteCodeOf(api.world, CLUSTER, 'user-2');
+  const code = inviteCodeOf(demo.api.world, CLUSTER, 'user-2');
   expect(code).toBeDefined();
   return code!;
 }

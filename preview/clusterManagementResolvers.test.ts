@@ -1,18 +1,16 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   ClusterDetailsDocument,
   DeleteClustersDocument,
   EditClusterDocument,
   GetUserProfileDocument,
-  LoginDocument,
   PinClusterToProfileDocument,
   UnpinClusterFromProfileDocument,
   UserClustersDocument,
 } from '@/api';
 
-import { startDemoApi, type DemoApi } from './demoApi';
-import { DEMO_PASSWORD } from './world';
+import { demoApiForTests } from './demoApiForTests';
 
 // The answers are read by path, as loosely as the wire gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -20,33 +18,17 @@ type Result = { data?: Record<string, any> | null; errors?: { extensions?: { cod
 
 const ADA = 'user-1';
 
-let api: DemoApi;
+const demo = demoApiForTests('each');
 let ada: string;
 let ben: string;
 
-async function login(identifier: string) {
-  const result = await send(LoginDocument, { input: { identifier, password: DEMO_PASSWORD } });
-  return result.data?.auth.login.accessToken as string;
-}
+const send = (document: DocumentNode, variables: object, accessToken?: string) =>
+  demo.send<Result>(document, variables, accessToken);
 
 beforeEach(async () => {
-  api = await startDemoApi({ port: 0 });
-  ada = await login('ada');
-  ben = await login('ben');
+  ada = (await demo.login('ada')) as string;
+  ben = (await demo.login('ben')) as string;
 });
-afterEach(() => api.stop());
-
-async function send(document: DocumentNode, variables: object, accessToken?: string) {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Result;
-}
 
 const adaClusters = async () => {
   const result = await send(

@@ -1,11 +1,10 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   CategoriesDocument,
   ForgetGlobalSearchHistorySearchTermDocument,
   GetFeaturedSpotlightsDocument,
   GlobalSearchHistoryDocument,
-  LoginDocument,
   RememberGlobalSearchHistorySearchTermDocument,
   SearchAutocompleteDocument,
   SearchClustersDocument,
@@ -15,41 +14,23 @@ import {
   ShopElementsDocument,
 } from '@/api';
 
-import { startDemoApi, type DemoApi } from './demoApi';
+import { demoApiForTests } from './demoApiForTests';
 import { colorDistance } from './exploreResolvers';
-import { DEMO_PASSWORD } from './world';
 
 type Result = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
 
-let api: DemoApi;
+const demo = demoApiForTests('all');
 let token: string;
 
 async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  const result = (await response.json()) as Result;
+  const result = await demo.send<Result>(document, variables, token);
   expect(result.errors ?? []).toEqual([]);
   return result.data as Record<string, unknown>;
 }
 
 beforeAll(async () => {
-  api = await startDemoApi({ port: 0 });
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      query: print(LoginDocument),
-      variables: { input: { identifier: 'ada', password: DEMO_PASSWORD } },
-    }),
-  });
-  token = ((await response.json()) as { data: { auth: { login: { accessToken: string } } } }).data
-    .auth.login.accessToken;
+  token = (await demo.login('ada')) as string;
 });
-
-afterAll(() => api.stop());
 
 const elementSearch = (variables: Record<string, unknown>) =>
   send(SearchGlobalElementsUserDocument, {
@@ -96,14 +77,14 @@ describe('explore in the demo API', () => {
   });
 
   it('finds elements by their pictures dominant colour, nearest first', async () => {
-    const image = api.world.images.get('tile-7.png');
+    const image = demo.api.world.images.get('tile-7.png');
     const color = image?.dominantColor ?? '';
     const found = await elementSearch({ searchColor: color });
     expect(found.length).toBeGreaterThan(0);
     for (const { id } of found) {
-      const first = api.world.elements.get(id)?.images[0] ?? '';
+      const first = demo.api.world.elements.get(id)?.images[0] ?? '';
       expect(
-        colorDistance(api.world.images.get(first)?.dominantColor ?? '000000', color),
+        colorDistance(demo.api.world.images.get(first)?.dominantColor ?? '000000', color),
       ).toBeLessThanOrEqual(90);
     }
   });

@@ -1,41 +1,26 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-import { LoginDocument } from '@/api';
 import { GetFollowersDocument } from '@/api/documents/following';
 import { GetAllElementsUserDocument } from '@/api/documents/userElements';
 
-import { startDemoApi, type DemoApi } from './demoApi';
+import { demoApiForTests } from './demoApiForTests';
 import { matchesLibrarySearch } from './libraryResolvers';
-import { DEMO_PASSWORD, type DemoElement } from './world';
+import { type DemoElement } from './world';
 
 // The answers are read by path, as loosely as the wire gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Result = { data?: Record<string, any> | null; errors?: unknown[] };
 
 const ADA = 'user-1';
-let api: DemoApi;
+const demo = demoApiForTests('all');
 let token: string;
 
 beforeAll(async () => {
-  api = await startDemoApi({ port: 0 });
-  const login = await send(LoginDocument, {
-    input: { identifier: 'ada', password: DEMO_PASSWORD },
-  });
-  token = login.data?.auth.login.accessToken;
+  token = (await demo.login('ada')) as string;
 });
-afterAll(() => api.stop());
 
-async function send(document: DocumentNode, variables: object) {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Result;
-}
+const send = (document: DocumentNode, variables: object) =>
+  demo.send<Result>(document, variables, token);
 
 const meta = { pageSize: 40 };
 
@@ -89,7 +74,7 @@ describe('the library in the demo API', () => {
       ).data?.userFollows.items.map((item: { followerId: string }) => item.followerId);
     const everyone: string[] = await followers();
     expect(everyone.length).toBeGreaterThan(1);
-    const user = api.world.users.get(everyone[0] ?? '');
+    const user = demo.api.world.users.get(everyone[0] ?? '');
     expect(await followers(user?.username ?? '')).toEqual([everyone[0]]);
   });
 });

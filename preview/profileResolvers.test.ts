@@ -1,11 +1,10 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   BlockOtherUserDocument,
   FollowUserDocument,
   GetBlockedUsersDocument,
   GetUserProfileDocument,
-  LoginDocument,
   MovePublicElementsClusterIdDocument,
   ReorderClusterElementDocument,
   ReportUserDocument,
@@ -15,9 +14,8 @@ import {
 } from '@/api';
 import { ProfileSearchClustersDocument } from '@/api/documents/userProfile';
 
-import { startDemoApi, type DemoApi } from './demoApi';
+import { demoApiForTests } from './demoApiForTests';
 import { reportsOf } from './profileResolvers';
-import { DEMO_PASSWORD } from './world';
 
 // The answers are read by path, as loosely as the wire gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -26,29 +24,15 @@ type Result = { data?: Record<string, any> | null; errors?: { extensions?: { cod
 const ADA = 'user-1';
 const BEN = 'user-2';
 
-let api: DemoApi;
+const demo = demoApiForTests('all');
 let token: string;
 
 beforeAll(async () => {
-  api = await startDemoApi({ port: 0 });
-  const login = await send(LoginDocument, {
-    input: { identifier: 'ada', password: DEMO_PASSWORD },
-  });
-  token = login.data?.auth.login.accessToken;
+  token = (await demo.login('ada')) as string;
 });
-afterAll(() => api.stop());
 
-async function send(document: DocumentNode, variables: object, accessToken?: string) {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Result;
-}
+const send = (document: DocumentNode, variables: object, accessToken?: string) =>
+  demo.send<Result>(document, variables, accessToken);
 
 const profileOfBen = async () =>
   (await send(GetUserProfileDocument, { userId: BEN, currentUserId: ADA }, token)).data?.user;
@@ -96,7 +80,7 @@ describe('profiles in the demo API', () => {
   it('records a report and answers with the reported profile', async () => {
     const result = await send(ReportUserDocument, { input: { id: BEN } }, token);
     expect(result.data?.userProfile.reportUser.id).toBe(BEN);
-    expect(reportsOf(api.world)).toContainEqual({ reporterId: ADA, userId: BEN });
+    expect(reportsOf(demo.api.world)).toContainEqual({ reporterId: ADA, userId: BEN });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   BlockOtherUserDocument,
@@ -8,21 +8,18 @@ import {
   GetSignedUrlDocument,
   GetBlockedUsersDocument,
   GetMyProfileDocument,
-  LoginDocument,
   UnblockOtherUserDocument,
   UpdateContentFilteringSettingsDocument,
   UpdateProfileDocument,
 } from '@/api';
 
-import { startDemoApi, type DemoApi } from './demoApi';
+import { demoApiForTests } from './demoApiForTests';
 import { DEMO_PASSWORD } from './world';
 
 type GraphqlResult = {
   data?: Record<string, unknown> | null;
   errors?: { message: string; extensions?: { code?: string } }[];
 };
-
-let api: DemoApi;
 
 /** The value at a path of an answer, or undefined. */
 const dig = (value: unknown, ...path: string[]): unknown =>
@@ -32,31 +29,10 @@ const dig = (value: unknown, ...path: string[]): unknown =>
   );
 
 // Each test starts a fresh world, so one account's changes never reach another test.
-beforeEach(async () => {
-  api = await startDemoApi({ port: 0 });
-});
-afterEach(() => api.stop());
-
-async function send(
-  document: DocumentNode,
-  variables: Record<string, unknown> = {},
-  token?: string,
-) {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as GraphqlResult;
-}
-
-async function login(identifier: string, password = DEMO_PASSWORD) {
-  const result = await send(LoginDocument, { input: { identifier, password } });
-  return (dig(result.data, 'auth', 'login', 'accessToken') as string | undefined) ?? null;
-}
+const demo = demoApiForTests('each');
+const send = (document: DocumentNode, variables: Record<string, unknown> = {}, token?: string) =>
+  demo.send<GraphqlResult>(document, variables, token);
+const login = (identifier: string, password?: string) => demo.login(identifier, password);
 
 const ADA = 'user-1';
 

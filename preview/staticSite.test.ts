@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { get, request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -16,9 +16,10 @@ function rawGet(
   requestPath: string,
   headers: Record<string, string>,
   method = 'GET',
+  from: StaticSite = site,
 ): Promise<{ status: number; headers: IncomingHttpHeaders; body: Buffer }> {
   return new Promise((resolve, reject) => {
-    const outgoing = request(`${site.url}${requestPath}`, { method, headers }, (response) => {
+    const outgoing = request(`${from.url}${requestPath}`, { method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (chunk: Buffer) => chunks.push(chunk));
       response.on('end', () =>
@@ -134,5 +135,29 @@ describe('compression', () => {
     ['gzip;q=0, *', false],
   ])('reads Accept-Encoding %j as gzip %s', (header, expected) => {
     expect(acceptsGzip(header)).toBe(expected);
+  });
+});
+
+describe('an export removed while it is served', () => {
+  let removed: StaticSite;
+  beforeAll(async () => {
+    const root = mkdtempSync(path.join(tmpdir(), 'preview-site-'));
+    writeFileSync(path.join(root, 'index.html'), '<div id="root"></div>');
+    writeFileSync(path.join(root, 'app.js'), BUNDLE);
+    removed = await startStaticSite(root);
+    // Compressed once while it was there, so the cached copy is not served after it went.
+    await rawGet('/app.js', { 'Accept-Encoding': 'gzip' }, 'GET', removed);
+    rmSync(root, { recursive: true });
+  });
+  afterAll(() => removed.stop());
+
+  it.each([
+    ['a route, whose page is gone', '/ada', {}, 'GET'],
+    ['a route, compressed', '/ada', { 'Accept-Encoding': 'gzip' }, 'GET'],
+    ['a route, by HEAD', '/', {}, 'HEAD'],
+    ['an asset cached compressed', '/app.js', { 'Accept-Encoding': 'gzip' }, 'GET'],
+  ])('answers %s with 404 and keeps serving', async (_case, requestPath, headers, method) => {
+    const answer = await rawGet(requestPath, headers, method, removed);
+    expect(answer.status).toBe(404);
   });
 });

@@ -78,6 +78,14 @@ function wantsGzip(headers: IncomingHttpHeaders, file: string): boolean {
   return COMPRESSIBLE.has(path.extname(file)) && acceptsGzip(headers['accept-encoding']);
 }
 
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
+}
+
 function fileAt(root: string, pathname: string): string | null {
   let decoded: string;
   try {
@@ -88,11 +96,7 @@ function fileAt(root: string, pathname: string): string | null {
   const candidate = path.resolve(root, `.${decoded}`);
   // Nothing outside the export is served, whatever the path says.
   if (candidate !== root && !candidate.startsWith(`${root}${path.sep}`)) return null;
-  try {
-    return statSync(candidate).isFile() ? candidate : null;
-  } catch {
-    return null;
-  }
+  return isFile(candidate) ? candidate : null;
 }
 
 export async function startStaticSite(directory: string, port = 0): Promise<StaticSite> {
@@ -111,13 +115,16 @@ export async function startStaticSite(directory: string, port = 0): Promise<Stat
       response.end();
       return;
     }
+    const notFound = () => {
+      response.writeHead(404, { 'Content-Type': 'text/plain' });
+      response.end('Not found');
+    };
     const { pathname } = new URL(request.url ?? '/', 'http://127.0.0.1');
     const file = fileAt(root, pathname);
     // Missing assets stay missing; any other path is a route of the app.
     const served = file ?? (path.extname(pathname) === '' ? index : null);
     if (served === null) {
-      response.writeHead(404, { 'Content-Type': 'text/plain' });
-      response.end('Not found');
+      notFound();
       return;
     }
     const headers = {
@@ -126,8 +133,16 @@ export async function startStaticSite(directory: string, port = 0): Promise<Stat
       // Caches keep the compressed and the plain answer apart.
       ...(COMPRESSIBLE.has(path.extname(served)) ? { Vary: 'Accept-Encoding' } : {}),
     };
+    // The export can be rebuilt or removed while it is served: a file gone by the time it is
+    // read is missing, like any other.
     if (wantsGzip(request.headers, served)) {
-      const body = gzipped(served);
+      let body: Buffer;
+      try {
+        body = gzipped(served);
+      } catch {
+        notFound();
+        return;
+      }
       response.writeHead(200, {
         ...headers,
         'Content-Encoding': 'gzip',
@@ -136,12 +151,24 @@ export async function startStaticSite(directory: string, port = 0): Promise<Stat
       response.end(request.method === 'HEAD' ? undefined : body);
       return;
     }
-    response.writeHead(200, headers);
     if (request.method === 'HEAD') {
+      if (!isFile(served)) {
+        notFound();
+        return;
+      }
+      response.writeHead(200, headers);
       response.end();
       return;
     }
-    createReadStream(served).pipe(response);
+    const stream = createReadStream(served);
+    stream.once('open', () => {
+      response.writeHead(200, headers);
+      stream.pipe(response);
+    });
+    stream.once('error', () => {
+      if (response.headersSent) response.destroy();
+      else notFound();
+    });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

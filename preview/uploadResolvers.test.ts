@@ -1,14 +1,14 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-import { CreateGenericElementDocument, LoginDocument } from '@/api';
+import { CreateGenericElementDocument } from '@/api';
 import { BackgroundUploadGetS3PostPoliciesDocument } from '@/api/documents/uploads';
 import {
   buildPostPolicyParameters,
   resolveUploadAddresses,
 } from '@/features/saving/model/uploadPolicy';
 
-import { startDemoApi, type DemoApi } from './demoApi';
-import { clustersOf, DEMO_PASSWORD } from './world';
+import { demoApiForTests } from './demoApiForTests';
+import { clustersOf } from './world';
 
 type Policy = {
   accessKeyId: string;
@@ -27,31 +27,15 @@ type Result = {
   errors?: { message: string }[];
 };
 
-let api: DemoApi;
+const demo = demoApiForTests('all');
 let token: string;
 
-async function send(
-  document: DocumentNode,
-  variables: Record<string, unknown> = {},
-): Promise<Result> {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Result;
-}
+const send = (document: DocumentNode, variables: Record<string, unknown> = {}) =>
+  demo.send<Result>(document, variables, token);
 
 beforeAll(async () => {
-  api = await startDemoApi({ port: 0 });
-  token = '';
-  const login = await send(LoginDocument, {
-    input: { identifier: 'ada', password: DEMO_PASSWORD },
-  });
-  token = login.data?.auth.login.accessToken ?? '';
+  token = (await demo.login('ada')) ?? '';
 });
-
-afterAll(() => api.stop());
 
 async function upload(tamper?: (fields: Record<string, string>) => void) {
   const policies = (await send(BackgroundUploadGetS3PostPoliciesDocument)).data!;
@@ -71,7 +55,7 @@ it('stores a policy upload, serves it back and makes an element whose picture it
   expect(status).toBe(204);
   expect(await (await fetch(objectUrl)).text()).toBe('picture bytes');
 
-  const cluster = clustersOf(api.world, 'user-1').find((c) => !c.isPublicElementsCluster)!;
+  const cluster = clustersOf(demo.api.world, 'user-1').find((c) => !c.isPublicElementsCluster)!;
   const created = await send(CreateGenericElementDocument, {
     input: {
       userId: 'user-1',
@@ -82,9 +66,9 @@ it('stores a policy upload, serves it back and makes an element whose picture it
     enablePublicElements: true,
   });
   const id = created.data?.element.create.id ?? '';
-  expect(api.world.connections.get(cluster.id)?.[0]?.elementId).toBe(id);
-  const [picture] = api.world.elements.get(id)!.images;
-  expect(api.world.images.get(picture!)?.png.toString()).toBe('picture bytes');
+  expect(demo.api.world.connections.get(cluster.id)?.[0]?.elementId).toBe(id);
+  const [picture] = demo.api.world.elements.get(id)!.images;
+  expect(demo.api.world.images.get(picture!)?.png.toString()).toBe('picture bytes');
 });
 
 it.each([
@@ -104,5 +88,5 @@ it.each([
     enablePublicElements: true,
   });
   expect(created.data?.element.create.isUserPublicElement).toBe(true);
-  expect(api.world.elements.get(created.data?.element.create.id ?? '')?.kind).toBe(kind);
+  expect(demo.api.world.elements.get(created.data?.element.create.id ?? '')?.kind).toBe(kind);
 });

@@ -1,6 +1,6 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
-import { FollowUserDocument, LoginDocument } from '@/api';
+import { FollowUserDocument } from '@/api';
 import {
   PartnerProfileElementsDocument,
   VerifiedProfilePopularElementsDocument,
@@ -8,35 +8,23 @@ import {
   VerifiedProfileScreenDocument,
 } from '@/api/documents/verifiedProfiles';
 
-import { startDemoApi, type DemoApi } from './demoApi';
-import { DEMO_PASSWORD, PARTNER_SLUG, PARTNER_USER_ID } from './world';
+import { demoApiForTests } from './demoApiForTests';
+import { PARTNER_SLUG, PARTNER_USER_ID } from './world';
 
 // The answers are read by path, as loosely as the wire gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Result = { data?: Record<string, any> | null; errors?: unknown[] };
 
 const ADA = 'user-1';
-let api: DemoApi;
+const demo = demoApiForTests('all');
 let token: string;
 
-async function send(document: DocumentNode, variables: object) {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Result;
-}
+const send = (document: DocumentNode, variables: object) =>
+  demo.send<Result>(document, variables, token);
 
 beforeAll(async () => {
-  api = await startDemoApi({ port: 0 });
-  token = '';
-  const login = await send(LoginDocument, {
-    input: { identifier: 'ada', password: DEMO_PASSWORD },
-  });
-  token = login.data?.auth.login.accessToken;
+  token = (await demo.login('ada')) as string;
 });
-afterAll(() => api.stop());
 
 describe('the verified partner in the demo API', () => {
   it('finds the partner by slug with its brand record, and a creator without one', async () => {
@@ -92,7 +80,7 @@ describe('the verified partner in the demo API', () => {
 
   it('records a follow of the partner', async () => {
     await send(FollowUserDocument, { input: { followerId: ADA, followeeId: PARTNER_USER_ID } });
-    expect(api.world.userFollows.get(ADA)?.has(PARTNER_USER_ID)).toBe(true);
+    expect(demo.api.world.userFollows.get(ADA)?.has(PARTNER_USER_ID)).toBe(true);
     const after = await send(VerifiedProfileScreenDocument, {
       userId: PARTNER_USER_ID,
       currentUserId: ADA,

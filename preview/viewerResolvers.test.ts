@@ -1,19 +1,17 @@
-import { print, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
 
 import {
   DeleteElementsDocument,
   DislikeElementDocument,
   ElementConnectionClustersDocument,
-  LoginDocument,
   RecordElementEventDocument,
   ReportManyElementDocument,
   SimilarElementsDocument,
   ViewElementDocument,
 } from '@/api';
 
-import { startDemoApi, type DemoApi } from './demoApi';
+import { demoApiForTests } from './demoApiForTests';
 import { viewerActivityOf } from './viewerResolvers';
-import { DEMO_PASSWORD } from './world';
 
 type Result = { data?: unknown; errors?: { extensions?: { code?: string } }[] };
 
@@ -21,37 +19,19 @@ type Result = { data?: unknown; errors?: { extensions?: { code?: string } }[] };
 const at = (value: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>((held, key) => (held as Record<string, unknown> | null)?.[key], value);
 
-let api: DemoApi;
+const demo = demoApiForTests('all');
 let token: string;
 const ADA = 'user-1';
 
-beforeAll(async () => {
-  api = await startDemoApi({ port: 0 });
-  const login = await send(LoginDocument, {
-    input: { identifier: 'ada', password: DEMO_PASSWORD },
-  });
-  token = String(at(login.data, 'auth', 'login', 'accessToken'));
-});
-afterAll(() => api.stop());
+const send = (document: DocumentNode, variables: object, accessToken?: string) =>
+  demo.send<Result>(document, variables, accessToken);
 
-async function send(
-  document: DocumentNode,
-  variables: object,
-  accessToken?: string,
-): Promise<Result> {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  return (await response.json()) as Result;
-}
+beforeAll(async () => {
+  token = (await demo.login('ada')) as string;
+});
 
 const codes = (result: Result) => (result.errors ?? []).map((error) => error.extensions?.code);
-const firstElementId = () => api.world.elementOrder[0] as string;
+const firstElementId = () => demo.api.world.elementOrder[0] as string;
 
 describe('the viewer in the demo API', () => {
   it('pages similar elements without the element itself', async () => {
@@ -78,8 +58,8 @@ describe('the viewer in the demo API', () => {
 
   it('lists the public collections that hold an element', async () => {
     const [clusterId, entries] =
-      [...api.world.connections].find(
-        ([cid, list]) => list.length > 0 && !api.world.clusters.get(cid)?.isPrivate,
+      [...demo.api.world.connections].find(
+        ([cid, list]) => list.length > 0 && !demo.api.world.clusters.get(cid)?.isPrivate,
       ) ?? [];
     const elementId = entries?.[0]?.elementId;
     const result = await send(
@@ -120,7 +100,7 @@ describe('the viewer in the demo API', () => {
       token,
     );
     expect(at(report.data, 'element', 'reportMany', 'success')).toBe(true);
-    const activity = viewerActivityOf(api.world);
+    const activity = viewerActivityOf(demo.api.world);
     expect(activity.views).toContainEqual({ userId: ADA, elementId });
     expect(activity.dwellEvents).toContainEqual({
       userId: ADA,
@@ -145,8 +125,8 @@ describe('the viewer in the demo API', () => {
   });
 
   it('deletes only the user’s own element, from every collection', async () => {
-    const own = [...api.world.elements.values()].find((element) => element.ownerId === ADA);
-    const other = [...api.world.elements.values()].find((element) => element.ownerId !== ADA);
+    const own = [...demo.api.world.elements.values()].find((element) => element.ownerId === ADA);
+    const other = [...demo.api.world.elements.values()].find((element) => element.ownerId !== ADA);
     const refused = await send(
       DeleteElementsDocument,
       { userId: ADA, elementIds: [other?.id] },
@@ -159,8 +139,8 @@ describe('the viewer in the demo API', () => {
       token,
     );
     expect(at(deleted.data, 'element', 'deleteElements', 'success')).toBe(true);
-    expect(api.world.elements.has(own?.id ?? '')).toBe(false);
-    const held = [...api.world.connections.values()].flat().map((entry) => entry.elementId);
+    expect(demo.api.world.elements.has(own?.id ?? '')).toBe(false);
+    const held = [...demo.api.world.connections.values()].flat().map((entry) => entry.elementId);
     expect(held).not.toContain(own?.id);
   });
 });

@@ -108,6 +108,7 @@ export function fakeClockAt(nowMs: number): void {
 
 // Session internals that tests arrange state through.
 export { resetAuthStore } from '@/session/auth/useAuthStore';
+export { resetImpressionTrackingService } from '@/session/realtime/impressionTracking';
 export { setCachedUserId } from '@/session/auth/sessionCache';
 export { overrideApiUrl, overrideSessionTimeLimits };
 export { resetGraphqlClientHolder };

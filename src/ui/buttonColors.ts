@@ -1,4 +1,5 @@
 import type { ThemeColors } from '@/ui/theme/themes';
+import { withAlpha } from '@/ui/theme/withAlpha';
 
 export type ButtonVariant =
   'primary' | 'invertedPrimary' | 'secondary' | 'glass' | 'transparent' | 'outline' | 'destructive';
@@ -16,8 +17,7 @@ type Colors = Pick<
 >;
 
 const TRANSPARENT = 'transparent';
-// 20 % opacity, appended to a six-digit theme colour.
-const DISABLED_ALPHA = '33';
+const DISABLED_ALPHA = 0.2;
 
 function normalBackground(colors: Colors, variant: ButtonVariant): string {
   switch (variant) {
@@ -58,9 +58,9 @@ function disabledBackground(colors: Colors, variant: ButtonVariant): string {
     case 'outline':
       return colors.surfaceBorder;
     case 'destructive':
-      return colors.alert + DISABLED_ALPHA;
+      return withAlpha(colors.alert, DISABLED_ALPHA);
     default:
-      return normalBackground(colors, variant) + DISABLED_ALPHA;
+      return withAlpha(normalBackground(colors, variant), DISABLED_ALPHA);
   }
 }
 

@@ -4,6 +4,10 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { IconComponent } from '@/ui/icons';
 import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+import { withAlpha } from '@/ui/theme/withAlpha';
+
+// The disabled icon's opacity: 0x50 of 0xFF.
+const DISABLED_ICON_ALPHA = 0x50 / 0xff;
 
 export type ClusterTabActionProps = Readonly<{
   icon: IconComponent;
@@ -22,8 +26,9 @@ export function ClusterTabAction({
   testID,
 }: ClusterTabActionProps) {
   const { theme } = useUnistyles();
-  // Alpha 0x50 on the six-digit colour.
-  const iconColor = disabled ? `${theme.colors.primary}50` : theme.colors.primary;
+  const iconColor = disabled
+    ? withAlpha(theme.colors.primary, DISABLED_ICON_ALPHA)
+    : theme.colors.primary;
   return (
     <CustomPressable
       accessibilityState={{ disabled }}

@@ -36,7 +36,7 @@ beforeEach(async () => {
           elements: { items: [], meta: meta(null) },
           users: ({ meta: page }: { meta: { pageCursor?: string } }) =>
             page.pageCursor === 'second'
-              ? { items: [user('u3')], meta: meta(null) }
+              ? { items: [user('u3'), user('u2')], meta: meta(null) }
               : { items: [user('u2')], meta: meta('second') },
         }),
         searchClusters: ({ meta: page }: { meta: { pageCursor?: string } }) => {
@@ -101,7 +101,7 @@ describe('useExploreSearchList with the element search', () => {
 });
 
 describe('useExploreSearchList with the user search', () => {
-  it('never asks for a blank term, and pages on by the cursor', async () => {
+  it('never asks for a blank term, and pages on by the cursor without listing a user twice', async () => {
     const { result, rerender } = await renderHookWithClient(
       ({ searchTerm }: { searchTerm: string }) =>
         useExploreSearchList(SEARCH_USERS_LIST, { searchTerm }),

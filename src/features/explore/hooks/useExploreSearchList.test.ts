@@ -13,9 +13,11 @@ const ids = (data: SearchGlobalElementsUserQuery) =>
   data.search?.elements?.items?.map((item) => (item as { id: string }).id);
 
 describe('createSearchListMerger', () => {
-  it('appends the new page, repeats kept, and takes its cursor', () => {
-    const merged = merge(page(['a', 'b'], 'p2'), page(['c', 'a'], null));
-    expect(ids(merged)).toEqual(['a', 'b', 'c', 'a']);
+  it('appends the new page without the ids already held, and takes its cursor', () => {
+    const second = merge(page(['a', 'b'], 'p2'), page(['c', 'a'], 'p3'));
+    expect(ids(second)).toEqual(['a', 'b', 'c']);
+    const merged = merge(second, page(['b', 'd'], null));
+    expect(ids(merged)).toEqual(['a', 'b', 'c', 'd']);
     expect(merged.search?.elements?.meta?.nextPageCursor).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import type {
   SearchUsersQuery,
   SearchUsersQueryVariables,
 } from '@/api/generated/graphql';
-import { useAuthStore, useCursorPaginatedQuery } from '@/session';
+import { createListMerger, useAuthStore, useCursorPaginatedQuery } from '@/session';
 
 import { SearchGlobalElementsUserDocument, SearchUsersDocument } from '../model/exploreDocuments';
 import {
@@ -37,18 +37,17 @@ export type ExploreSearchListConfig<TData, TVariables extends object, TItem, TIn
   pageSize: number;
 }>;
 
-/** Each page's items after those held under `search.<listField>`, repeats kept. */
+/**
+ * Each page's items after those held under `search.<listField>`; an id already held is left out,
+ * as the grid keys its tiles by id.
+ */
 export function createSearchListMerger<TData extends SearchAnswer>(listField: string) {
+  const mergeList = createListMerger<Record<string, unknown>>(listField);
   return (held: TData, page: TData): TData => {
-    const search = page.search as Record<string, SearchListPage<unknown>> | null | undefined;
-    const list = search?.[listField];
-    if (!search || !list) return page;
-    const heldSearch = held.search as Record<string, SearchListPage<unknown>> | null | undefined;
-    const heldItems = heldSearch?.[listField]?.items ?? [];
-    return {
-      ...page,
-      search: { ...search, [listField]: { ...list, items: [...heldItems, ...(list.items ?? [])] } },
-    };
+    const search = page.search as Record<string, unknown> | null | undefined;
+    if (!search) return page;
+    const merged = mergeList((held.search ?? null) as Record<string, unknown>, search);
+    return merged === search ? page : { ...page, search: merged };
   };
 }
 

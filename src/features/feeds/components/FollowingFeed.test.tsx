@@ -23,7 +23,12 @@ import { publicProfile, verifiedProfile } from '@test/factories/users';
 import { followingSession } from '@test/fixtures/feeds';
 import { startHubServer, type HubTestServer } from '@test/hubServer';
 import { netInfoFake } from '@test/fakes/netInfo';
-import { accessTokenFor, overrideApiUrl, storeTokens } from '@test/session';
+import {
+  accessTokenFor,
+  overrideApiUrl,
+  resetImpressionTrackingService,
+  storeTokens,
+} from '@test/session';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { FollowingFeed } from './FollowingFeed';
@@ -232,7 +237,8 @@ describe('FollowingFeed impressions', () => {
     await configureImpressionTracking('u1');
   });
   afterEach(async () => {
-    setImpressionTrackingEnabled(false);
+    // Closes the hub connection first: left open, it keeps reconnecting after the hub stops.
+    await resetImpressionTrackingService();
     overrideApiUrl(null);
     await hub.stop();
   });

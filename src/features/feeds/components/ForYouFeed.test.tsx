@@ -17,7 +17,13 @@ import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { noteTile } from '@test/factories/elements';
 import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 import { startHubServer, type HubTestServer } from '@test/hubServer';
-import { accessTokenFor, operationNames, overrideApiUrl, storeTokens } from '@test/session';
+import {
+  accessTokenFor,
+  operationNames,
+  overrideApiUrl,
+  resetImpressionTrackingService,
+  storeTokens,
+} from '@test/session';
 import { netInfoFake } from '@test/fakes/netInfo';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
@@ -283,7 +289,8 @@ describe('ForYouFeed impressions', () => {
     await configureImpressionTracking('u1');
   });
   afterEach(async () => {
-    setImpressionTrackingEnabled(false);
+    // Closes the hub connection first: left open, it keeps reconnecting after the hub stops.
+    await resetImpressionTrackingService();
     overrideApiUrl(null);
     await hub.stop();
   });

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { CustomPressable } from '@/ui/Pressable';
+import { withAlpha } from '@/ui/theme/withAlpha';
 
 import {
   editorOptions,
@@ -13,13 +14,6 @@ import {
 import { NOTE_TOOL_ICONS } from './NoteToolbarIcons';
 
 const ICON_SIZE = 16;
-
-/** A "#rgb" or "#rrggbb" colour at half alpha; any other form is kept as it is. */
-export function atHalfAlpha(color: string): string {
-  const short = /^#([0-9a-f])([0-9a-f])([0-9a-f])$/i.exec(color);
-  if (short) return `#${short[1]}${short[1]}${short[2]}${short[2]}${short[3]}${short[3]}80`;
-  return /^#[0-9a-f]{6}$/i.test(color) ? `${color}80` : color;
-}
 
 export type NoteToolbarProps = Readonly<{
   styleState: NoteStyleState | null;
@@ -53,7 +47,7 @@ export function NoteToolbar({ styleState, onAction }: NoteToolbarProps) {
                   active
                     ? theme.colors.inverted
                     : blocking
-                      ? atHalfAlpha(theme.colors.primary)
+                      ? withAlpha(theme.colors.primary, 0.5)
                       : theme.colors.primary
                 }
               />

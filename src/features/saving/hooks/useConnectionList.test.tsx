@@ -62,7 +62,8 @@ describe('useConnectionList', () => {
       () => useConnectionList(config as typeof FOLLOWERS_LIST, { userId: 'u2' }),
       createTestClient(server.url),
     );
+    // Long enough for a request that should not go; a slow one that should is waited for.
     await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(server.requests).toHaveLength(requests);
+    await waitFor(() => expect(server.requests).toHaveLength(requests));
   });
 });

@@ -114,7 +114,12 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await until(() => getStoredUploads().every((record) => record.status === 'completed'));
+  // Every upload and created element ends its visibility waits before the API goes: a wait
+  // left behind asks the stopped API again every second for a minute.
+  const completed = (record: { status: string }) => record.status === 'completed';
+  await until(
+    () => getStoredUploads().every(completed) && getStoredPendingElementCreates().every(completed),
+  );
   await api.stop();
   await storage.stop();
 });

@@ -2,6 +2,8 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { waitFor } from '@testing-library/react-native';
+
 import type { MediaDraft } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { deviceMediaFake } from '@test/fakes/deviceMedia';
@@ -275,8 +277,7 @@ describe('the policy request', () => {
     });
     await expect(fetchS3PostPolicies()).rejects.toThrow('Forbidden');
     expect(storedTokens()).toEqual({ accessToken: null, refreshToken: null });
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(useAuthStore.getState().isAuthenticated).toBe(false);
+    await waitFor(() => expect(useAuthStore.getState().isAuthenticated).toBe(false));
   });
 
   it.each([

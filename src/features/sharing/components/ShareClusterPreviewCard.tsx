@@ -1,4 +1,3 @@
-import type { SkImage } from '@shopify/react-native-skia';
 import { useMemo } from 'react';
 import { useDerivedValue } from 'react-native-reanimated';
 import { useUnistyles } from 'react-native-unistyles';
@@ -7,22 +6,22 @@ import { isLightHexColor } from '@/features/elements';
 
 import { useShareCardClock } from '../hooks/useShareCardClock';
 import type { ShareClusterCardResources } from '../hooks/useShareClusterCardResources';
-import type { ClusterShareTemplate } from '../model/clusterShareConstants';
 import { getPreviewCardFrame } from '../model/clusterShareLayout';
 import { ShareCardFrame, useShareCardSize } from './ShareCardFrame';
-import { ShareClusterCardDrawing } from './ShareClusterCardDrawing';
+import {
+  ShareClusterCardDrawing,
+  type ShareClusterCardDrawingProps,
+} from './ShareClusterCardDrawing';
 
-export type ShareClusterPreviewCardProps = Readonly<{
-  clusterName: string;
-  images: readonly SkImage[];
-  avatarImage: SkImage | null;
-  owner: Readonly<{ username: string }>;
-  template: ClusterShareTemplate;
-  backgroundColor: string;
-  width: number;
-  isActive: boolean;
-  resources: ShareClusterCardResources;
-}>;
+export type ShareClusterPreviewCardProps = Pick<
+  ShareClusterCardDrawingProps,
+  'clusterName' | 'images' | 'avatarImage' | 'owner' | 'template' | 'backgroundColor'
+> &
+  Readonly<{
+    width: number;
+    isActive: boolean;
+    resources: ShareClusterCardResources;
+  }>;
 
 /**
  * A live miniature of a cluster's story video. Only the selected card animates: its clock runs

@@ -1,8 +1,9 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { Client, fetchExchange, mapExchange } from 'urql';
 
 import { appStateFake } from '@test/fakes/appState';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
-import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+import { renderHookWithClient } from '@test/renderWithClient';
 import { fakeClockAt } from '@test/session';
 import { useAuthStore } from '@/session';
 
@@ -13,11 +14,14 @@ type Sent = { name: string; input: Record<string, unknown> };
 let server: GraphqlTestServer;
 let sent: Sent[];
 let viewAccepted: boolean;
+/** Answers the hook has received, so a test can wait until it has read one. */
+let answered: number;
 const START = Date.UTC(2026, 0, 5, 10, 0, 0);
 
 beforeEach(async () => {
   sent = [];
   viewAccepted = true;
+  answered = 0;
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
@@ -55,7 +59,11 @@ const summary = () =>
 async function track(initial: TrackElementViewOptions) {
   return renderHookWithClient(
     (props: TrackElementViewOptions) => useTrackElementView(props),
-    createTestClient(server.url),
+    new Client({
+      url: server.url,
+      exchanges: [mapExchange({ onResult: () => void (answered += 1) }), fetchExchange],
+      preferGetMethod: false,
+    }),
     initial,
   );
 }
@@ -100,8 +108,8 @@ describe('useTrackElementView', () => {
   it('sends no dwell time for a view the backend refused', async () => {
     viewAccepted = false;
     const hook = await track({ elementId: 'A', userInteractionSource: 'FOR_YOU' });
-    await waitFor(() => expect(sent).toHaveLength(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The refusal must have reached the hook before it pages on.
+    await waitFor(() => expect(answered).toBe(1));
     advance(5_000);
     await hook.rerender({ elementId: 'B', userInteractionSource: 'FOR_YOU' });
     await waitFor(() => expect(summary()).toEqual(['view A as u1', 'view B as u1']));
@@ -113,8 +121,11 @@ describe('useTrackElementView', () => {
     advance(1_500);
     await act(async () => useAuthStore.setState({ userId: null }));
     await hook.rerender({ elementId: 'B', userInteractionSource: 'FOR_YOU' });
+    const expected = ['view A as u1', 'dwell A 1500ms as u1 from FOR_YOU'];
+    await waitFor(() => expect(summary()).toEqual(expected));
+    // Nothing follows for B while signed out.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(summary()).toEqual(['view A as u1', 'dwell A 1500ms as u1 from FOR_YOU']);
+    expect(summary()).toEqual(expected);
   });
 
   it('never sends a negative dwell time when the clock moves back', async () => {
