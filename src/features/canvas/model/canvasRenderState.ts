@@ -177,7 +177,44 @@ let candidateIndices = new Int32Array(256);
 let candidateDistances = new Float64Array(256);
 let sortedDistances = new Float64Array(256);
 let orderSlots = new Int32Array(256);
-const seenAtlasKeys = new Set<string>();
+
+// Atlas keys as small numbers, so the pick marks the keys it took in an array, not a set of texts.
+// The numbering starts again (a new generation) once it has grown large.
+const MAX_ATLAS_KEY_IDS = 1 << 16;
+const atlasKeyIds = new Map<string, number>();
+let keyGeneration = 0;
+// The pick that last took each key id.
+let keyMarks = new Int32Array(1024);
+let pickNumber = 0;
+
+function getAtlasKeyId(instance: CanvasItemInstance): number {
+  const memo = instance.draw;
+  if (memo.instance === instance && memo.keyGeneration === keyGeneration) return memo.keyId;
+  let id = atlasKeyIds.get(instance.renderAtlasKey);
+  if (id === undefined) {
+    id = atlasKeyIds.size;
+    atlasKeyIds.set(instance.renderAtlasKey, id);
+    if (id >= keyMarks.length) {
+      const grown = new Int32Array(keyMarks.length * 2);
+      grown.set(keyMarks);
+      keyMarks = grown;
+    }
+  }
+  // A copy of a card shares its memo but may name another sprite, so only the card keeps the id.
+  if (memo.instance === instance) {
+    memo.keyId = id;
+    memo.keyGeneration = keyGeneration;
+  }
+  return id;
+}
+
+/** Marks the key as taken by this pick; false when it already was. */
+function takeAtlasKey(instance: CanvasItemInstance): boolean {
+  const id = getAtlasKeyId(instance);
+  if (keyMarks[id] === pickNumber) return false;
+  keyMarks[id] = pickNumber;
+  return true;
+}
 // The largest distance measured since the last `measureCandidates` began.
 let farthestDistance = 0;
 // How many of `sortedDistances` hold the smallest distances in order.
@@ -399,8 +436,7 @@ function takeOrderedCandidates(filled: number): boolean {
     const candidate = orderSlots[pickTaken] as number;
     const instance = pickInstances[candidateIndices[candidate] as number] as CanvasItemInstance;
     pickTaken += 1;
-    if (seenAtlasKeys.has(instance.renderAtlasKey)) continue;
-    seenAtlasKeys.add(instance.renderAtlasKey);
+    if (!takeAtlasKey(instance)) continue;
     pickItems.push(atlasItemOf(instance));
   }
   return pickItems.length >= pickLimit;
@@ -420,9 +456,15 @@ export function getAtlasCandidateItems(
 ): AtlasItem[] {
   const items: AtlasItem[] = [];
   if (limit <= 0) return items;
-  seenAtlasKeys.clear();
+  // Only between picks, so one pick never meets two numberings.
+  if (atlasKeyIds.size >= MAX_ATLAS_KEY_IDS) {
+    atlasKeyIds.clear();
+    keyGeneration += 1;
+  }
+  pickNumber = pickNumber === 0x7fffffff ? 1 : pickNumber + 1;
+  if (pickNumber === 1 || atlasKeyIds.size === 0) keyMarks.fill(0);
   if (focused) {
-    seenAtlasKeys.add(focused.renderAtlasKey);
+    takeAtlasKey(focused);
     items.push(atlasItemOf(focused));
   }
   const count = measureCandidates(instances, camera, viewport);
@@ -433,7 +475,6 @@ export function getAtlasCandidateItems(
   if (items.length < limit) orderCandidates(count, takeOrderedCandidates);
   pickInstances = [];
   pickItems = [];
-  seenAtlasKeys.clear();
   return items;
 }
 
