@@ -36,6 +36,9 @@ export type CanvasInstanceDrawMemo = {
   /** The card's atlas key as a small number (`getAtlasKeyId`), valid in generation `keyGeneration`. */
   keyId: number;
   keyGeneration: number;
+  /** The page tag, sprite and transform of a card drawn plainly in the last build context. */
+  tag: object | null;
+  sprite: object | null;
 };
 
 export type CanvasRenderSlotAssignment = {
@@ -211,6 +214,8 @@ function makeInstance(
       atlasItem: null,
       keyId: 0,
       keyGeneration: -1,
+      tag: null,
+      sprite: null,
     },
   };
   instance.draw.instance = instance;

@@ -1,6 +1,7 @@
 import type { AtlasItem, AtlasPage, AtlasRect, AtlasValue } from './atlasTypes';
 import {
   type CanvasCameraSnapshot,
+  type CanvasInstanceDrawMemo,
   type CanvasItemInstance,
   type CanvasViewport,
   type FocusedCanvasInstance,
@@ -30,19 +31,23 @@ export type AtlasPageEntry = Readonly<{
 }>;
 
 /**
- * One page's batch in a build, valid while `build` is that build's number. The page keeps two
- * batches and fills them in turn, so a build reuses the arrays of the build before last and leaves
- * the last build's state as it was; `sink` is the tag whose batch this page's sprites go to (another
- * tag of a page with the same id merges into that one's).
+ * One page's batch in a build, valid while `build` is that build's number; the pages of one id in
+ * one `getPageEntries` share it. The page keeps two batches and fills them in turn, so a build
+ * reuses the arrays of the build before last and leaves the last build's state as it was;
+ * `sprites` and `transforms` are the arrays of the batch being filled.
  */
 export type AtlasPageTag = {
   build: number;
-  sink: AtlasPageTag | null;
   batch: CanvasAtlasBatch | null;
+  sprites: AtlasRect[];
+  transforms: CanvasSpriteTransform[];
   count: number;
   buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
   turn: 0 | 1;
 };
+
+const NO_SPRITES: AtlasRect[] = [];
+const NO_TRANSFORMS: CanvasSpriteTransform[] = [];
 
 /** A focus target: the press focus adds scale, the focus lock datasetKey; both add the place. */
 export type CanvasFocusTarget = FocusedCanvasInstance &
@@ -98,16 +103,22 @@ export function getPageEntries(
   markRetained = false,
 ): Map<string, AtlasPageEntry> {
   const entries = new Map<string, AtlasPageEntry>();
+  const tags = new Map<string, AtlasPageTag>();
   for (const page of pages) {
     const isFading = page.isFading === true;
-    const tag: AtlasPageTag = {
-      build: -1,
-      sink: null,
-      batch: null,
-      count: 0,
-      buffers: [null, null],
-      turn: 0,
-    };
+    let tag = tags.get(page.id);
+    if (tag === undefined) {
+      tag = {
+        build: -1,
+        batch: null,
+        sprites: NO_SPRITES,
+        transforms: NO_TRANSFORMS,
+        count: 0,
+        buffers: [null, null],
+        turn: 0,
+      };
+      tags.set(page.id, tag);
+    }
     const keys = onlyAtlasKey === null ? Object.keys(page.spritesByAtlasKey) : [onlyAtlasKey];
     for (const atlasKey of keys) {
       const sprite = page.spritesByAtlasKey[atlasKey];
@@ -540,9 +551,8 @@ function createFocusedAtlasPage(
   };
 }
 
-// The pages of the build under way, in first-use order, and their tags by page id.
-const pageSinks: AtlasPageTag[] = [];
-const sinkByPageId = new Map<string, AtlasPageTag>();
+// The pages of the build under way, in first-use order.
+const pageTags: AtlasPageTag[] = [];
 
 /** The first card of a page in a build: the page's turn of its two batches, emptied. */
 function takePageBatch(
@@ -552,23 +562,41 @@ function takePageBatch(
   fading: Set<string>,
 ): void {
   tag.build = build;
-  const owner = sinkByPageId.get(entry.pageId);
-  if (owner !== undefined) {
-    tag.sink = owner;
-    return;
-  }
   tag.turn = tag.turn === 0 ? 1 : 0;
   let batch = tag.buffers[tag.turn];
   if (batch === null) {
     batch = createBatch(entry.pageId, entry.image, entry.fadeOpacity);
     tag.buffers[tag.turn] = batch;
   }
-  tag.sink = tag;
   tag.batch = batch;
+  tag.sprites = batch.sprites;
+  tag.transforms = batch.transforms;
   tag.count = 0;
-  sinkByPageId.set(entry.pageId, tag);
-  pageSinks.push(tag);
+  pageTags.push(tag);
   if (entry.fadeOpacity) fading.add(entry.pageId);
+}
+
+/**
+ * What a card needs of the entries for one build context: its entry, its transform, and its
+ * page's tag when it is drawn plainly (an entry on a page that is not fading).
+ */
+function refreshDrawMemo(
+  instance: CanvasItemInstance,
+  memo: CanvasInstanceDrawMemo,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+): void {
+  const entry = entries.get(instance.renderAtlasKey) ?? null;
+  memo.instance = instance;
+  memo.owner = transformCache;
+  memo.entries = entries;
+  memo.entry = entry;
+  memo.transform =
+    entry === null
+      ? null
+      : getCachedTransform(transformCache, instance, instance.item.width / entry.width);
+  memo.tag = entry !== null && !entry.isFading ? entry.page : null;
+  memo.sprite = entry === null ? null : entry.sprite;
 }
 
 // Built field by field: an object spread is slow where it is compiled down to helper calls.
@@ -627,24 +655,28 @@ export function buildCanvasRenderState(
   transformCache.revision += 1;
 
   const build = (buildCount += 1);
-  pageSinks.length = 0;
-  sinkByPageId.clear();
+  pageTags.length = 0;
+  // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
+  // sprite and transform to its page's batch.
+  const plain = focus === null && !replaceSurrounding;
   for (let index = 0; index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
-    let entry: AtlasPageEntry | null;
-    const known =
-      memo.instance === instance && memo.entries === entries && memo.owner === transformCache;
-    if (known) {
-      entry = memo.entry as AtlasPageEntry | null;
-    } else {
-      entry = entries.get(instance.renderAtlasKey) ?? null;
-      memo.instance = instance;
-      memo.owner = transformCache;
-      memo.entries = entries;
-      memo.entry = entry;
-      memo.transform = null;
+    if (memo.instance !== instance || memo.entries !== entries || memo.owner !== transformCache) {
+      refreshDrawMemo(instance, memo, entries, transformCache);
     }
+    const plainTag = memo.tag as AtlasPageTag | null;
+    if (plain && plainTag !== null) {
+      if (plainTag.build !== build) {
+        takePageBatch(plainTag, memo.entry as AtlasPageEntry, build, fading);
+      }
+      const at = plainTag.count;
+      plainTag.sprites[at] = memo.sprite as AtlasRect;
+      plainTag.transforms[at] = memo.transform as CanvasSpriteTransform;
+      plainTag.count = at + 1;
+      continue;
+    }
+    const entry = memo.entry as AtlasPageEntry | null;
     const isFocused = focus !== null && isFocusedInstance(focus, instance);
     if (isFocused) {
       focusSeen = true;
@@ -680,17 +712,10 @@ export function buildCanvasRenderState(
     if (!isFocused) {
       const tag = entry.page;
       if (tag.build !== build) takePageBatch(tag, entry, build, fading);
-      const sink = tag.sink as AtlasPageTag;
-      const batch = sink.batch as CanvasAtlasBatch;
-      let transform = memo.transform as CanvasSpriteTransform | null;
-      if (transform === null) {
-        transform = getCachedTransform(transformCache, instance, instance.item.width / entry.width);
-        memo.transform = transform;
-      }
-      const at = sink.count;
-      batch.sprites[at] = entry.sprite;
-      batch.transforms[at] = transform;
-      sink.count = at + 1;
+      const at = tag.count;
+      tag.sprites[at] = entry.sprite;
+      tag.transforms[at] = memo.transform as CanvasSpriteTransform;
+      tag.count = at + 1;
       continue;
     }
     if (!entry.isFading && (!entry.isRetained || options.atlasMatchesLayout === true)) {
@@ -725,15 +750,16 @@ export function buildCanvasRenderState(
   pruneTransformCache(transformCache);
 
   const visibleAtlasPages: CanvasAtlasBatch[] = [];
-  for (let index = 0; index < pageSinks.length; index += 1) {
-    const sink = pageSinks[index] as AtlasPageTag;
-    const batch = sink.batch as CanvasAtlasBatch;
-    batch.sprites.length = sink.count;
-    batch.transforms.length = sink.count;
+  for (let index = 0; index < pageTags.length; index += 1) {
+    const tag = pageTags[index] as AtlasPageTag;
+    const batch = tag.batch as CanvasAtlasBatch;
+    if (batch.sprites.length !== tag.count) {
+      batch.sprites.length = tag.count;
+      batch.transforms.length = tag.count;
+    }
     visibleAtlasPages.push(batch);
   }
-  pageSinks.length = 0;
-  sinkByPageId.clear();
+  pageTags.length = 0;
   const focusedAtlasPages = Array.from(focused.values());
   if (storedFocused && !focusedAtlasPages.some((batch) => batch.id === storedFocused?.id)) {
     focusedAtlasPages.push(storedFocused);
