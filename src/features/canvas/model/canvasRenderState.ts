@@ -186,8 +186,16 @@ export function getAtlasItemsForInstances(
 // Scratch space of the candidate order, grown as needed and kept between frames.
 let candidateIndices = new Int32Array(256);
 let candidateDistances = new Float64Array(256);
-let sortedDistances = new Float64Array(256);
+let candidateBuckets = new Int32Array(256);
+// The candidates in nearest-first order, filled bucket by bucket.
 let orderSlots = new Int32Array(256);
+// The largest finite distance measured since the last `measureCandidates` began.
+let farthestDistance = 0;
+const MIN_DISTANCE_BUCKETS = 16;
+const MAX_DISTANCE_BUCKETS = 4096;
+// Per bucket: its count, then where it starts in `orderSlots`, then where its next one goes.
+const bucketStarts = new Int32Array(MAX_DISTANCE_BUCKETS + 1);
+const bucketFill = new Int32Array(MAX_DISTANCE_BUCKETS);
 
 // Atlas keys as small numbers, so the pick marks the keys it took in an array, not a set of texts.
 // The numbering starts again (a new generation) once it has grown large.
@@ -226,19 +234,13 @@ function takeAtlasKey(instance: CanvasItemInstance): boolean {
   keyMarks[id] = pickNumber;
   return true;
 }
-// The largest distance measured since the last `measureCandidates` began.
-let farthestDistance = 0;
-// How many of `sortedDistances` hold the smallest distances in order.
-let sortedCount = 0;
-const DISTANCE_BUCKETS = 64;
-const bucketCounts = new Int32Array(DISTANCE_BUCKETS);
 
 function ensureCandidateScratch(count: number): void {
   if (candidateIndices.length >= count) return;
   const size = Math.max(count, candidateIndices.length * 2);
   candidateIndices = new Int32Array(size);
   candidateDistances = new Float64Array(size);
-  sortedDistances = new Float64Array(size);
+  candidateBuckets = new Int32Array(size);
   orderSlots = new Int32Array(size);
 }
 
@@ -317,105 +319,69 @@ function measureRange(
     const distance = dx * dx + dy * dy;
     candidateIndices[count] = index;
     // A camera without a size gives no distance; such cards go last, which also keeps every
-    // distance comparable, so the ordering rounds end.
+    // distance comparable.
     const kept = distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
     candidateDistances[count] = kept;
-    if (kept > farthestDistance) farthestDistance = kept;
+    if (kept > farthestDistance && kept < Number.POSITIVE_INFINITY) farthestDistance = kept;
     count += 1;
   }
   return count;
 }
 
 /**
- * Puts the candidates whose distance lies in (low, high] at their places in the nearest-first
- * order: the first free slot at or after the distance's rank, so equal distances keep culling order.
- */
-function placeCandidates(count: number, low: number, high: number): void {
-  for (let candidate = 0; candidate < count; candidate += 1) {
-    const distance = candidateDistances[candidate] as number;
-    if (distance <= low || distance > high) continue;
-    // `high` lies in the sorted prefix, so every rank searched for does too.
-    let from = 0;
-    let to = sortedCount;
-    while (from < to) {
-      const middle = (from + to) >> 1;
-      if ((sortedDistances[middle] as number) < distance) from = middle + 1;
-      else to = middle;
-    }
-    while (from < count && (orderSlots[from] as number) !== -1) from += 1;
-    if (from < count) orderSlots[from] = candidate;
-  }
-}
-
-function sortAllDistances(count: number): number {
-  const sorted = sortedDistances.subarray(0, count);
-  sorted.set(candidateDistances.subarray(0, count));
-  sorted.sort();
-  return count;
-}
-
-/**
- * Sorts at least the `wanted` smallest distances into the front of `sortedDistances` and returns
- * how many it sorted. A first round needs only those, so the distances are counted into buckets
- * by size and only the buckets up to the `wanted`-th distance are sorted.
- */
-function sortNearest(count: number, wanted: number): number {
-  const farthest = farthestDistance;
-  if (count <= wanted * 2 || !(farthest > 0 && farthest < Number.POSITIVE_INFINITY)) {
-    return sortAllDistances(count);
-  }
-  const perUnit = DISTANCE_BUCKETS / farthest;
-  const lastBucket = DISTANCE_BUCKETS - 1;
-  bucketCounts.fill(0);
-  for (let candidate = 0; candidate < count; candidate += 1) {
-    const bucket = Math.floor((candidateDistances[candidate] as number) * perUnit);
-    const at = bucket < lastBucket ? bucket : lastBucket;
-    bucketCounts[at] = (bucketCounts[at] as number) + 1;
-  }
-  let cut = 0;
-  let total = bucketCounts[0] as number;
-  while (total < wanted && cut < lastBucket) {
-    cut += 1;
-    total += bucketCounts[cut] as number;
-  }
-  // A bucket only grows with the distance, so the buckets up to the cut hold the smallest ones.
-  let taken = 0;
-  for (let candidate = 0; candidate < count; candidate += 1) {
-    const distance = candidateDistances[candidate] as number;
-    const bucket = Math.floor(distance * perUnit);
-    if ((bucket < lastBucket ? bucket : lastBucket) <= cut) {
-      sortedDistances[taken] = distance;
-      taken += 1;
-    }
-  }
-  sortedDistances.subarray(0, taken).sort();
-  return taken;
-}
-
-/**
- * Orders the measured candidates nearest first until `enough` says to stop (it is handed the
- * filled prefix). Only the prefix that is needed is ordered: the distances are sorted natively,
- * and the candidates are put in place in rounds of a doubling rank.
+ * Orders the measured candidates nearest first until `enough` says to stop (it is handed how many
+ * are in order). The candidates are counted into buckets of equal width in squared distance, in
+ * culling order, and only the buckets that are needed are sorted, each by insertion, which keeps
+ * equal distances in culling order. Returns how many are in order.
  */
 function orderCandidates(count: number, enough: (filled: number) => boolean): number {
-  const sorted = sortedDistances;
-  sortedCount = sortNearest(count, ATLAS_CANDIDATE_LIMIT);
-  orderSlots.fill(-1, 0, count);
-  let rank = 0;
-  let low = Number.NEGATIVE_INFINITY;
-  let filled = 0;
-  let round = ATLAS_CANDIDATE_LIMIT;
-  while (filled < count) {
-    rank = Math.min(count, rank + round);
-    round *= 2;
-    if (rank > sortedCount) sortedCount = sortAllDistances(count);
-    const high = sorted[rank - 1] as number;
-    placeCandidates(count, low, high);
-    low = high;
-    while (filled < count && (orderSlots[filled] as number) !== -1) filled += 1;
-    if (enough(filled) || rank === count) break;
+  if (count === 0) return 0;
+  let buckets = MIN_DISTANCE_BUCKETS;
+  while (buckets < MAX_DISTANCE_BUCKETS && buckets * 4 < count) buckets *= 2;
+  const last = buckets - 1;
+  const farthest = farthestDistance;
+  // Finite distances spread over all but the last bucket; no distance (infinity) takes the last.
+  const perUnit = farthest > 0 ? last / farthest : 0;
+  bucketStarts.fill(0, 0, buckets + 1);
+  for (let candidate = 0; candidate < count; candidate += 1) {
+    const distance = candidateDistances[candidate] as number;
+    let bucket = last;
+    if (distance < Number.POSITIVE_INFINITY) {
+      bucket = Math.floor(distance * perUnit);
+      if (bucket > last) bucket = last;
+    }
+    candidateBuckets[candidate] = bucket;
+    bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
   }
-  return filled;
+  for (let bucket = 0; bucket < buckets; bucket += 1) {
+    const start = (bucketStarts[bucket] as number) + (bucketStarts[bucket + 1] as number);
+    bucketStarts[bucket + 1] = start;
+    bucketFill[bucket] = bucketStarts[bucket] as number;
+  }
+  for (let candidate = 0; candidate < count; candidate += 1) {
+    const bucket = candidateBuckets[candidate] as number;
+    const at = bucketFill[bucket] as number;
+    orderSlots[at] = candidate;
+    bucketFill[bucket] = at + 1;
+  }
+  const slots = orderSlots;
+  const distances = candidateDistances;
+  for (let bucket = 0; bucket < buckets; bucket += 1) {
+    const from = bucketStarts[bucket] as number;
+    const to = bucketStarts[bucket + 1] as number;
+    for (let position = from + 1; position < to; position += 1) {
+      const candidate = slots[position] as number;
+      const distance = distances[candidate] as number;
+      let at = position;
+      while (at > from && (distances[slots[at - 1] as number] as number) > distance) {
+        slots[at] = slots[at - 1] as number;
+        at -= 1;
+      }
+      slots[at] = candidate;
+    }
+    if (to > from && enough(to)) return to;
+  }
+  return count;
 }
 
 const orderEverything = () => false;
@@ -576,6 +542,27 @@ function takePageBatch(
   if (entry.fadeOpacity) fading.add(entry.pageId);
 }
 
+type DrawContext = { entries: ReadonlyMap<string, AtlasPageEntry>; token: object };
+const drawContexts = new WeakMap<TransformCache, DrawContext>();
+
+/** One token per transform cache and entries map: a card's memo holds it while it is current. */
+function getDrawToken(
+  transformCache: TransformCache,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+): object {
+  const known = drawContexts.get(transformCache);
+  if (known === undefined) {
+    const context = { entries, token: {} };
+    drawContexts.set(transformCache, context);
+    return context.token;
+  }
+  if (known.entries !== entries) {
+    known.entries = entries;
+    known.token = {};
+  }
+  return known.token;
+}
+
 /**
  * What a card needs of the entries for one build context: its entry, its transform, and its
  * page's tag when it is drawn plainly (an entry on a page that is not fading).
@@ -585,10 +572,13 @@ function refreshDrawMemo(
   memo: CanvasInstanceDrawMemo,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   transformCache: TransformCache,
+  token: object,
 ): void {
   const entry = entries.get(instance.renderAtlasKey) ?? null;
+  // A copy of a card that takes over the memo names its own sprite.
+  if (memo.instance !== instance) memo.keyGeneration = -1;
   memo.instance = instance;
-  memo.owner = transformCache;
+  memo.owner = token;
   memo.entries = entries;
   memo.entry = entry;
   memo.transform =
@@ -659,11 +649,12 @@ export function buildCanvasRenderState(
   // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
   // sprite and transform to its page's batch.
   const plain = focus === null && !replaceSurrounding;
+  const token = getDrawToken(transformCache, entries);
   for (let index = 0; index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
-    if (memo.instance !== instance || memo.entries !== entries || memo.owner !== transformCache) {
-      refreshDrawMemo(instance, memo, entries, transformCache);
+    if (memo.instance !== instance || memo.owner !== token) {
+      refreshDrawMemo(instance, memo, entries, transformCache, token);
     }
     const plainTag = memo.tag as AtlasPageTag | null;
     if (plain && plainTag !== null) {
