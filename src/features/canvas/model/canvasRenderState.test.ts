@@ -324,6 +324,55 @@ describe('atlas candidates', () => {
     }
   });
 
+  // Each pick measures only as far out as the last one needed, and all the viewport when that
+  // falls short; a run of picks over moves, zooms, worlds and limits must still pick as the rule does.
+  const pan = (step: number) => ({ panX: 195 - 280 * step, panY: -140 * step, scale: 0.2 });
+  const zoom = (scale: number) => ({ panX: 195, panY: 422 - 400 * scale, scale });
+  const drift = (scale: number, step: number) => ({
+    panX: 195 - 97 * step,
+    panY: 31 * step,
+    scale,
+  });
+  const still = { panX: -3000, panY: 2000, scale: 0.15 };
+  it.each([
+    ['panning one bucket a frame', [0, 1, 2, 3, 2, 1].map(pan), [160], [wide]],
+    [
+      'zooming out past the cards the limit needs, then in',
+      [0.3, 0.08, 0.05, 0.3, 2, 0.08].map(zoom),
+      [160],
+      [wide, square],
+    ],
+    [
+      'a small limit, then a world with fewer keys than the limit',
+      [0.2, 0.2, 0.1, 0.1].map(drift),
+      [12],
+      [wide, square, square, wide],
+    ],
+    // Limits that grow past what the last pick's reach holds, and shrink again.
+    [
+      'a larger limit after a small one, at one camera',
+      [still, still, still, still, still, still, still, still],
+      [10, 18, 20, 36, 40, 70, 8, 15],
+      [wide],
+    ],
+  ])('picks as the rule does over a run of picks: %s', (_label, cameras, limits, worlds) => {
+    cameras.forEach((camera, index) => {
+      const world = worlds[index % worlds.length] as typeof wide;
+      const limit = limits[index % limits.length] as number;
+      const cards = getVisibleCanvasInstances(
+        world,
+        createCanvasRenderSlotCache(),
+        camera,
+        VIEWPORT,
+      );
+      const expected = byTheRule(cards, camera).map((entry) => entry.card);
+      const focus = index % 2 === 0 ? null : (cards[cards.length - 1] ?? null);
+      expect(getAtlasCandidateItems(cards, focus, camera, VIEWPORT, limit)).toEqual(
+        getAtlasItemsForInstances(expected, focus, limit),
+      );
+    });
+  });
+
   it('meets equal distances on the column axis, which keep culling order', () => {
     const cards = getVisibleCanvasInstances(
       square,

@@ -191,6 +191,9 @@ let candidateBuckets = new Int32Array(256);
 let orderSlots = new Int32Array(256);
 // The largest finite distance measured since the last `measureCandidates` began.
 let farthestDistance = 0;
+// The viewport centre distances are measured from.
+let measureCentreX = 0;
+let measureCentreY = 0;
 const MIN_DISTANCE_BUCKETS = 16;
 const MAX_DISTANCE_BUCKETS = 4096;
 // Per bucket: its count, then where it starts in `orderSlots`, then where its next one goes.
@@ -252,13 +255,23 @@ function measureCandidates(
   instances: readonly CanvasItemInstance[],
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
+  reach = Number.POSITIVE_INFINITY,
 ): number {
-  const left = -camera.panX / camera.scale;
-  const right = (viewport.width - camera.panX) / camera.scale;
-  const top = -camera.panY / camera.scale;
-  const bottom = (viewport.height - camera.panY) / camera.scale;
+  const viewLeft = -camera.panX / camera.scale;
+  const viewRight = (viewport.width - camera.panX) / camera.scale;
+  const viewTop = -camera.panY / camera.scale;
+  const viewBottom = (viewport.height - camera.panY) / camera.scale;
+  const centreX = (viewLeft + viewRight) / 2;
+  const centreY = (viewTop + viewBottom) / 2;
+  // Only the part of the viewport within `reach` of its centre, on each axis.
+  const left = Math.max(viewLeft, centreX - reach);
+  const right = Math.min(viewRight, centreX + reach);
+  const top = Math.max(viewTop, centreY - reach);
+  const bottom = Math.min(viewBottom, centreY + reach);
   ensureCandidateScratch(instances.length);
   farthestDistance = 0;
+  measureCentreX = centreX;
+  measureCentreY = centreY;
   const runs = getCulledRuns(instances);
   if (runs === null) {
     return measureRange(instances, 0, instances.length, 0, left, right, top, bottom);
@@ -298,8 +311,8 @@ function measureRange(
   bottom: number,
   sorted = false,
 ): number {
-  const centreX = (left + right) / 2;
-  const centreY = (top + bottom) / 2;
+  const centreX = measureCentreX;
+  const centreY = measureCentreY;
   let count = start;
   for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
@@ -407,10 +420,20 @@ let pickInstances: readonly CanvasItemInstance[] = [];
 let pickItems: AtlasItem[] = [];
 let pickLimit = 0;
 let pickTaken = 0;
+// Candidates farther than this (squared) may have been left unmeasured, so the pick stops there.
+let pickBound = Number.POSITIVE_INFINITY;
+let pickLastDistance = 0;
+// How far from the view centre the last pick that reached its limit went, with a margin: the
+// next pick measures only the cards within it, and all of them when that is too few.
+let pickReach = Number.POSITIVE_INFINITY;
+const PICK_REACH_MARGIN = 1.25;
 
 function takeOrderedCandidates(filled: number): boolean {
   while (pickTaken < filled && pickItems.length < pickLimit) {
     const candidate = orderSlots[pickTaken] as number;
+    const distance = candidateDistances[candidate] as number;
+    if (distance > pickBound) return true;
+    pickLastDistance = distance;
     const instance = pickInstances[candidateIndices[candidate] as number] as CanvasItemInstance;
     pickTaken += 1;
     if (!takeAtlasKey(instance)) continue;
@@ -444,15 +467,52 @@ export function getAtlasCandidateItems(
     takeAtlasKey(focused);
     items.push(atlasItemOf(focused));
   }
-  const count = measureCandidates(instances, camera, viewport);
   pickInstances = instances;
   pickItems = items;
   pickLimit = limit;
-  pickTaken = 0;
-  if (items.length < limit) orderCandidates(count, takeOrderedCandidates);
+  const reach = pickReach;
+  pickReach = Number.POSITIVE_INFINITY;
+  if (items.length < limit && reach < Number.POSITIVE_INFINITY) {
+    // Every card touching the viewport within `reach` of its centre on both axes is measured, so
+    // the order is complete up to that distance.
+    pickCandidates(instances, camera, viewport, reach, reach * reach);
+    if (items.length < limit) {
+      // Too few within reach: start again over the whole viewport.
+      items.length = focused ? 1 : 0;
+      pickNumber = pickNumber === 0x7fffffff ? 1 : pickNumber + 1;
+      if (pickNumber === 1) keyMarks.fill(0);
+      if (focused) takeAtlasKey(focused);
+      pickCandidates(
+        instances,
+        camera,
+        viewport,
+        Number.POSITIVE_INFINITY,
+        Number.POSITIVE_INFINITY,
+      );
+    }
+  } else if (items.length < limit) {
+    pickCandidates(instances, camera, viewport, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
+  }
+  if (items.length >= limit && pickLastDistance < Number.POSITIVE_INFINITY) {
+    pickReach = Math.sqrt(pickLastDistance) * PICK_REACH_MARGIN;
+  }
   pickInstances = [];
   pickItems = [];
   return items;
+}
+
+function pickCandidates(
+  instances: readonly CanvasItemInstance[],
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+  reach: number,
+  bound: number,
+): void {
+  const count = measureCandidates(instances, camera, viewport, reach);
+  pickTaken = 0;
+  pickBound = bound;
+  pickLastDistance = 0;
+  orderCandidates(count, takeOrderedCandidates);
 }
 
 function isFocusedInstance(
@@ -563,6 +623,64 @@ function getDrawToken(
   return known.token;
 }
 
+// Placeholder tiles of the plain loop, handed over to the build that asked.
+const plainPlaceholders: CanvasPlaceholderTile[] = [];
+
+/**
+ * The cards of a build without a focus or a lock's placeholders, in their own loop so it carries
+ * nothing else from card to card: a card on a page that is not fading only adds its sprite and
+ * transform to its page's batch.
+ */
+function buildPlainBatches(
+  instances: readonly CanvasItemInstance[],
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  const count = instances.length;
+  for (let index = 0; index < count; index += 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    const memo = instance.draw;
+    if (memo.instance !== instance || memo.owner !== token) {
+      refreshDrawMemo(instance, memo, entries, transformCache, token);
+    }
+    const tag = memo.tag as AtlasPageTag | null;
+    if (tag === null) {
+      drawOtherPlainCard(instance, memo, build, fading, placeholderColor);
+      continue;
+    }
+    if (tag.build !== build) takePageBatch(tag, memo.entry as AtlasPageEntry, build, fading);
+    const at = tag.count;
+    tag.sprites[at] = memo.sprite as AtlasRect;
+    tag.transforms[at] = memo.transform as CanvasSpriteTransform;
+    tag.count = at + 1;
+  }
+}
+
+/** A card without a sprite, or on a fading page: a placeholder, and under a fading page its sprite. */
+function drawOtherPlainCard(
+  instance: CanvasItemInstance,
+  memo: CanvasInstanceDrawMemo,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  plainPlaceholders.push(
+    createPlaceholderTile(instance, instance.renderPlaceholderColor ?? placeholderColor),
+  );
+  const entry = memo.entry as AtlasPageEntry | null;
+  if (entry === null) return;
+  const tag = entry.page;
+  if (tag.build !== build) takePageBatch(tag, entry, build, fading);
+  const at = tag.count;
+  tag.sprites[at] = entry.sprite;
+  tag.transforms[at] = memo.transform as CanvasSpriteTransform;
+  tag.count = at + 1;
+}
+
 /**
  * What a card needs of the entries for one build context: its entry, its transform, and its
  * page's tag when it is drawn plainly (an entry on a page that is not fading).
@@ -625,7 +743,7 @@ export function buildCanvasRenderState(
   const retained = options.retainedEntries ?? entries;
   const focused = new Map<string, CanvasAtlasBatch>();
   const fading = new Set<string>();
-  const placeholderTiles: CanvasPlaceholderTile[] = [];
+  const tiles: CanvasPlaceholderTile[] = [];
   const focusedPlaceholderTiles: CanvasPlaceholderTile[] = [];
 
   const lockedEntry =
@@ -648,24 +766,16 @@ export function buildCanvasRenderState(
   pageTags.length = 0;
   // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
   // sprite and transform to its page's batch.
-  const plain = focus === null && !replaceSurrounding;
   const token = getDrawToken(transformCache, entries);
-  for (let index = 0; index < instances.length; index += 1) {
+  if (focus === null && !replaceSurrounding) {
+    buildPlainBatches(instances, entries, transformCache, token, build, fading, placeholderColor);
+  }
+  const general = focus !== null || replaceSurrounding;
+  for (let index = 0; general && index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
     if (memo.instance !== instance || memo.owner !== token) {
       refreshDrawMemo(instance, memo, entries, transformCache, token);
-    }
-    const plainTag = memo.tag as AtlasPageTag | null;
-    if (plain && plainTag !== null) {
-      if (plainTag.build !== build) {
-        takePageBatch(plainTag, memo.entry as AtlasPageEntry, build, fading);
-      }
-      const at = plainTag.count;
-      plainTag.sprites[at] = memo.sprite as AtlasRect;
-      plainTag.transforms[at] = memo.transform as CanvasSpriteTransform;
-      plainTag.count = at + 1;
-      continue;
     }
     const entry = memo.entry as AtlasPageEntry | null;
     const isFocused = focus !== null && isFocusedInstance(focus, instance);
@@ -686,17 +796,15 @@ export function buildCanvasRenderState(
         replaceSurrounding && !isFocused
           ? placeholderColor
           : (instance.renderPlaceholderColor ?? placeholderColor);
-      (isFocused ? focusedPlaceholderTiles : placeholderTiles).push(
-        createPlaceholderTile(instance, color),
-      );
+      (isFocused ? focusedPlaceholderTiles : tiles).push(createPlaceholderTile(instance, color));
       continue;
     }
     if (replaceSurrounding && !isFocused) {
-      placeholderTiles.push(createPlaceholderTile(instance, placeholderColor));
+      tiles.push(createPlaceholderTile(instance, placeholderColor));
       continue;
     }
     if (entry.isFading && !isFocused) {
-      placeholderTiles.push(
+      tiles.push(
         createPlaceholderTile(instance, instance.renderPlaceholderColor ?? placeholderColor),
       );
     }
@@ -741,6 +849,7 @@ export function buildCanvasRenderState(
   pruneTransformCache(transformCache);
 
   const visibleAtlasPages: CanvasAtlasBatch[] = [];
+  const placeholderTiles = plainPlaceholders.length > 0 ? plainPlaceholders.splice(0) : tiles;
   for (let index = 0; index < pageTags.length; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
     const batch = tag.batch as CanvasAtlasBatch;
