@@ -58,6 +58,8 @@ type CullingCell = {
   infos: readonly unknown[];
   items: readonly CanvasLayoutItem[];
   instances: (CanvasItemInstance | null | undefined)[];
+  /** Every item's instance (or null) is known, so a whole repeat is only copied. */
+  complete: boolean;
 };
 
 export type CanvasRenderSlotCache = {
@@ -547,6 +549,24 @@ function findInstance(
   return instanceForSlot(layout, cache, item, x, y, repeatX, repeatY, ordinal, ring, cellKey);
 }
 
+/** Appends a cell's known cards, in order, in a loop of its own; returns the new count. */
+function appendCell(
+  known: readonly (CanvasItemInstance | null | undefined)[],
+  result: CanvasItemInstance[],
+  start: number,
+): number {
+  let count = start;
+  const length = known.length;
+  for (let index = 0; index < length; index += 1) {
+    const instance = known[index];
+    if (instance !== null && instance !== undefined) {
+      result[count] = instance;
+      count += 1;
+    }
+  }
+  return count;
+}
+
 /**
  * Every card touching the viewport widened by half its size on each side, in drawing order.
  * `into` is refilled and handed back instead of a new list, for a caller that owns it.
@@ -601,20 +621,32 @@ export function getVisibleCanvasInstances(
       runScratch.monotone[runCount] = extents.monotone ? 1 : 0;
       // Every card of the column lies across the padded rectangle's width.
       const acrossX = extents.minRight + offsetX >= L && extents.maxLeft + offsetX <= R;
+      // `getCullingCellKey` without its repeat y.
+      const cellKeyBase = getCullingCellKey(repeatX, columnIndex, -REPEAT_OFFSET);
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
-        const ordinal = getRenderPageOrdinal(repeatX, repeatY);
-        const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
-        const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
-        const cellKey = getCullingCellKey(repeatX, columnIndex, repeatY);
+        const cellKey = cellKeyBase + (repeatY + REPEAT_OFFSET);
         let cell = cells.get(cellKey);
         if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = { infos, items, instances: new Array<CanvasItemInstance | null>(items.length) };
+          cell = {
+            infos,
+            items,
+            instances: new Array<CanvasItemInstance | null>(items.length),
+            complete: false,
+          };
           cells.set(cellKey, cell);
         }
         const known = cell.instances;
         // A repeat whose cards all touch the rectangle takes them all, in order, untested.
         const whole = acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
+        if (whole && cell.complete) {
+          count = appendCell(known, result, count);
+          continue;
+        }
+        if (whole) cell.complete = true;
+        const ordinal = getRenderPageOrdinal(repeatX, repeatY);
+        const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
+        const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
         for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
           let instance = known[itemIndex];
           if (instance === undefined || !whole) {
