@@ -602,25 +602,33 @@ function takePageBatch(
   if (entry.fadeOpacity) fading.add(entry.pageId);
 }
 
-type DrawContext = { entries: ReadonlyMap<string, AtlasPageEntry>; token: object };
+/**
+ * Per transform cache: a token per entries map, which a card's memo holds while it is current,
+ * and two lists of page batches that the builds fill in turn, like the batches themselves.
+ */
+type DrawContext = {
+  entries: ReadonlyMap<string, AtlasPageEntry>;
+  token: object;
+  pageLists: [CanvasAtlasBatch[], CanvasAtlasBatch[]];
+  turn: 0 | 1;
+};
 const drawContexts = new WeakMap<TransformCache, DrawContext>();
 
-/** One token per transform cache and entries map: a card's memo holds it while it is current. */
-function getDrawToken(
+function getDrawContext(
   transformCache: TransformCache,
   entries: ReadonlyMap<string, AtlasPageEntry>,
-): object {
+): DrawContext {
   const known = drawContexts.get(transformCache);
   if (known === undefined) {
-    const context = { entries, token: {} };
+    const context: DrawContext = { entries, token: {}, pageLists: [[], []], turn: 0 };
     drawContexts.set(transformCache, context);
-    return context.token;
+    return context;
   }
   if (known.entries !== entries) {
     known.entries = entries;
     known.token = {};
   }
-  return known.token;
+  return known;
 }
 
 // Placeholder tiles of the plain loop, handed over to the build that asked.
@@ -766,7 +774,8 @@ export function buildCanvasRenderState(
   pageTags.length = 0;
   // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
   // sprite and transform to its page's batch.
-  const token = getDrawToken(transformCache, entries);
+  const context = getDrawContext(transformCache, entries);
+  const token = context.token;
   if (focus === null && !replaceSurrounding) {
     buildPlainBatches(instances, entries, transformCache, token, build, fading, placeholderColor);
   }
@@ -848,7 +857,9 @@ export function buildCanvasRenderState(
   }
   pruneTransformCache(transformCache);
 
-  const visibleAtlasPages: CanvasAtlasBatch[] = [];
+  context.turn = context.turn === 0 ? 1 : 0;
+  const visibleAtlasPages = context.pageLists[context.turn];
+  visibleAtlasPages.length = pageTags.length;
   const placeholderTiles = plainPlaceholders.length > 0 ? plainPlaceholders.splice(0) : tiles;
   for (let index = 0; index < pageTags.length; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
@@ -857,7 +868,7 @@ export function buildCanvasRenderState(
       batch.sprites.length = tag.count;
       batch.transforms.length = tag.count;
     }
-    visibleAtlasPages.push(batch);
+    visibleAtlasPages[index] = batch;
   }
   pageTags.length = 0;
   const focusedAtlasPages = Array.from(focused.values());
