@@ -387,3 +387,84 @@ describe('atlas candidates', () => {
     expect(ties.length).toBeGreaterThan(0);
   });
 });
+
+describe('builds over a run of camera moves', () => {
+  const world = buildCanvasLayout(
+    {
+      key: 'run',
+      elements: Array.from({ length: 240 }, (_, index) =>
+        imageTile(`r${index}`, { media: { width: 100, height: 100 + (index % 4) * 40 } }),
+      ) as never[],
+    },
+    390,
+  );
+  const pan = (step: number) => ({ panX: 195 - 280 * step, panY: -140 * step, scale: 0.3 });
+  const route = [0, 1, 2, 3, 2, 1, 0, 1].map(pan);
+  // Twelve sprites a page over every card the route shows, every fifth card left out.
+  const keys = [
+    ...new Set(
+      route.flatMap((camera) =>
+        getVisibleCanvasInstances(world, createCanvasRenderSlotCache(), camera, VIEWPORT).map(
+          (card) => card.renderAtlasKey,
+        ),
+      ),
+    ),
+  ].filter((_key, index) => index % 5 !== 4);
+  const pagesOf = (fadingPages: 0 | 1 | null) =>
+    Array.from({ length: Math.ceil(keys.length / 12) }, (_, index) =>
+      page(
+        `p${index}`,
+        keys.slice(index * 12, index * 12 + 12),
+        index % 2 === fadingPages ? { isFading: true, fadeOpacity: { value: 0 } } : {},
+      ),
+    );
+  const still = getPageEntries(pagesOf(null), null);
+  const fading = getPageEntries(pagesOf(1), null);
+  // The first build's own entries, so it shares no page batches with the run.
+  const firstEntries = (entries: typeof still) =>
+    getPageEntries(pagesOf(entries === fading ? 1 : null), null);
+  const drawnOf = (state: ReturnType<typeof buildCanvasRenderState>) => ({
+    batches: state.visibleAtlasPages.map((batch) => ({
+      id: batch.id,
+      sprites: [...batch.sprites],
+      transforms: batch.transforms.map((t) => ({ ...t })),
+    })),
+    tiles: state.placeholderTiles.map((tile) => `${tile.key}:${tile.color}`),
+    fading: state.fadingPageIds,
+  });
+
+  it.each([
+    ['the same pages throughout', route.map(() => still)],
+    [
+      'every other page starting to fade and stopping',
+      route.map((_c, index) => (index % 3 === 1 ? fading : still)),
+    ],
+  ])('draw what a first build draws: %s', (_label, entriesByStep) => {
+    const cache = createCanvasRenderSlotCache();
+    const transforms = createTransformCache();
+    let previous: { state: ReturnType<typeof buildCanvasRenderState>; seen: unknown } | null = null;
+    route.forEach((camera, index) => {
+      const entries = entriesByStep[index] as typeof still;
+      const cards = getVisibleCanvasInstances(world, cache, camera, VIEWPORT);
+      const state = buildCanvasRenderState(cards, entries, EMPTY_CARD, null, transforms);
+      const firstCards = getVisibleCanvasInstances(
+        world,
+        createCanvasRenderSlotCache(),
+        camera,
+        VIEWPORT,
+      );
+      const first = buildCanvasRenderState(
+        firstCards,
+        firstEntries(entries),
+        EMPTY_CARD,
+        null,
+        createTransformCache(),
+      );
+      expect(drawnOf(state)).toEqual(drawnOf(first));
+      expect(state.placeholderTiles.length).toBeGreaterThan(0);
+      // The state before is left as it was drawn.
+      if (previous) expect(drawnOf(previous.state)).toEqual(previous.seen);
+      previous = { state, seen: drawnOf(state) };
+    });
+  });
+});
