@@ -192,10 +192,26 @@ function makeInstance(
   const info = layout.renderElementInfos[renderElementIndex];
   if (!info) return null;
   cache.made += 1;
+  // The fields every frame reads come first: the VM keeps an object's first few in the object
+  // itself and the rest apart.
   const instance: CanvasItemInstance = {
     item,
     x,
     y,
+    draw: {
+      instance: null,
+      owner: null,
+      tag: null,
+      sprite: null,
+      transform: null,
+      entries: null,
+      entry: null,
+      placeholder: null,
+      atlasItemFor: null,
+      atlasItem: null,
+      keyId: 0,
+      keyGeneration: -1,
+    },
     repeatX,
     repeatY,
     renderElementIndex,
@@ -205,20 +221,6 @@ function makeInstance(
     renderPlaceholderColor: info.placeholderColor,
     renderPageIndex,
     renderPageOrdinal,
-    draw: {
-      instance: null,
-      owner: null,
-      entries: null,
-      entry: null,
-      transform: null,
-      placeholder: null,
-      atlasItemFor: null,
-      atlasItem: null,
-      keyId: 0,
-      keyGeneration: -1,
-      tag: null,
-      sprite: null,
-    },
   };
   instance.draw.instance = instance;
   return instance;

@@ -108,12 +108,13 @@ export function getPageEntries(
     const isFading = page.isFading === true;
     let tag = tags.get(page.id);
     if (tag === undefined) {
+      // The fields every card reads first (see `makeInstance`).
       tag = {
         build: -1,
-        batch: null,
+        count: 0,
         sprites: NO_SPRITES,
         transforms: NO_TRANSFORMS,
-        count: 0,
+        batch: null,
         buffers: [null, null],
         turn: 0,
       };
@@ -342,12 +343,13 @@ function measureRange(
 }
 
 /**
- * Orders the measured candidates nearest first until `enough` says to stop (it is handed how many
- * are in order). The candidates are counted into buckets of equal width in squared distance, in
+ * Orders the measured candidates nearest first until `enough` says to stop: it is handed how many
+ * are in order and answers how many more it needs before it is asked again, 0 for none, and it
+ * is always asked once all are in order. The candidates are counted into buckets of equal width in squared distance, in
  * culling order, and only the buckets that are needed are sorted, each by insertion, which keeps
  * equal distances in culling order. Returns how many are in order.
  */
-function orderCandidates(count: number, enough: (filled: number) => boolean): number {
+function orderCandidates(count: number, enough: (filled: number) => number): number {
   if (count === 0) return 0;
   let buckets = MIN_DISTANCE_BUCKETS;
   while (buckets < MAX_DISTANCE_BUCKETS && buckets * 4 < count) buckets *= 2;
@@ -379,6 +381,7 @@ function orderCandidates(count: number, enough: (filled: number) => boolean): nu
   }
   const slots = orderSlots;
   const distances = candidateDistances;
+  let ask = 1;
   for (let bucket = 0; bucket < buckets; bucket += 1) {
     const from = bucketStarts[bucket] as number;
     const to = bucketStarts[bucket + 1] as number;
@@ -392,12 +395,16 @@ function orderCandidates(count: number, enough: (filled: number) => boolean): nu
       }
       slots[at] = candidate;
     }
-    if (to > from && enough(to)) return to;
+    if (to > from && (to >= ask || to === count)) {
+      const more = enough(to);
+      if (more === 0) return to;
+      ask = to + more;
+    }
   }
   return count;
 }
 
-const orderEverything = () => false;
+const orderEverything = () => Number.POSITIVE_INFINITY;
 
 /** The cards touching the exact viewport, nearest the view centre first (ties keep culling order). */
 export function getAtlasCandidateInstances(
@@ -428,18 +435,19 @@ let pickLastDistance = 0;
 let pickReach = Number.POSITIVE_INFINITY;
 const PICK_REACH_MARGIN = 1.25;
 
-function takeOrderedCandidates(filled: number): boolean {
+function takeOrderedCandidates(filled: number): number {
   while (pickTaken < filled && pickItems.length < pickLimit) {
     const candidate = orderSlots[pickTaken] as number;
     const distance = candidateDistances[candidate] as number;
-    if (distance > pickBound) return true;
+    if (distance > pickBound) return 0;
     pickLastDistance = distance;
     const instance = pickInstances[candidateIndices[candidate] as number] as CanvasItemInstance;
     pickTaken += 1;
     if (!takeAtlasKey(instance)) continue;
     pickItems.push(atlasItemOf(instance));
   }
-  return pickItems.length >= pickLimit;
+  // Each card still to be taken needs at least one more candidate.
+  return pickItems.length >= pickLimit ? 0 : pickLimit - pickItems.length;
 }
 
 /**
