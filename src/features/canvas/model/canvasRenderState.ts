@@ -265,10 +265,11 @@ function measureCandidates(
   const centreX = (viewLeft + viewRight) / 2;
   const centreY = (viewTop + viewBottom) / 2;
   // Only the part of the viewport within `reach` of its centre, on each axis.
-  const left = Math.max(viewLeft, centreX - reach);
-  const right = Math.min(viewRight, centreX + reach);
-  const top = Math.max(viewTop, centreY - reach);
-  const bottom = Math.min(viewBottom, centreY + reach);
+  const bounded = reach < Number.POSITIVE_INFINITY;
+  const left = bounded ? Math.max(viewLeft, centreX - reach) : viewLeft;
+  const right = bounded ? Math.min(viewRight, centreX + reach) : viewRight;
+  const top = bounded ? Math.max(viewTop, centreY - reach) : viewTop;
+  const bottom = bounded ? Math.min(viewBottom, centreY + reach) : viewBottom;
   ensureCandidateScratch(instances.length);
   farthestDistance = 0;
   measureCentreX = centreX;
@@ -501,7 +502,11 @@ export function getAtlasCandidateItems(
   } else if (items.length < limit) {
     pickCandidates(instances, camera, viewport, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
   }
-  if (items.length >= limit && pickLastDistance < Number.POSITIVE_INFINITY) {
+  if (
+    items.length >= limit &&
+    pickLastDistance >= 0 &&
+    pickLastDistance < Number.POSITIVE_INFINITY
+  ) {
     pickReach = Math.sqrt(pickLastDistance) * PICK_REACH_MARGIN;
   }
   pickInstances = [];
