@@ -15,11 +15,17 @@ import {
   type AtlasPageEntry,
 } from '@/features/canvas/model/canvasRenderState';
 import { createTransformCache, type TransformCache } from '@/features/canvas/model/transformCache';
+import {
+  createCullingLists,
+  runCullingPass,
+  type CanvasCullingResult,
+  type CullingLists,
+} from '@/features/canvas/model/cullingGate';
 
 import { bench, withThousands } from './harness/bench';
 
-// One culling pass and one render-state build per frame, as on every frame of a pan that crosses
-// a culling bucket line: the camera moves one bucket (280 points across, 140 down) per frame, out
+// One culling pass (with the result it leads to, as the culling reaction makes it) and one
+// render-state build per frame, as on every frame of a pan that crosses a culling bucket line: the camera moves one bucket (280 points across, 140 down) per frame, out
 // and back along a short route, with every sprite already on an atlas page (a loaded canvas).
 const VIEWPORT = { width: 390, height: 844 };
 const ELEMENT_COUNT = 2880;
@@ -124,11 +130,14 @@ type FrameState = {
   cache: CanvasRenderSlotCache;
   transforms: TransformCache;
   cameras: CanvasCameraSnapshot[];
+  lists: CullingLists;
+  culling: CanvasCullingResult;
 };
 
 function frame(state: FrameState, index: number) {
   const camera = state.cameras[index % state.cameras.length] as CanvasCameraSnapshot;
-  const instances = getVisibleCanvasInstances(layout, state.cache, camera, VIEWPORT);
+  state.culling = runCullingPass(state.culling, state.lists, layout, state.cache, camera, VIEWPORT);
+  const instances = state.culling.visibleInstances;
   getAtlasCandidateItems(instances, null, camera, VIEWPORT, ATLAS_CANDIDATE_LIMIT);
   return buildCanvasRenderState(instances, state.entries, '#e5e5e5', null, state.transforms);
 }
@@ -147,14 +156,22 @@ for (const cards of [120, 2880, 10_000]) {
     name: `canvas frame: culling + render state, ${withThousands(culled)} cards`,
     unit: 'frame',
     setup: () => {
-      // The caches are warmed over one round of the route outside the timing.
+      // The caches are warmed over two rounds of the route outside the timing: a fresh slot cache
+      // holds only its floor on its first pass, and takes three views' worth from the second on.
       const state: FrameState = {
         entries: pageEntries,
         cache: createCanvasRenderSlotCache(),
         transforms: createTransformCache(),
         cameras: route,
+        lists: createCullingLists(),
+        culling: {
+          visibleInstances: [],
+          layoutSignature: '',
+          renderSignature: '',
+          cameraSnapshot: { panX: 0, panY: 0, scale: 1 },
+        },
       };
-      for (let index = 0; index < route.length; index += 1) frame(state, index);
+      for (let index = 0; index < 2 * route.length; index += 1) frame(state, index);
       return state;
     },
     run: frame,

@@ -24,9 +24,10 @@ import {
 } from '../model/canvasRenderState';
 import {
   type CanvasCullingResult,
-  nextCullingResult,
+  createCullingLists,
   onCullingCameraChange,
   onCullingFrameAfterUpdate,
+  runCullingPass,
 } from '../model/cullingGate';
 import { createTransformCache } from '../model/transformCache';
 import type { CanvasCamera } from './useCanvasCamera';
@@ -65,7 +66,10 @@ export function useCanvasCulling(
   camera: CanvasCamera,
 ): CanvasCullingResult {
   const [gate] = useState(createGate);
+  const [lists] = useState(createCullingLists);
   const [result, setResult] = useState(EMPTY_RESULT);
+  // The latest result, read by the next pass: it picks the list that result does not hold.
+  const current = useRef(EMPTY_RESULT);
   const latest = useRef({ layout, viewport });
   useLayoutEffect(() => {
     latest.current = { layout, viewport };
@@ -74,13 +78,14 @@ export function useCanvasCulling(
   const run = useMemo(() => {
     const cull = (panX: number, panY: number, scale: number) => {
       const snapshot = { panX, panY, scale };
-      const { layout: current, viewport: size } = latest.current;
-      const culled = getVisibleCanvasInstances(current, slotCache, snapshot, size);
-      setResult((previous) => nextCullingResult(previous, current, culled, snapshot));
+      const { layout: shown, viewport: size } = latest.current;
+      const next = runCullingPass(current.current, lists, shown, slotCache, snapshot, size);
+      current.current = next;
+      setResult(next);
       requestAnimationFrame(() => onCullingFrameAfterUpdate(gate, cull));
     };
     return cull;
-  }, [gate, slotCache]);
+  }, [gate, lists, slotCache]);
 
   const { panX, panY, scale, cullingRevision } = camera;
   useAnimatedReaction(

@@ -33,6 +33,12 @@ export type CanvasInstanceDrawMemo = {
   /** The atlas item asked for this card, with the instance it was made for. */
   atlasItemFor: CanvasItemInstance | null;
   atlasItem: object | null;
+  /** The card's atlas key as a small number (`getAtlasKeyId`), valid in generation `keyGeneration`. */
+  keyId: number;
+  keyGeneration: number;
+  /** The page tag, sprite and transform of a card drawn plainly in the last build context. */
+  tag: object | null;
+  sprite: object | null;
 };
 
 export type CanvasRenderSlotAssignment = {
@@ -52,6 +58,8 @@ type CullingCell = {
   infos: readonly unknown[];
   items: readonly CanvasLayoutItem[];
   instances: (CanvasItemInstance | null | undefined)[];
+  /** Every item's instance (or null) is known, so a whole repeat is only copied. */
+  complete: boolean;
 };
 
 export type CanvasRenderSlotCache = {
@@ -69,6 +77,11 @@ export type CanvasRenderSlotCache = {
   lastCount: number;
   /** By `getCullingCellKey`; a cell is dropped with any of its slots' assignments. */
   cells: Map<number, CullingCell>;
+  /**
+   * Raised whenever an instance object is made or the cache is emptied: two lists culled with no
+   * change of it in between hold the same object for every slot they share.
+   */
+  made: number;
 };
 
 const STAGGER_PERIOD = 7;
@@ -122,6 +135,7 @@ export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
     capacity: MAX_SLOT_ASSIGNMENTS,
     lastCount: 0,
     cells: new Map(),
+    made: 0,
   };
 }
 
@@ -131,6 +145,7 @@ export function prepareRenderSlotCache(cache: CanvasRenderSlotCache, layout: Can
   cache.focusInstances.clear();
   cache.cells.clear();
   cache.layoutSignature = layout.signature;
+  cache.made += 1;
 }
 
 export function getCanvasRenderPageCount(layout: CanvasLayout): number {
@@ -163,6 +178,7 @@ function choosePage(ordinal: number, ring: number, pageCount: number): number {
 }
 
 function makeInstance(
+  cache: CanvasRenderSlotCache,
   layout: CanvasLayout,
   item: CanvasLayoutItem,
   x: number,
@@ -175,10 +191,27 @@ function makeInstance(
 ): CanvasItemInstance | null {
   const info = layout.renderElementInfos[renderElementIndex];
   if (!info) return null;
+  cache.made += 1;
+  // The fields every frame reads come first: the VM keeps an object's first few in the object
+  // itself and the rest apart.
   const instance: CanvasItemInstance = {
     item,
     x,
     y,
+    draw: {
+      instance: null,
+      owner: null,
+      tag: null,
+      sprite: null,
+      transform: null,
+      entries: null,
+      entry: null,
+      placeholder: null,
+      atlasItemFor: null,
+      atlasItem: null,
+      keyId: 0,
+      keyGeneration: -1,
+    },
     repeatX,
     repeatY,
     renderElementIndex,
@@ -188,16 +221,6 @@ function makeInstance(
     renderPlaceholderColor: info.placeholderColor,
     renderPageIndex,
     renderPageOrdinal,
-    draw: {
-      instance: null,
-      owner: null,
-      entries: null,
-      entry: null,
-      transform: null,
-      placeholder: null,
-      atlasItemFor: null,
-      atlasItem: null,
-    },
   };
   instance.draw.instance = instance;
   return instance;
@@ -272,7 +295,18 @@ function instanceForSlot(
     const page = choosePage(ordinal, ring, pageCount);
     const known = cache.focusInstances.get(slotKey);
     if (known && sameInstancePlace(known, item, x, y, page, ordinal)) return known;
-    const instance = makeInstance(layout, item, x, y, repeatX, repeatY, focusIndex, page, ordinal);
+    const instance = makeInstance(
+      cache,
+      layout,
+      item,
+      x,
+      y,
+      repeatX,
+      repeatY,
+      focusIndex,
+      page,
+      ordinal,
+    );
     if (instance) {
       if (cache.focusInstances.size >= cache.capacity) cache.focusInstances.clear();
       cache.focusInstances.set(slotKey, instance);
@@ -295,6 +329,7 @@ function instanceForSlot(
         return known;
       }
       const instance = makeInstance(
+        cache,
         layout,
         item,
         x,
@@ -319,7 +354,7 @@ function instanceForSlot(
   const start = page * pageSize;
   const length = Math.max(0, Math.min(pageSize, count - start));
   const index = length > 0 ? start + (item.elementIndex % length) : item.elementIndex % count;
-  const instance = makeInstance(layout, item, x, y, repeatX, repeatY, index, page, ordinal);
+  const instance = makeInstance(cache, layout, item, x, y, repeatX, repeatY, index, page, ordinal);
   if (!instance) return null;
   cache.assignments.set(slotKey, {
     elementId: instance.renderElementId,
@@ -362,9 +397,51 @@ export type CanvasCulledRuns = Readonly<{
   lefts: Float64Array;
   rights: Float64Array;
   monotone: Uint8Array;
+  /** The cache the list was culled with, and its `made` count then. */
+  cache: CanvasRenderSlotCache | null;
+  made: number;
 }>;
 
+type MutableRuns = { -readonly [Key in keyof CanvasCulledRuns]: CanvasCulledRuns[Key] };
+
 const culledRuns = new WeakMap<readonly CanvasItemInstance[], CanvasCulledRuns>();
+
+/** A list refilled pass after pass keeps one runs record, grown as needed. */
+function storeRuns(
+  list: readonly CanvasItemInstance[],
+  runCount: number,
+  cache: CanvasRenderSlotCache,
+  reuse: boolean,
+): void {
+  const known = reuse ? (culledRuns.get(list) as MutableRuns | undefined) : undefined;
+  let runs: MutableRuns;
+  if (known !== undefined && known.starts.length >= runCount) {
+    runs = known;
+  } else {
+    const size = reuse ? Math.max(runCount, 64) : runCount;
+    runs = {
+      count: 0,
+      starts: new Int32Array(size),
+      ends: new Int32Array(size),
+      lefts: new Float64Array(size),
+      rights: new Float64Array(size),
+      monotone: new Uint8Array(size),
+      cache: null,
+      made: 0,
+    };
+    culledRuns.set(list, runs);
+  }
+  for (let run = 0; run < runCount; run += 1) {
+    runs.starts[run] = runScratch.starts[run] as number;
+    runs.ends[run] = runScratch.ends[run] as number;
+    runs.lefts[run] = runScratch.lefts[run] as number;
+    runs.rights[run] = runScratch.rights[run] as number;
+    runs.monotone[run] = runScratch.monotone[run] as number;
+  }
+  runs.count = runCount;
+  runs.cache = cache;
+  runs.made = cache.made;
+}
 
 /** The runs of a list that culling made (or that keeps a culled list's places), else null. */
 export function getCulledRuns(instances: readonly CanvasItemInstance[]): CanvasCulledRuns | null {
@@ -474,12 +551,34 @@ function findInstance(
   return instanceForSlot(layout, cache, item, x, y, repeatX, repeatY, ordinal, ring, cellKey);
 }
 
-/** Every card touching the viewport widened by half its size on each side, in drawing order. */
+/** Appends a cell's known cards, in order, in a loop of its own; returns the new count. */
+function appendCell(
+  known: readonly (CanvasItemInstance | null | undefined)[],
+  result: CanvasItemInstance[],
+  start: number,
+): number {
+  let count = start;
+  const length = known.length;
+  for (let index = 0; index < length; index += 1) {
+    const instance = known[index];
+    if (instance !== null && instance !== undefined) {
+      result[count] = instance;
+      count += 1;
+    }
+  }
+  return count;
+}
+
+/**
+ * Every card touching the viewport widened by half its size on each side, in drawing order.
+ * `into` is refilled and handed back instead of a new list, for a caller that owns it.
+ */
 export function getVisibleCanvasInstances(
   layout: CanvasLayout,
   cache: CanvasRenderSlotCache,
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
+  into?: CanvasItemInstance[],
 ): readonly CanvasItemInstance[] {
   prepareRenderSlotCache(cache, layout);
   if (layout.items.length === 0 || viewport.width <= 0 || viewport.height <= 0) {
@@ -502,7 +601,7 @@ export function getVisibleCanvasInstances(
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
   // Sized like the last pass, so the list is not regrown card by card.
-  const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(cache.lastCount);
+  const result: CanvasItemInstance[] = into ?? new Array<CanvasItemInstance>(cache.lastCount);
   let count = 0;
   let runCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
@@ -524,20 +623,32 @@ export function getVisibleCanvasInstances(
       runScratch.monotone[runCount] = extents.monotone ? 1 : 0;
       // Every card of the column lies across the padded rectangle's width.
       const acrossX = extents.minRight + offsetX >= L && extents.maxLeft + offsetX <= R;
+      // `getCullingCellKey` without its repeat y.
+      const cellKeyBase = getCullingCellKey(repeatX, columnIndex, -REPEAT_OFFSET);
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
-        const ordinal = getRenderPageOrdinal(repeatX, repeatY);
-        const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
-        const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
-        const cellKey = getCullingCellKey(repeatX, columnIndex, repeatY);
+        const cellKey = cellKeyBase + (repeatY + REPEAT_OFFSET);
         let cell = cells.get(cellKey);
         if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = { infos, items, instances: new Array<CanvasItemInstance | null>(items.length) };
+          cell = {
+            infos,
+            items,
+            instances: new Array<CanvasItemInstance | null>(items.length),
+            complete: false,
+          };
           cells.set(cellKey, cell);
         }
         const known = cell.instances;
         // A repeat whose cards all touch the rectangle takes them all, in order, untested.
         const whole = acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
+        if (whole && cell.complete) {
+          count = appendCell(known, result, count);
+          continue;
+        }
+        if (whole) cell.complete = true;
+        const ordinal = getRenderPageOrdinal(repeatX, repeatY);
+        const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
+        const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
         for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
           let instance = known[itemIndex];
           if (instance === undefined || !whole) {
@@ -574,15 +685,8 @@ export function getVisibleCanvasInstances(
     }
   }
   if (cells.size > cache.capacity) cells.clear();
-  result.length = count;
-  culledRuns.set(result, {
-    count: runCount,
-    starts: runScratch.starts.slice(0, runCount),
-    ends: runScratch.ends.slice(0, runCount),
-    lefts: runScratch.lefts.slice(0, runCount),
-    rights: runScratch.rights.slice(0, runCount),
-    monotone: runScratch.monotone.slice(0, runCount),
-  });
+  if (result.length !== count) result.length = count;
+  storeRuns(result, runCount, cache, into !== undefined);
   cache.lastCount = count;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return result;
@@ -597,6 +701,9 @@ function contains(instance: CanvasItemInstance, x: number, y: number): boolean {
   );
 }
 
+// The hit test's own list, refilled by every test: no list it hands out is ever written again.
+const hitTestList: CanvasItemInstance[] = [];
+
 /** The card under a screen point, the topmost drawn first. */
 export function hitTestCanvas(
   layout: CanvasLayout,
@@ -607,7 +714,7 @@ export function hitTestCanvas(
   screenY: number,
 ): CanvasItemInstance | null {
   const point = screenToWorld(screenX, screenY, camera);
-  const instances = getVisibleCanvasInstances(layout, cache, camera, viewport);
+  const instances = getVisibleCanvasInstances(layout, cache, camera, viewport, hitTestList);
   for (let index = instances.length - 1; index >= 0; index -= 1) {
     const instance = instances[index] as CanvasItemInstance;
     if (contains(instance, point.x, point.y)) return instance;
@@ -665,6 +772,18 @@ export function preserveVisibleInstanceIdentity(
   next: readonly CanvasItemInstance[],
 ): readonly CanvasItemInstance[] {
   if (previous.length === 0 || next.length === 0) return next;
+  const before = culledRuns.get(previous);
+  const after = culledRuns.get(next);
+  // No instance was made between the two passes, so each shared slot already has its old object.
+  if (
+    before !== undefined &&
+    after !== undefined &&
+    before.cache !== null &&
+    before.cache === after.cache &&
+    before.made === after.made
+  ) {
+    return next;
+  }
   const bySlot = new Map<number, CanvasItemInstance>();
   for (const instance of previous) {
     bySlot.set(
@@ -690,7 +809,17 @@ export function preserveVisibleInstanceIdentity(
   });
   if (!changed) return next;
   // Every slot keeps its place, so the culled runs still describe the list.
-  const runs = culledRuns.get(next);
-  if (runs) culledRuns.set(kept, runs);
+  // Every slot keeps its place, so the culled runs still describe the list; copied, as `next`
+  // may be refilled.
+  if (after) {
+    culledRuns.set(kept, {
+      ...after,
+      starts: after.starts.slice(0, after.count),
+      ends: after.ends.slice(0, after.count),
+      lefts: after.lefts.slice(0, after.count),
+      rights: after.rights.slice(0, after.count),
+      monotone: after.monotone.slice(0, after.count),
+    });
+  }
   return kept;
 }

@@ -324,6 +324,55 @@ describe('atlas candidates', () => {
     }
   });
 
+  // Each pick measures only as far out as the last one needed, and all the viewport when that
+  // falls short; a run of picks over moves, zooms, worlds and limits must still pick as the rule does.
+  const pan = (step: number) => ({ panX: 195 - 280 * step, panY: -140 * step, scale: 0.2 });
+  const zoom = (scale: number) => ({ panX: 195, panY: 422 - 400 * scale, scale });
+  const drift = (scale: number, step: number) => ({
+    panX: 195 - 97 * step,
+    panY: 31 * step,
+    scale,
+  });
+  const still = { panX: -3000, panY: 2000, scale: 0.15 };
+  it.each([
+    ['panning one bucket a frame', [0, 1, 2, 3, 2, 1].map(pan), [160], [wide]],
+    [
+      'zooming out past the cards the limit needs, then in',
+      [0.3, 0.08, 0.05, 0.3, 2, 0.08].map(zoom),
+      [160],
+      [wide, square],
+    ],
+    [
+      'a small limit, then a world with fewer keys than the limit',
+      [0.2, 0.2, 0.1, 0.1].map(drift),
+      [12],
+      [wide, square, square, wide],
+    ],
+    // Limits that grow past what the last pick's reach holds, and shrink again.
+    [
+      'a larger limit after a small one, at one camera',
+      [still, still, still, still, still, still, still, still],
+      [10, 18, 20, 36, 40, 70, 8, 15],
+      [wide],
+    ],
+  ])('picks as the rule does over a run of picks: %s', (_label, cameras, limits, worlds) => {
+    cameras.forEach((camera, index) => {
+      const world = worlds[index % worlds.length] as typeof wide;
+      const limit = limits[index % limits.length] as number;
+      const cards = getVisibleCanvasInstances(
+        world,
+        createCanvasRenderSlotCache(),
+        camera,
+        VIEWPORT,
+      );
+      const expected = byTheRule(cards, camera).map((entry) => entry.card);
+      const focus = index % 2 === 0 ? null : (cards[cards.length - 1] ?? null);
+      expect(getAtlasCandidateItems(cards, focus, camera, VIEWPORT, limit)).toEqual(
+        getAtlasItemsForInstances(expected, focus, limit),
+      );
+    });
+  });
+
   it('meets equal distances on the column axis, which keep culling order', () => {
     const cards = getVisibleCanvasInstances(
       square,
@@ -336,5 +385,86 @@ describe('atlas candidates', () => {
       (entry, index) => index > 0 && ordered[index - 1]?.distance === entry.distance,
     );
     expect(ties.length).toBeGreaterThan(0);
+  });
+});
+
+describe('builds over a run of camera moves', () => {
+  const world = buildCanvasLayout(
+    {
+      key: 'run',
+      elements: Array.from({ length: 240 }, (_, index) =>
+        imageTile(`r${index}`, { media: { width: 100, height: 100 + (index % 4) * 40 } }),
+      ) as never[],
+    },
+    390,
+  );
+  const pan = (step: number) => ({ panX: 195 - 280 * step, panY: -140 * step, scale: 0.3 });
+  const route = [0, 1, 2, 3, 2, 1, 0, 1].map(pan);
+  // Twelve sprites a page over every card the route shows, every fifth card left out.
+  const keys = [
+    ...new Set(
+      route.flatMap((camera) =>
+        getVisibleCanvasInstances(world, createCanvasRenderSlotCache(), camera, VIEWPORT).map(
+          (card) => card.renderAtlasKey,
+        ),
+      ),
+    ),
+  ].filter((_key, index) => index % 5 !== 4);
+  const pagesOf = (fadingPages: 0 | 1 | null) =>
+    Array.from({ length: Math.ceil(keys.length / 12) }, (_, index) =>
+      page(
+        `p${index}`,
+        keys.slice(index * 12, index * 12 + 12),
+        index % 2 === fadingPages ? { isFading: true, fadeOpacity: { value: 0 } } : {},
+      ),
+    );
+  const still = getPageEntries(pagesOf(null), null);
+  const fading = getPageEntries(pagesOf(1), null);
+  // The first build's own entries, so it shares no page batches with the run.
+  const firstEntries = (entries: typeof still) =>
+    getPageEntries(pagesOf(entries === fading ? 1 : null), null);
+  const drawnOf = (state: ReturnType<typeof buildCanvasRenderState>) => ({
+    batches: state.visibleAtlasPages.map((batch) => ({
+      id: batch.id,
+      sprites: [...batch.sprites],
+      transforms: batch.transforms.map((t) => ({ ...t })),
+    })),
+    tiles: state.placeholderTiles.map((tile) => `${tile.key}:${tile.color}`),
+    fading: state.fadingPageIds,
+  });
+
+  it.each([
+    ['the same pages throughout', route.map(() => still)],
+    [
+      'every other page starting to fade and stopping',
+      route.map((_c, index) => (index % 3 === 1 ? fading : still)),
+    ],
+  ])('draw what a first build draws: %s', (_label, entriesByStep) => {
+    const cache = createCanvasRenderSlotCache();
+    const transforms = createTransformCache();
+    let previous: { state: ReturnType<typeof buildCanvasRenderState>; seen: unknown } | null = null;
+    route.forEach((camera, index) => {
+      const entries = entriesByStep[index] as typeof still;
+      const cards = getVisibleCanvasInstances(world, cache, camera, VIEWPORT);
+      const state = buildCanvasRenderState(cards, entries, EMPTY_CARD, null, transforms);
+      const firstCards = getVisibleCanvasInstances(
+        world,
+        createCanvasRenderSlotCache(),
+        camera,
+        VIEWPORT,
+      );
+      const first = buildCanvasRenderState(
+        firstCards,
+        firstEntries(entries),
+        EMPTY_CARD,
+        null,
+        createTransformCache(),
+      );
+      expect(drawnOf(state)).toEqual(drawnOf(first));
+      expect(state.placeholderTiles.length).toBeGreaterThan(0);
+      // The state before is left as it was drawn.
+      if (previous) expect(drawnOf(previous.state)).toEqual(previous.seen);
+      previous = { state, seen: drawnOf(state) };
+    });
   });
 });

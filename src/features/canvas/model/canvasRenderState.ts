@@ -1,6 +1,7 @@
 import type { AtlasItem, AtlasPage, AtlasRect, AtlasValue } from './atlasTypes';
 import {
   type CanvasCameraSnapshot,
+  type CanvasInstanceDrawMemo,
   type CanvasItemInstance,
   type CanvasViewport,
   type FocusedCanvasInstance,
@@ -30,19 +31,23 @@ export type AtlasPageEntry = Readonly<{
 }>;
 
 /**
- * One page's batch in a build, valid while `build` is that build's number. The page keeps two
- * batches and fills them in turn, so a build reuses the arrays of the build before last and leaves
- * the last build's state as it was; `sink` is the tag whose batch this page's sprites go to (another
- * tag of a page with the same id merges into that one's).
+ * One page's batch in a build, valid while `build` is that build's number; the pages of one id in
+ * one `getPageEntries` share it. The page keeps two batches and fills them in turn, so a build
+ * reuses the arrays of the build before last and leaves the last build's state as it was;
+ * `sprites` and `transforms` are the arrays of the batch being filled.
  */
 export type AtlasPageTag = {
   build: number;
-  sink: AtlasPageTag | null;
   batch: CanvasAtlasBatch | null;
+  sprites: AtlasRect[];
+  transforms: CanvasSpriteTransform[];
   count: number;
   buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
   turn: 0 | 1;
 };
+
+const NO_SPRITES: AtlasRect[] = [];
+const NO_TRANSFORMS: CanvasSpriteTransform[] = [];
 
 /** A focus target: the press focus adds scale, the focus lock datasetKey; both add the place. */
 export type CanvasFocusTarget = FocusedCanvasInstance &
@@ -98,16 +103,23 @@ export function getPageEntries(
   markRetained = false,
 ): Map<string, AtlasPageEntry> {
   const entries = new Map<string, AtlasPageEntry>();
+  const tags = new Map<string, AtlasPageTag>();
   for (const page of pages) {
     const isFading = page.isFading === true;
-    const tag: AtlasPageTag = {
-      build: -1,
-      sink: null,
-      batch: null,
-      count: 0,
-      buffers: [null, null],
-      turn: 0,
-    };
+    let tag = tags.get(page.id);
+    if (tag === undefined) {
+      // The fields every card reads first (see `makeInstance`).
+      tag = {
+        build: -1,
+        count: 0,
+        sprites: NO_SPRITES,
+        transforms: NO_TRANSFORMS,
+        batch: null,
+        buffers: [null, null],
+        turn: 0,
+      };
+      tags.set(page.id, tag);
+    }
     const keys = onlyAtlasKey === null ? Object.keys(page.spritesByAtlasKey) : [onlyAtlasKey];
     for (const atlasKey of keys) {
       const sprite = page.spritesByAtlasKey[atlasKey];
@@ -175,22 +187,64 @@ export function getAtlasItemsForInstances(
 // Scratch space of the candidate order, grown as needed and kept between frames.
 let candidateIndices = new Int32Array(256);
 let candidateDistances = new Float64Array(256);
-let sortedDistances = new Float64Array(256);
+let candidateBuckets = new Int32Array(256);
+// The candidates in nearest-first order, filled bucket by bucket.
 let orderSlots = new Int32Array(256);
-const seenAtlasKeys = new Set<string>();
-// The largest distance measured since the last `measureCandidates` began.
+// The largest finite distance measured since the last `measureCandidates` began.
 let farthestDistance = 0;
-// How many of `sortedDistances` hold the smallest distances in order.
-let sortedCount = 0;
-const DISTANCE_BUCKETS = 64;
-const bucketCounts = new Int32Array(DISTANCE_BUCKETS);
+// The viewport centre distances are measured from.
+let measureCentreX = 0;
+let measureCentreY = 0;
+const MIN_DISTANCE_BUCKETS = 16;
+const MAX_DISTANCE_BUCKETS = 4096;
+// Per bucket: its count, then where it starts in `orderSlots`, then where its next one goes.
+const bucketStarts = new Int32Array(MAX_DISTANCE_BUCKETS + 1);
+const bucketFill = new Int32Array(MAX_DISTANCE_BUCKETS);
+
+// Atlas keys as small numbers, so the pick marks the keys it took in an array, not a set of texts.
+// The numbering starts again (a new generation) once it has grown large.
+const MAX_ATLAS_KEY_IDS = 1 << 16;
+const atlasKeyIds = new Map<string, number>();
+let keyGeneration = 0;
+// The pick that last took each key id.
+let keyMarks = new Int32Array(1024);
+let pickNumber = 0;
+
+function getAtlasKeyId(instance: CanvasItemInstance): number {
+  const memo = instance.draw;
+  if (memo.instance === instance && memo.keyGeneration === keyGeneration) return memo.keyId;
+  let id = atlasKeyIds.get(instance.renderAtlasKey);
+  if (id === undefined) {
+    id = atlasKeyIds.size;
+    atlasKeyIds.set(instance.renderAtlasKey, id);
+    if (id >= keyMarks.length) {
+      const grown = new Int32Array(keyMarks.length * 2);
+      grown.set(keyMarks);
+      keyMarks = grown;
+    }
+  }
+  // A copy of a card shares its memo but may name another sprite, so only the card keeps the id.
+  if (memo.instance === instance) {
+    memo.keyId = id;
+    memo.keyGeneration = keyGeneration;
+  }
+  return id;
+}
+
+/** Marks the key as taken by this pick; false when it already was. */
+function takeAtlasKey(instance: CanvasItemInstance): boolean {
+  const id = getAtlasKeyId(instance);
+  if (keyMarks[id] === pickNumber) return false;
+  keyMarks[id] = pickNumber;
+  return true;
+}
 
 function ensureCandidateScratch(count: number): void {
   if (candidateIndices.length >= count) return;
   const size = Math.max(count, candidateIndices.length * 2);
   candidateIndices = new Int32Array(size);
   candidateDistances = new Float64Array(size);
-  sortedDistances = new Float64Array(size);
+  candidateBuckets = new Int32Array(size);
   orderSlots = new Int32Array(size);
 }
 
@@ -202,13 +256,24 @@ function measureCandidates(
   instances: readonly CanvasItemInstance[],
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
+  reach = Number.POSITIVE_INFINITY,
 ): number {
-  const left = -camera.panX / camera.scale;
-  const right = (viewport.width - camera.panX) / camera.scale;
-  const top = -camera.panY / camera.scale;
-  const bottom = (viewport.height - camera.panY) / camera.scale;
+  const viewLeft = -camera.panX / camera.scale;
+  const viewRight = (viewport.width - camera.panX) / camera.scale;
+  const viewTop = -camera.panY / camera.scale;
+  const viewBottom = (viewport.height - camera.panY) / camera.scale;
+  const centreX = (viewLeft + viewRight) / 2;
+  const centreY = (viewTop + viewBottom) / 2;
+  // Only the part of the viewport within `reach` of its centre, on each axis.
+  const bounded = reach < Number.POSITIVE_INFINITY;
+  const left = bounded ? Math.max(viewLeft, centreX - reach) : viewLeft;
+  const right = bounded ? Math.min(viewRight, centreX + reach) : viewRight;
+  const top = bounded ? Math.max(viewTop, centreY - reach) : viewTop;
+  const bottom = bounded ? Math.min(viewBottom, centreY + reach) : viewBottom;
   ensureCandidateScratch(instances.length);
   farthestDistance = 0;
+  measureCentreX = centreX;
+  measureCentreY = centreY;
   const runs = getCulledRuns(instances);
   if (runs === null) {
     return measureRange(instances, 0, instances.length, 0, left, right, top, bottom);
@@ -248,8 +313,8 @@ function measureRange(
   bottom: number,
   sorted = false,
 ): number {
-  const centreX = (left + right) / 2;
-  const centreY = (top + bottom) / 2;
+  const centreX = measureCentreX;
+  const centreY = measureCentreY;
   let count = start;
   for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
@@ -269,108 +334,78 @@ function measureRange(
     const distance = dx * dx + dy * dy;
     candidateIndices[count] = index;
     // A camera without a size gives no distance; such cards go last, which also keeps every
-    // distance comparable, so the ordering rounds end.
+    // distance comparable.
     const kept = distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
     candidateDistances[count] = kept;
-    if (kept > farthestDistance) farthestDistance = kept;
+    if (kept > farthestDistance && kept < Number.POSITIVE_INFINITY) farthestDistance = kept;
     count += 1;
   }
   return count;
 }
 
 /**
- * Puts the candidates whose distance lies in (low, high] at their places in the nearest-first
- * order: the first free slot at or after the distance's rank, so equal distances keep culling order.
+ * Orders the measured candidates nearest first until `enough` says to stop: it is handed how many
+ * are in order and answers how many more it needs before it is asked again, 0 for none, and it
+ * is always asked once all are in order. The candidates are counted into buckets of equal width in squared distance, in
+ * culling order, and only the buckets that are needed are sorted, each by insertion, which keeps
+ * equal distances in culling order. Returns how many are in order.
  */
-function placeCandidates(count: number, low: number, high: number): void {
+function orderCandidates(count: number, enough: (filled: number) => number): number {
+  if (count === 0) return 0;
+  let buckets = MIN_DISTANCE_BUCKETS;
+  while (buckets < MAX_DISTANCE_BUCKETS && buckets * 4 < count) buckets *= 2;
+  const last = buckets - 1;
+  const farthest = farthestDistance;
+  // Finite distances spread over all but the last bucket; no distance (infinity) takes the last.
+  const perUnit = farthest > 0 ? last / farthest : 0;
+  bucketStarts.fill(0, 0, buckets + 1);
   for (let candidate = 0; candidate < count; candidate += 1) {
     const distance = candidateDistances[candidate] as number;
-    if (distance <= low || distance > high) continue;
-    // `high` lies in the sorted prefix, so every rank searched for does too.
-    let from = 0;
-    let to = sortedCount;
-    while (from < to) {
-      const middle = (from + to) >> 1;
-      if ((sortedDistances[middle] as number) < distance) from = middle + 1;
-      else to = middle;
+    let bucket = last;
+    if (distance < Number.POSITIVE_INFINITY) {
+      bucket = Math.floor(distance * perUnit);
+      if (bucket > last) bucket = last;
     }
-    while (from < count && (orderSlots[from] as number) !== -1) from += 1;
-    if (from < count) orderSlots[from] = candidate;
+    candidateBuckets[candidate] = bucket;
+    bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
   }
-}
-
-function sortAllDistances(count: number): number {
-  const sorted = sortedDistances.subarray(0, count);
-  sorted.set(candidateDistances.subarray(0, count));
-  sorted.sort();
+  for (let bucket = 0; bucket < buckets; bucket += 1) {
+    const start = (bucketStarts[bucket] as number) + (bucketStarts[bucket + 1] as number);
+    bucketStarts[bucket + 1] = start;
+    bucketFill[bucket] = bucketStarts[bucket] as number;
+  }
+  for (let candidate = 0; candidate < count; candidate += 1) {
+    const bucket = candidateBuckets[candidate] as number;
+    const at = bucketFill[bucket] as number;
+    orderSlots[at] = candidate;
+    bucketFill[bucket] = at + 1;
+  }
+  const slots = orderSlots;
+  const distances = candidateDistances;
+  let ask = 1;
+  for (let bucket = 0; bucket < buckets; bucket += 1) {
+    const from = bucketStarts[bucket] as number;
+    const to = bucketStarts[bucket + 1] as number;
+    for (let position = from + 1; position < to; position += 1) {
+      const candidate = slots[position] as number;
+      const distance = distances[candidate] as number;
+      let at = position;
+      while (at > from && (distances[slots[at - 1] as number] as number) > distance) {
+        slots[at] = slots[at - 1] as number;
+        at -= 1;
+      }
+      slots[at] = candidate;
+    }
+    if (to > from && (to >= ask || to === count)) {
+      const more = enough(to);
+      if (more === 0) return to;
+      ask = to + more;
+    }
+  }
   return count;
 }
 
-/**
- * Sorts at least the `wanted` smallest distances into the front of `sortedDistances` and returns
- * how many it sorted. A first round needs only those, so the distances are counted into buckets
- * by size and only the buckets up to the `wanted`-th distance are sorted.
- */
-function sortNearest(count: number, wanted: number): number {
-  const farthest = farthestDistance;
-  if (count <= wanted * 2 || !(farthest > 0 && farthest < Number.POSITIVE_INFINITY)) {
-    return sortAllDistances(count);
-  }
-  const perUnit = DISTANCE_BUCKETS / farthest;
-  const lastBucket = DISTANCE_BUCKETS - 1;
-  bucketCounts.fill(0);
-  for (let candidate = 0; candidate < count; candidate += 1) {
-    const bucket = Math.floor((candidateDistances[candidate] as number) * perUnit);
-    const at = bucket < lastBucket ? bucket : lastBucket;
-    bucketCounts[at] = (bucketCounts[at] as number) + 1;
-  }
-  let cut = 0;
-  let total = bucketCounts[0] as number;
-  while (total < wanted && cut < lastBucket) {
-    cut += 1;
-    total += bucketCounts[cut] as number;
-  }
-  // A bucket only grows with the distance, so the buckets up to the cut hold the smallest ones.
-  let taken = 0;
-  for (let candidate = 0; candidate < count; candidate += 1) {
-    const distance = candidateDistances[candidate] as number;
-    const bucket = Math.floor(distance * perUnit);
-    if ((bucket < lastBucket ? bucket : lastBucket) <= cut) {
-      sortedDistances[taken] = distance;
-      taken += 1;
-    }
-  }
-  sortedDistances.subarray(0, taken).sort();
-  return taken;
-}
-
-/**
- * Orders the measured candidates nearest first until `enough` says to stop (it is handed the
- * filled prefix). Only the prefix that is needed is ordered: the distances are sorted natively,
- * and the candidates are put in place in rounds of a doubling rank.
- */
-function orderCandidates(count: number, enough: (filled: number) => boolean): number {
-  const sorted = sortedDistances;
-  sortedCount = sortNearest(count, ATLAS_CANDIDATE_LIMIT);
-  orderSlots.fill(-1, 0, count);
-  let rank = 0;
-  let low = Number.NEGATIVE_INFINITY;
-  let filled = 0;
-  let round = ATLAS_CANDIDATE_LIMIT;
-  while (filled < count) {
-    rank = Math.min(count, rank + round);
-    round *= 2;
-    if (rank > sortedCount) sortedCount = sortAllDistances(count);
-    const high = sorted[rank - 1] as number;
-    placeCandidates(count, low, high);
-    low = high;
-    while (filled < count && (orderSlots[filled] as number) !== -1) filled += 1;
-    if (enough(filled) || rank === count) break;
-  }
-  return filled;
-}
-
-const orderEverything = () => false;
+const orderEverything = () => Number.POSITIVE_INFINITY;
 
 /** The cards touching the exact viewport, nearest the view centre first (ties keep culling order). */
 export function getAtlasCandidateInstances(
@@ -393,17 +428,27 @@ let pickInstances: readonly CanvasItemInstance[] = [];
 let pickItems: AtlasItem[] = [];
 let pickLimit = 0;
 let pickTaken = 0;
+// Candidates farther than this (squared) may have been left unmeasured, so the pick stops there.
+let pickBound = Number.POSITIVE_INFINITY;
+let pickLastDistance = 0;
+// How far from the view centre the last pick that reached its limit went, with a margin: the
+// next pick measures only the cards within it, and all of them when that is too few.
+let pickReach = Number.POSITIVE_INFINITY;
+const PICK_REACH_MARGIN = 1.25;
 
-function takeOrderedCandidates(filled: number): boolean {
+function takeOrderedCandidates(filled: number): number {
   while (pickTaken < filled && pickItems.length < pickLimit) {
     const candidate = orderSlots[pickTaken] as number;
+    const distance = candidateDistances[candidate] as number;
+    if (distance > pickBound) return 0;
+    pickLastDistance = distance;
     const instance = pickInstances[candidateIndices[candidate] as number] as CanvasItemInstance;
     pickTaken += 1;
-    if (seenAtlasKeys.has(instance.renderAtlasKey)) continue;
-    seenAtlasKeys.add(instance.renderAtlasKey);
+    if (!takeAtlasKey(instance)) continue;
     pickItems.push(atlasItemOf(instance));
   }
-  return pickItems.length >= pickLimit;
+  // Each card still to be taken needs at least one more candidate.
+  return pickItems.length >= pickLimit ? 0 : pickLimit - pickItems.length;
 }
 
 /**
@@ -420,21 +465,67 @@ export function getAtlasCandidateItems(
 ): AtlasItem[] {
   const items: AtlasItem[] = [];
   if (limit <= 0) return items;
-  seenAtlasKeys.clear();
+  // Only between picks, so one pick never meets two numberings.
+  if (atlasKeyIds.size >= MAX_ATLAS_KEY_IDS) {
+    atlasKeyIds.clear();
+    keyGeneration += 1;
+  }
+  pickNumber = pickNumber === 0x7fffffff ? 1 : pickNumber + 1;
+  if (pickNumber === 1 || atlasKeyIds.size === 0) keyMarks.fill(0);
   if (focused) {
-    seenAtlasKeys.add(focused.renderAtlasKey);
+    takeAtlasKey(focused);
     items.push(atlasItemOf(focused));
   }
-  const count = measureCandidates(instances, camera, viewport);
   pickInstances = instances;
   pickItems = items;
   pickLimit = limit;
-  pickTaken = 0;
-  if (items.length < limit) orderCandidates(count, takeOrderedCandidates);
+  const reach = pickReach;
+  pickReach = Number.POSITIVE_INFINITY;
+  if (items.length < limit && reach < Number.POSITIVE_INFINITY) {
+    // Every card touching the viewport within `reach` of its centre on both axes is measured, so
+    // the order is complete up to that distance.
+    pickCandidates(instances, camera, viewport, reach, reach * reach);
+    if (items.length < limit) {
+      // Too few within reach: start again over the whole viewport.
+      items.length = focused ? 1 : 0;
+      pickNumber = pickNumber === 0x7fffffff ? 1 : pickNumber + 1;
+      if (pickNumber === 1) keyMarks.fill(0);
+      if (focused) takeAtlasKey(focused);
+      pickCandidates(
+        instances,
+        camera,
+        viewport,
+        Number.POSITIVE_INFINITY,
+        Number.POSITIVE_INFINITY,
+      );
+    }
+  } else if (items.length < limit) {
+    pickCandidates(instances, camera, viewport, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
+  }
+  if (
+    items.length >= limit &&
+    pickLastDistance >= 0 &&
+    pickLastDistance < Number.POSITIVE_INFINITY
+  ) {
+    pickReach = Math.sqrt(pickLastDistance) * PICK_REACH_MARGIN;
+  }
   pickInstances = [];
   pickItems = [];
-  seenAtlasKeys.clear();
   return items;
+}
+
+function pickCandidates(
+  instances: readonly CanvasItemInstance[],
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+  reach: number,
+  bound: number,
+): void {
+  const count = measureCandidates(instances, camera, viewport, reach);
+  pickTaken = 0;
+  pickBound = bound;
+  pickLastDistance = 0;
+  orderCandidates(count, takeOrderedCandidates);
 }
 
 function isFocusedInstance(
@@ -499,9 +590,8 @@ function createFocusedAtlasPage(
   };
 }
 
-// The pages of the build under way, in first-use order, and their tags by page id.
-const pageSinks: AtlasPageTag[] = [];
-const sinkByPageId = new Map<string, AtlasPageTag>();
+// The pages of the build under way, in first-use order.
+const pageTags: AtlasPageTag[] = [];
 
 /** The first card of a page in a build: the page's turn of its two batches, emptied. */
 function takePageBatch(
@@ -511,23 +601,131 @@ function takePageBatch(
   fading: Set<string>,
 ): void {
   tag.build = build;
-  const owner = sinkByPageId.get(entry.pageId);
-  if (owner !== undefined) {
-    tag.sink = owner;
-    return;
-  }
   tag.turn = tag.turn === 0 ? 1 : 0;
   let batch = tag.buffers[tag.turn];
   if (batch === null) {
     batch = createBatch(entry.pageId, entry.image, entry.fadeOpacity);
     tag.buffers[tag.turn] = batch;
   }
-  tag.sink = tag;
   tag.batch = batch;
+  tag.sprites = batch.sprites;
+  tag.transforms = batch.transforms;
   tag.count = 0;
-  sinkByPageId.set(entry.pageId, tag);
-  pageSinks.push(tag);
+  pageTags.push(tag);
   if (entry.fadeOpacity) fading.add(entry.pageId);
+}
+
+/**
+ * Per transform cache: a token per entries map, which a card's memo holds while it is current,
+ * and two lists of page batches that the builds fill in turn, like the batches themselves.
+ */
+type DrawContext = {
+  entries: ReadonlyMap<string, AtlasPageEntry>;
+  token: object;
+  pageLists: [CanvasAtlasBatch[], CanvasAtlasBatch[]];
+  turn: 0 | 1;
+};
+const drawContexts = new WeakMap<TransformCache, DrawContext>();
+
+function getDrawContext(
+  transformCache: TransformCache,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+): DrawContext {
+  const known = drawContexts.get(transformCache);
+  if (known === undefined) {
+    const context: DrawContext = { entries, token: {}, pageLists: [[], []], turn: 0 };
+    drawContexts.set(transformCache, context);
+    return context;
+  }
+  if (known.entries !== entries) {
+    known.entries = entries;
+    known.token = {};
+  }
+  return known;
+}
+
+// Placeholder tiles of the plain loop, handed over to the build that asked.
+const plainPlaceholders: CanvasPlaceholderTile[] = [];
+
+/**
+ * The cards of a build without a focus or a lock's placeholders, in their own loop so it carries
+ * nothing else from card to card: a card on a page that is not fading only adds its sprite and
+ * transform to its page's batch.
+ */
+function buildPlainBatches(
+  instances: readonly CanvasItemInstance[],
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  const count = instances.length;
+  for (let index = 0; index < count; index += 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    const memo = instance.draw;
+    if (memo.instance !== instance || memo.owner !== token) {
+      refreshDrawMemo(instance, memo, entries, transformCache, token);
+    }
+    const tag = memo.tag as AtlasPageTag | null;
+    if (tag === null) {
+      drawOtherPlainCard(instance, memo, build, fading, placeholderColor);
+      continue;
+    }
+    if (tag.build !== build) takePageBatch(tag, memo.entry as AtlasPageEntry, build, fading);
+    const at = tag.count;
+    tag.sprites[at] = memo.sprite as AtlasRect;
+    tag.transforms[at] = memo.transform as CanvasSpriteTransform;
+    tag.count = at + 1;
+  }
+}
+
+/** A card without a sprite, or on a fading page: a placeholder, and under a fading page its sprite. */
+function drawOtherPlainCard(
+  instance: CanvasItemInstance,
+  memo: CanvasInstanceDrawMemo,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  plainPlaceholders.push(
+    createPlaceholderTile(instance, instance.renderPlaceholderColor ?? placeholderColor),
+  );
+  const entry = memo.entry as AtlasPageEntry | null;
+  if (entry === null) return;
+  const tag = entry.page;
+  if (tag.build !== build) takePageBatch(tag, entry, build, fading);
+  const at = tag.count;
+  tag.sprites[at] = entry.sprite;
+  tag.transforms[at] = memo.transform as CanvasSpriteTransform;
+  tag.count = at + 1;
+}
+
+/**
+ * What a card needs of the entries for one build context: its entry, its transform, and its
+ * page's tag when it is drawn plainly (an entry on a page that is not fading).
+ */
+function refreshDrawMemo(
+  instance: CanvasItemInstance,
+  memo: CanvasInstanceDrawMemo,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+): void {
+  const entry = entries.get(instance.renderAtlasKey) ?? null;
+  // A copy of a card that takes over the memo names its own sprite.
+  if (memo.instance !== instance) memo.keyGeneration = -1;
+  memo.instance = instance;
+  memo.owner = token;
+  memo.entries = entries;
+  memo.entry = entry;
+  memo.transform =
+    entry === null
+      ? null
+      : getCachedTransform(transformCache, instance, instance.item.width / entry.width);
+  memo.tag = entry !== null && !entry.isFading ? entry.page : null;
+  memo.sprite = entry === null ? null : entry.sprite;
 }
 
 // Built field by field: an object spread is slow where it is compiled down to helper calls.
@@ -566,7 +764,7 @@ export function buildCanvasRenderState(
   const retained = options.retainedEntries ?? entries;
   const focused = new Map<string, CanvasAtlasBatch>();
   const fading = new Set<string>();
-  const placeholderTiles: CanvasPlaceholderTile[] = [];
+  const tiles: CanvasPlaceholderTile[] = [];
   const focusedPlaceholderTiles: CanvasPlaceholderTile[] = [];
 
   const lockedEntry =
@@ -586,24 +784,22 @@ export function buildCanvasRenderState(
   transformCache.revision += 1;
 
   const build = (buildCount += 1);
-  pageSinks.length = 0;
-  sinkByPageId.clear();
-  for (let index = 0; index < instances.length; index += 1) {
+  pageTags.length = 0;
+  // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
+  // sprite and transform to its page's batch.
+  const context = getDrawContext(transformCache, entries);
+  const token = context.token;
+  if (focus === null && !replaceSurrounding) {
+    buildPlainBatches(instances, entries, transformCache, token, build, fading, placeholderColor);
+  }
+  const general = focus !== null || replaceSurrounding;
+  for (let index = 0; general && index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
-    let entry: AtlasPageEntry | null;
-    const known =
-      memo.instance === instance && memo.entries === entries && memo.owner === transformCache;
-    if (known) {
-      entry = memo.entry as AtlasPageEntry | null;
-    } else {
-      entry = entries.get(instance.renderAtlasKey) ?? null;
-      memo.instance = instance;
-      memo.owner = transformCache;
-      memo.entries = entries;
-      memo.entry = entry;
-      memo.transform = null;
+    if (memo.instance !== instance || memo.owner !== token) {
+      refreshDrawMemo(instance, memo, entries, transformCache, token);
     }
+    const entry = memo.entry as AtlasPageEntry | null;
     const isFocused = focus !== null && isFocusedInstance(focus, instance);
     if (isFocused) {
       focusSeen = true;
@@ -622,34 +818,25 @@ export function buildCanvasRenderState(
         replaceSurrounding && !isFocused
           ? placeholderColor
           : (instance.renderPlaceholderColor ?? placeholderColor);
-      (isFocused ? focusedPlaceholderTiles : placeholderTiles).push(
-        createPlaceholderTile(instance, color),
-      );
+      (isFocused ? focusedPlaceholderTiles : tiles).push(createPlaceholderTile(instance, color));
       continue;
     }
     if (replaceSurrounding && !isFocused) {
-      placeholderTiles.push(createPlaceholderTile(instance, placeholderColor));
+      tiles.push(createPlaceholderTile(instance, placeholderColor));
       continue;
     }
     if (entry.isFading && !isFocused) {
-      placeholderTiles.push(
+      tiles.push(
         createPlaceholderTile(instance, instance.renderPlaceholderColor ?? placeholderColor),
       );
     }
     if (!isFocused) {
       const tag = entry.page;
       if (tag.build !== build) takePageBatch(tag, entry, build, fading);
-      const sink = tag.sink as AtlasPageTag;
-      const batch = sink.batch as CanvasAtlasBatch;
-      let transform = memo.transform as CanvasSpriteTransform | null;
-      if (transform === null) {
-        transform = getCachedTransform(transformCache, instance, instance.item.width / entry.width);
-        memo.transform = transform;
-      }
-      const at = sink.count;
-      batch.sprites[at] = entry.sprite;
-      batch.transforms[at] = transform;
-      sink.count = at + 1;
+      const at = tag.count;
+      tag.sprites[at] = entry.sprite;
+      tag.transforms[at] = memo.transform as CanvasSpriteTransform;
+      tag.count = at + 1;
       continue;
     }
     if (!entry.isFading && (!entry.isRetained || options.atlasMatchesLayout === true)) {
@@ -683,16 +870,20 @@ export function buildCanvasRenderState(
   }
   pruneTransformCache(transformCache);
 
-  const visibleAtlasPages: CanvasAtlasBatch[] = [];
-  for (let index = 0; index < pageSinks.length; index += 1) {
-    const sink = pageSinks[index] as AtlasPageTag;
-    const batch = sink.batch as CanvasAtlasBatch;
-    batch.sprites.length = sink.count;
-    batch.transforms.length = sink.count;
-    visibleAtlasPages.push(batch);
+  context.turn = context.turn === 0 ? 1 : 0;
+  const visibleAtlasPages = context.pageLists[context.turn];
+  visibleAtlasPages.length = pageTags.length;
+  const placeholderTiles = plainPlaceholders.length > 0 ? plainPlaceholders.splice(0) : tiles;
+  for (let index = 0; index < pageTags.length; index += 1) {
+    const tag = pageTags[index] as AtlasPageTag;
+    const batch = tag.batch as CanvasAtlasBatch;
+    if (batch.sprites.length !== tag.count) {
+      batch.sprites.length = tag.count;
+      batch.transforms.length = tag.count;
+    }
+    visibleAtlasPages[index] = batch;
   }
-  pageSinks.length = 0;
-  sinkByPageId.clear();
+  pageTags.length = 0;
   const focusedAtlasPages = Array.from(focused.values());
   if (storedFocused && !focusedAtlasPages.some((batch) => batch.id === storedFocused?.id)) {
     focusedAtlasPages.push(storedFocused);

@@ -1,9 +1,19 @@
 import { imageTile } from '@test/factories/elements';
 
-import { createCanvasRenderSlotCache, getVisibleCanvasInstances } from './canvasInstances';
+import {
+  createCanvasRenderSlotCache,
+  getStableSlotKey,
+  getVisibleCanvasInstances,
+  hitTestCanvas,
+  preserveVisibleInstanceIdentity,
+  type CanvasItemInstance,
+} from './canvasInstances';
 import { buildCanvasLayout } from './canvasLayout';
 import {
+  createCullingLists,
   nextCullingResult,
+  runCullingPass,
+  type CanvasCullingResult,
   onCullingCameraChange,
   onCullingFrameAfterUpdate,
   type CullingGate,
@@ -92,5 +102,89 @@ describe('nextCullingResult', () => {
       { ...camera, panX: 200 },
     );
     expect(again).toBe(first);
+  });
+});
+
+describe('runCullingPass', () => {
+  const layoutOf = (count: number) =>
+    buildCanvasLayout(
+      {
+        key: 'ds',
+        elements: Array.from({ length: count }, (_, index) =>
+          imageTile(`e${index}`, { media: { width: 100, height: 100 + (index % 5) * 20 } }),
+        ) as never[],
+      },
+      390,
+    );
+  const viewport = { width: 390, height: 844 };
+  const empty = {
+    visibleInstances: [],
+    layoutSignature: '',
+    renderSignature: '',
+    cameraSnapshot: { panX: 0, panY: 0, scale: 1 },
+  };
+  const slots = (list: readonly { item: { sourceIndex: number }; repeatX: number }[]) =>
+    list.map((instance) => instance);
+  const pan = (step: number) => ({ panX: 13 - 280 * step, panY: -7 - 140 * step, scale: 0.5 });
+
+  it.each([
+    ['a pan out and back, one bucket a pass', 240, [0, 1, 2, 3, 2, 1, 0, 1].map(pan)],
+    ['a camera that stays', 120, [0, 0, 0].map(pan)],
+    [
+      'zooming, which makes new cards on the way',
+      480,
+      [1, 0.55, 0.3, 0.55, 2, 0.3].map((scale) => ({ panX: 195, panY: 422 - 900 * scale, scale })),
+    ],
+  ])(
+    'hands out what a fresh culling gives, and never writes a list it handed out: %s',
+    (_label, count, cameras) => {
+      const layout = layoutOf(count);
+      const cache = createCanvasRenderSlotCache();
+      const lists = createCullingLists();
+      let result: CanvasCullingResult = empty;
+      const handedOut: { list: readonly unknown[]; copy: unknown[] }[] = [];
+      for (const camera of cameras) {
+        const previous = result;
+        result = runCullingPass(result, lists, layout, cache, camera, viewport);
+        const fresh = getVisibleCanvasInstances(
+          layout,
+          createCanvasRenderSlotCache(),
+          camera,
+          viewport,
+        );
+        const shown = (list: readonly CanvasItemInstance[]) =>
+          list.map((i) => `${i.item.sourceIndex}:${i.repeatX}:${i.repeatY}:${i.renderElementId}`);
+        expect(shown(result.visibleInstances)).toEqual(shown(fresh));
+        // A new result exactly when other cards show, and the list the previous result holds is
+        // as it was handed out.
+        const last = handedOut[handedOut.length - 1];
+        const changed =
+          !last || shown(last.copy as CanvasItemInstance[]).join() !== shown(fresh).join();
+        expect(result !== previous).toBe(changed);
+        if (last) expect(slots(last.list as never[])).toEqual(last.copy);
+        handedOut.push({ list: result.visibleInstances, copy: [...result.visibleInstances] });
+        // A hit test culls with its own camera into a list of its own.
+        hitTestCanvas(layout, cache, { panX: 5000, panY: -5000, scale: 2 }, viewport, 10, 10);
+        expect(slots(result.visibleInstances)).toEqual(handedOut[handedOut.length - 1]?.copy);
+      }
+    },
+  );
+
+  it('keeps the previous object of each slot after a pass that made new cards', () => {
+    const layout = layoutOf(120);
+    const cache = createCanvasRenderSlotCache();
+    const camera = pan(0);
+    const first = getVisibleCanvasInstances(layout, cache, camera, viewport, []);
+    const [card] = first;
+    if (!card) throw new Error('no card');
+    // Nothing made in between: the new list already holds every old object.
+    const again = getVisibleCanvasInstances(layout, cache, camera, viewport, []);
+    expect(preserveVisibleInstanceIdentity(first, again)).toBe(again);
+    // An evicted slot is made again as a new object.
+    cache.assignments.delete(getStableSlotKey(card.item.sourceIndex, card.repeatX, card.repeatY));
+    cache.cells.clear();
+    const remade = getVisibleCanvasInstances(layout, cache, camera, viewport, []);
+    expect(remade[0]).not.toBe(card);
+    expect(preserveVisibleInstanceIdentity(again, remade)[0]).toBe(card);
   });
 });

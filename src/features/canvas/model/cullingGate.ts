@@ -2,6 +2,9 @@ import { CULLING_BUCKET_SIZE, CULLING_SCALE_BUCKET_SIZE } from './canvasConstant
 import {
   type CanvasCameraSnapshot,
   type CanvasItemInstance,
+  type CanvasRenderSlotCache,
+  type CanvasViewport,
+  getVisibleCanvasInstances,
   preserveVisibleInstanceIdentity,
 } from './canvasInstances';
 import type { CanvasLayout } from './canvasLayout';
@@ -92,6 +95,7 @@ function sameCards(left: readonly CanvasItemInstance[], right: readonly CanvasIt
   for (let index = 0; index < left.length; index += 1) {
     const a = left[index] as CanvasItemInstance;
     const b = right[index] as CanvasItemInstance;
+    if (a === b) continue;
     if (
       a.item !== b.item ||
       a.renderElementId !== b.renderElementId ||
@@ -129,4 +133,31 @@ export function nextCullingResult(
     renderSignature: layout.renderSignature,
     cameraSnapshot: camera,
   };
+}
+
+/**
+ * The two lists the culling of one canvas fills in turn: a pass writes the one its previous result
+ * does not hold, so the list on screen is never written to and a pass makes no list of its own.
+ */
+export type CullingLists = Readonly<{
+  lists: readonly [CanvasItemInstance[], CanvasItemInstance[]];
+}>;
+
+export function createCullingLists(): CullingLists {
+  return { lists: [[], []] };
+}
+
+/** One culling pass with the latest layout and viewport, and the result it leads to. */
+export function runCullingPass(
+  previous: CanvasCullingResult,
+  lists: CullingLists,
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+): CanvasCullingResult {
+  const [first, second] = lists.lists;
+  const spare = previous.visibleInstances === first ? second : first;
+  const culled = getVisibleCanvasInstances(layout, cache, camera, viewport, spare);
+  return nextCullingResult(previous, layout, culled, camera);
 }
