@@ -147,32 +147,21 @@ export const mainRoadTests: readonly E2eTest[] = [
       await pressText(page, en('home.forYou'));
       await expectScrolledTo(page, 'masonry-list', offset, 'after Following');
 
-      // Back at the top, a pull asks for the first page again. A pull starts only from the very
-      // top, and the grid may still shift a little as the tiles above are measured, so it scrolls
-      // up again and pulls again if the first pull began off the top.
+      // Back at the top, a pull asks for the first page again. It starts only from the very top,
+      // and the grid may still shift a little as the tiles above are measured.
+      await page.mouse.move(206, 500);
+      for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, -2000);
+      let stillAtTop = 0;
+      await waitFor('the For You grid resting at its top', async () => {
+        const atTop = ((await scrollTopOf(page, 'masonry-list')) ?? 0) === 0;
+        stillAtTop = atTop ? stillAtTop + 1 : 0;
+        return stillAtTop >= 3;
+      });
       const beforePull = forYou.sent.length;
-      const refreshed = () =>
-        forYou.sent.slice(beforePull).some((variables) => cursorOf(variables) === null);
-      for (let attempt = 1; !refreshed(); attempt += 1) {
-        await page.mouse.move(206, 500);
-        for (let turn = 0; turn < 30; turn += 1) await page.mouse.wheel(0, -2000);
-        let stillAtTop = 0;
-        await waitFor('the For You grid resting at its top', async () => {
-          const atTop = ((await scrollTopOf(page, 'masonry-list')) ?? 0) === 0;
-          stillAtTop = atTop ? stillAtTop + 1 : 0;
-          return stillAtTop >= 3;
-        });
-        await pullDown(page);
-        const last = attempt === 3;
-        await waitFor(
-          'a first-page For You request after the pull',
-          refreshed,
-          last ? 15_000 : 4_000,
-        ).catch(async (failure: unknown) => {
-          const offset = (await scrollTopOf(page, 'masonry-list')) ?? 0;
-          if (last || offset === 0) throw failure;
-        });
-      }
+      await pullDown(page);
+      await waitFor('a first-page For You request after the pull', () =>
+        forYou.sent.slice(beforePull).some((variables) => cursorOf(variables) === null),
+      );
       await expectTileImages(page, api.origin, 4);
       await screenshot('refreshed');
 

@@ -251,12 +251,16 @@ export async function holdOperation(page: Page, operationName: string) {
   };
 }
 
+// The gutter between a two-column grid's columns: a mouse drag begun on a picture becomes the
+// browser's own drag of it, which takes the pointer from the pull.
+const PULL_X = 200;
+
 /** Drags the list down from near its top with the mouse, as a finger pulls to refresh. */
 export async function pullDown(page: Page): Promise<void> {
-  await page.mouse.move(206, 260);
+  await page.mouse.move(PULL_X, 260);
   await page.mouse.down();
   for (let y = 260; y <= 620; y += 12) {
-    await page.mouse.move(206, y);
+    await page.mouse.move(PULL_X, y);
     await page.waitForTimeout(16);
   }
   await page.mouse.up();
