@@ -304,16 +304,170 @@ export async function scrollPastSimilarHint(page: Page, timeout = 20_000): Promi
   await page.mouse.wheel(0, -1200);
 }
 
-/** Polls a condition until it holds, failing with what was expected. */
+/** Polls a condition every `pollMs` until it holds, failing with what was expected. */
 export async function waitFor(
   what: string,
   check: () => boolean | Promise<boolean>,
-  timeout = 15_000,
+  timeout = STEP_TIMEOUT_MS,
+  pollMs = 150,
 ): Promise<void> {
   const deadline = Date.now() + timeout;
   while (Date.now() < deadline) {
     if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
   }
   throw new Error(`Expected ${what} within ${timeout} ms`);
+}
+
+/** Takes the screenshot `<name>-light`, then `<name>-dark`, and leaves the page light again. */
+export async function screenshotBothThemes(
+  page: Page,
+  screenshot: (name: string) => Promise<string>,
+  name: string,
+  settleMs = 400,
+): Promise<void> {
+  await screenshot(`${name}-light`);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await page.waitForTimeout(settleMs);
+  await screenshot(`${name}-dark`);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(settleMs / 2);
+}
+
+/** Lets the app's pages read and write the clipboard, for a step that checks a copied link. */
+export async function allowClipboard(page: Page, appUrl: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(appUrl).origin,
+  });
+}
+
+/** From a fresh page to the home feed, signed in as the seeded account. */
+export async function signInToHome(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await openLogin(page);
+  await submitLogin(page, SEEDED_ACCOUNT);
+  await expectHome(page);
+}
+
+/** How opaque the element is drawn: its own opacity times every ancestor's (the bar fades them). */
+function drawnOpacity(target: Locator): Promise<number> {
+  // Gone meanwhile (a row drawn again) counts as not drawn: the next look finds it afresh.
+  return target
+    .evaluate(
+      (element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      },
+      undefined,
+      { timeout: 1000 },
+    )
+    .catch(() => 0);
+}
+
+/**
+ * Clicks the middle of the first match drawn on screen with the mouse, as a finger taps it (a
+ * locator's own click scrolls its target into view first, which pans the carousel's clipped strip
+ * sideways). It waits until the target has stopped moving and fading for a few looks: sheets
+ * slide in under their rows, and the bar fades one set of buttons out for another.
+ */
+export async function tap(page: Page, locator: Locator, timeout = STEP_TIMEOUT_MS): Promise<void> {
+  type Look = {
+    index: number;
+    x: number;
+    y: number;
+    width: number;
+    height: number;
+    opacity: number;
+  };
+  const STILL_LOOKS = 3;
+  // The first match drawn at more than half opacity: a faded-out copy of a row can lie under it.
+  const drawnMatch = async (): Promise<Look | null> => {
+    for (let index = 0; index < (await locator.count()); index += 1) {
+      const match = locator.nth(index);
+      if (!(await match.isVisible())) continue;
+      const opacity = await drawnOpacity(match);
+      const box = opacity > 0.5 ? await match.boundingBox() : null;
+      if (box) return { index, ...box, opacity };
+    }
+    return null;
+  };
+  let look: Look | null = null;
+  let still = 0;
+  await waitFor(
+    'something to tap, drawn and at rest',
+    async () => {
+      const next = await drawnMatch();
+      const same =
+        look !== null &&
+        next !== null &&
+        next.index === look.index &&
+        Math.abs(next.x - look.x) < 0.5 &&
+        Math.abs(next.y - look.y) < 0.5 &&
+        Math.abs(next.opacity - look.opacity) < 0.01;
+      look = next;
+      still = same ? still + 1 : 0;
+      return still >= STILL_LOOKS;
+    },
+    timeout,
+    100,
+  );
+  const at = look as Look | null;
+  if (!at) throw new Error('Nothing to tap');
+  await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
+}
+
+/** The element ids of the app's ViewElement mutations, in the order they go out. */
+export function recordViews(page: Page): string[] {
+  const viewed: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() !== 'POST' || !request.url().endsWith('/graphql')) return;
+    const body = request.postData() ?? '';
+    if (!body.includes('mutation ViewElement(')) return;
+    const variables = (JSON.parse(body) as { variables?: { input?: { elementIds?: string[] } } })
+      .variables;
+    viewed.push(...(variables?.input?.elementIds ?? []));
+  });
+  return viewed;
+}
+
+/** Clicks the first For You tile picture that is fully on screen. */
+async function tapFirstTile(page: Page, apiOrigin: string): Promise<void> {
+  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
+  const viewport = page.viewportSize();
+  for (let index = 0; index < (await tiles.count()); index += 1) {
+    const box = await tiles.nth(index).boundingBox();
+    if (
+      box &&
+      box.width > 0 &&
+      box.x >= 0 &&
+      box.x + box.width <= (viewport?.width ?? Infinity) &&
+      box.y >= 0 &&
+      box.y + box.height <= (viewport?.height ?? Infinity)
+    ) {
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      return;
+    }
+  }
+  throw new Error('No tile picture to tap');
+}
+
+/**
+ * Signs in and opens the first For You tile; gives the opened element's id, the first that
+ * `viewed` (from `recordViews`) records.
+ */
+export async function openFirstTile(
+  page: Page,
+  appUrl: string,
+  apiOrigin: string,
+  viewed: readonly string[],
+): Promise<string> {
+  await signInToHome(page, appUrl);
+  await expectTileImages(page, apiOrigin, 4);
+  await tapFirstTile(page, apiOrigin);
+  await expectTestId(page, 'elements-viewer-screen');
+  await waitFor('a view of the opened element', () => viewed.length > 0);
+  return viewed[0] as string;
 }

@@ -4,14 +4,13 @@ import { PARTNER_USER_ID } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
-  expectHome,
   expectTestId,
   expectTileImages,
   holdOperation,
-  openLogin,
-  SEEDED_ACCOUNT,
+  screenshotBothThemes,
+  signInToHome,
   skipHoldToSaveHint,
-  submitLogin,
+  waitFor,
 } from './steps';
 
 const ADA = 'user-1';
@@ -29,37 +28,12 @@ async function openExplore(page: Page) {
 const visibleText = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).locator('visible=true').first();
 
-async function inBothThemes(
-  page: Page,
-  screenshot: (name: string) => Promise<string>,
-  name: string,
-) {
-  await screenshot(`${name}-light`);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await page.waitForTimeout(400);
-  await screenshot(`${name}-dark`);
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(200);
-}
-
-async function waitFor(page: Page, check: () => boolean | Promise<boolean>, what: string) {
-  const deadline = Date.now() + 10_000;
-  while (Date.now() < deadline) {
-    if (await check()) return;
-    await page.waitForTimeout(150);
-  }
-  throw new Error(`Expected ${what} within 10 s`);
-}
-
 export const verifiedProfileTests: readonly E2eTest[] = [
   {
     name: 'verified profile: from Explore’s featured card to the hero, follow and a collection',
     async run({ page, appUrl, api, screenshot }) {
       await skipHoldToSaveHint(page);
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
       await openExplore(page);
 
       // The partner leads the featured cards; its card opens the brand's page.
@@ -77,7 +51,7 @@ export const verifiedProfileTests: readonly E2eTest[] = [
       await expectVisibleText(page, en('verifiedProfile.featuredCollections'));
       await expectVisibleText(page, en('verifiedProfile.popularElements'));
       await expectTileImages(page, api.origin, 3);
-      await inBothThemes(page, screenshot, 'hero');
+      await screenshotBothThemes(page, screenshot, 'hero');
 
       // The search replaces the top bar with its field; closing it brings the bar back.
       await page
@@ -103,14 +77,12 @@ export const verifiedProfileTests: readonly E2eTest[] = [
       const follow = page.getByTestId('verified-profile-follow').first();
       await follow.click();
       await waitFor(
-        page,
-        async () => (await follow.innerText()).trim() === en('common.following'),
         'the button to read Following',
+        async () => (await follow.innerText()).trim() === en('common.following'),
       );
       await waitFor(
-        page,
-        () => api.world.userFollows.get(ADA)?.has(PARTNER_USER_ID) === true,
         'the demo API to record the follow',
+        () => api.world.userFollows.get(ADA)?.has(PARTNER_USER_ID) === true,
       );
 
       // The toast's layer takes the pointer on the web while it shows.
@@ -127,31 +99,29 @@ export const verifiedProfileTests: readonly E2eTest[] = [
       }
       const overviewTab = visibleText(page, en('verifiedProfile.overview'));
       await waitFor(
-        page,
-        async () => ((await overviewTab.boundingBox())?.y ?? Infinity) < 160,
         'the tab bar to dock under the top bar',
+        async () => ((await overviewTab.boundingBox())?.y ?? Infinity) < 160,
       );
       await page.waitForTimeout(300);
-      await inBothThemes(page, screenshot, 'collapsed');
+      await screenshotBothThemes(page, screenshot, 'collapsed');
 
       // The elements tab lists the partner's elements.
       await visibleText(page, en('profile.elements')).click();
       await expectTestId(page, 'profile-elements-grid');
       await expectTileImages(page, api.origin, 2);
-      await inBothThemes(page, screenshot, 'elements');
+      await screenshotBothThemes(page, screenshot, 'elements');
 
       // The collections tab lists its public collections; one opens.
       await visibleText(page, en('profile.clusters')).click();
       const collection = page.getByTestId('profile-cluster-cluster-partner-1').first();
       await collection.waitFor({ state: 'visible', timeout: 15_000 });
-      await inBothThemes(page, screenshot, 'collections');
+      await screenshotBothThemes(page, screenshot, 'collections');
       await collection.click();
       await expectTestId(page, 'cluster-header-title');
       const title = page.getByTestId('cluster-header-title').locator('visible=true').first();
       await waitFor(
-        page,
-        async () => (await title.innerText()).trim() === 'Spring edit',
         'the collection',
+        async () => (await title.innerText()).trim() === 'Spring edit',
       );
       await screenshot('collection');
     },
