@@ -44,13 +44,9 @@ import * as deepLinkDocuments from '@/app/deepLinks/deepLinkDocuments';
 import { GetClusterByPathDocument } from '@/app/deepLinks/deepLinkDocuments';
 
 import { startDemoApi, type DemoApi } from './demoApi';
+import { sendOperation, type DemoApiAnswer } from './demoApiForTests';
 import { checkQueryLimits } from './queryLimits';
 import { DEMO_PASSWORD, ELEMENT_COUNT } from './world';
-
-type GraphqlResult = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
 
 const ADA = 'user-1';
 const BEN = 'user-2';
@@ -63,24 +59,10 @@ beforeAll(async () => {
 
 afterAll(() => api.stop());
 
-async function send(
-  document: DocumentNode,
-  variables: Record<string, unknown> = {},
-  accessToken?: string | null,
-): Promise<GraphqlResult> {
-  const response = await fetch(api.url, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
-    },
-    body: JSON.stringify({ query: print(document), variables }),
-  });
-  expect(response.status).toBe(200);
-  return (await response.json()) as GraphqlResult;
-}
+const send = (document: DocumentNode, variables?: object, accessToken?: string | null) =>
+  sendOperation(api.url, document, variables, accessToken);
 
-const codesOf = (result: GraphqlResult) => (result.errors ?? []).map((e) => e.extensions?.code);
+const codesOf = (result: DemoApiAnswer) => (result.errors ?? []).map((e) => e.extensions?.code);
 
 async function login(identifier: string, password = DEMO_PASSWORD) {
   const result = await send(LoginDocument, { input: { identifier, password } });
@@ -191,17 +173,8 @@ describe('sessions', () => {
   it('lets access tokens expire, and a refresh brings the session back', async () => {
     const shortLived = await startDemoApi({ port: 0, settings: { accessTokenTtlSeconds: 1 } });
     try {
-      const call = async (document: DocumentNode, variables: object, token?: string) => {
-        const response = await fetch(shortLived.url, {
-          method: 'POST',
-          headers: {
-            'Content-Type': 'application/json',
-            ...(token ? { Authorization: `Bearer ${token}` } : {}),
-          },
-          body: JSON.stringify({ query: print(document), variables }),
-        });
-        return (await response.json()) as GraphqlResult;
-      };
+      const call = (document: DocumentNode, variables: object, token?: string) =>
+        sendOperation(shortLived.url, document, variables, token);
       const signedIn = await call(LoginDocument, {
         input: { identifier: 'ada', password: DEMO_PASSWORD },
       });
@@ -554,7 +527,7 @@ describe('the cost of a query', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ query }),
     });
-    return { status: response.status, result: (await response.json()) as GraphqlResult };
+    return { status: response.status, result: (await response.json()) as DemoApiAnswer };
   };
   const nested = (levels: number) =>
     `{ __schema { types { fields { type ${'{ ofType '.repeat(levels)}{ name }${' }'.repeat(levels)} } } } }`;

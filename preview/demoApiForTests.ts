@@ -25,6 +25,30 @@ export type DemoApiForTests = {
 };
 
 /**
+ * Posts one operation to the demo API at `url`, as the account of the token when one is given.
+ * Every operation is answered with 200, its errors in the body: any other status fails the test.
+ */
+export async function sendOperation<TAnswer = DemoApiAnswer>(
+  url: string,
+  document: DocumentNode,
+  variables: object = {},
+  token?: string | null,
+): Promise<TAnswer> {
+  const response = await fetch(url, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify({ query: print(document), variables }),
+  });
+  if (response.status !== 200) {
+    throw new Error(`The demo API answered ${response.status}: ${await response.text()}`);
+  }
+  return (await response.json()) as TAnswer;
+}
+
+/**
  * Starts a demo API on a free port before each test, or once before the file's tests, and stops
  * it after them. Call it at the top of a test file.
  */
@@ -43,21 +67,11 @@ export function demoApiForTests(lifetime: 'each' | 'all'): DemoApiForTests {
     if (!current) throw new Error('The demo API runs only inside the tests');
     return current;
   };
-  const send = async <TAnswer = DemoApiAnswer>(
+  const send = <TAnswer = DemoApiAnswer>(
     document: DocumentNode,
-    variables: object = {},
+    variables?: object,
     token?: string,
-  ): Promise<TAnswer> => {
-    const response = await fetch(running().url, {
-      method: 'POST',
-      headers: {
-        'Content-Type': 'application/json',
-        ...(token ? { Authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ query: print(document), variables }),
-    });
-    return (await response.json()) as TAnswer;
-  };
+  ): Promise<TAnswer> => sendOperation<TAnswer>(running().url, document, variables, token);
   return {
     get api() {
       return running();
