@@ -1,20 +1,13 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { Alert } from 'react-native';
 
-import {
-  resetClusterStore,
-  useClusterStore,
-  type MediaDraft,
-  type PendingCreateDraft,
-} from '@/features/clusters';
+import { resetClusterStore, useClusterStore, type PendingCreateDraft } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { until } from '@test/until';
 import { createUploadBackend, PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
 
 import type { CreateElementArgs } from '../model/elementCreation';
@@ -29,25 +22,6 @@ import { resetUploadQueueMemory } from './uploadQueue';
 let storage: ObjectStorageServer;
 let api: GraphqlTestServer;
 let backend: UploadBackend;
-const files = mkdtempSync(path.join(tmpdir(), 'drafts-'));
-
-function photo(name: string, extra: Partial<MediaDraft> = {}): MediaDraft {
-  const file = path.join(files, `${name}.jpg`);
-  writeFileSync(file, `bytes of ${name}`);
-  const uri = `file://${file}`;
-  return {
-    id: name,
-    kind: 'image',
-    previewUri: uri,
-    uploadUri: uri,
-    width: 100,
-    height: 80,
-    mimeType: 'image/jpeg',
-    origin: 'library',
-    ...extra,
-  };
-}
-
 type Calls = { created: CreateElementArgs[]; connected: string[][]; navigated: unknown[] };
 
 function placementFor(
@@ -92,14 +66,6 @@ function placementFor(
   return { placement, calls };
 }
 
-async function until(condition: () => boolean, timeoutMs = 4000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
-
 beforeEach(async () => {
   resetSessionServices();
   resetUploadQueueMemory();
@@ -131,7 +97,7 @@ describe('media drafts', () => {
   ])(
     'ticks 7 and 12 (profile $isProfileSelected): uploads into 7, then connects 12',
     async ({ isProfileSelected, destination, further, connectToProfile }) => {
-      const draft: PendingCreateDraft = { kind: 'media', media: [photo('a')] };
+      const draft: PendingCreateDraft = { kind: 'media', media: [photoDraft('a')] };
       const { placement } = placementFor(draft, { tickedIds: ['7', '12'], isProfileSelected });
       await placePendingDraft(placement);
       const [record] = getStoredUploads();
@@ -145,7 +111,10 @@ describe('media drafts', () => {
   );
 
   it('uploads to the profile alone and opens it when the media were shared', async () => {
-    const draft: PendingCreateDraft = { kind: 'media', media: [photo('s', { origin: 'share' })] };
+    const draft: PendingCreateDraft = {
+      kind: 'media',
+      media: [photoDraft('s', { origin: 'share' })],
+    };
     const { placement, calls } = placementFor(draft, { isProfileSelected: true });
     await placePendingDraft(placement);
     const [record] = getStoredUploads();
@@ -155,8 +124,11 @@ describe('media drafts', () => {
   });
 
   it('closes with an error toast when two of three files were skipped', async () => {
-    const gone = (id: string) => photo(id, { uploadUri: `file:///nowhere/${id}.jpg` });
-    const draft: PendingCreateDraft = { kind: 'media', media: [gone('x'), photo('b'), gone('y')] };
+    const gone = (id: string) => photoDraft(id, { uploadUri: `file:///nowhere/${id}.jpg` });
+    const draft: PendingCreateDraft = {
+      kind: 'media',
+      media: [gone('x'), photoDraft('b'), gone('y')],
+    };
     await placePendingDraft(placementFor(draft, { tickedIds: ['c1'] }).placement);
     expect(useToastStore.getState().toast?.text).toBe('2 files skipped');
     expect(useClusterStore.getState().pendingCreateDraft).toBeNull();
@@ -166,7 +138,7 @@ describe('media drafts', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     const draft: PendingCreateDraft = {
       kind: 'media',
-      media: [photo('g', { uploadUri: 'file:///nowhere/g.jpg' })],
+      media: [photoDraft('g', { uploadUri: 'file:///nowhere/g.jpg' })],
     };
     await placePendingDraft(placementFor(draft, { tickedIds: ['c1'] }).placement);
     expect(alert).toHaveBeenCalledWith('Error', '1 file skipped');
@@ -175,7 +147,7 @@ describe('media drafts', () => {
 
   it('places a draft whose files are all on their way already without an alert', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const a = photo('a');
+    const a = photoDraft('a');
     await placePendingDraft(
       placementFor({ kind: 'media', media: [a] }, { tickedIds: ['c1'] }).placement,
     );

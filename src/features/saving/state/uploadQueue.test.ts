@@ -1,11 +1,7 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import type { MediaDraft } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { nativeUploadTasks, nativeUploadTasksFake } from '@test/fakes/nativeUploadTasks';
+import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
 import {
@@ -15,6 +11,7 @@ import {
   startApiServer,
   storeTokens,
 } from '@test/session';
+import { until } from '@test/until';
 import { createUploadBackend, PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
 
 import type { UploadRecord } from '../model/uploadRecord';
@@ -32,35 +29,7 @@ import {
 let storage: ObjectStorageServer;
 let api: GraphqlTestServer;
 let backend: UploadBackend;
-const files = mkdtempSync(path.join(tmpdir(), 'uploads-'));
-
-function photo(name: string, extra: Partial<MediaDraft> = {}): MediaDraft {
-  const file = path.join(files, `${name}.jpg`);
-  writeFileSync(file, `bytes of ${name}`);
-  const uri = `file://${file}`;
-  return {
-    id: name,
-    kind: 'image',
-    previewUri: uri,
-    uploadUri: uri,
-    width: 100,
-    height: 80,
-    mimeType: 'image/jpeg',
-    origin: 'library',
-    ...extra,
-  };
-}
-
 const statuses = () => getStoredUploads().map((record) => record.status);
-
-/** Waits until the background work has settled into the wanted state. */
-async function until(condition: () => boolean, timeoutMs = 4000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not reached');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
 
 /** The app is killed and started again: only the stored records and the platform's tasks stay. */
 async function restartApp(): Promise<void> {
@@ -96,7 +65,7 @@ describe('enqueue and upload', () => {
     async (version) => {
       backend.policy.version = version;
       const result = await enqueueMediaUploads({
-        media: [photo('a'), photo('b')],
+        media: [photoDraft('a'), photoDraft('b')],
         clusterId: 'c1',
       });
       expect(result).toEqual({ queued: 2, failed: 0, errors: [] });
@@ -109,7 +78,7 @@ describe('enqueue and upload', () => {
 
   it('queues a draft once, skipping repeats in one call and while the first is active', async () => {
     nativeUploadTasksFake.autoTransfer = false;
-    const a = photo('a');
+    const a = photoDraft('a');
     expect(await enqueueMediaUploads({ media: [a, a], clusterId: 'c1' })).toEqual({
       queued: 1,
       failed: 0,
@@ -124,14 +93,20 @@ describe('enqueue and upload', () => {
   });
 
   it('reports a file that cannot be read and queues the others', async () => {
-    const missing = photo('gone', { uploadUri: 'file:///nowhere/gone.jpg', assetId: undefined });
-    const result = await enqueueMediaUploads({ media: [missing, photo('b')], clusterId: 'c1' });
+    const missing = photoDraft('gone', {
+      uploadUri: 'file:///nowhere/gone.jpg',
+      assetId: undefined,
+    });
+    const result = await enqueueMediaUploads({
+      media: [missing, photoDraft('b')],
+      clusterId: 'c1',
+    });
     expect(result).toEqual({ queued: 1, failed: 1, errors: ['File is not accessible'] });
   });
 
   it("refuses a file inside the app's private data, outside its cache", async () => {
     const privateFile = {
-      ...photo('p'),
+      ...photoDraft('p'),
       uploadUri: 'file:///data/user/0/app.test/cache/../files/t',
     };
     const result = await enqueueMediaUploads({ media: [privateFile], clusterId: 'c1' });
@@ -140,7 +115,7 @@ describe('enqueue and upload', () => {
 
   it('starts four transfers at once and the fifth when one ends', async () => {
     nativeUploadTasksFake.autoTransfer = false;
-    const drafts = ['a', 'b', 'c', 'd', 'e'].map((name) => photo(name));
+    const drafts = ['a', 'b', 'c', 'd', 'e'].map((name) => photoDraft(name));
     await enqueueMediaUploads({ media: drafts, clusterId: 'c1' });
     await until(() => statuses().filter((s) => s === 'uploading').length === 4);
     expect(statuses().filter((s) => s === 'queued')).toHaveLength(1);
@@ -151,7 +126,7 @@ describe('enqueue and upload', () => {
 
   it('stores nothing of the call when four policies in a row name a used destination', async () => {
     nativeUploadTasksFake.autoTransfer = false;
-    await enqueueMediaUploads({ media: [photo('a')], clusterId: 'c1' });
+    await enqueueMediaUploads({ media: [photoDraft('a')], clusterId: 'c1' });
     const used = getStoredUploads()[0]!.parameters.key!;
     api.setResolvers({
       Query: {
@@ -166,7 +141,10 @@ describe('enqueue and upload', () => {
       },
       Mutation: backend.resolvers.Mutation,
     });
-    const result = await enqueueMediaUploads({ media: [photo('b'), photo('c')], clusterId: 'c1' });
+    const result = await enqueueMediaUploads({
+      media: [photoDraft('b'), photoDraft('c')],
+      clusterId: 'c1',
+    });
     expect(result).toEqual({ queued: 0, failed: 1, errors: [UNIQUE_DESTINATION_ABORT_MESSAGE] });
     expect(getStoredUploads()).toHaveLength(1);
   });
@@ -190,7 +168,7 @@ describe('storage refusals', () => {
     ['a policy signed with another key', signWithAnotherKey],
   ])('%s fails the record without creating an element', async (_, arrange) => {
     arrange();
-    await enqueueMediaUploads({ media: [photo('a')], clusterId: 'c1' });
+    await enqueueMediaUploads({ media: [photoDraft('a')], clusterId: 'c1' });
     await until(() => statuses()[0] === 'failed');
     expect(backend.elements).toEqual([]);
     expect(storage.objects.size).toBe(0);
@@ -213,7 +191,7 @@ describe('kill and restart', () => {
 
   it('before the task starts: the queued record starts after the restart', async () => {
     nativeUploadTasksFake.listingFails = true;
-    await enqueueMediaUploads({ media: [photo('a')], ...destination });
+    await enqueueMediaUploads({ media: [photoDraft('a')], ...destination });
     expect(statuses()).toEqual(['queued']);
     nativeUploadTasksFake.listingFails = false;
     await restartApp();
@@ -223,7 +201,7 @@ describe('kill and restart', () => {
 
   it('during the transfer, when the task survives: it is re-attached and finalized', async () => {
     nativeUploadTasksFake.autoTransfer = false;
-    await enqueueMediaUploads({ media: [photo('a'), photo('b')], ...destination });
+    await enqueueMediaUploads({ media: [photoDraft('a'), photoDraft('b')], ...destination });
     await until(() => statuses().every((s) => s === 'uploading'));
     await restartApp();
     for (const task of nativeUploadTasksFake.tasks()) await nativeUploadTasksFake.transfer(task.id);
@@ -233,7 +211,7 @@ describe('kill and restart', () => {
 
   it('during the transfer, when the task is lost: the upload starts over', async () => {
     nativeUploadTasksFake.autoTransfer = false;
-    await enqueueMediaUploads({ media: [photo('a')], ...destination });
+    await enqueueMediaUploads({ media: [photoDraft('a')], ...destination });
     await until(() => statuses()[0] === 'uploading');
     // The platform lost the task with the app.
     await nativeUploadTasks.acknowledgeTask(nativeUploadTasksFake.tasks()[0]!.id);
@@ -245,7 +223,7 @@ describe('kill and restart', () => {
 
   it('after storage answered, before the app heard it: finalized at the restart', async () => {
     nativeUploadTasksFake.autoTransfer = false;
-    await enqueueMediaUploads({ media: [photo('a')], ...destination });
+    await enqueueMediaUploads({ media: [photoDraft('a')], ...destination });
     await until(() => statuses()[0] === 'uploading');
     nativeUploadTasksFake.restart();
     await nativeUploadTasksFake.transfer(nativeUploadTasksFake.tasks()[0]!.id);
@@ -263,7 +241,7 @@ describe('kill and restart', () => {
     ['after one further connection', ['c1', 'c2']],
   ])('%s: resumes from the checkpoint and never creates it again', async (_, clusters) => {
     nativeUploadTasksFake.autoTransfer = false;
-    await enqueueMediaUploads({ media: [photo('a')], ...destination });
+    await enqueueMediaUploads({ media: [photoDraft('a')], ...destination });
     await until(() => statuses()[0] === 'uploading');
     const record = getStoredUploads()[0]!;
     nativeUploadTasksFake.restart();
@@ -287,7 +265,7 @@ describe('kill and restart', () => {
   });
 
   it('a failed record holding a checkpoint is finished on retry, not created again', async () => {
-    await enqueueMediaUploads({ media: [photo('a')], ...destination });
+    await enqueueMediaUploads({ media: [photoDraft('a')], ...destination });
     await until(allCompleted);
     const done = getStoredUploads()[0]!;
     backend.elements[0]!.clusterIds.delete('c2');
@@ -301,7 +279,7 @@ describe('kill and restart', () => {
 describe('cancel and sign-out', () => {
   it('cancel while uploading stops the task; its late completion creates nothing', async () => {
     nativeUploadTasksFake.autoTransfer = false;
-    await enqueueMediaUploads({ media: [photo('a')], clusterId: 'c1' });
+    await enqueueMediaUploads({ media: [photoDraft('a')], clusterId: 'c1' });
     await until(() => statuses()[0] === 'uploading');
     await cancelPendingMediaUploads({ clusterId: 'c1' });
     expect(getStoredUploads()).toEqual([]);
@@ -339,7 +317,7 @@ describe('cancel and sign-out', () => {
           body: JSON.stringify({ data: answers[heldOperation] }),
         }));
       });
-      await enqueueMediaUploads({ media: [photo('a')] });
+      await enqueueMediaUploads({ media: [photoDraft('a')] });
       await until(() =>
         api.requests.some((r) => r.body?.query?.includes(`query ${heldOperation}`)),
       );

@@ -1,0 +1,31 @@
+/*
+ * Media a person picked, as the create sheet hands it on. Each draft's file is written to a
+ * folder of its own, so an upload reads real bytes from its `file://` address; an override of
+ * `uploadUri` points a draft at a file that is gone.
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import type { MediaDraft } from '@/features/clusters';
+
+let files: string | null = null;
+
+/** A 100×80 JPEG picked from the library, its file holding `bytes of <name>`. */
+export function photoDraft(name: string, extra: Partial<MediaDraft> = {}): MediaDraft {
+  files ??= mkdtempSync(path.join(tmpdir(), 'media-drafts-'));
+  const file = path.join(files, `${name}.jpg`);
+  writeFileSync(file, `bytes of ${name}`);
+  const uri = `file://${file}`;
+  return {
+    id: name,
+    kind: 'image',
+    previewUri: uri,
+    uploadUri: uri,
+    width: 100,
+    height: 80,
+    mimeType: 'image/jpeg',
+    origin: 'library',
+    ...extra,
+  };
+}
