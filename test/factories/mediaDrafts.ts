@@ -11,11 +11,18 @@ import type { MediaDraft } from '@/features/clusters';
 
 let files: string | null = null;
 
-/** A 100×80 JPEG picked from the library, its file holding `bytes of <name>`. */
-export function photoDraft(name: string, extra: Partial<MediaDraft> = {}): MediaDraft {
+/**
+ * A 100×80 JPEG picked from the library, its file holding `bytes of <name>`, or `bytes` zero
+ * bytes where a test is about a file's size.
+ */
+export function photoDraft(
+  name: string,
+  extra: Partial<MediaDraft> = {},
+  { bytes }: { bytes?: number } = {},
+): MediaDraft {
   files ??= mkdtempSync(path.join(tmpdir(), 'media-drafts-'));
-  const file = path.join(files, `${name}.jpg`);
-  writeFileSync(file, `bytes of ${name}`);
+  const file = path.join(files, path.extname(name) ? name : `${name}.jpg`);
+  writeFileSync(file, bytes === undefined ? `bytes of ${name}` : Buffer.alloc(bytes));
   const uri = `file://${file}`;
   return {
     id: name,

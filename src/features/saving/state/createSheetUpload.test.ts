@@ -1,8 +1,5 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { resetClusterStore, useClusterStore, type MediaDraft } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { photoDraft } from '@test/factories/mediaDrafts';
 
 import {
   dialogForValidation,
@@ -10,28 +7,9 @@ import {
   validateSelectedMedia,
 } from './createSheetUpload';
 
-const files = mkdtempSync(path.join(tmpdir(), 'create-sheet-'));
-
-function draft(name: string, bytes: number, extra: Partial<MediaDraft> = {}): MediaDraft {
-  const file = path.join(files, name);
-  writeFileSync(file, Buffer.alloc(bytes));
-  const uri = `file://${file}`;
-  return {
-    id: name,
-    kind: 'image',
-    previewUri: uri,
-    uploadUri: uri,
-    mimeType: 'image/jpeg',
-    origin: 'recent',
-    ...extra,
-  };
-}
-
+const draft = (name: string, bytes: number) => photoDraft(name, {}, { bytes });
 const big = (name: string) => draft(name, 51 * 1024 * 1024);
-const gone = (name: string): MediaDraft => ({
-  ...draft(name, 1),
-  uploadUri: `file:///nowhere/${name}`,
-});
+const gone = (name: string) => photoDraft(name, { uploadUri: `file:///nowhere/${name}` });
 
 beforeEach(() => resetClusterStore());
 
