@@ -4,11 +4,10 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
-  expectHome,
   expectTileImages,
-  openLogin,
+  holdTile,
   SEEDED_ACCOUNT,
-  submitLogin,
+  signInToHome,
   waitFor,
 } from './steps';
 
@@ -30,30 +29,6 @@ function recordEdits(page: Page) {
   };
   page.on('request', onRequest);
   return { sent, stop: () => page.off('request', onRequest) };
-}
-
-/** Holds the mouse down on the n-th For You tile picture on screen, as a finger holds it. */
-async function holdTile(page: Page, apiOrigin: string, skip: number): Promise<void> {
-  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
-  const viewport = page.viewportSize();
-  let box: { x: number; y: number; width: number; height: number } | null = null;
-  let onScreenSeen = 0;
-  for (let index = 0; index < (await tiles.count()) && !box; index += 1) {
-    const candidate = await tiles.nth(index).boundingBox();
-    const onScreen =
-      candidate !== null &&
-      candidate.width > 0 &&
-      candidate.x >= 0 &&
-      candidate.x + candidate.width <= (viewport?.width ?? Infinity) &&
-      candidate.y >= 0 &&
-      candidate.y + candidate.height / 2 <= (viewport?.height ?? Infinity);
-    if (onScreen && onScreenSeen++ === skip) box = candidate;
-  }
-  if (!box) throw new Error('No tile picture to hold');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
 }
 
 /** The elements each list of connectable clusters is asked for. */
@@ -130,10 +105,7 @@ export const savingTests: readonly E2eTest[] = [
       const apiUrl = `${api.origin}/graphql`;
       const edits = recordEdits(page);
       const asked = recordConnectableRequests(page);
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
       await expectTileImages(page, api.origin, 4);
 
       const elementId = await openMoveSheetByHold(page, api.origin, asked, 'first hold');

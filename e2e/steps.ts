@@ -433,6 +433,33 @@ export function recordViews(page: Page): string[] {
   return viewed;
 }
 
+/**
+ * Holds the mouse down on the n-th tile picture on screen (the first unless `skip` says), as a
+ * finger holds it: the home pager keeps both feeds mounted, and only pictures on screen count.
+ */
+export async function holdTile(page: Page, apiOrigin: string, skip = 0): Promise<void> {
+  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
+  const viewport = page.viewportSize();
+  let box: { x: number; y: number; width: number; height: number } | null = null;
+  let onScreenSeen = 0;
+  for (let index = 0; index < (await tiles.count()) && !box; index += 1) {
+    const candidate = await tiles.nth(index).boundingBox();
+    const onScreen =
+      candidate !== null &&
+      candidate.width > 0 &&
+      candidate.x >= 0 &&
+      candidate.x + candidate.width <= (viewport?.width ?? Infinity) &&
+      candidate.y >= 0 &&
+      candidate.y + candidate.height / 2 <= (viewport?.height ?? Infinity);
+    if (onScreen && onScreenSeen++ === skip) box = candidate;
+  }
+  if (!box) throw new Error('No tile picture to hold');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(700);
+  await page.mouse.up();
+}
+
 /** Clicks the first For You tile picture that is fully on screen. */
 async function tapFirstTile(page: Page, apiOrigin: string): Promise<void> {
   const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);

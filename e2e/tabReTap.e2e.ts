@@ -3,13 +3,11 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
-  expectHome,
   expectTileImages,
+  holdTile,
   opacityOf,
-  openLogin,
   recordOperations,
-  SEEDED_ACCOUNT,
-  submitLogin,
+  signInToHome,
   waitFor,
 } from './steps';
 
@@ -31,39 +29,12 @@ function feedScrollTop(page: Page): Promise<number> {
   });
 }
 
-/** Holds the mouse down on the first tile picture on screen, as a finger holds a tile. */
-async function holdFirstTile(page: Page, apiOrigin: string) {
-  // The home pager keeps both feeds mounted: hold a picture that is on screen.
-  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
-  const viewport = page.viewportSize();
-  let box: { x: number; y: number; width: number; height: number } | null = null;
-  for (let index = 0; index < (await tiles.count()) && !box; index += 1) {
-    const candidate = await tiles.nth(index).boundingBox();
-    const onScreen =
-      candidate !== null &&
-      candidate.width > 0 &&
-      candidate.x >= 0 &&
-      candidate.x + candidate.width <= (viewport?.width ?? Infinity) &&
-      candidate.y >= 0 &&
-      candidate.y + candidate.height / 2 <= (viewport?.height ?? Infinity);
-    if (onScreen) box = candidate;
-  }
-  if (!box) throw new Error('No tile picture to hold');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(700);
-  await page.mouse.up();
-}
-
 export const tabReTapTests: readonly E2eTest[] = [
   {
     name: 'the bar on home: the hold-to-save hint, then Home re-taps',
     async run({ page, appUrl, api, screenshot }) {
       const forYou = recordOperations(page, 'ForYouDetailed');
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
       await expectTileImages(page, api.origin, 4);
 
       // A new user's bar offers the hint instead of the tabs until an element is held.
@@ -72,7 +43,7 @@ export const tabReTapTests: readonly E2eTest[] = [
         return (await opacityOf(page, 'bar-hint-feed-onboarding-save')) === 1;
       });
       await screenshot('hint');
-      await holdFirstTile(page, api.origin);
+      await holdTile(page, api.origin);
       await waitFor('the tab buttons back in the bar', async () => {
         const [tabs, hint] = await Promise.all([
           opacityOf(page, 'bar-tabs'),
