@@ -39,9 +39,7 @@ type QueryOptions = { name?: string; limit?: number };
 
 let heldPermission: Promise<void> | null = null;
 
-export async function requestPermissionsAsync() {
-  permissionRequests += 1;
-  if (heldPermission) await heldPermission;
+function currentPermission() {
   if (answer instanceof Error) throw answer;
   return {
     ...answer,
@@ -51,15 +49,15 @@ export async function requestPermissionsAsync() {
   };
 }
 
+export async function requestPermissionsAsync() {
+  permissionRequests += 1;
+  if (heldPermission) await heldPermission;
+  return currentPermission();
+}
+
 /** The current answer, without a prompt: it does not count as a request. */
 export async function getPermissionsAsync() {
-  if (answer instanceof Error) throw answer;
-  return {
-    ...answer,
-    granted: answer.status === 'granted',
-    canAskAgain: answer.status !== 'denied',
-    expires: 'never',
-  };
+  return currentPermission();
 }
 
 // The platform's name filter, loosely: every word of the text is in one of the contact's names.
