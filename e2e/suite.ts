@@ -6,6 +6,7 @@ import { clusterCoverTests } from './clusterCover.e2e';
 import { creationTests } from './creation.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
+import { launchLinkTests } from './launchLink.e2e';
 import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { outageTests } from './outage.e2e';
@@ -27,6 +28,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...introTests,
   ...signInTests,
   ...mainRoadTests,
+  ...launchLinkTests,
   ...tabReTapTests,
   // Before creation adds elements: a swipe across a video's scrub track scrubs instead.
   ...viewerSwipeTests,

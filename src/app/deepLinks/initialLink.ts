@@ -2,6 +2,8 @@ import * as Linking from 'expo-linking';
 
 import { toWellFormedText } from '@/core/formatting/wellFormedText';
 
+import { isPageOwnAddress } from './pageAddress';
+
 /*
  * The link that started the app is read once per process. The root navigator mounts again when
  * the GraphQL client is replaced (sign-out), and the platform keeps handing over the same launch
@@ -15,7 +17,10 @@ let takenByContainer = false;
 function readOnce(): Promise<string | null> {
   // A failed read counts as a read without a link, so the launch never waits on it.
   read ??= Linking.getInitialURL().then(
-    (url) => (typeof url === 'string' && url !== '' ? toWellFormedText(url) : null),
+    (url) =>
+      typeof url === 'string' && url !== '' && !isPageOwnAddress(url)
+        ? toWellFormedText(url)
+        : null,
     () => null,
   );
   return read;

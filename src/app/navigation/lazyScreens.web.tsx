@@ -1,7 +1,6 @@
-import { lazy, type ComponentType } from 'react';
-
 import type * as DeferredScreens from './deferredScreens';
 import type * as Eager from './lazyScreens';
+import { createModuleLazies } from './moduleLazies';
 
 /*
  * The browser fetches the screens off the first route and the signed-in app as a bundle of its
@@ -9,27 +8,13 @@ import type * as Eager from './lazyScreens';
  * waits in a suspense boundary (each navigator's screen layout holds one).
  */
 
-let deferredScreens: Promise<typeof DeferredScreens> | null = null;
-const loadDeferredScreens = () => (deferredScreens ??= import('./deferredScreens'));
+const deferred = createModuleLazies<typeof DeferredScreens>(() => import('./deferredScreens'));
 
 export function preloadDeferredScreens(): void {
-  void loadDeferredScreens();
+  void deferred.preload();
 }
 
-// One lazy component per name, so that each render is handed the same one.
-const lazyComponents = new Map<string, ComponentType<object>>();
+export const rootScreen: typeof Eager.rootScreen = (name) => deferred.component(name) as never;
 
-function lazyComponent(name: keyof typeof DeferredScreens): ComponentType<object> {
-  let component = lazyComponents.get(name);
-  if (component === undefined) {
-    component = lazy(async () => ({
-      default: (await loadDeferredScreens())[name] as unknown as ComponentType<object>,
-    }));
-    lazyComponents.set(name, component);
-  }
-  return component;
-}
-
-export const rootScreen: typeof Eager.rootScreen = (name) => lazyComponent(name) as never;
-
-export const signedInAppPart: typeof Eager.signedInAppPart = (name) => lazyComponent(name) as never;
+export const signedInAppPart: typeof Eager.signedInAppPart = (name) =>
+  deferred.component(name) as never;
