@@ -601,6 +601,42 @@ function findInstance(
   return instanceForSlot(layout, cache, item, x, y, repeatX, repeatY, ordinal, ring, cellKey);
 }
 
+/** In a column whose cards only go down: the first item whose bottom reaches `top`. */
+function firstItemReaching(
+  items: readonly CanvasLayoutItem[],
+  offsetY: number,
+  top: number,
+): number {
+  let low = 0;
+  let high = items.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const item = items[middle] as CanvasLayoutItem;
+    const y = item.y + offsetY;
+    if (y + item.height < top) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** In a column whose cards only go down: the first item from `from` whose top is below `bottom`. */
+function firstItemBelow(
+  items: readonly CanvasLayoutItem[],
+  offsetY: number,
+  bottom: number,
+  from: number,
+): number {
+  let low = from;
+  let high = items.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const item = items[middle] as CanvasLayoutItem;
+    if (item.y + offsetY > bottom) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
 /** Appends a cell's known cards, in order, in a loop of its own; returns the new count. */
 function appendCell(
   known: readonly (CanvasItemInstance | null | undefined)[],
@@ -703,12 +739,22 @@ export function getVisibleCanvasInstances(
           continue;
         }
         if (whole) cell.complete = true;
+        // Across the whole width, in a column whose cards only ever go down, the cards inside are
+        // one stretch of items: from the first reaching T to the last whose top is not below B.
+        const stretch = !whole && acrossX && extents.monotone;
+        let fromItem = 0;
+        let toItem = items.length;
+        if (stretch) {
+          fromItem = firstItemReaching(items, offsetY, T);
+          toItem = firstItemBelow(items, offsetY, B, fromItem);
+        }
+        const testEach = !whole && !stretch;
         const ordinal = getRenderPageOrdinal(repeatX, repeatY);
         const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
         const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
-        for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
+        for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
           let instance = known[itemIndex];
-          if (instance === undefined || !whole) {
+          if (instance === undefined || testEach) {
             const item = items[itemIndex] as CanvasLayoutItem;
             const y = item.y + offsetY;
             if (y > B) break;

@@ -365,7 +365,8 @@ function orderCandidates(count: number, enough: (filled: number) => number): num
     const distance = candidateDistances[candidate] as number;
     let bucket = last;
     if (distance < Number.POSITIVE_INFINITY) {
-      bucket = Math.floor(distance * perUnit);
+      // Never negative and below the bucket count, so truncation is the floor.
+      bucket = (distance * perUnit) | 0;
       if (bucket > last) bucket = last;
     }
     candidateBuckets[candidate] = bucket;
