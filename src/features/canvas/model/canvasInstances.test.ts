@@ -195,6 +195,68 @@ describe('culling', () => {
   );
 });
 
+describe('culling against the rule as written', () => {
+  /** Every repeat's cards tested one by one: rx, column, ry, item; a repeat stops below B. */
+  function byTheRule(layout: CanvasLayout, camera: typeof AT_ORIGIN) {
+    const left = -camera.panX / camera.scale;
+    const right = (VIEWPORT.width - camera.panX) / camera.scale;
+    const top = -camera.panY / camera.scale;
+    const bottom = (VIEWPORT.height - camera.panY) / camera.scale;
+    const [L, R] = [left - (right - left) * 0.5, right + (right - left) * 0.5];
+    const [T, B] = [top - (bottom - top) * 0.5, bottom + (bottom - top) * 0.5];
+    const slots: string[] = [];
+    const firstX = Math.floor((L - layout.maxX) / layout.cycleWidth);
+    const lastX = Math.ceil((R - layout.minX) / layout.cycleWidth);
+    for (let rx = firstX; rx <= lastX; rx += 1) {
+      for (const column of layout.columns) {
+        const columnLeft = column.x + rx * layout.cycleWidth;
+        if (columnLeft + column.width < L || columnLeft > R) continue;
+        const height = column.cycleHeight;
+        const stagger = getColumnStagger(height, rx);
+        for (
+          let ry = Math.floor((T - stagger) / height);
+          ry <= Math.ceil((B - stagger) / height);
+          ry += 1
+        ) {
+          for (const item of column.items) {
+            const x = item.x + rx * layout.cycleWidth;
+            const y = item.y + (ry * height + stagger);
+            if (y > B) break;
+            if (x + item.width < L || x > R || y + item.height < T) continue;
+            slots.push(`${item.sourceIndex}:${rx}:${ry}`);
+          }
+        }
+      }
+    }
+    return slots;
+  }
+
+  // Cameras whose padded top and bottom cut through column repeats, a warm cache over them.
+  it.each([
+    [
+      'a pan one bucket a frame',
+      [0, 1, 2, 3, 2, 1].map((step) => ({
+        panX: 195 - 280 * step,
+        panY: -140 * step + 0.375,
+        scale: 0.3,
+      })),
+    ],
+    [
+      'a zoom far out and in',
+      [0.08, 0.2, 1, 2.5, 0.2].map((scale) => ({ panX: 17.25, panY: -333.5 * scale, scale })),
+    ],
+  ])('culls the cards the rule takes, in its order: %s', (_label, cameras) => {
+    const layout = layoutOf(240);
+    const cache = createCanvasRenderSlotCache();
+    for (const camera of cameras) {
+      const culled = getVisibleCanvasInstances(layout, cache, camera, VIEWPORT);
+      expect(
+        culled.map((card) => `${card.item.sourceIndex}:${card.repeatX}:${card.repeatY}`),
+      ).toEqual(byTheRule(layout, camera));
+    }
+  });
+});
+
 describe('what a repeat shows', () => {
   it.each([
     [1, 0, 1, 0],

@@ -54,13 +54,16 @@ export type CanvasRenderSlotAssignment = {
 };
 
 /** The instances of one column repeat found so far, by item index, for one set of render infos. */
-type CullingCell = {
-  infos: readonly unknown[];
-  items: readonly CanvasLayoutItem[];
-  instances: (CanvasItemInstance | null | undefined)[];
+export type CanvasCullingCell = {
+  readonly infos: readonly unknown[];
+  readonly items: readonly CanvasLayoutItem[];
+  readonly instances: (CanvasItemInstance | null | undefined)[];
   /** Every item's instance (or null) is known, so a whole repeat is only copied. */
   complete: boolean;
+  /** What the render state made of the cell's cards, kept with them (`instances` never change once complete). */
+  draw: object | null;
 };
+type CullingCell = CanvasCullingCell;
 
 export type CanvasRenderSlotCache = {
   /** Insertion-ordered; keyed by `getStableSlotKey`. */
@@ -400,6 +403,14 @@ export type CanvasCulledRuns = Readonly<{
   /** The cache the list was culled with, and its `made` count then. */
   cache: CanvasRenderSlotCache | null;
   made: number;
+  /**
+   * Whole column repeats copied as they are: list positions [cellStarts, cellEnds) hold the
+   * cell's known cards in item order.
+   */
+  cellCount: number;
+  cellStarts: Int32Array;
+  cellEnds: Int32Array;
+  cells: CanvasCullingCell[];
 }>;
 
 type MutableRuns = { -readonly [Key in keyof CanvasCulledRuns]: CanvasCulledRuns[Key] };
@@ -410,6 +421,7 @@ const culledRuns = new WeakMap<readonly CanvasItemInstance[], CanvasCulledRuns>(
 function storeRuns(
   list: readonly CanvasItemInstance[],
   runCount: number,
+  cellCount: number,
   cache: CanvasRenderSlotCache,
   reuse: boolean,
 ): void {
@@ -428,9 +440,26 @@ function storeRuns(
       monotone: new Uint8Array(size),
       cache: null,
       made: 0,
+      cellCount: 0,
+      cellStarts: known?.cellStarts ?? NO_CELL_PLACES,
+      cellEnds: known?.cellEnds ?? NO_CELL_PLACES,
+      cells: known?.cells ?? [],
     };
     culledRuns.set(list, runs);
   }
+  if (runs.cellStarts.length < cellCount) {
+    const size = reuse ? Math.max(cellCount, 2 * runs.cellStarts.length, 64) : cellCount;
+    runs.cellStarts = new Int32Array(size);
+    runs.cellEnds = new Int32Array(size);
+  }
+  const cells = runs.cells;
+  for (let cell = 0; cell < cellCount; cell += 1) {
+    runs.cellStarts[cell] = cellScratch.starts[cell] as number;
+    runs.cellEnds[cell] = cellScratch.ends[cell] as number;
+    cells[cell] = cellScratch.cells[cell] as CullingCell;
+  }
+  // Entries past the count are left as they were (read only up to it), so no list shrinks and regrows.
+  runs.cellCount = cellCount;
   for (let run = 0; run < runCount; run += 1) {
     runs.starts[run] = runScratch.starts[run] as number;
     runs.ends[run] = runScratch.ends[run] as number;
@@ -446,6 +475,27 @@ function storeRuns(
 /** The runs of a list that culling made (or that keeps a culled list's places), else null. */
 export function getCulledRuns(instances: readonly CanvasItemInstance[]): CanvasCulledRuns | null {
   return culledRuns.get(instances) ?? null;
+}
+
+const NO_CELL_PLACES = new Int32Array(0);
+
+// The whole cells of the pass under way, in list order.
+let cellScratch = {
+  starts: new Int32Array(256),
+  ends: new Int32Array(256),
+  cells: [] as CullingCell[],
+};
+
+function growCellScratch(): void {
+  const size = cellScratch.starts.length * 2;
+  const grown = {
+    starts: new Int32Array(size),
+    ends: new Int32Array(size),
+    cells: cellScratch.cells,
+  };
+  grown.starts.set(cellScratch.starts);
+  grown.ends.set(cellScratch.ends);
+  cellScratch = grown;
 }
 
 let runScratch = {
@@ -551,6 +601,42 @@ function findInstance(
   return instanceForSlot(layout, cache, item, x, y, repeatX, repeatY, ordinal, ring, cellKey);
 }
 
+/** In a column whose cards only go down: the first item whose bottom reaches `top`. */
+function firstItemReaching(
+  items: readonly CanvasLayoutItem[],
+  offsetY: number,
+  top: number,
+): number {
+  let low = 0;
+  let high = items.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const item = items[middle] as CanvasLayoutItem;
+    const y = item.y + offsetY;
+    if (y + item.height < top) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** In a column whose cards only go down: the first item from `from` whose top is below `bottom`. */
+function firstItemBelow(
+  items: readonly CanvasLayoutItem[],
+  offsetY: number,
+  bottom: number,
+  from: number,
+): number {
+  let low = from;
+  let high = items.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const item = items[middle] as CanvasLayoutItem;
+    if (item.y + offsetY > bottom) high = middle;
+    else low = middle + 1;
+  }
+  return low;
+}
+
 /** Appends a cell's known cards, in order, in a loop of its own; returns the new count. */
 function appendCell(
   known: readonly (CanvasItemInstance | null | undefined)[],
@@ -604,6 +690,7 @@ export function getVisibleCanvasInstances(
   const result: CanvasItemInstance[] = into ?? new Array<CanvasItemInstance>(cache.lastCount);
   let count = 0;
   let runCount = 0;
+  let cellCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
     for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
@@ -635,6 +722,7 @@ export function getVisibleCanvasInstances(
             items,
             instances: new Array<CanvasItemInstance | null>(items.length),
             complete: false,
+            draw: null,
           };
           cells.set(cellKey, cell);
         }
@@ -642,16 +730,31 @@ export function getVisibleCanvasInstances(
         // A repeat whose cards all touch the rectangle takes them all, in order, untested.
         const whole = acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
         if (whole && cell.complete) {
+          if (cellCount === cellScratch.starts.length) growCellScratch();
+          cellScratch.starts[cellCount] = count;
+          cellScratch.cells[cellCount] = cell;
           count = appendCell(known, result, count);
+          cellScratch.ends[cellCount] = count;
+          cellCount += 1;
           continue;
         }
         if (whole) cell.complete = true;
+        // Across the whole width, in a column whose cards only ever go down, the cards inside are
+        // one stretch of items: from the first reaching T to the last whose top is not below B.
+        const stretch = !whole && acrossX && extents.monotone;
+        let fromItem = 0;
+        let toItem = items.length;
+        if (stretch) {
+          fromItem = firstItemReaching(items, offsetY, T);
+          toItem = firstItemBelow(items, offsetY, B, fromItem);
+        }
+        const testEach = !whole && !stretch;
         const ordinal = getRenderPageOrdinal(repeatX, repeatY);
         const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
         const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
-        for (let itemIndex = 0; itemIndex < items.length; itemIndex += 1) {
+        for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
           let instance = known[itemIndex];
-          if (instance === undefined || !whole) {
+          if (instance === undefined || testEach) {
             const item = items[itemIndex] as CanvasLayoutItem;
             const y = item.y + offsetY;
             if (y > B) break;
@@ -686,7 +789,7 @@ export function getVisibleCanvasInstances(
   }
   if (cells.size > cache.capacity) cells.clear();
   if (result.length !== count) result.length = count;
-  storeRuns(result, runCount, cache, into !== undefined);
+  storeRuns(result, runCount, cellCount, cache, into !== undefined);
   cache.lastCount = count;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return result;
@@ -808,7 +911,6 @@ export function preserveVisibleInstanceIdentity(
     return instance;
   });
   if (!changed) return next;
-  // Every slot keeps its place, so the culled runs still describe the list.
   // Every slot keeps its place, so the culled runs still describe the list; copied, as `next`
   // may be refilled.
   if (after) {
@@ -819,6 +921,11 @@ export function preserveVisibleInstanceIdentity(
       lefts: after.lefts.slice(0, after.count),
       rights: after.rights.slice(0, after.count),
       monotone: after.monotone.slice(0, after.count),
+      // Kept cards are not the cells' own, so the list is not described by its cells.
+      cellCount: 0,
+      cellStarts: NO_CELL_PLACES,
+      cellEnds: NO_CELL_PLACES,
+      cells: [],
     });
   }
   return kept;

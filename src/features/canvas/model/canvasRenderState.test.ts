@@ -400,8 +400,8 @@ describe('builds over a run of camera moves', () => {
   );
   const pan = (step: number) => ({ panX: 195 - 280 * step, panY: -140 * step, scale: 0.3 });
   const route = [0, 1, 2, 3, 2, 1, 0, 1].map(pan);
-  // Twelve sprites a page over every card the route shows, every fifth card left out.
-  const keys = [
+  // Twelve sprites a page over every card the route shows, every fifth card left out (or none).
+  const allKeys = [
     ...new Set(
       route.flatMap((camera) =>
         getVisibleCanvasInstances(world, createCanvasRenderSlotCache(), camera, VIEWPORT).map(
@@ -409,8 +409,9 @@ describe('builds over a run of camera moves', () => {
         ),
       ),
     ),
-  ].filter((_key, index) => index % 5 !== 4);
-  const pagesOf = (fadingPages: 0 | 1 | null) =>
+  ];
+  const someKeys = allKeys.filter((_key, index) => index % 5 !== 4);
+  const pagesOf = (fadingPages: 0 | 1 | null, keys = someKeys) =>
     Array.from({ length: Math.ceil(keys.length / 12) }, (_, index) =>
       page(
         `p${index}`,
@@ -420,9 +421,13 @@ describe('builds over a run of camera moves', () => {
     );
   const still = getPageEntries(pagesOf(null), null);
   const fading = getPageEntries(pagesOf(1), null);
+  const loaded = getPageEntries(pagesOf(null, allKeys), null);
   // The first build's own entries, so it shares no page batches with the run.
   const firstEntries = (entries: typeof still) =>
-    getPageEntries(pagesOf(entries === fading ? 1 : null), null);
+    getPageEntries(
+      pagesOf(entries === fading ? 1 : null, entries === loaded ? allKeys : someKeys),
+      null,
+    );
   const drawnOf = (state: ReturnType<typeof buildCanvasRenderState>) => ({
     batches: state.visibleAtlasPages.map((batch) => ({
       id: batch.id,
@@ -435,6 +440,11 @@ describe('builds over a run of camera moves', () => {
 
   it.each([
     ['the same pages throughout', route.map(() => still)],
+    // Whole column repeats are then drawn from what their cells keep.
+    [
+      'every card loaded, then some missing',
+      route.map((_c, index) => (index < 5 ? loaded : still)),
+    ],
     [
       'every other page starting to fade and stopping',
       route.map((_c, index) => (index % 3 === 1 ? fading : still)),
@@ -461,7 +471,7 @@ describe('builds over a run of camera moves', () => {
         createTransformCache(),
       );
       expect(drawnOf(state)).toEqual(drawnOf(first));
-      expect(state.placeholderTiles.length).toBeGreaterThan(0);
+      expect(state.placeholderTiles.length > 0).toBe(entries !== loaded);
       // The state before is left as it was drawn.
       if (previous) expect(drawnOf(previous.state)).toEqual(previous.seen);
       previous = { state, seen: drawnOf(state) };

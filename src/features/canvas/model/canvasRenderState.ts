@@ -1,10 +1,12 @@
 import type { AtlasItem, AtlasPage, AtlasRect, AtlasValue } from './atlasTypes';
 import {
   type CanvasCameraSnapshot,
+  type CanvasCullingCell,
   type CanvasInstanceDrawMemo,
   type CanvasItemInstance,
   type CanvasViewport,
   type FocusedCanvasInstance,
+  type CanvasCulledRuns,
   getCanvasItemInstanceKey,
   getCulledRuns,
 } from './canvasInstances';
@@ -363,7 +365,8 @@ function orderCandidates(count: number, enough: (filled: number) => number): num
     const distance = candidateDistances[candidate] as number;
     let bucket = last;
     if (distance < Number.POSITIVE_INFINITY) {
-      bucket = Math.floor(distance * perUnit);
+      // Never negative and below the bucket count, so truncation is the floor.
+      bucket = (distance * perUnit) | 0;
       if (bucket > last) bucket = last;
     }
     candidateBuckets[candidate] = bucket;
@@ -648,9 +651,9 @@ function getDrawContext(
 const plainPlaceholders: CanvasPlaceholderTile[] = [];
 
 /**
- * The cards of a build without a focus or a lock's placeholders, in their own loop so it carries
- * nothing else from card to card: a card on a page that is not fading only adds its sprite and
- * transform to its page's batch.
+ * The cards of a build without a focus or a lock's placeholders: a card on a page that is not
+ * fading only adds its sprite and transform to its page's batch. The whole column repeats that
+ * culling copied are added a page at a time from what the cell keeps; the rest card by card.
  */
 function buildPlainBatches(
   instances: readonly CanvasItemInstance[],
@@ -661,8 +664,172 @@ function buildPlainBatches(
   fading: Set<string>,
   placeholderColor: string,
 ): void {
-  const count = instances.length;
-  for (let index = 0; index < count; index += 1) {
+  const runs = getCulledRuns(instances);
+  let index = 0;
+  const cellCount = runs === null ? 0 : runs.cellCount;
+  for (let cellIndex = 0; cellIndex < cellCount; cellIndex += 1) {
+    const known = runs as CanvasCulledRuns;
+    const start = known.cellStarts[cellIndex] as number;
+    const end = known.cellEnds[cellIndex] as number;
+    if (start < index || end > instances.length) break;
+    if (start > index) {
+      buildPlainRange(
+        instances,
+        index,
+        start,
+        entries,
+        transformCache,
+        token,
+        build,
+        fading,
+        placeholderColor,
+      );
+    }
+    index = end;
+    if (end === start) continue;
+    const cell = known.cells[cellIndex] as CanvasCullingCell;
+    let plan = cell.draw as CellDrawPlan | null;
+    if (plan === null || plan.token !== token) {
+      plan = makeCellDrawPlan(instances, start, end, entries, transformCache, token);
+      cell.draw = plan;
+    }
+    if (
+      plan.plain &&
+      plan.count === end - start &&
+      instances[start] === plan.first &&
+      instances[end - 1] === plan.last
+    ) {
+      addCellDrawPlan(plan, build, fading);
+    } else {
+      buildPlainRange(
+        instances,
+        start,
+        end,
+        entries,
+        transformCache,
+        token,
+        build,
+        fading,
+        placeholderColor,
+      );
+    }
+  }
+  buildPlainRange(
+    instances,
+    index,
+    instances.length,
+    entries,
+    transformCache,
+    token,
+    build,
+    fading,
+    placeholderColor,
+  );
+}
+
+/**
+ * The sprites and transforms of one whole column repeat for one build context, grouped by page in
+ * the order the pages first occur among its cards, each group in card order: adding the groups in
+ * turn fills the batches exactly as the cards one by one would.
+ */
+type CellDrawPlan = {
+  token: object;
+  /** Every card has a sprite on a page that is not fading; else the cell goes card by card. */
+  plain: boolean;
+  count: number;
+  first: CanvasItemInstance | null;
+  last: CanvasItemInstance | null;
+  tags: AtlasPageTag[];
+  groupEntries: AtlasPageEntry[];
+  /** Where each group ends in `sprites` and `transforms`. */
+  groupEnds: number[];
+  sprites: AtlasRect[];
+  transforms: CanvasSpriteTransform[];
+};
+
+function makeCellDrawPlan(
+  instances: readonly CanvasItemInstance[],
+  start: number,
+  end: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+): CellDrawPlan {
+  const plan: CellDrawPlan = {
+    token,
+    plain: true,
+    count: end - start,
+    first: instances[start] ?? null,
+    last: instances[end - 1] ?? null,
+    tags: [],
+    groupEntries: [],
+    groupEnds: [],
+    sprites: [],
+    transforms: [],
+  };
+  for (let index = start; index < end; index += 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    const memo = instance.draw;
+    if (memo.instance !== instance || memo.owner !== token) {
+      refreshDrawMemo(instance, memo, entries, transformCache, token);
+    }
+    const tag = memo.tag as AtlasPageTag | null;
+    if (tag === null) {
+      plan.plain = false;
+      return plan;
+    }
+    if (!plan.tags.includes(tag)) {
+      plan.tags.push(tag);
+      plan.groupEntries.push(memo.entry as AtlasPageEntry);
+    }
+  }
+  for (const tag of plan.tags) {
+    for (let index = start; index < end; index += 1) {
+      const memo = (instances[index] as CanvasItemInstance).draw;
+      if (memo.tag !== tag) continue;
+      plan.sprites.push(memo.sprite as AtlasRect);
+      plan.transforms.push(memo.transform as CanvasSpriteTransform);
+    }
+    plan.groupEnds.push(plan.sprites.length);
+  }
+  return plan;
+}
+
+function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>): void {
+  const { tags, groupEnds, sprites: planSprites, transforms: planTransforms } = plan;
+  let from = 0;
+  for (let group = 0; group < tags.length; group += 1) {
+    const tag = tags[group] as AtlasPageTag;
+    if (tag.build !== build) {
+      takePageBatch(tag, plan.groupEntries[group] as AtlasPageEntry, build, fading);
+    }
+    const to = groupEnds[group] as number;
+    const sprites = tag.sprites;
+    const transforms = tag.transforms;
+    let at = tag.count;
+    for (let index = from; index < to; index += 1) {
+      sprites[at] = planSprites[index] as AtlasRect;
+      transforms[at] = planTransforms[index] as CanvasSpriteTransform;
+      at += 1;
+    }
+    tag.count = at;
+    from = to;
+  }
+}
+
+/** Cards [from, to) of the list one by one, in a loop that carries nothing else from card to card. */
+function buildPlainRange(
+  instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
     if (memo.instance !== instance || memo.owner !== token) {
