@@ -50,8 +50,15 @@ const layout = buildCanvasLayout(
   VIEWPORT.width,
 );
 
-/** Pages as the atlas packs them: the route's sprites, nearest the centre first, 12 a page. */
-function entriesFor(route: readonly CanvasCameraSnapshot[]): Map<string, AtlasPageEntry> {
+/**
+ * Pages as the atlas packs them, nearest the centre first, 12 a page: the atlas picks of the
+ * route's cameras (at most 160 each, what the app's atlas holds), and with `everyCard` every
+ * culled card's sprite too (an upper bound: no build draws more sprites).
+ */
+function entriesFor(
+  route: readonly CanvasCameraSnapshot[],
+  everyCard: boolean,
+): Map<string, AtlasPageEntry> {
   const keys = new Set<string>();
   for (const camera of route) {
     const instances = getVisibleCanvasInstances(
@@ -63,7 +70,7 @@ function entriesFor(route: readonly CanvasCameraSnapshot[]): Map<string, AtlasPa
     for (const instance of getAtlasCandidateInstances(instances, camera, VIEWPORT)) {
       keys.add(instance.renderAtlasKey);
     }
-    for (const instance of instances) keys.add(instance.renderAtlasKey);
+    if (everyCard) for (const instance of instances) keys.add(instance.renderAtlasKey);
   }
   const pages: AtlasPage[] = [];
   let sprites: Record<string, AtlasPage['spritesByAtlasKey'][string]> = {};
@@ -142,6 +149,11 @@ function frame(state: FrameState, index: number) {
   return buildCanvasRenderState(instances, state.entries, '#e5e5e5', null, state.transforms);
 }
 
+const ATLAS_STATES = [
+  { everyCard: true, label: 'every card on a page' },
+  { everyCard: false, label: 'the atlas picks on pages' },
+] as const;
+
 for (const cards of [120, 2880, 10_000]) {
   const scale = scaleFor(cards);
   const culled = getVisibleCanvasInstances(
@@ -151,36 +163,45 @@ for (const cards of [120, 2880, 10_000]) {
     VIEWPORT,
   ).length;
   const route = routeAt(scale);
-  const pageEntries = entriesFor(route);
-  bench({
-    name: `canvas frame: culling + render state, ${withThousands(culled)} cards`,
-    unit: 'frame',
-    setup: () => {
-      // The caches are warmed over two rounds of the route outside the timing: a fresh slot cache
-      // holds only its floor on its first pass, and takes three views' worth from the second on.
-      const state: FrameState = {
-        entries: pageEntries,
-        cache: createCanvasRenderSlotCache(),
-        transforms: createTransformCache(),
-        cameras: route,
-        lists: createCullingLists(),
-        culling: {
-          visibleInstances: [],
-          layoutSignature: '',
-          renderSignature: '',
-          cameraSnapshot: { panX: 0, panY: 0, scale: 1 },
-        },
-      };
-      for (let index = 0; index < 2 * route.length; index += 1) frame(state, index);
-      return state;
-    },
-    run: frame,
-    check: (_state, last) => {
-      const state = last as ReturnType<typeof frame>;
-      const drawn = state.visibleAtlasPages.reduce((sum, batch) => sum + batch.sprites.length, 0);
-      if (state.placeholderTiles.length > 0) return 'a loaded card was drawn as a placeholder';
-      return Math.abs(drawn - culled) <= culled * 0.2 ? null : `drew ${drawn} of ${culled} cards`;
-    },
-    allocationRuns: 20,
-  });
+  for (const { everyCard, label } of ATLAS_STATES) {
+    const pageEntries = entriesFor(route, everyCard);
+    bench({
+      name: `canvas frame: culling + render state, ${withThousands(culled)} cards, ${label}`,
+      unit: 'frame',
+      setup: () => {
+        // The caches are warmed over two rounds of the route outside the timing: a fresh slot
+        // cache holds only its floor on its first pass, and takes three views' worth from the
+        // second on.
+        const state: FrameState = {
+          entries: pageEntries,
+          cache: createCanvasRenderSlotCache(),
+          transforms: createTransformCache(),
+          cameras: route,
+          lists: createCullingLists(),
+          culling: {
+            visibleInstances: [],
+            layoutSignature: '',
+            renderSignature: '',
+            cameraSnapshot: { panX: 0, panY: 0, scale: 1 },
+          },
+        };
+        for (let index = 0; index < 2 * route.length; index += 1) frame(state, index);
+        return state;
+      },
+      run: frame,
+      check: (_state, last) => {
+        const state = last as ReturnType<typeof frame>;
+        const sprites = state.visibleAtlasPages.reduce(
+          (sum, batch) => sum + batch.sprites.length,
+          0,
+        );
+        const placeholders = state.placeholderTiles.length;
+        if (everyCard && placeholders > 0) return 'a loaded card was drawn as a placeholder';
+        if (!everyCard && placeholders === 0) return 'every card had a sprite';
+        const drawn = sprites + placeholders;
+        return Math.abs(drawn - culled) <= culled * 0.2 ? null : `drew ${drawn} of ${culled} cards`;
+      },
+      allocationRuns: 20,
+    });
+  }
 }

@@ -438,25 +438,35 @@ describe('builds over a run of camera moves', () => {
     fading: state.fadingPageIds,
   });
 
+  const emptyCards = route.map(() => EMPTY_CARD);
   it.each([
-    ['the same pages throughout', route.map(() => still)],
+    ['the same pages throughout', route.map(() => still), emptyCards],
+    // A theme switch: the cards without a colour of their own take the new empty-card colour.
+    [
+      'the empty-card colour changing',
+      route.map(() => still),
+      route.map((_c, index) => (index < 3 ? EMPTY_CARD : '#101010')),
+    ],
     // Whole column repeats are then drawn from what their cells keep.
     [
       'every card loaded, then some missing',
       route.map((_c, index) => (index < 5 ? loaded : still)),
+      emptyCards,
     ],
     [
       'every other page starting to fade and stopping',
       route.map((_c, index) => (index % 3 === 1 ? fading : still)),
+      emptyCards,
     ],
-  ])('draw what a first build draws: %s', (_label, entriesByStep) => {
+  ])('draw what a first build draws: %s', (_label, entriesByStep, colours) => {
     const cache = createCanvasRenderSlotCache();
     const transforms = createTransformCache();
     let previous: { state: ReturnType<typeof buildCanvasRenderState>; seen: unknown } | null = null;
     route.forEach((camera, index) => {
       const entries = entriesByStep[index] as typeof still;
       const cards = getVisibleCanvasInstances(world, cache, camera, VIEWPORT);
-      const state = buildCanvasRenderState(cards, entries, EMPTY_CARD, null, transforms);
+      const colour = colours[index] as string;
+      const state = buildCanvasRenderState(cards, entries, colour, null, transforms);
       const firstCards = getVisibleCanvasInstances(
         world,
         createCanvasRenderSlotCache(),
@@ -466,7 +476,7 @@ describe('builds over a run of camera moves', () => {
       const first = buildCanvasRenderState(
         firstCards,
         firstEntries(entries),
-        EMPTY_CARD,
+        colour,
         null,
         createTransformCache(),
       );

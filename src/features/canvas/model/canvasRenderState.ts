@@ -626,6 +626,7 @@ type DrawContext = {
   entries: ReadonlyMap<string, AtlasPageEntry>;
   token: object;
   pageLists: [CanvasAtlasBatch[], CanvasAtlasBatch[]];
+  placeholderLists: [CanvasPlaceholderTile[], CanvasPlaceholderTile[]];
   turn: 0 | 1;
 };
 const drawContexts = new WeakMap<TransformCache, DrawContext>();
@@ -636,7 +637,13 @@ function getDrawContext(
 ): DrawContext {
   const known = drawContexts.get(transformCache);
   if (known === undefined) {
-    const context: DrawContext = { entries, token: {}, pageLists: [[], []], turn: 0 };
+    const context: DrawContext = {
+      entries,
+      token: {},
+      pageLists: [[], []],
+      placeholderLists: [[], []],
+      turn: 0,
+    };
     drawContexts.set(transformCache, context);
     return context;
   }
@@ -647,8 +654,10 @@ function getDrawContext(
   return known;
 }
 
-// Placeholder tiles of the plain loop, handed over to the build that asked.
-const plainPlaceholders: CanvasPlaceholderTile[] = [];
+// Placeholder tiles of the plain loop: the build's turn of its context's two lists, written in
+// place so that a build makes no list of its own.
+let plainPlaceholders: CanvasPlaceholderTile[] = [];
+let plainPlaceholderCount = 0;
 
 /**
  * The cards of a build without a focus or a lock's placeholders: a card on a page that is not
@@ -689,8 +698,16 @@ function buildPlainBatches(
     if (end === start) continue;
     const cell = known.cells[cellIndex] as CanvasCullingCell;
     let plan = cell.draw as CellDrawPlan | null;
-    if (plan === null || plan.token !== token) {
-      plan = makeCellDrawPlan(instances, start, end, entries, transformCache, token);
+    if (plan === null || plan.token !== token || plan.placeholderColor !== placeholderColor) {
+      plan = makeCellDrawPlan(
+        instances,
+        start,
+        end,
+        entries,
+        transformCache,
+        token,
+        placeholderColor,
+      );
       cell.draw = plan;
     }
     if (
@@ -734,7 +751,8 @@ function buildPlainBatches(
  */
 type CellDrawPlan = {
   token: object;
-  /** Every card has a sprite on a page that is not fading; else the cell goes card by card. */
+  placeholderColor: string;
+  /** No card is on a fading page; else the cell goes card by card. */
   plain: boolean;
   count: number;
   first: CanvasItemInstance | null;
@@ -745,6 +763,8 @@ type CellDrawPlan = {
   groupEnds: number[];
   sprites: AtlasRect[];
   transforms: CanvasSpriteTransform[];
+  /** The tiles of the cards without a sprite, in card order. */
+  placeholders: CanvasPlaceholderTile[];
 };
 
 function makeCellDrawPlan(
@@ -754,9 +774,11 @@ function makeCellDrawPlan(
   entries: ReadonlyMap<string, AtlasPageEntry>,
   transformCache: TransformCache,
   token: object,
+  placeholderColor: string,
 ): CellDrawPlan {
   const plan: CellDrawPlan = {
     token,
+    placeholderColor,
     plain: true,
     count: end - start,
     first: instances[start] ?? null,
@@ -766,6 +788,7 @@ function makeCellDrawPlan(
     groupEnds: [],
     sprites: [],
     transforms: [],
+    placeholders: [],
   };
   for (let index = start; index < end; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
@@ -774,6 +797,12 @@ function makeCellDrawPlan(
       refreshDrawMemo(instance, memo, entries, transformCache, token);
     }
     const tag = memo.tag as AtlasPageTag | null;
+    if (tag === null && memo.entry === null) {
+      plan.placeholders.push(
+        createPlaceholderTile(instance, instance.renderPlaceholderColor ?? placeholderColor),
+      );
+      continue;
+    }
     if (tag === null) {
       plan.plain = false;
       return plan;
@@ -815,6 +844,13 @@ function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>)
     tag.count = at;
     from = to;
   }
+  const placeholders = plan.placeholders;
+  let at = plainPlaceholderCount;
+  for (let index = 0; index < placeholders.length; index += 1) {
+    plainPlaceholders[at] = placeholders[index] as CanvasPlaceholderTile;
+    at += 1;
+  }
+  plainPlaceholderCount = at;
 }
 
 /** Cards [from, to) of the list one by one, in a loop that carries nothing else from card to card. */
@@ -856,9 +892,11 @@ function drawOtherPlainCard(
   fading: Set<string>,
   placeholderColor: string,
 ): void {
-  plainPlaceholders.push(
-    createPlaceholderTile(instance, instance.renderPlaceholderColor ?? placeholderColor),
+  plainPlaceholders[plainPlaceholderCount] = createPlaceholderTile(
+    instance,
+    instance.renderPlaceholderColor ?? placeholderColor,
   );
+  plainPlaceholderCount += 1;
   const entry = memo.entry as AtlasPageEntry | null;
   if (entry === null) return;
   const tag = entry.page;
@@ -956,6 +994,10 @@ export function buildCanvasRenderState(
   // sprite and transform to its page's batch.
   const context = getDrawContext(transformCache, entries);
   const token = context.token;
+  const turn = context.turn === 0 ? 1 : 0;
+  context.turn = turn;
+  plainPlaceholders = context.placeholderLists[turn];
+  plainPlaceholderCount = 0;
   if (focus === null && !replaceSurrounding) {
     buildPlainBatches(instances, entries, transformCache, token, build, fading, placeholderColor);
   }
@@ -1037,10 +1079,15 @@ export function buildCanvasRenderState(
   }
   pruneTransformCache(transformCache);
 
-  context.turn = context.turn === 0 ? 1 : 0;
-  const visibleAtlasPages = context.pageLists[context.turn];
+  const visibleAtlasPages = context.pageLists[turn];
   visibleAtlasPages.length = pageTags.length;
-  const placeholderTiles = plainPlaceholders.length > 0 ? plainPlaceholders.splice(0) : tiles;
+  let placeholderTiles = tiles;
+  if (plainPlaceholderCount > 0) {
+    placeholderTiles = plainPlaceholders;
+    if (placeholderTiles.length !== plainPlaceholderCount) {
+      placeholderTiles.length = plainPlaceholderCount;
+    }
+  }
   for (let index = 0; index < pageTags.length; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
     const batch = tag.batch as CanvasAtlasBatch;
