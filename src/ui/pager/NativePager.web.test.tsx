@@ -22,6 +22,20 @@ const isHidden = (index: number) =>
   ).visibility === 'hidden';
 
 describe('the web pager', () => {
+  it('draws the hidden pages once the first one has drawn and the page is idle', async () => {
+    await renderWithProviders(
+      <NativePager initialPage={1}>
+        <Counter name="for you" />
+        <Counter name="following" />
+      </NativePager>,
+    );
+    expect(screen.getByText('following 0')).toBeOnTheScreen();
+    expect(screen.queryByText('for you 0', { includeHiddenElements: true })).toBeNull();
+
+    expect(await screen.findByText('for you 0', { includeHiddenElements: true })).toBeTruthy();
+    expect([isHidden(0), isHidden(1)]).toEqual([true, false]);
+  });
+
   it('keeps every page mounted and shows one, so a page keeps its state across a switch', async () => {
     const pager = createRef<NativePager>();
     const onPageSelected = jest.fn();

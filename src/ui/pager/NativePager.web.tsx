@@ -13,19 +13,64 @@ type WebPagerProps = {
   children?: ReactNode;
 };
 
-type WebPagerState = { page: number };
+type WebPagerState = { page: number; othersMounted: boolean };
+
+type IdleWindow = {
+  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+// The hidden pages wait at most this long for an idle moment after the first one is drawn.
+const HIDDEN_PAGES_IDLE_TIMEOUT_MS = 1500;
+
+/** Runs `callback` once the page is idle after its next frame; returns a cancel. */
+function afterFirstFrameWhenIdle(callback: () => void): () => void {
+  const idle = globalThis as IdleWindow;
+  let idleHandle: number | null = null;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const frame = requestAnimationFrame(() => {
+    if (idle.requestIdleCallback) {
+      idleHandle = idle.requestIdleCallback(callback, { timeout: HIDDEN_PAGES_IDLE_TIMEOUT_MS });
+    } else {
+      timer = setTimeout(callback, 0);
+    }
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (idleHandle !== null) idle.cancelIdleCallback?.(idleHandle);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
 
 /**
  * The browser has no native pager: this form shows one page at a time and moves between pages
  * on `setPage`, reporting the same events the native view does. There is no swiping. Like the
  * native pager it keeps every page mounted: the others are laid out underneath and hidden, so
- * their state and scroll positions stay as they were.
+ * their state and scroll positions stay as they were. Only the first page shown is drawn at once;
+ * the hidden ones mount once the browser is idle after its first frame (or when one is shown),
+ * so they do not hold up the first paint of the one on screen.
  */
 export class NativePager extends Component<WebPagerProps, WebPagerState> {
-  override state: WebPagerState = { page: this.props.initialPage ?? 0 };
+  override state: WebPagerState = { page: this.props.initialPage ?? 0, othersMounted: false };
+
+  private cancelHiddenMount: (() => void) | null = null;
+
+  override componentDidMount() {
+    this.cancelHiddenMount = afterFirstFrameWhenIdle(() => {
+      this.cancelHiddenMount = null;
+      this.setState({ othersMounted: true });
+    });
+  }
+
+  override componentWillUnmount() {
+    this.cancelHiddenMount?.();
+    this.cancelHiddenMount = null;
+  }
 
   setPage(page: number) {
-    this.setState({ page });
+    this.cancelHiddenMount?.();
+    this.cancelHiddenMount = null;
+    this.setState({ page, othersMounted: true });
     this.props.onPageScroll?.({ nativeEvent: { position: page, offset: 0 } });
     this.props.onPageSelected?.({ nativeEvent: { position: page } } as PageSelectedEvent);
   }
@@ -37,6 +82,7 @@ export class NativePager extends Component<WebPagerProps, WebPagerState> {
   override render() {
     const pages = Children.toArray(this.props.children);
     const shown = Math.min(Math.max(this.state.page, 0), Math.max(pages.length - 1, 0));
+    const { othersMounted } = this.state;
     return (
       <View style={this.props.style}>
         {pages.map((page, index) => (
@@ -48,7 +94,7 @@ export class NativePager extends Component<WebPagerProps, WebPagerState> {
             style={index === shown ? styles.shown : styles.hidden}
             testID={`pager-page-${index}`}
           >
-            {page}
+            {othersMounted || index === shown ? page : null}
           </View>
         ))}
       </View>
