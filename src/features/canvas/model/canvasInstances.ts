@@ -60,6 +60,8 @@ export type CanvasCullingCell = {
   readonly instances: (CanvasItemInstance | null | undefined)[];
   /** Every item's instance (or null) is known, so a whole repeat is only copied. */
   complete: boolean;
+  /** Once complete: the known cards alone, in order, so a whole repeat is one plain copy. */
+  list: readonly CanvasItemInstance[];
   /** What the render state made of the cell's cards, kept with them (`instances` never change once complete). */
   draw: object | null;
 };
@@ -378,17 +380,6 @@ function instanceForSlot(
   return instance;
 }
 
-type ColumnExtents = Readonly<{
-  maxLeft: number;
-  minRight: number;
-  maxTop: number;
-  minBottom: number;
-  minLeft: number;
-  maxRight: number;
-  /** Tops and bottoms never fall along the column and its vertical repeats. */
-  monotone: boolean;
-}>;
-
 /**
  * Where each column repeat's cards sit in a culled list, with the column's horizontal reach, so a
  * caller can pass over whole columns; `monotone` marks runs whose tops and bottoms never fall.
@@ -523,46 +514,76 @@ function growRunScratch(): void {
   runScratch = grown;
 }
 
-const columnExtents = new WeakMap<CanvasLayoutColumn, ColumnExtents>();
+// A column's numbers in a table of its layout's columns, `COLUMN_FIELDS` a column: one lookup per
+// pass, and plain reads after it.
+const COLUMN_X = 0;
+const COLUMN_WIDTH = 1;
+const COLUMN_HEIGHT = 2;
+/** The outermost edges of the column's cards. */
+const COLUMN_MIN_LEFT = 3;
+const COLUMN_MAX_RIGHT = 4;
+/** The innermost edges of the column's cards, so a whole repeat of it can be tested at once. */
+const COLUMN_MIN_RIGHT = 5;
+const COLUMN_MAX_LEFT = 6;
+const COLUMN_MAX_TOP = 7;
+const COLUMN_MIN_BOTTOM = 8;
+/** 1 when tops and bottoms never fall along the column and its vertical repeats. */
+const COLUMN_MONOTONE = 9;
+const COLUMN_FIELDS = 10;
 
-/** The innermost edges of a column's cards, so a whole repeat of it can be tested at once. */
-function getColumnExtents(column: CanvasLayoutColumn): ColumnExtents {
-  const known = columnExtents.get(column);
-  if (known) return known;
-  let maxLeft = Number.NEGATIVE_INFINITY;
-  let minRight = Number.POSITIVE_INFINITY;
-  let maxTop = Number.NEGATIVE_INFINITY;
-  let minBottom = Number.POSITIVE_INFINITY;
-  let minLeft = Number.POSITIVE_INFINITY;
-  let maxRight = Number.NEGATIVE_INFINITY;
-  let monotone = true;
-  const items = column.items;
-  for (let index = 0; index < items.length; index += 1) {
-    const item = items[index] as CanvasLayoutItem;
-    maxLeft = Math.max(maxLeft, item.x);
-    minRight = Math.min(minRight, item.x + item.width);
-    maxTop = Math.max(maxTop, item.y);
-    minBottom = Math.min(minBottom, item.y + item.height);
-    minLeft = Math.min(minLeft, item.x);
-    maxRight = Math.max(maxRight, item.x + item.width);
-    const before = items[index - 1];
-    if (before && (item.y < before.y || item.y + item.height < before.y + before.height)) {
+const columnTables = new WeakMap<readonly CanvasLayoutColumn[], Float64Array>();
+
+function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
+  const known = columnTables.get(columns);
+  if (known !== undefined) return known;
+  const table = new Float64Array(columns.length * COLUMN_FIELDS);
+  for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
+    const column = columns[columnIndex] as CanvasLayoutColumn;
+    let maxLeft = Number.NEGATIVE_INFINITY;
+    let minRight = Number.POSITIVE_INFINITY;
+    let maxTop = Number.NEGATIVE_INFINITY;
+    let minBottom = Number.POSITIVE_INFINITY;
+    let minLeft = Number.POSITIVE_INFINITY;
+    let maxRight = Number.NEGATIVE_INFINITY;
+    let monotone = true;
+    const items = column.items;
+    for (let index = 0; index < items.length; index += 1) {
+      const item = items[index] as CanvasLayoutItem;
+      maxLeft = Math.max(maxLeft, item.x);
+      minRight = Math.min(minRight, item.x + item.width);
+      maxTop = Math.max(maxTop, item.y);
+      minBottom = Math.min(minBottom, item.y + item.height);
+      minLeft = Math.min(minLeft, item.x);
+      maxRight = Math.max(maxRight, item.x + item.width);
+      const before = items[index - 1];
+      if (before && (item.y < before.y || item.y + item.height < before.y + before.height)) {
+        monotone = false;
+      }
+    }
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (
+      first &&
+      last &&
+      (last.y > first.y + column.cycleHeight ||
+        last.y + last.height > first.y + first.height + column.cycleHeight)
+    ) {
       monotone = false;
     }
+    const base = columnIndex * COLUMN_FIELDS;
+    table[base + COLUMN_X] = column.x;
+    table[base + COLUMN_WIDTH] = column.width;
+    table[base + COLUMN_HEIGHT] = column.cycleHeight;
+    table[base + COLUMN_MIN_LEFT] = minLeft;
+    table[base + COLUMN_MAX_RIGHT] = maxRight;
+    table[base + COLUMN_MIN_RIGHT] = minRight;
+    table[base + COLUMN_MAX_LEFT] = maxLeft;
+    table[base + COLUMN_MAX_TOP] = maxTop;
+    table[base + COLUMN_MIN_BOTTOM] = minBottom;
+    table[base + COLUMN_MONOTONE] = monotone ? 1 : 0;
   }
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (
-    first &&
-    last &&
-    (last.y > first.y + column.cycleHeight ||
-      last.y + last.height > first.y + first.height + column.cycleHeight)
-  ) {
-    monotone = false;
-  }
-  const extents = { maxLeft, minRight, maxTop, minBottom, minLeft, maxRight, monotone };
-  columnExtents.set(column, extents);
-  return extents;
+  columnTables.set(columns, table);
+  return table;
 }
 
 /** One column repeat (repeat x, column, repeat y) as one number. */
@@ -637,24 +658,6 @@ function firstItemBelow(
   return low;
 }
 
-/** Appends a cell's known cards, in order, in a loop of its own; returns the new count. */
-function appendCell(
-  known: readonly (CanvasItemInstance | null | undefined)[],
-  result: CanvasItemInstance[],
-  start: number,
-): number {
-  let count = start;
-  const length = known.length;
-  for (let index = 0; index < length; index += 1) {
-    const instance = known[index];
-    if (instance !== null && instance !== undefined) {
-      result[count] = instance;
-      count += 1;
-    }
-  }
-  return count;
-}
-
 /**
  * Every card touching the viewport widened by half its size on each side, in drawing order.
  * `into` is refilled and handed back instead of a new list, for a caller that owns it.
@@ -686,30 +689,42 @@ export function getVisibleCanvasInstances(
   const infos = layout.renderElementInfos;
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
-  // Sized like the last pass, so the list is not regrown card by card.
+  const table = getColumnTable(columns);
+  const columnCount = columns.length;
+  // Sized like the last pass, so the list is mostly overwritten rather than grown card by card.
   const result: CanvasItemInstance[] = into ?? new Array<CanvasItemInstance>(cache.lastCount);
+  if (result.length < cache.lastCount) result.length = cache.lastCount;
   let count = 0;
   let runCount = 0;
   let cellCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
-    for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
+    const staggerStep = ((repeatX % STAGGER_PERIOD) + STAGGER_PERIOD) % STAGGER_PERIOD;
+    for (let columnIndex = 0; columnIndex < columnCount; columnIndex += 1) {
+      const base = columnIndex * COLUMN_FIELDS;
+      const columnLeft = (table[base + COLUMN_X] as number) + offsetX;
+      if (columnLeft + (table[base + COLUMN_WIDTH] as number) < L || columnLeft > R) continue;
       const column = columns[columnIndex] as CanvasLayoutColumn;
-      const columnLeft = column.x + offsetX;
-      if (columnLeft + column.width < L || columnLeft > R) continue;
-      const height = column.cycleHeight;
-      const stagger = getColumnStagger(height, repeatX);
+      const height = table[base + COLUMN_HEIGHT] as number;
+      // `getColumnStagger`, with the repeat's step found once.
+      const stagger = (height * staggerStep) / STAGGER_PERIOD;
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const items = column.items;
-      const extents = getColumnExtents(column);
+      const itemCount = items.length;
+      const monotone = table[base + COLUMN_MONOTONE] === 1;
       if (runCount === runScratch.starts.length) growRunScratch();
       runScratch.starts[runCount] = count;
-      runScratch.lefts[runCount] = extents.minLeft + offsetX;
-      runScratch.rights[runCount] = extents.maxRight + offsetX;
-      runScratch.monotone[runCount] = extents.monotone ? 1 : 0;
+      runScratch.lefts[runCount] = (table[base + COLUMN_MIN_LEFT] as number) + offsetX;
+      runScratch.rights[runCount] = (table[base + COLUMN_MAX_RIGHT] as number) + offsetX;
+      runScratch.monotone[runCount] = monotone ? 1 : 0;
       // Every card of the column lies across the padded rectangle's width.
-      const acrossX = extents.minRight + offsetX >= L && extents.maxLeft + offsetX <= R;
+      const acrossX =
+        (table[base + COLUMN_MIN_RIGHT] as number) + offsetX >= L &&
+        (table[base + COLUMN_MAX_LEFT] as number) + offsetX <= R;
+      // A repeat is whole when its offset puts every card between T and B.
+      const wholeFrom = T - (table[base + COLUMN_MIN_BOTTOM] as number);
+      const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
       // `getCullingCellKey` without its repeat y.
       const cellKeyBase = getCullingCellKey(repeatX, columnIndex, -REPEAT_OFFSET);
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
@@ -720,30 +735,35 @@ export function getVisibleCanvasInstances(
           cell = {
             infos,
             items,
-            instances: new Array<CanvasItemInstance | null>(items.length),
+            instances: new Array<CanvasItemInstance | null>(itemCount),
             complete: false,
+            list: EMPTY_INSTANCES,
             draw: null,
           };
           cells.set(cellKey, cell);
         }
-        const known = cell.instances;
         // A repeat whose cards all touch the rectangle takes them all, in order, untested.
-        const whole = acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
+        const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
         if (whole && cell.complete) {
           if (cellCount === cellScratch.starts.length) growCellScratch();
           cellScratch.starts[cellCount] = count;
           cellScratch.cells[cellCount] = cell;
-          count = appendCell(known, result, count);
+          const list = cell.list;
+          const length = list.length;
+          for (let index = 0; index < length; index += 1) {
+            result[count + index] = list[index] as CanvasItemInstance;
+          }
+          count += length;
           cellScratch.ends[cellCount] = count;
           cellCount += 1;
           continue;
         }
-        if (whole) cell.complete = true;
+        const known = cell.instances;
         // Across the whole width, in a column whose cards only ever go down, the cards inside are
         // one stretch of items: from the first reaching T to the last whose top is not below B.
-        const stretch = !whole && acrossX && extents.monotone;
+        const stretch = !whole && acrossX && monotone;
         let fromItem = 0;
-        let toItem = items.length;
+        let toItem = itemCount;
         if (stretch) {
           fromItem = firstItemReaching(items, offsetY, T);
           toItem = firstItemBelow(items, offsetY, B, fromItem);
@@ -752,6 +772,7 @@ export function getVisibleCanvasInstances(
         const ordinal = getRenderPageOrdinal(repeatX, repeatY);
         const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
         const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
+        const cellStart = count;
         for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
           let instance = known[itemIndex];
           if (instance === undefined || testEach) {
@@ -781,6 +802,11 @@ export function getVisibleCanvasInstances(
             result[count] = instance;
             count += 1;
           }
+        }
+        if (whole) {
+          // Every item was placed: the cell's cards are what this repeat just took.
+          cell.list = result.slice(cellStart, count);
+          cell.complete = true;
         }
       }
       runScratch.ends[runCount] = count;
