@@ -594,23 +594,59 @@ function getCullingCellKey(repeatX: number, columnIndex: number, repeatY: number
   );
 }
 
+/**
+ * The repeat a pass is placing new cards in, kept in one record the pass refills: the loop that
+ * visits every cell passes one argument, not eleven (the VM's register window is small).
+ */
+type RepeatPlace = {
+  layout: CanvasLayout | null;
+  cache: CanvasRenderSlotCache | null;
+
+  repeatX: number;
+  repeatY: number;
+  ordinal: number;
+  ring: number;
+  repeatKey: number;
+  cellKey: number;
+};
+
+/** The padded rectangle of the pass under way (L, R, T, B): numbers kept in a property are boxed. */
+const passBounds = new Float64Array(4);
+
+const repeatPlace: RepeatPlace = {
+  layout: null,
+  cache: null,
+
+  repeatX: 0,
+  repeatY: 0,
+  ordinal: 0,
+  ring: 0,
+  repeatKey: 0,
+  cellKey: -1,
+};
+
+function placeRepeat(repeatX: number, repeatY: number, cellKey: number): void {
+  repeatPlace.repeatX = repeatX;
+  repeatPlace.repeatY = repeatY;
+  repeatPlace.ordinal = getRenderPageOrdinal(repeatX, repeatY);
+  repeatPlace.ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
+  repeatPlace.repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
+  repeatPlace.cellKey = cellKey;
+}
+
 // A slot seen before, unmoved, over the same render infos: its instance as it was; else the full
 // choice of what the slot shows.
 function findInstance(
-  layout: CanvasLayout,
-  cache: CanvasRenderSlotCache,
+  place: RepeatPlace,
   item: CanvasLayoutItem,
   x: number,
   y: number,
-  repeatX: number,
-  repeatY: number,
-  ordinal: number,
-  ring: number,
-  slotKey: number,
-  cellKey: number,
 ): CanvasItemInstance | null {
+  const layout = place.layout as CanvasLayout;
+  const cache = place.cache as CanvasRenderSlotCache;
+  const cellKey = place.cellKey;
   if (item.sourceIndex !== (layout.focusSourceIndex ?? -1)) {
-    const remembered = cache.assignments.get(slotKey);
+    const remembered = cache.assignments.get(item.sourceIndex * SLOT_SPAN + place.repeatKey);
     if (remembered !== undefined && remembered.infos === layout.renderElementInfos) {
       const known = remembered.instance;
       if (known.x === x && known.y === y && known.item === item) {
@@ -619,43 +655,116 @@ function findInstance(
       }
     }
   }
-  return instanceForSlot(layout, cache, item, x, y, repeatX, repeatY, ordinal, ring, cellKey);
+  return instanceForSlot(
+    layout,
+    cache,
+    item,
+    x,
+    y,
+    place.repeatX,
+    place.repeatY,
+    place.ordinal,
+    place.ring,
+    cellKey,
+  );
 }
 
-/** In a column whose cards only go down: the first item whose bottom reaches `top`. */
-function firstItemReaching(
+/** A new, empty cell for one column repeat, stored under its key. */
+function addCell(
+  cells: Map<number, CullingCell>,
+  cellKey: number,
+  infos: readonly unknown[],
   items: readonly CanvasLayoutItem[],
-  offsetY: number,
-  top: number,
-): number {
-  let low = 0;
-  let high = items.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    const item = items[middle] as CanvasLayoutItem;
-    const y = item.y + offsetY;
-    if (y + item.height < top) low = middle + 1;
-    else high = middle;
-  }
-  return low;
+): CullingCell {
+  const cell: CullingCell = {
+    infos,
+    items,
+    instances: new Array<CanvasItemInstance | null>(items.length),
+    complete: false,
+    list: EMPTY_INSTANCES,
+    draw: null,
+  };
+  cells.set(cellKey, cell);
+  return cell;
 }
 
-/** In a column whose cards only go down: the first item from `from` whose top is below `bottom`. */
-function firstItemBelow(
-  items: readonly CanvasLayoutItem[],
+/**
+ * The cards of a column repeat not taken whole: every item when the repeat is whole but its cell
+ * is not complete yet, else the stretch inside the rectangle, or each item tested. Kept out of the
+ * pass's own loop, whose every local the VM carries around each turn. Returns the new count.
+ */
+function takeCellCards(
+  place: RepeatPlace,
+  cell: CullingCell,
+  result: CanvasItemInstance[],
+  start: number,
+  offsetX: number,
   offsetY: number,
-  bottom: number,
-  from: number,
+  whole: boolean,
+  stretchable: boolean,
+  repeatX: number,
+  repeatY: number,
+  cellKey: number,
 ): number {
-  let low = from;
-  let high = items.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    const item = items[middle] as CanvasLayoutItem;
-    if (item.y + offsetY > bottom) high = middle;
-    else low = middle + 1;
+  const L = passBounds[0] as number;
+  const R = passBounds[1] as number;
+  const T = passBounds[2] as number;
+  const B = passBounds[3] as number;
+  const items = cell.items;
+  const known = cell.instances;
+  // Across the whole width, in a column whose cards only ever go down, the cards inside are one
+  // stretch of items: from the first reaching T to the last whose top is not below B.
+  const stretch = !whole && stretchable;
+  let fromItem = 0;
+  let toItem = items.length;
+  if (stretch) {
+    // The first item whose bottom reaches T, then the first after it whose top is below B.
+    let high = toItem;
+    while (fromItem < high) {
+      const middle = (fromItem + high) >> 1;
+      const item = items[middle] as CanvasLayoutItem;
+      if (item.y + offsetY + item.height < T) fromItem = middle + 1;
+      else high = middle;
+    }
+    let low = fromItem;
+    while (low < toItem) {
+      const middle = (low + toItem) >> 1;
+      if ((items[middle] as CanvasLayoutItem).y + offsetY > B) toItem = middle;
+      else low = middle + 1;
+    }
   }
-  return low;
+  const testEach = !whole && !stretch;
+  // Filled when the repeat first needs a new card: most repeats reuse all they show.
+  let placed = false;
+  let count = start;
+  for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
+    let instance = known[itemIndex];
+    if (instance === undefined || testEach) {
+      const item = items[itemIndex] as CanvasLayoutItem;
+      const y = item.y + offsetY;
+      if (y > B) break;
+      const x = item.x + offsetX;
+      if (x + item.width < L || x > R || y + item.height < T) continue;
+      if (instance === undefined) {
+        if (!placed) {
+          placeRepeat(repeatX, repeatY, cellKey);
+          placed = true;
+        }
+        instance = findInstance(place, item, x, y);
+        known[itemIndex] = instance;
+      }
+    }
+    if (instance !== null) {
+      result[count] = instance;
+      count += 1;
+    }
+  }
+  if (whole) {
+    // Every item was placed: the cell's cards are what this repeat just took.
+    cell.list = result.slice(start, count);
+    cell.complete = true;
+  }
+  return count;
 }
 
 /**
@@ -690,6 +799,12 @@ export function getVisibleCanvasInstances(
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
   const table = getColumnTable(columns);
+  repeatPlace.layout = layout;
+  repeatPlace.cache = cache;
+  passBounds[0] = L;
+  passBounds[1] = R;
+  passBounds[2] = T;
+  passBounds[3] = B;
   const columnCount = columns.length;
   // Sized like the last pass, so the list is mostly overwritten rather than grown card by card.
   const result: CanvasItemInstance[] = into ?? new Array<CanvasItemInstance>(cache.lastCount);
@@ -711,7 +826,6 @@ export function getVisibleCanvasInstances(
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const items = column.items;
-      const itemCount = items.length;
       const monotone = table[base + COLUMN_MONOTONE] === 1;
       if (runCount === runScratch.starts.length) growRunScratch();
       runScratch.starts[runCount] = count;
@@ -732,15 +846,7 @@ export function getVisibleCanvasInstances(
         const cellKey = cellKeyBase + (repeatY + REPEAT_OFFSET);
         let cell = cells.get(cellKey);
         if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = {
-            infos,
-            items,
-            instances: new Array<CanvasItemInstance | null>(itemCount),
-            complete: false,
-            list: EMPTY_INSTANCES,
-            draw: null,
-          };
-          cells.set(cellKey, cell);
+          cell = addCell(cells, cellKey, infos, items);
         }
         // A repeat whose cards all touch the rectangle takes them all, in order, untested.
         const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
@@ -758,61 +864,27 @@ export function getVisibleCanvasInstances(
           cellCount += 1;
           continue;
         }
-        const known = cell.instances;
-        // Across the whole width, in a column whose cards only ever go down, the cards inside are
-        // one stretch of items: from the first reaching T to the last whose top is not below B.
-        const stretch = !whole && acrossX && monotone;
-        let fromItem = 0;
-        let toItem = itemCount;
-        if (stretch) {
-          fromItem = firstItemReaching(items, offsetY, T);
-          toItem = firstItemBelow(items, offsetY, B, fromItem);
-        }
-        const testEach = !whole && !stretch;
-        const ordinal = getRenderPageOrdinal(repeatX, repeatY);
-        const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
-        const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
-        const cellStart = count;
-        for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
-          let instance = known[itemIndex];
-          if (instance === undefined || testEach) {
-            const item = items[itemIndex] as CanvasLayoutItem;
-            const y = item.y + offsetY;
-            if (y > B) break;
-            const x = item.x + offsetX;
-            if (x + item.width < L || x > R || y + item.height < T) continue;
-            if (instance === undefined) {
-              instance = findInstance(
-                layout,
-                cache,
-                item,
-                x,
-                y,
-                repeatX,
-                repeatY,
-                ordinal,
-                ring,
-                item.sourceIndex * SLOT_SPAN + repeatKey,
-                cellKey,
-              );
-              known[itemIndex] = instance;
-            }
-          }
-          if (instance !== null) {
-            result[count] = instance;
-            count += 1;
-          }
-        }
-        if (whole) {
-          // Every item was placed: the cell's cards are what this repeat just took.
-          cell.list = result.slice(cellStart, count);
-          cell.complete = true;
-        }
+        count = takeCellCards(
+          repeatPlace,
+          cell,
+          result,
+          count,
+          offsetX,
+          offsetY,
+          whole,
+          acrossX && monotone,
+          repeatX,
+          repeatY,
+          cellKey,
+        );
       }
       runScratch.ends[runCount] = count;
       runCount += 1;
     }
   }
+  // Nothing of this pass is held past it.
+  repeatPlace.layout = null;
+  repeatPlace.cache = null;
   if (cells.size > cache.capacity) cells.clear();
   if (result.length !== count) result.length = count;
   storeRuns(result, runCount, cellCount, cache, into !== undefined);
