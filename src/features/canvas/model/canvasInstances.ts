@@ -60,6 +60,8 @@ export type CanvasCullingCell = {
   readonly instances: (CanvasItemInstance | null | undefined)[];
   /** Every item's instance (or null) is known, so a whole repeat is only copied. */
   complete: boolean;
+  /** Once complete: the known cards alone, in order, so a whole repeat is one plain copy. */
+  list: readonly CanvasItemInstance[];
   /** What the render state made of the cell's cards, kept with them (`instances` never change once complete). */
   draw: object | null;
 };
@@ -378,17 +380,6 @@ function instanceForSlot(
   return instance;
 }
 
-type ColumnExtents = Readonly<{
-  maxLeft: number;
-  minRight: number;
-  maxTop: number;
-  minBottom: number;
-  minLeft: number;
-  maxRight: number;
-  /** Tops and bottoms never fall along the column and its vertical repeats. */
-  monotone: boolean;
-}>;
-
 /**
  * Where each column repeat's cards sit in a culled list, with the column's horizontal reach, so a
  * caller can pass over whole columns; `monotone` marks runs whose tops and bottoms never fall.
@@ -523,46 +514,76 @@ function growRunScratch(): void {
   runScratch = grown;
 }
 
-const columnExtents = new WeakMap<CanvasLayoutColumn, ColumnExtents>();
+// A column's numbers in a table of its layout's columns, `COLUMN_FIELDS` a column: one lookup per
+// pass, and plain reads after it.
+const COLUMN_X = 0;
+const COLUMN_WIDTH = 1;
+const COLUMN_HEIGHT = 2;
+/** The outermost edges of the column's cards. */
+const COLUMN_MIN_LEFT = 3;
+const COLUMN_MAX_RIGHT = 4;
+/** The innermost edges of the column's cards, so a whole repeat of it can be tested at once. */
+const COLUMN_MIN_RIGHT = 5;
+const COLUMN_MAX_LEFT = 6;
+const COLUMN_MAX_TOP = 7;
+const COLUMN_MIN_BOTTOM = 8;
+/** 1 when tops and bottoms never fall along the column and its vertical repeats. */
+const COLUMN_MONOTONE = 9;
+const COLUMN_FIELDS = 10;
 
-/** The innermost edges of a column's cards, so a whole repeat of it can be tested at once. */
-function getColumnExtents(column: CanvasLayoutColumn): ColumnExtents {
-  const known = columnExtents.get(column);
-  if (known) return known;
-  let maxLeft = Number.NEGATIVE_INFINITY;
-  let minRight = Number.POSITIVE_INFINITY;
-  let maxTop = Number.NEGATIVE_INFINITY;
-  let minBottom = Number.POSITIVE_INFINITY;
-  let minLeft = Number.POSITIVE_INFINITY;
-  let maxRight = Number.NEGATIVE_INFINITY;
-  let monotone = true;
-  const items = column.items;
-  for (let index = 0; index < items.length; index += 1) {
-    const item = items[index] as CanvasLayoutItem;
-    maxLeft = Math.max(maxLeft, item.x);
-    minRight = Math.min(minRight, item.x + item.width);
-    maxTop = Math.max(maxTop, item.y);
-    minBottom = Math.min(minBottom, item.y + item.height);
-    minLeft = Math.min(minLeft, item.x);
-    maxRight = Math.max(maxRight, item.x + item.width);
-    const before = items[index - 1];
-    if (before && (item.y < before.y || item.y + item.height < before.y + before.height)) {
+const columnTables = new WeakMap<readonly CanvasLayoutColumn[], Float64Array>();
+
+function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
+  const known = columnTables.get(columns);
+  if (known !== undefined) return known;
+  const table = new Float64Array(columns.length * COLUMN_FIELDS);
+  for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
+    const column = columns[columnIndex] as CanvasLayoutColumn;
+    let maxLeft = Number.NEGATIVE_INFINITY;
+    let minRight = Number.POSITIVE_INFINITY;
+    let maxTop = Number.NEGATIVE_INFINITY;
+    let minBottom = Number.POSITIVE_INFINITY;
+    let minLeft = Number.POSITIVE_INFINITY;
+    let maxRight = Number.NEGATIVE_INFINITY;
+    let monotone = true;
+    const items = column.items;
+    for (let index = 0; index < items.length; index += 1) {
+      const item = items[index] as CanvasLayoutItem;
+      maxLeft = Math.max(maxLeft, item.x);
+      minRight = Math.min(minRight, item.x + item.width);
+      maxTop = Math.max(maxTop, item.y);
+      minBottom = Math.min(minBottom, item.y + item.height);
+      minLeft = Math.min(minLeft, item.x);
+      maxRight = Math.max(maxRight, item.x + item.width);
+      const before = items[index - 1];
+      if (before && (item.y < before.y || item.y + item.height < before.y + before.height)) {
+        monotone = false;
+      }
+    }
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (
+      first &&
+      last &&
+      (last.y > first.y + column.cycleHeight ||
+        last.y + last.height > first.y + first.height + column.cycleHeight)
+    ) {
       monotone = false;
     }
+    const base = columnIndex * COLUMN_FIELDS;
+    table[base + COLUMN_X] = column.x;
+    table[base + COLUMN_WIDTH] = column.width;
+    table[base + COLUMN_HEIGHT] = column.cycleHeight;
+    table[base + COLUMN_MIN_LEFT] = minLeft;
+    table[base + COLUMN_MAX_RIGHT] = maxRight;
+    table[base + COLUMN_MIN_RIGHT] = minRight;
+    table[base + COLUMN_MAX_LEFT] = maxLeft;
+    table[base + COLUMN_MAX_TOP] = maxTop;
+    table[base + COLUMN_MIN_BOTTOM] = minBottom;
+    table[base + COLUMN_MONOTONE] = monotone ? 1 : 0;
   }
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (
-    first &&
-    last &&
-    (last.y > first.y + column.cycleHeight ||
-      last.y + last.height > first.y + first.height + column.cycleHeight)
-  ) {
-    monotone = false;
-  }
-  const extents = { maxLeft, minRight, maxTop, minBottom, minLeft, maxRight, monotone };
-  columnExtents.set(column, extents);
-  return extents;
+  columnTables.set(columns, table);
+  return table;
 }
 
 /** One column repeat (repeat x, column, repeat y) as one number. */
@@ -573,23 +594,59 @@ function getCullingCellKey(repeatX: number, columnIndex: number, repeatY: number
   );
 }
 
+/**
+ * The repeat a pass is placing new cards in, kept in one record the pass refills: the loop that
+ * visits every cell passes one argument, not eleven (the VM's register window is small).
+ */
+type RepeatPlace = {
+  layout: CanvasLayout | null;
+  cache: CanvasRenderSlotCache | null;
+
+  repeatX: number;
+  repeatY: number;
+  ordinal: number;
+  ring: number;
+  repeatKey: number;
+  cellKey: number;
+};
+
+/** The padded rectangle of the pass under way (L, R, T, B): numbers kept in a property are boxed. */
+const passBounds = new Float64Array(4);
+
+const repeatPlace: RepeatPlace = {
+  layout: null,
+  cache: null,
+
+  repeatX: 0,
+  repeatY: 0,
+  ordinal: 0,
+  ring: 0,
+  repeatKey: 0,
+  cellKey: -1,
+};
+
+function placeRepeat(repeatX: number, repeatY: number, cellKey: number): void {
+  repeatPlace.repeatX = repeatX;
+  repeatPlace.repeatY = repeatY;
+  repeatPlace.ordinal = getRenderPageOrdinal(repeatX, repeatY);
+  repeatPlace.ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
+  repeatPlace.repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
+  repeatPlace.cellKey = cellKey;
+}
+
 // A slot seen before, unmoved, over the same render infos: its instance as it was; else the full
 // choice of what the slot shows.
 function findInstance(
-  layout: CanvasLayout,
-  cache: CanvasRenderSlotCache,
+  place: RepeatPlace,
   item: CanvasLayoutItem,
   x: number,
   y: number,
-  repeatX: number,
-  repeatY: number,
-  ordinal: number,
-  ring: number,
-  slotKey: number,
-  cellKey: number,
 ): CanvasItemInstance | null {
+  const layout = place.layout as CanvasLayout;
+  const cache = place.cache as CanvasRenderSlotCache;
+  const cellKey = place.cellKey;
   if (item.sourceIndex !== (layout.focusSourceIndex ?? -1)) {
-    const remembered = cache.assignments.get(slotKey);
+    const remembered = cache.assignments.get(item.sourceIndex * SLOT_SPAN + place.repeatKey);
     if (remembered !== undefined && remembered.infos === layout.renderElementInfos) {
       const known = remembered.instance;
       if (known.x === x && known.y === y && known.item === item) {
@@ -598,59 +655,114 @@ function findInstance(
       }
     }
   }
-  return instanceForSlot(layout, cache, item, x, y, repeatX, repeatY, ordinal, ring, cellKey);
+  return instanceForSlot(
+    layout,
+    cache,
+    item,
+    x,
+    y,
+    place.repeatX,
+    place.repeatY,
+    place.ordinal,
+    place.ring,
+    cellKey,
+  );
 }
 
-/** In a column whose cards only go down: the first item whose bottom reaches `top`. */
-function firstItemReaching(
+/** A new, empty cell for one column repeat, stored under its key. */
+function addCell(
+  cells: Map<number, CullingCell>,
+  cellKey: number,
+  infos: readonly unknown[],
   items: readonly CanvasLayoutItem[],
-  offsetY: number,
-  top: number,
-): number {
-  let low = 0;
-  let high = items.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    const item = items[middle] as CanvasLayoutItem;
-    const y = item.y + offsetY;
-    if (y + item.height < top) low = middle + 1;
-    else high = middle;
-  }
-  return low;
+): CullingCell {
+  const cell: CullingCell = {
+    infos,
+    items,
+    instances: new Array<CanvasItemInstance | null>(items.length),
+    complete: false,
+    list: EMPTY_INSTANCES,
+    draw: null,
+  };
+  cells.set(cellKey, cell);
+  return cell;
 }
 
-/** In a column whose cards only go down: the first item from `from` whose top is below `bottom`. */
-function firstItemBelow(
-  items: readonly CanvasLayoutItem[],
-  offsetY: number,
-  bottom: number,
-  from: number,
-): number {
-  let low = from;
-  let high = items.length;
-  while (low < high) {
-    const middle = (low + high) >> 1;
-    const item = items[middle] as CanvasLayoutItem;
-    if (item.y + offsetY > bottom) high = middle;
-    else low = middle + 1;
-  }
-  return low;
-}
-
-/** Appends a cell's known cards, in order, in a loop of its own; returns the new count. */
-function appendCell(
-  known: readonly (CanvasItemInstance | null | undefined)[],
+/**
+ * The cards of a column repeat not taken whole: every item when the repeat is whole but its cell
+ * is not complete yet, else the stretch inside the rectangle, or each item tested. Kept out of the
+ * pass's own loop, whose every local the VM carries around each turn. Returns the new count.
+ */
+function takeCellCards(
+  place: RepeatPlace,
+  cell: CullingCell,
   result: CanvasItemInstance[],
   start: number,
+  offsetX: number,
+  offsetY: number,
+  whole: boolean,
+  stretchable: boolean,
+  repeatX: number,
+  repeatY: number,
+  cellKey: number,
 ): number {
+  const L = passBounds[0] as number;
+  const R = passBounds[1] as number;
+  const T = passBounds[2] as number;
+  const B = passBounds[3] as number;
+  const items = cell.items;
+  const known = cell.instances;
+  // Across the whole width, in a column whose cards only ever go down, the cards inside are one
+  // stretch of items: from the first reaching T to the last whose top is not below B.
+  const stretch = !whole && stretchable;
+  let fromItem = 0;
+  let toItem = items.length;
+  if (stretch) {
+    // The first item whose bottom reaches T, then the first after it whose top is below B.
+    let high = toItem;
+    while (fromItem < high) {
+      const middle = (fromItem + high) >> 1;
+      const item = items[middle] as CanvasLayoutItem;
+      if (item.y + offsetY + item.height < T) fromItem = middle + 1;
+      else high = middle;
+    }
+    let low = fromItem;
+    while (low < toItem) {
+      const middle = (low + toItem) >> 1;
+      if ((items[middle] as CanvasLayoutItem).y + offsetY > B) toItem = middle;
+      else low = middle + 1;
+    }
+  }
+  const testEach = !whole && !stretch;
+  // Filled when the repeat first needs a new card: most repeats reuse all they show.
+  let placed = false;
   let count = start;
-  const length = known.length;
-  for (let index = 0; index < length; index += 1) {
-    const instance = known[index];
-    if (instance !== null && instance !== undefined) {
+  for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
+    let instance = known[itemIndex];
+    if (instance === undefined || testEach) {
+      const item = items[itemIndex] as CanvasLayoutItem;
+      const y = item.y + offsetY;
+      if (y > B) break;
+      const x = item.x + offsetX;
+      if (x + item.width < L || x > R || y + item.height < T) continue;
+      if (instance === undefined) {
+        if (!placed) {
+          placeRepeat(repeatX, repeatY, cellKey);
+          placed = true;
+        }
+        instance = findInstance(place, item, x, y);
+        known[itemIndex] = instance;
+      }
+    }
+    if (instance !== null) {
       result[count] = instance;
       count += 1;
     }
+  }
+  if (whole) {
+    // Every item was placed: the cell's cards are what this repeat just took.
+    cell.list = result.slice(start, count);
+    cell.complete = true;
   }
   return count;
 }
@@ -686,30 +798,47 @@ export function getVisibleCanvasInstances(
   const infos = layout.renderElementInfos;
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
-  // Sized like the last pass, so the list is not regrown card by card.
+  const table = getColumnTable(columns);
+  repeatPlace.layout = layout;
+  repeatPlace.cache = cache;
+  passBounds[0] = L;
+  passBounds[1] = R;
+  passBounds[2] = T;
+  passBounds[3] = B;
+  const columnCount = columns.length;
+  // Sized like the last pass, so the list is mostly overwritten rather than grown card by card.
   const result: CanvasItemInstance[] = into ?? new Array<CanvasItemInstance>(cache.lastCount);
+  if (result.length < cache.lastCount) result.length = cache.lastCount;
   let count = 0;
   let runCount = 0;
   let cellCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
-    for (let columnIndex = 0; columnIndex < columns.length; columnIndex += 1) {
+    const staggerStep = ((repeatX % STAGGER_PERIOD) + STAGGER_PERIOD) % STAGGER_PERIOD;
+    for (let columnIndex = 0; columnIndex < columnCount; columnIndex += 1) {
+      const base = columnIndex * COLUMN_FIELDS;
+      const columnLeft = (table[base + COLUMN_X] as number) + offsetX;
+      if (columnLeft + (table[base + COLUMN_WIDTH] as number) < L || columnLeft > R) continue;
       const column = columns[columnIndex] as CanvasLayoutColumn;
-      const columnLeft = column.x + offsetX;
-      if (columnLeft + column.width < L || columnLeft > R) continue;
-      const height = column.cycleHeight;
-      const stagger = getColumnStagger(height, repeatX);
+      const height = table[base + COLUMN_HEIGHT] as number;
+      // `getColumnStagger`, with the repeat's step found once.
+      const stagger = (height * staggerStep) / STAGGER_PERIOD;
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const items = column.items;
-      const extents = getColumnExtents(column);
+      const monotone = table[base + COLUMN_MONOTONE] === 1;
       if (runCount === runScratch.starts.length) growRunScratch();
       runScratch.starts[runCount] = count;
-      runScratch.lefts[runCount] = extents.minLeft + offsetX;
-      runScratch.rights[runCount] = extents.maxRight + offsetX;
-      runScratch.monotone[runCount] = extents.monotone ? 1 : 0;
+      runScratch.lefts[runCount] = (table[base + COLUMN_MIN_LEFT] as number) + offsetX;
+      runScratch.rights[runCount] = (table[base + COLUMN_MAX_RIGHT] as number) + offsetX;
+      runScratch.monotone[runCount] = monotone ? 1 : 0;
       // Every card of the column lies across the padded rectangle's width.
-      const acrossX = extents.minRight + offsetX >= L && extents.maxLeft + offsetX <= R;
+      const acrossX =
+        (table[base + COLUMN_MIN_RIGHT] as number) + offsetX >= L &&
+        (table[base + COLUMN_MAX_LEFT] as number) + offsetX <= R;
+      // A repeat is whole when its offset puts every card between T and B.
+      const wholeFrom = T - (table[base + COLUMN_MIN_BOTTOM] as number);
+      const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
       // `getCullingCellKey` without its repeat y.
       const cellKeyBase = getCullingCellKey(repeatX, columnIndex, -REPEAT_OFFSET);
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
@@ -717,76 +846,45 @@ export function getVisibleCanvasInstances(
         const cellKey = cellKeyBase + (repeatY + REPEAT_OFFSET);
         let cell = cells.get(cellKey);
         if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = {
-            infos,
-            items,
-            instances: new Array<CanvasItemInstance | null>(items.length),
-            complete: false,
-            draw: null,
-          };
-          cells.set(cellKey, cell);
+          cell = addCell(cells, cellKey, infos, items);
         }
-        const known = cell.instances;
         // A repeat whose cards all touch the rectangle takes them all, in order, untested.
-        const whole = acrossX && extents.maxTop + offsetY <= B && extents.minBottom + offsetY >= T;
+        const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
         if (whole && cell.complete) {
           if (cellCount === cellScratch.starts.length) growCellScratch();
           cellScratch.starts[cellCount] = count;
           cellScratch.cells[cellCount] = cell;
-          count = appendCell(known, result, count);
+          const list = cell.list;
+          const length = list.length;
+          for (let index = 0; index < length; index += 1) {
+            result[count + index] = list[index] as CanvasItemInstance;
+          }
+          count += length;
           cellScratch.ends[cellCount] = count;
           cellCount += 1;
           continue;
         }
-        if (whole) cell.complete = true;
-        // Across the whole width, in a column whose cards only ever go down, the cards inside are
-        // one stretch of items: from the first reaching T to the last whose top is not below B.
-        const stretch = !whole && acrossX && extents.monotone;
-        let fromItem = 0;
-        let toItem = items.length;
-        if (stretch) {
-          fromItem = firstItemReaching(items, offsetY, T);
-          toItem = firstItemBelow(items, offsetY, B, fromItem);
-        }
-        const testEach = !whole && !stretch;
-        const ordinal = getRenderPageOrdinal(repeatX, repeatY);
-        const ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
-        const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
-        for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
-          let instance = known[itemIndex];
-          if (instance === undefined || testEach) {
-            const item = items[itemIndex] as CanvasLayoutItem;
-            const y = item.y + offsetY;
-            if (y > B) break;
-            const x = item.x + offsetX;
-            if (x + item.width < L || x > R || y + item.height < T) continue;
-            if (instance === undefined) {
-              instance = findInstance(
-                layout,
-                cache,
-                item,
-                x,
-                y,
-                repeatX,
-                repeatY,
-                ordinal,
-                ring,
-                item.sourceIndex * SLOT_SPAN + repeatKey,
-                cellKey,
-              );
-              known[itemIndex] = instance;
-            }
-          }
-          if (instance !== null) {
-            result[count] = instance;
-            count += 1;
-          }
-        }
+        count = takeCellCards(
+          repeatPlace,
+          cell,
+          result,
+          count,
+          offsetX,
+          offsetY,
+          whole,
+          acrossX && monotone,
+          repeatX,
+          repeatY,
+          cellKey,
+        );
       }
       runScratch.ends[runCount] = count;
       runCount += 1;
     }
   }
+  // Nothing of this pass is held past it.
+  repeatPlace.layout = null;
+  repeatPlace.cache = null;
   if (cells.size > cache.capacity) cells.clear();
   if (result.length !== count) result.length = count;
   storeRuns(result, runCount, cellCount, cache, into !== undefined);
