@@ -1,6 +1,8 @@
 import { Children, Component, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { onIdle } from '@/core/scheduling/onIdle';
+
 import type { PageScrollEventData, PageSelectedEvent } from './pagerTypes';
 
 type WebPagerProps = {
@@ -15,30 +17,18 @@ type WebPagerProps = {
 
 type WebPagerState = { page: number; othersMounted: boolean };
 
-type IdleWindow = {
-  requestIdleCallback?: (callback: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
 // The hidden pages wait at most this long for an idle moment after the first one is drawn.
 const HIDDEN_PAGES_IDLE_TIMEOUT_MS = 1500;
 
 /** Runs `callback` once the page is idle after its next frame; returns a cancel. */
 function afterFirstFrameWhenIdle(callback: () => void): () => void {
-  const idle = globalThis as IdleWindow;
-  let idleHandle: number | null = null;
-  let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelIdle: (() => void) | null = null;
   const frame = requestAnimationFrame(() => {
-    if (idle.requestIdleCallback) {
-      idleHandle = idle.requestIdleCallback(callback, { timeout: HIDDEN_PAGES_IDLE_TIMEOUT_MS });
-    } else {
-      timer = setTimeout(callback, 0);
-    }
+    cancelIdle = onIdle(callback, HIDDEN_PAGES_IDLE_TIMEOUT_MS);
   });
   return () => {
     cancelAnimationFrame(frame);
-    if (idleHandle !== null) idle.cancelIdleCallback?.(idleHandle);
-    if (timer !== null) clearTimeout(timer);
+    cancelIdle?.();
   };
 }
 

@@ -1,6 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
+import { onIdle } from '@/core/scheduling/onIdle';
+
 import { getPrefetchWindow } from '../model/prefetchWindow';
 
 type PrefetchSource = Readonly<{ uri: string }>;
@@ -14,17 +16,6 @@ export type ImagePrefetchOptions<T> = Readonly<{
   dedupe?: boolean;
   defer?: boolean;
 }>;
-
-type Idle = { cancel: () => void };
-
-function whenIdle(run: () => void): Idle {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return { cancel: () => cancelIdleCallback(handle) };
-  }
-  const handle = setTimeout(run, 0);
-  return { cancel: () => clearTimeout(handle) };
-}
 
 /** Warms the disk cache with a list's first images while its screen is focused. */
 export function useImagePrefetch<T>(items: readonly T[], options: ImagePrefetchOptions<T>) {
@@ -44,7 +35,7 @@ export function useImagePrefetch<T>(items: readonly T[], options: ImagePrefetchO
   });
   const focused = useRef(true);
   const controller = useRef<AbortController | null>(null);
-  const idle = useRef<Idle | null>(null);
+  const cancelIdle = useRef<(() => void) | null>(null);
 
   const abortCurrent = () => {
     controller.current?.abort();
@@ -63,8 +54,8 @@ export function useImagePrefetch<T>(items: readonly T[], options: ImagePrefetchO
     const offBlur = navigation.addListener('blur', () => {
       focused.current = false;
       abortCurrent();
-      idle.current?.cancel();
-      idle.current = null;
+      cancelIdle.current?.();
+      cancelIdle.current = null;
     });
     return () => {
       offFocus();
@@ -103,16 +94,16 @@ export function useImagePrefetch<T>(items: readonly T[], options: ImagePrefetchO
         });
     };
     if (defer) {
-      idle.current = whenIdle(() => {
-        idle.current = null;
+      cancelIdle.current = onIdle(() => {
+        cancelIdle.current = null;
         run();
       });
     } else {
       run();
     }
     return () => {
-      idle.current?.cancel();
-      idle.current = null;
+      cancelIdle.current?.();
+      cancelIdle.current = null;
       if (controller.current === own) abortCurrent();
     };
   }, [enabled, accepted, defer]);

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { onIdle } from '@/core/scheduling/onIdle';
 import type { MediaDraft } from '@/features/clusters';
 
 import {
@@ -12,15 +13,6 @@ const FIRST_PROMPT_PAUSE_MS = 700;
 const APPEND_PAUSE_MS = 300;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function onIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run);
-    return () => cancelIdleCallback(handle);
-  }
-  const handle = setTimeout(run, 0);
-  return () => clearTimeout(handle);
-}
 
 /** The newest photos and videos of the phone, five at a time, while enabled. */
 export function useRecentMedia({ enabled = true }: { enabled?: boolean } = {}) {
