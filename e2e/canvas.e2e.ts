@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
-import { expectHome, expectTestId, openLogin, SEEDED_ACCOUNT, submitLogin } from './steps';
+import { expectTestId, signInToHome } from './steps';
 
 type CanvasPixels = { drawn: number; colours: number; signature: number[] };
 
@@ -109,10 +109,7 @@ export const canvasTests: readonly E2eTest[] = [
   {
     name: 'canvas: the home logo opens a drawn world that drags, a tapped card grows a similar world, a wheel zoom opens it',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
       await page.getByTestId('home-logo').click();
       await expectTestId(page, 'InfiniteCanvas', 20_000);
 
