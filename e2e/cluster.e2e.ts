@@ -8,10 +8,9 @@ import {
   expectLaunchCoverGone,
   expectTestId,
   opacityOf,
-  openLogin,
   pressText,
   SEEDED_ACCOUNT,
-  submitLogin,
+  signInToHome,
   typeInto,
   waitFor,
 } from './steps';
@@ -54,13 +53,6 @@ function picturesIn(page: Page, testId: string, apiOrigin: string) {
   return page.getByTestId(testId).first().locator(`img[src^="${apiOrigin}/images/"]`).count();
 }
 
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await openLogin(page);
-  await submitLogin(page, SEEDED_ACCOUNT);
-  await expectHome(page);
-}
-
 /** Holds the mouse on an element as a finger holds it. */
 async function hold(page: Page, testId: string) {
   const box = await page.getByTestId(testId).first().boundingBox();
@@ -79,7 +71,7 @@ export const clusterTests: readonly E2eTest[] = [
         await askDemoApi<FollowingAnswer>(api.url, SEEDED_ACCOUNT, FIRST_FOLLOWING_SESSION)
       ).followingFeed.items.find((item) => !item.cluster.isPublicElementsCluster);
       if (!session) throw new Error('The demo API has no Following session for the account');
-      await signIn(page, appUrl);
+      await signInToHome(page, appUrl);
       await pressText(page, en('home.following'));
       await expectVisibleText(page, session.cluster.name);
       await pressText(page, session.cluster.name);
@@ -121,7 +113,7 @@ export const clusterTests: readonly E2eTest[] = [
     name: "the owner's collection: sub-collection, removal, and the similar page",
     async run({ page, appUrl, api, screenshot }) {
       page.on('dialog', (dialog) => void dialog.accept());
-      await signIn(page, appUrl);
+      await signInToHome(page, appUrl);
       await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
       await expectLaunchCoverGone(page);
