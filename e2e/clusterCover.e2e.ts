@@ -7,10 +7,9 @@ import {
   expectHome,
   expectLaunchCoverGone,
   expectTestId,
-  openLogin,
   pressText,
   SEEDED_ACCOUNT,
-  submitLogin,
+  signInToHome,
   typeInto,
 } from './steps';
 
@@ -39,10 +38,7 @@ type CollaboratorsAnswer = {
 };
 
 async function openOwnCollection(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await openLogin(page);
-  await submitLogin(page, SEEDED_ACCOUNT);
-  await expectHome(page);
+  await signInToHome(page, appUrl);
   await page.goto(`${appUrl}/ada/living-rooms`);
   await expectTestId(page, 'cluster-header');
   await expectLaunchCoverGone(page);
