@@ -7,10 +7,9 @@ import {
   expectHome,
   expectLaunchCoverGone,
   expectTestId,
-  openLogin,
   SEEDED_ACCOUNT,
+  signInToHome,
   skipHoldToSaveHint,
-  submitLogin,
   typeInto,
   waitFor,
 } from './steps';
@@ -33,13 +32,6 @@ const OWN_CLUSTERS = /* GraphQL */ `
 type ClustersAnswer = {
   userClusters: { items: { id: string; name: string; isPinnedToUserProfile: boolean }[] };
 };
-
-async function signIn(page: Page, appUrl: string) {
-  await page.goto(appUrl);
-  await openLogin(page);
-  await submitLogin(page, SEEDED_ACCOUNT);
-  await expectHome(page);
-}
 
 async function openCollection(page: Page, appUrl: string, slug: string) {
   await page.goto(`${appUrl}/ada/${slug}`);
@@ -85,7 +77,7 @@ export const clusterManagementTests: readonly E2eTest[] = [
   {
     name: 'managing a collection: rename from the more menu, then pin it',
     async run({ page, appUrl, api, screenshot }) {
-      await signIn(page, appUrl);
+      await signInToHome(page, appUrl);
       await openCollection(page, appUrl, 'kitchen-corners');
       await openMoreMenu(page);
       await page.waitForTimeout(600);
@@ -129,7 +121,7 @@ export const clusterManagementTests: readonly E2eTest[] = [
   {
     name: 'managing a collection: delete it and it leaves the profile',
     async run({ page, appUrl, screenshot }) {
-      await signIn(page, appUrl);
+      await signInToHome(page, appUrl);
       await openCollection(page, appUrl, 'reading-nooks');
       await openMoreMenu(page);
       await pressMenuRow(page, en('cluster.deleteCluster'));
@@ -159,7 +151,7 @@ export const clusterManagementTests: readonly E2eTest[] = [
         .userClusters.items.length;
       // The bar shows its tabs, not the first hint, so the Profile tab can be pressed.
       await skipHoldToSaveHint(page);
-      await signIn(page, appUrl);
+      await signInToHome(page, appUrl);
       await page.getByTestId('tab-Profile').click();
       await page.getByText(en('profile.clusters'), { exact: true }).first().click();
       await waitFor(
