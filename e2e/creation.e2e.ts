@@ -6,12 +6,11 @@ import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
   expectHome,
-  openLogin,
   pressText,
   SEEDED_ACCOUNT,
-  submitLogin,
-  typeInto,
+  signInToHome,
   skipHoldToSaveHint,
+  typeInto,
   waitFor,
 } from './steps';
 
@@ -58,10 +57,7 @@ export const creationTests: readonly E2eTest[] = [
     async run({ page, appUrl, api, screenshot }) {
       const apiUrl = `${api.origin}/graphql`;
       await skipHoldToSaveHint(page);
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
 
       await openCreateSheetFromProfile(page);
       await screenshot('create-sheet');
@@ -121,10 +117,7 @@ export const creationTests: readonly E2eTest[] = [
     async run({ page, appUrl, api, screenshot }) {
       const apiUrl = `${api.origin}/graphql`;
       await skipHoldToSaveHint(page);
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
       const before = (await elementsOf(apiUrl, PHOTO_TARGET)).map((element) => element.id);
 
       await openCreateSheetFromProfile(page);
