@@ -8,10 +8,8 @@ import {
   expectHome,
   expectTestId,
   expectTileImages,
-  openLogin,
-  SEEDED_ACCOUNT,
+  signInToHome,
   skipHoldToSaveHint,
-  submitLogin,
   typeInto,
   waitFor,
 } from './steps';
@@ -55,10 +53,7 @@ export const exploreTests: readonly E2eTest[] = [
     async run({ page, appUrl, api, screenshot }) {
       // The bar's hold-to-save hint, which hides the tabs, has its own test: mark it seen.
       await skipHoldToSaveHint(page);
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
 
       await openExplore(page);
       await expectVisibleText(page, en('explore.featured'));
