@@ -1,13 +1,6 @@
 import { readBuildSettings } from '../src/core/settings/buildSettings';
 import { en, expectVisibleText, type E2eTest } from './harness';
-import {
-  byText,
-  expectHome,
-  openLogin,
-  reachGetStarted,
-  SEEDED_ACCOUNT,
-  submitLogin,
-} from './steps';
+import { byText, expectHome, reachGetStarted, signInToHome } from './steps';
 
 // The terms page on the web origin the build was made with.
 const termsAddress = () => `${readBuildSettings(process.env).webBaseUrl}/legal/terms-conditions`;
@@ -61,10 +54,7 @@ export const introTests: readonly E2eTest[] = [
   {
     name: 'a launch after sign-in plays the logo cover, then fades to home',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
 
       await page.reload();
       const cover = page.getByTestId('launch-splash');
