@@ -1,24 +1,12 @@
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  byText,
-  expectHome,
-  expectTileImages,
-  openLogin,
-  pullDown,
-  SEEDED_ACCOUNT,
-  submitLogin,
-  visibleTileImages,
-} from './steps';
+import { byText, expectTileImages, pullDown, signInToHome, visibleTileImages } from './steps';
 
 export const outageTests: readonly E2eTest[] = [
   {
     name: 'an outage keeps the feed on screen and says what is wrong',
     async run({ page, appUrl, api, screenshot }) {
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, SEEDED_ACCOUNT);
-      await expectHome(page);
+      await signInToHome(page, appUrl);
       const tiles = await expectTileImages(page, api.origin, 4);
       // Let the first tiles settle before the outage.
       await page.waitForTimeout(1000);
