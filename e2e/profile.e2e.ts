@@ -3,26 +3,20 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
-  expectHome,
   expectLaunchCoverGone,
   expectTestId,
-  openLogin,
   pressText,
   pullDown,
   recordOperations,
-  SEEDED_ACCOUNT,
-  submitLogin,
-  typeInto,
+  signInToHome,
   skipHoldToSaveHint,
+  typeInto,
 } from './steps';
 
 async function signIn(page: Page, appUrl: string) {
   // The seeded account has held an element before, so the bar shows its tabs, not the hint.
   await skipHoldToSaveHint(page);
-  await page.goto(appUrl);
-  await openLogin(page);
-  await submitLogin(page, SEEDED_ACCOUNT);
-  await expectHome(page);
+  await signInToHome(page, appUrl);
 }
 
 /** The follower row's text, as "2 followers · 3 following". */
