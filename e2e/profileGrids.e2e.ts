@@ -7,12 +7,11 @@ import {
   askDemoApi,
   expectHome,
   expectTestId,
-  openLogin,
   recordOperations,
   SEEDED_ACCOUNT,
-  submitLogin,
-  typeInto,
+  signInToHome,
   skipHoldToSaveHint,
+  typeInto,
   waitFor,
 } from './steps';
 
@@ -20,10 +19,7 @@ const ADA = 'user-1';
 
 async function openOwnProfile(page: Page, appUrl: string) {
   await skipHoldToSaveHint(page);
-  await page.goto(appUrl);
-  await openLogin(page);
-  await submitLogin(page, SEEDED_ACCOUNT);
-  await expectHome(page);
+  await signInToHome(page, appUrl);
   await page.getByTestId('tab-Profile').click();
   await expectVisibleText(page, en('profile.editProfile'));
 }
