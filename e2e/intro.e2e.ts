@@ -1,6 +1,6 @@
 import { readBuildSettings } from '../src/core/settings/buildSettings';
 import { en, expectVisibleText, type E2eTest } from './harness';
-import { byText, expectHome, reachGetStarted, signInToHome } from './steps';
+import { byText, expectHome, reachGetStarted, screenshotBothThemes, signInToHome } from './steps';
 
 // The terms page on the web origin the build was made with.
 const termsAddress = () => `${readBuildSettings(process.env).webBaseUrl}/legal/terms-conditions`;
@@ -14,11 +14,7 @@ export const introTests: readonly E2eTest[] = [
       await expectVisibleText(page, en('onboarding.start'), 20_000);
       await expectVisibleText(page, en('onboarding.introTitle1'));
       await page.waitForTimeout(1500);
-      await screenshot('first-slide-light');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(300);
-      await screenshot('first-slide-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, 'first-slide', 300);
 
       const getStarted = await reachGetStarted(page);
       await expectVisibleText(page, en('onboarding.introTitle4'));
