@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
-import { expectTestId, signInToHome } from './steps';
+import { expectTestId, screenshotBothThemes, signInToHome } from './steps';
 
 type CanvasPixels = { drawn: number; colours: number; signature: number[] };
 
@@ -148,11 +148,7 @@ export const canvasTests: readonly E2eTest[] = [
         (pixels) => moved(dragged.signature, pixels.signature) && pixels.drawn > 0.5,
       );
       await page.waitForTimeout(1000);
-      await screenshot('similar');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(800);
-      await screenshot('similar-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['similar', 'similar-dark'], 800);
 
       // The wheel zooms like a pinch: in to the most, then, from there, on past the open threshold.
       await page.mouse.move(centre.x, centre.y);

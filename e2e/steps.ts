@@ -319,17 +319,21 @@ export async function waitFor(
   throw new Error(`Expected ${what} within ${timeout} ms`);
 }
 
-/** Takes the screenshot `<name>-light`, then `<name>-dark`, and leaves the page light again. */
+/** The two screenshots of one screen: `<name>-light` and `<name>-dark`, or names of their own. */
+type ThemeShotNames = string | readonly [light: string, dark: string];
+
+/** Takes the light screenshot, then the dark one, and leaves the page light again. */
 export async function screenshotBothThemes(
   page: Page,
   screenshot: (name: string) => Promise<string>,
-  name: string,
+  names: ThemeShotNames,
   settleMs = 400,
 ): Promise<void> {
-  await screenshot(`${name}-light`);
+  const [light, dark] = typeof names === 'string' ? [`${names}-light`, `${names}-dark`] : names;
+  await screenshot(light);
   await page.emulateMedia({ colorScheme: 'dark' });
   await page.waitForTimeout(settleMs);
-  await screenshot(`${name}-dark`);
+  await screenshot(dark);
   await page.emulateMedia({ colorScheme: 'light' });
   await page.waitForTimeout(settleMs / 2);
 }
