@@ -8,6 +8,7 @@ import {
   expectTestId,
   openLogin,
   pressText,
+  screenshotBothThemes,
   submitLogin,
   type Account,
 } from './steps';
@@ -58,11 +59,7 @@ export const activityTests: readonly E2eTest[] = [
       await expectShownText(page, 'dmitri');
       // Emi follows Dmitri already, so he followed her back.
       await expectShownText(page, en('activity.followedYouBack'));
-      await screenshot('light');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(500);
-      await screenshot('dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['light', 'dark'], 500);
 
       await page.getByRole('tab', { name: en('activity.follows') }).click();
       await page.waitForTimeout(500);
