@@ -9,6 +9,7 @@ import {
   expectTestId,
   opacityOf,
   pressText,
+  screenshotBothThemes,
   SEEDED_ACCOUNT,
   signInToHome,
   typeInto,
@@ -85,11 +86,7 @@ export const clusterTests: readonly E2eTest[] = [
         async () => (await picturesIn(page, 'cluster-element-grid', api.origin)) >= 2,
       );
       await expectTestId(page, 'cluster-follow-button');
-      await screenshot('collection');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(300);
-      await screenshot('collection-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['collection', 'collection-dark'], 300);
 
       await page
         .getByRole('button', { name: en('common.search') })
