@@ -7,6 +7,7 @@ import {
   expectHome,
   expectLaunchCoverGone,
   expectTestId,
+  screenshotBothThemes,
   SEEDED_ACCOUNT,
   signInToHome,
   skipHoldToSaveHint,
@@ -81,21 +82,13 @@ export const clusterManagementTests: readonly E2eTest[] = [
       await openCollection(page, appUrl, 'kitchen-corners');
       await openMoreMenu(page);
       await page.waitForTimeout(600);
-      await screenshot('more-menu');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(300);
-      await screenshot('more-menu-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['more-menu', 'more-menu-dark'], 300);
 
       await pressMenuRow(page, en('cluster.editCollection'));
       const name = page.getByTestId('edit-cluster-name');
       await waitFor('the name in its field', async () => (await name.inputValue()) !== '');
       await page.waitForTimeout(600);
-      await screenshot('edit');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(300);
-      await screenshot('edit-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['edit', 'edit-dark'], 300);
       await typeInto(name, NEW_NAME);
       // The bar's faded contents lie over the button in the browser and take the pointer.
       await page.getByTestId('edit-cluster-done').dispatchEvent('click');
