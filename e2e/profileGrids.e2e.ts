@@ -8,6 +8,7 @@ import {
   expectHome,
   expectTestId,
   recordOperations,
+  screenshotBothThemes,
   SEEDED_ACCOUNT,
   signInToHome,
   skipHoldToSaveHint,
@@ -97,11 +98,7 @@ export const profileGridsTests: readonly E2eTest[] = [
       await page.getByText(en('common.profile'), { exact: true }).first().click();
       await expectTestId(page, 'profile-elements-grid');
       await expectTestId(page, `profile-element-${first}`);
-      await screenshot('elements');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(300);
-      await screenshot('elements-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['elements', 'elements-dark'], 300);
     },
   },
   {
@@ -123,11 +120,7 @@ export const profileGridsTests: readonly E2eTest[] = [
       if (after.slice(0, 3).join() !== [second, third, first].join()) {
         throw new Error(`Unexpected order after the drop: ${after.slice(0, 3).join(', ')}`);
       }
-      await screenshot('reordered');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(300);
-      await screenshot('reordered-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['reordered', 'reordered-dark'], 300);
 
       // After a reload the grid draws the stored order: the new first element leads.
       await page.reload();
@@ -149,11 +142,7 @@ export const profileGridsTests: readonly E2eTest[] = [
       await openOwnProfile(page, appUrl);
       await page.getByText(en('profile.clusters'), { exact: true }).first().click();
       await expectTestId(page, `profile-cluster-${collection.id}`);
-      await screenshot('collections');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(300);
-      await screenshot('collections-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['collections', 'collections-dark'], 300);
       await page.getByTestId(`profile-cluster-${collection.id}`).click();
       const title = page.getByTestId('cluster-header-title');
       const deadline = Date.now() + 15_000;
@@ -198,11 +187,7 @@ export const profileGridsTests: readonly E2eTest[] = [
         .click();
       await page.getByTestId('settings-library-card').click();
       await expectVisibleText(page, `${total} saves`);
-      await screenshot('library');
-      await page.emulateMedia({ colorScheme: 'dark' });
-      await page.waitForTimeout(300);
-      await screenshot('library-dark');
-      await page.emulateMedia({ colorScheme: 'light' });
+      await screenshotBothThemes(page, screenshot, ['library', 'library-dark'], 300);
 
       // The search runs on submit and shows only the matching saves.
       const searches = recordOperations(page, 'SearchYourLibraryElementsUser');
