@@ -41,3 +41,15 @@ export function createRecordingNavigation(
     },
   };
 }
+
+/** The `navigated` entry of a link that opens the profile of `userId` in the Profile tab. */
+export const profileOf = (userId: string) => ({
+  name: 'Main',
+  params: {
+    screen: 'MainTabs',
+    params: {
+      screen: 'Profile',
+      params: { screen: 'ProfileRoot', params: { userId, requestAt: expect.any(Number) } },
+    },
+  },
+});

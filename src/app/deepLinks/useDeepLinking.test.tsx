@@ -6,7 +6,7 @@ import { AnalyticsManager, resetAnalyticsManager } from '@/core/analytics/Analyt
 import { linkingFake } from '@test/fakes/expoLinking';
 import { mixpanelFake } from '@test/fakes/mixpanel';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { createRecordingNavigation } from '@test/recordingNavigation';
+import { createRecordingNavigation, profileOf } from '@test/recordingNavigation';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
 
 import { resetInitialLink } from './initialLink';
@@ -22,16 +22,6 @@ const home = (initialTab: string) => ({
     params: {
       screen: 'Home',
       params: { screen: 'HomeRoot', params: { initialTab, requestAt: at } },
-    },
-  },
-});
-const profileOf = (userId: string) => ({
-  name: 'Main',
-  params: {
-    screen: 'MainTabs',
-    params: {
-      screen: 'Profile',
-      params: { screen: 'ProfileRoot', params: { userId, requestAt: at } },
     },
   },
 });

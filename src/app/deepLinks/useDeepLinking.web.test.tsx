@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { linkingFake } from '@test/fakes/expoLinking';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { createRecordingNavigation } from '@test/recordingNavigation';
+import { createRecordingNavigation, profileOf } from '@test/recordingNavigation';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
 
 import { resetInitialLink } from './initialLink';
@@ -15,17 +15,6 @@ jest.mock('./pageAddress', () => jest.requireActual('./pageAddress.web'));
 
 const ME = 'u-me';
 const PAGE = 'http://127.0.0.1:8081';
-
-const profileOf = (userId: string) => ({
-  name: 'Main',
-  params: {
-    screen: 'MainTabs',
-    params: {
-      screen: 'Profile',
-      params: { screen: 'ProfileRoot', params: { userId, requestAt: expect.any(Number) } },
-    },
-  },
-});
 
 describe('the launch link in the browser', () => {
   let server: GraphqlTestServer;
