@@ -15,15 +15,11 @@ import {
 import { SEEDED_INVITE } from './activityResolvers';
 import { demoApiForTests } from './demoApiForTests';
 
-type Result = {
-  data?: Record<string, unknown> | null;
-  errors?: { extensions?: { code?: string } }[];
-};
 type FeedItem = Record<string, unknown> & { __typename: string; isRead: boolean };
 
 const demo = demoApiForTests('each');
 const send = (document: DocumentNode, variables: object, token?: string) =>
-  demo.send<Result>(document, variables, token);
+  demo.send(document, variables, token);
 const signIn = async (identifier: string) => (await demo.login(identifier)) as string;
 
 async function feedOf(userId: string, token: string, onlyFollows?: boolean) {

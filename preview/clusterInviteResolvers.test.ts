@@ -17,8 +17,6 @@ import {
 import { inviteCodeOf } from './clusterInviteResolvers';
 import { demoApiForTests } from './demoApiForTests';
 
-type GraphqlResult = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
 const demo = demoApiForTests('each');
 
 const dig = (value: unknown, ...path: string[]): unknown =>
@@ -28,7 +26,7 @@ const dig = (value: unknown, ...path: string[]): unknown =>
   );
 
 const send = (document: DocumentNode, variables: Record<string, unknown>, token?: string) =>
-  demo.send<GraphqlResult>(document, variables, token);
+  demo.send(document, variables, token);
 const login = async (username: string) => (await demo.login(`${username}@example.com`)) as string;
 
 // Not the cluster of the seeded invite, so its people are only those a test invites.

@@ -17,13 +17,11 @@ import {
 import { demoApiForTests } from './demoApiForTests';
 import { colorDistance } from './exploreResolvers';
 
-type Result = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
-
 const demo = demoApiForTests('all');
 let token: string;
 
 async function send(document: DocumentNode, variables: Record<string, unknown> = {}) {
-  const result = await demo.send<Result>(document, variables, token);
+  const result = await demo.send(document, variables, token);
   expect(result.errors ?? []).toEqual([]);
   return result.data as Record<string, unknown>;
 }

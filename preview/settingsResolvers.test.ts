@@ -16,11 +16,6 @@ import {
 import { demoApiForTests } from './demoApiForTests';
 import { DEMO_PASSWORD } from './world';
 
-type GraphqlResult = {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: { code?: string } }[];
-};
-
 /** The value at a path of an answer, or undefined. */
 const dig = (value: unknown, ...path: string[]): unknown =>
   path.reduce<unknown>(
@@ -31,7 +26,7 @@ const dig = (value: unknown, ...path: string[]): unknown =>
 // Each test starts a fresh world, so one account's changes never reach another test.
 const demo = demoApiForTests('each');
 const send = (document: DocumentNode, variables: Record<string, unknown> = {}, token?: string) =>
-  demo.send<GraphqlResult>(document, variables, token);
+  demo.send(document, variables, token);
 const login = (identifier: string, password?: string) => demo.login(identifier, password);
 
 const ADA = 'user-1';

@@ -10,10 +10,8 @@ import {
   ViewElementDocument,
 } from '@/api';
 
-import { demoApiForTests } from './demoApiForTests';
+import { demoApiForTests, type DemoApiAnswer } from './demoApiForTests';
 import { viewerActivityOf } from './viewerResolvers';
-
-type Result = { data?: unknown; errors?: { extensions?: { code?: string } }[] };
 
 /** The value at a path of field names, or undefined. */
 const at = (value: unknown, ...path: string[]): unknown =>
@@ -24,13 +22,14 @@ let token: string;
 const ADA = 'user-1';
 
 const send = (document: DocumentNode, variables: object, accessToken?: string) =>
-  demo.send<Result>(document, variables, accessToken);
+  demo.send(document, variables, accessToken);
 
 beforeAll(async () => {
   token = (await demo.login('ada')) as string;
 });
 
-const codes = (result: Result) => (result.errors ?? []).map((error) => error.extensions?.code);
+const codes = (result: DemoApiAnswer) =>
+  (result.errors ?? []).map((error) => error.extensions?.code);
 const firstElementId = () => demo.api.world.elementOrder[0] as string;
 
 describe('the viewer in the demo API', () => {
