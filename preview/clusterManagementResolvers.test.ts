@@ -10,11 +10,11 @@ import {
   UserClustersDocument,
 } from '@/api';
 
-import { demoApiForTests } from './demoApiForTests';
+import { demoApiForTests, type DemoApiAnswer } from './demoApiForTests';
 
 // The answers are read by path, as loosely as the wire gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Result = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
+type Result = DemoApiAnswer<Record<string, any>>;
 
 const ADA = 'user-1';
 

@@ -5,9 +5,9 @@ import { LoginDocument } from '@/api';
 import { startDemoApi, type DemoApi } from './demoApi';
 import { DEMO_PASSWORD } from './world';
 
-/** An answer as a test reads it; a test names its own shape where it digs into `data`. */
-export type DemoApiAnswer = {
-  data?: Record<string, unknown> | null;
+/** An answer as a test reads it; a test names the shape of `data` where it digs into it. */
+export type DemoApiAnswer<TData = Record<string, unknown>> = {
+  data?: TData | null;
   errors?: { message: string; extensions?: { code?: string } }[];
 };
 

@@ -3,13 +3,13 @@ import type { DocumentNode } from 'graphql';
 import { GetFollowersDocument } from '@/api/documents/following';
 import { GetAllElementsUserDocument } from '@/api/documents/userElements';
 
-import { demoApiForTests } from './demoApiForTests';
+import { demoApiForTests, type DemoApiAnswer } from './demoApiForTests';
 import { matchesLibrarySearch } from './libraryResolvers';
 import { type DemoElement } from './world';
 
 // The answers are read by path, as loosely as the wire gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Result = { data?: Record<string, any> | null; errors?: unknown[] };
+type Result = DemoApiAnswer<Record<string, any>>;
 
 const ADA = 'user-1';
 const demo = demoApiForTests('all');

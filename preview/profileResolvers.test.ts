@@ -14,12 +14,12 @@ import {
 } from '@/api';
 import { ProfileSearchClustersDocument } from '@/api/documents/userProfile';
 
-import { demoApiForTests } from './demoApiForTests';
+import { demoApiForTests, type DemoApiAnswer } from './demoApiForTests';
 import { reportsOf } from './profileResolvers';
 
 // The answers are read by path, as loosely as the wire gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Result = { data?: Record<string, any> | null; errors?: { extensions?: { code?: string } }[] };
+type Result = DemoApiAnswer<Record<string, any>>;
 
 const ADA = 'user-1';
 const BEN = 'user-2';

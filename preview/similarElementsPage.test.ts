@@ -3,10 +3,11 @@ import { print, type DocumentNode } from 'graphql';
 import { LoginDocument, SimilarElementsDocument } from '@/api';
 
 import { startDemoApi, type DemoApi } from './demoApi';
+import type { DemoApiAnswer } from './demoApiForTests';
 import { DEMO_PASSWORD } from './world';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Result = { data?: Record<string, any> | null; errors?: unknown[] };
+type Result = DemoApiAnswer<Record<string, any>>;
 
 let api: DemoApi;
 let token: string;

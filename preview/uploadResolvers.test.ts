@@ -7,7 +7,7 @@ import {
   resolveUploadAddresses,
 } from '@/features/saving/model/uploadPolicy';
 
-import { demoApiForTests } from './demoApiForTests';
+import { demoApiForTests, type DemoApiAnswer } from './demoApiForTests';
 import { clustersOf } from './world';
 
 type Policy = {
@@ -17,15 +17,12 @@ type Policy = {
   signature: string;
   uploadKey: string;
 };
-type Result = {
-  data?: {
-    auth: { login: { accessToken: string } };
-    s3PostPolicyForImageUpload: Policy;
-    s3UploadUrl: string;
-    element: { create: { id: string; isUserPublicElement?: boolean } };
-  } | null;
-  errors?: { message: string }[];
-};
+type Result = DemoApiAnswer<{
+  auth: { login: { accessToken: string } };
+  s3PostPolicyForImageUpload: Policy;
+  s3UploadUrl: string;
+  element: { create: { id: string; isUserPublicElement?: boolean } };
+}>;
 
 const demo = demoApiForTests('all');
 let token: string;

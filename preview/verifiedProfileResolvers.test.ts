@@ -8,12 +8,12 @@ import {
   VerifiedProfileScreenDocument,
 } from '@/api/documents/verifiedProfiles';
 
-import { demoApiForTests } from './demoApiForTests';
+import { demoApiForTests, type DemoApiAnswer } from './demoApiForTests';
 import { PARTNER_SLUG, PARTNER_USER_ID } from './world';
 
 // The answers are read by path, as loosely as the wire gives them.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type Result = { data?: Record<string, any> | null; errors?: unknown[] };
+type Result = DemoApiAnswer<Record<string, any>>;
 
 const ADA = 'user-1';
 const demo = demoApiForTests('all');
