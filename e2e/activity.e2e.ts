@@ -6,10 +6,9 @@ import {
   askDemoApi,
   expectHome,
   expectTestId,
-  openLogin,
   pressText,
   screenshotBothThemes,
-  submitLogin,
+  signInToHome,
   type Account,
 } from './steps';
 import { DEMO_PASSWORD } from '../preview/world';
@@ -47,10 +46,7 @@ export const activityTests: readonly E2eTest[] = [
       );
       if (!followed.userFollow.create.success) throw new Error('The follow was refused');
 
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, EMI);
-      await expectHome(page);
+      await signInToHome(page, appUrl, EMI);
       await expectTestId(page, 'activity-unread-dot');
 
       await page.getByTestId('activity-button').click();
@@ -73,10 +69,7 @@ export const activityTests: readonly E2eTest[] = [
   {
     name: 'activity: a collaboration invite is accepted from its row',
     async run({ page, appUrl, screenshot }) {
-      await page.goto(appUrl);
-      await openLogin(page);
-      await submitLogin(page, CHLOE);
-      await expectHome(page);
+      await signInToHome(page, appUrl, CHLOE);
       await page.getByTestId('activity-button').click();
       await expectShownText(page, en('activity.invitedYouToCollectionLeading').trim());
       await pressText(page, en('common.accept'));

@@ -345,11 +345,15 @@ export async function allowClipboard(page: Page, appUrl: string): Promise<void> 
   });
 }
 
-/** From a fresh page to the home feed, signed in as the seeded account. */
-export async function signInToHome(page: Page, appUrl: string): Promise<void> {
+/** From a fresh page to the home feed, signed in as the account (the seeded one unless named). */
+export async function signInToHome(
+  page: Page,
+  appUrl: string,
+  account: Account = SEEDED_ACCOUNT,
+): Promise<void> {
   await page.goto(appUrl);
   await openLogin(page);
-  await submitLogin(page, SEEDED_ACCOUNT);
+  await submitLogin(page, account);
   await expectHome(page);
 }
 
