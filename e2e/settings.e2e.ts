@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import { expectHome, openLogin, pressText, submitLogin, typeInto, type Account } from './steps';
+import { expectHome, pressText, signInToHome, submitLogin, typeInto } from './steps';
 
 /*
  * The settings stack. Each test signs in with its own seeded account, since a changed password
@@ -13,13 +13,6 @@ import { expectHome, openLogin, pressText, submitLogin, typeInto, type Account }
 
 const GERMAN_LANGUAGE_TITLE = 'Sprache';
 const GERMAN_SETTINGS_TITLE = 'Einstellungen';
-
-async function signIn(page: Page, appUrl: string, account: Account) {
-  await page.goto(appUrl);
-  await openLogin(page);
-  await submitLogin(page, account);
-  await expectHome(page);
-}
 
 async function openSettings(page: Page, appUrl: string) {
   await page.goto(`${appUrl}/settings`);
@@ -46,7 +39,7 @@ export const settingsTests: readonly E2eTest[] = [
     name: 'settings switch the language and appearance, and sign out',
     async run({ page, appUrl, screenshot }) {
       const account = { email: 'ben@example.com', password: DEMO_PASSWORD };
-      await signIn(page, appUrl, account);
+      await signInToHome(page, appUrl, account);
       await openSettings(page, appUrl);
       await screenshot('root-light');
 
@@ -83,7 +76,7 @@ export const settingsTests: readonly E2eTest[] = [
     name: 'settings change the password, and the new one signs in',
     async run({ page, appUrl, screenshot }) {
       const account = { email: 'dmitri@example.com', password: DEMO_PASSWORD };
-      await signIn(page, appUrl, account);
+      await signInToHome(page, appUrl, account);
       await openSettings(page, appUrl);
       await pressText(page, en('settings.accountDetails'));
       await expectVisibleText(page, en('settings.dateOfBirth'));
@@ -110,7 +103,7 @@ export const settingsTests: readonly E2eTest[] = [
   {
     name: 'settings edit the bio, and it is kept',
     async run({ page, appUrl, screenshot }) {
-      await signIn(page, appUrl, { email: 'emi@example.com', password: DEMO_PASSWORD });
+      await signInToHome(page, appUrl, { email: 'emi@example.com', password: DEMO_PASSWORD });
       await openSettings(page, appUrl);
       await pressTestId(page, 'settings-profile-card');
       const bio = page.getByTestId('edit-profile-bio');
