@@ -199,14 +199,19 @@ const MAX_DISTANCE_BUCKETS = 4096;
 // Per bucket: its count, then where it starts in `orderSlots`, then where its next one goes.
 const bucketStarts = new Int32Array(MAX_DISTANCE_BUCKETS + 1);
 const bucketFill = new Int32Array(MAX_DISTANCE_BUCKETS);
-// The view rectangle and centre of the measure under way: left, right, top, bottom, x, y.
-const measureView = new Float64Array(6);
+// The measure under way: the view rectangle and centre, and for a bounded one the squared
+// distances it keeps, (inner, bound], and the buckets' scale over them.
+const measureView = new Float64Array(10);
 const VIEW_LEFT = 0;
 const VIEW_RIGHT = 1;
 const VIEW_TOP = 2;
 const VIEW_BOTTOM = 3;
 const VIEW_CENTRE_X = 4;
 const VIEW_CENTRE_Y = 5;
+const VIEW_BOUND = 6;
+const VIEW_INNER = 7;
+const VIEW_BUCKET_BASE = 8;
+const VIEW_PER_UNIT = 9;
 // The last bucket of the bounded measure under way.
 let measureLastBucket = 0;
 
@@ -356,15 +361,16 @@ function measureRange(
 const WINDOW_SLACK = 1e-9;
 
 /**
- * `measureCandidates` of only the cards no farther than `bound` (squared) from the view centre,
- * each counted into its bucket of `buckets` equal ones over [0, bound] as it is measured. A column
- * is passed over when its nearest edge is beyond the reach, and otherwise read only where its
- * cards' centres can be within it.
+ * `measureCandidates` of only the cards whose squared distance from the view centre is above
+ * `inner` and at most `bound`, each counted into its bucket of `buckets` equal ones over that
+ * span as it is measured. A column is passed over when its nearest edge is beyond the reach, and
+ * otherwise read only where its cards' centres can be within it.
  */
 function measureWithin(
   instances: readonly CanvasItemInstance[],
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
+  inner: number,
   bound: number,
   buckets: number,
 ): number {
@@ -372,12 +378,15 @@ function measureWithin(
   ensureCandidateScratch(instances.length);
   bucketStarts.fill(0, 0, buckets + 1);
   measureLastBucket = buckets - 1;
-  const perUnit = bound > 0 ? (buckets - 1) / bound : 0;
+  const base = inner > 0 ? inner : 0;
+  measureView[VIEW_BOUND] = bound;
+  measureView[VIEW_INNER] = inner;
+  measureView[VIEW_BUCKET_BASE] = base;
+  measureView[VIEW_PER_UNIT] = bound > base ? (buckets - 1) / (bound - base) : 0;
   const runs = getCulledRuns(instances);
   const wideBound = bound * (1 + WINDOW_SLACK);
   if (runs === null) {
-    const reach = Math.sqrt(wideBound);
-    return measureRangeWithin(instances, 0, instances.length, 0, bound, perUnit, reach, false);
+    return measureRangeWithin(instances, 0, instances.length, 0, Math.sqrt(wideBound), false);
   }
   const left = measureView[VIEW_LEFT] as number;
   const right = measureView[VIEW_RIGHT] as number;
@@ -418,27 +427,29 @@ function measureWithin(
       centreY - reachY >= top + margin &&
       centreY + reachY <= bottom - margin;
     count = inside
-      ? measureRangeInside(instances, from, to, count, bound, perUnit, reachY, sorted)
-      : measureRangeWithin(instances, from, to, count, bound, perUnit, reachY, sorted);
+      ? measureRangeInside(instances, from, to, count, reachY, sorted)
+      : measureRangeWithin(instances, from, to, count, reachY, sorted);
   }
   return count;
 }
 
 /**
- * Measures the cards of [from, to) touching the viewport and within `bound`, passing over those
- * whose centre is more than `reachY` above or below the view centre; `sorted` stops at the first
- * below that.
+ * Measures the cards of [from, to) touching the viewport and within the measure's span, passing
+ * over those whose centre is more than `reachY` above or below the view centre; `sorted` stops at
+ * the first below that.
  */
 function measureRangeWithin(
   instances: readonly CanvasItemInstance[],
   from: number,
   to: number,
   start: number,
-  bound: number,
-  perUnit: number,
   reachY: number,
   sorted: boolean,
 ): number {
+  const bound = measureView[VIEW_BOUND] as number;
+  const inner = measureView[VIEW_INNER] as number;
+  const base = measureView[VIEW_BUCKET_BASE] as number;
+  const perUnit = measureView[VIEW_PER_UNIT] as number;
   const left = measureView[VIEW_LEFT] as number;
   const right = measureView[VIEW_RIGHT] as number;
   const top = measureView[VIEW_TOP] as number;
@@ -461,10 +472,10 @@ function measureRangeWithin(
     if (dy < -reachY || x > right || x + width < left || y > bottom || y + height < top) continue;
     const dx = x + width / 2 - centreX;
     const distance = dx * dx + dy * dy;
-    if (!(distance <= bound)) continue;
+    if (!(distance <= bound) || distance <= inner) continue;
     candidateIndices[count] = index;
     candidateDistances[count] = distance;
-    let bucket = (distance * perUnit) | 0;
+    let bucket = ((distance - base) * perUnit) | 0;
     if (bucket > measureLastBucket) bucket = measureLastBucket;
     candidateBuckets[count] = bucket;
     bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
@@ -482,11 +493,13 @@ function measureRangeInside(
   from: number,
   to: number,
   start: number,
-  bound: number,
-  perUnit: number,
   reachY: number,
   sorted: boolean,
 ): number {
+  const bound = measureView[VIEW_BOUND] as number;
+  const inner = measureView[VIEW_INNER] as number;
+  const base = measureView[VIEW_BUCKET_BASE] as number;
+  const perUnit = measureView[VIEW_PER_UNIT] as number;
   const centreX = measureView[VIEW_CENTRE_X] as number;
   const centreY = measureView[VIEW_CENTRE_Y] as number;
   let count = start;
@@ -501,10 +514,10 @@ function measureRangeInside(
     if (dy < -reachY) continue;
     const dx = instance.x + item.width / 2 - centreX;
     const distance = dx * dx + dy * dy;
-    if (!(distance <= bound)) continue;
+    if (!(distance <= bound) || distance <= inner) continue;
     candidateIndices[count] = index;
     candidateDistances[count] = distance;
-    let bucket = (distance * perUnit) | 0;
+    let bucket = ((distance - base) * perUnit) | 0;
     if (bucket > measureLastBucket) bucket = measureLastBucket;
     candidateBuckets[count] = bucket;
     bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
@@ -546,8 +559,9 @@ function countIntoBuckets(count: number): number {
 
 /**
  * Orders the counted candidates nearest first, bucket by bucket (each by insertion, which keeps
- * equal distances in culling order), and with `taking` hands each bucket to the pick as soon as
- * it is in order, stopping once the pick is full. Returns how many are in order.
+ * equal distances in culling order), and with `taking` hands them to the pick once enough are in
+ * order to fill it (a card adds one item at most), stopping once it is full. Returns how many
+ * are in order.
  */
 function orderCandidates(count: number, buckets: number, taking: boolean): number {
   if (count === 0) return 0;
@@ -564,6 +578,7 @@ function orderCandidates(count: number, buckets: number, taking: boolean): numbe
   }
   const slots = orderSlots;
   const distances = candidateDistances;
+  let untaken = 0;
   for (let bucket = 0; bucket < buckets; bucket += 1) {
     const from = bucketStarts[bucket] as number;
     const to = bucketStarts[bucket + 1] as number;
@@ -577,7 +592,10 @@ function orderCandidates(count: number, buckets: number, taking: boolean): numbe
       }
       slots[at] = candidate;
     }
-    if (taking && to > from && takeOrderedCandidates(from, to)) return to;
+    if (taking && to > untaken && (to - untaken >= pickLimit - pickCount || to === count)) {
+      if (takeOrderedCandidates(untaken, to)) return to;
+      untaken = to;
+    }
   }
   return count;
 }
@@ -608,7 +626,11 @@ let pickLastDistance = 0;
 // How far from the view centre the last pick that reached its limit went, with a margin: the
 // next pick measures only the cards within it, and all of them when that is too few.
 let pickReach = Number.POSITIVE_INFINITY;
-const PICK_REACH_MARGIN = 1.25;
+const PICK_REACH_MARGIN = 1.1;
+// How many rings a pick within reach measures before it measures the whole viewport, and how
+// much wider each is than the one inside it.
+const PICK_RINGS = 3;
+const PICK_RING_GROWTH = 1.3;
 // Candidates of the last pick within its reach, to size the next one's buckets.
 let pickReachCount = 0;
 
@@ -678,13 +700,21 @@ export function getAtlasCandidateItems(
   let filled = pickCount >= limit;
   if (!filled && reach < Number.POSITIVE_INFINITY) {
     // Every card touching the viewport within `reach` of its centre is measured, so the order is
-    // complete up to that distance.
+    // complete up to that distance. Too few there: every one of them was taken or shared a key
+    // with one taken, so the pick goes on with the ring beyond, a few times wider each time.
     const buckets = bucketCountFor(pickReachCount);
-    const count = measureWithin(instances, camera, viewport, reach * reach, buckets);
-    pickReachCount = count;
-    orderCandidates(count, buckets, true);
-    filled = pickCount >= limit;
-    // Too few within reach: start again over the whole viewport.
+    let inner = -1;
+    let outer = reach;
+    for (let ring = 0; !filled && ring < PICK_RINGS; ring += 1) {
+      const bound = outer * outer;
+      const count = measureWithin(instances, camera, viewport, inner, bound, buckets);
+      if (ring === 0) pickReachCount = count;
+      orderCandidates(count, buckets, true);
+      filled = pickCount >= limit;
+      inner = bound;
+      outer *= PICK_RING_GROWTH;
+    }
+    // Too few even then: start again over the whole viewport.
     if (!filled) startPick(focused);
   }
   if (!filled) {
