@@ -282,11 +282,15 @@ describe('atlas candidates', () => {
   const square = worldOf(() => 100);
 
   /** The rule as written: cards touching the viewport, stably sorted by squared distance. */
-  function byTheRule(cards: readonly CanvasItemInstance[], camera: typeof AT_AXIS) {
+  function byTheRule(
+    cards: readonly CanvasItemInstance[],
+    camera: typeof AT_AXIS,
+    viewport = VIEWPORT,
+  ) {
     const left = -camera.panX / camera.scale;
     const top = -camera.panY / camera.scale;
-    const right = left + VIEWPORT.width / camera.scale;
-    const bottom = top + VIEWPORT.height / camera.scale;
+    const right = left + viewport.width / camera.scale;
+    const bottom = top + viewport.height / camera.scale;
     const squared = (card: CanvasItemInstance) =>
       (card.x + card.item.width / 2 - (left + right) / 2) ** 2 +
       (card.y + card.item.height / 2 - (top + bottom) / 2) ** 2;
@@ -368,6 +372,76 @@ describe('atlas candidates', () => {
       const expected = byTheRule(cards, camera).map((entry) => entry.card);
       const focus = index % 2 === 0 ? null : (cards[cards.length - 1] ?? null);
       expect(getAtlasCandidateItems(cards, focus, camera, VIEWPORT, limit)).toEqual(
+        getAtlasItemsForInstances(expected, focus, limit),
+      );
+    });
+  });
+
+  // A pick reads a culled list's columns to pass over cards beyond the last pick's reach; lists
+  // without them (a copy, another order) and columns of cards of other sizes must pick the same.
+  const large = buildCanvasLayout(
+    {
+      key: 'large',
+      elements: Array.from({ length: 1200 }, (_, index) =>
+        imageTile(`l${index}`, { media: { width: 100, height: 100 + (index % 5) * 30 } }),
+      ) as never[],
+    },
+    390,
+  );
+  // Every fourth card five times as tall, reaching past the next ones (so centres go back up),
+  // and every third one the right half of its place.
+  const uneven = {
+    ...large,
+    columns: large.columns.map((column) => ({
+      ...column,
+      items: column.items.map((item, index) => {
+        if (index % 4 === 1) return { ...item, height: item.height * 5 };
+        if (index % 3 === 2) return { ...item, x: item.x + item.width / 2, width: item.width / 2 };
+        return item;
+      }),
+    })),
+  };
+  // Zooms in until the reach passes the viewport's sides, then past the keys in view; then
+  // windows half as wide, and short ones, where it runs past their sides or their top and bottom
+  // with enough keys in view.
+  const route: [panX: number, panY: number, scale: number, limit: number, size: string][] = [
+    [195, 422, 0.2, 160, '390x844'],
+    [-85, 282, 0.2, 160, '390x844'],
+    [-365, 142, 0.3, 160, '390x844'],
+    [-365, 142, 0.34, 160, '390x844'],
+    [-600, -300, 0.42, 160, '390x844'],
+    [-600, -300, 0.46, 160, '390x844'],
+    [-900, -500, 1.5, 160, '390x844'],
+    [-900, -500, 0.3, 160, '390x844'],
+    [2000, 3000, 0.3, 160, '390x844'],
+    [2000, 3000, 0.8, 40, '390x844'],
+    [1800, 2800, 0.8, 40, '390x844'],
+    [1700, 2900, 0.3, 80, '200x844'],
+    [1500, 2800, 0.3, 80, '200x844'],
+    [1400, 2600, 0.3, 90, '200x844'],
+    [1400, 2600, 0.5, 40, '200x844'],
+    [1300, 2500, 0.5, 40, '200x844'],
+    [1700, 2900, 0.3, 60, '390x250'],
+    [1600, 2800, 0.3, 60, '390x250'],
+    [1400, 2600, 0.4, 30, '390x200'],
+    [1300, 2600, 0.4, 30, '390x200'],
+  ];
+  type List = (cards: readonly CanvasItemInstance[]) => readonly CanvasItemInstance[];
+  it.each<[string, typeof large, List]>([
+    ['as culled', large, (cards) => cards],
+    ['copied, without its culled columns', large, (cards) => [...cards]],
+    ['in reverse', large, (cards) => [...cards].reverse()],
+    ['of cards of other sizes', uneven, (cards) => cards],
+  ])('picks as the rule does over a pan and zoom, the list %s', (_label, world, listOf) => {
+    const cache = createCanvasRenderSlotCache();
+    route.forEach(([panX, panY, scale, limit, size], index) => {
+      const camera = { panX, panY, scale };
+      const [width, height] = size.split('x').map(Number) as [number, number];
+      const viewport = { width, height };
+      const cards = listOf(getVisibleCanvasInstances(world, cache, camera, viewport));
+      const expected = byTheRule(cards, camera, viewport).map((entry) => entry.card);
+      const focus = index % 2 === 0 ? null : (cards[0] ?? null);
+      expect(getAtlasCandidateItems(cards, focus, camera, viewport, limit)).toEqual(
         getAtlasItemsForInstances(expected, focus, limit),
       );
     });

@@ -192,16 +192,28 @@ let candidateDistances = new Float64Array(256);
 let candidateBuckets = new Int32Array(256);
 // The candidates in nearest-first order, filled bucket by bucket.
 let orderSlots = new Int32Array(256);
-// The largest finite distance measured since the last `measureCandidates` began.
+// The largest finite distance measured by the last `measureCandidates`.
 let farthestDistance = 0;
-// The viewport centre distances are measured from.
-let measureCentreX = 0;
-let measureCentreY = 0;
 const MIN_DISTANCE_BUCKETS = 16;
 const MAX_DISTANCE_BUCKETS = 4096;
 // Per bucket: its count, then where it starts in `orderSlots`, then where its next one goes.
 const bucketStarts = new Int32Array(MAX_DISTANCE_BUCKETS + 1);
 const bucketFill = new Int32Array(MAX_DISTANCE_BUCKETS);
+// The measure under way: the view rectangle and centre, and for a bounded one the squared
+// distances it keeps, (inner, bound], and the buckets' scale over them.
+const measureView = new Float64Array(10);
+const VIEW_LEFT = 0;
+const VIEW_RIGHT = 1;
+const VIEW_TOP = 2;
+const VIEW_BOTTOM = 3;
+const VIEW_CENTRE_X = 4;
+const VIEW_CENTRE_Y = 5;
+const VIEW_BOUND = 6;
+const VIEW_INNER = 7;
+const VIEW_BUCKET_BASE = 8;
+const VIEW_PER_UNIT = 9;
+// The last bucket of the bounded measure under way.
+let measureLastBucket = 0;
 
 // Atlas keys as small numbers, so the pick marks the keys it took in an array, not a set of texts.
 // The numbering starts again (a new generation) once it has grown large.
@@ -250,6 +262,19 @@ function ensureCandidateScratch(count: number): void {
   orderSlots = new Int32Array(size);
 }
 
+function setMeasureView(camera: CanvasCameraSnapshot, viewport: CanvasViewport): void {
+  const viewLeft = -camera.panX / camera.scale;
+  const viewRight = (viewport.width - camera.panX) / camera.scale;
+  const viewTop = -camera.panY / camera.scale;
+  const viewBottom = (viewport.height - camera.panY) / camera.scale;
+  measureView[VIEW_LEFT] = viewLeft;
+  measureView[VIEW_RIGHT] = viewRight;
+  measureView[VIEW_TOP] = viewTop;
+  measureView[VIEW_BOTTOM] = viewBottom;
+  measureView[VIEW_CENTRE_X] = (viewLeft + viewRight) / 2;
+  measureView[VIEW_CENTRE_Y] = (viewTop + viewBottom) / 2;
+}
+
 /**
  * Squared distances of the cards touching the exact viewport from its centre, in culling order;
  * returns how many there are.
@@ -258,28 +283,15 @@ function measureCandidates(
   instances: readonly CanvasItemInstance[],
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
-  reach = Number.POSITIVE_INFINITY,
 ): number {
-  const viewLeft = -camera.panX / camera.scale;
-  const viewRight = (viewport.width - camera.panX) / camera.scale;
-  const viewTop = -camera.panY / camera.scale;
-  const viewBottom = (viewport.height - camera.panY) / camera.scale;
-  const centreX = (viewLeft + viewRight) / 2;
-  const centreY = (viewTop + viewBottom) / 2;
-  // Only the part of the viewport within `reach` of its centre, on each axis.
-  const bounded = reach < Number.POSITIVE_INFINITY;
-  const left = bounded ? Math.max(viewLeft, centreX - reach) : viewLeft;
-  const right = bounded ? Math.min(viewRight, centreX + reach) : viewRight;
-  const top = bounded ? Math.max(viewTop, centreY - reach) : viewTop;
-  const bottom = bounded ? Math.min(viewBottom, centreY + reach) : viewBottom;
+  setMeasureView(camera, viewport);
   ensureCandidateScratch(instances.length);
   farthestDistance = 0;
-  measureCentreX = centreX;
-  measureCentreY = centreY;
   const runs = getCulledRuns(instances);
-  if (runs === null) {
-    return measureRange(instances, 0, instances.length, 0, left, right, top, bottom);
-  }
+  if (runs === null) return measureRange(instances, 0, instances.length, 0, false);
+  const left = measureView[VIEW_LEFT] as number;
+  const right = measureView[VIEW_RIGHT] as number;
+  const top = measureView[VIEW_TOP] as number;
   // Whole columns beside the viewport are passed over; in a column whose cards only ever go
   // down, the search starts at the first card reaching the viewport's top and stops below it.
   let count = 0;
@@ -287,7 +299,8 @@ function measureCandidates(
     if ((runs.rights[run] as number) < left || (runs.lefts[run] as number) > right) continue;
     let from = runs.starts[run] as number;
     const to = runs.ends[run] as number;
-    if (runs.monotone[run] === 1) {
+    const sorted = runs.monotone[run] === 1;
+    if (sorted) {
       let high = to;
       while (from < high) {
         const middle = (from + high) >> 1;
@@ -295,10 +308,8 @@ function measureCandidates(
         if (instance.y + instance.item.height < top) from = middle + 1;
         else high = middle;
       }
-      count = measureRange(instances, from, to, count, left, right, top, bottom, true);
-    } else {
-      count = measureRange(instances, from, to, count, left, right, top, bottom);
     }
+    count = measureRange(instances, from, to, count, sorted);
   }
   return count;
 }
@@ -309,14 +320,14 @@ function measureRange(
   from: number,
   to: number,
   start: number,
-  left: number,
-  right: number,
-  top: number,
-  bottom: number,
-  sorted = false,
+  sorted: boolean,
 ): number {
-  const centreX = measureCentreX;
-  const centreY = measureCentreY;
+  const left = measureView[VIEW_LEFT] as number;
+  const right = measureView[VIEW_RIGHT] as number;
+  const top = measureView[VIEW_TOP] as number;
+  const bottom = measureView[VIEW_BOTTOM] as number;
+  const centreX = measureView[VIEW_CENTRE_X] as number;
+  const centreY = measureView[VIEW_CENTRE_Y] as number;
   let count = start;
   for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
@@ -345,20 +356,191 @@ function measureRange(
   return count;
 }
 
+// A card's centre is within the bound's reach of the view centre on each axis; the windows that
+// test it are widened by this share so that rounding never drops a card the exact test keeps.
+const WINDOW_SLACK = 1e-9;
+
 /**
- * Orders the measured candidates nearest first until `enough` says to stop: it is handed how many
- * are in order and answers how many more it needs before it is asked again, 0 for none, and it
- * is always asked once all are in order. The candidates are counted into buckets of equal width in squared distance, in
- * culling order, and only the buckets that are needed are sorted, each by insertion, which keeps
- * equal distances in culling order. Returns how many are in order.
+ * `measureCandidates` of only the cards whose squared distance from the view centre is above
+ * `inner` and at most `bound`, each counted into its bucket of `buckets` equal ones over that
+ * span as it is measured. A column is passed over when its nearest edge is beyond the reach, and
+ * otherwise read only where its cards' centres can be within it.
  */
-function orderCandidates(count: number, enough: (filled: number) => number): number {
-  if (count === 0) return 0;
+function measureWithin(
+  instances: readonly CanvasItemInstance[],
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+  inner: number,
+  bound: number,
+  buckets: number,
+): number {
+  setMeasureView(camera, viewport);
+  ensureCandidateScratch(instances.length);
+  bucketStarts.fill(0, 0, buckets + 1);
+  measureLastBucket = buckets - 1;
+  const base = inner > 0 ? inner : 0;
+  measureView[VIEW_BOUND] = bound;
+  measureView[VIEW_INNER] = inner;
+  measureView[VIEW_BUCKET_BASE] = base;
+  measureView[VIEW_PER_UNIT] = bound > base ? (buckets - 1) / (bound - base) : 0;
+  const runs = getCulledRuns(instances);
+  const wideBound = bound * (1 + WINDOW_SLACK);
+  if (runs === null) {
+    return measureRangeWithin(instances, 0, instances.length, 0, Math.sqrt(wideBound), false);
+  }
+  const left = measureView[VIEW_LEFT] as number;
+  const right = measureView[VIEW_RIGHT] as number;
+  const top = measureView[VIEW_TOP] as number;
+  const bottom = measureView[VIEW_BOTTOM] as number;
+  const centreX = measureView[VIEW_CENTRE_X] as number;
+  const centreY = measureView[VIEW_CENTRE_Y] as number;
+  // Kept from the viewport's edges, so rounding never puts an inside card's edge past one.
+  const margin =
+    (Math.abs(left) + Math.abs(right) + Math.abs(top) + Math.abs(bottom) + 1) * WINDOW_SLACK;
+  let count = 0;
+  for (let run = 0; run < runs.count; run += 1) {
+    const runLeft = runs.lefts[run] as number;
+    const runRight = runs.rights[run] as number;
+    if (runRight < left || runLeft > right) continue;
+    // A card's centre lies between the column's edges, so at least this far across from the view's.
+    const gap = runLeft > centreX ? runLeft - centreX : centreX > runRight ? centreX - runRight : 0;
+    const rest = wideBound - gap * gap * (1 - WINDOW_SLACK);
+    if (rest < 0) continue;
+    let from = runs.starts[run] as number;
+    const to = runs.ends[run] as number;
+    const sorted = runs.monotone[run] === 1;
+    const reachY = Math.sqrt(rest);
+    if (sorted) {
+      // The first card whose centre is not above the window: centres never fall in such a column.
+      const low = centreY - reachY;
+      let high = to;
+      while (from < high) {
+        const middle = (from + high) >> 1;
+        const instance = instances[middle] as CanvasItemInstance;
+        if (instance.y + instance.item.height / 2 < low) from = middle + 1;
+        else high = middle;
+      }
+    }
+    const inside =
+      runLeft >= left + margin &&
+      runRight <= right - margin &&
+      centreY - reachY >= top + margin &&
+      centreY + reachY <= bottom - margin;
+    count = inside
+      ? measureRangeInside(instances, from, to, count, reachY, sorted)
+      : measureRangeWithin(instances, from, to, count, reachY, sorted);
+  }
+  return count;
+}
+
+/**
+ * Measures the cards of [from, to) touching the viewport and within the measure's span, passing
+ * over those whose centre is more than `reachY` above or below the view centre; `sorted` stops at
+ * the first below that.
+ */
+function measureRangeWithin(
+  instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  start: number,
+  reachY: number,
+  sorted: boolean,
+): number {
+  const bound = measureView[VIEW_BOUND] as number;
+  const inner = measureView[VIEW_INNER] as number;
+  const base = measureView[VIEW_BUCKET_BASE] as number;
+  const perUnit = measureView[VIEW_PER_UNIT] as number;
+  const left = measureView[VIEW_LEFT] as number;
+  const right = measureView[VIEW_RIGHT] as number;
+  const top = measureView[VIEW_TOP] as number;
+  const bottom = measureView[VIEW_BOTTOM] as number;
+  const centreX = measureView[VIEW_CENTRE_X] as number;
+  const centreY = measureView[VIEW_CENTRE_Y] as number;
+  let count = start;
+  for (let index = from; index < to; index += 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    const y = instance.y;
+    const item = instance.item;
+    const height = item.height;
+    const dy = y + height / 2 - centreY;
+    if (dy > reachY) {
+      if (sorted) break;
+      continue;
+    }
+    const x = instance.x;
+    const width = item.width;
+    if (dy < -reachY || x > right || x + width < left || y > bottom || y + height < top) continue;
+    const dx = x + width / 2 - centreX;
+    const distance = dx * dx + dy * dy;
+    if (!(distance <= bound) || distance <= inner) continue;
+    candidateIndices[count] = index;
+    candidateDistances[count] = distance;
+    let bucket = ((distance - base) * perUnit) | 0;
+    if (bucket > measureLastBucket) bucket = measureLastBucket;
+    candidateBuckets[count] = bucket;
+    bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
+    count += 1;
+  }
+  return count;
+}
+
+/**
+ * `measureRangeWithin` of a column whose every card with its centre in the window lies inside
+ * the viewport, so touching it needs no test.
+ */
+function measureRangeInside(
+  instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  start: number,
+  reachY: number,
+  sorted: boolean,
+): number {
+  const bound = measureView[VIEW_BOUND] as number;
+  const inner = measureView[VIEW_INNER] as number;
+  const base = measureView[VIEW_BUCKET_BASE] as number;
+  const perUnit = measureView[VIEW_PER_UNIT] as number;
+  const centreX = measureView[VIEW_CENTRE_X] as number;
+  const centreY = measureView[VIEW_CENTRE_Y] as number;
+  let count = start;
+  for (let index = from; index < to; index += 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    const item = instance.item;
+    const dy = instance.y + item.height / 2 - centreY;
+    if (dy > reachY) {
+      if (sorted) break;
+      continue;
+    }
+    if (dy < -reachY) continue;
+    const dx = instance.x + item.width / 2 - centreX;
+    const distance = dx * dx + dy * dy;
+    if (!(distance <= bound) || distance <= inner) continue;
+    candidateIndices[count] = index;
+    candidateDistances[count] = distance;
+    let bucket = ((distance - base) * perUnit) | 0;
+    if (bucket > measureLastBucket) bucket = measureLastBucket;
+    candidateBuckets[count] = bucket;
+    bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
+    count += 1;
+  }
+  return count;
+}
+
+/** Picks a bucket count for this many candidates. */
+function bucketCountFor(count: number): number {
   let buckets = MIN_DISTANCE_BUCKETS;
   while (buckets < MAX_DISTANCE_BUCKETS && buckets * 4 < count) buckets *= 2;
+  return buckets;
+}
+
+/**
+ * Counts the measured candidates into buckets of equal width in squared distance: finite
+ * distances over all but the last bucket, no distance (infinity) in the last. Returns the count.
+ */
+function countIntoBuckets(count: number): number {
+  const buckets = bucketCountFor(count);
   const last = buckets - 1;
   const farthest = farthestDistance;
-  // Finite distances spread over all but the last bucket; no distance (infinity) takes the last.
   const perUnit = farthest > 0 ? last / farthest : 0;
   bucketStarts.fill(0, 0, buckets + 1);
   for (let candidate = 0; candidate < count; candidate += 1) {
@@ -372,6 +554,17 @@ function orderCandidates(count: number, enough: (filled: number) => number): num
     candidateBuckets[candidate] = bucket;
     bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
   }
+  return buckets;
+}
+
+/**
+ * Orders the counted candidates nearest first, bucket by bucket (each by insertion, which keeps
+ * equal distances in culling order), and with `taking` hands them to the pick once enough are in
+ * order to fill it (a card adds one item at most), stopping once it is full. Returns how many
+ * are in order.
+ */
+function orderCandidates(count: number, buckets: number, taking: boolean): number {
+  if (count === 0) return 0;
   for (let bucket = 0; bucket < buckets; bucket += 1) {
     const start = (bucketStarts[bucket] as number) + (bucketStarts[bucket + 1] as number);
     bucketStarts[bucket + 1] = start;
@@ -385,7 +578,7 @@ function orderCandidates(count: number, enough: (filled: number) => number): num
   }
   const slots = orderSlots;
   const distances = candidateDistances;
-  let ask = 1;
+  let untaken = 0;
   for (let bucket = 0; bucket < buckets; bucket += 1) {
     const from = bucketStarts[bucket] as number;
     const to = bucketStarts[bucket + 1] as number;
@@ -399,16 +592,13 @@ function orderCandidates(count: number, enough: (filled: number) => number): num
       }
       slots[at] = candidate;
     }
-    if (to > from && (to >= ask || to === count)) {
-      const more = enough(to);
-      if (more === 0) return to;
-      ask = to + more;
+    if (taking && to > untaken && (to - untaken >= pickLimit - pickCount || to === count)) {
+      if (takeOrderedCandidates(untaken, to)) return to;
+      untaken = to;
     }
   }
   return count;
 }
-
-const orderEverything = () => Number.POSITIVE_INFINITY;
 
 /** The cards touching the exact viewport, nearest the view centre first (ties keep culling order). */
 export function getAtlasCandidateInstances(
@@ -417,7 +607,7 @@ export function getAtlasCandidateInstances(
   viewport: CanvasViewport,
 ): CanvasItemInstance[] {
   const count = measureCandidates(instances, camera, viewport);
-  orderCandidates(count, orderEverything);
+  orderCandidates(count, countIntoBuckets(count), false);
   const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(count);
   for (let position = 0; position < count; position += 1) {
     const candidate = orderSlots[position] as number;
@@ -426,32 +616,62 @@ export function getAtlasCandidateInstances(
   return result;
 }
 
-// State of one `getAtlasCandidateItems` call, read by its stop test.
+// State of one `getAtlasCandidateItems` call. The items go into a list kept between picks and
+// are copied out once, so a pick makes one list of the size it needs.
 let pickInstances: readonly CanvasItemInstance[] = [];
-let pickItems: AtlasItem[] = [];
+const pickItems: AtlasItem[] = [];
+let pickCount = 0;
 let pickLimit = 0;
-let pickTaken = 0;
-// Candidates farther than this (squared) may have been left unmeasured, so the pick stops there.
-let pickBound = Number.POSITIVE_INFINITY;
 let pickLastDistance = 0;
 // How far from the view centre the last pick that reached its limit went, with a margin: the
 // next pick measures only the cards within it, and all of them when that is too few.
 let pickReach = Number.POSITIVE_INFINITY;
-const PICK_REACH_MARGIN = 1.25;
+const PICK_REACH_MARGIN = 1.1;
+// How many rings a pick within reach measures before it measures the whole viewport, and how
+// much wider each is than the one inside it.
+const PICK_RINGS = 3;
+const PICK_RING_GROWTH = 1.3;
+// Candidates of the last pick within its reach, to size the next one's buckets.
+let pickReachCount = 0;
 
-function takeOrderedCandidates(filled: number): number {
-  while (pickTaken < filled && pickItems.length < pickLimit) {
-    const candidate = orderSlots[pickTaken] as number;
-    const distance = candidateDistances[candidate] as number;
-    if (distance > pickBound) return 0;
-    pickLastDistance = distance;
-    const instance = pickInstances[candidateIndices[candidate] as number] as CanvasItemInstance;
-    pickTaken += 1;
-    if (!takeAtlasKey(instance)) continue;
-    pickItems.push(atlasItemOf(instance));
+/** Takes the ordered candidates at [from, to) in turn; true once the pick is full. */
+function takeOrderedCandidates(from: number, to: number): boolean {
+  const instances = pickInstances;
+  const items = pickItems;
+  let taken = pickCount;
+  for (let position = from; position < to; position += 1) {
+    const candidate = orderSlots[position] as number;
+    const instance = instances[candidateIndices[candidate] as number] as CanvasItemInstance;
+    // `takeAtlasKey` and `atlasItemOf`, with the card's own memo read here.
+    const memo = instance.draw;
+    const id =
+      memo.instance === instance && memo.keyGeneration === keyGeneration
+        ? memo.keyId
+        : getAtlasKeyId(instance);
+    if (keyMarks[id] === pickNumber) continue;
+    keyMarks[id] = pickNumber;
+    items[taken] =
+      memo.atlasItemFor === instance ? (memo.atlasItem as AtlasItem) : atlasItemOf(instance);
+    taken += 1;
+    if (taken >= pickLimit) {
+      pickCount = taken;
+      pickLastDistance = candidateDistances[candidate] as number;
+      return true;
+    }
   }
-  // Each card still to be taken needs at least one more candidate.
-  return pickItems.length >= pickLimit ? 0 : pickLimit - pickItems.length;
+  pickCount = taken;
+  return false;
+}
+
+function startPick(focused: CanvasItemInstance | null): void {
+  pickNumber = pickNumber === 0x7fffffff ? 1 : pickNumber + 1;
+  if (pickNumber === 1 || atlasKeyIds.size === 0) keyMarks.fill(0);
+  pickCount = 0;
+  if (focused) {
+    takeAtlasKey(focused);
+    pickItems[0] = atlasItemOf(focused);
+    pickCount = 1;
+  }
 }
 
 /**
@@ -466,69 +686,48 @@ export function getAtlasCandidateItems(
   viewport: CanvasViewport,
   limit: number,
 ): AtlasItem[] {
-  const items: AtlasItem[] = [];
-  if (limit <= 0) return items;
+  if (limit <= 0) return [];
   // Only between picks, so one pick never meets two numberings.
   if (atlasKeyIds.size >= MAX_ATLAS_KEY_IDS) {
     atlasKeyIds.clear();
     keyGeneration += 1;
   }
-  pickNumber = pickNumber === 0x7fffffff ? 1 : pickNumber + 1;
-  if (pickNumber === 1 || atlasKeyIds.size === 0) keyMarks.fill(0);
-  if (focused) {
-    takeAtlasKey(focused);
-    items.push(atlasItemOf(focused));
-  }
+  startPick(focused);
+  pickLastDistance = -1;
   pickInstances = instances;
-  pickItems = items;
   pickLimit = limit;
   const reach = pickReach;
-  pickReach = Number.POSITIVE_INFINITY;
-  if (items.length < limit && reach < Number.POSITIVE_INFINITY) {
-    // Every card touching the viewport within `reach` of its centre on both axes is measured, so
-    // the order is complete up to that distance.
-    pickCandidates(instances, camera, viewport, reach, reach * reach);
-    if (items.length < limit) {
-      // Too few within reach: start again over the whole viewport.
-      items.length = focused ? 1 : 0;
-      pickNumber = pickNumber === 0x7fffffff ? 1 : pickNumber + 1;
-      if (pickNumber === 1) keyMarks.fill(0);
-      if (focused) takeAtlasKey(focused);
-      pickCandidates(
-        instances,
-        camera,
-        viewport,
-        Number.POSITIVE_INFINITY,
-        Number.POSITIVE_INFINITY,
-      );
+  let filled = pickCount >= limit;
+  if (!filled && reach < Number.POSITIVE_INFINITY) {
+    // Every card touching the viewport within `reach` of its centre is measured, so the order is
+    // complete up to that distance. Too few there: every one of them was taken or shared a key
+    // with one taken, so the pick goes on with the ring beyond, a few times wider each time.
+    const buckets = bucketCountFor(pickReachCount);
+    let inner = -1;
+    let outer = reach;
+    for (let ring = 0; !filled && ring < PICK_RINGS; ring += 1) {
+      const bound = outer * outer;
+      const count = measureWithin(instances, camera, viewport, inner, bound, buckets);
+      if (ring === 0) pickReachCount = count;
+      orderCandidates(count, buckets, true);
+      filled = pickCount >= limit;
+      inner = bound;
+      outer *= PICK_RING_GROWTH;
     }
-  } else if (items.length < limit) {
-    pickCandidates(instances, camera, viewport, Number.POSITIVE_INFINITY, Number.POSITIVE_INFINITY);
+    // Too few even then: start again over the whole viewport.
+    if (!filled) startPick(focused);
   }
-  if (
-    items.length >= limit &&
-    pickLastDistance >= 0 &&
-    pickLastDistance < Number.POSITIVE_INFINITY
-  ) {
+  if (!filled) {
+    const count = measureCandidates(instances, camera, viewport);
+    orderCandidates(count, countIntoBuckets(count), true);
+    filled = pickCount >= limit;
+  }
+  pickReach = Number.POSITIVE_INFINITY;
+  if (filled && pickLastDistance >= 0 && pickLastDistance < Number.POSITIVE_INFINITY) {
     pickReach = Math.sqrt(pickLastDistance) * PICK_REACH_MARGIN;
   }
   pickInstances = [];
-  pickItems = [];
-  return items;
-}
-
-function pickCandidates(
-  instances: readonly CanvasItemInstance[],
-  camera: CanvasCameraSnapshot,
-  viewport: CanvasViewport,
-  reach: number,
-  bound: number,
-): void {
-  const count = measureCandidates(instances, camera, viewport, reach);
-  pickTaken = 0;
-  pickBound = bound;
-  pickLastDistance = 0;
-  orderCandidates(count, takeOrderedCandidates);
+  return pickItems.slice(0, pickCount);
 }
 
 function isFocusedInstance(
