@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -21,7 +21,8 @@ import { formatResultLine, FRAME_MS } from './report';
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 const BENCH_DIR = path.join(REPO_ROOT, 'bench');
-const OUT_DIR = path.join(tmpdir(), 'pelago-hermes-bench');
+// A folder of its own per run, so two benches at once never read each other's bundles.
+const OUT_DIR = mkdtempSync(path.join(tmpdir(), 'pelago-hermes-bench-'));
 const CLI_BIN = path.join(REPO_ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
 const APP_HERMESC = path.join(
   REPO_ROOT,
@@ -147,7 +148,6 @@ async function main(): Promise<number> {
     process.stdout.write(`No bench file in bench/ matches "${filter}"\n`);
     return 1;
   }
-  mkdirSync(OUT_DIR, { recursive: true });
   process.stdout.write(
     `Run on the ${versionOf(path.join(CLI_BIN, 'hermes'))} VM of hermes-engine-cli; ` +
       `each bundle also compiled by the app's hermesc (${versionOf(APP_HERMESC)}).\n` +
@@ -169,7 +169,10 @@ async function main(): Promise<number> {
 }
 
 main().then(
-  (code) => process.exit(code),
+  (code) => {
+    rmSync(OUT_DIR, { recursive: true, force: true });
+    process.exit(code);
+  },
   (failure: unknown) => {
     process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
     process.exit(1);
