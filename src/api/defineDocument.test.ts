@@ -1,5 +1,5 @@
 import { createRequest } from '@urql/core';
-import { Kind, print } from 'graphql';
+import { Kind, parse, print } from 'graphql';
 
 import {
   DocumentDefinitionError,
@@ -45,8 +45,24 @@ describe('defineDocument', () => {
     ['an unnamed operation', `{ t { id } }`, []],
     ['two operations', `query A { a } query B { b }`, []],
     ['a fragment in the operation source', `query Q { t { id } } fragment F on T { id }`, []],
-  ])('refuses %s', (_name, source, fragments) => {
-    expect(() => defineDocument(source, fragments)).toThrow(DocumentDefinitionError);
+  ])('refuses %s when its definitions are read', (_name, source, fragments) => {
+    const document = defineDocument(source, fragments);
+    expect(() => document.definitions).toThrow(DocumentDefinitionError);
+  });
+
+  it('parses its source when the definitions are first read, once', () => {
+    // Unparsable: defining it must not read it.
+    const document = defineDocument(`query Broken {`);
+    expect(document.kind).toBe(Kind.DOCUMENT);
+    expect(() => document.definitions).toThrow();
+
+    const source = `query Q { t { ...Inner } }`;
+    const read = defineDocument(source, [Inner]);
+    const first = read.definitions;
+    expect(read.definitions).toBe(first);
+    expect(first).toEqual(
+      parse(`${source} fragment Inner on T { __typename id }`, { noLocation: true }).definitions,
+    );
   });
 });
 
@@ -56,9 +72,31 @@ describe('defineFragmentDocument', () => {
     expect(names(document.definitions)).toEqual(['Outer', 'Inner']);
   });
 
-  it('refuses a document of several fragments in one source', () => {
-    expect(() => defineFragment(`fragment A on T { id } fragment B on T { id }`)).toThrow(
-      DocumentDefinitionError,
+  it('refuses a document of several fragments in one source when a member is read', () => {
+    const fragment = defineFragment(`fragment A on T { id } fragment B on T { id }`);
+    expect(fragment.kind).toBe(Kind.FRAGMENT_DEFINITION);
+    expect(() => fragment.name).toThrow(DocumentDefinitionError);
+  });
+
+  it('reads as the parsed fragment, frozen, and keeps the same members', () => {
+    expect(Outer).toEqual(
+      parse(`fragment Outer on T { __typename ...Inner nested { ...Inner } }`, {
+        noLocation: true,
+      }).definitions[0],
     );
+    expect(Object.isFrozen(Outer)).toBe(true);
+    expect(Object.keys(Outer)).toEqual([
+      'kind',
+      'name',
+      'typeCondition',
+      'directives',
+      'selectionSet',
+    ]);
+    expect(Outer.selectionSet).toBe(Outer.selectionSet);
+  });
+
+  it('checks the fragments it reaches when its definitions are read', () => {
+    const document = defineFragmentDocument(Outer, []);
+    expect(() => document.definitions).toThrow(DocumentDefinitionError);
   });
 });

@@ -1,13 +1,15 @@
 import type { TypedDocumentNode } from '@urql/core';
-import {
-  Kind,
-  parse,
-  visit,
-  type DefinitionNode,
-  type DocumentNode,
-  type FragmentDefinitionNode,
-  type OperationDefinitionNode,
+import type {
+  DefinitionNode,
+  DocumentNode,
+  FragmentDefinitionNode,
+  OperationDefinitionNode,
 } from 'graphql';
+// The language modules alone: the package's entry brings its whole schema and execution code
+// into the web bundle that every start parses.
+import { Kind } from 'graphql/language/kinds';
+import { parse } from 'graphql/language/parser';
+import { visit } from 'graphql/language/visitor';
 
 export class DocumentDefinitionError extends Error {
   constructor(
@@ -21,7 +23,7 @@ export class DocumentDefinitionError extends Error {
 
 /**
  * Parses without source locations and freezes the definitions, so that a shared document never
- * changes. The document object itself stays open: the client library keys and annotates it.
+ * changes.
  */
 function parseDefinitions(source: string): readonly DefinitionNode[] {
   return deepFreeze(parse(source, { noLocation: true })).definitions;
@@ -47,13 +49,32 @@ function spreadNames(definition: DefinitionNode): Set<string> {
 }
 
 /** Parses the one fragment definition held in `source`. */
-export function defineFragment(source: string): FragmentDefinitionNode {
+function parseFragment(source: string): FragmentDefinitionNode {
   const definitions = parseDefinitions(source);
   const [fragment] = definitions;
   if (definitions.length !== 1 || fragment?.kind !== Kind.FRAGMENT_DEFINITION) {
     throw new DocumentDefinitionError('Expected exactly one fragment definition', source);
   }
   return fragment;
+}
+
+// A parsed fragment's members after its kind, in the parser's order.
+const FRAGMENT_MEMBERS = ['name', 'typeCondition', 'directives', 'selectionSet'] as const;
+
+/**
+ * The one fragment definition held in `source`. It is parsed when one of its members is first
+ * read (most documents of a module are never sent in a run, and start-up evaluates many such
+ * modules); the node is frozen and reads as the parsed one.
+ */
+export function defineFragment(source: string): FragmentDefinitionNode {
+  let parsed: FragmentDefinitionNode | null = null;
+  const members: PropertyDescriptorMap = {};
+  for (const member of FRAGMENT_MEMBERS) {
+    members[member] = { enumerable: true, get: () => (parsed ??= parseFragment(source))[member] };
+  }
+  return Object.freeze(
+    Object.defineProperties({ kind: Kind.FRAGMENT_DEFINITION }, members),
+  ) as FragmentDefinitionNode;
 }
 
 /**
@@ -90,34 +111,63 @@ function checkFragmentClosure(
 }
 
 /**
+ * A document whose definitions are built when first read, then kept as a plain member. The
+ * object itself stays open: the client library keys and annotates it.
+ */
+function lazyDocument(build: () => readonly DefinitionNode[]): DocumentNode {
+  const document = { kind: Kind.DOCUMENT } as {
+    kind: Kind.DOCUMENT;
+    definitions: readonly DefinitionNode[];
+  };
+  Object.defineProperty(document, 'definitions', {
+    enumerable: true,
+    configurable: true,
+    get() {
+      const definitions = build();
+      Object.defineProperty(document, 'definitions', { enumerable: true, value: definitions });
+      return definitions;
+    },
+  });
+  return document;
+}
+
+/**
  * Builds an operation document: the one operation in `source`, then the given fragment
  * definitions in the given order. The same fragment objects are shared by every document, so
- * every copy is identical to its definition.
+ * every copy is identical to its definition. The source is parsed and checked when the
+ * definitions are first read.
  */
 export function defineDocument<TResult, TVariables extends Record<string, unknown>>(
   source: string,
   fragments: readonly FragmentDefinitionNode[] = [],
 ): TypedDocumentNode<TResult, TVariables> {
-  const definitions = parseDefinitions(source);
-  const [operation] = definitions;
-  if (
-    definitions.length !== 1 ||
-    operation?.kind !== Kind.OPERATION_DEFINITION ||
-    !operation.name
-  ) {
-    throw new DocumentDefinitionError('Expected exactly one named operation', source);
-  }
-  checkFragmentClosure(operation, fragments, source);
-  return { kind: Kind.DOCUMENT, definitions: Object.freeze([operation, ...fragments]) };
+  return lazyDocument(() => {
+    const definitions = parseDefinitions(source);
+    const [operation] = definitions;
+    if (
+      definitions.length !== 1 ||
+      operation?.kind !== Kind.OPERATION_DEFINITION ||
+      !operation.name
+    ) {
+      throw new DocumentDefinitionError('Expected exactly one named operation', source);
+    }
+    checkFragmentClosure(operation, fragments, source);
+    return Object.freeze([operation, ...fragments]);
+  }) as TypedDocumentNode<TResult, TVariables>;
 }
 
-/** Builds a document of fragments only: `first`, then the fragments it reaches, in the given order. */
+/**
+ * Builds a document of fragments only: `first`, then the fragments it reaches, in the given
+ * order; checked when its definitions are first read.
+ */
 export function defineFragmentDocument(
   first: FragmentDefinitionNode,
   fragments: readonly FragmentDefinitionNode[],
 ): DocumentNode {
-  checkFragmentClosure(first, fragments, first.name.value);
-  return { kind: Kind.DOCUMENT, definitions: Object.freeze([first, ...fragments]) };
+  return lazyDocument(() => {
+    checkFragmentClosure(first, fragments, first.name.value);
+    return Object.freeze([first, ...fragments]);
+  });
 }
 
 /** The operation of a document built by `defineDocument`. */

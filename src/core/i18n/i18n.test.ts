@@ -2,6 +2,7 @@ import { getPreferredLanguage, setPreferredLanguage } from '@/core/preferences/p
 import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
 import { TRANSLATION_TABLES } from '@/locales/tables';
 
+import type * as DeferredTablesModule from './deferredTranslationTables';
 import type * as I18nModule from './i18n';
 import { getStartupLanguage, i18n, setAppLanguage } from './i18n';
 
@@ -131,5 +132,47 @@ describe('the tables built at start', () => {
     await german.changeLanguage('fr');
     expect(built()).toEqual(['de', 'en', 'fr']);
     expect(german.t('common.clusterCount', { count: 1_000_000 })).toBe('1000000 collections');
+  });
+});
+
+describe('tables fetched apart (the browser)', () => {
+  afterEach(() => {
+    jest.dontMock('./translationTables');
+  });
+
+  it('switch once the chosen table has arrived, and show English for a start table that failed', async () => {
+    let arrive: (() => void) | undefined;
+    let module: typeof I18nModule | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./translationTables', () => {
+        const { createDeferredTranslationTables } = jest.requireActual<typeof DeferredTablesModule>(
+          './deferredTranslationTables',
+        );
+        const imports = Object.fromEntries(
+          (Object.keys(TRANSLATION_TABLES) as (keyof typeof TRANSLATION_TABLES)[]).map((code) => [
+            code,
+            () =>
+              code === 'fr'
+                ? new Promise((resolve) => (arrive = () => resolve(TRANSLATION_TABLES.fr)))
+                : Promise.reject(new Error('offline')),
+          ]),
+        );
+        return createDeferredTranslationTables(TRANSLATION_TABLES.en, imports as never, () => 'de');
+      });
+      jest.doMock('expo-localization', () => ({ getLocales: () => [{ languageTag: 'de-DE' }] }));
+      module = jest.requireActual<typeof I18nModule>('./i18n');
+    });
+    const { i18n: instance, setAppLanguage: choose } = module as typeof I18nModule;
+    // The German table never came: its texts read in English.
+    expect(instance.t('toast.linkCopied')).toBe('Link copied');
+
+    const switching = choose('fr');
+    await Promise.resolve();
+    expect(instance.t('toast.linkCopied')).toBe('Link copied');
+    arrive?.();
+    await switching;
+    expect(instance.language).toBe('fr');
+    expect(instance.t('toast.linkCopied')).toBe(TRANSLATION_TABLES.fr.toast.linkCopied);
+    jest.dontMock('expo-localization');
   });
 });

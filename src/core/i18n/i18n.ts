@@ -5,7 +5,7 @@ import { createInstance, type BackendModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { getPreferredLanguage, setPreferredLanguage } from '@/core/preferences/preferences';
-import { TRANSLATION_TABLES, type TranslationTable } from '@/locales/tables';
+import type { TranslationTable } from '@/locales/tables';
 
 import { getDeviceLanguageTags } from './deviceLanguageTags';
 import {
@@ -16,6 +16,7 @@ import {
   type SupportedLanguageCode,
 } from './languages';
 import { buildTranslationResource } from './translationResources';
+import { loadTranslationTable, translationTable } from './translationTables';
 
 declare module 'i18next' {
   interface CustomTypeOptions {
@@ -32,11 +33,19 @@ const tablesOnDemand: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read: (language, _namespace, callback) => {
-    callback(
-      null,
-      isSupportedLanguageCode(language)
-        ? buildTranslationResource(TRANSLATION_TABLES[language])
-        : {},
+    if (!isSupportedLanguageCode(language)) {
+      callback(null, {});
+      return;
+    }
+    // At once when the table is at hand; a table that is a bundle of its own is fetched first.
+    const table = translationTable(language);
+    if (table !== undefined) {
+      callback(null, buildTranslationResource(table));
+      return;
+    }
+    loadTranslationTable(language).then(
+      (loaded) => callback(null, buildTranslationResource(loaded)),
+      (failure: unknown) => callback(failure instanceof Error ? failure : String(failure), null),
     );
   },
 };
@@ -44,7 +53,8 @@ const tablesOnDemand: BackendModule = {
 function startupResources(language: SupportedLanguageCode): Resource {
   const resources: Resource = {};
   for (const code of new Set([DEFAULT_LANGUAGE_CODE, language])) {
-    resources[code] = { translation: buildTranslationResource(TRANSLATION_TABLES[code]) };
+    const table = translationTable(code);
+    if (table !== undefined) resources[code] = { translation: buildTranslationResource(table) };
   }
   return resources;
 }

@@ -1,5 +1,6 @@
 import type { Cache, Variables } from '@urql/exchange-graphcache';
-import { parse, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { parse } from 'graphql/language/parser';
 
 import {
   type FieldArgs,

@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@urql/core';
-import { print } from 'graphql';
+import { print } from 'graphql/language/printer';
 
 import { CLIENT_HEADERS } from './clientHeaders';
 import { config } from './config';

@@ -18,7 +18,8 @@ import {
   type OperationContext,
   type RequestPolicy,
 } from 'urql';
-import { Kind, type DocumentNode } from 'graphql';
+import type { DocumentNode } from 'graphql';
+import { Kind } from 'graphql/language/kinds';
 import { pipe, subscribe } from 'wonka';
 
 import { isStoredRecord, stableStringify } from '../cache/cacheKeys';
