@@ -64,6 +64,10 @@ export type CanvasCullingCell = {
   list: readonly CanvasItemInstance[];
   /** What the render state made of the cell's cards, kept with them (`instances` never change once complete). */
   draw: object | null;
+  /** The repeat's row, so the render state can group cells of neighbouring rows. */
+  readonly repeatY: number;
+  /** What the render state made of this cell and the next rows' cells together. */
+  blockDraw: object | null;
 };
 type CullingCell = CanvasCullingCell;
 
@@ -675,6 +679,7 @@ function addCell(
   cellKey: number,
   infos: readonly unknown[],
   items: readonly CanvasLayoutItem[],
+  repeatY: number,
 ): CullingCell {
   const cell: CullingCell = {
     infos,
@@ -683,6 +688,8 @@ function addCell(
     complete: false,
     list: EMPTY_INSTANCES,
     draw: null,
+    repeatY,
+    blockDraw: null,
   };
   cells.set(cellKey, cell);
   return cell;
@@ -846,7 +853,7 @@ export function getVisibleCanvasInstances(
         const cellKey = cellKeyBase + (repeatY + REPEAT_OFFSET);
         let cell = cells.get(cellKey);
         if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = addCell(cells, cellKey, infos, items);
+          cell = addCell(cells, cellKey, infos, items, repeatY);
         }
         // A repeat whose cards all touch the rectangle takes them all, in order, untested.
         const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;

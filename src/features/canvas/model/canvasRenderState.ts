@@ -44,6 +44,7 @@ export type AtlasPageTag = {
   sprites: AtlasRect[];
   transforms: CanvasSpriteTransform[];
   count: number;
+  peak: number;
   buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
   turn: 0 | 1;
 };
@@ -114,6 +115,7 @@ export function getPageEntries(
       tag = {
         build: -1,
         count: 0,
+        peak: 0,
         sprites: NO_SPRITES,
         transforms: NO_TRANSFORMS,
         batch: null,
@@ -614,6 +616,10 @@ function takePageBatch(
   tag.sprites = batch.sprites;
   tag.transforms = batch.transforms;
   tag.count = 0;
+  if (batch.sprites.length < tag.peak) {
+    batch.sprites.length = tag.peak;
+    batch.transforms.length = tag.peak;
+  }
   pageTags.push(tag);
   if (entry.fadeOpacity) fading.add(entry.pageId);
 }
@@ -676,11 +682,11 @@ function buildPlainBatches(
   const runs = getCulledRuns(instances);
   let index = 0;
   const cellCount = runs === null ? 0 : runs.cellCount;
-  for (let cellIndex = 0; cellIndex < cellCount; cellIndex += 1) {
+  let cellIndex = 0;
+  while (cellIndex < cellCount) {
     const known = runs as CanvasCulledRuns;
     const start = known.cellStarts[cellIndex] as number;
-    const end = known.cellEnds[cellIndex] as number;
-    if (start < index || end > instances.length) break;
+    if (start < index) break;
     if (start > index) {
       buildPlainRange(
         instances,
@@ -694,42 +700,22 @@ function buildPlainBatches(
         placeholderColor,
       );
     }
-    index = end;
-    if (end === start) continue;
-    const cell = known.cells[cellIndex] as CanvasCullingCell;
-    let plan = cell.draw as CellDrawPlan | null;
-    if (plan === null || plan.token !== token || plan.placeholderColor !== placeholderColor) {
-      plan = makeCellDrawPlan(
-        instances,
-        start,
-        end,
-        entries,
-        transformCache,
-        token,
-        placeholderColor,
-      );
-      cell.draw = plan;
+    index = drawCellSpan(
+      known,
+      cellIndex,
+      instances,
+      entries,
+      transformCache,
+      token,
+      build,
+      fading,
+      placeholderColor,
+    );
+    if (index < 0) {
+      index = start;
+      break;
     }
-    if (
-      plan.plain &&
-      plan.count === end - start &&
-      instances[start] === plan.first &&
-      instances[end - 1] === plan.last
-    ) {
-      addCellDrawPlan(plan, build, fading);
-    } else {
-      buildPlainRange(
-        instances,
-        start,
-        end,
-        entries,
-        transformCache,
-        token,
-        build,
-        fading,
-        placeholderColor,
-      );
-    }
+    cellIndex = spanEnd;
   }
   buildPlainRange(
     instances,
@@ -745,6 +731,102 @@ function buildPlainBatches(
 }
 
 /**
+ * Rows of one column, `CELL_BLOCK` at a time from a row that is a multiple of it, are drawn from
+ * one plan when culling copied them all, one after another: a page shared by neighbouring rows
+ * is then one group, not one a row. Blocks start at fixed rows, so a pan keeps their plans.
+ */
+const CELL_BLOCK = 2;
+
+// The cell after the span `drawCellSpan` drew.
+let spanEnd = 0;
+
+/**
+ * Draws the cells from `cellIndex`: a whole block of them from one plan, else the cell alone
+ * from its own (card by card when a card is on a fading page, or when its plan does not fit).
+ * Returns where the cards drawn end, -1 when the cells do not fit the list; sets `spanEnd`.
+ */
+function drawCellSpan(
+  runs: CanvasCulledRuns,
+  cellIndex: number,
+  instances: readonly CanvasItemInstance[],
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): number {
+  const cells = runs.cells;
+  const cell = cells[cellIndex] as CanvasCullingCell;
+  const ends = runs.cellEnds;
+  let span = 1;
+  if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && cellIndex + CELL_BLOCK <= runs.cellCount) {
+    span = CELL_BLOCK;
+    const starts = runs.cellStarts;
+    for (let next = cellIndex + 1; next < cellIndex + CELL_BLOCK; next += 1) {
+      const other = cells[next] as CanvasCullingCell;
+      if (
+        starts[next] !== ends[next - 1] ||
+        other.repeatY !== cell.repeatY + (next - cellIndex) ||
+        other.items !== cell.items
+      ) {
+        span = 1;
+        break;
+      }
+    }
+  }
+  spanEnd = cellIndex + span;
+  const start = runs.cellStarts[cellIndex] as number;
+  const end = ends[cellIndex + span - 1] as number;
+  if (end > instances.length) return -1;
+  if (end === start) return end;
+  let plan = (span === 1 ? cell.draw : cell.blockDraw) as CellDrawPlan | null;
+  if (
+    plan === null ||
+    plan.token !== token ||
+    plan.placeholderColor !== placeholderColor ||
+    (span > 1 && plan.next !== cells[cellIndex + 1])
+  ) {
+    plan = makeCellDrawPlan(
+      instances,
+      start,
+      end,
+      entries,
+      transformCache,
+      token,
+      placeholderColor,
+    );
+    if (span === 1) {
+      cell.draw = plan;
+    } else {
+      plan.next = cells[cellIndex + 1] as CanvasCullingCell;
+      cell.blockDraw = plan;
+    }
+  }
+  if (
+    plan.plain &&
+    plan.count === end - start &&
+    instances[start] === plan.first &&
+    instances[end - 1] === plan.last
+  ) {
+    addCellDrawPlan(plan, build, fading);
+  } else {
+    buildPlainRange(
+      instances,
+      start,
+      end,
+      entries,
+      transformCache,
+      token,
+      build,
+      fading,
+      placeholderColor,
+    );
+  }
+  return end;
+}
+
+/**
  * The sprites and transforms of one whole column repeat for one build context, grouped by page in
  * the order the pages first occur among its cards, each group in card order: adding the groups in
  * turn fills the batches exactly as the cards one by one would.
@@ -754,6 +836,8 @@ type CellDrawPlan = {
   placeholderColor: string;
   /** No card is on a fading page; else the cell goes card by card. */
   plain: boolean;
+  /** For a block, the cell after the first that it was made with. */
+  next: CanvasCullingCell | null;
   count: number;
   first: CanvasItemInstance | null;
   last: CanvasItemInstance | null;
@@ -780,6 +864,7 @@ function makeCellDrawPlan(
     token,
     placeholderColor,
     plain: true,
+    next: null,
     count: end - start,
     first: instances[start] ?? null,
     last: instances[end - 1] ?? null,
@@ -835,22 +920,25 @@ function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>)
     const to = groupEnds[group] as number;
     const sprites = tag.sprites;
     const transforms = tag.transforms;
-    let at = tag.count;
+    // Where the group's cards go in the batch, less where they are in the plan.
+    const shift = tag.count - from;
     for (let index = from; index < to; index += 1) {
+      const at = index + shift;
       sprites[at] = planSprites[index] as AtlasRect;
       transforms[at] = planTransforms[index] as CanvasSpriteTransform;
-      at += 1;
     }
-    tag.count = at;
+    tag.count = to + shift;
     from = to;
   }
   const placeholders = plan.placeholders;
-  let at = plainPlaceholderCount;
-  for (let index = 0; index < placeholders.length; index += 1) {
-    plainPlaceholders[at] = placeholders[index] as CanvasPlaceholderTile;
-    at += 1;
+  const count = placeholders.length;
+  if (count === 0) return;
+  const at = plainPlaceholderCount;
+  const list = plainPlaceholders;
+  for (let index = 0; index < count; index += 1) {
+    list[at + index] = placeholders[index] as CanvasPlaceholderTile;
   }
-  plainPlaceholderCount = at;
+  plainPlaceholderCount = at + count;
 }
 
 /** Cards [from, to) of the list one by one, in a loop that carries nothing else from card to card. */
@@ -1091,6 +1179,7 @@ export function buildCanvasRenderState(
   for (let index = 0; index < pageTags.length; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
     const batch = tag.batch as CanvasAtlasBatch;
+    if (tag.count > tag.peak) tag.peak = tag.count;
     if (batch.sprites.length !== tag.count) {
       batch.sprites.length = tag.count;
       batch.transforms.length = tag.count;
