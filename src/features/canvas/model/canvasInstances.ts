@@ -774,6 +774,83 @@ function takeCellCards(
   return count;
 }
 
+// Whole cells taken so far by the pass under way.
+let passCellCount = 0;
+
+/**
+ * The repeats of one column between two rows, in order: a repeat whose cards all touch the
+ * rectangle and whose cell is complete is copied from the cell's list, untested; the others go to
+ * `takeCellCards`. A function of its own, so the pass's outer loops carry none of its locals.
+ * Returns the new count.
+ */
+function cullColumnRepeats(
+  place: RepeatPlace,
+  cells: Map<number, CullingCell>,
+  infos: readonly unknown[],
+  items: readonly CanvasLayoutItem[],
+  result: CanvasItemInstance[],
+  start: number,
+  cellKeyBase: number,
+  firstRepeatY: number,
+  lastRepeatY: number,
+  height: number,
+  stagger: number,
+  acrossX: boolean,
+  stretchable: boolean,
+  wholeFrom: number,
+  wholeTo: number,
+  offsetX: number,
+  repeatX: number,
+): number {
+  let cellCount = passCellCount;
+  while (cellCount + (lastRepeatY - firstRepeatY + 1) > cellScratch.starts.length) {
+    growCellScratch();
+  }
+  const cellStarts = cellScratch.starts;
+  const cellEnds = cellScratch.ends;
+  const cellList = cellScratch.cells;
+  const keyBase = cellKeyBase + REPEAT_OFFSET;
+  let count = start;
+  for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
+    const offsetY = repeatY * height + stagger;
+    const cellKey = keyBase + repeatY;
+    let cell = cells.get(cellKey);
+    if (cell === undefined || cell.infos !== infos || cell.items !== items) {
+      cell = addCell(cells, cellKey, infos, items, repeatY);
+    }
+    // A repeat whose cards all touch the rectangle takes them all, in order, untested.
+    const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
+    if (whole && cell.complete) {
+      cellStarts[cellCount] = count;
+      cellList[cellCount] = cell;
+      const list = cell.list;
+      const length = list.length;
+      for (let index = 0; index < length; index += 1) {
+        result[count + index] = list[index] as CanvasItemInstance;
+      }
+      count += length;
+      cellEnds[cellCount] = count;
+      cellCount += 1;
+      continue;
+    }
+    count = takeCellCards(
+      place,
+      cell,
+      result,
+      count,
+      offsetX,
+      offsetY,
+      whole,
+      stretchable,
+      repeatX,
+      repeatY,
+      cellKey,
+    );
+  }
+  passCellCount = cellCount;
+  return count;
+}
+
 /**
  * Every card touching the viewport widened by half its size on each side, in drawing order.
  * `into` is refilled and handed back instead of a new list, for a caller that owns it.
@@ -818,7 +895,7 @@ export function getVisibleCanvasInstances(
   if (result.length < cache.lastCount) result.length = cache.lastCount;
   let count = 0;
   let runCount = 0;
-  let cellCount = 0;
+  passCellCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
     const staggerStep = ((repeatX % STAGGER_PERIOD) + STAGGER_PERIOD) % STAGGER_PERIOD;
@@ -848,43 +925,25 @@ export function getVisibleCanvasInstances(
       const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
       // `getCullingCellKey` without its repeat y.
       const cellKeyBase = getCullingCellKey(repeatX, columnIndex, -REPEAT_OFFSET);
-      for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
-        const offsetY = repeatY * height + stagger;
-        const cellKey = cellKeyBase + (repeatY + REPEAT_OFFSET);
-        let cell = cells.get(cellKey);
-        if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = addCell(cells, cellKey, infos, items, repeatY);
-        }
-        // A repeat whose cards all touch the rectangle takes them all, in order, untested.
-        const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
-        if (whole && cell.complete) {
-          if (cellCount === cellScratch.starts.length) growCellScratch();
-          cellScratch.starts[cellCount] = count;
-          cellScratch.cells[cellCount] = cell;
-          const list = cell.list;
-          const length = list.length;
-          for (let index = 0; index < length; index += 1) {
-            result[count + index] = list[index] as CanvasItemInstance;
-          }
-          count += length;
-          cellScratch.ends[cellCount] = count;
-          cellCount += 1;
-          continue;
-        }
-        count = takeCellCards(
-          repeatPlace,
-          cell,
-          result,
-          count,
-          offsetX,
-          offsetY,
-          whole,
-          acrossX && monotone,
-          repeatX,
-          repeatY,
-          cellKey,
-        );
-      }
+      count = cullColumnRepeats(
+        repeatPlace,
+        cells,
+        infos,
+        items,
+        result,
+        count,
+        cellKeyBase,
+        firstRepeatY,
+        lastRepeatY,
+        height,
+        stagger,
+        acrossX,
+        acrossX && monotone,
+        wholeFrom,
+        wholeTo,
+        offsetX,
+        repeatX,
+      );
       runScratch.ends[runCount] = count;
       runCount += 1;
     }
@@ -894,7 +953,7 @@ export function getVisibleCanvasInstances(
   repeatPlace.cache = null;
   if (cells.size > cache.capacity) cells.clear();
   if (result.length !== count) result.length = count;
-  storeRuns(result, runCount, cellCount, cache, into !== undefined);
+  storeRuns(result, runCount, passCellCount, cache, into !== undefined);
   cache.lastCount = count;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return result;
