@@ -595,8 +595,10 @@ function createFocusedAtlasPage(
   };
 }
 
-// The pages of the build under way, in first-use order.
+// The pages of the build under way, in first-use order: the first `pageTagCount` of the list,
+// which is written in place and never shortened.
 const pageTags: AtlasPageTag[] = [];
+let pageTagCount = 0;
 
 /** The first card of a page in a build: the page's turn of its two batches, emptied. */
 function takePageBatch(
@@ -620,7 +622,8 @@ function takePageBatch(
     batch.sprites.length = tag.peak;
     batch.transforms.length = tag.peak;
   }
-  pageTags.push(tag);
+  pageTags[pageTagCount] = tag;
+  pageTagCount += 1;
   if (entry.fadeOpacity) fading.add(entry.pageId);
 }
 
@@ -633,6 +636,8 @@ type DrawContext = {
   token: object;
   pageLists: [CanvasAtlasBatch[], CanvasAtlasBatch[]];
   placeholderLists: [CanvasPlaceholderTile[], CanvasPlaceholderTile[]];
+  /** The most placeholders a plain build has drawn. */
+  placeholderPeak: number;
   turn: 0 | 1;
 };
 const drawContexts = new WeakMap<TransformCache, DrawContext>();
@@ -648,6 +653,7 @@ function getDrawContext(
       token: {},
       pageLists: [[], []],
       placeholderLists: [[], []],
+      placeholderPeak: 0,
       turn: 0,
     };
     drawContexts.set(transformCache, context);
@@ -980,10 +986,12 @@ function drawOtherPlainCard(
   fading: Set<string>,
   placeholderColor: string,
 ): void {
-  plainPlaceholders[plainPlaceholderCount] = createPlaceholderTile(
-    instance,
-    instance.renderPlaceholderColor ?? placeholderColor,
-  );
+  const color = instance.renderPlaceholderColor ?? placeholderColor;
+  // The card's own tile when its colour is unchanged, without a call.
+  const known =
+    memo.instance === instance ? (memo.placeholder as CanvasPlaceholderTile | null) : null;
+  plainPlaceholders[plainPlaceholderCount] =
+    known !== null && known.color === color ? known : createPlaceholderTile(instance, color);
   plainPlaceholderCount += 1;
   const entry = memo.entry as AtlasPageEntry | null;
   if (entry === null) return;
@@ -1077,7 +1085,7 @@ export function buildCanvasRenderState(
   transformCache.revision += 1;
 
   const build = (buildCount += 1);
-  pageTags.length = 0;
+  pageTagCount = 0;
   // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
   // sprite and transform to its page's batch.
   const context = getDrawContext(transformCache, entries);
@@ -1086,6 +1094,10 @@ export function buildCanvasRenderState(
   context.turn = turn;
   plainPlaceholders = context.placeholderLists[turn];
   plainPlaceholderCount = 0;
+  // Written in place from the start, like the page batches.
+  if (plainPlaceholders.length < context.placeholderPeak) {
+    plainPlaceholders.length = context.placeholderPeak;
+  }
   if (focus === null && !replaceSurrounding) {
     buildPlainBatches(instances, entries, transformCache, token, build, fading, placeholderColor);
   }
@@ -1168,15 +1180,19 @@ export function buildCanvasRenderState(
   pruneTransformCache(transformCache);
 
   const visibleAtlasPages = context.pageLists[turn];
-  visibleAtlasPages.length = pageTags.length;
+  const pageCount = pageTagCount;
+  if (visibleAtlasPages.length !== pageCount) visibleAtlasPages.length = pageCount;
   let placeholderTiles = tiles;
   if (plainPlaceholderCount > 0) {
     placeholderTiles = plainPlaceholders;
+    if (plainPlaceholderCount > context.placeholderPeak) {
+      context.placeholderPeak = plainPlaceholderCount;
+    }
     if (placeholderTiles.length !== plainPlaceholderCount) {
       placeholderTiles.length = plainPlaceholderCount;
     }
   }
-  for (let index = 0; index < pageTags.length; index += 1) {
+  for (let index = 0; index < pageCount; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
     const batch = tag.batch as CanvasAtlasBatch;
     if (tag.count > tag.peak) tag.peak = tag.count;
@@ -1186,7 +1202,7 @@ export function buildCanvasRenderState(
     }
     visibleAtlasPages[index] = batch;
   }
-  pageTags.length = 0;
+  pageTagCount = 0;
   const focusedAtlasPages = Array.from(focused.values());
   if (storedFocused && !focusedAtlasPages.some((batch) => batch.id === storedFocused?.id)) {
     focusedAtlasPages.push(storedFocused);
