@@ -695,6 +695,48 @@ function addCell(
   return cell;
 }
 
+// The repeat of the cell under way is in `repeatPlace`: filled when the repeat first needs a new
+// card, as most repeats reuse all they show.
+let repeatPlaced = false;
+
+/**
+ * One item of a cell tested against the pass's rectangle: undefined when it starts below it (so
+ * do all after it), null when it is outside or shows nothing, else its card, found and kept in
+ * the cell when it was not known. Out of `takeCellCards`' loop, whose every local the VM would
+ * otherwise carry from item to item.
+ */
+function takeCellCard(
+  place: RepeatPlace,
+  cell: CullingCell,
+  itemIndex: number,
+  offsetX: number,
+  offsetY: number,
+  repeatX: number,
+  repeatY: number,
+  cellKey: number,
+): CanvasItemInstance | null | undefined {
+  const item = cell.items[itemIndex] as CanvasLayoutItem;
+  const y = item.y + offsetY;
+  if (y > (passBounds[3] as number)) return undefined;
+  const x = item.x + offsetX;
+  if (
+    x + item.width < (passBounds[0] as number) ||
+    x > (passBounds[1] as number) ||
+    y + item.height < (passBounds[2] as number)
+  ) {
+    return null;
+  }
+  const known = cell.instances[itemIndex];
+  if (known !== undefined) return known;
+  if (!repeatPlaced) {
+    placeRepeat(repeatX, repeatY, cellKey);
+    repeatPlaced = true;
+  }
+  const instance = findInstance(place, item, x, y);
+  cell.instances[itemIndex] = instance;
+  return instance;
+}
+
 /**
  * The cards of a column repeat not taken whole: every item when the repeat is whole but its cell
  * is not complete yet, else the stretch inside the rectangle, or each item tested. Kept out of the
@@ -713,8 +755,6 @@ function takeCellCards(
   repeatY: number,
   cellKey: number,
 ): number {
-  const L = passBounds[0] as number;
-  const R = passBounds[1] as number;
   const T = passBounds[2] as number;
   const B = passBounds[3] as number;
   const items = cell.items;
@@ -741,25 +781,13 @@ function takeCellCards(
     }
   }
   const testEach = !whole && !stretch;
-  // Filled when the repeat first needs a new card: most repeats reuse all they show.
-  let placed = false;
+  repeatPlaced = false;
   let count = start;
   for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
     let instance = known[itemIndex];
     if (instance === undefined || testEach) {
-      const item = items[itemIndex] as CanvasLayoutItem;
-      const y = item.y + offsetY;
-      if (y > B) break;
-      const x = item.x + offsetX;
-      if (x + item.width < L || x > R || y + item.height < T) continue;
-      if (instance === undefined) {
-        if (!placed) {
-          placeRepeat(repeatX, repeatY, cellKey);
-          placed = true;
-        }
-        instance = findInstance(place, item, x, y);
-        known[itemIndex] = instance;
-      }
+      instance = takeCellCard(place, cell, itemIndex, offsetX, offsetY, repeatX, repeatY, cellKey);
+      if (instance === undefined) break;
     }
     if (instance !== null) {
       result[count] = instance;
