@@ -421,32 +421,33 @@ function storeRuns(
   reuse: boolean,
 ): void {
   const known = reuse ? (culledRuns.get(list) as MutableRuns | undefined) : undefined;
-  let runs: MutableRuns;
-  if (known !== undefined && known.starts.length >= runCount) {
-    runs = known;
-  } else {
-    const size = reuse ? Math.max(runCount, 64) : runCount;
-    runs = {
-      count: 0,
-      starts: new Int32Array(size),
-      ends: new Int32Array(size),
-      lefts: new Float64Array(size),
-      rights: new Float64Array(size),
-      monotone: new Uint8Array(size),
-      cache: null,
-      made: 0,
-      cellCount: 0,
-      cellStarts: known?.cellStarts ?? NO_CELL_PLACES,
-      cellEnds: known?.cellEnds ?? NO_CELL_PLACES,
-      cells: known?.cells ?? [],
-    };
-    culledRuns.set(list, runs);
+  if (known !== undefined) {
+    // The list's old places are stale: the pass's scratch arrays become the list's, and the
+    // list's old ones the scratch, so nothing is copied.
+    swapScratch(known);
+    known.count = runCount;
+    known.cellCount = cellCount;
+    known.cache = cache;
+    known.made = cache.made;
+    return;
   }
-  if (runs.cellStarts.length < cellCount) {
-    const size = reuse ? Math.max(cellCount, 2 * runs.cellStarts.length, 64) : cellCount;
-    runs.cellStarts = new Int32Array(size);
-    runs.cellEnds = new Int32Array(size);
-  }
+  const size = reuse ? Math.max(runCount, 64) : runCount;
+  const cellSize = reuse ? Math.max(cellCount, 64) : cellCount;
+  const runs: MutableRuns = {
+    count: 0,
+    starts: new Int32Array(size),
+    ends: new Int32Array(size),
+    lefts: new Float64Array(size),
+    rights: new Float64Array(size),
+    monotone: new Uint8Array(size),
+    cache: null,
+    made: 0,
+    cellCount: 0,
+    cellStarts: new Int32Array(cellSize),
+    cellEnds: new Int32Array(cellSize),
+    cells: [],
+  };
+  culledRuns.set(list, runs);
   const cells = runs.cells;
   for (let cell = 0; cell < cellCount; cell += 1) {
     runs.cellStarts[cell] = cellScratch.starts[cell] as number;
@@ -475,14 +476,34 @@ export function getCulledRuns(instances: readonly CanvasItemInstance[]): CanvasC
 const NO_CELL_PLACES = new Int32Array(0);
 
 // The whole cells of the pass under way, in list order.
-let cellScratch = {
+let cellScratch: { starts: Int32Array; ends: Int32Array; cells: CullingCell[] } = {
   starts: new Int32Array(256),
   ends: new Int32Array(256),
   cells: [] as CullingCell[],
 };
 
+function swapScratch(runs: MutableRuns): void {
+  const { starts, ends, lefts, rights, monotone, cellStarts, cellEnds, cells } = runs;
+  runs.starts = runScratch.starts;
+  runs.ends = runScratch.ends;
+  runs.lefts = runScratch.lefts;
+  runs.rights = runScratch.rights;
+  runs.monotone = runScratch.monotone;
+  runs.cellStarts = cellScratch.starts;
+  runs.cellEnds = cellScratch.ends;
+  runs.cells = cellScratch.cells;
+  runScratch.starts = starts;
+  runScratch.ends = ends;
+  runScratch.lefts = lefts;
+  runScratch.rights = rights;
+  runScratch.monotone = monotone;
+  cellScratch.starts = cellStarts;
+  cellScratch.ends = cellEnds;
+  cellScratch.cells = cells;
+}
+
 function growCellScratch(): void {
-  const size = cellScratch.starts.length * 2;
+  const size = Math.max(64, cellScratch.starts.length * 2);
   const grown = {
     starts: new Int32Array(size),
     ends: new Int32Array(size),
@@ -493,7 +514,13 @@ function growCellScratch(): void {
   cellScratch = grown;
 }
 
-let runScratch = {
+let runScratch: {
+  starts: Int32Array;
+  ends: Int32Array;
+  lefts: Float64Array;
+  rights: Float64Array;
+  monotone: Uint8Array;
+} = {
   starts: new Int32Array(64),
   ends: new Int32Array(64),
   lefts: new Float64Array(64),
@@ -502,7 +529,7 @@ let runScratch = {
 };
 
 function growRunScratch(): void {
-  const size = runScratch.starts.length * 2;
+  const size = Math.max(64, runScratch.starts.length * 2);
   const grown = {
     starts: new Int32Array(size),
     ends: new Int32Array(size),
