@@ -64,6 +64,10 @@ export type CanvasCullingCell = {
   list: readonly CanvasItemInstance[];
   /** What the render state made of the cell's cards, kept with them (`instances` never change once complete). */
   draw: object | null;
+  /** The repeat's row, so the render state can group cells of neighbouring rows. */
+  readonly repeatY: number;
+  /** What the render state made of this cell and the next rows' cells together. */
+  blockDraw: object | null;
 };
 type CullingCell = CanvasCullingCell;
 
@@ -417,32 +421,33 @@ function storeRuns(
   reuse: boolean,
 ): void {
   const known = reuse ? (culledRuns.get(list) as MutableRuns | undefined) : undefined;
-  let runs: MutableRuns;
-  if (known !== undefined && known.starts.length >= runCount) {
-    runs = known;
-  } else {
-    const size = reuse ? Math.max(runCount, 64) : runCount;
-    runs = {
-      count: 0,
-      starts: new Int32Array(size),
-      ends: new Int32Array(size),
-      lefts: new Float64Array(size),
-      rights: new Float64Array(size),
-      monotone: new Uint8Array(size),
-      cache: null,
-      made: 0,
-      cellCount: 0,
-      cellStarts: known?.cellStarts ?? NO_CELL_PLACES,
-      cellEnds: known?.cellEnds ?? NO_CELL_PLACES,
-      cells: known?.cells ?? [],
-    };
-    culledRuns.set(list, runs);
+  if (known !== undefined) {
+    // The list's old places are stale: the pass's scratch arrays become the list's, and the
+    // list's old ones the scratch, so nothing is copied.
+    swapScratch(known);
+    known.count = runCount;
+    known.cellCount = cellCount;
+    known.cache = cache;
+    known.made = cache.made;
+    return;
   }
-  if (runs.cellStarts.length < cellCount) {
-    const size = reuse ? Math.max(cellCount, 2 * runs.cellStarts.length, 64) : cellCount;
-    runs.cellStarts = new Int32Array(size);
-    runs.cellEnds = new Int32Array(size);
-  }
+  const size = reuse ? Math.max(runCount, 64) : runCount;
+  const cellSize = reuse ? Math.max(cellCount, 64) : cellCount;
+  const runs: MutableRuns = {
+    count: 0,
+    starts: new Int32Array(size),
+    ends: new Int32Array(size),
+    lefts: new Float64Array(size),
+    rights: new Float64Array(size),
+    monotone: new Uint8Array(size),
+    cache: null,
+    made: 0,
+    cellCount: 0,
+    cellStarts: new Int32Array(cellSize),
+    cellEnds: new Int32Array(cellSize),
+    cells: [],
+  };
+  culledRuns.set(list, runs);
   const cells = runs.cells;
   for (let cell = 0; cell < cellCount; cell += 1) {
     runs.cellStarts[cell] = cellScratch.starts[cell] as number;
@@ -471,14 +476,34 @@ export function getCulledRuns(instances: readonly CanvasItemInstance[]): CanvasC
 const NO_CELL_PLACES = new Int32Array(0);
 
 // The whole cells of the pass under way, in list order.
-let cellScratch = {
+let cellScratch: { starts: Int32Array; ends: Int32Array; cells: CullingCell[] } = {
   starts: new Int32Array(256),
   ends: new Int32Array(256),
   cells: [] as CullingCell[],
 };
 
+function swapScratch(runs: MutableRuns): void {
+  const { starts, ends, lefts, rights, monotone, cellStarts, cellEnds, cells } = runs;
+  runs.starts = runScratch.starts;
+  runs.ends = runScratch.ends;
+  runs.lefts = runScratch.lefts;
+  runs.rights = runScratch.rights;
+  runs.monotone = runScratch.monotone;
+  runs.cellStarts = cellScratch.starts;
+  runs.cellEnds = cellScratch.ends;
+  runs.cells = cellScratch.cells;
+  runScratch.starts = starts;
+  runScratch.ends = ends;
+  runScratch.lefts = lefts;
+  runScratch.rights = rights;
+  runScratch.monotone = monotone;
+  cellScratch.starts = cellStarts;
+  cellScratch.ends = cellEnds;
+  cellScratch.cells = cells;
+}
+
 function growCellScratch(): void {
-  const size = cellScratch.starts.length * 2;
+  const size = Math.max(64, cellScratch.starts.length * 2);
   const grown = {
     starts: new Int32Array(size),
     ends: new Int32Array(size),
@@ -489,7 +514,13 @@ function growCellScratch(): void {
   cellScratch = grown;
 }
 
-let runScratch = {
+let runScratch: {
+  starts: Int32Array;
+  ends: Int32Array;
+  lefts: Float64Array;
+  rights: Float64Array;
+  monotone: Uint8Array;
+} = {
   starts: new Int32Array(64),
   ends: new Int32Array(64),
   lefts: new Float64Array(64),
@@ -498,7 +529,7 @@ let runScratch = {
 };
 
 function growRunScratch(): void {
-  const size = runScratch.starts.length * 2;
+  const size = Math.max(64, runScratch.starts.length * 2);
   const grown = {
     starts: new Int32Array(size),
     ends: new Int32Array(size),
@@ -675,6 +706,7 @@ function addCell(
   cellKey: number,
   infos: readonly unknown[],
   items: readonly CanvasLayoutItem[],
+  repeatY: number,
 ): CullingCell {
   const cell: CullingCell = {
     infos,
@@ -683,9 +715,53 @@ function addCell(
     complete: false,
     list: EMPTY_INSTANCES,
     draw: null,
+    repeatY,
+    blockDraw: null,
   };
   cells.set(cellKey, cell);
   return cell;
+}
+
+// The repeat of the cell under way is in `repeatPlace`: filled when the repeat first needs a new
+// card, as most repeats reuse all they show.
+let repeatPlaced = false;
+
+/**
+ * One item of a cell tested against the pass's rectangle: undefined when it starts below it (so
+ * do all after it), null when it is outside or shows nothing, else its card, found and kept in
+ * the cell when it was not known. Out of `takeCellCards`' loop, whose every local the VM would
+ * otherwise carry from item to item.
+ */
+function takeCellCard(
+  place: RepeatPlace,
+  cell: CullingCell,
+  itemIndex: number,
+  offsetX: number,
+  offsetY: number,
+  repeatX: number,
+  repeatY: number,
+  cellKey: number,
+): CanvasItemInstance | null | undefined {
+  const item = cell.items[itemIndex] as CanvasLayoutItem;
+  const y = item.y + offsetY;
+  if (y > (passBounds[3] as number)) return undefined;
+  const x = item.x + offsetX;
+  if (
+    x + item.width < (passBounds[0] as number) ||
+    x > (passBounds[1] as number) ||
+    y + item.height < (passBounds[2] as number)
+  ) {
+    return null;
+  }
+  const known = cell.instances[itemIndex];
+  if (known !== undefined) return known;
+  if (!repeatPlaced) {
+    placeRepeat(repeatX, repeatY, cellKey);
+    repeatPlaced = true;
+  }
+  const instance = findInstance(place, item, x, y);
+  cell.instances[itemIndex] = instance;
+  return instance;
 }
 
 /**
@@ -706,8 +782,6 @@ function takeCellCards(
   repeatY: number,
   cellKey: number,
 ): number {
-  const L = passBounds[0] as number;
-  const R = passBounds[1] as number;
   const T = passBounds[2] as number;
   const B = passBounds[3] as number;
   const items = cell.items;
@@ -734,25 +808,13 @@ function takeCellCards(
     }
   }
   const testEach = !whole && !stretch;
-  // Filled when the repeat first needs a new card: most repeats reuse all they show.
-  let placed = false;
+  repeatPlaced = false;
   let count = start;
   for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
     let instance = known[itemIndex];
     if (instance === undefined || testEach) {
-      const item = items[itemIndex] as CanvasLayoutItem;
-      const y = item.y + offsetY;
-      if (y > B) break;
-      const x = item.x + offsetX;
-      if (x + item.width < L || x > R || y + item.height < T) continue;
-      if (instance === undefined) {
-        if (!placed) {
-          placeRepeat(repeatX, repeatY, cellKey);
-          placed = true;
-        }
-        instance = findInstance(place, item, x, y);
-        known[itemIndex] = instance;
-      }
+      instance = takeCellCard(place, cell, itemIndex, offsetX, offsetY, repeatX, repeatY, cellKey);
+      if (instance === undefined) break;
     }
     if (instance !== null) {
       result[count] = instance;
@@ -764,6 +826,83 @@ function takeCellCards(
     cell.list = result.slice(start, count);
     cell.complete = true;
   }
+  return count;
+}
+
+// Whole cells taken so far by the pass under way.
+let passCellCount = 0;
+
+/**
+ * The repeats of one column between two rows, in order: a repeat whose cards all touch the
+ * rectangle and whose cell is complete is copied from the cell's list, untested; the others go to
+ * `takeCellCards`. A function of its own, so the pass's outer loops carry none of its locals.
+ * Returns the new count.
+ */
+function cullColumnRepeats(
+  place: RepeatPlace,
+  cells: Map<number, CullingCell>,
+  infos: readonly unknown[],
+  items: readonly CanvasLayoutItem[],
+  result: CanvasItemInstance[],
+  start: number,
+  cellKeyBase: number,
+  firstRepeatY: number,
+  lastRepeatY: number,
+  height: number,
+  stagger: number,
+  acrossX: boolean,
+  stretchable: boolean,
+  wholeFrom: number,
+  wholeTo: number,
+  offsetX: number,
+  repeatX: number,
+): number {
+  let cellCount = passCellCount;
+  while (cellCount + (lastRepeatY - firstRepeatY + 1) > cellScratch.starts.length) {
+    growCellScratch();
+  }
+  const cellStarts = cellScratch.starts;
+  const cellEnds = cellScratch.ends;
+  const cellList = cellScratch.cells;
+  const keyBase = cellKeyBase + REPEAT_OFFSET;
+  let count = start;
+  for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
+    const offsetY = repeatY * height + stagger;
+    const cellKey = keyBase + repeatY;
+    let cell = cells.get(cellKey);
+    if (cell === undefined || cell.infos !== infos || cell.items !== items) {
+      cell = addCell(cells, cellKey, infos, items, repeatY);
+    }
+    // A repeat whose cards all touch the rectangle takes them all, in order, untested.
+    const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
+    if (whole && cell.complete) {
+      cellStarts[cellCount] = count;
+      cellList[cellCount] = cell;
+      const list = cell.list;
+      const length = list.length;
+      for (let index = 0; index < length; index += 1) {
+        result[count + index] = list[index] as CanvasItemInstance;
+      }
+      count += length;
+      cellEnds[cellCount] = count;
+      cellCount += 1;
+      continue;
+    }
+    count = takeCellCards(
+      place,
+      cell,
+      result,
+      count,
+      offsetX,
+      offsetY,
+      whole,
+      stretchable,
+      repeatX,
+      repeatY,
+      cellKey,
+    );
+  }
+  passCellCount = cellCount;
   return count;
 }
 
@@ -811,7 +950,7 @@ export function getVisibleCanvasInstances(
   if (result.length < cache.lastCount) result.length = cache.lastCount;
   let count = 0;
   let runCount = 0;
-  let cellCount = 0;
+  passCellCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
     const staggerStep = ((repeatX % STAGGER_PERIOD) + STAGGER_PERIOD) % STAGGER_PERIOD;
@@ -841,43 +980,25 @@ export function getVisibleCanvasInstances(
       const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
       // `getCullingCellKey` without its repeat y.
       const cellKeyBase = getCullingCellKey(repeatX, columnIndex, -REPEAT_OFFSET);
-      for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
-        const offsetY = repeatY * height + stagger;
-        const cellKey = cellKeyBase + (repeatY + REPEAT_OFFSET);
-        let cell = cells.get(cellKey);
-        if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = addCell(cells, cellKey, infos, items);
-        }
-        // A repeat whose cards all touch the rectangle takes them all, in order, untested.
-        const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
-        if (whole && cell.complete) {
-          if (cellCount === cellScratch.starts.length) growCellScratch();
-          cellScratch.starts[cellCount] = count;
-          cellScratch.cells[cellCount] = cell;
-          const list = cell.list;
-          const length = list.length;
-          for (let index = 0; index < length; index += 1) {
-            result[count + index] = list[index] as CanvasItemInstance;
-          }
-          count += length;
-          cellScratch.ends[cellCount] = count;
-          cellCount += 1;
-          continue;
-        }
-        count = takeCellCards(
-          repeatPlace,
-          cell,
-          result,
-          count,
-          offsetX,
-          offsetY,
-          whole,
-          acrossX && monotone,
-          repeatX,
-          repeatY,
-          cellKey,
-        );
-      }
+      count = cullColumnRepeats(
+        repeatPlace,
+        cells,
+        infos,
+        items,
+        result,
+        count,
+        cellKeyBase,
+        firstRepeatY,
+        lastRepeatY,
+        height,
+        stagger,
+        acrossX,
+        acrossX && monotone,
+        wholeFrom,
+        wholeTo,
+        offsetX,
+        repeatX,
+      );
       runScratch.ends[runCount] = count;
       runCount += 1;
     }
@@ -887,7 +1008,7 @@ export function getVisibleCanvasInstances(
   repeatPlace.cache = null;
   if (cells.size > cache.capacity) cells.clear();
   if (result.length !== count) result.length = count;
-  storeRuns(result, runCount, cellCount, cache, into !== undefined);
+  storeRuns(result, runCount, passCellCount, cache, into !== undefined);
   cache.lastCount = count;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return result;

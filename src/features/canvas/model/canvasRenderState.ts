@@ -44,6 +44,7 @@ export type AtlasPageTag = {
   sprites: AtlasRect[];
   transforms: CanvasSpriteTransform[];
   count: number;
+  peak: number;
   buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
   turn: 0 | 1;
 };
@@ -114,6 +115,7 @@ export function getPageEntries(
       tag = {
         build: -1,
         count: 0,
+        peak: 0,
         sprites: NO_SPRITES,
         transforms: NO_TRANSFORMS,
         batch: null,
@@ -792,8 +794,10 @@ function createFocusedAtlasPage(
   };
 }
 
-// The pages of the build under way, in first-use order.
+// The pages of the build under way, in first-use order: the first `pageTagCount` of the list,
+// which is written in place and never shortened.
 const pageTags: AtlasPageTag[] = [];
+let pageTagCount = 0;
 
 /** The first card of a page in a build: the page's turn of its two batches, emptied. */
 function takePageBatch(
@@ -813,7 +817,12 @@ function takePageBatch(
   tag.sprites = batch.sprites;
   tag.transforms = batch.transforms;
   tag.count = 0;
-  pageTags.push(tag);
+  if (batch.sprites.length < tag.peak) {
+    batch.sprites.length = tag.peak;
+    batch.transforms.length = tag.peak;
+  }
+  pageTags[pageTagCount] = tag;
+  pageTagCount += 1;
   if (entry.fadeOpacity) fading.add(entry.pageId);
 }
 
@@ -826,6 +835,8 @@ type DrawContext = {
   token: object;
   pageLists: [CanvasAtlasBatch[], CanvasAtlasBatch[]];
   placeholderLists: [CanvasPlaceholderTile[], CanvasPlaceholderTile[]];
+  /** The most placeholders a plain build has drawn. */
+  placeholderPeak: number;
   turn: 0 | 1;
 };
 const drawContexts = new WeakMap<TransformCache, DrawContext>();
@@ -841,6 +852,7 @@ function getDrawContext(
       token: {},
       pageLists: [[], []],
       placeholderLists: [[], []],
+      placeholderPeak: 0,
       turn: 0,
     };
     drawContexts.set(transformCache, context);
@@ -875,11 +887,11 @@ function buildPlainBatches(
   const runs = getCulledRuns(instances);
   let index = 0;
   const cellCount = runs === null ? 0 : runs.cellCount;
-  for (let cellIndex = 0; cellIndex < cellCount; cellIndex += 1) {
+  let cellIndex = 0;
+  while (cellIndex < cellCount) {
     const known = runs as CanvasCulledRuns;
     const start = known.cellStarts[cellIndex] as number;
-    const end = known.cellEnds[cellIndex] as number;
-    if (start < index || end > instances.length) break;
+    if (start < index) break;
     if (start > index) {
       buildPlainRange(
         instances,
@@ -893,42 +905,22 @@ function buildPlainBatches(
         placeholderColor,
       );
     }
-    index = end;
-    if (end === start) continue;
-    const cell = known.cells[cellIndex] as CanvasCullingCell;
-    let plan = cell.draw as CellDrawPlan | null;
-    if (plan === null || plan.token !== token || plan.placeholderColor !== placeholderColor) {
-      plan = makeCellDrawPlan(
-        instances,
-        start,
-        end,
-        entries,
-        transformCache,
-        token,
-        placeholderColor,
-      );
-      cell.draw = plan;
+    index = drawCellSpan(
+      known,
+      cellIndex,
+      instances,
+      entries,
+      transformCache,
+      token,
+      build,
+      fading,
+      placeholderColor,
+    );
+    if (index < 0) {
+      index = start;
+      break;
     }
-    if (
-      plan.plain &&
-      plan.count === end - start &&
-      instances[start] === plan.first &&
-      instances[end - 1] === plan.last
-    ) {
-      addCellDrawPlan(plan, build, fading);
-    } else {
-      buildPlainRange(
-        instances,
-        start,
-        end,
-        entries,
-        transformCache,
-        token,
-        build,
-        fading,
-        placeholderColor,
-      );
-    }
+    cellIndex = spanEnd;
   }
   buildPlainRange(
     instances,
@@ -944,6 +936,102 @@ function buildPlainBatches(
 }
 
 /**
+ * Rows of one column, `CELL_BLOCK` at a time from a row that is a multiple of it, are drawn from
+ * one plan when culling copied them all, one after another: a page shared by neighbouring rows
+ * is then one group, not one a row. Blocks start at fixed rows, so a pan keeps their plans.
+ */
+const CELL_BLOCK = 2;
+
+// The cell after the span `drawCellSpan` drew.
+let spanEnd = 0;
+
+/**
+ * Draws the cells from `cellIndex`: a whole block of them from one plan, else the cell alone
+ * from its own (card by card when a card is on a fading page, or when its plan does not fit).
+ * Returns where the cards drawn end, -1 when the cells do not fit the list; sets `spanEnd`.
+ */
+function drawCellSpan(
+  runs: CanvasCulledRuns,
+  cellIndex: number,
+  instances: readonly CanvasItemInstance[],
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): number {
+  const cells = runs.cells;
+  const cell = cells[cellIndex] as CanvasCullingCell;
+  const ends = runs.cellEnds;
+  let span = 1;
+  if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && cellIndex + CELL_BLOCK <= runs.cellCount) {
+    span = CELL_BLOCK;
+    const starts = runs.cellStarts;
+    for (let next = cellIndex + 1; next < cellIndex + CELL_BLOCK; next += 1) {
+      const other = cells[next] as CanvasCullingCell;
+      if (
+        starts[next] !== ends[next - 1] ||
+        other.repeatY !== cell.repeatY + (next - cellIndex) ||
+        other.items !== cell.items
+      ) {
+        span = 1;
+        break;
+      }
+    }
+  }
+  spanEnd = cellIndex + span;
+  const start = runs.cellStarts[cellIndex] as number;
+  const end = ends[cellIndex + span - 1] as number;
+  if (end > instances.length) return -1;
+  if (end === start) return end;
+  let plan = (span === 1 ? cell.draw : cell.blockDraw) as CellDrawPlan | null;
+  if (
+    plan === null ||
+    plan.token !== token ||
+    plan.placeholderColor !== placeholderColor ||
+    (span > 1 && plan.next !== cells[cellIndex + 1])
+  ) {
+    plan = makeCellDrawPlan(
+      instances,
+      start,
+      end,
+      entries,
+      transformCache,
+      token,
+      placeholderColor,
+    );
+    if (span === 1) {
+      cell.draw = plan;
+    } else {
+      plan.next = cells[cellIndex + 1] as CanvasCullingCell;
+      cell.blockDraw = plan;
+    }
+  }
+  if (
+    plan.plain &&
+    plan.count === end - start &&
+    instances[start] === plan.first &&
+    instances[end - 1] === plan.last
+  ) {
+    addCellDrawPlan(plan, build, fading);
+  } else {
+    buildPlainRange(
+      instances,
+      start,
+      end,
+      entries,
+      transformCache,
+      token,
+      build,
+      fading,
+      placeholderColor,
+    );
+  }
+  return end;
+}
+
+/**
  * The sprites and transforms of one whole column repeat for one build context, grouped by page in
  * the order the pages first occur among its cards, each group in card order: adding the groups in
  * turn fills the batches exactly as the cards one by one would.
@@ -953,6 +1041,8 @@ type CellDrawPlan = {
   placeholderColor: string;
   /** No card is on a fading page; else the cell goes card by card. */
   plain: boolean;
+  /** For a block, the cell after the first that it was made with. */
+  next: CanvasCullingCell | null;
   count: number;
   first: CanvasItemInstance | null;
   last: CanvasItemInstance | null;
@@ -979,6 +1069,7 @@ function makeCellDrawPlan(
     token,
     placeholderColor,
     plain: true,
+    next: null,
     count: end - start,
     first: instances[start] ?? null,
     last: instances[end - 1] ?? null,
@@ -1034,22 +1125,25 @@ function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>)
     const to = groupEnds[group] as number;
     const sprites = tag.sprites;
     const transforms = tag.transforms;
-    let at = tag.count;
+    // Where the group's cards go in the batch, less where they are in the plan.
+    const shift = tag.count - from;
     for (let index = from; index < to; index += 1) {
+      const at = index + shift;
       sprites[at] = planSprites[index] as AtlasRect;
       transforms[at] = planTransforms[index] as CanvasSpriteTransform;
-      at += 1;
     }
-    tag.count = at;
+    tag.count = to + shift;
     from = to;
   }
   const placeholders = plan.placeholders;
-  let at = plainPlaceholderCount;
-  for (let index = 0; index < placeholders.length; index += 1) {
-    plainPlaceholders[at] = placeholders[index] as CanvasPlaceholderTile;
-    at += 1;
+  const count = placeholders.length;
+  if (count === 0) return;
+  const at = plainPlaceholderCount;
+  const list = plainPlaceholders;
+  for (let index = 0; index < count; index += 1) {
+    list[at + index] = placeholders[index] as CanvasPlaceholderTile;
   }
-  plainPlaceholderCount = at;
+  plainPlaceholderCount = at + count;
 }
 
 /** Cards [from, to) of the list one by one, in a loop that carries nothing else from card to card. */
@@ -1091,10 +1185,12 @@ function drawOtherPlainCard(
   fading: Set<string>,
   placeholderColor: string,
 ): void {
-  plainPlaceholders[plainPlaceholderCount] = createPlaceholderTile(
-    instance,
-    instance.renderPlaceholderColor ?? placeholderColor,
-  );
+  const color = instance.renderPlaceholderColor ?? placeholderColor;
+  // The card's own tile when its colour is unchanged, without a call.
+  const known =
+    memo.instance === instance ? (memo.placeholder as CanvasPlaceholderTile | null) : null;
+  plainPlaceholders[plainPlaceholderCount] =
+    known !== null && known.color === color ? known : createPlaceholderTile(instance, color);
   plainPlaceholderCount += 1;
   const entry = memo.entry as AtlasPageEntry | null;
   if (entry === null) return;
@@ -1188,7 +1284,7 @@ export function buildCanvasRenderState(
   transformCache.revision += 1;
 
   const build = (buildCount += 1);
-  pageTags.length = 0;
+  pageTagCount = 0;
   // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
   // sprite and transform to its page's batch.
   const context = getDrawContext(transformCache, entries);
@@ -1197,6 +1293,10 @@ export function buildCanvasRenderState(
   context.turn = turn;
   plainPlaceholders = context.placeholderLists[turn];
   plainPlaceholderCount = 0;
+  // Written in place from the start, like the page batches.
+  if (plainPlaceholders.length < context.placeholderPeak) {
+    plainPlaceholders.length = context.placeholderPeak;
+  }
   if (focus === null && !replaceSurrounding) {
     buildPlainBatches(instances, entries, transformCache, token, build, fading, placeholderColor);
   }
@@ -1279,24 +1379,29 @@ export function buildCanvasRenderState(
   pruneTransformCache(transformCache);
 
   const visibleAtlasPages = context.pageLists[turn];
-  visibleAtlasPages.length = pageTags.length;
+  const pageCount = pageTagCount;
+  if (visibleAtlasPages.length !== pageCount) visibleAtlasPages.length = pageCount;
   let placeholderTiles = tiles;
   if (plainPlaceholderCount > 0) {
     placeholderTiles = plainPlaceholders;
+    if (plainPlaceholderCount > context.placeholderPeak) {
+      context.placeholderPeak = plainPlaceholderCount;
+    }
     if (placeholderTiles.length !== plainPlaceholderCount) {
       placeholderTiles.length = plainPlaceholderCount;
     }
   }
-  for (let index = 0; index < pageTags.length; index += 1) {
+  for (let index = 0; index < pageCount; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
     const batch = tag.batch as CanvasAtlasBatch;
+    if (tag.count > tag.peak) tag.peak = tag.count;
     if (batch.sprites.length !== tag.count) {
       batch.sprites.length = tag.count;
       batch.transforms.length = tag.count;
     }
     visibleAtlasPages[index] = batch;
   }
-  pageTags.length = 0;
+  pageTagCount = 0;
   const focusedAtlasPages = Array.from(focused.values());
   if (storedFocused && !focusedAtlasPages.some((batch) => batch.id === storedFocused?.id)) {
     focusedAtlasPages.push(storedFocused);
