@@ -26,6 +26,19 @@ const elements = [
   imageTile('b', { media: { blurHash: undefined } }),
 ];
 const layout = buildCanvasLayout({ key: 'ds', elements: elements as never[] }, 390);
+
+/** A world of `count` cards 100 wide, ids `${prefix}${index}`, each `height(index)` tall. */
+function columnWorld(prefix: string, count: number, height: (index: number) => number) {
+  return buildCanvasLayout(
+    {
+      key: prefix,
+      elements: Array.from({ length: count }, (_, index) =>
+        imageTile(`${prefix}${index}`, { media: { width: 100, height: height(index) } }),
+      ) as never[],
+    },
+    390,
+  );
+}
 const instances = getVisibleCanvasInstances(
   layout,
   createCanvasRenderSlotCache(),
@@ -268,18 +281,8 @@ describe('atlas candidates', () => {
 
   // A world of repeats; of square cards, it is mirrored about column 4's axis, so a view centred
   // there meets many equal distances.
-  const worldOf = (height: (index: number) => number) =>
-    buildCanvasLayout(
-      {
-        key: 'wide',
-        elements: Array.from({ length: 240 }, (_, index) =>
-          imageTile(`w${index}`, { media: { width: 100, height: height(index) } }),
-        ) as never[],
-      },
-      390,
-    );
-  const wide = worldOf((index) => 100 + (index % 3) * 50);
-  const square = worldOf(() => 100);
+  const wide = columnWorld('w', 240, (index) => 100 + (index % 3) * 50);
+  const square = columnWorld('w', 240, () => 100);
 
   /** The rule as written: cards touching the viewport, stably sorted by squared distance. */
   function byTheRule(
@@ -379,15 +382,7 @@ describe('atlas candidates', () => {
 
   // A pick reads a culled list's columns to pass over cards beyond the last pick's reach; lists
   // without them (a copy, another order) and columns of cards of other sizes must pick the same.
-  const large = buildCanvasLayout(
-    {
-      key: 'large',
-      elements: Array.from({ length: 1200 }, (_, index) =>
-        imageTile(`l${index}`, { media: { width: 100, height: 100 + (index % 5) * 30 } }),
-      ) as never[],
-    },
-    390,
-  );
+  const large = columnWorld('l', 1200, (index) => 100 + (index % 5) * 30);
   // Every fourth card five times as tall, reaching past the next ones (so centres go back up),
   // and every third one the right half of its place.
   const uneven = {
@@ -463,15 +458,7 @@ describe('atlas candidates', () => {
 });
 
 describe('builds over a run of camera moves', () => {
-  const world = buildCanvasLayout(
-    {
-      key: 'run',
-      elements: Array.from({ length: 240 }, (_, index) =>
-        imageTile(`r${index}`, { media: { width: 100, height: 100 + (index % 4) * 40 } }),
-      ) as never[],
-    },
-    390,
-  );
+  const world = columnWorld('r', 240, (index) => 100 + (index % 4) * 40);
   const pan = (step: number) => ({ panX: 195 - 280 * step, panY: -140 * step, scale: 0.3 });
   const route = [0, 1, 2, 3, 2, 1, 0, 1].map(pan);
   // Twelve sprites a page over every card the route shows, every fifth card left out (or none).
