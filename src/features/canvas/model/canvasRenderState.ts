@@ -388,7 +388,15 @@ function measureWithin(
   const runs = getCulledRuns(instances);
   const wideBound = bound * (1 + WINDOW_SLACK);
   if (runs === null) {
-    return measureRangeWithin(instances, 0, instances.length, 0, Math.sqrt(wideBound), false);
+    return measureRangeWithin(
+      instances,
+      0,
+      instances.length,
+      0,
+      Math.sqrt(wideBound),
+      false,
+      false,
+    );
   }
   const left = measureView[VIEW_LEFT] as number;
   const right = measureView[VIEW_RIGHT] as number;
@@ -428,9 +436,7 @@ function measureWithin(
       runRight <= right - margin &&
       centreY - reachY >= top + margin &&
       centreY + reachY <= bottom - margin;
-    count = inside
-      ? measureRangeInside(instances, from, to, count, reachY, sorted)
-      : measureRangeWithin(instances, from, to, count, reachY, sorted);
+    count = measureRangeWithin(instances, from, to, count, reachY, sorted, inside);
   }
   return count;
 }
@@ -438,7 +444,8 @@ function measureWithin(
 /**
  * Measures the cards of [from, to) touching the viewport and within the measure's span, passing
  * over those whose centre is more than `reachY` above or below the view centre; `sorted` stops at
- * the first below that.
+ * the first below that. `inside`: every card with its centre in the window lies inside the
+ * viewport, so touching it needs no test.
  */
 function measureRangeWithin(
   instances: readonly CanvasItemInstance[],
@@ -447,6 +454,7 @@ function measureRangeWithin(
   start: number,
   reachY: number,
   sorted: boolean,
+  inside: boolean,
 ): number {
   const bound = measureView[VIEW_BOUND] as number;
   const inner = measureView[VIEW_INNER] as number;
@@ -469,52 +477,11 @@ function measureRangeWithin(
       if (sorted) break;
       continue;
     }
+    if (dy < -reachY) continue;
     const x = instance.x;
     const width = item.width;
-    if (dy < -reachY || x > right || x + width < left || y > bottom || y + height < top) continue;
+    if (!inside && (x > right || x + width < left || y > bottom || y + height < top)) continue;
     const dx = x + width / 2 - centreX;
-    const distance = dx * dx + dy * dy;
-    if (!(distance <= bound) || distance <= inner) continue;
-    candidateIndices[count] = index;
-    candidateDistances[count] = distance;
-    let bucket = ((distance - base) * perUnit) | 0;
-    if (bucket > measureLastBucket) bucket = measureLastBucket;
-    candidateBuckets[count] = bucket;
-    bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
-    count += 1;
-  }
-  return count;
-}
-
-/**
- * `measureRangeWithin` of a column whose every card with its centre in the window lies inside
- * the viewport, so touching it needs no test.
- */
-function measureRangeInside(
-  instances: readonly CanvasItemInstance[],
-  from: number,
-  to: number,
-  start: number,
-  reachY: number,
-  sorted: boolean,
-): number {
-  const bound = measureView[VIEW_BOUND] as number;
-  const inner = measureView[VIEW_INNER] as number;
-  const base = measureView[VIEW_BUCKET_BASE] as number;
-  const perUnit = measureView[VIEW_PER_UNIT] as number;
-  const centreX = measureView[VIEW_CENTRE_X] as number;
-  const centreY = measureView[VIEW_CENTRE_Y] as number;
-  let count = start;
-  for (let index = from; index < to; index += 1) {
-    const instance = instances[index] as CanvasItemInstance;
-    const item = instance.item;
-    const dy = instance.y + item.height / 2 - centreY;
-    if (dy > reachY) {
-      if (sorted) break;
-      continue;
-    }
-    if (dy < -reachY) continue;
-    const dx = instance.x + item.width / 2 - centreX;
     const distance = dx * dx + dy * dy;
     if (!(distance <= bound) || distance <= inner) continue;
     candidateIndices[count] = index;
