@@ -58,15 +58,36 @@ async function canvasPixels(page: Page): Promise<CanvasPixels> {
   }, shot);
 }
 
-async function waitForPixels(page: Page, what: string, check: (pixels: CanvasPixels) => boolean) {
-  const deadline = Date.now() + 20_000;
+/** How the page's picture requests went: a canvas left with placeholders says why here. */
+const pictureRequests = (page: Page) =>
+  page.evaluate(() => {
+    const pictures = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/images\/|\.png/.test(entry.name));
+    return {
+      count: pictures.length,
+      slowest: Math.round(Math.max(0, ...pictures.map((entry) => entry.duration))),
+      over2500: pictures.filter((entry) => entry.duration > 2500).length,
+    };
+  });
+
+async function waitForPixels(
+  page: Page,
+  what: string,
+  check: (pixels: CanvasPixels) => boolean,
+  timeout = 20_000,
+) {
+  const deadline = Date.now() + timeout;
   let last: CanvasPixels | null = null;
   while (Date.now() < deadline) {
     last = await canvasPixels(page);
     if (check(last)) return last;
     await page.waitForTimeout(300);
   }
-  throw new Error(`Expected ${what}; the canvas showed ${JSON.stringify(last)}`);
+  const requests = await pictureRequests(page);
+  throw new Error(
+    `Expected ${what}; the canvas showed ${JSON.stringify(last)}, picture requests ${JSON.stringify(requests)}`,
+  );
 }
 
 const moved = (before: number[], after: number[]) =>
@@ -113,10 +134,13 @@ export const canvasTests: readonly E2eTest[] = [
       await page.getByTestId('home-logo').click();
       await expectTestId(page, 'InfiniteCanvas', 20_000);
 
+      // The first pictures wait on the feed's pages arriving one after another, each of which can
+      // restart the atlas, so they get longer than the later steps.
       const drawn = await waitForPixels(
         page,
         'card pictures across the canvas',
         (pixels) => pixels.drawn > 0.5 && pixels.colours > 40,
+        30_000,
       );
       // The reveal zooms in over a second; let it settle before the world is moved.
       await page.waitForTimeout(2000);

@@ -9,6 +9,7 @@ import {
   buildAtlasPages,
   drawTextureAtlasPage,
   isAtlasUrlSkipped,
+  loadAtlasImage,
   resetAtlasImageMemory,
 } from './atlasImages';
 import type { AtlasItem } from './atlasTypes';
@@ -79,6 +80,17 @@ describe('buildAtlasPages', () => {
       '/red.png': { body: solid(8, 6, 'red').encodeToBytes(), contentType: 'image/png' },
       '/blue.png': { body: solid(8, 6, 'blue').encodeToBytes(), contentType: 'image/png' },
       '/junk.png': { body: 'not a picture', contentType: 'image/png' },
+      '/late.png': {
+        body: solid(8, 6, 'red').encodeToBytes(),
+        contentType: 'image/png',
+        delayMs: 100,
+      },
+      '/slow.png': {
+        body: solid(8, 6, 'red').encodeToBytes(),
+        contentType: 'image/png',
+        // Past the limit even if its timer fires late once and is given the time again.
+        delayMs: 6000,
+      },
     });
   });
   afterAll(() => server.close());
@@ -115,6 +127,33 @@ describe('buildAtlasPages', () => {
     expect(await buildAtlasPages([gone])).toEqual([]);
     expect(isAtlasUrlSkipped(refused)).toBe(true);
     expect(isAtlasUrlSkipped(refused, Date.now() + 60_001)).toBe(false);
+  });
+
+  describe('the load time limit', () => {
+    const never = () => false;
+    const holdThread = (ms: number) => {
+      const until = Date.now() + ms;
+      while (Date.now() < until) {
+        // Busy, as a thread drawing atlas pages or a stalled device is: no timer or answer runs.
+      }
+    };
+
+    it('keeps a load whose time went to a held-up thread, and takes its picture', async () => {
+      const url = server.url('/late.png');
+      const loading = loadAtlasImage(url, never);
+      // The answer is ready after 100 ms, but the thread is held past the load's limit, so the
+      // limit's timer and the answer are both waiting when it is free again.
+      holdThread(3_500);
+      const image = await loading;
+      expect(image?.width()).toBe(8);
+      expect(isAtlasUrlSkipped(url)).toBe(false);
+    }, 15_000);
+
+    it('gives up an address that answers too late on a free thread, and skips it', async () => {
+      const url = server.url('/slow.png');
+      expect(await loadAtlasImage(url, never)).toBeNull();
+      expect(isAtlasUrlSkipped(url)).toBe(true);
+    }, 10_000);
   });
 
   it('does not remember an address that answered with bytes it could not read', async () => {

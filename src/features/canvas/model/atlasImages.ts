@@ -16,6 +16,7 @@ import {
   ATLAS_IMAGE_CONCURRENCY,
   ATLAS_IMAGE_LOAD_TIMEOUT_MS,
   ATLAS_IMAGE_PAGE_CONCURRENCY,
+  ATLAS_IMAGE_TIMER_LATE_MS,
   IMAGE_ATLAS_PAGE_ITEM_LIMIT,
 } from './canvasConstants';
 
@@ -74,7 +75,20 @@ export function loadAtlasImage(url: string, isCancelled: () => boolean): Promise
       else if (failed) rememberFailure(url);
       resolve(image);
     };
-    const timer = setTimeout(() => settle(null, true), ATLAS_IMAGE_LOAD_TIMEOUT_MS);
+    let due = Date.now() + ATLAS_IMAGE_LOAD_TIMEOUT_MS;
+    const onTimeout = () => {
+      const now = Date.now();
+      // A timer this late means the thread was held up (drawing pages, a stalled device), and
+      // the bytes may be waiting behind it: a failure now would skip a working address for a
+      // minute, so the load gets its full time again from here.
+      if (now - due > ATLAS_IMAGE_TIMER_LATE_MS) {
+        due = now + ATLAS_IMAGE_LOAD_TIMEOUT_MS;
+        timer = setTimeout(onTimeout, ATLAS_IMAGE_LOAD_TIMEOUT_MS);
+        return;
+      }
+      settle(null, true);
+    };
+    let timer = setTimeout(onTimeout, ATLAS_IMAGE_LOAD_TIMEOUT_MS);
     const poll = setInterval(() => {
       if (isCancelled()) settle(null, false);
     }, ATLAS_IMAGE_CANCEL_POLL_MS);

@@ -22,6 +22,8 @@ export const ATLAS_IMAGE_CANDIDATE_LIMIT = 1;
 export const ATLAS_IMAGE_CONCURRENCY = 4;
 export const ATLAS_IMAGE_PAGE_CONCURRENCY = 2;
 export const ATLAS_IMAGE_LOAD_TIMEOUT_MS = 2500;
+/** A load's timer firing this much past its time finds the thread was held up meanwhile. */
+export const ATLAS_IMAGE_TIMER_LATE_MS = 500;
 export const ATLAS_PAGE_FADE_MS = 280;
 export const MIN_SCALE = 0.55;
 export const INITIAL_SCALE = 1;
