@@ -1,10 +1,14 @@
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
 import { runLaunchCheck } from './launchCheck';
 
-/** Starts the launch check each time the calling component mounts; does not wait for it. */
+/**
+ * Starts the launch check each time the calling component mounts; does not wait for it. It starts
+ * as the mount is committed: a passive effect would wait for the first paint of the whole tree,
+ * and the signed-in screens wait for the check's answer.
+ */
 export function useAuthBootstrap(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     void runLaunchCheck();
   }, []);
 }
