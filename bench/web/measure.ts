@@ -45,6 +45,8 @@ export function watchFirstTile(apiOrigin: string) {
     const drawn = Array.from(document.images).some((image) => {
       if (!image.src.startsWith(prefix) || !image.complete || image.naturalWidth === 0)
         return false;
+      // A page still hidden (waiting for its fonts) shows nothing yet.
+      if (!image.checkVisibility({ visibilityProperty: true })) return false;
       const box = image.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
     });

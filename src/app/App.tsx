@@ -26,7 +26,6 @@ import {
   setUploadToastNavigator,
   useReattachMediaUploads,
 } from '@/features/saving/startup';
-import { useAppFontsReady } from '@/ui/theme/appFonts';
 
 import { signedInAppPart } from './navigation/lazyScreens';
 import { navigationRef } from './navigation/navigationRef';
@@ -88,9 +87,6 @@ function GraphqlClientRoot({ children }: { children: ReactNode }) {
 }
 
 export function App() {
-  // The web preview waits for the theme's font files, so no text is first drawn in another.
-  const fontsReady = useAppFontsReady();
-  if (!fontsReady) return null;
   return (
     <GraphqlClientRoot>
       <I18nProvider>

@@ -18,7 +18,7 @@ import { installWebDialogs } from './webDialogs';
 import type * as SeamsModule from './seams';
 import type * as SessionResetsModule from './sessionResets';
 
-// 0. The web preview's font files, fetched while the rest loads (the first frame waits for them).
+// 0. The web preview's font files, fetched while the rest loads (the page is shown once they are in).
 startLoadingAppFonts();
 // 1. The session's modules (they create no styles), then token storage's key-value store. The
 // auth store starts loading, its first state from the cached user id.

@@ -2,7 +2,6 @@ import { Inter_300Light } from '@expo-google-fonts/inter/300Light';
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { useEffect, useState } from 'react';
 
 import { registerFontFaces } from './registerFontFaces';
 import { FONT_FAMILY, type FontWeight } from './typography';
@@ -18,15 +17,12 @@ export const WEB_FONT_FILES: Readonly<Record<FontWeight, string>> = {
 /** Text waits no longer than this for the files; after it the browser's fallback draws. */
 const FONT_WAIT_MS = 3000;
 
-let loading: Promise<void> | null = null;
-let loaded = false;
-
 /*
  * The font loader's web side writes one face per family name without a weight, so the four
  * weights under one name would collapse into one; the browser's own font API takes the weight.
  */
 function loadAppFonts(): Promise<void> {
-  loading ??= Promise.race([
+  return Promise.race([
     registerFontFaces(
       {
         createFace: (family, source, weight) => new FontFace(family, source, { weight }),
@@ -37,29 +33,15 @@ function loadAppFonts(): Promise<void> {
       WEB_FONT_FILES,
     ).then(() => undefined),
     new Promise<void>((resolve) => setTimeout(resolve, FONT_WAIT_MS)),
-  ]).then(() => {
-    loaded = true;
-  });
-  return loading;
+  ]);
 }
 
-/** Starts fetching the files at start-up, beside the modules still loading. */
+/**
+ * Starts fetching the files at start-up. The page stays hidden until they are in, so no text is
+ * first drawn in another family, while the app renders its first screen beneath in the meantime.
+ */
 export function startLoadingAppFonts(): void {
-  void loadAppFonts();
-}
-
-/** False until the theme's family is registered, so the first frame is drawn in it. */
-export function useAppFontsReady(): boolean {
-  const [ready, setReady] = useState(loaded);
-  useEffect(() => {
-    if (ready) return undefined;
-    let live = true;
-    void loadAppFonts().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
+  const root = document.getElementById('root');
+  root?.style.setProperty('visibility', 'hidden');
+  void loadAppFonts().then(() => root?.style.removeProperty('visibility'));
 }
