@@ -134,6 +134,28 @@ describe('a readiness run started ahead', () => {
     },
   );
 
+  it('that has already ended ready: the page starts ready, and only the first page takes it', async () => {
+    startForYouReadinessAhead(createTestClient(server.url), 'u1');
+    await waitFor(() => expect(configReads()).toHaveLength(1));
+    await settle();
+    const seen: string[] = [];
+    const useTrackedGuard = (props: { isActive: boolean }) => {
+      const guard = useEnsureForYouFeedReady(props);
+      seen.push(guard.status);
+      return guard;
+    };
+    const first = await renderHookWithClient(useTrackedGuard, createTestClient(server.url), {
+      isActive: true,
+    });
+    expect(first.result.current).toMatchObject({ hasReadyOnce: true, readyToken: 1 });
+    expect(new Set(seen)).toEqual(new Set(['ready']));
+
+    const second = await renderGuard();
+    expect(second.result.current.status).toBe('checking');
+    await waitFor(() => expect(second.result.current.status).toBe('ready'));
+    expect(configReads()).toHaveLength(2);
+  });
+
   it('is not taken when it failed: the page runs its own check', async () => {
     answers = [new Error('not signed in yet'), READY];
     startForYouReadinessAhead(createTestClient(server.url), 'u1');

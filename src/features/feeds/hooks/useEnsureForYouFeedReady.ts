@@ -4,7 +4,11 @@ import { useClient } from 'urql';
 import { useAuthStore } from '@/session';
 import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
 
-import { runForYouReadiness, type ForYouReadinessResult } from '../state/ensureForYouFeedReady';
+import {
+  runForYouReadiness,
+  takeReadyOutcomeAhead,
+  type ForYouReadinessResult,
+} from '../state/ensureForYouFeedReady';
 
 export type ForYouReadinessStatus = 'idle' | 'checking' | 'repairing' | 'ready' | 'error';
 
@@ -25,6 +29,12 @@ const START: GuardState = {
   readyToken: 0,
 };
 
+/** Ready from the start when a run started ahead for the user has already ended ready. */
+function firstState(userId: string, active: boolean): GuardState {
+  const ready = userId !== '' && active ? takeReadyOutcomeAhead(userId) : null;
+  return ready ? { status: 'ready', result: ready, hasReadyOnce: true, readyToken: 1 } : START;
+}
+
 // An unexpected throw still ends the run, as a failure the user can retry.
 const THROWN: ForYouReadinessResult = { status: 'failed', reason: 'config_fetch_failed' };
 
@@ -35,12 +45,12 @@ export function useEnsureForYouFeedReady({ isActive }: { isActive?: boolean }): 
   const signedIn = userId !== '';
   const active = isActive !== false;
 
-  const [state, setState] = useState<GuardState>(START);
+  const [state, setState] = useState<GuardState>(() => firstState(userId, active));
   // A new user (or nobody) starts from scratch.
   const [stateUser, setStateUser] = useState(userId);
   if (stateUser !== userId) {
     setStateUser(userId);
-    setState(START);
+    setState(firstState(userId, active));
   }
 
   // Only the latest run may change the state; a user change or unmount disowns the others.

@@ -200,7 +200,11 @@ export function ensureForYouFeedReady(
 }
 
 // A readiness run started before the For You page asked for it, kept for that page's first run.
-type RunAhead = { run: Promise<ForYouReadinessResult>; startedAt: number };
+type RunAhead = {
+  run: Promise<ForYouReadinessResult>;
+  startedAt: number;
+  outcome?: ForYouReadinessResult;
+};
 const runsAhead = new Map<string, RunAhead>();
 
 /** How long a run started ahead may stand in for the page's own first run. */
@@ -212,7 +216,26 @@ export const FOR_YOU_READINESS_AHEAD_MAX_AGE_MS = 60_000;
  */
 export function startForYouReadinessAhead(client: Client, userId: string): void {
   if (userId === '' || runsAhead.has(userId)) return;
-  runsAhead.set(userId, { run: ensureForYouFeedReady(client, userId), startedAt: Date.now() });
+  const ahead: RunAhead = { run: ensureForYouFeedReady(client, userId), startedAt: Date.now() };
+  void ahead.run.then((outcome) => {
+    ahead.outcome = outcome;
+  });
+  runsAhead.set(userId, ahead);
+}
+
+const isRecent = (ahead: RunAhead) =>
+  Date.now() - ahead.startedAt <= FOR_YOU_READINESS_AHEAD_MAX_AGE_MS;
+
+/**
+ * The ready outcome of a recent run started ahead for the user, when it has already come in, so
+ * the page can start ready instead of checking. Taken once, like the run itself; nothing (and
+ * the run left in place) while it is in flight or when it did not end ready.
+ */
+export function takeReadyOutcomeAhead(userId: string): ForYouReadinessResult | null {
+  const ahead = runsAhead.get(userId);
+  if (!ahead || ahead.outcome?.status !== 'ready' || !isRecent(ahead)) return null;
+  runsAhead.delete(userId);
+  return ahead.outcome;
 }
 
 /**
@@ -227,7 +250,7 @@ export function runForYouReadiness(
 ): Promise<ForYouReadinessResult> {
   const ahead = runsAhead.get(userId);
   runsAhead.delete(userId);
-  if (!ahead || Date.now() - ahead.startedAt > FOR_YOU_READINESS_AHEAD_MAX_AGE_MS) {
+  if (!ahead || !isRecent(ahead)) {
     return ensureForYouFeedReady(client, userId, onStatus);
   }
   return ahead.run.then((outcome) =>
