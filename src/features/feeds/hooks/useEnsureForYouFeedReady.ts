@@ -29,7 +29,11 @@ const START: GuardState = {
   readyToken: 0,
 };
 
-/** Ready from the start when a run started ahead for the user has already ended ready. */
+/**
+ * Ready from the start when a run started ahead for the user has already ended ready. Taken in
+ * the first render: should that render be thrown away before it is committed, the page checks
+ * for itself, as it would have without the run ahead.
+ */
 function firstState(userId: string, active: boolean): GuardState {
   const ready = userId !== '' && active ? takeReadyOutcomeAhead(userId) : null;
   return ready ? { status: 'ready', result: ready, hasReadyOnce: true, readyToken: 1 } : START;
