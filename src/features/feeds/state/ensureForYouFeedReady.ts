@@ -217,9 +217,13 @@ export const FOR_YOU_READINESS_AHEAD_MAX_AGE_MS = 60_000;
 export function startForYouReadinessAhead(client: Client, userId: string): void {
   if (userId === '' || runsAhead.has(userId)) return;
   const ahead: RunAhead = { run: ensureForYouFeedReady(client, userId), startedAt: Date.now() };
-  void ahead.run.then((outcome) => {
-    ahead.outcome = outcome;
-  });
+  // A run that throws keeps no outcome; whoever takes the run handles its rejection.
+  ahead.run.then(
+    (outcome) => {
+      ahead.outcome = outcome;
+    },
+    () => undefined,
+  );
   runsAhead.set(userId, ahead);
 }
 
