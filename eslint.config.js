@@ -60,7 +60,6 @@ module.exports = defineConfig([
       'no-console': 'error',
       eqeqeq: ['error', 'always', { null: 'ignore' }],
       'import/no-default-export': 'error',
-      'import/no-cycle': 'error',
       'import/order': [
         'error',
         {
@@ -81,6 +80,12 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      // The type check already fails on an unresolved module, a missing export or a missing
+      // namespace member; import cycles are dependency-cruiser's (`npm run deps`), over the whole
+      // graph and far faster.
+      'import/no-unresolved': 'off',
+      'import/named': 'off',
+      'import/namespace': 'off',
     },
   },
   {
