@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,12 +10,13 @@ import { FAILURE_PREFIX, RESULT_PREFIX, type BenchResult } from './bench';
 import { formatResultLine, FRAME_MS } from './report';
 
 /**
- * `npm run bench`: each `bench/*.bench.ts` is bundled with esbuild into one script, compiled by
- * the app's own Hermes compiler (the one the Android build uses) to check that it takes the code
- * as the app ships it, and run on the Hermes VM of `hermes-engine-cli`. That VM is older than the
- * app's compiler and reads only its own bytecode version; it has no class syntax and gives a `let`
- * in a loop one binding for all turns, so the bundle is lowered with Babel's class and
- * block-scoping transforms and compiled to that VM's bytecode by its own compiler.
+ * `npm run bench`: each `bench/*.bench.ts` is bundled with esbuild into one script, transformed
+ * by the app's own Babel config as the Android export transforms it (babel-preset-expo for
+ * Hermes: classes kept, `let`/`const` turned into `var`), compiled by the app's `hermesc`
+ * (Hermes 1.0, bytecode 98) and run on a Hermes 1.0 VM: `HERMES_VM`, else the shared build beside
+ * the repo (`../shared/tools/hermes/hermes`). Without either, it falls back to the older VM of
+ * `hermes-engine-cli` (0.12), which reads only its own bytecode and has no classes, and says so:
+ * its figures are not the app's.
  * `npm run bench -- merge` runs the files whose names contain "merge".
  */
 
@@ -33,6 +34,19 @@ const APP_HERMESC = path.join(
   'hermesc',
 );
 const STUBS = path.join(__dirname, 'stubs.cjs');
+const SHARED_VM = path.join(REPO_ROOT, '..', 'shared', 'tools', 'hermes', 'hermes');
+
+/** The Hermes 1.0 VM to run the app's bytecode on, or null when there is none here. */
+function appVm(): string | null {
+  const configured = process.env.HERMES_VM;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`HERMES_VM=${configured} does not exist`);
+    return configured;
+  }
+  return existsSync(SHARED_VM) ? SHARED_VM : null;
+}
+
+const APP_VM = appVm();
 
 function versionOf(binary: string): string {
   const text = execFileSync(binary, ['-version'], { encoding: 'utf8' });
@@ -54,7 +68,8 @@ async function bundle(benchFile: string): Promise<string> {
     format: 'iife',
     platform: 'neutral',
     mainFields: ['module', 'main'],
-    target: 'es2017',
+    // The syntax is left as written: the app's Babel preset decides what is lowered.
+    target: 'esnext',
     // The app's React bindings and UI packages are never called by the modules measured here.
     alias: {
       '@': path.join(REPO_ROOT, 'src'),
@@ -84,6 +99,29 @@ async function bundle(benchFile: string): Promise<string> {
   return output.text;
 }
 
+// What Metro tells the app's Babel preset when it builds the Android release bundle.
+const ANDROID_RELEASE_CALLER = {
+  name: 'metro',
+  bundler: 'metro',
+  platform: 'android',
+  engine: 'hermes',
+  isDev: false,
+  isServer: false,
+  supportsStaticESM: false,
+};
+
+function transformAsAndroidExport(code: string): string {
+  const transformed = transformSync(code, {
+    configFile: path.join(REPO_ROOT, 'babel.config.js'),
+    babelrc: false,
+    filename: path.join(BENCH_DIR, 'bundle.js'),
+    sourceType: 'script',
+    caller: ANDROID_RELEASE_CALLER,
+  });
+  if (!transformed?.code) throw new Error('Babel gave no output');
+  return transformed.code;
+}
+
 function lowerForCliVm(code: string): string {
   const lowered = transformSync(code, {
     babelrc: false,
@@ -96,30 +134,26 @@ function lowerForCliVm(code: string): string {
   return lowered.code;
 }
 
+function compile(hermesc: string, source: string, out: string): void {
+  execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', out, source]);
+}
+
 function runOne(benchFile: string, script: string): BenchResult[] {
   const name = path.basename(benchFile, '.bench.ts');
   const source = path.join(OUT_DIR, `${name}.js`);
-  writeFileSync(source, script);
-  execFileSync(APP_HERMESC, [
-    '-O',
-    '-w',
-    '-emit-binary',
-    '-out',
-    path.join(OUT_DIR, `${name}.app.hbc`),
-    source,
-  ]);
-  const lowered = path.join(OUT_DIR, `${name}.lowered.js`);
-  const bytecode = path.join(OUT_DIR, `${name}.hbc`);
-  writeFileSync(lowered, lowerForCliVm(script));
-  execFileSync(path.join(CLI_BIN, 'hermesc'), [
-    '-O',
-    '-w',
-    '-emit-binary',
-    '-out',
-    bytecode,
-    lowered,
-  ]);
-  const output = execFileSync(path.join(CLI_BIN, 'hermes'), [bytecode], {
+  const appBytecode = path.join(OUT_DIR, `${name}.app.hbc`);
+  writeFileSync(source, transformAsAndroidExport(script));
+  compile(APP_HERMESC, source, appBytecode);
+  let vm = APP_VM;
+  let bytecode = appBytecode;
+  if (vm === null) {
+    const lowered = path.join(OUT_DIR, `${name}.lowered.js`);
+    bytecode = path.join(OUT_DIR, `${name}.hbc`);
+    writeFileSync(lowered, lowerForCliVm(script));
+    compile(path.join(CLI_BIN, 'hermesc'), lowered, bytecode);
+    vm = path.join(CLI_BIN, 'hermes');
+  }
+  const output = execFileSync(vm, [bytecode], {
     encoding: 'utf8',
     maxBuffer: 16 * 1024 * 1024,
   });
@@ -149,9 +183,15 @@ async function main(): Promise<number> {
     return 1;
   }
   process.stdout.write(
-    `Run on the ${versionOf(path.join(CLI_BIN, 'hermes'))} VM of hermes-engine-cli; ` +
-      `each bundle also compiled by the app's hermesc (${versionOf(APP_HERMESC)}).\n` +
-      `Median of 7 batches per figure; share of one ${FRAME_MS} ms frame (120 Hz).\n\n`,
+    APP_VM === null
+      ? `FALLBACK: no Hermes 1.0 VM (set HERMES_VM, or put it in ../shared/tools/hermes/): run on ` +
+          `the ${versionOf(path.join(CLI_BIN, 'hermes'))} VM of hermes-engine-cli, whose ` +
+          `figures are not the app's.\n`
+      : `Transformed as the Android export does, compiled by the app's hermesc and run on ` +
+          `${versionOf(APP_VM)} (${path.relative(REPO_ROOT, APP_VM)}).\n`,
+  );
+  process.stdout.write(
+    `Median of 7 batches per figure; share of one ${FRAME_MS} ms frame (120 Hz).\n\n`,
   );
   let failed = 0;
   for (const file of files) {
