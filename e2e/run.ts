@@ -1,4 +1,5 @@
 import { rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -11,9 +12,10 @@ import { SCREENSHOT_DIR, screenshotPath, type E2eTest } from './harness';
 import { E2E_TESTS } from './suite';
 
 /**
- * `npm run test:e2e`: starts the demo API and a web build pointed at it on free ports, runs
- * every browser test in a fresh browser profile, and stops everything. `E2E_ONLY=<text>` runs
- * the tests whose names contain the text (`a|b` for either).
+ * `npm run test:e2e`: cuts the suite into shards of consecutive tests; each shard starts a demo
+ * API of its own and a web build pointed at it, runs its tests in order, each in a fresh browser
+ * profile, and stops everything. The shards run at once (`E2E_SHARDS`, see `shardCount`).
+ * `E2E_ONLY=<text>` runs the tests whose names contain the text (`a|b` for either).
  */
 
 const RESULTS_PATH = path.join(REPO_ROOT, '.e2e-results.json');
@@ -86,16 +88,92 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
   }
 }
 
-// The same port from run to run lets the next web build reuse the bundler's cache for it
-// (`E2E_API_PORT`); when it is taken, any free port does, at the cost of a full build.
+// The same ports from run to run let the next web build reuse the bundler's cache for them
+// (`E2E_API_PORT` and the ports after it, one per shard); when one is taken, any free port does,
+// at the cost of a full build.
 const STABLE_API_PORT = Number(process.env.E2E_API_PORT ?? 4610);
 
-async function startApiForBuild(): Promise<DemoApi> {
+async function startApiForBuild(port: number): Promise<DemoApi> {
   try {
-    return await startDemoApi({ port: STABLE_API_PORT });
+    return await startDemoApi({ port });
   } catch {
     return startDemoApi({ port: 0 });
   }
+}
+
+/**
+ * How many worlds the tests run in at once (`E2E_SHARDS`): each shard has its own demo API, web
+ * build and browser, and runs its run of the suite in order. A build and a browser take about two
+ * cores, so small machines get one.
+ */
+function shardCount(testCount: number): number {
+  const configured = Number(process.env.E2E_SHARDS);
+  const wanted =
+    Number.isInteger(configured) && configured > 0
+      ? configured
+      : Math.max(1, Math.min(4, Math.floor(availableParallelism() / 3)));
+  return Math.max(1, Math.min(wanted, testCount));
+}
+
+/** The suite cut into `count` runs of consecutive tests, so each run keeps the suite's order. */
+function splitIntoShards<T>(tests: readonly T[], count: number): T[][] {
+  const shards: T[][] = [];
+  let next = 0;
+  for (let index = 0; index < count; index += 1) {
+    const size = Math.ceil((tests.length - next) / (count - index));
+    shards.push(tests.slice(next, next + size));
+    next += size;
+  }
+  return shards;
+}
+
+type ShardOutcome = { passed: number; failed: number };
+
+async function runShard(
+  tests: readonly E2eTest[],
+  shard: number,
+  shardTotal: number,
+  chromiumPath: string,
+): Promise<ShardOutcome> {
+  const label = shardTotal > 1 ? `[${shard + 1}/${shardTotal}] ` : '';
+  let api: DemoApi | null = null;
+  let site: StaticSite | null = null;
+  let browser: Browser | null = null;
+  const outcome: ShardOutcome = { passed: 0, failed: 0 };
+  try {
+    api = await startApiForBuild(STABLE_API_PORT + shard);
+    const outputDir = path.join(REPO_ROOT, 'dist', shard === 0 ? 'e2e-web' : `e2e-web-${shard}`);
+    const started = Date.now();
+    await exportWeb({ apiUrl: api.url, outputDir, quiet: true });
+    write(
+      `${label}web build against ${api.url} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
+    );
+    site = await startStaticSite(outputDir, 0);
+    browser = await launchChromium(chromiumPath);
+    for (const test of tests) {
+      const testStarted = Date.now();
+      try {
+        await runTest(test, browser, site.url, api);
+        outcome.passed += 1;
+        write(`  ${label}✓ ${test.name} (${Date.now() - testStarted} ms)`);
+      } catch (failure) {
+        outcome.failed += 1;
+        write(
+          `  ${label}✗ ${test.name}\n    ${failure instanceof Error ? failure.message : String(failure)}`,
+        );
+      }
+    }
+  } catch (failure) {
+    outcome.failed += 1;
+    write(
+      `${label}The browser tests could not start: ${failure instanceof Error ? failure.message : String(failure)}`,
+    );
+  } finally {
+    await browser?.close().catch(() => undefined);
+    await site?.stop().catch(() => undefined);
+    await api?.stop().catch(() => undefined);
+  }
+  return outcome;
 }
 
 async function main(): Promise<number> {
@@ -113,44 +191,18 @@ async function main(): Promise<number> {
 
   // Only this run's pictures stay, so a failure's screenshot is never an old one.
   rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
-  let api: DemoApi | null = null;
-  let site: StaticSite | null = null;
-  let browser: Browser | null = null;
-  let passed = 0;
-  let failed = 0;
-  try {
-    api = await startApiForBuild();
-    const outputDir = path.join(REPO_ROOT, 'dist', 'e2e-web');
-    const started = Date.now();
-    await exportWeb({ apiUrl: api.url, outputDir, quiet: true });
-    write(`web build against ${api.url} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    site = await startStaticSite(outputDir, 0);
-    browser = await launchChromium(chromiumPath);
-    for (const test of tests) {
-      const testStarted = Date.now();
-      try {
-        await runTest(test, browser, site.url, api);
-        passed += 1;
-        write(`  ✓ ${test.name} (${Date.now() - testStarted} ms)`);
-      } catch (failure) {
-        failed += 1;
-        write(
-          `  ✗ ${test.name}\n    ${failure instanceof Error ? failure.message : String(failure)}`,
-        );
-      }
-    }
-  } catch (failure) {
-    failed += 1;
-    write(
-      `The browser tests could not start: ${failure instanceof Error ? failure.message : String(failure)}`,
-    );
-  } finally {
-    await browser?.close().catch(() => undefined);
-    await site?.stop().catch(() => undefined);
-    await api?.stop().catch(() => undefined);
-  }
+  const started = Date.now();
+  const shards = splitIntoShards(tests, shardCount(tests.length));
+  const outcomes = await Promise.all(
+    shards.map((shardTests, shard) => runShard(shardTests, shard, shards.length, chromiumPath)),
+  );
+  const passed = outcomes.reduce((sum, outcome) => sum + outcome.passed, 0);
+  const failed = outcomes.reduce((sum, outcome) => sum + outcome.failed, 0);
   writeFileSync(RESULTS_PATH, JSON.stringify({ passed, failed }));
-  write(`browser tests: ${passed} passed, ${failed} failed`);
+  write(
+    `browser tests: ${passed} passed, ${failed} failed, in ${shards.length} shard(s), ` +
+      `${((Date.now() - started) / 1000).toFixed(0)} s`,
+  );
   return failed === 0 ? 0 : 1;
 }
 
