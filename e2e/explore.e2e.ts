@@ -80,7 +80,7 @@ export const exploreTests: readonly E2eTest[] = [
       await screenshot('element-results');
 
       await byText(page, en('common.clusters')).click();
-      await expectTestId(page, 'cluster-result-topic-landscapes');
+      await expectTestId(page, 'profile-cluster-topic-landscapes');
       await byText(page, en('common.profiles')).click();
       await expectVisibleText(page, 'Chloé Laurent');
       await screenshot('profile-results');

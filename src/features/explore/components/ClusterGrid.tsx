@@ -1,27 +1,14 @@
 import type { FlashListProps } from '@shopify/flash-list';
-import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
-import { PixelRatio, useWindowDimensions, View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { useWindowDimensions, View } from 'react-native';
 
-import {
-  getContentFilterCategory,
-  getContentFilterLabelKey,
-  getContentVisibilityState,
-} from '@/core/contentFilter/contentVisibility';
-import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { DEFAULT_GRID_GAP } from '@/features/elements';
-import { getClusterCoverRequestUrl } from '@/features/viewer';
-import { Image } from '@/ui/Image';
-import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
+import { ProfileClusterCard, useImagePrefetch } from '@/features/profiles';
+import { getClusterCoverRequestSize, getClusterCoverRequestUrl } from '@/features/viewer';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 
 import type { SearchCluster } from '../hooks/useExploreSearchClusters';
 import { AnimatedFlashList } from './AnimatedFlashList';
-import { CollectionCard } from './CollectionCard';
-
-const PREFETCH_LIMIT = 6;
 
 export type ClusterGridProps = Readonly<{
   data: readonly SearchCluster[];
@@ -35,49 +22,9 @@ export type ClusterGridProps = Readonly<{
   onRefresh?: () => void;
 }>;
 
-/** The pixel size a card asks for: twice its points, or more on dense screens. */
-export function getClusterCoverRequestSize(width: number, height = width) {
-  const ratio = PixelRatio.get();
-  return {
-    width: Math.round(Math.max(width * 2, width * ratio)),
-    height: Math.round(Math.max(height * 2, height * ratio)),
-  };
-}
-
 /** The card width for a window: equal columns with the same gap everywhere. */
 export function getClusterGridCardWidth(windowWidth: number, numColumns: number, spacing: number) {
   return (windowWidth - spacing * (numColumns + 1)) / numColumns;
-}
-
-function ClusterCover({ cluster, size }: Readonly<{ cluster: SearchCluster; size: number }>) {
-  const { t } = useTranslation();
-  const options = useContentFilterStore((state) => state.options);
-  const request = getClusterCoverRequestSize(size);
-  const uri = getClusterCoverRequestUrl(cluster, request.width, request.height);
-  const category = getContentFilterCategory({
-    aiGenerated: cluster.cover?.aiGenerated === true,
-    notSafeForWorkStatus: cluster.cover?.notSafeForWorkStatus,
-  });
-  const state = getContentVisibilityState({ category, options, isOnElementViewer: false });
-  const label = getContentFilterLabelKey(category);
-  return (
-    <>
-      {uri && state !== 'hidden' && (
-        <Image
-          source={uri}
-          contentFit="cover"
-          blurRadius={state === 'blurred' ? 40 : undefined}
-          placeholder={cluster.cover?.blurHash ? { blurhash: cluster.cover.blurHash } : undefined}
-          style={StyleSheet.absoluteFill}
-        />
-      )}
-      {state !== 'visible' && label && (
-        <View style={styles.pill}>
-          <ContentFilterPill label={t(label)} />
-        </View>
-      )}
-    </>
-  );
 }
 
 /** Collection results as a grid of square covers. */
@@ -92,22 +39,15 @@ export function ClusterGrid({
   refreshing = false,
   onRefresh,
 }: ClusterGridProps) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const cardWidth = getClusterGridCardWidth(width, numColumns, itemSpacing);
+  const request = getClusterCoverRequestSize(cardWidth, cardWidth);
 
-  useEffect(() => {
-    if (data.length === 0) return;
-    const request = getClusterCoverRequestSize(cardWidth);
-    const sources = data
-      .slice(0, PREFETCH_LIMIT)
-      .map((cluster) => getClusterCoverRequestUrl(cluster, request.width, request.height))
-      .filter((uri): uri is string => uri !== null)
-      .map((uri) => ({ uri }));
-    const controller = new AbortController();
-    void prefetchDisk(sources, { signal: controller.signal }).catch(() => undefined);
-    return () => controller.abort();
-  }, [cardWidth, data]);
+  // The first covers, at the size the cards ask for, once the screen is idle and focused.
+  useImagePrefetch(data, {
+    getUri: (cluster) => getClusterCoverRequestUrl(cluster, request.width, request.height),
+    prefetch: prefetchDisk,
+  });
 
   return (
     <CustomRefreshControl
@@ -132,16 +72,12 @@ export function ClusterGrid({
           }}
           renderItem={({ item }) => (
             <View style={{ paddingHorizontal: itemSpacing / 2, paddingBottom: itemSpacing }}>
-              <CollectionCard
+              <ProfileClusterCard
+                item={item}
                 width={cardWidth}
                 imageHeight={cardWidth}
-                title={item.name ?? ''}
-                meta={`${item.numberOfElements ?? 0} ${t('common.elements')}`}
-                onPress={onViewCluster ? () => onViewCluster(item) : undefined}
-                testID={`cluster-result-${item.id}`}
-              >
-                <ClusterCover cluster={item} size={cardWidth} />
-              </CollectionCard>
+                onViewCluster={onViewCluster}
+              />
             </View>
           )}
         />
@@ -149,7 +85,3 @@ export function ClusterGrid({
     </CustomRefreshControl>
   );
 }
-
-const styles = StyleSheet.create({
-  pill: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
-});

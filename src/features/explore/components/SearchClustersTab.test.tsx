@@ -1,7 +1,9 @@
-import { screen } from '@testing-library/react-native';
+import { TrueSheet } from '@lodev09/react-native-true-sheet';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { Routes } from '@/core/navigation/routes';
+import { useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -75,5 +77,35 @@ describe('SearchClustersTab', () => {
     pages = { first: { items: [explicit('h1')], next: null } };
     await renderTab();
     expect(await screen.findByText('No collections found')).toBeOnTheScreen();
+  });
+
+  it('draws each result as the profile collection card: count, privacy, hidden cover, selection', async () => {
+    pages = {
+      first: {
+        items: [
+          cluster('mine', {
+            name: 'My bowls',
+            numberOfElements: 1500,
+            isPrivate: true,
+            owner: { __typename: 'UserPublicProfile', id: 'u1', username: 'me', avatarUrl: null },
+          }),
+          explicit('h1'),
+        ],
+        next: null,
+      },
+    };
+    await renderTab();
+    expect(
+      await screen.findByText('1.5k elements · Private', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    // A cover the settings hide is not requested at all, not even blurred.
+    expect(screen.queryByTestId('profile-cluster-h1')).toBeNull();
+
+    await fireEvent(screen.getByTestId('profile-cluster-mine'), 'longPress');
+    expect(useClusterStore.getState().selectedCluster?.id).toBe('mine');
+    expect(TrueSheet.present).toHaveBeenCalledWith('cluster-menu', undefined, undefined);
+
+    await fireEvent.press(screen.getByTestId('profile-cluster-mine'));
+    expect(await screen.findByText(/route:UserClusterRoot/)).toBeOnTheScreen();
   });
 });

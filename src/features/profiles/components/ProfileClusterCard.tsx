@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { PixelRatio, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { UserClustersQuery } from '@/api/generated/graphql';
@@ -11,7 +11,7 @@ import {
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { useClusterStore, type SelectedCluster } from '@/features/clusters';
-import { getClusterCoverRequestUrl } from '@/features/viewer';
+import { getClusterCoverRequestSize, getClusterCoverRequestUrl } from '@/features/viewer';
 import { normalizeId, useAuthStore } from '@/session';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
 import { PinIcon } from '@/ui/icons';
@@ -26,22 +26,26 @@ export type ProfileClusterCardItem = NonNullable<
   NonNullable<NonNullable<UserClustersQuery['userClusters']>['items']>[number]
 >;
 
-export type ProfileClusterCardProps = Readonly<{
-  item: ProfileClusterCardItem;
-  width: number;
-  imageHeight: number;
-  coverRequestSize?: Readonly<{ width: number; height: number }>;
-  onViewCluster?: (cluster: ProfileClusterCardItem) => void;
-}>;
+/** What the card reads of a collection: a profile's list and the search results both give it. */
+export type ClusterCardFields = Readonly<{
+  id?: string | number | null;
+  name?: string | null;
+  isPinnedToUserProfile?: boolean | null;
+  isPrivate?: boolean | null;
+  numberOfElements?: number | null;
+  owner?: Readonly<{ id?: string | number | null }> | null;
+  cover?: unknown;
+}> &
+  Parameters<typeof getClusterCoverRequestUrl>[0];
 
-/** Per axis the larger of twice the size and the size at the device's density. */
-export function getClusterCoverRequestSize(width: number, height: number) {
-  const ratio = PixelRatio.get();
-  return {
-    width: Math.round(Math.max(width * 2, width * ratio)),
-    height: Math.round(Math.max(height * 2, height * ratio)),
-  };
-}
+export type ProfileClusterCardProps<Item extends ClusterCardFields = ProfileClusterCardItem> =
+  Readonly<{
+    item: Item;
+    width: number;
+    imageHeight: number;
+    coverRequestSize?: Readonly<{ width: number; height: number }>;
+    onViewCluster?: (cluster: Item) => void;
+  }>;
 
 type CoverFields = Readonly<{
   __typename?: string;
@@ -50,13 +54,13 @@ type CoverFields = Readonly<{
 }>;
 
 /** One collection of a profile: its cover under the content filter, name, count and pin. */
-export function ProfileClusterCard({
+export function ProfileClusterCard<Item extends ClusterCardFields = ProfileClusterCardItem>({
   item,
   width,
   imageHeight,
   coverRequestSize,
   onViewCluster,
-}: ProfileClusterCardProps) {
+}: ProfileClusterCardProps<Item>) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const viewerId = normalizeId(useAuthStore((state) => state.userId));
