@@ -83,12 +83,10 @@ describe('SearchClustersTab', () => {
     pages = {
       first: {
         items: [
-          cluster('mine', {
-            name: 'My bowls',
-            numberOfElements: 1500,
-            isPrivate: true,
+          {
+            ...cluster('mine', { name: 'My bowls', numberOfElements: 1500, isPrivate: true }),
             owner: { __typename: 'UserPublicProfile', id: 'u1', username: 'me', avatarUrl: null },
-          }),
+          },
           explicit('h1'),
         ],
         next: null,
