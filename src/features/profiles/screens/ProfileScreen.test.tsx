@@ -8,7 +8,7 @@ import { useClusterStore } from '@/features/clusters';
 import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { publicProfile } from '@test/factories/users';
+import { publicProfile, verifiedProfile } from '@test/factories/users';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { webBrowserFake } from '@test/fakes/expoWebBrowser';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
@@ -222,6 +222,14 @@ describe('ProfileScreen', () => {
     await act(async () => DeviceEventEmitter.emit('hardwareBackPress'));
     expect(useClusterStore.getState().profileElementSelectionActive).toBe(false);
     expect(barTypes()).not.toContain('profile-elements');
+  });
+
+  it('lists one’s own verified profile’s partner elements on the elements page', async () => {
+    users.u1 = { ...users.u1, verifiedProfile: verifiedProfile('ada-studio') };
+    await openProfile({ initialTab: 'elements' });
+    await waitFor(() =>
+      expect(operationNames(server.requests)).toContain('PartnerProfileElements'),
+    );
   });
 
   it('ends a running selection when one’s own profile opens on its collections', async () => {

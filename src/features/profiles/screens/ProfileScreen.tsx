@@ -223,6 +223,9 @@ export function ProfileScreen({ navigation, route }: Props) {
                             {...scrollProps}
                             tabIndex={index}
                             userId={data.targetUserId}
+                            verifiedProfileUsername={
+                              data.profile?.verifiedProfile?.slug ?? undefined
+                            }
                             enableSelectionMode={isMyProfile}
                           />
                         )}
