@@ -5,6 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 import { renderScreen } from '@test/renderScreen';
 
 import type { ProfileSearchFocus } from '../model/profileSearchModel';
+import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 import { ProfileSearchHeader } from './ProfileSearchHeader';
 
 const handlers = {
@@ -32,6 +33,8 @@ async function renderHeader(searchFocus: ProfileSearchFocus, isMyProfile: boolea
   );
   await renderScreen('ProfileRoot', Screen, { standIns: ['Settings'] });
 }
+
+afterEach(() => useProfileSearchFilterStore.getState().resetFilters());
 
 const shown = (label: string) => screen.queryByLabelText(label) !== null;
 
@@ -77,5 +80,16 @@ describe('ProfileSearchHeader', () => {
     );
     await screen.unmount();
     expect(KeyboardController.setDefaultMode).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the defaults', 'all', 'relevance', false],
+    ['another type', 'videos', 'relevance', true],
+    ['another order', 'all', 'newest', true],
+  ])('marks the filter button after a submit: %s', async (_name, type, sort, dot) => {
+    useProfileSearchFilterStore.getState().setElementType(type);
+    useProfileSearchFilterStore.getState().setSortBy(sort);
+    await renderHeader('blurred', false);
+    expect(screen.queryByTestId('filter-indicator') !== null).toBe(dot);
   });
 });

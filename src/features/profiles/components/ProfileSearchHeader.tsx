@@ -24,8 +24,10 @@ import { Text } from '@/ui/Text';
 
 import { useMorphingSearchAction } from '../hooks/useMorphingSearchAction';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
+import { hasChangedFilters } from '../model/profileSearchFilters';
 import { getProfileSearchBadge, type ProfileSearchFocus } from '../model/profileSearchModel';
 import { getExpandedSearchMorphWidth } from '../model/searchMorph';
+import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 import { UserProfileMenus } from './UserProfileMenus';
 
 export type ProfileSearchHeaderProps = Readonly<{
@@ -77,6 +79,9 @@ export function ProfileSearchHeader({
   const inputRef = useRef<TextInput>(null);
   const badge = getProfileSearchBadge(profileUsername, profileName, profileAvatarUrl);
   const isActive = searchFocus !== 'idle';
+  const filtersChanged = useProfileSearchFilterStore((state) =>
+    hasChangedFilters(state.elementType, state.sortBy),
+  );
 
   const expandedWidth = getExpandedSearchMorphWidth({
     screenWidth,
@@ -195,6 +200,7 @@ export function ProfileSearchHeader({
             : searchFocus === 'blurred'
               ? {
                   showFilters: true,
+                  showFilterIndicator: filtersChanged,
                   onFiltersPress: () =>
                     ignoreSheetOutcome(
                       safePresentSheet(
