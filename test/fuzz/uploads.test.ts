@@ -3,31 +3,26 @@
 import {
   cancelPendingMediaUploads,
   enqueueMediaUploads,
-  reattachExistingMediaUploads,
-  resetUploadQueueMemory,
   retryFailedMediaUploads,
 } from '@/features/saving/state/uploadQueue';
-import { getStoredUploads, resetStoredUploadsMemory } from '@/features/saving/state/storedUploads';
+import { getStoredUploads } from '@/features/saving/state/storedUploads';
 import type { MediaDraft } from '@/features/clusters/startup';
-import { useAuthStore } from '@/session';
-import { nativeUploadTasksFake } from '@test/fakes/nativeUploadTasks';
 import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer, RawResponse, RecordedRequest } from '@test/graphqlServer';
-import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
-import {
-  accessTokenFor,
-  overrideSessionTimeLimits,
-  resetGraphqlClientHolder,
-  resetSessionServices,
-  startApiServer,
-  storeTokens,
-} from '@test/session';
+import { overrideSessionTimeLimits } from '@test/session';
 import { until } from '@test/until';
-import { createUploadBackend, PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
+import { PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
+import {
+  allUploadsCompleted as allCompleted,
+  restartApp,
+  startUploadServers,
+  uploadStatuses as statuses,
+  type UploadServers,
+} from '@test/uploadQueueRun';
 
 import { createRandom, type Random } from './random';
 
-let storage: ObjectStorageServer;
+let servers: UploadServers;
 let api: GraphqlTestServer;
 let backend: UploadBackend;
 
@@ -36,8 +31,6 @@ const SEEDS = [11, 12, 13];
 const REQUEST_LIMIT_MS = 400;
 const SETTLE_MS = 15_000;
 
-const statuses = () => getStoredUploads().map((record) => record.status);
-const allCompleted = () => statuses().length > 0 && statuses().every((s) => s === 'completed');
 const isOperation = (request: RecordedRequest, name: string) =>
   new RegExp(`(query|mutation) ${name}\\b`).test(request.body?.query ?? '');
 const never = () => new Promise<RawResponse>(() => undefined);
@@ -81,15 +74,6 @@ function lostAnswer(random: Random): Promise<RawResponse> | RawResponse {
   ])();
 }
 
-/** The app is killed and started again: only the stored records and the platform's tasks stay. */
-async function restartApp(): Promise<void> {
-  nativeUploadTasksFake.restart();
-  resetUploadQueueMemory();
-  resetStoredUploadsMemory();
-  resetGraphqlClientHolder();
-  await reattachExistingMediaUploads();
-}
-
 function expectOneElementOfEachObject() {
   const keys = backend.elements.map((element) => element.objectKey);
   expect(new Set(keys).size).toBe(keys.length);
@@ -100,22 +84,12 @@ function expectOneElementOfEachObject() {
 }
 
 beforeEach(async () => {
-  resetSessionServices();
-  resetUploadQueueMemory();
-  resetStoredUploadsMemory();
-  storage = await startObjectStorage();
-  backend = createUploadBackend(storage);
-  api = await startApiServer(backend.resolvers);
+  servers = await startUploadServers();
+  ({ api, backend } = servers);
   overrideSessionTimeLimits({ requestMs: REQUEST_LIMIT_MS });
-  storeTokens(accessTokenFor('u1', 3600), 'refresh-1');
-  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
 });
 
-afterEach(async () => {
-  resetUploadQueueMemory();
-  await api.stop();
-  await storage.stop();
-});
+afterEach(() => servers.stop());
 
 describe('one stored object, one element', () => {
   it.each(SEEDS)(

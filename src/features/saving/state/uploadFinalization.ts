@@ -10,10 +10,10 @@ import {
 } from '@/api/documents/elementMutations';
 import { GetElementReadinessDocument } from '@/api/documents/suggestions';
 import { UserPublicElementsDocument } from '@/api/documents/userElements';
+import type { GetClusterElementsUserQuery } from '@/api/generated/graphql';
 import { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { getElementAnalyticsPropsForUploadCreate } from '@/features/elements/startup';
-import type { GetClusterElementsUserQuery } from '@/api/generated/graphql';
 import { graphqlClient, useAuthStore } from '@/session';
 
 import {

@@ -3,25 +3,24 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { nativeUploadTasks, nativeUploadTasksFake } from '@test/fakes/nativeUploadTasks';
 import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
-import {
-  accessTokenFor,
-  resetGraphqlClientHolder,
-  resetSessionServices,
-  startApiServer,
-  storeTokens,
-} from '@test/session';
+import type { ObjectStorageServer } from '@test/objectStorage';
 import { until } from '@test/until';
-import { createUploadBackend, PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
+import { PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
+import {
+  allUploadsCompleted,
+  restartApp,
+  startUploadServers,
+  uploadStatuses,
+  type UploadServers,
+} from '@test/uploadQueueRun';
 
 import type { UploadRecord } from '../model/uploadRecord';
 import { registerSavingSignOut } from './registerSavingSignOut';
-import { getStoredUploads, resetStoredUploadsMemory, storeUploadRecord } from './storedUploads';
+import { getStoredUploads, storeUploadRecord } from './storedUploads';
 import {
   cancelPendingMediaUploads,
   enqueueMediaUploads,
-  reattachExistingMediaUploads,
-  resetUploadQueueMemory,
+  overrideTransferTimeLimit,
   retryFailedMediaUploads,
   UNIQUE_DESTINATION_ABORT_MESSAGE,
 } from './uploadQueue';
@@ -29,34 +28,19 @@ import {
 let storage: ObjectStorageServer;
 let api: GraphqlTestServer;
 let backend: UploadBackend;
-const statuses = () => getStoredUploads().map((record) => record.status);
-
-/** The app is killed and started again: only the stored records and the platform's tasks stay. */
-async function restartApp(): Promise<void> {
-  nativeUploadTasksFake.restart();
-  resetUploadQueueMemory();
-  resetStoredUploadsMemory();
-  resetGraphqlClientHolder();
-  await reattachExistingMediaUploads();
-}
-
-const allCompleted = () => statuses().length > 0 && statuses().every((s) => s === 'completed');
+let servers: UploadServers;
+const statuses = uploadStatuses;
+const allCompleted = allUploadsCompleted;
 
 beforeEach(async () => {
-  resetSessionServices();
-  resetUploadQueueMemory();
-  resetStoredUploadsMemory();
-  storage = await startObjectStorage();
-  backend = createUploadBackend(storage);
-  api = await startApiServer(backend.resolvers);
-  storeTokens(accessTokenFor('u1', 3600), 'refresh-1');
-  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
+  servers = await startUploadServers();
+  ({ storage, api, backend } = servers);
   useToastStore.setState({ toast: null, isVisible: false });
 });
 
 afterEach(async () => {
-  await api.stop();
-  await storage.stop();
+  overrideTransferTimeLimit(null);
+  await servers.stop();
 });
 
 describe('enqueue and upload', () => {
@@ -174,6 +158,17 @@ describe('storage refusals', () => {
     expect(storage.objects.size).toBe(0);
     expect(nativeUploadTasksFake.tasks()).toEqual([]);
   });
+});
+
+it('stops a transfer that outlasts its time limit, fails its record and starts the next', async () => {
+  nativeUploadTasksFake.autoTransfer = false;
+  overrideTransferTimeLimit(200);
+  const drafts = ['a', 'b', 'c', 'd', 'e'].map((name) => photoDraft(name));
+  await enqueueMediaUploads({ media: drafts, clusterId: 'c1' });
+  await until(() => statuses().filter((s) => s === 'failed').length === 4);
+  await until(() => statuses()[4] === 'uploading');
+  expect(nativeUploadTasksFake.tasks().map((task) => task.state)).toEqual(['running']);
+  expect(backend.elements).toEqual([]);
 });
 
 describe('kill and restart', () => {
