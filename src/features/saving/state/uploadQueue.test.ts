@@ -282,6 +282,31 @@ describe('cancel and sign-out', () => {
     expect(backend.elements).toEqual([]);
   });
 
+  it('sign-out while the policy request is on its way stores nothing of that enqueue', async () => {
+    registerSavingSignOut();
+    let release: () => void = () => undefined;
+    api.answerWith((request) => {
+      if (!request.body?.query?.includes('query BackgroundUploadGetS3PostPolicies')) return null;
+      api.answerWith(null);
+      // The policies come only after the sign-out.
+      const query = backend.resolvers.Query as Record<string, () => unknown>;
+      const data = {
+        s3PostPolicyForImageUpload: query.s3PostPolicyForImageUpload!(),
+        s3PostPolicyForMp4Upload: query.s3PostPolicyForMp4Upload!(),
+        s3UploadUrl: query.s3UploadUrl!(),
+      };
+      return new Promise((resolve) => {
+        release = () => resolve({ status: 200, body: JSON.stringify({ data }) });
+      });
+    });
+    const enqueued = enqueueMediaUploads({ media: [photoDraft('a')], clusterId: 'c1' });
+    await until(() => api.requests.length > 0);
+    await useAuthStore.getState().logout('sessionEnded');
+    release();
+    expect(await enqueued).toEqual({ queued: 0, failed: 0, errors: [] });
+    expect(getStoredUploads()).toEqual([]);
+  });
+
   const answers = {
     MovePublicElementsClusterId: {
       __typename: 'Query',

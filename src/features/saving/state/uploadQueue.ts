@@ -438,6 +438,17 @@ export async function retryFailedMediaUploads({
   return totals;
 }
 
+function abortEnqueue(enqueue: EnqueueInFlight): void {
+  enqueue.cancelled = true;
+  enqueue.controller.abort();
+}
+
+/** Every enqueue still waiting for its policies ends, storing nothing (sign-out). */
+export function abandonEnqueuesInFlight(): void {
+  for (const enqueue of enqueuesInFlight) abortEnqueue(enqueue);
+  enqueuesInFlight.clear();
+}
+
 /**
  * Cancels the scope's active uploads, also those still waiting for their policies. Settles
  * without waiting on the network.
@@ -448,9 +459,7 @@ export async function cancelPendingMediaUploads({
   const userId = signedInUserId();
   if (!userId) return;
   for (const enqueue of enqueuesInFlight) {
-    if (!matchesUploadScope(enqueue, { userId, clusterId })) continue;
-    enqueue.cancelled = true;
-    enqueue.controller.abort();
+    if (matchesUploadScope(enqueue, { userId, clusterId })) abortEnqueue(enqueue);
   }
   const active = getScopedUploads(clusterId).filter((record) =>
     ACTIVE_UPLOAD_STATUSES.has(record.status),
@@ -569,11 +578,7 @@ export function showUploadSuccessToast({
 export function resetUploadQueueMemory(): void {
   run.over = true;
   run = { over: false };
-  for (const enqueue of enqueuesInFlight) {
-    enqueue.cancelled = true;
-    enqueue.controller.abort();
-  }
-  enqueuesInFlight.clear();
+  abandonEnqueuesInFlight();
   for (const timer of transferTimers.values()) clearTimeout(timer);
   transferTimers.clear();
   attachedTaskIds.clear();
