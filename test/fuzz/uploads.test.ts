@@ -26,7 +26,9 @@ let servers: UploadServers;
 let api: GraphqlTestServer;
 let backend: UploadBackend;
 
-const SEEDS = [11, 12, 13];
+// Between them: photos and videos, every destination, creates that did and did not reach the
+// server, and 0 to 2 lost reads after the lost create.
+const SEEDS = [10, 12, 13, 16];
 /** Short, so that an answer that never comes costs little; loopback answers take a few ms. */
 const REQUEST_LIMIT_MS = 400;
 const SETTLE_MS = 15_000;

@@ -196,7 +196,7 @@ function mediaUrlsOf(element: ClusterElement): string[] {
  * The element this user already made from the stored object, among the destination's newest
  * elements; null when there is none. Fails when the list cannot be read, since then nobody knows.
  */
-export async function findElementOfStoredObject({
+async function findElementOfStoredObject({
   destinationClusterId,
   userId,
   objectKey,
