@@ -180,8 +180,25 @@ export function createRootValues(scope: RequestScope) {
     };
   };
 
+  // An upload is shown from its stored object, so the app can tell which object it was made of.
+  const uploadedVideo = (objectKey: string) => ({
+    __typename: 'Video',
+    url: `${origin}/${objectKey}`,
+    width: 240,
+    height: 240,
+    aiGenerated: false,
+    notSafeForWorkStatus: 'SAFE',
+    duration: null,
+    isStored: true,
+    thumbnail: null,
+    mux: null,
+  });
+
   const mediaOf = (element: DemoElement, name: string) => {
-    if (element.kind !== 'video') return staticImage(name);
+    if (element.kind !== 'video') {
+      const picture = staticImage(name);
+      return element.objectKey ? { ...picture, url: `${origin}/${element.objectKey}` } : picture;
+    }
     const still = staticImage(name);
     return {
       __typename: 'Video',
@@ -239,7 +256,10 @@ export function createRootValues(scope: RequestScope) {
   const toTile = (element: DemoElement) => {
     const [typename, contentType] = TILE_TYPES[element.kind];
     const owner = userById(element.ownerId);
-    const media = element.images.map((name) => mediaOf(element, name));
+    const media =
+      element.kind === 'video' && element.objectKey && element.images.length === 0
+        ? [uploadedVideo(element.objectKey)]
+        : element.images.map((name) => mediaOf(element, name));
     const homeCluster = [...world.clusters.values()].find(
       (cluster) =>
         cluster.ownerId === element.ownerId &&

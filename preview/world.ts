@@ -38,6 +38,8 @@ export type DemoElement = {
   text: string;
   sourceUrl: string | null;
   price: number | null;
+  /** The stored object an uploaded photo or video was made from; its media's address names it. */
+  objectKey?: string;
 };
 
 export type DemoCluster = {
