@@ -1,0 +1,358 @@
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import { dirname, join, relative, resolve } from 'path';
+
+import { parseSync, traverse, transformFileSync, types as t } from '@babel/core';
+import type { NodePath } from '@babel/core';
+
+// Reads what the worklets Babel plugin records for each worklet of the app (the factory it emits
+// takes the worklet's closure as one object) and checks every captured value the app itself
+// defines. On another runtime a captured plain function is only a stub that throws when called;
+// it may still be handed back to the JS thread.
+
+export type ClosureOffence = Readonly<{
+  /** Source file of the worklet, relative to the project root. */
+  file: string;
+  /** The worklet's name as the plugin gives it (its own name and file). */
+  worklet: string;
+  /** The worklet's first line in its source file, when the plugin records a source map. */
+  line: number | null;
+  /** The captured name, with the member path into an object where one leads to the function. */
+  captured: string;
+  /** Where the plain function is defined, relative to the project root. */
+  definedIn: string;
+}>;
+
+type Classified =
+  | Readonly<{ kind: 'worklet' | 'other' }>
+  | Readonly<{ kind: 'plain'; definedIn: string; path: string }>;
+
+type ModuleRecord = Readonly<{ file: string; program: NodePath<t.Program> }>;
+
+const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
+// Calls that take a function captured on another runtime and run it on the JS thread.
+const JS_THREAD_HANDOFFS = new Set(['scheduleOnRN', 'runOnJS']);
+const INIT_DATA_KEY = /^_worklet_\d+_init_data$/;
+
+export type WorkletClosureCheck = Readonly<{
+  projectRoot: string;
+  /** Import prefixes that name the app's folders, e.g. `{ '@/': 'src' }`. */
+  aliases: Readonly<Record<string, string>>;
+}>;
+
+// A file can hold a worklet only if it says 'worklet' or uses a library whose callbacks the plugin
+// turns into worklets; the rest are read only when a worklet imports from them.
+const MAY_HOLD_WORKLETS =
+  /worklet|react-native-reanimated|react-native-gesture-handler|react-native-skia/;
+
+export function listWorkletSourceFiles(root: string): string[] {
+  const files: string[] = [];
+  const visit = (dir: string) => {
+    for (const entry of readdirSync(dir)) {
+      const path = join(dir, entry);
+      if (statSync(path).isDirectory()) {
+        if (entry !== 'node_modules' && entry !== 'android' && entry !== 'ios') visit(path);
+      } else if (
+        /\.tsx?$/.test(entry) &&
+        !/\.(test|web|d)\.tsx?$/.test(entry) &&
+        MAY_HOLD_WORKLETS.test(readFileSync(path, 'utf8'))
+      ) {
+        files.push(path);
+      }
+    }
+  };
+  visit(root);
+  return files.sort();
+}
+
+export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClosureCheck) {
+  const modules = new Map<string, ModuleRecord>();
+
+  const load = (file: string): ModuleRecord => {
+    const cached = modules.get(file);
+    if (cached) return cached;
+    // The Android build's transform, with imports kept so that each capture leads to its module.
+    const output = transformFileSync(file, {
+      cwd: projectRoot,
+      caller: {
+        name: 'metro',
+        bundler: 'metro',
+        platform: 'android',
+        supportsStaticESM: true,
+      } as { name: string },
+      code: true,
+      ast: false,
+      sourceMaps: false,
+    });
+    const ast = parseSync(output?.code ?? '', {
+      babelrc: false,
+      configFile: false,
+      sourceType: 'module',
+      filename: file,
+    });
+    if (!ast) throw new Error(`Could not parse the transformed ${file}`);
+    let program: NodePath<t.Program> | null = null;
+    traverse(ast, {
+      Program(path) {
+        program = path;
+        path.stop();
+      },
+    });
+    if (!program) throw new Error(`No program in ${file}`);
+    const record: ModuleRecord = { file, program };
+    modules.set(file, record);
+    return record;
+  };
+
+  const resolveImport = (fromFile: string, source: string): string | null => {
+    let base: string | null = null;
+    if (source.startsWith('.')) base = resolve(dirname(fromFile), source);
+    for (const [prefix, folder] of Object.entries(aliases)) {
+      if (source.startsWith(prefix)) base = join(projectRoot, folder, source.slice(prefix.length));
+    }
+    if (base === null) return null;
+    const candidates = [
+      ...SOURCE_EXTENSIONS.map((extension) => base + extension),
+      ...SOURCE_EXTENSIONS.map((extension) => join(base as string, `index${extension}`)),
+    ];
+    return candidates.find((candidate) => existsSync(candidate)) ?? base;
+  };
+
+  const classifyExport = (file: string, name: string, seen: Set<string>): Classified => {
+    const key = `${file}#${name}`;
+    if (seen.has(key) || !existsSync(file)) return { kind: 'other' };
+    seen.add(key);
+    const { program } = load(file);
+    const starSources: string[] = [];
+    for (const statement of program.get('body')) {
+      if (statement.isExportAllDeclaration()) {
+        starSources.push(statement.node.source.value);
+        continue;
+      }
+      if (!statement.isExportNamedDeclaration()) continue;
+      const { declaration, source } = statement.node;
+      if (declaration) {
+        const declared = t.getBindingIdentifiers(declaration, false);
+        if (declared[name]) return classifyBinding(program, name, file, seen);
+        continue;
+      }
+      for (const specifier of statement.node.specifiers) {
+        if (!t.isExportSpecifier(specifier)) continue;
+        const exported = t.isIdentifier(specifier.exported)
+          ? specifier.exported.name
+          : specifier.exported.value;
+        if (exported !== name) continue;
+        if (source) {
+          const target = resolveImport(file, source.value);
+          return target ? classifyExport(target, specifier.local.name, seen) : { kind: 'other' };
+        }
+        return classifyBinding(program, specifier.local.name, file, seen);
+      }
+    }
+    for (const source of starSources) {
+      const target = resolveImport(file, source);
+      if (!target) continue;
+      const found = classifyExport(target, name, seen);
+      if (found.kind !== 'other') return found;
+    }
+    return { kind: 'other' };
+  };
+
+  const classifyExpression = (
+    scope: NodePath,
+    expression: NodePath<t.Node>,
+    file: string,
+    seen: Set<string>,
+  ): Classified => {
+    if (isWorkletFactoryCall(expression.node)) return { kind: 'worklet' };
+    if (expression.isFunctionExpression() || expression.isArrowFunctionExpression()) {
+      return { kind: 'plain', definedIn: file, path: '' };
+    }
+    if (expression.isIdentifier()) {
+      return classifyBinding(scope, expression.node.name, file, seen);
+    }
+    // A memoised callback is the function it is given.
+    if (
+      expression.isCallExpression() &&
+      t.isIdentifier(expression.node.callee, { name: 'useCallback' })
+    ) {
+      const callback = expression.get('arguments')[0];
+      if (callback) return classifyExpression(scope, callback, file, seen);
+    }
+    if (expression.isObjectExpression()) {
+      for (const property of expression.get('properties')) {
+        if (property.isObjectMethod()) {
+          const key = t.isIdentifier(property.node.key) ? property.node.key.name : '?';
+          return { kind: 'plain', definedIn: file, path: `.${key}` };
+        }
+        if (!property.isObjectProperty()) continue;
+        const value = property.get('value');
+        const found = classifyExpression(scope, value, file, seen);
+        if (found.kind === 'plain') {
+          const key = t.isIdentifier(property.node.key) ? property.node.key.name : '?';
+          return { ...found, path: `.${key}${found.path}` };
+        }
+      }
+    }
+    return { kind: 'other' };
+  };
+
+  const classifyBinding = (
+    scope: NodePath,
+    name: string,
+    file: string,
+    seen: Set<string>,
+  ): Classified => {
+    const binding = scope.scope.getBinding(name);
+    if (!binding) return { kind: 'other' };
+    const declaration = binding.path;
+    if (binding.kind === 'module') {
+      const parent = declaration.parentPath;
+      if (!parent?.isImportDeclaration()) return { kind: 'other' };
+      const target = resolveImport(file, parent.node.source.value);
+      if (!target) return { kind: 'other' };
+      const specifier = declaration.node;
+      if (t.isImportSpecifier(specifier)) {
+        const imported = t.isIdentifier(specifier.imported)
+          ? specifier.imported.name
+          : specifier.imported.value;
+        return classifyExport(target, imported, seen);
+      }
+      if (t.isImportDefaultSpecifier(specifier)) return classifyExport(target, 'default', seen);
+      return { kind: 'other' };
+    }
+    if (declaration.isFunctionDeclaration()) return { kind: 'plain', definedIn: file, path: '' };
+    if (declaration.isVariableDeclarator()) {
+      const init = declaration.get('init');
+      if (!init.node || binding.constantViolations.length > 0) return { kind: 'other' };
+      return classifyExpression(declaration, init as NodePath<t.Node>, file, seen);
+    }
+    return { kind: 'other' };
+  };
+
+  const check = (file: string): ClosureOffence[] => {
+    const { program } = load(file);
+    const offences: ClosureOffence[] = [];
+    program.traverse({
+      CallExpression(call) {
+        const { callee } = call.node;
+        if (!isWorkletFactoryCall(call.node) || !t.isFunctionExpression(callee)) return;
+        const worklet = (callee.id?.name ?? '?').replace(/Factory$/, '');
+        const pack = call.get('arguments')[0];
+        if (!pack?.isObjectExpression()) return;
+        const code = workletInitData(program, pack.node);
+        const handedToJs = namesOnlyHandedToJs(code.code);
+        const line = code.sourceMap === null ? null : firstSourceLine(code.sourceMap);
+        for (const property of pack.get('properties')) {
+          if (!property.isObjectProperty() || !t.isIdentifier(property.node.key)) continue;
+          const captured = property.node.key.name;
+          if (INIT_DATA_KEY.test(captured) || handedToJs.has(captured)) continue;
+          const value = property.get('value');
+          const found = classifyExpression(call, value, file, new Set());
+          if (found.kind !== 'plain') continue;
+          offences.push({
+            file: relative(projectRoot, file),
+            worklet,
+            line,
+            captured: captured + found.path,
+            definedIn: relative(projectRoot, found.definedIn),
+          });
+        }
+      },
+    });
+    return offences;
+  };
+
+  return { check };
+}
+
+/** The plugin's replacement of a worklet: `function nameFactory({ initData, ...closure }) {...}(...)`. */
+function isWorkletFactoryCall(node: t.Node): boolean {
+  if (!t.isCallExpression(node) || !t.isFunctionExpression(node.callee)) return false;
+  if (!node.callee.id?.name.endsWith('Factory')) return false;
+  const pack = node.arguments[0];
+  return (
+    t.isObjectExpression(pack) &&
+    pack.properties.some(
+      (property) =>
+        t.isObjectProperty(property) &&
+        t.isIdentifier(property.key) &&
+        INIT_DATA_KEY.test(property.key.name),
+    )
+  );
+}
+
+type InitData = Readonly<{ code: string | null; sourceMap: string | null }>;
+
+/** The worklet's code and source map, as the plugin stores them for the other runtime. */
+function workletInitData(program: NodePath<t.Program>, pack: t.ObjectExpression): InitData {
+  const strings: Record<string, string> = {};
+  const key = pack.properties.find(
+    (property): property is t.ObjectProperty & { key: t.Identifier } =>
+      t.isObjectProperty(property) &&
+      t.isIdentifier(property.key) &&
+      INIT_DATA_KEY.test(property.key.name),
+  )?.key.name;
+  const declaration = key === undefined ? null : program.scope.getBinding(key)?.path;
+  const init = declaration?.isVariableDeclarator() ? declaration.node.init : null;
+  if (t.isObjectExpression(init)) {
+    for (const property of init.properties) {
+      if (
+        t.isObjectProperty(property) &&
+        t.isIdentifier(property.key) &&
+        t.isStringLiteral(property.value)
+      ) {
+        strings[property.key.name] = property.value.value;
+      }
+    }
+  }
+  return { code: strings.code ?? null, sourceMap: strings.sourceMap ?? null };
+}
+
+/** Captured names the worklet's own code only hands to the JS thread. */
+function namesOnlyHandedToJs(code: string | null): Set<string> {
+  const names = new Set<string>();
+  const ast =
+    code === null ? null : parseSync(code, { babelrc: false, configFile: false, sourceType: 'script' });
+  if (!ast) return names;
+  const otherUses = new Set<string>();
+  traverse(ast, {
+    ReferencedIdentifier(path) {
+      const { name } = path.node as t.Identifier;
+      const parent = path.parentPath;
+      const handedOver =
+        parent?.isCallExpression() &&
+        parent.node.arguments[0] === path.node &&
+        t.isIdentifier(parent.node.callee) &&
+        JS_THREAD_HANDOFFS.has(parent.node.callee.name);
+      if (handedOver) names.add(name);
+      else otherUses.add(name);
+    },
+  });
+  for (const name of otherUses) names.delete(name);
+  return names;
+}
+
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+
+/** The source line (1-based) of the first mapping: its third VLQ field, the original line. */
+function firstSourceLine(sourceMap: string): number | null {
+  const { mappings } = JSON.parse(sourceMap) as { mappings?: string };
+  const segment = mappings?.split(/[;,]/).find((part) => part.length > 0);
+  if (!segment) return null;
+  const fields: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of segment) {
+    const digit = BASE64.indexOf(char);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    fields.push(value & 1 ? -(value >> 1) : value >> 1);
+    value = 0;
+    shift = 0;
+  }
+  const line = fields[2];
+  return line === undefined ? null : line + 1;
+}
