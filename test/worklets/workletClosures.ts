@@ -240,12 +240,12 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
         const pack = call.get('arguments')[0];
         if (!pack?.isObjectExpression()) return;
         const code = workletInitData(program, pack.node);
-        const handedToJs = namesOnlyHandedToJs(code.code);
+        const neverRun = namesNeverRunHere(code.code);
         const line = code.sourceMap === null ? null : firstSourceLine(code.sourceMap);
         for (const property of pack.get('properties')) {
           if (!property.isObjectProperty() || !t.isIdentifier(property.node.key)) continue;
           const captured = property.node.key.name;
-          if (INIT_DATA_KEY.test(captured) || handedToJs.has(captured)) continue;
+          if (INIT_DATA_KEY.test(captured) || neverRun.has(captured)) continue;
           const value = property.get('value');
           const found = classifyExpression(call, value, file, new Set());
           if (found.kind !== 'plain') continue;
@@ -308,28 +308,50 @@ function workletInitData(program: NodePath<t.Program>, pack: t.ObjectExpression)
   return { code: strings.code ?? null, sourceMap: strings.sourceMap ?? null };
 }
 
-/** Captured names the worklet's own code only hands to the JS thread. */
-function namesOnlyHandedToJs(code: string | null): Set<string> {
+/**
+ * Captured names the worklet's own code never runs: each use hands the function to the JS thread
+ * or only tests it (`if (onDone)`, `onDone !== undefined`).
+ */
+function namesNeverRunHere(code: string | null): Set<string> {
   const names = new Set<string>();
   const ast =
-    code === null ? null : parseSync(code, { babelrc: false, configFile: false, sourceType: 'script' });
+    code === null
+      ? null
+      : parseSync(code, { babelrc: false, configFile: false, sourceType: 'script' });
   if (!ast) return names;
-  const otherUses = new Set<string>();
+  const run = new Set<string>();
   traverse(ast, {
     ReferencedIdentifier(path) {
       const { name } = path.node as t.Identifier;
-      const parent = path.parentPath;
-      const handedOver =
-        parent?.isCallExpression() &&
-        parent.node.arguments[0] === path.node &&
-        t.isIdentifier(parent.node.callee) &&
-        JS_THREAD_HANDOFFS.has(parent.node.callee.name);
-      if (handedOver) names.add(name);
-      else otherUses.add(name);
+      if (isHandedToJs(path) || isOnlyTested(path)) names.add(name);
+      else run.add(name);
     },
   });
-  for (const name of otherUses) names.delete(name);
+  for (const name of run) names.delete(name);
   return names;
+}
+
+function isHandedToJs(path: NodePath): boolean {
+  const parent = path.parentPath;
+  return (
+    parent !== null &&
+    parent.isCallExpression() &&
+    parent.node.arguments[0] === path.node &&
+    t.isIdentifier(parent.node.callee) &&
+    JS_THREAD_HANDOFFS.has(parent.node.callee.name)
+  );
+}
+
+function isOnlyTested(path: NodePath): boolean {
+  const parent = path.parentPath;
+  if (parent === null) return false;
+  if (parent.isIfStatement() || parent.isConditionalExpression()) {
+    return parent.node.test === path.node;
+  }
+  if (parent.isUnaryExpression()) return parent.node.operator === '!';
+  if (parent.isBinaryExpression()) return /^[!=]==?$/.test(parent.node.operator);
+  if (parent.isLogicalExpression()) return parent.node.left === path.node;
+  return false;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
