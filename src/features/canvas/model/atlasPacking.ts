@@ -1,3 +1,5 @@
+import { scheduleOnUI } from 'react-native-worklets';
+
 import type { AtlasItem, AtlasPage, AtlasRect, AtlasValue } from './atlasTypes';
 import { ATLAS_MAX_SIZE, ATLAS_PADDING, IMAGE_ATLAS_PAGE_ITEM_LIMIT } from './canvasConstants';
 
@@ -110,12 +112,20 @@ export function setAtlasDisposalSender(sender: (holder: AtlasValue<unknown>) => 
   sendDisposal = sender;
 }
 
+/** The app's sender: the scene reads the holder on the UI thread, so it is emptied there. */
+export function sendAtlasDisposalToUiThread(holder: AtlasValue<unknown>): void {
+  scheduleOnUI(disposeTextureAtlasPage, holder);
+}
+
+/** Sends one holder for disposal, once per process however often it is asked. */
+export function disposeAtlasHolder(holder: AtlasValue<unknown>): void {
+  if (disposedHolders.has(holder)) return;
+  disposedHolders.add(holder);
+  sendDisposal(holder);
+}
+
 export function disposeAtlasPages(pages: readonly AtlasPage[]): void {
-  for (const page of pages) {
-    if (disposedHolders.has(page.image)) continue;
-    disposedHolders.add(page.image);
-    sendDisposal(page.image);
-  }
+  for (const page of pages) disposeAtlasHolder(page.image);
 }
 
 export function hasAtlasKey(page: AtlasPage, atlasKey: string): boolean {
