@@ -1,6 +1,8 @@
 // What the app's start-up reaches before the first screen: small imports only, so the rest of
 // the feature loads with the screens that use it.
-import { sendAtlasDisposalToUiThread, setAtlasDisposalSender } from './model/atlasPacking';
+import { scheduleOnUI } from 'react-native-worklets';
+
+import { disposeTextureAtlasPage, setAtlasDisposalSender } from './model/atlasPacking';
 
 export {
   getInfiniteCanvasRootParams,
@@ -8,7 +10,7 @@ export {
 } from './navigation/infiniteCanvasNavigation';
 export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';
 
-/** Page textures are freed on the UI thread, between the frames that draw them. */
+/** The scene reads each page texture on the UI thread, so the texture is freed there. */
 export function disposeAtlasPagesOnUiThread(): void {
-  setAtlasDisposalSender(sendAtlasDisposalToUiThread);
+  setAtlasDisposalSender((holder) => scheduleOnUI(disposeTextureAtlasPage, holder));
 }

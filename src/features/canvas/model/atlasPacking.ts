@@ -1,5 +1,3 @@
-import { scheduleOnUI } from 'react-native-worklets';
-
 import type { AtlasItem, AtlasPage, AtlasRect, AtlasValue } from './atlasTypes';
 import { ATLAS_MAX_SIZE, ATLAS_PADDING, IMAGE_ATLAS_PAGE_ITEM_LIMIT } from './canvasConstants';
 
@@ -110,11 +108,6 @@ let sendDisposal: (holder: AtlasValue<unknown>) => void = disposeTextureAtlasPag
 /** Where disposals go: the UI thread in the app, straight through by default. */
 export function setAtlasDisposalSender(sender: (holder: AtlasValue<unknown>) => void): void {
   sendDisposal = sender;
-}
-
-/** The app's sender: the scene reads the holder on the UI thread, so it is emptied there. */
-export function sendAtlasDisposalToUiThread(holder: AtlasValue<unknown>): void {
-  scheduleOnUI(disposeTextureAtlasPage, holder);
 }
 
 /** Sends one holder for disposal, once per process however often it is asked. */
