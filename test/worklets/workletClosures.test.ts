@@ -2,7 +2,7 @@ import { join } from 'path';
 
 import {
   createWorkletClosureChecker,
-  listWorkletSourceFiles,
+  listSourceFiles,
   type ClosureOffence,
 } from './workletClosures';
 
@@ -12,41 +12,53 @@ const checker = createWorkletClosureChecker({
   aliases: { '@/': 'src', '@modules/': 'modules' },
 });
 
-const describeOffence = ({ file, line, worklet, captured, definedIn }: ClosureOffence) =>
-  `${file}:${line ?? '?'}: worklet ${worklet} captures ${captured}, a plain function of ${definedIn}`;
+const describeOffence = (offence: ClosureOffence) =>
+  `${offence.file}:${offence.line ?? '?'}: worklet ${offence.worklet} captures ` +
+  `${offence.captured}, a plain function of ${offence.definedIn}` +
+  (offence.passedAt === null ? '' : ` given to it by the JSX of ${offence.passedAt}`);
 
 describe('the closure check', () => {
-  const offences = checker.check(join(__dirname, 'fixtures', 'frames.ts'));
+  const offences = checker.check(listSourceFiles(join(__dirname, 'fixtures')));
   const reported = (worklet: string) =>
-    offences.filter((offence) => offence.worklet.startsWith(worklet)).map((o) => o.captured);
+    offences
+      .filter((offence) => offence.worklet.startsWith(`${worklet}_`))
+      .map(({ captured, definedIn, passedAt }) => [captured, definedIn, passedAt])
+      .sort();
+  const fixture = (name: string) => `test/worklets/fixtures/${name}`;
 
   it.each([
-    { worklet: 'drawFrame', captured: ['scaleOnJs', 'doubleOnJs', 'clampOnJs'] },
-    { worklet: 'stepFrame', captured: ['roundOnJs', 'steps.scale'] },
-    { worklet: 'panUpdate', captured: ['scaleOnJs'] },
-  ])('reports the plain functions $worklet calls', ({ worklet, captured }) => {
-    expect(reported(worklet).sort()).toEqual([...captured].sort());
-  });
-
-  it('names where each plain function is defined, through re-exports', () => {
-    expect(
-      offences
-        .filter((offence) => offence.worklet.startsWith('drawFrame'))
-        .map(({ captured, definedIn }) => [captured, definedIn])
-        .sort(),
-    ).toEqual([
-      ['clampOnJs', 'test/worklets/fixtures/frames.ts'],
-      ['doubleOnJs', 'test/worklets/fixtures/arithmetic.ts'],
-      ['scaleOnJs', 'test/worklets/fixtures/arithmetic.ts'],
-    ]);
+    {
+      worklet: 'drawFrame',
+      found: [
+        ['clampOnJs', fixture('frames.ts'), null],
+        ['doubleOnJs', fixture('arithmetic.ts'), null],
+        ['scaleOnJs', fixture('arithmetic.ts'), null],
+      ],
+    },
+    {
+      worklet: 'stepFrame',
+      found: [
+        ['roundOnJs', fixture('frames.ts'), null],
+        ['steps.scale', fixture('arithmetic.ts'), null],
+      ],
+    },
+    { worklet: 'panUpdate', found: [['scaleOnJs', fixture('arithmetic.ts'), null]] },
+    // only the screen that gives a plain function, and only for the prop the worklet runs
+    {
+      worklet: 'pinchUpdate',
+      found: [['onZoom', fixture('ZoomScreens.tsx'), fixture('ZoomScreens.tsx')]],
+    },
+    { worklet: 'pinchEnd', found: [] },
+  ])('reports the plain functions $worklet runs, where they are defined', ({ worklet, found }) => {
+    expect(reported(worklet)).toEqual([...found].sort());
   });
 });
 
 describe("the app's worklets", () => {
-  it('call only worklets, and hand plain functions back to the JS thread', () => {
+  it('run only worklets, and hand plain functions back to the JS thread', () => {
     const files = ['src', 'modules'].flatMap((folder) =>
-      listWorkletSourceFiles(join(projectRoot, folder)),
+      listSourceFiles(join(projectRoot, folder)),
     );
-    expect(files.flatMap((file) => checker.check(file)).map(describeOffence)).toEqual([]);
+    expect(checker.check(files).map(describeOffence)).toEqual([]);
   });
 });

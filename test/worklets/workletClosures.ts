@@ -7,7 +7,8 @@ import type { NodePath } from '@babel/core';
 // Reads what the worklets Babel plugin records for each worklet of the app (the factory it emits
 // takes the worklet's closure as one object) and checks every captured value the app itself
 // defines. On another runtime a captured plain function is only a stub that throws when called;
-// it may still be handed back to the JS thread.
+// it may still be handed back to the JS thread. A component's prop that its worklet calls is
+// checked where the app's own JSX gives the component that prop.
 
 export type ClosureOffence = Readonly<{
   /** Source file of the worklet, relative to the project root. */
@@ -20,13 +21,26 @@ export type ClosureOffence = Readonly<{
   captured: string;
   /** Where the plain function is defined, relative to the project root. */
   definedIn: string;
+  /** For a prop: the file whose JSX gives the component the plain function. */
+  passedAt: string | null;
 }>;
 
 type Classified =
   | Readonly<{ kind: 'worklet' | 'other' }>
-  | Readonly<{ kind: 'plain'; definedIn: string; path: string }>;
+  | Readonly<{ kind: 'plain'; definedIn: string; path: string }>
+  | Readonly<{ kind: 'prop'; component: string; prop: string }>;
+
+/** A worklet of a component that runs one of the component's props. */
+type PropUse = Readonly<{
+  offence: Omit<ClosureOffence, 'definedIn' | 'passedAt'>;
+  /** `file#name` of the component's top-level binding. */
+  component: string;
+  prop: string;
+}>;
 
 type ModuleRecord = Readonly<{ file: string; program: NodePath<t.Program> }>;
+
+const OTHER: Classified = { kind: 'other' };
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 // Calls that take a function captured on another runtime and run it on the JS thread.
@@ -40,22 +54,20 @@ export type WorkletClosureCheck = Readonly<{
 }>;
 
 // A file can hold a worklet only if it says 'worklet' or uses a library whose callbacks the plugin
-// turns into worklets; the rest are read only when a worklet imports from them.
+// turns into worklets; the rest are read only when a worklet or a component's JSX leads to them.
 const MAY_HOLD_WORKLETS =
   /worklet|react-native-reanimated|react-native-gesture-handler|react-native-skia/;
+const JSX_RUNTIME = /^react\/jsx(-dev)?-runtime$/;
 
-export function listWorkletSourceFiles(root: string): string[] {
+/** The app's modules under a folder, without tests and web-only files. */
+export function listSourceFiles(root: string): string[] {
   const files: string[] = [];
   const visit = (dir: string) => {
     for (const entry of readdirSync(dir)) {
       const path = join(dir, entry);
       if (statSync(path).isDirectory()) {
         if (entry !== 'node_modules' && entry !== 'android' && entry !== 'ios') visit(path);
-      } else if (
-        /\.tsx?$/.test(entry) &&
-        !/\.(test|web|d)\.tsx?$/.test(entry) &&
-        MAY_HOLD_WORKLETS.test(readFileSync(path, 'utf8'))
-      ) {
+      } else if (/\.tsx?$/.test(entry) && !/\.(test|web|d)\.tsx?$/.test(entry)) {
         files.push(path);
       }
     }
@@ -117,9 +129,14 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
     return candidates.find((candidate) => existsSync(candidate)) ?? base;
   };
 
-  const classifyExport = (file: string, name: string, seen: Set<string>): Classified => {
+  /** The module and local name that an export of `file` comes from, through re-exports. */
+  const findExport = (
+    file: string,
+    name: string,
+    seen: Set<string>,
+  ): { file: string; program: NodePath<t.Program>; local: string } | null => {
     const key = `${file}#${name}`;
-    if (seen.has(key) || !existsSync(file)) return { kind: 'other' };
+    if (seen.has(key) || !existsSync(file)) return null;
     seen.add(key);
     const { program } = load(file);
     const starSources: string[] = [];
@@ -132,7 +149,7 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
       const { declaration, source } = statement.node;
       if (declaration) {
         const declared = t.getBindingIdentifiers(declaration, false);
-        if (declared[name]) return classifyBinding(program, name, file, seen);
+        if (declared[name]) return { file, program, local: name };
         continue;
       }
       for (const specifier of statement.node.specifiers) {
@@ -141,20 +158,32 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
           ? specifier.exported.name
           : specifier.exported.value;
         if (exported !== name) continue;
-        if (source) {
-          const target = resolveImport(file, source.value);
-          return target ? classifyExport(target, specifier.local.name, seen) : { kind: 'other' };
-        }
-        return classifyBinding(program, specifier.local.name, file, seen);
+        if (!source) return { file, program, local: specifier.local.name };
+        const target = resolveImport(file, source.value);
+        return target ? findExport(target, specifier.local.name, seen) : null;
       }
     }
     for (const source of starSources) {
       const target = resolveImport(file, source);
-      if (!target) continue;
-      const found = classifyExport(target, name, seen);
-      if (found.kind !== 'other') return found;
+      const found = target ? findExport(target, name, seen) : null;
+      if (found) return found;
     }
-    return { kind: 'other' };
+    return null;
+  };
+
+  /** Where an imported name comes from: its module and local name, for the app's own modules. */
+  const findImport = (file: string, specifier: NodePath, seen: Set<string>) => {
+    const declaration = specifier.parentPath;
+    if (!declaration?.isImportDeclaration()) return null;
+    const target = resolveImport(file, declaration.node.source.value);
+    if (!target) return null;
+    const { node } = specifier;
+    if (t.isImportSpecifier(node)) {
+      const imported = t.isIdentifier(node.imported) ? node.imported.name : node.imported.value;
+      return findExport(target, imported, seen);
+    }
+    if (t.isImportDefaultSpecifier(node)) return findExport(target, 'default', seen);
+    return null;
   };
 
   const classifyExpression = (
@@ -193,7 +222,7 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
         }
       }
     }
-    return { kind: 'other' };
+    return OTHER;
   };
 
   const classifyBinding = (
@@ -203,33 +232,80 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
     seen: Set<string>,
   ): Classified => {
     const binding = scope.scope.getBinding(name);
-    if (!binding) return { kind: 'other' };
+    if (!binding) return OTHER;
     const declaration = binding.path;
     if (binding.kind === 'module') {
-      const parent = declaration.parentPath;
-      if (!parent?.isImportDeclaration()) return { kind: 'other' };
-      const target = resolveImport(file, parent.node.source.value);
-      if (!target) return { kind: 'other' };
-      const specifier = declaration.node;
-      if (t.isImportSpecifier(specifier)) {
-        const imported = t.isIdentifier(specifier.imported)
-          ? specifier.imported.name
-          : specifier.imported.value;
-        return classifyExport(target, imported, seen);
-      }
-      if (t.isImportDefaultSpecifier(specifier)) return classifyExport(target, 'default', seen);
-      return { kind: 'other' };
+      const origin = findImport(file, declaration, seen);
+      return origin ? classifyBinding(origin.program, origin.local, origin.file, seen) : OTHER;
     }
     if (declaration.isFunctionDeclaration()) return { kind: 'plain', definedIn: file, path: '' };
     if (declaration.isVariableDeclarator()) {
+      const prop = componentProp(declaration, file);
+      if (prop) return prop;
       const init = declaration.get('init');
-      if (!init.node || binding.constantViolations.length > 0) return { kind: 'other' };
+      if (!init.node || binding.constantViolations.length > 0) return OTHER;
       return classifyExpression(declaration, init as NodePath<t.Node>, file, seen);
     }
-    return { kind: 'other' };
+    return OTHER;
   };
 
-  const check = (file: string): ClosureOffence[] => {
+  /** The `file#name` of a component that a JSX call's first argument names, if it is the app's. */
+  const componentAt = (call: NodePath, name: string, file: string): string | null => {
+    const binding = call.scope.getBinding(name);
+    if (!binding) return null;
+    if (binding.kind === 'module') {
+      const origin = findImport(file, binding.path, new Set());
+      return origin ? `${origin.file}#${origin.local}` : null;
+    }
+    return binding.scope.path.isProgram() ? `${file}#${name}` : null;
+  };
+
+  /** Each prop use checked at every JSX call of its component among the files. */
+  const checkProps = (uses: readonly PropUse[], files: readonly string[]): ClosureOffence[] => {
+    if (uses.length === 0) return [];
+    const names = [...new Set(uses.map((use) => use.component.split('#')[1] ?? ''))];
+    const offences: ClosureOffence[] = [];
+    for (const file of files) {
+      const text = readFileSync(file, 'utf8');
+      if (!names.some((name) => text.includes(`<${name}`))) continue;
+      load(file).program.traverse({
+        CallExpression(call) {
+          const [type, props] = call.node.arguments;
+          if (!t.isIdentifier(call.node.callee) || !t.isIdentifier(type)) return;
+          const runtime = call.scope.getBinding(call.node.callee.name)?.path.parentPath;
+          if (!runtime?.isImportDeclaration() || !JSX_RUNTIME.test(runtime.node.source.value)) {
+            return;
+          }
+          const component = componentAt(call, type.name, file);
+          const propsPath = call.get('arguments')[1];
+          if (!component || !t.isObjectExpression(props) || !propsPath?.isObjectExpression()) {
+            return;
+          }
+          for (const use of uses) {
+            if (use.component !== component) continue;
+            const given = propsPath
+              .get('properties')
+              .find(
+                (property): property is NodePath<t.ObjectProperty> =>
+                  property.isObjectProperty() &&
+                  t.isIdentifier(property.node.key, { name: use.prop }),
+              );
+            if (!given) continue;
+            const found = classifyExpression(call, given.get('value'), file, new Set());
+            if (found.kind !== 'plain') continue;
+            offences.push({
+              ...use.offence,
+              definedIn: relative(projectRoot, found.definedIn),
+              passedAt: relative(projectRoot, file),
+            });
+          }
+        },
+      });
+    }
+    return offences;
+  };
+
+  const checkWorklets = (file: string, propUses: PropUse[]): ClosureOffence[] => {
     const { program } = load(file);
     const offences: ClosureOffence[] = [];
     program.traverse({
@@ -248,21 +324,64 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
           if (INIT_DATA_KEY.test(captured) || neverRun.has(captured)) continue;
           const value = property.get('value');
           const found = classifyExpression(call, value, file, new Set());
-          if (found.kind !== 'plain') continue;
-          offences.push({
-            file: relative(projectRoot, file),
-            worklet,
-            line,
-            captured: captured + found.path,
-            definedIn: relative(projectRoot, found.definedIn),
-          });
+          const offence = { file: relative(projectRoot, file), worklet, line, captured };
+          if (found.kind === 'prop') {
+            propUses.push({ offence, component: found.component, prop: found.prop });
+          } else if (found.kind === 'plain') {
+            offences.push({
+              ...offence,
+              captured: captured + found.path,
+              definedIn: relative(projectRoot, found.definedIn),
+              passedAt: null,
+            });
+          }
         }
       },
     });
     return offences;
   };
 
+  /** Every offence of the worklets in the files, and of the props their JSX gives them. */
+  const check = (files: readonly string[]): ClosureOffence[] => {
+    const propUses: PropUse[] = [];
+    const offences = files
+      .filter((file) => MAY_HOLD_WORKLETS.test(readFileSync(file, 'utf8')))
+      .flatMap((file) => checkWorklets(file, propUses));
+    return [...offences, ...checkProps(propUses, files)];
+  };
+
   return { check };
+}
+
+/** A variable the compiled component reads from its props object: `var onDone = _ref.onDone`. */
+function componentProp(
+  declaration: NodePath<t.VariableDeclarator>,
+  file: string,
+): Classified | null {
+  const { init } = declaration.node;
+  if (!t.isMemberExpression(init) || init.computed) return null;
+  if (!t.isIdentifier(init.object) || !t.isIdentifier(init.property)) return null;
+  const props = declaration.scope.getBinding(init.object.name);
+  const component = props?.kind === 'param' ? props.path.parentPath : null;
+  if (!component?.isFunction() || component.node.params[0] !== props?.path.node) return null;
+  const name = componentNameOf(component);
+  if (!name || !/^[A-Z]/.test(name)) return null;
+  return { kind: 'prop', component: `${file}#${name}`, prop: init.property.name };
+}
+
+/** A top-level component's name: `function X`, `const X = (…) =>` or `const X = memo(…)`. */
+function componentNameOf(fn: NodePath<t.Function>): string | null {
+  let holder: NodePath = fn;
+  while (holder.parentPath?.isCallExpression()) holder = holder.parentPath;
+  const parent = holder.parentPath;
+  const atTop = (path: NodePath | null | undefined) =>
+    path?.parentPath?.isProgram() ||
+    (path?.parentPath?.isExportNamedDeclaration() && path.parentPath.parentPath?.isProgram());
+  if (holder === fn && fn.isFunctionDeclaration() && atTop(fn)) return fn.node.id?.name ?? null;
+  if (parent?.isVariableDeclarator() && atTop(parent.parentPath)) {
+    return t.isIdentifier(parent.node.id) ? parent.node.id.name : null;
+  }
+  return null;
 }
 
 /** The plugin's replacement of a worklet: `function nameFactory({ initData, ...closure }) {...}(...)`. */
