@@ -844,8 +844,10 @@ export function createRootValues(scope: RequestScope) {
     clusterConnections: ({ clusterId, meta }: Args) => {
       const cluster = visibleCluster(clusterId);
       if (!cluster) return null;
+      // Each connection names its cluster: the canvas takes its title and owner from it.
+      const shown = toCluster(cluster);
       return listOf(
-        elementsIn(cluster.id).map((element) => ({ element: toTile(element) })),
+        elementsIn(cluster.id).map((element) => ({ cluster: shown, element: toTile(element) })),
         meta as MetaInput,
       );
     },
