@@ -1,5 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
+import { isValidWebsiteUrl } from '@/core/formatting/webAddress';
+
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';
@@ -1127,6 +1129,20 @@ export function createRootValues(scope: RequestScope) {
         isUserPublicElement: isPublicElementOf(created.id, userId),
         isSavedToLibrary: true,
       };
+    },
+    // Only the owner changes where an element comes from, and only to a web address.
+    editElementUrl: ({ input }: Args) => {
+      const { elementId, url } = input as { elementId: string; url: string };
+      const target = elementById(elementId);
+      if (target.ownerId !== actorId()) {
+        throw demoError('FORBIDDEN', `Element ${target.id} is not yours to edit`);
+      }
+      const address = url.trim();
+      if (!isValidWebsiteUrl(address)) {
+        throw demoError('BAD_USER_INPUT', 'The source must be a web address');
+      }
+      target.sourceUrl = /^https?:\/\//i.test(address) ? address : `https://${address}`;
+      return toElementRecord(target);
     },
     editElementsConnectionsToClusters: ({ input }: Args) => {
       const { userId, elementIds, clusterIdsToConnect, clusterIdsToDisconnect } = input as {
