@@ -1,7 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { isValidWebsiteUrl } from '@/core/formatting/webAddress';
-
+import { isValidWebsiteUrl } from '../src/core/formatting/webAddress';
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';

@@ -5,7 +5,6 @@ import { FollowingFeed } from '@/features/feeds/components/FollowingFeed';
 import { createNoopHomeFeedHandlers } from '@/features/feeds/model/homeFeedHandlers';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
-import { noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import {
@@ -16,47 +15,8 @@ import {
   storeTokens,
 } from '@test/session';
 
+import { followingAnswer, placesIn, type AnswerNode } from './feedAnswers';
 import { createRandom, type Random } from './random';
-
-const META = {
-  __typename: 'ListMetadata',
-  count: 2,
-  nextPageCursor: null,
-  pageCursor: null,
-  pageSize: 2,
-};
-
-const followingAnswer = () => ({
-  data: {
-    __typename: 'Query',
-    followingFeed: {
-      __typename: 'FollowingFeedSessionList',
-      items: ['g1', 'g2'].map((id) => ({
-        __typename: 'FollowingFeedSession',
-        startedAt: '2026-01-01T00:00:00Z',
-        finishedAt: '2026-01-01T00:00:00Z',
-        elementCount: 1,
-        collaborator: {
-          __typename: 'UserPublicProfile',
-          id: 'u2',
-          username: 'ada',
-          avatarUrl: null,
-          verifiedProfile: null,
-        },
-        cluster: {
-          __typename: 'Cluster',
-          id: `k-${id}`,
-          name: 'Plants',
-          isPublicElementsCluster: false,
-          cover: null,
-          coverImageUrl: null,
-        },
-        elementTiles: [noteTile(id)],
-      })),
-      meta: { ...META },
-    },
-  },
-});
 
 const activityAnswer = () => ({
   data: {
@@ -78,31 +38,20 @@ const activityAnswer = () => ({
           verifiedProfile: null,
         },
       })),
-      meta: { ...META },
+      meta: {
+        __typename: 'ListMetadata',
+        count: 2,
+        nextPageCursor: null,
+        pageCursor: null,
+        pageSize: 2,
+      },
     },
   },
 });
 
-type Node = Record<string, unknown> | unknown[];
-
-function places(value: unknown, found: [Node, string | number][] = []): [Node, string | number][] {
-  if (Array.isArray(value)) {
-    value.forEach((entry, index) => {
-      found.push([value, index]);
-      places(entry, found);
-    });
-  } else if (value !== null && typeof value === 'object') {
-    for (const [key, entry] of Object.entries(value)) {
-      found.push([value as Record<string, unknown>, key]);
-      places(entry, found);
-    }
-  }
-  return found;
-}
-
 // What a faulty server puts where the schema promises something else.
 const TYPENAMES = ['Bogus', 'Query', 'Cluster', 'ElementTile', 7, null] as const;
-const DAMAGE: readonly ((holder: Node, key: string | number, random: Random) => void)[] = [
+const DAMAGE: readonly ((holder: AnswerNode, key: string | number, random: Random) => void)[] = [
   (holder, key) => ((holder as Record<string | number, unknown>)[key] = null),
   (holder, key, random) =>
     ((holder as Record<string | number, unknown>)[key] = random.pick(['Query', 'Bogus', 0])),
@@ -114,7 +63,7 @@ const DAMAGE: readonly ((holder: Node, key: string | number, random: Random) => 
 /** The answer with one to three typenames, ids or other values broken. */
 function malformed(random: Random, answer: Record<string, unknown>): string {
   for (let count = random.int(1, 3); count > 0; count -= 1) {
-    const found = places(answer);
+    const found = placesIn(answer);
     if (found.length === 0) break;
     const [holder, key] = random.pick(found);
     if (key === '__typename') (holder as Record<string, unknown>)[key] = random.pick(TYPENAMES);
@@ -134,7 +83,7 @@ const SCREENS = [
     name: 'Following feed',
     seed: 47_081,
     operation: 'FollowingFeed',
-    answer: followingAnswer,
+    answer: () => followingAnswer(null),
     shown: /^note g\d$/,
     render: () =>
       renderScreen('HomeRoot', FollowingPage, {
