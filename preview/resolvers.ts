@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { isValidWebsiteUrl } from '../src/core/formatting/webAddress';
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';
@@ -864,8 +865,10 @@ export function createRootValues(scope: RequestScope) {
     clusterConnections: ({ clusterId, meta }: Args) => {
       const cluster = visibleCluster(clusterId);
       if (!cluster) return null;
+      // Each connection names its cluster: the canvas takes its title and owner from it.
+      const shown = toCluster(cluster);
       return listOf(
-        elementsIn(cluster.id).map((element) => ({ element: toTile(element) })),
+        elementsIn(cluster.id).map((element) => ({ cluster: shown, element: toTile(element) })),
         meta as MetaInput,
       );
     },
@@ -1145,6 +1148,20 @@ export function createRootValues(scope: RequestScope) {
         isUserPublicElement: isPublicElementOf(created.id, userId),
         isSavedToLibrary: true,
       };
+    },
+    // Only the owner changes where an element comes from, and only to a web address.
+    editElementUrl: ({ input }: Args) => {
+      const { elementId, url } = input as { elementId: string; url: string };
+      const target = elementById(elementId);
+      if (target.ownerId !== actorId()) {
+        throw demoError('FORBIDDEN', `Element ${target.id} is not yours to edit`);
+      }
+      const address = url.trim();
+      if (!isValidWebsiteUrl(address)) {
+        throw demoError('BAD_USER_INPUT', 'The source must be a web address');
+      }
+      target.sourceUrl = /^https?:\/\//i.test(address) ? address : `https://${address}`;
+      return toElementRecord(target);
     },
     editElementsConnectionsToClusters: ({ input }: Args) => {
       const { userId, elementIds, clusterIdsToConnect, clusterIdsToDisconnect } = input as {
