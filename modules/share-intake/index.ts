@@ -1,5 +1,7 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { ShareIntentModule } from 'expo-share-intent';
 
+import { copySharedFile } from './copySharedFile';
+import { createShareIntake } from './createShareIntake';
 import type { PelagoShareIntakeModule } from './types';
 
 export type {
@@ -9,11 +11,10 @@ export type {
   ShareItem,
 } from './types';
 
-export const SHARE_INTAKE_MODULE_NAME = 'PelagoShareIntake';
-
 /**
- * The native share intake, looked up once at load; null where the native side is absent (the web,
- * Jest, a build without the module), and then the app takes in no shares at all.
+ * The share intake, set up once at load over the share-intent library; null where the library's
+ * native side is absent (a build without it), and then the app takes in no shares at all.
  */
-export const PelagoShareIntake: PelagoShareIntakeModule | null =
-  requireOptionalNativeModule<PelagoShareIntakeModule>(SHARE_INTAKE_MODULE_NAME);
+export const PelagoShareIntake: PelagoShareIntakeModule | null = ShareIntentModule
+  ? createShareIntake(ShareIntentModule, copySharedFile)
+  : null;

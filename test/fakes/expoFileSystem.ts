@@ -1,6 +1,6 @@
 // The file system's legacy surface over an in-memory tree of file URIs: tests seed and read files
 // (with their modification times), answer downloads, and can make the next listing, write or
-// download fail.
+// download fail. Content addresses (content://) that other apps share are seeded the same way.
 import { registerFake } from './registry';
 
 const CACHE = 'file:///cache/';
@@ -78,6 +78,13 @@ export const getInfoAsync = async (uri: string) => {
     fileSystemFake.folders.has(folder) ||
     [...fileSystemFake.files.keys()].some((path) => path.startsWith(folder));
   return isFolder ? { exists: true, isDirectory: true, uri } : { exists: false, uri };
+};
+
+/** Copies a seeded file, a content address another app shared included. */
+export const copyAsync = async ({ from, to }: { from: string; to: string }) => {
+  const content = fileSystemFake.files.get(from);
+  if (content === undefined) throw new Error(`Location '${from}' isn't readable.`);
+  writeFile(to, content);
 };
 
 export const downloadAsync = async (url: string, fileUri: string) => {

@@ -125,6 +125,8 @@ jest.mock('expo-system-ui', () => jest.requireActual('../fakes/expoSystemUi'));
 // native boundary; the fakes record what the app wrote and saved.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../fakes/expoFileSystem'));
 jest.mock('expo-media-library/legacy', () => jest.requireActual('../fakes/expoMediaLibrary'));
+// Shares from other apps: the share-intent library's native module, driven by the tests.
+jest.mock('expo-share-intent', () => jest.requireActual('../fakes/expoShareIntent'));
 // Share targets: the system file share and the social story module.
 jest.mock('expo-sharing', () => jest.requireActual('../fakes/expoSharing'));
 jest.mock('react-native-share/lib/commonjs/codegenSpec/NativeRNShare', () =>
