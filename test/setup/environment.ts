@@ -107,6 +107,8 @@ jest.mock('react-native-keyboard-controller', () =>
 // the embedded YouTube player that record what the app tells them.
 jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
 jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
+// The volume keys, seen through the volume library; tests press them through the fake.
+jest.mock('react-native-volume-manager', () => jest.requireActual('../fakes/volumeManager'));
 jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));
 // The native launch screen: the fake counts what the app asks of it.
 jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScreen'));

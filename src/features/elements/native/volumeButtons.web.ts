@@ -1,0 +1,4 @@
+/** A web page cannot see the volume keys: nothing to watch. */
+export function watchVolumeButtons(_onPress: () => void): () => void {
+  return () => undefined;
+}
