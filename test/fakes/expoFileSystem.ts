@@ -39,6 +39,12 @@ const writeFile = (uri: string, content: string) => {
   fileSystemFake.modified.set(uri, Date.now() / 1000);
 };
 
+/** A file the app wrote through the file system (a copy in its cache), as other services read it. */
+export function readWrittenFile(uri: string): Buffer | null {
+  const content = fileSystemFake.files.get(uri);
+  return content === undefined ? null : Buffer.from(content);
+}
+
 export const EncodingType = { UTF8: 'utf8', Base64: 'base64' } as const;
 
 export let cacheDirectory: string | null = CACHE;
