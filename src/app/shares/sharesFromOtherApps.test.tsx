@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
-import { MoveSheet } from '@/features/saving/components/MoveSheet';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { cluster } from '@test/factories/clusters';
 import { publicProfile } from '@test/factories/users';
@@ -17,7 +16,7 @@ import { renderScreen } from '@test/renderScreen';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
 import { until } from '@test/until';
 import { createUploadBackend, type UploadBackend } from '@test/uploadBackend';
-import { getStoredPendingElementCreates, getStoredUploads } from '@/features/saving';
+import { getStoredPendingElementCreates, getStoredUploads, MoveSheet } from '@/features/saving';
 
 import type * as ShareIntakeHook from './useShareIntake';
 
