@@ -2,7 +2,7 @@ import { fileSystemFake } from '@test/fakes/expoFileSystem';
 import { ShareIntentModule, shareIntentFake } from '@test/fakes/expoShareIntent';
 
 import { copySharedFile, sharedFileExtension } from './copySharedFile';
-import { createShareIntake } from './createShareIntake';
+import { createShareIntake, type HeldShareStore } from './createShareIntake';
 import type { PendingShare } from './types';
 
 const PHOTO = 'content://media/external/images/media/31';
@@ -11,9 +11,18 @@ const CLIP = 'content://media/external/video/media/7';
 const PDF = 'content://downloads/all/4';
 
 let intake: ReturnType<typeof createShareIntake> | null = null;
+/** What the key-value store keeps for the intake; it outlives a restart of the app. */
+let kept: string | undefined;
+const store: HeldShareStore = {
+  read: () => kept,
+  write: (value) => {
+    kept = value;
+  },
+};
 
 function start() {
-  intake = createShareIntake(ShareIntentModule, copySharedFile, () => 1_000);
+  intake?.stop();
+  intake = createShareIntake(ShareIntentModule, copySharedFile, store, () => 1_000);
   const received: PendingShare[] = [];
   intake.onPendingShareReceived((share) => {
     if (share) received.push(share);
@@ -22,6 +31,7 @@ function start() {
 }
 
 beforeEach(() => {
+  kept = undefined;
   fileSystemFake.addFile(PHOTO, 0, 'photo bytes');
   fileSystemFake.addFile(PHOTO_2, 0, 'second photo bytes');
   fileSystemFake.addFile(CLIP, 0, 'clip bytes');
@@ -104,6 +114,26 @@ describe('the share intake over the share-intent library', () => {
     await expect(intake.getPendingShare()).resolves.toBe(newest);
     await intake.clearPendingShare(newest?.id ?? '');
     await expect(intake.getPendingShare()).resolves.toBeNull();
+  });
+
+  it('keeps a share that was not cleared across a restart of the app, and forgets a cleared one', async () => {
+    const before = start().intake;
+    shareIntentFake.receive(shareIntentFake.files({ contentUri: PHOTO, mimeType: 'image/jpeg' }));
+    const share = await before.getPendingShare();
+
+    const after = start().intake;
+    await expect(after.getPendingShare()).resolves.toEqual(share);
+    await after.clearPendingShare(share?.id ?? '');
+    await expect(start().intake.getPendingShare()).resolves.toBeNull();
+  });
+
+  it.each([
+    ['is not JSON', '{"id":'],
+    ['lacks its items', '{"id":"s1"}'],
+    ['has an item of an unknown kind', '{"id":"s1","items":[{"id":"i","kind":"audio"}]}'],
+  ])('starts with no share when what was kept %s', async (_case, value) => {
+    kept = value;
+    await expect(start().intake.getPendingShare()).resolves.toBeNull();
   });
 
   it('holds nothing when the library reports a share it could not read', async () => {

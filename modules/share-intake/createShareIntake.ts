@@ -1,3 +1,5 @@
+import { z } from 'zod';
+
 import type {
   PelagoShareIntakeModule,
   PendingShare,
@@ -21,6 +23,32 @@ export type SharedFileCopier = (
   target: { name: string; mimeType: string; fileName: string | null },
 ) => Promise<string>;
 
+/** Where the held share is kept, so that it outlives the app's process. */
+export type HeldShareStore = { read(): string | undefined; write(value: string | undefined): void };
+
+const heldShareSchema = z.object({
+  id: z.string(),
+  items: z.array(
+    z.object({
+      id: z.string(),
+      kind: z.enum(['image', 'video', 'text']),
+      uri: z.string().optional(),
+      fileName: z.string().nullable().optional(),
+      mimeType: z.string().nullable().optional(),
+      text: z.string().optional(),
+    }),
+  ),
+});
+
+function readHeldShare(store: HeldShareStore): PendingShare | null {
+  try {
+    const parsed = heldShareSchema.safeParse(JSON.parse(store.read() ?? 'null'));
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
 type NativeFile = {
   contentUri?: unknown;
   filePath?: unknown;
@@ -39,18 +67,23 @@ function mediaKind(mimeType: string): 'image' | 'video' | null {
 
 /**
  * The app's share intake over the share-intent library. Every share the library reports, the one
- * that started the app and each one that arrives while it runs, is held until it is cleared; the
- * newest replaces an older one. Shared files are copied into the app's cache before the share is
+ * that started the app and each one that arrives while it runs, is held until it is cleared, also
+ * across a restart of the app; the newest replaces an older one. Shared files are copied into the app's cache before the share is
  * handed over, while the sending app's grant to read them still holds; a file that cannot be
  * copied, or is neither a picture nor a video, is left out.
  */
 export function createShareIntake(
   native: ShareIntentNativeModule,
   copy: SharedFileCopier,
+  store: HeldShareStore,
   now: () => number = Date.now,
 ): PelagoShareIntakeModule & { stop(): void } {
   const listeners = new Set<(share: PendingShare | null) => void>();
-  let pending: PendingShare | null = null;
+  let pending = readHeldShare(store);
+  const hold = (share: PendingShare | null) => {
+    pending = share;
+    store.write(share === null ? undefined : JSON.stringify(share));
+  };
   let received = 0;
   // Shares are taken one after another, so the last to arrive is the one held.
   let intake: Promise<void> = Promise.resolve();
@@ -85,8 +118,9 @@ export function createShareIntake(
       items = shared === null ? [] : [{ id: `${id}-1`, kind: 'text', text: shared }];
     }
     if (items.length === 0) return;
-    pending = { id, items };
-    for (const listener of [...listeners]) listener(pending);
+    const share = { id, items };
+    hold(share);
+    for (const listener of [...listeners]) listener(share);
   }
 
   const enqueue = (step: () => unknown) => {
@@ -116,7 +150,7 @@ export function createShareIntake(
       return { remove: () => void listeners.delete(listener) };
     },
     async clearPendingShare(shareId) {
-      if (pending?.id === shareId) pending = null;
+      if (pending?.id === shareId) hold(null);
     },
     stop() {
       subscription.remove();
