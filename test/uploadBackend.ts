@@ -1,9 +1,15 @@
 // The API's side of uploads for the loopback GraphQL server: it issues storage policies for the
 // object storage in objectStorage.ts, makes elements only from objects that storage holds, and
 // lists them in their clusters and on the profile.
+import {
+  getStoredPendingElementCreates,
+  getStoredUploads,
+} from '@/features/saving/state/storedUploads';
+
 import { imageTile } from './factories/elements';
 import type { Resolvers } from './graphqlServer';
 import { issuePostPolicy, type ObjectStorageServer, type SignatureVersion } from './objectStorage';
+import { until } from './until';
 
 export const PROFILE_CLUSTER_ID = 'profile-cluster';
 
@@ -101,4 +107,15 @@ export function createUploadBackend(storage: ObjectStorageServer): UploadBackend
     },
   };
   return { resolvers, elements, policy };
+}
+
+/**
+ * Waits until every upload and created element has ended its visibility waits: one left behind
+ * asks a stopped API again every second for a minute. Call it before the API stops.
+ */
+export function untilUploadsComplete(): Promise<void> {
+  const completed = (record: { status: string }) => record.status === 'completed';
+  return until(
+    () => getStoredUploads().every(completed) && getStoredPendingElementCreates().every(completed),
+  );
 }

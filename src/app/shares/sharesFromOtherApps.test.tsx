@@ -14,9 +14,8 @@ import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
 import { renderScreen } from '@test/renderScreen';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
-import { until } from '@test/until';
-import { createUploadBackend, type UploadBackend } from '@test/uploadBackend';
-import { getStoredPendingElementCreates, getStoredUploads, MoveSheet } from '@/features/saving';
+import { createUploadBackend, untilUploadsComplete, type UploadBackend } from '@test/uploadBackend';
+import { getStoredUploads, MoveSheet } from '@/features/saving';
 
 import type * as ShareIntakeHook from './useShareIntake';
 
@@ -93,10 +92,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  const completed = (record: { status: string }) => record.status === 'completed';
-  await until(
-    () => getStoredUploads().every(completed) && getStoredPendingElementCreates().every(completed),
-  );
+  await untilUploadsComplete();
   await api.stop();
   await storage.stop();
 });
