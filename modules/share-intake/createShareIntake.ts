@@ -68,9 +68,9 @@ function mediaKind(mimeType: string): 'image' | 'video' | null {
 /**
  * The app's share intake over the share-intent library. Every share the library reports, the one
  * that started the app and each one that arrives while it runs, is held until it is cleared, also
- * across a restart of the app; the newest replaces an older one. Shared files are copied into the app's cache before the share is
- * handed over, while the sending app's grant to read them still holds; a file that cannot be
- * copied, or is neither a picture nor a video, is left out.
+ * across a restart of the app; the newest replaces an older one. Shared files are copied into the
+ * app's cache before the share is handed over, while the sending app's grant to read them still
+ * holds; a file that cannot be copied, or is neither a picture nor a video, is left out.
  */
 export function createShareIntake(
   native: ShareIntentNativeModule,
