@@ -1,3 +1,4 @@
+import { appStateFake } from '@test/fakes/appState';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
 import { ShareIntentModule, shareIntentFake } from '@test/fakes/expoShareIntent';
 
@@ -52,6 +53,17 @@ describe('the share intake over the share-intent library', () => {
       items: [{ id: expect.any(String), kind: 'text', text: 'pelago.app/trips' }],
     });
     expect(shareIntentFake.launchIntentAsks).toBe(1);
+  });
+
+  it('asks again when the app comes to the front, for a share that reached a new activity', async () => {
+    const { intake } = start();
+    await expect(intake.getPendingShare()).resolves.toBeNull();
+    appStateFake.change('background');
+    shareIntentFake.launchWith(shareIntentFake.text('from a new activity'));
+    appStateFake.change('active');
+    const share = await intake.getPendingShare();
+    expect(share?.items).toEqual([expect.objectContaining({ text: 'from a new activity' })]);
+    expect(shareIntentFake.launchIntentAsks).toBe(2);
   });
 
   it('copies the files of a share that arrives while the app runs into the cache first', async () => {

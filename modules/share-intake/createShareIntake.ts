@@ -1,3 +1,4 @@
+import { AppState } from 'react-native';
 import { z } from 'zod';
 
 import type {
@@ -132,8 +133,14 @@ export function createShareIntake(
   const subscription = native.addListener('onChange', (event) => {
     enqueue(() => take(event.value));
   });
-  // Asked once: the library answers with the share that started the app, if any.
-  enqueue(() => native.getShareIntent(''));
+  // The library answers with the share that started the activity, if any: asked at load, and
+  // again whenever the app comes to the front, for a share that reached a new activity while the
+  // app lived on.
+  const askForLaunchShare = () => enqueue(() => native.getShareIntent(''));
+  askForLaunchShare();
+  const appState = AppState.addEventListener('change', (state) => {
+    if (state === 'active') askForLaunchShare();
+  });
 
   return {
     async getPendingShare() {
@@ -154,6 +161,7 @@ export function createShareIntake(
     },
     stop() {
       subscription.remove();
+      appState.remove();
       listeners.clear();
     },
   };
