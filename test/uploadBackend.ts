@@ -2,9 +2,15 @@
 // object storage in objectStorage.ts, makes elements only from objects that storage holds, and
 // lists them in their clusters and on the profile, each showing the stored object it was made
 // from as its media's address.
+import {
+  getStoredPendingElementCreates,
+  getStoredUploads,
+} from '@/features/saving/state/storedUploads';
+
 import { imageTile, videoTile } from './factories/elements';
 import type { Resolvers } from './graphqlServer';
 import { issuePostPolicy, type ObjectStorageServer, type SignatureVersion } from './objectStorage';
+import { until } from './until';
 
 export const PROFILE_CLUSTER_ID = 'profile-cluster';
 
@@ -126,4 +132,15 @@ export function createUploadBackend(storage: ObjectStorageServer): UploadBackend
     },
   };
   return { resolvers, elements, policy, createElement: (input) => void create({ input }) };
+}
+
+/**
+ * Waits until every upload and created element has ended its visibility waits: one left behind
+ * asks a stopped API again every second for a minute. Call it before the API stops.
+ */
+export function untilUploadsComplete(): Promise<void> {
+  const completed = (record: { status: string }) => record.status === 'completed';
+  return until(
+    () => getStoredUploads().every(completed) && getStoredPendingElementCreates().every(completed),
+  );
 }
