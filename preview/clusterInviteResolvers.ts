@@ -167,10 +167,12 @@ export function createClusterInviteRoots({
         const term = String(searchTerm ?? '')
           .trim()
           .toLowerCase();
-        const found = candidatesFor(cluster).filter((user) =>
-          [user.username, user.fullName, user.email].some((text) =>
-            (text ?? '').toLowerCase().includes(term),
-          ),
+        // Names match in part; a hidden address only whole, so it cannot be read out letter by letter.
+        const found = candidatesFor(cluster).filter(
+          (user) =>
+            [user.username, user.fullName].some((text) =>
+              (text ?? '').toLowerCase().includes(term),
+            ) || user.email.toLowerCase() === term,
         );
         return pageOf(
           found.map((user) => optionOf(cluster, user)),

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { parseWebAddress } from '@/core/formatting/webAddress';
+
 import { demoError } from './execution';
 import type { DemoUser, DemoWorld } from './world';
 
@@ -136,8 +138,18 @@ export function handleUploadRequest(
   return true;
 }
 
-const linkOf = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
+
+/** A handle, or a web address; any other scheme (javascript:, data:, intent:) is refused. */
+const linkOf = (value: unknown): string | null => {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const link = value.trim();
+  const scheme = SCHEME.exec(link)?.[1]?.toLowerCase();
+  if (scheme !== undefined && (!['http', 'https'].includes(scheme) || !parseWebAddress(link))) {
+    throw demoError('BAD_USER_INPUT', 'A social link is a handle or a web address');
+  }
+  return link;
+};
 
 type SettingsScope = Readonly<{
   world: DemoWorld;
