@@ -1,11 +1,15 @@
 import { getUrlSegments } from '@/app/deepLinks/deepLinkUrl';
 import { getNotificationDeepLink } from '@/app/push/notificationDeepLink';
 import { parseWebAddress } from '@/core/formatting/webAddress';
-import { redactTextSecrets, redactUrlSecrets } from '@/core/secretRedaction';
+import {
+  MAX_REDACTED_TEXT_LENGTH,
+  redactTextSecrets,
+  redactUrlSecrets,
+} from '@/core/secretRedaction';
 import { getOpenableUrl } from '@/features/elements/model/elementLinks';
 import { buildSocialLinkUrl } from '@/features/profiles/model/socialLinks';
 
-import { bench } from './harness/bench';
+import { bench, withThousands } from './harness/bench';
 
 // Any web page, another user's element or a push can hand the app a link of any length. Two
 // shapes: a plain long link, and one that repeats the pieces a backtracking reader retries from
@@ -16,9 +20,13 @@ const SHAPES = {
     `https://pelago.app/x?${'a:b.c%2eyJ-d= '.repeat(Math.ceil(size / 14)).slice(0, size)}`,
 };
 
-const OPERATIONS: Record<string, (link: string) => unknown> = {
+const REDACTIONS: Record<string, (link: string) => unknown> = {
   'redaction of a link': redactUrlSecrets,
   'redaction of a text': (link) => redactTextSecrets(`Failed: ${link}`),
+};
+
+const OPERATIONS: Record<string, (link: string) => unknown> = {
+  ...REDACTIONS,
   'web address parsing': parseWebAddress,
   'deep-link segments': getUrlSegments,
   'element link opened': getOpenableUrl,
@@ -40,5 +48,19 @@ for (const [sizeName, size] of [
         run: (link) => run(link),
       });
     }
+  }
+}
+
+// Past its bound a text is not read at all, so the 1 MB redactions above measure the refusal;
+// these measure the longest text that is still read.
+const atBound = MAX_REDACTED_TEXT_LENGTH - 40;
+for (const [shape, make] of Object.entries(SHAPES)) {
+  for (const [operation, run] of Object.entries(REDACTIONS)) {
+    bench<string>({
+      name: `${operation}, ${withThousands(atBound)} characters ${shape}`,
+      unit: 'call',
+      setup: () => make(atBound),
+      run: (link) => run(link),
+    });
   }
 }

@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { isValidWebsite } from '@/features/settings/model/editProfileSchema';
-
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
 import { checkPasswordAttempt } from './passwordAttempts';
+import { isWebLink } from './webLinks';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';
 import {
@@ -1088,8 +1087,7 @@ export function createRootValues(scope: RequestScope) {
       if (typeof changes.fullName === 'string') target.fullName = changes.fullName.trim();
       if (typeof changes.bio === 'string') target.bio = changes.bio;
       if (typeof changes.websiteUrl === 'string') {
-        // As the profile form checks it: a host with an optional web scheme, nothing else.
-        if (!isValidWebsite(changes.websiteUrl))
+        if (changes.websiteUrl.trim() !== '' && !isWebLink(changes.websiteUrl.trim()))
           throw demoError('BAD_USER_INPUT', 'The website is not a web address');
         target.websiteUrl = changes.websiteUrl;
       }

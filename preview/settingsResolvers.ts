@@ -1,9 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { parseWebAddress } from '@/core/formatting/webAddress';
-
 import { demoError } from './execution';
+import { isSocialLink } from './webLinks';
 import type { DemoUser, DemoWorld } from './world';
 
 /**
@@ -138,14 +137,11 @@ export function handleUploadRequest(
   return true;
 }
 
-const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
-
-/** A handle, or a web address; any other scheme (javascript:, data:, intent:) is refused. */
+/** A handle or a web address; a link of any other scheme is refused. */
 const linkOf = (value: unknown): string | null => {
   if (typeof value !== 'string' || value.trim() === '') return null;
   const link = value.trim();
-  const scheme = SCHEME.exec(link)?.[1]?.toLowerCase();
-  if (scheme !== undefined && (!['http', 'https'].includes(scheme) || !parseWebAddress(link))) {
+  if (!isSocialLink(link)) {
     throw demoError('BAD_USER_INPUT', 'A social link is a handle or a web address');
   }
   return link;

@@ -1,26 +1,30 @@
 import { GraphQLError } from 'graphql';
 
-import { MAX_CLUSTER_NAME_LENGTH } from '@/features/cluster-management/model/editClusterSchema';
-import {
-  MAX_BIO_LENGTH,
-  MAX_PROFILE_FIELD_LENGTH,
-} from '@/features/settings/model/editProfileSchema';
-import { MAX_PASSWORD_LENGTH } from '@/features/settings/model/updatePasswordSchema';
+/*
+ * The limits of the app's own forms (their schemas, checked equal by the demo API's fuzz test):
+ * the demo runs outside the app's module aliases, so it cannot import those schemas.
+ */
+export const FORM_LIMITS = {
+  password: 100,
+  profileField: 100,
+  bio: 68,
+  clusterName: 24,
+} as const;
 
 /** The longest value of a text argument by its name: the limits of the app's own forms. */
 const LIMITS: Readonly<Record<string, number>> = {
-  password: MAX_PASSWORD_LENGTH,
-  newPassword: MAX_PASSWORD_LENGTH,
-  username: MAX_PROFILE_FIELD_LENGTH,
-  fullName: MAX_PROFILE_FIELD_LENGTH,
-  websiteUrl: MAX_PROFILE_FIELD_LENGTH,
-  instagram: MAX_PROFILE_FIELD_LENGTH,
-  twitter: MAX_PROFILE_FIELD_LENGTH,
-  tikTok: MAX_PROFILE_FIELD_LENGTH,
-  spotify: MAX_PROFILE_FIELD_LENGTH,
-  phoneNumber: MAX_PROFILE_FIELD_LENGTH,
-  bio: MAX_BIO_LENGTH,
-  name: MAX_CLUSTER_NAME_LENGTH,
+  password: FORM_LIMITS.password,
+  newPassword: FORM_LIMITS.password,
+  username: FORM_LIMITS.profileField,
+  fullName: FORM_LIMITS.profileField,
+  websiteUrl: FORM_LIMITS.profileField,
+  instagram: FORM_LIMITS.profileField,
+  twitter: FORM_LIMITS.profileField,
+  tikTok: FORM_LIMITS.profileField,
+  spotify: FORM_LIMITS.profileField,
+  phoneNumber: FORM_LIMITS.profileField,
+  bio: FORM_LIMITS.bio,
+  name: FORM_LIMITS.clusterName,
 };
 /** Any other text (descriptions, notes, links, tokens, search terms): no form bounds these. */
 export const MAX_OTHER_TEXT_LENGTH = 10_000;

@@ -12,12 +12,19 @@ import {
   UpdateProfileDocument,
 } from '@/api';
 import { GetClusterByPathDocument } from '@/app/deepLinks/deepLinkDocuments';
+import { MAX_CLUSTER_NAME_LENGTH } from '@/features/cluster-management/model/editClusterSchema';
+import {
+  MAX_BIO_LENGTH,
+  MAX_PROFILE_FIELD_LENGTH,
+} from '@/features/settings/model/editProfileSchema';
+import { MAX_PASSWORD_LENGTH } from '@/features/settings/model/updatePasswordSchema';
 
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import {
   MAX_FAILED_ATTEMPTS_PER_ACCOUNT,
   MAX_FAILED_ATTEMPTS_PER_CLIENT,
 } from '../../preview/passwordAttempts';
+import { FORM_LIMITS } from '../../preview/textLimits';
 import { DEMO_PASSWORD } from '../../preview/world';
 import { createRandom } from './random';
 
@@ -237,6 +244,12 @@ describe('the demo API under generated hostile requests', () => {
       });
     }
     // Each text field is bounded as its form bounds it; 90,000 characters fit in none.
+    expect(FORM_LIMITS).toEqual({
+      password: MAX_PASSWORD_LENGTH,
+      profileField: MAX_PROFILE_FIELD_LENGTH,
+      bio: MAX_BIO_LENGTH,
+      clusterName: MAX_CLUSTER_NAME_LENGTH,
+    });
     const fields = [
       ['fullName', 100],
       ['bio', 68],

@@ -24,7 +24,7 @@ export function getOpenableUrl(text: string | null | undefined): string | null {
   if (typeof text !== 'string' || !isWithinLinkLength(text)) return null;
   const normalized = normalizeUrl(text);
   if (!WEB_SCHEME.test(normalized)) return null;
-  // Read as the browser will read it; a link too long to be one is none.
+  // Read as the browser and the web view will read it.
   return parseWebAddress(normalized) === null ? null : normalized;
 }
 
