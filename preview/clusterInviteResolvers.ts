@@ -167,7 +167,8 @@ export function createClusterInviteRoots({
         const term = String(searchTerm ?? '')
           .trim()
           .toLowerCase();
-        // Names match in part; a hidden address only whole, so it cannot be read out letter by letter.
+        // Names match in part; a hidden address only whole, so that nobody can read one out
+        // character by character.
         const found = candidatesFor(cluster).filter(
           (user) =>
             [user.username, user.fullName].some((text) =>
