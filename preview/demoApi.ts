@@ -140,6 +140,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     const context: ExecutionContext = {
       actor: actingUserOf(bearerTokenOf(request), signer, world),
+      client: request.socket.remoteAddress ?? 'unknown',
       origin,
       placeholderBlurHash,
     };

@@ -2,6 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { isValidWebsiteUrl } from '../src/core/formatting/webAddress';
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
+import { checkPasswordAttempt } from './passwordAttempts';
+import { isWebLink } from './webLinks';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';
 import {
@@ -982,7 +984,12 @@ export function createRootValues(scope: RequestScope) {
     login: ({ input }: Args) => {
       const { identifier, password } = input as { identifier: string; password: string };
       const user = findUserByIdentifier(world, identifier);
-      if (!user || isAccountClosed(world, user.id) || !verifyPassword(password, user.password)) {
+      const account = user?.id ?? `unknown:${String(identifier).trim().toLowerCase()}`;
+      const right = checkPasswordAttempt(
+        { world, account, client: context.client },
+        () => !!user && !isAccountClosed(world, user.id) && verifyPassword(password, user.password),
+      );
+      if (!user || !right) {
         throw demoError('INVALID_CREDENTIALS', 'The e-mail address, username or password is wrong');
       }
       return issueTokens(user.id);
@@ -1066,7 +1073,10 @@ export function createRootValues(scope: RequestScope) {
     changePassword: ({ input }: Args) => {
       const { userId, password, newPassword } = input as Record<string, string>;
       const user = userById(userId);
-      if (!verifyPassword(String(password), user.password)) {
+      const right = checkPasswordAttempt({ world, account: user.id, client: context.client }, () =>
+        verifyPassword(String(password), user.password),
+      );
+      if (!right) {
         throw demoError('INVALID_CREDENTIALS', 'The current password is wrong');
       }
       if (String(newPassword).length < MIN_PASSWORD_LENGTH) {
@@ -1099,7 +1109,11 @@ export function createRootValues(scope: RequestScope) {
       }
       if (typeof changes.fullName === 'string') target.fullName = changes.fullName.trim();
       if (typeof changes.bio === 'string') target.bio = changes.bio;
-      if (typeof changes.websiteUrl === 'string') target.websiteUrl = changes.websiteUrl;
+      if (typeof changes.websiteUrl === 'string') {
+        if (changes.websiteUrl.trim() !== '' && !isWebLink(changes.websiteUrl.trim()))
+          throw demoError('BAD_USER_INPUT', 'The website is not a web address');
+        target.websiteUrl = changes.websiteUrl;
+      }
       if (changes.websiteUrl === null) target.websiteUrl = null;
       accountSettings.applySocialLinks(target.id, changes.socialLinks);
       if (typeof changes.birthday === 'string') target.birthday = changes.birthday;

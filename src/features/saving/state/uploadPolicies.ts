@@ -16,6 +16,7 @@ import { buildJobId, type UploadRecord } from '../model/uploadRecord';
 import {
   buildPostPolicyParameters,
   isAcceptedMimeType,
+  isLocalFileAddress,
   isUploadablePath,
   MAX_AVATAR_SIZE_BYTES,
   MAX_AVATAR_SIZE_MB,
@@ -104,7 +105,7 @@ export async function fetchS3PostPolicies(signal?: AbortSignal): Promise<UploadP
 /** The local file to upload; null when there is none the app may send. */
 export async function resolveSourceUri(media: MediaDraft): Promise<string | null> {
   const uploadUri = media.uploadUri;
-  if (uploadUri && (uploadUri.startsWith('file://') || uploadUri.startsWith('/'))) {
+  if (uploadUri && isLocalFileAddress(uploadUri)) {
     return isUploadablePath(uploadUri, getAppPrivateDirectories()) ? uploadUri : null;
   }
   if (!media.assetId) return uploadUri || null;
