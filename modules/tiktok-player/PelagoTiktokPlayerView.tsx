@@ -1,15 +1,9 @@
-import { useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import { useRef, type Ref } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { embedHostPage, HOST_SEND_FUNCTION } from './embedHostPage';
-import {
-  createEmbedCommandQueue,
-  type EmbedCommandQueue,
-  embedPlayerUrl,
-  httpOriginOf,
-  readEmbedMessage,
-} from './embedPlayerProtocol';
+import { httpOriginOf } from './embedPlayerProtocol';
 import { TiktokPlayerFallbackView } from './TiktokPlayerFallbackView';
 import {
   DEFAULT_TIKTOK_EMBED_BASE_URL,
@@ -17,8 +11,14 @@ import {
   type PelagoTiktokPlayerHandle,
   type PelagoTiktokPlayerViewProps,
 } from './types';
+import { useEmbedPlayer } from './useEmbedPlayer';
 
 const WEB_ORIGINS = ['http://*', 'https://*'];
+
+// The host page never navigates away; frames load over http(s) only (no intent:, file:,
+// javascript: or other schemes).
+const shouldStartLoad = (request: ShouldStartLoadRequest) =>
+  !request.isTopFrame && httpOriginOf(request.url) !== null;
 
 /**
  * The post in the platform web view: a host page holds the embed player in a frame and relays
@@ -33,44 +33,25 @@ export function PelagoTiktokPlayerView({
   testID,
 }: PelagoTiktokPlayerViewProps & { ref?: Ref<PelagoTiktokPlayerHandle | null> }) {
   const webView = useRef<WebView>(null);
-  const embedUrl = embedPlayerUrl(embedBaseUrl, videoId);
-  const origin = httpOriginOf(embedBaseUrl);
-  // A new page has a player of its own to wait for.
-  const queue = useRef<EmbedCommandQueue | null>(null);
-  useLayoutEffect(() => {
-    queue.current = createEmbedCommandQueue((command) =>
+  const { embedUrl, origin, receive, report } = useEmbedPlayer({
+    videoId,
+    embedBaseUrl,
+    onPlaybackStateChange,
+    ref,
+    send: (command) =>
       webView.current?.injectJavaScript(
         `window.${HOST_SEND_FUNCTION}(${JSON.stringify(command)});true;`,
       ),
-    );
-  }, [embedUrl, origin]);
-  useImperativeHandle(
-    ref,
-    () => ({
-      play: () => queue.current?.command('play'),
-      pause: () => queue.current?.command('pause'),
-    }),
-    [],
-  );
+  });
 
   if (embedUrl === null || origin === null) {
     return <TiktokPlayerFallbackView style={style} testID={testID} />;
   }
 
-  const report = (state: string) => onPlaybackStateChange?.({ nativeEvent: { state } });
-
   const onMessage = (event: WebViewMessageEvent) => {
     // Only the host page, still at its own address, speaks for the player.
-    if (httpOriginOf(event.nativeEvent.url) !== origin) return;
-    const message = readEmbedMessage(event.nativeEvent.data);
-    if (message?.kind === 'ready') queue.current?.ready();
-    else if (message?.kind === 'state') report(message.state);
+    if (httpOriginOf(event.nativeEvent.url) === origin) receive(event.nativeEvent.data);
   };
-
-  // The host page never navigates away; frames load over http(s) only (no intent:, file:,
-  // javascript: or other schemes).
-  const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-    !request.isTopFrame && httpOriginOf(request.url) !== null;
 
   return (
     <WebView

@@ -1,14 +1,7 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, type Ref } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
-import {
-  createEmbedCommandQueue,
-  type EmbedCommandQueue,
-  embedCommandMessage,
-  embedPlayerUrl,
-  httpOriginOf,
-  readEmbedMessage,
-} from './embedPlayerProtocol';
+import { embedCommandMessage } from './embedPlayerProtocol';
 import { TiktokPlayerFallbackView } from './TiktokPlayerFallbackView';
 import {
   DEFAULT_TIKTOK_EMBED_BASE_URL,
@@ -16,6 +9,7 @@ import {
   type PelagoTiktokPlayerHandle,
   type PelagoTiktokPlayerViewProps,
 } from './types';
+import { useEmbedPlayer } from './useEmbedPlayer';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
@@ -32,40 +26,24 @@ export function PelagoTiktokPlayerView({
   testID,
 }: PelagoTiktokPlayerViewProps & { ref?: Ref<PelagoTiktokPlayerHandle | null> }) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const embedUrl = embedPlayerUrl(embedBaseUrl, videoId);
-  const origin = httpOriginOf(embedBaseUrl);
-  // A new page has a player of its own to wait for.
-  const queue = useRef<EmbedCommandQueue | null>(null);
-  useLayoutEffect(() => {
-    queue.current = createEmbedCommandQueue((command) => {
-      if (origin) frame.current?.contentWindow?.postMessage(embedCommandMessage(command), origin);
-    });
-  }, [embedUrl, origin]);
-  useImperativeHandle(
+  const { embedUrl, origin, receive } = useEmbedPlayer({
+    videoId,
+    embedBaseUrl,
+    onPlaybackStateChange,
     ref,
-    () => ({
-      play: () => queue.current?.command('play'),
-      pause: () => queue.current?.command('pause'),
-    }),
-    [],
-  );
-
-  const onStateChange = useRef(onPlaybackStateChange);
-  useEffect(() => {
-    onStateChange.current = onPlaybackStateChange;
+    send: (command, playerOrigin) =>
+      frame.current?.contentWindow?.postMessage(embedCommandMessage(command), playerOrigin),
   });
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
-      if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
-      const message = readEmbedMessage(event.data);
-      if (message?.kind === 'ready') queue.current?.ready();
-      else if (message?.kind === 'state')
-        onStateChange.current?.({ nativeEvent: { state: message.state } });
+      if (event.source === frame.current?.contentWindow && event.origin === origin) {
+        receive(event.data);
+      }
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [origin]);
+  }, [origin, receive]);
 
   if (embedUrl === null || origin === null) {
     return <TiktokPlayerFallbackView style={style} testID={testID} />;
