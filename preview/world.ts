@@ -345,7 +345,8 @@ export function createWorld(): DemoWorld {
   }
 
   seedVerifiedPartner(world, password, addCluster, connect);
-  // One short-video post, newest on its creator's profile, outside the For You order.
+  // One short-video post, first on its creator's profile, outside the For You order; saved long
+  // ago, so no feed's newest session changes.
   addTiktokPost(world, {
     id: 'element-tiktok-1',
     ownerId: 'user-2',
@@ -353,7 +354,7 @@ export function createWorld(): DemoWorld {
     videoId: '7301234567890123456',
     image: 'tile-9.png',
     caption: 'A dune at dusk, in one take',
-    at: hoursBefore(0),
+    at: hoursBefore(24 * 30),
   });
 
   const follows: readonly (readonly [string, readonly string[]])[] = [
@@ -450,7 +451,7 @@ export function tiktokPostUrl(handle: string, videoId: string): string {
   return `https://www.tiktok.com/@${handle}/video/${videoId}`;
 }
 
-/** Adds a short-video post by `ownerId`, saved at `at` (now unless given) as the newest of `clusterId`. */
+/** Adds a short-video post by `ownerId`, saved at `at` (now unless given), first in `clusterId`. */
 export function addTiktokPost(
   world: DemoWorld,
   post: Readonly<{
