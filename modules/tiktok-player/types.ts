@@ -1,6 +1,6 @@
 import type { ViewProps } from 'react-native';
 
-/** The class name the view is registered under. */
+/** The name the view goes by (its display name). */
 export const PELAGO_TIKTOK_PLAYER_VIEW_NAME = 'PelagoTiktokPlayer';
 
 /** The embed player's own host, where the build names no other. */
@@ -12,7 +12,7 @@ export const DEFAULT_TIKTOK_EMBED_BASE_URL = 'https://www.tiktok.com';
  */
 export type TiktokPlaybackState = 'buffering' | 'playing' | (string & {});
 
-/** Payload of the event "topPlaybackStateChange". */
+/** Payload of the playback-state event, delivered to `onPlaybackStateChange`. */
 export type TiktokPlaybackStateChangeEvent = { state: TiktokPlaybackState };
 
 export type PelagoTiktokPlayerViewProps = ViewProps & {
