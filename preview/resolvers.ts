@@ -225,6 +225,7 @@ export function createRootValues(scope: RequestScope) {
     link: ['WebsiteElementTile', 'LINK'],
     note: ['TextElementTile', 'NOTE'],
     post: ['BaseElementTile', 'TWEET'],
+    tiktok: ['MediaElementTile', 'VIDEO'],
   };
 
   const connectionCount = (elementId: string) =>
@@ -332,6 +333,7 @@ export function createRootValues(scope: RequestScope) {
     link: ['ArticleElement', 'ARTICLE'],
     note: ['BaseElement', 'TEXT'],
     post: ['TwitterElement', 'TWITTER'],
+    tiktok: ['BaseElement', 'TIK_TOK'],
   };
 
   const toElementRecord = (element: DemoElement) => {
