@@ -12,6 +12,7 @@ import {
 
 import type * as AppIdentity from '@/core/settings/appIdentity';
 import type * as BuildSettingsModule from '@/core/settings/buildSettings';
+import type * as InstagramPackageModule from '@/features/sharing/native/instagramPackage';
 import type * as FontFacesModule from '@/ui/theme/fontFaces';
 import type * as TypographyModule from '@/ui/theme/typography';
 
@@ -25,6 +26,10 @@ const { ANDROID_PACKAGE, APP_NAME, APP_SLUG, URL_SCHEME } = loadAppModule<typeof
 );
 const { readBuildSettings } = loadAppModule<typeof BuildSettingsModule>(
   'src/core/settings/buildSettings.ts',
+);
+
+const { INSTAGRAM_PACKAGE_ID } = loadAppModule<typeof InstagramPackageModule>(
+  'src/features/sharing/native/instagramPackage.ts',
 );
 
 const { FONT_FACE_FILES } = loadAppModule<typeof FontFacesModule>('src/ui/theme/fontFaces.ts');
@@ -164,6 +169,18 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // The app writes the backup rules itself (above).
       ['expo-secure-store', { configureAndroidBackup: false }],
       ...(phoneSignIn ? ['@react-native-firebase/app'] : []),
+      // The system share sheet offers the app one text, link, picture or video, or several
+      // pictures and videos; the app is Android-only, so the iOS share extension stays out.
+      [
+        'expo-share-intent',
+        {
+          androidIntentFilters: ['text/plain', 'image/*', 'video/*'],
+          androidMultiIntentFilters: ['image/*', 'video/*'],
+          disableIOS: true,
+        },
+      ],
+      // From Android 11 the install check sees only the packages the manifest names.
+      ['react-native-share', { android: [INSTAGRAM_PACKAGE_ID] }],
     ],
     extra: {
       settings,

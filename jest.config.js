@@ -24,7 +24,7 @@ module.exports = {
   testEnvironment: '<rootDir>/test/setup/testEnvironment.js',
   setupFiles: ['<rootDir>/test/setup/environment.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup/afterEnv.ts'],
-  testMatch: ['<rootDir>/{src,modules,test,preview}/**/*.test.{ts,tsx}'],
+  testMatch: ['<rootDir>/{src,modules,scripts,test,preview}/**/*.test.{ts,tsx}'],
   transformIgnorePatterns: [`node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

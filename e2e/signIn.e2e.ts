@@ -1,6 +1,10 @@
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import { openLogin, SEEDED_ACCOUNT, submitLogin } from './steps';
+import {
+  FAILED_ATTEMPTS_WINDOW_MS,
+  MAX_FAILED_ATTEMPTS_PER_ACCOUNT,
+} from '../preview/passwordAttempts';
+import { openLogin, screenshotBothThemes, SEEDED_ACCOUNT, submitLogin } from './steps';
 
 type GraphqlAnswer = { errors?: { extensions?: { code?: string } }[] };
 
@@ -31,6 +35,32 @@ export const signInTests: readonly E2eTest[] = [
         throw new Error(`The login screen lost the address: "${identifier}"`);
       }
       await screenshot('error');
+    },
+  },
+  {
+    name: 'too many wrong passwords show the translated wait',
+    async run({ page, appUrl, api, screenshot }) {
+      // An address no account has, so no other test's account is locked by this one.
+      const account = { email: 'nobody@example.com', password: 'not-the-password' };
+      for (let attempt = 0; attempt < MAX_FAILED_ATTEMPTS_PER_ACCOUNT; attempt += 1) {
+        await fetch(api.url, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            query:
+              'mutation ($i: String!, $p: String!) { auth { login(input: { identifier: $i, password: $p }) { accessToken } } }',
+            variables: { i: account.email, p: account.password },
+          }),
+        });
+      }
+      await page.goto(appUrl);
+      await openLogin(page);
+      await submitLogin(page, account);
+      await expectVisibleText(
+        page,
+        en('auth.tooManyAttempts', { minutes: FAILED_ATTEMPTS_WINDOW_MS / 60_000 }),
+      );
+      await screenshotBothThemes(page, screenshot, 'wait');
     },
   },
 ];

@@ -19,6 +19,7 @@ import { signedOutTests } from './signedOut.e2e';
 import { signInTests } from './signIn.e2e';
 import { signUpTests } from './signUp.e2e';
 import { tabReTapTests } from './tabReTap.e2e';
+import { tiktokTests } from './tiktok.e2e';
 import { verifiedProfileTests } from './verifiedProfile.e2e';
 import { viewerSwipeTests, viewerTests } from './viewer.e2e';
 
@@ -38,6 +39,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...clusterTests,
   ...clusterCoverTests,
   ...viewerTests,
+  ...tiktokTests,
   ...sharingTests,
   ...exploreTests,
   ...verifiedProfileTests,

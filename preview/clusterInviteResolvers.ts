@@ -167,10 +167,13 @@ export function createClusterInviteRoots({
         const term = String(searchTerm ?? '')
           .trim()
           .toLowerCase();
-        const found = candidatesFor(cluster).filter((user) =>
-          [user.username, user.fullName, user.email].some((text) =>
-            (text ?? '').toLowerCase().includes(term),
-          ),
+        // Names match in part; a hidden address only whole, so that nobody can read one out
+        // character by character.
+        const found = candidatesFor(cluster).filter(
+          (user) =>
+            [user.username, user.fullName].some((text) =>
+              (text ?? '').toLowerCase().includes(term),
+            ) || user.email.toLowerCase() === term,
         );
         return pageOf(
           found.map((user) => optionOf(cluster, user)),

@@ -480,6 +480,30 @@ describe('the acting user', () => {
   });
 });
 
+describe('a collection canvas', () => {
+  it.each([
+    ['ada', ADA],
+    ['ben', BEN],
+  ])(
+    'names the collection and its owner in every connection, asked by %s',
+    async (name, viewerId) => {
+      const { accessToken } = await login(name);
+      const variables = { clusterId: 'cluster-1-2', pageCursor: null, viewerId };
+      const result = await send(apiDocuments.ClusterCanvasEntryDocument, variables, accessToken);
+      const items = (
+        result.data?.clusterConnections as {
+          items: { cluster: unknown; element: { id: string } }[];
+        }
+      ).items;
+      expect(result.errors).toBeUndefined();
+      expect(items.length).toBeGreaterThan(0);
+      for (const item of items) {
+        expect(item.cluster).toEqual({ name: 'Kitchen corners', owner: { id: ADA } });
+      }
+    },
+  );
+});
+
 describe('visibility', () => {
   it("never shows a private collection through another one's links", async () => {
     const ada = await login('ada');

@@ -15,6 +15,7 @@ import {
 } from 'graphql';
 
 import { createTokenSigner, type TokenSigner } from './credentials';
+import { handleFakeTiktokEmbedRequest } from './fakeTiktokEmbed';
 import { fieldResolver, typeResolver, type ActingUser, type ExecutionContext } from './execution';
 import { attachHubEndpoint, bearerTokenOf, type HubEndpoint } from './hubEndpoint';
 import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
@@ -140,6 +141,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     const context: ExecutionContext = {
       actor: actingUserOf(bearerTokenOf(request), signer, world),
+      client: request.socket.remoteAddress ?? 'unknown',
       origin,
       placeholderBlurHash,
     };
@@ -205,6 +207,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     if (handleUploadRequest(world, request, response, url.pathname)) return;
     if (handleBrandLogoRequest(world, request, response, url.pathname)) return;
     if (handleSeedVideoRequest(world, request, response, url.pathname)) return;
+    if (handleFakeTiktokEmbedRequest(request, response, url.pathname)) return;
     request.resume();
     const imageName =
       /^\/images\/([\w.-]+\.png)$/.exec(url.pathname)?.[1] ??

@@ -12,6 +12,8 @@ import {
   type GraphQLTypeResolver,
 } from 'graphql';
 
+import { checkTextLimits } from './textLimits';
+
 /**
  * How the demo API executes the schema: world objects answer with their own fields; objects
  * marked `FILL_GAPS` (the roots, mutation groups and anything made up here) answer every field
@@ -32,6 +34,8 @@ export type ActingUser = Readonly<{
 
 export type ExecutionContext = Readonly<{
   actor: ActingUser;
+  /** The address the request came from, which password attempts are also counted by. */
+  client: string;
   /** The server's own origin, for the addresses of its images. */
   origin: string;
   placeholderBlurHash: string;
@@ -167,6 +171,7 @@ export const fieldResolver: GraphQLFieldResolver<unknown, ExecutionContext> = (
   info,
 ) => {
   checkActor(info, args, context.actor);
+  checkTextLimits(args);
   const record = (source ?? {}) as Record<string | symbol, unknown>;
   const value = record[info.fieldName];
   if (typeof value === 'function') {

@@ -16,6 +16,7 @@ const CONTENT_TYPES: Record<DemoElement['kind'], string> = {
   link: 'LINK',
   note: 'NOTE',
   post: 'LINK',
+  tiktok: 'VIDEO',
 };
 
 const ELEMENT_TYPES: Record<DemoElement['kind'], string> = {
@@ -26,6 +27,7 @@ const ELEMENT_TYPES: Record<DemoElement['kind'], string> = {
   link: 'ARTICLE',
   note: 'TEXT',
   post: 'TWITTER',
+  tiktok: 'TIK_TOK',
 };
 
 export type LibraryResolverScope = Readonly<{

@@ -1,6 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
+import { isValidWebsiteUrl } from '../src/core/formatting/webAddress';
 import { hashPassword, verifyPassword, type TokenSigner } from './credentials';
+import { checkPasswordAttempt } from './passwordAttempts';
+import { isWebLink } from './webLinks';
 import { demoError, FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import { clusterResolvers } from './clusterResolvers';
 import {
@@ -180,8 +183,25 @@ export function createRootValues(scope: RequestScope) {
     };
   };
 
+  // An upload is shown from its stored object, so the app can tell which object it was made of.
+  const uploadedVideo = (objectKey: string) => ({
+    __typename: 'Video',
+    url: `${origin}/${objectKey}`,
+    width: 240,
+    height: 240,
+    aiGenerated: false,
+    notSafeForWorkStatus: 'SAFE',
+    duration: null,
+    isStored: true,
+    thumbnail: null,
+    mux: null,
+  });
+
   const mediaOf = (element: DemoElement, name: string) => {
-    if (element.kind !== 'video') return staticImage(name);
+    if (element.kind !== 'video') {
+      const picture = staticImage(name);
+      return element.objectKey ? { ...picture, url: `${origin}/${element.objectKey}` } : picture;
+    }
     const still = staticImage(name);
     return {
       __typename: 'Video',
@@ -205,6 +225,7 @@ export function createRootValues(scope: RequestScope) {
     link: ['WebsiteElementTile', 'LINK'],
     note: ['TextElementTile', 'NOTE'],
     post: ['BaseElementTile', 'TWEET'],
+    tiktok: ['MediaElementTile', 'VIDEO'],
   };
 
   const connectionCount = (elementId: string) =>
@@ -239,7 +260,10 @@ export function createRootValues(scope: RequestScope) {
   const toTile = (element: DemoElement) => {
     const [typename, contentType] = TILE_TYPES[element.kind];
     const owner = userById(element.ownerId);
-    const media = element.images.map((name) => mediaOf(element, name));
+    const media =
+      element.kind === 'video' && element.objectKey && element.images.length === 0
+        ? [uploadedVideo(element.objectKey)]
+        : element.images.map((name) => mediaOf(element, name));
     const homeCluster = [...world.clusters.values()].find(
       (cluster) =>
         cluster.ownerId === element.ownerId &&
@@ -309,6 +333,7 @@ export function createRootValues(scope: RequestScope) {
     link: ['ArticleElement', 'ARTICLE'],
     note: ['BaseElement', 'TEXT'],
     post: ['TwitterElement', 'TWITTER'],
+    tiktok: ['BaseElement', 'TIK_TOK'],
   };
 
   const toElementRecord = (element: DemoElement) => {
@@ -844,8 +869,10 @@ export function createRootValues(scope: RequestScope) {
     clusterConnections: ({ clusterId, meta }: Args) => {
       const cluster = visibleCluster(clusterId);
       if (!cluster) return null;
+      // Each connection names its cluster: the canvas takes its title and owner from it.
+      const shown = toCluster(cluster);
       return listOf(
-        elementsIn(cluster.id).map((element) => ({ element: toTile(element) })),
+        elementsIn(cluster.id).map((element) => ({ cluster: shown, element: toTile(element) })),
         meta as MetaInput,
       );
     },
@@ -959,7 +986,12 @@ export function createRootValues(scope: RequestScope) {
     login: ({ input }: Args) => {
       const { identifier, password } = input as { identifier: string; password: string };
       const user = findUserByIdentifier(world, identifier);
-      if (!user || isAccountClosed(world, user.id) || !verifyPassword(password, user.password)) {
+      const account = user?.id ?? `unknown:${String(identifier).trim().toLowerCase()}`;
+      const right = checkPasswordAttempt(
+        { world, account, client: context.client },
+        () => !!user && !isAccountClosed(world, user.id) && verifyPassword(password, user.password),
+      );
+      if (!user || !right) {
         throw demoError('INVALID_CREDENTIALS', 'The e-mail address, username or password is wrong');
       }
       return issueTokens(user.id);
@@ -1043,7 +1075,10 @@ export function createRootValues(scope: RequestScope) {
     changePassword: ({ input }: Args) => {
       const { userId, password, newPassword } = input as Record<string, string>;
       const user = userById(userId);
-      if (!verifyPassword(String(password), user.password)) {
+      const right = checkPasswordAttempt({ world, account: user.id, client: context.client }, () =>
+        verifyPassword(String(password), user.password),
+      );
+      if (!right) {
         throw demoError('INVALID_CREDENTIALS', 'The current password is wrong');
       }
       if (String(newPassword).length < MIN_PASSWORD_LENGTH) {
@@ -1076,7 +1111,11 @@ export function createRootValues(scope: RequestScope) {
       }
       if (typeof changes.fullName === 'string') target.fullName = changes.fullName.trim();
       if (typeof changes.bio === 'string') target.bio = changes.bio;
-      if (typeof changes.websiteUrl === 'string') target.websiteUrl = changes.websiteUrl;
+      if (typeof changes.websiteUrl === 'string') {
+        if (changes.websiteUrl.trim() !== '' && !isWebLink(changes.websiteUrl.trim()))
+          throw demoError('BAD_USER_INPUT', 'The website is not a web address');
+        target.websiteUrl = changes.websiteUrl;
+      }
       if (changes.websiteUrl === null) target.websiteUrl = null;
       accountSettings.applySocialLinks(target.id, changes.socialLinks);
       if (typeof changes.birthday === 'string') target.birthday = changes.birthday;
@@ -1125,6 +1164,20 @@ export function createRootValues(scope: RequestScope) {
         isUserPublicElement: isPublicElementOf(created.id, userId),
         isSavedToLibrary: true,
       };
+    },
+    // Only the owner changes where an element comes from, and only to a web address.
+    editElementUrl: ({ input }: Args) => {
+      const { elementId, url } = input as { elementId: string; url: string };
+      const target = elementById(elementId);
+      if (target.ownerId !== actorId()) {
+        throw demoError('FORBIDDEN', `Element ${target.id} is not yours to edit`);
+      }
+      const address = url.trim();
+      if (!isValidWebsiteUrl(address)) {
+        throw demoError('BAD_USER_INPUT', 'The source must be a web address');
+      }
+      target.sourceUrl = /^https?:\/\//i.test(address) ? address : `https://${address}`;
+      return toElementRecord(target);
     },
     editElementsConnectionsToClusters: ({ input }: Args) => {
       const { userId, elementIds, clusterIdsToConnect, clusterIdsToDisconnect } = input as {

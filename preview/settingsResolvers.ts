@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { demoError } from './execution';
+import { isSocialLink } from './webLinks';
 import type { DemoUser, DemoWorld } from './world';
 
 /**
@@ -136,8 +137,15 @@ export function handleUploadRequest(
   return true;
 }
 
-const linkOf = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
+/** A handle or a web address; a link of any other scheme is refused. */
+const linkOf = (value: unknown): string | null => {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const link = value.trim();
+  if (!isSocialLink(link)) {
+    throw demoError('BAD_USER_INPUT', 'A social link is a handle or a web address');
+  }
+  return link;
+};
 
 type SettingsScope = Readonly<{
   world: DemoWorld;

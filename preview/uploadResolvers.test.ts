@@ -1,6 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
 import { CreateGenericElementDocument } from '@/api';
+import { GetClusterElementsUserDocument } from '@/api/documents/clusterElements';
 import { BackgroundUploadGetS3PostPoliciesDocument } from '@/api/documents/uploads';
 import {
   buildPostPolicyParameters,
@@ -20,8 +21,12 @@ type Policy = {
 type Result = DemoApiAnswer<{
   auth: { login: { accessToken: string } };
   s3PostPolicyForImageUpload: Policy;
+  s3PostPolicyForMp4Upload: Policy;
   s3UploadUrl: string;
   element: { create: { id: string; isUserPublicElement?: boolean } };
+  elements: {
+    items: { element: { id: string; ownerId: string; media: { url: string } | null } }[];
+  };
 }>;
 
 const demo = demoApiForTests('all');
@@ -34,17 +39,22 @@ beforeAll(async () => {
   token = (await demo.login('ada')) ?? '';
 });
 
-async function upload(tamper?: (fields: Record<string, string>) => void) {
+async function upload(
+  tamper?: (fields: Record<string, string>) => void,
+  kind: 'image' | 'video' = 'image',
+) {
   const policies = (await send(BackgroundUploadGetS3PostPoliciesDocument)).data!;
-  const policy = policies.s3PostPolicyForImageUpload;
-  const fields = buildPostPolicyParameters(policy, 'image/png');
+  const policy =
+    kind === 'image' ? policies.s3PostPolicyForImageUpload : policies.s3PostPolicyForMp4Upload;
+  const mimeType = kind === 'image' ? 'image/png' : 'video/mp4';
+  const fields = buildPostPolicyParameters(policy, mimeType);
   tamper?.(fields);
   const { uploadUrl, objectUrl } = resolveUploadAddresses(policies.s3UploadUrl, policy.uploadKey);
   const form = new FormData();
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  form.append('file', new Blob([Buffer.from('picture bytes')], { type: 'image/png' }), 'p.png');
+  form.append('file', new Blob([Buffer.from('picture bytes')], { type: mimeType }), 'p');
   const response = await fetch(uploadUrl, { method: 'POST', body: form });
-  return { status: response.status, objectUrl };
+  return { status: response.status, objectUrl, objectKey: policy.uploadKey };
 }
 
 it('stores a policy upload, serves it back and makes an element whose picture it is', async () => {
@@ -87,3 +97,30 @@ it.each([
   expect(created.data?.element.create.isUserPublicElement).toBe(true);
   expect(demo.api.world.elements.get(created.data?.element.create.id ?? '')?.kind).toBe(kind);
 });
+
+it.each(['image', 'video'] as const)(
+  "lists an uploaded %s in its collection under its stored object's address",
+  async (kind) => {
+    const { objectUrl, objectKey } = await upload(undefined, kind);
+    const cluster = clustersOf(demo.api.world, 'user-1').find((c) => !c.isPublicElementsCluster)!;
+    const created = await send(CreateGenericElementDocument, {
+      input: {
+        userId: 'user-1',
+        clusterId: cluster.id,
+        ...(kind === 'image'
+          ? { image: { url: objectUrl, width: 10, height: 8 } }
+          : { videoS3ObjectKey: objectKey }),
+      },
+      userId: 'user-1',
+      enablePublicElements: true,
+    });
+    const listed = await send(GetClusterElementsUserDocument, {
+      clusterId: cluster.id,
+      viewerId: 'user-1',
+      meta: { pageSize: 40 },
+    });
+    const newest = listed.data?.elements.items[0]?.element;
+    expect(newest).toMatchObject({ id: created.data?.element.create.id, ownerId: 'user-1' });
+    expect(new URL(newest?.media?.url ?? '').pathname).toBe(`/${objectKey}`);
+  },
+);

@@ -124,9 +124,11 @@ export function createDemoElement(input: CreateInput, helpers: CreateHelpers): D
   if (!destination) throw demoError('NOT_FOUND', 'No collection to create the element in');
   const objects = objectsOf(world);
   let kind: DemoElement['kind'];
+  let objectKey: string | undefined;
   const images: string[] = [];
   if (input.image) {
     const key = new URL(input.image.url).pathname.slice(1);
+    objectKey = key;
     const object = objects.get(key);
     if (!object) throw demoError('BAD_USER_INPUT', 'The uploaded object was not found');
     // The picture joins the world's images, so tiles and the viewer draw it like any other.
@@ -144,6 +146,7 @@ export function createDemoElement(input: CreateInput, helpers: CreateHelpers): D
   } else if (input.videoS3ObjectKey) {
     if (!objects.has(input.videoS3ObjectKey))
       throw demoError('BAD_USER_INPUT', 'The uploaded object was not found');
+    objectKey = input.videoS3ObjectKey;
     kind = 'video';
   } else if (input.url?.trim()) {
     kind = 'link';
@@ -165,6 +168,7 @@ export function createDemoElement(input: CreateInput, helpers: CreateHelpers): D
     sourceUrl:
       kind === 'link' ? (/^https?:\/\//.test(address) ? address : `https://${address}`) : null,
     price: null,
+    ...(objectKey ? { objectKey } : {}),
   };
   world.elements.set(element.id, element);
   world.elementOrder.unshift(element.id);

@@ -3,6 +3,7 @@ import type { DocumentNode } from 'graphql';
 import {
   DeleteElementsDocument,
   DislikeElementDocument,
+  EditElementUrlDocument,
   ElementConnectionClustersDocument,
   RecordElementEventDocument,
   ReportManyElementDocument,
@@ -121,6 +122,42 @@ describe('the viewer in the demo API', () => {
       token,
     );
     expect(codes(asSomeoneElse)).toEqual(['FORBIDDEN']);
+  });
+
+  describe('editing an element’s source', () => {
+    const elementOf = (mine: boolean) =>
+      [...demo.api.world.elements.values()].find(
+        (element) => (element.ownerId === ADA) === mine,
+      ) as { id: string; sourceUrl: string | null };
+    const edit = (elementId: string, url: string) =>
+      send(EditElementUrlDocument, { input: { elementId, url } }, token);
+
+    it.each([
+      ['a full address', ' https://example.org/chair ', 'https://example.org/chair'],
+      ['an address as people type it', 'example.org/lamp', 'https://example.org/lamp'],
+    ])('stores %s on the own element and answers with it', async (_, url, stored) => {
+      const own = elementOf(true);
+      const result = await edit(own.id, url);
+      expect(at(result.data, 'element', 'editElementUrl')).toMatchObject({
+        id: own.id,
+        sourceUrl: stored,
+      });
+      expect(own.sourceUrl).toBe(stored);
+    });
+
+    it.each([
+      ['another user’s element', false, 'https://example.org/x', 'FORBIDDEN'],
+      ['a script address', true, 'javascript:alert(1)', 'BAD_USER_INPUT'],
+      ['a bare word', true, 'chair', 'BAD_USER_INPUT'],
+      ['blanks', true, '   ', 'BAD_USER_INPUT'],
+    ])('refuses %s and keeps the source', async (_, mine, url, code) => {
+      const target = elementOf(mine);
+      const before = target.sourceUrl;
+      const result = await edit(target.id, url);
+      expect(codes(result)).toEqual([code]);
+      expect(at(result.data, 'element', 'editElementUrl') ?? null).toBeNull();
+      expect(target.sourceUrl).toBe(before);
+    });
   });
 
   it('deletes only the user’s own element, from every collection', async () => {

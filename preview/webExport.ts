@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { LOTTIE_PLAYER_WASM_PATH, LOTTIE_PLAYER_WASM_SOURCE } from '../src/ui/lottiePlayerAsset';
+import { TIKTOK_EMBED_PATH } from './fakeTiktokEmbed';
 import { PLACEHOLDER_IMAGE_PATH } from './placeholderImages';
 
 export const REPO_ROOT = path.join(__dirname, '..');
@@ -57,6 +58,8 @@ export function exportWeb(options: {
   const env = {
     // The walkthrough's sample pictures come from the demo API too.
     EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL: `${new URL(options.apiUrl).origin}${PLACEHOLDER_IMAGE_PATH}`,
+    // Short-video posts play in its stand-in of the embed player.
+    EXPO_PUBLIC_TIKTOK_EMBED_BASE_URL: `${new URL(options.apiUrl).origin}${TIKTOK_EMBED_PATH}`,
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_URL: options.apiUrl,

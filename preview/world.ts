@@ -9,7 +9,8 @@ import { makeDemoImages, type DemoImage } from './images';
 
 export const DEMO_PASSWORD = 'pelago-demo';
 
-export type ElementKind = 'image' | 'gallery' | 'video' | 'product' | 'link' | 'note' | 'post';
+export type ElementKind =
+  'image' | 'gallery' | 'video' | 'product' | 'link' | 'note' | 'post' | 'tiktok';
 
 export type DemoUser = {
   id: string;
@@ -38,6 +39,8 @@ export type DemoElement = {
   text: string;
   sourceUrl: string | null;
   price: number | null;
+  /** The stored object an uploaded photo or video was made from; its media's address names it. */
+  objectKey?: string;
 };
 
 export type DemoCluster = {
@@ -344,6 +347,17 @@ export function createWorld(): DemoWorld {
   }
 
   seedVerifiedPartner(world, password, addCluster, connect);
+  // One short-video post, first on its creator's profile, outside the For You order; saved long
+  // ago, so no feed's newest session changes.
+  addTiktokPost(world, {
+    id: 'element-tiktok-1',
+    ownerId: 'user-2',
+    clusterId: 'cluster-2-profile',
+    videoId: '7301234567890123456',
+    image: 'tile-9.png',
+    caption: 'A dune at dusk, in one take',
+    at: hoursBefore(24 * 30),
+  });
 
   const follows: readonly (readonly [string, readonly string[]])[] = [
     ['user-1', ['user-2', 'user-3', 'user-4']],
@@ -432,6 +446,45 @@ function seedVerifiedPartner(
     popularElementIds: popular,
     verifiedAt: hoursBefore(24 * 200),
   });
+}
+
+/** A short-video post's web address, which names its id as the app reads it. */
+export function tiktokPostUrl(handle: string, videoId: string): string {
+  return `https://www.tiktok.com/@${handle}/video/${videoId}`;
+}
+
+/** Adds a short-video post by `ownerId`, saved at `at` (now unless given), first in `clusterId`. */
+export function addTiktokPost(
+  world: DemoWorld,
+  post: Readonly<{
+    id: string;
+    ownerId: string;
+    clusterId: string;
+    videoId: string;
+    image: string;
+    caption: string;
+    at?: string;
+  }>,
+): DemoElement {
+  const createdAt = post.at ?? new Date().toISOString();
+  const owner = world.users.get(post.ownerId);
+  const element: DemoElement = {
+    id: post.id,
+    kind: 'tiktok',
+    ownerId: post.ownerId,
+    createdAt,
+    images: [post.image],
+    caption: post.caption,
+    title: '',
+    text: '',
+    sourceUrl: tiktokPostUrl(owner?.username ?? 'pelago', post.videoId),
+    price: null,
+  };
+  world.elements.set(element.id, element);
+  world.connections
+    .get(post.clusterId)
+    ?.unshift({ elementId: element.id, userId: post.ownerId, connectedAt: createdAt });
+  return element;
 }
 
 /** The user's id for an e-mail address or a username, compared without case. */

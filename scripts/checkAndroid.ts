@@ -21,8 +21,19 @@ import { XML } from 'expo/config-plugins';
 
 import { ANDROID_PACKAGE, URL_SCHEME } from '../src/core/settings/appIdentity';
 import { readBuildSettings } from '../src/core/settings/buildSettings';
+import { INSTAGRAM_PACKAGE_ID } from '../src/features/sharing/native/instagramPackage';
 import { FONT_FACE_FILES } from '../src/ui/theme/fontFaces';
 import { FONT_FAMILY } from '../src/ui/theme/typography';
+import {
+  activityIntentFilters,
+  attr,
+  checkQueriedPackages,
+  checkShareFilters,
+  children,
+  names,
+  type Check,
+  type Node,
+} from './androidManifestChecks';
 
 const ROOT = path.join(__dirname, '..');
 /** Generated, installed or local-only: never part of what prebuild reads. */
@@ -39,15 +50,6 @@ const FORBIDDEN_PERMISSIONS = [
 /** Where the two stores that must never be restored on another device live. */
 const SECURE_STORE = { domain: 'sharedpref', path: 'SecureStore.xml' };
 const KEY_VALUE_STORES = { domain: 'file', path: 'mmkv' };
-
-type Node = { $?: Record<string, string | undefined> } & Record<string, unknown>;
-type Check = { name: string; problems: string[] };
-
-const children = (node: Node | undefined, name: string): Node[] =>
-  (node?.[name] as Node[] | undefined) ?? [];
-const attr = (node: Node, name: string) => node.$?.[name];
-const names = (filter: Node, kind: string) =>
-  children(filter, kind).map((entry) => attr(entry, 'android:name'));
 
 // ---------------------------------------------------------------------------------------------
 // The generated project in a temporary copy.
@@ -291,12 +293,12 @@ async function main(): Promise<number> {
     );
     const [application] = children(manifest, 'application');
     if (!application) throw new Error('the generated manifest has no application');
-    const filters = children(application, 'activity').flatMap((activity) =>
-      children(activity, 'intent-filter'),
-    );
+    const filters = activityIntentFilters(manifest);
     const checks = [
       checkScheme(filters),
       checkVerifiedHosts(filters),
+      checkShareFilters(filters),
+      checkQueriedPackages(manifest, [INSTAGRAM_PACKAGE_ID]),
       checkPermissions(manifest ?? {}),
       await checkCleartext(android, application),
       await checkBackup(android, application),

@@ -1,19 +1,34 @@
 // The API's side of uploads for the loopback GraphQL server: it issues storage policies for the
 // object storage in objectStorage.ts, makes elements only from objects that storage holds, and
-// lists them in their clusters and on the profile.
-import { imageTile } from './factories/elements';
+// lists them in their clusters and on the profile, each showing the stored object it was made
+// from as its media's address.
+import {
+  getStoredPendingElementCreates,
+  getStoredUploads,
+} from '@/features/saving/state/storedUploads';
+
+import { imageTile, videoTile } from './factories/elements';
 import type { Resolvers } from './graphqlServer';
 import { issuePostPolicy, type ObjectStorageServer, type SignatureVersion } from './objectStorage';
+import { until } from './until';
 
 export const PROFILE_CLUSTER_ID = 'profile-cluster';
 
-export type BackendElement = { id: string; objectKey: string; clusterIds: Set<string> };
+export type BackendElement = {
+  id: string;
+  objectKey: string;
+  clusterIds: Set<string>;
+  /** The user who made it; u1 when not told. */
+  ownerId?: string;
+};
 
 export type UploadBackend = {
   resolvers: Resolvers;
   elements: BackendElement[];
   /** How the next policies are made. */
   policy: { version: SignatureVersion; expiresInMs: number };
+  /** Does what the create mutation does, for a test that then loses its answer. */
+  createElement: (input: CreateArgs['input']) => void;
 };
 
 type CreateArgs = {
@@ -30,24 +45,40 @@ type EditArgs = { input: { elementIds: string[]; clusterIdsToConnect: string[] }
 export function createUploadBackend(storage: ObjectStorageServer): UploadBackend {
   const elements: BackendElement[] = [];
   const policy: UploadBackend['policy'] = { version: 'v4', expiresInMs: 3_600_000 };
-  const tile = (element: BackendElement) => ({
-    ...imageTile(element.id),
-    createdAt: '2026-12-28T12:00:00Z',
-    isConnectedToCluster: true,
-    isFeatured: false,
-    isReadyToShow: true,
-    ownerId: 'u1',
-    processingState: 'FINISHED',
-  });
+  const tile = (element: BackendElement) => {
+    const media = { url: `${new URL(storage.baseUrl).origin}/${element.objectKey}` };
+    return {
+      ...(element.objectKey.startsWith('videos/')
+        ? videoTile(element.id, { media })
+        : imageTile(element.id, { media })),
+      createdAt: '2026-12-28T12:00:00Z',
+      isConnectedToCluster: true,
+      isFeatured: false,
+      isReadyToShow: true,
+      ownerId: element.ownerId ?? 'u1',
+      processingState: 'FINISHED',
+      userContext: {
+        __typename: 'ElementUserContext',
+        isPublicElement: element.clusterIds.has(PROFILE_CLUSTER_ID),
+        connections: null,
+      },
+    };
+  };
+  // Newest first, as the API lists a cluster.
   const inCluster = (clusterId: string) =>
-    elements.filter((element) => element.clusterIds.has(clusterId));
+    elements.filter((element) => element.clusterIds.has(clusterId)).reverse();
   const create = ({ input }: CreateArgs) => {
     const objectKey = input.image
       ? new URL(input.image.url).pathname.slice(1)
       : (input.videoS3ObjectKey ?? '');
     if (!storage.objects.has(objectKey)) throw new Error('Uploaded object not found');
     const clusterId = input.clusterId ?? PROFILE_CLUSTER_ID;
-    const element = { id: `e${elements.length + 1}`, objectKey, clusterIds: new Set([clusterId]) };
+    const element = {
+      id: `e${elements.length + 1}`,
+      objectKey,
+      clusterIds: new Set([clusterId]),
+      ownerId: input.userId,
+    };
     elements.push(element);
     return {
       __typename: 'BaseElement',
@@ -100,5 +131,16 @@ export function createUploadBackend(storage: ObjectStorageServer): UploadBackend
       },
     },
   };
-  return { resolvers, elements, policy };
+  return { resolvers, elements, policy, createElement: (input) => void create({ input }) };
+}
+
+/**
+ * Waits until every upload and created element has ended its visibility waits: one left behind
+ * asks a stopped API again every second for a minute. Call it before the API stops.
+ */
+export function untilUploadsComplete(): Promise<void> {
+  const completed = (record: { status: string }) => record.status === 'completed';
+  return until(
+    () => getStoredUploads().every(completed) && getStoredPendingElementCreates().every(completed),
+  );
 }

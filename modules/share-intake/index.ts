@@ -1,5 +1,9 @@
-import { requireOptionalNativeModule } from 'expo-modules-core';
+import { ShareIntentModule } from 'expo-share-intent';
 
+import { getKeyValueStore } from '@/core/storage/keyValueStore';
+
+import { copySharedFile } from './copySharedFile';
+import { createShareIntake } from './createShareIntake';
 import type { PelagoShareIntakeModule } from './types';
 
 export type {
@@ -9,11 +13,23 @@ export type {
   ShareItem,
 } from './types';
 
-export const SHARE_INTAKE_MODULE_NAME = 'PelagoShareIntake';
+const HELD_SHARE_KEY = 'pendingShare';
+
+function heldShareStore() {
+  const store = getKeyValueStore('share-intake');
+  return {
+    read: () => store.getString(HELD_SHARE_KEY),
+    write: (value: string | undefined) => {
+      if (value === undefined) store.remove(HELD_SHARE_KEY);
+      else store.set(HELD_SHARE_KEY, value);
+    },
+  };
+}
 
 /**
- * The native share intake, looked up once at load; null where the native side is absent (the web,
- * Jest, a build without the module), and then the app takes in no shares at all.
+ * The share intake, set up once at load over the share-intent library; null where the library's
+ * native side is absent (a build without it), and then the app takes in no shares at all.
  */
-export const PelagoShareIntake: PelagoShareIntakeModule | null =
-  requireOptionalNativeModule<PelagoShareIntakeModule>(SHARE_INTAKE_MODULE_NAME);
+export const PelagoShareIntake: PelagoShareIntakeModule | null = ShareIntentModule
+  ? createShareIntake(ShareIntentModule, copySharedFile, heldShareStore())
+  : null;

@@ -1,61 +1,76 @@
-import { useImperativeHandle, useRef, type ComponentRef, type Ref } from 'react';
-import {
-  codegenNativeCommands,
-  requireNativeComponent,
-  UIManager,
-  type HostComponent,
-} from 'react-native';
+import { useRef, type Ref } from 'react';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { embedHostPage, HOST_SEND_FUNCTION } from './embedHostPage';
+import { httpOriginOf } from './embedPlayerProtocol';
 import { TiktokPlayerFallbackView } from './TiktokPlayerFallbackView';
 import {
+  DEFAULT_TIKTOK_EMBED_BASE_URL,
   PELAGO_TIKTOK_PLAYER_VIEW_NAME,
   type PelagoTiktokPlayerHandle,
   type PelagoTiktokPlayerViewProps,
 } from './types';
+import { useEmbedPlayer } from './useEmbedPlayer';
 
-type NativeView = HostComponent<PelagoTiktokPlayerViewProps>;
+const WEB_ORIGINS = ['http://*', 'https://*'];
 
-type NativeCommands = {
-  play: (viewRef: ComponentRef<NativeView>) => void;
-  pause: (viewRef: ComponentRef<NativeView>) => void;
-};
+// The host page never navigates away; frames load over http(s) only (no intent:, file:,
+// javascript: or other schemes).
+const shouldStartLoad = (request: ShouldStartLoadRequest) =>
+  !request.isTopFrame && httpOriginOf(request.url) !== null;
 
-function hasNativeView(): boolean {
-  const manager = UIManager as { hasViewManagerConfig?: (name: string) => boolean };
-  return manager.hasViewManagerConfig?.(PELAGO_TIKTOK_PLAYER_VIEW_NAME) === true;
-}
-
-// Looked up once: the app either ships the native view or it does not.
-const NativePlayer: NativeView | null = hasNativeView()
-  ? requireNativeComponent<PelagoTiktokPlayerViewProps>(PELAGO_TIKTOK_PLAYER_VIEW_NAME)
-  : null;
-
-const Commands = codegenNativeCommands<NativeCommands>({ supportedCommands: ['play', 'pause'] });
-
-function NativeTiktokPlayerView({
+/**
+ * The post in the platform web view: a host page holds the embed player in a frame and relays
+ * its messages. Commands given before the player is ready are sent once it is.
+ */
+export function PelagoTiktokPlayerView({
   ref,
-  ...props
+  videoId,
+  embedBaseUrl = DEFAULT_TIKTOK_EMBED_BASE_URL,
+  onPlaybackStateChange,
+  style,
+  testID,
 }: PelagoTiktokPlayerViewProps & { ref?: Ref<PelagoTiktokPlayerHandle | null> }) {
-  const viewRef = useRef<ComponentRef<NativeView>>(null);
-  useImperativeHandle(
+  const webView = useRef<WebView>(null);
+  const { embedUrl, origin, receive, report } = useEmbedPlayer({
+    videoId,
+    embedBaseUrl,
+    onPlaybackStateChange,
     ref,
-    () => ({
-      play: () => {
-        if (viewRef.current) Commands.play(viewRef.current);
-      },
-      pause: () => {
-        if (viewRef.current) Commands.pause(viewRef.current);
-      },
-    }),
-    [],
+    send: (command) =>
+      webView.current?.injectJavaScript(
+        `window.${HOST_SEND_FUNCTION}(${JSON.stringify(command)});true;`,
+      ),
+  });
+
+  if (embedUrl === null || origin === null) {
+    return <TiktokPlayerFallbackView style={style} testID={testID} />;
+  }
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    // Only the host page, still at its own address, speaks for the player.
+    if (httpOriginOf(event.nativeEvent.url) === origin) receive(event.nativeEvent.data);
+  };
+
+  return (
+    <WebView
+      ref={webView}
+      source={{ html: embedHostPage(embedUrl, origin), baseUrl: `${origin}/` }}
+      originWhitelist={WEB_ORIGINS}
+      onShouldStartLoadWithRequest={shouldStartLoad}
+      onMessage={onMessage}
+      onError={() => report('error')}
+      onRenderProcessGone={() => report('error')}
+      mediaPlaybackRequiresUserAction={false}
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      setSupportMultipleWindows={false}
+      scrollEnabled={false}
+      overScrollMode="never"
+      style={style}
+      testID={testID ?? 'tiktok-player'}
+    />
   );
-  const Player = NativePlayer as NativeView;
-  return <Player ref={viewRef} {...props} />;
 }
-
-/** The app's own TikTok view, or a still fallback where the native side is absent. */
-export const PelagoTiktokPlayerView = NativePlayer
-  ? NativeTiktokPlayerView
-  : TiktokPlayerFallbackView;
-
-export const isPelagoTiktokPlayerAvailable = NativePlayer !== null;
+PelagoTiktokPlayerView.displayName = PELAGO_TIKTOK_PLAYER_VIEW_NAME;

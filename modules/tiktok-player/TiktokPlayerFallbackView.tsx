@@ -1,17 +1,12 @@
-import { useImperativeHandle, type Ref } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PelagoTiktokPlayerHandle, PelagoTiktokPlayerViewProps } from './types';
-
-/**
- * Stands in for the native view where it is absent (Jest, the web, a build without it): an empty
- * frame whose commands do nothing and which never reports playback.
- */
+/** An empty frame where no embed page can be opened (an id or an address the player refuses). */
 export function TiktokPlayerFallbackView({
-  ref,
   style,
   testID,
-}: PelagoTiktokPlayerViewProps & { ref?: Ref<PelagoTiktokPlayerHandle | null> }) {
-  useImperativeHandle(ref, () => ({ play: () => {}, pause: () => {} }), []);
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   return <View style={style} testID={testID ?? 'tiktok-player-fallback'} />;
 }

@@ -1,6 +1,6 @@
-export { isPelagoTiktokPlayerAvailable, PelagoTiktokPlayerView } from './PelagoTiktokPlayerView';
-export { TiktokPlayerFallbackView } from './TiktokPlayerFallbackView';
+export { PelagoTiktokPlayerView } from './PelagoTiktokPlayerView';
 export {
+  DEFAULT_TIKTOK_EMBED_BASE_URL,
   PELAGO_TIKTOK_PLAYER_VIEW_NAME,
   type PelagoTiktokPlayerHandle,
   type PelagoTiktokPlayerViewProps,

@@ -34,9 +34,9 @@ function selectsTypenameAnywhere(document: DocumentNode): boolean {
 }
 
 describe('the operations module', () => {
-  it('exports 119 documents, 63 queries and 56 mutations, each named after its operation', () => {
-    expect(documents).toHaveLength(119);
-    expect(ofKind('query')).toHaveLength(63);
+  it('exports 120 documents, 64 queries and 56 mutations, each named after its operation', () => {
+    expect(documents).toHaveLength(120);
+    expect(ofKind('query')).toHaveLength(64);
     expect(ofKind('mutation')).toHaveLength(56);
     for (const { name, document } of documents) {
       expect(`${operationOf(document).name?.value}Document`).toBe(name);
@@ -147,11 +147,11 @@ describe('the operations module', () => {
     );
   });
 
-  it('places __typename as the documents agree: 16 roots without it, nine documents without any', () => {
+  it('places __typename as the documents agree: 17 roots without it, nine documents without any', () => {
     const rootless = documents.filter(
       ({ document }) => !hasTypename(operationOf(document).selectionSet),
     );
-    expect(rootless).toHaveLength(16);
+    expect(rootless).toHaveLength(17);
     const without = documents
       .filter(({ document }) => !selectsTypenameAnywhere(document))
       .map(({ name }) => name.replace(/Document$/, ''));

@@ -78,6 +78,7 @@ export {
   ElementConnectionClustersDocument,
   ElementConnectionProfilesDocument,
 } from './documents/elementConnections';
+export { ClusterCanvasEntryDocument } from './documents/canvas';
 export { ForYouDetailedDocument } from './documents/forYouFeed';
 export { ElementDetailsByIdDocument, ElementSavedStateDocument } from './documents/elementDetails';
 export { UserPublicElementsDocument, GetAllElementsUserDocument } from './documents/userElements';

@@ -4,6 +4,7 @@ import { registerClustersSignOut } from '@/features/clusters/startup';
 import { registerFeedsSignOut } from '@/features/feeds/startup';
 import { registerOnboardingSessionResets } from '@/features/onboarding/startup';
 import { registerSavingSignOut } from '@/features/saving/startup';
+import { registerViewerSignOut } from '@/features/viewer/startup';
 
 /**
  * Every owner's sign-in and sign-out resets, registered once at start-up in the order the wipe
@@ -17,6 +18,7 @@ export function registerSessionResets(): () => void {
     registerOnboardingSessionResets(),
     registerBarSignOut(),
     registerActivitySignOut(),
+    registerViewerSignOut(),
   ];
   return () => registrations.forEach((unregister) => unregister());
 }

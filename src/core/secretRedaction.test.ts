@@ -77,6 +77,12 @@ describe('texts with their secrets redacted', () => {
       'opened external/reset-password?resetToken=redacted at /token/redacted',
     ],
     ['id eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1In0.c2ln', 'id redacted'],
+    ['run-eyJhbGci.eyJzdWIi.c2ln. done', 'run-redacted. done'],
+    // Invite codes and e-mail addresses; a quote left open hides the rest of the text.
+    ['joined with invite=K7Q2 today', 'joined with invite=redacted today'],
+    ['Sent to ana.lind+x@mail.example.co.uk.', 'Sent to redacted.'],
+    ['<ana@pelago.app>, and @ana on pelago.app', '<redacted>, and @ana on pelago.app'],
+    ['password: "hunter2 and more', 'password: "redacted"'],
     // Plain prose and labels stay.
     [
       'a basic check failed: code 500, session_id=s1',

@@ -88,3 +88,4 @@ export type {
 export { CLIENT_HEADERS } from './client/clientHeaders';
 export { getAccessToken } from './auth/tokenStorage';
 export { rotateAccessTokenWithRefreshToken } from './auth/accessTokenRotation';
+export { fetchWithinTimeLimit, sessionTimeLimits } from './client/timeLimits';

@@ -1,15 +1,19 @@
 // The phone's files and media library over the test machine's own files: a file:// address is
-// a path on disk, and library assets map to such addresses.
+// a path on disk (or a file the app wrote through the file system fake), and library assets map
+// to such addresses.
 import { statSync } from 'node:fs';
 
 import type { DeviceFileInfo } from '@/features/saving/state/deviceMedia';
 
+import { readWrittenFile } from './expoFileSystem';
 import { registerFake } from './registry';
 
 const assets = new Map<string, string | Error>();
 let unknownSizes = false;
 
 export function getDeviceFileInfo(uri: string): DeviceFileInfo {
+  const written = readWrittenFile(uri);
+  if (written) return { exists: true, size: unknownSizes ? null : written.length };
   try {
     const stats = statSync(uri.replace(/^file:\/\//, ''));
     return { exists: stats.isFile(), size: unknownSizes ? null : stats.size };

@@ -1,6 +1,6 @@
 // The file system's legacy surface over an in-memory tree of file URIs: tests seed and read files
 // (with their modification times), answer downloads, and can make the next listing, write or
-// download fail.
+// download fail. Content addresses (content://) that other apps share are seeded the same way.
 import { registerFake } from './registry';
 
 const CACHE = 'file:///cache/';
@@ -38,6 +38,12 @@ const writeFile = (uri: string, content: string) => {
   fileSystemFake.files.set(uri, content);
   fileSystemFake.modified.set(uri, Date.now() / 1000);
 };
+
+/** A file the app wrote through the file system (a copy in its cache), as other services read it. */
+export function readWrittenFile(uri: string): Buffer | null {
+  const content = fileSystemFake.files.get(uri);
+  return content === undefined ? null : Buffer.from(content);
+}
 
 export const EncodingType = { UTF8: 'utf8', Base64: 'base64' } as const;
 
@@ -78,6 +84,13 @@ export const getInfoAsync = async (uri: string) => {
     fileSystemFake.folders.has(folder) ||
     [...fileSystemFake.files.keys()].some((path) => path.startsWith(folder));
   return isFolder ? { exists: true, isDirectory: true, uri } : { exists: false, uri };
+};
+
+/** Copies a seeded file, a content address another app shared included. */
+export const copyAsync = async ({ from, to }: { from: string; to: string }) => {
+  const content = fileSystemFake.files.get(from);
+  if (content === undefined) throw new Error(`Location '${from}' isn't readable.`);
+  writeFile(to, content);
 };
 
 export const downloadAsync = async (url: string, fileUri: string) => {

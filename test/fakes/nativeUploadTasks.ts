@@ -1,6 +1,6 @@
 // The platform's background upload service. Tasks outlive a restart of the app (`restart` drops
 // only the handlers, as a new run of the app has none), and a transfer is a real multipart POST
-// of the file on disk, run when the test says so.
+// of the file on disk (or written through the file system fake), run when the test says so.
 import { readFileSync } from 'node:fs';
 import { randomUUID } from 'node:crypto';
 import { request } from 'node:http';
@@ -14,6 +14,7 @@ import type {
   NativeUploadTasks,
 } from '@/features/saving/state/nativeUploadTaskTypes';
 
+import { readWrittenFile } from './expoFileSystem';
 import { registerFake } from './registry';
 
 type PlatformTask = {
@@ -45,7 +46,7 @@ function multipartBody(options: NativeUploadTaskOptions): { body: Buffer; conten
     Buffer.from(
       `--${boundary}\r\nContent-Disposition: form-data; name="${options.fieldName}"; filename="${fileName}"\r\nContent-Type: ${options.mimeType ?? 'application/octet-stream'}\r\n\r\n`,
     ),
-    readFileSync(path),
+    readWrittenFile(options.source) ?? readFileSync(path),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   );
   return { body: Buffer.concat(chunks), contentType: `multipart/form-data; boundary=${boundary}` };

@@ -1,8 +1,10 @@
 import type { PelagoShareIntakeModule, PendingShare } from '@modules/share-intake';
 
 /**
- * The native share intake as the app expects it: it holds a share until it is cleared and tells
- * its listeners when one arrives. Made per test and handed to the intake hook.
+ * The share intake's contract as the intake hook relies on it: it holds a share until it is
+ * cleared and tells its listeners when one arrives, and can fail a clear as the contract allows.
+ * Made per test and handed to the hook; the intake over the share-intent library is tested on
+ * that library's fake (`expoShareIntent.ts`).
  */
 export function createShareIntakeFake() {
   let pending: PendingShare | null = null;

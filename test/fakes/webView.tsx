@@ -5,20 +5,23 @@ import { registerFake } from './registry';
 
 /** The props the app hands to the platform web view, as far as the tests read them. */
 export type WebViewFakeProps = {
-  source?: { uri?: string };
+  source?: { uri?: string; html?: string; baseUrl?: string };
   originWhitelist?: string[];
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean }) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
   onNavigationStateChange?: (state: { url: string; canGoBack: boolean }) => void;
+  onMessage?: (event: { nativeEvent: { url: string; data: string } }) => void;
+  onError?: () => void;
   testID?: string;
-  ref?: Ref<{ goBack: () => void }>;
+  ref?: Ref<{ goBack: () => void; injectJavaScript: (script: string) => void }>;
 };
 
 let latestProps: WebViewFakeProps | null = null;
 let goBackCount = 0;
+let injected: string[] = [];
 
-/** Draws nothing of a page; records its props and the back calls it receives. */
+/** Draws nothing of a page; records its props and the back calls and scripts it receives. */
 export function WebView({ ref, ...props }: WebViewFakeProps) {
   useLayoutEffect(() => {
     latestProps = props;
@@ -26,6 +29,9 @@ export function WebView({ ref, ...props }: WebViewFakeProps) {
   useImperativeHandle(ref, () => ({
     goBack: () => {
       goBackCount += 1;
+    },
+    injectJavaScript: (script: string) => {
+      injected.push(script);
     },
   }));
   return <View testID={props.testID} />;
@@ -39,9 +45,18 @@ export const webViewFake = {
   get goBackCount() {
     return goBackCount;
   },
+  /** Every script injected into the page, in order. */
+  get injected(): readonly string[] {
+    return injected;
+  },
+  /** Delivers a message as the page at `url` posts it. */
+  postFromPage(url: string, data: string) {
+    webViewFake.props.onMessage?.({ nativeEvent: { url, data } });
+  },
 };
 
 registerFake('react-native-webview', () => {
   latestProps = null;
   goBackCount = 0;
+  injected = [];
 });

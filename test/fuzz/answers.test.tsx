@@ -8,6 +8,7 @@ import { noteTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 
+import { followingAnswer, placesIn } from './feedAnswers';
 import { createRandom, type Random } from './random';
 
 const META = {
@@ -33,62 +34,12 @@ const forYouAnswer = () => ({
   },
 });
 
-const followingAnswer = () => ({
-  data: {
-    __typename: 'Query',
-    followingFeed: {
-      __typename: 'FollowingFeedList',
-      items: ['g1', 'g2'].map((id) => ({
-        __typename: 'FollowingFeedSession',
-        startedAt: '2026-01-01T00:00:00Z',
-        finishedAt: '2026-01-01T00:00:00Z',
-        elementCount: 1,
-        collaborator: {
-          __typename: 'UserPublicProfile',
-          id: 'u2',
-          username: 'ada',
-          avatarUrl: null,
-          verifiedProfile: null,
-        },
-        cluster: {
-          __typename: 'Cluster',
-          id: `k-${id}`,
-          name: 'Plants',
-          isPublicElementsCluster: false,
-          cover: null,
-          coverImageUrl: null,
-        },
-        elementTiles: [noteTile(id)],
-      })),
-      meta: META,
-    },
-  },
-});
-
 const JUNK: readonly unknown[] = [null, 0, '', 'x', true, [], [null], {}, { items: 'x' }];
-
-type Node = Record<string, unknown> | unknown[];
-
-/** Every place in the answer that holds a value, as the record and the key that hold it. */
-function places(value: unknown, found: [Node, string | number][] = []): [Node, string | number][] {
-  if (Array.isArray(value)) {
-    value.forEach((entry, index) => {
-      found.push([value, index]);
-      places(entry, found);
-    });
-  } else if (value !== null && typeof value === 'object') {
-    for (const [key, entry] of Object.entries(value)) {
-      found.push([value as Record<string, unknown>, key]);
-      places(entry, found);
-    }
-  }
-  return found;
-}
 
 /** The answer with one to three values replaced by something of the wrong shape, or removed. */
 function malformed(random: Random, answer: Record<string, unknown>): string {
   for (let count = random.int(1, 3); count > 0; count -= 1) {
-    const found = places(answer);
+    const found = placesIn(answer);
     if (found.length === 0) break;
     const [holder, key] = random.pick(found);
     if (random.next() < 0.15 && !Array.isArray(holder)) delete holder[key as string];
@@ -119,7 +70,7 @@ const useFollowingItems = (): FeedItems => {
 
 it.each([
   ['For You', 21_061, forYouAnswer, useForYouItems],
-  ['Following', 21_062, followingAnswer, useFollowingItems],
+  ['Following', 21_062, () => followingAnswer('c2'), useFollowingItems],
 ])(
   'the %s feed takes malformed answers as failed pages, never crashing',
   async (_, seed, answer, useItems) => {

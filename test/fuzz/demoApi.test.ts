@@ -3,14 +3,35 @@ import { URL as WhatwgUrl } from 'node:url';
 
 import { print } from 'graphql';
 
-import { ClusterDetailsDocument, CreateClusterDocument, LoginDocument } from '@/api';
+import {
+  ClusterDetailsDocument,
+  CreateClusterDocument,
+  LoginDocument,
+  RegisterDocument,
+  SearchForCollaboratorDocument,
+  UpdateProfileDocument,
+} from '@/api';
 import { GetClusterByPathDocument } from '@/app/deepLinks/deepLinkDocuments';
+import { MAX_CLUSTER_NAME_LENGTH } from '@/features/cluster-management/model/editClusterSchema';
+import {
+  MAX_BIO_LENGTH,
+  MAX_PROFILE_FIELD_LENGTH,
+} from '@/features/settings/model/editProfileSchema';
+import { MAX_PASSWORD_LENGTH } from '@/features/settings/model/updatePasswordSchema';
 
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
+import {
+  MAX_FAILED_ATTEMPTS_PER_ACCOUNT,
+  MAX_FAILED_ATTEMPTS_PER_CLIENT,
+} from '../../preview/passwordAttempts';
+import { FORM_LIMITS } from '../../preview/textLimits';
 import { DEMO_PASSWORD } from '../../preview/world';
 import { createRandom } from './random';
 
-type Answer = { data?: Record<string, unknown> | null; errors?: { message: string }[] };
+type Answer = {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+};
 
 let api: DemoApi;
 
@@ -161,5 +182,161 @@ describe('the demo API under generated hostile requests', () => {
         }
       }
     }
+  });
+
+  it('finds a collaborator by a whole e-mail address only, never by a piece of one', async () => {
+    const random = createRandom(21_109);
+    const ada = await accessTokenOf('ada');
+    const created = await post(
+      print(CreateClusterDocument),
+      { input: { name: 'Search room', isPrivate: false, userId: 'user-1' } },
+      ada,
+    );
+    const id = (created.data?.cluster as { create: { id: string } }).create.id;
+    const address = 'ben@example.com';
+    const found = async (searchInput: string) => {
+      const answer = await post(
+        print(SearchForCollaboratorDocument),
+        { id, userId: 'user-1', searchInput, meta: { pageSize: 100 } },
+        ada,
+      );
+      const items = (answer.data?.cluster as { searchCollaborators: { items: unknown[] } })
+        .searchCollaborators.items as { user: { username: string } }[];
+      return items.some((item) => item.user.username === 'ben');
+    };
+    for (let round = 0; round < 30; round += 1) {
+      // A piece that holds the "@" or lies after it names no user by itself.
+      const start = random.int(0, address.indexOf('@'));
+      const end = random.int(address.indexOf('@') + 1, address.length);
+      const piece = address.slice(start, end);
+      const term = piece === address ? `${piece}x` : piece;
+      expect({ term, found: await found(random.pick([term, term.toUpperCase()])) }).toEqual({
+        term,
+        found: false,
+      });
+    }
+    expect(await found(' BEN@example.com ')).toBe(true);
+  });
+
+  it('stores no non-web link and no text longer than the app’s forms take', async () => {
+    const random = createRandom(21_110);
+    const ada = await accessTokenOf('ada');
+    const links = [
+      ['javascript:alert(1)', false],
+      ['JavaScript:alert(1)', false],
+      ['data:text/html,x', false],
+      ['intent://x#Intent;end', false],
+      ['https://ana.example', true],
+      ['ana.example/trips', true],
+    ] as const;
+    for (let round = 0; round < 30; round += 1) {
+      const [link, web] = random.pick(links);
+      const field = random.pick(['website', 'instagram', 'spotify']);
+      const input =
+        field === 'website'
+          ? { userId: 'user-1', websiteUrl: link }
+          : { userId: 'user-1', socialLinks: { [field]: link } };
+      const answer = await post(print(UpdateProfileDocument), { input }, ada);
+      expect({ link, field, stored: answer.errors === undefined }).toEqual({
+        link,
+        field,
+        stored: web,
+      });
+    }
+    // Each text field is bounded as its form bounds it; 90,000 characters fit in none.
+    expect(FORM_LIMITS).toEqual({
+      password: MAX_PASSWORD_LENGTH,
+      profileField: MAX_PROFILE_FIELD_LENGTH,
+      bio: MAX_BIO_LENGTH,
+      clusterName: MAX_CLUSTER_NAME_LENGTH,
+    });
+    const fields = [
+      ['fullName', 100],
+      ['bio', 68],
+      ['websiteUrl', 100],
+    ] as const;
+    for (let round = 0; round < 20; round += 1) {
+      const [field, limit] = random.pick(fields);
+      const length = random.pick([limit, limit + 1, 90_000]);
+      const value =
+        field === 'websiteUrl' ? `ana.example/${'a'.repeat(length - 12)}` : 'a'.repeat(length);
+      const answer = await post(
+        print(UpdateProfileDocument),
+        { input: { userId: 'user-1', [field]: value } },
+        ada,
+      );
+      expect({ field, length, stored: answer.errors === undefined }).toEqual({
+        field,
+        length,
+        stored: length <= limit,
+      });
+    }
+    const longPassword = await post(print(RegisterDocument), {
+      input: { email: 'long@example.com', password: 'a'.repeat(90_000) },
+    });
+    expect(longPassword.errors?.[0]?.extensions?.code).toBe('BAD_USER_INPUT');
+  });
+});
+
+describe('password guesses against the demo API', () => {
+  let guarded: DemoApi;
+  beforeAll(async () => {
+    guarded = await startDemoApi({ port: 0 });
+  });
+  afterAll(() => guarded.stop());
+
+  const login = async (guesses: readonly [string, string][]) => {
+    // Many guesses in one request: each alias is one attempt.
+    const fields = guesses.map(
+      (_, index) =>
+        `g${index}: auth { login(input: { identifier: $i${index}, password: $p${index} }) { accessToken } }`,
+    );
+    const variables = Object.fromEntries(
+      guesses.flatMap(([identifier, password], index) => [
+        [`i${index}`, identifier],
+        [`p${index}`, password],
+      ]),
+    );
+    const declared = guesses
+      .map((_, index) => `$i${index}: String!, $p${index}: String!`)
+      .join(', ');
+    const response = await fetch(guarded.url, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ query: `mutation (${declared}) { ${fields.join(' ')} }`, variables }),
+    });
+    const answer = (await response.json()) as Answer;
+    return answer.errors ?? [];
+  };
+
+  it('answers "too many attempts" with a retry time past the limits, the right password too', async () => {
+    const random = createRandom(21_111);
+    const wrong = () => `guess-${random.int(0, 1e9)}`;
+    const errors = [];
+    for (let request = 0; request < 5; request += 1) {
+      errors.push(
+        ...(await login(Array.from({ length: 20 }, () => ['ada', wrong()] as [string, string]))),
+      );
+    }
+    const limited = errors.filter((error) => error.extensions?.code === 'TOO_MANY_ATTEMPTS');
+    expect(errors.length - limited.length).toBe(MAX_FAILED_ATTEMPTS_PER_ACCOUNT);
+    for (const error of limited) {
+      expect(error.extensions?.retryAfterSeconds).toEqual(expect.any(Number));
+      expect(error.extensions?.retryAfterSeconds as number).toBeGreaterThan(0);
+    }
+    const [right] = await login([['ada', DEMO_PASSWORD]]);
+    expect(right?.extensions?.code).toBe('TOO_MANY_ATTEMPTS');
+
+    // Spread over many accounts, the guesses of one client reach its own limit.
+    const spread = await login(
+      Array.from({ length: MAX_FAILED_ATTEMPTS_PER_CLIENT + 5 }, (_, index) => [
+        `nobody-${index}`,
+        wrong(),
+      ]),
+    );
+    const counted = spread.filter((error) => error.extensions?.code !== 'TOO_MANY_ATTEMPTS');
+    expect(counted.length).toBe(MAX_FAILED_ATTEMPTS_PER_CLIENT - MAX_FAILED_ATTEMPTS_PER_ACCOUNT);
+    const [other] = await login([['ben', DEMO_PASSWORD]]);
+    expect(other?.extensions?.code).toBe('TOO_MANY_ATTEMPTS');
   });
 });

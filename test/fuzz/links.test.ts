@@ -9,6 +9,7 @@ import { parseWebAddress } from '@/core/formatting/webAddress';
 import { toWellFormedText } from '@/core/formatting/wellFormedText';
 import { getBuildSettings } from '@/core/settings/settings';
 import { redactUrlSecrets } from '@/core/secretRedaction';
+import { buildSocialLinkUrl } from '@/features/profiles/model/socialLinks';
 import { createRecordingNavigation } from '@test/recordingNavigation';
 import { makeNotification } from '@test/notifications';
 
@@ -137,6 +138,25 @@ describe('links, generated', () => {
       expect(() => encodeURIComponent(toWellFormedText(link))).not.toThrow();
       expect(() => getUrlSegments(link)).not.toThrow();
       expect(() => redactUrlSecrets(link)).not.toThrow();
+    }
+  });
+
+  it('builds a social link from a handle with lone surrogates, with them replaced', () => {
+    const random = createRandom(21_06);
+    const surrogates = ['\uD800', '\uDBFF', '\uDC00', '\uDFFF', '\uD83D\uDE00'];
+    for (let round = 0; round < 400; round += 1) {
+      const chars = [...random.pick(['ana', '@ana.lind', 'trips_2', '@', 'Zoë', '名前'])];
+      for (let count = random.int(1, 3); count > 0; count -= 1) {
+        chars.splice(random.int(0, chars.length), 0, random.pick(surrogates));
+      }
+      const handle = chars.join('');
+      const prefix = random.pick(['', '@']);
+      const url = buildSocialLinkUrl(handle, 'https://social.test/', prefix);
+      const shown = toWellFormedText(handle.startsWith('@') ? handle.slice(1) : handle);
+      expect({ handle, url }).toEqual({
+        handle,
+        url: `https://social.test/${prefix}${encodeURIComponent(shown)}`,
+      });
     }
   });
 });

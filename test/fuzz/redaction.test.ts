@@ -109,3 +109,56 @@ it('sends no generated credential through any outbound path', () => {
   }
   expect(failures).toEqual([]);
 });
+
+/** An address as people and servers write them, in any case. */
+function emailAddress(random: Random): string {
+  const local = random.pick(['ana', 'ana.lind', 'ana+trips', 'a_b-c', 'ANA%2Bx', '7']);
+  const domain = random.pick(['pelago.app', 'mail.example.co.uk', 'b.io', 'EXAMPLE.COM']);
+  return `${local}${random.int(10, 99)}@${domain}`;
+}
+
+const PERSONAL_FORMS: Record<string, (random: Random, code: string) => string> = {
+  invite: (random, code) => `${casing(random, 'invite')}${random.pick(['=', ': ', ' = '])}${code}`,
+  inviteLink: (random, code) =>
+    `${random.pick(['pelago://x', 'https://pelago.app/join', '/join'])}?${otherPairs(random)}${casing(random, 'invite')}=${code}`,
+  email: (random) => emailAddress(random),
+  emailSentence: (random) =>
+    `${random.pick(['Sent to ', 'user ', '<', '(', '"'])}${emailAddress(random)}${random.pick(['.', ', ok', '>', ')', '"'])}`,
+  emailInLink: (random) =>
+    `https://pelago.app/u?${otherPairs(random)}who=${random.pick([emailAddress(random), encodeURIComponent(emailAddress(random))])}`,
+};
+
+it('sends no invite code and no e-mail address written in free text', () => {
+  const random = createRandom(21_07_2);
+  const failures: { text: string; problem: string }[] = [];
+  AnalyticsManager.start('analytics-token');
+  try {
+    for (let round = 0; round < 800; round += 1) {
+      const code = secretValue(random);
+      const form = random.pick(Object.keys(PERSONAL_FORMS));
+      const made = (PERSONAL_FORMS[form] as (random: Random, code: string) => string)(random, code);
+      const text = `${random.pick(['', 'Opened ', 'Failed: '])}${made} tab=KEEP`;
+      // What must not leave: the code, or the address's local part and its whole.
+      const hidden = form.startsWith('invite')
+        ? code
+        : /[^\s<("=]+@/.exec(decodeURIComponent(made))?.[0];
+      AnalyticsManager.track('fuzz', { note: text });
+      const outbound = {
+        text: redactTextSecrets(text),
+        record: JSON.stringify(redactSecrets({ message: text })),
+        error: JSON.stringify(redactSecrets(new Error(text))),
+        analytics: JSON.stringify(mixpanelFake.clients[0]?.events.at(-1)?.properties),
+      };
+      for (const [path, sent] of Object.entries(outbound)) {
+        const readable = decodeURIComponent(sent);
+        if (hidden === undefined || readable.includes(hidden)) {
+          failures.push({ text, problem: `leaks through ${path}` });
+        }
+      }
+      if (!outbound.text.includes('tab=KEEP')) failures.push({ text, problem: 'drops plain text' });
+    }
+  } finally {
+    resetAnalyticsManager();
+  }
+  expect(failures).toEqual([]);
+});

@@ -107,6 +107,8 @@ jest.mock('react-native-keyboard-controller', () =>
 // the embedded YouTube player that record what the app tells them.
 jest.mock('react-native-teleport', () => jest.requireActual('react-native-teleport/jest'));
 jest.mock('expo-video', () => jest.requireActual('../fakes/expoVideo'));
+// The volume keys, seen through the volume library; tests press them through the fake.
+jest.mock('react-native-volume-manager', () => jest.requireActual('../fakes/volumeManager'));
 jest.mock('react-native-youtube-iframe', () => jest.requireActual('../fakes/youtubeIframe'));
 // The native launch screen: the fake counts what the app asks of it.
 jest.mock('expo-splash-screen', () => jest.requireActual('../fakes/expoSplashScreen'));
@@ -125,6 +127,8 @@ jest.mock('expo-system-ui', () => jest.requireActual('../fakes/expoSystemUi'));
 // native boundary; the fakes record what the app wrote and saved.
 jest.mock('expo-file-system/legacy', () => jest.requireActual('../fakes/expoFileSystem'));
 jest.mock('expo-media-library/legacy', () => jest.requireActual('../fakes/expoMediaLibrary'));
+// Shares from other apps: the share-intent library's native module, driven by the tests.
+jest.mock('expo-share-intent', () => jest.requireActual('../fakes/expoShareIntent'));
 // Share targets: the system file share and the social story module.
 jest.mock('expo-sharing', () => jest.requireActual('../fakes/expoSharing'));
 jest.mock('react-native-share/lib/commonjs/codegenSpec/NativeRNShare', () =>

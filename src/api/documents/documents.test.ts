@@ -18,6 +18,7 @@ import { API_SCHEMA_PATH } from '@test/graphqlServer';
 import * as account from './account';
 import * as activity from './activity';
 import * as auth from './auth';
+import * as canvas from './canvas';
 import * as clusterElements from './clusterElements';
 import * as clusterMutations from './clusterMutations';
 import * as clusterQueries from './clusterQueries';
@@ -85,6 +86,7 @@ const MODULES: Record<string, Record<string, unknown>> = {
   account,
   activity,
   auth,
+  canvas,
   clusterElements,
   clusterMutations,
   clusterQueries,
@@ -154,6 +156,12 @@ const FRAGMENTS: FragmentCase[] = [
   },
   {
     fragment: elementTileFragments.ELEMENT_TILE_MEDIA_FRAGMENT,
+    on: 'Media',
+    selection:
+      '__typename ... on StaticImage { __typename aiGenerated notSafeForWorkStatus url width height blurHash } ... on AnimatedImage { __typename aiGenerated notSafeForWorkStatus url width height blurHash video { __typename thumbnailUrl } } ... on Video { __typename aiGenerated notSafeForWorkStatus url width height duration thumbnail { __typename url hash } mux { __typename playbackUrl mp4Url(quality: LOW) mp4UrlHigh: mp4Url(quality: HIGH) } }',
+  },
+  {
+    fragment: canvas.CANVAS_ELEMENT_TILE_MEDIA_FRAGMENT,
     on: 'Media',
     selection:
       '__typename ... on StaticImage { __typename aiGenerated notSafeForWorkStatus url width height blurHash } ... on AnimatedImage { __typename aiGenerated notSafeForWorkStatus url width height blurHash video { __typename thumbnailUrl } } ... on Video { __typename aiGenerated notSafeForWorkStatus url width height duration thumbnail { __typename url hash } mux { __typename playbackUrl mp4Url(quality: LOW) mp4UrlHigh: mp4Url(quality: HIGH) } }',
@@ -766,6 +774,25 @@ const DOCUMENTS: DocumentCase[] = [
     fragments: ['ListMetadata', ...VIEWER_PREVIEW],
     selection:
       '__typename clusterConnections(clusterId: $clusterId, meta: $meta, elementFilters: $elementFilters) { __typename items { __typename element { __typename ...ElementTileViewerPreview } } meta { __typename ...ListMetadata } }',
+  },
+  {
+    document: canvas.ClusterCanvasEntryDocument,
+    name: 'ClusterCanvasEntry',
+    kind: 'query',
+    hook: false,
+    variables: ['$clusterId: ClusterId!', '$pageCursor: String', '$viewerId: UserId!'],
+    fragments: ['CanvasElementTileMedia'],
+    selection: [
+      'clusterConnections(clusterId: $clusterId, meta: {pageSize: 120, pageCursor: $pageCursor}) {',
+      'items { cluster { name owner { id } } element { __typename id shareUrl contentType',
+      'source { __typename sourceUrl: url }',
+      'userContext(userId: $viewerId) { __typename connections { __typename meta { __typename count } } isPublicElement }',
+      '... on MediaElementTile { __typename hasMoreMedia generatedCaption { __typename text } media { __typename ...CanvasElementTileMedia } multipleMedia { __typename ...CanvasElementTileMedia } }',
+      '... on ProductElementTile { __typename generatedCaption { __typename text } media { __typename ...CanvasElementTileMedia } }',
+      '... on WebsiteElementTile { __typename articleTitle: title articleDescription: description generatedCaption { __typename text } media { __typename ...CanvasElementTileMedia } }',
+      '... on TextElementTile { __typename text generatedCaption { __typename text } } } }',
+      'meta { __typename count nextPageCursor } }',
+    ],
   },
   {
     document: clusterElements.GetClusterElementsUserDocument,

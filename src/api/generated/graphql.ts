@@ -550,6 +550,8 @@ export type ClusterCollaborateActivity = ActivityInterface & {
 /** One element's connection into a cluster. */
 export type ClusterConnection = {
   __typename?: 'ClusterConnection';
+  /** The cluster the element is connected to. */
+  cluster: Maybe<Cluster>;
   element: Maybe<ElementTile>;
 };
 
@@ -4228,6 +4230,49 @@ export type CloseAccountMutationVariables = Exact<{
 
 
 export type CloseAccountMutation = { __typename: 'Mutation', auth: { __typename: 'AuthMutationGroup', closeAccount: { __typename: 'MutationResponse', success: boolean | null } } | null };
+
+type CanvasElementTileMedia_AnimatedImage_Fragment = { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null };
+
+type CanvasElementTileMedia_StaticImage_Fragment = { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string };
+
+type CanvasElementTileMedia_Video_Fragment = { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null };
+
+export type CanvasElementTileMediaFragment =
+  | CanvasElementTileMedia_AnimatedImage_Fragment
+  | CanvasElementTileMedia_StaticImage_Fragment
+  | CanvasElementTileMedia_Video_Fragment
+;
+
+export type ClusterCanvasEntryQueryVariables = Exact<{
+  clusterId: Scalars['ClusterId']['input'];
+  pageCursor?: InputMaybe<Scalars['String']['input']>;
+  viewerId: Scalars['UserId']['input'];
+}>;
+
+
+export type ClusterCanvasEntryQuery = { __typename?: 'Query', clusterConnections: { __typename?: 'ClusterConnectionList', items: Array<{ __typename?: 'ClusterConnection', cluster: { __typename?: 'Cluster', name: string | null, owner: { __typename?: 'UserPublicProfile', id: string | null } | null } | null, element:
+        | { __typename: 'BaseElementTile', id: string, shareUrl: string | null, contentType: ElementContentType, source: { __typename: 'ElementSource', sourceUrl: string | null } | null, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null }
+        | { __typename: 'MediaElementTile', hasMoreMedia: boolean | null, id: string, shareUrl: string | null, contentType: ElementContentType, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+            | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+            | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+           | null, multipleMedia: Array<
+            | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+            | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+          > | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null }
+        | { __typename: 'ProductElementTile', id: string, shareUrl: string | null, contentType: ElementContentType, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+            | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+            | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+           | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null }
+        | { __typename: 'TextElementTile', text: string | null, id: string, shareUrl: string | null, contentType: ElementContentType, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null }
+        | { __typename: 'WebsiteElementTile', id: string, shareUrl: string | null, contentType: ElementContentType, articleTitle: string | null, articleDescription: string | null, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
+            | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
+            | { __typename: 'StaticImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string }
+            | { __typename: 'Video', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, duration: number | null, thumbnail: { __typename: 'VideoThumbnail', url: string | null, hash: string | null } | null, mux: { __typename: 'Mux', playbackUrl: string | null, mp4Url: string | null, mp4UrlHigh: string | null } | null }
+           | null, source: { __typename: 'ElementSource', sourceUrl: string | null } | null, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null }
+       | null }> | null, meta: { __typename: 'ListMetadata', count: number | null, nextPageCursor: string | null } | null } | null };
 
 export type MovePublicElementsClusterIdQueryVariables = Exact<{
   userId: Scalars['UserId']['input'];

@@ -1,4 +1,4 @@
-import { parseWebAddress } from '@/core/formatting/webAddress';
+import { isWithinLinkLength, parseWebAddress } from '@/core/formatting/webAddress';
 
 /*
  * Splitting of incoming links into path segments and query parameters. The parsing is our own:
@@ -38,11 +38,15 @@ export type ParsedLink = {
 const LINK =
   /^(?:([a-zA-Z][a-zA-Z0-9+.-]*):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#[\s\S]*)?$/;
 
+const NO_LINK: ParsedLink = { scheme: null, hostname: null, port: null, path: '', query: null };
+
 /**
  * The link's parts. A web link is read as a browser reads it (so "https://a.test\\@b.test" is
- * a.test, as the web view would load it); a web link a browser would refuse has no host.
+ * a.test, as the web view would load it); a web link a browser would refuse has no host. A text
+ * too long to be a link has no parts at all.
  */
 export function parseLink(url: string): ParsedLink {
+  if (!isWithinLinkLength(url)) return NO_LINK;
   const web = parseWebAddress(url);
   if (web) {
     return {

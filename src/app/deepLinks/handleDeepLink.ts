@@ -375,6 +375,7 @@ export async function handleDeepLink({
   url,
   userId,
 }: DeepLinkRequest): Promise<DeepLinkResult> {
+  // A text too long to be a link has no segments, so it opens nothing.
   const segments = getUrlSegments(url);
   const s0 = segments[0];
   if (s0 === undefined) return NOT_HANDLED;

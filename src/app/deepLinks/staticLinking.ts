@@ -10,6 +10,7 @@ import type { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { getBuildSettings } from '@/core/settings/settings';
+import { isWithinLinkLength } from '@/core/formatting/webAddress';
 import { toWellFormedText } from '@/core/formatting/wellFormedText';
 
 import { getUrlSearchParams, getUrlSegments, parseLink } from './deepLinkUrl';
@@ -64,6 +65,7 @@ export function navigateToStaticDeepLink({
   navigation: typeof navigationRef;
   url: string;
 }): boolean {
+  if (!isWithinLinkLength(url)) return false;
   const link = toWellFormedText(url);
   const seen = new Set<string>();
   const pairs: string[] = [];

@@ -1,3 +1,4 @@
+import { isWithinLinkLength } from '@/core/formatting/webAddress';
 import { URL_SCHEME } from '@/core/settings/appIdentity';
 
 /** The data keys that carry a notification's link, in order of precedence. */
@@ -9,8 +10,9 @@ function isMap(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A link: text that is neither blank nor too long to be one. */
 function trimmedText(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string' || !isWithinLinkLength(value)) return null;
   const text = value.trim();
   return text === '' ? null : text;
 }

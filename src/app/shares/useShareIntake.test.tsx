@@ -4,11 +4,7 @@ import { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { act, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import {
-  PelagoShareIntake,
-  type PelagoShareIntakeModule,
-  type PendingShare,
-} from '@modules/share-intake';
+import type { PelagoShareIntakeModule, PendingShare } from '@modules/share-intake';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
@@ -157,9 +153,8 @@ describe('share intake', () => {
     expect(intake.listenerCount).toBe(0);
   });
 
-  it('takes in nothing where the native module is absent, as under Jest', async () => {
-    expect(PelagoShareIntake).toBeNull();
-    await mountApp(PelagoShareIntake);
+  it('takes in nothing where the intake is absent, as on the web', async () => {
+    await mountApp(null);
     expect(draft()).toBeNull();
     expect(presentedMove()).toEqual([]);
   });

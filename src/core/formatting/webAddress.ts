@@ -10,6 +10,17 @@
  * read at all, so no link of that kind is ever taken for one of ours.
  */
 
+/**
+ * The longest link the app reads, in UTF-16 code units, as browsers bound theirs. A longer text
+ * is refused before any parsing: it is no link at all, so nothing opens and nothing navigates.
+ */
+export const MAX_LINK_LENGTH = 2 * 1024 * 1024;
+
+/** Whether the text is short enough to be read as a link. */
+export function isWithinLinkLength(text: string): boolean {
+  return text.length <= MAX_LINK_LENGTH;
+}
+
 export type WebAddress = Readonly<{
   scheme: 'http' | 'https';
   /** Lower-case ASCII; IPv4 hosts in dotted decimal. */
@@ -27,7 +38,6 @@ export type WebAddress = Readonly<{
 }>;
 
 const DEFAULT_PORTS = { http: '80', https: '443' } as const;
-const OUTER_BLANKS = /^[\u0000-\u0020]+|[\u0000-\u0020]+$/g;
 const TAB_OR_NEWLINE = /[\t\n\r]/g;
 const SCHEME = /^([a-zA-Z][a-zA-Z0-9+.-]*):/;
 const AUTHORITY_END = /[/\\?#]/;
@@ -120,9 +130,19 @@ function normalizePath(raw: string): string {
   return `/${kept.join('/')}`;
 }
 
+/** The text without the C0 controls and blanks around it, as a browser strips them. */
+function stripOuterBlanks(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && text.charCodeAt(start) <= 0x20) start += 1;
+  while (end > start && text.charCodeAt(end - 1) <= 0x20) end -= 1;
+  return text.slice(start, end);
+}
+
 /** The http or https address as a browser reads it; null for any other text. */
 export function parseWebAddress(input: string): WebAddress | null {
-  const text = input.replace(OUTER_BLANKS, '').replace(TAB_OR_NEWLINE, '');
+  if (!isWithinLinkLength(input)) return null;
+  const text = stripOuterBlanks(input).replace(TAB_OR_NEWLINE, '');
   const schemeMatch = SCHEME.exec(text);
   const scheme = schemeMatch?.[1]?.toLowerCase();
   if (scheme !== 'http' && scheme !== 'https') return null;
@@ -152,7 +172,7 @@ export function parseWebAddress(input: string): WebAddress | null {
   return { scheme, hostname, port, origin, path, query, fragment, href };
 }
 
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+[^\s]*$/i;
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]\S*$/i;
 
 /** Whether the text is an http or https address; nothing else is ever loaded in the web view. */
 export function isWebAddress(url: unknown): url is string {

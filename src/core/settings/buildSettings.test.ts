@@ -58,6 +58,18 @@ describe('readBuildSettings', () => {
       'placeholderImageBaseUrl',
       'http://127.0.0.1:4000/placeholder',
     ],
+    [
+      "takes the loopback fake of the embed player, the local preview's",
+      { EXPO_PUBLIC_TIKTOK_EMBED_BASE_URL: 'http://127.0.0.1:4000/tiktok-embed/' },
+      'tiktokEmbedBaseUrl',
+      'http://127.0.0.1:4000/tiktok-embed',
+    ],
+    [
+      'refuses an embed player that is neither https nor on this machine',
+      { EXPO_PUBLIC_TIKTOK_EMBED_BASE_URL: 'javascript:alert(1)' },
+      'tiktokEmbedBaseUrl',
+      'https://www.tiktok.com',
+    ],
   ] as const)('%s', (_name, env, key, expected) => {
     expect(readBuildSettings(env)[key]).toBe(expected);
   });

@@ -15,6 +15,7 @@ export const BUILD_SETTING_ENV = {
   instagramWebBase: 'EXPO_PUBLIC_INSTAGRAM_WEB_BASE',
   xWebBase: 'EXPO_PUBLIC_X_WEB_BASE',
   tiktokWebBase: 'EXPO_PUBLIC_TIKTOK_WEB_BASE',
+  tiktokEmbedBaseUrl: 'EXPO_PUBLIC_TIKTOK_EMBED_BASE_URL',
   spotifyWebBase: 'EXPO_PUBLIC_SPOTIFY_WEB_BASE',
   maintenanceInstagramUrl: 'EXPO_PUBLIC_MAINTENANCE_INSTAGRAM_URL',
   maintenanceXUrl: 'EXPO_PUBLIC_MAINTENANCE_X_URL',
@@ -38,6 +39,8 @@ export type BuildSettings = Readonly<{
   instagramWebBase: string;
   xWebBase: string;
   tiktokWebBase: string;
+  /** Where the short-video embed player is served (https, or this machine), without a trailing slash. */
+  tiktokEmbedBaseUrl: string;
   spotifyWebBase: string;
   /** The maker's profiles that the maintenance page links to. */
   maintenanceInstagramUrl: string;
@@ -63,6 +66,7 @@ const DEFAULTS: Readonly<Record<BuildSettingName, string>> = {
   instagramWebBase: 'https://www.instagram.com',
   xWebBase: 'https://x.com',
   tiktokWebBase: 'https://www.tiktok.com',
+  tiktokEmbedBaseUrl: 'https://www.tiktok.com',
   spotifyWebBase: 'https://open.spotify.com',
   // Blank: the maker's handle on the network's web base.
   maintenanceInstagramUrl: '',
@@ -112,6 +116,8 @@ export function readBuildSettings(env: Env): BuildSettings {
     const value = env[BUILD_SETTING_ENV[name]]?.trim() ?? '';
     return value === '' ? DEFAULTS[name] : value;
   };
+  const readSecureOrLoopback = (name: BuildSettingName): string =>
+    stripTrailingSlashes(isSecureOrLoopbackAddress(read(name)) ? read(name) : DEFAULTS[name]);
   const webBaseUrl = stripTrailingSlashes(read('webBaseUrl'));
   const instagramWebBase = stripTrailingSlashes(read('instagramWebBase'));
   const xWebBase = stripTrailingSlashes(read('xWebBase'));
@@ -131,12 +137,10 @@ export function readBuildSettings(env: Env): BuildSettings {
     maintenanceInstagramUrl:
       read('maintenanceInstagramUrl') || `${instagramWebBase}/${MAKER_HANDLE}`,
     maintenanceXUrl: read('maintenanceXUrl') || `${xWebBase}/${MAKER_HANDLE}`,
-    // Pictures load over https (or from this machine); anything else takes the default service.
-    placeholderImageBaseUrl: stripTrailingSlashes(
-      isSecureOrLoopbackAddress(read('placeholderImageBaseUrl'))
-        ? read('placeholderImageBaseUrl')
-        : DEFAULTS.placeholderImageBaseUrl,
-    ),
+    // Pictures and the embed player load over https (or from this machine); anything else takes
+    // the default.
+    tiktokEmbedBaseUrl: readSecureOrLoopback('tiktokEmbedBaseUrl'),
+    placeholderImageBaseUrl: readSecureOrLoopback('placeholderImageBaseUrl'),
   };
 }
 

@@ -1,6 +1,7 @@
 // What the app's start-up reaches before the first screen: small imports only, so the rest of
 // the feature loads with the screens that use it.
 
+export { registerViewerSignOut } from './state/registerViewerSignOut';
 export { getElementViewElement } from './model/getElementViewElement';
 export {
   createElementViewerId,

@@ -12,6 +12,7 @@ import { filter, map, merge, pipe, share } from 'wonka';
 
 import { isAccessTokenNearOrPastExpiry } from '../auth/accessTokenExpiry';
 import { ensureFreshAccessToken, isTerminalRefreshFailure } from '../auth/accessTokenRotation';
+import { answerShapeExchange } from './answerShape';
 import { CLIENT_HEADERS } from './clientHeaders';
 import { config } from './config';
 import { fastCacheConfig } from '../cache/fastCacheConfig';
@@ -198,6 +199,7 @@ function createGraphqlClient(): Client {
     exchanges: [
       replacedClientExchange(() => client !== null && replacedClients.has(client)),
       cacheExchange(fastCacheConfig),
+      answerShapeExchange,
       createAuthExchange(),
       fetchExchange,
     ],

@@ -10,7 +10,7 @@ import { TimeLimitError } from './timeLimits';
 export type SessionError =
   | { kind: 'network' }
   | { kind: 'unauthenticated' }
-  | { kind: 'refused'; code: string | null }
+  | { kind: 'refused'; code: string | null; retryAfterSeconds?: number }
   | { kind: 'unknown' };
 
 const UNAUTHORIZED_STATUS = 401;
@@ -33,6 +33,17 @@ function errorCodeOf(error: CombinedError): string | null {
   return null;
 }
 
+/** The whole seconds a refusal asks the caller to wait before trying again, when it says. */
+function retryAfterOf(error: CombinedError): number | null {
+  for (const graphqlError of error.graphQLErrors) {
+    const seconds: unknown = graphqlError.extensions?.retryAfterSeconds;
+    if (typeof seconds === 'number' && Number.isFinite(seconds) && seconds > 0) {
+      return Math.ceil(seconds);
+    }
+  }
+  return null;
+}
+
 function fromCombinedError(
   error: CombinedError,
   operation: Pick<Operation, 'query'> | undefined,
@@ -49,7 +60,13 @@ function fromCombinedError(
   if (error.networkError) return NETWORK;
   // The API answered, but with its own failure rather than a decision about the request.
   if (status !== null && status >= SERVER_FAILURE_STATUS) return UNKNOWN;
-  if (error.graphQLErrors.length > 0) return { kind: 'refused', code: errorCodeOf(error) };
+  if (error.graphQLErrors.length > 0) {
+    const retryAfterSeconds = retryAfterOf(error);
+    const code = errorCodeOf(error);
+    return retryAfterSeconds === null
+      ? { kind: 'refused', code }
+      : { kind: 'refused', code, retryAfterSeconds };
+  }
   return UNKNOWN;
 }
 

@@ -31,6 +31,8 @@ export type ActivityRowListProps<Row> = Readonly<{
   isRefreshing: boolean;
   onRefresh: () => unknown;
   onEndReached?: () => void;
+  /** Drawn above the rows, e.g. the notice that the list could not be loaded. */
+  header?: ReactElement;
 }>;
 
 /** A tab's recycling list under the pull-to-refresh. */
@@ -43,6 +45,7 @@ export function ActivityRowList<Row>({
   isRefreshing,
   onRefresh,
   onEndReached,
+  header,
 }: ActivityRowListProps<Row>) {
   const themeKey = useThemeRenderKey();
   const { theme } = useUnistyles();
@@ -55,6 +58,7 @@ export function ActivityRowList<Row>({
             key={themeKey}
             data={rows}
             renderItem={({ item }) => renderRow(item)}
+            ListHeaderComponent={header}
             keyExtractor={keyOf}
             getItemType={kindOf}
             drawDistance={300}

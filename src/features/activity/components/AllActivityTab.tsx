@@ -4,6 +4,7 @@ import type { ActivityPressHandlers } from '../hooks/useActivityListItem';
 import { useActivityFeed } from '../hooks/useActivityFeed';
 import { useFollowSuggestions, useInviteContactSuggestions } from '../hooks/usePeopleSuggestions';
 import type { ActivityListRow } from '../model/activityListData';
+import { ActivityLoadFailed } from './ActivityLoadFailed';
 import { ActivityRowList, ActivitySkeletons } from './ActivityRowList';
 import {
   keyOfActivityRow,
@@ -61,6 +62,7 @@ export function AllActivityTab({
       isRefreshing={feed.isPullingToRefresh}
       onRefresh={onRefresh}
       onEndReached={feed.loadMore}
+      header={<ActivityLoadFailed feed={feed} />}
     />
   );
 }

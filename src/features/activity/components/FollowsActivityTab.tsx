@@ -1,5 +1,6 @@
 import type { ActivityPressHandlers } from '../hooks/useActivityListItem';
 import { useActivityFeed } from '../hooks/useActivityFeed';
+import { ActivityLoadFailed } from './ActivityLoadFailed';
 import { ActivityRowList, ActivitySkeletons } from './ActivityRowList';
 import { keyOfActivityRow, renderActivityRow } from './activityRows';
 
@@ -23,6 +24,7 @@ export function FollowsActivityTab(handlers: ActivityPressHandlers) {
       isRefreshing={feed.isPullingToRefresh}
       onRefresh={feed.refresh}
       onEndReached={feed.loadMore}
+      header={<ActivityLoadFailed feed={feed} />}
     />
   );
 }

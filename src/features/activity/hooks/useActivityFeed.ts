@@ -25,6 +25,8 @@ export type ActivityFeed = Readonly<{
   hasNextPage: boolean;
   loadMore: () => boolean;
   refresh: () => void;
+  /** Asks again for what failed last: the page that failed, else the first page. */
+  retry: () => void;
 }>;
 
 type FeedRecord = NonNullable<ActivityFeedQuery['activityFeed']>['items'][number];
@@ -66,8 +68,11 @@ export function useActivityFeed(
   }, [items, grouped]);
 
   const count = paging.data?.activityFeed?.meta?.count;
-  const { fetchMore, refresh } = paging;
+  const { fetchMore, refresh, revalidate } = paging;
   const loadMore = useCallback(() => fetchMore(), [fetchMore]);
+  const retry = useCallback(() => {
+    if (!fetchMore()) revalidate();
+  }, [fetchMore, revalidate]);
 
   return {
     listData,
@@ -78,5 +83,6 @@ export function useActivityFeed(
     hasNextPage: paging.hasNextPage,
     loadMore,
     refresh,
+    retry,
   };
 }

@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import {
+  disposeAtlasHolder,
   disposeAtlasPages,
-  disposeTextureAtlasPage,
   mapWithConcurrency,
   packAtlasItems,
   type PackedAtlasPage,
@@ -268,7 +268,7 @@ export async function buildAtlasPage(
     });
     const drew = drawTextureAtlasPage(holder, images, sprites, packed.width, packed.height);
     if (!drew || isCancelled()) {
-      disposeTextureAtlasPage(holder);
+      disposeAtlasHolder(holder);
       return null;
     }
     const page: AtlasPage = { id: packed.id, image: holder, spritesByAtlasKey };

@@ -110,12 +110,15 @@ export function setAtlasDisposalSender(sender: (holder: AtlasValue<unknown>) => 
   sendDisposal = sender;
 }
 
+/** Sends one holder for disposal, once per process however often it is asked. */
+export function disposeAtlasHolder(holder: AtlasValue<unknown>): void {
+  if (disposedHolders.has(holder)) return;
+  disposedHolders.add(holder);
+  sendDisposal(holder);
+}
+
 export function disposeAtlasPages(pages: readonly AtlasPage[]): void {
-  for (const page of pages) {
-    if (disposedHolders.has(page.image)) continue;
-    disposedHolders.add(page.image);
-    sendDisposal(page.image);
-  }
+  for (const page of pages) disposeAtlasHolder(page.image);
 }
 
 export function hasAtlasKey(page: AtlasPage, atlasKey: string): boolean {

@@ -1,15 +1,12 @@
 import type { Client } from 'urql';
 
-import {
-  ClusterConnectionsDocument,
-  ElementDetailsByIdDocument,
-  SimilarElementsDocument,
-} from '@/api';
+import { ElementDetailsByIdDocument, SimilarElementsDocument } from '@/api';
 import { UserInteractionSource } from '@/api/enums';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
 import { type ElementRenderItem, mapElementTilesToMasonryElements } from '@/features/elements';
 
 import { CANVAS_PAGE_SIZE } from './canvasConstants';
+import { ClusterCanvasDocument, type ClusterCanvasEntryQuery } from './clusterCanvasDocument';
 import type { CanvasDataset, CanvasEntryHandoff } from './canvasDataset';
 import {
   buildElementsCanvasDataset,
@@ -80,6 +77,27 @@ export async function loadElementCanvasDataset({
   };
 }
 
+type ClusterConnections = NonNullable<ClusterCanvasEntryQuery['clusterConnections']>;
+
+/** One page of a cluster's connections; null when the answer held none. */
+async function queryClusterCanvas(
+  client: Client,
+  clusterId: string,
+  pageCursor: string | null,
+  userId: string | null,
+): Promise<ClusterConnections | null> {
+  const result = await client
+    .query(ClusterCanvasDocument, { clusterId, pageCursor, viewerId: userId ?? '' }, NETWORK_ONLY)
+    .toPromise();
+  return result.data?.clusterConnections ?? null;
+}
+
+function connectionElements(connections: ClusterConnections): ElementRenderItem[] {
+  return mapElementTilesToMasonryElements(
+    (connections.items ?? []).map((item) => item?.element) as unknown as ElementRenderItem[],
+  );
+}
+
 export async function loadClusterCanvasPage({
   client,
   clusterId,
@@ -91,26 +109,12 @@ export async function loadClusterCanvasPage({
   pageCursor: string | null;
   userId: string | null;
 }>): Promise<{ elements: ElementRenderItem[]; nextPageCursor: string | null } | null> {
-  const result = await client
-    .query(
-      ClusterConnectionsDocument,
-      {
-        clusterId,
-        meta:
-          pageCursor === null
-            ? { pageSize: CANVAS_PAGE_SIZE }
-            : { pageSize: CANVAS_PAGE_SIZE, pageCursor },
-        viewerId: userId ?? '',
-      },
-      NETWORK_ONLY,
-    )
-    .toPromise();
-  const connection = result.data?.clusterConnections;
-  if (!connection) return null;
-  const elements = mapElementTilesToMasonryElements(
-    (connection.items ?? []).map((item) => item?.element) as unknown as ElementRenderItem[],
-  );
-  return { elements, nextPageCursor: connection.meta?.nextPageCursor ?? null };
+  const connections = await queryClusterCanvas(client, clusterId, pageCursor, userId);
+  if (!connections) return null;
+  return {
+    elements: connectionElements(connections),
+    nextPageCursor: connections.meta?.nextPageCursor ?? null,
+  };
 }
 
 export async function loadClusterCanvasDataset({
@@ -141,15 +145,21 @@ export async function loadClusterCanvasDataset({
       sourceTitle: handoff.cluster?.name ?? clusterName ?? null,
     };
   }
-  const page = await loadClusterCanvasPage({ client, clusterId, pageCursor: null, userId });
-  if (!page || page.elements.length === 0) return null;
-  // The connection list names no cluster or owner, so the title is the opener's.
+  const connections = await queryClusterCanvas(client, clusterId, null, userId);
+  if (!connections) return null;
+  const elements = connectionElements(connections);
+  // Every item names the same cluster: the first one gives the title and the owner.
+  const cluster = connections.items?.[0]?.cluster;
+  if (elements.length === 0 || !cluster) return null;
+  const ownCluster = userId !== null && cluster.owner?.id === userId;
   return {
     ...base,
-    elements: page.elements,
-    interactionSource: UserInteractionSource.CollectionOther,
-    nextPageCursor: page.nextPageCursor,
-    sourceTitle: clusterName ?? null,
+    elements,
+    interactionSource: ownCluster
+      ? UserInteractionSource.CollectionOwn
+      : UserInteractionSource.CollectionOther,
+    nextPageCursor: connections.meta?.nextPageCursor ?? null,
+    sourceTitle: cluster.name ?? clusterName ?? null,
   };
 }
 

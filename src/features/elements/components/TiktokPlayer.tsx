@@ -1,11 +1,8 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import {
-  PelagoTiktokPlayerView,
-  type PelagoTiktokPlayerHandle,
-  type TiktokPlaybackStateChangeEvent,
-} from '@modules/tiktok-player';
+import { getBuildSettings } from '@/core/settings/settings';
+import { PelagoTiktokPlayerView, type PelagoTiktokPlayerHandle } from '@modules/tiktok-player';
 
 import type { PlayerHandle } from '../hooks/usePlayerViewerControls';
 
@@ -31,10 +28,9 @@ export function TiktokPlayer({ videoId, style, onPlaybackStateChange, ref }: Tik
     <PelagoTiktokPlayerView
       ref={viewRef}
       videoId={videoId}
+      embedBaseUrl={getBuildSettings().tiktokEmbedBaseUrl}
       style={style}
-      onPlaybackStateChange={(event: NativeSyntheticEvent<TiktokPlaybackStateChangeEvent>) =>
-        onPlaybackStateChange(event.nativeEvent.state)
-      }
+      onPlaybackStateChange={(event) => onPlaybackStateChange(event.nativeEvent.state)}
     />
   );
 }

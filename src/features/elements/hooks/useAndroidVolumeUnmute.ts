@@ -1,15 +1,27 @@
 import { useEffect, useRef } from 'react';
 
+import { watchVolumeButtons } from '../native/volumeButtons';
+
 type VolumeButtonListener = () => void;
 
 const listeners = new Set<VolumeButtonListener>();
+let stopWatching: (() => void) | null = null;
 
-/**
- * Where a volume button press enters the app. The platform layer calls this for a press of
- * either volume key; nothing in JavaScript can observe the keys by itself.
- */
-export function reportVolumeButtonPress(): void {
+/** Where a press of either volume key enters the app. */
+function reportVolumeButtonPress(): void {
   for (const listener of [...listeners]) listener();
+}
+
+/** The keys are watched only while a muted video waits for them. */
+function addListener(listener: VolumeButtonListener): () => void {
+  listeners.add(listener);
+  stopWatching ??= watchVolumeButtons(reportVolumeButtonPress);
+  return () => {
+    listeners.delete(listener);
+    if (listeners.size > 0 || !stopWatching) return;
+    stopWatching();
+    stopWatching = null;
+  };
 }
 
 /** While enabled, a volume button press unmutes through `onUnmute` and then reports it. */
@@ -31,9 +43,6 @@ export function useAndroidVolumeUnmute({
     const listener = () => {
       if (callbacks.current.onUnmute() === true) callbacks.current.onUnmuted();
     };
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return addListener(listener);
   }, [enabled]);
 }

@@ -7,10 +7,12 @@ const SIX_HEX_DIGITS = /^[0-9a-fA-F]{6}$/;
 
 /** "#" and six hex digits in the case given, or null for anything else. */
 export function normalizeHexColor(value: string | null | undefined): string | null {
+  'worklet';
   return normalizeKitHexColor(value) ?? null;
 }
 
 function channels(hexDigits: string): [number, number, number] {
+  'worklet';
   return [0, 2, 4].map((at) => parseInt(hexDigits.slice(at, at + 2), 16) / 255) as [
     number,
     number,
@@ -20,6 +22,7 @@ function channels(hexDigits: string): [number, number, number] {
 
 /** Light by BT.601 luma above 0.7; false for anything that is not a colour. */
 export function isLightHexColor(color: string | null | undefined): boolean {
+  'worklet';
   const normalized = normalizeHexColor(color);
   if (normalized === null) return false;
   const [red, green, blue] = channels(normalized.slice(1));

@@ -126,6 +126,29 @@ describe('videos and posts', () => {
     ).toBe('7301234567890');
   });
 
+  it.each([
+    [
+      'a media tile linking a post counts',
+      'MediaElementTile',
+      'https://www.tiktok.com/@a/video/7301',
+      true,
+    ],
+    [
+      'a media tile linking a profile does not',
+      'MediaElementTile',
+      'https://www.tiktok.com/@a',
+      false,
+    ],
+    [
+      'a website tile linking a post does not',
+      'WebsiteElementTile',
+      'https://www.tiktok.com/@a/video/7301',
+      false,
+    ],
+  ])('TikTok tiles: %s', (_, typename, url, expected) => {
+    expect(isTiktokElement({ __typename: typename, source: { url } })).toBe(expected);
+  });
+
   it('finds no video in a detail whose stream and raw URLs are empty', () => {
     expect(
       isVideoElement({ __typename: 'VideoElement', mux: { mp4Url: '' }, rawVideo: { url: '  ' } }),

@@ -36,8 +36,16 @@ export function isProductElementTile(element: ElementInput): boolean {
   return readTypename(element) === 'ProductElementTile';
 }
 
+/**
+ * A TikTok detail record, or a media tile whose link is a TikTok post: tiles, which every feed
+ * and grid draws, have no TikTok kind of their own.
+ */
 export function isTiktokElement(element: ElementInput): boolean {
-  return readTypename(element) === 'TikTokElement';
+  const typename = readTypename(element);
+  return (
+    typename === 'TikTokElement' ||
+    (typename === 'MediaElementTile' && getElementTiktokVideoId(element) !== null)
+  );
 }
 
 export function isYoutubeElement(element: ElementInput): boolean {

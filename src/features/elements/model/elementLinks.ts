@@ -1,3 +1,5 @@
+import { isWithinLinkLength, parseWebAddress } from '@/core/formatting/webAddress';
+
 import { ELEMENT_LINK_HOSTS } from './constants';
 import { getElementResolvedUrl } from './elementAccessors';
 import { getTrimmedString, readField, readTypename, type ElementInput } from './elementRecord';
@@ -19,16 +21,11 @@ export function normalizeUrl(text: string): string {
  * normalising, so element data can never open another scheme.
  */
 export function getOpenableUrl(text: string | null | undefined): string | null {
-  if (typeof text !== 'string') return null;
+  if (typeof text !== 'string' || !isWithinLinkLength(text)) return null;
   const normalized = normalizeUrl(text);
   if (!WEB_SCHEME.test(normalized)) return null;
-  try {
-    const parsed = new URL(normalized);
-    if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') return null;
-    return parsed.hostname === '' ? null : normalized;
-  } catch {
-    return null;
-  }
+  // Read as the browser and the web view will read it.
+  return parseWebAddress(normalized) === null ? null : normalized;
 }
 
 function isOnX(url: string): boolean {

@@ -156,6 +156,32 @@ describe('signing in', () => {
     expect(subtitle()).toBe(i18n.t('auth.loginFailed'));
   });
 
+  it.each([
+    [130, 'Too many attempts. Try again in 3 min.'],
+    [undefined, 'Too many attempts. Try again in 1 min.'],
+  ])(
+    'says how long to wait when sign-in attempts are limited (retry after %s s)',
+    async (seconds, text) => {
+      backend.server.respondWith({
+        status: 200,
+        body: JSON.stringify({
+          data: null,
+          errors: [
+            {
+              message: 'Too many wrong passwords',
+              extensions: { code: 'TOO_MANY_ATTEMPTS', retryAfterSeconds: seconds },
+            },
+          ],
+        }),
+      });
+      await renderLogin();
+      await signIn('ada@example.com', 'secret');
+      await waitFor(() => expect(subtitle()).toBe(text));
+      await type('login-password', 'secret2');
+      expect(subtitle()).toBe(text);
+    },
+  );
+
   it('clears a message of an answer without tokens, and no error, on typing', async () => {
     backend.server.respondWith(
       rawData({ __typename: 'Mutation', auth: { __typename: 'AuthMutationGroup', login: null } }),

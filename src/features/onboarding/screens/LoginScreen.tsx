@@ -6,7 +6,7 @@ import { View, type TextInput } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useLoginMutation, useRequestPasswordResetMutation } from '@/api';
-import { useAndroidPushNotifications, useAuthStore } from '@/session';
+import { toSessionError, useAndroidPushNotifications, useAuthStore } from '@/session';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -23,6 +23,7 @@ import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import {
   canSubmitLogin,
+  getLoginFailureText,
   LOGIN_VALIDATION_FIELDS,
   loginFormSchema,
   PASSWORD_RESET_COOLDOWN_SECONDS,
@@ -65,7 +66,7 @@ export function LoginScreen() {
   const [successMessage, setSuccessMessage] = useState<string | null>(null);
   // A failed sign-in request keeps its message up through typing, until the next attempt or a
   // reset e-mail that went out.
-  const [loginRequestFailed, setLoginRequestFailed] = useState(false);
+  const [loginRequestError, setLoginRequestError] = useState<string | null>(null);
   const [seconds, setSeconds] = useState(0);
   const [dialogOpen, setDialogOpen] = useState(false);
 
@@ -103,15 +104,18 @@ export function LoginScreen() {
     signingIn.current = true;
     setIsSigningIn(true);
     clearMessages();
-    setLoginRequestFailed(false);
+    setLoginRequestError(null);
     try {
       const result = await login({
         input: { identifier: values.identifier.trim(), password: values.password },
       });
-      if (result.error) setLoginRequestFailed(true);
+      const failure = result.error
+        ? getLoginFailureText(toSessionError(result.error, result.operation), t)
+        : null;
+      setLoginRequestError(failure);
       const tokens = result.data?.auth?.login;
       if (!tokens) {
-        setLocalError(t('auth.loginFailed'));
+        setLocalError(failure ?? t('auth.loginFailed'));
         return;
       }
       if (!(await actions.handleLoginResult(tokens))) {
@@ -143,7 +147,7 @@ export function LoginScreen() {
       input: { email: getValues().identifier.trim() },
     });
     if (result.data?.auth?.requestPasswordReset?.success === true) {
-      setLoginRequestFailed(false);
+      setLoginRequestError(null);
       setSuccessMessage(t('onboarding.login.resetEmailSent'));
       setSeconds(PASSWORD_RESET_COOLDOWN_SECONDS);
     } else {
@@ -152,7 +156,7 @@ export function LoginScreen() {
   };
 
   const { subtitle, subtitleColor } = resolveOnboardingSubtitle({
-    localError: localError ?? (loginRequestFailed ? t('auth.loginFailed') : null),
+    localError: localError ?? loginRequestError,
     validationErrors: onboardingAuth.validationErrors,
     validationErrorFields: LOGIN_VALIDATION_FIELDS,
     successMessage,

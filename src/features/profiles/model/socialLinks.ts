@@ -1,3 +1,6 @@
+import { isWithinLinkLength } from '@/core/formatting/webAddress';
+import { toWellFormedText } from '@/core/formatting/wellFormedText';
+
 export type SocialKey = 'instagram' | 'twitter' | 'tiktok' | 'spotify' | 'website';
 
 export type SocialLinksRecord = Readonly<{
@@ -74,14 +77,15 @@ export function normalizeBaseUrl(base: string): string {
 /**
  * The address a stored social value opens: a full address unchanged, a domain with https, a
  * handle under the network's web base. The handle is percent-encoded, so it can only ever be
- * one path segment of that base.
+ * one path segment of that base; a lone surrogate in it becomes U+FFFD, as in deep links. A
+ * value too long to be a link opens nothing.
  */
 export function buildSocialLinkUrl(value: unknown, base: string, prefix = ''): string | null {
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string' || !isWithinLinkLength(value)) return null;
   const trimmed = value.trim();
   if (trimmed === '') return null;
   if (WEB_SCHEME.test(trimmed)) return trimmed;
   if (looksLikeDomain(trimmed)) return `https://${trimmed}`;
   const handle = trimmed.startsWith('@') ? trimmed.slice(1) : trimmed;
-  return `${normalizeBaseUrl(base)}/${prefix}${encodeURIComponent(handle)}`;
+  return `${normalizeBaseUrl(base)}/${prefix}${encodeURIComponent(toWellFormedText(handle))}`;
 }

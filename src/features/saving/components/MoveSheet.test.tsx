@@ -272,6 +272,7 @@ describe('the move sheet over the API', () => {
   });
 
   it('in move mode tells it in the bar and drops the elements from the open grid', async () => {
+    useClusterStore.getState().setSelectedCluster({ id: 'A' });
     await renderSheet();
     await openFor(['e1'], 'move');
     await waitFor(() => expect(isTicked('A')).toBe(true));
@@ -287,8 +288,30 @@ describe('the move sheet over the API', () => {
       }),
     );
     expect(edits[0]).toMatchObject({ clusterIdsToConnect: ['C'], clusterIdsToDisconnect: ['A'] });
-    expect(useClusterStore.getState().deletedElementIds).toEqual(['e1']);
+    expect(useClusterStore.getState()).toMatchObject({
+      deletedElementIds: ['e1'],
+      deletedElementsClusterId: 'A',
+    });
     expect(useToastStore.getState().toast).toBeNull();
+  });
+
+  it.each([
+    ['the open collection hides what left it', 'A', { ids: ['e1'], clusterId: 'A' }],
+    ['another open collection keeps it', 'B', { ids: [], clusterId: null }],
+    ['nothing hides it without an open collection', null, { ids: [], clusterId: null }],
+  ])('an untick of A: %s', async (_, openClusterId, hidden) => {
+    if (openClusterId) useClusterStore.getState().setSelectedCluster({ id: openClusterId });
+    await renderSheet();
+    await openFor(['e1']);
+    await waitFor(() => expect(isTicked('A')).toBe(true));
+
+    await act(async () => fireEvent.press(row('A')));
+    await pressDone();
+
+    await waitFor(() => expect(edits).toHaveLength(1));
+    await waitFor(() => expect(useTabBarStore.getState().elementSavedStates.get('e1')).toBe(true));
+    const { deletedElementIds, deletedElementsClusterId } = useClusterStore.getState();
+    expect({ ids: deletedElementIds, clusterId: deletedElementsClusterId }).toEqual(hidden);
   });
 
   it('the first save shows the learning hint instead of the toast, once', async () => {

@@ -532,12 +532,13 @@ export function useMoveElements({
       .getState()
       .setElementSavedStates(ids, profileTicked || Object.keys(nextConnected).length > 0);
     resetSelectionToProfile();
+    // Only the open cluster's grids lose the elements; other clusters on the stack keep theirs.
     const openClusterId = normalizeId(useClusterStore.getState().selectedCluster?.id);
     if (
-      (openClusterId !== '' && toDisconnect.includes(openClusterId)) ||
-      (moved && toDisconnect.length > 0)
+      openClusterId !== '' &&
+      (toDisconnect.includes(openClusterId) || (moved && toDisconnect.length > 0))
     ) {
-      useClusterStore.getState().setDeletedElementIds(ids);
+      useClusterStore.getState().setDeletedElementIds(ids, openClusterId);
     }
     if (profileId !== null && toDisconnect.includes(profileId)) {
       useClusterStore.getState().setProfileDeletedElementIds(ids);

@@ -160,26 +160,71 @@ export function isAcceptedMimeType(kind: string, mimeType: string | undefined): 
   return (kind === 'image' ? IMAGE_TYPES : VIDEO_TYPES).has(mimeType);
 }
 
+const FILE_SCHEME = /^file:/i;
+// The same root as "/", seen through the process's own view of the file system.
+const PROC_ROOT = /^\/proc\/(?:self|thread-self|\d+)\/root(?=\/|$)/;
+// The first user's data folders are also reached as /data/data/<package>.
+const LEGACY_DATA_DIR = /^\/data\/data(?=\/|$)/;
+
+/** Whether the address names a local file: a "file:" address in any case, or a plain path. */
+export function isLocalFileAddress(uri: string): boolean {
+  return FILE_SCHEME.test(uri) || uri.startsWith('/');
+}
+
+/** The path with "." and ".." resolved and the folders that have two names given one. */
+function canonicalPath(path: string): string {
+  const parts: string[] = [];
+  for (const part of path.split('/')) {
+    if (part === '' || part === '.') continue;
+    if (part === '..') parts.pop();
+    else parts.push(part);
+  }
+  let resolved = `/${parts.join('/')}`;
+  while (PROC_ROOT.test(resolved)) resolved = resolved.replace(PROC_ROOT, '') || '/';
+  return resolved.replace(LEGACY_DATA_DIR, '/data/user/0');
+}
+
+/**
+ * Every path the file system may take the address for: with and without its escapes decoded,
+ * and for a "file:" address with and without what follows "?" or "#". Null when the address
+ * names a file on another host, or is no absolute path.
+ */
+function pathReadings(uri: string): string[] | null {
+  let path = uri;
+  if (FILE_SCHEME.test(uri)) {
+    path = uri.slice('file:'.length);
+    if (path.startsWith('//')) {
+      const hostEnd = path.indexOf('/', 2);
+      const host = path.slice(2, hostEnd < 0 ? path.length : hostEnd);
+      if (host !== '' && host.toLowerCase() !== 'localhost') return null;
+      path = hostEnd < 0 ? '/' : path.slice(hostEnd);
+    }
+  }
+  if (!path.startsWith('/')) return null;
+  const cut = path.search(/[?#]/);
+  const forms = cut < 0 || !FILE_SCHEME.test(uri) ? [path] : [path, path.slice(0, cut)];
+  return forms.flatMap((form) => [form, decodeEscapes(form)]).map(canonicalPath);
+}
+
 /** Whether a local path may be uploaded: never the app's own private files, its cache aside. */
 export function isUploadablePath(
   uri: string,
   directories: { dataDir: string; cacheDir: string },
 ): boolean {
-  const resolve = (text: string) => {
-    const path = text.startsWith('file://') ? text.slice('file://'.length) : text;
-    const parts: string[] = [];
-    for (const part of decodeURIComponentSafe(path).split('/')) {
-      if (part === '' || part === '.') continue;
-      if (part === '..') parts.pop();
-      else parts.push(part);
-    }
-    return `/${parts.join('/')}`;
-  };
+  const readings = pathReadings(uri);
+  const [dataDir] = pathReadings(directories.dataDir) ?? [];
+  const [cacheDir] = pathReadings(directories.cacheDir) ?? [];
+  if (readings === null || dataDir === undefined || cacheDir === undefined) return false;
   const inside = (path: string, dir: string) => path === dir || path.startsWith(`${dir}/`);
-  const path = resolve(uri);
-  const dataDir = resolve(directories.dataDir);
-  const cacheDir = resolve(directories.cacheDir);
-  return !inside(path, dataDir) || inside(path, cacheDir);
+  // A path the process sees only through itself is never a shared file.
+  return readings.every(
+    (path) => !path.startsWith('/proc/') && (!inside(path, dataDir) || inside(path, cacheDir)),
+  );
+}
+
+/** Each run of escapes decoded on its own, so one malformed escape leaves the others read. */
+function decodeEscapes(text: string): string {
+  return text.replace(/(?:%[0-9A-Fa-f]{2})+/g, decodeURIComponentSafe);
 }
 
 function decodeURIComponentSafe(text: string): string {

@@ -53,6 +53,11 @@ export type UploadRecord = {
   mimeType?: string;
   imageUrl?: string;
   videoS3ObjectKey?: string;
+  /**
+   * When the create request for the stored object was first sent. From then on the element may
+   * exist though no answer said so: it is looked up before any further create.
+   */
+  createRequestedAt?: number;
   finalizeCheckpoint?: FinalizeCheckpoint;
   completedAt?: number;
   status: UploadStatus;
@@ -126,7 +131,7 @@ function matchesDestination(record: ScopedRecord, clusterId: string | undefined)
   return (record.clusterIdsToConnect ?? []).some((id) => normalizeScopeId(id) === clusterId);
 }
 
-export function matchesUploadScope(record: UploadRecord, scope: UploadScope): boolean {
+export function matchesUploadScope(record: ScopedRecord, scope: UploadScope): boolean {
   const userId = normalizeScopeId(scope.userId);
   if (userId === undefined) return false;
   const owner = normalizeScopeId(record.userId);
@@ -217,10 +222,11 @@ export function normalizeUploadRecord(value: unknown, nowMs = Date.now()): Uploa
   const clusterId = normalizeIdValue(value.clusterId);
   const completedAt = finiteOrUndefined(value.completedAt);
   const checkpoint = value.finalizeCheckpoint as FinalizeCheckpoint | undefined;
+  const createRequestedAt = finiteOrUndefined(value.createRequestedAt);
   let status = value.status as UploadStatus;
   if (!UPLOAD_STATUSES.includes(status)) {
     if (completedAt) status = 'completed';
-    else if (checkpoint) status = 'finalizing';
+    else if (checkpoint || createRequestedAt !== undefined) status = 'finalizing';
     else status = 'queued';
   }
   return withoutUndefined<UploadRecord>({
@@ -238,6 +244,7 @@ export function normalizeUploadRecord(value: unknown, nowMs = Date.now()): Uploa
     mimeType: textOrUndefined(value.mimeType),
     imageUrl: textOrUndefined(value.imageUrl),
     videoS3ObjectKey: textOrUndefined(value.videoS3ObjectKey),
+    createRequestedAt,
     finalizeCheckpoint: checkpoint,
     completedAt,
     status,
@@ -270,4 +277,29 @@ export function getUploadDestinationIdentity(
   record: Pick<UploadRecord, 'imageUrl' | 'videoS3ObjectKey'>,
 ): string | undefined {
   return record.imageUrl || record.videoS3ObjectKey || undefined;
+}
+
+/** Whether the element of this upload may exist already: it must never be created anew. */
+export function mayHaveCreatedElement(
+  record: Pick<UploadRecord, 'finalizeCheckpoint' | 'createRequestedAt'>,
+): boolean {
+  return record.finalizeCheckpoint !== undefined || record.createRequestedAt !== undefined;
+}
+
+/** The key of a stored object as its address names it: the path without its leading "/". */
+export function objectKeyOfUrl(url: string): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url).pathname.slice(1)) || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The key the upload's file is stored under. */
+export function storedObjectKeyOf(
+  record: Pick<UploadRecord, 'media' | 'imageUrl' | 'videoS3ObjectKey'>,
+): string | undefined {
+  if (record.media.kind === 'image')
+    return record.imageUrl ? objectKeyOfUrl(record.imageUrl) : undefined;
+  return record.videoS3ObjectKey || undefined;
 }

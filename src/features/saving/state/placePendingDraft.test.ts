@@ -8,7 +8,12 @@ import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
 import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
 import { until } from '@test/until';
-import { createUploadBackend, PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
+import {
+  createUploadBackend,
+  PROFILE_CLUSTER_ID,
+  untilUploadsComplete,
+  type UploadBackend,
+} from '@test/uploadBackend';
 
 import type { CreateElementArgs } from '../model/elementCreation';
 import { placePendingDraft, type DraftPlacement } from './placePendingDraft';
@@ -80,12 +85,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // Every upload and created element ends its visibility waits before the API goes: a wait
-  // left behind asks the stopped API again every second for a minute.
-  const completed = (record: { status: string }) => record.status === 'completed';
-  await until(
-    () => getStoredUploads().every(completed) && getStoredPendingElementCreates().every(completed),
-  );
+  await untilUploadsComplete();
   await api.stop();
   await storage.stop();
 });

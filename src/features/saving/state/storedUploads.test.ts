@@ -61,6 +61,8 @@ describe('reading stored upload records back', () => {
   it.each([
     ['a recent completedAt', { completedAt: Date.now() }, 'completed'],
     ['a checkpoint only', { finalizeCheckpoint: { createdElementId: 'e' } }, 'finalizing'],
+    ['a create that was sent', { createRequestedAt: 5 }, 'finalizing'],
+    ['a create time that is no number', { createRequestedAt: '5' }, 'queued'],
     ['neither', {}, 'queued'],
     ['an unknown status', { status: 'lost', completedAt: 0 }, 'queued'],
   ])('a record without a valid status and %s reads as that status', (_, extra, status) => {

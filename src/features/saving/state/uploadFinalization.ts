@@ -10,12 +10,18 @@ import {
 } from '@/api/documents/elementMutations';
 import { GetElementReadinessDocument } from '@/api/documents/suggestions';
 import { UserPublicElementsDocument } from '@/api/documents/userElements';
+import type { GetClusterElementsUserQuery } from '@/api/generated/graphql';
 import { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { getElementAnalyticsPropsForUploadCreate } from '@/features/elements/startup';
 import { graphqlClient, useAuthStore } from '@/session';
 
-import type { FinalizeCheckpoint, UploadRecord } from '../model/uploadRecord';
+import {
+  objectKeyOfUrl,
+  storedObjectKeyOf,
+  type FinalizeCheckpoint,
+  type UploadRecord,
+} from '../model/uploadRecord';
 import { getStoredUpload, updateStoredUpload } from './storedUploads';
 
 export const FINALIZE_ATTEMPTS = 3;
@@ -173,7 +179,77 @@ export function waitForClusterElementVisibility({
   });
 }
 
-/** Creates the element from the stored object, as the user signed in now. */
+type ClusterElement = NonNullable<
+  NonNullable<GetClusterElementsUserQuery['elements']>['items']
+>[number]['element'];
+
+function mediaUrlsOf(element: ClusterElement): string[] {
+  if (!element || !('media' in element)) return [];
+  const media = [
+    element.media,
+    ...('multipleMedia' in element ? (element.multipleMedia ?? []) : []),
+  ];
+  return media.flatMap((item) => (item?.url ? [item.url] : []));
+}
+
+/**
+ * The element this user already made from the stored object, among the destination's newest
+ * elements; null when there is none. Fails when the list cannot be read, since then nobody knows.
+ */
+async function findElementOfStoredObject({
+  destinationClusterId,
+  userId,
+  objectKey,
+}: {
+  destinationClusterId: string;
+  userId: string;
+  objectKey: string;
+}): Promise<FinalizeCheckpoint | null> {
+  const result = await graphqlClient
+    .query(
+      GetClusterElementsUserDocument,
+      {
+        clusterId: destinationClusterId,
+        viewerId: userId,
+        meta: { pageSize: VISIBILITY_PAGE_SIZE },
+      },
+      NETWORK_ONLY,
+    )
+    .toPromise();
+  if (result.error || !result.data?.elements) {
+    throw new Error('Failed to look up the element of the uploaded file');
+  }
+  for (const item of result.data.elements.items ?? []) {
+    const element = item.element;
+    if (!element || String(element.ownerId) !== userId) continue;
+    if (!mediaUrlsOf(element).some((url) => objectKeyOfUrl(url) === objectKey)) continue;
+    return {
+      createdElementId: String(element.id),
+      destinationClusterId,
+      userId,
+      isUserPublicElement: element.userContext?.isPublicElement === true,
+    };
+  }
+  return null;
+}
+
+/**
+ * Marks on the stored record that the create goes out now, before it does: whatever becomes of
+ * its answer, a later try looks for the element first.
+ */
+function markCreateRequested(jobId: string): void {
+  const marked = updateStoredUpload(jobId, (stored) => ({
+    ...stored,
+    createRequestedAt: stored.createRequestedAt ?? Date.now(),
+  }));
+  if (marked === null) throw new UploadRecordGoneError();
+}
+
+/**
+ * Creates the element from the stored object, as the user signed in now. When a create was
+ * sent before (its answer lost, or the app killed meanwhile), the element that it made is taken
+ * instead, and a new one is made only when the destination shows none.
+ */
 export async function createElementForUpload(record: UploadRecord): Promise<FinalizeCheckpoint> {
   const userId = useAuthStore.getState().userId;
   if (!userId) throw new Error('User is not authenticated');
@@ -183,7 +259,8 @@ export async function createElementForUpload(record: UploadRecord): Promise<Fina
   }
   const destination = await resolveDestinationClusterId({ clusterId: record.clusterId, userId });
   // A cancel or sign-out deletes the record; then no element may be made for it.
-  if (getStoredUpload(record.jobId) === null) throw new UploadRecordGoneError();
+  const stored = getStoredUpload(record.jobId);
+  if (stored === null) throw new UploadRecordGoneError();
   const { media } = record;
   let image: { url: string; width: number; height: number } | null = null;
   let videoS3ObjectKey: string | null = null;
@@ -200,6 +277,14 @@ export async function createElementForUpload(record: UploadRecord): Promise<Fina
     if (!record.videoS3ObjectKey) throw new Error('Missing video object key');
     videoS3ObjectKey = record.videoS3ObjectKey;
   }
+  if (stored.createRequestedAt !== undefined) {
+    const objectKey = storedObjectKeyOf(record);
+    const existing = objectKey
+      ? await findElementOfStoredObject({ destinationClusterId: destination, userId, objectKey })
+      : null;
+    if (existing) return existing;
+  }
+  markCreateRequested(record.jobId);
   const result = await graphqlClient
     .mutation(CreateGenericElementDocument, {
       input: { userId, clusterId: destination, image, videoS3ObjectKey },
@@ -287,24 +372,34 @@ export function persistFinalizeCheckpoint(
   record: UploadRecord,
   checkpoint: FinalizeCheckpoint,
 ): UploadRecord {
-  const stored = updateStoredUpload(record.jobId, () => ({
+  const stored = updateStoredUpload(record.jobId, (current) => ({
     ...record,
+    createRequestedAt: current.createRequestedAt,
     finalizeCheckpoint: checkpoint,
   }));
   if (stored === null) throw new UploadRecordGoneError();
   return stored;
 }
 
-/** Turns a finished upload into an element, at most once, trying the whole sequence 3 times. */
-export async function finalizeWithRetries(record: UploadRecord): Promise<FinalizeCheckpoint> {
+/**
+ * Turns a finished upload into an element, at most once, trying the whole sequence 3 times.
+ * `isRunOver` tells that the queue that started it is gone (as after a restart): it then stops
+ * and writes nothing more.
+ */
+export async function finalizeWithRetries(
+  record: UploadRecord,
+  isRunOver: () => boolean = () => false,
+): Promise<FinalizeCheckpoint> {
   let current = record;
   let checkpoint = record.finalizeCheckpoint;
   // Cancelled or signed out: stop waiting for an element nobody will be told about.
-  const isAbandoned = () => getStoredUpload(record.jobId) === null;
+  const isAbandoned = () => isRunOver() || getStoredUpload(record.jobId) === null;
   for (let attempt = 1; ; attempt += 1) {
     try {
+      if (isAbandoned()) throw new UploadRecordGoneError();
       if (!checkpoint) {
         const created = await createElementForUpload(current);
+        if (isRunOver()) throw new UploadRecordGoneError();
         current = persistFinalizeCheckpoint(current, created);
         checkpoint = created;
       }

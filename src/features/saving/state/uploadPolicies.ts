@@ -6,14 +6,17 @@ import type { MediaDraft } from '@/features/clusters/startup';
 import {
   CLIENT_HEADERS,
   config,
+  fetchWithinTimeLimit,
   getAccessToken,
   rotateAccessTokenWithRefreshToken,
+  sessionTimeLimits,
 } from '@/session';
 
 import { buildJobId, type UploadRecord } from '../model/uploadRecord';
 import {
   buildPostPolicyParameters,
   isAcceptedMimeType,
+  isLocalFileAddress,
   isUploadablePath,
   MAX_AVATAR_SIZE_BYTES,
   MAX_AVATAR_SIZE_MB,
@@ -38,15 +41,21 @@ export async function refreshAccessTokenForRetry(): Promise<string | null> {
   return token === '' ? null : token;
 }
 
-function postPolicyRequest(accessToken: string | null): Promise<Response> {
-  return fetch(config.apiUrl, {
-    method: 'POST',
-    headers: {
-      ...CLIENT_HEADERS,
-      ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+// Within the client's time limit, so that a server that never answers cannot hold an upload.
+function postPolicyRequest(accessToken: string | null, signal?: AbortSignal): Promise<Response> {
+  return fetchWithinTimeLimit(
+    config.apiUrl,
+    {
+      method: 'POST',
+      headers: {
+        ...CLIENT_HEADERS,
+        ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
+      },
+      body: JSON.stringify({ query: UPLOAD_POLICIES_QUERY, variables: {} }),
+      signal,
     },
-    body: JSON.stringify({ query: UPLOAD_POLICIES_QUERY, variables: {} }),
-  });
+    sessionTimeLimits().requestMs,
+  );
 }
 
 function buildUploadPolicyError(status: number, ok: boolean, errors: unknown[]): Error {
@@ -70,12 +79,15 @@ type PolicyAnswer = {
   errors?: unknown;
 };
 
-/** The storage policies for one image and one video, asked straight from the API endpoint. */
-export async function fetchS3PostPolicies(): Promise<UploadPolicies> {
-  let response = await postPolicyRequest(await getAccessToken());
+/**
+ * The storage policies for one image and one video, asked straight from the API endpoint; the
+ * signal aborts the request.
+ */
+export async function fetchS3PostPolicies(signal?: AbortSignal): Promise<UploadPolicies> {
+  let response = await postPolicyRequest(await getAccessToken(), signal);
   if (response.status === 403) {
     const token = await refreshAccessTokenForRetry();
-    if (token) response = await postPolicyRequest(token);
+    if (token) response = await postPolicyRequest(token, signal);
   }
   const body = JSON.parse(await response.text()) as PolicyAnswer;
   const errors = Array.isArray(body.errors) ? (body.errors as unknown[]) : [];
@@ -93,7 +105,7 @@ export async function fetchS3PostPolicies(): Promise<UploadPolicies> {
 /** The local file to upload; null when there is none the app may send. */
 export async function resolveSourceUri(media: MediaDraft): Promise<string | null> {
   const uploadUri = media.uploadUri;
-  if (uploadUri && (uploadUri.startsWith('file://') || uploadUri.startsWith('/'))) {
+  if (uploadUri && isLocalFileAddress(uploadUri)) {
     return isUploadablePath(uploadUri, getAppPrivateDirectories()) ? uploadUri : null;
   }
   if (!media.assetId) return uploadUri || null;
@@ -151,6 +163,7 @@ export async function createPendingUploadPayload({
   queueKey,
   userId,
   sourceUri,
+  signal,
 }: {
   media: MediaDraft;
   clusterId?: string;
@@ -159,6 +172,8 @@ export async function createPendingUploadPayload({
   queueKey: string;
   userId?: string;
   sourceUri: string;
+  /** Aborts the policy request, as a cancel does. */
+  signal?: AbortSignal;
 }): Promise<UploadRecord> {
   const createdAt = Date.now();
   const jobId = buildJobId('media-upload-', createdAt);
@@ -172,7 +187,7 @@ export async function createPendingUploadPayload({
       // Left unmeasured: element creation refuses it later, with its job id in the message.
     }
   }
-  const policies = await fetchS3PostPolicies();
+  const policies = await fetchS3PostPolicies(signal);
   const policy = media.kind === 'image' ? policies.imagePolicy : policies.videoPolicy;
   if (!policy) {
     throw new Error(

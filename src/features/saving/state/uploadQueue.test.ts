@@ -3,25 +3,24 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { nativeUploadTasks, nativeUploadTasksFake } from '@test/fakes/nativeUploadTasks';
 import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
-import {
-  accessTokenFor,
-  resetGraphqlClientHolder,
-  resetSessionServices,
-  startApiServer,
-  storeTokens,
-} from '@test/session';
+import type { ObjectStorageServer } from '@test/objectStorage';
 import { until } from '@test/until';
-import { createUploadBackend, PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
+import { PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
+import {
+  allUploadsCompleted,
+  restartApp,
+  startUploadServers,
+  uploadStatuses,
+  type UploadServers,
+} from '@test/uploadQueueRun';
 
 import type { UploadRecord } from '../model/uploadRecord';
 import { registerSavingSignOut } from './registerSavingSignOut';
-import { getStoredUploads, resetStoredUploadsMemory, storeUploadRecord } from './storedUploads';
+import { getStoredUploads, storeUploadRecord } from './storedUploads';
 import {
   cancelPendingMediaUploads,
   enqueueMediaUploads,
-  reattachExistingMediaUploads,
-  resetUploadQueueMemory,
+  overrideTransferTimeLimit,
   retryFailedMediaUploads,
   UNIQUE_DESTINATION_ABORT_MESSAGE,
 } from './uploadQueue';
@@ -29,34 +28,19 @@ import {
 let storage: ObjectStorageServer;
 let api: GraphqlTestServer;
 let backend: UploadBackend;
-const statuses = () => getStoredUploads().map((record) => record.status);
-
-/** The app is killed and started again: only the stored records and the platform's tasks stay. */
-async function restartApp(): Promise<void> {
-  nativeUploadTasksFake.restart();
-  resetUploadQueueMemory();
-  resetStoredUploadsMemory();
-  resetGraphqlClientHolder();
-  await reattachExistingMediaUploads();
-}
-
-const allCompleted = () => statuses().length > 0 && statuses().every((s) => s === 'completed');
+let servers: UploadServers;
+const statuses = uploadStatuses;
+const allCompleted = allUploadsCompleted;
 
 beforeEach(async () => {
-  resetSessionServices();
-  resetUploadQueueMemory();
-  resetStoredUploadsMemory();
-  storage = await startObjectStorage();
-  backend = createUploadBackend(storage);
-  api = await startApiServer(backend.resolvers);
-  storeTokens(accessTokenFor('u1', 3600), 'refresh-1');
-  useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
+  servers = await startUploadServers();
+  ({ storage, api, backend } = servers);
   useToastStore.setState({ toast: null, isVisible: false });
 });
 
 afterEach(async () => {
-  await api.stop();
-  await storage.stop();
+  overrideTransferTimeLimit(null);
+  await servers.stop();
 });
 
 describe('enqueue and upload', () => {
@@ -176,6 +160,17 @@ describe('storage refusals', () => {
   });
 });
 
+it('stops a transfer that outlasts its time limit, fails its record and starts the next', async () => {
+  nativeUploadTasksFake.autoTransfer = false;
+  overrideTransferTimeLimit(200);
+  const drafts = ['a', 'b', 'c', 'd', 'e'].map((name) => photoDraft(name));
+  await enqueueMediaUploads({ media: drafts, clusterId: 'c1' });
+  await until(() => statuses().filter((s) => s === 'failed').length === 4);
+  await until(() => statuses()[4] === 'uploading');
+  expect(nativeUploadTasksFake.tasks().map((task) => task.state)).toEqual(['running']);
+  expect(backend.elements).toEqual([]);
+});
+
 describe('kill and restart', () => {
   // The upload goes to c1, also to c2 and to the profile.
   const destination = { clusterId: 'c1', clusterIdsToConnect: ['c2'], connectToProfile: true };
@@ -285,6 +280,31 @@ describe('cancel and sign-out', () => {
     expect(getStoredUploads()).toEqual([]);
     expect(nativeUploadTasksFake.tasks()[0]?.state).toBe('stopped');
     expect(backend.elements).toEqual([]);
+  });
+
+  it('sign-out while the policy request is on its way stores nothing of that enqueue', async () => {
+    registerSavingSignOut();
+    let release: () => void = () => undefined;
+    api.answerWith((request) => {
+      if (!request.body?.query?.includes('query BackgroundUploadGetS3PostPolicies')) return null;
+      api.answerWith(null);
+      // The policies come only after the sign-out.
+      const query = backend.resolvers.Query as Record<string, () => unknown>;
+      const data = {
+        s3PostPolicyForImageUpload: query.s3PostPolicyForImageUpload!(),
+        s3PostPolicyForMp4Upload: query.s3PostPolicyForMp4Upload!(),
+        s3UploadUrl: query.s3UploadUrl!(),
+      };
+      return new Promise((resolve) => {
+        release = () => resolve({ status: 200, body: JSON.stringify({ data }) });
+      });
+    });
+    const enqueued = enqueueMediaUploads({ media: [photoDraft('a')], clusterId: 'c1' });
+    await until(() => api.requests.length > 0);
+    await useAuthStore.getState().logout('sessionEnded');
+    release();
+    expect(await enqueued).toEqual({ queued: 0, failed: 0, errors: [] });
+    expect(getStoredUploads()).toEqual([]);
   });
 
   const answers = {

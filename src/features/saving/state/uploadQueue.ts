@@ -11,6 +11,7 @@ import {
   getUploadDestinationIdentity,
   HALTED_UPLOAD_STATUSES,
   matchesUploadScope,
+  mayHaveCreatedElement,
   type UploadRecord,
   type UploadStatus,
 } from '../model/uploadRecord';
@@ -43,20 +44,41 @@ type Destination = {
   connectToProfile?: boolean;
 };
 
+/** How long a started transfer may take before it is stopped and its record fails. */
+export const DEFAULT_TRANSFER_TIME_LIMIT_MS = 20 * 60_000;
+let transferTimeLimitMs = DEFAULT_TRANSFER_TIME_LIMIT_MS;
+
+/** Replaces the transfer time limit (tests); null goes back to the default. */
+export function overrideTransferTimeLimit(ms: number | null): void {
+  transferTimeLimitMs = ms ?? DEFAULT_TRANSFER_TIME_LIMIT_MS;
+}
+
+/**
+ * An enqueue waiting for its policies. Its queue keys and destinations count as taken until it
+ * ends, so that no lock has to be held across the network; a cancel of its scope aborts it.
+ */
+type EnqueueInFlight = Destination & {
+  connectToProfile: boolean;
+  userId?: string;
+  queueKeys: Set<string>;
+  identities: Set<string>;
+  cancelled: boolean;
+  controller: AbortController;
+};
+
+/** One run of the app; a finalization of a run that is over writes nothing more. */
+type QueueRun = { over: boolean };
+
 // What one run of the app holds in memory; the stored records and the platform's tasks are
 // what survives a restart.
-let enqueueLock: Promise<unknown> = Promise.resolve();
+let run: QueueRun = { over: false };
+const enqueuesInFlight = new Set<EnqueueInFlight>();
 const attachedTaskIds = new Set<string>();
+const transferTimers = new Map<string, ReturnType<typeof setTimeout>>();
 const cancelledJobIds = new Set<string>();
 const finalizations = new Map<string, Promise<void>>();
 let startRunning = false;
 let startWanted = false;
-
-function withEnqueueLock<T>(operation: () => Promise<T>): Promise<T> {
-  const run = enqueueLock.then(operation, operation);
-  enqueueLock = run.catch(() => undefined);
-  return run;
-}
 
 async function listTasks(): Promise<NativeUploadTask[]> {
   try {
@@ -98,6 +120,8 @@ function getScopedUploads(clusterId?: string): UploadRecord[] {
 
 function getBlockedUploadDestinations(): Set<string> {
   const blocked = new Set<string>();
+  for (const enqueue of enqueuesInFlight)
+    for (const identity of enqueue.identities) blocked.add(identity);
   for (const record of getStoredUploads()) {
     if (!ACTIVE_UPLOAD_STATUSES.has(record.status)) continue;
     const identity = getUploadDestinationIdentity(record);
@@ -109,14 +133,21 @@ function getBlockedUploadDestinations(): Set<string> {
 class UploadAbort extends Error {}
 
 async function createUniquePendingUploadPayload(
-  input: Parameters<typeof createPendingUploadPayload>[0],
-  blocked: ReadonlySet<string>,
+  input: Omit<Parameters<typeof createPendingUploadPayload>[0], 'signal'>,
+  enqueue: EnqueueInFlight,
 ): Promise<UploadRecord> {
   for (let attempt = 0; attempt < MAX_PAYLOAD_TRIES; attempt += 1) {
-    const payload = await createPendingUploadPayload(input);
+    const payload = await createPendingUploadPayload({
+      ...input,
+      signal: enqueue.controller.signal,
+    });
     const identity = getUploadDestinationIdentity(payload);
     if (!identity) throw new Error(NO_DESTINATION);
-    if (!blocked.has(identity)) return payload;
+    // Read after the wait: another enqueue may have taken the destination meanwhile.
+    if (!getBlockedUploadDestinations().has(identity)) {
+      enqueue.identities.add(identity);
+      return payload;
+    }
   }
   throw new UploadAbort(UNIQUE_DESTINATION_ABORT_MESSAGE);
 }
@@ -126,26 +157,44 @@ function commitStagedUploads(staged: readonly UploadRecord[]): number {
   return staged.length;
 }
 
+const nothingQueued = (): UploadEnqueueResult => ({ queued: 0, failed: 0, errors: [] });
+
 /** Turns drafts into queued upload records with their policies and starts the transfers. */
-export function enqueueMediaUploads({
+export async function enqueueMediaUploads({
   media,
   clusterId,
   clusterIdsToConnect,
   connectToProfile,
 }: { media: readonly MediaDraft[] } & Destination): Promise<UploadEnqueueResult> {
-  return withEnqueueLock(async () => {
-    cleanupLegacyUploadStateOnce();
-    const userId = signedInUserId();
-    const reserved = getReservedQueueKeys();
-    const blocked = getBlockedUploadDestinations();
-    const seen = new Set<string>();
+  cleanupLegacyUploadStateOnce();
+  const userId = signedInUserId();
+  const enqueue: EnqueueInFlight = {
+    userId,
+    clusterId,
+    clusterIdsToConnect,
+    connectToProfile: connectToProfile === true,
+    queueKeys: new Set(),
+    identities: new Set(),
+    cancelled: false,
+    controller: new AbortController(),
+  };
+  // Claimed before the first wait, so that a second enqueue of the same draft skips it.
+  const reserved = getReservedQueueKeys();
+  for (const other of enqueuesInFlight) for (const key of other.queueKeys) reserved.add(key);
+  const drafts: [MediaDraft, string][] = [];
+  for (const draft of media) {
+    const queueKey = buildMediaQueueKey(draft, clusterId);
+    if (enqueue.queueKeys.has(queueKey) || reserved.has(queueKey)) continue;
+    enqueue.queueKeys.add(queueKey);
+    drafts.push([draft, queueKey]);
+  }
+  enqueuesInFlight.add(enqueue);
+  try {
     const staged: UploadRecord[] = [];
     const errors: string[] = [];
     let attempted = 0;
-    for (const draft of media) {
-      const queueKey = buildMediaQueueKey(draft, clusterId);
-      if (seen.has(queueKey) || reserved.has(queueKey)) continue;
-      seen.add(queueKey);
+    for (const [draft, queueKey] of drafts) {
+      if (enqueue.cancelled) return nothingQueued();
       attempted += 1;
       const sourceUri = await resolveSourceUri(draft);
       if (!sourceUri) {
@@ -153,35 +202,34 @@ export function enqueueMediaUploads({
         continue;
       }
       try {
-        const payload = await createUniquePendingUploadPayload(
-          {
-            media: draft,
-            clusterId,
-            clusterIdsToConnect,
-            connectToProfile,
-            queueKey,
-            userId,
-            sourceUri,
-          },
-          blocked,
+        staged.push(
+          await createUniquePendingUploadPayload(
+            {
+              media: draft,
+              clusterId,
+              clusterIdsToConnect,
+              connectToProfile,
+              queueKey,
+              userId,
+              sourceUri,
+            },
+            enqueue,
+          ),
         );
-        const identity = getUploadDestinationIdentity(payload);
-        if (!identity) throw new Error(NO_DESTINATION);
-        blocked.add(identity);
-        staged.push(payload);
       } catch (failure) {
+        if (enqueue.cancelled) return nothingQueued();
         const message = failure instanceof Error ? failure.message : UNKNOWN_UPLOAD_ERROR;
-        if (failure instanceof UploadAbort) {
-          errors.push(message);
-          return { queued: 0, failed: attempted, errors };
-        }
         errors.push(message);
+        if (failure instanceof UploadAbort) return { queued: 0, failed: attempted, errors };
       }
     }
+    if (enqueue.cancelled) return nothingQueued();
     const queued = commitStagedUploads(staged);
     if (queued > 0) startNextPendingUploadIfPossible();
     return { queued, failed: errors.length, errors };
-  });
+  } finally {
+    enqueuesInFlight.delete(enqueue);
+  }
 }
 
 async function startUploadTask(record: UploadRecord, source: string): Promise<void> {
@@ -200,6 +248,7 @@ async function startUploadTask(record: UploadRecord, source: string): Promise<vo
     attachTaskHandlers(task);
     await task.start();
   } catch (failure) {
+    forgetTask(record.jobId);
     updateUploadStatus(record.jobId, 'failed');
     throw failure;
   }
@@ -265,12 +314,38 @@ export function startNextPendingUploadIfPossible(): void {
   })();
 }
 
+/** Drops the run's handlers and time limit of a task; false when it held none. */
+function forgetTask(id: string): boolean {
+  clearTimeout(transferTimers.get(id));
+  transferTimers.delete(id);
+  return attachedTaskIds.delete(id);
+}
+
 function attachTaskHandlers(task: NativeUploadTask): void {
   if (attachedTaskIds.has(task.id)) return;
   attachedTaskIds.add(task.id);
   const id = task.id;
+  // The first of completion, error and the time limit ends the task for this run.
+  const settle = () => forgetTask(id);
+  const fail = async () => {
+    if (cancelledJobIds.delete(id)) {
+      removeStoredUpload(id);
+      await acknowledgeQuietly(id);
+    } else {
+      updateUploadStatus(id, 'failed');
+      await acknowledgeQuietly(id);
+      await stopQuietly(task);
+    }
+    startNextPendingUploadIfPossible();
+  };
+  transferTimers.set(
+    id,
+    setTimeout(() => {
+      if (settle()) void fail();
+    }, transferTimeLimitMs),
+  );
   task.onComplete(({ responseCode }) => {
-    attachedTaskIds.delete(id);
+    if (!settle()) return;
     void (async () => {
       if (cancelledJobIds.delete(id)) {
         removeStoredUpload(id);
@@ -288,18 +363,7 @@ function attachTaskHandlers(task: NativeUploadTask): void {
     })();
   });
   task.onError(() => {
-    attachedTaskIds.delete(id);
-    void (async () => {
-      if (cancelledJobIds.delete(id)) {
-        removeStoredUpload(id);
-        await acknowledgeQuietly(id);
-      } else {
-        updateUploadStatus(id, 'failed');
-        await acknowledgeQuietly(id);
-        await stopQuietly(task);
-      }
-      startNextPendingUploadIfPossible();
-    })();
+    if (settle()) void fail();
   });
 }
 
@@ -312,11 +376,14 @@ export async function finalizeUpload(jobId: string): Promise<void> {
     await running;
     return;
   }
+  const ownRun = run;
+  const isRunOver = () => ownRun.over;
   const finalization = (async () => {
     updateUploadStatus(jobId, 'finalizing');
     const current = getStoredUpload(jobId);
     if (!current) return;
-    const checkpoint = await finalizeWithRetries(current);
+    const checkpoint = await finalizeWithRetries(current, isRunOver);
+    if (isRunOver()) return;
     const completed = updateStoredUpload(jobId, (stored) => ({
       ...stored,
       status: 'completed',
@@ -337,9 +404,9 @@ export async function finalizeUpload(jobId: string): Promise<void> {
   try {
     await finalization;
   } catch {
-    updateUploadStatus(jobId, 'failed');
+    if (!isRunOver()) updateUploadStatus(jobId, 'failed');
   } finally {
-    finalizations.delete(record.queueKey);
+    if (!isRunOver()) finalizations.delete(record.queueKey);
   }
 }
 
@@ -352,8 +419,8 @@ export async function retryFailedMediaUploads({
     HALTED_UPLOAD_STATUSES.has(record.status),
   );
   for (const record of halted) {
-    if (record.finalizeCheckpoint) {
-      // The element exists already: only finish what is left, never create it again.
+    if (mayHaveCreatedElement(record)) {
+      // The element exists or may exist: only finish what is left, never create it anew.
       await finalizeUpload(record.jobId);
       continue;
     }
@@ -371,24 +438,42 @@ export async function retryFailedMediaUploads({
   return totals;
 }
 
-export function cancelPendingMediaUploads({
+function abortEnqueue(enqueue: EnqueueInFlight): void {
+  enqueue.cancelled = true;
+  enqueue.controller.abort();
+}
+
+/** Every enqueue still waiting for its policies ends, storing nothing (sign-out). */
+export function abandonEnqueuesInFlight(): void {
+  for (const enqueue of enqueuesInFlight) abortEnqueue(enqueue);
+  enqueuesInFlight.clear();
+}
+
+/**
+ * Cancels the scope's active uploads, also those still waiting for their policies. Settles
+ * without waiting on the network.
+ */
+export async function cancelPendingMediaUploads({
   clusterId,
 }: { clusterId?: string } = {}): Promise<void> {
-  return withEnqueueLock(async () => {
-    const active = getScopedUploads(clusterId).filter((record) =>
-      ACTIVE_UPLOAD_STATUSES.has(record.status),
-    );
-    if (active.length === 0) return;
-    const uploading = new Set(
-      active.filter((record) => record.status === 'uploading').map((record) => record.jobId),
-    );
-    for (const id of uploading) cancelledJobIds.add(id);
-    for (const record of active) removeStoredUpload(record.jobId);
-    for (const task of await listTasks()) {
-      if (uploading.has(task.id)) await stopQuietly(task);
-    }
-    startNextPendingUploadIfPossible();
-  });
+  const userId = signedInUserId();
+  if (!userId) return;
+  for (const enqueue of enqueuesInFlight) {
+    if (matchesUploadScope(enqueue, { userId, clusterId })) abortEnqueue(enqueue);
+  }
+  const active = getScopedUploads(clusterId).filter((record) =>
+    ACTIVE_UPLOAD_STATUSES.has(record.status),
+  );
+  if (active.length === 0) return;
+  const uploading = new Set(
+    active.filter((record) => record.status === 'uploading').map((record) => record.jobId),
+  );
+  for (const id of uploading) cancelledJobIds.add(id);
+  for (const record of active) removeStoredUpload(record.jobId);
+  for (const task of await listTasks()) {
+    if (uploading.has(task.id)) await stopQuietly(task);
+  }
+  startNextPendingUploadIfPossible();
 }
 
 export function clearFailedMediaUploads({ clusterId }: { clusterId?: string } = {}): void {
@@ -432,7 +517,7 @@ export async function reattachExistingMediaUploads(): Promise<void> {
       updateUploadStatus(record.jobId, 'queued');
     } else if (
       record.status === 'finalizing' ||
-      (record.status !== 'completed' && record.finalizeCheckpoint)
+      (record.status !== 'completed' && mayHaveCreatedElement(record))
     ) {
       await finalizeUpload(record.jobId);
       await acknowledgeQuietly(record.jobId);
@@ -486,9 +571,16 @@ export function showUploadSuccessToast({
   });
 }
 
-/** Forgets this run's memory of tasks and finalizations; a restart of the app in tests. */
+/**
+ * Ends this run and forgets its memory of enqueues, tasks and finalizations, as a restart of the
+ * app does (tests): what the old run still had in flight stops and writes nothing more.
+ */
 export function resetUploadQueueMemory(): void {
-  enqueueLock = Promise.resolve();
+  run.over = true;
+  run = { over: false };
+  abandonEnqueuesInFlight();
+  for (const timer of transferTimers.values()) clearTimeout(timer);
+  transferTimers.clear();
   attachedTaskIds.clear();
   cancelledJobIds.clear();
   finalizations.clear();

@@ -5,6 +5,8 @@ import { normalizeUsername } from '@/core/formatting/names';
 
 export const MAX_BIO_LENGTH = 68;
 export const MAX_SOCIAL_LINKS = 2;
+/** The longest username, name, website and social handle the profile form takes. */
+export const MAX_PROFILE_FIELD_LENGTH = 100;
 
 const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
 const WEBSITE_PATTERN = new RegExp(
@@ -20,14 +22,22 @@ export function isValidWebsite(text: string): boolean {
   return WEBSITE_PATTERN.test(trimmed);
 }
 
-const handle = z.string().trim().max(100);
+const handle = z.string().trim().max(MAX_PROFILE_FIELD_LENGTH);
 
 export const editProfileSchema = z.object({
   // The rule reads the username as it will be saved: without one leading "@".
-  username: z.string().trim().transform(normalizeUsername).pipe(z.string().min(1).max(100)),
-  fullName: z.string().trim().min(1).max(100),
+  username: z
+    .string()
+    .trim()
+    .transform(normalizeUsername)
+    .pipe(z.string().min(1).max(MAX_PROFILE_FIELD_LENGTH)),
+  fullName: z.string().trim().min(1).max(MAX_PROFILE_FIELD_LENGTH),
   bio: z.string().trim().max(MAX_BIO_LENGTH),
-  website: z.string().trim().max(100).refine(isValidWebsite, { message: 'errors.invalidUrl' }),
+  website: z
+    .string()
+    .trim()
+    .max(MAX_PROFILE_FIELD_LENGTH)
+    .refine(isValidWebsite, { message: 'errors.invalidUrl' }),
   social: z
     .object({ instagram: handle, x: handle, tiktok: handle, spotify: handle })
     .refine(

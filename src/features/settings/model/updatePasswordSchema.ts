@@ -2,7 +2,11 @@ import { z } from 'zod';
 
 import type { TranslationKey } from '@/locales/tables';
 
-const password = (requiredKey: TranslationKey) => z.string().min(1, requiredKey).max(100);
+/** The longest password the settings forms take. */
+export const MAX_PASSWORD_LENGTH = 100;
+
+const password = (requiredKey: TranslationKey) =>
+  z.string().min(1, requiredKey).max(MAX_PASSWORD_LENGTH);
 
 /** Nothing is trimmed: a password is checked exactly as typed. */
 export const updatePasswordSchema = z

@@ -174,7 +174,8 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
     top: number,
     backdrop: PillBackdrop,
     context: ClusterShareFrameContext,
-  ) =>
+  ) => {
+    'worklet';
     drawOwnerStack(
       canvas,
       {
@@ -191,8 +192,10 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
       },
       context,
     );
+  };
 
-  const foundOn = (canvas: SkCanvas, baseline: number, context: ClusterShareFrameContext) =>
+  const foundOn = (canvas: SkCanvas, baseline: number, context: ClusterShareFrameContext) => {
+    'worklet';
     drawFoundOnPelago(
       canvas,
       OVERLAY_WIDTH / 2 - getFoundOnLineWidth(resources.foundOnFont) / 2,
@@ -201,12 +204,14 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
       resources.logoTextPaths,
       context,
     );
+  };
 
   const brandedOverlays = (
     canvas: SkCanvas,
     backdrop: PillBackdrop,
     context: ClusterShareFrameContext,
   ) => {
+    'worklet';
     const ownerCenterY = OVERLAY_HEIGHT / 2;
     const baseline = OVERLAY_HEIGHT - FOUND_ON_BOTTOM_OFFSET;
     canvas.save();

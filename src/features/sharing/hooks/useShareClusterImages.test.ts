@@ -67,6 +67,46 @@ describe('useShareClusterImages', () => {
     expect(result.current.images).toEqual([b]);
   });
 
+  describe('releasing the decoded images', () => {
+    const watched = (color: string) => {
+      const image = solidImage(color);
+      return { image, dispose: jest.spyOn(image, 'dispose') };
+    };
+
+    it('frees every image once the sheet closes, also one that arrives after', async () => {
+      const loader = controlledLoader();
+      const [first, second, late] = [watched('#ff0000'), watched('#00ff00'), watched('#0000ff')];
+      const { unmount } = await renderHook(() =>
+        useShareClusterImages(['u1', 'u2', 'u3'], { progressive: true, loadImage: loader.load }),
+      );
+      await loader.answer('u1', first.image);
+      await loader.answer('u2', second.image);
+      expect([first.dispose, second.dispose].map((d) => d.mock.calls.length)).toEqual([0, 0]);
+      await unmount();
+      await loader.answer('u3', late.image);
+      expect([first, second, late].map(({ dispose }) => dispose.mock.calls.length)).toEqual([
+        1, 1, 1,
+      ]);
+    });
+
+    it('frees the old images when the list is replaced and keeps the new ones', async () => {
+      const loader = controlledLoader();
+      const [old, fresh] = [watched('#ff0000'), watched('#00ff00')];
+      const { result, rerender } = await renderHook(
+        ({ urls }: { urls: string[] }) => useShareClusterImages(urls, { loadImage: loader.load }),
+        { initialProps: { urls: ['u1'] } },
+      );
+      await loader.answer('u1', old.image);
+      await rerender({ urls: ['u1'] });
+      expect(old.dispose).not.toHaveBeenCalled();
+      await rerender({ urls: ['u2'] });
+      expect(old.dispose).toHaveBeenCalledTimes(1);
+      await loader.answer('u2', fresh.image);
+      expect(result.current.images).toEqual([fresh.image]);
+      expect(fresh.dispose).not.toHaveBeenCalled();
+    });
+  });
+
   it('counts an empty list as settled with the same empty list every time', async () => {
     const { result, rerender } = await renderHook(() => useShareClusterImages([]));
     const first = result.current.images;

@@ -1,6 +1,8 @@
 import { Skia, type SkImage } from '@shopify/react-native-skia';
 import { useEffect, useMemo, useState } from 'react';
 
+import { releaseShareImages } from '../video/shareImageHolds';
+
 export type LoadShareImage = (url: string) => Promise<SkImage | null>;
 
 const EMPTY_IMAGES: readonly SkImage[] = Object.freeze([]);
@@ -30,6 +32,8 @@ const START: Result = { images: EMPTY_IMAGES, signature: '', settled: false };
 /**
  * Decoded images of a URL list, in URL order. An equal list built anew starts nothing; a new
  * list shows nothing of the old one. `settled` turns true once every load of the list is done.
+ * The images are released when the list is replaced or the user of the hook goes away (an
+ * export still drawing them keeps them until it ends).
  */
 export function useShareClusterImages(
   imageUrls: readonly string[],
@@ -48,7 +52,10 @@ export function useShareClusterImages(
     let pending = urls.length;
     for (const [index, url] of urls.entries()) {
       void loadImage(url).then((image) => {
-        if (cancelled) return;
+        if (cancelled) {
+          if (image) releaseShareImages([image]);
+          return;
+        }
         slots[index] = image;
         pending -= 1;
         if (pending === 0) {
@@ -60,6 +67,7 @@ export function useShareClusterImages(
     }
     return () => {
       cancelled = true;
+      releaseShareImages(compactShareClusterImages(slots));
     };
   }, [signature, progressive, loadImage]);
 

@@ -57,6 +57,7 @@ const MAX_ATTEMPTS = 50;
 
 /** Scattered slots of the seeded template; the list for a smaller count is a prefix of a larger. */
 export function generateClusterShareLayouts(count: number): ClusterShareLayout[] {
+  'worklet';
   const layouts: ClusterShareLayout[] = [];
   for (let index = 0; index < count; index += 1) {
     let attempts = 0;
@@ -109,6 +110,7 @@ const CENTERED_INSET = 56;
 
 /** The "Found on" line, the square image and the owner row, centred vertically as one block. */
 export function getCenteredTemplateRects(width: number, height: number): CenteredTemplateRects {
+  'worklet';
   const imageSize = width - 2 * CENTERED_INSET;
   const contentHeight =
     FOUND_ON_FONT_SIZE + CENTERED_INSET + imageSize + CENTERED_INSET + PILL.height;

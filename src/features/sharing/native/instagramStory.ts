@@ -1,6 +1,5 @@
+import { INSTAGRAM_PACKAGE_ID } from './instagramPackage';
 import { isPackageInstalled, shareImageStory, shareVideoStory } from './socialStoryModule';
-
-export const INSTAGRAM_PACKAGE_ID = 'com.instagram.android';
 
 export async function isInstagramInstalled(): Promise<boolean> {
   try {

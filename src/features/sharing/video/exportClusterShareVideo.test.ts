@@ -11,6 +11,7 @@ import {
   exportClusterShareVideo,
   resetExportConfigForTest,
 } from './exportClusterShareVideo';
+import { releaseShareImages } from './shareImageHolds';
 
 const CACHE = 'file:///cache/';
 const BLUE = [0, 0, 255, 255];
@@ -104,6 +105,46 @@ describe('exportClusterShareVideo', () => {
     storyVideoEncoderFake.failNextExport = true;
     await expect(exportClusterShareVideo(options())).rejects.toThrow('encoder failed');
     expect(fileSystemFake.files.has(`${CACHE}share-cluster-1000000.mp4`)).toBe(false);
+  });
+});
+
+describe('the decoded images of a running export', () => {
+  const exportReleasedMidway = (fail: boolean) => {
+    storyVideoEncoderFake.holdExports = true;
+    storyVideoEncoderFake.failNextExport = fail;
+    const images = [solidImage('#0000ff'), solidImage('#ff0000')];
+    const disposals = images.map((image) => jest.spyOn(image, 'dispose'));
+    const exporting = exportClusterShareVideo(options({ images }));
+    // the sheet closes while the encoder is still drawing
+    releaseShareImages(images);
+    const disposedCount = () => disposals.map((disposal) => disposal.mock.calls.length);
+    return { exporting, disposedCount };
+  };
+
+  it.each([
+    { ending: 'succeeds', fail: false },
+    { ending: 'fails', fail: true },
+  ])('outlive the sheet until the export $ending, then are freed', async ({ fail }) => {
+    const { exporting, disposedCount } = exportReleasedMidway(fail);
+    const settled = exporting.then(
+      () => 'done',
+      () => 'failed',
+    );
+    await Promise.resolve();
+    expect(disposedCount()).toEqual([0, 0]);
+    storyVideoEncoderFake.release();
+    expect(await settled).toBe(fail ? 'failed' : 'done');
+    // every frame was drawn from the live images
+    const frames = storyVideoEncoderFake.exports[0]!.frames;
+    expect([frames[0]!.at(13, 24), frames[2]!.at(13, 24)]).toEqual([BLUE, RED]);
+    expect(disposedCount()).toEqual([1, 1]);
+  });
+
+  it('are left alone when nobody released them', async () => {
+    const images = [solidImage('#0000ff')];
+    const disposal = jest.spyOn(images[0]!, 'dispose');
+    await exportClusterShareVideo(options({ images }));
+    expect(disposal).not.toHaveBeenCalled();
   });
 });
 

@@ -25,6 +25,7 @@ import {
   renderComposition,
   type EncoderConfig,
 } from '../native/storyVideoEncoder';
+import { holdShareImages } from './shareImageHolds';
 
 export type ClusterShareExportConfig = EncoderConfig;
 
@@ -82,6 +83,7 @@ export async function exportClusterShareVideo(options: ClusterShareVideoOptions)
   const outPath = outputUri.replace(/^file:\/\//, '');
   const config = getExportConfig();
   const drawFrame = createDrawClusterShareFrame(options);
+  const release = holdShareImages(options.images);
   try {
     await renderComposition<ClusterShareFrameContext>({
       outPath,
@@ -94,6 +96,8 @@ export async function exportClusterShareVideo(options: ClusterShareVideoOptions)
   } catch (error) {
     await cleanupClusterShareVideo(outputUri);
     throw error;
+  } finally {
+    release();
   }
   return outputUri;
 }

@@ -100,7 +100,10 @@ describe('the viewer’s remove action', () => {
     expect(edits).toEqual([
       expect.objectContaining({ clusterIdsToDisconnect: ['c1'], elementIds: ['e1'] }),
     ]);
-    expect(useClusterStore.getState().deletedElementIds).toEqual(['e1']);
+    expect(useClusterStore.getState()).toMatchObject({
+      deletedElementIds: ['e1'],
+      deletedElementsClusterId: 'c1',
+    });
     expect(useTabBarStore.getState().elementSavedStates.get('e1')).toBe(false);
     expect(useElementViewerStore.getState().viewers.v?.elements[0]).toMatchObject({
       isConnectedByUser: false,

@@ -124,7 +124,8 @@ export function useElementViewerRemoveAction({
             .getState()
             .showSuccess({ text: i18n.t('toast.elementsRemovedFromProfile') });
         } else {
-          useClusterStore.getState().setDeletedElementIds([elementId]);
+          // Only this collection's grids lose it; a parent or another collection may still hold it.
+          useClusterStore.getState().setDeletedElementIds([elementId], clusterId);
           const record = viewerId ? useElementViewerStore.getState().viewers[viewerId] : undefined;
           if (viewerId && record && saved !== null) {
             useElementViewerStore.getState().updateElements(

@@ -136,6 +136,11 @@ export const useElementViewerStore = create<ElementViewerStoreState>()((set, get
   },
 }));
 
+/** Drops every viewer's record, as at start-up. */
+export function resetElementViewerStore(): void {
+  useElementViewerStore.setState({ viewers: {} });
+}
+
 /** A viewer's record, or the defaults when it has none. */
 export function getViewerRecord(viewerId: string | null | undefined): ElementViewerRecord {
   return (
