@@ -77,6 +77,8 @@ export type ClusterStoreState = {
   deletedElementIds: readonly string[];
   /** The same for the profile's element grid. */
   profileDeletedElementIds: readonly string[];
+  /** Elements connected to the profile again: the profile's grid shows them again. */
+  profileRestoredElementIds: readonly string[];
   moveSheetActionMode: MoveSheetActionMode;
   pendingElementSaveContext: PendingElementSaveContext | null;
   /** The cluster whose grid `deletedElementIds` is for; none reaches every cluster grid. */
@@ -98,6 +100,7 @@ export type ClusterStoreState = {
   /** Hides elements in the grid of `clusterId` (every cluster grid when none is given). */
   setDeletedElementIds: (ids: readonly string[], clusterId?: string | null) => void;
   setProfileDeletedElementIds: (ids: readonly string[]) => void;
+  setProfileRestoredElementIds: (ids: readonly string[]) => void;
   setMoveSheetActionMode: (mode: MoveSheetActionMode) => void;
   setSubClusterParentClusterId: (id: string | null) => void;
   setSubClusterParentClusterName: (name: string | null) => void;
@@ -147,6 +150,7 @@ export const useClusterStore = create<ClusterStoreState>()((set, get) => ({
   profileElementSelectionActive: false,
   deletedElementIds: [],
   profileDeletedElementIds: [],
+  profileRestoredElementIds: [],
   moveSheetActionMode: 'connect',
   pendingElementSaveContext: null,
   deletedElementsClusterId: null,
@@ -166,6 +170,7 @@ export const useClusterStore = create<ClusterStoreState>()((set, get) => ({
   setDeletedElementIds: (ids, clusterId = null) =>
     set({ deletedElementIds: [...ids], deletedElementsClusterId: clusterId }),
   setProfileDeletedElementIds: (ids) => set({ profileDeletedElementIds: [...ids] }),
+  setProfileRestoredElementIds: (ids) => set({ profileRestoredElementIds: [...ids] }),
   setMoveSheetActionMode: (moveSheetActionMode) => set({ moveSheetActionMode }),
   setSubClusterParentClusterId: (subClusterParentClusterId) => set({ subClusterParentClusterId }),
   setSubClusterParentClusterName: (subClusterParentClusterName) =>

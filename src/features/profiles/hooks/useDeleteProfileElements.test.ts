@@ -42,4 +42,12 @@ describe('useDeleteProfileElements', () => {
     await rerender({ elements: list('11', '12'), reloadKey: 1 });
     expect(shown(result)).toEqual(['11', '12']);
   });
+
+  it('shows an element again once it is connected to the profile again', async () => {
+    const { result } = await mount(list('11', '12', '13'));
+    await remove('12', '13');
+    await act(async () => useClusterStore.getState().setProfileRestoredElementIds([' 12 ']));
+    expect(shown(result)).toEqual(['11', '12']);
+    expect(useClusterStore.getState().profileRestoredElementIds).toEqual([]);
+  });
 });

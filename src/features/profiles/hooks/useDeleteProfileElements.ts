@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { useClusterStore } from '@/features/clusters';
 
-import { addHiddenIds, withoutHidden } from '../model/profileElementSelection';
+import { addHiddenIds, removeHiddenIds, withoutHidden } from '../model/profileElementSelection';
 
 type Hidden = Readonly<{ reloadKey: unknown; ids: ReadonlySet<string> }>;
 
@@ -10,7 +10,8 @@ const NONE: ReadonlySet<string> = new Set();
 
 /**
  * Hides elements just removed from the profile. The ids stay hidden across pages and cache
- * updates, until the list is reloaded from the network (a new `reloadKey`).
+ * updates, until the list is reloaded from the network (a new `reloadKey`) or the element is
+ * connected to the profile again.
  */
 export function useDeleteProfileElements<T extends { id: string }>(
   elements: readonly T[],
@@ -31,9 +32,17 @@ export function useDeleteProfileElements<T extends { id: string }>(
       }));
       useClusterStore.getState().setProfileDeletedElementIds([]);
     };
+    const restore = (restored: readonly string[]) => {
+      if (restored.length === 0) return;
+      setHidden((held) => ({ ...held, ids: removeHiddenIds(held.ids, restored) }));
+      useClusterStore.getState().setProfileRestoredElementIds([]);
+    };
     const unsubscribe = useClusterStore.subscribe((state, previous) => {
       if (state.profileDeletedElementIds !== previous.profileDeletedElementIds) {
         absorb(state.profileDeletedElementIds);
+      }
+      if (state.profileRestoredElementIds !== previous.profileRestoredElementIds) {
+        restore(state.profileRestoredElementIds);
       }
     });
     // Ids written before this list was mounted.

@@ -15,6 +15,16 @@ export function addHiddenIds(
   return next;
 }
 
+/** The hidden set without elements that are back on the profile. */
+export function removeHiddenIds(
+  hidden: ReadonlySet<string>,
+  restored: readonly string[],
+): ReadonlySet<string> {
+  const next = new Set(hidden);
+  for (const id of restored) next.delete(normalizeId(id));
+  return next;
+}
+
 export function withoutHidden<T extends { id: string }>(
   items: readonly T[],
   hidden: ReadonlySet<string>,

@@ -402,7 +402,7 @@ describe('the move sheet over the API', () => {
     expect(useToastStore.getState().toast).toBeNull();
   });
 
-  it('the profile ticked with a cluster reads "Saved to profile"', async () => {
+  it('the profile ticked with a cluster reads "Saved to profile" and brings the element back to its grid', async () => {
     await renderSheet();
     await openFor(['e1']);
     await waitFor(() => expect(isTicked('A')).toBe(true));
@@ -411,6 +411,7 @@ describe('the move sheet over the API', () => {
 
     await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Saved to profile'));
     expect(edits[0]).toMatchObject({ clusterIdsToConnect: [PROFILE_CLUSTER] });
+    expect(useClusterStore.getState().profileRestoredElementIds).toEqual(['e1']);
   });
 
   it('a hydration that ends after the sheet closed and opened for other elements changes nothing', async () => {

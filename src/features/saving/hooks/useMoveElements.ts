@@ -543,6 +543,9 @@ export function useMoveElements({
     if (profileId !== null && toDisconnect.includes(profileId)) {
       useClusterStore.getState().setProfileDeletedElementIds(ids);
     }
+    if (profileId !== null && toConnect.includes(profileId)) {
+      useClusterStore.getState().setProfileRestoredElementIds(ids);
+    }
     // Written after the grids were told, which forgets what the sheet knew of these elements.
     const key = buildMoveSelectionCacheKey(user, ids);
     if (key) {
