@@ -1,7 +1,9 @@
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
+  cancelAnimation,
   useAnimatedStyle,
   useSharedValue,
   withSpring,
@@ -9,8 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useReduceMotion } from '@/ui/useReduceMotion';
+
 import {
-  getMosaicStep,
   MOSAIC_COLUMN_WIDTH,
   MOSAIC_FIRST_STEP_DELAY_MS,
   MOSAIC_GAP,
@@ -85,30 +88,41 @@ function MosaicColumn({
   );
 }
 
-/** Two columns of pictures sliding past each other, one pack a step, for ever. */
+/**
+ * Two columns of pictures sliding past each other, one pack a step, for as long as the screen is
+ * focused and the system asks for no reduced motion; otherwise it rests on the first pack.
+ */
 export function ProfileCollectionAnimatedMosaic({
   style,
 }: Readonly<{ style?: StyleProp<ViewStyle> }>) {
   const shift = useSharedValue(0);
+  const focused = useIsFocused();
+  const reduceMotion = useReduceMotion();
+  const animating = focused && !reduceMotion;
   useEffect(() => {
+    cancelAnimation(shift);
+    shift.value = 0;
+    if (!animating) return undefined;
     let steps = 0;
-    let interval: ReturnType<typeof setInterval> | undefined;
+    let timer: ReturnType<typeof setTimeout>;
     const step = () => {
       steps += 1;
-      const index = getMosaicStep(steps);
-      // The repeated first pack is on show: move back to the real one without motion.
-      if (index === 1) shift.value = 0;
-      shift.value = withSpring(index * MOSAIC_ROW_STEP, SPRING);
+      const target = steps * MOSAIC_ROW_STEP;
+      // The last group repeats the first: once there, jump back to it without motion.
+      const backToFirst = steps === GROUP_COUNT - 1;
+      if (backToFirst) steps = 0;
+      shift.value = withSpring(target, SPRING, (finished) => {
+        'worklet';
+        if (finished === true && backToFirst) shift.value = 0;
+      });
+      timer = setTimeout(step, MOSAIC_STEP_INTERVAL_MS);
     };
-    const start = setTimeout(() => {
-      step();
-      interval = setInterval(step, MOSAIC_STEP_INTERVAL_MS);
-    }, MOSAIC_FIRST_STEP_DELAY_MS);
+    timer = setTimeout(step, MOSAIC_FIRST_STEP_DELAY_MS);
     return () => {
-      clearTimeout(start);
-      if (interval) clearInterval(interval);
+      clearTimeout(timer);
+      cancelAnimation(shift);
     };
-  }, [shift]);
+  }, [animating, shift]);
 
   return (
     <View style={[styles.tile, style]} testID="profile-collection-mosaic">

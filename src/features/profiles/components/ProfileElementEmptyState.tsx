@@ -1,6 +1,9 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { withAlpha } from '@/ui/theme/withAlpha';
 
 import { ProfileEmptyStateContent } from './ProfileEmptyStateContent';
 
@@ -10,11 +13,13 @@ const BACKDROP_COLUMNS = [
   { id: 'right', heights: [140, 122, 130, 102, 136, 112, 124, 140, 118, 132] },
 ] as const;
 
-/** An own profile without elements: the invitation over a faded wall of empty tiles. */
+/** An own profile without elements: the invitation over a wall of empty tiles fading out. */
 export function ProfileElementEmptyState({ onPress }: Readonly<{ onPress: () => void }>) {
   const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  const background = theme.colors.background;
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="profile-element-empty-state">
       <View style={styles.backdrop} pointerEvents="none">
         {BACKDROP_COLUMNS.map((column) => (
           <View key={column.id} style={styles.column}>
@@ -24,6 +29,12 @@ export function ProfileElementEmptyState({ onPress }: Readonly<{ onPress: () => 
           </View>
         ))}
       </View>
+      <LinearGradient
+        colors={[withAlpha(background, 0.6), background]}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+        testID="profile-element-empty-fade"
+      />
       <ProfileEmptyStateContent
         title={t('profile.emptyOwnElementsTitle')}
         hint={t('profile.emptyOwnElementsHint')}
@@ -35,13 +46,20 @@ export function ProfileElementEmptyState({ onPress }: Readonly<{ onPress: () => 
 }
 
 const styles = StyleSheet.create((theme) => ({
-  container: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  container: {
+    flex: 1,
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: theme.colors.background,
+    paddingHorizontal: theme.spacing.md,
+  },
   backdrop: {
     ...StyleSheet.absoluteFillObject,
     flexDirection: 'row',
-    gap: 12,
-    opacity: 0.35,
+    gap: theme.spacing.xs,
+    paddingHorizontal: theme.spacing.xs,
+    paddingTop: theme.spacing.xs,
   },
-  column: { flex: 1, gap: 12 },
-  tile: { borderRadius: theme.borderRadius.md, backgroundColor: theme.colors.elevated },
+  column: { flex: 1, gap: theme.spacing.xs },
+  tile: { backgroundColor: theme.colors.elevated },
 }));

@@ -21,11 +21,3 @@ const pack = (group: number, id = `pack-${group}`): MosaicGroup =>
 export const MOSAIC_GROUPS: readonly MosaicGroup[] = [1, 2, 3, 4, 5, 6]
   .map((group) => pack(group))
   .concat(pack(1, 'pack-1-loop'));
-
-/**
- * The group a step ends on, 1 to 6: the sixth step shows the repeated first group, so the next
- * one can start again from 0 without a visible jump.
- */
-export function getMosaicStep(stepCount: number): number {
-  return ((stepCount - 1) % (MOSAIC_GROUPS.length - 1)) + 1;
-}
