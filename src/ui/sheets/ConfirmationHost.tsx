@@ -11,6 +11,7 @@ export function ConfirmationHost() {
       title={request?.title ?? ''}
       description={request?.description ?? ''}
       actionLabel={request?.actionLabel ?? ''}
+      showAvatar={false}
       open={open}
       onConfirm={() => answer(true)}
       onOpenChange={(next) => {

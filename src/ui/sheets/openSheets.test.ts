@@ -1,7 +1,6 @@
 import {
   dismissSheetsOutside,
   dismissTopSheet,
-  hasOpenSheet,
   resetOpenSheets,
   setSheetScopeReader,
   trackOpenSheet,
@@ -27,7 +26,6 @@ describe('open sheets', () => {
     open('share');
     expect([dismissTopSheet(), dismissTopSheet(), dismissTopSheet()]).toEqual([true, true, false]);
     expect(dismissed).toEqual(['share', 'menu']);
-    expect(hasOpenSheet()).toBe(false);
   });
 
   it('forgets a sheet that went by itself', () => {
@@ -50,6 +48,6 @@ describe('open sheets', () => {
 
     dismissSheetsOutside('home');
     expect(dismissed).toEqual(['home menu', 'viewer share', 'viewer menu']);
-    expect(hasOpenSheet()).toBe(false);
+    expect(dismissTopSheet()).toBe(false);
   });
 });

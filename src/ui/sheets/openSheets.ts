@@ -23,10 +23,6 @@ export function trackOpenSheet(dismiss: () => void): () => void {
   };
 }
 
-export function hasOpenSheet(): boolean {
-  return open.length > 0;
-}
-
 /** Dismisses the sheet that came last; false when none is up. A second call takes the next. */
 export function dismissTopSheet(): boolean {
   const top = open.pop();
