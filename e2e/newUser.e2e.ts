@@ -14,6 +14,7 @@ import {
   passIntro,
   pressHoldToSaveHintAway,
   pressText,
+  screenshotBothThemes,
   scrollPastSimilarHint,
   signInToHome,
   submitLogin,
@@ -31,15 +32,17 @@ async function expectNoSheet(page: Page, after: string): Promise<void> {
   await waitFor(`no sheet left after ${after}`, async () => (await sheetsOnPage(page)) === 0);
 }
 
-/** The top edge of the open sheet once it has slid in and stopped. */
+/** The top edge of the open sheet once it has slid in and stayed put for a few looks. */
 async function restingTop(page: Page): Promise<number> {
   const sheet = page.locator('[role="dialog"][data-state="open"]').first();
-  let last = Number.NaN;
+  const height = page.viewportSize()?.height ?? 0;
   let top = Number.NaN;
+  let still = 0;
   await waitFor('the sheet at rest', async () => {
-    last = top;
-    top = (await sheet.boundingBox())?.y ?? Number.NaN;
-    return top === last && top < (page.viewportSize()?.height ?? 0);
+    const next = (await sheet.boundingBox())?.y ?? Number.NaN;
+    still = next === top && next < height ? still + 1 : 0;
+    top = next;
+    return still >= 4;
   });
   return top;
 }
@@ -116,7 +119,8 @@ export const newUserTests: readonly E2eTest[] = [
       await expectLaunchCoverGone(page);
       await pressText(page, en('settings.signOut'));
       await expectVisibleText(page, en('settings.signOutConfirmTitle'));
-      await screenshot('sign-out-question');
+      await restingTop(page);
+      await screenshotBothThemes(page, screenshot, 'sign-out-question');
       await page.keyboard.press('Escape');
       await expectNoSheet(page, 'Escape on the question');
       await expectVisibleText(page, en('settings.title'));
@@ -163,7 +167,7 @@ export const newUserTests: readonly E2eTest[] = [
       await typeInto(field, 'sea glass');
       await field.press('Enter');
       await expectVisibleText(page, en('errors.invalidUrl'));
-      await screenshot('malformed-link');
+      await screenshotBothThemes(page, screenshot, 'malformed-link');
       await typeInto(field, 'example.org/sea-glass');
       await page.getByTestId('create-url-submit').click();
       const row = page.getByTestId('move-item-cluster-1-3');
@@ -171,6 +175,19 @@ export const newUserTests: readonly E2eTest[] = [
       await row.click();
       await page.getByTestId('move-sheet-done').click();
       await expectVisibleText(page, en('toast.elementCreated'));
+
+      // A new collection whose name finds nothing says so on its ideas page.
+      await expectNoSheet(page, 'the link placed');
+      await page.getByTestId('profile-add').click();
+      await pressText(page, en('cluster.newCluster'));
+      await typeInto(page.getByTestId('create-cluster-name'), 'Zzyzx qwv');
+      await page.getByTestId('create-cluster-submit').click();
+      await expectTestId(page, 'ideas-screen');
+      await expectVisibleText(page, en('cluster.ideasEmpty'));
+      await screenshotBothThemes(page, screenshot, 'ideas-empty');
+      await page.goto(appUrl);
+      await expectVisibleText(page, en('home.forYou'), 20_000);
+      await pressHoldToSaveHintAway(page);
 
       // The API answers nothing but failures: Explore says so at once, and the cover follows.
       await page.route(`${api.origin}/**`, (route) =>
