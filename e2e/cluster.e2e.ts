@@ -4,6 +4,7 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
+  confirmInSheet,
   expectHome,
   expectLaunchCoverGone,
   expectTestId,
@@ -109,7 +110,6 @@ export const clusterTests: readonly E2eTest[] = [
   {
     name: "the owner's collection: sub-collection, removal, and the similar page",
     async run({ page, appUrl, api, screenshot }) {
-      page.on('dialog', (dialog) => void dialog.accept());
       await signInToHome(page, appUrl);
       await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
@@ -149,6 +149,7 @@ export const clusterTests: readonly E2eTest[] = [
       await page.getByTestId(`cluster-tile-${second}`).first().click();
       await screenshot('selected');
       await page.getByTestId('bar-organize-remove').click();
+      await confirmInSheet(page);
       await waitFor(
         'the two tiles gone',
         async () =>

@@ -7,10 +7,10 @@ import {
   expectHome,
   expectLaunchCoverGone,
   expectTestId,
+  pressHoldToSaveHintAway,
   screenshotBothThemes,
   SEEDED_ACCOUNT,
   signInToHome,
-  skipHoldToSaveHint,
   typeInto,
   waitFor,
 } from './steps';
@@ -142,9 +142,8 @@ export const clusterManagementTests: readonly E2eTest[] = [
       const id = created.cluster.create.id;
       const before = (await askDemoApi<ClustersAnswer>(api.url, SEEDED_ACCOUNT, OWN_CLUSTERS))
         .userClusters.items.length;
-      // The bar shows its tabs, not the first hint, so the Profile tab can be pressed.
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
       await page.getByTestId('tab-Profile').click();
       await page.getByText(en('profile.clusters'), { exact: true }).first().click();
       await waitFor(

@@ -6,10 +6,10 @@ import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
   expectHome,
+  pressHoldToSaveHintAway,
   pressText,
   SEEDED_ACCOUNT,
   signInToHome,
-  skipHoldToSaveHint,
   typeInto,
   waitFor,
 } from './steps';
@@ -56,8 +56,8 @@ export const creationTests: readonly E2eTest[] = [
     name: 'creation: a note, a link and a collection made from the profile',
     async run({ page, appUrl, api, screenshot }) {
       const apiUrl = `${api.origin}/graphql`;
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
 
       await openCreateSheetFromProfile(page);
       await screenshot('create-sheet');
@@ -103,6 +103,8 @@ export const creationTests: readonly E2eTest[] = [
       );
       await page.goto(appUrl);
       await expectHome(page);
+      // A new visit offers the hint again.
+      await pressHoldToSaveHintAway(page);
       await page.getByTestId('tab-Profile').click();
       await expectVisibleText(page, 'Beach finds');
       await screenshot('profile');
@@ -116,8 +118,8 @@ export const creationTests: readonly E2eTest[] = [
     name: 'creation: a photo from the web picker uploads into a collection',
     async run({ page, appUrl, api, screenshot }) {
       const apiUrl = `${api.origin}/graphql`;
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
       const before = (await elementsOf(apiUrl, PHOTO_TARGET)).map((element) => element.id);
 
       await openCreateSheetFromProfile(page);

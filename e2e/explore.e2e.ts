@@ -8,8 +8,8 @@ import {
   expectHome,
   expectTestId,
   expectTileImages,
+  pressHoldToSaveHintAway,
   signInToHome,
-  skipHoldToSaveHint,
   typeInto,
   waitFor,
 } from './steps';
@@ -51,9 +51,8 @@ export const exploreTests: readonly E2eTest[] = [
   {
     name: 'explore: categories, text search with autocomplete, colour search and recent searches',
     async run({ page, appUrl, api, screenshot }) {
-      // The bar's hold-to-save hint, which hides the tabs, has its own test: mark it seen.
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
 
       await openExplore(page);
       await expectVisibleText(page, en('explore.featured'));
@@ -127,6 +126,7 @@ export const exploreTests: readonly E2eTest[] = [
       // The next visit lists the searches, and one can be removed.
       await page.reload();
       await expectHome(page);
+      await pressHoldToSaveHintAway(page);
       await openExplore(page);
       await searchField(page).click();
       await expectShown(page, en('explore.recent'));

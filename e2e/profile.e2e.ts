@@ -5,18 +5,17 @@ import { en, expectVisibleText } from './harness';
 import {
   expectLaunchCoverGone,
   expectTestId,
+  pressHoldToSaveHintAway,
   pressText,
   pullDown,
   recordOperations,
   signInToHome,
-  skipHoldToSaveHint,
   typeInto,
 } from './steps';
 
 async function signIn(page: Page, appUrl: string) {
-  // The seeded account has held an element before, so the bar shows its tabs, not the hint.
-  await skipHoldToSaveHint(page);
   await signInToHome(page, appUrl);
+  await pressHoldToSaveHintAway(page);
 }
 
 /** The follower row's text, as "2 followers · 3 following". */
@@ -121,6 +120,7 @@ export const profileTests: readonly E2eTest[] = [
       await page.evaluate(() => localStorage.setItem('preferences\\preferredLanguage', 'de'));
       await page.reload();
       await expectLaunchCoverGone(page);
+      await pressHoldToSaveHintAway(page);
       await page.getByTestId('tab-Profile').click();
       await expectVisibleText(page, 'Sammlungen');
       await expectTabLabelsClear(page);

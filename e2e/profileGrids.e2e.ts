@@ -7,11 +7,11 @@ import {
   askDemoApi,
   expectHome,
   expectTestId,
+  pressHoldToSaveHintAway,
   recordOperations,
   screenshotBothThemes,
   SEEDED_ACCOUNT,
   signInToHome,
-  skipHoldToSaveHint,
   typeInto,
   waitFor,
 } from './steps';
@@ -19,8 +19,8 @@ import {
 const ADA = 'user-1';
 
 async function openOwnProfile(page: Page, appUrl: string) {
-  await skipHoldToSaveHint(page);
   await signInToHome(page, appUrl);
+  await pressHoldToSaveHintAway(page);
   await page.getByTestId('tab-Profile').click();
   await expectVisibleText(page, en('profile.editProfile'));
 }
@@ -125,6 +125,7 @@ export const profileGridsTests: readonly E2eTest[] = [
       // After a reload the grid draws the stored order: the new first element leads.
       await page.reload();
       await expectHome(page);
+      await pressHoldToSaveHintAway(page);
       await page.getByTestId('tab-Profile').click();
       await expectVisibleText(page, en('profile.editProfile'));
       await page.getByText(en('common.profile'), { exact: true }).first().click();

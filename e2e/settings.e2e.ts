@@ -3,7 +3,14 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import { expectHome, pressText, signInToHome, submitLogin, typeInto } from './steps';
+import {
+  confirmInSheet,
+  expectHome,
+  pressText,
+  signInToHome,
+  submitLogin,
+  typeInto,
+} from './steps';
 
 /*
  * The settings stack. Each test signs in with its own seeded account, since a changed password
@@ -64,8 +71,8 @@ export const settingsTests: readonly E2eTest[] = [
       await page.getByTestId('settings-header-back').last().click();
       await expectHeading(page, en('settings.title'));
 
-      page.once('dialog', (dialog) => void dialog.accept());
       await pressText(page, en('settings.signOut'));
+      await confirmInSheet(page);
       await expectVisibleText(page, en('onboarding.login.welcomeBackTitle'), 20_000);
 
       await submitLogin(page, account);
@@ -93,8 +100,8 @@ export const settingsTests: readonly E2eTest[] = [
 
       await page.goBack();
       await openSettings(page, appUrl);
-      page.once('dialog', (dialog) => void dialog.accept());
       await pressText(page, en('settings.signOut'));
+      await confirmInSheet(page);
       await expectVisibleText(page, en('onboarding.login.welcomeBackTitle'), 20_000);
       await submitLogin(page, { ...account, password: next });
       await expectHome(page);

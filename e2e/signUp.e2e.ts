@@ -7,9 +7,11 @@ import {
   emailField,
   expectHome,
   expectTileImages,
+  opacityOf,
   passIntro,
   pressText,
   typeInto,
+  waitFor,
 } from './steps';
 
 const NEW_ACCOUNT = {
@@ -92,6 +94,14 @@ export const signUpTests: readonly E2eTest[] = [
 
       await expectHome(page, 30_000);
       await expectTileImages(page, api.origin, 4, 30_000);
+      // The walkthrough's holds taught what the hold-to-save hint would: the bar shows its tabs.
+      await waitFor(
+        'the tab buttons in the bar',
+        async () => (await opacityOf(page, 'bar-tabs')) === 1,
+      );
+      if ((await opacityOf(page, 'bar-hint-feed-onboarding-save')) !== 0) {
+        throw new Error('The hold-to-save hint came after the walkthrough');
+      }
       await screenshot('home');
 
       const created = [...api.world.users.values()].find(

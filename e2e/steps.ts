@@ -61,16 +61,6 @@ export function emailField(page: Page): Locator {
   return page.getByPlaceholder(en('onboarding.emailPlaceholder'), { exact: true });
 }
 
-/** The seeded account has held an element before, so the bar shows its tabs, not the hint. */
-export async function skipHoldToSaveHint(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem(
-      'feature-discovery\\featureDiscovery.user-1.hasCompletedFeedHoldToSaveHint',
-      'true',
-    );
-  });
-}
-
 /**
  * From the first screen to the login screen: its own quiet login button where it has one, else
  * through the intro and the e-mail step's header action.
@@ -357,6 +347,32 @@ export async function signInToHome(
   await expectHome(page);
 }
 
+/**
+ * A new user's bar offers the hold-to-save hint in place of the tabs; a press on it puts it away
+ * for the rest of the visit and brings the tabs back.
+ */
+export async function pressHoldToSaveHintAway(page: Page): Promise<void> {
+  const hint = 'bar-hint-feed-onboarding-save';
+  // After a page load the launch cover lies over the bar until it lifts.
+  await expectLaunchCoverGone(page);
+  await waitFor('the hold-to-save hint in front', async () => (await opacityOf(page, hint)) === 1);
+  // Found by its place, not its text: a test may have switched the language.
+  await tap(page, page.getByTestId(hint));
+  await waitFor('the tab buttons back in the bar', async () => {
+    const [tabs, hinted] = await Promise.all([opacityOf(page, 'bar-tabs'), opacityOf(page, hint)]);
+    return tabs === 1 && hinted === 0;
+  });
+}
+
+/** Answers the app's own confirmation sheet (the browser's alerts ask there) with its action. */
+export async function confirmInSheet(page: Page): Promise<void> {
+  await expectTestId(page, 'confirmation-sheet');
+  await tap(page, page.getByTestId('confirmation-sheet-confirm'));
+  await page
+    .getByTestId('confirmation-sheet')
+    .waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+}
+
 /** How opaque the element is drawn: its own opacity times every ancestor's (the bar fades them). */
 function drawnOpacity(target: Locator): Promise<number> {
   // Gone meanwhile (a row drawn again) counts as not drawn: the next look finds it afresh.
@@ -469,7 +485,7 @@ export async function holdTile(page: Page, apiOrigin: string, skip = 0): Promise
 }
 
 /** Clicks the first For You tile picture that is fully on screen. */
-async function tapFirstTile(page: Page, apiOrigin: string): Promise<void> {
+export async function tapFirstTile(page: Page, apiOrigin: string): Promise<void> {
   const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
   const viewport = page.viewportSize();
   for (let index = 0; index < (await tiles.count()); index += 1) {

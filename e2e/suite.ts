@@ -9,6 +9,7 @@ import { introTests } from './intro.e2e';
 import { launchLinkTests } from './launchLink.e2e';
 import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
+import { newUserTests } from './newUser.e2e';
 import { outageTests } from './outage.e2e';
 import { profileTests } from './profile.e2e';
 import { profileGridsTests } from './profileGrids.e2e';
@@ -29,6 +30,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...introTests,
   ...signInTests,
   ...mainRoadTests,
+  ...newUserTests,
   ...launchLinkTests,
   ...tabReTapTests,
   // Before creation adds elements: a swipe across a video's scrub track scrubs instead.

@@ -7,9 +7,9 @@ import {
   expectTestId,
   expectTileImages,
   holdOperation,
+  pressHoldToSaveHintAway,
   screenshotBothThemes,
   signInToHome,
-  skipHoldToSaveHint,
   waitFor,
 } from './steps';
 
@@ -32,8 +32,8 @@ export const verifiedProfileTests: readonly E2eTest[] = [
   {
     name: 'verified profile: from Explore’s featured card to the hero, follow and a collection',
     async run({ page, appUrl, api, screenshot }) {
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
       await openExplore(page);
 
       // The partner leads the featured cards; its card opens the brand's page.

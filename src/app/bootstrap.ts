@@ -10,10 +10,13 @@ import type * as ErrorReportingModule from '@/core/errorReporting';
 import { configureReachability } from '@/core/network/reachability';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { AUTH_CACHE_STORE_ID, config, getCachedUserId, getGraphqlClient } from '@/session';
+import { setSheetScopeReader } from '@/ui/sheets/openSheets';
+import { installSheetBrowserControls } from '@/ui/sheets/sheetBrowserControls';
 import { startLoadingAppFonts } from '@/ui/theme/appFonts';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
 import { preloadDeferredScreens } from './navigation/lazyScreens';
+import { navigationRef } from './navigation/navigationRef';
 import { installWebDialogs } from './webDialogs';
 import type * as SeamsModule from './seams';
 import type * as SessionResetsModule from './sessionResets';
@@ -50,5 +53,8 @@ getGraphqlClient();
 (require('@/core/errorReporting') as typeof ErrorReportingModule).initErrorReporting();
 // 11. A screen that is not focused is not drawn again until it is.
 enableFreeze(true);
-// 12. In the browser preview, alerts drawn as the page's own dialogs.
+// 12. In the browser preview, alerts drawn as the app's own sheets; Escape and Back close the
+// sheet in front, and every sheet counts as opened on the screen in front.
 installWebDialogs();
+installSheetBrowserControls();
+setSheetScopeReader(() => navigationRef.getCurrentRoute()?.key ?? null);

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useTabBarStore } from '@/features/bar/startup';
@@ -17,6 +17,8 @@ import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/sta
 import { useDeepLinking } from '@/app/deepLinks/useDeepLinking';
 import { useAndroidPushNotifications, useAuthBootstrap, useAuthStore } from '@/session';
 import { usePushNotificationRouting } from '@/app/push/usePushNotificationRouting';
+import { ConfirmationHost } from '@/ui/sheets/ConfirmationHost';
+import { dismissSheetsOutside } from '@/ui/sheets/openSheets';
 import { Spinner } from '@/ui/Spinner';
 import { AppToast } from '@/ui/toasts/AppToast';
 import { Routes } from '@/core/navigation/routes';
@@ -135,7 +137,10 @@ export function RootNavigator() {
   }, [setLaunchSplashVisible]);
 
   const onNavigationChange = useCallback(() => {
-    setActiveScreen(navigationRef.getCurrentRoute()?.name ?? null);
+    const route = navigationRef.getCurrentRoute();
+    setActiveScreen(route?.name ?? null);
+    // The web draws sheets outside the screens: one left behind would cover the next screen.
+    if (Platform.OS === 'web') dismissSheetsOutside(route?.key ?? null);
     handleNavigationReady();
   }, [setActiveScreen, handleNavigationReady]);
 
@@ -176,6 +181,8 @@ export function RootNavigator() {
             />
           </Stack.Navigator>
           {signedInGate ? <SignedInBar /> : null}
+          {/* The browser's alerts ask here (see webDialogs.web.ts). */}
+          {Platform.OS === 'web' ? <ConfirmationHost /> : null}
           <AppToast />
         </NavigationContainer>
       ) : null}

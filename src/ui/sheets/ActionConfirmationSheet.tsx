@@ -16,6 +16,8 @@ export type ActionConfirmationSheetProps = Readonly<{
   description: string;
   actionLabel: string;
   avatarUrl?: string;
+  /** False for a question about no one: no avatar is drawn. */
+  showAvatar?: boolean;
   /** Controlled mode; without it the sheet moves only through its handle. */
   open?: boolean;
   loading?: boolean;
@@ -40,6 +42,7 @@ function ConfirmationContent({
   description,
   actionLabel,
   avatarUrl,
+  showAvatar = true,
   open,
   loading = false,
   onOpenChange,
@@ -71,7 +74,7 @@ function ConfirmationContent({
         ) : (
           <>
             <View style={styles.body}>
-              <Avatar source={avatarUrl ?? ''} size="medium" />
+              {showAvatar ? <Avatar source={avatarUrl ?? ''} size="medium" /> : null}
               <Sheet.Title style={styles.centred}>{title}</Sheet.Title>
               <Sheet.Description style={styles.centred}>{description}</Sheet.Description>
             </View>

@@ -7,6 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import { lightTheme } from '@/ui/theme/themes';
 
+import { dismissTopSheet, resetOpenSheets } from './openSheets';
 import { Sheet } from './Sheet';
 import { SheetMenu, SheetMenuGroup, SheetMenuItem } from './SheetMenu';
 import { resetSheetStore, useSheetStore } from './useSheetStore';
@@ -18,6 +19,7 @@ type MockSheet = {
     dimmed?: boolean;
     onWillPresent?: (event: unknown) => void;
     onDidPresent?: (event: unknown) => void;
+    onWillDismiss?: (event: unknown) => void;
     onDidDismiss?: (event: unknown) => void;
     onBackPress?: () => boolean | void;
   } & Record<string, unknown>;
@@ -40,7 +42,10 @@ const dismiss = (ref: RefObject<TrueSheet | null>) =>
     sheetOf(ref).props.onDidDismiss?.({});
   });
 
-beforeEach(() => resetSheetStore());
+beforeEach(() => {
+  resetSheetStore();
+  resetOpenSheets();
+});
 
 describe('Sheet.Content', () => {
   it('dims only the first of two stacked sheets, and counts both once', async () => {
@@ -119,6 +124,30 @@ describe('Sheet.Content', () => {
     );
     expect(sheetOf(ref).props.onBackPress?.()).toBe(true);
     expect(sheetOf(ref).dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('is the one in front for Escape and Back from its presentation until it starts to go', async () => {
+    const under = createRef<TrueSheet>();
+    const over = createRef<TrueSheet>();
+    await render(
+      <>
+        <Sheet>
+          <Sheet.Content ref={under} />
+        </Sheet>
+        <Sheet>
+          <Sheet.Content ref={over} />
+        </Sheet>
+      </>,
+    );
+    await present(under);
+    await present(over);
+    await act(async () => {
+      sheetOf(over).props.onWillDismiss?.({});
+    });
+    expect(dismissTopSheet()).toBe(true);
+    expect(sheetOf(over).dismiss).not.toHaveBeenCalled();
+    expect(sheetOf(under).dismiss).toHaveBeenCalledTimes(1);
+    expect(dismissTopSheet()).toBe(false);
   });
 
   it('draws an inline panel with asChild, with no native sheet and no count', async () => {

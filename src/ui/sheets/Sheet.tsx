@@ -3,6 +3,7 @@ import {
   type DidDismissEvent,
   type DidPresentEvent,
   type TrueSheetProps,
+  type WillDismissEvent,
   type WillPresentEvent,
 } from '@lodev09/react-native-true-sheet';
 import {
@@ -30,6 +31,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { CustomPressable, type CustomPressableProps } from '../Pressable';
 import { requireSingleChild } from '../requireSingleChild';
 import { Text, type TextProps } from '../Text';
+import { trackOpenSheet } from './openSheets';
 import { ignoreSheetOutcome, safeDismissSheetRef, safePresentSheetRef } from './safeSheet';
 import { registerSheet } from './sheetRegistry';
 import type { SheetInstance } from './sheetTypes';
@@ -117,6 +119,7 @@ export function SheetContent({
   useMarginBottom = false,
   onWillPresent,
   onDidPresent,
+  onWillDismiss,
   onDidDismiss,
   onBackPress,
   ...rest
@@ -124,6 +127,8 @@ export function SheetContent({
   const { sheetRef } = useSheetContext();
   const insets = useSafeAreaInsets();
   const counted = useRef(false);
+  const untrack = useRef<(() => void) | null>(null);
+  const reason = `SheetContent.${typeof name === 'string' ? name : 'unnamed'}`;
   const [anotherSheetOpen, setAnotherSheetOpen] = useState(false);
 
   const setInstance = useCallback(
@@ -141,6 +146,8 @@ export function SheetContent({
 
   useEffect(
     () => () => {
+      untrack.current?.();
+      untrack.current = null;
       if (!counted.current) return;
       counted.current = false;
       useSheetStore.getState().sheetDidDismiss();
@@ -150,9 +157,21 @@ export function SheetContent({
 
   if (asChild) return <View style={[styles.panel, style]}>{children}</View>;
 
+  const stopTracking = () => {
+    untrack.current?.();
+    untrack.current = null;
+  };
   const handleWillPresent = (event: WillPresentEvent) => {
     setAnotherSheetOpen(useSheetStore.getState().openSheetCount > 0);
+    stopTracking();
+    untrack.current = trackOpenSheet(() =>
+      ignoreSheetOutcome(safeDismissSheetRef(ref ?? sheetRef, `${reason}.browserDismiss`)),
+    );
     onWillPresent?.(event);
+  };
+  const handleWillDismiss = (event: WillDismissEvent) => {
+    stopTracking();
+    onWillDismiss?.(event);
   };
   const handleDidPresent = (event: DidPresentEvent) => {
     if (!counted.current) {
@@ -162,6 +181,7 @@ export function SheetContent({
     onDidPresent?.(event);
   };
   const handleDidDismiss = (event: DidDismissEvent) => {
+    stopTracking();
     if (counted.current) {
       counted.current = false;
       useSheetStore.getState().sheetDidDismiss();
@@ -169,8 +189,7 @@ export function SheetContent({
     onDidDismiss?.(event);
   };
   const handleBackPress = () => {
-    const reason = `SheetContent.${typeof name === 'string' ? name : 'unnamed'}.backPress`;
-    ignoreSheetOutcome(safeDismissSheetRef(ref ?? sheetRef, reason));
+    ignoreSheetOutcome(safeDismissSheetRef(ref ?? sheetRef, `${reason}.backPress`));
     return onBackPress?.();
   };
 
@@ -185,6 +204,7 @@ export function SheetContent({
       dimmed={dimmed ?? !anotherSheetOpen}
       onWillPresent={handleWillPresent}
       onDidPresent={handleDidPresent}
+      onWillDismiss={handleWillDismiss}
       onDidDismiss={handleDidDismiss}
       onBackPress={handleBackPress}
       grabber={false}

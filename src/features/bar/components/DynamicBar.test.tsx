@@ -69,6 +69,19 @@ describe('DynamicBar', () => {
     expect(homeToken()).toBe(before + 1);
   });
 
+  it('gives the tabs back when the hold-to-save hint is pressed', async () => {
+    useBarStore.getState().push('home', { type: 'feed-onboarding-save' });
+    await renderBar();
+    await userEvent
+      .setup({ advanceTimers: jest.advanceTimersByTime })
+      .press(screen.getAllByText('Hold elements to save').at(-1)!);
+    await act(async () => jest.advanceTimersByTime(1000));
+
+    expect(useBarStore.getState().stack).toEqual([]);
+    await pressIn('tab-Explore');
+    expect(dispatched).toEqual([expect.objectContaining({ type: 'NAVIGATE' })]);
+  });
+
   it('takes no touches while suppressed, and again only once it has faded back in', async () => {
     await renderBar();
     await act(async () => useTabBarStore.getState().setActiveScreen('InfiniteCanvas'));

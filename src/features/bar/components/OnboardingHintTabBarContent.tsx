@@ -15,6 +15,7 @@ import Animated, {
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { HoldToSaveIcon, SimilarElementsIcon } from '@/ui/icons';
+import { CustomPressable } from '@/ui/Pressable';
 import { REFRESH_ANIMATION } from '@/ui/refresh/refreshAnimation';
 import { Text } from '@/ui/Text';
 import { ThemeLottieView } from '@/ui/ThemeLottieView';
@@ -23,6 +24,7 @@ import { useContentAnimation, type BarContentProps } from '../hooks/useContentAn
 import { TAB_BAR_SIZE_SPRING_CONFIG } from '../model/barConstants';
 import { BAR_CONTENT_INDEX, type BAR_HINTS } from '../model/barContent';
 import { getHintWidth } from '../model/hintWidth';
+import { dismissHoldToSaveHintForSession } from '../state/holdToSaveHintDismissal';
 
 type HintRow = (typeof BAR_HINTS)[number];
 
@@ -35,7 +37,10 @@ const ANIMATION_SIZE = 56;
 /** Wide enough that the measuring copy never wraps. */
 const MEASURE_WIDTH = 999;
 
-/** A one-time hint in the bar: an icon and one line, with the pill sized to the text. */
+/**
+ * A one-time hint in the bar: an icon and one line, with the pill sized to the text. The
+ * hold-to-save hint stands in for the tabs, so a press puts it away and brings them back.
+ */
 export function OnboardingHintTabBarContent({
   activeContentIndex,
   contentTransition,
@@ -82,6 +87,17 @@ export function OnboardingHintTabBarContent({
     },
   );
 
+  const row = (
+    <View style={styles.row}>
+      <View style={[styles.iconBox, variant === 'multiply' && styles.animationBox]}>
+        <HintIcon variant={variant} />
+      </View>
+      <Text numberOfLines={1} style={styles.text}>
+        {text}
+      </Text>
+    </View>
+  );
+
   return (
     <Animated.View
       pointerEvents={pointerEvents}
@@ -100,14 +116,17 @@ export function OnboardingHintTabBarContent({
           </Text>
         </View>
       </View>
-      <View style={styles.row}>
-        <View style={[styles.iconBox, variant === 'multiply' && styles.animationBox]}>
-          <HintIcon variant={variant} />
-        </View>
-        <Text numberOfLines={1} style={styles.text}>
-          {text}
-        </Text>
-      </View>
+      {contentType === 'feed-onboarding-save' ? (
+        <CustomPressable
+          accessibilityRole="button"
+          onPress={dismissHoldToSaveHintForSession}
+          style={styles.press}
+        >
+          {row}
+        </CustomPressable>
+      ) : (
+        row
+      )}
     </Animated.View>
   );
 }
@@ -137,6 +156,7 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.md,
   },
+  press: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xxs },
   iconBox: {
     width: 20,

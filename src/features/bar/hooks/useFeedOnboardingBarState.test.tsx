@@ -6,7 +6,15 @@ import { Text } from 'react-native';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useAuthStore } from '@/session';
 
-import { completeDiscovery, FEATURE_DISCOVERY_STORE_ID } from '../state/featureDiscovery';
+import {
+  completeDiscovery,
+  FEATURE_DISCOVERY_STORE_ID,
+  getDiscoveryState,
+} from '../state/featureDiscovery';
+import {
+  dismissHoldToSaveHintForSession,
+  resetHoldToSaveHintDismissal,
+} from '../state/holdToSaveHintDismissal';
 import { useBarStore } from '../state/useBarStore';
 import { useDiscoveryState } from './useDiscoveryState';
 import { useFeedOnboardingBarState } from './useFeedOnboardingBarState';
@@ -42,6 +50,7 @@ beforeEach(() => {
   getKeyValueStore(FEATURE_DISCOVERY_STORE_ID).clearAll();
   useBarStore.getState().reset();
   useAuthStore.setState({ userId: 'u1' });
+  resetHoldToSaveHintDismissal();
 });
 
 describe('useFeedOnboardingBarState', () => {
@@ -79,5 +88,23 @@ describe('useFeedOnboardingBarState', () => {
     await renderFeed();
     await act(async () => screen.unmount());
     expect(hintTypes()).toEqual([]);
+  });
+
+  it('stays away once pressed away, on every screen and for every account, until the app starts again', async () => {
+    await renderFeed();
+    await act(async () => dismissHoldToSaveHintForSession());
+    expect(hintTypes()).toEqual([]);
+
+    await act(async () => navigation.navigate('Other'));
+    await act(async () => navigation.goBack());
+    await act(async () => useAuthStore.setState({ userId: 'u2' }));
+    expect(hintTypes()).toEqual([]);
+    // Pressing it away teaches nothing: the flag is untouched, so the next start offers it again.
+    expect(getDiscoveryState('u1', 'hasCompletedFeedHoldToSaveHint')).toBe(false);
+
+    await act(async () => screen.unmount());
+    resetHoldToSaveHintDismissal();
+    await renderFeed();
+    expect(hintTypes()).toEqual(['feed-onboarding-save']);
   });
 });

@@ -4,6 +4,7 @@ import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
+import { getStringAsync } from '@test/fakes/expoClipboard';
 import { renderScreen } from '@test/renderScreen';
 
 import { InviteCollaboratorScreen } from './InviteCollaboratorScreen';
@@ -83,6 +84,17 @@ it('invites at once, then undoes through the revoke', async () => {
   await fireEvent.press(screen.getAllByText('Undo')[0]!);
   await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Invite revoked'));
   expect(mutations.map(([name]) => name)).toEqual(['invite', 'revoke']);
+});
+
+it('copies the collection’s link and says so', async () => {
+  await fireEvent.press(screen.getByTestId('invite-collaborator-copy-link'));
+  await waitFor(() =>
+    expect(useToastStore.getState().toast).toMatchObject({
+      variant: 'success',
+      text: 'Link copied',
+    }),
+  );
+  expect(await getStringAsync()).toBe('https://pelago.app/ada/beaches');
 });
 
 it.each([

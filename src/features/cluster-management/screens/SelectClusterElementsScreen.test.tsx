@@ -33,21 +33,23 @@ function IdeasScreen() {
 describe('SelectClusterElementsScreen', () => {
   let server: GraphqlTestServer;
   let added: boolean;
+  let answered: Promise<unknown>;
+  let items: unknown[];
 
   beforeEach(async () => {
     resetClusterStore();
     useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
     added = true;
+    answered = Promise.resolve();
+    items = [result('e1', null), result('e2', 'https://img.test/e2.jpg')];
     server = await startGraphqlServer({
       schemaPath: API_SCHEMA_PATH,
       resolvers: {
         Query: {
-          search: () => ({
-            elements: {
-              items: [result('e1', null), result('e2', 'https://img.test/e2.jpg')],
-              meta: { nextPageCursor: null, count: 2 },
-            },
-          }),
+          search: async () => {
+            await answered;
+            return { elements: { items, meta: { nextPageCursor: null, count: items.length } } };
+          },
         },
         Mutation: { cluster: () => ({ addElementsToCluster: () => ({ success: added }) }) },
       },
@@ -118,5 +120,28 @@ describe('SelectClusterElementsScreen', () => {
     await open({ searchTerm: 'Kitchens' });
     expect(screen.getByText('Skip and create collection')).toBeTruthy();
     expect(screen.getByTestId('ideas-complete')).toBeDisabled();
+  });
+
+  it('says that it looks while the first page comes, and says so when nothing came', async () => {
+    let answer: () => void = () => undefined;
+    answered = new Promise((resolve) => (answer = () => resolve(undefined)));
+    items = [];
+    await renderScreen('SelectClusterElements', IdeasScreen, {
+      initialParams: { clusterId: 'c1', searchTerm: 'Quiet corners' },
+      client: createTestClient(server.url),
+      below: 'ClusterBelow',
+    });
+    expect(await screen.findByText('Finding ideas…')).toBeTruthy();
+
+    answer();
+    expect(
+      await screen.findByText('No ideas found. You can add elements later.', {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(screen.queryByText('Finding ideas…')).toBeNull();
+  });
+
+  it('shows no line once ideas are there', async () => {
+    await open({ clusterId: 'c1', searchTerm: 'Kitchens' });
+    expect(screen.queryByTestId('ideas-status')).toBeNull();
   });
 });

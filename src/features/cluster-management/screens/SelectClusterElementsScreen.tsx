@@ -40,6 +40,14 @@ export function SelectClusterElementsScreen() {
   });
   const { hasNextPage, isFetchingMore, loadMore } = ideas.pagination;
   const hasSelection = ideas.selectedElements.size > 0;
+  // The placeholders alone read as a blank page: a line says what is going on.
+  const status = ideas.isLoadingInitial
+    ? 'cluster.ideasLoading'
+    : ideas.pagination.error && ideas.elements.length === 0
+      ? 'cluster.ideasFailed'
+      : ideas.elements.length === 0
+        ? 'cluster.ideasEmpty'
+        : null;
 
   const label =
     completionLabel === 'done'
@@ -63,6 +71,11 @@ export function SelectClusterElementsScreen() {
           </Text>
         )}
       </View>
+      {status ? (
+        <Text style={styles.status} testID="ideas-status">
+          {t(status)}
+        </Text>
+      ) : null}
       {ideas.isLoadingInitial ? (
         <MasonryGrid
           key="placeholders"
@@ -115,6 +128,13 @@ const styles = StyleSheet.create((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   band: { height: 70, alignItems: 'center', justifyContent: 'center' },
   title: { ...theme.typography.large, color: theme.colors.primary },
+  status: {
+    ...theme.typography.regular,
+    color: theme.colors.tertiary,
+    textAlign: 'center',
+    paddingHorizontal: theme.spacing.lg,
+    paddingBottom: theme.spacing.sm,
+  },
   gridContent: { paddingBottom: 120 },
   footer: {
     position: 'absolute',

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { ActionScreen, UserInteractionSource } from '@/api';
 import { Routes } from '@/core/navigation/routes';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { recheckReachability } from '@/core/network/reachability';
 import {
   getElementSlateId,
   mapElementTilesToMasonryElements,
@@ -35,6 +36,7 @@ import {
   type FeaturedCollection,
 } from '../model/featuredCollection';
 import { EXPLORE_GRID_SKELETON_ITEMS } from '../model/gridSkeleton';
+import { ExploreLoadFailed } from './ExploreLoadFailed';
 import { FeaturedCarouselSkeleton } from './FeaturedCarouselSkeleton';
 import { FeaturedCollectionCard } from './FeaturedCollectionCard';
 import { ShopGroupCard } from './ShopGroupCard';
@@ -171,6 +173,15 @@ export function ExploreTabContent({
 
   // Only the first page's wait shows placeholders; an empty answer is an empty grid.
   const showSkeleton = list.isLoadingInitial && drawable.length === 0;
+  // A failed first page says so at once; a failure to reach the API asks for the network state
+  // again, so the outage cover does not wait for the next scheduled check.
+  const failed = list.error !== undefined && drawable.length === 0 && !list.isLoadingInitial;
+  const networkFailed = list.error?.networkError !== undefined;
+  useEffect(() => {
+    if (networkFailed) void recheckReachability();
+  }, [networkFailed, list.error]);
+  const { refresh } = list;
+  const retry = useCallback(() => refresh(), [refresh]);
   return (
     <View style={styles.page} testID={`explore-tab-${tab.key}`}>
       <MasonryGrid
@@ -179,6 +190,7 @@ export function ExploreTabContent({
         fullBleedHeader
         showLinkFooter={!isShop}
         ListHeaderComponent={header}
+        ListEmptyComponent={failed ? <ExploreLoadFailed onRetry={retry} /> : undefined}
         onItemPress={showSkeleton ? undefined : onItemPress}
         onItemLongPress={showSkeleton ? undefined : onItemLongPress}
         showSkeleton={showSkeleton}

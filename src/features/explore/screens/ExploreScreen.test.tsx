@@ -15,6 +15,7 @@ import { ExploreScreen } from './ExploreScreen';
 
 let server: GraphqlTestServer;
 let featuredItems: unknown[];
+let featuredFails: boolean;
 
 const list = (items: unknown[]) => ({
   items,
@@ -29,6 +30,7 @@ const list = (items: unknown[]) => ({
 
 beforeEach(async () => {
   featuredItems = [imageTile('e1'), imageTile('e2')];
+  featuredFails = false;
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
@@ -37,7 +39,10 @@ beforeEach(async () => {
         categories: () => ({
           items: [{ __typename: 'Category', id: 'c1', name: 'Grafik', slug: 'graphic-design' }],
         }),
-        featuredElements: () => list(featuredItems),
+        featuredElements: () => {
+          if (featuredFails) throw new Error('down');
+          return list(featuredItems);
+        },
         explore: () => ({ featuredSpotlights: list([]) }),
         search: () => ({
           elements: list([]),
@@ -85,6 +90,21 @@ describe('ExploreScreen', () => {
       expect(server.requests.some((r) => r.body?.operationName === 'FeaturedElements')).toBe(true),
     );
     await waitFor(() => expect(screen.queryByTestId('masonry-skeleton-overlay')).toBeNull());
+  });
+
+  it('says when the first page failed, and asks again on Retry', async () => {
+    featuredFails = true;
+    await renderExplore();
+    expect(
+      await screen.findByText('Explore could not be loaded.', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+
+    featuredFails = false;
+    await fireEvent.press(screen.getByText('Retry'));
+    await waitFor(() => expect(screen.queryByText('Explore could not be loaded.')).toBeNull());
+    expect(
+      server.requests.filter((r) => r.body?.operationName === 'FeaturedElements').length,
+    ).toBeGreaterThanOrEqual(2);
   });
 
   it('records a searched term once, however often the same search is left and made again', async () => {

@@ -2,6 +2,9 @@ import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useUnistyles } from 'react-native-unistyles';
 
+import { completeDiscovery } from '@/features/bar';
+import { useAuthStore } from '@/session';
+
 import type { WalkthroughElement } from '../model/walkthroughElements';
 import {
   MAX_BORDER_WIDTH,
@@ -49,8 +52,13 @@ export function useWalkthroughSelection(elements: readonly WalkthroughElement[])
     borderColor: primary,
   }));
 
+  // A hold that saved here has taught what the feed's hold-to-save hint would.
   const handleLongPress = useCallback(
-    (index: number) => selection.longPress(index, elements[index]?.image.url),
+    (index: number) => {
+      if (selection.longPress(index, elements[index]?.image.url)) {
+        completeDiscovery(useAuthStore.getState().userId, 'hasCompletedFeedHoldToSaveHint');
+      }
+    },
     [elements, selection],
   );
 

@@ -81,9 +81,9 @@ export class WalkthroughSelection {
     if (this.savedCount < WALKTHROUGH_SAVE_LIMIT) this.update({ labelState: 'holding' });
   };
 
-  /** Saves the picture held; one without an address cannot be saved. */
-  longPress = (index: number, uri: string | null | undefined): void => {
-    if (this.savedCount >= WALKTHROUGH_SAVE_LIMIT || !uri) return;
+  /** Saves the picture held and says whether it did; one without an address cannot be saved. */
+  longPress = (index: number, uri: string | null | undefined): boolean => {
+    if (this.savedCount >= WALKTHROUGH_SAVE_LIMIT || !uri) return false;
     this.savedDuringPress = true;
     const image = { id: `selection-${this.clock.now()}`, uri };
     const selectedImages = [...this.snapshot.selectedImages, image];
@@ -96,6 +96,7 @@ export class WalkthroughSelection {
       this.update({ labelState: after, highlightedIndex: null });
     }, WALKTHROUGH_SAVE_HIGHLIGHT_MS);
     this.timers.add(timer);
+    return true;
   };
 
   pressOut = (): void => {

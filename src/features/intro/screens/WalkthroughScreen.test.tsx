@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
+import { getDiscoveryState } from '@/features/bar';
+import { useAuthStore } from '@/session';
 import { renderScreen } from '@test/renderScreen';
 
 import { setPendingAppEntry } from '../state/appEntry';
@@ -43,6 +45,19 @@ describe('WalkthroughScreen', () => {
 
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('Choose one more')).toBeOnTheScreen();
+  });
+
+  it("counts a hold that saved as the feed's hold-to-save lesson, and a hold let go early not", async () => {
+    useAuthStore.setState({ userId: 'walker' });
+    await renderWalkthrough();
+    const learned = () => getDiscoveryState('walker', 'hasCompletedFeedHoldToSaveHint');
+
+    await fireEvent(card(0), 'pressIn');
+    await fireEvent(card(0), 'pressOut');
+    expect(learned()).toBe(false);
+
+    await holdAndSave(0);
+    expect(learned()).toBe(true);
   });
 
   it('does nothing on the pill before the second save', async () => {

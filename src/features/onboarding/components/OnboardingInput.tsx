@@ -9,6 +9,7 @@ export type OnboardingInputProps = Readonly<{
   value: string;
   onChangeText: (text: string) => void;
   onSubmitEditing?: () => void;
+  onBlur?: () => void;
   prefix?: ReactNode;
   inputRef?: RefObject<TextInput | null>;
   secureTextEntry?: boolean;

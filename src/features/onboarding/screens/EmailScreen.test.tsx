@@ -65,6 +65,30 @@ describe('typing', () => {
     await type(text);
     await waitFor(() => expect(continueButton().props.accessibilityState.disabled).toBe(!enabled));
   });
+
+  it.each([
+    ['leaving the field', 'blur'],
+    ['pressing return', 'submitEditing'],
+  ])(
+    'says why a malformed address cannot go on after %s, and asks nothing',
+    async (_case, event) => {
+      await renderEmail();
+      await type('ada@example');
+      expect(subtitle()).toBe('Enter your email address to continue');
+      await fireEvent(screen.getByTestId('email-input'), event);
+      expect(subtitle()).toBe('Please enter a valid email address');
+      expect(requestNames()).toEqual([]);
+
+      await type('ada@example.');
+      expect(subtitle()).toBe('Enter your email address to continue');
+    },
+  );
+
+  it('says nothing on leaving an empty field', async () => {
+    await renderEmail();
+    await fireEvent(screen.getByTestId('email-input'), 'blur');
+    expect(subtitle()).toBe('Enter your email address to continue');
+  });
 });
 
 describe('continue', () => {

@@ -89,7 +89,16 @@ function EmailStep() {
     useOnboardingStore.getState().setEmail(parseEmailInput(text));
   };
 
+  // The button stays grey for a malformed address; leaving the field or pressing return says why.
+  const explainMalformed = (): boolean => {
+    const typed = useOnboardingStore.getState().email;
+    if (typed === '' || emailStepSchema.safeParse({ email: typed }).success) return false;
+    setLocalError(t('onboarding.invalidEmail'));
+    return true;
+  };
+
   const submit = async () => {
+    if (explainMalformed()) return;
     const store = useOnboardingStore.getState();
     if (!store.canContinue || store.isSubmitting) return;
     if (!emailStepSchema.safeParse({ email: store.email }).success) return;
@@ -137,6 +146,7 @@ function EmailStep() {
           value={email}
           onChangeText={onChangeText}
           onSubmitEditing={() => void submit()}
+          onBlur={() => void explainMalformed()}
           placeholder={t('onboarding.emailPlaceholder')}
           keyboardType="email-address"
           autoComplete="email"

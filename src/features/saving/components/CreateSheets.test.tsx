@@ -215,11 +215,18 @@ describe('the URL sheet', () => {
     ['example.c', true],
     ['example.com:123456', true],
     ['example.com ', true],
-  ])('%j leaves the button disabled: %s', async (typed, disabled) => {
-    await render(<CreateUrlSheetContent isOnProfile={false} />);
-    await act(async () => fireEvent.changeText(screen.getByTestId('create-url-input'), typed));
-    expect(submit().props.accessibilityState?.disabled === true).toBe(disabled);
-  });
+  ])(
+    '%j leaves the button disabled, and says why once the field is left: %s',
+    async (typed, disabled) => {
+      await render(<CreateUrlSheetContent isOnProfile={false} />);
+      const field = screen.getByTestId('create-url-input');
+      await act(async () => fireEvent.changeText(field, typed));
+      expect(submit().props.accessibilityState?.disabled === true).toBe(disabled);
+      expect(screen.queryByText('Invalid URL')).toBeNull();
+      await act(async () => fireEvent(field, 'blur'));
+      expect(screen.queryByText('Invalid URL') !== null).toBe(disabled);
+    },
+  );
 
   it('creates a link in the open cluster as typed', async () => {
     await render(<CreateUrlSheetContent isOnProfile={false} />);

@@ -7,6 +7,7 @@ import { isValidWebsiteUrl } from '@/core/formatting/webAddress';
 import { useClusterStore } from '@/features/clusters';
 import { Button } from '@/ui/Button';
 import { BorderLessInput } from '@/ui/inputs/BorderLessInput';
+import { Text } from '@/ui/Text';
 import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
@@ -48,6 +49,9 @@ export function CreateUrlSheetContent({ isOnProfile }: { isOnProfile: boolean })
   const { editElementUrl, isEditingUrl } = useEditElementUrl();
   const loading = isCreating || isEditingUrl;
   const valid = url !== '' && isValidWebsiteUrl(url);
+  // Said once the user leaves the field or presses return: the grey button alone tells nothing.
+  const [checked, setChecked] = useState(false);
+  const showInvalid = checked && url.trim() !== '' && !valid;
 
   // A new target, or the target cleared, starts the form again from its address.
   const [formStart, setFormStart] = useState(startValue);
@@ -56,13 +60,17 @@ export function CreateUrlSheetContent({ isOnProfile }: { isOnProfile: boolean })
     setUrl(startValue);
   }
 
-  const reset = () => setUrl(startValue);
+  const reset = () => {
+    setUrl(startValue);
+    setChecked(false);
+  };
 
   const title = target
     ? t((target.currentUrl ?? '').trim() === '' ? 'element.addSource' : 'element.editSource')
     : t('cluster.newUrl');
 
   const handleSubmit = async () => {
+    setChecked(true);
     if (!valid || loading) return;
     const address = url.trim();
     if (target) {
@@ -99,7 +107,13 @@ export function CreateUrlSheetContent({ isOnProfile }: { isOnProfile: boolean })
         keyboardType="url"
         inputStyle={[styles.input, { color: theme.colors.primary }]}
         onSubmitEditing={() => void handleSubmit()}
+        onBlur={() => setChecked(true)}
       />
+      {showInvalid ? (
+        <Text testID="create-url-error" style={[styles.reason, { color: theme.colors.alert }]}>
+          {t('errors.invalidUrl')}
+        </Text>
+      ) : null}
       <Button
         testID="create-url-submit"
         size="large"
@@ -121,4 +135,5 @@ const styles = StyleSheet.create((theme) => ({
     paddingBottom: theme.spacing.xl,
   },
   input: { ...theme.typography.body.xl, textAlign: 'center' },
+  reason: { ...theme.typography.regular, textAlign: 'center' },
 }));

@@ -179,6 +179,10 @@ describe('notes and links', () => {
     await placePendingDraft(placement);
     expect(calls.created[0]?.input.clusterId).toBe('c1');
     expect(calls.connected).toEqual([[PROFILE_CLUSTER_ID]]);
+    expect(useToastStore.getState().toast).toMatchObject({
+      variant: 'success',
+      text: 'Element created',
+    });
   });
 
   it('opens the cluster a shared link went to', async () => {
@@ -196,6 +200,7 @@ describe('notes and links', () => {
     const first = placementFor(draft, { tickedIds: ['c1', 'c2'] }, { connectSucceeds: false });
     await placePendingDraft(first.placement);
     expect(useClusterStore.getState().pendingCreateDraft).toBe(draft);
+    expect(useToastStore.getState().toast).toMatchObject({ variant: 'error' });
     expect(getStoredPendingElementCreates()).toEqual([]);
 
     const second = placementFor(draft, { tickedIds: ['c1', 'c2'] });

@@ -209,8 +209,12 @@ async function placeNoteOrLink(
   });
   const createdId =
     createdIdByDraft.get(draft) ?? (await createElementForCluster(draft, destination, placement));
+  // Told as a photo's upload is: the move sheet closes, and only the toast says how it went.
+  const failed = () =>
+    useToastStore.getState().showError({ text: i18n.t('toast.createElementFailed') });
   if (createdId === null) {
     removePendingElementCreate(jobId);
+    failed();
     return;
   }
   if (further.length > 0) {
@@ -218,6 +222,7 @@ async function placeNoteOrLink(
     if (!connected) {
       createdIdByDraft.set(draft, createdId);
       removePendingElementCreate(jobId);
+      failed();
       return;
     }
   }
@@ -232,6 +237,7 @@ async function placeNoteOrLink(
   });
   useClusterStore.getState().setPendingCreateDraft(null);
   placement.resetSelectionToProfile();
+  useToastStore.getState().showSuccess({ text: i18n.t('toast.elementCreated') });
   void safeDismissAllSheets(undefined, 'useMoveElements.createDraft');
   if (draft.origin === 'share') {
     navigateToShareUploadDestination(placement.navigation, {

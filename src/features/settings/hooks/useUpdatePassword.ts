@@ -2,11 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useChangePasswordMutation } from '@/api';
-import { useAuthStore } from '@/session';
+import { toSessionError, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { firstGraphqlErrorMessage, type SaveResult } from '../model/saveResult';
 import type { UpdatePasswordValues } from '../model/updatePasswordSchema';
+
+// The API's refusal of the current password: said in the user's language, not the server's.
+const WRONG_PASSWORD_CODE = 'INVALID_CREDENTIALS';
 
 export function useUpdatePassword() {
   const { t } = useTranslation();
@@ -19,7 +22,11 @@ export function useUpdatePassword() {
     const result = await changePassword({
       input: { userId, password: values.currentPassword, newPassword: values.newPassword },
     });
-    const error = firstGraphqlErrorMessage(result.error);
+    const refusal = result.error ? toSessionError(result.error) : null;
+    const error =
+      refusal?.kind === 'refused' && refusal.code === WRONG_PASSWORD_CODE
+        ? t('toast.currentPasswordWrong')
+        : firstGraphqlErrorMessage(result.error);
     setErrorMessage(error);
     if (result.error || result.data?.auth?.changePassword?.success !== true) {
       return { didSave: false, error };

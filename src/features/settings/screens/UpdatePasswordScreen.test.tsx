@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { GraphQLError } from 'graphql';
 
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -91,7 +92,14 @@ describe('saving', () => {
     [
       'the server’s message',
       () => {
-        throw new Error('The current password is wrong');
+        throw new Error('The new password must differ from the current one');
+      },
+      'The new password must differ from the current one',
+    ],
+    [
+      'its own words for a wrong current password',
+      () => {
+        throw new GraphQLError('wrong password', { extensions: { code: 'INVALID_CREDENTIALS' } });
       },
       'The current password is wrong',
     ],

@@ -1,12 +1,14 @@
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { copyToClipboard } from '@/features/viewer';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 
 import { useDiscoverCollaborators, useSearchCollaborators } from './useCollaboratorLists';
 
 /** The invite screen's state: suggestions while the field is empty, search results otherwise. */
 export function useInviteCollaborator({ clusterId }: Readonly<{ clusterId: string }>) {
+  const { t } = useTranslation();
   const [searchQuery, setSearchQuery] = useState('');
   const { debouncedValue } = useDebounce(searchQuery, 300);
   const isSearching = debouncedValue !== '';
@@ -22,9 +24,16 @@ export function useInviteCollaborator({ clusterId }: Readonly<{ clusterId: strin
   const { shareUrl } = suggestions;
 
   const handleCancelPress = useCallback(() => setSearchQuery(''), []);
-  const handleCopyLink = useCallback(async () => {
-    if (shareUrl) await Clipboard.setStringAsync(shareUrl);
-  }, [shareUrl]);
+  const handleCopyLink = useCallback(
+    () =>
+      copyToClipboard({
+        text: shareUrl,
+        successMessage: t('toast.linkCopied'),
+        errorMessage: t('toast.copyLinkFailed'),
+        unavailableMessage: t('toast.clusterLinkUnavailable'),
+      }),
+    [shareUrl, t],
+  );
 
   return {
     searchQuery,
