@@ -10,6 +10,7 @@ import {
   opacityOf,
   passIntro,
   pressText,
+  screenshotBothThemes,
   typeInto,
   waitFor,
 } from './steps';
@@ -121,6 +122,15 @@ export const signUpTests: readonly E2eTest[] = [
       if (JSON.stringify(topics) !== JSON.stringify([...TOPICS].sort())) {
         throw new Error(`The new account picked ${JSON.stringify(topics)}`);
       }
+
+      // A new profile has nothing yet: it opens on the invitation to a first collection, and
+      // its elements page invites the first save.
+      await page.getByTestId('tab-Profile').click();
+      await expectVisibleText(page, en('cluster.createFirstCluster'));
+      await screenshotBothThemes(page, screenshot, 'empty-profile-collections');
+      await pressText(page, en('common.profile'));
+      await expectVisibleText(page, en('profile.emptyOwnElementsTitle'));
+      await screenshotBothThemes(page, screenshot, 'empty-profile-elements');
     },
   },
 ];
