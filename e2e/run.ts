@@ -86,15 +86,17 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
   }
 }
 
-// The same port from run to run lets the next web build reuse the bundler's cache for it
-// (`E2E_API_PORT`); when it is taken, any free port does, at the cost of a full build.
+// The same ports from run to run let the next web build reuse the bundler's cache for them
+// (`E2E_API_PORT`, `E2E_WEB_PORT`); when one is taken, any free port does, at the cost of a full
+// build.
 const STABLE_API_PORT = Number(process.env.E2E_API_PORT ?? 4610);
+const STABLE_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4611);
 
-async function startApiForBuild(): Promise<DemoApi> {
+async function onStablePort<T>(port: number, start: (port: number) => Promise<T>): Promise<T> {
   try {
-    return await startDemoApi({ port: STABLE_API_PORT });
+    return await start(port);
   } catch {
-    return startDemoApi({ port: 0 });
+    return start(0);
   }
 }
 
@@ -119,12 +121,16 @@ async function main(): Promise<number> {
   let passed = 0;
   let failed = 0;
   try {
-    api = await startApiForBuild();
     const outputDir = path.join(REPO_ROOT, 'dist', 'e2e-web');
+    // Served before it is built: the build's own links point at this origin.
+    const webSite = await onStablePort(STABLE_WEB_PORT, (port) => startStaticSite(outputDir, port));
+    site = webSite;
+    api = await onStablePort(STABLE_API_PORT, (port) =>
+      startDemoApi({ port, webBaseUrl: webSite.url }),
+    );
     const started = Date.now();
-    await exportWeb({ apiUrl: api.url, outputDir, quiet: true });
+    await exportWeb({ apiUrl: api.url, outputDir, webBaseUrl: webSite.url, quiet: true });
     write(`web build against ${api.url} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
-    site = await startStaticSite(outputDir, 0);
     browser = await launchChromium(chromiumPath);
     for (const test of tests) {
       const testStarted = Date.now();

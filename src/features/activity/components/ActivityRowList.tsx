@@ -31,6 +31,8 @@ export type ActivityRowListProps<Row> = Readonly<{
   isRefreshing: boolean;
   onRefresh: () => unknown;
   onEndReached?: () => void;
+  /** Shown in place of the rows when there are none; the pull still refreshes. */
+  empty?: ReactElement;
 }>;
 
 /** A tab's recycling list under the pull-to-refresh. */
@@ -43,6 +45,7 @@ export function ActivityRowList<Row>({
   isRefreshing,
   onRefresh,
   onEndReached,
+  empty,
 }: ActivityRowListProps<Row>) {
   const themeKey = useThemeRenderKey();
   const { theme } = useUnistyles();
@@ -62,6 +65,7 @@ export function ActivityRowList<Row>({
             contentContainerStyle={activityListContentStyle(content, theme, bottom)}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            ListEmptyComponent={empty}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
           />

@@ -1,3 +1,7 @@
+import { useTranslation } from 'react-i18next';
+
+import { EmptyState } from '@/ui/screen/EmptyState';
+
 import type { ActivityPressHandlers } from '../hooks/useActivityListItem';
 import { useActivityFeed } from '../hooks/useActivityFeed';
 import { ActivityRowList, ActivitySkeletons } from './ActivityRowList';
@@ -7,12 +11,14 @@ const FOLLOWS_ONLY = { onlyFollows: true } as const;
 
 /** Only follows, newest first as the server sends them. */
 export function FollowsActivityTab(handlers: ActivityPressHandlers) {
+  const { t } = useTranslation();
   const feed = useActivityFeed(FOLLOWS_ONLY, { grouped: false });
   if (feed.loading && feed.listData.length === 0) {
     return (
       <ActivitySkeletons variants={['activity-follow', 'activity-follow', 'activity-follow']} />
     );
   }
+
   return (
     <ActivityRowList
       rows={feed.listData}
@@ -23,6 +29,7 @@ export function FollowsActivityTab(handlers: ActivityPressHandlers) {
       isRefreshing={feed.isPullingToRefresh}
       onRefresh={feed.refresh}
       onEndReached={feed.loadMore}
+      empty={<EmptyState title={t('activity.noFollowsTitle')} hint={t('activity.noFollowsHint')} />}
     />
   );
 }
