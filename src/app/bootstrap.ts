@@ -11,6 +11,7 @@ import { configureReachability } from '@/core/network/reachability';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { AUTH_CACHE_STORE_ID, config, getCachedUserId, getGraphqlClient } from '@/session';
 import { startLoadingAppFonts } from '@/ui/theme/appFonts';
+import { installWebFormStyles } from '@/ui/theme/webFormStyles';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
 import { preloadDeferredScreens } from './navigation/lazyScreens';
@@ -20,6 +21,7 @@ import type * as SessionResetsModule from './sessionResets';
 
 // 0. The web preview's font files, fetched while the rest loads (the page is shown once they are in).
 startLoadingAppFonts();
+installWebFormStyles();
 // 1. The session's modules (they create no styles), then token storage's key-value store. The
 // auth store starts loading, its first state from the cached user id.
 getKeyValueStore(AUTH_CACHE_STORE_ID);

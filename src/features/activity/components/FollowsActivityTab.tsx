@@ -4,6 +4,7 @@ import { EmptyState } from '@/ui/screen/EmptyState';
 
 import type { ActivityPressHandlers } from '../hooks/useActivityListItem';
 import { useActivityFeed } from '../hooks/useActivityFeed';
+import { useActivityLiveRefresh } from '../hooks/useActivityLiveRefresh';
 import { ActivityRowList, ActivitySkeletons } from './ActivityRowList';
 import { keyOfActivityRow, renderActivityRow } from './activityRows';
 
@@ -13,6 +14,7 @@ const FOLLOWS_ONLY = { onlyFollows: true } as const;
 export function FollowsActivityTab(handlers: ActivityPressHandlers) {
   const { t } = useTranslation();
   const feed = useActivityFeed(FOLLOWS_ONLY, { grouped: false });
+  useActivityLiveRefresh(feed.revalidate);
   if (feed.loading && feed.listData.length === 0) {
     return (
       <ActivitySkeletons variants={['activity-follow', 'activity-follow', 'activity-follow']} />

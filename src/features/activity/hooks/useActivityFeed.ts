@@ -25,6 +25,8 @@ export type ActivityFeed = Readonly<{
   hasNextPage: boolean;
   loadMore: () => boolean;
   refresh: () => void;
+  /** Asks for the first page again without the pull's indicator. */
+  revalidate: () => void;
 }>;
 
 type FeedRecord = NonNullable<ActivityFeedQuery['activityFeed']>['items'][number];
@@ -66,7 +68,7 @@ export function useActivityFeed(
   }, [items, grouped]);
 
   const count = paging.data?.activityFeed?.meta?.count;
-  const { fetchMore, refresh } = paging;
+  const { fetchMore, refresh, revalidate } = paging;
   const loadMore = useCallback(() => fetchMore(), [fetchMore]);
 
   return {
@@ -78,5 +80,6 @@ export function useActivityFeed(
     hasNextPage: paging.hasNextPage,
     loadMore,
     refresh,
+    revalidate,
   };
 }

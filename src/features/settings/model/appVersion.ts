@@ -1,16 +1,17 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 
-type ConfigVersion = Readonly<{ version?: string; android?: { versionCode?: number } }> | null;
+type ConfigVersion = Readonly<{ version?: string }> | null;
 
 export type AppVersion = Readonly<{ version: string; build: string }>;
 
-const textOf = (value: string | number | null | undefined) =>
+const textOf = (value: string | null | undefined) =>
   value === null || value === undefined ? '' : String(value).trim();
 
 /**
- * The version name and build number as the platform reports them. A browser reports neither, so
- * the build's own app config stands in, and a value nobody gives stays an empty text.
+ * The version name and build number as the platform reports them. A browser reports neither: the
+ * app config's version name stands in, and the build number stays an empty text (a browser build
+ * has none).
  */
 export function resolveAppVersion(
   native: Readonly<{ version: string | null; build: string | null }>,
@@ -18,7 +19,7 @@ export function resolveAppVersion(
 ): AppVersion {
   return {
     version: textOf(native.version) || textOf(config?.version),
-    build: textOf(native.build) || textOf(config?.android?.versionCode),
+    build: textOf(native.build),
   };
 }
 

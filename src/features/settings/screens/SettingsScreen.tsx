@@ -97,9 +97,11 @@ export function SettingsScreen() {
           <Text style={styles.footerLine}>
             {t('settings.version', { version: appVersion.version })}
           </Text>
-          <Text style={styles.footerLine}>
-            {t('settings.buildNumber', { buildNumber: appVersion.build })}
-          </Text>
+          {appVersion.build === '' ? null : (
+            <Text style={styles.footerLine}>
+              {t('settings.buildNumber', { buildNumber: appVersion.build })}
+            </Text>
+          )}
         </View>
       </ScrollView>
       <AppearanceSheet
