@@ -4,7 +4,6 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
-  expectHome,
   expectLaunchCoverGone,
   expectTestId,
   opacityOf,
@@ -157,7 +156,8 @@ export const clusterTests: readonly E2eTest[] = [
       );
       await page.getByTestId('bar-organize-done').click();
       await page.reload();
-      await expectHome(page);
+      // A reload stays on the screen it was on.
+      await expectLaunchCoverGone(page);
       await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
       await expectLaunchCoverGone(page);

@@ -5,7 +5,7 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   byText,
-  expectHome,
+  expectLaunchCoverGone,
   expectTestId,
   expectTileImages,
   signInToHome,
@@ -126,7 +126,8 @@ export const exploreTests: readonly E2eTest[] = [
 
       // The next visit lists the searches, and one can be removed.
       await page.reload();
-      await expectHome(page);
+      // A reload stays on the screen it was on.
+      await expectLaunchCoverGone(page);
       await openExplore(page);
       await searchField(page).click();
       await expectShown(page, en('explore.recent'));

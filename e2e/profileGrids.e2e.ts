@@ -5,7 +5,7 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
-  expectHome,
+  expectLaunchCoverGone,
   expectTestId,
   recordOperations,
   screenshotBothThemes,
@@ -124,7 +124,8 @@ export const profileGridsTests: readonly E2eTest[] = [
 
       // After a reload the grid draws the stored order: the new first element leads.
       await page.reload();
-      await expectHome(page);
+      // A reload stays on the screen it was on.
+      await expectLaunchCoverGone(page);
       await page.getByTestId('tab-Profile').click();
       await expectVisibleText(page, en('profile.editProfile'));
       await page.getByText(en('common.profile'), { exact: true }).first().click();
