@@ -165,4 +165,30 @@ export const webPolishTests: readonly E2eTest[] = [
       await expectVisibleText(page, 'Living rooms', WAIT_MS);
     },
   },
+  {
+    name: 'web: the viewer moves with the arrow keys and a sideways wheel',
+    async run({ page, appUrl, api }) {
+      const viewed = recordViews(page);
+      const firstId = await openFirstTile(page, appUrl, api.origin, viewed);
+      await page.keyboard.press('ArrowRight');
+      await waitFor('a view of the next element', async () => new Set(viewed).size >= 2, WAIT_MS);
+      // One trackpad swipe: many small steps, one page.
+      const viewport = page.viewportSize() ?? { width: 412, height: 915 };
+      await page.mouse.move(viewport.width / 2, viewport.height * 0.4);
+      for (let step = 0; step < 12; step += 1) await page.mouse.wheel(20, 0);
+      await waitFor('a view of a third element', async () => new Set(viewed).size >= 3, WAIT_MS);
+      await page.waitForTimeout(600);
+      if (new Set(viewed).size > 3) throw new Error('One sideways swipe turned more than one page');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      await waitFor(
+        'the first element in front again',
+        async () => {
+          const box = await page.getByTestId(`element-page-${firstId}`).first().boundingBox();
+          return box !== null && Math.abs(box.x) < 2;
+        },
+        WAIT_MS,
+      );
+    },
+  },
 ];

@@ -109,19 +109,11 @@ describe('the viewer paged by a sideways wheel', () => {
   });
 
   it('leaves up-and-down scrolling to the page', () => {
-    expect(
-      turns([
-        [10, 120, 0],
-        [0, 90, 16],
-        [60, 60, 32],
-      ]).taken,
-    ).toEqual([false, false, false]);
-    expect(
-      turns([
-        [10, 120, 0],
-        [0, 90, 16],
-        [60, 60, 32],
-      ]).steps,
-    ).toEqual([]);
+    const scrolled = turns([
+      [10, 120, 0],
+      [0, 90, 16],
+      [60, 60, 32],
+    ]);
+    expect(scrolled).toEqual({ steps: [], taken: [false, false, false] });
   });
 });
