@@ -97,6 +97,9 @@ export const webPolishTests: readonly E2eTest[] = [
       }
       if ((await file.failure()) !== null) throw new Error('The download failed');
       await expectVisibleText(page, en('toast.downloaded'));
+      // The menu slides away first; until it has, its scrim takes the next press.
+      const downloadRow = page.getByText(en('element.download'), { exact: true });
+      await waitFor('the menu closed', async () => !(await downloadRow.isVisible()), WAIT_MS);
 
       await tap(page, page.getByTestId('bar-element-share'), WAIT_MS);
       await expectTestId(page, 'share-sheet-cards', WAIT_MS);

@@ -65,10 +65,25 @@ export function VirtualizedCarousel<T>({
     overshoot,
     initialIndex,
   });
-  useImperativeHandle(controlRef, () => ({ step: (delta) => snapTo(index + delta) }), [
-    index,
-    snapTo,
-  ]);
+  // Where the last step sent the pager: a second press during the slide goes on from there.
+  const stepTarget = useRef<number | null>(null);
+  useEffect(() => {
+    stepTarget.current = null;
+  }, [index]);
+  useImperativeHandle(
+    controlRef,
+    () => ({
+      step: (delta) => {
+        const to = Math.min(
+          Math.max((stepTarget.current ?? index) + delta, 0),
+          elements.length - 1,
+        );
+        stepTarget.current = to;
+        snapTo(to);
+      },
+    }),
+    [index, snapTo, elements.length],
+  );
   const [windowSize, setWindowSize] = useState(0);
   const stripRef = useRef<View>(null);
   usePreventNativeDrag(stripRef);
