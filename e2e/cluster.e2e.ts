@@ -5,7 +5,6 @@ import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
   confirmInSheet,
-  expectHome,
   expectLaunchCoverGone,
   expectTestId,
   opacityOf,
@@ -158,7 +157,8 @@ export const clusterTests: readonly E2eTest[] = [
       );
       await page.getByTestId('bar-organize-done').click();
       await page.reload();
-      await expectHome(page);
+      // A reload stays on the screen it was on.
+      await expectLaunchCoverGone(page);
       await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
       await expectLaunchCoverGone(page);

@@ -4,7 +4,6 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
-  expectHome,
   expectLaunchCoverGone,
   expectTestId,
   pressText,
@@ -97,7 +96,8 @@ export const clusterCoverTests: readonly E2eTest[] = [
       await screenshot('owner-sheet-pending');
 
       await reloadDark(page);
-      await expectHome(page);
+      // A reload stays on the screen it was on.
+      await expectLaunchCoverGone(page);
       await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
       await page.getByTestId('cluster-header-avatars').first().click();
@@ -141,7 +141,8 @@ export const clusterCoverTests: readonly E2eTest[] = [
 
       // After a reload the profile's card of the collection shows the uploaded cover.
       await page.reload();
-      await expectHome(page);
+      // A reload stays on the screen it was on.
+      await expectLaunchCoverGone(page);
       await page.goto(`${appUrl}/ada`);
       const deadline = Date.now() + 15_000;
       while ((await page.locator(`img[src^="${cluster.coverImageUrl}"]`).count()) === 0) {
@@ -151,7 +152,8 @@ export const clusterCoverTests: readonly E2eTest[] = [
       await page.waitForTimeout(1000);
       await screenshot('profile-with-cover');
       await reloadDark(page);
-      await expectHome(page);
+      // A reload stays on the screen it was on.
+      await expectLaunchCoverGone(page);
       await page.goto(`${appUrl}/ada/living-rooms`);
       await expectTestId(page, 'cluster-header');
       await page.getByTestId('cluster-more-button').first().click();

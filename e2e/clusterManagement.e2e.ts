@@ -4,7 +4,6 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
-  expectHome,
   expectLaunchCoverGone,
   expectTestId,
   pressHoldToSaveHintAway,
@@ -95,7 +94,8 @@ export const clusterManagementTests: readonly E2eTest[] = [
       await waitFor('the new title', async () => (await titleOf(page)).includes(NEW_NAME));
 
       await page.reload();
-      await expectHome(page);
+      // A reload stays on the screen it was on.
+      await expectLaunchCoverGone(page);
       await openCollection(page, appUrl, 'kitchen-corners');
       await waitFor('the new title after a reload', async () =>
         (await titleOf(page)).includes(NEW_NAME),

@@ -5,10 +5,10 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   byText,
-  expectHome,
   expectTestId,
   expectTileImages,
   pressHoldToSaveHintAway,
+  pressHoldToSaveHintAwayIfShown,
   signInToHome,
   typeInto,
   waitFor,
@@ -125,8 +125,8 @@ export const exploreTests: readonly E2eTest[] = [
 
       // The next visit lists the searches, and one can be removed.
       await page.reload();
-      await expectHome(page);
-      await pressHoldToSaveHintAway(page);
+      // A reload stays on the screen it was on.
+      await pressHoldToSaveHintAwayIfShown(page);
       await openExplore(page);
       await searchField(page).click();
       await expectShown(page, en('explore.recent'));

@@ -1,9 +1,8 @@
-import { readBuildSettings } from '../src/core/settings/buildSettings';
 import { en, expectVisibleText, type E2eTest } from './harness';
 import { byText, expectHome, reachGetStarted, screenshotBothThemes, signInToHome } from './steps';
 
-// The terms page on the web origin the build was made with.
-const termsAddress = () => `${readBuildSettings(process.env).webBaseUrl}/legal/terms-conditions`;
+// The terms page on the web origin the build was made with: the preview's own.
+const termsAddress = (appUrl: string) => `${appUrl}/legal/terms-conditions`;
 
 export const introTests: readonly E2eTest[] = [
   {
@@ -42,8 +41,9 @@ export const introTests: readonly E2eTest[] = [
       const opened = await page.evaluate(
         () => (window as unknown as { openedAddresses: string[] }).openedAddresses,
       );
-      if (JSON.stringify(opened) !== JSON.stringify([termsAddress()])) {
-        throw new Error(`The terms link opened ${JSON.stringify(opened)}, not ${termsAddress()}`);
+      const terms = termsAddress(appUrl);
+      if (JSON.stringify(opened) !== JSON.stringify([terms])) {
+        throw new Error(`The terms link opened ${JSON.stringify(opened)}, not ${terms}`);
       }
     },
   },

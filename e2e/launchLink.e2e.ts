@@ -25,7 +25,7 @@ export const launchLinkTests: E2eTest[] = [
 
       // Signed in the container names the home screen; the reload lands on home again.
       const address = new URL(page.url()).pathname;
-      if (address !== '/HomeRoot')
+      if (address !== '/Main/MainTabs/Home/HomeRoot')
         throw new Error(`Expected the home screen's address, got ${address}`);
       await page.reload();
       await expectHome(page);

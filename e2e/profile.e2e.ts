@@ -177,7 +177,8 @@ export const profileTests: readonly E2eTest[] = [
 
       await page.getByTestId('profile-main-button').click();
       await expectVisibleText(page, en('toast.profileUnblocked'));
-      await expectMainButton(page, en('common.following'));
+      // The block ended the follow.
+      await expectMainButton(page, en('common.follow'));
       await expectVisibleText(page, en('profile.clusters'));
     },
   },

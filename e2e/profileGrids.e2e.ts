@@ -5,9 +5,9 @@ import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
   askDemoApi,
-  expectHome,
   expectTestId,
   pressHoldToSaveHintAway,
+  pressHoldToSaveHintAwayIfShown,
   recordOperations,
   screenshotBothThemes,
   SEEDED_ACCOUNT,
@@ -124,8 +124,8 @@ export const profileGridsTests: readonly E2eTest[] = [
 
       // After a reload the grid draws the stored order: the new first element leads.
       await page.reload();
-      await expectHome(page);
-      await pressHoldToSaveHintAway(page);
+      // A reload stays on the screen it was on.
+      await pressHoldToSaveHintAwayIfShown(page);
       await page.getByTestId('tab-Profile').click();
       await expectVisibleText(page, en('profile.editProfile'));
       await page.getByText(en('common.profile'), { exact: true }).first().click();

@@ -89,15 +89,16 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
 }
 
 // The same ports from run to run let the next web build reuse the bundler's cache for them
-// (`E2E_API_PORT` and the ports after it, one per shard); when one is taken, any free port does,
-// at the cost of a full build.
+// (`E2E_API_PORT` and `E2E_WEB_PORT`, each with the ports after it, one per shard); when one is
+// taken, any free port does, at the cost of a full build.
 const STABLE_API_PORT = Number(process.env.E2E_API_PORT ?? 4610);
+const STABLE_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 4630);
 
-async function startApiForBuild(port: number): Promise<DemoApi> {
+async function onStablePort<T>(port: number, start: (port: number) => Promise<T>): Promise<T> {
   try {
-    return await startDemoApi({ port });
+    return await start(port);
   } catch {
-    return startDemoApi({ port: 0 });
+    return start(0);
   }
 }
 
@@ -141,14 +142,20 @@ async function runShard(
   let browser: Browser | null = null;
   const outcome: ShardOutcome = { passed: 0, failed: 0 };
   try {
-    api = await startApiForBuild(STABLE_API_PORT + shard);
     const outputDir = path.join(REPO_ROOT, 'dist', shard === 0 ? 'e2e-web' : `e2e-web-${shard}`);
+    // Served before it is built: the build's own links point at this origin.
+    const webSite = await onStablePort(STABLE_WEB_PORT + shard, (port) =>
+      startStaticSite(outputDir, port),
+    );
+    site = webSite;
+    api = await onStablePort(STABLE_API_PORT + shard, (port) =>
+      startDemoApi({ port, webBaseUrl: webSite.url }),
+    );
     const started = Date.now();
-    await exportWeb({ apiUrl: api.url, outputDir, quiet: true });
+    await exportWeb({ apiUrl: api.url, outputDir, webBaseUrl: webSite.url, quiet: true });
     write(
       `${label}web build against ${api.url} in ${((Date.now() - started) / 1000).toFixed(1)} s`,
     );
-    site = await startStaticSite(outputDir, 0);
     browser = await launchChromium(chromiumPath);
     for (const test of tests) {
       const testStarted = Date.now();

@@ -102,7 +102,7 @@ export const sharingTests: readonly E2eTest[] = [
         'the link on the clipboard',
         async () => {
           const copied = await page.evaluate(() => navigator.clipboard.readText());
-          return copied === `https://pelago.app/e/${elementId}`;
+          return copied === `${appUrl}/e/${elementId}`;
         },
         WAIT_MS,
       );

@@ -364,6 +364,20 @@ export async function pressHoldToSaveHintAway(page: Page): Promise<void> {
   });
 }
 
+/**
+ * After a reload that keeps the screen: the hint comes back only where a feed is drawn under the
+ * bar, so it is pressed away when it shows, and nothing waits for it elsewhere.
+ */
+export async function pressHoldToSaveHintAwayIfShown(page: Page): Promise<void> {
+  await expectLaunchCoverGone(page);
+  const hint = page.getByTestId('bar-hint-feed-onboarding-save');
+  const shown = await hint
+    .waitFor({ state: 'visible', timeout: 2_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (shown) await pressHoldToSaveHintAway(page);
+}
+
 /** Answers the app's own confirmation sheet (the browser's alerts ask there) with its action. */
 export async function confirmInSheet(page: Page): Promise<void> {
   await expectTestId(page, 'confirmation-sheet');

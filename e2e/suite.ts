@@ -23,6 +23,7 @@ import { tabReTapTests } from './tabReTap.e2e';
 import { tiktokTests } from './tiktok.e2e';
 import { verifiedProfileTests } from './verifiedProfile.e2e';
 import { viewerSwipeTests, viewerTests } from './viewer.e2e';
+import { webPolishTests } from './webPolish.e2e';
 
 /** Every browser test, in the order they run; add a flow's tests here. */
 export const E2E_TESTS: readonly E2eTest[] = [
@@ -51,6 +52,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...signUpTests,
   ...activityTests,
   ...settingsTests,
+  ...webPolishTests,
   // Last: they rename, pin and delete seeded collections that earlier tests read.
   ...clusterManagementTests,
 ];

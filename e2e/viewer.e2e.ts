@@ -154,7 +154,7 @@ export const viewerTests: readonly E2eTest[] = [
       await tap(page, page.getByText(en('common.copyLink'), { exact: true }));
       await expectShownText(page, en('toast.linkCopied'));
       const copied = await page.evaluate(() => navigator.clipboard.readText());
-      if (copied !== `https://pelago.app/e/${firstId}`) {
+      if (copied !== `${appUrl}/e/${firstId}`) {
         throw new Error(`Expected the element's link on the clipboard, found "${copied}"`);
       }
     },

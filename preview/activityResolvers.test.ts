@@ -59,9 +59,15 @@ describe('activity as it happens', () => {
         // Emi follows Dmitri already, so this one follows her back.
         follower: expect.objectContaining({ id: 'user-4', username: 'dmitri', isFollowed: true }),
       }),
+      // Chloé followed her before the demo began.
+      expect.objectContaining({
+        __typename: 'UserFollowedActivity',
+        isRead: true,
+        follower: expect.objectContaining({ id: 'user-3' }),
+      }),
     ]);
-    expect(feed.meta.count).toBe(1);
-    expect((await feedOf('user-5', emi, true)).items).toHaveLength(1);
+    expect(feed.meta.count).toBe(2);
+    expect((await feedOf('user-5', emi, true)).items).toHaveLength(2);
 
     const refused = await send(
       MarkAllActivitiesAsReadDocument,
@@ -78,7 +84,7 @@ describe('activity as it happens', () => {
       __typename: 'ActivityMutationGroup',
       markAllAsRead: { __typename: 'MutationResponse', success: true },
     });
-    expect((await feedOf('user-5', emi)).items.map((item) => item.isRead)).toEqual([true]);
+    expect((await feedOf('user-5', emi)).items.map((item) => item.isRead)).toEqual([true, true]);
   });
 
   it('folds saves of one element into one record for its owner, the latest saver first', async () => {
@@ -103,7 +109,10 @@ describe('activity as it happens', () => {
         elementTile: expect.objectContaining({ id: 'element-0001' }),
       }),
     ]);
-    expect((await feedOf('user-1', ada, true)).items).toHaveLength(0);
+    // Only the follows of the seeded world, none of the saves.
+    expect(
+      (await feedOf('user-1', ada, true)).items.map((item) => (item.follower as { id: string }).id),
+    ).toEqual(['user-2', 'user-3', 'user-5']);
   });
 
   it('lets the invitee accept the seeded invite once, and tells the inviter', async () => {

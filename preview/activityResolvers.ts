@@ -55,6 +55,8 @@ export const SEEDED_INVITE = {
   inviteeId: 'user-3',
 } as const;
 
+const SEEDED_FOLLOW_SPACING_MS = 24 * 60 * 60 * 1000;
+
 const FOLLOW_KINDS: ReadonlySet<string> = new Set(['UserFollowedActivity']);
 
 const states = new WeakMap<DemoWorld, ActivityState>();
@@ -72,6 +74,21 @@ export function activityStateOf(world: DemoWorld): ActivityState {
     },
   };
   states.set(world, state);
+  // The seeded follows happened before the demo began: read, a day apart, the latest first.
+  const seededFollows = [...world.userFollows].flatMap(([followerId, followees]) =>
+    [...followees].map((followeeId) => ({ followerId, followeeId })),
+  );
+  seededFollows.forEach(({ followerId, followeeId }, index) => {
+    state.activities.push({
+      id: state.nextId(),
+      kind: 'UserFollowedActivity',
+      ownerId: followeeId,
+      actorIds: [followerId],
+      createdAt: new Date(Date.now() - (index + 1) * SEEDED_FOLLOW_SPACING_MS).toISOString(),
+      isRead: true,
+      count: 1,
+    });
+  });
   seedInvite(world, {
     code: SEEDED_INVITE.code,
     clusterId: SEEDED_INVITE.clusterId,

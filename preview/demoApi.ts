@@ -49,7 +49,11 @@ export type DemoApiOptions = {
   /** 0 picks a free port. */
   port?: number;
   settings?: Partial<PreviewSettings>;
+  /** The web app's origin, for the share links the API hands out. */
+  webBaseUrl?: string;
 };
+
+export const PRODUCT_WEB_BASE_URL = 'https://pelago.app';
 
 // The web preview runs on another loopback port; browsers send credentials with the hub's
 // negotiation, so the origin is echoed rather than "*".
@@ -143,6 +147,7 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
       actor: actingUserOf(bearerTokenOf(request), signer, world),
       client: request.socket.remoteAddress ?? 'unknown',
       origin,
+      webBaseUrl: options.webBaseUrl ?? PRODUCT_WEB_BASE_URL,
       placeholderBlurHash,
     };
     const read = readDocument(schema, body.query);

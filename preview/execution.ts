@@ -38,6 +38,8 @@ export type ExecutionContext = Readonly<{
   client: string;
   /** The server's own origin, for the addresses of its images. */
   origin: string;
+  /** Where the app's own links open (share links): the preview's site, else the product's. */
+  webBaseUrl: string;
   placeholderBlurHash: string;
 }>;
 

@@ -6,19 +6,36 @@ import { startStaticSite } from './staticSite';
 import { exportWeb, REPO_ROOT } from './webExport';
 import { DEMO_PASSWORD } from './world';
 
+const BUILD_PROGRESS_INTERVAL_MS = 15_000;
+
 /** `npm run preview`: the demo API, the web app built against it, and a server for that build. */
 async function main() {
   const settings = readPreviewSettings();
-  const api = await startDemoApi({ port: settings.apiPort });
   const outputDir = path.join(REPO_ROOT, 'dist', 'preview');
-  process.stdout.write(`Demo API: ${api.url}\nBuilding the web app against it…\n`);
-  try {
-    await exportWeb({ apiUrl: api.url, outputDir });
-  } catch (failure) {
-    await api.stop();
-    throw failure;
-  }
+  // The site is up before its build, so the build and the API know the origin links open on.
   const site = await startStaticSite(outputDir, settings.webPort);
+  const api = await startDemoApi({ port: settings.apiPort, webBaseUrl: site.url }).catch(
+    async (failure: unknown) => {
+      await site.stop();
+      throw failure;
+    },
+  );
+  const stopAll = () => Promise.all([site.stop(), api.stop()]);
+  process.stdout.write(
+    `Demo API: ${api.url}\nBuilding the web app against it (about 2 minutes the first time)…\n`,
+  );
+  const started = Date.now();
+  const progress = setInterval(() => {
+    process.stdout.write(`  still building, ${Math.round((Date.now() - started) / 1000)} s…\n`);
+  }, BUILD_PROGRESS_INTERVAL_MS);
+  try {
+    await exportWeb({ apiUrl: api.url, outputDir, webBaseUrl: site.url });
+  } catch (failure) {
+    await stopAll();
+    throw failure;
+  } finally {
+    clearInterval(progress);
+  }
   const [firstUser] = api.world.users.values();
   process.stdout.write(
     `\nPreview: ${site.url}\n` +
@@ -26,7 +43,7 @@ async function main() {
       'Stop with Ctrl+C.\n',
   );
   const stop = () => {
-    void Promise.all([site.stop(), api.stop()]).then(() => process.exit(0));
+    void stopAll().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -274,7 +274,7 @@ export function createRootValues(scope: RequestScope) {
       __typename: typename,
       id: element.id,
       slateId: null,
-      shareUrl: `https://pelago.app/e/${element.id}`,
+      shareUrl: `${context.webBaseUrl}/e/${element.id}`,
       contentType,
       source: {
         url: element.sourceUrl,
@@ -505,7 +505,7 @@ export function createRootValues(scope: RequestScope) {
       name: cluster.name,
       description: cluster.description,
       slug: cluster.slug,
-      shareUrl: `https://pelago.app/${owner.username ?? owner.id}/${cluster.slug}`,
+      shareUrl: `${context.webBaseUrl}/${owner.username ?? owner.id}/${cluster.slug}`,
       isPrivate: cluster.isPrivate,
       isFeatured: false,
       isPublicElementsCluster: cluster.isPublicElementsCluster,

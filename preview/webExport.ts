@@ -48,6 +48,8 @@ export function isBuiltAgainst(outputDir: string, apiUrl: string): boolean {
 export function exportWeb(options: {
   apiUrl: string;
   outputDir: string;
+  /** The origin the build is served from, so the links the app makes open the build itself. */
+  webBaseUrl?: string;
   quiet?: boolean;
   /** Writes each bundle's source map beside it (for profiles). */
   sourceMaps?: boolean;
@@ -63,6 +65,7 @@ export function exportWeb(options: {
     ...process.env,
     EXPO_OFFLINE: '1',
     EXPO_PUBLIC_API_URL: options.apiUrl,
+    ...(options.webBaseUrl ? { EXPO_PUBLIC_WEB_BASE_URL: options.webBaseUrl } : {}),
     CI: '1',
   };
   const cacheDir = exportCacheDir(buildInputsOf(env));

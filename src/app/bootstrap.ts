@@ -13,6 +13,7 @@ import { AUTH_CACHE_STORE_ID, config, getCachedUserId, getGraphqlClient } from '
 import { setSheetScopeReader } from '@/ui/sheets/openSheets';
 import { installSheetBrowserControls } from '@/ui/sheets/sheetBrowserControls';
 import { startLoadingAppFonts } from '@/ui/theme/appFonts';
+import { installWebFormStyles } from '@/ui/theme/webFormStyles';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
 import { preloadDeferredScreens } from './navigation/lazyScreens';
@@ -23,6 +24,7 @@ import type * as SessionResetsModule from './sessionResets';
 
 // 0. The web preview's font files, fetched while the rest loads (the page is shown once they are in).
 startLoadingAppFonts();
+installWebFormStyles();
 // 1. The session's modules (they create no styles), then token storage's key-value store. The
 // auth store starts loading, its first state from the cached user id.
 getKeyValueStore(AUTH_CACHE_STORE_ID);

@@ -152,8 +152,6 @@ const SAME_IN_EVERY_TABLE = [
   'cluster.urlPlaceholder',
   'openDesktop.linkLabel',
   'onboarding.confirmCode.placeholder',
-  'canvas.label',
-  'cluster.similar',
 ];
 
 /** Texts that every translated table holds in English. */

@@ -7,6 +7,11 @@ describe('the page address in the browser', () => {
     ['a route name the container wrote', `${PAGE}/HomeRoot`, true],
     ['a route name with params', `${PAGE}/ElementsViewer?initialIndex=0`, true],
     ['a route name with a trailing slash', `${PAGE}/Login/`, true],
+    [
+      'a chain of route names',
+      `${PAGE}/Main/MainTabs/Home/UserClusterRoot/UserCluster?clusterId=c`,
+      true,
+    ],
     ['a username', `${PAGE}/ada`, false],
     ['a cluster path', `${PAGE}/ada/living-rooms`, false],
     ['a cluster path whose owner is named like a route', `${PAGE}/HomeRoot/trips`, false],

@@ -3,10 +3,10 @@ import { Routes } from '@/core/navigation/routes';
 const ROUTE_NAMES: ReadonlySet<string> = new Set(Object.values(Routes));
 
 /**
- * In the browser the navigation container writes its state into the page's address, and a screen
- * the linking configuration gives no path gets its route name as the only segment ("/HomeRoot",
- * "/ProfileRoot?userId=…"). Reloaded, that address is where the app was, not a link: handed to the
- * grammar it would be looked up as a username, and the launch would wait for the answer.
+ * In the browser the navigation container writes its state into the page's address as route names
+ * ("/Main/MainTabs/Home/HomeRoot", and in older builds the focused route alone, "/HomeRoot").
+ * Reloaded, that address is where the app was, not a link: the container reopens it, and handed
+ * to the grammar it would be looked up as a username while the launch waited for the answer.
  */
 export function isPageOwnAddress(url: string, pageOrigin = globalThis.location?.origin): boolean {
   let address: URL;
@@ -17,9 +17,9 @@ export function isPageOwnAddress(url: string, pageOrigin = globalThis.location?.
   }
   if (pageOrigin === undefined || address.origin !== pageOrigin) return false;
   const segments = address.pathname.split('/').filter((segment) => segment !== '');
-  if (segments.length !== 1) return false;
+  if (segments.length === 0) return false;
   try {
-    return ROUTE_NAMES.has(decodeURIComponent(segments[0]!));
+    return segments.every((segment) => ROUTE_NAMES.has(decodeURIComponent(segment)));
   } catch {
     return false;
   }

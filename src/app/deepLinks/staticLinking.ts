@@ -4,6 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import * as Linking from 'expo-linking';
+import { Platform } from 'react-native';
 
 import { URL_SCHEME } from '@/core/settings/appIdentity';
 import type { navigationRef } from '@/app/navigation/navigationRef';
@@ -15,6 +16,7 @@ import { toWellFormedText } from '@/core/formatting/wellFormedText';
 
 import { getUrlSearchParams, getUrlSegments, parseLink } from './deepLinkUrl';
 import { takeInitialLinkForContainer } from './initialLink';
+import { getScreenPath, getStateFromScreenPath } from './screenPath';
 
 /** The two links the navigation container opens by itself while someone is signed in. */
 export const STATIC_LINKING_CONFIG = {
@@ -86,10 +88,24 @@ export function navigateToStaticDeepLink({
 
 const prefixes = getLinkingPrefixes(getBuildSettings().webOrigins);
 
+type RootLinking = LinkingOptions<RootStackParamList>;
+
+/** In the browser the address names the screen, and a reload reopens it (`screenPath`). */
+const pageAddressLinking: Pick<RootLinking, 'getStateFromPath' | 'getPathFromState'> =
+  Platform.OS === 'web'
+    ? {
+        getStateFromPath: (path, options) =>
+          (getStateFromScreenPath(path) as ReturnType<typeof getStateFromPath> | null) ??
+          getStateFromPath(path, options),
+        getPathFromState: (state) => getScreenPath(state),
+      }
+    : {};
+
 /** While signed in: the container opens the static links, the initial one included. */
-export const enabledStaticLinking: LinkingOptions<RootStackParamList> = {
+export const enabledStaticLinking: RootLinking = {
   prefixes,
   config: STATIC_LINKING_CONFIG,
+  ...pageAddressLinking,
   getInitialURL: async () => {
     const url = await takeInitialLinkForContainer();
     return url !== null && !shouldHandleDeepLinkManually(url) ? url : null;
@@ -104,7 +120,7 @@ export const enabledStaticLinking: LinkingOptions<RootStackParamList> = {
 };
 
 /** While signed out: the container opens no link by itself. */
-export const disabledStaticLinking: LinkingOptions<RootStackParamList> = {
+export const disabledStaticLinking: RootLinking = {
   prefixes,
   config: STATIC_LINKING_CONFIG,
   getInitialURL: async () => null,

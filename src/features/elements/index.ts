@@ -54,7 +54,7 @@ export type { MasonryGridRenderItemInfo } from './components/MasonryGrid';
 
 // What the element viewer draws and reads of an element.
 export { VirtualizedCarousel } from './components/VirtualizedCarousel';
-export type { CarouselRenderItemInfo } from './components/VirtualizedCarousel';
+export type { CarouselControl, CarouselRenderItemInfo } from './components/VirtualizedCarousel';
 export { InnerMediaCarousel } from './components/InnerMediaCarousel';
 export type { MasonryGridItem } from './components/MasonryGrid';
 export { shouldTeleport, zoomGestureActive } from './state/viewerActivity';

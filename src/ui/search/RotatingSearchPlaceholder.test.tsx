@@ -4,14 +4,15 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { RotatingSearchPlaceholder } from './RotatingSearchPlaceholder';
-import { getLayerFrame } from './rotatingPlaceholderRules';
+import { getLayerFrame, keepTrailingBlank } from './rotatingPlaceholderRules';
 
 const KEYWORDS = ['archival fashion', 'contemporary art'];
 
 describe('RotatingSearchPlaceholder', () => {
   it('draws the prefix with its trailing blank, then the first two keywords quoted', async () => {
     await render(<RotatingSearchPlaceholder visible prefix="Try " keywords={KEYWORDS} />);
-    expect(screen.getByText('Try ', { includeHiddenElements: true })).toBeTruthy();
+    // Unbreakable, so the browser keeps it before the keyword.
+    expect(screen.getByText('Try\u00A0', { includeHiddenElements: true })).toBeTruthy();
     const hidden = { includeHiddenElements: true };
     const first = screen.getByDisplayValue('\u201Carchival fashion\u201D', hidden);
     expect(first.props.editable).toBe(false);
@@ -46,8 +47,23 @@ describe('getLayerFrame', () => {
     [false, 0, { opacity: 0, translateY: 10 }],
     [true, 1, { opacity: 0, translateY: -10 }],
     [false, 1, { opacity: 1, translateY: 0 }],
-    [false, 0.5, { opacity: 0.5, translateY: 5 }],
+    // Halfway the old keyword is gone and the new one not yet in: they never overlap.
+    [true, 0.5, { opacity: 0, translateY: -10 }],
+    [false, 0.5, { opacity: 0, translateY: 10 }],
+    [true, 0.25, { opacity: 0.5, translateY: -5 }],
+    [false, 0.75, { opacity: 0.5, translateY: 5 }],
   ])('front %p at %p', (isFront, progress, frame) => {
     expect(getLayerFrame(isFront, progress)).toEqual(frame);
+  });
+});
+
+describe('keepTrailingBlank', () => {
+  it.each([
+    ['Try ', 'Try\u00A0'],
+    ['Prova  ', 'Prova\u00A0\u00A0'],
+    ['試す', '試す'],
+    [' a b ', ' a b\u00A0'],
+  ])('%j reads %j', (prefix, kept) => {
+    expect(keepTrailingBlank(prefix)).toBe(kept);
   });
 });

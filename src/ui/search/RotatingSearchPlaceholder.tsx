@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '../Text';
+import { keepTrailingBlank } from './rotatingPlaceholderRules';
 import {
   useRotatingSearchPlaceholder,
   type RotatingSearchPlaceholderInput,
@@ -26,7 +27,7 @@ export function RotatingSearchPlaceholder(props: RotatingSearchPlaceholderProps)
     >
       <View style={styles.row}>
         <Text style={styles.text} numberOfLines={1}>
-          {props.prefix}
+          {keepTrailingBlank(props.prefix)}
         </Text>
         <View style={styles.keywords}>
           <Animated.View style={[styles.layer, rotation.layerAStyle]}>

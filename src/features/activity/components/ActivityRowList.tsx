@@ -33,6 +33,8 @@ export type ActivityRowListProps<Row> = Readonly<{
   onEndReached?: () => void;
   /** Drawn above the rows, e.g. the notice that the list could not be loaded. */
   header?: ReactElement;
+  /** Shown in place of the rows when there are none; the pull still refreshes. */
+  empty?: ReactElement;
 }>;
 
 /** A tab's recycling list under the pull-to-refresh. */
@@ -46,6 +48,7 @@ export function ActivityRowList<Row>({
   onRefresh,
   onEndReached,
   header,
+  empty,
 }: ActivityRowListProps<Row>) {
   const themeKey = useThemeRenderKey();
   const { theme } = useUnistyles();
@@ -66,6 +69,7 @@ export function ActivityRowList<Row>({
             contentContainerStyle={activityListContentStyle(content, theme, bottom)}
             onEndReached={onEndReached}
             onEndReachedThreshold={0.5}
+            ListEmptyComponent={empty}
             onScroll={onScroll}
             scrollEventThrottle={scrollEventThrottle}
           />

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 
 import type { ActivityPressHandlers } from '../hooks/useActivityListItem';
 import { useActivityFeed } from '../hooks/useActivityFeed';
+import { useActivityLiveRefresh } from '../hooks/useActivityLiveRefresh';
 import { useFollowSuggestions, useInviteContactSuggestions } from '../hooks/usePeopleSuggestions';
 import type { ActivityListRow } from '../model/activityListData';
 import { ActivityLoadFailed } from './ActivityLoadFailed';
@@ -26,6 +27,7 @@ export function AllActivityTab({
   ...handlers
 }: AllActivityTabProps) {
   const feed = useActivityFeed(undefined, { grouped: true });
+  useActivityLiveRefresh(feed.revalidate);
   const follow = useFollowSuggestions({ skip: !showSuggestionsInList });
   const invite = useInviteContactSuggestions({ skip: !showSuggestionsInList });
 

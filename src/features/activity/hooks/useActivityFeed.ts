@@ -27,6 +27,8 @@ export type ActivityFeed = Readonly<{
   refresh: () => void;
   /** Asks again for what failed last: the page that failed, else the first page. */
   retry: () => void;
+  /** Asks for the first page again without the pull's indicator. */
+  revalidate: () => void;
 }>;
 
 type FeedRecord = NonNullable<ActivityFeedQuery['activityFeed']>['items'][number];
@@ -84,5 +86,6 @@ export function useActivityFeed(
     loadMore,
     refresh,
     retry,
+    revalidate,
   };
 }

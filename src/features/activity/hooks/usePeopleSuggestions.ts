@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import type { CombinedError } from 'urql';
 
 import {
@@ -9,6 +9,7 @@ import {
 import { useAuthStore } from '@/session';
 
 import type { FollowSuggestion, SocialGraphSuggestion } from '../model/activityListData';
+import { followedPeopleOf, followSuggestionsShown } from '../model/followSuggestionsShown';
 
 type SuggestionOptions = Readonly<{ skip?: boolean }>;
 
@@ -38,6 +39,8 @@ export function useFollowSuggestions({
     () => ({
       variables: count === undefined ? { userId: userId ?? '' } : { userId: userId ?? '', count },
       pause: !userId || skip,
+      // Asked again on each opening: who is followed changes elsewhere in the app.
+      requestPolicy: 'cache-and-network' as const,
     }),
     [userId, count, skip],
   );
@@ -45,9 +48,22 @@ export function useFollowSuggestions({
   const refresh = useCallback(async () => {
     reexecute({ requestPolicy: 'network-only' });
   }, [reexecute]);
-  const items = result.data?.userFollowSuggestions?.items;
+  const items = result.data?.userFollowSuggestions?.items ?? NONE;
+  // Who was followed when the last answer came in; a follow from the list later keeps its row.
+  const settled = !result.fetching && !result.stale;
+  const [loaded, setLoaded] = useState<{ settled: boolean; followed: ReadonlySet<string> }>({
+    settled: false,
+    followed: new Set(),
+  });
+  if (settled !== loaded.settled) {
+    setLoaded({ settled, followed: settled ? followedPeopleOf(items) : loaded.followed });
+  }
+  const followedWhenLoaded = loaded.followed;
   return {
-    suggestions: useMemo(() => items ?? NONE, [items]),
+    suggestions: useMemo(
+      () => followSuggestionsShown(items, followedWhenLoaded),
+      [items, followedWhenLoaded],
+    ),
     loading: result.fetching || result.stale,
     error: result.error,
     refresh,

@@ -15,10 +15,10 @@ import { Text } from '@/ui/Text';
 import type { CanvasCameraSnapshot } from '../model/canvasInstances';
 import {
   type CanvasOpenPillItem,
+  getOpenPillPosition,
   getStableOpenPillItems,
   nextOpenPillVisibility,
   OPEN_PILL_HEIGHT,
-  OPEN_PILL_INSET,
   OPEN_PILL_SCALE,
   OPEN_PILL_WIDTH,
   OPEN_PILL_ZOOM_OPEN_THRESHOLD,
@@ -33,6 +33,7 @@ type PillProps = Readonly<{
   isInteractive: boolean;
   item: CanvasOpenPillItem;
   label: string;
+  viewportWidth: number;
   onOpenElement: (elementId: string, camera: CanvasCameraSnapshot) => void;
 }>;
 
@@ -48,19 +49,15 @@ export const CanvasOpenPill = memo(function CanvasOpenPill(props: PillProps) {
       opacity.value = withTiming(next ? 1 : 0, { duration: FADE_MS });
     },
   );
-  const position = useAnimatedStyle(() => ({
-    opacity: opacity.value,
-    transform: [
-      {
-        translateX:
-          camera.panX.value +
-          (item.x + item.width) * camera.scale.value -
-          OPEN_PILL_WIDTH -
-          OPEN_PILL_INSET,
-      },
-      { translateY: camera.panY.value + item.y * camera.scale.value + OPEN_PILL_INSET },
-    ],
-  }));
+  const { viewportWidth } = props;
+  const position = useAnimatedStyle(() => {
+    const at = getOpenPillPosition(
+      item,
+      { panX: camera.panX.value, panY: camera.panY.value, scale: camera.scale.value },
+      viewportWidth,
+    );
+    return { opacity: opacity.value, transform: [{ translateX: at.x }, { translateY: at.y }] };
+  });
   const onPress = () => {
     if (!props.isInteractive) return;
     const snapshot = camera.getSnapshot();
@@ -87,6 +84,7 @@ export type CanvasOpenPillOverlayProps = Readonly<{
   camera: CanvasCamera;
   isInteractive: boolean;
   items: readonly CanvasOpenPillItem[];
+  viewportWidth: number;
   onOpenElement: (elementId: string, camera: CanvasCameraSnapshot) => void;
 }>;
 
@@ -107,6 +105,7 @@ export function CanvasOpenPillOverlay(props: CanvasOpenPillOverlayProps) {
           isInteractive={props.isInteractive}
           item={item}
           label={label}
+          viewportWidth={props.viewportWidth}
           onOpenElement={props.onOpenElement}
         />
       ))}

@@ -272,6 +272,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
         camera={camera}
         isInteractive={!isRefiningSimilar && snapshotScale >= OPEN_PILL_SCALE}
         items={pillItems}
+        viewportWidth={viewport.width}
         onOpenElement={onPillOpen}
       />
       {renderContent ? null : (

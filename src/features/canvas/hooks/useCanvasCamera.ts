@@ -8,6 +8,7 @@ import {
   useState,
 } from 'react';
 import type { Transforms3d } from '@shopify/react-native-skia';
+import { Platform } from 'react-native';
 import { Gesture } from 'react-native-gesture-handler';
 import {
   cancelAnimation,
@@ -44,6 +45,11 @@ export const CANVAS_DRAG_GESTURE_ID = 'canvas-drag';
 const TAP_DISTANCE = 10;
 const PRESS_MAX_DURATION_MS = 100000;
 const LONG_PRESS_MS = 180;
+// A mouse drags slowly where a finger swipes: a slow drag moves less than a finger's slop in the
+// finger's hold time. In the browser a hold is a deliberate, still press.
+const IS_BROWSER = Platform.OS === 'web';
+const HOLD_DISTANCE = IS_BROWSER ? 3 : TAP_DISTANCE;
+const HOLD_MS = IS_BROWSER ? 400 : LONG_PRESS_MS;
 
 const TIMING_CONFIG = { duration: FOCUS_TIMING_MS, easing: Easing.out(Easing.cubic) };
 const INITIAL_REVEAL_CONFIG = { duration: 1000, easing: Easing.bezier(0.16, 1, 0.3, 1) };
@@ -428,8 +434,8 @@ function createCanvasPressGesture(
 
 function createCanvasLongPressGesture(state: CanvasCameraState, onLongPress: PointHandler) {
   return Gesture.LongPress()
-    .maxDistance(TAP_DISTANCE)
-    .minDuration(LONG_PRESS_MS)
+    .maxDistance(HOLD_DISTANCE)
+    .minDuration(HOLD_MS)
     .numberOfPointers(1)
     .onStart((event) => {
       if (state.pinchActive.value || state.panBlocked.value || state.tapMoved.value) return;

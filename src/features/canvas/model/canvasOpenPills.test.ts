@@ -4,6 +4,7 @@ import { createCanvasRenderSlotCache, getVisibleCanvasInstances } from './canvas
 import { buildCanvasLayout } from './canvasLayout';
 import {
   getCanvasOpenPillItems,
+  getOpenPillPosition,
   getStableOpenPillItems,
   nextOpenPillVisibility,
   type CanvasOpenPillItem,
@@ -73,5 +74,21 @@ describe('nextOpenPillVisibility', () => {
     [false, 3, 0.002, false],
   ])('from visible %p at scale %f and zoom-open %f gives %p', (visible, scale, progress, next) => {
     expect(nextOpenPillVisibility(visible, scale, progress)).toBe(next);
+  });
+});
+
+describe('getOpenPillPosition', () => {
+  // A card 100 wide at world (0, 0), drawn at scale 3: 300 points wide on screen.
+  const card = { x: 0, y: 0, width: 100 };
+  const at = (panX: number, panY: number) =>
+    getOpenPillPosition(card, { panX, panY, scale: 3 }, 412);
+
+  it.each([
+    ['inside the screen: the top right corner of the card', 50, 100, { x: 282, y: 110 }],
+    ['running past the right edge: slid left to stay whole', 300, 100, { x: 344, y: 110 }],
+    ['running past the top: slid down to stay whole', 50, -200, { x: 282, y: 10 }],
+    ['with little of the card left: held at its left edge', 380, 100, { x: 390, y: 110 }],
+  ])('%s', (_case, panX, panY, position) => {
+    expect(at(panX, panY)).toEqual(position);
   });
 });

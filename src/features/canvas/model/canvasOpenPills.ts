@@ -98,3 +98,23 @@ export function nextOpenPillVisibility(
   if (isVisible) return scale >= OPEN_PILL_HIDE_SCALE;
   return scale >= OPEN_PILL_SCALE;
 }
+
+/**
+ * Where a card's pill sits on screen: in the card's top right corner, slid left and down so that
+ * it stays whole on screen while the card runs past the right or top edge, but never off the card.
+ */
+export function getOpenPillPosition(
+  item: Readonly<{ x: number; y: number; width: number }>,
+  camera: Readonly<{ panX: number; panY: number; scale: number }>,
+  viewportWidth: number,
+): { x: number; y: number } {
+  'worklet';
+  const left = camera.panX + item.x * camera.scale;
+  const right = camera.panX + (item.x + item.width) * camera.scale;
+  const top = camera.panY + item.y * camera.scale;
+  const farthest = Math.min(right, viewportWidth) - OPEN_PILL_WIDTH - OPEN_PILL_INSET;
+  return {
+    x: Math.max(farthest, left + OPEN_PILL_INSET),
+    y: Math.max(top, 0) + OPEN_PILL_INSET,
+  };
+}

@@ -133,8 +133,9 @@ export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserCluste
   return (
     <View style={styles.container} testID="cluster-header">
       <Text style={parentName ? styles.pathTitle : styles.title} testID="cluster-header-title">
-        {parentName ? <Text style={styles.parentName}>{parentName}</Text> : name}{' '}
-        {subName ? <Text style={styles.subName}>{`/ ${subName}`}</Text> : null}
+        {parentName ? <Text style={styles.parentName}>{parentName}</Text> : name}
+        {/* The blank only parts the path's two names: after a lone name it sets it off centre. */}
+        {subName ? <Text style={styles.subName}>{` / ${subName}`}</Text> : null}
       </Text>
       <View style={styles.subtitleRow}>
         <CustomPressable onPress={openOwner} testID="cluster-header-owner">

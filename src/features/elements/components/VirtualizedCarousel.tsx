@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   useWindowDimensions,
@@ -24,6 +24,9 @@ export type CarouselRenderItemInfo<T> = {
   itemWidth: number;
 };
 
+/** Moves the pager from outside its gesture (keys, a mouse wheel). */
+export type CarouselControl = Readonly<{ step: (delta: -1 | 1) => void }>;
+
 export type VirtualizedCarouselProps<T> = {
   elements: readonly T[];
   renderItem: (info: CarouselRenderItemInfo<T>) => ReactNode;
@@ -34,6 +37,7 @@ export type VirtualizedCarouselProps<T> = {
   onIndexChange?: (index: number) => void;
   itemWidth?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  controlRef?: Ref<CarouselControl>;
 };
 
 /**
@@ -49,10 +53,11 @@ export function VirtualizedCarousel<T>({
   onIndexChange,
   itemWidth,
   containerStyle,
+  controlRef,
 }: VirtualizedCarouselProps<T>) {
   const windowDimensions = useWindowDimensions();
   const width = itemWidth ?? windowDimensions.width;
-  const { gesture, index, translateX, animatedIndex } = useCarouselGesture({
+  const { gesture, index, translateX, animatedIndex, snapTo } = useCarouselGesture({
     itemSize: elements.length,
     width,
     spacing: 0,
@@ -60,6 +65,25 @@ export function VirtualizedCarousel<T>({
     overshoot,
     initialIndex,
   });
+  // Where the last step sent the pager: a second press during the slide goes on from there.
+  const stepTarget = useRef<number | null>(null);
+  useEffect(() => {
+    stepTarget.current = null;
+  }, [index]);
+  useImperativeHandle(
+    controlRef,
+    () => ({
+      step: (delta) => {
+        const to = Math.min(
+          Math.max((stepTarget.current ?? index) + delta, 0),
+          elements.length - 1,
+        );
+        stepTarget.current = to;
+        snapTo(to);
+      },
+    }),
+    [index, snapTo, elements.length],
+  );
   const [windowSize, setWindowSize] = useState(0);
   const stripRef = useRef<View>(null);
   usePreventNativeDrag(stripRef);

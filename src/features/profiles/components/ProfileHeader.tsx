@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 import Animated, { type SharedValue } from 'react-native-reanimated';
@@ -6,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
+import { EmptyState } from '@/ui/screen/EmptyState';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 import type { FollowerItem } from '@/features/saving';
 
@@ -84,6 +86,7 @@ export function ProfileHeader({
   onConfirmMenuAction,
   onSearchActiveChange,
 }: ProfileHeaderProps) {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const search = useProfileSearch();
   const { handleCopyLink, handleShare } = useProfileShareActions({
@@ -154,6 +157,16 @@ export function ProfileHeader({
               {tabBar}
             </Animated.View>
           )}
+          {isBlockedByCurrentUser && !profileLoading && profile ? (
+            <View style={styles.blocked} testID="profile-blocked-notice">
+              <EmptyState
+                title={t('profile.blockedTitle', {
+                  name: profile.username ? `@${profile.username}` : (profile.name ?? ''),
+                })}
+                hint={t('profile.blockedHint')}
+              />
+            </View>
+          ) : null}
         </View>
       </View>
       <ProfileSearchOverlay
@@ -176,4 +189,5 @@ const styles = StyleSheet.create((theme) => ({
   infoBlock: { backgroundColor: theme.colors.background },
   buttons: { padding: theme.spacing.md },
   tabBar: { backgroundColor: theme.colors.background },
+  blocked: { paddingVertical: theme.spacing.xxxl },
 }));

@@ -134,13 +134,22 @@ export function useProfileScreenData({ userId }: Readonly<{ userId: string | und
     [runFollow, block, profile],
   );
 
+  // A block ends the viewer's follow on the server: the profile and its follower row are read
+  // again, so the count and the button after an unblock say what the server now holds.
+  const refreshFollowers = followers.refresh;
+  const blockAndReload = useCallback(async () => {
+    const blocked = await block.blockUser();
+    if (blocked) await Promise.all([refetch(), refreshFollowers()]);
+    return blocked;
+  }, [block, refetch, refreshFollowers]);
+
   const handleProfileMenuConfirm = useCallback(
     (kind: ProfileMenuConfirmationKind) =>
       confirmProfileMenuAction(kind, {
         report: () => reportUser(targetUserId),
-        block: block.blockUser,
+        block: blockAndReload,
       }),
-    [confirmProfileMenuAction, reportUser, targetUserId, block.blockUser],
+    [confirmProfileMenuAction, reportUser, targetUserId, blockAndReload],
   );
 
   const [refreshing, setRefreshing] = useState(false);

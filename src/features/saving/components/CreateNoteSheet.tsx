@@ -22,6 +22,7 @@ import { NoteToolbar } from './NoteToolbar';
 
 // Taken once: the editor keeps one height for the whole run.
 const EDITOR_HEIGHT = Math.round(Dimensions.get('window').height * 0.3);
+const EDITOR_BOX = { minHeight: EDITOR_HEIGHT, maxHeight: EDITOR_HEIGHT, height: EDITOR_HEIGHT };
 
 function runEditorAction(editor: EnrichedTextInputInstance, action: NoteEditorAction): void {
   switch (action) {
@@ -116,7 +117,13 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
         placeholder={t('cluster.notePlaceholder')}
         placeholderTextColor={theme.colors.tertiary}
         cursorColor={theme.colors.primary}
-        style={{ ...styles.editor, color: theme.colors.primary }}
+        // A plain style object: the editor writes it as CSS itself, so a style-sheet entry (which
+        // the browser build turns into class names) would leave it without the app's font.
+        style={{
+          ...theme.typography.body.lg,
+          ...EDITOR_BOX,
+          color: theme.colors.primary,
+        }}
         onChangeText={(event) => setPlainText(event.nativeEvent.value)}
         onChangeState={(event) => setStyleState(toStyleState(event.nativeEvent))}
       />
@@ -145,11 +152,5 @@ const styles = StyleSheet.create((theme) => ({
     paddingHorizontal: theme.spacing.md,
     gap: theme.spacing.md,
     paddingBottom: theme.spacing.xl,
-  },
-  editor: {
-    ...theme.typography.body.lg,
-    minHeight: EDITOR_HEIGHT,
-    maxHeight: EDITOR_HEIGHT,
-    height: EDITOR_HEIGHT,
   },
 }));

@@ -48,7 +48,8 @@ export function SettingHeaderCard() {
               <Image
                 source={item.url}
                 contentFit="cover"
-                placeholder={item.blurHash ?? undefined}
+                // A bare text would be taken for the address of an image.
+                placeholder={item.blurHash ? { blurhash: item.blurHash } : undefined}
                 transition={item.blurHash ? undefined : 120}
                 style={styles.tile}
               />

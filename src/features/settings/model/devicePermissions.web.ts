@@ -1,10 +1,13 @@
-import { getPushPermissionStatus, type PermissionStatuses } from './permissionStatus';
+import type { PermissionStatuses } from './permissionStatus';
 
-/** A browser has no photo library or address book to grant: both read as unavailable. */
+/**
+ * A browser has no photo library or address book to grant, and the app sends no notifications to
+ * a browser: all three read as unavailable, never as granted.
+ */
 export async function getCurrentPermissionStatuses(): Promise<PermissionStatuses> {
   return {
     cameraPermission: 'unavailable',
     contactsPermission: 'unavailable',
-    pushPermission: await getPushPermissionStatus(),
+    pushPermission: 'unavailable',
   };
 }

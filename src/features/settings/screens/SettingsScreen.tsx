@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
@@ -24,11 +23,13 @@ import { SettingsHeader } from '../components/SettingsHeader';
 import { SettingsProfileCard } from '../components/SettingsProfileCard';
 import { SettingsRowGroup } from '../components/SettingsRowGroup';
 import { useSettingsOptions } from '../hooks/useSettingsOptions';
+import { getAppVersion } from '../model/appVersion';
 import { getAvatarSource, getDisplayName, ownProfile } from '../model/profileSummary';
 import type { SettingsOption } from '../model/settingsOption';
 
 export function SettingsScreen() {
   const { t } = useTranslation();
+  const appVersion = getAppVersion();
   const { theme } = useUnistyles();
   const insets = useSafeAreaInsets();
   const navigation = useSettingsNavigation();
@@ -94,11 +95,13 @@ export function SettingsScreen() {
         <View style={[styles.footer, { paddingBottom: insets.bottom + theme.spacing.xl }]}>
           <Logo size={32} color={theme.colors.primary} />
           <Text style={styles.footerLine}>
-            {t('settings.version', { version: Application.nativeApplicationVersion ?? '' })}
+            {t('settings.version', { version: appVersion.version })}
           </Text>
-          <Text style={styles.footerLine}>
-            {t('settings.buildNumber', { buildNumber: Application.nativeBuildVersion ?? '' })}
-          </Text>
+          {appVersion.build === '' ? null : (
+            <Text style={styles.footerLine}>
+              {t('settings.buildNumber', { buildNumber: appVersion.build })}
+            </Text>
+          )}
         </View>
       </ScrollView>
       <AppearanceSheet

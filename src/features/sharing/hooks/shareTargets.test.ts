@@ -5,9 +5,10 @@ import '@/core/i18n/i18n';
 
 import { Skia } from '@shopify/react-native-skia';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { clipboardFake } from '@test/fakes/expoClipboard';
 import { fileSystemFake, setCacheDirectoryForTest } from '@test/fakes/expoFileSystem';
 import { sharingFake } from '@test/fakes/expoSharing';
 import {
@@ -64,6 +65,41 @@ describe('shareLink', () => {
     jest.spyOn(Share, 'share').mockRejectedValue(new Error('no activity'));
     await expect(shareLink({ url: 'https://x.test', errorMessage: 'Failed' })).resolves.toBe(false);
     expect(toastText()).toBe('Failed');
+  });
+
+  describe('in a browser', () => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', 'web'));
+
+    it('copies the link where the browser has no share sheet, and says so', async () => {
+      const share = jest.spyOn(Share, 'share');
+      await expect(shareLink({ url: 'https://x.test/c/1', errorMessage: 'E' })).resolves.toBe(true);
+      expect(share).not.toHaveBeenCalled();
+      expect(clipboardFake.text).toBe('https://x.test/c/1');
+      expect([toastVariant(), toastText()]).toEqual(['success', 'Link copied']);
+    });
+
+    it('says the copy failed when the clipboard refuses', async () => {
+      clipboardFake.failWrites();
+      await expect(shareLink({ url: 'https://x.test/c/1', errorMessage: 'E' })).resolves.toBe(
+        false,
+      );
+      expect(toastText()).toBe('E');
+    });
+
+    it("uses the browser's own share sheet where it has one", async () => {
+      Object.defineProperty(globalThis, 'navigator', {
+        value: { share: jest.fn() },
+        configurable: true,
+      });
+      const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+      try {
+        await expect(shareLink({ url: 'https://x.test/c/1' })).resolves.toBe(true);
+        expect(share).toHaveBeenCalled();
+        expect(clipboardFake.text).toBe('');
+      } finally {
+        delete (globalThis as { navigator?: unknown }).navigator;
+      }
+    });
   });
 });
 

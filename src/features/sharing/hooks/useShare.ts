@@ -1,9 +1,10 @@
 import * as Sharing from 'expo-sharing';
 import { useMemo } from 'react';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
+import { i18n } from '@/core/i18n/i18n';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { cleanupCachedMediaFile, resolveMediaTarget } from '@/features/viewer';
+import { cleanupCachedMediaFile, copyToClipboard, resolveMediaTarget } from '@/features/viewer';
 
 export type ShareLinkRequest = Readonly<{
   url?: string | null;
@@ -30,7 +31,15 @@ function showErrorIfGiven(text: string | null | undefined): void {
   if (text !== null && text !== undefined) useToastStore.getState().showError({ text });
 }
 
-/** Hands a link to the system share sheet; true once the sheet call has returned. */
+/** Whether this browser has a share sheet of its own (the Web Share API). */
+function hasSystemShareSheet(): boolean {
+  return Platform.OS !== 'web' || typeof globalThis.navigator?.share === 'function';
+}
+
+/**
+ * Hands a link to the system share sheet; true once the sheet call has returned. A browser without
+ * one copies the link instead and says so.
+ */
 export async function shareLink({
   url,
   title,
@@ -40,6 +49,13 @@ export async function shareLink({
   if (!url) {
     showErrorIfNonEmpty(unavailableMessage);
     return false;
+  }
+  if (!hasSystemShareSheet()) {
+    return copyToClipboard({
+      text: url,
+      successMessage: i18n.t('toast.linkCopied'),
+      errorMessage: errorMessage ?? undefined,
+    });
   }
   try {
     await Share.share({ message: url, url, title: title ?? undefined });

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import {
   activeElementId,
+  type CarouselControl,
   ElementMedia,
   hasRenderableCarouselMedia,
   InnerMediaCarousel,
@@ -19,6 +20,7 @@ import {
 } from '@/features/elements';
 import { normalizeId } from '@/session';
 
+import { useViewerKeysAndWheel } from '../hooks/useViewerKeysAndWheel';
 import { ElementViewerContainer } from './ElementViewerContainer';
 
 export type ElementCarouselProps = Readonly<{
@@ -45,6 +47,9 @@ export function ElementCarousel({
     initialIndex >= 0 && initialIndex < elements.length ? initialIndex : 0,
   );
   const animatedIndex = useSharedValue(currentIndex);
+  const control = useRef<CarouselControl | null>(null);
+  const [frame, setFrame] = useState<View | null>(null);
+  useViewerKeysAndWheel(control, frame);
   const current = elements[currentIndex];
   const pagingOff = current !== undefined && isTiktokElement(current);
 
@@ -108,13 +113,16 @@ export function ElementCarousel({
     );
   }
   return (
-    <VirtualizedCarousel
-      elements={elements}
-      renderItem={renderPage}
-      keyExtractor={(item) => idOf(item)}
-      initialIndex={currentIndex}
-      onIndexChange={handlePage}
-    />
+    <View ref={setFrame} style={styles.still}>
+      <VirtualizedCarousel
+        elements={elements}
+        renderItem={renderPage}
+        keyExtractor={(item) => idOf(item)}
+        initialIndex={currentIndex}
+        onIndexChange={handlePage}
+        controlRef={control}
+      />
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { ANALYTICS_EVENTS, AnalyticsManager, SHARE_METHODS } from '@/core/analytics';
@@ -39,6 +40,8 @@ import { FlagIcon } from './icons/FlagIcon';
 import { ReportSheet, type ReportSheetHandle } from './ReportSheet';
 
 const REPORT_DELAY_MS = 300;
+// A browser has no camera roll: the save downloads the file instead.
+const IS_BROWSER = Platform.OS === 'web';
 const ICON_SIZE = 20;
 
 export type ElementMenuSheetProps = Readonly<{
@@ -165,9 +168,9 @@ function MenuContent({
       remoteUri: downloadSource?.uri ?? null,
       fileNamePrefix: `element-${hasId ? elementId : 'unknown'}`,
       isVideo: downloadSource?.isVideo ?? false,
-      loadingMessage: t('toast.savingToCameraRoll'),
-      successMessage: t('toast.savedToCameraRoll'),
-      errorMessage: t('toast.saveToCameraRollFailed'),
+      loadingMessage: t(IS_BROWSER ? 'toast.downloading' : 'toast.savingToCameraRoll'),
+      successMessage: t(IS_BROWSER ? 'toast.downloaded' : 'toast.savedToCameraRoll'),
+      errorMessage: t(IS_BROWSER ? 'toast.downloadFailed' : 'toast.saveToCameraRollFailed'),
       unavailableMessage: t('toast.noMediaToSave'),
       permissionDeniedMessage: t('errors.cameraRollPermission'),
     }).then((saved) => {
@@ -231,7 +234,7 @@ function MenuContent({
         />
         <SheetMenuSeparator />
         <SheetMenuItem
-          label={t('element.saveToCameraRoll')}
+          label={t(IS_BROWSER ? 'element.download' : 'element.saveToCameraRoll')}
           icon={<DownloadIcon size={ICON_SIZE} color={iconColor(canSave)} />}
           disabled={!canSave}
           dismissOnPress={false}

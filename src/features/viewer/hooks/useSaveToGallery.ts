@@ -1,7 +1,10 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
+import { Platform } from 'react-native';
 
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
+import { getFileExtensionFromUrl, sanitizeFileNamePrefix } from '../model/mediaDownload';
+import { downloadInBrowser } from '../state/downloadInBrowser';
 import { cleanupCachedMediaFile, resolveMediaTarget } from '../state/sharedMediaCache';
 
 export type SaveToGalleryOptions = Readonly<{
@@ -16,7 +19,10 @@ export type SaveToGalleryOptions = Readonly<{
   permissionDeniedMessage?: string;
 }>;
 
-/** Saves an image or a video to the photo library; every failure is a toast and false. */
+/**
+ * Saves an image or a video to the photo library (in a browser, which has none, downloads it);
+ * every failure is a toast and false.
+ */
 export async function saveToGallery({
   localUri,
   remoteUri,
@@ -35,6 +41,23 @@ export async function saveToGallery({
     else if (loadingMessage) toasts.hideToast();
     return false;
   };
+  const succeed = () => {
+    if (successMessage) toasts.showSuccess({ text: successMessage });
+    else if (loadingMessage) toasts.hideToast();
+    return true;
+  };
+
+  if (Platform.OS === 'web') {
+    const uri = localUri || remoteUri;
+    if (!uri) return fail(unavailableMessage);
+    const extension = getFileExtensionFromUrl(uri) ?? (isVideo ? 'mp4' : 'jpg');
+    try {
+      await downloadInBrowser(uri, `${sanitizeFileNamePrefix(fileNamePrefix)}.${extension}`);
+    } catch {
+      return fail(errorMessage);
+    }
+    return succeed();
+  }
 
   let target;
   try {
@@ -57,9 +80,7 @@ export async function saveToGallery({
     } catch {
       return fail(errorMessage);
     }
-    if (successMessage) toasts.showSuccess({ text: successMessage });
-    else if (loadingMessage) toasts.hideToast();
-    return true;
+    return succeed();
   } finally {
     await cleanupCachedMediaFile(cleanup);
   }

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { StyleSheet } from 'react-native-unistyles';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { SearchBar } from '@/ui/inputs/SearchBar';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
@@ -51,6 +51,7 @@ export function InviteCollaboratorContent({
 }: InviteCollaboratorContentProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const { theme } = useUnistyles();
   return (
     <View style={styles.fill}>
       <View style={styles.search}>
@@ -83,7 +84,11 @@ export function InviteCollaboratorContent({
                 onScroll={onScroll}
                 scrollEventThrottle={scrollEventThrottle}
                 showsVerticalScrollIndicator={false}
-                contentContainerStyle={{ paddingBottom: bottom }}
+                // The rows keep the search bar's inset from both edges.
+                contentContainerStyle={{
+                  paddingBottom: bottom,
+                  paddingHorizontal: theme.spacing.md,
+                }}
                 ListEmptyComponent={
                   <View style={styles.empty} testID="invite-collaborator-empty">
                     <Text style={styles.emptyTitle}>{t('cluster.cantFindThem')}</Text>

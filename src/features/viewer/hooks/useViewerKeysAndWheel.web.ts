@@ -1,0 +1,54 @@
+import { useEffect, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { CarouselControl } from '@/features/elements';
+
+import { IDLE_WHEEL_SWIPE, nextWheelSwipe, pageStepOfKey } from '../model/viewerPaging';
+
+/** Whether a key press belongs to a field being typed in. */
+function isTyping(target: EventTarget | null): boolean {
+  if (!(target instanceof HTMLElement)) return false;
+  return target.isContentEditable || ['INPUT', 'TEXTAREA', 'SELECT'].includes(target.tagName);
+}
+
+/**
+ * In the browser the arrow keys and a sideways wheel (a trackpad swipe, a tilted wheel) over the
+ * pager turn the viewer's pages, one per press or swipe.
+ */
+export function useViewerKeysAndWheel(
+  control: RefObject<CarouselControl | null>,
+  frame: View | null,
+): void {
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      if (event.defaultPrevented || isTyping(event.target)) return;
+      const step = pageStepOfKey(event);
+      if (step === 0) return;
+      event.preventDefault();
+      control.current?.step(step);
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [control]);
+
+  useEffect(() => {
+    // The view is a DOM element in the browser.
+    const node = frame as unknown as HTMLElement | null;
+    if (!node) return undefined;
+    let swipe = IDLE_WHEEL_SWIPE;
+    const onWheel = (event: WheelEvent) => {
+      const next = nextWheelSwipe(swipe, {
+        deltaX: event.deltaX,
+        deltaY: event.deltaY,
+        at: event.timeStamp,
+      });
+      swipe = next.swipe;
+      if (!next.taken) return;
+      // Keeps the browser from going back a page on a sideways swipe.
+      event.preventDefault();
+      if (next.step !== 0) control.current?.step(next.step);
+    };
+    node.addEventListener('wheel', onWheel, { passive: false });
+    return () => node.removeEventListener('wheel', onWheel);
+  }, [control, frame]);
+}
