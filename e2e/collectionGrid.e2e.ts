@@ -27,6 +27,21 @@ async function moveFromBar(page: Page, elementId: string) {
   await expectTestId(page, 'move-sheet-done');
 }
 
+const isTicked = async (page: Page, clusterId: string) =>
+  (await page.getByTestId(`move-item-${clusterId}`).getAttribute('aria-checked')) === 'true';
+
+/** Presses a row of the move sheet until it shows the wanted tick. */
+async function setTick(page: Page, clusterId: string, ticked: boolean) {
+  const row = page.getByTestId(`move-item-${clusterId}`);
+  await row.waitFor({ state: 'visible', timeout: 15_000 });
+  await waitFor(`${clusterId} ${ticked ? 'ticked' : 'unticked'}`, async () => {
+    if ((await isTicked(page, clusterId)) === ticked) return true;
+    await row.click();
+    await page.waitForTimeout(300);
+    return (await isTicked(page, clusterId)) === ticked;
+  });
+}
+
 export const collectionGridTests: readonly E2eTest[] = [
   {
     name: "collection grid: the bar's Move takes an element to another collection and says so",
@@ -41,7 +56,9 @@ export const collectionGridTests: readonly E2eTest[] = [
       await openCollection(page, appUrl, source);
 
       await moveFromBar(page, moved);
-      await page.getByTestId(`move-item-${target.id}`).click();
+      // Moving is leaving the one collection and joining the other.
+      await setTick(page, source.id, false);
+      await setTick(page, target.id, true);
       await screenshot('move-sheet');
       await page.getByTestId('move-sheet-done').click();
       await expectVisibleText(page, en('toast.movedToCluster'));
