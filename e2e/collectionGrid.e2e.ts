@@ -12,7 +12,10 @@ import {
   waitFor,
 } from './steps';
 
+/** Signs Ada in and opens her collection by its link. */
 async function openCollection(page: Page, appUrl: string, collection: OwnCollection) {
+  await skipHoldToSaveHint(page);
+  await signInToHome(page, appUrl);
   await page.goto(`${appUrl}/ada/${collection.slug}`);
   await expectTestId(page, 'cluster-header');
   await expectLaunchCoverGone(page);
@@ -51,8 +54,6 @@ export const collectionGridTests: readonly E2eTest[] = [
       const target = addOwnCollection(api.world, { name: 'Moving in', count: 1, taken });
       const [moved] = source.elementIds;
       if (!moved) throw new Error('Ada has too few pictures of her own');
-      await skipHoldToSaveHint(page);
-      await signInToHome(page, appUrl);
       await openCollection(page, appUrl, source);
 
       await moveFromBar(page, moved);
@@ -88,8 +89,6 @@ export const collectionGridTests: readonly E2eTest[] = [
       });
       const [moved] = source.elementIds;
       if (!moved) throw new Error('Ada has too few pictures of her own');
-      await skipHoldToSaveHint(page);
-      await signInToHome(page, appUrl);
       await openCollection(page, appUrl, source);
 
       await moveFromBar(page, moved);
@@ -118,8 +117,6 @@ export const collectionGridTests: readonly E2eTest[] = [
       const collection = addOwnCollection(api.world, { name: 'Drag order', count: 4 });
       const [first, , , last] = collection.elementIds;
       if (!first || !last) throw new Error('Ada has too few pictures of her own');
-      await skipHoldToSaveHint(page);
-      await signInToHome(page, appUrl);
       await openCollection(page, appUrl, collection);
 
       await holdTestId(page, `cluster-tile-${first}`);
