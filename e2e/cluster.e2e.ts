@@ -7,6 +7,7 @@ import {
   confirmInSheet,
   expectLaunchCoverGone,
   expectTestId,
+  holdTestId,
   opacityOf,
   pressText,
   screenshotBothThemes,
@@ -52,16 +53,6 @@ type ConnectionsAnswer = { clusterConnections: { items: { element: { id: string 
 /** Pictures drawn inside the element with this test id. */
 function picturesIn(page: Page, testId: string, apiOrigin: string) {
   return page.getByTestId(testId).first().locator(`img[src^="${apiOrigin}/images/"]`).count();
-}
-
-/** Holds the mouse on an element as a finger holds it. */
-async function hold(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).first().boundingBox();
-  if (!box) throw new Error(`No "${testId}" to hold`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
 }
 
 export const clusterTests: readonly E2eTest[] = [
@@ -143,7 +134,7 @@ export const clusterTests: readonly E2eTest[] = [
       ).clusterConnections.items.map((item) => item.element.id);
       const [first, second] = before;
       if (!first || !second) throw new Error('The collection has fewer than two elements');
-      await hold(page, `cluster-tile-${first}`);
+      await holdTestId(page, `cluster-tile-${first}`);
       await expectTestId(page, 'bar-organize');
       await page.getByTestId(`cluster-tile-${second}`).first().click();
       await screenshot('selected');

@@ -498,6 +498,16 @@ export async function holdTile(page: Page, apiOrigin: string, skip = 0): Promise
   await page.mouse.up();
 }
 
+/** Holds the mouse on the first element with this test id, as a finger holds it. */
+export async function holdTestId(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  if (!box) throw new Error(`No "${testId}" to hold`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
 /** Clicks the first For You tile picture that is fully on screen. */
 export async function tapFirstTile(page: Page, apiOrigin: string): Promise<void> {
   const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);

@@ -1,15 +1,18 @@
 import { activityTests } from './activity.e2e';
 import { canvasTests } from './canvas.e2e';
 import { clusterTests } from './cluster.e2e';
+import { collectionGridTests } from './collectionGrid.e2e';
 import { clusterManagementTests } from './clusterManagement.e2e';
 import { clusterCoverTests } from './clusterCover.e2e';
 import { creationTests } from './creation.e2e';
+import { elementMenuTests } from './elementMenu.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { launchLinkTests } from './launchLink.e2e';
 import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { newUserTests } from './newUser.e2e';
+import { newCollectionTests } from './newCollection.e2e';
 import { outageTests } from './outage.e2e';
 import { profileTests } from './profile.e2e';
 import { profileGridsTests } from './profileGrids.e2e';
@@ -43,6 +46,9 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...clusterCoverTests,
   ...viewerTests,
   ...tiktokTests,
+  ...elementMenuTests,
+  ...collectionGridTests,
+  ...newCollectionTests,
   ...sharingTests,
   ...exploreTests,
   ...verifiedProfileTests,

@@ -1,7 +1,10 @@
+import { Share } from 'react-native';
+
 import { i18n } from '@/core/i18n/i18n';
 import { getBuildSettings } from '@/core/settings/settings';
 import { contactsFake, type FakeContact } from '@test/fakes/expoContacts';
 import { linkingFake } from '@test/fakes/expoLinking';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { buildSmsUrl } from '../model/buildSmsUrl';
 import {
@@ -10,6 +13,16 @@ import {
   resetDeviceContactLookup,
 } from './deviceContactLookup';
 import { inviteContactBySms } from './inviteContactBySms';
+
+// The store link is a build setting; this build has one, so the share sheet has a link to offer.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: { expoConfig?: object } }>('expo-constants');
+  const expoConfig = {
+    ...actual.default.expoConfig,
+    extra: { settings: { storePageUrl: 'https://store.test/pelago' } },
+  };
+  return { __esModule: true, default: { ...actual.default, expoConfig } };
+});
 
 beforeEach(() => {
   resetDeviceContactLookup();
@@ -104,15 +117,15 @@ describe('the SMS address', () => {
 describe('inviting a contact', () => {
   const storeUrl = () => getBuildSettings().storePageUrl;
   const body = () => encodeURIComponent(`${i18n.t('activity.inviteShareMessage')} ${storeUrl()}`);
-  let share: jest.Mock;
+  let share: jest.SpyInstance;
   let reportLookupFailure: jest.Mock;
   let reportOpenFailure: jest.Mock;
-  const invite = () =>
-    inviteContactBySms('Mira Tolan', { share, reportLookupFailure, reportOpenFailure });
+  const invite = () => inviteContactBySms('Mira Tolan', { reportLookupFailure, reportOpenFailure });
 
   beforeEach(async () => {
     await i18n.changeLanguage('en');
-    share = jest.fn(async () => true);
+    useToastStore.getState().clearToastPayload();
+    share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     reportLookupFailure = jest.fn();
     reportOpenFailure = jest.fn();
     contactsFake.setAddressBook([
@@ -133,11 +146,23 @@ describe('inviting a contact', () => {
   ])('shares the store link when the platform %s', async (_case, arrange, reported) => {
     arrange();
     await invite();
-    expect(share).toHaveBeenCalledWith({
-      url: storeUrl(),
-      title: 'Join me on Pelago, a space for inspiration',
-    });
+    expect(share.mock.calls).toEqual([
+      [
+        {
+          message: storeUrl(),
+          url: storeUrl(),
+          title: 'Join me on Pelago, a space for inspiration',
+        },
+      ],
+    ]);
     expect(reportOpenFailure.mock.calls).toEqual(reported ? [[true]] : []);
+  });
+
+  it('tells the user when the share sheet fails as well', async () => {
+    linkingFake.answerCanOpen(false);
+    share.mockRejectedValue(new Error('no activity'));
+    await invite();
+    expect(useToastStore.getState().toast?.text).toBe('Failed to share element');
   });
 
   it('reports a failed lookup and invites without a recipient', async () => {

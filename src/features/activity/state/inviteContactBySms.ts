@@ -1,37 +1,17 @@
 import * as Linking from 'expo-linking';
-import { Share } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { reportException, reportMessage } from '@/core/errorReporting';
 import { getBuildSettings } from '@/core/settings/settings';
-import { useToastStore } from '@/ui/toasts/useToastStore';
+import { shareLink } from '@/features/sharing';
 
 import { buildSmsUrl } from '../model/buildSmsUrl';
 import { getDeviceContactByName, type DeviceContactLookup } from './deviceContactLookup';
 
-export type InviteShare = (link: { url: string; title: string }) => Promise<boolean>;
-
 export type InviteDependencies = Readonly<{
-  share?: InviteShare;
   reportLookupFailure?: (error: unknown) => void;
   reportOpenFailure?: (hasRecipient: boolean) => void;
 }>;
-
-/** The system share sheet with the store link; its own failure shows a toast. */
-const shareStoreLink: InviteShare = async ({ url, title }) => {
-  const { showError } = useToastStore.getState();
-  if (url === '') {
-    showError({ text: i18n.t('toast.shareUnavailable') });
-    return false;
-  }
-  try {
-    await Share.share({ message: `${title} ${url}`, url, title });
-    return true;
-  } catch {
-    showError({ text: i18n.t('toast.shareFailed') });
-    return false;
-  }
-};
 
 const reportLookup = (error: unknown) => reportException(error, { tags: { lookupType: 'name' } });
 // The URL holds the contact's number, so only whether there was one is reported.
@@ -47,11 +27,7 @@ const reportOpen = (hasRecipient: boolean) =>
  */
 export async function inviteContactBySms(
   name: string,
-  {
-    share = shareStoreLink,
-    reportLookupFailure = reportLookup,
-    reportOpenFailure = reportOpen,
-  }: InviteDependencies = {},
+  { reportLookupFailure = reportLookup, reportOpenFailure = reportOpen }: InviteDependencies = {},
 ): Promise<void> {
   const message = i18n.t('activity.inviteShareMessage');
   const storeUrl = getBuildSettings().storePageUrl;
@@ -79,5 +55,11 @@ export async function inviteContactBySms(
       reportOpenFailure(Boolean(contact?.phoneNumber));
     }
   }
-  await share({ url: storeUrl, title: message });
+  // The share sheet shows its own toast when it fails.
+  await shareLink({
+    url: storeUrl,
+    title: message,
+    errorMessage: i18n.t('toast.shareFailed'),
+    unavailableMessage: i18n.t('toast.shareUnavailable'),
+  });
 }

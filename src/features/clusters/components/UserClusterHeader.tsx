@@ -10,6 +10,7 @@ import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { useClusterNavigation } from '@/core/navigation/navigationHooks';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
+import { getClusterHeaderAvatarUrls } from '@/features/cluster-management';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
 import { normalizeId, useAuthStore } from '@/session';
 import { Avatar } from '@/ui/avatars/Avatar';
@@ -25,7 +26,6 @@ import { UserNameText } from '@/ui/users/UserNameText';
 
 import type { ClusterRecord, SubClusterRecord } from '../hooks/useCluster';
 import { getClusterAccess } from '../model/clusterAccess';
-import { getClusterHeaderAvatarUrls } from '../model/clusterHeaderAvatars';
 import { useClusterStore } from '../state/useClusterStore';
 import { ClusterDescription } from './ClusterDescription';
 import { SubClusterCard } from './SubClusterCard';
@@ -101,7 +101,9 @@ export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserCluste
     });
   };
 
-  const avatarUrls = getClusterHeaderAvatarUrls(cluster, params?.ownerAvatarUrl);
+  const avatarUrls = getClusterHeaderAvatarUrls(cluster, {
+    ownerAvatarUrlOverride: params?.ownerAvatarUrl,
+  });
   const verifiedLogo = cluster?.owner?.verifiedProfile?.avatarUrl ?? null;
   const overlap = avatarUrls.length > 1;
   const columns = (overlap ? avatarUrls : [avatarUrls[0] ?? '']).map((url, index) => (

@@ -1,8 +1,10 @@
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+import { startStaticServer } from '@test/staticServer';
 
 import { createReorderController, type ReorderPlatform } from '../model/reorderController';
 import {
+  ReorderClusterElementError,
   useReorderClusterElement,
   type ReorderClusterElementInput,
 } from './useReorderClusterElement';
@@ -66,6 +68,34 @@ describe('useReorderClusterElement', () => {
     ).rejects.toThrow(
       'Failed to reorder cluster element with input {"clusterId":"c1","elementId":"e2","insertAfterElementId":null}',
     );
+  });
+
+  // A server that leaves the field out must still fail as a refusal, not as a crash in the reader.
+  it.each([
+    { answer: { data: { cluster: { reorderElement: null } } } },
+    { answer: { data: { cluster: {} } } },
+    { answer: { data: { cluster: null } } },
+  ])('fails as a refusal when the answer is $answer', async ({ answer }) => {
+    const misshapen = await startStaticServer({
+      '/graphql': { body: JSON.stringify(answer), contentType: 'application/json' },
+    });
+    try {
+      const { result } = await renderHookWithClient(
+        () => useReorderClusterElement(),
+        createTestClient(misshapen.url('/graphql')),
+      );
+      const failure = result.current({
+        clusterId: 'c1',
+        elementId: 'e2',
+        insertAfterElementId: 'e1',
+      });
+      await expect(failure).rejects.toBeInstanceOf(ReorderClusterElementError);
+      await expect(failure).rejects.toThrow(
+        'Failed to reorder cluster element with input {"clusterId":"c1","elementId":"e2","insertAfterElementId":"e1"}',
+      );
+    } finally {
+      await misshapen.close();
+    }
   });
 
   it("fails with the request's own error", async () => {

@@ -25,7 +25,7 @@ export function useReorderClusterElement() {
       const result = await client
         .mutation(ReorderClusterElementDocument, { input: { ...input } })
         .toPromise();
-      if (result.data?.cluster?.reorderElement.success === true) return;
+      if (result.data?.cluster?.reorderElement?.success === true) return;
       if (result.error) throw result.error;
       const described = JSON.stringify({
         clusterId: input.clusterId,

@@ -49,6 +49,10 @@ let profileClusterKnown: boolean;
 let holdHydrationOf: { elementId: string; release: Promise<void> } | null;
 // When set, the root list of connectable clusters comes this many a page.
 let rootPageSize: number | null;
+// Toasts and bar messages leave on real timers of their own (1.6 s and 3 s): a test that looked
+// for one on screen raced its hide timer on a busy machine. What was shown is recorded instead.
+let shown: { toasts: string[]; barMessages: unknown[]; barFronts: string[][] };
+let stopRecording: () => void;
 
 function cardOf(folder: Folder, elementIds: readonly string[]) {
   const held = connections.get(folder.id) ?? new Set<string>();
@@ -177,12 +181,28 @@ beforeEach(async () => {
   useTabBarStore.getState().clearElementSavedStates();
   useToastStore.getState().hideToast();
   useAuthStore.setState({ userId: 'u1' });
+  shown = { toasts: [], barMessages: [], barFronts: [] };
+  const unsubscribers = [
+    useToastStore.subscribe((state, before) => {
+      if (state.toast && state.toast !== before.toast) shown.toasts.push(state.toast.text);
+    }),
+    useTabBarStore.subscribe((state, before) => {
+      if (state.messageConfig && state.messageConfig !== before.messageConfig) {
+        shown.barMessages.push(state.messageConfig);
+      }
+    }),
+    useBarStore.subscribe((state, before) => {
+      if (state.stack !== before.stack) shown.barFronts.push(state.stack.map((entry) => entry.id));
+    }),
+  ];
+  stopRecording = () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   // Most cases are not the user's first save.
   completeDiscovery('u1', 'hasSeenFirstSaveLearningState');
   jest.mocked(TrueSheet.dismiss).mockClear();
 });
 
 afterEach(async () => {
+  stopRecording();
   await server.stop();
 });
 
@@ -239,7 +259,7 @@ describe('the move sheet over the API', () => {
     await act(async () => fireEvent.press(row('C')));
     await pressDone();
 
-    await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Saved to collection'));
+    await waitFor(() => expect(shown.toasts).toEqual(['Saved to collection']));
     expect(edits).toEqual([
       {
         userId: 'u1',
@@ -268,7 +288,7 @@ describe('the move sheet over the API', () => {
 
     await waitFor(() => expect(useTabBarStore.getState().elementSavedStates.get('e1')).toBe(false));
     expect(edits[0]).toMatchObject({ clusterIdsToConnect: [], clusterIdsToDisconnect: ['A'] });
-    expect(useToastStore.getState().toast).toBeNull();
+    expect(shown.toasts).toEqual([]);
   });
 
   it('in move mode tells it in the bar and drops the elements from the open grid', async () => {
@@ -282,17 +302,16 @@ describe('the move sheet over the API', () => {
     await pressDone();
 
     await waitFor(() =>
-      expect(useTabBarStore.getState().messageConfig).toMatchObject({
-        type: 'success',
-        text: 'Moved to collection',
-      }),
+      expect(shown.barMessages).toEqual([
+        expect.objectContaining({ type: 'success', text: 'Moved to collection' }),
+      ]),
     );
     expect(edits[0]).toMatchObject({ clusterIdsToConnect: ['C'], clusterIdsToDisconnect: ['A'] });
     expect(useClusterStore.getState()).toMatchObject({
       deletedElementIds: ['e1'],
       deletedElementsClusterId: 'A',
     });
-    expect(useToastStore.getState().toast).toBeNull();
+    expect(shown.toasts).toEqual([]);
   });
 
   it.each([
@@ -323,19 +342,15 @@ describe('the move sheet over the API', () => {
     await act(async () => fireEvent.press(row('C')));
     await pressDone();
 
-    await waitFor(() =>
-      expect(useBarStore.getState().stack.map((entry) => entry.id)).toEqual([
-        'onboarding-learning',
-      ]),
-    );
-    expect(useToastStore.getState().toast).toBeNull();
+    await waitFor(() => expect(shown.barFronts).toContainEqual(['onboarding-learning']));
+    expect(shown.toasts).toEqual([]);
 
     await dismiss();
     await openFor(['e3']);
     await waitFor(() => expect(isTicked('C')).toBe(false));
     await act(async () => fireEvent.press(row('C')));
     await pressDone();
-    await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Saved to collection'));
+    await waitFor(() => expect(shown.toasts).toEqual(['Saved to collection']));
   });
 
   it('opening again for the same elements, in any order, takes the last save without asking', async () => {
@@ -399,7 +414,7 @@ describe('the move sheet over the API', () => {
     expect(TrueSheet.dismiss).not.toHaveBeenCalled();
     expect(isTicked('C')).toBe(true);
     expect(useClusterStore.getState().pendingElementSaveContext).not.toBeNull();
-    expect(useToastStore.getState().toast).toBeNull();
+    expect(shown.toasts).toEqual([]);
   });
 
   it('the profile ticked with a cluster reads "Saved to profile" and brings the element back to its grid', async () => {
@@ -409,7 +424,7 @@ describe('the move sheet over the API', () => {
     await act(async () => fireEvent.press(screen.getByTestId('move-item-profile')));
     await pressDone();
 
-    await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Saved to profile'));
+    await waitFor(() => expect(shown.toasts).toEqual(['Saved to profile']));
     expect(edits[0]).toMatchObject({ clusterIdsToConnect: [PROFILE_CLUSTER] });
     expect(useClusterStore.getState().profileRestoredElementIds).toEqual(['e1']);
   });

@@ -57,12 +57,39 @@ describe('mapClusterToMoveItem', () => {
       id: '7',
       queryId: ' 7 ',
       name: 'Trips',
-      image: 'https://img/cover.jpg',
+      image: 'https://img/cover.jpg?w=400&h=400&fit=cover&format=webp',
       elements: '0',
       visibility: 'private',
       isPrivate: true,
       hasSubClusters: false,
     });
+  });
+
+  it.each([
+    [
+      'a cover is asked for at the cover size',
+      { coverImageUrl: 'https://img/a.jpg' },
+      'https://img/a.jpg?w=400&h=400&fit=cover&format=webp',
+    ],
+    [
+      'an already sized cover is kept',
+      { coverImageUrl: 'https://img/a.jpg?w=80' },
+      'https://img/a.jpg?w=80',
+    ],
+    [
+      'an animated cover shows its still frame',
+      {
+        cover: {
+          __typename: 'AnimatedImage',
+          url: 'https://img/a.gif',
+          video: { thumbnailUrl: 'https://img/a.png' },
+        },
+      },
+      'https://img/a.png?w=400&h=400&fit=cover&format=webp',
+    ],
+    ['no cover: the empty text', { cover: null }, ''],
+  ])('image: %s', (_, cover, image) => {
+    expect(mapClusterToMoveItem({ id: 'c', ...cover }).image).toBe(image);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { PendingMoveSheetCreatedCluster } from '@/features/clusters';
+import { getClusterCoverUrl, type ClusterCoverInput } from '@/features/viewer';
 import { normalizeId } from '@/session';
 
 /** One cluster as the move sheet lists it. */
@@ -32,28 +33,10 @@ export type ProfileMoveItem = Readonly<{
 /** Shared so an empty list of created clusters keeps one identity. */
 export const EMPTY_CLUSTER_ITEMS: readonly MoveItem[] = Object.freeze([]);
 
-type CoverFields = {
-  coverImageUrl?: string | null;
-  cover?: {
-    url?: string | null;
-    video?: { thumbnailUrl?: string | null } | null;
-  } | null;
-};
-
 const nonBlank = (value: string | null | undefined): string | null =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
 
-/** The cover address of a cluster record: its cover URL, its cover image, then a video frame. */
-export function getMoveItemCoverUrl(cluster: CoverFields): string {
-  return (
-    nonBlank(cluster.coverImageUrl) ??
-    nonBlank(cluster.cover?.url) ??
-    nonBlank(cluster.cover?.video?.thumbnailUrl) ??
-    ''
-  );
-}
-
-export type MoveClusterSource = CoverFields & {
+export type MoveClusterSource = ClusterCoverInput & {
   id: unknown;
   name?: string | null;
   numberOfElements?: number | null;
@@ -77,7 +60,7 @@ export function mapClusterToMoveItem(cluster: MoveClusterSource): MoveItem {
     id: normalizeId(cluster.id),
     queryId: String(cluster.id ?? ''),
     name: cluster.name ?? '',
-    image: getMoveItemCoverUrl(cluster),
+    image: getClusterCoverUrl(cluster) ?? '',
     elements: String(cluster.numberOfElements ?? 0),
     visibility: isPrivate ? 'private' : 'public',
     isPrivate,

@@ -4,6 +4,7 @@ import { nativeUploadTasks, nativeUploadTasksFake } from '@test/fakes/nativeUplo
 import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import type { ObjectStorageServer } from '@test/objectStorage';
+import { operationNames } from '@test/session';
 import { until } from '@test/until';
 import { PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
 import {
@@ -17,6 +18,7 @@ import {
 import type { UploadRecord } from '../model/uploadRecord';
 import { registerSavingSignOut } from './registerSavingSignOut';
 import { getStoredUploads, storeUploadRecord } from './storedUploads';
+import { createElementForUpload } from './uploadFinalization';
 import {
   cancelPendingMediaUploads,
   enqueueMediaUploads,
@@ -269,6 +271,22 @@ describe('kill and restart', () => {
     expect(result.queued).toBe(0);
     expectOneElementEach(1);
   });
+});
+
+it('a record another user queued on this phone creates nothing for the one signed in now', async () => {
+  nativeUploadTasksFake.autoTransfer = false;
+  await enqueueMediaUploads({ media: [photoDraft('a')], clusterId: 'c1' });
+  await until(() => statuses()[0] === 'uploading');
+  const theirs: UploadRecord = { ...getStoredUploads()[0]!, userId: 'u2', status: 'finalizing' };
+  storeUploadRecord(theirs);
+  const before = api.requests.length;
+
+  await expect(createElementForUpload(theirs)).rejects.toThrow('Upload belongs to another user');
+  expect(operationNames(api.requests.slice(before))).toEqual([]);
+  expect(backend.elements).toEqual([]);
+  const stored = getStoredUploads()[0];
+  expect(stored?.finalizeCheckpoint).toBeUndefined();
+  expect(stored?.createRequestedAt).toBeUndefined();
 });
 
 describe('cancel and sign-out', () => {

@@ -2,6 +2,7 @@ import { cloneElement, isValidElement, type ReactElement, type ReactNode } from 
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { Image } from '@/ui/Image';
 import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
@@ -10,6 +11,7 @@ export type ShareActionVariant = 'default' | 'instagram' | 'message';
 const INSTAGRAM_BACKGROUND = '#E1306C';
 const MESSAGE_BACKGROUND = '#2CD45E';
 const ON_BRAND_ICON_COLOR = '#FFFFFF';
+const INSTAGRAM_PICTURE: number = require('../../../../assets/sharing/background-instagram.jpg');
 
 export type ShareActionButtonProps = Readonly<{
   label: string;
@@ -45,6 +47,14 @@ export function ShareActionButton({
           variant === 'message' && styles.message,
         ]}
       >
+        {variant === 'instagram' ? (
+          <Image
+            testID="share-action-instagram-background"
+            source={INSTAGRAM_PICTURE}
+            contentFit="fill"
+            style={styles.picture}
+          />
+        ) : null}
         {drawnIcon}
       </CustomPressable>
       <Text style={styles.label}>{label}</Text>
@@ -64,6 +74,7 @@ const styles = StyleSheet.create((theme) => ({
     backgroundColor: theme.colors.elevated,
   },
   instagram: { backgroundColor: INSTAGRAM_BACKGROUND },
+  picture: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   message: { backgroundColor: MESSAGE_BACKGROUND },
   label: { ...theme.typography.captionPlus, color: theme.colors.tertiary },
 }));

@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imageTile } from '@test/factories/elements';
-import { renderScreen } from '@test/renderScreen';
+import { renderScreen, screenNavigation } from '@test/renderScreen';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
+import { Routes } from '@/core/navigation/routes';
+import { peekCanvasEntryHandoff } from '@/features/canvas';
 import { useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { Text } from '@/ui/Text';
@@ -27,7 +29,7 @@ async function renderMenu({ element, source, isSaved = true }: MenuCase) {
         <Text>more</Text>
       </ElementMenuSheet>
     ),
-    { below: 'Grid' },
+    { below: 'Grid', standIns: [Routes.INFINITE_CANVAS] },
   );
 }
 
@@ -140,6 +142,20 @@ describe('the element menu', () => {
     await waitFor(() => expect(screen.getByText('route:Grid')).toBeOnTheScreen());
     // No backend here: the thanks come first, the failure after them.
     await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Please try again.'));
+  });
+
+  it('opens the canvas on the element in hand, parked for it, so the canvas fetches nothing', async () => {
+    const element = imageTile('1');
+    await renderMenu({ element });
+    await fireEvent.press(screen.getByText('View canvas'));
+    await waitFor(() => expect(screenNavigation.getCurrentRoute()?.name).toBe('InfiniteCanvas'));
+    const params = screenNavigation.getCurrentRoute()?.params as Record<string, unknown>;
+    expect(params).toMatchObject({ source: 'element', elementId: '1' });
+    expect(peekCanvasEntryHandoff(params.handoffId as string)).toEqual({
+      elements: [element],
+      seedElement: element,
+      interactionSource: 'SIMILAR_ELEMENTS',
+    });
   });
 
   it('records what the link sheet edits before it opens', async () => {

@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
+import { UserInteractionSource } from '@/api/enums';
 import { ANALYTICS_EVENTS, AnalyticsManager, SHARE_METHODS } from '@/core/analytics';
+import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
-import { pushInfiniteCanvasOntoActiveStack, type CanvasNavigator } from '@/features/canvas';
+import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
 import { useClusterStore } from '@/features/clusters';
 import {
   activeElementId,
@@ -123,6 +125,7 @@ function MenuContent({
   const { theme } = useUnistyles();
   const { sheetRef } = useSheetContext();
   const navigation = useNavigation();
+  const rootNavigation = useRootNavigation();
   const userId = useAuthStore((state) => state.userId);
   const activeMediaId = useSharedValueState(activeElementId, activeElementId.get());
   const { dislikeElement } = useDislikeElement();
@@ -134,7 +137,8 @@ function MenuContent({
   const canCopy = hasId || getElementShareLink(element) !== null;
   const canShare = hasId && !!viewerId;
   const canSave = downloadSource !== null;
-  const canOpenCanvas = element !== null && isElementRenderItem(element);
+  const canvasElement = element !== null && isElementRenderItem(element) ? element : null;
+  const canOpenCanvas = canvasElement !== null;
   const isOwner = element !== null && isElementOwnedBy(element, userId);
   const hasSourceLink = element !== null && getElementResolvedUrl(element) !== null;
   const isLibrary = source?.kind === 'all-elements';
@@ -178,11 +182,18 @@ function MenuContent({
     });
   };
   const openCanvas = async () => {
-    if (!canOpenCanvas) return;
+    if (!canvasElement) return;
+    // The canvas starts from the element in hand, so it need not fetch it again (nor be online).
+    const handoffId = createCanvasEntryHandoff({
+      elements: [canvasElement],
+      seedElement: canvasElement,
+      interactionSource: UserInteractionSource.SimilarElements,
+    });
     await close();
-    pushInfiniteCanvasOntoActiveStack(navigation as unknown as CanvasNavigator, {
+    pushInfiniteCanvasOntoActiveStack(rootNavigation, {
       source: 'element',
       elementId,
+      handoffId,
     });
   };
   const editSource = async () => {

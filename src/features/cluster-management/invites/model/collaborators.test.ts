@@ -63,6 +63,15 @@ describe('getClusterHeaderAvatarUrls', () => {
       urls: ['x.jpg'],
     },
     {
+      case: 'a collaborator flagged as owner who is not the owner keeps its picture',
+      cluster: {
+        owner: { id: 'o', avatarUrl: 'o.jpg' },
+        collaborators: { items: [{ ...item('co', 'co.jpg'), isOwner: true }, item('o', 'o2.jpg')] },
+      },
+      override: undefined,
+      urls: ['o.jpg', 'co.jpg'],
+    },
+    {
       case: "the opener's picture stands for the owner's",
       cluster: { owner: { id: 'o', avatarUrl: 'o.jpg' }, collaborators: null },
       override: 'given.jpg',

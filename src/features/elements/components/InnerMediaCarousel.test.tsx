@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { makeMutable } from 'react-native-reanimated';
+
+import { renderWithProviders } from '@test/render';
+
+import { rememberedCarouselPages } from '../state/rememberedCarouselPages';
+import { InnerMediaCarousel } from './InnerMediaCarousel';
+
+const page = (n: number) => ({
+  image: { url: `https://img.test/${n}.jpg`, width: 100, height: 80 },
+});
+const post = (pages: number) => ({
+  __typename: 'TwitterElement',
+  id: '7',
+  media: Array.from({ length: pages }, (_, n) => page(n)),
+});
+
+async function renderCarousel(pages: number, itemWidth?: number) {
+  return renderWithProviders(
+    <InnerMediaCarousel
+      item={post(pages)}
+      indexInCarousel={0}
+      animatedCarouselIndex={makeMutable(0)}
+      itemWidth={itemWidth}
+    />,
+  );
+}
+
+const currentDot = () =>
+  screen
+    .getAllByTestId(/^inner-media-dot/)
+    .findIndex((dot) => dot.props.testID === 'inner-media-dot-current');
+
+afterEach(() => rememberedCarouselPages.clear());
+
+describe('InnerMediaCarousel', () => {
+  it('draws only the dots until the container has a width, then the pages', async () => {
+    await renderCarousel(3);
+    expect(screen.getAllByTestId(/^inner-media-dot/)).toHaveLength(3);
+    expect(screen.queryByTestId('carousel-strip')).toBeNull();
+
+    await fireEvent(screen.getByTestId('inner-media-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 0, height: 400 } },
+    });
+    expect(screen.queryByTestId('carousel-strip')).toBeNull();
+    await fireEvent(screen.getByTestId('inner-media-carousel'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 400 } },
+    });
+    expect(screen.getByTestId('carousel-strip')).toBeOnTheScreen();
+  });
+
+  it('a single medium is drawn as it is, without dots', async () => {
+    await renderCarousel(1, 320);
+    expect(screen.queryByTestId('inner-media-carousel')).toBeNull();
+    expect(screen.queryAllByTestId(/^inner-media-dot/)).toEqual([]);
+  });
+
+  it.each([
+    ['drawn afresh, starts at the first page', undefined, 0],
+    ['drawn while another instance shows its third page, starts there', 2, 2],
+  ])('an element %s', async (_, remembered, start) => {
+    if (remembered !== undefined) rememberedCarouselPages.set('7', remembered);
+    await renderCarousel(3, 320);
+    expect(currentDot()).toBe(start);
+  });
+
+  it('forgets the page once its last instance is gone', async () => {
+    const { unmount } = await renderCarousel(3, 320);
+    expect(rememberedCarouselPages.get('7')).toBe(0);
+    await unmount();
+    expect(rememberedCarouselPages.get('7')).toBeUndefined();
+  });
+});
