@@ -52,6 +52,15 @@ for (const size of [40, 400, 4_000]) {
     run: (grid) => buildReorderSlotLayouts(grid.local, grid.layouts, 120, isReorderable),
     check: (_grid, last) => ((last as unknown[]).length === size ? null : 'built a wrong count'),
   });
+  // The auto-scroll rebuilds the slots at a new offset on every tick, so none is kept.
+  bench({
+    name: `reorder slot building while the list scrolls, ${tiles}`,
+    unit: 'scroll tick',
+    setup: () => gridOf(size),
+    run: (grid, index) =>
+      buildReorderSlotLayouts(grid.local, grid.layouts, 120 + index, isReorderable),
+    check: (_grid, last) => ((last as unknown[]).length === size ? null : 'built a wrong count'),
+  });
   bench({
     name: `reorder reconciliation, ${tiles}`,
     unit: 'refetch',
