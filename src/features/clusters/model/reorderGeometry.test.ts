@@ -121,28 +121,6 @@ describe('hit testing and slots', () => {
     ]);
   });
 
-  it('builds each slot for the order and offset of this build, after a move and a scroll', () => {
-    const summary = (slots: readonly ReorderSlotLayout[]) =>
-      slots.map((built) => `${built.itemId}@${built.slotIndex}:${built.layout.y}`).join(' ');
-    const order = items('a c');
-    const first = buildReorderSlotLayouts(order, layouts, 0, all);
-    expect(summary(first)).toBe('a@0:0 c@1:100');
-    expect(summary(buildReorderSlotLayouts(items('c a'), layouts, 0, all))).toBe('c@0:100 a@1:0');
-    expect(summary(buildReorderSlotLayouts(order, layouts, 40, all))).toBe('a@0:-40 c@1:60');
-    expect(summary(buildReorderSlotLayouts(order, layouts, 0, all))).toBe('a@0:0 c@1:100');
-    // The same tile measured again gives a slot of its new box.
-    const remeasured = new Map(layouts).set('a', box(100, 200));
-    expect(summary(buildReorderSlotLayouts(order, remeasured, 0, all))).toBe('a@0:200 c@1:100');
-    // Two ids sharing one measured box each get their own slot.
-    const shared = new Map([
-      ['a', box(0, 0)],
-      ['b', layouts.get('c') as GridItemLayout],
-    ]).set('c', layouts.get('c') as GridItemLayout);
-    expect(summary(buildReorderSlotLayouts(items('a b c'), shared, 0, all))).toBe(
-      'a@0:0 b@1:100 c@2:100',
-    );
-  });
-
   const slot = (itemId: string, layout: GridItemLayout, slotIndex: number): ReorderSlotLayout => ({
     itemId,
     layout,

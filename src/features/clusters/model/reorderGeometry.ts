@@ -130,37 +130,6 @@ export function findItemAtPoint<T extends ReorderableItem>(
   return null;
 }
 
-type SlotMemo = { scrollY: number; layout: GridItemLayout; slot: ReorderSlotLayout };
-
-// The slot last built from each measured layout: a drag rebuilds every slot on each move, and
-// between two moves at one scroll offset most tiles keep their place and their slot. Building a
-// layout costs more than the rest of a slot, so the tiles that only changed place keep theirs too.
-const slotMemos = new WeakMap<GridItemLayout, SlotMemo>();
-
-function slotFor(
-  itemId: string,
-  measured: GridItemLayout,
-  scrollY: number,
-  slotIndex: number,
-): ReorderSlotLayout {
-  const memo = slotMemos.get(measured);
-  if (memo !== undefined && memo.scrollY === scrollY) {
-    const { slot } = memo;
-    if (slot.slotIndex === slotIndex && slot.itemId === itemId) return slot;
-    memo.slot = { itemId, layout: memo.layout, slotIndex };
-    return memo.slot;
-  }
-  const layout = layoutAtScroll(measured, scrollY);
-  const slot = { itemId, layout, slotIndex };
-  if (memo === undefined) slotMemos.set(measured, { scrollY, layout, slot });
-  else {
-    memo.scrollY = scrollY;
-    memo.layout = layout;
-    memo.slot = slot;
-  }
-  return slot;
-}
-
 export function buildReorderSlotLayouts<T extends ReorderableItem>(
   items: readonly T[],
   layouts: LayoutMap,
@@ -172,7 +141,9 @@ export function buildReorderSlotLayouts<T extends ReorderableItem>(
   for (const item of items) {
     if (!isItemReorderable(item)) continue;
     const measured = layouts.get(item.id);
-    if (measured !== undefined) slots.push(slotFor(item.id, measured, scrollY, slotIndex));
+    if (measured !== undefined) {
+      slots.push({ itemId: item.id, layout: layoutAtScroll(measured, scrollY), slotIndex });
+    }
     slotIndex += 1;
   }
   return slots;
