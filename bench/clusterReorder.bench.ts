@@ -45,11 +45,20 @@ for (const size of [40, 400, 4_000]) {
     check: (_grid, last) =>
       (last as { item: Tile } | null)?.item.id === `element-${size - 1}` ? null : 'missed the tile',
   });
+  // The slots are built again after each move of the dragged tile, and on each auto-scroll tick.
   bench({
     name: `reorder slot building, ${tiles}`,
-    unit: 'pointer update',
+    unit: 'move',
     setup: () => gridOf(size),
     run: (grid) => buildReorderSlotLayouts(grid.local, grid.layouts, 120, isReorderable),
+    check: (_grid, last) => ((last as unknown[]).length === size ? null : 'built a wrong count'),
+  });
+  bench({
+    name: `reorder slot building while the list scrolls, ${tiles}`,
+    unit: 'scroll tick',
+    setup: () => gridOf(size),
+    run: (grid, index) =>
+      buildReorderSlotLayouts(grid.local, grid.layouts, 120 + index, isReorderable),
     check: (_grid, last) => ((last as unknown[]).length === size ? null : 'built a wrong count'),
   });
   bench({

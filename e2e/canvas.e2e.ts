@@ -3,14 +3,14 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { expectTestId, screenshotBothThemes, signInToHome } from './steps';
 
-type CanvasPixels = { drawn: number; colours: number; signature: number[] };
+export type CanvasPixels = { drawn: number; colours: number; signature: number[] };
 
 /**
  * What the canvas shows, read from a screenshot of the page (the GPU canvas keeps no readable
  * buffer): the share of pixels unlike the background, the number of distinct colours, and a coarse
  * grid of average brightness that changes when the world moves.
  */
-async function canvasPixels(page: Page): Promise<CanvasPixels> {
+export async function canvasPixels(page: Page): Promise<CanvasPixels> {
   const shot = (await page.screenshot()).toString('base64');
   return page.evaluate(async (data) => {
     const image = new Image();

@@ -113,9 +113,13 @@ function measure(benchCase: BenchCase<unknown>): BenchResult {
   };
 }
 
-/** Runs every registered case in order and prints its result, or its failure, as one line. */
-export function runBenches(): void {
+/**
+ * Runs every registered case in order (only those whose names contain `only`, when given) and
+ * prints its result, or its failure, as one line.
+ */
+export function runBenches(only = ''): void {
   for (const benchCase of registered) {
+    if (!benchCase.name.includes(only)) continue;
     try {
       print(RESULT_PREFIX + JSON.stringify(measure(benchCase)));
     } catch (failure) {

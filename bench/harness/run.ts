@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -18,12 +18,17 @@ import { formatResultLine, FRAME_MS } from './report';
  * `hermes-engine-cli` (0.12), which reads only its own bytecode and has no classes, and says so:
  * its figures are not the app's.
  * `npm run bench -- merge` runs the files whose names contain "merge".
+ * `BENCH_KEEP=<folder>` keeps each bundle there (`<name>.js`, `<name>.app.hbc`), to profile it:
+ * `hermes -sample-profiling=chrome -profiling-out=<file> <name>.app.hbc`; `BENCH_CASE=<text>` runs
+ * only the cases whose names contain it.
  */
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
 const BENCH_DIR = path.join(REPO_ROOT, 'bench');
 // A folder of its own per run, so two benches at once never read each other's bundles.
-const OUT_DIR = mkdtempSync(path.join(tmpdir(), 'pelago-hermes-bench-'));
+const KEEP_DIR = process.env.BENCH_KEEP ? path.resolve(process.env.BENCH_KEEP) : null;
+if (KEEP_DIR !== null) mkdirSync(KEEP_DIR, { recursive: true });
+const OUT_DIR = KEEP_DIR ?? mkdtempSync(path.join(tmpdir(), 'pelago-hermes-bench-'));
 const CLI_BIN = path.join(REPO_ROOT, 'node_modules', 'hermes-engine-cli', 'linux64-bin');
 const APP_HERMESC = path.join(
   REPO_ROOT,
@@ -59,7 +64,7 @@ async function bundle(benchFile: string): Promise<string> {
   const entry = [
     `import ${JSON.stringify(`./${path.basename(benchFile)}`)};`,
     "import { runBenches } from './harness/bench';",
-    'runBenches();',
+    `runBenches(${JSON.stringify(process.env.BENCH_CASE ?? '')});`,
   ].join('\n');
   const result = await build({
     stdin: { contents: entry, resolveDir: BENCH_DIR, loader: 'ts', sourcefile: 'entry.ts' },
@@ -210,7 +215,7 @@ async function main(): Promise<number> {
 
 main().then(
   (code) => {
-    rmSync(OUT_DIR, { recursive: true, force: true });
+    if (KEEP_DIR === null) rmSync(OUT_DIR, { recursive: true, force: true });
     process.exit(code);
   },
   (failure: unknown) => {

@@ -6,6 +6,7 @@ import { findChromium, launchChromium } from '../../e2e/browser';
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, REPO_ROOT } from '../../preview/webExport';
+import { formatCanvasReport, measureBlankDrag, measureCanvas, type CanvasFigures } from './canvas';
 import { exportBlankApp, measureCachedTile, measureFirstPaint } from './measure';
 import { formatStartupReport, type BuildFigures, type StartupFigures } from './report';
 
@@ -14,7 +15,8 @@ import { formatStartupReport, type BuildFigures, type StartupFigures } from './r
  * the same way. Every run has a fresh browser context. `BENCH_WEB_RUNS` sets the number of runs
  * (7 at least), `BENCH_WEB_DELAYS` the API answer delays in ms ("0,200"); `BENCH_WEB_COMPARE_DIR`
  * names the web export of another revision, built against the same API address, to measure in
- * turn with this one.
+ * turn with this one. Then the canvas: `BENCH_WEB_CANVAS_RUNS` (5) opens of it from the home logo,
+ * each filled and dragged, and as many drags over the blank app.
  */
 
 const RUNS = Math.max(7, Number(process.env.BENCH_WEB_RUNS ?? 7));
@@ -24,6 +26,7 @@ const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
 const APP_OUT = path.join(REPO_ROOT, 'dist', 'bench-web');
 const BLANK_OUT = path.join(REPO_ROOT, 'dist', 'bench-blank');
 const COMPARE_DIR = process.env.BENCH_WEB_COMPARE_DIR ?? '';
+const CANVAS_RUNS = Math.max(1, Number(process.env.BENCH_WEB_CANVAS_RUNS ?? 5));
 
 const write = (line: string) => process.stdout.write(`${line}\n`);
 
@@ -80,8 +83,20 @@ async function main(): Promise<number> {
       }
       write(`  run ${run + 1} of ${RUNS} done`);
     }
+    // The canvas of this build, with the API answering at once.
+    await api.stop();
+    api = await startDemoApi({ port: API_PORT });
+    const appUrl = builds.get('this build')?.url ?? '';
+    const canvas: CanvasFigures = { blankDrag: [], runs: [] };
+    for (let run = 0; run < CANVAS_RUNS; run += 1) {
+      canvas.blankDrag.push(await measureBlankDrag(browser, blankSite.url));
+      canvas.runs.push(await measureCanvas(browser, appUrl));
+      write(`  canvas run ${run + 1} of ${CANVAS_RUNS} done`);
+    }
     write('');
     write(formatStartupReport(figures));
+    write('');
+    write(formatCanvasReport(canvas));
     return 0;
   } finally {
     await browser?.close().catch(() => undefined);

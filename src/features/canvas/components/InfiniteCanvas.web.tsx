@@ -1,20 +1,18 @@
-import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
 import { useEffect, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { reportException } from '@/core/errorReporting';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
+import { loadSkiaWeb } from '@/ui/skia/SkiaReady.web';
 
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
 
-// The web build serves Skia's CanvasKit next to the app.
-const CANVASKIT_PATH = '/canvaskit.wasm';
-
 let loaded: ComponentType<InfiniteCanvasProps> | null = null;
 
+// CanvasKit is loaded once for the whole app, whichever drawing asks for it first.
 function loadCanvas(): Promise<ComponentType<InfiniteCanvasProps>> {
-  return LoadSkiaWeb({ locateFile: () => CANVASKIT_PATH }).then(() => {
+  return loadSkiaWeb().then(() => {
     // The drawing code may only be evaluated once CanvasKit is in place.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const module = require('./InfiniteCanvasView') as {

@@ -8,6 +8,7 @@ import {
   Skia,
   FilterMode,
   MipmapMode,
+  type SkColor,
   type SkRect,
   type SkRSXform,
   type Transforms3d,
@@ -30,6 +31,19 @@ const REVEAL_FILL = 'rgba(0,0,0,0.001)';
 // The drawing library's records of sprites and transforms, one per model record.
 const rects = new WeakMap<AtlasRect, SkRect>();
 const xforms = new WeakMap<CanvasSpriteTransform, SkRSXform>();
+// Parsed once per colour: a colour given as text is parsed again on every frame the scene plays.
+const colors = new Map<string, SkColor>();
+const MAX_COLORS = 4096;
+
+function skColor(color: string): SkColor {
+  let known = colors.get(color);
+  if (!known) {
+    if (colors.size >= MAX_COLORS) colors.clear();
+    known = Skia.Color(color);
+    colors.set(color, known);
+  }
+  return known;
+}
 
 function skRect(rect: AtlasRect): SkRect {
   let known = rects.get(rect);
@@ -61,7 +75,15 @@ export type InfiniteCanvasSceneProps = Readonly<{
 }>;
 
 const PlaceholderRect = memo(function PlaceholderRect({ tile }: { tile: CanvasPlaceholderTile }) {
-  return <Rect x={tile.x} y={tile.y} width={tile.width} height={tile.height} color={tile.color} />;
+  return (
+    <Rect
+      x={tile.x}
+      y={tile.y}
+      width={tile.width}
+      height={tile.height}
+      color={skColor(tile.color)}
+    />
+  );
 });
 
 function ScaledCanvasAtlasPage({ batch }: { batch: CanvasAtlasBatch }) {

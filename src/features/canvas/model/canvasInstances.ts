@@ -625,59 +625,21 @@ function getCullingCellKey(repeatX: number, columnIndex: number, repeatY: number
   );
 }
 
-/**
- * The repeat a pass is placing new cards in, kept in one record the pass refills: the loop that
- * visits every cell passes one argument, not eleven (the VM's register window is small).
- */
-type RepeatPlace = {
-  layout: CanvasLayout | null;
-  cache: CanvasRenderSlotCache | null;
-
-  repeatX: number;
-  repeatY: number;
-  ordinal: number;
-  ring: number;
-  repeatKey: number;
-  cellKey: number;
-};
-
-/** The padded rectangle of the pass under way (L, R, T, B): numbers kept in a property are boxed. */
-const passBounds = new Float64Array(4);
-
-const repeatPlace: RepeatPlace = {
-  layout: null,
-  cache: null,
-
-  repeatX: 0,
-  repeatY: 0,
-  ordinal: 0,
-  ring: 0,
-  repeatKey: 0,
-  cellKey: -1,
-};
-
-function placeRepeat(repeatX: number, repeatY: number, cellKey: number): void {
-  repeatPlace.repeatX = repeatX;
-  repeatPlace.repeatY = repeatY;
-  repeatPlace.ordinal = getRenderPageOrdinal(repeatX, repeatY);
-  repeatPlace.ring = Math.max(Math.abs(repeatX), Math.abs(repeatY));
-  repeatPlace.repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
-  repeatPlace.cellKey = cellKey;
-}
-
 // A slot seen before, unmoved, over the same render infos: its instance as it was; else the full
 // choice of what the slot shows.
 function findInstance(
-  place: RepeatPlace,
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
   item: CanvasLayoutItem,
   x: number,
   y: number,
+  repeatX: number,
+  repeatY: number,
+  cellKey: number,
 ): CanvasItemInstance | null {
-  const layout = place.layout as CanvasLayout;
-  const cache = place.cache as CanvasRenderSlotCache;
-  const cellKey = place.cellKey;
   if (item.sourceIndex !== (layout.focusSourceIndex ?? -1)) {
-    const remembered = cache.assignments.get(item.sourceIndex * SLOT_SPAN + place.repeatKey);
+    const repeatKey = (repeatX + REPEAT_OFFSET) * REPEAT_SPAN + (repeatY + REPEAT_OFFSET);
+    const remembered = cache.assignments.get(item.sourceIndex * SLOT_SPAN + repeatKey);
     if (remembered !== undefined && remembered.infos === layout.renderElementInfos) {
       const known = remembered.instance;
       if (known.x === x && known.y === y && known.item === item) {
@@ -692,10 +654,10 @@ function findInstance(
     item,
     x,
     y,
-    place.repeatX,
-    place.repeatY,
-    place.ordinal,
-    place.ring,
+    repeatX,
+    repeatY,
+    getRenderPageOrdinal(repeatX, repeatY),
+    Math.max(Math.abs(repeatX), Math.abs(repeatY)),
     cellKey,
   );
 }
@@ -722,193 +684,14 @@ function addCell(
   return cell;
 }
 
-// The repeat of the cell under way is in `repeatPlace`: filled when the repeat first needs a new
-// card, as most repeats reuse all they show.
-let repeatPlaced = false;
-
-/**
- * One item of a cell tested against the pass's rectangle: undefined when it starts below it (so
- * do all after it), null when it is outside or shows nothing, else its card, found and kept in
- * the cell when it was not known. Out of `takeCellCards`' loop, whose every local the VM would
- * otherwise carry from item to item.
- */
-function takeCellCard(
-  place: RepeatPlace,
-  cell: CullingCell,
-  itemIndex: number,
-  offsetX: number,
-  offsetY: number,
-  repeatX: number,
-  repeatY: number,
-  cellKey: number,
-): CanvasItemInstance | null | undefined {
-  const item = cell.items[itemIndex] as CanvasLayoutItem;
-  const y = item.y + offsetY;
-  if (y > (passBounds[3] as number)) return undefined;
-  const x = item.x + offsetX;
-  if (
-    x + item.width < (passBounds[0] as number) ||
-    x > (passBounds[1] as number) ||
-    y + item.height < (passBounds[2] as number)
-  ) {
-    return null;
-  }
-  const known = cell.instances[itemIndex];
-  if (known !== undefined) return known;
-  if (!repeatPlaced) {
-    placeRepeat(repeatX, repeatY, cellKey);
-    repeatPlaced = true;
-  }
-  const instance = findInstance(place, item, x, y);
-  cell.instances[itemIndex] = instance;
-  return instance;
-}
-
-/**
- * The cards of a column repeat not taken whole: every item when the repeat is whole but its cell
- * is not complete yet, else the stretch inside the rectangle, or each item tested. Kept out of the
- * pass's own loop, whose every local the VM carries around each turn. Returns the new count.
- */
-function takeCellCards(
-  place: RepeatPlace,
-  cell: CullingCell,
-  result: CanvasItemInstance[],
-  start: number,
-  offsetX: number,
-  offsetY: number,
-  whole: boolean,
-  stretchable: boolean,
-  repeatX: number,
-  repeatY: number,
-  cellKey: number,
-): number {
-  const T = passBounds[2] as number;
-  const B = passBounds[3] as number;
-  const items = cell.items;
-  const known = cell.instances;
-  // Across the whole width, in a column whose cards only ever go down, the cards inside are one
-  // stretch of items: from the first reaching T to the last whose top is not below B.
-  const stretch = !whole && stretchable;
-  let fromItem = 0;
-  let toItem = items.length;
-  if (stretch) {
-    // The first item whose bottom reaches T, then the first after it whose top is below B.
-    let high = toItem;
-    while (fromItem < high) {
-      const middle = (fromItem + high) >> 1;
-      const item = items[middle] as CanvasLayoutItem;
-      if (item.y + offsetY + item.height < T) fromItem = middle + 1;
-      else high = middle;
-    }
-    let low = fromItem;
-    while (low < toItem) {
-      const middle = (low + toItem) >> 1;
-      if ((items[middle] as CanvasLayoutItem).y + offsetY > B) toItem = middle;
-      else low = middle + 1;
-    }
-  }
-  const testEach = !whole && !stretch;
-  repeatPlaced = false;
-  let count = start;
-  for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
-    let instance = known[itemIndex];
-    if (instance === undefined || testEach) {
-      instance = takeCellCard(place, cell, itemIndex, offsetX, offsetY, repeatX, repeatY, cellKey);
-      if (instance === undefined) break;
-    }
-    if (instance !== null) {
-      result[count] = instance;
-      count += 1;
-    }
-  }
-  if (whole) {
-    // Every item was placed: the cell's cards are what this repeat just took.
-    cell.list = result.slice(start, count);
-    cell.complete = true;
-  }
-  return count;
-}
-
-// Whole cells taken so far by the pass under way.
-let passCellCount = 0;
-
-/**
- * The repeats of one column between two rows, in order: a repeat whose cards all touch the
- * rectangle and whose cell is complete is copied from the cell's list, untested; the others go to
- * `takeCellCards`. A function of its own, so the pass's outer loops carry none of its locals.
- * Returns the new count.
- */
-function cullColumnRepeats(
-  place: RepeatPlace,
-  cells: Map<number, CullingCell>,
-  infos: readonly unknown[],
-  items: readonly CanvasLayoutItem[],
-  result: CanvasItemInstance[],
-  start: number,
-  cellKeyBase: number,
-  firstRepeatY: number,
-  lastRepeatY: number,
-  height: number,
-  stagger: number,
-  acrossX: boolean,
-  stretchable: boolean,
-  wholeFrom: number,
-  wholeTo: number,
-  offsetX: number,
-  repeatX: number,
-): number {
-  let cellCount = passCellCount;
-  while (cellCount + (lastRepeatY - firstRepeatY + 1) > cellScratch.starts.length) {
-    growCellScratch();
-  }
-  const cellStarts = cellScratch.starts;
-  const cellEnds = cellScratch.ends;
-  const cellList = cellScratch.cells;
-  const keyBase = cellKeyBase + REPEAT_OFFSET;
-  let count = start;
-  for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
-    const offsetY = repeatY * height + stagger;
-    const cellKey = keyBase + repeatY;
-    let cell = cells.get(cellKey);
-    if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-      cell = addCell(cells, cellKey, infos, items, repeatY);
-    }
-    // A repeat whose cards all touch the rectangle takes them all, in order, untested.
-    const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
-    if (whole && cell.complete) {
-      cellStarts[cellCount] = count;
-      cellList[cellCount] = cell;
-      const list = cell.list;
-      const length = list.length;
-      for (let index = 0; index < length; index += 1) {
-        result[count + index] = list[index] as CanvasItemInstance;
-      }
-      count += length;
-      cellEnds[cellCount] = count;
-      cellCount += 1;
-      continue;
-    }
-    count = takeCellCards(
-      place,
-      cell,
-      result,
-      count,
-      offsetX,
-      offsetY,
-      whole,
-      stretchable,
-      repeatX,
-      repeatY,
-      cellKey,
-    );
-  }
-  passCellCount = cellCount;
-  return count;
-}
-
 /**
  * Every card touching the viewport widened by half its size on each side, in drawing order.
  * `into` is refilled and handed back instead of a new list, for a caller that owns it.
+ *
+ * Cards are culled a column repeat (a cell) at a time: a repeat whose cards all touch the
+ * rectangle and whose cell is complete is copied from the cell's list, untested; in a column
+ * whose cards only ever go down, a repeat across the whole width takes one stretch of items;
+ * the others test each item. A card found is kept in its cell, so a pan back finds it again.
  */
 export function getVisibleCanvasInstances(
   layout: CanvasLayout,
@@ -938,19 +721,13 @@ export function getVisibleCanvasInstances(
   const firstRepeatX = Math.floor((L - layout.maxX) / cycleWidth);
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
   const table = getColumnTable(columns);
-  repeatPlace.layout = layout;
-  repeatPlace.cache = cache;
-  passBounds[0] = L;
-  passBounds[1] = R;
-  passBounds[2] = T;
-  passBounds[3] = B;
   const columnCount = columns.length;
   // Sized like the last pass, so the list is mostly overwritten rather than grown card by card.
   const result: CanvasItemInstance[] = into ?? new Array<CanvasItemInstance>(cache.lastCount);
   if (result.length < cache.lastCount) result.length = cache.lastCount;
   let count = 0;
   let runCount = 0;
-  passCellCount = 0;
+  let cellCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
     const staggerStep = ((repeatX % STAGGER_PERIOD) + STAGGER_PERIOD) % STAGGER_PERIOD;
@@ -958,13 +735,12 @@ export function getVisibleCanvasInstances(
       const base = columnIndex * COLUMN_FIELDS;
       const columnLeft = (table[base + COLUMN_X] as number) + offsetX;
       if (columnLeft + (table[base + COLUMN_WIDTH] as number) < L || columnLeft > R) continue;
-      const column = columns[columnIndex] as CanvasLayoutColumn;
+      const items = (columns[columnIndex] as CanvasLayoutColumn).items;
       const height = table[base + COLUMN_HEIGHT] as number;
       // `getColumnStagger`, with the repeat's step found once.
       const stagger = (height * staggerStep) / STAGGER_PERIOD;
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
-      const items = column.items;
       const monotone = table[base + COLUMN_MONOTONE] === 1;
       if (runCount === runScratch.starts.length) growRunScratch();
       runScratch.starts[runCount] = count;
@@ -978,37 +754,84 @@ export function getVisibleCanvasInstances(
       // A repeat is whole when its offset puts every card between T and B.
       const wholeFrom = T - (table[base + COLUMN_MIN_BOTTOM] as number);
       const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
-      // `getCullingCellKey` without its repeat y.
-      const cellKeyBase = getCullingCellKey(repeatX, columnIndex, -REPEAT_OFFSET);
-      count = cullColumnRepeats(
-        repeatPlace,
-        cells,
-        infos,
-        items,
-        result,
-        count,
-        cellKeyBase,
-        firstRepeatY,
-        lastRepeatY,
-        height,
-        stagger,
-        acrossX,
-        acrossX && monotone,
-        wholeFrom,
-        wholeTo,
-        offsetX,
-        repeatX,
-      );
+      while (cellCount + (lastRepeatY - firstRepeatY + 1) > cellScratch.starts.length) {
+        growCellScratch();
+      }
+      for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
+        const offsetY = repeatY * height + stagger;
+        const cellKey = getCullingCellKey(repeatX, columnIndex, repeatY);
+        let cell = cells.get(cellKey);
+        if (cell === undefined || cell.infos !== infos || cell.items !== items) {
+          cell = addCell(cells, cellKey, infos, items, repeatY);
+        }
+        const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
+        if (whole && cell.complete) {
+          cellScratch.starts[cellCount] = count;
+          cellScratch.cells[cellCount] = cell;
+          const list = cell.list;
+          for (let index = 0; index < list.length; index += 1) {
+            result[count + index] = list[index] as CanvasItemInstance;
+          }
+          count += list.length;
+          cellScratch.ends[cellCount] = count;
+          cellCount += 1;
+          continue;
+        }
+        // Across the whole width, in a column whose cards only ever go down, the cards inside
+        // are one stretch of items: from the first reaching T to the last whose top is not below B.
+        const stretch = !whole && acrossX && monotone;
+        let fromItem = 0;
+        let toItem = items.length;
+        if (stretch) {
+          let high = toItem;
+          while (fromItem < high) {
+            const middle = (fromItem + high) >> 1;
+            const item = items[middle] as CanvasLayoutItem;
+            if (item.y + offsetY + item.height < T) fromItem = middle + 1;
+            else high = middle;
+          }
+          let low = fromItem;
+          while (low < toItem) {
+            const middle = (low + toItem) >> 1;
+            if ((items[middle] as CanvasLayoutItem).y + offsetY > B) toItem = middle;
+            else low = middle + 1;
+          }
+        }
+        const testEach = !whole && !stretch;
+        const known = cell.instances;
+        const start = count;
+        for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
+          let instance = known[itemIndex];
+          if (instance === undefined || testEach) {
+            const item = items[itemIndex] as CanvasLayoutItem;
+            const y = item.y + offsetY;
+            // Items below the rectangle start below it too, whatever their order.
+            if (y > B) break;
+            const x = item.x + offsetX;
+            if (x + item.width < L || x > R || y + item.height < T) continue;
+            if (instance === undefined) {
+              instance = findInstance(layout, cache, item, x, y, repeatX, repeatY, cellKey);
+              known[itemIndex] = instance;
+            }
+          }
+          if (instance !== null) {
+            result[count] = instance;
+            count += 1;
+          }
+        }
+        if (whole) {
+          // Every item was placed: the cell's cards are what this repeat just took.
+          cell.list = result.slice(start, count);
+          cell.complete = true;
+        }
+      }
       runScratch.ends[runCount] = count;
       runCount += 1;
     }
   }
-  // Nothing of this pass is held past it.
-  repeatPlace.layout = null;
-  repeatPlace.cache = null;
   if (cells.size > cache.capacity) cells.clear();
   if (result.length !== count) result.length = count;
-  storeRuns(result, runCount, passCellCount, cache, into !== undefined);
+  storeRuns(result, runCount, cellCount, cache, into !== undefined);
   cache.lastCount = count;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return result;

@@ -201,21 +201,24 @@ const MAX_DISTANCE_BUCKETS = 4096;
 // Per bucket: its count, then where it starts in `orderSlots`, then where its next one goes.
 const bucketStarts = new Int32Array(MAX_DISTANCE_BUCKETS + 1);
 const bucketFill = new Int32Array(MAX_DISTANCE_BUCKETS);
-// The measure under way: the view rectangle and centre, and for a bounded one the squared
-// distances it keeps, (inner, bound], and the buckets' scale over them.
-const measureView = new Float64Array(10);
-const VIEW_LEFT = 0;
-const VIEW_RIGHT = 1;
-const VIEW_TOP = 2;
-const VIEW_BOTTOM = 3;
-const VIEW_CENTRE_X = 4;
-const VIEW_CENTRE_Y = 5;
-const VIEW_BOUND = 6;
-const VIEW_INNER = 7;
-const VIEW_BUCKET_BASE = 8;
-const VIEW_PER_UNIT = 9;
-// The last bucket of the bounded measure under way.
-let measureLastBucket = 0;
+/** The exact viewport of a measure in world space, and its centre. */
+type MeasureView = Readonly<{
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  centreX: number;
+  centreY: number;
+}>;
+
+/** A bounded measure: the squared distances it keeps, (inner, bound], and its buckets over them. */
+type MeasureSpan = Readonly<{
+  bound: number;
+  inner: number;
+  base: number;
+  perUnit: number;
+  lastBucket: number;
+}>;
 
 // Atlas keys as small numbers, so the pick marks the keys it took in an array, not a set of texts.
 // The numbering starts again (a new generation) once it has grown large.
@@ -264,17 +267,12 @@ function ensureCandidateScratch(count: number): void {
   orderSlots = new Int32Array(size);
 }
 
-function setMeasureView(camera: CanvasCameraSnapshot, viewport: CanvasViewport): void {
-  const viewLeft = -camera.panX / camera.scale;
-  const viewRight = (viewport.width - camera.panX) / camera.scale;
-  const viewTop = -camera.panY / camera.scale;
-  const viewBottom = (viewport.height - camera.panY) / camera.scale;
-  measureView[VIEW_LEFT] = viewLeft;
-  measureView[VIEW_RIGHT] = viewRight;
-  measureView[VIEW_TOP] = viewTop;
-  measureView[VIEW_BOTTOM] = viewBottom;
-  measureView[VIEW_CENTRE_X] = (viewLeft + viewRight) / 2;
-  measureView[VIEW_CENTRE_Y] = (viewTop + viewBottom) / 2;
+function measureViewOf(camera: CanvasCameraSnapshot, viewport: CanvasViewport): MeasureView {
+  const left = -camera.panX / camera.scale;
+  const right = (viewport.width - camera.panX) / camera.scale;
+  const top = -camera.panY / camera.scale;
+  const bottom = (viewport.height - camera.panY) / camera.scale;
+  return { left, right, top, bottom, centreX: (left + right) / 2, centreY: (top + bottom) / 2 };
 }
 
 /**
@@ -286,14 +284,12 @@ function measureCandidates(
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
 ): number {
-  setMeasureView(camera, viewport);
+  const view = measureViewOf(camera, viewport);
   ensureCandidateScratch(instances.length);
   farthestDistance = 0;
   const runs = getCulledRuns(instances);
-  if (runs === null) return measureRange(instances, 0, instances.length, 0, false);
-  const left = measureView[VIEW_LEFT] as number;
-  const right = measureView[VIEW_RIGHT] as number;
-  const top = measureView[VIEW_TOP] as number;
+  if (runs === null) return measureRange(instances, 0, instances.length, 0, false, view);
+  const { left, right, top } = view;
   // Whole columns beside the viewport are passed over; in a column whose cards only ever go
   // down, the search starts at the first card reaching the viewport's top and stops below it.
   let count = 0;
@@ -311,7 +307,7 @@ function measureCandidates(
         else high = middle;
       }
     }
-    count = measureRange(instances, from, to, count, sorted);
+    count = measureRange(instances, from, to, count, sorted, view);
   }
   return count;
 }
@@ -323,13 +319,9 @@ function measureRange(
   to: number,
   start: number,
   sorted: boolean,
+  view: MeasureView,
 ): number {
-  const left = measureView[VIEW_LEFT] as number;
-  const right = measureView[VIEW_RIGHT] as number;
-  const top = measureView[VIEW_TOP] as number;
-  const bottom = measureView[VIEW_BOTTOM] as number;
-  const centreX = measureView[VIEW_CENTRE_X] as number;
-  const centreY = measureView[VIEW_CENTRE_Y] as number;
+  const { left, right, top, bottom, centreX, centreY } = view;
   let count = start;
   for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
@@ -376,34 +368,24 @@ function measureWithin(
   bound: number,
   buckets: number,
 ): number {
-  setMeasureView(camera, viewport);
+  const view = measureViewOf(camera, viewport);
   ensureCandidateScratch(instances.length);
   bucketStarts.fill(0, 0, buckets + 1);
-  measureLastBucket = buckets - 1;
   const base = inner > 0 ? inner : 0;
-  measureView[VIEW_BOUND] = bound;
-  measureView[VIEW_INNER] = inner;
-  measureView[VIEW_BUCKET_BASE] = base;
-  measureView[VIEW_PER_UNIT] = bound > base ? (buckets - 1) / (bound - base) : 0;
+  const span: MeasureSpan = {
+    bound,
+    inner,
+    base,
+    perUnit: bound > base ? (buckets - 1) / (bound - base) : 0,
+    lastBucket: buckets - 1,
+  };
   const runs = getCulledRuns(instances);
   const wideBound = bound * (1 + WINDOW_SLACK);
   if (runs === null) {
-    return measureRangeWithin(
-      instances,
-      0,
-      instances.length,
-      0,
-      Math.sqrt(wideBound),
-      false,
-      false,
-    );
+    const reachY = Math.sqrt(wideBound);
+    return measureRangeWithin(instances, 0, instances.length, 0, reachY, false, false, view, span);
   }
-  const left = measureView[VIEW_LEFT] as number;
-  const right = measureView[VIEW_RIGHT] as number;
-  const top = measureView[VIEW_TOP] as number;
-  const bottom = measureView[VIEW_BOTTOM] as number;
-  const centreX = measureView[VIEW_CENTRE_X] as number;
-  const centreY = measureView[VIEW_CENTRE_Y] as number;
+  const { left, right, top, bottom, centreX, centreY } = view;
   // Kept from the viewport's edges, so rounding never puts an inside card's edge past one.
   const margin =
     (Math.abs(left) + Math.abs(right) + Math.abs(top) + Math.abs(bottom) + 1) * WINDOW_SLACK;
@@ -436,7 +418,7 @@ function measureWithin(
       runRight <= right - margin &&
       centreY - reachY >= top + margin &&
       centreY + reachY <= bottom - margin;
-    count = measureRangeWithin(instances, from, to, count, reachY, sorted, inside);
+    count = measureRangeWithin(instances, from, to, count, reachY, sorted, inside, view, span);
   }
   return count;
 }
@@ -455,17 +437,11 @@ function measureRangeWithin(
   reachY: number,
   sorted: boolean,
   inside: boolean,
+  view: MeasureView,
+  span: MeasureSpan,
 ): number {
-  const bound = measureView[VIEW_BOUND] as number;
-  const inner = measureView[VIEW_INNER] as number;
-  const base = measureView[VIEW_BUCKET_BASE] as number;
-  const perUnit = measureView[VIEW_PER_UNIT] as number;
-  const left = measureView[VIEW_LEFT] as number;
-  const right = measureView[VIEW_RIGHT] as number;
-  const top = measureView[VIEW_TOP] as number;
-  const bottom = measureView[VIEW_BOTTOM] as number;
-  const centreX = measureView[VIEW_CENTRE_X] as number;
-  const centreY = measureView[VIEW_CENTRE_Y] as number;
+  const { bound, inner, base, perUnit, lastBucket } = span;
+  const { left, right, top, bottom, centreX, centreY } = view;
   let count = start;
   for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
@@ -487,7 +463,7 @@ function measureRangeWithin(
     candidateIndices[count] = index;
     candidateDistances[count] = distance;
     let bucket = ((distance - base) * perUnit) | 0;
-    if (bucket > measureLastBucket) bucket = measureLastBucket;
+    if (bucket > lastBucket) bucket = lastBucket;
     candidateBuckets[count] = bucket;
     bucketStarts[bucket + 1] = (bucketStarts[bucket + 1] as number) + 1;
     count += 1;
@@ -1113,7 +1089,7 @@ function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>)
   plainPlaceholderCount = at + count;
 }
 
-/** Cards [from, to) of the list one by one, in a loop that carries nothing else from card to card. */
+/** Cards [from, to) of the list one by one. */
 function buildPlainRange(
   instances: readonly CanvasItemInstance[],
   from: number,
@@ -1195,20 +1171,12 @@ function refreshDrawMemo(
   memo.sprite = entry === null ? null : entry.sprite;
 }
 
-// Built field by field: an object spread is slow where it is compiled down to helper calls.
 function createBatch(
   id: string,
   image: AtlasValue<unknown>,
   opacity: AtlasValue<number> | undefined,
 ): CanvasAtlasBatch {
-  const batch: { -readonly [Key in keyof CanvasAtlasBatch]: CanvasAtlasBatch[Key] } = {
-    id,
-    image,
-    sprites: [],
-    transforms: [],
-  };
-  if (opacity) batch.opacity = opacity;
-  return batch;
+  return { id, image, sprites: [], transforms: [], ...(opacity ? { opacity } : {}) };
 }
 
 export type BuildCanvasRenderStateOptions = Readonly<{

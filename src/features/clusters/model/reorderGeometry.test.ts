@@ -43,6 +43,8 @@ describe('reconcileGridItems', () => {
     ['', 'a b', 'a b'],
     ['a b', '', ''],
     ['a b c', 'a b c', 'a b c'],
+    ['b a', 'a x a y b', 'b a y'],
+    ['b b a', 'x a b', 'x b a'],
   ])('local [%s] with server [%s] gives [%s]', (local, server, expected) => {
     expect(ids(reconcileGridItems(items(local), items(server)))).toBe(expected);
   });

@@ -40,30 +40,42 @@ export function reconcileGridItems<T extends ReorderableItem>(
   localItems: readonly T[],
   serverItems: readonly T[],
 ): T[] {
-  const localIds = new Set<string>();
-  for (const item of localItems) localIds.add(item.id);
+  // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
+  // text key costs more than the whole merge of one item.
   const serverIndex = new Map<string, number>();
   for (let index = 0; index < serverItems.length; index += 1) {
     serverIndex.set((serverItems[index] as T).id, index);
   }
+  // Per server position: 1 when the local order holds its id, 2 once that item is placed.
+  const known = new Uint8Array(serverItems.length);
+  const localAt = new Int32Array(localItems.length);
+  for (let index = 0; index < localItems.length; index += 1) {
+    const at = serverIndex.get((localItems[index] as T).id) ?? -1;
+    localAt[index] = at;
+    if (at >= 0) known[at] = 1;
+  }
+  if (serverIndex.size < serverItems.length) {
+    // An id the server lists twice is known at each of its positions, not only its last one.
+    for (let index = 0; index < serverItems.length; index += 1) {
+      const last = serverIndex.get((serverItems[index] as T).id) as number;
+      if (last !== index) known[index] = known[last] as number;
+    }
+  }
   const result: T[] = [];
   // New items before the first known one stay at the head.
   let head = 0;
-  while (head < serverItems.length && !localIds.has((serverItems[head] as T).id)) {
+  while (head < serverItems.length && known[head] === 0) {
     result.push(serverItems[head] as T);
     head += 1;
   }
   // Each known item brings along the new items that follow it in server order.
-  const placed = new Set<string>();
-  for (const local of localItems) {
-    const at = serverIndex.get(local.id);
-    if (at === undefined || placed.has(local.id)) continue;
-    placed.add(local.id);
+  for (let index = 0; index < localItems.length; index += 1) {
+    const at = localAt[index] as number;
+    if (at < 0 || known[at] === 2) continue;
+    known[at] = 2;
     result.push(serverItems[at] as T);
-    for (let next = at + 1; next < serverItems.length; next += 1) {
-      const item = serverItems[next] as T;
-      if (localIds.has(item.id)) break;
-      result.push(item);
+    for (let next = at + 1; next < serverItems.length && known[next] === 0; next += 1) {
+      result.push(serverItems[next] as T);
     }
   }
   return result;
