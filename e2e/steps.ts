@@ -469,7 +469,7 @@ export async function holdTile(page: Page, apiOrigin: string, skip = 0): Promise
 }
 
 /** Clicks the first For You tile picture that is fully on screen. */
-async function tapFirstTile(page: Page, apiOrigin: string): Promise<void> {
+export async function tapFirstTile(page: Page, apiOrigin: string): Promise<void> {
   const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
   const viewport = page.viewportSize();
   for (let index = 0; index < (await tiles.count()); index += 1) {
