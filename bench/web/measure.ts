@@ -54,6 +54,15 @@ export function watchLaunchCover() {
   requestAnimationFrame(look);
 }
 
+/** Opens the app, signs in through the login screen and waits for the For You tiles. */
+export async function signInToFeed(page: Page, appUrl: string, api: DemoApi): Promise<void> {
+  await page.goto(appUrl);
+  await openLogin(page);
+  await submitLogin(page, SEEDED_ACCOUNT);
+  await expectHome(page, 30_000);
+  await expectTileImages(page, api.origin, 4, 30_000);
+}
+
 // Requests are watched, not routed: routing turns off the browser's HTTP cache, and a reload
 // would then fetch every picture again.
 export async function newContext(browser: Browser): Promise<BrowserContext> {
@@ -132,11 +141,7 @@ export async function measureCachedTile(
     const page = await context.newPage();
     await page.addInitScript(watchFirstTile, api.origin);
     await page.addInitScript(watchLaunchCover);
-    await page.goto(appUrl);
-    await openLogin(page);
-    await submitLogin(page, SEEDED_ACCOUNT);
-    await expectHome(page, 30_000);
-    await expectTileImages(page, api.origin, 4, 30_000);
+    await signInToFeed(page, appUrl, api);
     // The first page is stored once it has loaded; give the write a moment.
     await page.waitForTimeout(1000);
     await page.reload();
@@ -166,10 +171,10 @@ export async function measureCachedTile(
   }
 }
 
-// Records, from the page's own clock, the release of each tap and the first frame after it that
-// shows the viewer's carousel.
+// Records, from the page's own clock, the release of the first tap once armed and the first frame
+// after it that shows the viewer's carousel.
 export function watchViewerOpen() {
-  const marks = { tapMs: 0, frameMs: 0 };
+  const marks = { armed: false, tapMs: 0, frameMs: 0 };
   (window as unknown as { benchViewer: typeof marks }).benchViewer = marks;
   const shown = () => {
     const carousel = document.querySelector('[data-testid="element-viewer-carousel"]');
@@ -185,13 +190,19 @@ export function watchViewerOpen() {
   window.addEventListener(
     'pointerup',
     (event) => {
-      if (marks.tapMs !== 0) return;
+      if (!marks.armed || marks.tapMs !== 0) return;
       marks.tapMs = event.timeStamp;
       requestAnimationFrame(look);
     },
     { capture: true },
   );
 }
+
+/** From now on, the next tap counts as the one that opens the viewer. */
+export const armViewerWatch = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { benchViewer: { armed: boolean } }).benchViewer.armed = true;
+  });
 
 /** How long the main thread ran tasks since the page opened, from Chromium's own counter. */
 async function taskMs(session: CDPSession): Promise<number> {
@@ -214,15 +225,12 @@ export async function measureViewerOpen(
   try {
     const page = await context.newPage();
     await page.addInitScript(watchViewerOpen);
-    await page.goto(appUrl);
-    await openLogin(page);
-    await submitLogin(page, SEEDED_ACCOUNT);
-    await expectHome(page, 30_000);
-    await expectTileImages(page, api.origin, 4, 30_000);
+    await signInToFeed(page, appUrl, api);
     // The feed's own follow-up work (its next page, the pictures around) is done before the tap.
     await page.waitForTimeout(1500);
     const session = await page.context().newCDPSession(page);
     await session.send('Performance.enable');
+    await armViewerWatch(page);
     const before = await taskMs(session);
     await tapFirstTile(page, api.origin);
     const marks = await page.waitForFunction(

@@ -5,18 +5,17 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { findChromium, launchChromium } from '../../e2e/browser';
-import {
-  expectHome,
-  expectTileImages,
-  openLogin,
-  SEEDED_ACCOUNT,
-  submitLogin,
-  tapFirstTile,
-} from '../../e2e/steps';
+import { tapFirstTile } from '../../e2e/steps';
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, isBuiltAgainst, REPO_ROOT } from '../../preview/webExport';
-import { newContext, watchFirstTile, watchViewerOpen } from './measure';
+import {
+  armViewerWatch,
+  newContext,
+  signInToFeed,
+  watchFirstTile,
+  watchViewerOpen,
+} from './measure';
 
 /**
  * `npx jiti bench/web/profile.ts`: where the main thread's time goes in what the web bench times
@@ -225,11 +224,7 @@ async function profileCachedReload(browser: Browser, url: string, api: DemoApi):
     const page = await context.newPage();
     await page.addInitScript(watchFirstTile, api.origin);
     await page.addInitScript(countStyleWrites);
-    await page.goto(url);
-    await openLogin(page);
-    await submitLogin(page, SEEDED_ACCOUNT);
-    await expectHome(page, 30_000);
-    await expectTileImages(page, api.origin, 4, 30_000);
+    await signInToFeed(page, url, api);
     await page.waitForTimeout(1000);
     const session = await startProfiler(page);
     await page.reload();
@@ -252,12 +247,9 @@ async function profileViewerOpen(browser: Browser, url: string, api: DemoApi): P
     const page = await context.newPage();
     await page.addInitScript(watchViewerOpen);
     await page.addInitScript(countStyleWrites);
-    await page.goto(url);
-    await openLogin(page);
-    await submitLogin(page, SEEDED_ACCOUNT);
-    await expectHome(page, 30_000);
-    await expectTileImages(page, api.origin, 4, 30_000);
+    await signInToFeed(page, url, api);
     await page.waitForTimeout(1500);
+    await armViewerWatch(page);
     const session = await startProfiler(page);
     await tapFirstTile(page, api.origin);
     await page.waitForFunction(

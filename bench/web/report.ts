@@ -37,7 +37,7 @@ export function median(values: readonly number[]): number {
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
 const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`.padStart(9);
 const times = (value: number) => `${value.toFixed(1)}×`.padStart(7);
-const LABEL_WIDTH = 60;
+const LABEL_WIDTH = 62;
 
 /** Medians of every figure, with its ratio to the blank app's. */
 export function formatStartupReport(figures: StartupFigures): string {
@@ -124,7 +124,7 @@ export function formatStartupReport(figures: StartupFigures): string {
       );
       lines.push(
         row(
-          `${label}, … main-thread work in the open's first 2 s`,
+          `${label}, … main-thread work in its first 2 s`,
           of(open, (run) => run.busyMs),
           Number.NaN,
         ),

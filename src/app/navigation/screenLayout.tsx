@@ -1,19 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import {
-  Suspense,
-  useCallback,
-  useSyncExternalStore,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
 
+import { useScreenFocus, type FocusSource } from '@/core/navigation/useScreenFocus';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 
 type LayoutProps = {
   children: ReactElement;
-  navigation?: Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+  navigation?: FocusSource;
   options?: { freezeOnBlur?: boolean };
 };
 
@@ -40,20 +34,8 @@ function FrozenWhileBlurred({
   navigation,
   children,
 }: {
-  navigation: NonNullable<LayoutProps['navigation']>;
+  navigation: FocusSource;
   children: ReactNode;
 }) {
-  const subscribe = useCallback(
-    (onChange: () => void) => {
-      const offFocus = navigation.addListener('focus', onChange);
-      const offBlur = navigation.addListener('blur', onChange);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = useSyncExternalStore(subscribe, () => navigation.isFocused());
-  return <Freeze freeze={!focused}>{children}</Freeze>;
+  return <Freeze freeze={!useScreenFocus(navigation)}>{children}</Freeze>;
 }

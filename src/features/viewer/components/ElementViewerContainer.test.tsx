@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { imageTile } from '@test/factories/elements';
-import { cluster } from '@test/factories/clusters';
-import { publicProfile } from '@test/factories/users';
+import { elementWithConnections } from '@test/fixtures/elementConnections';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import { createTestClient } from '@test/renderWithClient';
@@ -17,24 +16,7 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        element: ({ id }: { id: string }) => ({
-          __typename: 'BaseElement',
-          id,
-          topConnections: {
-            items: [
-              {
-                ...cluster('c1', { name: 'To try', numberOfElements: 1 }),
-                coverImage: null,
-                owner: { ...publicProfile('u2'), verifiedProfile: null },
-              },
-            ],
-            meta: { nextPageCursor: null, count: 1 },
-          },
-          topUserConnections: {
-            items: [publicProfile('u2', { fullName: 'Ben Okafor' })],
-            meta: { nextPageCursor: null, count: 1 },
-          },
-        }),
+        element: elementWithConnections(),
       },
     },
   });
