@@ -95,7 +95,7 @@ export function formatStartupReport(figures: StartupFigures): string {
       );
       lines.push(
         row(
-          `${at}: cover's first frame to logo start`,
+          `${at}: cover drawn → logo starts`,
           of(runs, (run) => run.logoStartMs),
           Number.NaN,
         ),
