@@ -110,6 +110,8 @@ type Tally = {
   byGroup: Map<string, number>;
   /** The app's own functions, by the time spent inside each. */
   appTotal: Map<string, number>;
+  /** Functions named like components (a capital first letter), from any package. */
+  componentTotal: Map<string, number>;
   stylingSelf: Map<string, number>;
   stylingTotal: Map<string, number>;
 };
@@ -120,6 +122,7 @@ const newTally = (): Tally => ({
   stylingMs: 0,
   byGroup: new Map(),
   appTotal: new Map(),
+  componentTotal: new Map(),
   stylingSelf: new Map(),
   stylingTotal: new Map(),
 });
@@ -148,14 +151,17 @@ function tallyProfile(
     // Every styling function on the stack, once each, for the time spent inside it.
     const seen = new Set<string>();
     const app = new Set<string>();
+    const components = new Set<string>();
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const frame = resolve(byId.get(at)!.callFrame);
       if (frame.styling) seen.add(frame.label);
       if (frame.group.startsWith('src/')) app.add(frame.label);
+      if (/^[A-Z]/.test(frame.label.replace(/^\w+\./, ''))) components.add(frame.label);
     }
     if (seen.size > 0) tally.stylingMs += ms;
     for (const label of seen) add(tally.stylingTotal, label, ms);
     for (const label of app) add(tally.appTotal, label, ms);
+    for (const label of components) add(tally.componentTotal, label, ms);
   });
 }
 
@@ -328,6 +334,9 @@ function report(title: string, tally: Tally, runs: number) {
   for (const [group, ms] of top(tally.byGroup, 14)) write(`    ${per(ms)} ${share(ms)}  ${group}`);
   write("  the app's own functions, time inside each:");
   for (const [label, ms] of top(tally.appTotal, 16)) write(`    ${per(ms)} ${share(ms)}  ${label}`);
+  write('  functions named like components, any package, time inside each:');
+  for (const [label, ms] of top(tally.componentTotal, 16))
+    write(`    ${per(ms)} ${share(ms)}  ${label}`);
   write(`  ${STYLING_PACKAGE}, time inside each function:`);
   for (const [label, ms] of top(tally.stylingTotal, 12))
     write(`    ${per(ms)} ${share(ms)}  ${label}`);
