@@ -95,6 +95,7 @@ module.exports = defineConfig([
       'codegen.ts',
       '*.config.js',
       'scripts/**/*.js',
+      'metro/**/*.js',
       'test/setup/*.js',
       '.dependency-cruiser.cjs',
     ],

@@ -2,12 +2,21 @@
 // used, so start-up evaluates only what the first screen reaches.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webOnlyStandIn } = require('./metro/webOnlyParts');
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const standIn = webOnlyStandIn(moduleName, platform);
+  if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
 module.exports = config;

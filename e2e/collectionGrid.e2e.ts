@@ -8,14 +8,14 @@ import {
   expectTestId,
   holdTestId,
   signInToHome,
-  skipHoldToSaveHint,
   waitFor,
+  pressHoldToSaveHintAway,
 } from './steps';
 
 /** Signs Ada in and opens her collection by its link. */
 async function openCollection(page: Page, appUrl: string, collection: OwnCollection) {
-  await skipHoldToSaveHint(page);
   await signInToHome(page, appUrl);
+  await pressHoldToSaveHintAway(page);
   await page.goto(`${appUrl}/ada/${collection.slug}`);
   await expectTestId(page, 'cluster-header');
   await expectLaunchCoverGone(page);

@@ -10,9 +10,9 @@ import {
   recordViews,
   scrollPastSimilarHint,
   signInToHome,
-  skipHoldToSaveHint,
   tap,
   waitFor,
+  pressHoldToSaveHintAway,
 } from './steps';
 
 /** From the collection's link to one of its elements in the viewer, its menu's trigger shown. */
@@ -45,8 +45,8 @@ export const elementMenuTests: readonly E2eTest[] = [
       const collection = addOwnCollection(api.world, { name: 'Menu removals', count: 3 });
       const [removed, disliked] = collection.elementIds;
       if (!removed || !disliked) throw new Error('Ada has too few pictures of her own');
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
 
       await openInViewer(page, appUrl, collection, removed);
       await screenshot('menu-before-remove');
@@ -75,8 +75,8 @@ export const elementMenuTests: readonly E2eTest[] = [
       const [element] = collection.elementIds;
       if (!element) throw new Error('Ada has no picture of her own');
       api.world.elements.get(element)!.sourceUrl = null;
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
 
       await openInViewer(page, appUrl, collection, element);
       await pressMenuRow(page, en('canvas.viewCanvas'));
@@ -119,8 +119,8 @@ export const elementMenuTests: readonly E2eTest[] = [
         .get(`cluster-1-profile`)
         ?.unshift({ elementId: element, userId: ADA_ID, connectedAt: new Date().toISOString() });
       const viewed = recordViews(page);
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
 
       await page.getByTestId('tab-Profile').click();
       await page

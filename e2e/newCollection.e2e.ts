@@ -10,10 +10,10 @@ import {
   pressText,
   SEEDED_ACCOUNT,
   signInToHome,
-  skipHoldToSaveHint,
   tap,
   typeInto,
   waitFor,
+  pressHoldToSaveHintAway,
 } from './steps';
 
 const COLLABORATORS = /* GraphQL */ `
@@ -48,8 +48,8 @@ export const newCollectionTests: readonly E2eTest[] = [
   {
     name: 'new collection: the people picked in its sheet are invited to it',
     async run({ page, appUrl, api, screenshot }) {
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
       await startNewCollection(page, 'Shared corners');
       const person = page.locator('[data-testid^="collab-user-"]').first();
       await person.waitFor({ state: 'visible', timeout: 15_000 });
@@ -75,8 +75,8 @@ export const newCollectionTests: readonly E2eTest[] = [
   {
     name: 'new collection: its ideas screen adds the pictures picked there',
     async run({ page, appUrl, api, screenshot }) {
-      await skipHoldToSaveHint(page);
       await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
       await startNewCollection(page, 'Linen');
       await page.getByTestId('create-cluster-submit').click();
 

@@ -1,7 +1,4 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import {
   expectHome,
@@ -9,34 +6,16 @@ import {
   openLogin,
   SEEDED_ACCOUNT,
   submitLogin,
+  tapFirstTile,
 } from '../../e2e/steps';
 import type { DemoApi } from '../../preview/demoApi';
-import { REPO_ROOT } from '../../preview/webExport';
+import { BLANK_APP_DIR, expoExport } from '../bundles/expoExport';
+import type { CachedStartRun, ViewerOpenRun } from './report';
 
 /** What the start-up bench measures in Chromium, each in a browser context of its own. */
 
-export const BLANK_APP_DIR = path.join(__dirname, '..', 'blank-app');
-
 /** Exports the blank Expo app for the web into `outputDir`. */
-export function exportBlankApp(outputDir: string): Promise<void> {
-  const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
-  return new Promise((resolve, reject) => {
-    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
-      cwd: BLANK_APP_DIR,
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    child.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('error', reject);
-    child.once('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`The blank app's export failed\n${output.slice(-3000)}`)),
-    );
-  });
-}
+export const exportBlankApp = (outputDir: string) => expoExport(BLANK_APP_DIR, 'web', outputDir);
 
 // Records, from the page's own clock, when a feed tile's picture is first drawn in the viewport.
 export function watchFirstTile(apiOrigin: string) {
@@ -55,6 +34,33 @@ export function watchFirstTile(apiOrigin: string) {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+// Records, from the page's own clock, the launch cover's first frame, the first frame with the
+// logo's player drawn in it, and the first frame without the cover.
+export function watchLaunchCover() {
+  const marks = { overlayMs: 0, logoMs: 0, goneMs: 0 };
+  (window as unknown as { benchCover: typeof marks }).benchCover = marks;
+  const look = () => {
+    const cover = document.querySelector('[data-testid="launch-splash"]');
+    const now = performance.now();
+    if (cover && marks.overlayMs === 0 && cover.checkVisibility({ visibilityProperty: true }))
+      marks.overlayMs = now;
+    if (cover && marks.logoMs === 0 && cover.querySelector('[data-testid="intro-logo"] canvas'))
+      marks.logoMs = now;
+    if (!cover && marks.overlayMs !== 0) marks.goneMs = now;
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+/** Opens the app, signs in through the login screen and waits for the For You tiles. */
+export async function signInToFeed(page: Page, appUrl: string, api: DemoApi): Promise<void> {
+  await page.goto(appUrl);
+  await openLogin(page);
+  await submitLogin(page, SEEDED_ACCOUNT);
+  await expectHome(page, 30_000);
+  await expectTileImages(page, api.origin, 4, 30_000);
 }
 
 // Requests are watched, not routed: routing turns off the browser's HTTP cache, and a reload
@@ -80,8 +86,18 @@ function checkLoopbackOnly(): void {
   throw new Error(`The page asked for outside addresses: ${[...outsideRequests].join(', ')}`);
 }
 
-/** First contentful paint, and the script time the page spent before its `load` event. */
-async function firstPaint(page: Page, url: string): Promise<{ paintMs: number; scriptMs: number }> {
+// What a start fetches after its first paint still counts while the page settles.
+const START_SETTLE_MS = 2000;
+
+/**
+ * First contentful paint, the script time the page spent before its `load` event, and the paths
+ * of the scripts it fetched by the time it settled after the paint.
+ */
+async function firstPaint(page: Page, url: string) {
+  const scripts = new Set<string>();
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+  });
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
   await page.goto(url, { waitUntil: 'load' });
@@ -92,7 +108,12 @@ async function firstPaint(page: Page, url: string): Promise<{ paintMs: number; s
     undefined,
     { timeout: 30_000 },
   );
-  return { paintMs: (await paintMs.jsonValue()) as number, scriptMs };
+  await page.waitForTimeout(START_SETTLE_MS);
+  return {
+    paintMs: (await paintMs.jsonValue()) as number,
+    scriptMs,
+    scripts: [...scripts],
+  };
 }
 
 export async function measureFirstPaint(browser: Browser, url: string) {
@@ -106,21 +127,21 @@ export async function measureFirstPaint(browser: Browser, url: string) {
   }
 }
 
-/** Signs in, lets the first For You page be stored, reloads, and times the first cached tile. */
+/**
+ * Signs in, lets the first For You page be stored, reloads, and times the first cached tile and
+ * the launch cover over it.
+ */
 export async function measureCachedTile(
   browser: Browser,
   appUrl: string,
   api: DemoApi,
-): Promise<number> {
+): Promise<CachedStartRun> {
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstTile, api.origin);
-    await page.goto(appUrl);
-    await openLogin(page);
-    await submitLogin(page, SEEDED_ACCOUNT);
-    await expectHome(page, 30_000);
-    await expectTileImages(page, api.origin, 4, 30_000);
+    await page.addInitScript(watchLaunchCover);
+    await signInToFeed(page, appUrl, api);
     // The first page is stored once it has loaded; give the write a moment.
     await page.waitForTimeout(1000);
     await page.reload();
@@ -130,8 +151,105 @@ export async function measureCachedTile(
       { timeout: 30_000 },
     );
     const firstTileMs = (await handle.jsonValue()) as number;
+    const cover = await page.waitForFunction(
+      () => {
+        const marks = (window as unknown as { benchCover: Record<string, number> }).benchCover;
+        return (marks.goneMs ?? 0) > 0 ? marks : null;
+      },
+      undefined,
+      { timeout: 30_000 },
+    );
+    const { overlayMs, logoMs, goneMs } = (await cover.jsonValue()) as Record<string, number>;
     checkLoopbackOnly();
-    return firstTileMs;
+    return {
+      firstTileMs,
+      logoStartMs: (logoMs ?? 0) > 0 ? (logoMs ?? 0) - (overlayMs ?? 0) : Number.NaN,
+      coverGoneMs: goneMs ?? Number.NaN,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+// Records, from the page's own clock, the release of the first tap once armed and the first frame
+// after it that shows the viewer's carousel.
+export function watchViewerOpen() {
+  const marks = { armed: false, tapMs: 0, frameMs: 0 };
+  (window as unknown as { benchViewer: typeof marks }).benchViewer = marks;
+  const shown = () => {
+    const carousel = document.querySelector('[data-testid="element-viewer-carousel"]');
+    if (!carousel?.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
+      return false;
+    const box = carousel.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  const look = () => {
+    if (shown()) marks.frameMs = performance.now();
+    else requestAnimationFrame(look);
+  };
+  window.addEventListener(
+    'pointerup',
+    (event) => {
+      if (!marks.armed || marks.tapMs !== 0) return;
+      marks.tapMs = event.timeStamp;
+      requestAnimationFrame(look);
+    },
+    { capture: true },
+  );
+}
+
+/** From now on, the next tap counts as the one that opens the viewer. */
+export const armViewerWatch = (page: Page) =>
+  page.evaluate(() => {
+    (window as unknown as { benchViewer: { armed: boolean } }).benchViewer.armed = true;
+  });
+
+/** How long the main thread ran tasks since the page opened, from Chromium's own counter. */
+async function taskMs(session: CDPSession): Promise<number> {
+  const { metrics } = await session.send('Performance.getMetrics');
+  return (metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0) * 1000;
+}
+
+const OPEN_WINDOW_MS = 2000;
+
+/**
+ * Signs in, waits until the For You feed has settled, taps its first tile and times the viewer's
+ * first frame, with the main thread's work up to it and over the whole open.
+ */
+export async function measureViewerOpen(
+  browser: Browser,
+  appUrl: string,
+  api: DemoApi,
+): Promise<ViewerOpenRun> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchViewerOpen);
+    await signInToFeed(page, appUrl, api);
+    // The feed's own follow-up work (its next page, the pictures around) is done before the tap.
+    await page.waitForTimeout(1500);
+    const session = await page.context().newCDPSession(page);
+    await session.send('Performance.enable');
+    await armViewerWatch(page);
+    const before = await taskMs(session);
+    await tapFirstTile(page, api.origin);
+    const marks = await page.waitForFunction(
+      () => {
+        const { tapMs, frameMs } = (
+          window as unknown as { benchViewer: { tapMs: number; frameMs: number } }
+        ).benchViewer;
+        return frameMs > 0 ? { tapMs, frameMs } : null;
+      },
+      undefined,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    const atFrame = await taskMs(session);
+    const { tapMs, frameMs } = (await marks.jsonValue()) as { tapMs: number; frameMs: number };
+    const sinceTap = await page.evaluate((tap) => performance.now() - tap, tapMs);
+    await page.waitForTimeout(Math.max(0, OPEN_WINDOW_MS - sinceTap));
+    const after = await taskMs(session);
+    checkLoopbackOnly();
+    return { frameMs: frameMs - tapMs, busyToFrameMs: atFrame - before, busyMs: after - before };
   } finally {
     await context.close();
   }

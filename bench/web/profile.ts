@@ -5,22 +5,22 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { findChromium, launchChromium } from '../../e2e/browser';
-import {
-  expectHome,
-  expectTileImages,
-  openLogin,
-  SEEDED_ACCOUNT,
-  submitLogin,
-} from '../../e2e/steps';
+import { tapFirstTile } from '../../e2e/steps';
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, isBuiltAgainst, REPO_ROOT } from '../../preview/webExport';
-import { newContext, watchFirstTile } from './measure';
+import {
+  armViewerWatch,
+  newContext,
+  signInToFeed,
+  watchFirstTile,
+  watchViewerOpen,
+} from './measure';
 
 /**
- * `npx jiti bench/web/profile.ts`: where the main thread's time goes in the two start-ups the
- * bench times (the signed-out first visit up to its first paint, the signed-in reload up to its
- * first cached tile). It builds the preview with source maps (`dist/bench-profile`; an existing
+ * `npx jiti bench/web/profile.ts`: where the main thread's time goes in what the web bench times
+ * (the signed-out first visit up to its first paint, the signed-in reload up to its first cached
+ * tile, a tile's tap up to the viewer's first frame). It builds the preview with source maps (`dist/bench-profile`; an existing
  * build against the same API is reused unless `BENCH_PROFILE_REBUILD=1`), samples the CPU in
  * Chromium, and prints the time by package or app folder, the styling runtime's share of it and
  * its costliest functions. `BENCH_PROFILE_RUNS` (3) runs each; the demo API listens on
@@ -108,6 +108,10 @@ type Tally = {
   busyMs: number;
   stylingMs: number;
   byGroup: Map<string, number>;
+  /** The app's own functions, by the time spent inside each. */
+  appTotal: Map<string, number>;
+  /** Functions named like components (a capital first letter), from any package. */
+  componentTotal: Map<string, number>;
   stylingSelf: Map<string, number>;
   stylingTotal: Map<string, number>;
 };
@@ -117,6 +121,8 @@ const newTally = (): Tally => ({
   busyMs: 0,
   stylingMs: 0,
   byGroup: new Map(),
+  appTotal: new Map(),
+  componentTotal: new Map(),
   stylingSelf: new Map(),
   stylingTotal: new Map(),
 });
@@ -144,12 +150,18 @@ function tallyProfile(
     if (own.styling) add(tally.stylingSelf, own.label, ms);
     // Every styling function on the stack, once each, for the time spent inside it.
     const seen = new Set<string>();
+    const app = new Set<string>();
+    const components = new Set<string>();
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const frame = resolve(byId.get(at)!.callFrame);
       if (frame.styling) seen.add(frame.label);
+      if (frame.group.startsWith('src/')) app.add(frame.label);
+      if (/^[A-Z]/.test(frame.label.replace(/^\w+\./, ''))) components.add(frame.label);
     }
     if (seen.size > 0) tally.stylingMs += ms;
     for (const label of seen) add(tally.stylingTotal, label, ms);
+    for (const label of app) add(tally.appTotal, label, ms);
+    for (const label of components) add(tally.componentTotal, label, ms);
   });
 }
 
@@ -218,11 +230,7 @@ async function profileCachedReload(browser: Browser, url: string, api: DemoApi):
     const page = await context.newPage();
     await page.addInitScript(watchFirstTile, api.origin);
     await page.addInitScript(countStyleWrites);
-    await page.goto(url);
-    await openLogin(page);
-    await submitLogin(page, SEEDED_ACCOUNT);
-    await expectHome(page, 30_000);
-    await expectTileImages(page, api.origin, 4, 30_000);
+    await signInToFeed(page, url, api);
     await page.waitForTimeout(1000);
     const session = await startProfiler(page);
     await page.reload();
@@ -236,6 +244,78 @@ async function profileCachedReload(browser: Browser, url: string, api: DemoApi):
   } finally {
     await context.close();
   }
+}
+
+/** Signs in, taps the first For You tile once the feed has settled, and samples up to the viewer's first frame. */
+async function profileViewerOpen(browser: Browser, url: string, api: DemoApi): Promise<Sample> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchViewerOpen);
+    await page.addInitScript(countStyleWrites);
+    await signInToFeed(page, url, api);
+    await page.waitForTimeout(1500);
+    await armViewerWatch(page);
+    const session = await startProfiler(page);
+    await tapFirstTile(page, api.origin);
+    await page.waitForFunction(
+      () => (window as unknown as { benchViewer: { frameMs: number } }).benchViewer.frameMs > 0,
+      undefined,
+      { timeout: 30_000, polling: 'raf' },
+    );
+    const profile = await stopProfiler(session);
+    return { profile, styles: await styleFigures(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The busy stretches of one profile, in order: when each began, how long it ran and the app's
+ * functions it spent most time inside, to tell which render or fetch each one is.
+ */
+function timeline(profile: CpuProfile, resolve: (frame: CallFrame) => Frame): string[] {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  type Stretch = { startMs: number; ms: number; inside: Map<string, number> };
+  const stretches: Stretch[] = [];
+  let now = 0;
+  let current: Stretch | null = null;
+  let idleMs = 0;
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    now += (profile.timeDeltas[index] ?? 0) / 1000;
+    const node = byId.get(id);
+    if (!node || node.callFrame.functionName === '(idle)') {
+      idleMs += ms;
+      if (idleMs >= 2) current = null;
+      return;
+    }
+    idleMs = 0;
+    if (current === null) {
+      current = { startMs: now, ms: 0, inside: new Map() };
+      stretches.push(current);
+    }
+    current.ms += ms;
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const frame = resolve(byId.get(at)!.callFrame);
+      if (frame.group.startsWith('src/')) seen.add(frame.label.replace(/ \/.*\//, ' '));
+    }
+    for (const label of seen) add(current.inside, label, ms);
+  });
+  return stretches
+    .filter((stretch) => stretch.ms >= 5)
+    .map((stretch) => {
+      const top = [...stretch.inside]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 4)
+        .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
+        .join(', ');
+      return `    at ${stretch.startMs.toFixed(0).padStart(5)} ms: ${stretch.ms.toFixed(0).padStart(4)} ms  ${top}`;
+    });
 }
 
 function report(title: string, tally: Tally, runs: number) {
@@ -252,6 +332,11 @@ function report(title: string, tally: Tally, runs: number) {
   write(`  its style element by the end of each run: ${styles}`);
   write('  by package or folder (own time):');
   for (const [group, ms] of top(tally.byGroup, 14)) write(`    ${per(ms)} ${share(ms)}  ${group}`);
+  write("  the app's own functions, time inside each:");
+  for (const [label, ms] of top(tally.appTotal, 16)) write(`    ${per(ms)} ${share(ms)}  ${label}`);
+  write('  functions named like components, any package, time inside each:');
+  for (const [label, ms] of top(tally.componentTotal, 16))
+    write(`    ${per(ms)} ${share(ms)}  ${label}`);
   write(`  ${STYLING_PACKAGE}, time inside each function:`);
   for (const [label, ms] of top(tally.stylingTotal, 12))
     write(`    ${per(ms)} ${share(ms)}  ${label}`);
@@ -282,15 +367,21 @@ async function main(): Promise<number> {
     browser = await launchChromium(chromiumPath);
     const firstVisit = newTally();
     const reload = newTally();
+    const viewer = newTally();
     for (let run = 0; run < RUNS; run += 1) {
       tallyProfile(await profileFirstVisit(browser, site.url), resolve, firstVisit);
       await api.stop();
       api = await startDemoApi({ port: API_PORT });
       tallyProfile(await profileCachedReload(browser, site.url, api), resolve, reload);
+      const open = await profileViewerOpen(browser, site.url, api);
+      tallyProfile(open, resolve, viewer);
+      write("  the viewer's open, stretch by stretch:");
+      for (const line of timeline(open.profile, resolve)) write(line);
       write(`  run ${run + 1} of ${RUNS} done`);
     }
     report('Signed-out first visit, to the first paint', firstVisit, RUNS);
     report('Signed-in reload, to the first cached tile', reload, RUNS);
+    report("A tile's tap, to the viewer's first frame", viewer, RUNS);
     return 0;
   } finally {
     await browser?.close().catch(() => undefined);

@@ -1,10 +1,19 @@
-export type PaintRun = Readonly<{ paintMs: number; scriptMs: number }>;
+export type PaintRun = Readonly<{ paintMs: number; scriptMs: number; scriptGzipBytes: number }>;
+
+export type CachedStartRun = Readonly<{
+  firstTileMs: number;
+  logoStartMs: number;
+  coverGoneMs: number;
+}>;
+
+export type ViewerOpenRun = Readonly<{ frameMs: number; busyToFrameMs: number; busyMs: number }>;
 
 /** One web build's figures. */
 export type BuildFigures = {
   signedOut: PaintRun[];
   /** Signed-in reload to the first drawn cached tile, by API answer delay. */
-  cachedTile: Map<number, number[]>;
+  cachedTile: Map<number, CachedStartRun[]>;
+  viewerOpen: ViewerOpenRun[];
 };
 
 export type StartupFigures = {
@@ -12,10 +21,12 @@ export type StartupFigures = {
   blank: PaintRun[];
   /** This build first, then any build it is compared with, by label. */
   builds: Map<string, BuildFigures>;
+  /** The Android export's Hermes bundle of the app and of the blank app, in bytes. */
+  androidBundle: { app: number; blank: number } | null;
 };
 
 export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
+  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   if (sorted.length === 0) return Number.NaN;
   return sorted.length % 2 === 1
@@ -24,37 +35,106 @@ export function median(values: readonly number[]): number {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`.padStart(9);
 const times = (value: number) => `${value.toFixed(1)}×`.padStart(7);
+const LABEL_WIDTH = 62;
 
-/** Medians of every figure, with its ratio to the blank app's first paint. */
+/** Medians of every figure, with its ratio to the blank app's. */
 export function formatStartupReport(figures: StartupFigures): string {
   const blankPaint = median(figures.blank.map((run) => run.paintMs));
   const blankScript = median(figures.blank.map((run) => run.scriptMs));
-  const row = (label: string, value: number, base: number) =>
-    `${label.padEnd(56)}${ms(value)}${times(value / base)}`;
+  const blankGzip = median(figures.blank.map((run) => run.scriptGzipBytes));
+  const row = (label: string, value: number, base: number, unit = ms) =>
+    `${label.padEnd(LABEL_WIDTH)}${unit(value)}${Number.isNaN(base) ? '' : times(value / base)}`;
   const lines = [
     `Medians of ${figures.runs} runs, each in a fresh browser context; ratios to the blank app.`,
     row('blank Expo app: first paint', blankPaint, blankPaint),
     row('blank Expo app: script time before load', blankScript, blankScript),
+    row('blank Expo app: script fetched at start, gzip', blankGzip, blankGzip, mb),
   ];
   for (const [label, build] of figures.builds) {
-    const paint = median(build.signedOut.map((run) => run.paintMs));
-    const script = median(build.signedOut.map((run) => run.scriptMs));
-    lines.push(row(`${label}, signed out: first paint`, paint, blankPaint));
-    lines.push(row(`${label}, signed out: script time before load`, script, blankScript));
+    const of = <T>(runs: readonly T[], pick: (run: T) => number) => median(runs.map(pick));
+    lines.push(
+      row(
+        `${label}, signed out: first paint`,
+        of(build.signedOut, (run) => run.paintMs),
+        blankPaint,
+      ),
+    );
+    lines.push(
+      row(
+        `${label}, signed out: script time before load`,
+        of(build.signedOut, (run) => run.scriptMs),
+        blankScript,
+      ),
+    );
+    lines.push(
+      row(
+        `${label}, signed out: script fetched at start, gzip`,
+        of(build.signedOut, (run) => run.scriptGzipBytes),
+        blankGzip,
+        mb,
+      ),
+    );
     const tiles = [...build.cachedTile.entries()].sort(([a], [b]) => a - b);
-    for (const [delay, values] of tiles) {
+    for (const [delay, runs] of tiles) {
+      const at = `${label}, reload, API +${delay} ms`;
       lines.push(
-        row(`${label}, reload to first cached tile, API +${delay} ms`, median(values), blankPaint),
+        row(
+          `${at}: first cached tile`,
+          of(runs, (run) => run.firstTileMs),
+          blankPaint,
+        ),
+      );
+      lines.push(
+        row(
+          `${at}: launch cover gone`,
+          of(runs, (run) => run.coverGoneMs),
+          blankPaint,
+        ),
+      );
+      lines.push(
+        row(
+          `${at}: cover drawn → logo starts`,
+          of(runs, (run) => run.logoStartMs),
+          Number.NaN,
+        ),
       );
     }
     const [first, last] = [tiles[0], tiles[tiles.length - 1]];
     if (first && last && first !== last) {
-      const added = median(last[1]) - median(first[1]);
+      const added = of(last[1], (run) => run.firstTileMs) - of(first[1], (run) => run.firstTileMs);
+      lines.push(row(`${label}, ${last[0] - first[0]} ms more API delay adds`, added, Number.NaN));
+    }
+    if (build.viewerOpen.length > 0) {
+      const open = build.viewerOpen;
       lines.push(
-        `${`${label}, ${last[0] - first[0]} ms more API delay adds`.padEnd(56)}${ms(added)}`,
+        row(
+          `${label}, tap a tile → viewer's first frame`,
+          of(open, (run) => run.frameMs),
+          blankPaint,
+        ),
+      );
+      lines.push(
+        row(
+          `${label}, … main-thread work up to that frame`,
+          of(open, (run) => run.busyToFrameMs),
+          Number.NaN,
+        ),
+      );
+      lines.push(
+        row(
+          `${label}, … main-thread work in its first 2 s`,
+          of(open, (run) => run.busyMs),
+          Number.NaN,
+        ),
       );
     }
+  }
+  if (figures.androidBundle) {
+    const { app, blank } = figures.androidBundle;
+    lines.push(row('blank Expo app: Android Hermes bundle', blank, blank, mb));
+    lines.push(row('this build: Android Hermes bundle', app, blank, mb));
   }
   return lines.join('\n');
 }

@@ -1,4 +1,6 @@
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
@@ -6,13 +8,21 @@ import { findChromium, launchChromium } from '../../e2e/browser';
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, REPO_ROOT } from '../../preview/webExport';
+import { BLANK_APP_DIR, expoExport } from '../bundles/expoExport';
+import { readHermesBundle } from '../bundles/hermesBundle';
 import { formatCanvasReport, measureBlankDrag, measureCanvas, type CanvasFigures } from './canvas';
-import { exportBlankApp, measureCachedTile, measureFirstPaint } from './measure';
-import { formatStartupReport, type BuildFigures, type StartupFigures } from './report';
+import { exportBlankApp, measureCachedTile, measureFirstPaint, measureViewerOpen } from './measure';
+import {
+  formatStartupReport,
+  type BuildFigures,
+  type PaintRun,
+  type StartupFigures,
+} from './report';
 
 /**
- * `npm run bench:web`: the start-up of the web build in Chromium, against a blank Expo app built
- * the same way. Every run has a fresh browser context. `BENCH_WEB_RUNS` sets the number of runs
+ * `npm run bench:web`: the start-up of the web build in Chromium and the viewer's open, against a
+ * blank Expo app built the same way, and both apps' Android Hermes bundles. Every run has a fresh
+ * browser context. `BENCH_WEB_RUNS` sets the number of runs
  * (7 at least), `BENCH_WEB_DELAYS` the API answer delays in ms ("0,200"); `BENCH_WEB_COMPARE_DIR`
  * names the web export of another revision, built against the same API address, to measure in
  * turn with this one. Then the canvas: `BENCH_WEB_CANVAS_RUNS` (5) opens of it from the home logo,
@@ -25,10 +35,36 @@ const DELAYS = (process.env.BENCH_WEB_DELAYS ?? '0,200').split(',').map(Number);
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
 const APP_OUT = path.join(REPO_ROOT, 'dist', 'bench-web');
 const BLANK_OUT = path.join(REPO_ROOT, 'dist', 'bench-blank');
+const ANDROID_OUT = path.join(REPO_ROOT, 'dist', 'bench-android');
+const BLANK_ANDROID_OUT = path.join(REPO_ROOT, 'dist', 'bench-blank-android');
 const COMPARE_DIR = process.env.BENCH_WEB_COMPARE_DIR ?? '';
 const CANVAS_RUNS = Math.max(1, Number(process.env.BENCH_WEB_CANVAS_RUNS ?? 5));
 
 const write = (line: string) => process.stdout.write(`${line}\n`);
+
+/** Gives a paint run the gzip size of the scripts it fetched from the build in `directory`. */
+function scriptSizes(directory: string) {
+  const sizes = new Map<string, number>();
+  const sizeOf = (pathname: string) => {
+    let size = sizes.get(pathname);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(path.join(directory, pathname))).length;
+      sizes.set(pathname, size);
+    }
+    return size;
+  };
+  return ({
+    scripts,
+    ...run
+  }: {
+    paintMs: number;
+    scriptMs: number;
+    scripts: string[];
+  }): PaintRun => ({
+    ...run,
+    scriptGzipBytes: scripts.reduce((sum, pathname) => sum + sizeOf(pathname), 0),
+  });
+}
 
 async function main(): Promise<number> {
   const chromiumPath = findChromium();
@@ -41,22 +77,33 @@ async function main(): Promise<number> {
   let browser: Browser | null = null;
   try {
     api = await startDemoApi({ port: API_PORT });
-    write(`Building the preview against ${api.url} and the blank app…`);
+    write(`Building the preview against ${api.url} and the blank app, for the web and Android…`);
     await Promise.all([
       exportWeb({ apiUrl: api.url, outputDir: APP_OUT, quiet: true }),
       exportBlankApp(BLANK_OUT),
+      // With source maps, the compiler moves its debug tables out of the bundle as the Android
+      // release build does.
+      expoExport(REPO_ROOT, 'android', ANDROID_OUT, ['--source-maps']),
+      expoExport(BLANK_APP_DIR, 'android', BLANK_ANDROID_OUT, ['--source-maps']),
     ]);
     const blankSite = await startStaticSite(BLANK_OUT, 0);
     sites.push(blankSite);
-    const builds = new Map<string, { url: string; figures: BuildFigures }>();
+    const builds = new Map<
+      string,
+      { url: string; sized: ReturnType<typeof scriptSizes>; figures: BuildFigures }
+    >();
     const directories: [string, string][] = [['this build', APP_OUT]];
     if (COMPARE_DIR) directories.push(['compared build', COMPARE_DIR]);
     for (const [label, directory] of directories) {
       const site = await startStaticSite(directory, 0);
       sites.push(site);
-      const cachedTile = new Map<number, number[]>();
+      const cachedTile: BuildFigures['cachedTile'] = new Map();
       for (const delay of DELAYS) cachedTile.set(delay, []);
-      builds.set(label, { url: site.url, figures: { signedOut: [], cachedTile } });
+      builds.set(label, {
+        url: site.url,
+        sized: scriptSizes(directory),
+        figures: { signedOut: [], cachedTile, viewerOpen: [] },
+      });
     }
     browser = await launchChromium(chromiumPath);
 
@@ -64,13 +111,18 @@ async function main(): Promise<number> {
       runs: RUNS,
       blank: [],
       builds: new Map([...builds].map(([label, build]) => [label, build.figures])),
+      androidBundle: {
+        app: readHermesBundle(ANDROID_OUT).bytes,
+        blank: readHermesBundle(BLANK_ANDROID_OUT).bytes,
+      },
     };
+    const sizedBlank = scriptSizes(BLANK_OUT);
     // Each run takes every figure in turn, so a machine that gets busier part way through moves
     // them all alike.
     for (let run = 0; run < RUNS; run += 1) {
-      figures.blank.push(await measureFirstPaint(browser, blankSite.url));
+      figures.blank.push(sizedBlank(await measureFirstPaint(browser, blankSite.url)));
       for (const build of builds.values()) {
-        build.figures.signedOut.push(await measureFirstPaint(browser, build.url));
+        build.figures.signedOut.push(build.sized(await measureFirstPaint(browser, build.url)));
       }
       for (const delay of DELAYS) {
         for (const build of builds.values()) {
@@ -80,6 +132,11 @@ async function main(): Promise<number> {
             .get(delay)
             ?.push(await measureCachedTile(browser, build.url, api));
         }
+      }
+      await api.stop();
+      api = await startDemoApi({ port: API_PORT });
+      for (const build of builds.values()) {
+        build.figures.viewerOpen.push(await measureViewerOpen(browser, build.url, api));
       }
       write(`  run ${run + 1} of ${RUNS} done`);
     }

@@ -12,7 +12,7 @@ import {
 } from '@/features/onboarding/startup';
 import { useAuthStore } from '@/session';
 
-import { preloadDeferredScreens, rootScreen } from './lazyScreens';
+import { preloadDeferredScreensOnFirstTouch, rootScreen } from './lazyScreens';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -47,8 +47,9 @@ export function OnboardingNavigator() {
   useEffect(() => {
     syncOnboardingTimer(isAuthenticated, firstRoute);
   }, [isAuthenticated, firstRoute]);
-  // What comes next is fetched once the first screen is up, so moving on does not wait for it.
-  useEffect(preloadDeferredScreens, []);
+  // What comes next is fetched once the person touches the first screen: moving on then hardly
+  // waits for it, and a start that stays put fetches none of it.
+  useEffect(preloadDeferredScreensOnFirstTouch, []);
 
   return (
     <>

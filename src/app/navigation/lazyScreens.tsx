@@ -20,3 +20,8 @@ export function signedInAppPart<K extends keyof typeof SignedInApp>(
 
 /** Starts fetching what is off the first route, where it is fetched apart. */
 export function preloadDeferredScreens(): void {}
+
+/** Starts fetching what is off the first route at the first touch, where it is fetched apart. */
+export function preloadDeferredScreensOnFirstTouch(): () => void {
+  return () => undefined;
+}

@@ -14,6 +14,16 @@ export function preloadDeferredScreens(): void {
   void deferred.preload();
 }
 
+/**
+ * Starts the fetch at the first touch, so a signed-out start fetches none of the signed-in app,
+ * and the press that leaves the first screen finds its next screen on the way.
+ */
+export function preloadDeferredScreensOnFirstTouch(): () => void {
+  const start = () => preloadDeferredScreens();
+  window.addEventListener('pointerdown', start, { once: true, capture: true });
+  return () => window.removeEventListener('pointerdown', start, { capture: true });
+}
+
 export const rootScreen: typeof Eager.rootScreen = (name) => deferred.component(name) as never;
 
 export const signedInAppPart: typeof Eager.signedInAppPart = (name) =>

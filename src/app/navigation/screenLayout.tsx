@@ -1,15 +1,41 @@
-import { Suspense, type ReactElement } from 'react';
+import { Suspense, type ReactElement, type ReactNode } from 'react';
+import { Platform } from 'react-native';
+import { Freeze } from 'react-freeze';
 
+import { useScreenFocus, type FocusSource } from '@/core/navigation/useScreenFocus';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
+
+type LayoutProps = {
+  children: ReactElement;
+  navigation?: FocusSource;
+  options?: { freezeOnBlur?: boolean };
+};
 
 /**
  * Every navigator's screen layout: a screen that throws fails alone, with a retry; a screen whose
- * modules are still being fetched draws nothing until they arrive.
+ * modules are still being fetched draws nothing until they arrive. In the browser the stack hides
+ * a covered screen with `display: none`, so each of its views is laid out again at 0 × 0 and its
+ * lists draw every cell again in the frame that shows the next screen; a screen that asks to be
+ * frozen on blur (as the native screens do) draws nothing until it is focused again.
  */
-export function screenLayout({ children }: { children: ReactElement }): ReactElement {
-  return (
+export function screenLayout({ children, navigation, options }: LayoutProps): ReactElement {
+  const screen = (
     <ScreenErrorBoundary>
       <Suspense fallback={null}>{children}</Suspense>
     </ScreenErrorBoundary>
   );
+  if (Platform.OS !== 'web' || options?.freezeOnBlur !== true || navigation === undefined) {
+    return screen;
+  }
+  return <FrozenWhileBlurred navigation={navigation}>{screen}</FrozenWhileBlurred>;
+}
+
+function FrozenWhileBlurred({
+  navigation,
+  children,
+}: {
+  navigation: FocusSource;
+  children: ReactNode;
+}) {
+  return <Freeze freeze={!useScreenFocus(navigation)}>{children}</Freeze>;
 }

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useRef } from 'react';
 
-import { cluster } from '@test/factories/clusters';
 import { publicProfile } from '@test/factories/users';
+import { elementWithConnections } from '@test/fixtures/elementConnections';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import { createTestClient } from '@test/renderWithClient';
@@ -17,24 +17,10 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        element: ({ id }: { id: string }) => ({
-          __typename: 'BaseElement',
-          id,
-          topConnections: {
-            items: [
-              {
-                ...cluster('c1', { name: 'To try', numberOfElements: 1 }),
-                coverImage: null,
-                owner: { ...publicProfile('u2'), verifiedProfile: null },
-              },
-            ],
-            meta: { nextPageCursor: null, count: 1 },
-          },
-          topUserConnections: {
-            items: [publicProfile('u2', { fullName: 'Ben Okafor' }), publicProfile('u3')],
-            meta: { nextPageCursor: null, count: 2 },
-          },
-        }),
+        element: elementWithConnections([
+          publicProfile('u2', { fullName: 'Ben Okafor' }),
+          publicProfile('u3'),
+        ]),
       },
     },
   });

@@ -1,5 +1,4 @@
-import type { TrueSheet } from '@lodev09/react-native-true-sheet';
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -21,10 +20,10 @@ import {
 } from '@/features/elements';
 import { normalizeId } from '@/session';
 import { CustomPressable } from '@/ui/Pressable';
-import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 
 import { useElementConnectionsProfiles } from '../hooks/useElementConnectionsProfiles';
+import { useSheetOnDemand } from '../hooks/useSheetOnDemand';
 import { getViewerMediaBox } from '../model/mediaBox';
 import { ConnectionsInfo, type ConnectionAvatar } from './ConnectionsInfo';
 import { ElementConnectionsSheet } from './ElementConnectionsSheet';
@@ -77,8 +76,8 @@ export function ElementViewerContainer({
   isActive,
 }: ElementViewerContainerProps) {
   const { width } = useWindowDimensions();
-  const connectionsSheet = useRef<TrueSheet | null>(null);
-  const attributionSheet = useRef<TrueSheet | null>(null);
+  const connectionsSheet = useSheetOnDemand('ElementViewerContainer.connections');
+  const attributionSheet = useSheetOnDemand('ElementViewerContainer.verifiedProfile');
   const elementId = normalizeId((element as { id?: unknown } | null)?.id);
   const drawable = isElementRenderItem(element);
   const active = isActive && drawable && elementId !== '';
@@ -136,13 +135,9 @@ export function ElementViewerContainer({
   });
 
   const presentConnections = () => {
-    if (!element) return;
-    ignoreSheetOutcome(safePresentSheetRef(connectionsSheet, 'ElementViewerContainer.connections'));
+    if (element) connectionsSheet.present();
   };
-  const presentAttribution = () =>
-    ignoreSheetOutcome(
-      safePresentSheetRef(attributionSheet, 'ElementViewerContainer.verifiedProfile'),
-    );
+  const presentAttribution = attributionSheet.present;
   const trackCaptionExpanded = () => {
     if (elementId === '') return;
     AnalyticsManager.track(ANALYTICS_EVENTS.elementCaptionPressed, {
@@ -219,15 +214,19 @@ export function ElementViewerContainer({
         </View>
       ) : null}
       <View style={styles.spacer} />
-      <ElementConnectionsSheet
-        sheetRef={connectionsSheet}
-        elementId={elementId === '' ? null : elementId}
-      />
-      <VerifiedProfileAttributionSheet
-        sheetRef={attributionSheet}
-        verifiedProfile={verifiedProfile}
-        sourceCluster={sourceCluster}
-      />
+      {connectionsSheet.mounted ? (
+        <ElementConnectionsSheet
+          sheetRef={connectionsSheet.sheetRef}
+          elementId={elementId === '' ? null : elementId}
+        />
+      ) : null}
+      {attributionSheet.mounted ? (
+        <VerifiedProfileAttributionSheet
+          sheetRef={attributionSheet.sheetRef}
+          verifiedProfile={verifiedProfile}
+          sourceCluster={sourceCluster}
+        />
+      ) : null}
     </View>
   );
 }

@@ -1,0 +1,46 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { REPO_ROOT } from '../../preview/webExport';
+import { BLANK_APP_DIR, expoExport } from './expoExport';
+import { formatBreakdown, megabytes, readHermesBundle } from './hermesBundle';
+
+/**
+ * `npx jiti bench/bundles/run.ts`: where the Android Hermes bundle's bytes go, by package and app
+ * folder, beside the blank app's bundle. Both are exported with source maps, as the release build
+ * compiles them; `BENCH_BUNDLE_REUSE=1` reads the exports already in `dist/` instead.
+ */
+
+const APP_OUT = path.join(REPO_ROOT, 'dist', 'bench-android');
+const BLANK_OUT = path.join(REPO_ROOT, 'dist', 'bench-blank-android');
+const write = (line: string) => process.stdout.write(`${line}\n`);
+
+async function main(): Promise<number> {
+  const reuse =
+    process.env.BENCH_BUNDLE_REUSE === '1' && existsSync(APP_OUT) && existsSync(BLANK_OUT);
+  if (!reuse) {
+    write('Exporting the app and the blank app for Android…');
+    await Promise.all([
+      expoExport(REPO_ROOT, 'android', APP_OUT, ['--source-maps']),
+      expoExport(BLANK_APP_DIR, 'android', BLANK_OUT, ['--source-maps']),
+    ]);
+  }
+  const app = readHermesBundle(APP_OUT);
+  const blank = readHermesBundle(BLANK_OUT);
+  write(
+    `Android Hermes bundle: ${megabytes(app.bytes)}, ${(app.bytes / blank.bytes).toFixed(1)}× the blank app's ${megabytes(blank.bytes)}`,
+  );
+  write(
+    `The source map ties ${((100 * app.mappedBytes) / app.bytes).toFixed(0)} % of it to a source (the rest is the string table and function headers); each share below is scaled to the whole file:`,
+  );
+  for (const line of formatBreakdown(app, 40)) write(`  ${line}`);
+  return 0;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (failure: unknown) => {
+    process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
+    process.exit(1);
+  },
+);
