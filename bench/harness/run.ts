@@ -71,6 +71,8 @@ async function bundle(benchFile: string): Promise<string> {
     bundle: true,
     write: false,
     format: 'iife',
+    // React Native's name for the global object, which worklet factories read.
+    banner: { js: 'var global = globalThis;' },
     platform: 'neutral',
     mainFields: ['module', 'main'],
     // The syntax is left as written: the app's Babel preset decides what is lowered.
@@ -115,11 +117,13 @@ const ANDROID_RELEASE_CALLER = {
   supportsStaticESM: false,
 };
 
-function transformAsAndroidExport(code: string): string {
+// The worklets plugin reads the file it is given, so the bundle is written there first.
+function transformAsAndroidExport(code: string, filename: string): string {
+  writeFileSync(filename, code);
   const transformed = transformSync(code, {
     configFile: path.join(REPO_ROOT, 'babel.config.js'),
     babelrc: false,
-    filename: path.join(BENCH_DIR, 'bundle.js'),
+    filename,
     sourceType: 'script',
     caller: ANDROID_RELEASE_CALLER,
   });
@@ -147,7 +151,7 @@ function runOne(benchFile: string, script: string): BenchResult[] {
   const name = path.basename(benchFile, '.bench.ts');
   const source = path.join(OUT_DIR, `${name}.js`);
   const appBytecode = path.join(OUT_DIR, `${name}.app.hbc`);
-  writeFileSync(source, transformAsAndroidExport(script));
+  writeFileSync(source, transformAsAndroidExport(script, path.join(OUT_DIR, `${name}.bundle.js`)));
   compile(APP_HERMESC, source, appBytecode);
   let vm = APP_VM;
   let bytecode = appBytecode;
