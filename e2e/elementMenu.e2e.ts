@@ -13,6 +13,7 @@ import {
   tap,
   waitFor,
   pressHoldToSaveHintAway,
+  confirmInSheet,
 } from './steps';
 
 /** From the collection's link to one of its elements in the viewer, its menu's trigger shown. */
@@ -33,11 +34,6 @@ async function pressMenuRow(page: Page, label: string) {
   await tap(page, page.getByText(label, { exact: true }));
 }
 
-/** The browser's confirm stands in for the phone's alert: say yes to the next one. */
-function acceptNextConfirm(page: Page) {
-  page.once('dialog', (dialog) => void dialog.accept());
-}
-
 export const elementMenuTests: readonly E2eTest[] = [
   {
     name: 'element menu: Remove takes it out of the collection; Not interested closes the viewer',
@@ -50,8 +46,8 @@ export const elementMenuTests: readonly E2eTest[] = [
 
       await openInViewer(page, appUrl, collection, removed);
       await screenshot('menu-before-remove');
-      acceptNextConfirm(page);
       await pressMenuRow(page, en('common.remove'));
+      await confirmInSheet(page);
       await expectVisibleText(page, en('toast.elementsRemoved'));
       await waitFor(
         'the element out of the collection',
@@ -111,10 +107,12 @@ export const elementMenuTests: readonly E2eTest[] = [
   {
     name: 'element menu: Delete from the library removes the element for good',
     async run({ page, appUrl, api }) {
-      // The library lists the profile's saves first: this one leads it.
+      // The library lists the newest first: this one is made the newest, ahead of what earlier
+      // tests made in the same world.
       const collection = addOwnCollection(api.world, { name: 'Menu deletions', count: 1 });
       const [element] = collection.elementIds;
       if (!element) throw new Error('Ada has no picture of her own');
+      api.world.elements.get(element)!.createdAt = new Date(Date.now() + 60_000).toISOString();
       api.world.connections
         .get(`cluster-1-profile`)
         ?.unshift({ elementId: element, userId: ADA_ID, connectedAt: new Date().toISOString() });
@@ -137,8 +135,8 @@ export const elementMenuTests: readonly E2eTest[] = [
       await waitFor('the first save opened', () => viewed.length > 0);
       if (viewed[0] !== element) throw new Error(`The library opened ${viewed[0]} first`);
       await scrollPastSimilarHint(page);
-      acceptNextConfirm(page);
       await pressMenuRow(page, en('cluster.delete'));
+      await confirmInSheet(page);
       await expectVisibleText(page, en('toast.elementDeleted'));
       await waitFor('the element gone from the demo API', () => !api.world.elements.has(element));
       await expectTestId(page, 'all-elements-count');

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
-  expectLaunchCoverGone,
   expectTestId,
   pressHoldToSaveHintAway,
+  pressHoldToSaveHintAwayIfShown,
   pressText,
   pullDown,
   recordOperations,
@@ -119,8 +119,8 @@ export const profileTests: readonly E2eTest[] = [
       // German's labels are among the longest.
       await page.evaluate(() => localStorage.setItem('preferences\\preferredLanguage', 'de'));
       await page.reload();
-      await expectLaunchCoverGone(page);
-      await pressHoldToSaveHintAway(page);
+      // A reload stays on the screen it was on.
+      await pressHoldToSaveHintAwayIfShown(page);
       await page.getByTestId('tab-Profile').click();
       await expectVisibleText(page, 'Sammlungen');
       await expectTabLabelsClear(page);

@@ -366,16 +366,20 @@ export async function pressHoldToSaveHintAway(page: Page): Promise<void> {
 
 /**
  * After a reload that keeps the screen: the hint comes back only where a feed is drawn under the
- * bar, so it is pressed away when it shows, and nothing waits for it elsewhere.
+ * bar, so it is pressed away when it is what the bar shows, and nothing waits for it elsewhere.
  */
 export async function pressHoldToSaveHintAwayIfShown(page: Page): Promise<void> {
   await expectLaunchCoverGone(page);
-  const hint = page.getByTestId('bar-hint-feed-onboarding-save');
-  const shown = await hint
-    .waitFor({ state: 'visible', timeout: 2_000 })
-    .then(() => true)
-    .catch(() => false);
-  if (shown) await pressHoldToSaveHintAway(page);
+  let hintInFront = false;
+  await waitFor('the tabs or the hold-to-save hint in the bar', async () => {
+    const [tabs, hinted] = await Promise.all([
+      opacityOf(page, 'bar-tabs'),
+      opacityOf(page, 'bar-hint-feed-onboarding-save'),
+    ]);
+    hintInFront = hinted === 1;
+    return hintInFront || tabs === 1;
+  });
+  if (hintInFront) await pressHoldToSaveHintAway(page);
 }
 
 /** Answers the app's own confirmation sheet (the browser's alerts ask there) with its action. */
