@@ -38,17 +38,96 @@ jest.mock('react-native/Libraries/AppState/AppState', () =>
 jest.mock('react-native-webview', () => jest.requireActual('../fakes/webView'));
 // Reanimated's own mock, over the worklets library's mock of its native runtime.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-// Its mock hands back the bare initial value from `makeMutable`; a shared value needs `.value`.
-// It also lacks `useComposedEventHandler`, which, like its other event hooks, does nothing here,
-// and `setGestureState`, through which gestures with manual activation report their state: it
-// records the calls, so tests see whether a touch was taken over or let go.
+// Its shared values are dead: `useSharedValue` makes a fresh one each render, `makeMutable` hands
+// back the bare initial value, a derived value is computed once and a reaction never runs. Here
+// they are live, as on the UI thread: a component keeps one value for its whole life, a derived
+// value is computed when read, and a reaction runs at mount, when its dependencies change and
+// whenever a shared value its input read is set.
+// The mock also lacks `useComposedEventHandler`, which, like its other event hooks, does nothing
+// here, and `setGestureState`, through which gestures with manual activation report their state:
+// it records the calls, so tests see whether a touch was taken over or let go.
 jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual<{ useSharedValue: (init: unknown) => unknown }>(
-    'react-native-reanimated/mock',
-  );
+  const mock = jest.requireActual<object>('react-native-reanimated/mock');
+  const React = jest.requireActual<typeof ReactModule>('react');
+  type MockBox = { get: () => unknown; set: (next: unknown) => void; value: unknown };
+  const readers = new Map<MockBox, Set<() => void>>();
+  let reading: Set<MockBox> | null = null;
+  const makeMutable = (initial: unknown): MockBox => {
+    let current = initial;
+    const write = (next: unknown) => {
+      current = next;
+      for (const run of [...(readers.get(box) ?? [])]) run();
+    };
+    const box: MockBox = {
+      get: () => {
+        reading?.add(box);
+        return current;
+      },
+      set: (next) =>
+        write(typeof next === 'function' ? (next as (mockNow: unknown) => unknown)(current) : next),
+      get value() {
+        return box.get();
+      },
+      set value(next) {
+        write(next);
+      },
+    };
+    return box;
+  };
+  const useAnimatedReaction = (
+    prepare: () => unknown,
+    react: (input: unknown, previous: unknown) => void,
+    dependencies?: unknown[],
+  ) => {
+    const previous = React.useRef<unknown>(null);
+    React.useEffect(() => {
+      let sources = new Set<MockBox>();
+      let running = false;
+      const run = () => {
+        // A reaction that sets what it reads runs again on the next change, not within itself.
+        if (running) return;
+        running = true;
+        const outer = reading;
+        reading = new Set();
+        try {
+          const input = prepare();
+          for (const box of sources) readers.get(box)?.delete(run);
+          sources = reading;
+          for (const box of sources) readers.set(box, (readers.get(box) ?? new Set()).add(run));
+          reading = outer;
+          react(input, previous.current);
+          previous.current = input;
+        } finally {
+          reading = outer;
+          running = false;
+        }
+      };
+      run();
+      return () => {
+        for (const box of sources) readers.get(box)?.delete(run);
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- the caller's dependencies
+    }, dependencies);
+  };
+  const useDerivedValue = (processor: () => unknown) => {
+    const latest = React.useRef(processor);
+    React.useLayoutEffect(() => {
+      latest.current = processor;
+    });
+    const [derived] = React.useState(() => ({
+      get: () => latest.current(),
+      get value() {
+        return latest.current();
+      },
+    }));
+    return derived;
+  };
   return {
     ...mock,
-    makeMutable: mock.useSharedValue,
+    makeMutable,
+    useSharedValue: (initial: unknown) => React.useState(() => makeMutable(initial))[0],
+    useAnimatedReaction,
+    useDerivedValue,
     useComposedEventHandler: () => () => undefined,
     // Display frames run only when a test drives the fake frame clock.
     useFrameCallback: (callback: (frame: unknown) => void) => {

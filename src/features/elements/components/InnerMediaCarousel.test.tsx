@@ -1,9 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/render';
 
+import { CAROUSEL_PAN_GESTURE_ID } from '../hooks/useCarouselGesture';
 import { rememberedCarouselPages } from '../state/rememberedCarouselPages';
+import { activeElementId } from '../state/viewerActivity';
 import { InnerMediaCarousel } from './InnerMediaCarousel';
 
 const page = (n: number) => ({
@@ -31,7 +35,23 @@ const currentDot = () =>
     .getAllByTestId(/^inner-media-dot/)
     .findIndex((dot) => dot.props.testID === 'inner-media-dot-current');
 
-afterEach(() => rememberedCarouselPages.clear());
+/** A one-finger swipe by `travel` points (negative: leftwards), lifted at `velocityX`. */
+async function swipe(travel: number, velocityX: number) {
+  await act(async () =>
+    fireGestureHandler<PanGesture>(getByGestureTestId(CAROUSEL_PAN_GESTURE_ID), [
+      { state: State.BEGAN, translationX: 0 },
+      { state: State.ACTIVE, translationX: Math.sign(travel) * 10 },
+      { translationX: travel / 2 },
+      { translationX: travel },
+      { state: State.END, translationX: travel, velocityX },
+    ]),
+  );
+}
+
+afterEach(() => {
+  rememberedCarouselPages.clear();
+  activeElementId.set(null);
+});
 
 describe('InnerMediaCarousel', () => {
   it('draws only the dots until the container has a width, then the pages', async () => {
@@ -69,5 +89,22 @@ describe('InnerMediaCarousel', () => {
     expect(rememberedCarouselPages.get('7')).toBe(0);
     await unmount();
     expect(rememberedCarouselPages.get('7')).toBeUndefined();
+  });
+
+  it.each([
+    ['past half a page leftwards shows the next page', 0, -200, 0, 1],
+    ['short of half a page springs back', 0, -100, 0, 0],
+    ['short but fast leftwards still turns the page', 0, -60, -900, 1],
+    ['fast rightwards turns back a page', 2, 60, 900, 1],
+    ['rightwards on the first page stays there', 0, 200, 0, 0],
+    ['leftwards on the last page stays there', 2, -250, -900, 2],
+  ])('a swipe %s', async (_, start, travel, velocityX, page) => {
+    rememberedCarouselPages.set('7', start);
+    await renderCarousel(3, 320);
+    await swipe(travel, velocityX);
+
+    expect(currentDot()).toBe(page);
+    expect(rememberedCarouselPages.get('7')).toBe(page);
+    expect(activeElementId.get()).toBe(`7-media-${page}`);
   });
 });

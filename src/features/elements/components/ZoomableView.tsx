@@ -26,6 +26,9 @@ type ZoomableViewProps = ZoomEvents & {
   viewRef: AnimatedRef<Animated.View>;
 };
 
+/** The pinch's test id, by which tests drive it. */
+export const ZOOM_PINCH_GESTURE_ID = 'element-zoom-pinch';
+
 function clampScale(scale: number): number {
   'worklet';
   return Math.min(ZOOM_MAX_SCALE, Math.max(ZOOM_MIN_SCALE, scale));
@@ -52,6 +55,7 @@ export function ZoomableView({
   const height = useSharedValue(0);
 
   let pinch = Gesture.Pinch()
+    .withTestId(ZOOM_PINCH_GESTURE_ID)
     .shouldCancelWhenOutside(false)
     .onBegin(() => {
       onZoomGestureBegin();

@@ -26,6 +26,9 @@ import {
 } from '../model/carouselMath';
 import { useSharedValueState } from './useSharedValueState';
 
+/** The pager's pan test id, by which tests drive it. */
+export const CAROUSEL_PAN_GESTURE_ID = 'carousel-pan';
+
 export type SnapSpeed = 'instant' | 'fast' | 'normal';
 
 export type CarouselGestureOptions = {
@@ -77,6 +80,7 @@ export function useCarouselGesture({
 
   const gesture = useMemo(() => {
     let pan = Gesture.Pan()
+      .withTestId(CAROUSEL_PAN_GESTURE_ID)
       .maxPointers(1)
       .enabled(isEnabled)
       .onStart(() => {
