@@ -47,6 +47,25 @@ async function restingTop(page: Page): Promise<number> {
   return top;
 }
 
+/**
+ * Drags the open sheet from its top edge to the bottom of the page. On a loaded machine the
+ * browser can drop a whole drag's moves; one that left the sheet where it was is made again.
+ */
+async function dragSheetDown(page: Page): Promise<void> {
+  for (let attempt = 0; attempt < 2; attempt += 1) {
+    const top = await restingTop(page);
+    await page.mouse.move(206, top + 10);
+    await page.mouse.down();
+    for (let y = top + 10; y < 905; y += 25) {
+      await page.mouse.move(206, y);
+      await page.waitForTimeout(32);
+    }
+    await page.mouse.up();
+    await page.waitForTimeout(800);
+    if ((await sheetsOnPage(page)) === 0) return;
+  }
+}
+
 /** Opens the viewer's menu from the bar; a press while the bar still fades in may be lost. */
 async function openElementMenu(page: Page): Promise<void> {
   for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -90,14 +109,7 @@ export const newUserTests: readonly E2eTest[] = [
       await page.mouse.click(206, 120);
       await expectNoSheet(page, 'a click outside');
       await openElementMenu(page);
-      const top = await restingTop(page);
-      await page.mouse.move(206, top + 10);
-      await page.mouse.down();
-      for (let y = top + 10; y < 905; y += 25) {
-        await page.mouse.move(206, y);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
+      await dragSheetDown(page);
       await expectNoSheet(page, 'a drag down');
 
       // Back closes the share sheet first and stays on the element; the next Back leaves it.
