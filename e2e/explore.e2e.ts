@@ -9,6 +9,7 @@ import {
   expectTileImages,
   pressHoldToSaveHintAway,
   pressHoldToSaveHintAwayIfShown,
+  screenshotBothThemes,
   signInToHome,
   typeInto,
   waitFor,
@@ -80,6 +81,7 @@ export const exploreTests: readonly E2eTest[] = [
 
       await byText(page, en('common.clusters')).click();
       await expectTestId(page, 'profile-cluster-topic-landscapes');
+      await screenshotBothThemes(page, screenshot, 'collection-results');
       await byText(page, en('common.profiles')).click();
       await expectVisibleText(page, 'Chloé Laurent');
       await screenshot('profile-results');
