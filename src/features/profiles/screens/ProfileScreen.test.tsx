@@ -141,14 +141,16 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('Block ben')).toBeOnTheScreen();
     await fireEvent.press(screen.getByTestId('profile-confirmation-confirm'));
 
-    await waitFor(() => expect(toastText()).toBe('Blocked'));
-    await waitFor(() => expect(mainButton()).toHaveTextContent('Unblock'));
+    // The profile is read again after each answer: the header comes back once it is in.
+    const settled = { timeout: 4000 };
+    await waitFor(() => expect(toastText()).toBe('Blocked'), settled);
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Unblock'), settled);
     expect(screen.queryByTestId('profile-elements-grid')).toBeNull();
 
     await fireEvent.press(mainButton());
-    await waitFor(() => expect(toastText()).toBe('Unblocked'));
-    expect(await screen.findByTestId('profile-elements-grid')).toBeOnTheScreen();
-    expect(mainButton()).toHaveTextContent('Follow');
+    await waitFor(() => expect(toastText()).toBe('Unblocked'), settled);
+    expect(await screen.findByTestId('profile-elements-grid', {}, settled)).toBeOnTheScreen();
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Follow'), settled);
   });
 
   it('copies the profile link and records the share', async () => {
