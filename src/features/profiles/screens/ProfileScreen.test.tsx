@@ -139,11 +139,15 @@ describe('ProfileScreen', () => {
     await act(async () => new Promise((resolve) => requestAnimationFrame(resolve)));
     await fireEvent.press(await screen.findByText('Block'));
     expect(await screen.findByText('Block ben')).toBeOnTheScreen();
+    // After the block the profile is read again; its buttons wait for that answer.
+    const settled = { timeout: 4000 };
+    const profileReads = () =>
+      operationNames(server.requests).filter((name) => name === 'GetUserProfile').length;
+    const readsBefore = profileReads();
     await fireEvent.press(screen.getByTestId('profile-confirmation-confirm'));
 
-    // The profile is read again after each answer: the header comes back once it is in.
-    const settled = { timeout: 4000 };
     await waitFor(() => expect(toastText()).toBe('Blocked'), settled);
+    await waitFor(() => expect(profileReads()).toBeGreaterThan(readsBefore), settled);
     await waitFor(() => expect(mainButton()).toHaveTextContent('Unblock'), settled);
     expect(screen.queryByTestId('profile-elements-grid')).toBeNull();
 
