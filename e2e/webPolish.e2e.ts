@@ -29,6 +29,21 @@ async function withoutWebShare(page: Page) {
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
+/**
+ * Whether the sheet holding `testId` is what lies at a point: a sheet stacked over the create
+ * sheet must cover it, not let its rows show through.
+ */
+async function sheetOfTestIdCovers(page: Page, testId: string, point: { x: number; y: number }) {
+  return page.evaluate(
+    ({ id, x, y }) => {
+      const sheet = document.querySelector(`[data-testid="${id}"]`)?.closest('[data-vaul-drawer]');
+      const top = document.elementFromPoint(x, y);
+      return sheet != null && top != null && sheet.contains(top);
+    },
+    { id: testId, ...point },
+  );
+}
+
 /** The number that opens the profile's follower row ("2 followers · 3 following"). */
 async function followerCount(page: Page): Promise<number> {
   const text = await page.getByTestId('profile-followers').first().innerText();
@@ -192,6 +207,48 @@ export const webPolishTests: readonly E2eTest[] = [
         },
         WAIT_MS,
       );
+    },
+  },
+  {
+    name: 'web: the note and link sheets cover the create sheet they open from, which waits under them',
+    async run({ page, appUrl, screenshot }) {
+      await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
+      await tap(page, page.getByTestId('tab-Profile'));
+      await tap(page, page.getByTestId('profile-add'));
+      const lowestRow = page
+        .getByText(en('cluster.note'), { exact: true })
+        .filter({ visible: true });
+      await lowestRow.first().waitFor({ state: 'visible', timeout: WAIT_MS });
+      const box = await lowestRow.first().boundingBox();
+      if (!box) throw new Error('The create sheet shows no Note row');
+      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+
+      for (const [option, field] of [
+        ['cluster.note', 'note-editor'],
+        ['cluster.link', 'create-url-input'],
+      ] as const) {
+        await tap(page, page.getByText(en(option), { exact: true }).filter({ visible: true }));
+        await expectTestId(page, field, WAIT_MS);
+        await waitFor(
+          `the ${field} sheet over the create sheet's rows`,
+          () => sheetOfTestIdCovers(page, field, point),
+          WAIT_MS,
+        );
+        await screenshot(field);
+        // Its close button goes back to the create sheet, which stayed open under it.
+        await tap(
+          page,
+          page
+            .locator('[data-vaul-drawer]', { has: page.getByTestId(field) })
+            .getByRole('button', { name: en('saving.close') }),
+        );
+        await waitFor(
+          'the create sheet in front again',
+          async () => !(await sheetOfTestIdCovers(page, field, point)),
+          WAIT_MS,
+        );
+      }
     },
   },
 ];
