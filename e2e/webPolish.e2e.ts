@@ -8,6 +8,7 @@ import {
   expectLaunchCoverGone,
   expectTestId,
   openFirstTile,
+  pressHoldToSaveHintAway,
   recordViews,
   scrollPastSimilarHint,
   signInToHome,
@@ -30,15 +31,21 @@ async function withoutWebShare(page: Page) {
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /**
- * Whether the sheet holding `testId` is what lies at a point: a sheet stacked over the create
- * sheet must cover it, not let its rows show through.
+ * Whether the painted card around `testId` covers a point: a sheet stacked over the create sheet
+ * must hide its rows, and the sheet's own layer is see-through outside its card.
  */
-async function sheetOfTestIdCovers(page: Page, testId: string, point: { x: number; y: number }) {
+async function cardOfTestIdCovers(page: Page, testId: string, point: { x: number; y: number }) {
   return page.evaluate(
     ({ id, x, y }) => {
-      const sheet = document.querySelector(`[data-testid="${id}"]`)?.closest('[data-vaul-drawer]');
-      const top = document.elementFromPoint(x, y);
-      return sheet != null && top != null && sheet.contains(top);
+      // The outermost painted box between the field and the sheet's layer is its card.
+      let card: Element | null = null;
+      let node = document.querySelector(`[data-testid="${id}"]`);
+      while (node && !node.hasAttribute('data-vaul-drawer')) {
+        if (getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)') card = node;
+        node = node.parentElement;
+      }
+      const box = node ? card?.getBoundingClientRect() : undefined;
+      return box != null && box.top <= y && y <= box.bottom && box.left <= x && x <= box.right;
     },
     { id: testId, ...point },
   );
@@ -219,20 +226,33 @@ export const webPolishTests: readonly E2eTest[] = [
       const lowestRow = page
         .getByText(en('cluster.note'), { exact: true })
         .filter({ visible: true });
-      await lowestRow.first().waitFor({ state: 'visible', timeout: WAIT_MS });
-      const box = await lowestRow.first().boundingBox();
-      if (!box) throw new Error('The create sheet shows no Note row');
-      const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+      // The row's place once the create sheet has finished sliding up.
+      let last = '';
+      let point = { x: 0, y: 0 };
+      await waitFor(
+        'the create sheet at rest',
+        async () => {
+          const box = await lowestRow.first().boundingBox();
+          if (!box) return false;
+          point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          const seen = `${point.x},${point.y}`;
+          const onScreen = point.y < (page.viewportSize()?.height ?? 0);
+          const still = onScreen && seen === last;
+          last = seen;
+          return still;
+        },
+        WAIT_MS,
+      );
 
       for (const [option, field] of [
-        ['cluster.note', 'note-editor'],
+        ['cluster.note', 'note-add'],
         ['cluster.link', 'create-url-input'],
       ] as const) {
         await tap(page, page.getByText(en(option), { exact: true }).filter({ visible: true }));
         await expectTestId(page, field, WAIT_MS);
         await waitFor(
           `the ${field} sheet over the create sheet's rows`,
-          () => sheetOfTestIdCovers(page, field, point),
+          () => cardOfTestIdCovers(page, field, point),
           WAIT_MS,
         );
         await screenshot(field);
@@ -245,7 +265,7 @@ export const webPolishTests: readonly E2eTest[] = [
         );
         await waitFor(
           'the create sheet in front again',
-          async () => !(await sheetOfTestIdCovers(page, field, point)),
+          async () => !(await cardOfTestIdCovers(page, field, point)),
           WAIT_MS,
         );
       }
