@@ -8,6 +8,7 @@ import {
   expectLaunchCoverGone,
   expectTestId,
   openFirstTile,
+  pressHoldToSaveHintAway,
   recordViews,
   scrollPastSimilarHint,
   signInToHome,
@@ -28,6 +29,27 @@ async function withoutWebShare(page: Page) {
 }
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+/**
+ * Whether the painted card around `testId` covers a point: a sheet stacked over the create sheet
+ * must hide its rows, and the sheet's own layer is see-through outside its card.
+ */
+async function cardOfTestIdCovers(page: Page, testId: string, point: { x: number; y: number }) {
+  return page.evaluate(
+    ({ id, x, y }) => {
+      // The outermost painted box between the field and the sheet's layer is its card.
+      let card: Element | null = null;
+      let node = document.querySelector(`[data-testid="${id}"]`);
+      while (node && !node.hasAttribute('data-vaul-drawer')) {
+        if (getComputedStyle(node).backgroundColor !== 'rgba(0, 0, 0, 0)') card = node;
+        node = node.parentElement;
+      }
+      const box = node ? card?.getBoundingClientRect() : undefined;
+      return box != null && box.top <= y && y <= box.bottom && box.left <= x && x <= box.right;
+    },
+    { id: testId, ...point },
+  );
+}
 
 /** The number that opens the profile's follower row ("2 followers · 3 following"). */
 async function followerCount(page: Page): Promise<number> {
@@ -192,6 +214,61 @@ export const webPolishTests: readonly E2eTest[] = [
         },
         WAIT_MS,
       );
+    },
+  },
+  {
+    name: 'web: the note and link sheets cover the create sheet they open from, which waits under them',
+    async run({ page, appUrl, screenshot }) {
+      await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
+      await tap(page, page.getByTestId('tab-Profile'));
+      await tap(page, page.getByTestId('profile-add'));
+      const lowestRow = page
+        .getByText(en('cluster.note'), { exact: true })
+        .filter({ visible: true });
+      // The row's place once the create sheet has finished sliding up.
+      let last = '';
+      let point = { x: 0, y: 0 };
+      await waitFor(
+        'the create sheet at rest',
+        async () => {
+          const box = await lowestRow.first().boundingBox();
+          if (!box) return false;
+          point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+          const seen = `${point.x},${point.y}`;
+          const onScreen = point.y < (page.viewportSize()?.height ?? 0);
+          const still = onScreen && seen === last;
+          last = seen;
+          return still;
+        },
+        WAIT_MS,
+      );
+
+      for (const [option, field] of [
+        ['cluster.note', 'note-add'],
+        ['cluster.link', 'create-url-input'],
+      ] as const) {
+        await tap(page, page.getByText(en(option), { exact: true }).filter({ visible: true }));
+        await expectTestId(page, field, WAIT_MS);
+        await waitFor(
+          `the ${field} sheet over the create sheet's rows`,
+          () => cardOfTestIdCovers(page, field, point),
+          WAIT_MS,
+        );
+        await screenshot(field);
+        // Its close button goes back to the create sheet, which stayed open under it.
+        await tap(
+          page,
+          page
+            .locator('[data-vaul-drawer]', { has: page.getByTestId(field) })
+            .getByRole('button', { name: en('saving.close') }),
+        );
+        await waitFor(
+          'the create sheet in front again',
+          async () => !(await cardOfTestIdCovers(page, field, point)),
+          WAIT_MS,
+        );
+      }
     },
   },
 ];

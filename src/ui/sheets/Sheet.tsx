@@ -20,6 +20,7 @@ import {
 } from 'react';
 import {
   Pressable,
+  useWindowDimensions,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -92,6 +93,8 @@ export type SheetContentProps = Omit<TrueSheetProps, 'style' | 'children' | 'gra
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   full?: boolean;
+  /** The card fills a full-height sheet, so a sheet under it does not show through. */
+  fillHeight?: boolean;
   asChild?: boolean;
   ref?: RefObject<TrueSheet | null>;
   useMarginBottom?: boolean;
@@ -109,6 +112,7 @@ export function SheetContent({
   children,
   style,
   full = false,
+  fillHeight = false,
   asChild = false,
   ref,
   name,
@@ -126,6 +130,7 @@ export function SheetContent({
 }: SheetContentProps) {
   const { sheetRef } = useSheetContext();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const counted = useRef(false);
   const untrack = useRef<(() => void) | null>(null);
   const reason = `SheetContent.${typeof name === 'string' ? name : 'unnamed'}`;
@@ -214,6 +219,7 @@ export function SheetContent({
         style={[
           styles.card,
           full && styles.fullCard,
+          fillHeight && styles.fillCard(windowHeight - insets.top),
           useMarginBottom ? { marginBottom: insets.bottom } : { paddingBottom: insets.bottom },
           style,
         ]}
@@ -268,6 +274,8 @@ const styles = StyleSheet.create((theme) => ({
     boxShadow: theme.shadows.default,
   },
   fullCard: { marginHorizontal: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
+  // The card's own top margin comes out of the height the sheet is given.
+  fillCard: (sheetHeight: number) => ({ minHeight: sheetHeight - theme.spacing.sm }),
   panel: { backgroundColor: theme.colors.background, borderRadius: theme.borderRadius.xl },
   header: { marginBottom: theme.spacing.sm },
   title: {

@@ -65,6 +65,7 @@ export function CreateNoteSheet() {
         name={SHEET_NAMES.CREATE_NOTE}
         detents={[1]}
         full
+        fillHeight
         insetAdjustment="never"
         style={styles.sheet}
       >

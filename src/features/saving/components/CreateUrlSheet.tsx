@@ -25,6 +25,7 @@ export function CreateUrlSheet() {
         name={SHEET_NAMES.CREATE_URL}
         detents={[1]}
         full
+        fillHeight
         insetAdjustment="never"
         style={styles.sheet}
         onDidDismiss={() => useClusterStore.getState().setEditSourceTarget(null)}
