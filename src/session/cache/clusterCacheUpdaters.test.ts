@@ -11,7 +11,7 @@ import {
   UnpinClusterFromProfileDocument,
 } from '@/api';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
 
 import { graphqlClient } from '../client/graphqlClient';
@@ -141,7 +141,6 @@ async function serve(resolvers: Resolvers) {
 }
 
 beforeEach(() => {
-  resetSessionServices();
   storeTokens(accessTokenFor(VIEWER, 3600), 'refresh-token');
 });
 

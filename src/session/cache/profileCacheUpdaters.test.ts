@@ -11,7 +11,7 @@ import {
   UserPublicElementsDocument,
 } from '@/api';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
 
 import { graphqlClient } from '../client/graphqlClient';
@@ -157,7 +157,6 @@ async function serveProfile(mutations: Resolvers['Mutation']) {
 }
 
 beforeEach(() => {
-  resetSessionServices();
   storeTokens(accessTokenFor(VIEWER, 3600), 'refresh-token');
 });
 

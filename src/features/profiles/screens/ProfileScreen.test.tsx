@@ -17,7 +17,6 @@ import { renderScreen } from '@test/renderScreen';
 import {
   accessTokenFor,
   operationNames,
-  resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
@@ -33,7 +32,6 @@ let refuseFollow: boolean;
 let blocked: Set<string>;
 
 beforeEach(async () => {
-  resetSessionServices();
   startRecordingAnalytics();
   refuseFollow = false;
   blocked = new Set();

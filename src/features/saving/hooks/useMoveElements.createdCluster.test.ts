@@ -2,7 +2,7 @@ import { CreateClusterDocument, MoveConnectableClustersDocument } from '@/api';
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { graphqlClient } from '@/session';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 // The app's own client and cache: a collection made while the move sheet is open joins the
 // sheet's cached list of connectable clusters for the elements the cluster store holds.
@@ -24,7 +24,6 @@ const card = (id: string) => ({
 });
 
 beforeEach(async () => {
-  resetSessionServices();
   resetClusterStore();
   storeTokens(accessTokenFor('u1', 3600), 'refresh-token');
   server = await startApiServer({

@@ -13,7 +13,6 @@ import { renderScreen, screenNavigation } from '@test/renderScreen';
 import {
   accessTokenFor,
   operationNames,
-  resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
@@ -72,7 +71,6 @@ const list = (items: unknown[], next: string | null = null) => ({
 });
 
 beforeEach(async () => {
-  resetSessionServices();
   popular = ['e1', 'e2', 'e3'];
   refuseFollow = false;
   failProfile = false;
