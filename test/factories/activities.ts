@@ -2,7 +2,7 @@
  * Activity records as the activity feed selects them, with the user and the collection they
  * name. Overrides replace fields; the kind of record is its `__typename`.
  */
-type Fields = { [field: string]: unknown };
+type Fields = object;
 
 /** A user as an activity names them: id and username `<id>`, a picture at img.test. */
 export function activityUser(id: string, overrides: Fields = {}) {

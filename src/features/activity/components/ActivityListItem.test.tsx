@@ -6,6 +6,7 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
 import { activity, activityCluster, activityUser } from '@test/factories/activities';
+import { imageTile } from '@test/factories/elements';
 
 import { transformActivityToActivityItem, type ActivityRecord } from '../model/activityItem';
 import { resetActivityStore, useActivityStore } from '../state/useActivityStore';
@@ -173,11 +174,7 @@ describe('accepting an invite', () => {
 });
 
 describe('what a press opens', () => {
-  const tile = {
-    __typename: 'MediaElementTile',
-    id: 'e1',
-    media: { __typename: 'StaticImage', url: 'https://img.test/e1.jpg' },
-  };
+  const tile = imageTile('e1');
   it.each([
     [
       'a follow row: the profile',

@@ -3,6 +3,7 @@ import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { graphqlClient } from '@/session';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
+import { cluster } from '@test/factories/clusters';
 
 // The app's own client and cache: a collection made while the move sheet is open joins the
 // sheet's cached list of connectable clusters for the elements the cluster store holds.
@@ -36,7 +37,7 @@ beforeEach(async () => {
     },
     Mutation: {
       cluster: {
-        create: () => ({ __typename: 'Cluster', id: 'c9', name: 'Trips', isPrivate: false }),
+        create: () => cluster('c9', { name: 'Trips' }),
       },
     },
   });

@@ -17,6 +17,7 @@ import {
   storeTokens,
   userOfToken,
 } from '@test/session';
+import { cluster } from '@test/factories/clusters';
 
 import { VerifiedProfileScreen } from './VerifiedProfileScreen';
 
@@ -93,17 +94,7 @@ beforeEach(async () => {
           },
         };
       },
-      userClusters: () =>
-        list([
-          {
-            __typename: 'Cluster',
-            id: 'c1',
-            name: 'Spring edit',
-            numberOfElements: 1234,
-            coverImageUrl: null,
-            cover: null,
-          },
-        ]),
+      userClusters: () => list([cluster('c1', { name: 'Spring edit', numberOfElements: 1234 })]),
     },
     Mutation: {
       userFollow: {
