@@ -19,8 +19,8 @@ import { E2E_TESTS } from './suite';
  * (`E2E_SHARDS`, see `shardCount`).
  * - `E2E_ONLY=<text>` runs the tests whose names contain the text (`a|b` for either).
  * - `E2E_ORDER=reverse` runs them last to first; `E2E_SHUFFLE=<number>` in an order drawn from
- *   the number (printed at the start, so a failing order can be run again). No test may lean on
- *   another: with `E2E_SHARDS=1` either shows one that does.
+ *   the number (printed at the start, so a failing order can be run again): a test that leans on
+ *   another fails in one of them.
  */
 
 const RESULTS_PATH = path.join(REPO_ROOT, '.e2e-results.json');

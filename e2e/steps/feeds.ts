@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { opacityOf, tap, waitFor } from './gestures';
 import { expectLaunchCoverGone } from './onboarding';
 
-/** On the home feeds: the tile pictures the demo API served, and the bar's hold-to-save hint. */
+// On the home feeds: the tile pictures the demo API served, and the bar's hold-to-save hint.
 
 /** The pictures of feed tiles on screen that the demo API served and the browser drew. */
 export async function visibleTileImages(page: Page, apiOrigin: string): Promise<string[]> {

@@ -2,10 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { expectVisibleText } from '../harness';
 
-/**
- * What a finger and a keyboard do, and the waits every step is built on: each waits for what it
- * expects to see and fails naming it, so a broken step reads as the screen that did not come.
- */
+// What a finger and a keyboard do, and the waits every step is built on: each waits for what it
+// expects to see and fails naming it, so a broken step reads as the screen that did not come.
 
 export const STEP_TIMEOUT_MS = 15_000;
 

@@ -2,7 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import type { Account } from './onboarding';
 
-/** The app's GraphQL traffic as a step watches or holds it, and the demo API asked directly. */
+// The app's GraphQL traffic as a step watches or holds it, and the demo API asked directly.
 
 type GraphqlBody = { operationName?: unknown; query?: unknown; variables?: unknown };
 

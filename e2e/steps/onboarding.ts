@@ -4,7 +4,7 @@ import { DEMO_PASSWORD } from '../../preview/world';
 import { en, expectVisibleText } from '../harness';
 import { byText, pressText, STEP_TIMEOUT_MS, typeInto } from './gestures';
 
-/** From a fresh install to the home feed: the intro, the login screen and the launch cover. */
+// From a fresh install to the home feed: the intro, the login screen and the launch cover.
 
 export type Account = Readonly<{ email: string; password: string }>;
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-/** The page itself: both themes' screenshots and the clipboard. */
+// The page itself: both themes' screenshots and the clipboard.
 
 /** The two screenshots of one screen: `<name>-light` and `<name>-dark`, or names of their own. */
 type ThemeShotNames = string | readonly [light: string, dark: string];

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectTestId, STEP_TIMEOUT_MS, tap } from './gestures';
 
-/** The app's own sheets, where the browser's alerts ask. */
+// The app's own sheets, where the browser's alerts ask.
 
 /** Answers the app's own confirmation sheet (the browser's alerts ask there) with its action. */
 export async function confirmInSheet(page: Page): Promise<void> {

@@ -4,7 +4,7 @@ import { expectTileImages, tapFirstTile } from './feeds';
 import { expectTestId, waitFor } from './gestures';
 import { signInToHome } from './onboarding';
 
-/** Opening an element in the viewer and what it records as seen. */
+// Opening an element in the viewer and what it records as seen.
 
 /**
  * On an opened element: the bar offers the similar hint, not the element's actions, until the
