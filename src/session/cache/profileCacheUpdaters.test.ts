@@ -13,6 +13,7 @@ import {
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
+import { publicProfile } from '@test/factories/users';
 
 import { graphqlClient } from '../client/graphqlClient';
 
@@ -39,29 +40,24 @@ const statistics = (numberOfElements: number) => ({
   numberOfFollowing: 0,
 });
 
-const publicProfile = (id: string, elements: number) => ({
-  __typename: 'UserPublicProfile',
-  id,
-  avatarUrl: null,
-  name: 'Ada',
-  fullName: 'Ada',
-  username: 'ada',
-  bio: 'old bio',
-  websiteUrl: null,
-  socialLinks: {
-    instagram: null,
-    instagramUrl: null,
-    spotify: null,
-    tikTok: null,
-    tiktokUrl: null,
-    twitter: 'ada',
-    twitterUrl: null,
-  },
-  isFollowed: false,
-  isBlockedByUser: false,
-  verifiedProfile: null,
-  statistics: statistics(elements),
-});
+const profile = (id: string, elements: number) =>
+  publicProfile(id, {
+    name: 'Ada',
+    fullName: 'Ada',
+    username: 'ada',
+    bio: 'old bio',
+    socialLinks: {
+      __typename: 'UserProfileSocialLinks',
+      instagram: null,
+      instagramUrl: null,
+      spotify: null,
+      tikTok: null,
+      tiktokUrl: null,
+      twitter: 'ada',
+      twitterUrl: null,
+    },
+    statistics: statistics(elements),
+  });
 
 const account = (elements: number) => ({
   __typename: 'User',
@@ -110,7 +106,7 @@ async function serveProfile(mutations: Resolvers['Mutation']) {
   server = await startApiServer({
     Query: {
       me: () => account(1),
-      user: ({ id }: { id: string }) => publicProfile(id, 1),
+      user: ({ id }: { id: string }) => profile(id, 1),
       userPublicElementsCluster: () => ({ __typename: 'Cluster', id: PUBLIC_CLUSTER }),
       userPublicElements: () => ({ items: [tile('t1', '2026-01-01')], meta: listMeta(1) }),
       clusterConnections: () => ({
