@@ -13,7 +13,7 @@ import {
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
-import { publicProfile } from '@test/factories/users';
+import { publicProfile, socialLinks } from '@test/factories/users';
 
 import { graphqlClient } from '../client/graphqlClient';
 
@@ -46,16 +46,7 @@ const profile = (id: string, elements: number) =>
     fullName: 'Ada',
     username: 'ada',
     bio: 'old bio',
-    socialLinks: {
-      __typename: 'UserProfileSocialLinks',
-      instagram: null,
-      instagramUrl: null,
-      spotify: null,
-      tikTok: null,
-      tiktokUrl: null,
-      twitter: 'ada',
-      twitterUrl: null,
-    },
+    socialLinks: socialLinks({ twitter: 'ada' }),
     statistics: statistics(elements),
   });
 

@@ -5,7 +5,7 @@ import { getGraphqlClient, useAuthStore } from '@/session';
 import * as safeSheet from '@/ui/sheets/safeSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { imageTile } from '@test/factories/elements';
-import { publicProfile, verifiedProfile } from '@test/factories/users';
+import { publicProfile, socialLinks, verifiedProfile } from '@test/factories/users';
 import { pagerViewFake } from '@test/fakes/pagerView';
 import { webBrowserFake } from '@test/fakes/expoWebBrowser';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
@@ -41,19 +41,9 @@ const BRAND = {
     },
   }),
 };
-const withSocial = (socialLinks: Args) => ({
+const withSocial = (links: Parameters<typeof socialLinks>[0]) => ({
   ...BRAND,
-  socialLinks: {
-    __typename: 'UserProfileSocialLinks',
-    instagram: null,
-    instagramUrl: null,
-    spotify: null,
-    tikTok: null,
-    tiktokUrl: null,
-    twitter: null,
-    twitterUrl: null,
-    ...socialLinks,
-  },
+  socialLinks: socialLinks(links),
 });
 const CREATOR = {
   ...publicProfile('u2', { name: 'Ben Okafor', username: 'ben' }),
