@@ -2,15 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  askDemoApi,
-  expectHome,
-  expectTestId,
-  pressText,
-  screenshotBothThemes,
-  signInToHome,
-  type Account,
-} from './steps';
+import { expectTestId, pressText } from './steps/gestures';
+import { askDemoApi } from './steps/network';
+import { expectHome, signInToHome, type Account } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 import { DEMO_PASSWORD } from '../preview/world';
 
 const DMITRI: Account = { email: 'dmitri@example.com', password: DEMO_PASSWORD };

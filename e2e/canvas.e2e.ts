@@ -1,7 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
-import { expectTestId, screenshotBothThemes, signInToHome } from './steps';
+import { expectTestId } from './steps/gestures';
+import { signInToHome } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 export type CanvasPixels = { drawn: number; colours: number; signature: number[] };
 

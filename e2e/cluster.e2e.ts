@@ -3,19 +3,17 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
-  askDemoApi,
-  confirmInSheet,
-  expectLaunchCoverGone,
   expectTestId,
   holdTestId,
   opacityOf,
   pressText,
-  screenshotBothThemes,
-  SEEDED_ACCOUNT,
-  signInToHome,
   typeInto,
   waitFor,
-} from './steps';
+} from './steps/gestures';
+import { askDemoApi } from './steps/network';
+import { expectLaunchCoverGone, SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
+import { confirmInSheet } from './steps/sheets';
 
 const FIRST_FOLLOWING_SESSION = /* GraphQL */ `
   query ($userId: UserId!) {

@@ -2,15 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  askDemoApi,
-  expectLaunchCoverGone,
-  expectTestId,
-  pressText,
-  SEEDED_ACCOUNT,
-  signInToHome,
-  typeInto,
-} from './steps';
+import { expectTestId, pressText, typeInto } from './steps/gestures';
+import { askDemoApi } from './steps/network';
+import { expectLaunchCoverGone, SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
 
 const COLLABORATORS = /* GraphQL */ `
   query {

@@ -2,17 +2,11 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  askDemoApi,
-  expectLaunchCoverGone,
-  expectTestId,
-  pressHoldToSaveHintAway,
-  screenshotBothThemes,
-  SEEDED_ACCOUNT,
-  signInToHome,
-  typeInto,
-  waitFor,
-} from './steps';
+import { pressHoldToSaveHintAway } from './steps/feeds';
+import { expectTestId, typeInto, waitFor } from './steps/gestures';
+import { askDemoApi } from './steps/network';
+import { expectLaunchCoverGone, SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 const RENAMED = 'cluster-1-2';
 const DELETED = 'cluster-1-3';

@@ -3,14 +3,9 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import { addOwnCollection, elementIdsOf, type OwnCollection } from './ownCollection';
-import {
-  expectLaunchCoverGone,
-  expectTestId,
-  holdTestId,
-  signInToHome,
-  waitFor,
-  pressHoldToSaveHintAway,
-} from './steps';
+import { pressHoldToSaveHintAway } from './steps/feeds';
+import { expectTestId, holdTestId, waitFor } from './steps/gestures';
+import { expectLaunchCoverGone, signInToHome } from './steps/onboarding';
 
 /** Signs Ada in and opens her collection by its link. */
 async function openCollection(page: Page, appUrl: string, collection: OwnCollection) {

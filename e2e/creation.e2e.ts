@@ -3,16 +3,10 @@ import type { Page } from 'playwright-core';
 import { encodePng } from '../preview/images';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  askDemoApi,
-  expectHome,
-  pressHoldToSaveHintAway,
-  pressText,
-  SEEDED_ACCOUNT,
-  signInToHome,
-  typeInto,
-  waitFor,
-} from './steps';
+import { pressHoldToSaveHintAway } from './steps/feeds';
+import { pressText, typeInto, waitFor } from './steps/gestures';
+import { askDemoApi } from './steps/network';
+import { expectHome, SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
 
 type Connections = {
   clusterConnections: { items: { element: { id: string; text?: string | null } }[] } | null;

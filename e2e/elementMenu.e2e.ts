@@ -4,17 +4,11 @@ import { viewerActivityOf } from '../preview/viewerResolvers';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import { ADA_ID, addOwnCollection, elementIdsOf, type OwnCollection } from './ownCollection';
-import {
-  expectLaunchCoverGone,
-  expectTestId,
-  recordViews,
-  scrollPastSimilarHint,
-  signInToHome,
-  tap,
-  waitFor,
-  pressHoldToSaveHintAway,
-  confirmInSheet,
-} from './steps';
+import { pressHoldToSaveHintAway } from './steps/feeds';
+import { expectTestId, tap, waitFor } from './steps/gestures';
+import { expectLaunchCoverGone, signInToHome } from './steps/onboarding';
+import { confirmInSheet } from './steps/sheets';
+import { recordViews, scrollPastSimilarHint } from './steps/viewer';
 
 /** From the collection's link to one of its elements in the viewer, its menu's trigger shown. */
 async function openInViewer(page: Page, appUrl: string, collection: OwnCollection, id: string) {

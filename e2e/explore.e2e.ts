@@ -4,16 +4,13 @@ import { colorDistance } from '../preview/exploreResolvers';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import {
-  byText,
-  expectTestId,
   expectTileImages,
   pressHoldToSaveHintAway,
   pressHoldToSaveHintAwayIfShown,
-  screenshotBothThemes,
-  signInToHome,
-  typeInto,
-  waitFor,
-} from './steps';
+} from './steps/feeds';
+import { byText, expectTestId, typeInto, waitFor } from './steps/gestures';
+import { signInToHome } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 // "la" is in captions (slate), collection names (Landscapes, Glazes) and a user's name (Laurent).
 const TERM = 'la';

@@ -1,5 +1,7 @@
 import { en, expectVisibleText, type E2eTest } from './harness';
-import { byText, expectHome, reachGetStarted, screenshotBothThemes, signInToHome } from './steps';
+import { byText } from './steps/gestures';
+import { expectHome, reachGetStarted, signInToHome } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 // The terms page on the web origin the build was made with: the preview's own.
 const termsAddress = (appUrl: string) => `${appUrl}/legal/terms-conditions`;

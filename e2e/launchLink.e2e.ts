@@ -1,13 +1,13 @@
 import { expectVisibleText, type E2eTest } from './harness';
+import { expectTestId } from './steps/gestures';
+import { recordOperations } from './steps/network';
 import {
   expectHome,
   expectLaunchCoverGone,
-  expectTestId,
   openLogin,
-  recordOperations,
   SEEDED_ACCOUNT,
   submitLogin,
-} from './steps';
+} from './steps/onboarding';
 
 /** The page's own address on a reload against a link typed into the address bar. */
 export const launchLinkTests: E2eTest[] = [

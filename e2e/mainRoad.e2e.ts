@@ -2,25 +2,18 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
+import { collapsedTileImages, expectTileImages, visibleTileImages } from './steps/feeds';
 import {
-  askDemoApi,
   byText,
-  collapsedTileImages,
-  emailField,
-  expectHome,
   expectTestId,
-  expectTileImages,
-  holdOperation,
-  passIntro,
   pressText,
   pullDown,
-  recordOperations,
   scrollTopOf,
-  SEEDED_ACCOUNT,
   typeInto,
-  visibleTileImages,
   waitFor,
-} from './steps';
+} from './steps/gestures';
+import { askDemoApi, holdOperation, recordOperations } from './steps/network';
+import { emailField, expectHome, passIntro, SEEDED_ACCOUNT } from './steps/onboarding';
 
 type FeedPage = { meta?: { pageCursor?: string | null } };
 const cursorOf = (variables: Record<string, unknown>) =>

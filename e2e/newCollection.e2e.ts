@@ -4,17 +4,10 @@ import type { DemoWorld } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import { ADA_ID, elementIdsOf } from './ownCollection';
-import {
-  askDemoApi,
-  expectTestId,
-  pressText,
-  SEEDED_ACCOUNT,
-  signInToHome,
-  tap,
-  typeInto,
-  waitFor,
-  pressHoldToSaveHintAway,
-} from './steps';
+import { pressHoldToSaveHintAway } from './steps/feeds';
+import { expectTestId, pressText, tap, typeInto, waitFor } from './steps/gestures';
+import { askDemoApi } from './steps/network';
+import { SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
 
 const COLLABORATORS = /* GraphQL */ `
   query ($id: ClusterId!) {

@@ -3,26 +3,26 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
+import { expectTileImages, pressHoldToSaveHintAway, tapFirstTile } from './steps/feeds';
 import {
   byText,
-  confirmInSheet,
-  emailField,
-  expectLaunchCoverGone,
   expectTestId,
-  expectTileImages,
   opacityOf,
-  passIntro,
-  pressHoldToSaveHintAway,
   pressText,
-  screenshotBothThemes,
-  scrollPastSimilarHint,
-  signInToHome,
-  submitLogin,
   tap,
-  tapFirstTile,
   typeInto,
   waitFor,
-} from './steps';
+} from './steps/gestures';
+import {
+  emailField,
+  expectLaunchCoverGone,
+  passIntro,
+  signInToHome,
+  submitLogin,
+} from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
+import { confirmInSheet } from './steps/sheets';
+import { scrollPastSimilarHint } from './steps/viewer';
 
 /** How many sheets are on the page, open or on their way out. */
 const sheetsOnPage = (page: Page): Promise<number> => page.locator('[role="dialog"]').count();

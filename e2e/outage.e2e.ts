@@ -1,6 +1,8 @@
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import { byText, expectTileImages, pullDown, signInToHome, visibleTileImages } from './steps';
+import { expectTileImages, visibleTileImages } from './steps/feeds';
+import { byText, pullDown } from './steps/gestures';
+import { signInToHome } from './steps/onboarding';
 
 export const outageTests: readonly E2eTest[] = [
   {

@@ -2,16 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  expectTestId,
-  pressHoldToSaveHintAway,
-  pressHoldToSaveHintAwayIfShown,
-  pressText,
-  pullDown,
-  recordOperations,
-  signInToHome,
-  typeInto,
-} from './steps';
+import { pressHoldToSaveHintAway, pressHoldToSaveHintAwayIfShown } from './steps/feeds';
+import { expectTestId, pressText, pullDown, typeInto } from './steps/gestures';
+import { recordOperations } from './steps/network';
+import { signInToHome } from './steps/onboarding';
 
 async function signIn(page: Page, appUrl: string) {
   await signInToHome(page, appUrl);

@@ -3,18 +3,11 @@ import type { Page } from 'playwright-core';
 import { publicElementsClusterOf, type DemoWorld } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  askDemoApi,
-  expectTestId,
-  pressHoldToSaveHintAway,
-  pressHoldToSaveHintAwayIfShown,
-  recordOperations,
-  screenshotBothThemes,
-  SEEDED_ACCOUNT,
-  signInToHome,
-  typeInto,
-  waitFor,
-} from './steps';
+import { pressHoldToSaveHintAway, pressHoldToSaveHintAwayIfShown } from './steps/feeds';
+import { expectTestId, typeInto, waitFor } from './steps/gestures';
+import { askDemoApi, recordOperations } from './steps/network';
+import { SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 const ADA = 'user-1';
 

@@ -7,15 +7,20 @@ import type { Browser } from 'playwright-core';
 import { startDemoApi, type DemoApi } from '../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../preview/staticSite';
 import { exportWeb, REPO_ROOT } from '../preview/webExport';
+import { seededRandom } from '../preview/world';
 import { findChromium, launchChromium } from './browser';
 import { SCREENSHOT_DIR, screenshotPath, type E2eTest } from './harness';
 import { E2E_TESTS } from './suite';
 
 /**
  * `npm run test:e2e`: cuts the suite into shards of consecutive tests; each shard starts a demo
- * API of its own and a web build pointed at it, runs its tests in order, each in a fresh browser
- * profile, and stops everything. The shards run at once (`E2E_SHARDS`, see `shardCount`).
- * `E2E_ONLY=<text>` runs the tests whose names contain the text (`a|b` for either).
+ * API of its own and a web build pointed at it, runs its tests one after another, each in a fresh
+ * browser profile against a freshly seeded world, and stops everything. The shards run at once
+ * (`E2E_SHARDS`, see `shardCount`).
+ * - `E2E_ONLY=<text>` runs the tests whose names contain the text (`a|b` for either).
+ * - `E2E_ORDER=reverse` runs them last to first; `E2E_SHUFFLE=<number>` in an order drawn from
+ *   the number (printed at the start, so a failing order can be run again): a test that leans on
+ *   another fails in one of them.
  */
 
 const RESULTS_PATH = path.join(REPO_ROOT, '.e2e-results.json');
@@ -30,6 +35,8 @@ function countOf(messages: readonly string[]): Map<string, number> {
 }
 
 async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: DemoApi) {
+  // Each test makes the state it needs on top of the seed, never on what another one left.
+  api.resetWorld();
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     locale: 'en-US',
@@ -128,6 +135,22 @@ function splitIntoShards<T>(tests: readonly T[], count: number): T[][] {
   return shards;
 }
 
+/** The tests in the order `E2E_ORDER` / `E2E_SHUFFLE` ask for; the suite's own by default. */
+function ordered(tests: readonly E2eTest[]): { tests: readonly E2eTest[]; order: string } {
+  const seed = process.env.E2E_SHUFFLE;
+  if (seed !== undefined && seed !== '') {
+    const random = seededRandom(Number(seed));
+    const shuffled = tests
+      .map((test) => ({ test, key: random() }))
+      .sort((a, b) => a.key - b.key)
+      .map(({ test }) => test);
+    return { tests: shuffled, order: `shuffled with seed ${seed}` };
+  }
+  if (process.env.E2E_ORDER === 'reverse')
+    return { tests: [...tests].reverse(), order: 'reversed' };
+  return { tests, order: 'in suite order' };
+}
+
 type ShardOutcome = { passed: number; failed: number };
 
 async function runShard(
@@ -186,10 +209,11 @@ async function runShard(
 async function main(): Promise<number> {
   const only: string | undefined = process.env.E2E_ONLY;
   const parts = only?.split('|').filter((part: string) => part !== '') ?? [];
-  const tests =
+  const { tests, order } = ordered(
     parts.length > 0
       ? E2E_TESTS.filter((test) => parts.some((part: string) => test.name.includes(part)))
-      : E2E_TESTS;
+      : E2E_TESTS,
+  );
   const chromiumPath = findChromium();
   if (chromiumPath === null) {
     write('No Chromium found: install Debian\'s "chromium", put it on PATH, or set CHROMIUM_PATH.');
@@ -200,6 +224,7 @@ async function main(): Promise<number> {
   rmSync(SCREENSHOT_DIR, { recursive: true, force: true });
   const started = Date.now();
   const shards = splitIntoShards(tests, shardCount(tests.length));
+  write(`${tests.length} browser test(s), ${order}`);
   const outcomes = await Promise.all(
     shards.map((shardTests, shard) => runShard(shardTests, shard, shards.length, chromiumPath)),
   );

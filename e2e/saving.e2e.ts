@@ -2,14 +2,10 @@ import type { Page, Request } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  askDemoApi,
-  expectTileImages,
-  holdTile,
-  SEEDED_ACCOUNT,
-  signInToHome,
-  waitFor,
-} from './steps';
+import { expectTileImages, holdTile } from './steps/feeds';
+import { waitFor } from './steps/gestures';
+import { askDemoApi } from './steps/network';
+import { SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
 
 type EditInput = {
   elementIds: string[];

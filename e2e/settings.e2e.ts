@@ -3,14 +3,9 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  confirmInSheet,
-  expectHome,
-  pressText,
-  signInToHome,
-  submitLogin,
-  typeInto,
-} from './steps';
+import { pressText, typeInto } from './steps/gestures';
+import { expectHome, signInToHome, submitLogin } from './steps/onboarding';
+import { confirmInSheet } from './steps/sheets';
 
 /*
  * The settings stack. Each test signs in with its own seeded account, since a changed password

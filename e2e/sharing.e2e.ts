@@ -2,18 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en } from './harness';
-import {
-  allowClipboard,
-  expectLaunchCoverGone,
-  expectTestId,
-  openFirstTile,
-  recordViews,
-  screenshotBothThemes,
-  scrollPastSimilarHint,
-  signInToHome,
-  tap,
-  waitFor,
-} from './steps';
+import { expectTestId, tap, waitFor } from './steps/gestures';
+import { expectLaunchCoverGone, signInToHome } from './steps/onboarding';
+import { allowClipboard, screenshotBothThemes } from './steps/page';
+import { openFirstTile, recordViews, scrollPastSimilarHint } from './steps/viewer';
 
 // Share cards draw on a canvas, slowly on a loaded machine: this flow's waits allow more than a step's.
 const WAIT_MS = 20_000;

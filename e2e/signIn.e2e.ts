@@ -4,7 +4,8 @@ import {
   FAILED_ATTEMPTS_WINDOW_MS,
   MAX_FAILED_ATTEMPTS_PER_ACCOUNT,
 } from '../preview/passwordAttempts';
-import { openLogin, screenshotBothThemes, SEEDED_ACCOUNT, submitLogin } from './steps';
+import { openLogin, SEEDED_ACCOUNT, submitLogin } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 type GraphqlAnswer = { errors?: { extensions?: { code?: string } }[] };
 

@@ -2,18 +2,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  byText,
-  emailField,
-  expectHome,
-  expectTileImages,
-  opacityOf,
-  passIntro,
-  pressText,
-  screenshotBothThemes,
-  typeInto,
-  waitFor,
-} from './steps';
+import { expectTileImages } from './steps/feeds';
+import { byText, opacityOf, pressText, typeInto, waitFor } from './steps/gestures';
+import { emailField, expectHome, passIntro } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 const NEW_ACCOUNT = {
   email: 'sam.rivera@example.com',

@@ -1,5 +1,5 @@
 import { en, type E2eTest } from './harness';
-import { reachGetStarted } from './steps';
+import { reachGetStarted } from './steps/onboarding';
 
 export const signedOutTests: readonly E2eTest[] = [
   {

@@ -28,7 +28,10 @@ import { verifiedProfileTests } from './verifiedProfile.e2e';
 import { viewerSwipeTests, viewerTests } from './viewer.e2e';
 import { webPolishTests } from './webPolish.e2e';
 
-/** Every browser test, in the order they run; add a flow's tests here. */
+/**
+ * Every browser test, in the order they run unless `E2E_ORDER` or `E2E_SHUFFLE` say otherwise;
+ * add a flow's tests here. Each starts from the seeded world, so no place in the list matters.
+ */
 export const E2E_TESTS: readonly E2eTest[] = [
   ...signedOutTests,
   ...introTests,
@@ -37,7 +40,6 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...newUserTests,
   ...launchLinkTests,
   ...tabReTapTests,
-  // Before creation adds elements: a swipe across a video's scrub track scrubs instead.
   ...viewerSwipeTests,
   ...savingTests,
   ...creationTests,
@@ -59,6 +61,5 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...activityTests,
   ...settingsTests,
   ...webPolishTests,
-  // Last: they rename, pin and delete seeded collections that earlier tests read.
   ...clusterManagementTests,
 ];

@@ -2,14 +2,10 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  expectTileImages,
-  holdTile,
-  opacityOf,
-  recordOperations,
-  signInToHome,
-  waitFor,
-} from './steps';
+import { expectTileImages, holdTile } from './steps/feeds';
+import { opacityOf, waitFor } from './steps/gestures';
+import { recordOperations } from './steps/network';
+import { signInToHome } from './steps/onboarding';
 
 type FeedPage = { meta?: { pageCursor?: string | null } };
 const isFirstPage = (variables: Record<string, unknown>) =>

@@ -6,14 +6,9 @@ import { TIKTOK_EMBED_PATH } from '../preview/fakeTiktokEmbed';
 import { addTiktokPost } from '../preview/world';
 import { startStaticServer } from '../test/staticServer';
 import type { E2eTest } from './harness';
-import {
-  expectLaunchCoverGone,
-  expectTestId,
-  screenshotBothThemes,
-  signInToHome,
-  tap,
-  waitFor,
-} from './steps';
+import { expectTestId, tap, waitFor } from './steps/gestures';
+import { expectLaunchCoverGone, signInToHome } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 const POST_ID = 'element-tiktok-e2e';
 const VIDEO_ID = '7309876543210987654';

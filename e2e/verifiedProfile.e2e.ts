@@ -3,15 +3,11 @@ import type { Page } from 'playwright-core';
 import { PARTNER_USER_ID } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  expectTestId,
-  expectTileImages,
-  holdOperation,
-  pressHoldToSaveHintAway,
-  screenshotBothThemes,
-  signInToHome,
-  waitFor,
-} from './steps';
+import { expectTileImages, pressHoldToSaveHintAway } from './steps/feeds';
+import { expectTestId, waitFor } from './steps/gestures';
+import { holdOperation } from './steps/network';
+import { signInToHome } from './steps/onboarding';
+import { screenshotBothThemes } from './steps/page';
 
 const ADA = 'user-1';
 

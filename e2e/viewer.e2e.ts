@@ -3,16 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { viewerActivityOf } from '../preview/viewerResolvers';
 import type { E2eTest } from './harness';
 import { en } from './harness';
-import {
-  allowClipboard,
-  expectTestId,
-  openFirstTile,
-  recordViews,
-  screenshotBothThemes,
-  scrollPastSimilarHint,
-  tap,
-  waitFor,
-} from './steps';
+import { expectTestId, tap, waitFor } from './steps/gestures';
+import { allowClipboard, screenshotBothThemes } from './steps/page';
+import { openFirstTile, recordViews, scrollPastSimilarHint } from './steps/viewer';
 
 /** The current page's media: an image drawn at a real size inside the page's media box. */
 function drawnImageOnPage(page: Page, elementId: string) {

@@ -3,19 +3,11 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from '../preview/world';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import {
-  allowClipboard,
-  expectLaunchCoverGone,
-  expectTestId,
-  openFirstTile,
-  pressHoldToSaveHintAway,
-  recordViews,
-  scrollPastSimilarHint,
-  signInToHome,
-  tap,
-  waitFor,
-  type Account,
-} from './steps';
+import { pressHoldToSaveHintAway } from './steps/feeds';
+import { expectTestId, tap, waitFor } from './steps/gestures';
+import { expectLaunchCoverGone, signInToHome, type Account } from './steps/onboarding';
+import { allowClipboard } from './steps/page';
+import { openFirstTile, recordViews, scrollPastSimilarHint } from './steps/viewer';
 
 const WAIT_MS = 20_000;
 const CHLOE: Account = { email: 'chloe@example.com', password: DEMO_PASSWORD };

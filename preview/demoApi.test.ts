@@ -45,8 +45,9 @@ import { GetClusterByPathDocument } from '@/app/deepLinks/deepLinkDocuments';
 
 import { startDemoApi, type DemoApi } from './demoApi';
 import { sendOperation, type DemoApiAnswer } from './demoApiForTests';
+import { MAX_FAILED_ATTEMPTS_PER_ACCOUNT } from './passwordAttempts';
 import { checkQueryLimits } from './queryLimits';
-import { DEMO_PASSWORD, ELEMENT_COUNT } from './world';
+import { createWorld, DEMO_PASSWORD, ELEMENT_COUNT } from './world';
 
 const ADA = 'user-1';
 const BEN = 'user-2';
@@ -863,5 +864,35 @@ describe('the realtime hub', () => {
     expect(response.headers.get('access-control-allow-headers')).toBe(
       'authorization,content-type,x-client-name',
     );
+  });
+});
+
+// Last: it drops what the tests above left in the shared world.
+describe('a reset of the world', () => {
+  it('seeds it again: what requests changed, their sessions and the counted wrong passwords go', async () => {
+    const { accessToken } = await login('chloe');
+    const chloe = 'user-3';
+    const created = await send(
+      CreateClusterDocument,
+      { input: { name: 'Shelf', isPrivate: false, userId: chloe, parentClusterId: null } },
+      accessToken,
+    );
+    const clusterId = (created.data?.cluster as { create: { id: string } }).create.id;
+    for (let attempt = 0; attempt <= MAX_FAILED_ATTEMPTS_PER_ACCOUNT; attempt += 1) {
+      await send(LoginDocument, { input: { identifier: 'dmitri', password: 'wrong' } });
+    }
+    const locked = await send(LoginDocument, {
+      input: { identifier: 'dmitri', password: DEMO_PASSWORD },
+    });
+    expect(codesOf(locked)).toEqual(['TOO_MANY_ATTEMPTS']);
+    const changed = api.world;
+
+    api.resetWorld();
+
+    expect(api.world).not.toBe(changed);
+    expect(api.world.clusters.has(clusterId)).toBe(false);
+    expect([...api.world.clusters.keys()]).toEqual([...createWorld().clusters.keys()]);
+    expect(await myId(accessToken)).toBe('UNAUTHENTICATED');
+    expect(await myId((await login('dmitri')).accessToken)).toBe('user-4');
   });
 });

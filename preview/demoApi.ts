@@ -40,8 +40,15 @@ export type DemoApi = {
   origin: string;
   /** The GraphQL endpoint, `http://127.0.0.1:<port>/graphql`. */
   url: string;
-  world: DemoWorld;
+  /** The world the API answers from; `resetWorld` puts a new one in its place. */
+  readonly world: DemoWorld;
   hub: HubEndpoint;
+  /**
+   * Seeds the world again, dropping what earlier requests changed (and every session with it), so
+   * a browser test starts from the seed whatever ran before it. Only the process that started the
+   * API can call it: no request reaches it.
+   */
+  resetWorld(): void;
   stop(): Promise<void>;
 };
 
@@ -120,7 +127,8 @@ type GraphqlBody = { query?: unknown; operationName?: unknown; variables?: unkno
 export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoApi> {
   const settings: PreviewSettings = { ...readPreviewSettings(), ...options.settings };
   const schema: GraphQLSchema = buildSchema(readFileSync(API_SCHEMA_PATH, 'utf8'));
-  const world = createWorld();
+  // Replaced whole by `resetWorld`: the resolvers keep their own state per world object.
+  let world = createWorld();
   const signer = createTokenSigner();
   const placeholderBlurHash =
     world.images.get('tile-0.png')?.blurHash ?? 'L00000fQfQfQfQfQfQfQfQfQfQfQ';
@@ -264,8 +272,13 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
   return {
     origin,
     url: `${origin}${GRAPHQL_PATH}`,
-    world,
+    get world() {
+      return world;
+    },
     hub,
+    resetWorld() {
+      world = createWorld();
+    },
     stop() {
       hub?.close();
       return new Promise<void>((resolve, reject) => {

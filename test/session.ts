@@ -1,10 +1,6 @@
-import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
-import { resetAccessTokenRotation } from '@/session/auth/accessTokenRotation';
 import { overrideApiUrl } from '@/session/client/config';
 import { overrideSessionTimeLimits } from '@/session/client/timeLimits';
 import { resetGraphqlClientHolder } from '@/session/client/graphqlClient';
-import { resetRefreshSessionTokens } from '@/session/auth/refreshSessionTokens';
-import { resetSessionLifecycle } from '@/session/auth/sessionLifecycle';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/session/auth/tokenStorage';
 
 import { secureStoreFake } from './fakes/expoSecureStore';
@@ -72,17 +68,6 @@ export async function startApiServer(resolvers: Resolvers = {}): Promise<Graphql
   return server;
 }
 
-/** Forgets every session service's state and empties the key-value stores. */
-export function resetSessionServices(): void {
-  resetGraphqlClientHolder();
-  resetAccessTokenRotation();
-  resetRefreshSessionTokens();
-  resetSessionLifecycle();
-  clearAllKeyValueStores();
-  overrideApiUrl(null);
-  overrideSessionTimeLimits(null);
-}
-
 /** Fakes only the clock, so that real sockets and timers keep running. */
 export function fakeClockAt(nowMs: number): void {
   jest.useFakeTimers({
@@ -112,3 +97,4 @@ export { resetImpressionTrackingService } from '@/session/realtime/impressionTra
 export { setCachedUserId } from '@/session/auth/sessionCache';
 export { overrideApiUrl, overrideSessionTimeLimits };
 export { resetGraphqlClientHolder };
+export { resetSessionServices } from './setup/sessionServicesReset';

@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { canvasPixels } from '../../e2e/canvas.e2e';
-import { expectHome, openLogin, SEEDED_ACCOUNT, submitLogin } from '../../e2e/steps';
+import { expectHome, openLogin, SEEDED_ACCOUNT, submitLogin } from '../../e2e/steps/onboarding';
 import { median } from './report';
 import { newContext } from './measure';
 

@@ -1,13 +1,7 @@
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
-import {
-  expectHome,
-  expectTileImages,
-  openLogin,
-  SEEDED_ACCOUNT,
-  submitLogin,
-  tapFirstTile,
-} from '../../e2e/steps';
+import { expectTileImages, tapFirstTile } from '../../e2e/steps/feeds';
+import { expectHome, openLogin, SEEDED_ACCOUNT, submitLogin } from '../../e2e/steps/onboarding';
 import type { DemoApi } from '../../preview/demoApi';
 import { BLANK_APP_DIR, expoExport } from '../bundles/expoExport';
 import type { CachedStartRun, ViewerOpenRun } from './report';

@@ -5,7 +5,7 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
 import { findChromium, launchChromium } from '../../e2e/browser';
-import { tapFirstTile } from '../../e2e/steps';
+import { tapFirstTile } from '../../e2e/steps/feeds';
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, isBuiltAgainst, REPO_ROOT } from '../../preview/webExport';

@@ -17,7 +17,6 @@ import {
   setCachedUserId,
   resetAuthStore,
   accessTokenFor,
-  resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
@@ -42,7 +41,6 @@ let me: Account | undefined;
 let holdProfile: Promise<void> | null;
 
 beforeEach(async () => {
-  resetSessionServices();
   registerSessionResets();
   resetLaunchFinished();
   useTabBarStore.setState({ activeScreen: null, tabNavProps: null });

@@ -6,7 +6,7 @@ import { resetFeatureFlagService } from '@/core/featureFlags/featureFlagService'
 import { setHasSeenIntro } from '@/core/preferences/preferences';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { splitFake } from '@test/fakes/splitio';
-import { overrideApiUrl, resetSessionServices } from '@test/session';
+import { overrideApiUrl } from '@test/session';
 
 import { App } from './App';
 import { resetLaunchFinished } from './navigation/launchFlag';
@@ -18,7 +18,6 @@ jest.mock('expo-constants', () => ({
 }));
 
 beforeEach(() => {
-  resetSessionServices();
   overrideApiUrl('http://127.0.0.1:9/graphql');
   resetLaunchFinished();
   setHasSeenIntro(true);

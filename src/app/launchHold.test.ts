@@ -2,16 +2,12 @@ import { Image as ExpoImage } from 'expo-image';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { FEED_IMAGE_URL_CACHE_STORE_ID } from '@/features/feeds';
-import { resetSessionServices, setCachedUserId } from '@test/session';
+import { setCachedUserId } from '@test/session';
 
 import { holdLaunchAndWarmFeedImages, readFeedImageWarmUpList } from './launchHold';
 
 const feedImages = () => getKeyValueStore(FEED_IMAGE_URL_CACHE_STORE_ID);
 const urls = (count: number) => Array.from({ length: count }, (_, i) => `https://cdn/i${i}.jpg`);
-
-beforeEach(() => {
-  resetSessionServices();
-});
 
 describe('readFeedImageWarmUpList', () => {
   it.each([

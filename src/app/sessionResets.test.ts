@@ -35,7 +35,6 @@ import { registerSessionResets } from './sessionResets';
 let server: GraphqlTestServer;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   registerSessionResets();
   server = await startApiServer({

@@ -61,6 +61,23 @@ export function publicProfile(
   return { ...profile, ...overrides };
 }
 
+type SocialLinks = NonNullable<PublicProfileDetailsFragment['socialLinks']>;
+
+/** A profile's social links, none set unless given. */
+export function socialLinks(overrides: Partial<SocialLinks> = {}): SocialLinks {
+  return {
+    __typename: 'UserProfileSocialLinks',
+    instagram: null,
+    instagramUrl: null,
+    spotify: null,
+    tikTok: null,
+    tiktokUrl: null,
+    twitter: null,
+    twitterUrl: null,
+    ...overrides,
+  };
+}
+
 export type Account = {
   id: string;
   hasCompletedOnboarding: boolean | null;

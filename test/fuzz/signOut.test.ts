@@ -5,13 +5,7 @@ import { useElementViewerStore } from '@/features/viewer';
 import { graphqlClient, onSignOut, useAuthStore } from '@/session';
 import { noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import {
-  accessTokenFor,
-  resetAuthStore,
-  resetSessionServices,
-  startApiServer,
-  storeTokens,
-} from '@test/session';
+import { accessTokenFor, resetAuthStore, startApiServer, storeTokens } from '@test/session';
 
 import { createRandom, type Random } from './random';
 
@@ -24,7 +18,6 @@ let server: GraphqlTestServer;
 let wipeDone: Promise<void>;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   registerSessionResets();
   // Registered last, so it runs once every other owner has wiped its part.

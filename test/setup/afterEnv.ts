@@ -6,9 +6,17 @@ import { configure } from '@testing-library/react-native';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { resetFakes } from '../fakes/registry';
+import type * as SessionServicesReset from './sessionServicesReset';
 
 // The default second is too short for a screen that answers over loopback on a busy machine.
 configure({ asyncUtilTimeout: 3000 });
+
+// Each test starts from a fresh session, whatever the test before it signed in or stored. Loaded
+// here rather than imported above: after the file's own mocks, so the reset meets the session
+// modules its tests use.
+beforeEach(() => {
+  jest.requireActual<typeof SessionServicesReset>('./sessionServicesReset').resetSessionServices();
+});
 
 afterEach(() => {
   resetFakes();

@@ -3,13 +3,7 @@ import '@/ui/theme/unistyles';
 import { useElementViewerStore } from '@/features/viewer';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import { createRecordingNavigation } from '@test/recordingNavigation';
-import {
-  accessTokenFor,
-  operationNames,
-  resetSessionServices,
-  startApiServer,
-  storeTokens,
-} from '@test/session';
+import { accessTokenFor, operationNames, startApiServer, storeTokens } from '@test/session';
 
 import {
   BLOCKED_BY_AUTH,
@@ -91,7 +85,6 @@ describe('deep-link grammar', () => {
   });
   afterEach(async () => {
     await server.stop();
-    resetSessionServices();
   });
 
   const signedIn = (url: string, rootState?: unknown) => {

@@ -7,7 +7,7 @@ import { linkingFake } from '@test/fakes/expoLinking';
 import { mixpanelFake } from '@test/fakes/mixpanel';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { createRecordingNavigation, profileOf } from '@test/recordingNavigation';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 import { resetInitialLink } from './initialLink';
 import { useDeepLinking } from './useDeepLinking';
@@ -52,7 +52,6 @@ describe('deep-link intake', () => {
   });
   afterEach(async () => {
     await server.stop();
-    resetSessionServices();
     resetInitialLink();
     resetAnalyticsManager();
     gates.clear();

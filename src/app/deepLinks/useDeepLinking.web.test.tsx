@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { linkingFake } from '@test/fakes/expoLinking';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { createRecordingNavigation, profileOf } from '@test/recordingNavigation';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 import { resetInitialLink } from './initialLink';
 import { useDeepLinking } from './useDeepLinking';
@@ -35,7 +35,6 @@ describe('the launch link in the browser', () => {
   });
   afterEach(async () => {
     await server.stop();
-    resetSessionServices();
     resetInitialLink();
     if (pageLocation) Object.defineProperty(globalThis, 'location', pageLocation);
     else delete (globalThis as { location?: unknown }).location;

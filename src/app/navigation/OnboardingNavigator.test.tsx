@@ -8,7 +8,7 @@ import { Routes } from '@/core/navigation/routes';
 import { getHasSeenIntro, setHasSeenIntro } from '@/core/preferences/preferences';
 import { useLaunchSplashStore } from '@/features/intro';
 import { getGraphqlClient, useAuthStore } from '@/session';
-import { resetAuthStore, accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
+import { resetAuthStore, accessTokenFor, storeTokens } from '@test/session';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import { renderWithProviders } from '@test/render';
 import { playIntroOpening } from '@test/intro';
@@ -21,7 +21,6 @@ let backend: OnboardingBackend;
 const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   useLaunchSplashStore.setState({ isVisible: false });

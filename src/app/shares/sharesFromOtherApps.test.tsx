@@ -13,7 +13,7 @@ import { shareIntentFake } from '@test/fakes/expoShareIntent';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
 import { renderScreen } from '@test/renderScreen';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { createUploadBackend, untilUploadsComplete, type UploadBackend } from '@test/uploadBackend';
 import { getStoredUploads, MoveSheet } from '@/features/saving';
 
@@ -46,7 +46,6 @@ let api: GraphqlTestServer;
 let written: CreateInput[];
 
 beforeEach(async () => {
-  resetSessionServices();
   resetClusterStore();
   written = [];
   storage = await startObjectStorage();

@@ -3,7 +3,6 @@ import {
   accessTokenFor,
   fakeClockAt,
   makeJwt,
-  resetSessionServices,
   startApiServer,
   storedTokens,
   storeTokens,
@@ -45,7 +44,6 @@ describe('the shared token rotation', () => {
   let rotations: string[];
 
   beforeEach(async () => {
-    resetSessionServices();
     fakeClockAt(NOW_MS);
     rotations = [];
     server = await startApiServer({

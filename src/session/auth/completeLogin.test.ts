@@ -9,7 +9,6 @@ import {
   fakeClockAt,
   makeJwt,
   operationNames,
-  resetSessionServices,
   startApiServer,
   storedTokens,
   userOfToken,
@@ -67,7 +66,6 @@ let signInResets: jest.Mock;
 
 beforeEach(async () => {
   fakeClockAt(NOW);
-  resetSessionServices();
   resetAuthStore();
   useContentFilterStore.getState().clearProfile();
   signInResets = jest.fn();

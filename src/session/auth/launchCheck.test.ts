@@ -11,7 +11,6 @@ import {
   fakeClockAt,
   makeJwt,
   operationNames,
-  resetSessionServices,
   startApiServer,
   storedTokens,
   storeTokens,
@@ -74,7 +73,6 @@ function freshToken(userId: string): string {
 
 beforeEach(async () => {
   fakeClockAt(NOW);
-  resetSessionServices();
   useContentFilterStore.getState().clearProfile();
   users = new Map([
     [ADA.id, ADA],

@@ -6,7 +6,6 @@ import {
   fakeClockAt,
   makeJwt,
   operationNames,
-  resetSessionServices,
   startApiServer,
   storedTokens,
   storeTokens,
@@ -37,7 +36,6 @@ let server: GraphqlTestServer;
 
 beforeEach(async () => {
   fakeClockAt(NOW);
-  resetSessionServices();
   issued = 0;
   server = await startApiServer({
     Mutation: {

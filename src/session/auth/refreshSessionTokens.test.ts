@@ -2,7 +2,7 @@ import { print } from 'graphql';
 
 import { RefreshAccessTokenDocument } from '@/api/documents/auth';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { resetSessionServices, startApiServer } from '@test/session';
+import { startApiServer } from '@test/session';
 
 import {
   IncompleteRefreshSessionError,
@@ -15,7 +15,6 @@ import { refreshSessionTokens } from './refreshSessionTokens';
 let server: GraphqlTestServer;
 
 beforeEach(async () => {
-  resetSessionServices();
   server = await startApiServer({
     Mutation: {
       auth: {

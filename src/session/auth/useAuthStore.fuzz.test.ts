@@ -7,7 +7,6 @@ import {
   accessTokenFor,
   overrideSessionTimeLimits,
   resetAuthStore,
-  resetSessionServices,
   startApiServer,
   storedTokens,
   storeTokens,
@@ -36,7 +35,6 @@ type ResetFault = 'ok' | 'throws' | 'hangs';
 let server: GraphqlTestServer;
 
 beforeEach(async () => {
-  resetSessionServices();
   server = await startApiServer({
     Mutation: {
       auth: { logout: () => ({ success: true }) },

@@ -9,7 +9,6 @@ import {
   accessTokenFor,
   operationNames,
   overrideSessionTimeLimits,
-  resetSessionServices,
   startApiServer,
   storedTokens,
   storeTokens,
@@ -44,7 +43,6 @@ jest.mock('@sentry/react-native', () => ({
 beforeAll(() => initErrorReporting('http://0123456789abcdef0123456789abcdef@127.0.0.1:9/1'));
 
 beforeEach(() => {
-  resetSessionServices();
   resetAuthStore();
 });
 

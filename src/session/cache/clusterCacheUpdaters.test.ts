@@ -11,8 +11,9 @@ import {
   UnpinClusterFromProfileDocument,
 } from '@/api';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
+import { publicProfile } from '@test/factories/users';
 
 import { graphqlClient } from '../client/graphqlClient';
 import { resetSelectedElementIdsReader, setSelectedElementIdsReader } from './clusterSelection';
@@ -141,7 +142,6 @@ async function serve(resolvers: Resolvers) {
 }
 
 beforeEach(() => {
-  resetSessionServices();
   storeTokens(accessTokenFor(VIEWER, 3600), 'refresh-token');
 });
 
@@ -326,26 +326,8 @@ describe('creating a cluster', () => {
           meta: { count: 1, nextPageCursor: null, pageCursor: null, pageSize: 40 },
         }),
         connectableClusters: () => ({ items: [card('c1', 4)] }),
-        user: ({ id }: { id: string }) => ({
-          __typename: 'UserPublicProfile',
-          id,
-          avatarUrl: null,
-          name: 'Ada',
-          username: 'ada',
-          bio: null,
-          websiteUrl: null,
-          socialLinks: null,
-          isFollowed: false,
-          isBlockedByUser: false,
-          verifiedProfile: null,
-          statistics: {
-            numberOfElements: 0,
-            numberOfClusters: 1,
-            numberOfFollowedClusters: 0,
-            numberOfFollowers: 0,
-            numberOfFollowing: 0,
-          },
-        }),
+        user: ({ id }: { id: string }) =>
+          publicProfile(id, { name: 'Ada', username: 'ada', statistics: { numberOfClusters: 1 } }),
       },
       Mutation: { cluster: { create: () => created } },
     });

@@ -11,7 +11,7 @@ import {
   UnfollowUserDocument,
 } from '@/api';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { elementUserContext, noteTile } from '@test/factories/elements';
 import { publicProfile } from '@test/factories/users';
 
@@ -36,7 +36,6 @@ function page(elementIds: string[]) {
 let server: GraphqlTestServer;
 
 beforeEach(async () => {
-  resetSessionServices();
   storeTokens(accessTokenFor(VIEWER, 3600), 'refresh-token');
   server = await startApiServer();
 });

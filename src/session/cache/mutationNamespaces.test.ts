@@ -16,7 +16,7 @@ import {
   UpdateProfileDocument,
 } from '@/api';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 import { graphqlClient } from '../client/graphqlClient';
 
@@ -146,7 +146,6 @@ async function answerOf(document: DocumentNode, variables: Record<string, unknow
 }
 
 beforeEach(async () => {
-  resetSessionServices();
   storeTokens(accessTokenFor(VIEWER, 3600), 'refresh-token');
   server = await startApiServer();
 });

@@ -11,8 +11,9 @@ import {
   UserPublicElementsDocument,
 } from '@/api';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
+import { publicProfile, socialLinks } from '@test/factories/users';
 
 import { graphqlClient } from '../client/graphqlClient';
 
@@ -39,29 +40,15 @@ const statistics = (numberOfElements: number) => ({
   numberOfFollowing: 0,
 });
 
-const publicProfile = (id: string, elements: number) => ({
-  __typename: 'UserPublicProfile',
-  id,
-  avatarUrl: null,
-  name: 'Ada',
-  fullName: 'Ada',
-  username: 'ada',
-  bio: 'old bio',
-  websiteUrl: null,
-  socialLinks: {
-    instagram: null,
-    instagramUrl: null,
-    spotify: null,
-    tikTok: null,
-    tiktokUrl: null,
-    twitter: 'ada',
-    twitterUrl: null,
-  },
-  isFollowed: false,
-  isBlockedByUser: false,
-  verifiedProfile: null,
-  statistics: statistics(elements),
-});
+const profile = (id: string, elements: number) =>
+  publicProfile(id, {
+    name: 'Ada',
+    fullName: 'Ada',
+    username: 'ada',
+    bio: 'old bio',
+    socialLinks: socialLinks({ twitter: 'ada' }),
+    statistics: statistics(elements),
+  });
 
 const account = (elements: number) => ({
   __typename: 'User',
@@ -110,7 +97,7 @@ async function serveProfile(mutations: Resolvers['Mutation']) {
   server = await startApiServer({
     Query: {
       me: () => account(1),
-      user: ({ id }: { id: string }) => publicProfile(id, 1),
+      user: ({ id }: { id: string }) => profile(id, 1),
       userPublicElementsCluster: () => ({ __typename: 'Cluster', id: PUBLIC_CLUSTER }),
       userPublicElements: () => ({ items: [tile('t1', '2026-01-01')], meta: listMeta(1) }),
       clusterConnections: () => ({
@@ -157,7 +144,6 @@ async function serveProfile(mutations: Resolvers['Mutation']) {
 }
 
 beforeEach(() => {
-  resetSessionServices();
   storeTokens(accessTokenFor(VIEWER, 3600), 'refresh-token');
 });
 

@@ -6,7 +6,6 @@ import {
   accessTokenFor,
   overrideSessionTimeLimits,
   resetAuthStore,
-  resetSessionServices,
   startApiServer,
   storedTokens,
   storeTokens,
@@ -141,7 +140,6 @@ function myId(n: number) {
 let server: GraphqlTestServer;
 
 beforeEach(async () => {
-  resetSessionServices();
   // The client library warns each time its set-up fails, which faults here make it do.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server = await startApiServer({ Query: { me: () => ({ id: 'u1' }) } });

@@ -15,7 +15,6 @@ import {
   accessTokenFor,
   operationNames,
   overrideSessionTimeLimits,
-  resetSessionServices,
   startApiServer,
   storedTokens,
   storeTokens,
@@ -64,7 +63,6 @@ function me(_args: unknown, context: ResolverContext) {
 }
 
 beforeEach(async () => {
-  resetSessionServices();
   refreshCount = 0;
   server = await startApiServer({
     Query: { me },

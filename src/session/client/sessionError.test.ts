@@ -10,7 +10,6 @@ import {
   accessTokenFor,
   overrideApiUrl,
   overrideSessionTimeLimits,
-  resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
@@ -34,7 +33,6 @@ const UNAUTHENTICATED = withErrors(200, {
 let server: GraphqlTestServer;
 
 beforeEach(async () => {
-  resetSessionServices();
   server = await startApiServer({
     Query: {
       me: (_args: unknown, context: ResolverContext) => {

@@ -6,7 +6,7 @@ import { Provider } from 'urql';
 import { ClusterConnectionsDocument } from '@/api';
 import type { ClusterConnectionsQuery } from '@/api/generated/graphql';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
 
 import { getGraphqlClient } from '../client/graphqlClient';
@@ -49,7 +49,6 @@ function pageAt(clusterId: string, cursor: string | undefined) {
 let server: GraphqlTestServer;
 
 beforeEach(async () => {
-  resetSessionServices();
   storeTokens(accessTokenFor('u1', 3600), 'refresh-token');
   nextCursors = new Map();
   emptyCursors = new Set();

@@ -4,7 +4,7 @@ import { ClusterConnectionsDocument } from '@/api';
 import type { ClusterConnectionsQuery } from '@/api/generated/graphql';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderHookWithClient } from '@test/renderWithClient';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { elementUserContext, noteTile } from '@test/factories/elements';
 
 import { createListMerger } from './createListMerger';
@@ -35,7 +35,6 @@ let server: GraphqlTestServer;
 let failCursors: Set<string>;
 
 beforeEach(async () => {
-  resetSessionServices();
   storeTokens(accessTokenFor('u1', 3600), 'refresh-token');
   failCursors = new Set();
   server = await startApiServer({

@@ -1,11 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import {
-  resetAuthStore,
-  operationNames,
-  resetSessionServices,
-  startApiServer,
-} from '@test/session';
+import { resetAuthStore, operationNames, startApiServer } from '@test/session';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
@@ -30,7 +25,6 @@ describe('Android push registration', () => {
   });
   afterEach(async () => {
     await server.stop();
-    resetSessionServices();
     resetAuthStore();
   });
 

@@ -1,23 +1,14 @@
 import { renderHook } from '@testing-library/react-native';
-import { WebSocket } from 'ws';
 
 import { appStateFake } from '@test/fakes/appState';
-import { startHubServer, type HubInvocation, type HubTestServer } from '@test/hubServer';
+import type { HubInvocation, HubTestServer } from '@test/hubServer';
+import { impressionHubForTests } from '@test/impressionHub';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import {
-  accessTokenFor,
-  resetSessionServices,
-  startApiServer,
-  storeTokens,
-  storedTokens,
-} from '@test/session';
-import { overrideApiUrl } from '@/session/client/config';
+import { accessTokenFor, startApiServer, storeTokens, storedTokens } from '@test/session';
 
 import {
   configureImpressionTracking,
   flushPendingImpressions,
-  resetImpressionTrackingService,
-  setImpressionTrackingEnabled,
   trackImpression,
 } from './impressionTracking';
 import {
@@ -66,19 +57,10 @@ function sentIds(invocation: HubInvocation | undefined): unknown[] {
 
 describe('impression tracking over the realtime hub', () => {
   let api: GraphqlTestServer;
-  let hub: HubTestServer;
   let refreshes: string[];
   let accepting: boolean;
   const tokenA = accessTokenFor('u1', 3600);
   const tokenB = accessTokenFor('u1', 7200);
-
-  beforeAll(() => {
-    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
-  });
-
-  afterAll(() => {
-    delete (globalThis as { WebSocket?: unknown }).WebSocket;
-  });
 
   beforeEach(async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -94,23 +76,22 @@ describe('impression tracking over the realtime hub', () => {
         },
       },
     });
-    hub = await startHubServer({
-      hubPath: '/notification-hub',
-      forwardTo: new URL(api.url).origin,
-      authorize: () => accepting,
-    });
-    // The hub lives on the API's origin.
-    overrideApiUrl(`${hub.origin}/graphql`);
-    storeTokens(tokenA, 'r1');
-    setImpressionTrackingEnabled(true);
   });
 
   afterEach(async () => {
-    await resetImpressionTrackingService();
     jest.useRealTimers();
-    await hub.stop();
     await api.stop();
-    resetSessionServices();
+  });
+
+  // After the API's hooks: the hub lives on the API's origin and passes the rest on to it.
+  const impressionHub = impressionHubForTests({
+    hub: () => ({ forwardTo: new URL(api.url).origin, authorize: () => accepting }),
+    accessToken: tokenA,
+    userId: null,
+  });
+  let hub: HubTestServer;
+  beforeEach(() => {
+    hub = impressionHub.server;
   });
 
   async function openSession(userId = 'u1') {

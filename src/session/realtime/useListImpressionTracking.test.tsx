@@ -1,16 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
-import { WebSocket } from 'ws';
 
-import { startHubServer, type HubTestServer } from '@test/hubServer';
-import { accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
-import { overrideApiUrl } from '@/session/client/config';
+import { impressionHubForTests } from '@test/impressionHub';
 
-import {
-  configureImpressionTracking,
-  flushPendingImpressions,
-  resetImpressionTrackingService,
-  setImpressionTrackingEnabled,
-} from './impressionTracking';
 import { HubImpressionTargetType, HubRecordUserInteractionSource } from './impressionTypes';
 import {
   IMPRESSION_VIEWABILITY_CONFIG,
@@ -52,38 +43,12 @@ function change(index: number | null | undefined, isViewable = true) {
 }
 
 describe('useListImpressionTracking', () => {
-  let hub: HubTestServer;
-
-  beforeAll(() => {
-    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
-  });
-
-  afterAll(() => {
-    delete (globalThis as { WebSocket?: unknown }).WebSocket;
-  });
-
-  beforeEach(async () => {
-    hub = await startHubServer({ hubPath: '/notification-hub' });
-    overrideApiUrl(`${hub.origin}/graphql`);
-    storeTokens(accessTokenFor('u1', 3600), 'r1');
-    setImpressionTrackingEnabled(true);
-    await configureImpressionTracking('u1');
-  });
-
-  afterEach(async () => {
-    await resetImpressionTrackingService();
-    await hub.stop();
-    resetSessionServices();
-  });
+  const hub = impressionHubForTests();
 
   /** What reached the hub: [target id, search rank] of every impression sent. */
   async function sent(): Promise<[number, number][]> {
-    await flushPendingImpressions();
-    return hub.invocations.flatMap((invocation) =>
-      (invocation.arguments[0] as { targetId: number; searchRank: number }[]).map(
-        (record) => [record.targetId, record.searchRank] as [number, number],
-      ),
-    );
+    const records = await hub.sent<{ targetId: number; searchRank: number }>();
+    return records.map((record) => [record.targetId, record.searchRank]);
   }
 
   it('reports entries that became viewable and have an index, when the screen builds one', async () => {

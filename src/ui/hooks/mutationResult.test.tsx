@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useDeleteElementsMutation, useFollowUserMutation, useUnfollowUserMutation } from '@/api';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
-import { resetSessionServices, startApiServer } from '@test/session';
+import { startApiServer } from '@test/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { MutationRefusedError } from './mutationResult';
@@ -22,7 +22,6 @@ async function serve(resolvers: Resolvers) {
 
 afterEach(async () => {
   await server.stop();
-  resetSessionServices();
   useToastStore.getState().clearToastPayload();
 });
 

@@ -5,6 +5,8 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
+import { activity, activityCluster, activityUser } from '@test/factories/activities';
+import { imageTile } from '@test/factories/elements';
 
 import { transformActivityToActivityItem, type ActivityRecord } from '../model/activityItem';
 import { resetActivityStore, useActivityStore } from '../state/useActivityStore';
@@ -20,31 +22,9 @@ const onUserPress = jest.fn();
 const onClusterPress = jest.fn();
 const onInvitePress = jest.fn();
 
-const user = (id: string, extra: object = {}) => ({
-  __typename: 'UserPublicProfile',
-  id,
-  username: id,
-  avatarUrl: `https://img.test/${id}.jpg`,
-  isFollowed: false,
-  verifiedProfile: null,
-  ...extra,
-});
-const cluster = (extra: object = {}) => ({
-  __typename: 'Cluster',
-  id: 'c1',
-  name: 'Bowls',
-  coverImageUrl: 'https://img.test/cover.jpg',
-  ...extra,
-});
 const MINUTES_AGO = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
-const record = (__typename: string, fields: object): ActivityRecord => ({
-  __typename,
-  id: 'a1',
-  createdAt: MINUTES_AGO(5),
-  ownerId: 'me',
-  isRead: false,
-  ...fields,
-});
+const record = (__typename: string, fields: object): ActivityRecord =>
+  activity(__typename, { createdAt: MINUTES_AGO(5), ...fields });
 
 beforeEach(async () => {
   resetActivityStore();
@@ -102,7 +82,7 @@ const toastText = () => useToastStore.getState().toast?.text;
 
 describe('the follow button', () => {
   it('follows back at once and keeps it when the server agrees', async () => {
-    await renderItem(record('UserFollowedActivity', { follower: user('ben') }));
+    await renderItem(record('UserFollowedActivity', { follower: activityUser('ben') }));
     await act(async () => fireEvent.press(screen.getByText('Follow back')));
     expect(await screen.findByText('Following')).toBeOnTheScreen();
     await waitFor(() => expect(toastText()).toBe('Followed'));
@@ -113,7 +93,7 @@ describe('the follow button', () => {
     followAnswer = { success: false };
     await renderItem(
       record('UserFollowedYourClustersAggregatableActivity', {
-        follower: user('ben', { isFollowed: true }),
+        follower: activityUser('ben', { isFollowed: true }),
         numberOfClusters: 2,
       }),
     );
@@ -125,7 +105,7 @@ describe('the follow button', () => {
 
   it('sends nothing when signed out', async () => {
     useAuthStore.setState({ userId: null, isAuthenticated: false });
-    await renderItem(record('UserFollowedActivity', { follower: user('ben') }));
+    await renderItem(record('UserFollowedActivity', { follower: activityUser('ben') }));
     await act(async () => fireEvent.press(screen.getByText('Follow back')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sent).toEqual([]);
@@ -135,8 +115,8 @@ describe('the follow button', () => {
 describe('accepting an invite', () => {
   const invite = (extra: object = {}) =>
     record('CollaborationInviteActivity', {
-      inviter: user('ben'),
-      cluster: cluster({ isCollaborator: false }),
+      inviter: activityUser('ben'),
+      cluster: activityCluster({ isCollaborator: false }),
       inviteCode: 'code-1',
       ...extra,
     });
@@ -184,7 +164,7 @@ describe('accepting an invite', () => {
   });
 
   it('shows "Accepted" for a collaborator; the button does nothing and the row opens the collection', async () => {
-    await renderItem(invite({ cluster: cluster({ isCollaborator: true }) }));
+    await renderItem(invite({ cluster: activityCluster({ isCollaborator: true }) }));
     await act(async () => fireEvent.press(screen.getByText('Accepted')));
     await act(async () => fireEvent.press(screen.getByTestId('activity-row')));
     expect(sent).toEqual([]);
@@ -194,16 +174,12 @@ describe('accepting an invite', () => {
 });
 
 describe('what a press opens', () => {
-  const tile = {
-    __typename: 'MediaElementTile',
-    id: 'e1',
-    media: { __typename: 'StaticImage', url: 'https://img.test/e1.jpg' },
-  };
+  const tile = imageTile('e1');
   it.each([
     [
       'a follow row: the profile',
       record('UserFollowedActivity', {
-        follower: user('ben', { verifiedProfile: { slug: 'ben-co' } }),
+        follower: activityUser('ben', { verifiedProfile: { slug: 'ben-co' } }),
       }),
       () =>
         expect(onUserPress).toHaveBeenCalledWith({
@@ -214,32 +190,35 @@ describe('what a press opens', () => {
     ],
     [
       'a collection follow: the collection',
-      record('ClusterFollowActivity', { lastFollower: user('ben'), cluster: cluster() }),
+      record('ClusterFollowActivity', {
+        lastFollower: activityUser('ben'),
+        cluster: activityCluster(),
+      }),
       () => expect(onClusterPress).toHaveBeenCalledWith('c1', 'ben'),
     ],
     [
       'an invite: the invite screen',
       record('CollaborationInviteActivity', {
-        inviter: user('ben'),
-        cluster: cluster(),
+        inviter: activityUser('ben'),
+        cluster: activityCluster(),
         inviteCode: 'code-1',
       }),
       () => expect(onInvitePress).toHaveBeenCalledWith('code-1'),
     ],
     [
       'an element record without its tile: the profile',
-      record('ElementConnectionActivity', { lastUserThatConnected: user('ben') }),
+      record('ElementConnectionActivity', { lastUserThatConnected: activityUser('ben') }),
       () => expect(onUserPress).toHaveBeenCalledWith(expect.objectContaining({ userId: 'ben' })),
     ],
     [
       'an import into a collection: it, for the signed-in user',
-      record('ImportCompleteAtomicActivity', { cluster: cluster() }),
+      record('ImportCompleteAtomicActivity', { cluster: activityCluster() }),
       () => expect(onClusterPress).toHaveBeenCalledWith('c1', 'me'),
     ],
     [
       'an element record: the viewer',
       record('ElementConnectionActivity', {
-        lastUserThatConnected: user('ben'),
+        lastUserThatConnected: activityUser('ben'),
         elementTile: tile,
       }),
       async () =>
@@ -264,7 +243,10 @@ describe('what a press opens', () => {
 
   it('opens the profile from the title without pressing the row', async () => {
     await renderItem(
-      record('ClusterFollowActivity', { lastFollower: user('ben'), cluster: cluster() }),
+      record('ClusterFollowActivity', {
+        lastFollower: activityUser('ben'),
+        cluster: activityCluster(),
+      }),
     );
     await act(async () => fireEvent.press(screen.getByTestId('activity-row-title')));
     expect(onUserPress).toHaveBeenCalledTimes(1);
@@ -280,8 +262,8 @@ describe('what a row shows', () => {
   ])('with %s connections: stacked %s, title end %j', async (numberOfConnections, stacked, end) => {
     await renderItem(
       record('UserConnectedYourElementAggregatableActivity', {
-        lastConnectedUser: user('ben'),
-        secondToLastConnectedUser: user('emi'),
+        lastConnectedUser: activityUser('ben'),
+        secondToLastConnectedUser: activityUser('emi'),
         numberOfConnections,
       }),
     );
@@ -290,17 +272,17 @@ describe('what a row shows', () => {
   });
 
   it.each([
-    ['with a cover: the cover and its count', cluster(), 'activity-row-media-preview', '4'],
+    ['with a cover: the cover and its count', activityCluster(), 'activity-row-media-preview', '4'],
     [
       'without a cover: the logo tile',
-      cluster({ coverImageUrl: null }),
+      activityCluster({ coverImageUrl: null }),
       'activity-row-thumbnail-fallback',
       null,
     ],
   ])('a collaboration %s', async (_case, subject, testId, count) => {
     await renderItem(
       record('ClusterCollaborateActivity', {
-        collaborator: user('ben'),
+        collaborator: activityUser('ben'),
         cluster: subject,
         numberOfConnectedElements: 4,
       }),

@@ -3,26 +3,20 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+import { activity, activityUser } from '@test/factories/activities';
 
 import { useActivityFeed } from './useActivityFeed';
 
 let server: GraphqlTestServer;
 
-const follow = (id: string) => ({
-  __typename: 'UserFollowedActivity',
-  id,
-  createdAt: new Date().toISOString(),
-  ownerId: 'u1',
-  isRead: true,
-  follower: {
-    __typename: 'UserPublicProfile',
-    id: `f-${id}`,
-    username: id,
-    avatarUrl: null,
-    isFollowed: false,
-    verifiedProfile: null,
-  },
-});
+const follow = (id: string) =>
+  activity('UserFollowedActivity', {
+    id,
+    createdAt: new Date().toISOString(),
+    ownerId: 'u1',
+    isRead: true,
+    follower: activityUser(`f-${id}`, { username: id, avatarUrl: null }),
+  });
 
 beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });

@@ -6,7 +6,6 @@ import { useAuthStore } from '@/session';
 import {
   resetAuthStore,
   accessTokenFor,
-  resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
@@ -75,7 +74,6 @@ async function pressConnect() {
 let alertSpy: jest.SpyInstance;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   useToastStore.getState().clearToastPayload();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -2,13 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { useAuthStore } from '@/session';
-import {
-  resetAuthStore,
-  accessTokenFor,
-  resetSessionServices,
-  startApiServer,
-  storeTokens,
-} from '@test/session';
+import { resetAuthStore, accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { contactsFake } from '@test/fakes/expoContacts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
@@ -75,7 +69,6 @@ async function answerDialog(button: 'contacts-disclosure-agree' | 'contacts-disc
 }
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   resetOnboardingContactsSyncRegistry();
   startRecordingAnalytics();

@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n/i18n';
+import { activity, activityCluster, activityUser } from '@test/factories/activities';
 
 import {
   transformActivityToActivityItem,
@@ -11,37 +12,15 @@ import {
 const t: Translate = (key, options) =>
   key.endsWith('Trailing') ? '' : options ? `${key} ${JSON.stringify(options)}` : key;
 
-const user = (id: string, extra: object = {}) => ({
-  __typename: 'UserPublicProfile',
-  id,
-  username: id,
-  avatarUrl: `https://img.test/${id}.jpg`,
-  isFollowed: false,
-  verifiedProfile: null,
-  ...extra,
-});
-const cluster = (extra: object = {}) => ({
-  __typename: 'Cluster',
-  id: 'c1',
-  name: 'Bowls',
-  coverImageUrl: 'https://img.test/cover.jpg',
-  ...extra,
-});
-const record = (__typename: string, fields: object = {}): ActivityRecord => ({
-  __typename,
-  id: 'a1',
-  createdAt: '2026-12-28T10:00:00.000Z',
-  ownerId: 'me',
-  isRead: false,
-  ...fields,
-});
+const record = (__typename: string, fields: object = {}): ActivityRecord =>
+  activity(__typename, fields);
 const map = (value: ActivityRecord) => transformActivityToActivityItem(value, t);
 
 describe('mapping each kind of record', () => {
   it.each([
     [
       'a follow',
-      record('UserFollowedActivity', { follower: user('ben') }),
+      record('UserFollowedActivity', { follower: activityUser('ben') }),
       'follow',
       'activity.followedYou',
       { kind: 'follow', label: 'followBack' },
@@ -49,7 +28,7 @@ describe('mapping each kind of record', () => {
     ],
     [
       'a follow back',
-      record('UserFollowedActivity', { follower: user('ben', { isFollowed: true }) }),
+      record('UserFollowedActivity', { follower: activityUser('ben', { isFollowed: true }) }),
       'follow',
       'activity.followedYouBack',
       { kind: 'follow', label: 'followBack' },
@@ -57,7 +36,10 @@ describe('mapping each kind of record', () => {
     ],
     [
       'a follow of one collection',
-      record('ClustersFollowedByUserActivity', { follower: user('ben'), numberOfClusters: 1 }),
+      record('ClustersFollowedByUserActivity', {
+        follower: activityUser('ben'),
+        numberOfClusters: 1,
+      }),
       'follow',
       'activity.followedYourCollection',
       { kind: 'follow', label: 'follow' },
@@ -66,7 +48,7 @@ describe('mapping each kind of record', () => {
     [
       'a follow of three collections',
       record('UserFollowedYourClustersAggregatableActivity', {
-        follower: user('ben'),
+        follower: activityUser('ben'),
         numberOfClusters: 3,
       }),
       'follow',
@@ -77,8 +59,8 @@ describe('mapping each kind of record', () => {
     [
       'three follows of a collection',
       record('ClusterFollowActivity', {
-        lastFollower: user('ben'),
-        cluster: cluster(),
+        lastFollower: activityUser('ben'),
+        cluster: activityCluster(),
         numberOfFollows: 3,
       }),
       'join',
@@ -89,8 +71,8 @@ describe('mapping each kind of record', () => {
     [
       'a collection follow without a count',
       record('UsersFollowedYourClusterAggregatableActivity', {
-        lastFollower: user('ben'),
-        cluster: cluster(),
+        lastFollower: activityUser('ben'),
+        cluster: activityCluster(),
       }),
       'join',
       'activity.followedCollection {"collectionName":"Bowls"}',
@@ -99,7 +81,10 @@ describe('mapping each kind of record', () => {
     ],
     [
       'a created collection',
-      record('UserFollowerClusterCreatedActivity', { creator: user('ben'), cluster: cluster() }),
+      record('UserFollowerClusterCreatedActivity', {
+        creator: activityUser('ben'),
+        cluster: activityCluster(),
+      }),
       'cluster',
       'activity.createdCollection {"collectionName":"Bowls"}',
       null,
@@ -107,7 +92,10 @@ describe('mapping each kind of record', () => {
     ],
     [
       'elements added to a collection, count absent',
-      record('ClusterCollaborateActivity', { collaborator: user('ben'), cluster: cluster() }),
+      record('ClusterCollaborateActivity', {
+        collaborator: activityUser('ben'),
+        cluster: activityCluster(),
+      }),
       'connection',
       'activity.addedToCollection {"count":1,"collectionName":"Bowls"}',
       null,
@@ -116,7 +104,7 @@ describe('mapping each kind of record', () => {
     [
       'a collaboration without its collection',
       record('ClusterCollaborateActivity', {
-        collaborator: user('ben'),
+        collaborator: activityUser('ben'),
         cluster: null,
         numberOfConnectedElements: 4,
       }),
@@ -127,7 +115,9 @@ describe('mapping each kind of record', () => {
     ],
     [
       'a connected element',
-      record('UserConnectedYourElementAggregatableActivity', { lastConnectedUser: user('ben') }),
+      record('UserConnectedYourElementAggregatableActivity', {
+        lastConnectedUser: activityUser('ben'),
+      }),
       'connection',
       'activity.connectedYourElement',
       null,
@@ -136,7 +126,7 @@ describe('mapping each kind of record', () => {
     [
       'three connections through you',
       record('UserConnectedElementThroughYouAggregatableActivity', {
-        lastConnectedUser: user('ben'),
+        lastConnectedUser: activityUser('ben'),
         numberOfConnections: 3,
       }),
       'connection',
@@ -147,7 +137,7 @@ describe('mapping each kind of record', () => {
     [
       'a connection through you without a count',
       record('UserConnectedElementThroughYouAggregatableActivity', {
-        lastConnectedUser: user('ben'),
+        lastConnectedUser: activityUser('ben'),
       }),
       'connection',
       'activity.connectedThroughYou',
@@ -156,7 +146,7 @@ describe('mapping each kind of record', () => {
     ],
     [
       'a single connection',
-      record('ElementConnectionActivity', { lastUserThatConnected: user('ben') }),
+      record('ElementConnectionActivity', { lastUserThatConnected: activityUser('ben') }),
       'connection',
       'activity.connectedYourElement',
       null,
@@ -165,8 +155,8 @@ describe('mapping each kind of record', () => {
     [
       'an invite',
       record('CollaborationInviteActivity', {
-        inviter: user('ben'),
-        cluster: cluster({ isCollaborator: false }),
+        inviter: activityUser('ben'),
+        cluster: activityCluster({ isCollaborator: false }),
         inviteCode: 'code-1',
       }),
       'invite',
@@ -177,8 +167,8 @@ describe('mapping each kind of record', () => {
     [
       'an accepted invite',
       record('UserAcceptedCollaborationInviteAtomicActivity', {
-        collaborator: user('ben'),
-        cluster: cluster(),
+        collaborator: activityUser('ben'),
+        cluster: activityCluster(),
       }),
       'invite',
       'activity.acceptedYourInviteToCollection {"collectionName":"Bowls"}',
@@ -187,7 +177,7 @@ describe('mapping each kind of record', () => {
     ],
     [
       'an import into a named collection, 0 elements',
-      record('ImportCompleteAtomicActivity', { cluster: cluster(), numberOfElements: 0 }),
+      record('ImportCompleteAtomicActivity', { cluster: activityCluster(), numberOfElements: 0 }),
       'system',
       'activity.importedToCollection {"count":1,"collectionName":"Bowls"}',
       null,
@@ -215,32 +205,40 @@ describe('mapping each kind of record', () => {
   });
 
   it.each([
-    ['an unknown kind', record('SomethingNewActivity', { follower: user('ben') })],
+    ['an unknown kind', record('SomethingNewActivity', { follower: activityUser('ben') })],
     ['a follow without its follower', record('UserFollowedActivity', { follower: null })],
-    ['a follower with an empty id', record('UserFollowedActivity', { follower: user('') })],
+    ['a follower with an empty id', record('UserFollowedActivity', { follower: activityUser('') })],
     [
       'a collection follow without the collection',
-      record('ClusterFollowActivity', { lastFollower: user('ben') }),
+      record('ClusterFollowActivity', { lastFollower: activityUser('ben') }),
     ],
     [
       'a creation without its collection',
-      record('ClusterCreateActivity', { creator: user('ben'), cluster: cluster({ id: '' }) }),
+      record('ClusterCreateActivity', {
+        creator: activityUser('ben'),
+        cluster: activityCluster({ id: '' }),
+      }),
     ],
     [
       'an invite with an empty code',
       record('CollaborationInviteActivity', {
-        inviter: user('ben'),
-        cluster: cluster(),
+        inviter: activityUser('ben'),
+        cluster: activityCluster(),
         inviteCode: '',
       }),
     ],
     [
       'an invite without a code',
-      record('CollaborationInviteActivity', { inviter: user('ben'), cluster: cluster() }),
+      record('CollaborationInviteActivity', {
+        inviter: activityUser('ben'),
+        cluster: activityCluster(),
+      }),
     ],
     [
       'an accepted invite without the collection',
-      record('UserAcceptedCollaborationInviteAtomicActivity', { collaborator: user('ben') }),
+      record('UserAcceptedCollaborationInviteAtomicActivity', {
+        collaborator: activityUser('ben'),
+      }),
     ],
   ])('drops %s', (_case, input) => {
     expect(map(input)).toBeNull();
@@ -248,9 +246,9 @@ describe('mapping each kind of record', () => {
 
   it('keeps the second follower only for the aggregated collection follow', () => {
     const fields = {
-      lastFollower: user('ben'),
-      secondToLastFollower: user('emi'),
-      cluster: cluster(),
+      lastFollower: activityUser('ben'),
+      secondToLastFollower: activityUser('emi'),
+      cluster: activityCluster(),
       numberOfFollows: 3,
     };
     expect(
@@ -262,8 +260,8 @@ describe('mapping each kind of record', () => {
   it('emphasises the collection name and leaves out an empty trailing part', () => {
     const item = map(
       record('ClusterCollaborateActivity', {
-        collaborator: user('ben'),
-        cluster: cluster(),
+        collaborator: activityUser('ben'),
+        cluster: activityCluster(),
         numberOfConnectedElements: 0,
       }),
     );
@@ -278,8 +276,8 @@ describe('mapping each kind of record', () => {
     });
     const withTrailing = transformActivityToActivityItem(
       record('CollaborationInviteActivity', {
-        inviter: user('ben'),
-        cluster: cluster(),
+        inviter: activityUser('ben'),
+        cluster: activityCluster(),
         inviteCode: 'x',
       }),
       (key) => key,
@@ -292,7 +290,7 @@ describe('mapping each kind of record', () => {
   it('reads the verified profile of the actor', () => {
     const slugged = map(
       record('UserFollowedActivity', {
-        follower: user('ben', {
+        follower: activityUser('ben', {
           verifiedProfile: { slug: 'ben-studio', avatarUrl: 'https://img.test/v.svg' },
         }),
       }),
@@ -303,7 +301,9 @@ describe('mapping each kind of record', () => {
       verifiedAvatarUrl: 'https://img.test/v.svg',
     });
     const unslugged = map(
-      record('UserFollowedActivity', { follower: user('ben', { verifiedProfile: { slug: '' } }) }),
+      record('UserFollowedActivity', {
+        follower: activityUser('ben', { verifiedProfile: { slug: '' } }),
+      }),
     );
     expect(unslugged?.actor).toMatchObject({ hasVerifiedProfile: true, verifiedAvatarUrl: null });
   });
@@ -311,7 +311,7 @@ describe('mapping each kind of record', () => {
   it('translates in the current language when given no translator', async () => {
     await i18n.changeLanguage('en');
     const item = transformActivityToActivityItem(
-      record('ImportCompleteAtomicActivity', { cluster: cluster(), numberOfElements: 3 }),
+      record('ImportCompleteAtomicActivity', { cluster: activityCluster(), numberOfElements: 3 }),
     );
     expect(item).toMatchObject({
       titleText: 'Import complete',
@@ -365,7 +365,10 @@ describe('the element preview', () => {
     ['no tile', null, null],
   ])('of %s', (_case, elementTile, imageUrl) => {
     const item = map(
-      record('ElementConnectionActivity', { lastUserThatConnected: user('ben'), elementTile }),
+      record('ElementConnectionActivity', {
+        lastUserThatConnected: activityUser('ben'),
+        elementTile,
+      }),
     );
     expect(item?.preview).toEqual({ kind: 'element', imageUrl });
   });

@@ -4,6 +4,7 @@ import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
+import { activity, activityCluster, activityUser } from '@test/factories/activities';
 
 import { resetActivityStore, useActivityStore } from '../state/useActivityStore';
 import { ActivityScreen } from './ActivityScreen';
@@ -15,38 +16,22 @@ let feed: object[];
 let feedCount: number;
 let feedFilters: unknown[];
 
-const follower = (id: string) => ({
-  __typename: 'UserPublicProfile',
-  id,
-  username: id,
-  avatarUrl: null,
-  isFollowed: false,
-  verifiedProfile: null,
-});
-const followActivity = (id: string, who: string) => ({
-  __typename: 'UserFollowedActivity',
-  id,
-  createdAt: new Date().toISOString(),
-  ownerId: 'u1',
-  isRead: false,
-  follower: follower(who),
-});
-const inviteActivity = {
-  __typename: 'CollaborationInviteActivity',
+const follower = (id: string) => activityUser(id, { avatarUrl: null });
+const followActivity = (id: string, who: string) =>
+  activity('UserFollowedActivity', {
+    id,
+    createdAt: new Date().toISOString(),
+    ownerId: 'u1',
+    follower: follower(who),
+  });
+const inviteActivity = activity('CollaborationInviteActivity', {
   id: 'invite-1',
   createdAt: new Date().toISOString(),
   ownerId: 'u1',
-  isRead: false,
   inviteCode: 'code-1',
   inviter: follower('ben'),
-  cluster: {
-    __typename: 'Cluster',
-    id: 'c1',
-    name: 'Bowls',
-    coverImageUrl: null,
-    isCollaborator: false,
-  },
-};
+  cluster: activityCluster({ coverImageUrl: null, isCollaborator: false }),
+});
 
 beforeEach(async () => {
   resetActivityStore();

@@ -1,6 +1,6 @@
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { contactsFake, type FakeContact } from '@test/fakes/expoContacts';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 import {
   normalizeContactsPermission,
@@ -39,7 +39,6 @@ const numbered = (count: number): FakeContact[] =>
   }));
 
 beforeEach(() => {
-  resetSessionServices();
   storeTokens(accessTokenFor('u1', 3600), 'refresh');
   batches = [];
 });

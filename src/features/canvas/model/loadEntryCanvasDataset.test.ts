@@ -1,7 +1,7 @@
 import { getGraphqlClient } from '@/session';
 import { elementUserContext, noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 import { loadClusterCanvasDataset, loadClusterCanvasPage } from './loadEntryCanvasDataset';
 
@@ -13,7 +13,6 @@ let server: GraphqlTestServer;
 let page: Page | null;
 
 beforeEach(async () => {
-  resetSessionServices();
   storeTokens(accessTokenFor('u1', 3600), 'refresh');
   page = null;
   server = await startApiServer({

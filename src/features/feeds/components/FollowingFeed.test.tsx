@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { WebSocket } from 'ws';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
@@ -7,12 +6,7 @@ import {
   readCachedFollowingData,
   saveCachedFollowingData,
 } from '@/features/feeds/state/cachedFeeds';
-import {
-  configureImpressionTracking,
-  flushPendingImpressions,
-  setImpressionTrackingEnabled,
-  useAuthStore,
-} from '@/session';
+import { useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -21,14 +15,8 @@ import { cluster } from '@test/factories/clusters';
 import { noteTile } from '@test/factories/elements';
 import { publicProfile, verifiedProfile } from '@test/factories/users';
 import { followingSession } from '@test/fixtures/feeds';
-import { startHubServer, type HubTestServer } from '@test/hubServer';
+import { impressionHubForTests } from '@test/impressionHub';
 import { netInfoFake } from '@test/fakes/netInfo';
-import {
-  accessTokenFor,
-  overrideApiUrl,
-  resetImpressionTrackingService,
-  storeTokens,
-} from '@test/session';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { FollowingFeed } from './FollowingFeed';
@@ -221,44 +209,20 @@ describe('FollowingFeed', () => {
 });
 
 describe('FollowingFeed impressions', () => {
-  let hub: HubTestServer;
-
-  beforeAll(() => {
-    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
-  });
-  afterAll(() => {
-    delete (globalThis as { WebSocket?: unknown }).WebSocket;
-  });
-  beforeEach(async () => {
-    hub = await startHubServer({ hubPath: '/notification-hub' });
-    overrideApiUrl(`${hub.origin}/graphql`);
-    storeTokens(accessTokenFor('u1', 3600), 'r1');
-    setImpressionTrackingEnabled(true);
-    await configureImpressionTracking('u1');
-  });
-  afterEach(async () => {
-    // Closes the hub connection first: left open, it keeps reconnecting after the hub stops.
-    await resetImpressionTrackingService();
-    overrideApiUrl(null);
-    await hub.stop();
-  });
+  const hub = impressionHubForTests();
 
   /** The target ids and sources that reached the hub. */
   async function sent() {
-    await flushPendingImpressions();
-    return hub.invocations.flatMap((invocation) =>
-      (
-        invocation.arguments[0] as {
-          targetId: number;
-          userInteractionSource: number;
-          slateId?: string;
-        }[]
-      ).map(({ targetId, userInteractionSource, slateId }) => ({
-        targetId,
-        userInteractionSource,
-        slateId,
-      })),
-    );
+    const records = await hub.sent<{
+      targetId: number;
+      userInteractionSource: number;
+      slateId?: string;
+    }>();
+    return records.map(({ targetId, userInteractionSource, slateId }) => ({
+      targetId,
+      userInteractionSource,
+      slateId,
+    }));
   }
 
   const row = (ids: string[]) => ({

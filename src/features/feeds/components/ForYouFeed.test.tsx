@@ -1,29 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { WebSocket } from 'ws';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
 import { readCachedForYouData, saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
-import {
-  configureImpressionTracking,
-  flushPendingImpressions,
-  setImpressionTrackingEnabled,
-  useAuthStore,
-} from '@/session';
+import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { noteTile } from '@test/factories/elements';
 import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
-import { startHubServer, type HubTestServer } from '@test/hubServer';
-import {
-  accessTokenFor,
-  operationNames,
-  overrideApiUrl,
-  resetImpressionTrackingService,
-  storeTokens,
-} from '@test/session';
+import { impressionHubForTests } from '@test/impressionHub';
+import { operationNames } from '@test/session';
 import { netInfoFake } from '@test/fakes/netInfo';
 
 import { createNoopHomeFeedHandlers, type HomeFeedHandlers } from '../model/homeFeedHandlers';
@@ -273,33 +261,7 @@ describe('ForYouFeed in an outage', () => {
 });
 
 describe('ForYouFeed impressions', () => {
-  let hub: HubTestServer;
-
-  beforeAll(() => {
-    (globalThis as { WebSocket?: unknown }).WebSocket = WebSocket;
-  });
-  afterAll(() => {
-    delete (globalThis as { WebSocket?: unknown }).WebSocket;
-  });
-  beforeEach(async () => {
-    hub = await startHubServer({ hubPath: '/notification-hub' });
-    overrideApiUrl(`${hub.origin}/graphql`);
-    storeTokens(accessTokenFor('u1', 3600), 'r1');
-    setImpressionTrackingEnabled(true);
-    await configureImpressionTracking('u1');
-  });
-  afterEach(async () => {
-    // Closes the hub connection first: left open, it keeps reconnecting after the hub stops.
-    await resetImpressionTrackingService();
-    overrideApiUrl(null);
-    await hub.stop();
-  });
-
-  /** What reached the hub. */
-  async function sent() {
-    await flushPendingImpressions();
-    return hub.invocations.flatMap((invocation) => invocation.arguments[0] as object[]);
-  }
+  const hub = impressionHubForTests();
 
   const seeTiles = (ids: string[]) =>
     act(async () => {
@@ -323,7 +285,7 @@ describe('ForYouFeed impressions', () => {
     await findNote('2');
     await seeTiles(['1', '2']);
 
-    expect(await sent()).toEqual([
+    expect(await hub.sent()).toEqual([
       { clientName: 'android', targetType: 'Element', targetId: 1, userInteractionSource: 1 },
       {
         clientName: 'android',
@@ -345,6 +307,6 @@ describe('ForYouFeed impressions', () => {
 
     await seeTiles(['1', '2']);
 
-    expect(await sent()).toEqual([]);
+    expect(await hub.sent()).toEqual([]);
   });
 });

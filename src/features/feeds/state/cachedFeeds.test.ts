@@ -1,5 +1,4 @@
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { resetSessionServices } from '@test/session';
 
 import {
   clearFeedCache,
@@ -16,8 +15,6 @@ const store = () => getKeyValueStore(FEED_DATA_CACHE_STORE_ID);
 const following = (elementTiles: unknown[][]) => ({
   followingFeed: { items: elementTiles.map((tiles) => ({ elementTiles: tiles })), meta: null },
 });
-
-beforeEach(() => resetSessionServices());
 
 describe('cached feeds', () => {
   it.each([

@@ -3,13 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetFeatureFlagService } from '@/core/featureFlags/featureFlagService';
 import { registerOnboardingContactsSync, setHasSyncedContacts } from '@/features/activity';
 import { useAuthStore } from '@/session';
-import {
-  resetAuthStore,
-  accessTokenFor,
-  resetSessionServices,
-  startApiServer,
-  storeTokens,
-} from '@test/session';
+import { resetAuthStore, accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { splitFake } from '@test/fakes/splitio';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
@@ -78,7 +72,6 @@ const gateEvents = () =>
 const includesAddFriends = () => useOnboardingStore.getState().onboardingFlow.includeAddFriends;
 
 beforeEach(() => {
-  resetSessionServices();
   resetAuthStore();
   resetOnboardingFriendSuggestions();
   startRecordingAnalytics();

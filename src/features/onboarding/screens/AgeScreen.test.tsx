@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/routes';
 import { useAuthStore } from '@/session';
-import { resetAuthStore, accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
+import { resetAuthStore, accessTokenFor, storeTokens } from '@test/session';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import {
   currentRouteName,
@@ -17,7 +17,6 @@ import { AgeScreen } from './AgeScreen';
 let backend: OnboardingBackend;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   startRecordingAnalytics();

@@ -5,13 +5,7 @@ import { Keyboard } from 'react-native';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { useAuthStore } from '@/session';
-import {
-  resetAuthStore,
-  accessTokenFor,
-  operationNames,
-  resetSessionServices,
-  storeTokens,
-} from '@test/session';
+import { resetAuthStore, accessTokenFor, operationNames, storeTokens } from '@test/session';
 import { firebaseAuthFake } from '@test/fakes/firebaseAuth';
 import {
   startOnboardingBackend,
@@ -38,7 +32,6 @@ beforeAll(() => {
 let account: BackendAccount;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   backend = await startOnboardingBackend();

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { useLaunchSplashStore } from '@/features/intro';
-import { resetAuthStore, operationNames, resetSessionServices } from '@test/session';
+import { resetAuthStore, operationNames } from '@test/session';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import {
   currentRouteName,
@@ -20,7 +20,6 @@ import { EmailScreen } from './EmailScreen';
 let backend: OnboardingBackend;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   useLaunchSplashStore.setState({ isVisible: false });

@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Routes } from '@/core/navigation/routes';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { resetSessionServices } from '@test/session';
 import {
   currentRouteName,
   renderOnboardingScreen,
@@ -18,7 +17,6 @@ import {
 import { FullNameScreen } from './FullNameScreen';
 
 beforeEach(() => {
-  resetSessionServices();
   recreateOnboardingStoreState();
   startRecordingAnalytics();
 });

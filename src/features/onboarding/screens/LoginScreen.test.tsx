@@ -3,13 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { useAuthStore } from '@/session';
-import {
-  resetAuthStore,
-  accessTokenFor,
-  operationNames,
-  resetSessionServices,
-  storedTokens,
-} from '@test/session';
+import { resetAuthStore, accessTokenFor, operationNames, storedTokens } from '@test/session';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import { currentRouteName, renderOnboardingScreen } from '@test/onboardingScreens';
@@ -20,7 +14,6 @@ import { LoginScreen } from './LoginScreen';
 let backend: OnboardingBackend;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   backend = await startOnboardingBackend();

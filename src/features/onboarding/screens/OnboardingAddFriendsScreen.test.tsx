@@ -8,7 +8,6 @@ import {
   resetAuthStore,
   accessTokenFor,
   operationNames,
-  resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
@@ -50,7 +49,6 @@ let follows: { followerId: string; followeeId: string; userInteractionSource: st
 let refusedFollowees: Set<string>;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   resetOnboardingFriendSuggestions();

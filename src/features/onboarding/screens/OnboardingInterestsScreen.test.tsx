@@ -10,7 +10,7 @@ import {
   trackedEvents,
 } from '@test/onboardingScreens';
 import { renderScreen } from '@test/renderScreen';
-import { resetSessionServices, startApiServer } from '@test/session';
+import { startApiServer } from '@test/session';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';
 import { OnboardingInterestsScreen } from './OnboardingInterestsScreen';
@@ -61,7 +61,6 @@ function resolvers(
 }
 
 beforeEach(async () => {
-  resetSessionServices();
   selectInputs = [];
   server = await startApiServer(resolvers());
   startRecordingAnalytics();

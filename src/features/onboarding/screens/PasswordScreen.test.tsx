@@ -4,7 +4,7 @@ import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { resetPhoneVerificationAvailability } from '@/features/onboarding/state/phoneVerificationAvailability';
 import { useAuthStore } from '@/session';
-import { resetAuthStore, operationNames, resetSessionServices } from '@test/session';
+import { resetAuthStore, operationNames } from '@test/session';
 import type { RawResponse } from '@test/graphqlServer';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import { renderOnboardingScreen } from '@test/onboardingScreens';
@@ -15,7 +15,6 @@ import { PasswordScreen } from './PasswordScreen';
 let backend: OnboardingBackend;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   resetPhoneVerificationAvailability();
   recreateOnboardingStoreState();

@@ -6,7 +6,7 @@ import { Routes } from '@/core/navigation/routes';
 import { resetPhoneVerificationAvailability } from '@/features/onboarding/state/phoneVerificationAvailability';
 import { setHasAcceptedContactsDataDisclosure } from '@/features/activity';
 import { useAuthStore } from '@/session';
-import { resetAuthStore, accessTokenFor, resetSessionServices, storeTokens } from '@test/session';
+import { resetAuthStore, accessTokenFor, storeTokens } from '@test/session';
 import { contactsFake } from '@test/fakes/expoContacts';
 import { firebaseAuthFake } from '@test/fakes/firebaseAuth';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
@@ -30,7 +30,6 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   resetPhoneVerificationAvailability();
   recreateOnboardingStoreState();

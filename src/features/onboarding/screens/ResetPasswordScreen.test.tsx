@@ -10,13 +10,7 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import type { TranslationKey } from '@/locales/tables';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { getGraphqlClient, useAuthStore } from '@/session';
-import {
-  resetAuthStore,
-  accessTokenFor,
-  operationNames,
-  resetSessionServices,
-  storedTokens,
-} from '@test/session';
+import { resetAuthStore, accessTokenFor, operationNames, storedTokens } from '@test/session';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import { renderWithProviders } from '@test/render';
@@ -83,7 +77,6 @@ let backend: OnboardingBackend;
 let linkEmail: string | undefined;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   useToastStore.getState().clearToastPayload();

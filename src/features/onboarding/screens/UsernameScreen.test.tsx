@@ -4,13 +4,7 @@ import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { useLaunchSplashStore } from '@/features/intro';
 import { useAuthStore } from '@/session';
-import {
-  resetAuthStore,
-  accessTokenFor,
-  operationNames,
-  resetSessionServices,
-  storeTokens,
-} from '@test/session';
+import { resetAuthStore, accessTokenFor, operationNames, storeTokens } from '@test/session';
 import {
   startOnboardingBackend,
   type BackendAccount,
@@ -25,7 +19,6 @@ let backend: OnboardingBackend;
 let account: BackendAccount;
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   useLaunchSplashStore.setState({ isVisible: false });

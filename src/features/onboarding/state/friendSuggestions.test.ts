@@ -1,5 +1,5 @@
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 import {
   fetchOnboardingFriendSuggestions,
@@ -19,7 +19,6 @@ const contact = (id: string, overrides: object = {}) => ({
 let server: GraphqlTestServer;
 
 beforeEach(() => {
-  resetSessionServices();
   resetOnboardingFriendSuggestions();
   storeTokens(accessTokenFor('me', 3600), 'refresh');
 });

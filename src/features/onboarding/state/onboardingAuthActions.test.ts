@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { onboardingAnalyticsSession } from '@/core/analytics';
 import { Routes, type RouteName } from '@/core/navigation/routes';
 import { useAuthStore } from '@/session';
-import { resetAuthStore, operationNames, resetSessionServices, storedTokens } from '@test/session';
+import { resetAuthStore, operationNames, storedTokens } from '@test/session';
 import { firebaseAuthFake } from '@test/fakes/firebaseAuth';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 
@@ -41,7 +41,6 @@ function fillSignup(step: Parameters<ReturnType<typeof onboarding>['setStep']>[0
 }
 
 beforeEach(async () => {
-  resetSessionServices();
   resetAuthStore();
   recreateOnboardingStoreState();
   backend = await startOnboardingBackend();

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { operationNames, resetSessionServices, startApiServer } from '@test/session';
+import { operationNames, startApiServer } from '@test/session';
 
 import {
   ensurePhoneVerificationAvailability,
@@ -25,7 +25,6 @@ describe('phone-verification availability', () => {
     await server?.stop();
     server = undefined;
     resetPhoneVerificationAvailability();
-    resetSessionServices();
   });
 
   it.each([

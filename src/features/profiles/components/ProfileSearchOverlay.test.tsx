@@ -7,7 +7,7 @@ import { cluster } from '@test/factories/clusters';
 import { imageTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 import { ProfileSearchOverlay } from './ProfileSearchOverlay';
 
@@ -21,7 +21,6 @@ let server: GraphqlTestServer;
 let releaseSearch: (() => void) | null;
 
 beforeEach(async () => {
-  resetSessionServices();
   releaseSearch = null;
   useClusterStore.setState({ deletedClusterIds: [] });
   server = await startApiServer({

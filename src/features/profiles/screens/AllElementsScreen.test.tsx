@@ -5,7 +5,7 @@ import { getGraphqlClient, useAuthStore } from '@/session';
 import { imageTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
 import { AllElementsScreen } from './AllElementsScreen';
 
@@ -27,7 +27,6 @@ let library: ReturnType<typeof savedTile>[];
 let count: number;
 
 beforeEach(async () => {
-  resetSessionServices();
   library = [savedTile('e1'), savedTile('e2')];
   count = 1000;
   server = await startApiServer({

@@ -8,7 +8,7 @@ import { useClusterStore } from '@/features/clusters';
 import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { publicProfile, verifiedProfile } from '@test/factories/users';
+import { publicProfile, socialLinks, verifiedProfile } from '@test/factories/users';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { webBrowserFake } from '@test/fakes/expoWebBrowser';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
@@ -17,7 +17,6 @@ import { renderScreen } from '@test/renderScreen';
 import {
   accessTokenFor,
   operationNames,
-  resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
@@ -33,7 +32,6 @@ let refuseFollow: boolean;
 let blocked: Set<string>;
 
 beforeEach(async () => {
-  resetSessionServices();
   startRecordingAnalytics();
   refuseFollow = false;
   blocked = new Set();
@@ -43,16 +41,7 @@ beforeEach(async () => {
       name: 'Ben Okafor',
       username: 'ben',
       websiteUrl: 'ben.studio',
-      socialLinks: {
-        __typename: 'UserProfileSocialLinks',
-        instagram: '@ben.builds',
-        instagramUrl: null,
-        spotify: null,
-        tikTok: null,
-        tiktokUrl: null,
-        twitter: null,
-        twitterUrl: null,
-      },
+      socialLinks: socialLinks({ instagram: '@ben.builds' }),
       statistics: { numberOfFollowers: 4, numberOfFollowing: 2, numberOfElements: 3 },
     }),
   };

@@ -14,6 +14,7 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { AppProviders } from '@test/render';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
+import { cluster } from '@test/factories/clusters';
 
 import {
   clearAllPendingElementCreates,
@@ -76,13 +77,7 @@ beforeEach(async () => {
         cluster: {
           create: ({ input }: { input: { name: string; isPrivate: boolean } }) =>
             createAnswers === 'ok'
-              ? {
-                  __typename: 'Cluster',
-                  id: 'c77',
-                  name: input.name,
-                  isPrivate: input.isPrivate,
-                  coverImageUrl: null,
-                }
+              ? cluster('c77', { name: input.name, isPrivate: input.isPrivate })
               : null,
           inviteCollaborators: () => ({ __typename: 'MutationResponse', success: inviteSucceeds }),
         },

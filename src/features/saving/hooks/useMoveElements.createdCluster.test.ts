@@ -2,7 +2,8 @@ import { CreateClusterDocument, MoveConnectableClustersDocument } from '@/api';
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { graphqlClient } from '@/session';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
+import { cluster } from '@test/factories/clusters';
 
 // The app's own client and cache: a collection made while the move sheet is open joins the
 // sheet's cached list of connectable clusters for the elements the cluster store holds.
@@ -24,7 +25,6 @@ const card = (id: string) => ({
 });
 
 beforeEach(async () => {
-  resetSessionServices();
   resetClusterStore();
   storeTokens(accessTokenFor('u1', 3600), 'refresh-token');
   server = await startApiServer({
@@ -37,7 +37,7 @@ beforeEach(async () => {
     },
     Mutation: {
       cluster: {
-        create: () => ({ __typename: 'Cluster', id: 'c9', name: 'Trips', isPrivate: false }),
+        create: () => cluster('c9', { name: 'Trips' }),
       },
     },
   });

@@ -5,6 +5,7 @@ import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
+import { cluster } from '@test/factories/clusters';
 
 import {
   beginPendingElementCreate,
@@ -17,7 +18,7 @@ let server: GraphqlTestServer;
 
 const page = (ids: string[]) => ({
   __typename: 'ClusterList',
-  items: ids.map((id) => ({ __typename: 'Cluster', id, name: `cluster ${id}` })),
+  items: ids.map((id) => cluster(id)),
   meta: { __typename: 'ListMetadata', nextPageCursor: null },
 });
 

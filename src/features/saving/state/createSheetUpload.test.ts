@@ -48,7 +48,7 @@ describe('checking the selection', () => {
 });
 
 it('from the profile, media wait for the move sheet even while a cluster is selected', async () => {
-  useClusterStore.getState().setSelectedCluster({ id: 'c1' } as never);
+  useClusterStore.getState().setSelectedCluster({ id: 'c1' });
   const cleared = jest.fn();
   const media = [draft('p.jpg', 10)];
   await routeMediaToDestination(media, {

@@ -6,7 +6,7 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
-import { accessTokenFor, resetSessionServices, startApiServer, storeTokens } from '@test/session';
+import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { until } from '@test/until';
 import {
   createUploadBackend,
@@ -72,7 +72,6 @@ function placementFor(
 }
 
 beforeEach(async () => {
-  resetSessionServices();
   resetUploadQueueMemory();
   resetStoredUploadsMemory();
   resetClusterStore();

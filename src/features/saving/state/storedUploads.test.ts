@@ -51,7 +51,6 @@ function record(overrides: Partial<UploadRecord> = {}): UploadRecord {
 }
 
 beforeEach(() => {
-  resetSessionServices();
   resetStoredUploadsMemory();
 });
 

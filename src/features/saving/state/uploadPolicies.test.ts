@@ -8,13 +8,7 @@ import type { MediaDraft } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { deviceMediaFake } from '@test/fakes/deviceMedia';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import {
-  accessTokenFor,
-  resetSessionServices,
-  startApiServer,
-  storedTokens,
-  storeTokens,
-} from '@test/session';
+import { accessTokenFor, startApiServer, storedTokens, storeTokens } from '@test/session';
 
 import { buildPostPolicyParameters, resolveUploadAddresses } from '../model/uploadPolicy';
 import {
@@ -242,7 +236,6 @@ describe('the policy request', () => {
   };
 
   beforeEach(async () => {
-    resetSessionServices();
     api = await startApiServer();
     useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   });

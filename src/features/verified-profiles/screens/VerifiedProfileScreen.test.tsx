@@ -5,7 +5,7 @@ import { getGraphqlClient, useAuthStore } from '@/session';
 import * as safeSheet from '@/ui/sheets/safeSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { imageTile } from '@test/factories/elements';
-import { publicProfile, verifiedProfile } from '@test/factories/users';
+import { publicProfile, socialLinks, verifiedProfile } from '@test/factories/users';
 import { pagerViewFake } from '@test/fakes/pagerView';
 import { webBrowserFake } from '@test/fakes/expoWebBrowser';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
@@ -13,11 +13,11 @@ import { renderScreen, screenNavigation } from '@test/renderScreen';
 import {
   accessTokenFor,
   operationNames,
-  resetSessionServices,
   startApiServer,
   storeTokens,
   userOfToken,
 } from '@test/session';
+import { cluster } from '@test/factories/clusters';
 
 import { VerifiedProfileScreen } from './VerifiedProfileScreen';
 
@@ -41,19 +41,9 @@ const BRAND = {
     },
   }),
 };
-const withSocial = (socialLinks: Args) => ({
+const withSocial = (links: Parameters<typeof socialLinks>[0]) => ({
   ...BRAND,
-  socialLinks: {
-    __typename: 'UserProfileSocialLinks',
-    instagram: null,
-    instagramUrl: null,
-    spotify: null,
-    tikTok: null,
-    tiktokUrl: null,
-    twitter: null,
-    twitterUrl: null,
-    ...socialLinks,
-  },
+  socialLinks: socialLinks(links),
 });
 const CREATOR = {
   ...publicProfile('u2', { name: 'Ben Okafor', username: 'ben' }),
@@ -72,7 +62,6 @@ const list = (items: unknown[], next: string | null = null) => ({
 });
 
 beforeEach(async () => {
-  resetSessionServices();
   popular = ['e1', 'e2', 'e3'];
   refuseFollow = false;
   failProfile = false;
@@ -95,17 +84,7 @@ beforeEach(async () => {
           },
         };
       },
-      userClusters: () =>
-        list([
-          {
-            __typename: 'Cluster',
-            id: 'c1',
-            name: 'Spring edit',
-            numberOfElements: 1234,
-            coverImageUrl: null,
-            cover: null,
-          },
-        ]),
+      userClusters: () => list([cluster('c1', { name: 'Spring edit', numberOfElements: 1234 })]),
     },
     Mutation: {
       userFollow: {

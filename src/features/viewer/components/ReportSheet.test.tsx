@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { currentRouteName, renderScreen } from '@test/renderScreen';
-import { resetSessionServices, startApiServer } from '@test/session';
+import { startApiServer } from '@test/session';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
@@ -33,7 +33,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await server.stop();
-  resetSessionServices();
   useAuthStore.setState({ userId: null });
 });
 

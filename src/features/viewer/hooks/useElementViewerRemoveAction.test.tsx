@@ -3,7 +3,7 @@ import { Alert, type AlertButton } from 'react-native';
 
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
-import { operationNames, resetSessionServices, startApiServer } from '@test/session';
+import { operationNames, startApiServer } from '@test/session';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { useTabBarStore } from '@/features/bar';
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
@@ -58,7 +58,6 @@ beforeEach(async () => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await server.stop();
-  resetSessionServices();
   useAuthStore.setState({ userId: null });
 });
 

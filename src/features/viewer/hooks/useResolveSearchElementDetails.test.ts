@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { operationNames, resetSessionServices, startApiServer } from '@test/session';
+import { operationNames, startApiServer } from '@test/session';
 import { useAuthStore } from '@/session';
 
 import { useElementViewerStore } from '../state/useElementViewerStore';
@@ -41,7 +41,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await server.stop();
-  resetSessionServices();
   useAuthStore.setState({ userId: null });
 });
 

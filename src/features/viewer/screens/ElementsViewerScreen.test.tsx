@@ -4,7 +4,7 @@ import { imageTile, noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
 import { createTestClient } from '@test/renderWithClient';
-import { operationNames, startApiServer, resetSessionServices } from '@test/session';
+import { operationNames, startApiServer } from '@test/session';
 import { useBarStore, useTabBarStore } from '@/features/bar';
 import { useAuthStore } from '@/session';
 
@@ -34,7 +34,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await server.stop();
-  resetSessionServices();
   useAuthStore.setState({ userId: null });
 });
 

@@ -1,7 +1,7 @@
 import { noteTile } from '@test/factories/elements';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import type { GraphqlTestServer } from '@test/graphqlServer';
-import { operationNames, resetSessionServices, startApiServer } from '@test/session';
+import { operationNames, startApiServer } from '@test/session';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
@@ -35,7 +35,6 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await server.stop();
-  resetSessionServices();
   useAuthStore.setState({ userId: null });
 });
 
