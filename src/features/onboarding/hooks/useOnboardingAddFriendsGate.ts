@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/core/analytics';
 import { getFeatureFlagSnapshot, useHarnessSplitFlags } from '@/core/featureFlags';
 import { Routes } from '@/core/navigation/routes';
+import { sleep } from '@/core/scheduling/sleep';
 import { getHasSyncedContacts, waitForOnboardingContactsSync } from '@/features/activity';
 import { useAuthStore } from '@/session';
 
@@ -17,8 +18,6 @@ export const ADD_FRIENDS_CONTACTS_SYNC_WAIT_MS = 5000;
 
 export type RouteAfterPhoneVerification =
   typeof Routes.FULL_NAME | typeof Routes.ONBOARDING_ADD_FRIENDS;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const track = (action: string, properties: AnalyticsProperties = {}) =>
   AnalyticsManager.track(ANALYTICS_EVENTS.onboardingAddFriendsEvent, { action, ...properties });

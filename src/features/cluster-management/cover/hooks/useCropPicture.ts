@@ -2,9 +2,10 @@ import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
+import { probeImageSize } from '@/ui/probeImageSize';
+
 import type { CropViewHandle, PixelSize } from '../model/cropGeometry';
 import { cropImageFromContext } from '../model/cropImageFromContext';
-import { probeImageSize } from '../model/probeImageSize';
 
 /** Probes the picture, then crops, hands the JPEG on and finishes; failures are alerts. */
 export function useCropPicture({
