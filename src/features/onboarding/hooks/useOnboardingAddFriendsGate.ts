@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/core/analytics';
-import { getFeatureFlagSnapshot, useHarnessSplitFlags } from '@/core/featureFlags';
+import { getFeatureFlagSnapshot, useFeatureFlags } from '@/core/featureFlags';
 import { Routes } from '@/core/navigation/routes';
 import { sleep } from '@/core/scheduling/sleep';
 import { getHasSyncedContacts, waitForOnboardingContactsSync } from '@/features/activity';
@@ -58,7 +58,7 @@ function noop() {}
 export function useOnboardingAddFriendsGate() {
   const userId = useAuthStore((state) => state.userId);
   // Holds the flag client for the user while the code step is up; the wait reads the newest flags.
-  useHarnessSplitFlags(userId);
+  useFeatureFlags(userId);
 
   const resolveNextRouteAfterPhoneVerification =
     useCallback(async (): Promise<RouteAfterPhoneVerification> => {
