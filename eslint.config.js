@@ -9,7 +9,7 @@ const KIT_PRIMITIVES = [
   { name: 'Text', replacement: "`Text` from '@/ui/Text'" },
   {
     name: 'Pressable',
-    replacement: "`CustomPressable` (or `PressScaleContainer` for tiles) from '@/ui/Pressable'",
+    replacement: "`Pressable` (or `PressScaleContainer` for tiles) from '@/ui/Pressable'",
   },
   { name: 'ActivityIndicator', replacement: "`Spinner` from '@/ui/Spinner'" },
 ].map(({ name, replacement }) => ({

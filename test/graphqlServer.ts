@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import { buildSchema, getOperationAST, graphql, parse, type GraphQLSchema } from 'graphql';
 
+/** The server's default: a tiny schema of its own (ping, user, rename), not the API. */
 export const TEST_SCHEMA_PATH = path.join(__dirname, 'schema.graphql');
 /** The app's own record of the API. */
 export const API_SCHEMA_PATH = path.join(__dirname, '..', 'src', 'api', 'schema.graphql');

@@ -18,7 +18,7 @@ import {
 import { ElementMediaProvider, type RenderElementMedia } from '@/ui/cards/elementMediaSlot';
 import { useInitializeAnalytics } from '@/core/analytics/useInitializeAnalytics';
 import { useInitializeSentry } from '@/core/errorReporting';
-import { useHarnessSplitFlags } from '@/core/featureFlags/useHarnessSplitFlags';
+import { useFeatureFlags } from '@/core/featureFlags/useFeatureFlags';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
 import { usePhoneVerificationBootstrap } from '@/features/onboarding/startup';
 import {
@@ -50,7 +50,7 @@ const renderElementMedia: RenderElementMedia = (props) => (
 /** The root content: the services that follow the user, the navigator and the overlays. */
 export function AppContent() {
   const userId = useAuthStore((state) => state.userId);
-  const flags = useHarnessSplitFlags(userId);
+  const flags = useFeatureFlags(userId);
   useImpressionTrackingConnection(userId, flags.isImpressionTrackingEnabled);
   useReattachMediaUploads();
   usePhoneVerificationBootstrap();

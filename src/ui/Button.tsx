@@ -10,13 +10,13 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { getButtonColors, type ButtonVariant } from './buttonColors';
 import { LogoSpinner } from './LogoSpinner';
-import { CustomPressable, type CustomPressableProps } from './Pressable';
+import { Pressable, type PressableProps } from './Pressable';
 
 export type { ButtonVariant } from './buttonColors';
 
 export type ButtonSize = 'extraSmall' | 'small' | 'regular' | 'large' | 'extraLarge';
 
-export type ButtonProps = Omit<CustomPressableProps, 'children'> & {
+export type ButtonProps = Omit<PressableProps, 'children'> & {
   text?: string;
   leftIcon?: ReactElement;
   icon?: ReactElement;
@@ -99,7 +99,7 @@ export function Button({
   }
 
   return (
-    <CustomPressable
+    <Pressable
       ref={ref}
       {...rest}
       haptics={haptics}
@@ -116,7 +116,7 @@ export function Button({
       ]}
     >
       {content}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

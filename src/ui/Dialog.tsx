@@ -1,7 +1,7 @@
 import { cloneElement, createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 import {
   Modal,
-  Pressable,
+  Pressable as NativePressable,
   View,
   type GestureResponderEvent,
   type StyleProp,
@@ -10,7 +10,7 @@ import {
 import Animated, { FadeIn, FadeOut, withSpring, withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable, type CustomPressableProps } from './Pressable';
+import { Pressable, type PressableProps } from './Pressable';
 import { requireSingleChild } from './requireSingleChild';
 import { Text, type TextProps } from './Text';
 
@@ -53,10 +53,10 @@ export function DialogTrigger({ children, asChild = true }: DialogTriggerProps) 
     child.props.onPress?.(event);
   };
   if (asChild) return cloneElement(child, { onPress: handlePress });
-  return <Pressable onPress={handlePress}>{child}</Pressable>;
+  return <NativePressable onPress={handlePress}>{child}</NativePressable>;
 }
 
-export type DialogCloseProps = Omit<CustomPressableProps, 'children'> & {
+export type DialogCloseProps = Omit<PressableProps, 'children'> & {
   children: ReactNode;
   asChild?: boolean;
 };
@@ -71,9 +71,9 @@ export function DialogClose({ children, asChild = true, onPress, ...rest }: Dial
   };
   if (asChild) return cloneElement(child, { ...rest, onPress: handlePress });
   return (
-    <CustomPressable {...rest} onPress={handlePress}>
+    <Pressable {...rest} onPress={handlePress}>
       {child}
-    </CustomPressable>
+    </Pressable>
   );
 }
 
@@ -125,7 +125,7 @@ export function DialogContent({ children, style }: DialogContentProps) {
       onRequestClose={close}
     >
       {open && shown && (
-        <Pressable testID="dialog-press-area" style={styles.pressArea} onPress={close}>
+        <NativePressable testID="dialog-press-area" style={styles.pressArea} onPress={close}>
           <Animated.View
             entering={FadeIn.duration(140)}
             exiting={FadeOut.duration(100)}
@@ -139,7 +139,7 @@ export function DialogContent({ children, style }: DialogContentProps) {
           >
             {children}
           </Animated.View>
-        </Pressable>
+        </NativePressable>
       )}
     </Modal>
   );

@@ -2,7 +2,7 @@ import { type ReactElement } from 'react';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { LogoSpinner } from './LogoSpinner';
-import { CustomPressable, type CustomPressableProps } from './Pressable';
+import { Pressable, type PressableProps } from './Pressable';
 
 export type IconButtonVariant = 'transparent' | 'primary' | 'secondary' | 'inverted' | 'outline';
 export type IconButtonSize = 'extraSmall' | 'small' | 'regular' | 'large';
@@ -14,7 +14,7 @@ export const ICON_BUTTON_SIZES: Record<IconButtonSize, { box: number; spinner: n
   large: { box: 48, spinner: 18 },
 };
 
-export type IconButtonProps = Omit<CustomPressableProps, 'children'> & {
+export type IconButtonProps = Omit<PressableProps, 'children'> & {
   /** Already coloured by the caller. */
   Icon?: ReactElement;
   variant?: IconButtonVariant;
@@ -35,7 +35,7 @@ export function IconButton({
 }: IconButtonProps) {
   const { box, spinner } = ICON_BUTTON_SIZES[size];
   return (
-    <CustomPressable
+    <Pressable
       accessibilityRole="button"
       ref={ref}
       {...rest}
@@ -43,7 +43,7 @@ export function IconButton({
       style={[styles.button, { width: box, height: box }, variantStyles[variant], style]}
     >
       {loading ? <LogoSpinner size={spinner} /> : Icon}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

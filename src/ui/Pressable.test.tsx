@@ -7,7 +7,7 @@ import { setIsHapticsEnabled } from '@/core/preferences/preferences';
 import { failNextHaptic, played } from '@test/fakes/expoHaptics';
 
 import { triggerImpactFeedback, triggerSelectionFeedback } from './haptics';
-import { CustomPressable, PressScaleContainer } from './Pressable';
+import { Pressable, PressScaleContainer } from './Pressable';
 
 // Callbacks and haptics of a press are scheduled after the handler returns.
 const flush = () => act(async () => {});
@@ -37,15 +37,15 @@ describe('haptics', () => {
   });
 });
 
-describe('CustomPressable', () => {
+describe('Pressable', () => {
   it('ticks on press-in and calls back after the handler', async () => {
     const onPressIn = jest.fn();
     const onPressOut = jest.fn();
     const onPress = jest.fn();
     await render(
-      <CustomPressable testID="p" onPressIn={onPressIn} onPressOut={onPressOut} onPress={onPress}>
+      <Pressable testID="p" onPressIn={onPressIn} onPressOut={onPressOut} onPress={onPress}>
         <Text>Go</Text>
-      </CustomPressable>,
+      </Pressable>,
     );
 
     await fireEvent(screen.getByTestId('p'), 'pressIn', {});
@@ -66,7 +66,7 @@ describe('CustomPressable', () => {
   ])('gives no haptic with %s, still calling back', async (_name, props, preference) => {
     setIsHapticsEnabled(preference);
     const onPressIn = jest.fn();
-    await render(<CustomPressable testID="p" onPressIn={onPressIn} {...props} />);
+    await render(<Pressable testID="p" onPressIn={onPressIn} {...props} />);
     await fireEvent(screen.getByTestId('p'), 'pressIn', {});
     await flush();
     expect(onPressIn).toHaveBeenCalledTimes(1);
@@ -75,7 +75,7 @@ describe('CustomPressable', () => {
 
   it('does not shrink under reduced motion, but still ticks', async () => {
     jest.mocked(AccessibilityInfo.isReduceMotionEnabled).mockResolvedValueOnce(true);
-    await render(<CustomPressable testID="p" style={{ opacity: 0.5 }} />);
+    await render(<Pressable testID="p" style={{ opacity: 0.5 }} />);
     await flush();
     await fireEvent(screen.getByTestId('p'), 'pressIn', {});
     await flush();
@@ -86,9 +86,9 @@ describe('CustomPressable', () => {
   it('lets a disabled control take no press', async () => {
     const onPress = jest.fn();
     await render(
-      <CustomPressable disabled onPress={onPress}>
+      <Pressable disabled onPress={onPress}>
         <Text>Go</Text>
-      </CustomPressable>,
+      </Pressable>,
     );
     await fireEvent.press(screen.getByText('Go'));
     await flush();
@@ -99,11 +99,11 @@ describe('CustomPressable', () => {
   it('lets nothing inside a disabled control take the pointer', async () => {
     const onInnerPress = jest.fn();
     await render(
-      <CustomPressable disabled>
-        <CustomPressable onPress={onInnerPress}>
+      <Pressable disabled>
+        <Pressable onPress={onInnerPress}>
           <Text>Inner</Text>
-        </CustomPressable>
-      </CustomPressable>,
+        </Pressable>
+      </Pressable>,
     );
     await fireEvent.press(screen.getByText('Inner'));
     await flush();

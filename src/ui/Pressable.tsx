@@ -2,11 +2,11 @@ import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
 import {
   Animated as RNAnimated,
   Easing as RNEasing,
-  Pressable,
+  Pressable as NativePressable,
   View,
   type GestureResponderEvent,
   type Insets,
-  type PressableProps,
+  type PressableProps as NativePressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -27,23 +27,23 @@ export const DEFAULT_TARGET_SCALE = 0.97;
 
 const PRESS_TIMING = { duration: DEFAULT_ANIMATION_DURATION, easing: Easing.inOut(Easing.quad) };
 
-const AnimatedPlatformPressable = Animated.createAnimatedComponent(Pressable);
+const AnimatedPlatformPressable = Animated.createAnimatedComponent(NativePressable);
 
 type PressEventHandler = (event: GestureResponderEvent) => void;
 
-export type CustomPressableProps = Omit<PressableProps, 'style' | 'children'> & {
+export type PressableProps = Omit<NativePressableProps, 'style' | 'children'> & {
   targetScale?: number;
   haptics?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
-  ref?: Ref<ComponentRef<typeof Pressable>>;
+  ref?: Ref<ComponentRef<typeof NativePressable>>;
 };
 
 /**
  * The pressable of nearly every control: shrinks while held and ticks on touch. The press
  * handlers are worklets; the caller's callbacks and the haptic are scheduled on the JS thread.
  */
-export function CustomPressable({
+export function Pressable({
   targetScale = DEFAULT_TARGET_SCALE,
   haptics = true,
   onPressIn,
@@ -55,7 +55,7 @@ export function CustomPressable({
   disabled,
   pointerEvents,
   ...rest
-}: CustomPressableProps) {
+}: PressableProps) {
   const scale = useSharedValue(1);
   const reduceMotion = useReduceMotion();
   const scaleStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
@@ -93,8 +93,8 @@ export function CustomPressable({
   );
 }
 
-/** `CustomPressable` that takes UI-thread animated styles and props. */
-export const AnimatedCustomPressable = Animated.createAnimatedComponent(CustomPressable);
+/** `Pressable` that takes UI-thread animated styles and props. */
+export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
 const LONG_PRESS_SHRINK = 0.975;
 const DEFAULT_DELAY_LONG_PRESS = 280;
@@ -126,10 +126,10 @@ function PlainPressableContainer({ onLongPress, ...rest }: ContainerFormProps) {
         onLongPress();
       }
     : undefined;
-  return <Pressable {...rest} onLongPress={handleLongPress} />;
+  return <NativePressable {...rest} onLongPress={handleLongPress} />;
 }
 
-const NativeDriverPressable = RNAnimated.createAnimatedComponent(Pressable);
+const NativeDriverPressable = RNAnimated.createAnimatedComponent(NativePressable);
 
 function AnimatedPressScaleContainer({ onLongPress, style, ...rest }: ContainerFormProps) {
   const [scale] = useState(() => new RNAnimated.Value(1));

@@ -1,7 +1,7 @@
 // The kit's public surface for screens. Modules inside the app import each piece from its own
 // file instead, so no import cycle can form through this index.
 export { Image } from './Image';
-export { CustomPressable } from './Pressable';
+export { Pressable } from './Pressable';
 export { Spinner } from './Spinner';
 export { Button } from './Button';
 export { IconButton } from './IconButton';

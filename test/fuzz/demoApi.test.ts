@@ -12,7 +12,7 @@ import {
   UpdateProfileDocument,
 } from '@/api';
 import { GetClusterByPathDocument } from '@/app/deepLinks/deepLinkDocuments';
-import { MAX_CLUSTER_NAME_LENGTH } from '@/features/cluster-management/model/editClusterSchema';
+import { MAX_CLUSTER_NAME_LENGTH } from '@/core/formatting/names';
 import {
   MAX_BIO_LENGTH,
   MAX_PROFILE_FIELD_LENGTH,

@@ -13,7 +13,7 @@ import {
   resolveUsernameToProfile,
 } from './deepLinkResolvers';
 import { getUrlSearchParam, getUrlSegments, RESERVED_ROOT_SEGMENTS } from './deepLinkUrl';
-import { getOrbanoTielPageUrl } from './orbanoTielPage';
+import { getWebViewPageUrl } from './webViewPageUrl';
 
 export type DeepLinkResult = Readonly<{ handled: boolean; blockedByAuth: boolean }>;
 
@@ -381,7 +381,7 @@ export async function handleDeepLink({
   if (s0 === undefined) return NOT_HANDLED;
   if (s0 === 'external') return handleExternalDeepLink(navigation, url, segments, isAuthenticated);
   if (s0 === ORBANO_TIEL) {
-    const page = getOrbanoTielPageUrl(url);
+    const page = getWebViewPageUrl(url);
     if (page === null) return NOT_HANDLED;
     navigateToWebView(navigation, page);
     return HANDLED;

@@ -16,7 +16,11 @@ const Stack = createNativeStackNavigator<HomeStackParamList>();
 const viewerOptions = ({ route }: { route: { params?: ElementsViewerParams } }) =>
   route.params?.openAnimation === 'fade' ? { animation: 'fade' as const } : {};
 
-/** The home tab's stack: the feeds first, and what they open pushed on top, loaded when opened. */
+/**
+ * The home tab's stack: the feeds at its root, with the canvas, activity, a cluster, the viewer
+ * and a profile pushed over them. Every screen's module is imported with this file; none loads
+ * later.
+ */
 export function HomeNavigator() {
   return (
     <Stack.Navigator

@@ -7,7 +7,7 @@ import { InstagramIcon } from '@/ui/icons/InstagramIcon';
 import { XIcon } from '@/ui/icons/XIcon';
 import { Logo } from '@/ui/Logo';
 import { MaintenanceOrbit } from '@/ui/orbit/MaintenanceOrbit';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 function openLink(url: string) {
@@ -33,20 +33,20 @@ export function MaintenancePage() {
           <Text style={styles.subtitle}>{t('maintenance.subtitle')}</Text>
         </View>
         <View style={styles.links}>
-          <CustomPressable
+          <Pressable
             accessibilityLabel={t('maintenance.openInstagramA11y')}
             onPress={() => openLink(maintenanceInstagramUrl)}
             style={styles.linkButton}
           >
             <InstagramIcon size={16} color={theme.colors.primary} />
-          </CustomPressable>
-          <CustomPressable
+          </Pressable>
+          <Pressable
             accessibilityLabel={t('maintenance.openXA11y')}
             onPress={() => openLink(maintenanceXUrl)}
             style={styles.linkButton}
           >
             <XIcon size={12} color={theme.colors.primary} />
-          </CustomPressable>
+          </Pressable>
         </View>
       </View>
     </View>

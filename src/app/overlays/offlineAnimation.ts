@@ -1,6 +1,8 @@
 // The offline overlay's vector animation: three dots that rise and fall one after another, as a
 // connection being looked for. Every fill is named "Fill 1", which the theme tint recolours.
 
+import { dotShapes, still } from '@/ui/lottieDot';
+
 const CANVAS = 200;
 const FRAME_RATE = 30;
 const LOOP_FRAMES = 60;
@@ -10,8 +12,6 @@ const REST_Y = CANVAS / 2;
 const RISE = 22;
 const PHASE_FRAMES = 8;
 const RISE_FRAMES = 10;
-
-const still = (value: number | readonly number[]) => ({ a: 0, k: value });
 
 function bounce(x: number, delay: number) {
   const at = (t: number, y: number) => ({
@@ -48,35 +48,7 @@ function dotLayer(index: number) {
       s: still([100, 100, 100]),
     },
     ao: 0,
-    shapes: [
-      {
-        ty: 'gr',
-        nm: 'Dot',
-        np: 2,
-        bm: 0,
-        it: [
-          {
-            ty: 'el',
-            nm: 'Ellipse Path 1',
-            d: 1,
-            s: still([DOT_DIAMETER, DOT_DIAMETER]),
-            p: still([0, 0]),
-          },
-          { ty: 'fl', nm: 'Fill 1', c: still([0, 0, 0, 1]), o: still(100), r: 1, bm: 0 },
-          {
-            ty: 'tr',
-            nm: 'Transform',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-            sk: still(0),
-            sa: still(0),
-          },
-        ],
-      },
-    ],
+    shapes: dotShapes(DOT_DIAMETER),
     ip: 0,
     op: LOOP_FRAMES,
     st: 0,

@@ -1,14 +1,11 @@
 import { isWithinLinkLength } from '@/core/formatting/webAddress';
 import { URL_SCHEME } from '@/core/settings/appIdentity';
+import { isRecord } from '@/core/isRecord';
 
 /** The data keys that carry a notification's link, in order of precedence. */
 export const NOTIFICATION_LINK_KEYS = ['custom_uri', 'deeplink', 'deepLink', 'deep_link'] as const;
 
 const APP_PREFIX = `${URL_SCHEME}://`;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A link: text that is neither blank nor too long to be one. */
 function trimmedText(value: unknown): string | null {
@@ -18,7 +15,7 @@ function trimmedText(value: unknown): string | null {
 }
 
 function linkInData(data: unknown): string | null {
-  if (!isMap(data)) return null;
+  if (!isRecord(data)) return null;
   for (const key of NOTIFICATION_LINK_KEYS) {
     const link = trimmedText(data[key]);
     if (link !== null) return link;
@@ -38,17 +35,17 @@ export function normalizeNotificationLink(candidate: string): string | null {
 
 /** The first candidate link of a notification, looked for in the places a push can put it. */
 function findCandidate(notification: unknown): string | null {
-  const request: unknown = isMap(notification) ? notification.request : null;
-  if (!isMap(request)) return null;
-  const content = isMap(request.content) ? request.content : null;
+  const request: unknown = isRecord(notification) ? notification.request : null;
+  if (!isRecord(request)) return null;
+  const content = isRecord(request.content) ? request.content : null;
   const fromContent = linkInData(content?.data);
   if (fromContent !== null) return fromContent;
   const trigger = request.trigger;
-  if (!isMap(trigger) || trigger.type !== 'push') return null;
-  const remoteMessage = isMap(trigger.remoteMessage) ? trigger.remoteMessage : null;
+  if (!isRecord(trigger) || trigger.type !== 'push') return null;
+  const remoteMessage = isRecord(trigger.remoteMessage) ? trigger.remoteMessage : null;
   const fromMessage = linkInData(remoteMessage?.data);
   if (fromMessage !== null) return fromMessage;
-  const messageNotification = isMap(remoteMessage?.notification)
+  const messageNotification = isRecord(remoteMessage?.notification)
     ? remoteMessage.notification
     : null;
   const fromLink = trimmedText(messageNotification?.link);

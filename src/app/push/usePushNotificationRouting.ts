@@ -9,6 +9,7 @@ import { useEffect, useRef } from 'react';
 
 import { AnalyticsManager, ANALYTICS_EVENTS } from '@/core/analytics';
 import type { navigationRef as NavigationRef } from '@/app/navigation/navigationRef';
+import { isRecord } from '@/core/isRecord';
 import { redactUrlSecrets } from '@/core/secretRedaction';
 
 import { getNotificationDeepLink } from './notificationDeepLink';
@@ -21,15 +22,11 @@ export type PushNotificationRoutingOptions = {
 
 function ignore(): void {}
 
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** The tapped notification's id, or null when the response does not carry one. */
 function identifierOf(response: unknown): string | null {
-  const notification = isMap(response) ? response.notification : null;
-  const request = isMap(notification) ? notification.request : null;
-  const id = isMap(request) ? request.identifier : null;
+  const notification = isRecord(response) ? response.notification : null;
+  const request = isRecord(notification) ? notification.request : null;
+  const id = isRecord(request) ? request.identifier : null;
   return typeof id === 'string' ? id : null;
 }
 
@@ -55,7 +52,7 @@ export function usePushNotificationRouting({
       const id = identifierOf(response);
       if (id !== null && id === lastHandledId.current) return;
       if (id !== null) lastHandledId.current = id;
-      const link = getNotificationDeepLink(isMap(response) ? response.notification : null);
+      const link = getNotificationDeepLink(isRecord(response) ? response.notification : null);
       if (link !== null) {
         AnalyticsManager.track(ANALYTICS_EVENTS.notificationClicked, {
           url: redactUrlSecrets(link),

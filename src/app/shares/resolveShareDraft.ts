@@ -2,7 +2,7 @@ import type { PendingShare, ShareItem } from '@modules/share-intake';
 import type { MediaDraft, PendingCreateDraft } from '@/features/clusters';
 import { normalizeUrl } from '@/features/elements';
 import { isValidWebsiteUrl } from '@/core/formatting/webAddress';
-import { resolveImageDimensions } from '@/features/saving';
+import { probeImageSize } from '@/ui/probeImageSize';
 
 type MediaItem = ShareItem & { kind: 'image' | 'video' };
 
@@ -22,7 +22,7 @@ export async function buildMediaDraft(item: MediaItem): Promise<MediaDraft> {
     origin: 'share',
   };
   if (item.kind === 'video') return draft;
-  const { width, height } = await resolveImageDimensions(uri);
+  const { width, height } = await probeImageSize(uri);
   return { ...draft, width, height };
 }
 

@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
@@ -36,7 +36,7 @@ export function WebViewScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView edges={['top']} style={styles.screen}>
       <View style={styles.header}>
-        <CustomPressable
+        <Pressable
           accessibilityLabel={t('common.back')}
           accessibilityRole="button"
           hitSlop={12}
@@ -44,7 +44,7 @@ export function WebViewScreen({ navigation, route }: Props) {
           style={styles.back}
         >
           <Text style={styles.backGlyph}>‹</Text>
-        </CustomPressable>
+        </Pressable>
       </View>
       <View style={styles.content}>
         {canLoad ? (

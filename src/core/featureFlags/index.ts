@@ -5,4 +5,4 @@ export {
   getSplitKey,
   type FeatureFlagSnapshot,
 } from './featureFlagService';
-export { useHarnessSplitFlags } from './useHarnessSplitFlags';
+export { useFeatureFlags } from './useFeatureFlags';

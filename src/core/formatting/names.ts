@@ -1,3 +1,6 @@
+/** The longest cluster name, in UTF-16 code units (a string's own length). */
+export const MAX_CLUSTER_NAME_LENGTH = 24;
+
 /** The first word of a full name, or null for a blank one. */
 export function getFirstName(fullName: string | null | undefined): string | null {
   const trimmed = fullName?.trim() ?? '';

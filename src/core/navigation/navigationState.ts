@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/isRecord';
+
 import { Routes } from './routes';
 
 /*
@@ -25,10 +27,6 @@ export type BackContext = { targetKey?: string; sourceKey?: string };
 export type TabName = typeof Routes.HOME | typeof Routes.EXPLORE | typeof Routes.PROFILE;
 
 const TAB_NAMES: readonly string[] = [Routes.HOME, Routes.EXPLORE, Routes.PROFILE];
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function asState(value: unknown): StateLike | null {
   return isRecord(value) ? value : null;

@@ -6,4 +6,3 @@ export {
 } from './model/canvasEntryHandoff';
 export { buildClusterCanvasUrl, buildElementCanvasUrl } from './model/canvasLinks';
 export type { CanvasDataset, CanvasEntryHandoff } from './model/canvasDataset';
-export { withOpacity } from './model/seedHistory';

@@ -11,7 +11,6 @@ export { MoreMenu } from './components/MoreMenu';
 export { useSheetOriginStore } from './state/useSheetOriginStore';
 export type { SheetOrigin } from './state/useSheetOriginStore';
 export { goBackInActiveStack } from './navigation/goBackInActiveStack';
-export { MAX_CLUSTER_NAME_LENGTH } from './model/editClusterSchema';
 export { useEditCluster } from './hooks/useEditCluster';
 export type { EditClusterInput, EditClusterResult } from './hooks/useEditCluster';
 export { InviteCollaboratorSheet } from './invites/components/InviteCollaboratorSheet';

@@ -3,7 +3,6 @@ export { SheetHosts } from './components/SheetHosts';
 export { MoveSheet } from './components/MoveSheet';
 export { MoveSheetProvider, useMoveSheetContext } from './components/MoveSheetProvider';
 export type { MoveSheetContextValue } from './components/MoveSheetProvider';
-export { resolveImageDimensions } from './model/resolveImageDimensions';
 export {
   MEDIA_UPLOAD_QUEUE_STORE_ID,
   PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,

@@ -32,7 +32,7 @@ export {
 export { shareFile, shareLink, useShare } from './hooks/useShare';
 export { useInstagramShare } from './hooks/useInstagramShare';
 export type { ShareCardCanvasHandle, StoryShareRequest } from './hooks/useInstagramShare';
-export { buildSmsUrl, useShareElement, useSmsShare } from './hooks/useElementShareLinks';
+export { useShareElement, useSmsShare } from './hooks/useElementShareLinks';
 export { useShareClusterSheetStore, useShareElementSheetStore } from './state/shareSheetStores';
 export type { ShareClusterSheetParams, ShareElementSheetParams } from './state/shareSheetStores';
 export { deleteCacheFileByUri, sweepStaleCacheFiles } from './native/cacheFiles';

@@ -1,6 +1,8 @@
 import type { Cache, Variables } from '@urql/exchange-graphcache';
 import { stringifyVariables } from 'urql';
 
+import { isRecord } from '@/core/isRecord';
+
 import { CLUSTER_ELEMENT_PAGE_SIZE } from './pageSizes';
 
 /** A field's arguments as the caller has them; null and absent ones are not stored. */
@@ -64,9 +66,8 @@ export function presentArguments(args?: FieldArgs | null): Variables | undefined
   return any ? present : undefined;
 }
 
-export function isStoredRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A stored record: a plain object, never a list. */
+export const isStoredRecord = isRecord;
 
 /** A field's value read through the cache; links come back as entity keys. */
 export function readField(

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useTranslation } from 'react-i18next';
 
 import { Avatar } from '../avatars/Avatar';
-import { CustomPressable } from '../Pressable';
+import { Pressable } from '../Pressable';
 import { Text } from '../Text';
 import { isSearchBarActive, takeCancelWidth } from './searchBarRules';
 import { SEARCH_INPUT_HEIGHT } from './searchInputRules';
@@ -103,11 +103,11 @@ export function SearchBar({
           style={[styles.cancelSlot, slotStyle]}
         >
           <Animated.View style={[styles.cancelBox, { width: cancelWidth }, cancelBoxStyle]}>
-            <CustomPressable onPress={() => onCancelPress?.()} style={styles.cancelPressable}>
+            <Pressable onPress={() => onCancelPress?.()} style={styles.cancelPressable}>
               <Text numberOfLines={1} style={styles.cancelText}>
                 {t('common.cancel')}
               </Text>
-            </CustomPressable>
+            </Pressable>
           </Animated.View>
         </Animated.View>
       )}

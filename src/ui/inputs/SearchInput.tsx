@@ -15,7 +15,7 @@ import { useTranslation } from 'react-i18next';
 import { CloseIcon } from '../icons/CloseIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { normalizeHexColor } from '../normalizeHexColor';
-import { CustomPressable } from '../Pressable';
+import { Pressable } from '../Pressable';
 import { RotatingSearchPlaceholder } from '../search/RotatingSearchPlaceholder';
 import { Input } from './Input';
 import { QuadDotsIcon } from './QuadDotsIcon';
@@ -149,7 +149,7 @@ export function SearchInput(props: SearchInputProps) {
           pointerEvents={layers.colour.touchable ? 'auto' : 'none'}
           style={[styles.layer, showClearButton && colourLayerStyle]}
         >
-          <CustomPressable
+          <Pressable
             accessibilityRole="button"
             accessibilityLabel={t('explore.colorSearchButtonA11y')}
             hitSlop={TOUCH_MARGIN}
@@ -164,7 +164,7 @@ export function SearchInput(props: SearchInputProps) {
             ) : (
               <QuadDotsIcon size={24} color={maintenance ? theme.colors.tertiary : undefined} />
             )}
-          </CustomPressable>
+          </Pressable>
         </Animated.View>
       )}
       {layers.clear.present && (
@@ -172,14 +172,14 @@ export function SearchInput(props: SearchInputProps) {
           pointerEvents={layers.clear.touchable ? 'auto' : 'none'}
           style={[styles.layer, clearLayerStyle]}
         >
-          <CustomPressable
+          <Pressable
             accessibilityLabel={t('common.clear')}
             hitSlop={TOUCH_MARGIN}
             onPress={handleClear}
             style={styles.clearButton}
           >
             <CloseIcon size={12} color={theme.colors.elevated} />
-          </CustomPressable>
+          </Pressable>
         </Animated.View>
       )}
     </View>

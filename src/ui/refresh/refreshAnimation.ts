@@ -2,6 +2,8 @@
 // to one dot, so that the loop closes on the dot it started with. Every fill is named "Fill 1",
 // which is what the theme tint recolours.
 
+import { dotShapes, still } from '../lottieDot';
+
 const CANVAS = 400;
 const CENTRE = CANVAS / 2;
 const DOT_DIAMETER = 32;
@@ -13,10 +15,6 @@ const OUTLIVES = 120;
 
 type Vector = readonly number[];
 type Keyframe = { t: number; s: Vector };
-
-function still(value: number | Vector) {
-  return { a: 0, k: value };
-}
 
 // Ease in and out between keyframes.
 function animated(keyframes: readonly Keyframe[]) {
@@ -68,35 +66,7 @@ function dotLayer(timing: LayerTiming, position: object, scalePercent: number) {
     sr: 1,
     ks: transform(position, still([scalePercent, scalePercent, 100])),
     ao: 0,
-    shapes: [
-      {
-        ty: 'gr',
-        nm: 'Dot',
-        np: 2,
-        bm: 0,
-        it: [
-          {
-            ty: 'el',
-            nm: 'Ellipse Path 1',
-            d: 1,
-            s: still([DOT_DIAMETER, DOT_DIAMETER]),
-            p: still([0, 0]),
-          },
-          { ty: 'fl', nm: 'Fill 1', c: still([0, 0, 0, 1]), o: still(100), r: 1, bm: 0 },
-          {
-            ty: 'tr',
-            nm: 'Transform',
-            p: still([0, 0]),
-            a: still([0, 0]),
-            s: still([100, 100]),
-            r: still(0),
-            o: still(100),
-            sk: still(0),
-            sa: still(0),
-          },
-        ],
-      },
-    ],
+    shapes: dotShapes(DOT_DIAMETER),
     ip: timing.ip,
     op: timing.op,
     st: 0,

@@ -19,7 +19,7 @@ import {
   type RefObject,
 } from 'react';
 import {
-  Pressable,
+  Pressable as NativePressable,
   useWindowDimensions,
   View,
   type GestureResponderEvent,
@@ -29,7 +29,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable, type CustomPressableProps } from '../Pressable';
+import { Pressable, type PressableProps } from '../Pressable';
 import { requireSingleChild } from '../requireSingleChild';
 import { Text, type TextProps } from '../Text';
 import { trackOpenSheet } from './openSheets';
@@ -65,10 +65,10 @@ export function SheetTrigger({ children, asChild = true }: SheetTriggerProps) {
     child.props.onPress?.(event);
   };
   if (asChild) return cloneElement(child, { onPress: handlePress });
-  return <Pressable onPress={handlePress}>{child}</Pressable>;
+  return <NativePressable onPress={handlePress}>{child}</NativePressable>;
 }
 
-export type SheetCloseProps = Omit<CustomPressableProps, 'children'> & {
+export type SheetCloseProps = Omit<PressableProps, 'children'> & {
   children: ReactNode;
   asChild?: boolean;
 };
@@ -83,9 +83,9 @@ export function SheetClose({ children, asChild = true, onPress, ...rest }: Sheet
   };
   if (asChild) return cloneElement(child, { ...rest, onPress: handlePress });
   return (
-    <CustomPressable {...rest} onPress={handlePress}>
+    <Pressable {...rest} onPress={handlePress}>
       {child}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

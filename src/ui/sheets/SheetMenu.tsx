@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable } from '../Pressable';
+import { Pressable } from '../Pressable';
 import { Text } from '../Text';
 import { ignoreSheetOutcome, safeDismissSheetRef } from './safeSheet';
 import { useSheetContext } from './Sheet';
@@ -44,10 +44,10 @@ export function SheetMenuItem({
       ? styles.destructiveLabel
       : styles.defaultLabel;
   return (
-    <CustomPressable disabled={disabled} onPress={handlePress} style={styles.item}>
+    <Pressable disabled={disabled} onPress={handlePress} style={styles.item}>
       <Text style={[styles.label, labelStyle]}>{label}</Text>
       {icon}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

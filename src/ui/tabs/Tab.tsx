@@ -7,7 +7,7 @@ import Animated, {
 import { StyleSheet } from 'react-native-unistyles';
 
 import type { PagerRef } from '../pager/pagerTypes';
-import { CustomPressable } from '../Pressable';
+import { Pressable } from '../Pressable';
 import { BADGE_ENTERING, BADGE_EXITING, TAB_CONTENT_LAYOUT } from './tabAnimations';
 import { getLabelProgress, type SwipeableTab } from './tabBarRules';
 
@@ -47,7 +47,7 @@ export function Tab({
   const hasBadge = tab.badge !== undefined && tab.badge !== '';
 
   return (
-    <CustomPressable
+    <Pressable
       onPress={() => pagerRef.current?.setPage(index)}
       onLayout={onLayout}
       accessibilityRole="tab"
@@ -73,7 +73,7 @@ export function Tab({
           </Animated.View>
         )}
       </Animated.View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

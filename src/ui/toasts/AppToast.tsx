@@ -9,7 +9,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { ToastIcon } from './ToastIcon';
@@ -60,7 +60,7 @@ export function AppToast() {
       {onPress ? (
         // The pill's own transform stays; the press gets no scale of its own, only the haptic.
         <Animated.View style={[styles.pressableFrame, motion]}>
-          <CustomPressable
+          <Pressable
             targetScale={1}
             style={styles.pill}
             onPress={() => {
@@ -69,7 +69,7 @@ export function AppToast() {
             }}
           >
             {content}
-          </CustomPressable>
+          </Pressable>
         </Animated.View>
       ) : (
         <Animated.View layout={LinearTransition} style={[styles.pill, styles.untouchable, motion]}>

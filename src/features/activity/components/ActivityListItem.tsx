@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { StackIcon } from '@/ui/icons/StackIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { formatTimeAgo } from '@/ui/users/formatTimeAgo';
 import { UserNameText } from '@/ui/users/UserNameText';
@@ -48,9 +48,9 @@ export function ActivityListItem({ activity, isLast = false, ...handlers }: Acti
   }
   if (leading && actor?.id && row.onAvatarPress) {
     leading = (
-      <CustomPressable testID="activity-row-avatar" onPress={row.onAvatarPress}>
+      <Pressable testID="activity-row-avatar" onPress={row.onAvatarPress}>
         {leading}
-      </CustomPressable>
+      </Pressable>
     );
   }
 

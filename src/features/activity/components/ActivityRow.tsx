@@ -6,7 +6,7 @@ import { Avatar } from '@/ui/avatars/Avatar';
 import { Button, type ButtonSize } from '@/ui/Button';
 import { Image } from '@/ui/Image';
 import { Logo } from '@/ui/Logo';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { ACTION_BUTTON_SCREEN_SHARE, getStatusButtonVariant } from '@/ui/users/userActivityStatus';
 
@@ -19,9 +19,9 @@ const STACKED_AVATAR_SIZE = 'extraSmall';
 function Row({ children, onPress }: Children & { onPress?: () => void }) {
   if (!onPress) return <View style={styles.row}>{children}</View>;
   return (
-    <CustomPressable testID="activity-row" style={styles.row} onPress={onPress}>
+    <Pressable testID="activity-row" style={styles.row} onPress={onPress}>
       {children}
-    </CustomPressable>
+    </Pressable>
   );
 }
 
@@ -64,7 +64,7 @@ function Title({ children, onPress }: Children & { onPress?: () => void }) {
   const line = <View style={styles.title}>{children}</View>;
   if (!onPress) return line;
   return (
-    <CustomPressable
+    <Pressable
       testID="activity-row-title"
       targetScale={1}
       haptics={false}
@@ -72,7 +72,7 @@ function Title({ children, onPress }: Children & { onPress?: () => void }) {
       onPress={onPress}
     >
       {line}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '@/ui/Button';
 import { Logo } from '@/ui/Logo';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import type { ContactsDataDisclosure } from '../hooks/useContactsSyncCard';
@@ -58,7 +58,7 @@ export function ContactsDataDisclosureDialog({
             pointerEvents="none"
             style={styles.scrim}
           />
-          <CustomPressable
+          <Pressable
             testID="dialog-press-area"
             targetScale={1}
             haptics={false}

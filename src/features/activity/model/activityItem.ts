@@ -1,4 +1,5 @@
 import { i18n } from '@/core/i18n/i18n';
+import { isRecord } from '@/core/isRecord';
 import { getVerifiedProfileRouteParams } from '@/features/profiles';
 
 export type ActivityItemType = 'follow' | 'join' | 'cluster' | 'connection' | 'invite' | 'system';
@@ -81,9 +82,6 @@ export type Translate = (key: string, options?: Record<string, unknown>) => stri
 
 // The mapping builds keys from its rule table; the tests read every key it picks.
 const translateNow: Translate = (key, options) => (i18n.t as unknown as Translate)(key, options);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const countOf = (value: unknown, absent: number): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : absent;

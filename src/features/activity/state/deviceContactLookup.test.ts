@@ -6,7 +6,6 @@ import { contactsFake, type FakeContact } from '@test/fakes/expoContacts';
 import { linkingFake } from '@test/fakes/expoLinking';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import { buildSmsUrl } from '../model/buildSmsUrl';
 import {
   getDeviceContactByName,
   matchesContactName,
@@ -101,16 +100,6 @@ describe('looking a contact up', () => {
     await expect(getDeviceContactByName('Mira Tolan')).rejects.toThrow('contacts query failed');
     contactsFake.failReads(null);
     await expect(getDeviceContactByName('Mira Tolan')).resolves.not.toBeNull();
-  });
-});
-
-describe('the SMS address', () => {
-  it.each([
-    ['+48 (600) 000-001', 'sms:+48600000001?body=Hi%20there%20%26%20%C3%A9%20!'],
-    ['no digits', 'sms:?body=Hi%20there%20%26%20%C3%A9%20!'],
-    [null, 'sms:?body=Hi%20there%20%26%20%C3%A9%20!'],
-  ])('for %j is %s', (number, url) => {
-    expect(buildSmsUrl(number, 'Hi there & é !')).toBe(url);
   });
 });
 

@@ -2,10 +2,10 @@ import * as Linking from 'expo-linking';
 
 import { i18n } from '@/core/i18n/i18n';
 import { reportException, reportMessage } from '@/core/errorReporting';
+import { buildSmsUrl } from '@/core/formatting/buildSmsUrl';
 import { getBuildSettings } from '@/core/settings/settings';
 import { shareLink } from '@/features/sharing';
 
-import { buildSmsUrl } from '../model/buildSmsUrl';
 import { getDeviceContactByName, type DeviceContactLookup } from './deviceContactLookup';
 
 export type InviteDependencies = Readonly<{

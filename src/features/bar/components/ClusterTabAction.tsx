@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { IconComponent } from '@/ui/icons';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
@@ -30,7 +30,7 @@ export function ClusterTabAction({
     ? withAlpha(theme.colors.primary, DISABLED_ICON_ALPHA)
     : theme.colors.primary;
   return (
-    <CustomPressable
+    <Pressable
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
@@ -48,7 +48,7 @@ export function ClusterTabAction({
           {label}
         </Text>
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

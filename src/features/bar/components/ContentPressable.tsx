@@ -1,12 +1,12 @@
 import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { AnimatedCustomPressable, type CustomPressableProps } from '@/ui/Pressable';
+import { AnimatedPressable, type PressableProps } from '@/ui/Pressable';
 
 import { usePressableContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
 
 export type ContentPressableProps = BarContentProps &
-  Omit<CustomPressableProps, 'pointerEvents'> &
+  Omit<PressableProps, 'pointerEvents'> &
   Readonly<{ contentIndex: number }>;
 
 /** A whole content of the bar that is one button, fading and scaling with the bar's changes. */
@@ -24,7 +24,7 @@ export function ContentPressable({
   });
   return (
     <Animated.View pointerEvents="box-none" style={[styles.layer, scaleStyle]}>
-      <AnimatedCustomPressable {...rest} pointerEvents={pointerEvents} style={[style, fadeStyle]} />
+      <AnimatedPressable {...rest} pointerEvents={pointerEvents} style={[style, fadeStyle]} />
     </Animated.View>
   );
 }

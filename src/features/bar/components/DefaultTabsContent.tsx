@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 
 import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
 import { useDoublePress } from '../hooks/useDoublePress';
@@ -41,7 +41,7 @@ export function DefaultTabsContent(props: BarContentProps) {
             const isFocused = state.index === index;
             const options = descriptors[route.key]?.options;
             return (
-              <CustomPressable
+              <Pressable
                 key={route.key}
                 accessibilityRole="tab"
                 accessibilityLabel={options?.tabBarAccessibilityLabel}
@@ -57,7 +57,7 @@ export function DefaultTabsContent(props: BarContentProps) {
                   color: isFocused ? theme.colors.primary : theme.colors.tertiary,
                   size: ICON_SIZE,
                 })}
-              </CustomPressable>
+              </Pressable>
             );
           })
         : null}

@@ -4,7 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { activeElementId } from '@/features/elements';
 import { useAuthStore } from '@/session';
 import { CheckIcon, MoreIcon, PlusIcon, ShareIcon, type IconComponent } from '@/ui/icons';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 
 import {
   useActionButtonAnimation,
@@ -57,14 +57,14 @@ function ScrollToTopButton() {
   const { theme } = useUnistyles();
   const onPress = () => useTabBarStore.getState().elementViewerBarState?.scrollToTopHandler?.();
   return (
-    <CustomPressable
+    <Pressable
       android_ripple={null}
       onPress={onPress}
       style={[styles.pill, styles.centred]}
       testID="bar-element-scroll-to-top"
     >
       <ChevronUpIcon size={20} color={theme.colors.inverted} />
-    </CustomPressable>
+    </Pressable>
   );
 }
 
@@ -98,7 +98,7 @@ function ElementActions(props: BarContentProps) {
 
   return (
     <>
-      <CustomPressable
+      <Pressable
         android_ripple={null}
         onPress={pressSave}
         style={styles.pill}
@@ -118,14 +118,14 @@ function ElementActions(props: BarContentProps) {
         moreButton
       )}
       <Animated.View style={[styles.centre, centreStyle]}>
-        <CustomPressable
+        <Pressable
           accessibilityState={{ checked: isSaved }}
           onPress={pressSave}
           style={[styles.saveButton, styles.centred]}
           testID="bar-element-save"
         >
           <SaveIcon size={24} color={theme.colors.inverted} />
-        </CustomPressable>
+        </Pressable>
       </Animated.View>
     </>
   );
@@ -152,13 +152,13 @@ export function ActionIconButton({
       pointerEvents={pointerEvents}
       style={[styles.side, position === 'left' ? styles.left : styles.right, animatedStyle]}
     >
-      <CustomPressable
+      <Pressable
         onPress={onPress}
         style={[styles.sideButton, styles.centred]}
         testID={`bar-element-${position === 'left' ? 'share' : 'more'}`}
       >
         <Icon size={24} color={theme.colors.primary} />
-      </CustomPressable>
+      </Pressable>
     </Animated.View>
   );
 }

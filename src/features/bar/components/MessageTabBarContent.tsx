@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { CheckIcon, CloseIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { withImageSizeParams } from '@/ui/imageUrl';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
@@ -77,7 +77,7 @@ function MessageRow({ message }: { message: BarMessage }) {
         </View>
       ) : null}
       {message.type === 'action' ? (
-        <CustomPressable
+        <Pressable
           onPress={message.onAction}
           style={styles.actionButton}
           testID="bar-message-action"
@@ -85,7 +85,7 @@ function MessageRow({ message }: { message: BarMessage }) {
           <Text numberOfLines={1} style={styles.actionText}>
             {message.actionText}
           </Text>
-        </CustomPressable>
+        </Pressable>
       ) : null}
     </>
   );

@@ -15,7 +15,7 @@ import Animated, {
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { HoldToSaveIcon, SimilarElementsIcon } from '@/ui/icons';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { REFRESH_ANIMATION } from '@/ui/refresh/refreshAnimation';
 import { Text } from '@/ui/Text';
 import { ThemeLottieView } from '@/ui/ThemeLottieView';
@@ -117,13 +117,13 @@ export function OnboardingHintTabBarContent({
         </View>
       </View>
       {contentType === 'feed-onboarding-save' ? (
-        <CustomPressable
+        <Pressable
           accessibilityRole="button"
           onPress={dismissHoldToSaveHintForSession}
           style={styles.press}
         >
           {row}
-        </CustomPressable>
+        </Pressable>
       ) : (
         row
       )}

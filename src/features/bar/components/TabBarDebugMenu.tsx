@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { useBarStore } from '../state/useBarStore';
@@ -49,7 +49,7 @@ export function TabBarDebugMenu() {
         {BUTTONS.map(({ label, kind, press }) => {
           const highlighted = kind === messageKind;
           return (
-            <CustomPressable
+            <Pressable
               key={label}
               accessibilityState={{ selected: highlighted }}
               haptics={false}
@@ -60,7 +60,7 @@ export function TabBarDebugMenu() {
               <Text style={[styles.buttonText, highlighted && styles.highlightedText]}>
                 {label}
               </Text>
-            </CustomPressable>
+            </Pressable>
           );
         })}
       </View>

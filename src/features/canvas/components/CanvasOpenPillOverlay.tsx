@@ -9,7 +9,7 @@ import Animated, {
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import type { CanvasCameraSnapshot } from '../model/canvasInstances';
@@ -67,7 +67,7 @@ export const CanvasOpenPill = memo(function CanvasOpenPill(props: PillProps) {
   };
   return (
     <Animated.View style={[styles.pill, position]}>
-      <CustomPressable
+      <Pressable
         accessibilityRole="button"
         disabled={!props.isInteractive}
         hitSlop={HIT_SLOP}
@@ -75,7 +75,7 @@ export const CanvasOpenPill = memo(function CanvasOpenPill(props: PillProps) {
         style={styles.press}
       >
         <Text style={styles.label}>{props.label}</Text>
-      </CustomPressable>
+      </Pressable>
     </Animated.View>
   );
 });

@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Image } from '@/ui/Image';
+import { withAlpha } from '@/ui/theme/withAlpha';
 
 import { getElementLayoutInfo } from '../model/elementLayoutInfo';
 import {
@@ -20,7 +21,6 @@ import {
   SEED_CARD_SIZE,
   SEED_HISTORY_LENGTH,
   SEED_STACK_MARGIN,
-  withOpacity,
 } from '../model/seedHistory';
 
 const PRESSED_SCALE = 1.9;
@@ -108,7 +108,7 @@ export function CanvasSeedHistoryBar({ items, onItemPress }: CanvasSeedHistoryBa
     <View style={[styles.wrap, { bottom: insets.bottom + 4 }]} pointerEvents="box-none">
       <View
         testID="CanvasSeedHistoryBar"
-        style={[styles.bar, { backgroundColor: withOpacity(theme.colors.background, 0.8) }]}
+        style={[styles.bar, { backgroundColor: withAlpha(theme.colors.background, 0.8) }]}
         onStartShouldSetResponder={() => true}
         onMoveShouldSetResponder={() => true}
         onResponderTerminationRequest={() => false}

@@ -5,7 +5,6 @@ import {
   getSeedCardRotation,
   getSeedHistoryCardAt,
   recordCanvasSeed,
-  withOpacity,
 } from './seedHistory';
 
 function seed(id: string, createdAt = 0): CanvasSeedHistoryItem {
@@ -48,15 +47,5 @@ describe('seed history', () => {
     [251.1, null],
   ])('finds the card under a finger at x %s', (x, index) => {
     expect(getSeedHistoryCardAt(x, 3, 400)).toBe(index);
-  });
-
-  it.each([
-    ['#1A2B3C', 0.8, '#1A2B3Ccc'],
-    ['#1A2B3CFF', 0, '#1A2B3C00'],
-    ['#1a2b3c', 1.5, '#1a2b3cff'],
-    ['red', 0.5, 'red'],
-    ['#abc', 0.5, '#abc'],
-  ])('withOpacity(%s, %s) is %s', (color, alpha, expected) => {
-    expect(withOpacity(color, alpha)).toBe(expected);
   });
 });

@@ -51,10 +51,3 @@ export function getSeedHistoryCardAt(
   if (x < EDGE_DEAD_ZONE || x > (count - 1) * CARD_STEP + LAST_CARD_REACH) return null;
   return Math.min(count - 1, Math.max(0, Math.floor((x - EDGE_DEAD_ZONE) / CARD_STEP)));
 }
-
-/** "#rrggbb" or "#rrggbbaa" with the alpha replaced; any other colour unchanged. */
-export function withOpacity(color: string, alpha: number): string {
-  if (!/^#(?:[0-9a-f]{6}|[0-9a-f]{8})$/i.test(color)) return color;
-  const byte = Math.round(Math.min(Math.max(alpha, 0), 1) * 255);
-  return `${color.slice(0, 7)}${byte.toString(16).padStart(2, '0')}`;
-}

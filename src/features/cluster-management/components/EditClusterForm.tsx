@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { Switch, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { MAX_CLUSTER_NAME_LENGTH } from '@/core/formatting/names';
 import { Input } from '@/ui/inputs/Input';
 import { Text } from '@/ui/Text';
 
-import { MAX_CLUSTER_NAME_LENGTH, type EditClusterValues } from '../model/editClusterSchema';
+import type { EditClusterValues } from '../model/editClusterSchema';
 
 export function EditClusterForm({ control }: { control: Control<EditClusterValues> }) {
   const { t } = useTranslation();

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
-/** The longest cluster name, in UTF-16 code units (a string's own length). */
-export const MAX_CLUSTER_NAME_LENGTH = 24;
+import { MAX_CLUSTER_NAME_LENGTH } from '@/core/formatting/names';
 
 export const editClusterSchema = z.object({
   name: z.string().min(1).max(MAX_CLUSTER_NAME_LENGTH),

@@ -11,7 +11,7 @@ import { Button } from '@/ui/Button';
 import { Image } from '@/ui/Image';
 import { withImageSizeParams } from '@/ui/imageUrl';
 import { Logo } from '@/ui/Logo';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { FullScreenEmptyState } from '@/ui/screen/FullScreenEmptyState';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
@@ -130,13 +130,13 @@ export function AcceptInviteScreen() {
           onPress={() => void invite.handleAccept()}
           testID="accept-invite-accept"
         />
-        <CustomPressable
+        <Pressable
           disabled={invite.isSubmitting}
           onPress={() => void invite.handleDecline()}
           testID="accept-invite-decline"
         >
           <Text style={styles.decline}>{t('common.decline')}</Text>
-        </CustomPressable>
+        </Pressable>
       </View>
     </SafeAreaView>
   );

@@ -10,7 +10,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { useClusterElements, useClusterStore } from '@/features/clusters';
 import { getElementImage, MasonryGrid, type MasonryGridItem } from '@/features/elements';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
@@ -78,17 +78,17 @@ export function ChangeCoverScreen() {
   return (
     <SafeAreaView edges={['top']} style={styles.screen} testID="change-cover-screen">
       <View style={styles.header}>
-        <CustomPressable onPress={() => navigation.goBack()} testID="change-cover-back">
+        <Pressable onPress={() => navigation.goBack()} testID="change-cover-back">
           <Text style={styles.side}>{t('common.back')}</Text>
-        </CustomPressable>
+        </Pressable>
         <Text style={styles.title}>{t('cluster.changeCover')}</Text>
-        <CustomPressable
+        <Pressable
           onPress={() => void pickFromLibrary()}
           hitSlop={UPLOAD_HIT_SLOP}
           testID="change-cover-upload"
         >
           <Text style={styles.side}>{t('common.upload')}</Text>
-        </CustomPressable>
+        </Pressable>
       </View>
       {clusterId !== '' && isLoadingInitial ? (
         <Spinner size="large" style={styles.fill} testID="change-cover-loading" />

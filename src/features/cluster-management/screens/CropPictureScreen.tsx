@@ -15,7 +15,7 @@ import { Text } from '@/ui/Text';
 
 import { CropView } from '../cover/components/CropView';
 import { useCropPicture } from '../cover/hooks/useCropPicture';
-import { useSaveCoppedImage } from '../cover/hooks/useSaveCoppedImage';
+import { useSaveCroppedImage } from '../cover/hooks/useSaveCroppedImage';
 import type { CropViewHandle } from '../cover/model/cropGeometry';
 import { getCropOutputSize, getCropSide } from '../cover/model/cropSide';
 
@@ -31,7 +31,7 @@ export function CropPictureScreen() {
   const side = getCropSide();
   const cropRef = useRef<CropViewHandle | null>(null);
 
-  const { handleSaveCoppedImage, isSavingCoppedImage, isLoadingSavePolicy } = useSaveCoppedImage({
+  const { handleSaveCroppedImage, isSavingCroppedImage, isLoadingSavePolicy } = useSaveCroppedImage({
     mode,
     clusterId: params.clusterId,
   });
@@ -54,10 +54,10 @@ export function CropPictureScreen() {
     imageUri: params.imageUri,
     outputSize: getCropOutputSize(),
     onDone,
-    onSaveCoppedImage: handleSaveCoppedImage,
+    onSaveCroppedImage: handleSaveCroppedImage,
   });
 
-  const busy = isCropping || isSavingCoppedImage;
+  const busy = isCropping || isSavingCroppedImage;
   return (
     <View style={[styles.screen, { paddingBottom: insets.bottom }]} testID="crop-picture-screen">
       <SettingsHeader

@@ -8,7 +8,7 @@ import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
 import { Button } from '@/ui/Button';
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
@@ -35,9 +35,9 @@ export function EditClusterScreen() {
   return (
     <SafeAreaView style={styles.screen} testID="edit-cluster-screen">
       <View style={styles.header}>
-        <CustomPressable onPress={edit.handleCancel} testID="edit-cluster-cancel">
+        <Pressable onPress={edit.handleCancel} testID="edit-cluster-cancel">
           <Text style={styles.cancel}>{t('common.cancel')}</Text>
-        </CustomPressable>
+        </Pressable>
         <View pointerEvents="none" style={styles.titleLayer}>
           <Text accessibilityRole="header" style={styles.title}>
             {t('cluster.editCollection')}
@@ -51,7 +51,7 @@ export function EditClusterScreen() {
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
       >
-        <CustomPressable onPress={edit.handleChangeCover} testID="edit-cluster-cover">
+        <Pressable onPress={edit.handleChangeCover} testID="edit-cluster-cover">
           <Image
             source={edit.coverImageUri ? { uri: edit.coverImageUri } : null}
             style={styles.cover}
@@ -59,7 +59,7 @@ export function EditClusterScreen() {
             transition={150}
           />
           <Text style={styles.changeCover}>{t('cluster.changeCover')}</Text>
-        </CustomPressable>
+        </Pressable>
         <EditClusterForm control={edit.control} />
         <View style={styles.footer}>
           <Button

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { ElementMediaProvider, type RenderElementMedia } from '@/ui/cards/elementMediaSlot';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
@@ -19,7 +19,7 @@ const result = (id: string, url: string | null) => ({
 
 // A press target per card, whatever the element's media: the app's renderer draws the pictures.
 const renderMedia: RenderElementMedia = ({ element, onPress }) => (
-  <CustomPressable testID="element-media" onPress={() => onPress?.(element.id)} />
+  <Pressable testID="element-media" onPress={() => onPress?.(element.id)} />
 );
 
 function IdeasScreen() {

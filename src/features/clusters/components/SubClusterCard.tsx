@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { getClusterCoverRequestUrl } from '@/features/viewer';
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import type { SubClusterRecord } from '../hooks/useCluster';
@@ -21,7 +21,7 @@ export function SubClusterCard({ cluster, onPress }: SubClusterCardProps) {
   const { width } = useWindowDimensions();
   const cover = getClusterCoverRequestUrl(cluster, COVER_SIZE, COVER_SIZE);
   return (
-    <CustomPressable
+    <Pressable
       onPress={onPress ? () => onPress(cluster) : undefined}
       style={[styles.card, { width: width / 2 }]}
       testID={`sub-cluster-${cluster.id}`}
@@ -44,7 +44,7 @@ export function SubClusterCard({ cluster, onPress }: SubClusterCardProps) {
           {formatClusterElementCount(cluster.numberOfElements, false)}
         </Text>
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

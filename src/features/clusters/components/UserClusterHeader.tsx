@@ -19,7 +19,7 @@ import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
 import { PlusIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { withImageSizeParams } from '@/ui/imageUrl';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 import { Text } from '@/ui/Text';
 import { UserNameText } from '@/ui/users/UserNameText';
@@ -140,20 +140,20 @@ export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserCluste
         {subName ? <Text style={styles.subName}>{` / ${subName}`}</Text> : null}
       </Text>
       <View style={styles.subtitleRow}>
-        <CustomPressable onPress={openOwner} testID="cluster-header-owner">
+        <Pressable onPress={openOwner} testID="cluster-header-owner">
           <UserNameText
             text={`@${cluster?.owner?.username ?? ''}`}
             hasVerifiedProfile={cluster?.owner?.verifiedProfile != null}
             style={styles.subtitle}
           />
-        </CustomPressable>
+        </Pressable>
         <Text style={styles.subtitle} testID="cluster-header-count">
           {cluster
             ? `· ${formatClusterElementCount(cluster.numberOfElements, cluster.isPrivate === true)}`
             : '· '}
         </Text>
       </View>
-      <CustomPressable
+      <Pressable
         style={styles.avatarRow}
         onPress={() =>
           ignoreSheetOutcome(safePresentSheetRef(collaborativeSheetRef, 'UserClusterHeader'))
@@ -167,7 +167,7 @@ export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserCluste
             <PlusIcon size={16} color={theme.colors.primary} />
           </View>
         ) : null}
-      </CustomPressable>
+      </Pressable>
       {description !== '' ? <ClusterDescription text={description} /> : null}
       {isVisitor ? (
         follow.value ? (

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { PlayIcon } from '@/ui/icons/PlayIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 
 /** The round-cornered play/pause control in the middle of a post player. */
 export function PlayerControl({
@@ -16,7 +16,7 @@ export function PlayerControl({
 }) {
   return (
     <View pointerEvents="box-none" style={styles.layer}>
-      <CustomPressable
+      <Pressable
         accessibilityRole="button"
         onPress={onPress}
         style={[styles.control, raised && styles.raised]}
@@ -30,7 +30,7 @@ export function PlayerControl({
         ) : (
           <PlayIcon size={24} color="white" />
         )}
-      </CustomPressable>
+      </Pressable>
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { formatMoney, type PriceInput } from '@/core/formatting/formatMoney';
 import { colorPalette } from '@/ui/theme/colorPalette';
 import { IconSvg } from '@/ui/icons/IconSvg';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export type ProductPriceBadgeProps = {
@@ -53,7 +53,7 @@ export function ProductPriceBadge({
     );
   }
   return (
-    <CustomPressable
+    <Pressable
       accessibilityRole="link"
       hitSlop={HIT_SLOP}
       onPress={onPress}
@@ -61,7 +61,7 @@ export function ProductPriceBadge({
       testID="product-price-badge"
     >
       {pill}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { hsvToColorString } from '../model/colorPickerMath';
@@ -49,7 +49,7 @@ export function ColorPickerHexPill({
     backgroundColor: hsvToColorString(hueSv.value, saturation.value, brightness.value),
   }));
   return (
-    <CustomPressable haptics={false} onPress={onPress} style={[styles.pill, style]} testID={testID}>
+    <Pressable haptics={false} onPress={onPress} style={[styles.pill, style]} testID={testID}>
       <View style={styles.texts}>
         <Text style={styles.hash}>#</Text>
         <Text style={styles.hex} testID={testID ? `${testID}-text` : undefined}>
@@ -58,7 +58,7 @@ export function ColorPickerHexPill({
         {showCaret && <View style={styles.caret} />}
       </View>
       <Animated.View style={[styles.swatch, swatch]} />
-    </CustomPressable>
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@ import { FlatList, Platform, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 
@@ -13,12 +13,12 @@ export type PillProps = Readonly<{ icon?: ReactElement; label: string; onPress: 
 
 export function Pill({ icon, label, onPress }: PillProps) {
   return (
-    <CustomPressable onPress={onPress} style={styles.pill}>
+    <Pressable onPress={onPress} style={styles.pill}>
       {icon}
       <Text style={styles.pillLabel} numberOfLines={1}>
         {label}
       </Text>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

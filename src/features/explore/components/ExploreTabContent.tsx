@@ -95,13 +95,13 @@ export function ExploreTabContent({
 
   const options = useContentFilterStore((state) => state.options);
   const cards = useMemo(
-    () => cardList.clusters.map((cluster) => buildFeaturedCollection(cluster, options)),
-    [cardList.clusters, options],
+    () => cardList.items.map((cluster) => buildFeaturedCollection(cluster, options)),
+    [cardList.items, options],
   );
 
   const { navigation, openCluster, openOwner } = useExploreCardNavigation();
   const { openById } = useOpenElementViewer({
-    elements: list.elements,
+    elements: list.items,
     loadMore: list.loadMore,
     hasMore: list.hasNextPage,
     userInteractionSource: source,
@@ -111,7 +111,7 @@ export function ExploreTabContent({
   const saveContext = useMemo(() => ({ source, actionScreen }), [source, actionScreen]);
   const saveOnLongPress = useElementMoveLongPress(saveContext);
 
-  const drawable = mapElementTilesToMasonryElements(list.elements);
+  const drawable = mapElementTilesToMasonryElements(list.items);
   type Tile = (typeof drawable)[number];
   const onItemPress = useCallback((item: Tile) => openById(item.id), [openById]);
   const onItemLongPress = useCallback(

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 
 import { ExploreSpotlightSource } from '../model/exploreDocuments';
 import { FEATURED_CARD_HEIGHT, type FeaturedCollection } from '../model/featuredCollection';
@@ -37,13 +37,13 @@ export function FeaturedCollectionCard({
   );
   if (!target) return <View style={styles.card}>{body}</View>;
   return (
-    <CustomPressable
+    <Pressable
       onPress={() => target(collection)}
       style={styles.card}
       testID={`featured-card-${collection.id}`}
     >
       {body}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

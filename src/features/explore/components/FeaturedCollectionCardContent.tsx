@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useRemoteSvg } from '@/ui/avatars/useRemoteSvg';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
@@ -102,7 +102,7 @@ export function FeaturedCollectionCardContent({
         {area}
         {state === 'blurred' && <View style={styles.blurred}>{pill}</View>}
       </View>
-      <CustomPressable
+      <Pressable
         haptics={false}
         onPress={onVerifiedProfilePress ? () => onVerifiedProfilePress(collection) : undefined}
         style={styles.footer}
@@ -117,7 +117,7 @@ export function FeaturedCollectionCardContent({
           style={styles.subtitle}
           trailingContent={trailing}
         />
-      </CustomPressable>
+      </Pressable>
     </View>
   );
 }

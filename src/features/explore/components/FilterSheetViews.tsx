@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '@/ui/Button';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
@@ -29,7 +29,7 @@ export function MainFilterSheet({ rows, onReset, onApply, onNavigate }: MainFilt
     <View style={styles.body}>
       <Sheet.Grabber />
       {rows.map((row) => (
-        <CustomPressable
+        <Pressable
           key={row.view}
           onPress={() => onNavigate(row.view)}
           style={styles.row}
@@ -40,7 +40,7 @@ export function MainFilterSheet({ rows, onReset, onApply, onNavigate }: MainFilt
             <Text style={styles.valueText}>{row.value}</Text>
             <ChevronRightIcon size={16} color={theme.colors.tertiary} />
           </View>
-        </CustomPressable>
+        </Pressable>
       ))}
       <Sheet.Footer>
         <Sheet.Close style={styles.button}>
@@ -71,7 +71,7 @@ function OptionList({ selectedKey, optionKeys, getOptionLabel, onPick }: OptionL
         return (
           <Fragment key={key}>
             {index > 0 && <View style={styles.divider} />}
-            <CustomPressable
+            <Pressable
               onPress={() => onPick(key)}
               style={styles.row}
               testID={`filter-option-${key}`}
@@ -80,7 +80,7 @@ function OptionList({ selectedKey, optionKeys, getOptionLabel, onPick }: OptionL
                 {getOptionLabel(key)}
               </Text>
               {selected && <CheckIcon size={18} color={theme.colors.primary} />}
-            </CustomPressable>
+            </Pressable>
           </Fragment>
         );
       })}

@@ -22,7 +22,7 @@ export function SearchClustersTab({ searchTerm }: SearchClustersTabProps) {
   const { t } = useTranslation();
   const navigation = useExploreNavigation();
   const result = useExploreSearchClusters({ searchTerm });
-  const { clusters, isLoadingInitial, loading, hasNextPage, loadMore } = result;
+  const { items: clusters, isLoadingInitial, loading, hasNextPage, loadMore } = result;
 
   // A page whose collections were all filtered out asks for the next one by itself.
   const needsNextPage = clusters.length === 0 && hasNextPage && !loading;

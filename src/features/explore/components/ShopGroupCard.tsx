@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import type { FeaturedCollection } from '../model/featuredCollection';
@@ -25,7 +25,7 @@ export function ShopGroupCard({ collection, cardWidth, imageHeight, onPress }: S
   const { t } = useTranslation();
   const uri = getCardImageUri((collection.coverImage ?? collection.images[0])?.uri, imageHeight);
   return (
-    <CustomPressable
+    <Pressable
       onPress={onPress ? () => onPress(collection) : undefined}
       style={[styles.card, { width: cardWidth, height: imageHeight }]}
       testID={`shop-card-${collection.id}`}
@@ -60,7 +60,7 @@ export function ShopGroupCard({ collection, cardWidth, imageHeight, onPress }: S
         </Text>
       </View>
       <View style={styles.border} pointerEvents="none" />
-    </CustomPressable>
+    </Pressable>
   );
 }
 

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
@@ -70,7 +70,7 @@ export function RecentRow({ item, iconColor, onRecentPress, onRecentRemove }: Re
       onPress={onRecentPress}
       verifiedAvatarUrl={item.verifiedAvatarUrl}
       rightContent={
-        <CustomPressable
+        <Pressable
           haptics={false}
           hitSlop={REMOVE_HIT_SLOP}
           onPress={() => onRecentRemove(item)}
@@ -78,7 +78,7 @@ export function RecentRow({ item, iconColor, onRecentPress, onRecentRemove }: Re
           testID={`recent-remove-${item.id}`}
         >
           <CloseIcon size={16} color={iconColor} />
-        </CustomPressable>
+        </Pressable>
       }
     />
   );
@@ -113,9 +113,9 @@ export function ExploreRecentSection({
     <View style={styles.section} testID="explore-recent-section">
       <View style={styles.header}>
         <Text style={styles.heading}>{t('explore.recent')}</Text>
-        <CustomPressable haptics={false} onPress={onClearRecent}>
+        <Pressable haptics={false} onPress={onClearRecent}>
           <Text style={styles.clear}>{t('explore.clear')}</Text>
-        </CustomPressable>
+        </Pressable>
       </View>
       {items.map((item) => (
         <RecentRow

@@ -148,8 +148,8 @@ describe('useExploreSearchClusters', () => {
       {},
     );
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
-    expect(result.current.clusters).toEqual([]);
+    expect(result.current.items).toEqual([]);
     result.current.loadMore();
-    await waitFor(() => expect(result.current.clusters.map((item) => item.id)).toEqual(['v1']));
+    await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual(['v1']));
   });
 });

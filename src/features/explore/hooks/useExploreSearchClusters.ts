@@ -6,18 +6,24 @@ import {
   getContentVisibilityState,
 } from '@/core/contentFilter/contentVisibility';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
-import { createListMerger, useAuthStore, useCursorPaginatedQuery } from '@/session';
+import { createListMerger, useAuthStore } from '@/session';
 
 import { SearchClustersDocument } from '../model/exploreDocuments';
+import {
+  useExplorePagedList,
+  type ExplorePagedList,
+  type ExplorePaging,
+} from './useExplorePagedList';
 
 export type SearchCluster = NonNullable<
   NonNullable<SearchClustersQuery['searchClusters']>['items']
 >[number];
 
-const getItems = (data: SearchClustersQuery): readonly SearchCluster[] =>
-  data.searchClusters?.items ?? [];
-const getNextCursor = (data: SearchClustersQuery) => data.searchClusters?.meta?.nextPageCursor;
-const mergeData = createListMerger<SearchClustersQuery>('searchClusters');
+const PAGING: Omit<ExplorePaging<SearchClustersQuery, SearchCluster>, 'pageSize'> = {
+  getList: (data) => data.searchClusters,
+  mergeData: createListMerger<SearchClustersQuery>('searchClusters'),
+  keepPreviousNonEmptyData: true,
+};
 
 export function useExploreSearchClusters({
   searchTerm,
@@ -25,19 +31,20 @@ export function useExploreSearchClusters({
 }: {
   searchTerm: string;
   pageSize?: number;
-}) {
+}): ExplorePagedList<SearchCluster> {
   const followerId = useAuthStore((state) => state.userId);
   const options = useContentFilterStore((state) => state.options);
-  const page = useCursorPaginatedQuery(
+  const paging = useMemo(() => ({ ...PAGING, pageSize }), [pageSize]);
+  const list = useExplorePagedList(
     SearchClustersDocument,
     {
       variables: { searchTerm, meta: { pageSize }, followerId },
       pause: searchTerm.trim() === '',
       requestPolicy: 'network-only',
     },
-    { pageSize, getItems, getNextCursor, mergeData, keepPreviousNonEmptyData: true },
+    paging,
   );
-  const { items } = page;
+  const { items } = list;
   // Collections whose cover the user's settings hide are never listed.
   const clusters = useMemo(
     () =>
@@ -53,15 +60,5 @@ export function useExploreSearchClusters({
       }),
     [items, options],
   );
-  return {
-    clusters,
-    loading: page.fetching,
-    error: page.error,
-    isLoadingInitial: page.isLoadingInitial,
-    isFetchingMore: page.isFetchingMore,
-    isPullingToRefresh: page.isPullingToRefresh,
-    hasNextPage: page.hasNextPage,
-    loadMore: page.fetchMore,
-    refresh: page.refresh,
-  };
+  return { ...list, items: clusters };
 }

@@ -6,7 +6,7 @@ import type {
   SearchUsersQuery,
   SearchUsersQueryVariables,
 } from '@/api/generated/graphql';
-import { createListMerger, useAuthStore, useCursorPaginatedQuery } from '@/session';
+import { createListMerger, useAuthStore } from '@/session';
 
 import { SearchGlobalElementsUserDocument, SearchUsersDocument } from '../model/exploreDocuments';
 import {
@@ -14,14 +14,12 @@ import {
   isElementSearchActive,
   type ElementSearchInputs,
 } from '../model/searchFilters';
-
-type SearchListPage<TItem> =
-  | {
-      items?: readonly TItem[] | null;
-      meta?: { nextPageCursor?: string | null } | null;
-    }
-  | null
-  | undefined;
+import {
+  useExplorePagedList,
+  type ExploreListPage,
+  type ExplorePagedList,
+  type ExplorePaging,
+} from './useExplorePagedList';
 
 type SearchAnswer = { search?: object | null };
 
@@ -29,9 +27,9 @@ type ListInputs<TInputs> = TInputs & Readonly<{ userId: string | null; pageSize:
 
 /** What one search tab asks for and which list under `search` its page is. */
 export type ExploreSearchListConfig<TData, TVariables extends object, TItem, TInputs> = Readonly<{
-  document: Parameters<typeof useCursorPaginatedQuery<TData, TVariables, TItem>>[0];
+  document: Parameters<typeof useExplorePagedList<TData, TVariables, TItem>>[0];
   listField: string;
-  getList: (data: TData) => SearchListPage<TItem>;
+  getList: (data: TData) => ExploreListPage<TItem>;
   variables: (inputs: ListInputs<TInputs>) => TVariables;
   isActive: (inputs: ListInputs<TInputs>) => boolean;
   pageSize: number;
@@ -51,7 +49,7 @@ export function createSearchListMerger<TData extends SearchAnswer>(listField: st
   };
 }
 
-type ItemOf<TList extends SearchListPage<unknown>> = NonNullable<
+type ItemOf<TList extends ExploreListPage<unknown>> = NonNullable<
   NonNullable<NonNullable<TList>['items']>[number]
 >;
 export type SearchElement = ItemOf<
@@ -101,38 +99,26 @@ export function useExploreSearchList<
 >(
   config: ExploreSearchListConfig<TData, TVariables, TItem, TInputs>,
   { pageSize = config.pageSize, ...inputs }: TInputs & Readonly<{ pageSize?: number }>,
-) {
+): ExplorePagedList<TItem> {
   const userId = useAuthStore((state) => state.userId);
   const { document, listField, getList } = config;
-  const pagination = useMemo(
-    () => ({
+  const paging = useMemo(
+    (): ExplorePaging<TData, TItem> => ({
       pageSize,
-      getItems: (data: TData): readonly TItem[] => getList(data)?.items ?? [],
-      getNextCursor: (data: TData) => getList(data)?.meta?.nextPageCursor,
+      getList,
       mergeData: createSearchListMerger<TData>(listField),
       keepPreviousNonEmptyData: true,
     }),
     [pageSize, getList, listField],
   );
   const search = { ...(inputs as TInputs), userId, pageSize };
-  const list = useCursorPaginatedQuery(
+  return useExplorePagedList(
     document,
     {
       variables: config.variables(search),
       pause: !config.isActive(search),
       requestPolicy: 'network-only',
     },
-    pagination,
+    paging,
   );
-  return {
-    items: list.items,
-    loading: list.fetching,
-    error: list.error,
-    isLoadingInitial: list.isLoadingInitial,
-    isFetchingMore: list.isFetchingMore,
-    isPullingToRefresh: list.isPullingToRefresh,
-    hasNextPage: list.hasNextPage,
-    loadMore: list.fetchMore,
-    refresh: list.refresh,
-  };
 }

@@ -1,29 +1,20 @@
 import { useMemo } from 'react';
-import { useQuery, type CombinedError } from 'urql';
+import { useQuery } from 'urql';
 
 import { useAuthStore } from '@/session';
 
 import { ShopClustersDocument } from '../model/exploreDocuments';
 import type { FeaturedCluster } from '../model/featuredCluster';
-
-export type ExploreClustersResult = Readonly<{
-  clusters: readonly FeaturedCluster[];
-  loading: boolean;
-  error: CombinedError | undefined;
-  isLoadingInitial: boolean;
-  isFetchingMore: boolean;
-  isPullingToRefresh: boolean;
-  hasNextPage: boolean;
-  loadMore: () => boolean;
-  refresh: () => void;
-}>;
+import type { ExplorePagedList } from './useExplorePagedList';
 
 const NO_CLUSTERS: readonly FeaturedCluster[] = Object.freeze([]);
 const noMore = () => false;
 const noRefresh = () => undefined;
 
 /** The shop's groups: one request, never paged; a pull reloads the shop's products only. */
-export function useExploreShopClusters({ enabled = true } = {}): ExploreClustersResult {
+export function useExploreShopClusters({
+  enabled = true,
+} = {}): ExplorePagedList<FeaturedCluster> {
   const followerId = useAuthStore((state) => state.userId);
   const variables = useMemo(() => ({ followerId }), [followerId]);
   const [result] = useQuery({
@@ -35,7 +26,7 @@ export function useExploreShopClusters({ enabled = true } = {}): ExploreClusters
   const items = result.data?.userShop?.shopListClusters?.items;
   const clusters = enabled && items ? (items as readonly FeaturedCluster[]) : NO_CLUSTERS;
   return {
-    clusters,
+    items: clusters,
     loading: result.fetching,
     error: result.error,
     isLoadingInitial: result.fetching && clusters.length === 0,

@@ -1,25 +1,22 @@
 import { useMemo } from 'react';
 import type { AnyVariables, DocumentInput } from 'urql';
 
-import { useCursorPaginatedQuery } from '@/session';
-
 import {
   mapExploreSpotlightToFeaturedCluster,
   type FeaturedCluster,
   type RawSpotlight,
 } from '../model/featuredCluster';
-import type { ExploreClustersResult } from './useExploreShopClusters';
-
-type SpotlightList = {
-  items?: readonly unknown[] | null;
-  meta?: { nextPageCursor?: string | null } | null;
-} | null;
+import {
+  useExplorePagedList,
+  whileActive,
+  type ExploreListPage,
+  type ExplorePagedList,
+  type ExplorePaging,
+} from './useExplorePagedList';
 
 type SpotlightPage<Key extends string> = {
-  explore?: Partial<Record<Key, SpotlightList>> | null;
+  explore?: Partial<Record<Key, ExploreListPage<unknown>>> | null;
 };
-
-const NO_CLUSTERS: readonly FeaturedCluster[] = Object.freeze([]);
 
 /** A paged spotlight list under `explore`, each spotlight mapped to a card's cluster. */
 export function usePagedSpotlights<
@@ -31,15 +28,14 @@ export function usePagedSpotlights<
   key: Key,
   variables: Variables,
   { active, pageSize }: { active: boolean; pageSize: number },
-): ExploreClustersResult {
-  const paging = useMemo(() => {
-    const listOf = (data: Data) => data.explore?.[key] ?? null;
+): ExplorePagedList<FeaturedCluster> {
+  const paging = useMemo((): ExplorePaging<Data, RawSpotlight> => {
+    const listOf = (data: Data) => (data.explore?.[key] ?? null) as ExploreListPage<RawSpotlight>;
     return {
       pageSize,
       preserveDataOnPause: true,
-      getItems: (data: Data) => (listOf(data)?.items ?? []) as readonly RawSpotlight[],
-      getNextCursor: (data: Data) => listOf(data)?.meta?.nextPageCursor,
-      mergeData: (held: Data, page: Data): Data => {
+      getList: listOf,
+      mergeData: (held, page) => {
         const pageList = listOf(page);
         if (!pageList) return page;
         const items = [...(listOf(held)?.items ?? []), ...(pageList.items ?? [])];
@@ -47,8 +43,8 @@ export function usePagedSpotlights<
       },
     };
   }, [key, pageSize]);
-  const page = useCursorPaginatedQuery(document, { variables, pause: !active }, paging);
-  const { items } = page;
+  const list = useExplorePagedList(document, { variables, pause: !active }, paging);
+  const { items } = list;
   const clusters = useMemo(
     () =>
       items
@@ -56,15 +52,5 @@ export function usePagedSpotlights<
         .filter((cluster): cluster is FeaturedCluster => cluster !== null),
     [items],
   );
-  return {
-    clusters: active ? clusters : NO_CLUSTERS,
-    loading: page.fetching,
-    error: page.error,
-    isLoadingInitial: page.isLoadingInitial,
-    isFetchingMore: page.isFetchingMore,
-    isPullingToRefresh: page.isPullingToRefresh,
-    hasNextPage: page.hasNextPage,
-    loadMore: page.fetchMore,
-    refresh: page.refresh,
-  };
+  return whileActive(active, { ...list, items: clusters });
 }

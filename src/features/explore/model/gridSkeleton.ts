@@ -1,17 +1,8 @@
-const SHAPES: readonly (readonly [number, number])[] = [
-  [3, 4],
-  [4, 5],
-  [1, 1],
-  [4, 3],
-  [3, 5],
-  [5, 4],
-  [2, 3],
-  [3, 2],
-];
+import { SKELETON_TILE_SHAPES } from '@/ui/skeletons/skeletonTileShapes';
 
 /** The eight placeholder tiles of an explore or search grid, at their proportions. */
 export function makeGridSkeletonItems(prefix: string) {
-  return SHAPES.map(([width, height], index) => ({
+  return SKELETON_TILE_SHAPES.map(([width, height], index) => ({
     id: `${prefix}-${index + 1}`,
     image: { width: width * 100, height: height * 100 },
   }));

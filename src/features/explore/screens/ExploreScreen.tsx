@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useHarnessSplitFlags } from '@/core/featureFlags';
+import { useFeatureFlags } from '@/core/featureFlags';
 import type { ExploreNavigation } from '@/core/navigation/navigationHooks';
 import type { ExploreStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
@@ -36,7 +36,7 @@ const TOP_EDGE = ['top'] as const;
 export function ExploreScreen({ route, navigation }: ExploreScreenProps) {
   const { t } = useTranslation();
   const userId = useAuthStore((state) => state.userId);
-  const { isSearchMaintenanceEnabled } = useHarnessSplitFlags(userId);
+  const { isSearchMaintenanceEnabled } = useFeatureFlags(userId);
   const { categories } = useExploreCategories({ requestPolicy: 'cache-only' });
   const mainTabs = useMemo(
     () => [

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { formatTimeAgo } from '@/ui/users/formatTimeAgo';
 import { UserNameText } from '@/ui/users/UserNameText';
@@ -46,7 +46,7 @@ export function FeedItemHeader({
 
   return (
     <View style={styles.row}>
-      <CustomPressable
+      <Pressable
         onPress={onUserPress}
         disabled={!onUserPress}
         accessibilityRole={onUserPress ? 'button' : 'none'}
@@ -57,10 +57,10 @@ export function FeedItemHeader({
           source={verifiedAvatar ?? user.avatarUrl}
           isVerified={verifiedAvatar !== null}
         />
-      </CustomPressable>
+      </Pressable>
       <View style={styles.lines}>
         <View style={styles.firstLine}>
-          <CustomPressable
+          <Pressable
             onPress={onUserPress}
             disabled={!onUserPress}
             accessibilityRole={onUserPress ? 'button' : 'none'}
@@ -68,10 +68,10 @@ export function FeedItemHeader({
             testID="feed-item-user"
           >
             <UserNameText text={user.username} style={styles.regular} />
-          </CustomPressable>
+          </Pressable>
           <Text style={[styles.regular, styles.tertiary]}>{`· ${formatTimeAgo(timestamp)}`}</Text>
         </View>
-        <CustomPressable
+        <Pressable
           onPress={onClusterPress}
           disabled={!onClusterPress}
           accessibilityRole={onClusterPress ? 'button' : 'none'}
@@ -104,7 +104,7 @@ export function FeedItemHeader({
               </Text>
             </>
           )}
-        </CustomPressable>
+        </Pressable>
       </View>
     </View>
   );

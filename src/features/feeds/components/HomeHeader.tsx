@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Logo } from '@/ui/Logo';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import type { PagerRef } from '@/ui/pager/pagerTypes';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
 import type { SwipeableTab } from '@/ui/tabs/tabBarRules';
@@ -38,7 +38,7 @@ export function HomeHeader({
   return (
     <View style={[styles.row, { paddingTop: top }]}>
       <View style={styles.start}>
-        <CustomPressable
+        <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('canvas.viewCanvas')}
           hitSlop={LOGO_HIT_SLOP}
@@ -46,7 +46,7 @@ export function HomeHeader({
           testID="home-logo"
         >
           <Logo width={20} height={22} color={theme.colors.primary} />
-        </CustomPressable>
+        </Pressable>
       </View>
       <TopTabBar
         compact

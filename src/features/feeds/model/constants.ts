@@ -1,3 +1,5 @@
+import { SKELETON_TILE_SHAPES } from '@/ui/skeletons/skeletonTileShapes';
+
 /** Size of the first For You page. */
 export const FOR_YOU_FEED_INITIAL_PAGE_SIZE = 24;
 /** Size of every later For You page. */
@@ -20,23 +22,11 @@ export function feedImageUrlsKey(userId: string): string {
   return `feed-images-${userId}`;
 }
 
-// Width and height of the placeholder tiles of a loading grid, in turn.
-const SKELETON_SHAPES = [
-  [3, 4],
-  [4, 5],
-  [1, 1],
-  [4, 3],
-  [3, 5],
-  [5, 4],
-  [2, 3],
-  [3, 2],
-] as const;
-
 /** The placeholder tiles a home feed grid shows while its first page is on its way. */
 export const FEED_SKELETON_ITEMS: readonly {
   id: string;
   image: { width: number; height: number };
-}[] = SKELETON_SHAPES.map(([width, height], index) => ({
+}[] = SKELETON_TILE_SHAPES.map(([width, height], index) => ({
   id: `feed-skeleton-${index}`,
   image: { width, height },
 }));

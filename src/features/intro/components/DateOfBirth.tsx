@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { EARLIEST_BIRTH_DATE, formatDateOfBirthText } from '../model/dateOfBirthText';
@@ -34,9 +34,9 @@ export function DateOfBirth() {
     <View style={styles.column}>
       <Text style={styles.title}>{t('onboarding.dateOfBirthTitle')}</Text>
       <Text style={styles.zodiac}>{t('onboarding.zodiacWelcome', { sign: 'Virgo' })}</Text>
-      <CustomPressable onPress={openPicker} style={styles.dateButton} testID="onboarding-flow-date">
+      <Pressable onPress={openPicker} style={styles.dateButton} testID="onboarding-flow-date">
         <Text style={styles.date}>{formatDateOfBirthText(date)}</Text>
-      </CustomPressable>
+      </Pressable>
     </View>
   );
 }

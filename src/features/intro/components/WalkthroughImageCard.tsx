@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 
 import { NO_HIGHLIGHT } from '../hooks/useWalkthroughSelection';
 
@@ -42,7 +42,7 @@ export const WalkthroughImageCard = memo(function WalkthroughImageCard({
     };
   });
   return (
-    <CustomPressable
+    <Pressable
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onLongPress={() => onLongPress(index)}
@@ -54,7 +54,7 @@ export const WalkthroughImageCard = memo(function WalkthroughImageCard({
           <Image source={uri} contentFit="cover" style={styles.picture} />
         </View>
       </Animated.View>
-    </CustomPressable>
+    </Pressable>
   );
 });
 

@@ -3,7 +3,7 @@ import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import type { WalkthroughBorderStyle } from '../hooks/useWalkthroughSelection';
@@ -33,7 +33,7 @@ export function WalkthroughPillButton({
   const showThumbnails = !enter && selectedImages.length > 0;
   return (
     <Animated.View style={[styles.ring, animatedBorderStyle]}>
-      <CustomPressable
+      <Pressable
         onPress={onPress}
         style={[
           styles.pill,
@@ -58,7 +58,7 @@ export function WalkthroughPillButton({
             ))}
           </View>
         ) : null}
-      </CustomPressable>
+      </Pressable>
     </Animated.View>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { ContactAvatar } from '@/features/activity';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { friendDisplayName, suggestionIdOf, type FriendSuggestion } from '../model/addFriendsState';
@@ -28,7 +28,7 @@ export const FriendSuggestionRow = memo(function FriendSuggestionRow({
   const username = user?.username?.trim() ?? '';
   const verifiedAvatarUrl = user?.verifiedProfile?.avatarUrl;
   return (
-    <CustomPressable
+    <Pressable
       testID={`add-friends-row-${suggestionIdOf(suggestion)}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected }}
@@ -50,7 +50,7 @@ export const FriendSuggestionRow = memo(function FriendSuggestionRow({
       <View style={[styles.mark, selected ? styles.markOn : styles.markOff]}>
         {selected && <CheckIcon size={15} color={theme.colors.inverted} />}
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export type InterestTagProps = {
@@ -17,7 +17,7 @@ export function InterestTag({ label, isSelected, disabled = false, onPress }: In
   const { theme } = useUnistyles();
   const iconColor = isSelected ? theme.colors.inverted : theme.colors.primary;
   return (
-    <CustomPressable
+    <Pressable
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
@@ -34,7 +34,7 @@ export function InterestTag({ label, isSelected, disabled = false, onPress }: In
           <PlusIcon size={16} color={iconColor} />
         )}
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { IconButton } from '@/ui/IconButton';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import {
@@ -119,7 +119,7 @@ export function OnboardingStepHeader({
         style={[styles.slot, styles.rightSlot, rightFade]}
       >
         {rightActionLabel ? (
-          <CustomPressable
+          <Pressable
             testID="onboarding-header-right-action"
             focusable={false}
             disabled={!showRight}
@@ -128,7 +128,7 @@ export function OnboardingStepHeader({
             onPressOut={preserveFocusedInput}
           >
             <Text style={styles.rightLabel}>{rightActionLabel}</Text>
-          </CustomPressable>
+          </Pressable>
         ) : null}
       </Animated.View>
     </View>

@@ -3,7 +3,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useTranslation } from 'react-i18next';
 
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export type PhoneCountryCodePrefixProps = Readonly<{ value: string; onPress: () => void }>;
@@ -13,7 +13,7 @@ export function PhoneCountryCodePrefix({ value, onPress }: PhoneCountryCodePrefi
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   return (
-    <CustomPressable
+    <Pressable
       testID="phone-country-code"
       haptics={false}
       accessibilityRole="button"
@@ -25,7 +25,7 @@ export function PhoneCountryCodePrefix({ value, onPress }: PhoneCountryCodePrefi
       <View style={styles.chevron}>
         <ChevronRightIcon size={16} color={theme.colors.tertiary} />
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

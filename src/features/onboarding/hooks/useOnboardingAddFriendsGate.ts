@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
 import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/core/analytics';
-import { getFeatureFlagSnapshot, useHarnessSplitFlags } from '@/core/featureFlags';
+import { getFeatureFlagSnapshot, useFeatureFlags } from '@/core/featureFlags';
 import { Routes } from '@/core/navigation/routes';
+import { sleep } from '@/core/scheduling/sleep';
 import { getHasSyncedContacts, waitForOnboardingContactsSync } from '@/features/activity';
 import { useAuthStore } from '@/session';
 
@@ -17,8 +18,6 @@ export const ADD_FRIENDS_CONTACTS_SYNC_WAIT_MS = 5000;
 
 export type RouteAfterPhoneVerification =
   typeof Routes.FULL_NAME | typeof Routes.ONBOARDING_ADD_FRIENDS;
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 const track = (action: string, properties: AnalyticsProperties = {}) =>
   AnalyticsManager.track(ANALYTICS_EVENTS.onboardingAddFriendsEvent, { action, ...properties });
@@ -59,7 +58,7 @@ function noop() {}
 export function useOnboardingAddFriendsGate() {
   const userId = useAuthStore((state) => state.userId);
   // Holds the flag client for the user while the code step is up; the wait reads the newest flags.
-  useHarnessSplitFlags(userId);
+  useFeatureFlags(userId);
 
   const resolveNextRouteAfterPhoneVerification =
     useCallback(async (): Promise<RouteAfterPhoneVerification> => {

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
 
@@ -128,7 +128,7 @@ function ConfirmPhoneNumberScreenContent() {
         content={
           <View style={styles.resend}>
             <Text style={styles.prompt}>{`${t('onboarding.confirmCode.retryPrompt')} `}</Text>
-            <CustomPressable
+            <Pressable
               testID="confirm-code-resend"
               haptics={false}
               focusable={false}
@@ -141,7 +141,7 @@ function ConfirmPhoneNumberScreenContent() {
                   ? t('onboarding.confirmCode.tryAgainIn', { seconds: secondsLeft })
                   : t('onboarding.confirmCode.tryAgain')}
               </Text>
-            </CustomPressable>
+            </Pressable>
           </View>
         }
       />

@@ -10,7 +10,7 @@ import { toSessionError, useAndroidPushNotifications, useAuthStore } from '@/ses
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
@@ -230,7 +230,7 @@ export function LoginScreen() {
                 {t('onboarding.login.resendAvailableInSeconds', { seconds })}
               </Text>
             ) : (
-              <CustomPressable
+              <Pressable
                 testID="login-forgot-password"
                 haptics={false}
                 disabled={resetState.fetching}
@@ -240,7 +240,7 @@ export function LoginScreen() {
                 {resetState.fetching && (
                   <Spinner size="small" color={theme.colors.tertiary} style={styles.spinner} />
                 )}
-              </CustomPressable>
+              </Pressable>
             )}
           </View>
         }

@@ -18,7 +18,7 @@ import { Routes } from '@/core/navigation/routes';
 import { setPendingAppEntry } from '@/features/intro';
 import { graphqlClient, useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
@@ -153,7 +153,7 @@ export function OnboardingInterestsScreen() {
           <Text style={styles.subtitle}>{t('onboardingInterests.subtitle')}</Text>
         </View>
         <View style={styles.fill}>{body}</View>
-        <CustomPressable
+        <Pressable
           onPress={onContinue}
           disabled={disabled}
           accessibilityState={{ disabled }}
@@ -170,7 +170,7 @@ export function OnboardingInterestsScreen() {
             {selection.selectedCount}
             <Text style={styles.barDim}>{` / ${selection.maxSelection}`}</Text>
           </Text>
-        </CustomPressable>
+        </Pressable>
       </SafeAreaView>
     </Animated.View>
   );

@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { MaintenanceOrbit } from '@/ui/orbit/MaintenanceOrbit';
 import { getBuildSettings } from '@/core/settings/settings';
 import { Logo } from '@/ui/Logo';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 /** The partner tools live on their own host of the product's web origin. */
@@ -33,13 +33,13 @@ export function OpenDesktopScreen() {
           {t('openDesktop.title')}
         </Text>
         <Text style={styles.subtitle}>{t('openDesktop.subtitle')}</Text>
-        <CustomPressable
+        <Pressable
           haptics={false}
           accessibilityLabel={t('openDesktop.openPartnerToolsA11y')}
           onPress={openPartnerTools}
         >
           <Text style={styles.link}>{t('openDesktop.linkLabel')}</Text>
-        </CustomPressable>
+        </Pressable>
       </View>
     </View>
   );

@@ -23,7 +23,7 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { IconButton } from '@/ui/IconButton';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
 import { HELP_CENTER_URL } from '@/core/settings/webPages';
@@ -220,9 +220,9 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
         </View>
         <View style={styles.slot} />
         <View style={[styles.slot, styles.endSlot]}>
-          <CustomPressable testID="reset-password-help" haptics={false} onPress={openHelpCentre}>
+          <Pressable testID="reset-password-help" haptics={false} onPress={openHelpCentre}>
             <Text style={styles.help}>{t('common.help')}</Text>
-          </CustomPressable>
+          </Pressable>
         </View>
       </View>
       <KeyboardAvoidingView behavior="padding" style={styles.body}>

@@ -4,7 +4,7 @@ import { View, type TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useLaunchSplashStore } from '@/features/intro';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
 
@@ -101,7 +101,7 @@ export function UsernameScreenContent() {
             footerSuggestions.length > 0 ? (
               <View style={styles.chips}>
                 {footerSuggestions.map((suggestion) => (
-                  <CustomPressable
+                  <Pressable
                     key={suggestion.username}
                     testID={`username-suggestion-${suggestion.username}`}
                     style={styles.chip}
@@ -110,7 +110,7 @@ export function UsernameScreenContent() {
                     onPress={() => handleSuggestionPress(suggestion.username)}
                   >
                     <Text style={styles.chipText}>{suggestion.username}</Text>
-                  </CustomPressable>
+                  </Pressable>
                 ))}
               </View>
             ) : undefined

@@ -6,6 +6,7 @@ import type {
   GetUserSocialGraphSuggestionsQueryVariables,
 } from '@/api/generated/graphql';
 import { UserInteractionSource, UserSocialGraphSuggestionReason } from '@/api/enums';
+import { sleep } from '@/core/scheduling/sleep';
 import { graphqlClient } from '@/session';
 
 import type { FriendSuggestion } from '../model/addFriendsState';
@@ -82,8 +83,6 @@ export function getCachedOnboardingFriendSuggestions(
 ): readonly FriendSuggestion[] | null {
   return suggestionsByUser.get(userId) ?? null;
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function resolveOnboardingFriendSuggestions({
   userId,

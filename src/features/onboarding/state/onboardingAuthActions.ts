@@ -17,6 +17,7 @@ import {
 import { normalizeUsername } from '@/core/formatting/names';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes, type RouteName } from '@/core/navigation/routes';
+import { sleep } from '@/core/scheduling/sleep';
 import type { TranslationKey } from '@/locales/tables';
 import {
   applySessionTokens,
@@ -85,11 +86,6 @@ export async function withLoadingState<T>(
     setFlag(false);
   }
 }
-
-export const sleep = (ms: number) =>
-  new Promise<void>((resolve) => {
-    setTimeout(resolve, ms);
-  });
 
 /** Drops a pair this device stored for a sign-in that did not come about. */
 async function forgetUnheldTokens(): Promise<void> {

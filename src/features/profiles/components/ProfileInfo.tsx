@@ -8,7 +8,7 @@ import { Routes } from '@/core/navigation/routes';
 import { normalizeUrl } from '@/features/elements';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Text } from '@/ui/Text';
 import type { FollowerItem } from '@/features/saving';
@@ -88,7 +88,7 @@ export function ProfileInfo({
         </View>
       )}
       {!hideFollowInfo && (
-        <CustomPressable
+        <Pressable
           style={styles.followers}
           haptics={false}
           testID="profile-followers"
@@ -122,7 +122,7 @@ export function ProfileInfo({
             <Text style={styles.count}>{formatCount(followingCount)}</Text>
             {` ${t('profile.followingLabel')}`}
           </Text>
-        </CustomPressable>
+        </Pressable>
       )}
     </View>
   );

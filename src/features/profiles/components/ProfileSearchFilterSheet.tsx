@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
 import { CheckIcon, ChevronRightIcon, FilterIcon } from '@/ui/icons';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 import { SheetContent, SheetRoot, SheetTrigger, useSheetContext } from '@/ui/sheets/Sheet';
 import { colorPalette } from '@/ui/theme/colorPalette';
@@ -163,13 +163,13 @@ function FilterRow({
 }: Readonly<{ label: string; value: string; onPress: () => void; testID: string }>) {
   const { theme } = useUnistyles();
   return (
-    <CustomPressable onPress={onPress} style={styles.row} testID={testID}>
+    <Pressable onPress={onPress} style={styles.row} testID={testID}>
       <Text style={styles.rowLabel}>{label}</Text>
       <View style={styles.rowValue}>
         <Text style={styles.value}>{value}</Text>
         <ChevronRightIcon size={16} color={theme.colors.tertiary} />
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 
@@ -187,7 +187,7 @@ function OptionList({
   return (
     <View>
       {keys.map((key) => (
-        <CustomPressable
+        <Pressable
           key={key}
           onPress={() => onChoose(key)}
           style={styles.row}
@@ -195,7 +195,7 @@ function OptionList({
         >
           <Text style={styles.rowLabel}>{label(key)}</Text>
           {key === selected ? <CheckIcon size={20} /> : null}
-        </CustomPressable>
+        </Pressable>
       ))}
     </View>
   );

@@ -17,7 +17,7 @@ import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { Text } from '@/ui/Text';
@@ -107,7 +107,7 @@ export function ProfileSearchHeader({
   }, [isActive]);
 
   const searchPill = (
-    <CustomPressable
+    <Pressable
       haptics={false}
       onPress={onSearchOpen}
       style={styles.pill}
@@ -134,7 +134,7 @@ export function ProfileSearchHeader({
           </Text>
         </Animated.View>
       </Animated.View>
-    </CustomPressable>
+    </Pressable>
   );
 
   const searchBar = isActive

@@ -11,7 +11,7 @@ import { Routes } from '@/core/navigation/routes';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import { ChevronRightIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { Text } from '@/ui/Text';
@@ -82,14 +82,14 @@ export function ProfileSearchScreen() {
             <View style={styles.section}>
               <View style={styles.sectionHeader}>
                 <Text style={styles.sectionTitle}>{t('common.elements')}</Text>
-                <CustomPressable
+                <Pressable
                   onPress={() => profileNavigation.navigate(Routes.PROFILE_ELEMENT_SEARCH)}
                   style={styles.all}
                   testID="profile-search-all"
                 >
                   <Text style={styles.meta}>{t('common.all')}</Text>
                   <ChevronRightIcon size={16} color={theme.colors.tertiary} />
-                </CustomPressable>
+                </Pressable>
               </View>
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                 {PROFILE_SEARCH_ELEMENTS.map((element) => (

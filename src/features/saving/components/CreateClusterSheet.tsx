@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useCreateClusterMutation, useV2InviteCollaboratorsMutation } from '@/api';
+import { MAX_CLUSTER_NAME_LENGTH } from '@/core/formatting/names';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { useClusterStore } from '@/features/clusters';
@@ -19,8 +20,6 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { toggleCollaboratorSelection, type CollaboratorOption } from '../model/collaboratorOptions';
 import { CreateCollabPreview } from './CreateCollabPreview';
 import { CreateSheetHeader } from './CreateSheetHeader';
-
-export const MAX_CLUSTER_NAME_LENGTH = 24;
 
 export type PostCreateRequest = Readonly<{
   createdClusterId: string;

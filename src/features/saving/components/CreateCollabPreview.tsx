@@ -8,7 +8,7 @@ import { Avatar } from '@/ui/avatars/Avatar';
 import { AddUserIcon } from '@/ui/icons/AddUserIcon';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Text } from '@/ui/Text';
@@ -76,7 +76,7 @@ export function CreateCollabPreview({
               onToggleCollaborator={onToggleCollaborator}
             />
           ))}
-      <CustomPressable
+      <Pressable
         testID="collab-more"
         accessibilityRole="button"
         style={styles.tile}
@@ -90,7 +90,7 @@ export function CreateCollabPreview({
         <Text style={styles.label} numberOfLines={1}>
           {t('cluster.more')}
         </Text>
-      </CustomPressable>
+      </Pressable>
       <CreateClusterCollaboratorsSheet
         currentUserId={currentUserId}
         selectedCollaborators={selectedCollaborators}
@@ -118,7 +118,7 @@ export function PreviewCollaboratorItem({
 }: PreviewCollaboratorItemProps) {
   const { theme } = useUnistyles();
   return (
-    <CustomPressable
+    <Pressable
       testID={`collab-${id}`}
       accessibilityRole="checkbox"
       accessibilityLabel={label}
@@ -139,7 +139,7 @@ export function PreviewCollaboratorItem({
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

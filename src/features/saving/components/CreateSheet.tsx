@@ -11,7 +11,7 @@ import { Dialog } from '@/ui/Dialog';
 import type { IconComponent } from '@/ui/icons/IconSvg';
 import { LinkIcon } from '@/ui/icons/LinkIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
@@ -153,9 +153,9 @@ export function CreateSheetContent({
     <View style={styles.content}>
       <View style={styles.header}>
         <Text style={styles.title}>{t('cluster.photosAndVideos')}</Text>
-        <CustomPressable accessibilityRole="button" onPress={() => void handleShowAll()}>
+        <Pressable accessibilityRole="button" onPress={() => void handleShowAll()}>
           <Text style={styles.showAll}>{t('common.showAll')}</Text>
-        </CustomPressable>
+        </Pressable>
       </View>
       <FlatList
         horizontal
@@ -241,12 +241,12 @@ export type CreateSheetOptionProps = Readonly<{
 export function CreateSheetOption({ title, Icon, onPress }: CreateSheetOptionProps) {
   const { theme } = useUnistyles();
   return (
-    <CustomPressable accessibilityRole="button" onPress={onPress} style={styles.option}>
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.option}>
       <View style={styles.badge}>
         <Icon size={24} color={theme.colors.primary} />
       </View>
       <Text style={styles.optionTitle}>{title}</Text>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

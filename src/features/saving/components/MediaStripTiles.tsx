@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { colorPalette } from '@/ui/theme/colorPalette';
 
@@ -16,7 +16,7 @@ export const MEDIA_TILE_SIZE = 92;
 export function CameraHeaderButton({ onPress, color }: { onPress: () => void; color: string }) {
   const { t } = useTranslation();
   return (
-    <CustomPressable
+    <Pressable
       testID="create-sheet-camera"
       accessibilityRole="button"
       accessibilityLabel={t('saving.camera')}
@@ -24,7 +24,7 @@ export function CameraHeaderButton({ onPress, color }: { onPress: () => void; co
       style={styles.camera}
     >
       <CameraIcon size={24} color={color} />
-    </CustomPressable>
+    </Pressable>
   );
 }
 
@@ -46,7 +46,7 @@ export function PhotosAndVideosCard({
   const { theme, rt } = useUnistyles();
   const dark = rt.themeName === 'dark' || rt.colorScheme === 'dark';
   return (
-    <CustomPressable
+    <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isSelected }}
@@ -62,7 +62,7 @@ export function PhotosAndVideosCard({
           <PlayIcon size={16} color={dark ? colorPalette.white : theme.colors.inverted} />
         </View>
       ) : null}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

@@ -7,7 +7,7 @@ import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { Image } from '@/ui/Image';
 import { withImageSizeParams } from '@/ui/imageUrl';
 import { Logo } from '@/ui/Logo';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Text } from '@/ui/Text';
 
@@ -54,7 +54,7 @@ export function MoveItem<Item extends MoveItemRecord | ProfileMoveItem>({
   }
 
   return (
-    <CustomPressable
+    <Pressable
       testID={isProfile ? 'move-item-profile' : `move-item-${cluster.id}`}
       accessibilityRole={accessory === 'checkbox' ? 'checkbox' : 'button'}
       aria-checked={accessory === 'checkbox' ? isSelected : undefined}
@@ -95,7 +95,7 @@ export function MoveItem<Item extends MoveItemRecord | ProfileMoveItem>({
           {isSelected && <CheckIcon size={16} color={theme.colors.background} />}
         </View>
       )}
-    </CustomPressable>
+    </Pressable>
   );
 }
 

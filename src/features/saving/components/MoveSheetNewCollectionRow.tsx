@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { PlusIcon } from '@/ui/icons/PlusIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export type TitleQueryParts = Readonly<{ prefix: string; query: string; suffix: string }>;
@@ -28,7 +28,7 @@ export function MoveSheetNewCollectionRow({
     ? `${titleQueryParts.prefix}${titleQueryParts.query}${titleQueryParts.suffix}`
     : undefined;
   return (
-    <CustomPressable
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -65,7 +65,7 @@ export function MoveSheetNewCollectionRow({
         </Text>
       </View>
       <PlusIcon size={24} color={theme.colors.surfaceBorder} />
-    </CustomPressable>
+    </Pressable>
   );
 }
 

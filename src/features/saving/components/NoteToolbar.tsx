@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { withAlpha } from '@/ui/theme/withAlpha';
 
 import {
@@ -32,7 +32,7 @@ export function NoteToolbar({ styleState, onAction }: NoteToolbarProps) {
         return (
           <View key={option.key} style={styles.cell}>
             {index > 0 ? <View style={styles.separator} /> : null}
-            <CustomPressable
+            <Pressable
               testID={`note-tool-${option.key}`}
               accessibilityRole="button"
               accessibilityLabel={t(option.label as never)}
@@ -51,7 +51,7 @@ export function NoteToolbar({ styleState, onAction }: NoteToolbarProps) {
                       : theme.colors.primary
                 }
               />
-            </CustomPressable>
+            </Pressable>
           </View>
         );
       })}

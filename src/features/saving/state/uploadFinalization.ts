@@ -13,6 +13,7 @@ import { UserPublicElementsDocument } from '@/api/documents/userElements';
 import type { GetClusterElementsUserQuery } from '@/api/generated/graphql';
 import { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
+import { sleep } from '@/core/scheduling/sleep';
 import { getElementAnalyticsPropsForUploadCreate } from '@/features/elements/startup';
 import { graphqlClient, useAuthStore } from '@/session';
 
@@ -39,8 +40,6 @@ export class UploadRecordGoneError extends Error {
     super('Upload record no longer exists');
   }
 }
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function pollUntil({
   label,

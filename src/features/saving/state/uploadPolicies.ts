@@ -11,6 +11,7 @@ import {
   rotateAccessTokenWithRefreshToken,
   sessionTimeLimits,
 } from '@/session';
+import { probeImageSize } from '@/ui/probeImageSize';
 
 import { buildJobId, type UploadRecord } from '../model/uploadRecord';
 import {
@@ -30,7 +31,6 @@ import {
   type UploadPolicies,
   type UploadPostPolicy,
 } from '../model/uploadPolicy';
-import { resolveImageDimensions } from '../model/resolveImageDimensions';
 import { getAppPrivateDirectories, getAssetLocalUri, getDeviceFileInfo } from './deviceMedia';
 
 const UPLOAD_POLICIES_QUERY = print(BackgroundUploadGetS3PostPoliciesDocument);
@@ -182,7 +182,7 @@ export async function createPendingUploadPayload({
   let draft = media;
   if (media.kind === 'image' && !hasSize(media)) {
     try {
-      draft = { ...media, ...(await resolveImageDimensions(sourceUri)) };
+      draft = { ...media, ...(await probeImageSize(sourceUri)) };
     } catch {
       // Left unmeasured: element creation refuses it later, with its job id in the message.
     }

@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useLatest } from '@/ui/hooks/useLatest';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import {
   ignoreSheetOutcome,
   safeDismissSheetRef,
@@ -69,7 +69,7 @@ export function ChoiceSheet<Value extends string | boolean>({
           {choices.map((choice) => {
             const isSelected = choice.value === selected;
             return (
-              <CustomPressable
+              <Pressable
                 key={String(choice.value)}
                 testID={`${source}-option-${String(choice.value)}`}
                 haptics={false}
@@ -79,7 +79,7 @@ export function ChoiceSheet<Value extends string | boolean>({
               >
                 <Text style={[styles.label, !isSelected && styles.unselected]}>{choice.label}</Text>
                 {isSelected && <CheckIcon size={18} color={theme.colors.primary} />}
-              </CustomPressable>
+              </Pressable>
             );
           })}
         </View>

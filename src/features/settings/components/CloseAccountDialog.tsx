@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
@@ -34,13 +34,13 @@ export function CloseAccountDialog() {
   return (
     <Dialog.Root open={open} onOpenChange={setOpen}>
       <Dialog.Trigger>
-        <CustomPressable testID="close-account-row" style={styles.row}>
+        <Pressable testID="close-account-row" style={styles.row}>
           <View style={styles.texts}>
             <Text style={styles.rowTitle}>{t('settings.closeAccount')}</Text>
             <Text style={styles.rowDescription}>{t('settings.closeAccountDescription')}</Text>
           </View>
           <ChevronRightIcon size={20} color={theme.colors.tertiary} />
-        </CustomPressable>
+        </Pressable>
       </Dialog.Trigger>
       <Dialog.Content>
         <Dialog.Header>

@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { SearchInput } from '@/ui/inputs/SearchInput';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
@@ -43,7 +43,7 @@ export function CountryCodeSheet({
   };
 
   const renderRow = ({ item }: { item: CountryOption }) => (
-    <CustomPressable
+    <Pressable
       testID={`country-code-option-${item.code}`}
       accessibilityState={{ selected: item.code === selectedCountryCode }}
       onPress={() => choose(item.code)}
@@ -56,7 +56,7 @@ export function CountryCodeSheet({
         <Text style={styles.code}>{item.phoneCode}</Text>
       </View>
       {item.code === selectedCountryCode && <CheckIcon size={18} color={theme.colors.primary} />}
-    </CustomPressable>
+    </Pressable>
   );
 
   return (

@@ -13,7 +13,7 @@ import { PencilIcon } from '@/ui/icons/PencilIcon';
 import { TikTokIcon } from '@/ui/icons/TikTokIcon';
 import { XIcon } from '@/ui/icons/XIcon';
 import { Input } from '@/ui/inputs/Input';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
@@ -90,7 +90,7 @@ export function EditProfileForm({
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
     >
-      <CustomPressable
+      <Pressable
         testID="edit-profile-avatar"
         accessibilityLabel={t('settings.editProfile')}
         onPress={() => void changeAvatar()}
@@ -104,7 +104,7 @@ export function EditProfileForm({
           style={styles.avatarBadge}
           Icon={<PencilIcon size={20} color={theme.colors.surfaceInverted} />}
         />
-      </CustomPressable>
+      </Pressable>
 
       <Controller
         control={control}

@@ -9,7 +9,7 @@ import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { useAuthStore } from '@/session';
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { getLibraryPreviewItems } from '../model/libraryPreview';
@@ -35,7 +35,7 @@ export function SettingHeaderCard() {
   const count = data?.allElements?.meta?.count ?? 0;
 
   return (
-    <CustomPressable
+    <Pressable
       testID="settings-library-card"
       onPress={() => navigation.navigate(Routes.ALL_ELEMENTS)}
       style={styles.card}
@@ -65,7 +65,7 @@ export function SettingHeaderCard() {
           {t('settings.allElementsDescription', { formattedCount: formatCount(count) })}
         </Text>
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

@@ -4,7 +4,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
 import { Input, type InputProps } from '@/ui/inputs/Input';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export type SettingsInputProps = Omit<InputProps, 'leftIcon' | 'rightIcon'> & {
@@ -60,13 +60,13 @@ export function SettingsInput({
         {rightContent ?? null}
       </View>
       {pressable ? (
-        <CustomPressable
+        <Pressable
           testID={testID ? `${testID}-press` : undefined}
           accessibilityLabel={label}
           onPress={onPress}
         >
           {field}
-        </CustomPressable>
+        </Pressable>
       ) : (
         field
       )}

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { Avatar } from '@/ui/avatars/Avatar';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export type SettingsProfileCardProps = Readonly<{
@@ -22,7 +22,7 @@ export function SettingsProfileCard({
   const { t } = useTranslation();
   const navigation = useSettingsNavigation();
   return (
-    <CustomPressable
+    <Pressable
       testID="settings-profile-card"
       onPress={() => navigation.navigate(Routes.EDIT_PROFILE)}
       style={styles.card}
@@ -34,7 +34,7 @@ export function SettingsProfileCard({
         </Text>
         <Text style={styles.subtitle}>{t('profile.editProfile')}</Text>
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
 import { ChevronRightIcon } from '@/ui/icons/ChevronRightIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import type { SettingsOption } from '../model/settingsOption';
@@ -23,7 +23,7 @@ export function SettingsRow({
     else if (screen) navigation.navigate(screen as never);
   };
   return (
-    <CustomPressable accessibilityLabel={title} onPress={handlePress} style={styles.row}>
+    <Pressable accessibilityLabel={title} onPress={handlePress} style={styles.row}>
       <View style={styles.start}>
         <Icon size={22} color={theme.colors.primary} />
         <Text style={styles.title} numberOfLines={1}>
@@ -40,7 +40,7 @@ export function SettingsRow({
           <ChevronRightIcon size={20} color={theme.colors.tertiary} />
         </View>
       </View>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

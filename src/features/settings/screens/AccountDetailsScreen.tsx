@@ -2,17 +2,14 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native-unistyles';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { SettingsStackParamList } from '@/core/navigation/paramLists';
 import { type Routes } from '@/core/navigation/routes';
-import { Button } from '@/ui/Button';
-import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { AccountDetailsForm } from '../components/AccountDetailsForm';
-import { SettingsHeader } from '../components/SettingsHeader';
+import { SettingsFormScreen } from '../components/SettingsFormScreen';
 import { useAccountDetails } from '../hooks/useAccountDetails';
 import {
   createAccountDetailsSchema,
@@ -61,38 +58,20 @@ export function AccountDetailsScreen({ navigation, route }: Props) {
   });
 
   return (
-    <SafeAreaView
-      edges={['bottom', 'left', 'right']}
-      style={styles.screen}
+    <SettingsFormScreen
       testID="AccountDetailsScreen"
+      title={t('settings.accountDetails')}
+      onBackPress={() => navigation.goBack()}
+      isDirty={isDirty}
+      canSave={isValid && !loading}
+      saving={saving}
+      onSave={() => void save()}
     >
-      <SettingsHeader
-        title={t('settings.accountDetails')}
-        onBackPress={() => navigation.goBack()}
-        rightContent={
-          isDirty ? (
-            <Button
-              testID="settings-save"
-              text={t('common.save')}
-              size="regular"
-              variant="glass"
-              fitContent
-              loading={saving}
-              disabled={!isValid || saving || loading}
-              onPress={() => void save()}
-            />
-          ) : undefined
-        }
-      />
       <AccountDetailsForm
         control={control}
         loading={loading}
         openDobPickerOnMount={route.params?.openDobPicker === true}
       />
-    </SafeAreaView>
+    </SettingsFormScreen>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  screen: { backgroundColor: theme.colors.settingsViewBackground },
-}));

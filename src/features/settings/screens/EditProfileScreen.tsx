@@ -2,15 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native-unistyles';
 
 import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
-import { Button } from '@/ui/Button';
-import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { EditProfileForm } from '../components/EditProfileForm';
-import { SettingsHeader } from '../components/SettingsHeader';
+import { SettingsFormScreen } from '../components/SettingsFormScreen';
 import { useEditProfile } from '../hooks/useEditProfile';
 import {
   editProfileSchema,
@@ -58,29 +55,15 @@ export function EditProfileScreen() {
   });
 
   return (
-    <SafeAreaView
-      edges={['bottom', 'left', 'right']}
-      style={styles.screen}
+    <SettingsFormScreen
       testID="EditProfileScreen"
+      title={t('settings.editProfile')}
+      onBackPress={() => navigation.goBack()}
+      isDirty={isDirty}
+      canSave={isValid}
+      saving={saving}
+      onSave={() => void save()}
     >
-      <SettingsHeader
-        title={t('settings.editProfile')}
-        onBackPress={() => navigation.goBack()}
-        rightContent={
-          isDirty ? (
-            <Button
-              testID="settings-save"
-              text={t('common.save')}
-              size="regular"
-              variant="glass"
-              fitContent
-              loading={saving}
-              disabled={!isValid || saving}
-              onPress={() => void save()}
-            />
-          ) : undefined
-        }
-      />
       <EditProfileForm
         control={control}
         errors={errors}
@@ -92,10 +75,6 @@ export function EditProfileScreen() {
         avatarUrl={profile?.avatarUrl ?? ''}
         loading={loading}
       />
-    </SafeAreaView>
+    </SettingsFormScreen>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  screen: { backgroundColor: theme.colors.settingsViewBackground },
-}));

@@ -7,7 +7,7 @@ import { setAppLanguage } from '@/core/i18n/i18n';
 import { resolveSupportedLanguage, SUPPORTED_LANGUAGES } from '@/core/i18n/languages';
 import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
 
@@ -35,7 +35,7 @@ export function LanguageScreen() {
           return (
             <Fragment key={language.code}>
               {index > 0 && <View style={styles.divider} />}
-              <CustomPressable
+              <Pressable
                 testID={`language-option-${language.code}`}
                 haptics={false}
                 disabled={selected}
@@ -52,7 +52,7 @@ export function LanguageScreen() {
                 ) : (
                   <View style={styles.checkSpace} />
                 )}
-              </CustomPressable>
+              </Pressable>
             </Fragment>
           );
         })}

@@ -1,14 +1,11 @@
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native-unistyles';
 
 import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
-import { Button } from '@/ui/Button';
-import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import { SettingsHeader } from '../components/SettingsHeader';
+import { SettingsFormScreen } from '../components/SettingsFormScreen';
 import { UpdatePasswordForm } from '../components/UpdatePasswordForm';
 import { useUpdatePassword } from '../hooks/useUpdatePassword';
 import { updatePasswordSchema, type UpdatePasswordValues } from '../model/updatePasswordSchema';
@@ -38,33 +35,17 @@ export function UpdatePasswordScreen() {
   });
 
   return (
-    <SafeAreaView
-      edges={['bottom', 'left', 'right']}
-      style={styles.screen}
+    <SettingsFormScreen
       testID="UpdatePasswordScreen"
+      title={t('settings.updatePassword')}
+      onBackPress={() => navigation.goBack()}
+      isDirty={isDirty}
+      canSave={isValid}
+      saving={saving}
+      onSave={() => void save()}
+      saveSize="large"
     >
-      <SettingsHeader
-        title={t('settings.updatePassword')}
-        onBackPress={() => navigation.goBack()}
-        rightContent={
-          isDirty ? (
-            <Button
-              testID="settings-save"
-              text={t('common.save')}
-              variant="glass"
-              fitContent
-              loading={saving}
-              disabled={!isValid || saving}
-              onPress={() => void save()}
-            />
-          ) : undefined
-        }
-      />
       <UpdatePasswordForm control={control} errors={errors} />
-    </SafeAreaView>
+    </SettingsFormScreen>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  screen: { backgroundColor: theme.colors.settingsViewBackground },
-}));

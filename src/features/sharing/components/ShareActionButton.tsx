@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export type ShareActionVariant = 'default' | 'instagram' | 'message';
@@ -36,7 +36,7 @@ export function ShareActionButton({
       : icon;
   return (
     <View style={styles.column}>
-      <CustomPressable
+      <Pressable
         accessibilityLabel={label}
         accessibilityState={{ disabled }}
         disabled={disabled}
@@ -56,7 +56,7 @@ export function ShareActionButton({
           />
         ) : null}
         {drawnIcon}
-      </CustomPressable>
+      </Pressable>
       <Text style={styles.label}>{label}</Text>
     </View>
   );

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AnalyticsManager, ANALYTICS_EVENTS, SHARE_METHODS } from '@/core/analytics';
+import { buildSmsUrl } from '@/core/formatting/buildSmsUrl';
 import { getElementGeneratedCaptionText } from '@/features/elements';
 import { useResolveElementShareLink } from '@/features/viewer';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -16,11 +17,6 @@ function idText(element: ElementLike): string | null {
   return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
 }
 
-/** "sms:?body=" and the link as one URI component; no recipient is filled in. */
-export function buildSmsUrl(link: string): string {
-  return `sms:?body=${encodeURIComponent(link)}`;
-}
-
 export async function openSmsWithLink(
   link: string | null,
   failedText: string,
@@ -31,7 +27,7 @@ export async function openSmsWithLink(
     return false;
   }
   try {
-    await Linking.openURL(buildSmsUrl(link));
+    await Linking.openURL(buildSmsUrl(null, link));
     return true;
   } catch {
     useToastStore.getState().showError({ text: failedText });

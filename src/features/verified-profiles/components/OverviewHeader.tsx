@@ -4,7 +4,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Carousel } from '@/features/feeds';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import type { FeaturedCluster } from '../hooks/useVerifiedProfileScreenData';
@@ -47,13 +47,13 @@ export function OverviewHeader({
         <>
           <View style={styles.row}>
             <Text style={styles.title}>{t('verifiedProfile.featuredCollections')}</Text>
-            <CustomPressable
+            <Pressable
               accessibilityRole="button"
               onPress={onShowAllCollectionsPress}
               testID="verified-show-all"
             >
               <Text style={styles.showAll}>{t('common.showAll')}</Text>
-            </CustomPressable>
+            </Pressable>
           </View>
           <View style={styles.carouselBox}>
             <Carousel

@@ -19,7 +19,7 @@ import {
   ProductPriceBadge,
 } from '@/features/elements';
 import { normalizeId } from '@/session';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 
 import { useElementConnectionsProfiles } from '../hooks/useElementConnectionsProfiles';
@@ -170,9 +170,9 @@ export function ElementViewerContainer({
           <MetaRowSkeleton />
         ) : (
           <>
-            <CustomPressable onPress={presentConnections} testID="element-connections-row">
+            <Pressable onPress={presentConnections} testID="element-connections-row">
               <ConnectionsInfo avatars={avatars} count={savedCount} />
-            </CustomPressable>
+            </Pressable>
             {right}
           </>
         )}

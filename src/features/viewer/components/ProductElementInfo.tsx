@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 export type ProductElementInfoProps = Readonly<{
@@ -32,7 +32,7 @@ export function ProductElementInfo({
         ) : null}
         {title !== '' && attribution !== '' ? <Text style={styles.name}> by </Text> : null}
         {attribution !== '' ? (
-          <CustomPressable
+          <Pressable
             disabled={!onAttributionPress}
             onPress={onAttributionPress}
             style={styles.pill}
@@ -40,7 +40,7 @@ export function ProductElementInfo({
             <Text style={styles.pillText} numberOfLines={1}>
               {attribution}
             </Text>
-          </CustomPressable>
+          </Pressable>
         ) : null}
       </View>
     </View>

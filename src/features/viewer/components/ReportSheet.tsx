@@ -9,7 +9,7 @@ import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { Button } from '@/ui/Button';
 import { ChevronRightIcon } from '@/ui/icons';
 import { Input } from '@/ui/inputs/Input';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Sheet } from '@/ui/sheets/Sheet';
 import {
   ignoreSheetOutcome,
@@ -107,7 +107,7 @@ function ReasonsStep({ onChoose }: { onChoose: (id: ReportReasonId) => void }) {
     <>
       <Text style={styles.title}>{t('report.title')}</Text>
       {REPORT_REASONS.map(({ id }) => (
-        <CustomPressable
+        <Pressable
           key={id}
           onPress={() => onChoose(id)}
           style={styles.reason}
@@ -118,7 +118,7 @@ function ReasonsStep({ onChoose }: { onChoose: (id: ReportReasonId) => void }) {
             <Text style={styles.reasonDescription}>{t(`report.reasons.${id}.description`)}</Text>
           </View>
           <ChevronRightIcon size={16} color={theme.colors.tertiary} />
-        </CustomPressable>
+        </Pressable>
       ))}
     </>
   );

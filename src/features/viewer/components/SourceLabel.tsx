@@ -7,7 +7,7 @@ import {
   normalizeUrl,
 } from '@/features/elements';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 
 import { ArrowUpRightIcon } from './icons/ArrowUpRightIcon';
 
@@ -28,7 +28,7 @@ export async function visitElementSource(element: object): Promise<void> {
 export function SourceLabel({ element }: { element: object }) {
   if (!getElementResolvedUrl(element)) return null;
   return (
-    <CustomPressable
+    <Pressable
       targetScale={1}
       haptics={false}
       accessibilityRole="link"
@@ -38,7 +38,7 @@ export function SourceLabel({ element }: { element: object }) {
       testID="element-source-link"
     >
       <ArrowUpRightIcon size={13} />
-    </CustomPressable>
+    </Pressable>
   );
 }
 

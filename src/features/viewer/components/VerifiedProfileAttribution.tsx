@@ -13,7 +13,7 @@ import { useRemoteSvg } from '@/ui/avatars/useRemoteSvg';
 import { Button } from '@/ui/Button';
 import { VERIFIED_PROFILE_ICON_SIZE, VerifiedProfileIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
@@ -45,7 +45,7 @@ export function VerifiedProfileAttributionLabel({
   onPress,
 }: Readonly<{ verifiedProfile: AttributedProfile; onPress: () => void }>) {
   return (
-    <CustomPressable
+    <Pressable
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.label}
@@ -55,7 +55,7 @@ export function VerifiedProfileAttributionLabel({
         @{verifiedProfile.slug ?? ''}
       </Text>
       <VerifiedProfileIcon size={VERIFIED_PROFILE_ICON_SIZE} />
-    </CustomPressable>
+    </Pressable>
   );
 }
 
@@ -134,7 +134,7 @@ export function VerifiedProfileAttributionSheet({
         {sourceCluster ? (
           <View style={styles.section}>
             <Text style={styles.sectionLabel}>{t('verifiedProfile.fromCollection')}</Text>
-            <CustomPressable
+            <Pressable
               accessibilityLabel={sourceCluster.name ?? undefined}
               onPress={() => void openCluster()}
               style={styles.card}
@@ -157,7 +157,7 @@ export function VerifiedProfileAttributionSheet({
                   </Text>
                 )}
               </View>
-            </CustomPressable>
+            </Pressable>
           </View>
         ) : null}
         <View style={styles.button}>

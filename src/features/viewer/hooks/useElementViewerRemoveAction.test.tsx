@@ -8,7 +8,7 @@ import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { useTabBarStore } from '@/features/bar';
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
@@ -70,9 +70,9 @@ function Probe({ source, isSaved = true }: { source?: ElementViewerSource; isSav
   });
   if (!removeAction) return <Text>no removal</Text>;
   return (
-    <CustomPressable onPress={removeAction.onPress}>
+    <Pressable onPress={removeAction.onPress}>
       <Text>{removeAction.label}</Text>
-    </CustomPressable>
+    </Pressable>
   );
 }
 

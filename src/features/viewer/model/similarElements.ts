@@ -1,3 +1,5 @@
+import { SKELETON_TILE_SHAPES } from '@/ui/skeletons/skeletonTileShapes';
+
 /** Page size of the viewer's similar-elements grid. */
 export const SIMILAR_PAGE_SIZE = 24;
 /** Page size of `useSimilarElements` when its caller gives none. */
@@ -13,17 +15,6 @@ export const EMPTY_SIMILAR_ITEMS: readonly never[] = Object.freeze([]);
 type LoadingTile = Readonly<{ key: string; width: number; height: number }>;
 export type SimilarLoadingColumn = Readonly<{ key: string; items: readonly LoadingTile[] }>;
 
-export const SIMILAR_LOADING_TILE_SHAPES: readonly (readonly [number, number])[] = [
-  [3, 4],
-  [4, 5],
-  [1, 1],
-  [4, 3],
-  [3, 5],
-  [5, 4],
-  [2, 3],
-  [3, 2],
-];
-
 const TILES_PER_COLUMN = 5;
 
 /** The skeleton footer: two columns of five tiles whose shapes alternate between the columns. */
@@ -32,7 +23,7 @@ export const SIMILAR_LOADING_COLUMNS: readonly SimilarLoadingColumn[] = (
 ).map((side, column) => ({
   key: `loading-col-${side}`,
   items: Array.from({ length: TILES_PER_COLUMN }, (_, row) => {
-    const shape = SIMILAR_LOADING_TILE_SHAPES[(column + 2 * row) % 8] ?? [1, 1];
+    const shape = SKELETON_TILE_SHAPES[(column + 2 * row) % SKELETON_TILE_SHAPES.length] ?? [1, 1];
     const [width, height] = shape;
     return { key: `loading-item-${side}-${row + 1}-${width}x${height}`, width, height };
   }),

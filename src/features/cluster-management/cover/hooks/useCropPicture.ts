@@ -2,9 +2,10 @@ import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
 
+import { probeImageSize } from '@/ui/probeImageSize';
+
 import type { CropViewHandle, PixelSize } from '../model/cropGeometry';
 import { cropImageFromContext } from '../model/cropImageFromContext';
-import { probeImageSize } from '../model/probeImageSize';
 
 /** Probes the picture, then crops, hands the JPEG on and finishes; failures are alerts. */
 export function useCropPicture({
@@ -12,13 +13,13 @@ export function useCropPicture({
   imageUri,
   outputSize,
   onDone,
-  onSaveCoppedImage,
+  onSaveCroppedImage,
 }: Readonly<{
   cropRef: RefObject<CropViewHandle | null>;
   imageUri: string;
   outputSize: number;
   onDone: () => void;
-  onSaveCoppedImage: (uri: string) => Promise<boolean>;
+  onSaveCroppedImage: (uri: string) => Promise<boolean>;
 }>) {
   const { t } = useTranslation();
   const [probe, setProbe] = useState<{ uri: string; resolution: PixelSize | null } | null>(null);
@@ -67,7 +68,7 @@ export function useCropPicture({
     }
     let saved = false;
     try {
-      saved = await onSaveCoppedImage(croppedUri);
+      saved = await onSaveCroppedImage(croppedUri);
     } catch {
       saved = false;
     }
@@ -77,7 +78,7 @@ export function useCropPicture({
       return;
     }
     onDone();
-  }, [cropRef, resolution, imageUri, outputSize, onSaveCoppedImage, onDone, t]);
+  }, [cropRef, resolution, imageUri, outputSize, onSaveCroppedImage, onDone, t]);
 
   return { handleSave, isCropping, isFetchingResolution, resolution };
 }

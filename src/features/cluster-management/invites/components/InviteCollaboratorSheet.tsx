@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { ActionConfirmationSheet } from '@/ui/sheets/ActionConfirmationSheet';
 import { Button } from '@/ui/Button';
 import { MoreIcon } from '@/ui/icons/MoreIcon';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
@@ -64,7 +64,7 @@ export function InviteCollaboratorSheet(cluster: CollaboratorsCluster) {
                 onPress={() => void collaborators.handleUserPress(item)}
                 rightContent={
                   item.role === 'Owner' ? undefined : (
-                    <CustomPressable
+                    <Pressable
                       hitSlop={MORE_HIT_SLOP}
                       accessibilityLabel={t('cluster.remove')}
                       testID={`collaborator-more-${item.id}`}
@@ -74,7 +74,7 @@ export function InviteCollaboratorSheet(cluster: CollaboratorsCluster) {
                       }}
                     >
                       <MoreIcon size={24} color={theme.colors.primary} />
-                    </CustomPressable>
+                    </Pressable>
                   )
                 }
               />

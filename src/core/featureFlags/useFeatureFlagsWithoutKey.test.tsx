@@ -4,14 +4,14 @@ import { appStateFake } from '@test/fakes/appState';
 import { splitFake } from '@test/fakes/splitio';
 
 import { DEFAULT_FEATURE_FLAG_SNAPSHOT, resetFeatureFlagService } from './featureFlagService';
-import { useHarnessSplitFlags } from './useHarnessSplitFlags';
+import { useFeatureFlags } from './useFeatureFlags';
 
 // The test build has no flag client key, as a build without one.
-describe('useHarnessSplitFlags without a client key', () => {
+describe('useFeatureFlags without a client key', () => {
   afterEach(() => resetFeatureFlagService());
 
   it('is ready with every flag off, for good, and makes no client', async () => {
-    const { result } = await renderHook(() => useHarnessSplitFlags('u1'));
+    const { result } = await renderHook(() => useFeatureFlags('u1'));
     await act(() => appStateFake.change('active'));
 
     expect(result.current).toEqual({ ...DEFAULT_FEATURE_FLAG_SNAPSHOT, isReady: true });

@@ -9,7 +9,7 @@ import { parseLink } from './deepLinkUrl';
  * the same path and query on the product's web base. Null for anything else, so no link can open
  * a foreign page in the app.
  */
-export function getOrbanoTielPageUrl(
+export function getWebViewPageUrl(
   url: string,
   settings: { webBaseUrl: string; webOrigins: readonly string[] } = getBuildSettings(),
 ): string | null {

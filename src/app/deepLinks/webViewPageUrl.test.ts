@@ -1,4 +1,4 @@
-import { getOrbanoTielPageUrl } from './orbanoTielPage';
+import { getWebViewPageUrl } from './webViewPageUrl';
 
 const settings = {
   webBaseUrl: 'https://pelago.app',
@@ -20,7 +20,7 @@ describe('the page an "orbano-tiel" link opens in the web view', () => {
     ['https://evil.example%2f@pelago.app/orbano-tiel', 'https://pelago.app/orbano-tiel'],
     ['https:\\\\pelago.app\\orbano-tiel', 'https://pelago.app/orbano-tiel'],
   ])('%s opens %s', (link, page) => {
-    expect(getOrbanoTielPageUrl(link, settings)).toBe(page);
+    expect(getWebViewPageUrl(link, settings)).toBe(page);
   });
 
   it.each([
@@ -36,12 +36,12 @@ describe('the page an "orbano-tiel" link opens in the web view', () => {
     'https://pelago.app.:443/orbano-tiel',
     'https://ｐｅｌａｇｏ.app/orbano-tiel',
   ])('%s is not opened', (link) => {
-    expect(getOrbanoTielPageUrl(link, settings)).toBeNull();
+    expect(getWebViewPageUrl(link, settings)).toBeNull();
   });
 
   it('opens nothing for the app scheme when the web base is not https', () => {
     expect(
-      getOrbanoTielPageUrl('pelago://orbano-tiel', { webBaseUrl: 'http://x.test', webOrigins: [] }),
+      getWebViewPageUrl('pelago://orbano-tiel', { webBaseUrl: 'http://x.test', webOrigins: [] }),
     ).toBeNull();
   });
 });

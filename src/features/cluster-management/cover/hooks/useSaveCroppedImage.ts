@@ -14,7 +14,7 @@ export type CropMode = 'profile-avatar' | 'cluster-cover';
  * A cover is saved only on the cluster the change began on (`clusterId`), never on whatever
  * cluster the store selected meanwhile.
  */
-export function useSaveCoppedImage({
+export function useSaveCroppedImage({
   mode,
   clusterId,
 }: Readonly<{ mode: CropMode; clusterId?: string }>) {
@@ -76,7 +76,7 @@ export function useSaveCoppedImage({
     [clusterId, upload, editCluster],
   );
 
-  const handleSaveCoppedImage = useCallback(
+  const handleSaveCroppedImage = useCallback(
     async (imageUri: string) => {
       setSaving(true);
       try {
@@ -91,8 +91,8 @@ export function useSaveCoppedImage({
   );
 
   return {
-    handleSaveCoppedImage,
-    isSavingCoppedImage: isSaving || (mode === 'cluster-cover' && editState.fetching),
+    handleSaveCroppedImage,
+    isSavingCroppedImage: isSaving || (mode === 'cluster-cover' && editState.fetching),
     isLoadingSavePolicy: signed.fetching,
   };
 }

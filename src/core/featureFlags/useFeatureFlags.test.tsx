@@ -4,7 +4,7 @@ import { appStateFake } from '@test/fakes/appState';
 import { splitFake } from '@test/fakes/splitio';
 
 import { DEFAULT_FEATURE_FLAG_SNAPSHOT, resetFeatureFlagService } from './featureFlagService';
-import { useHarnessSplitFlags } from './useHarnessSplitFlags';
+import { useFeatureFlags } from './useFeatureFlags';
 
 const CLIENT_KEY = 'abcdefghijklmnopqrstuvwxyz0123456789';
 
@@ -31,14 +31,14 @@ async function renderFlags(userId: string | null = 'u1') {
   const view = await renderHook(
     ({ id }: { id: string | null }) => {
       renders += 1;
-      return useHarnessSplitFlags(id);
+      return useFeatureFlags(id);
     },
     { initialProps: { id: userId } },
   );
   return { ...view, renders: () => renders };
 }
 
-describe('useHarnessSplitFlags', () => {
+describe('useFeatureFlags', () => {
   afterEach(() => resetFeatureFlagService());
 
   it('makes a client for the user with the client key, streaming on and logging off', async () => {

@@ -17,7 +17,7 @@ import {
  * The current flags for the signed-in user; the caller is drawn again when they change. While
  * mounted it holds the flag client and reads the flags again on every return to the foreground.
  */
-export function useHarnessSplitFlags(userId: string | null | undefined): FeatureFlagSnapshot {
+export function useFeatureFlags(userId: string | null | undefined): FeatureFlagSnapshot {
   const snapshot = useSyncExternalStore(
     subscribeToFeatureFlags,
     getFeatureFlagSnapshot,

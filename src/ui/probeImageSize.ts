@@ -1,12 +1,10 @@
 import { Image } from 'react-native';
 
-import type { PixelSize } from './cropGeometry';
-
 /**
  * The picture's pixel size. The web's image module answers only through its callbacks, the
  * native one also with a promise; either way the first answer counts.
  */
-export function probeImageSize(uri: string): Promise<PixelSize> {
+export function probeImageSize(uri: string): Promise<{ width: number; height: number }> {
   return new Promise((resolve, reject) => {
     const answer: unknown = Image.getSize(
       uri,
