@@ -1,9 +1,7 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
-import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
@@ -13,11 +11,12 @@ import { useClusterNavigation } from '@/core/navigation/navigationHooks';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import {
-  getElementImageUrl,
-  getElementSlateId,
-  MasonryGrid,
-  type MasonryGridRenderItemInfo,
-} from '@/features/elements';
+  ReorderableElementGrid,
+  useMasonryGridReorder,
+  useReorderClusterElement,
+  type ReorderRequest,
+} from '@/features/cluster-common';
+import { getElementImageUrl, getElementSlateId } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/saving';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
@@ -27,27 +26,20 @@ import {
 } from '@/session';
 import { prefetchDisk } from '@/ui/Image';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { useCollectionEndReachedScrollHandler } from '../hooks/useCollectionEndReachedScrollHandler';
 import { useDeleteElement } from '../hooks/useDeleteElement';
-import { useMasonryGridReorder } from '../hooks/useMasonryGridReorder';
-import { useReorderClusterElement } from '../hooks/useReorderClusterElement';
 import {
   useUploadFeedStatusText,
   useUploadPlaceholderVisibility,
 } from '../hooks/useUploadFeedState';
-import type { ReorderRequest } from '../model/reorderController';
 import {
   CLUSTER_UPLOAD_FEED_STATE_ELEMENT,
   isUploadFeedStateElement,
   type UploadFeedState,
   type UploadFeedStateElement,
 } from '../model/uploadFeedState';
-import { startElementSelection, toggleSelectedElement } from '../state/elementSelection';
 import { useClusterStore } from '../state/useClusterStore';
-import { ClusterElementDragPreview, type TileSize } from './ClusterElementDragPreview';
-import { SelectableElementGridItem } from './SelectableElementGridItem';
 import { UploadFeedStateTile } from './UploadFeedStateCard';
 
 export type ClusterGridElement = { readonly id: string; readonly __typename?: string | null };
@@ -80,7 +72,6 @@ export type ClusterElementGridProps<T extends ClusterGridElement> = Readonly<{
 }>;
 
 const isReorderable = (item: { __typename?: string | null }) => !isUploadFeedStateElement(item);
-const noop = () => undefined;
 const PREFETCH_COUNT = 6;
 
 /** The collection page: the cluster's elements under its header, with selection and reorder. */
@@ -101,23 +92,15 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   onCancelUploads,
   onCollectionEndStateChange,
 }: ClusterElementGridProps<T>) {
-  const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const navigation = useClusterNavigation();
   const isFocused = useIsFocused();
   const listRef = useRef<FlashListRef<GridItem<T>> | null>(null);
   const scrollY = useSharedValue(0);
-  const consumedPressId = useRef<string | null>(null);
   const { canOpenAsCollection, canOrganizeElements, isMyCluster } = access;
 
   const selectionActive = useClusterStore((state) => state.profileElementSelectionActive);
   const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
-
-  // The tap after the long press that started a selection is swallowed; once the mode ends,
-  // a tap opens the element again.
-  useEffect(() => {
-    if (!selectionActive) consumedPressId.current = null;
-  }, [selectionActive]);
 
   const saveContext = useMemo(
     () =>
@@ -154,7 +137,6 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     !shouldShowUploadElement;
   const organizeMode = canOrganizeElements && selectionActive;
   const reorderEnabled = organizeMode && hasSelection && !initialLoading;
-  const longPressAllowed = !(organizeMode && hasSelection);
   const measuring = canOrganizeElements && !initialLoading;
   const viewerSource = useMemo(
     () =>
@@ -178,29 +160,15 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     },
     [clusterId, reorderClusterElement, refreshElements, revalidateCluster],
   );
-  const onReorderError = useCallback(() => {
-    useToastStore.getState().showError({ text: t('errors.pleaseTryAgain') });
-  }, [t]);
-
-  const {
-    orderedItems,
-    armedItemId,
-    hiddenItemIds,
-    dragPreviewState,
-    dragPreviewStyle,
-    gesture,
-    gestureSurfaceRef,
-    onItemLayout,
-    isDragging,
-  } = useMasonryGridReorder<GridItem<T>>({
+  const reorder = useMasonryGridReorder<GridItem<T>>({
     items: optimisticElements,
     isEnabled: reorderEnabled,
     listRef,
     scrollY,
     isItemReorderable: isReorderable,
     onReorder,
-    onReorderError,
   });
+  const { orderedItems, isDragging } = reorder;
 
   const gridItems = useMemo<readonly GridItem<T>[]>(
     () =>
@@ -236,75 +204,25 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   });
 
   const saveLongPress = useElementMoveLongPress(saveContext);
-  const onPress = useCallback(
-    (item: GridItem<T>) => {
-      if (isUploadFeedStateElement(item)) return;
-      if (consumedPressId.current === item.id) {
-        consumedPressId.current = null;
-        return;
-      }
-      if (canOrganizeElements && useClusterStore.getState().profileElementSelectionActive) {
-        toggleSelectedElement(item.id);
-        return;
-      }
-      openById(item.id);
-    },
-    [canOrganizeElements, openById],
-  );
-  const onLongPress = useCallback(
-    (item: GridItem<T>) => {
-      if (isUploadFeedStateElement(item)) return;
-      if (canOrganizeElements) {
-        consumedPressId.current = item.id;
-        startElementSelection(item.id);
-        return;
-      }
-      saveLongPress(item.id, { slateId: getElementSlateId(item) });
-    },
-    [canOrganizeElements, saveLongPress],
+  const onSaveLongPress = useCallback(
+    (item: GridItem<T>) => saveLongPress(item.id, { slateId: getElementSlateId(item) }),
+    [saveLongPress],
   );
 
-  // One tile for the grid cell and for its lifted copy, which takes no presses.
-  const renderTile = useCallback(
-    (item: T, { itemWidth, itemHeight }: TileSize, lifted = false) => (
-      <SelectableElementGridItem
-        item={item}
-        itemWidth={itemWidth}
-        itemHeight={itemHeight}
-        enableSelectionMode={canOrganizeElements}
-        onPress={lifted ? noop : onPress}
-        onLongPress={!lifted && longPressAllowed ? onLongPress : undefined}
-        mediaSource="grid"
-        showPriceBadge
-        showReorderHandle={organizeMode}
-        testID={lifted ? 'drag-preview-tile' : undefined}
-      />
-    ),
-    [canOrganizeElements, onPress, longPressAllowed, onLongPress, organizeMode],
-  );
-  const renderLiftedTile = useCallback(
-    (item: T, size: TileSize) => renderTile(item, size, true),
-    [renderTile],
-  );
-
-  const renderItem = useCallback(
-    ({ item, itemWidth, itemHeight }: MasonryGridRenderItemInfo<GridItem<T>>) => {
-      if (isUploadFeedStateElement(item)) {
-        if (reorderEnabled) return <View />;
-        return (
-          <UploadFeedStateTile
-            itemWidth={itemWidth}
-            uploadingText={uploadingText}
-            statusText={statusText}
-            onRetryFailed={onRetryFailedUploads}
-            onDeleteFailed={onDeleteFailedUploads}
-            onCancelUploads={onCancelUploads}
-          />
-        );
-      }
-      if (!canOrganizeElements) return null;
-      return renderTile(item, { itemWidth, itemHeight });
-    },
+  const renderPlaceholder = useCallback(
+    (itemWidth: number) =>
+      reorderEnabled ? (
+        <View />
+      ) : (
+        <UploadFeedStateTile
+          itemWidth={itemWidth}
+          uploadingText={uploadingText}
+          statusText={statusText}
+          onRetryFailed={onRetryFailedUploads}
+          onDeleteFailed={onDeleteFailedUploads}
+          onCancelUploads={onCancelUploads}
+        />
+      ),
     [
       reorderEnabled,
       uploadingText,
@@ -312,8 +230,6 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
       onRetryFailedUploads,
       onDeleteFailedUploads,
       onCancelUploads,
-      canOrganizeElements,
-      renderTile,
     ],
   );
 
@@ -352,10 +268,6 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     scrollY,
   });
 
-  const emphasizedItemIds = useMemo(
-    () => (armedItemId === null ? undefined : new Set([armedItemId])),
-    [armedItemId],
-  );
   const contentContainerStyle = useMemo(() => ({ paddingBottom: 100 + bottom }), [bottom]);
   const empty = useMemo(() => <View style={styles.empty}>{emptyComponent}</View>, [emptyComponent]);
 
@@ -368,55 +280,45 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   }
 
   return (
-    <View style={styles.page} testID="cluster-element-grid">
-      <GestureDetector gesture={gesture}>
-        <View ref={gestureSurfaceRef} collapsable={false} style={styles.page}>
-          <MasonryGrid<GridItem<T>>
-            listRef={listRef}
-            elements={gridItems}
-            numColumns={2}
-            renderItem={canOrganizeElements || shouldShowUploadElement ? renderItem : undefined}
-            emphasizedItemIds={emphasizedItemIds}
-            hiddenItemIds={reorderEnabled ? hiddenItemIds : undefined}
-            measureRelativeToRef={measuring ? gestureSurfaceRef : undefined}
-            onItemLayout={measuring ? onItemLayout : undefined}
-            reorderShuffleLayoutAnimation={reorderEnabled && isDragging}
-            onItemPress={onPress}
-            onItemLongPress={longPressAllowed ? onLongPress : undefined}
-            onEndReached={
-              hasNextPage && !isFetchingMore && !isDragging && !reorderEnabled
-                ? loadMore
-                : undefined
-            }
-            onEndReachedThreshold={0.6}
-            drawDistance={100}
-            imageScale={1.5}
-            refreshing={isPullingToRefresh}
-            refreshEnabled={!reorderEnabled}
-            onRefresh={refreshElements}
-            scrollEnabled={!isDragging}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            ListHeaderComponent={headerComponent}
-            ListEmptyComponent={empty}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={viewabilityConfig}
-            contentContainerStyle={contentContainerStyle}
-          />
-        </View>
-      </GestureDetector>
-      <ClusterElementDragPreview
-        dragPreviewState={dragPreviewState}
-        dragPreviewStyle={dragPreviewStyle}
-        isOrganizeModeActive={organizeMode}
-        renderTile={renderLiftedTile}
-      />
-    </View>
+    <ReorderableElementGrid<GridItem<T>>
+      testID="cluster-element-grid"
+      reorder={reorder}
+      reorderActive={reorderEnabled}
+      organizeModeActive={organizeMode}
+      selectionEnabled={canOrganizeElements}
+      selectableTiles={canOrganizeElements}
+      measuring={measuring}
+      mediaSource="grid"
+      showPriceBadge
+      isPlaceholder={isUploadFeedStateElement}
+      renderPlaceholder={renderPlaceholder}
+      onOpenElement={openById}
+      onElementLongPress={onSaveLongPress}
+      listRef={listRef}
+      elements={gridItems}
+      numColumns={2}
+      onEndReached={
+        hasNextPage && !isFetchingMore && !isDragging && !reorderEnabled ? loadMore : undefined
+      }
+      onEndReachedThreshold={0.6}
+      drawDistance={100}
+      imageScale={1.5}
+      refreshing={isPullingToRefresh}
+      refreshEnabled={!reorderEnabled}
+      onRefresh={refreshElements}
+      scrollEnabled={!isDragging}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      ListHeaderComponent={headerComponent}
+      ListEmptyComponent={empty}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={viewabilityConfig}
+      contentContainerStyle={contentContainerStyle}
+    />
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  page: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, justifyContent: 'center', paddingHorizontal: theme.spacing.lg },
 }));

@@ -11,6 +11,13 @@ import { useClusterNavigation } from '@/core/navigation/navigationHooks';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
 import { useBarState, type BarState } from '@/features/bar';
+import {
+  ClusterElementDragPreview,
+  useMasonryGridReorder,
+  useReorderClusterElement,
+  type ReorderRequest,
+  type TileSize,
+} from '@/features/cluster-common';
 import { MasonryGrid, type MasonryGridRenderItemInfo } from '@/features/elements';
 import { useAuthStore } from '@/session';
 import { SelectableImageCard } from '@/ui/cards/SelectableImageCard';
@@ -19,14 +26,9 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import { ClusterElementDragPreview, type TileSize } from '../components/ClusterElementDragPreview';
 import { useCluster, type ClusterElementTile } from '../hooks/useCluster';
 import { useDeleteElement } from '../hooks/useDeleteElement';
-import { useMasonryGridReorder } from '../hooks/useMasonryGridReorder';
-import { useReorderClusterElement } from '../hooks/useReorderClusterElement';
-import type { ReorderRequest } from '../model/reorderController';
 import { useClusterStore } from '../state/useClusterStore';
 
 type OrganizeRoute = RouteProp<ClusterStackParamList, typeof Routes.ORGANIZE_CLUSTER>;
@@ -157,10 +159,6 @@ export function OrganizeClusterElementsScreen() {
     },
     [clusterId, reorderClusterElement, refreshElements, reexecuteQuery],
   );
-  const onReorderError = useCallback(
-    () => useToastStore.getState().showError({ text: t('errors.pleaseTryAgain') }),
-    [t],
-  );
   const {
     orderedItems,
     armedItemId,
@@ -178,7 +176,6 @@ export function OrganizeClusterElementsScreen() {
     scrollY,
     isItemReorderable: everyItem,
     onReorder,
-    onReorderError,
   });
 
   const onSelect = useCallback((id: string) => {
@@ -264,7 +261,7 @@ export function OrganizeClusterElementsScreen() {
         <ClusterElementDragPreview
           dragPreviewState={dragPreviewState}
           dragPreviewStyle={dragPreviewStyle}
-          isOrganizeModeActive
+          isItemReorderable={everyItem}
           renderTile={renderLiftedTile}
         />
       </View>

@@ -1,7 +1,6 @@
-import { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,15 +11,13 @@ import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import {
-  ClusterElementDragPreview,
-  SelectableElementGridItem,
-  UploadFeedStateCard,
+  ReorderableElementGrid,
   useMasonryGridReorder,
   useReorderClusterElement,
-  useUploadFeedStatusText,
   type ReorderRequest,
-} from '@/features/clusters';
-import { getElementSlateId, MasonryGrid, type ElementInput } from '@/features/elements';
+} from '@/features/cluster-common';
+import { UploadFeedStateTile, useClusterStore, useUploadFeedStatusText } from '@/features/clusters';
+import { getElementSlateId, type ElementInput } from '@/features/elements';
 import {
   cancelPendingMediaUploads,
   clearFailedMediaUploads,
@@ -35,10 +32,8 @@ import {
 } from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { EmptyState } from '@/ui/screen/EmptyState';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
-import { useProfileElementSelectionController } from '../hooks/useProfileElementSelectionController';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
 import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
 import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
@@ -79,6 +74,8 @@ export type ProfileElementGridProps = Readonly<{
 
 type GridElement = ProfileGridElement & ElementInput;
 
+const profileTileTestID = (item: GridElement) => `profile-element-${item.id}`;
+
 const OTHER_PROFILE_SAVE_CONTEXT = {
   source: UserInteractionSource.ProfileOther,
   actionScreen: ActionScreen.ProfileOther,
@@ -114,14 +111,15 @@ export function ProfileElementGrid({
   const { bottom } = useSafeAreaInsets();
   const data = useProfileElementGridData({ userId, verifiedProfileUsername });
   const isSelectionModeEnabled = enableSelectionMode === true;
-  const selection = useProfileElementSelectionController({ isSelectionModeEnabled });
+  const isSelectionModeActive = useClusterStore((state) => state.profileElementSelectionActive);
+  const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
   const elements = data.optimisticElements as readonly GridElement[];
 
   const loadingData = data.loading && elements.length === 0 && !data.shouldShowUploadElement;
   const showEmptyState = !loadingData && elements.length === 0 && !data.shouldShowUploadElement;
   const isOrganizeModeActive =
-    data.isCurrentUserFeed && isMyProfile && selection.isSelectionModeActive;
-  const isReorderModeActive = isOrganizeModeActive && selection.selectedElementCount > 0;
+    data.isCurrentUserFeed && isMyProfile && isSelectionModeActive;
+  const isReorderModeActive = isOrganizeModeActive && hasSelection;
   // While tiles can be dragged they stay where the reorder hook holds them, so that drops land
   // where the tiles are drawn.
   const replacementId =
@@ -166,20 +164,7 @@ export function ProfileElementGrid({
     },
     [fetchPublicElementsClusterId, reorderClusterElement, revalidate],
   );
-  const onReorderError = useCallback(() => {
-    useToastStore.getState().showError({ text: t('errors.pleaseTryAgain') });
-  }, [t]);
-  const {
-    orderedItems,
-    armedItemId,
-    hiddenItemIds,
-    dragPreviewState,
-    dragPreviewStyle,
-    gesture,
-    gestureSurfaceRef,
-    onItemLayout,
-    isDragging,
-  } = useMasonryGridReorder<GridElement>({
+  const reorder = useMasonryGridReorder<GridElement>({
     items: elements,
     isEnabled: isReorderModeActive && !loadingData,
     // The list handle behind the scroll sync's ref is the masonry list itself.
@@ -189,8 +174,8 @@ export function ProfileElementGrid({
     scrollY,
     isItemReorderable: isReorderableGridItem,
     onReorder,
-    onReorderError,
   });
+  const { orderedItems, isDragging } = reorder;
 
   const displayedItems = useMemo(
     () =>
@@ -263,20 +248,9 @@ export function ProfileElementGrid({
   });
   const saveByLongPress = useElementMoveLongPress(isMyProfile ? null : OTHER_PROFILE_SAVE_CONTEXT);
 
-  const { handleSelectionPress, handleSelectionLongPress } = selection;
-  const onElementPress = useCallback(
-    (item: GridElement) => {
-      if (handleSelectionPress(item.id)) return;
-      openById(item.id);
-    },
-    [handleSelectionPress, openById],
-  );
-  const onElementLongPress = useCallback(
-    (item: GridElement) => {
-      if (handleSelectionLongPress(item.id)) return;
-      saveByLongPress(item.id, { slateId: getElementSlateId(item) });
-    },
-    [handleSelectionLongPress, saveByLongPress],
+  const onSaveLongPress = useCallback(
+    (item: GridElement) => saveByLongPress(item.id, { slateId: getElementSlateId(item) }),
+    [saveByLongPress],
   );
 
   const onExplorePress = useCallback(() => {
@@ -292,56 +266,19 @@ export function ProfileElementGrid({
     if (hasNextPage && !isFetchingMore) loadMore();
   }, [hasNextPage, isFetchingMore, loadMore]);
 
-  const renderItem = useCallback(
-    ({
-      item,
-      itemWidth,
-      itemHeight,
-    }: {
-      item: GridElement;
-      itemWidth: number;
-      itemHeight: number;
-    }): ReactElement | null => {
-      if (isUploadPlaceholderItem(item)) {
-        return (
-          <View style={{ width: '100%', height: itemWidth }} testID="upload-feed-state-tile">
-            <UploadFeedStateCard
-              uploadingText={uploadingText}
-              statusText={statusText}
-              onRetryFailed={retryProfileUploads}
-              onDeleteFailed={deleteProfileUploads}
-              onCancelUploads={data.canCancelUploads ? cancelProfileUploads : undefined}
-            />
-          </View>
-        );
-      }
-      return (
-        <SelectableElementGridItem
-          item={item}
-          itemWidth={itemWidth}
-          itemHeight={itemHeight}
-          enableSelectionMode={isSelectionModeEnabled}
-          onPress={onElementPress}
-          onLongPress={isReorderModeActive ? undefined : onElementLongPress}
-          showReorderHandle={isOrganizeModeActive}
-          testID={`profile-element-${item.id}`}
-        />
-      );
-    },
-    [
-      uploadingText,
-      statusText,
-      data.canCancelUploads,
-      isSelectionModeEnabled,
-      isOrganizeModeActive,
-      isReorderModeActive,
-      onElementPress,
-      onElementLongPress,
-    ],
-  );
-  const emphasizedItemIds = useMemo(
-    () => (armedItemId === null ? undefined : new Set([armedItemId])),
-    [armedItemId],
+  const { canCancelUploads } = data;
+  const renderPlaceholder = useCallback(
+    (itemWidth: number) => (
+      <UploadFeedStateTile
+        itemWidth={itemWidth}
+        uploadingText={uploadingText}
+        statusText={statusText}
+        onRetryFailed={retryProfileUploads}
+        onDeleteFailed={deleteProfileUploads}
+        onCancelUploads={canCancelUploads ? cancelProfileUploads : undefined}
+      />
+    ),
+    [uploadingText, statusText, canCancelUploads],
   );
   // Tiles of one's own grid measure themselves from the start, so that a drag can arm at once.
   const measuring = isSelectionModeEnabled && data.isCurrentUserFeed && !loadingData;
@@ -367,57 +304,46 @@ export function ProfileElementGrid({
   }, [showEmptyState, headerHeight, isMyProfile, onExplorePress, t]);
 
   return (
-    <View style={styles.fill} testID="profile-elements-grid">
-      <GestureDetector gesture={gesture}>
-        <View ref={gestureSurfaceRef} collapsable={false} style={styles.fill}>
-          <MasonryGrid<GridElement>
-            elements={displayedItems as readonly GridElement[]}
-            numColumns={PROFILE_GRID_COLUMNS}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListEmptyComponent={empty}
-            contentContainerStyle={{ paddingBottom }}
-            listRef={listScrollRef as never}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            overScrollMode="never"
-            scrollEnabled={!loadingData && !isDragging}
-            refreshEnabled={false}
-            {...pagerGestureHandlers}
-            onEndReached={isReorderModeActive ? undefined : onEndReached}
-            onEndReachedThreshold={0.5}
-            drawDistance={120}
-            onViewableItemsChanged={impressions.onViewableItemsChanged}
-            viewabilityConfig={impressions.viewabilityConfig}
-            showSkeleton={loadingData}
-            skeletonItems={PROFILE_ELEMENT_SKELETON_ITEMS}
-            emphasizedItemIds={emphasizedItemIds}
-            hiddenItemIds={isReorderModeActive ? hiddenItemIds : undefined}
-            measureRelativeToRef={measuring ? gestureSurfaceRef : undefined}
-            onItemLayout={measuring ? onItemLayout : undefined}
-            reorderShuffleLayoutAnimation={isReorderModeActive && isDragging}
-            fullBleedHeader
-          />
-        </View>
-      </GestureDetector>
-      {dragPreviewState && isReorderableGridItem(dragPreviewState.item) ? (
-        <ClusterElementDragPreview
-          dragPreviewState={dragPreviewState}
-          dragPreviewStyle={dragPreviewStyle}
-          isOrganizeModeActive={isOrganizeModeActive}
-          enableSelectionMode={isSelectionModeEnabled}
-          mediaSource="thumbnail"
-          showPriceBadge={false}
-        />
-      ) : null}
-    </View>
+    <ReorderableElementGrid<GridElement>
+      testID="profile-elements-grid"
+      reorder={reorder}
+      reorderActive={isReorderModeActive}
+      organizeModeActive={isOrganizeModeActive}
+      selectionEnabled={isSelectionModeEnabled}
+      selectableTiles
+      measuring={measuring}
+      tileTestID={profileTileTestID}
+      isPlaceholder={isUploadPlaceholderItem}
+      renderPlaceholder={renderPlaceholder}
+      onOpenElement={openById}
+      onElementLongPress={onSaveLongPress}
+      elements={displayedItems as readonly GridElement[]}
+      numColumns={PROFILE_GRID_COLUMNS}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      contentContainerStyle={{ paddingBottom }}
+      listRef={listScrollRef as never}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      scrollEnabled={!loadingData && !isDragging}
+      refreshEnabled={false}
+      {...pagerGestureHandlers}
+      onEndReached={isReorderModeActive ? undefined : onEndReached}
+      onEndReachedThreshold={0.5}
+      drawDistance={120}
+      onViewableItemsChanged={impressions.onViewableItemsChanged}
+      viewabilityConfig={impressions.viewabilityConfig}
+      showSkeleton={loadingData}
+      skeletonItems={PROFILE_ELEMENT_SKELETON_ITEMS}
+      fullBleedHeader
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   headerSpacer: { marginBottom: PROFILE_GRID_HEADER_SPACING },
   empty: { justifyContent: 'center' },
 });
