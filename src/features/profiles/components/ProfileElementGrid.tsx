@@ -19,6 +19,11 @@ import {
 import { UploadFeedStateTile, useClusterStore, useUploadFeedStatusText } from '@/features/clusters';
 import { getElementSlateId, type ElementInput } from '@/features/elements';
 import {
+  getProfileTabBottomPadding,
+  useProfileTabScrollSync,
+  type ProfileTabScrollSyncController,
+} from '@/features/profile-common';
+import {
   cancelPendingMediaUploads,
   clearFailedMediaUploads,
   retryFailedMediaUploads,
@@ -35,8 +40,6 @@ import { EmptyState } from '@/ui/screen/EmptyState';
 
 import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
-import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
-import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
 import {
   getDisplayedProfileGridItems,
   getMasonryContentHeight,
@@ -50,7 +53,6 @@ import {
   PROFILE_GRID_HEADER_SPACING,
   type ProfileGridElement,
 } from '../model/profileGridModel';
-import { getProfileTabBottomPadding } from '../model/profileScrollModel';
 import { ProfileElementEmptyState } from './ProfileElementEmptyState';
 
 export type ProfileElementGridProps = Readonly<{
