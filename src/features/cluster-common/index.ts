@@ -5,3 +5,4 @@ export type { TileSize } from './components/ClusterElementDragPreview';
 export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
 export type { ReorderRequest } from './hooks/useMasonryGridReorder';
 export { useReorderClusterElement } from './hooks/useReorderClusterElement';
+export { getOrderedViewerElements } from './model/orderedViewerElements';

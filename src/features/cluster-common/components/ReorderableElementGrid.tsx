@@ -3,7 +3,16 @@ import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { MasonryGrid, type MasonryGridRenderItemInfo } from '@/features/elements';
+import {
+  getElementSlateId,
+  MasonryGrid,
+  type MasonryGridRenderItemInfo,
+} from '@/features/elements';
+import {
+  HubImpressionTargetType,
+  type HubRecordUserInteractionSource,
+  useListImpressionTracking,
+} from '@/session';
 
 import { useElementSelectionController } from '../hooks/useElementSelectionController';
 import type { MasonryGridReorder } from '../hooks/useMasonryGridReorder';
@@ -22,7 +31,9 @@ type OwnGridProps =
   | 'hiddenItemIds'
   | 'measureRelativeToRef'
   | 'onItemLayout'
-  | 'reorderShuffleLayoutAnimation';
+  | 'reorderShuffleLayoutAnimation'
+  | 'onViewableItemsChanged'
+  | 'viewabilityConfig';
 
 export type ReorderableElementGridProps<T extends GridElement> = Omit<
   MasonryGridProps<T>,
@@ -47,8 +58,11 @@ export type ReorderableElementGridProps<T extends GridElement> = Omit<
     isPlaceholder: (item: T) => boolean;
     renderPlaceholder: (itemWidth: number) => ReactElement;
     onOpenElement: (id: string) => void;
-    /** A long press that does not start a selection. */
-    onElementLongPress: (item: T) => void;
+    /** A long press that does not start a selection: the save flow. */
+    onSaveLongPress: (elementId: string, options: { slateId: string | null }) => void;
+    /** Where the elements seen are reported from; off while the grid is still loading. */
+    impressionSource: HubRecordUserInteractionSource;
+    impressionsEnabled?: boolean;
     testID: string;
   }>;
 
@@ -71,7 +85,9 @@ export function ReorderableElementGrid<T extends GridElement>({
   isPlaceholder,
   renderPlaceholder,
   onOpenElement,
-  onElementLongPress,
+  onSaveLongPress,
+  impressionSource,
+  impressionsEnabled = true,
   testID,
   elements,
   ...gridProps
@@ -100,9 +116,9 @@ export function ReorderableElementGrid<T extends GridElement>({
   const onLongPress = useCallback(
     (item: T) => {
       if (isPlaceholder(item) || handleSelectionLongPress(item.id)) return;
-      onElementLongPress(item);
+      onSaveLongPress(item.id, { slateId: getElementSlateId(item) });
     },
-    [isPlaceholder, handleSelectionLongPress, onElementLongPress],
+    [isPlaceholder, handleSelectionLongPress, onSaveLongPress],
   );
 
   // One tile for the grid cell and for its lifted copy, which takes no presses.
@@ -146,6 +162,18 @@ export function ReorderableElementGrid<T extends GridElement>({
     },
     [isPlaceholder, renderPlaceholder, selectableTiles, renderTile],
   );
+  const { onViewableItemsChanged, viewabilityConfig } = useListImpressionTracking<T>({
+    enabled: impressionsEnabled,
+    buildImpression: (item) =>
+      isPlaceholder(item)
+        ? null
+        : {
+            targetType: HubImpressionTargetType.Element,
+            targetId: item.id,
+            userInteractionSource: impressionSource,
+          },
+  });
+
   // The placeholder only ever leads the list.
   const first = elements[0];
   const leadsWithPlaceholder = first !== undefined && isPlaceholder(first);
@@ -170,6 +198,8 @@ export function ReorderableElementGrid<T extends GridElement>({
             measureRelativeToRef={measuring ? gestureSurfaceRef : undefined}
             onItemLayout={measuring ? onItemLayout : undefined}
             reorderShuffleLayoutAnimation={reorderActive && isDragging}
+            onViewableItemsChanged={onViewableItemsChanged}
+            viewabilityConfig={viewabilityConfig}
           />
         </View>
       </GestureDetector>

@@ -1,6 +1,6 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, type ReactElement } from 'react';
+import { useCallback, useMemo, useRef, type ReactElement } from 'react';
 import { View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,23 +10,14 @@ import { ActionScreen, UserInteractionSource } from '@/api';
 import { useClusterNavigation } from '@/core/navigation/navigationHooks';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
-import {
-  ReorderableElementGrid,
-  useMasonryGridReorder,
-  useReorderClusterElement,
-  type ReorderRequest,
-} from '@/features/cluster-common';
-import { getElementImageUrl, getElementSlateId } from '@/features/elements';
+import { getOrderedViewerElements, ReorderableElementGrid } from '@/features/cluster-common';
 import { useElementMoveLongPress } from '@/features/saving';
 import { useOpenElementViewer } from '@/features/viewer';
-import {
-  HubImpressionTargetType,
-  HubRecordUserInteractionSource,
-  useListImpressionTracking,
-} from '@/session';
-import { prefetchDisk } from '@/ui/Image';
+import { HubRecordUserInteractionSource } from '@/session';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 
+import { useClusterElementReorder } from '../hooks/useClusterElementReorder';
+import { useClusterGridPrefetch } from '../hooks/useClusterGridPrefetch';
 import { useCollectionEndReachedScrollHandler } from '../hooks/useCollectionEndReachedScrollHandler';
 import { useDeleteElement } from '../hooks/useDeleteElement';
 import {
@@ -70,9 +61,6 @@ export type ClusterElementGridProps<T extends ClusterGridElement> = Readonly<{
   onCancelUploads?: () => void;
   onCollectionEndStateChange?: (reached: boolean) => void;
 }>;
-
-const isReorderable = (item: { __typename?: string | null }) => !isUploadFeedStateElement(item);
-const PREFETCH_COUNT = 6;
 
 /** The collection page: the cluster's elements under its header, with selection and reorder. */
 export function ClusterElementGrid<T extends ClusterGridElement>({
@@ -146,27 +134,14 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     [canOpenAsCollection, clusterId],
   );
 
-  const reorderClusterElement = useReorderClusterElement();
-  const onReorder = useCallback(
-    async ({ activeItemId, insertAfterItemId }: ReorderRequest<GridItem<T>>) => {
-      if (!clusterId) throw new Error('Missing cluster id');
-      await reorderClusterElement({
-        clusterId,
-        elementId: activeItemId,
-        insertAfterElementId: insertAfterItemId,
-      });
-      refreshElements();
-      revalidateCluster();
-    },
-    [clusterId, reorderClusterElement, refreshElements, revalidateCluster],
-  );
-  const reorder = useMasonryGridReorder<GridItem<T>>({
+  const reorder = useClusterElementReorder<GridItem<T>>({
     items: optimisticElements,
     isEnabled: reorderEnabled,
+    clusterId,
     listRef,
     scrollY,
-    isItemReorderable: isReorderable,
-    onReorder,
+    refreshElements,
+    revalidateCluster,
   });
   const { orderedItems, isDragging } = reorder;
 
@@ -176,16 +151,10 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     [shouldShowUploadElement, orderedItems],
   );
 
-  const viewerElements = useMemo(() => {
-    const byId = new Map(optimisticElements.map((element) => [element.id, element]));
-    const list: T[] = [];
-    for (const item of gridItems) {
-      if (isUploadFeedStateElement(item)) continue;
-      const element = byId.get(item.id);
-      if (element) list.push(element);
-    }
-    return list;
-  }, [gridItems, optimisticElements]);
+  const viewerElements = useMemo(
+    () => getOrderedViewerElements(gridItems, optimisticElements),
+    [gridItems, optimisticElements],
+  );
 
   const { openById } = useOpenElementViewer({
     elements: viewerElements,
@@ -204,10 +173,6 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   });
 
   const saveLongPress = useElementMoveLongPress(saveContext);
-  const onSaveLongPress = useCallback(
-    (item: GridItem<T>) => saveLongPress(item.id, { slateId: getElementSlateId(item) }),
-    [saveLongPress],
-  );
 
   const renderPlaceholder = useCallback(
     (itemWidth: number) =>
@@ -233,33 +198,7 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     ],
   );
 
-  const { onViewableItemsChanged, viewabilityConfig } = useListImpressionTracking<GridItem<T>>({
-    enabled: !initialLoading,
-    buildImpression: (item) =>
-      isUploadFeedStateElement(item)
-        ? null
-        : {
-            targetType: HubImpressionTargetType.Element,
-            targetId: item.id,
-            userInteractionSource: isMyCluster
-              ? HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_COLLECTION_OWN
-              : HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_COLLECTION_OTHER,
-          },
-  });
-
-  const prefetchUris = useMemo(
-    () =>
-      optimisticElements
-        .slice(0, PREFETCH_COUNT)
-        .map((element) => getElementImageUrl(element, true))
-        .filter((uri): uri is string => typeof uri === 'string' && uri !== ''),
-    [optimisticElements],
-  );
-  const prefetchKey = prefetchUris.join('\n');
-  useEffect(() => {
-    if (!isFocused || prefetchKey === '') return;
-    void prefetchDisk(prefetchKey.split('\n').map((uri) => ({ uri })));
-  }, [isFocused, prefetchKey]);
+  useClusterGridPrefetch(optimisticElements, isFocused);
 
   const onScroll = useCollectionEndReachedScrollHandler({
     enabled: !hasNextPage && !isFetchingMore && !initialLoading,
@@ -293,7 +232,12 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
       isPlaceholder={isUploadFeedStateElement}
       renderPlaceholder={renderPlaceholder}
       onOpenElement={openById}
-      onElementLongPress={onSaveLongPress}
+      onSaveLongPress={saveLongPress}
+      impressionSource={
+        isMyCluster
+          ? HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_COLLECTION_OWN
+          : HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_COLLECTION_OTHER
+      }
       listRef={listRef}
       elements={gridItems}
       numColumns={2}
@@ -311,8 +255,6 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
       scrollEventThrottle={16}
       ListHeaderComponent={headerComponent}
       ListEmptyComponent={empty}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={viewabilityConfig}
       contentContainerStyle={contentContainerStyle}
     />
   );

@@ -1,25 +1,16 @@
-import { useCallback, useMemo, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api/enums';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
-import {
-  ReorderableElementGrid,
-  useMasonryGridReorder,
-  useReorderClusterElement,
-  type ReorderRequest,
-} from '@/features/cluster-common';
+import { getOrderedViewerElements, ReorderableElementGrid } from '@/features/cluster-common';
 import { UploadFeedStateTile, useClusterStore, useUploadFeedStatusText } from '@/features/clusters';
-import { getElementSlateId, type ElementInput } from '@/features/elements';
+import type { ElementInput } from '@/features/elements';
 import {
-  getProfileTabBottomPadding,
   useProfileTabScrollSync,
   type ProfileTabScrollSyncController,
 } from '@/features/profile-common';
@@ -29,31 +20,23 @@ import {
   retryFailedMediaUploads,
   useElementMoveLongPress,
 } from '@/features/saving';
-import { useOpenElementViewer, usePublicElementsClusterId } from '@/features/viewer';
-import {
-  HubImpressionTargetType,
-  HubRecordUserInteractionSource,
-  useListImpressionTracking,
-} from '@/session';
+import { useOpenElementViewer } from '@/features/viewer';
+import { HubRecordUserInteractionSource } from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
-import { EmptyState } from '@/ui/screen/EmptyState';
 
 import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
+import { useProfileElementGridPadding } from '../hooks/useProfileElementGridPadding';
+import { useProfileElementReorder } from '../hooks/useProfileElementReorder';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
 import {
   getDisplayedProfileGridItems,
-  getMasonryContentHeight,
-  getOrderedViewerElements,
-  getProfileGridMeasuredItems,
-  isReorderableGridItem,
   isUploadPlaceholderItem,
   PROFILE_ELEMENT_SKELETON_ITEMS,
   PROFILE_GRID_COLUMNS,
-  PROFILE_GRID_GAP,
   PROFILE_GRID_HEADER_SPACING,
   type ProfileGridElement,
 } from '../model/profileGridModel';
-import { ProfileElementEmptyState } from './ProfileElementEmptyState';
+import { ProfileElementGridEmpty } from './ProfileElementGridEmpty';
 
 export type ProfileElementGridProps = Readonly<{
   screenKey: string;
@@ -107,10 +90,7 @@ export function ProfileElementGrid({
   scrollToTopToken,
   pagerGestureHandlers,
 }: ProfileElementGridProps) {
-  const { t } = useTranslation();
   const navigation = useProfileNavigation();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const data = useProfileElementGridData({ userId, verifiedProfileUsername });
   const isSelectionModeEnabled = enableSelectionMode === true;
   const isSelectionModeActive = useClusterStore((state) => state.profileElementSelectionActive);
@@ -119,8 +99,7 @@ export function ProfileElementGrid({
 
   const loadingData = data.loading && elements.length === 0 && !data.shouldShowUploadElement;
   const showEmptyState = !loadingData && elements.length === 0 && !data.shouldShowUploadElement;
-  const isOrganizeModeActive =
-    data.isCurrentUserFeed && isMyProfile && isSelectionModeActive;
+  const isOrganizeModeActive = data.isCurrentUserFeed && isMyProfile && isSelectionModeActive;
   const isReorderModeActive = isOrganizeModeActive && hasSelection;
   // While tiles can be dragged they stay where the reorder hook holds them, so that drops land
   // where the tiles are drawn.
@@ -150,32 +129,13 @@ export function ProfileElementGrid({
     loading: data.loading,
   });
 
-  const { currentUserId, revalidate } = data;
-  const { fetchPublicElementsClusterId } = usePublicElementsClusterId({ userId: currentUserId });
-  const reorderClusterElement = useReorderClusterElement();
-  const onReorder = useCallback(
-    async ({ activeItemId, insertAfterItemId }: ReorderRequest<GridElement>) => {
-      const clusterId = await fetchPublicElementsClusterId('network-only');
-      if (!clusterId) throw new Error('Missing public elements cluster id');
-      await reorderClusterElement({
-        clusterId,
-        elementId: activeItemId,
-        insertAfterElementId: insertAfterItemId,
-      });
-      revalidate();
-    },
-    [fetchPublicElementsClusterId, reorderClusterElement, revalidate],
-  );
-  const reorder = useMasonryGridReorder<GridElement>({
+  const reorder = useProfileElementReorder({
     items: elements,
     isEnabled: isReorderModeActive && !loadingData,
-    // The list handle behind the scroll sync's ref is the masonry list itself.
-    listRef: listScrollRef as unknown as RefObject<{
-      scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
-    } | null>,
+    currentUserId: data.currentUserId,
+    revalidate: data.revalidate,
+    listScrollRef,
     scrollY,
-    isItemReorderable: isReorderableGridItem,
-    onReorder,
   });
   const { orderedItems, isDragging } = reorder;
 
@@ -193,27 +153,14 @@ export function ProfileElementGrid({
     [displayedItems, elements],
   );
 
-  const columnWidth = (windowWidth - (PROFILE_GRID_COLUMNS - 1) * PROFILE_GRID_GAP) / 3;
-  const contentHeight = useMemo(
-    () =>
-      getMasonryContentHeight(
-        getProfileGridMeasuredItems(loadingData, displayedItems),
-        columnWidth,
-        PROFILE_GRID_COLUMNS,
-        PROFILE_GRID_GAP,
-      ),
-    [loadingData, displayedItems, columnWidth],
-  );
-  const paddingBottom = showEmptyState
-    ? bottom + bottomContentInset
-    : getProfileTabBottomPadding({
-        bottomContentInset,
-        bottomInset: bottom,
-        contentHeight,
-        headerHeight,
-        headerScrollMax,
-        viewportHeight: windowHeight,
-      });
+  const paddingBottom = useProfileElementGridPadding({
+    displayedItems,
+    loadingData,
+    showEmptyState,
+    bottomContentInset,
+    headerHeight,
+    headerScrollMax,
+  });
 
   const { resolvedUserId } = data;
   const { openById } = useOpenElementViewer({
@@ -235,33 +182,7 @@ export function ProfileElementGrid({
         source: target.source as never,
       }),
   });
-  const impressions = useListImpressionTracking<GridElement>({
-    enabled: !loadingData,
-    buildImpression: (item) =>
-      isUploadPlaceholderItem(item)
-        ? null
-        : {
-            targetType: HubImpressionTargetType.Element,
-            targetId: item.id,
-            userInteractionSource: isMyProfile
-              ? HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OWN
-              : HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OTHER,
-          },
-  });
   const saveByLongPress = useElementMoveLongPress(isMyProfile ? null : OTHER_PROFILE_SAVE_CONTEXT);
-
-  const onSaveLongPress = useCallback(
-    (item: GridElement) => saveByLongPress(item.id, { slateId: getElementSlateId(item) }),
-    [saveByLongPress],
-  );
-
-  const onExplorePress = useCallback(() => {
-    const parent = navigation.getParent();
-    const target = (parent ?? navigation) as unknown as {
-      navigate: (name: string, params: object) => void;
-    };
-    target.navigate(Routes.EXPLORE, { screen: Routes.EXPLORE_ROOT });
-  }, [navigation]);
 
   const { loadMore, hasNextPage, isFetchingMore } = data;
   const onEndReached = useCallback(() => {
@@ -289,21 +210,13 @@ export function ProfileElementGrid({
     () => <Animated.View style={[headerSpacerStyle, styles.headerSpacer]} />,
     [headerSpacerStyle],
   );
-  const empty = useMemo(() => {
-    if (!showEmptyState || headerHeight <= 0) return undefined;
-    return (
-      <View style={[styles.empty, { minHeight: Math.max(headerHeight, 0) }]}>
-        {isMyProfile ? (
-          <ProfileElementEmptyState onPress={onExplorePress} />
-        ) : (
-          <EmptyState
-            title={t('profile.emptyElementsTitle')}
-            hint={t('profile.emptyElementsHint')}
-          />
-        )}
-      </View>
-    );
-  }, [showEmptyState, headerHeight, isMyProfile, onExplorePress, t]);
+  const empty = useMemo(
+    () =>
+      showEmptyState && headerHeight > 0 ? (
+        <ProfileElementGridEmpty headerHeight={headerHeight} isMyProfile={isMyProfile} />
+      ) : undefined,
+    [showEmptyState, headerHeight, isMyProfile],
+  );
 
   return (
     <ReorderableElementGrid<GridElement>
@@ -318,7 +231,13 @@ export function ProfileElementGrid({
       isPlaceholder={isUploadPlaceholderItem}
       renderPlaceholder={renderPlaceholder}
       onOpenElement={openById}
-      onElementLongPress={onSaveLongPress}
+      onSaveLongPress={saveByLongPress}
+      impressionSource={
+        isMyProfile
+          ? HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OWN
+          : HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OTHER
+      }
+      impressionsEnabled={!loadingData}
       elements={displayedItems as readonly GridElement[]}
       numColumns={PROFILE_GRID_COLUMNS}
       ListHeaderComponent={header}
@@ -336,8 +255,6 @@ export function ProfileElementGrid({
       onEndReached={isReorderModeActive ? undefined : onEndReached}
       onEndReachedThreshold={0.5}
       drawDistance={120}
-      onViewableItemsChanged={impressions.onViewableItemsChanged}
-      viewabilityConfig={impressions.viewabilityConfig}
       showSkeleton={loadingData}
       skeletonItems={PROFILE_ELEMENT_SKELETON_ITEMS}
       fullBleedHeader
@@ -347,5 +264,4 @@ export function ProfileElementGrid({
 
 const styles = StyleSheet.create({
   headerSpacer: { marginBottom: PROFILE_GRID_HEADER_SPACING },
-  empty: { justifyContent: 'center' },
 });
