@@ -7,17 +7,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api';
-import { useClusterNavigation } from '@/core/navigation/navigationHooks';
-import type { ElementViewerSource } from '@/core/navigation/paramLists';
-import { Routes } from '@/core/navigation/routes';
-import { getOrderedViewerElements, ReorderableElementGrid } from '@/features/cluster-common';
+import { ReorderableElementGrid } from '@/features/cluster-common';
 import { useElementMoveLongPress } from '@/features/saving';
-import { useOpenElementViewer } from '@/features/viewer';
 import { HubRecordUserInteractionSource } from '@/session';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 
 import { useClusterElementReorder } from '../hooks/useClusterElementReorder';
 import { useClusterGridPrefetch } from '../hooks/useClusterGridPrefetch';
+import { useCollectionViewerOpener } from '../hooks/useCollectionViewerOpener';
 import { useCollectionEndReachedScrollHandler } from '../hooks/useCollectionEndReachedScrollHandler';
 import { useDeleteElement } from '../hooks/useDeleteElement';
 import {
@@ -62,6 +59,15 @@ export type ClusterElementGridProps<T extends ClusterGridElement> = Readonly<{
   onCollectionEndStateChange?: (reached: boolean) => void;
 }>;
 
+const OWN_COLLECTION_SAVE_CONTEXT = {
+  source: UserInteractionSource.CollectionOwn,
+  actionScreen: ActionScreen.CollectionOwn,
+};
+const OTHER_COLLECTION_SAVE_CONTEXT = {
+  source: UserInteractionSource.CollectionOther,
+  actionScreen: ActionScreen.CollectionOther,
+};
+
 /** The collection page: the cluster's elements under its header, with selection and reorder. */
 export function ClusterElementGrid<T extends ClusterGridElement>({
   access,
@@ -81,7 +87,6 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   onCollectionEndStateChange,
 }: ClusterElementGridProps<T>) {
   const { bottom } = useSafeAreaInsets();
-  const navigation = useClusterNavigation();
   const isFocused = useIsFocused();
   const listRef = useRef<FlashListRef<GridItem<T>> | null>(null);
   const scrollY = useSharedValue(0);
@@ -90,16 +95,6 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   const selectionActive = useClusterStore((state) => state.profileElementSelectionActive);
   const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
 
-  const saveContext = useMemo(
-    () =>
-      isMyCluster
-        ? { source: UserInteractionSource.CollectionOwn, actionScreen: ActionScreen.CollectionOwn }
-        : {
-            source: UserInteractionSource.CollectionOther,
-            actionScreen: ActionScreen.CollectionOther,
-          },
-    [isMyCluster],
-  );
   const { optimisticElements } = useDeleteElement(elements, clusterId);
   const { shouldShowUploadElement } = useUploadPlaceholderVisibility({
     elements: optimisticElements,
@@ -126,14 +121,6 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   const organizeMode = canOrganizeElements && selectionActive;
   const reorderEnabled = organizeMode && hasSelection && !initialLoading;
   const measuring = canOrganizeElements && !initialLoading;
-  const viewerSource = useMemo(
-    () =>
-      canOpenAsCollection && clusterId
-        ? { kind: 'collection' as const, collectionId: clusterId }
-        : undefined,
-    [canOpenAsCollection, clusterId],
-  );
-
   const reorder = useClusterElementReorder<GridItem<T>>({
     items: optimisticElements,
     isEnabled: reorderEnabled,
@@ -151,28 +138,18 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     [shouldShowUploadElement, orderedItems],
   );
 
-  const viewerElements = useMemo(
-    () => getOrderedViewerElements(gridItems, optimisticElements),
-    [gridItems, optimisticElements],
-  );
-
-  const { openById } = useOpenElementViewer({
-    elements: viewerElements,
+  const openById = useCollectionViewerOpener({
+    gridItems,
+    elements: optimisticElements,
+    clusterId,
+    canOpenAsCollection,
     loadMore,
-    hasMore: hasNextPage,
-    source: viewerSource,
+    hasNextPage,
     userInteractionSource: clusterImpressionSource,
-    onNavigate: ({ viewerId, initialIndex, source }) => {
-      const parent = navigation.getParent();
-      parent?.navigate(Routes.ELEMENTS_VIEWER, {
-        viewerId,
-        initialIndex,
-        source: source as ElementViewerSource | undefined,
-      });
-    },
   });
-
-  const saveLongPress = useElementMoveLongPress(saveContext);
+  const saveLongPress = useElementMoveLongPress(
+    isMyCluster ? OWN_COLLECTION_SAVE_CONTEXT : OTHER_COLLECTION_SAVE_CONTEXT,
+  );
 
   const renderPlaceholder = useCallback(
     (itemWidth: number) =>

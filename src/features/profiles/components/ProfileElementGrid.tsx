@@ -4,10 +4,8 @@ import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api/enums';
-import { useProfileNavigation } from '@/core/navigation/navigationHooks';
-import { Routes } from '@/core/navigation/routes';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
-import { getOrderedViewerElements, ReorderableElementGrid } from '@/features/cluster-common';
+import { ReorderableElementGrid } from '@/features/cluster-common';
 import { UploadFeedStateTile, useClusterStore, useUploadFeedStatusText } from '@/features/clusters';
 import type { ElementInput } from '@/features/elements';
 import {
@@ -20,13 +18,13 @@ import {
   retryFailedMediaUploads,
   useElementMoveLongPress,
 } from '@/features/saving';
-import { useOpenElementViewer } from '@/features/viewer';
 import { HubRecordUserInteractionSource } from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
 import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
 import { useProfileElementGridPadding } from '../hooks/useProfileElementGridPadding';
 import { useProfileElementReorder } from '../hooks/useProfileElementReorder';
+import { useProfileViewerOpener } from '../hooks/useProfileViewerOpener';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
 import {
   getDisplayedProfileGridItems,
@@ -90,7 +88,6 @@ export function ProfileElementGrid({
   scrollToTopToken,
   pagerGestureHandlers,
 }: ProfileElementGridProps) {
-  const navigation = useProfileNavigation();
   const data = useProfileElementGridData({ userId, verifiedProfileUsername });
   const isSelectionModeEnabled = enableSelectionMode === true;
   const isSelectionModeActive = useClusterStore((state) => state.profileElementSelectionActive);
@@ -148,11 +145,6 @@ export function ProfileElementGrid({
       }),
     [orderedItems, replacementId, data.shouldShowUploadElement],
   );
-  const viewerElements = useMemo(
-    () => getOrderedViewerElements(displayedItems, elements),
-    [displayedItems, elements],
-  );
-
   const paddingBottom = useProfileElementGridPadding({
     displayedItems,
     loadingData,
@@ -162,25 +154,13 @@ export function ProfileElementGrid({
     headerScrollMax,
   });
 
-  const { resolvedUserId } = data;
-  const { openById } = useOpenElementViewer({
-    elements: viewerElements,
+  const openById = useProfileViewerOpener({
+    displayedItems,
+    elements,
+    isMyProfile,
+    resolvedUserId: data.resolvedUserId,
     loadMore: data.loadMore,
-    hasMore: data.hasNextPage,
-    source: isMyProfile
-      ? { kind: 'profile' }
-      : resolvedUserId !== ''
-        ? { kind: 'profile', userId: resolvedUserId }
-        : undefined,
-    userInteractionSource: isMyProfile
-      ? UserInteractionSource.ProfileOwn
-      : UserInteractionSource.ProfileOther,
-    onNavigate: (target) =>
-      navigation.navigate(Routes.ELEMENTS_VIEWER, {
-        viewerId: target.viewerId,
-        initialIndex: target.initialIndex,
-        source: target.source as never,
-      }),
+    hasNextPage: data.hasNextPage,
   });
   const saveByLongPress = useElementMoveLongPress(isMyProfile ? null : OTHER_PROFILE_SAVE_CONTEXT);
 

@@ -1,33 +1,15 @@
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import {
-  ProfileClusterGrid,
-  ProfileElementGrid,
-  ProfileSearchFilterSheet,
-} from '@/features/profiles';
+import { ProfileSearchFilterSheet } from '@/features/profiles';
 import { Pager } from '@/ui/pager/Pager';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
 
 import type { VerifiedProfileScreenState } from '../hooks/useVerifiedProfileScreen';
-import {
-  VERIFIED_PROFILE_BOTTOM_CONTENT_GAP,
-  VERIFIED_PROFILE_OVERVIEW_DRAW_DISTANCE,
-} from '../model/verifiedProfileConstants';
-import {
-  chooseVerifiedProfileScene,
-  STATE_SCENE_TOP_PADDING,
-  VERIFIED_PROFILE_TABS,
-  type VerifiedProfileTabKey,
-} from '../model/verifiedProfileScreenModel';
-import {
-  StateScene,
-  VerifiedProfileHeaderContainer,
-  VerifiedProfileOverviewScene,
-  VerifiedProfileSkeletonScene,
-} from './scenes';
+import { VERIFIED_PROFILE_TABS } from '../model/verifiedProfileScreenModel';
+import { VerifiedProfileHeaderContainer } from './scenes';
+import { VerifiedProfileTabScene } from './VerifiedProfileTabScene';
 
 /** A brand's or partner's profile: the hero over an overview, its collections and its elements. */
 export function VerifiedProfileScreenView({
@@ -46,91 +28,7 @@ export function VerifiedProfileScreenView({
   onEndReached,
   onBackPress,
 }: VerifiedProfileScreenState) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
-
-  const renderScene = (tab: VerifiedProfileTabKey, tabIndex: number) => {
-    const scene = chooseVerifiedProfileScene(tab, data);
-    switch (scene.kind) {
-      case 'error':
-        return (
-          <StateScene
-            title={t('verifiedProfile.loadError')}
-            message={scene.message}
-            topPadding={STATE_SCENE_TOP_PADDING}
-          />
-        );
-      case 'missing':
-        return (
-          <StateScene
-            title={t('verifiedProfile.notFound')}
-            message={t('verifiedProfile.notFoundHint')}
-            topPadding={STATE_SCENE_TOP_PADDING}
-          />
-        );
-      case 'skeleton':
-        return (
-          <VerifiedProfileSkeletonScene
-            {...tabListProps}
-            tabIndex={tabIndex}
-            variant={tab}
-            collectionCardWidth={data.collectionCardWidth}
-            collectionPeekWidth={data.collectionPeekWidth}
-            headerHeight={animations.headerHeight}
-            isLayoutReady={animations.isLayoutReady}
-            listBottomPadding={data.overviewBottomPadding}
-          />
-        );
-      case 'collections':
-        return (
-          <ProfileClusterGrid
-            {...tabListProps}
-            tabIndex={tabIndex}
-            screenKey={screenKey}
-            ownerId={data.profileOwnerId}
-            ownerAvatarUrl={data.profileOwnerAvatarUrl}
-            isMyProfile={false}
-            headerHeight={animations.headerHeight}
-            sharedHeaderHeight={animations.sharedHeaderHeight}
-            sharedHeaderScrollMax={animations.sharedHeaderScrollMax}
-            isLayoutReady={animations.isLayoutReady}
-            bottomContentInset={VERIFIED_PROFILE_BOTTOM_CONTENT_GAP}
-          />
-        );
-      case 'elements':
-        return (
-          <ProfileElementGrid
-            {...tabListProps}
-            tabIndex={tabIndex}
-            screenKey={screenKey}
-            userId={data.profileOwnerId}
-            verifiedProfileUsername={data.verifiedProfile?.slug ?? routeSlug}
-            isMyProfile={false}
-            headerHeight={animations.headerHeight}
-            bottomContentInset={VERIFIED_PROFILE_BOTTOM_CONTENT_GAP}
-          />
-        );
-      case 'overview':
-        return (
-          <VerifiedProfileOverviewScene
-            {...tabListProps}
-            tabIndex={tabIndex}
-            elements={data.popularElements}
-            featuredClusters={data.featuredClusters}
-            collectionCardWidth={data.collectionCardWidth}
-            collectionPeekWidth={data.collectionPeekWidth}
-            drawDistance={VERIFIED_PROFILE_OVERVIEW_DRAW_DISTANCE}
-            isFetchingMore={data.isFetchingMorePopularElements}
-            isLayoutReady={animations.isLayoutReady}
-            listBottomPadding={data.overviewBottomPadding}
-            onCollectionPress={data.handleCollectionPress}
-            onElementPress={data.openPopularElement}
-            onEndReached={onEndReached}
-            onShowAllCollectionsPress={data.showCollectionsTab}
-          />
-        );
-    }
-  };
 
   return (
     <SafeAreaView edges={['left', 'right']} style={styles.screen}>
@@ -175,7 +73,18 @@ export function VerifiedProfileScreenView({
             {render(
               VERIFIED_PROFILE_TABS.map((tab, index) => (
                 <View key={tab.key} collapsable={false} style={[styles.page, { width }]}>
-                  {mountedTabs.has(tab.key) ? renderScene(tab.key, index) : null}
+                  {mountedTabs.has(tab.key) ? (
+                    <VerifiedProfileTabScene
+                      tab={tab.key}
+                      tabIndex={index}
+                      data={data}
+                      animations={animations}
+                      tabListProps={tabListProps}
+                      screenKey={screenKey}
+                      routeSlug={routeSlug}
+                      onEndReached={onEndReached}
+                    />
+                  ) : null}
                 </View>
               )),
             )}
