@@ -3,7 +3,7 @@ import {
   findItemAtPoint,
   reconcileGridItems,
   type GridItemLayout,
-} from '@/features/clusters/model/reorderGeometry';
+} from '@/features/cluster-common/model/reorderGeometry';
 
 import { bench, withThousands } from './harness/bench';
 

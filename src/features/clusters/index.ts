@@ -19,12 +19,6 @@ export { useDeleteClusterStore } from './state/useDeleteClusterStore';
 export type { DeleteClusterStoreState } from './state/useDeleteClusterStore';
 export { useClusterElements } from './hooks/useClusterElements';
 export type { ClusterAccess, ClusterAccessRole } from './model/clusterAccess';
-export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
-export type { DragPreviewState, ReorderRequest } from './hooks/useMasonryGridReorder';
-export type { GridItemLayout, ReorderSlotLayout } from './model/reorderGeometry';
-export { useReorderClusterElement } from './hooks/useReorderClusterElement';
-export { SelectableElementGridItem } from './components/SelectableElementGridItem';
-export { ClusterElementDragPreview } from './components/ClusterElementDragPreview';
 // The upload placeholder's pieces; the records come from the saving feature's scope rules.
 export {
   useUploadFeedState,
@@ -32,5 +26,5 @@ export {
   useUploadPlaceholderVisibility,
 } from './hooks/useUploadFeedState';
 export type { UploadFeedState } from './model/uploadFeedState';
-export { UploadFeedStateCard } from './components/UploadFeedStateCard';
+export { UploadFeedStateTile } from './components/UploadFeedStateCard';
 export { ClusterDescription } from './components/ClusterDescription';

@@ -15,17 +15,10 @@ export type {
   VerifiedProfileHint,
 } from './navigation/profileRoutes';
 
-// The collapsing header, tab scroll sync, search, sharing and links that other profile-like
-// screens reuse.
-export { useProfileHeaderAnimations } from './hooks/useProfileHeaderAnimations';
-export type { ProfileHeaderAnimationOptions } from './hooks/useProfileHeaderAnimations';
-export { useProfileTabScrollSync } from './hooks/useProfileTabScrollSync';
-export { useProfileTabScrollSyncController } from './hooks/useProfileTabScrollSyncController';
-export type { ProfileTabScrollSyncController } from './hooks/useProfileTabScrollSyncController';
+// The tab scroll view, pull to refresh, search overlay, sharing and links that other
+// profile-like screens reuse.
 export { ProfileTabScrollView } from './components/ProfileTabScrollView';
-export { getProfileTabBottomPadding } from './model/profileScrollModel';
 export { useProfilePullToRefresh } from './hooks/useProfilePullToRefresh';
-export { useProfileSearch } from './hooks/useProfileSearch';
 export { ProfileSearchOverlay } from './components/ProfileSearchOverlay';
 export { useProfileShareActions } from './hooks/useProfileShareActions';
 export { useOwnProfileTabPress } from './hooks/useOwnProfileTabPress';

@@ -7,11 +7,9 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
 
+import { isEverythingSelected } from '../model/isEverythingSelected';
 import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
-import {
-  isEverythingSelected,
-  OrganizeClusterElementsScreen,
-} from './OrganizeClusterElementsScreen';
+import { OrganizeClusterElementsScreen } from './OrganizeClusterElementsScreen';
 
 describe('isEverythingSelected', () => {
   it.each([

@@ -10,6 +10,11 @@ import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { useHostScreenFocus } from '@/features/elements';
+import {
+  getProfileTabBottomPadding,
+  useProfileTabScrollSync,
+  type ProfileTabScrollSyncController,
+} from '@/features/profile-common';
 import { useUserClusters } from '@/features/saving';
 import { getClusterCoverRequestUrl } from '@/features/viewer';
 import { prefetchDisk } from '@/ui/imagePrefetch';
@@ -19,15 +24,12 @@ import { EmptyState } from '@/ui/screen/EmptyState';
 
 import { useImagePrefetch } from '../hooks/useImagePrefetch';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
-import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
-import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
 import {
   EMPTY_GRID_CONTENT_HEIGHT,
   getClusterGridContentHeight,
   getClusterGridGeometry,
   PROFILE_GRID_GAP,
 } from '../model/profileGridModel';
-import { getProfileTabBottomPadding } from '../model/profileScrollModel';
 import { openCreateSheet } from '../state/openCreateSheet';
 import { ProfileClusterCard, type ProfileClusterCardItem } from './ProfileClusterCard';
 import { ProfileCollectionEmptyState } from './ProfileCollectionEmptyState';

@@ -1,62 +1,40 @@
-import { useCallback, useMemo, type ReactElement, type RefObject } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api/enums';
-import { useProfileNavigation } from '@/core/navigation/navigationHooks';
-import { Routes } from '@/core/navigation/routes';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
+import { ReorderableElementGrid } from '@/features/cluster-common';
+import { UploadFeedStateTile, useClusterStore, useUploadFeedStatusText } from '@/features/clusters';
+import type { ElementInput } from '@/features/elements';
 import {
-  ClusterElementDragPreview,
-  SelectableElementGridItem,
-  UploadFeedStateCard,
-  useMasonryGridReorder,
-  useReorderClusterElement,
-  useUploadFeedStatusText,
-  type ReorderRequest,
-} from '@/features/clusters';
-import { getElementSlateId, MasonryGrid, type ElementInput } from '@/features/elements';
+  useProfileTabScrollSync,
+  type ProfileTabScrollSyncController,
+} from '@/features/profile-common';
 import {
   cancelPendingMediaUploads,
   clearFailedMediaUploads,
   retryFailedMediaUploads,
   useElementMoveLongPress,
 } from '@/features/saving';
-import { useOpenElementViewer, usePublicElementsClusterId } from '@/features/viewer';
-import {
-  HubImpressionTargetType,
-  HubRecordUserInteractionSource,
-  useListImpressionTracking,
-} from '@/session';
+import { HubRecordUserInteractionSource } from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
-import { EmptyState } from '@/ui/screen/EmptyState';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
-import { useProfileElementSelectionController } from '../hooks/useProfileElementSelectionController';
+import { useProfileElementGridPadding } from '../hooks/useProfileElementGridPadding';
+import { useProfileElementReorder } from '../hooks/useProfileElementReorder';
+import { useProfileViewerOpener } from '../hooks/useProfileViewerOpener';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
-import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
-import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
 import {
   getDisplayedProfileGridItems,
-  getMasonryContentHeight,
-  getOrderedViewerElements,
-  getProfileGridMeasuredItems,
-  isReorderableGridItem,
   isUploadPlaceholderItem,
   PROFILE_ELEMENT_SKELETON_ITEMS,
   PROFILE_GRID_COLUMNS,
-  PROFILE_GRID_GAP,
   PROFILE_GRID_HEADER_SPACING,
   type ProfileGridElement,
 } from '../model/profileGridModel';
-import { getProfileTabBottomPadding } from '../model/profileScrollModel';
-import { ProfileElementEmptyState } from './ProfileElementEmptyState';
+import { ProfileElementGridEmpty } from './ProfileElementGridEmpty';
 
 export type ProfileElementGridProps = Readonly<{
   screenKey: string;
@@ -78,6 +56,8 @@ export type ProfileElementGridProps = Readonly<{
 }>;
 
 type GridElement = ProfileGridElement & ElementInput;
+
+const profileTileTestID = (item: GridElement) => `profile-element-${item.id}`;
 
 const OTHER_PROFILE_SAVE_CONTEXT = {
   source: UserInteractionSource.ProfileOther,
@@ -108,20 +88,16 @@ export function ProfileElementGrid({
   scrollToTopToken,
   pagerGestureHandlers,
 }: ProfileElementGridProps) {
-  const { t } = useTranslation();
-  const navigation = useProfileNavigation();
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const data = useProfileElementGridData({ userId, verifiedProfileUsername });
   const isSelectionModeEnabled = enableSelectionMode === true;
-  const selection = useProfileElementSelectionController({ isSelectionModeEnabled });
+  const isSelectionModeActive = useClusterStore((state) => state.profileElementSelectionActive);
+  const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
   const elements = data.optimisticElements as readonly GridElement[];
 
   const loadingData = data.loading && elements.length === 0 && !data.shouldShowUploadElement;
   const showEmptyState = !loadingData && elements.length === 0 && !data.shouldShowUploadElement;
-  const isOrganizeModeActive =
-    data.isCurrentUserFeed && isMyProfile && selection.isSelectionModeActive;
-  const isReorderModeActive = isOrganizeModeActive && selection.selectedElementCount > 0;
+  const isOrganizeModeActive = data.isCurrentUserFeed && isMyProfile && isSelectionModeActive;
+  const isReorderModeActive = isOrganizeModeActive && hasSelection;
   // While tiles can be dragged they stay where the reorder hook holds them, so that drops land
   // where the tiles are drawn.
   const replacementId =
@@ -150,47 +126,15 @@ export function ProfileElementGrid({
     loading: data.loading,
   });
 
-  const { currentUserId, revalidate } = data;
-  const { fetchPublicElementsClusterId } = usePublicElementsClusterId({ userId: currentUserId });
-  const reorderClusterElement = useReorderClusterElement();
-  const onReorder = useCallback(
-    async ({ activeItemId, insertAfterItemId }: ReorderRequest<GridElement>) => {
-      const clusterId = await fetchPublicElementsClusterId('network-only');
-      if (!clusterId) throw new Error('Missing public elements cluster id');
-      await reorderClusterElement({
-        clusterId,
-        elementId: activeItemId,
-        insertAfterElementId: insertAfterItemId,
-      });
-      revalidate();
-    },
-    [fetchPublicElementsClusterId, reorderClusterElement, revalidate],
-  );
-  const onReorderError = useCallback(() => {
-    useToastStore.getState().showError({ text: t('errors.pleaseTryAgain') });
-  }, [t]);
-  const {
-    orderedItems,
-    armedItemId,
-    hiddenItemIds,
-    dragPreviewState,
-    dragPreviewStyle,
-    gesture,
-    gestureSurfaceRef,
-    onItemLayout,
-    isDragging,
-  } = useMasonryGridReorder<GridElement>({
+  const reorder = useProfileElementReorder({
     items: elements,
     isEnabled: isReorderModeActive && !loadingData,
-    // The list handle behind the scroll sync's ref is the masonry list itself.
-    listRef: listScrollRef as unknown as RefObject<{
-      scrollToOffset: (params: { offset: number; animated?: boolean }) => void;
-    } | null>,
+    currentUserId: data.currentUserId,
+    revalidate: data.revalidate,
+    listScrollRef,
     scrollY,
-    isItemReorderable: isReorderableGridItem,
-    onReorder,
-    onReorderError,
   });
+  const { orderedItems, isDragging } = reorder;
 
   const displayedItems = useMemo(
     () =>
@@ -201,147 +145,43 @@ export function ProfileElementGrid({
       }),
     [orderedItems, replacementId, data.shouldShowUploadElement],
   );
-  const viewerElements = useMemo(
-    () => getOrderedViewerElements(displayedItems, elements),
-    [displayedItems, elements],
-  );
-
-  const columnWidth = (windowWidth - (PROFILE_GRID_COLUMNS - 1) * PROFILE_GRID_GAP) / 3;
-  const contentHeight = useMemo(
-    () =>
-      getMasonryContentHeight(
-        getProfileGridMeasuredItems(loadingData, displayedItems),
-        columnWidth,
-        PROFILE_GRID_COLUMNS,
-        PROFILE_GRID_GAP,
-      ),
-    [loadingData, displayedItems, columnWidth],
-  );
-  const paddingBottom = showEmptyState
-    ? bottom + bottomContentInset
-    : getProfileTabBottomPadding({
-        bottomContentInset,
-        bottomInset: bottom,
-        contentHeight,
-        headerHeight,
-        headerScrollMax,
-        viewportHeight: windowHeight,
-      });
-
-  const { resolvedUserId } = data;
-  const { openById } = useOpenElementViewer({
-    elements: viewerElements,
-    loadMore: data.loadMore,
-    hasMore: data.hasNextPage,
-    source: isMyProfile
-      ? { kind: 'profile' }
-      : resolvedUserId !== ''
-        ? { kind: 'profile', userId: resolvedUserId }
-        : undefined,
-    userInteractionSource: isMyProfile
-      ? UserInteractionSource.ProfileOwn
-      : UserInteractionSource.ProfileOther,
-    onNavigate: (target) =>
-      navigation.navigate(Routes.ELEMENTS_VIEWER, {
-        viewerId: target.viewerId,
-        initialIndex: target.initialIndex,
-        source: target.source as never,
-      }),
+  const paddingBottom = useProfileElementGridPadding({
+    displayedItems,
+    loadingData,
+    showEmptyState,
+    bottomContentInset,
+    headerHeight,
+    headerScrollMax,
   });
-  const impressions = useListImpressionTracking<GridElement>({
-    enabled: !loadingData,
-    buildImpression: (item) =>
-      isUploadPlaceholderItem(item)
-        ? null
-        : {
-            targetType: HubImpressionTargetType.Element,
-            targetId: item.id,
-            userInteractionSource: isMyProfile
-              ? HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OWN
-              : HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OTHER,
-          },
+
+  const openById = useProfileViewerOpener({
+    displayedItems,
+    elements,
+    isMyProfile,
+    resolvedUserId: data.resolvedUserId,
+    loadMore: data.loadMore,
+    hasNextPage: data.hasNextPage,
   });
   const saveByLongPress = useElementMoveLongPress(isMyProfile ? null : OTHER_PROFILE_SAVE_CONTEXT);
-
-  const { handleSelectionPress, handleSelectionLongPress } = selection;
-  const onElementPress = useCallback(
-    (item: GridElement) => {
-      if (handleSelectionPress(item.id)) return;
-      openById(item.id);
-    },
-    [handleSelectionPress, openById],
-  );
-  const onElementLongPress = useCallback(
-    (item: GridElement) => {
-      if (handleSelectionLongPress(item.id)) return;
-      saveByLongPress(item.id, { slateId: getElementSlateId(item) });
-    },
-    [handleSelectionLongPress, saveByLongPress],
-  );
-
-  const onExplorePress = useCallback(() => {
-    const parent = navigation.getParent();
-    const target = (parent ?? navigation) as unknown as {
-      navigate: (name: string, params: object) => void;
-    };
-    target.navigate(Routes.EXPLORE, { screen: Routes.EXPLORE_ROOT });
-  }, [navigation]);
 
   const { loadMore, hasNextPage, isFetchingMore } = data;
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingMore) loadMore();
   }, [hasNextPage, isFetchingMore, loadMore]);
 
-  const renderItem = useCallback(
-    ({
-      item,
-      itemWidth,
-      itemHeight,
-    }: {
-      item: GridElement;
-      itemWidth: number;
-      itemHeight: number;
-    }): ReactElement | null => {
-      if (isUploadPlaceholderItem(item)) {
-        return (
-          <View style={{ width: '100%', height: itemWidth }} testID="upload-feed-state-tile">
-            <UploadFeedStateCard
-              uploadingText={uploadingText}
-              statusText={statusText}
-              onRetryFailed={retryProfileUploads}
-              onDeleteFailed={deleteProfileUploads}
-              onCancelUploads={data.canCancelUploads ? cancelProfileUploads : undefined}
-            />
-          </View>
-        );
-      }
-      return (
-        <SelectableElementGridItem
-          item={item}
-          itemWidth={itemWidth}
-          itemHeight={itemHeight}
-          enableSelectionMode={isSelectionModeEnabled}
-          onPress={onElementPress}
-          onLongPress={isReorderModeActive ? undefined : onElementLongPress}
-          showReorderHandle={isOrganizeModeActive}
-          testID={`profile-element-${item.id}`}
-        />
-      );
-    },
-    [
-      uploadingText,
-      statusText,
-      data.canCancelUploads,
-      isSelectionModeEnabled,
-      isOrganizeModeActive,
-      isReorderModeActive,
-      onElementPress,
-      onElementLongPress,
-    ],
-  );
-  const emphasizedItemIds = useMemo(
-    () => (armedItemId === null ? undefined : new Set([armedItemId])),
-    [armedItemId],
+  const { canCancelUploads } = data;
+  const renderPlaceholder = useCallback(
+    (itemWidth: number) => (
+      <UploadFeedStateTile
+        itemWidth={itemWidth}
+        uploadingText={uploadingText}
+        statusText={statusText}
+        onRetryFailed={retryProfileUploads}
+        onDeleteFailed={deleteProfileUploads}
+        onCancelUploads={canCancelUploads ? cancelProfileUploads : undefined}
+      />
+    ),
+    [uploadingText, statusText, canCancelUploads],
   );
   // Tiles of one's own grid measure themselves from the start, so that a drag can arm at once.
   const measuring = isSelectionModeEnabled && data.isCurrentUserFeed && !loadingData;
@@ -350,74 +190,58 @@ export function ProfileElementGrid({
     () => <Animated.View style={[headerSpacerStyle, styles.headerSpacer]} />,
     [headerSpacerStyle],
   );
-  const empty = useMemo(() => {
-    if (!showEmptyState || headerHeight <= 0) return undefined;
-    return (
-      <View style={[styles.empty, { minHeight: Math.max(headerHeight, 0) }]}>
-        {isMyProfile ? (
-          <ProfileElementEmptyState onPress={onExplorePress} />
-        ) : (
-          <EmptyState
-            title={t('profile.emptyElementsTitle')}
-            hint={t('profile.emptyElementsHint')}
-          />
-        )}
-      </View>
-    );
-  }, [showEmptyState, headerHeight, isMyProfile, onExplorePress, t]);
+  const empty = useMemo(
+    () =>
+      showEmptyState && headerHeight > 0 ? (
+        <ProfileElementGridEmpty headerHeight={headerHeight} isMyProfile={isMyProfile} />
+      ) : undefined,
+    [showEmptyState, headerHeight, isMyProfile],
+  );
 
   return (
-    <View style={styles.fill} testID="profile-elements-grid">
-      <GestureDetector gesture={gesture}>
-        <View ref={gestureSurfaceRef} collapsable={false} style={styles.fill}>
-          <MasonryGrid<GridElement>
-            elements={displayedItems as readonly GridElement[]}
-            numColumns={PROFILE_GRID_COLUMNS}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListEmptyComponent={empty}
-            contentContainerStyle={{ paddingBottom }}
-            listRef={listScrollRef as never}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            showsVerticalScrollIndicator={false}
-            bounces={false}
-            overScrollMode="never"
-            scrollEnabled={!loadingData && !isDragging}
-            refreshEnabled={false}
-            {...pagerGestureHandlers}
-            onEndReached={isReorderModeActive ? undefined : onEndReached}
-            onEndReachedThreshold={0.5}
-            drawDistance={120}
-            onViewableItemsChanged={impressions.onViewableItemsChanged}
-            viewabilityConfig={impressions.viewabilityConfig}
-            showSkeleton={loadingData}
-            skeletonItems={PROFILE_ELEMENT_SKELETON_ITEMS}
-            emphasizedItemIds={emphasizedItemIds}
-            hiddenItemIds={isReorderModeActive ? hiddenItemIds : undefined}
-            measureRelativeToRef={measuring ? gestureSurfaceRef : undefined}
-            onItemLayout={measuring ? onItemLayout : undefined}
-            reorderShuffleLayoutAnimation={isReorderModeActive && isDragging}
-            fullBleedHeader
-          />
-        </View>
-      </GestureDetector>
-      {dragPreviewState && isReorderableGridItem(dragPreviewState.item) ? (
-        <ClusterElementDragPreview
-          dragPreviewState={dragPreviewState}
-          dragPreviewStyle={dragPreviewStyle}
-          isOrganizeModeActive={isOrganizeModeActive}
-          enableSelectionMode={isSelectionModeEnabled}
-          mediaSource="thumbnail"
-          showPriceBadge={false}
-        />
-      ) : null}
-    </View>
+    <ReorderableElementGrid<GridElement>
+      testID="profile-elements-grid"
+      reorder={reorder}
+      reorderActive={isReorderModeActive}
+      organizeModeActive={isOrganizeModeActive}
+      selectionEnabled={isSelectionModeEnabled}
+      selectableTiles
+      measuring={measuring}
+      tileTestID={profileTileTestID}
+      isPlaceholder={isUploadPlaceholderItem}
+      renderPlaceholder={renderPlaceholder}
+      onOpenElement={openById}
+      onSaveLongPress={saveByLongPress}
+      impressionSource={
+        isMyProfile
+          ? HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OWN
+          : HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_PROFILE_OTHER
+      }
+      impressionsEnabled={!loadingData}
+      elements={displayedItems as readonly GridElement[]}
+      numColumns={PROFILE_GRID_COLUMNS}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      contentContainerStyle={{ paddingBottom }}
+      listRef={listScrollRef as never}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      scrollEnabled={!loadingData && !isDragging}
+      refreshEnabled={false}
+      {...pagerGestureHandlers}
+      onEndReached={isReorderModeActive ? undefined : onEndReached}
+      onEndReachedThreshold={0.5}
+      drawDistance={120}
+      showSkeleton={loadingData}
+      skeletonItems={PROFILE_ELEMENT_SKELETON_ITEMS}
+      fullBleedHeader
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   headerSpacer: { marginBottom: PROFILE_GRID_HEADER_SPACING },
-  empty: { justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
+import { useProfileSearch } from '@/features/profile-common';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 import type { FollowerItem } from '@/features/saving';
@@ -14,7 +15,6 @@ import type { FollowerItem } from '@/features/saving';
 import type { ProfileRecord } from '../hooks/useProfile';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
 import type { ProfileActionKey } from '../hooks/useProfileScreenData';
-import { useProfileSearch } from '../hooks/useProfileSearch';
 import { useProfileShareActions } from '../hooks/useProfileShareActions';
 import { getProfileShareUrl } from '../model/profileShare';
 import { getSocialLinks } from '../model/socialLinks';

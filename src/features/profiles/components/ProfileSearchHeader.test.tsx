@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 import { makeMutable } from 'react-native-reanimated';
 
+import type { ProfileSearchFocus } from '@/features/profile-common';
 import { renderScreen } from '@test/renderScreen';
 
-import type { ProfileSearchFocus } from '../model/profileSearchModel';
 import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 import { ProfileSearchHeader } from './ProfileSearchHeader';
 

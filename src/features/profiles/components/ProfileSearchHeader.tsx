@@ -15,6 +15,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
+import { getProfileSearchBadge, type ProfileSearchFocus } from '@/features/profile-common';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Pressable } from '@/ui/Pressable';
@@ -25,7 +26,6 @@ import { Text } from '@/ui/Text';
 import { useMorphingSearchAction } from '../hooks/useMorphingSearchAction';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
 import { hasChangedFilters } from '../model/profileSearchFilters';
-import { getProfileSearchBadge, type ProfileSearchFocus } from '../model/profileSearchModel';
 import { getExpandedSearchMorphWidth } from '../model/searchMorph';
 import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 import { UserProfileMenus } from './UserProfileMenus';

@@ -4,11 +4,13 @@ import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
+import {
+  getProfileTabBottomPadding,
+  useProfileTabScrollSync,
+  type ProfileTabScrollSyncController,
+} from '@/features/profile-common';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
-import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
-import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
-import { getProfileTabBottomPadding } from '../model/profileScrollModel';
 
 export type ProfileTabScrollProps = Readonly<{
   tabIndex: number;

@@ -32,11 +32,3 @@ export function withoutHidden<T extends { id: string }>(
   if (hidden.size === 0) return items;
   return items.filter((item) => !hidden.has(normalizeId(item.id)));
 }
-
-/** A press during a selection: the id flips in or out of a copy of the set. */
-export function toggleSelected(selected: ReadonlySet<string>, id: string): ReadonlySet<string> {
-  const next = new Set(selected);
-  if (next.has(id)) next.delete(id);
-  else next.add(id);
-  return next;
-}

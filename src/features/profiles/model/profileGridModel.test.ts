@@ -2,7 +2,6 @@ import {
   getClusterGridContentHeight,
   getDisplayedProfileGridItems,
   getMasonryContentHeight,
-  getOrderedViewerElements,
   getProfileGridMeasuredItems,
   getUploadStateKey,
   formatUploadDisplayCount,
@@ -74,11 +73,6 @@ describe('getDisplayedProfileGridItems', () => {
         }),
       ),
     ).toEqual(expected);
-  });
-
-  it('hands the viewer the elements in shown order, without the placeholder', () => {
-    const shown = [UPLOAD_PLACEHOLDER_ITEM, { id: '3' }, { id: '1' }];
-    expect(ids(getOrderedViewerElements(shown, base))).toEqual(['3', '1']);
   });
 });
 

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useClusterStore } from '@/features/clusters';
+import { toggleSelectedElement, useClusterStore } from '@/features/clusters';
 
-import { toggleSelected } from '../model/profileElementSelection';
-
-/** Long press starts the profile's element selection; presses during it toggle elements. */
-export function useProfileElementSelectionController({
+/** Long press starts a grid's element selection; presses during it toggle elements. */
+export function useElementSelectionController({
   isSelectionModeEnabled,
 }: Readonly<{ isSelectionModeEnabled: boolean }>) {
   const isSelectionModeActive = useClusterStore((state) => state.profileElementSelectionActive);
@@ -38,9 +36,10 @@ export function useProfileElementSelectionController({
         startingElementId.current = null;
         return true;
       }
-      const store = useClusterStore.getState();
-      if (!isSelectionModeEnabled || !store.profileElementSelectionActive) return false;
-      store.setSelectedElementIds(toggleSelected(store.selectedElementIds, id));
+      if (!isSelectionModeEnabled || !useClusterStore.getState().profileElementSelectionActive) {
+        return false;
+      }
+      toggleSelectedElement(id);
       return true;
     },
     [isSelectionModeEnabled],

@@ -123,8 +123,11 @@ describe('hit testing and slots', () => {
 
   const slot = (itemId: string, layout: GridItemLayout, slotIndex: number): ReorderSlotLayout => ({
     itemId,
-    layout,
     slotIndex,
+    x: layout.x,
+    y: layout.y,
+    width: layout.width,
+    height: layout.height,
   });
   const row = [slot('a', box(0, 0), 0), slot('b', box(100, 0), 1)];
 

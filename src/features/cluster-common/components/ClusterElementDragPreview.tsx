@@ -6,36 +6,26 @@ import { StyleSheet } from 'react-native-unistyles';
 import { DEFAULT_GRID_GAP } from '@/features/elements';
 
 import type { DragPreviewState } from '../model/reorderController';
-import { isUploadFeedStateElement, type UploadFeedStateElement } from '../model/uploadFeedState';
-import { SelectableElementGridItem } from './SelectableElementGridItem';
-
-const noop = () => undefined;
 
 export type TileSize = Readonly<{ itemWidth: number; itemHeight: number }>;
 
 export type ClusterElementDragPreviewProps<T extends { id: string }> = Readonly<{
   dragPreviewState: DragPreviewState<T> | null;
   dragPreviewStyle: AnimatedStyle<ViewStyle>;
-  isOrganizeModeActive: boolean;
+  /** The grid's own test of what can be dragged: anything else is never drawn lifted. */
+  isItemReorderable: (item: T) => boolean;
   /** The grid's own tile renderer, so the copy under the finger is the tile it lifted. */
-  renderTile?: (item: Exclude<T, UploadFeedStateElement>, size: TileSize) => ReactNode;
-  /** Without `renderTile`: the selectable element tile, drawn with these. */
-  enableSelectionMode?: boolean;
-  mediaSource?: 'thumbnail' | 'grid';
-  showPriceBadge?: boolean;
+  renderTile: (item: T, size: TileSize) => ReactNode;
 }>;
 
 /** The floating copy of the tile being dragged; it follows the finger on the UI thread. */
 export function ClusterElementDragPreview<T extends { id: string }>({
   dragPreviewState,
   dragPreviewStyle,
-  isOrganizeModeActive,
+  isItemReorderable,
   renderTile,
-  enableSelectionMode = true,
-  mediaSource = 'grid',
-  showPriceBadge = true,
 }: ClusterElementDragPreviewProps<T>) {
-  if (!dragPreviewState || isUploadFeedStateElement(dragPreviewState.item)) return null;
+  if (!dragPreviewState || !isItemReorderable(dragPreviewState.item)) return null;
   const { item, layout } = dragPreviewState;
   return (
     <Animated.View
@@ -43,23 +33,7 @@ export function ClusterElementDragPreview<T extends { id: string }>({
       style={[styles.preview, { width: layout.width, height: layout.height }, dragPreviewStyle]}
       testID="cluster-drag-preview"
     >
-      <View style={styles.inset}>
-        {renderTile ? (
-          renderTile(item as Exclude<T, UploadFeedStateElement>, layout)
-        ) : (
-          <SelectableElementGridItem
-            item={item}
-            itemWidth={layout.itemWidth}
-            itemHeight={layout.itemHeight}
-            enableSelectionMode={enableSelectionMode}
-            onPress={noop}
-            mediaSource={mediaSource}
-            showPriceBadge={showPriceBadge}
-            showReorderHandle={isOrganizeModeActive}
-            testID="drag-preview-tile"
-          />
-        )}
-      </View>
+      <View style={styles.inset}>{renderTile(item, layout)}</View>
     </Animated.View>
   );
 }

@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { resetClusterStore, useClusterStore } from '@/features/clusters';
 
-import { useProfileElementSelectionController } from './useProfileElementSelectionController';
+import { useElementSelectionController } from './useElementSelectionController';
 
 const selected = () => [...useClusterStore.getState().selectedElementIds].sort();
 const active = () => useClusterStore.getState().profileElementSelectionActive;
 
 async function controller(isSelectionModeEnabled = true) {
   const hook = await renderHook(
-    (props: { isSelectionModeEnabled: boolean }) => useProfileElementSelectionController(props),
+    (props: { isSelectionModeEnabled: boolean }) => useElementSelectionController(props),
     { initialProps: { isSelectionModeEnabled } },
   );
   return hook;
@@ -17,7 +17,7 @@ async function controller(isSelectionModeEnabled = true) {
 
 beforeEach(() => resetClusterStore());
 
-describe('useProfileElementSelectionController', () => {
+describe('useElementSelectionController', () => {
   it('leaves a long press to the save flow where selection is not enabled', async () => {
     const { result } = await controller(false);
     let consumed = true;

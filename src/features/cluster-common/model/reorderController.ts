@@ -126,6 +126,8 @@ export function isMoveGateOpen(input: {
 
 type Candidate<T> = Readonly<{
   item: T;
+  /** The armed tile's full layout, for the preview it lifts into. */
+  layout: GridItemLayout;
   slotLayout: ReorderSlotLayout;
   slotLayouts: readonly ReorderSlotLayout[];
 }>;
@@ -346,7 +348,7 @@ export function createReorderController<T extends ReorderableItem>(
       const slotLayout = built.find((slot) => slot.itemId === hit.item.id);
       if (slotLayout === undefined) return;
       platform.impactHaptic();
-      candidate = { item: hit.item, slotLayout, slotLayouts: built };
+      candidate = { item: hit.item, layout: hit.layout, slotLayout, slotLayouts: built };
       update({ armedItemId: hit.item.id });
     },
 
@@ -368,8 +370,8 @@ export function createReorderController<T extends ReorderableItem>(
       lastMoveAt = 0;
       slotIndexBeforeLastMove = null;
       platform.setDragValues({
-        initialX: lifted.slotLayout.layout.x,
-        initialY: lifted.slotLayout.layout.y,
+        initialX: lifted.layout.x,
+        initialY: lifted.layout.y,
         translateX: 0,
         translateY: 0,
         scale: REORDER_PREVIEW_SCALE,
@@ -377,7 +379,7 @@ export function createReorderController<T extends ReorderableItem>(
       update({
         armedItemId: null,
         activeItemId: lifted.item.id,
-        dragPreviewState: { item: lifted.item, layout: lifted.slotLayout.layout },
+        dragPreviewState: { item: lifted.item, layout: lifted.layout },
       });
     },
 

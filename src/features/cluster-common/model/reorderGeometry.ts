@@ -20,12 +20,21 @@ export type GridItemLayout = Readonly<{
 
 export type LayoutMap = ReadonlyMap<string, GridItemLayout>;
 
+/**
+ * A drop target: the tile's box at the offset the slots were built for. Only the box, since the
+ * slots are built for every tile on each move; the lifted tile's full layout is taken apart.
+ */
 export type ReorderSlotLayout = Readonly<{
   itemId: string;
-  layout: GridItemLayout;
   /** Position among the reorderable items of the order the slots were built from. */
   slotIndex: number;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
 }>;
+
+type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
 
 export function getOrderSignature(items: readonly ReorderableItem[]): string {
   return items.map((item) => item.id).join(':');
@@ -99,7 +108,7 @@ export function layoutAtScroll(layout: GridItemLayout, scrollY: number): GridIte
   };
 }
 
-function contains(layout: GridItemLayout, x: number, y: number): boolean {
+function contains(layout: Box, x: number, y: number): boolean {
   return (
     x >= layout.x && x <= layout.x + layout.width && y >= layout.y && y <= layout.y + layout.height
   );
@@ -142,7 +151,14 @@ export function buildReorderSlotLayouts<T extends ReorderableItem>(
     if (!isItemReorderable(item)) continue;
     const measured = layouts.get(item.id);
     if (measured !== undefined) {
-      slots.push({ itemId: item.id, layout: layoutAtScroll(measured, scrollY), slotIndex });
+      slots.push({
+        itemId: item.id,
+        slotIndex,
+        x: measured.x,
+        y: measured.y + measured.measuredScrollY - scrollY,
+        width: measured.width,
+        height: measured.height,
+      });
     }
     slotIndex += 1;
   }
@@ -150,7 +166,7 @@ export function buildReorderSlotLayouts<T extends ReorderableItem>(
 }
 
 export function isPointWithinReorderSlot(x: number, y: number, slot: ReorderSlotLayout): boolean {
-  return contains(slot.layout, x, y);
+  return contains(slot, x, y);
 }
 
 /** The slot under the point, else the one whose centre is nearest (the earlier on a tie). */
@@ -162,10 +178,9 @@ export function findClosestTargetSlot(
   let best: ReorderSlotLayout | null = null;
   let bestDistance = Infinity;
   for (const slot of slots) {
-    const { layout } = slot;
-    if (contains(layout, x, y)) return slot;
-    const dx = layout.x + layout.width / 2 - x;
-    const dy = layout.y + layout.height / 2 - y;
+    if (contains(slot, x, y)) return slot;
+    const dx = slot.x + slot.width / 2 - x;
+    const dy = slot.y + slot.height / 2 - y;
     const distance = dx * dx + dy * dy;
     if (distance < bestDistance) {
       best = slot;

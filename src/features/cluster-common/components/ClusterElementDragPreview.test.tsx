@@ -4,7 +4,6 @@ import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@test/render';
 
 import type { DragPreviewState } from '../model/reorderController';
-import { CLUSTER_UPLOAD_FEED_STATE_ELEMENT } from '../model/uploadFeedState';
 import { ClusterElementDragPreview } from './ClusterElementDragPreview';
 
 const LAYOUT = {
@@ -19,6 +18,10 @@ const LAYOUT = {
   measuredScrollY: 0,
 };
 
+type Item = { id: string; __typename?: string };
+const UPLOAD_CARD: Item = { id: 'upload', __typename: 'UploadFeedStateElement' };
+const isItemReorderable = (item: Item) => item.__typename !== UPLOAD_CARD.__typename;
+
 const renderTile = (item: { id: string }, size: { itemWidth: number; itemHeight: number }) => (
   <Text>{`tile ${item.id} ${size.itemWidth}x${size.itemHeight}`}</Text>
 );
@@ -29,7 +32,7 @@ describe('ClusterElementDragPreview', () => {
       <ClusterElementDragPreview
         dragPreviewState={{ item: { id: 'e1' }, layout: LAYOUT }}
         dragPreviewStyle={{}}
-        isOrganizeModeActive
+        isItemReorderable={isItemReorderable}
         renderTile={renderTile}
       />,
     );
@@ -37,15 +40,15 @@ describe('ClusterElementDragPreview', () => {
     expect(screen.getByText('tile e1 176x236')).toBeOnTheScreen();
   });
 
-  it.each<[string, DragPreviewState<{ id: string }> | null]>([
+  it.each<[string, DragPreviewState<Item> | null]>([
     ['nothing is lifted', null],
-    ['the upload card is lifted', { item: CLUSTER_UPLOAD_FEED_STATE_ELEMENT, layout: LAYOUT }],
+    ['the upload card is lifted', { item: UPLOAD_CARD, layout: LAYOUT }],
   ])('draws nothing when %s', async (_case, dragPreviewState) => {
     await renderWithProviders(
       <ClusterElementDragPreview
         dragPreviewState={dragPreviewState}
         dragPreviewStyle={{}}
-        isOrganizeModeActive
+        isItemReorderable={isItemReorderable}
         renderTile={renderTile}
       />,
     );

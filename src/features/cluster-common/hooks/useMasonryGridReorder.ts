@@ -4,7 +4,9 @@ import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { i18n } from '@/core/i18n/i18n';
 import { triggerImpactFeedback, triggerSelectionFeedback } from '@/ui/haptics';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import {
   createReorderController,
@@ -55,8 +57,12 @@ export type MasonryGridReorderOptions<T extends ReorderableItem> = Readonly<{
   scrollY: SharedValue<number>;
   isItemReorderable: (item: T) => boolean;
   onReorder: (request: ReorderRequest<T>) => Promise<unknown>;
-  onReorderError: (error: unknown) => void;
+  /** Without one, a failed save shows the general try-again toast. */
+  onReorderError?: (error: unknown) => void;
 }>;
+
+const showReorderError = () =>
+  useToastStore.getState().showError({ text: i18n.t('errors.pleaseTryAgain') });
 
 /**
  * Drag-to-reorder for a masonry grid: a long press arms a tile, a small move lifts it into a
@@ -66,9 +72,10 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
   options: MasonryGridReorderOptions<T>,
 ) {
   const { items, isEnabled, listRef, scrollY } = options;
-  const latest = useRef<ReorderOptions<T>>(options);
+  const withDefaults = { ...options, onReorderError: options.onReorderError ?? showReorderError };
+  const latest = useRef<ReorderOptions<T>>(withDefaults);
   useLayoutEffect(() => {
-    latest.current = options;
+    latest.current = withDefaults;
   });
   const gestureSurfaceRef = useRef<View | null>(null);
   const dragTranslateX = useSharedValue(0);
@@ -207,3 +214,8 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
     isDragging: view.dragPreviewState !== null,
   };
 }
+
+/** What the reorder hook hands the grid that draws it. */
+export type MasonryGridReorder<T extends ReorderableItem> = ReturnType<
+  typeof useMasonryGridReorder<T>
+>;

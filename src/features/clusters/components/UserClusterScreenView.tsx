@@ -1,0 +1,183 @@
+import { useCallback, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+
+import { UserInteractionSource } from '@/api';
+import {
+  CollaborativeClusterUsersSheet,
+  InviteCollaboratorSheet,
+} from '@/features/cluster-management';
+import { EmptyState } from '@/ui/screen/EmptyState';
+import { SafeAreaView } from '@/ui/screen/SafeAreaView';
+import { Sheet } from '@/ui/sheets/Sheet';
+import { Spinner } from '@/ui/Spinner';
+import { Text } from '@/ui/Text';
+
+import type { UserClusterScreenState } from '../hooks/useUserClusterScreen';
+import { ClusterBodyPager } from './ClusterBodyPager';
+import { ClusterElementGrid } from './ClusterElementGrid';
+import { ClusterSimilarElementsGrid } from './ClusterSimilarElementsGrid';
+import { ClusterSuggestedElementsEmptyState } from './ClusterSuggestedElementsEmptyState';
+import { UserClusterHeader } from './UserClusterHeader';
+import { UserClusterSearchOverlay } from './UserClusterSearchOverlay';
+
+/** One collection: its header and grid above the similar page, in the cluster stack. */
+export function UserClusterScreenView({
+  clusterId,
+  cluster,
+  data,
+  access,
+  isMyCluster,
+  isDeleting,
+  uploadState,
+  activePage,
+  hasOpenedSimilar,
+  onPageChange,
+  onCollectionEndStateChange,
+  collaboratorsSheetRef,
+  similarGridRef,
+  revalidateCluster,
+  onRetryFailedUploads,
+  onDeleteFailedUploads,
+  onCancelUploads,
+  openPicker,
+  openCollaborator,
+  collaborators,
+}: UserClusterScreenState) {
+  const { t } = useTranslation();
+  const header = useMemo(
+    () => <UserClusterHeader cluster={cluster} collaborativeSheetRef={collaboratorsSheetRef} />,
+    [cluster, collaboratorsSheetRef],
+  );
+  const empty = useMemo(
+    () =>
+      isMyCluster ? (
+        <ClusterSuggestedElementsEmptyState clusterName={cluster?.name} onPress={openPicker} />
+      ) : (
+        <EmptyState title={t('cluster.noElementsYet')} hint={t('cluster.noElementsYetHint')} />
+      ),
+    [isMyCluster, cluster?.name, openPicker, t],
+  );
+
+  const collectionPage = (
+    <ClusterElementGrid
+      access={{
+        canOpenAsCollection: access.canContribute,
+        canOrganizeElements: access.canOrganize,
+        isMyCluster,
+      }}
+      clusterId={clusterId}
+      elements={data.elements}
+      loadState={{
+        clusterLoaded: cluster !== null,
+        fetching: data.fetching,
+        stale: data.stale,
+        hasNextPage: data.hasNextPage,
+        isFetchingMore: data.isFetchingMore,
+        isLoadingInitial: data.isLoadingInitial,
+        isPullingToRefresh: data.isPullingToRefresh,
+      }}
+      uploadState={uploadState}
+      headerComponent={header}
+      emptyComponent={empty}
+      clusterImpressionSource={
+        isMyCluster ? UserInteractionSource.CollectionOwn : UserInteractionSource.CollectionOther
+      }
+      loadMore={data.loadMore}
+      refreshElements={data.refreshElements}
+      revalidateCluster={revalidateCluster}
+      onRetryFailedUploads={onRetryFailedUploads}
+      onDeleteFailedUploads={onDeleteFailedUploads}
+      onCancelUploads={onCancelUploads}
+      onCollectionEndStateChange={onCollectionEndStateChange}
+    />
+  );
+
+  const renderSimilarPage = useCallback(
+    ({
+      isActive,
+      hasOpened,
+      onTopStateChange,
+    }: {
+      isActive: boolean;
+      hasOpened: boolean;
+      onTopStateChange: (atTop: boolean) => void;
+    }) => (
+      <ClusterSimilarElementsGrid
+        handleRef={similarGridRef}
+        clusterId={clusterId}
+        enabled={hasOpened}
+        isActive={isActive}
+        onTopStateChange={onTopStateChange}
+      />
+    ),
+    [clusterId, similarGridRef],
+  );
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="user-cluster-screen">
+      <UserClusterSearchOverlay cluster={cluster} />
+      <ClusterBodyPager
+        key={clusterId}
+        activePage={activePage}
+        collectionPage={collectionPage}
+        hasOpenedSimilar={hasOpenedSimilar}
+        onPageChange={onPageChange}
+        similarGridRef={similarGridRef}
+        renderSimilarPage={renderSimilarPage}
+      />
+      {isMyCluster ? (
+        <Sheet.Root>
+          <Sheet.Content ref={collaboratorsSheetRef}>
+            <Sheet.Grabber />
+            <View style={styles.ownerSheet}>
+              <InviteCollaboratorSheet
+                clusterId={clusterId}
+                clusterName={cluster?.name}
+                ownerId={cluster?.owner?.id}
+              />
+            </View>
+          </Sheet.Content>
+        </Sheet.Root>
+      ) : (
+        <CollaborativeClusterUsersSheet
+          ref={collaboratorsSheetRef}
+          users={collaborators}
+          onUserPress={openCollaborator}
+        />
+      )}
+      {isDeleting ? <DeletingCover /> : null}
+    </SafeAreaView>
+  );
+}
+
+/** Over the whole screen while a delete runs, so nothing of the going cluster can be touched. */
+function DeletingCover() {
+  const { t } = useTranslation();
+  const { theme } = useUnistyles();
+  return (
+    <View
+      style={styles.deleting}
+      testID="cluster-deleting-cover"
+      onStartShouldSetResponder={() => true}
+    >
+      <Spinner size="large" color={theme.colors.primary} />
+      <Text style={styles.deletingText}>{t('cluster.deletingCluster')}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  deleting: {
+    ...StyleSheet.absoluteFillObject,
+    zIndex: 120,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.spacing.md,
+    backgroundColor: theme.colors.background,
+  },
+  deletingText: { ...theme.typography.large, color: theme.colors.primary },
+  ownerSheet: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.lg },
+}));
