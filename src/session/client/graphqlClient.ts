@@ -19,6 +19,7 @@ import { fastCacheConfig } from '../cache/fastCacheConfig';
 import { isAuthenticationError, isAuthOperation } from './graphqlAuth';
 import {
   clearGraphqlCacheStorage,
+  dropGraphqlCacheWrites,
   getGraphqlCacheOwner,
   setGraphqlCacheOwner,
 } from '../cache/graphqlCacheStorage';
@@ -274,6 +275,7 @@ export const graphqlClient: Client = new Proxy({} as Client, {
 
 /** Drops the client, its version and listeners; for tests. */
 export function resetGraphqlClientHolder(): void {
+  dropGraphqlCacheWrites();
   currentClient = null;
   clientVersion = 0;
   listeners.clear();
