@@ -2,8 +2,15 @@ import { render, renderHook } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Client, fetchExchange, Provider } from 'urql';
 
-/** A plain urql client for the loopback server: no cache, every request a POST. */
+import { setOperationErrorTyper } from '@/api/operationError';
+import { toSessionError } from '@/session';
+
+/**
+ * A plain urql client for the loopback server: no cache, every request a POST. The typed hooks
+ * over it type failures as the app's session does.
+ */
 export function createTestClient(url: string): Client {
+  setOperationErrorTyper(toSessionError);
   return new Client({ url, exchanges: [fetchExchange], preferGetMethod: false });
 }
 

@@ -1,17 +1,13 @@
 import { CombinedError, type Operation } from 'urql';
 
+import { setOperationErrorTyper, type SessionError } from '@/api/operationError';
 import type { TranslationKey } from '@/locales/tables';
 
 import { isTerminalRefreshFailure } from '../auth/accessTokenRotation';
 import { isAuthOperation, isAuthenticationError, isForbiddenResponse } from './graphqlAuth';
 import { TimeLimitError } from './timeLimits';
 
-/** How a call to the API failed, as much as a screen needs to know to say why. */
-export type SessionError =
-  | { kind: 'network' }
-  | { kind: 'unauthenticated' }
-  | { kind: 'refused'; code: string | null; retryAfterSeconds?: number }
-  | { kind: 'unknown' };
+export type { SessionError };
 
 const UNAUTHORIZED_STATUS = 401;
 const SERVER_FAILURE_STATUS = 500;
@@ -84,6 +80,9 @@ export function toSessionError(
   if (failure instanceof TypeError || failure instanceof TimeLimitError) return NETWORK;
   return UNKNOWN;
 }
+
+// Every query and mutation hook of the operations module hands features this typing of a failure.
+setOperationErrorTyper(toSessionError);
 
 /** The text for a failure that the screen has no better words for. */
 export function sessionErrorMessageKey(error: SessionError): TranslationKey {

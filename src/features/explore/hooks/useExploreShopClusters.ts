@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useQuery, type CombinedError } from 'urql';
 
-import { useAuthStore } from '@/session';
+import { createQueryHook } from '@/api/typedHooks';
+import { useAuthStore, type SessionError } from '@/session';
 
 import { ShopClustersDocument } from '../model/exploreDocuments';
 import type { FeaturedCluster } from '../model/featuredCluster';
@@ -9,7 +9,7 @@ import type { FeaturedCluster } from '../model/featuredCluster';
 export type ExploreClustersResult = Readonly<{
   clusters: readonly FeaturedCluster[];
   loading: boolean;
-  error: CombinedError | undefined;
+  error: SessionError | undefined;
   isLoadingInitial: boolean;
   isFetchingMore: boolean;
   isPullingToRefresh: boolean;
@@ -17,6 +17,8 @@ export type ExploreClustersResult = Readonly<{
   loadMore: () => boolean;
   refresh: () => void;
 }>;
+
+const useShopClustersQuery = createQueryHook(ShopClustersDocument);
 
 const NO_CLUSTERS: readonly FeaturedCluster[] = Object.freeze([]);
 const noMore = () => false;
@@ -26,8 +28,7 @@ const noRefresh = () => undefined;
 export function useExploreShopClusters({ enabled = true } = {}): ExploreClustersResult {
   const followerId = useAuthStore((state) => state.userId);
   const variables = useMemo(() => ({ followerId }), [followerId]);
-  const [result] = useQuery({
-    query: ShopClustersDocument,
+  const [result] = useShopClustersQuery({
     variables,
     requestPolicy: 'cache-and-network',
     pause: !enabled,
