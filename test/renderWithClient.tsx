@@ -5,12 +5,11 @@ import { Client, fetchExchange, Provider } from 'urql';
 import { setOperationErrorTyper } from '@/api/operationError';
 import { toSessionError } from '@/session';
 
-/**
- * A plain urql client for the loopback server: no cache, every request a POST. The typed hooks
- * over it type failures as the app's session does.
- */
+// The hooks over a bare client of these helpers type its failures as the app's session does.
+setOperationErrorTyper(toSessionError);
+
+/** A plain urql client for the loopback server: no cache, every request a POST. */
 export function createTestClient(url: string): Client {
-  setOperationErrorTyper(toSessionError);
   return new Client({ url, exchanges: [fetchExchange], preferGetMethod: false });
 }
 

@@ -1,6 +1,6 @@
 import { CombinedError, type Operation } from 'urql';
 
-import { setOperationErrorTyper, type SessionError } from '@/api/operationError';
+import type { SessionError } from '@/api/operationError';
 import type { TranslationKey } from '@/locales/tables';
 
 import { isTerminalRefreshFailure } from '../auth/accessTokenRotation';
@@ -80,9 +80,6 @@ export function toSessionError(
   if (failure instanceof TypeError || failure instanceof TimeLimitError) return NETWORK;
   return UNKNOWN;
 }
-
-// Every query and mutation hook of the operations module hands features this typing of a failure.
-setOperationErrorTyper(toSessionError);
 
 /** The text for a failure that the screen has no better words for. */
 export function sessionErrorMessageKey(error: SessionError): TranslationKey {
