@@ -28,6 +28,17 @@ const APP_NAVIGATION_REF = [
   },
 ];
 
+// A failed call reaches features as the session's `SessionError`; the client's own error type and
+// its raw server messages stay inside the session, where failures are typed.
+const CLIENT_ERROR_MESSAGE =
+  'Features get a `SessionError` from the session; show `sessionErrorMessageKey(error)` or a known code.';
+const CLIENT_ERROR_SYNTAX = [
+  { selector: "ImportSpecifier[imported.name='CombinedError']", message: CLIENT_ERROR_MESSAGE },
+  { selector: "MemberExpression[property.name='graphQLErrors']", message: CLIENT_ERROR_MESSAGE },
+  { selector: "Property[key.name='graphQLErrors']", message: CLIENT_ERROR_MESSAGE },
+  { selector: "TSPropertySignature[key.name='graphQLErrors']", message: CLIENT_ERROR_MESSAGE },
+];
+
 const restrictImports = ({ primitives, navigationRef }) => [
   'error',
   {
@@ -149,5 +160,11 @@ module.exports = defineConfig([
     // The app's own tests, and the shared harness that drives the container for every test.
     files: ['src/app/**/*.test.ts', 'src/app/**/*.test.tsx', 'test/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The session types the client's failures; the operations module hands its typing out.
+    ignores: ['src/session/**', 'src/api/operationError.ts', 'src/api/typedHooks.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...CLIENT_ERROR_SYNTAX] },
   },
 ]);

@@ -133,4 +133,45 @@ describe('typed hooks over the loopback server', () => {
       { id: '3', name: 'Grace' },
     ]);
   });
+
+  describe("a failed operation reaches the caller typed, never as the client's error", () => {
+    const refusal = {
+      status: 200,
+      body: JSON.stringify({
+        errors: [{ message: 'No such user', extensions: { code: 'NOT_FOUND' } }],
+        data: null,
+      }),
+    };
+    const REFUSED = { kind: 'refused', code: 'NOT_FOUND' };
+
+    it.each([
+      ['the server refuses it', () => server.respondWith(refusal), () => server.url, REFUSED],
+      // Nothing listens on port 1 of the loopback address.
+      ['no answer comes back', () => undefined, () => 'http://127.0.0.1:1/', { kind: 'network' }],
+    ])('a query when %s', async (_case, arrange, url, expected) => {
+      arrange();
+      const { result } = await renderHookWithClient(
+        () => useUserQuery({ variables: { id: '1' } }),
+        createTestClient(url()),
+      );
+
+      await waitFor(() => expect(result.current[0].error).toEqual(expected));
+    });
+
+    it('a mutation, in its answer and in its state', async () => {
+      server.respondWith(refusal);
+      const { result } = await renderHookWithClient(
+        () => useRenameMutation(),
+        createTestClient(server.url),
+      );
+
+      let outcome: Awaited<ReturnType<(typeof result.current)[1]>> | undefined;
+      await act(async () => {
+        outcome = await result.current[1]({ id: '3', name: 'Grace' });
+      });
+
+      expect(outcome?.error).toEqual(REFUSED);
+      expect(result.current[0].error).toEqual(REFUSED);
+    });
+  });
 });

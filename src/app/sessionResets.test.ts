@@ -1,4 +1,5 @@
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { getHasSeenIntro, setHasSeenIntro } from '@/core/preferences/preferences';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import {
   getHasSyncedContacts,
@@ -75,6 +76,7 @@ describe('the wipe that every owner registers', () => {
     useContentFilterStore
       .getState()
       .setProfile({ aiGenerated: 'Hide', suggestive: 'Hide', explicit: 'Hide' }, '2000-01-01');
+    setHasSeenIntro(false);
     useOnboardingStore.setState({ isSubmitting: true });
     useClusterStore.getState().setPinnedClusterOverride('c1', true);
     useClusterStore.getState().markClusterPinnedRecent('c1');
@@ -107,6 +109,12 @@ describe('the wipe that every owner registers', () => {
       elementViewerBarState: null,
     });
     expect(useTabBarStore.getState().elementSavedStates.size).toBe(0);
+    expect(useContentFilterStore.getState()).toMatchObject({
+      hasHydrated: false,
+      birthday: null,
+      explicitAgeGateState: 'unknown',
+    });
+    expect(getHasSeenIntro()).toBe(true);
     expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, hasSignedOut: true });
   });
 

@@ -2,8 +2,10 @@ import { registerActivitySignOut } from '@/features/activity/startup';
 import { registerBarSignOut } from '@/features/bar/startup';
 import { registerClustersSignOut } from '@/features/clusters/startup';
 import { registerFeedsSignOut } from '@/features/feeds/startup';
+import { registerIntroSignOut } from '@/features/intro/startup';
 import { registerOnboardingSessionResets } from '@/features/onboarding/startup';
 import { registerSavingSignOut } from '@/features/saving/startup';
+import { registerSettingsSignOut } from '@/features/settings/startup';
 import { registerViewerSignOut } from '@/features/viewer/startup';
 
 /**
@@ -12,6 +14,8 @@ import { registerViewerSignOut } from '@/features/viewer/startup';
  */
 export function registerSessionResets(): () => void {
   const registrations = [
+    registerSettingsSignOut(),
+    registerIntroSignOut(),
     registerFeedsSignOut(),
     registerSavingSignOut(),
     registerClustersSignOut(),

@@ -1,6 +1,6 @@
 import { AnalyticsManager, resetAnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { redactSecrets, redactTextSecrets } from '@/core/secretRedaction';
-import { RefreshSessionGraphQLError } from '@/session/auth/refreshErrors';
+import { RefreshSessionError } from '@/session/auth/refreshErrors';
 import { mixpanelFake } from '@test/fakes/mixpanel';
 
 import { createRandom, type Random } from './random';
@@ -93,7 +93,7 @@ it('sends no generated credential through any outbound path', () => {
         text: redacted,
         record: JSON.stringify(redactSecrets({ message: text, data: [{ url: text }] })),
         error: JSON.stringify(redactSecrets(new Error(text))),
-        refresh: new RefreshSessionGraphQLError(text).message,
+        refresh: new RefreshSessionError('refused', text).message,
         analytics: JSON.stringify(mixpanelFake.clients[0]?.events.at(-1)?.properties),
       };
       for (const [path, sent] of Object.entries(outbound)) {

@@ -202,9 +202,7 @@ describe('element hooks over the loopback server', () => {
     );
 
     await waitFor(() => expect(result.current[0].error).toBeDefined());
-    expect(result.current[0].error?.graphQLErrors.map((error) => error.message)).toEqual([
-      'Acting for another user',
-    ]);
+    expect(result.current[0].error).toMatchObject({ kind: 'refused' });
   });
 
   it('asks the saved state of an element for the given user', async () => {
@@ -322,7 +320,7 @@ describe('element hooks over the loopback server', () => {
       expect(outcome?.data?.element.editElementsConnectionsToClusters?.success ?? null).toBe(
         success,
       );
-      expect(outcome?.error?.graphQLErrors.map((error) => error.message) ?? []).toEqual(errors);
+      expect(outcome?.error?.kind ?? null).toBe(errors.length > 0 ? 'refused' : null);
     },
   );
 });

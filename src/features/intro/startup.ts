@@ -6,3 +6,4 @@ export { useLaunchSplashStore } from './state/useLaunchSplashStore';
 export { IntroScreen } from './screens/IntroScreen';
 export { setPendingAppEntry } from './state/appEntry';
 export { setWelcomeFullNameSource } from './state/welcomeName';
+export { registerIntroSignOut } from './state/registerIntroSignOut';

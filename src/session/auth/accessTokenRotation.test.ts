@@ -10,7 +10,7 @@ import {
 
 import { isAccessTokenNearOrPastExpiry, readJwtExpiryUnixSec } from './accessTokenExpiry';
 import { ensureFreshAccessToken, rotateAccessTokenWithRefreshToken } from './accessTokenRotation';
-import { RefreshSessionRequestError } from './refreshErrors';
+import { RefreshSessionError } from './refreshErrors';
 
 const NOW_MS = Date.UTC(2025, 0, 1, 12, 0, 0, 500);
 const NOW_S = Math.floor(NOW_MS / 1000);
@@ -135,7 +135,7 @@ describe('the shared token rotation', () => {
         for (const outcome of outcomes) {
           expect(outcome.status).toBe('rejected');
           const reason: unknown = outcome.status === 'rejected' ? outcome.reason : null;
-          expect(reason).toBeInstanceOf(RefreshSessionRequestError);
+          expect(reason).toBeInstanceOf(RefreshSessionError);
           expect(reason).toMatchObject({ status });
         }
         expect(storedTokens()).toEqual({ accessToken: expired, refreshToken: 'r1' });
@@ -160,7 +160,7 @@ describe('the shared token rotation', () => {
     server.respondWith({ status: 200, body: 'not json' });
 
     await expect(ensureFreshAccessToken()).rejects.toMatchObject({
-      name: 'RefreshSessionResponseParseError',
+      reason: 'unreadable',
     });
     expect(storedTokens()).toEqual({ accessToken: expired, refreshToken: 'r1' });
   });

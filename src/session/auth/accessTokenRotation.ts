@@ -1,9 +1,5 @@
 import { isAccessTokenNearOrPastExpiry } from './accessTokenExpiry';
-import {
-  IncompleteRefreshSessionError,
-  RefreshSessionGraphQLError,
-  RefreshSessionRequestError,
-} from './refreshErrors';
+import { RefreshSessionError } from './refreshErrors';
 import { refreshSessionTokens } from './refreshSessionTokens';
 import { announceSessionRefused } from './sessionRefusal';
 import {
@@ -18,12 +14,16 @@ const TERMINAL_REFRESH_STATUSES: ReadonlySet<number> = new Set([400, 401, 403]);
 
 /** Whether the shared rotation gives up on the stored session after this failure. */
 export function isTerminalRefreshFailure(failure: unknown): boolean {
-  if (failure instanceof RefreshSessionGraphQLError) return true;
-  if (failure instanceof IncompleteRefreshSessionError) return true;
-  if (failure instanceof RefreshSessionRequestError) {
-    return TERMINAL_REFRESH_STATUSES.has(failure.status);
+  if (!(failure instanceof RefreshSessionError)) return false;
+  switch (failure.reason) {
+    case 'refused':
+    case 'incomplete':
+      return true;
+    case 'status':
+      return failure.status !== null && TERMINAL_REFRESH_STATUSES.has(failure.status);
+    case 'unreadable':
+      return false;
   }
-  return false;
 }
 
 /** The stored access token, for a rotation whose session ended or changed while it ran. */

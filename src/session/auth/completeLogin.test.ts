@@ -16,7 +16,7 @@ import {
 
 import { completeLogin, type LoginResult, type ReturnedTokens } from './completeLogin';
 import { getGraphqlClient, graphqlClient } from '../client/graphqlClient';
-import { RefreshSessionRequestError } from './refreshErrors';
+import { RefreshSessionError } from './refreshErrors';
 import { getCachedOnboardingEntryStep, getCachedUserId } from './sessionCache';
 import { onSignIn } from './sessionLifecycle';
 import { resetAuthStore, useAuthStore } from './useAuthStore';
@@ -328,7 +328,7 @@ describe('completeLogin', () => {
 
     const failure: unknown = await completeLogin(pair).catch((error: unknown) => error);
 
-    expect(failure).toBeInstanceOf(RefreshSessionRequestError);
+    expect(failure).toBeInstanceOf(RefreshSessionError);
     expect(failure).toMatchObject({ status: 500 });
     const visible = `${String(failure)} ${JSON.stringify(failure)}`;
     for (const secret of ['echoed-a', 'echoed-r', pair.accessToken, pair.refreshToken]) {

@@ -8,48 +8,32 @@ export function redactTokens(responseBody: string): string {
   return redactTextSecrets(responseBody);
 }
 
-export class RefreshSessionRequestError extends Error {
-  readonly status: number;
+/**
+ * Why a refresh of the session's tokens failed: the request was answered with a failing status,
+ * its answer was no JSON, the mutation returned GraphQL errors, or the pair came back incomplete.
+ */
+export type RefreshFailureReason = 'status' | 'unreadable' | 'refused' | 'incomplete';
+
+const DESCRIPTIONS: Readonly<Record<Exclude<RefreshFailureReason, 'status'>, string>> = {
+  unreadable: 'response was not valid JSON',
+  refused: 'mutation returned GraphQL errors',
+  incomplete: 'mutation returned incomplete tokens',
+};
+
+export class RefreshSessionError extends Error {
+  readonly reason: RefreshFailureReason;
+  /** The HTTP status of a request that failed with one; null for every other reason. */
+  readonly status: number | null;
   readonly responseBody: string;
 
-  constructor(status: number, responseBody: string) {
+  constructor(reason: RefreshFailureReason, responseBody: string, status: number | null = null) {
     const body = redactTokens(responseBody);
-    super(`Refresh access token request failed with status ${status}. responseBody=${body}`);
-    this.name = 'RefreshSessionRequestError';
+    const description =
+      reason === 'status' ? `request failed with status ${status}` : DESCRIPTIONS[reason];
+    super(`Refresh access token ${description}. responseBody=${body}`);
+    this.name = 'RefreshSessionError';
+    this.reason = reason;
     this.status = status;
-    this.responseBody = body;
-  }
-}
-
-export class RefreshSessionResponseParseError extends Error {
-  readonly responseBody: string;
-
-  constructor(responseBody: string) {
-    const body = redactTokens(responseBody);
-    super(`Refresh access token response was not valid JSON. responseBody=${body}`);
-    this.name = 'RefreshSessionResponseParseError';
-    this.responseBody = body;
-  }
-}
-
-export class RefreshSessionGraphQLError extends Error {
-  readonly responseBody: string;
-
-  constructor(responseBody: string) {
-    const body = redactTokens(responseBody);
-    super(`Refresh access token mutation returned GraphQL errors. responseBody=${body}`);
-    this.name = 'RefreshSessionGraphQLError';
-    this.responseBody = body;
-  }
-}
-
-export class IncompleteRefreshSessionError extends Error {
-  readonly responseBody: string;
-
-  constructor(responseBody: string) {
-    const body = redactTokens(responseBody);
-    super(`Refresh access token mutation returned incomplete tokens. responseBody=${body}`);
-    this.name = 'IncompleteRefreshSessionError';
     this.responseBody = body;
   }
 }

@@ -4,12 +4,7 @@ import { RefreshAccessTokenDocument } from '@/api/documents/auth';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startApiServer } from '@test/session';
 
-import {
-  IncompleteRefreshSessionError,
-  RefreshSessionGraphQLError,
-  RefreshSessionRequestError,
-  RefreshSessionResponseParseError,
-} from './refreshErrors';
+import { RefreshSessionError } from './refreshErrors';
 import { refreshSessionTokens } from './refreshSessionTokens';
 
 let server: GraphqlTestServer;
@@ -62,43 +57,37 @@ describe('refreshSessionTokens', () => {
   it.each([
     {
       answer: { status: 500, body: tokenBody() },
-      error: RefreshSessionRequestError,
-      fields: { name: 'RefreshSessionRequestError', status: 500 },
+      fields: { name: 'RefreshSessionError', reason: 'status', status: 500 },
     },
     {
       answer: { status: 401, body: '{"errors":[{"message":"expired"}]}' },
-      error: RefreshSessionRequestError,
-      fields: { status: 401, responseBody: '{"errors":[{"message":"expired"}]}' },
+      fields: { reason: 'status', status: 401, responseBody: '{"errors":[{"message":"expired"}]}' },
     },
     {
       answer: { status: 200, body: '<html>gateway</html>' },
-      error: RefreshSessionResponseParseError,
-      fields: { name: 'RefreshSessionResponseParseError', responseBody: '<html>gateway</html>' },
+      fields: { reason: 'unreadable', status: null, responseBody: '<html>gateway</html>' },
     },
     {
       answer: { status: 200, body: tokenBody([{ message: 'revoked' }]) },
-      error: RefreshSessionGraphQLError,
-      fields: { name: 'RefreshSessionGraphQLError' },
+      fields: { reason: 'refused', status: null },
     },
     {
       answer: {
         status: 200,
         body: '{"data":{"auth":{"refreshAccessToken":{"accessToken":"secret-a","refreshToken":null}}}}',
       },
-      error: IncompleteRefreshSessionError,
-      fields: { name: 'IncompleteRefreshSessionError' },
+      fields: { reason: 'incomplete' },
     },
     {
       answer: { status: 200, body: '{"data":{"auth":null}}' },
-      error: IncompleteRefreshSessionError,
-      fields: { responseBody: '{"data":{"auth":null}}' },
+      fields: { reason: 'incomplete', responseBody: '{"data":{"auth":null}}' },
     },
-  ])('fails with $error.name on $answer.status $answer.body', async ({ answer, error, fields }) => {
+  ])('fails for $fields.reason on $answer.status $answer.body', async ({ answer, fields }) => {
     server.respondWith(answer);
 
     const failure: unknown = await refreshSessionTokens('r1').catch((e: unknown) => e);
 
-    expect(failure).toBeInstanceOf(error);
+    expect(failure).toBeInstanceOf(RefreshSessionError);
     expect(failure).toMatchObject(fields);
   });
 

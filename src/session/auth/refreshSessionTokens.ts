@@ -5,12 +5,7 @@ import { RefreshAccessTokenDocument } from '@/api/documents/auth';
 import { CLIENT_HEADERS } from '../client/clientHeaders';
 import { config } from '../client/config';
 import { sessionTimeLimits, withinTimeLimit } from '../client/timeLimits';
-import {
-  IncompleteRefreshSessionError,
-  RefreshSessionGraphQLError,
-  RefreshSessionRequestError,
-  RefreshSessionResponseParseError,
-} from './refreshErrors';
+import { RefreshSessionError } from './refreshErrors';
 import type { SessionTokens } from './tokenStorage';
 
 const REFRESH_QUERY = print(RefreshAccessTokenDocument);
@@ -46,22 +41,22 @@ async function exchangeRefreshToken(
   });
   const text = await response.text();
   if (response.status < 200 || response.status > 299) {
-    throw new RefreshSessionRequestError(response.status, text);
+    throw new RefreshSessionError('status', text, response.status);
   }
   let body: unknown;
   try {
     body = JSON.parse(text);
   } catch {
-    throw new RefreshSessionResponseParseError(text);
+    throw new RefreshSessionError('unreadable', text);
   }
   if (hasGraphqlErrorMessage(memberOf(body, 'errors'))) {
-    throw new RefreshSessionGraphQLError(text);
+    throw new RefreshSessionError('refused', text);
   }
   const pair = memberOf(memberOf(memberOf(body, 'data'), 'auth'), 'refreshAccessToken');
   const accessToken = memberOf(pair, 'accessToken');
   const newRefreshToken = memberOf(pair, 'refreshToken');
   if (typeof accessToken !== 'string' || typeof newRefreshToken !== 'string') {
-    throw new IncompleteRefreshSessionError(text);
+    throw new RefreshSessionError('incomplete', text);
   }
   return { accessToken, refreshToken: newRefreshToken };
 }

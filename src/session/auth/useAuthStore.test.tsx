@@ -1,4 +1,3 @@
-import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { getHasSeenIntro } from '@/core/preferences/preferences';
 import { initErrorReporting } from '@/core/errorReporting';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
@@ -281,9 +280,6 @@ describe('logout', () => {
     useAuthStore.getState().setAuthenticated(true, 'u1', false, 'Username');
     getKeyValueStore(GRAPHQL_CACHE_STORE_ID).set(GRAPHQL_CACHE_DATA_KEY, '1');
     getKeyValueStore(AUTH_CACHE_STORE_ID).set(LEGACY_MIGRATION_ATTEMPTED_KEY, true);
-    useContentFilterStore
-      .getState()
-      .setProfile({ aiGenerated: 'Hide', suggestive: 'Hide', explicit: 'Hide' }, '2000-01-01');
   }
 
   const SIGNED_OUT = {
@@ -323,12 +319,6 @@ describe('logout', () => {
     ]);
     expect(getKeyValueStore(GRAPHQL_CACHE_STORE_ID).getAllKeys()).toEqual([]);
     expect(getGraphqlClientVersion()).toBe(version + 1);
-    expect(useContentFilterStore.getState()).toMatchObject({
-      hasHydrated: false,
-      birthday: null,
-      explicitAgeGateState: 'unknown',
-    });
-    expect(getHasSeenIntro()).toBe(true);
     expect(useAuthStore.getState()).toMatchObject({ ...SIGNED_OUT, signOutReason: 'requested' });
   });
 

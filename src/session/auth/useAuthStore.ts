@@ -2,7 +2,6 @@ import { create } from 'zustand';
 
 import { DeregisterPushNotificationTokenDocument } from '@/api/documents/contactsAndPushTokens';
 import { LogoutDocument } from '@/api/documents/auth';
-import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { reportException } from '@/core/errorReporting';
 import { setHasSeenIntro } from '@/core/preferences/preferences';
 import { getDevicePushTokenSafely } from '@/session/push/getDevicePushTokenSafely';
@@ -129,10 +128,9 @@ async function forgetSessionHold(): Promise<void> {
   });
 }
 
-/** What the session kept of the user: the GraphQL cache, the content filter, the old web session. */
+/** What the session kept of the user: the GraphQL cache and the old web session. */
 async function forgetSessionData(): Promise<void> {
   wipe('graphql-cache', clearGraphqlCache);
-  wipe('content-filter', () => useContentFilterStore.getState().clearProfile());
   try {
     await withinTimeLimit(
       'Removing the web session cookie',
@@ -212,7 +210,6 @@ export const useAuthStore = create<AuthStoreState>()((set, get) => ({
         await forgetSessionHold();
       } finally {
         // Signed out before the cache goes: the screen tree the new client remounts opens at Login.
-        wipe('intro-flag', () => setHasSeenIntro(true));
         set({
           isAuthenticated: false,
           userId: null,

@@ -240,18 +240,18 @@ describe('the GraphQL client', () => {
   });
 
   it.each([
-    { answer: { status: 500, body: 'down' }, error: 'RefreshSessionRequestError' },
-    { answer: { status: 200, body: 'not json' }, error: 'RefreshSessionResponseParseError' },
+    { answer: { status: 500, body: 'down' }, reason: 'status' },
+    { answer: { status: 200, body: 'not json' }, reason: 'unreadable' },
   ])(
-    'fails the held operation and keeps the tokens when the refresh fails with $error',
-    async ({ answer, error }) => {
+    'fails the held operation and keeps the tokens when the refresh fails for $reason',
+    async ({ answer, reason }) => {
       const stale = accessTokenFor('u1', 3600);
       storeTokens(stale, 'r1');
       server.respondWith(FORBIDDEN, answer);
 
       const result = await queryMe();
 
-      expect(result.error?.networkError).toMatchObject({ name: error });
+      expect(result.error?.networkError).toMatchObject({ name: 'RefreshSessionError', reason });
       expect(storedTokens()).toEqual({ accessToken: stale, refreshToken: 'r1' });
     },
   );

@@ -10,6 +10,8 @@ import {
 } from 'urql';
 import { filter, map, merge, pipe, share } from 'wonka';
 
+import { setOperationErrorTyper } from '@/api/operationError';
+
 import { isAccessTokenNearOrPastExpiry } from '../auth/accessTokenExpiry';
 import { ensureFreshAccessToken, isTerminalRefreshFailure } from '../auth/accessTokenRotation';
 import { answerShapeExchange } from './answerShape';
@@ -19,6 +21,7 @@ import { fastCacheConfig } from '../cache/fastCacheConfig';
 import { isAuthenticationError, isAuthOperation } from './graphqlAuth';
 import {
   clearGraphqlCacheStorage,
+  dropGraphqlCacheWrites,
   getGraphqlCacheOwner,
   setGraphqlCacheOwner,
 } from '../cache/graphqlCacheStorage';
@@ -31,6 +34,7 @@ import {
   getRefreshToken,
   storeRefreshedTokens,
 } from '../auth/tokenStorage';
+import { toSessionError } from './sessionError';
 import { fetchWithinTimeLimit, sessionTimeLimits } from './timeLimits';
 
 type RefreshRoutine = () => Promise<void>;
@@ -193,6 +197,9 @@ function replacedClientExchange(isReplaced: () => boolean): Exchange {
 const replacedClients = new WeakSet<Client>();
 
 function createGraphqlClient(): Client {
+  // The typed hooks over this client hand features its failures typed as the session types them.
+  // Set here, where every client is built: modules load lazily, so no import alone ensures it.
+  setOperationErrorTyper(toSessionError);
   let client: Client | null = null;
   client = new Client({
     url: config.apiUrl,
@@ -274,6 +281,7 @@ export const graphqlClient: Client = new Proxy({} as Client, {
 
 /** Drops the client, its version and listeners; for tests. */
 export function resetGraphqlClientHolder(): void {
+  dropGraphqlCacheWrites();
   currentClient = null;
   clientVersion = 0;
   listeners.clear();

@@ -15,7 +15,7 @@ import {
   userOfToken,
 } from '@test/session';
 
-import { RefreshSessionRequestError } from '../auth/refreshErrors';
+import { RefreshSessionError } from '../auth/refreshErrors';
 import { graphqlClient } from './graphqlClient';
 import { toSessionError, type SessionError } from './sessionError';
 import { TimeLimitError } from './timeLimits';
@@ -171,12 +171,12 @@ describe('a thrown failure or a missing result', () => {
     ],
     [
       'a refresh turned down with 401',
-      new RefreshSessionRequestError(401, '{}'),
+      new RefreshSessionError('status', '{}', 401),
       { kind: 'unauthenticated' },
     ],
     [
       'a refresh that failed with 503',
-      new RefreshSessionRequestError(503, ''),
+      new RefreshSessionError('status', '', 503),
       { kind: 'unknown' },
     ],
     ['any other error', new Error('boom'), { kind: 'unknown' }],

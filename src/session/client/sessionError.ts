@@ -1,17 +1,13 @@
 import { CombinedError, type Operation } from 'urql';
 
+import type { SessionError } from '@/api/operationError';
 import type { TranslationKey } from '@/locales/tables';
 
 import { isTerminalRefreshFailure } from '../auth/accessTokenRotation';
 import { isAuthOperation, isAuthenticationError, isForbiddenResponse } from './graphqlAuth';
 import { TimeLimitError } from './timeLimits';
 
-/** How a call to the API failed, as much as a screen needs to know to say why. */
-export type SessionError =
-  | { kind: 'network' }
-  | { kind: 'unauthenticated' }
-  | { kind: 'refused'; code: string | null; retryAfterSeconds?: number }
-  | { kind: 'unknown' };
+export type { SessionError };
 
 const UNAUTHORIZED_STATUS = 401;
 const SERVER_FAILURE_STATUS = 500;

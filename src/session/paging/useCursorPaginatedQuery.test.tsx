@@ -103,7 +103,7 @@ describe('useCursorPaginatedQuery', () => {
     await waitFor(() => expect(result.current.items).toHaveLength(2));
 
     await act(async () => void result.current.fetchMore());
-    await waitFor(() => expect(result.current.error).toBeDefined());
+    await waitFor(() => expect(result.current.error).toEqual({ kind: 'refused', code: null }));
     expect(result.current.items).toHaveLength(2);
     expect(result.current.hasNextPage).toBe(true);
 

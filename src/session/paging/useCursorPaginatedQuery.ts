@@ -9,7 +9,6 @@ import {
   useState,
 } from 'react';
 import {
-  CombinedError,
   createRequest,
   useClient,
   type AnyVariables,
@@ -23,6 +22,7 @@ import { Kind } from 'graphql/language/kinds';
 import { pipe, subscribe } from 'wonka';
 
 import { isStoredRecord, stableStringify } from '../cache/cacheKeys';
+import { toSessionError, type SessionError } from '../client/sessionError';
 
 export type CursorPaginatedQueryOptions<TVariables> = {
   variables?: TVariables;
@@ -49,7 +49,7 @@ export type CursorPaginatedQueryResult<TData, TItem> = {
   data: TData | undefined;
   fetching: boolean;
   stale: boolean;
-  error: CombinedError | undefined;
+  error: SessionError | undefined;
   isLoadingInitial: boolean;
   isFetchingMore: boolean;
   isPullingToRefresh: boolean;
@@ -66,7 +66,7 @@ const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 type QueryState<TData> = {
   data: TData | undefined;
-  error: CombinedError | undefined;
+  error: SessionError | undefined;
   answered: string | null;
   stale: boolean;
   operation: Operation | undefined;
@@ -126,11 +126,8 @@ function isReadablePage<TData, TItem>(
   }
 }
 
-function missingResultError(): CombinedError {
-  const error = new CombinedError({ graphQLErrors: [] });
-  error.message = 'The answer held no readable page';
-  return error;
-}
+/** An answer that held no readable page. */
+const NO_READABLE_PAGE: SessionError = { kind: 'unknown' };
 
 /** Turns a list query whose variables carry `meta` into an endless, cursor-paged list. */
 export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, TItem>(
@@ -230,7 +227,11 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
         if (!readable && result.stale === true && result.error === undefined) return;
         setQuery({
           data: readable ? result.data : undefined,
-          error: readable ? result.error : (result.error ?? missingResultError()),
+          error: result.error
+            ? toSessionError(result.error, result.operation)
+            : readable
+              ? undefined
+              : NO_READABLE_PAGE,
           answered: tag,
           stale: result.stale === true,
           operation: result.operation,

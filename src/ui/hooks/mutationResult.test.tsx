@@ -73,15 +73,20 @@ describe('optimistic hooks over the app documents', () => {
     expect(server.requests[0]?.body?.operationName).toBe('UnfollowUser');
   });
 
-  it.each<[string, unknown, string[], (new (...args: never[]) => Error) | null]>([
+  it.each<[string, unknown, string[], unknown]>([
     ['keeps the list without the deleted element', { success: true }, ['e1', 'e3'], null],
     [
       'brings the element back when refused',
       { success: false },
       ['e1', 'e2', 'e3'],
-      MutationRefusedError,
+      expect.any(MutationRefusedError),
     ],
-    ['brings the element back on an error', refuse('Gone'), ['e1', 'e2', 'e3'], Error],
+    [
+      'brings the element back on an error',
+      refuse('Gone'),
+      ['e1', 'e2', 'e3'],
+      expect.objectContaining({ kind: 'refused' }),
+    ],
   ])('hiding an element being deleted %s', async (_, deleteElements, shown, rejection) => {
     const client = await serve({ Mutation: { element: { deleteElements } } });
     const hook = await renderHookWithClient(
@@ -101,7 +106,6 @@ describe('optimistic hooks over the app documents', () => {
     });
 
     expect(hook.result.current.data).toEqual(shown);
-    if (rejection) expect(outcome).toBeInstanceOf(rejection);
-    else expect(outcome).toBeNull();
+    expect(outcome).toEqual(rejection);
   });
 });

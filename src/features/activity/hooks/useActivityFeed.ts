@@ -1,9 +1,13 @@
 import { useCallback, useMemo } from 'react';
-import type { CombinedError } from 'urql';
 
 import { ActivityFeedDocument } from '@/api';
 import type { ActivityFeedQuery, ActivityFeedQueryVariables } from '@/api/generated/graphql';
-import { createListMerger, useAuthStore, useCursorPaginatedQuery } from '@/session';
+import {
+  createListMerger,
+  useAuthStore,
+  useCursorPaginatedQuery,
+  type SessionError,
+} from '@/session';
 
 import {
   transformActivityToActivityItem,
@@ -20,7 +24,7 @@ export type ActivityFeed = Readonly<{
   listData: ActivityListRow[];
   loading: boolean;
   isPullingToRefresh: boolean;
-  error: CombinedError | undefined;
+  error: SessionError | undefined;
   totalCount: number | null;
   hasNextPage: boolean;
   loadMore: () => boolean;

@@ -1,12 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import type { CombinedError } from 'urql';
 
 import {
   UserSocialGraphSuggestionReason,
   useGetUserFollowSuggestionsQuery,
   useGetUserSocialGraphSuggestionsQuery,
 } from '@/api';
-import { useAuthStore } from '@/session';
+import { useAuthStore, type SessionError } from '@/session';
 
 import type { FollowSuggestion, SocialGraphSuggestion } from '../model/activityListData';
 import { followedPeopleOf, followSuggestionsShown } from '../model/followSuggestionsShown';
@@ -16,14 +15,14 @@ type SuggestionOptions = Readonly<{ skip?: boolean }>;
 export type FollowSuggestions = Readonly<{
   suggestions: readonly FollowSuggestion[];
   loading: boolean;
-  error: CombinedError | undefined;
+  error: SessionError | undefined;
   refresh: () => Promise<void>;
 }>;
 
 export type InviteContactSuggestions = Readonly<{
   inviteSuggestions: readonly SocialGraphSuggestion[];
   loading: boolean;
-  error: CombinedError | undefined;
+  error: SessionError | undefined;
   refresh: () => Promise<void>;
 }>;
 

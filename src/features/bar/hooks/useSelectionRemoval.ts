@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Alert } from 'react-native';
-import { useClient, type OperationResult } from 'urql';
+import { useClient } from 'urql';
 
 import {
   MovePublicElementsClusterIdDocument,
@@ -17,7 +17,7 @@ import { recordNetworkSavedStates } from '../state/recordSavedStates';
 
 const EMPTY_SELECTION: ReadonlySet<string> = new Set();
 
-function removalSucceeded(result: OperationResult<EditElementsConnectionsToClustersMutation>) {
+function removalSucceeded(result: Readonly<{ data?: EditElementsConnectionsToClustersMutation }>) {
   return result.data?.element?.editElementsConnectionsToClusters?.success === true;
 }
 

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useClient, type CombinedError } from 'urql';
+import { useClient } from 'urql';
 
 import { GetUserProfileDocument, useDeleteClustersMutation } from '@/api';
 import { useClusterStore, useDeleteClusterStore } from '@/features/clusters';
-import { useAuthStore } from '@/session';
+import { useAuthStore, type SessionError } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-export type DeleteClusterResult = Readonly<{ success: boolean; error?: CombinedError }>;
+export type DeleteClusterResult = Readonly<{ success: boolean; error?: SessionError }>;
 
 /** Deletes one of the signed-in user's clusters; the lists drop it through the deleted ids. */
 export function useDeleteCluster() {

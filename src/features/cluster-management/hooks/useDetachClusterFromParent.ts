@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CombinedError } from 'urql';
 
 import { useDetachClusterFromParentMutation } from '@/api';
 import { useClusterStore } from '@/features/clusters';
-import { useAuthStore } from '@/session';
+import { useAuthStore, type SessionError } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 /** Makes a sub-cluster top-level; the selected record follows only once the server agrees. */
@@ -14,7 +13,7 @@ export function useDetachClusterFromParent() {
   const [isDetachingFromParent, setDetaching] = useState(false);
 
   const detachClusterFromParent = useCallback(
-    async (clusterId: string): Promise<{ success: boolean; error?: CombinedError }> => {
+    async (clusterId: string): Promise<{ success: boolean; error?: SessionError }> => {
       const toasts = useToastStore.getState();
       const userId = useAuthStore.getState().userId;
       if (!userId) {

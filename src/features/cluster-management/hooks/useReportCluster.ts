@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { CombinedError } from 'urql';
 
 import { useReportClusterMutation } from '@/api';
+import type { SessionError } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 export function useReportCluster() {
@@ -11,7 +11,7 @@ export function useReportCluster() {
   const [isReporting, setReporting] = useState(false);
 
   const reportCluster = useCallback(
-    async (clusterId: string): Promise<{ success: boolean; error?: CombinedError }> => {
+    async (clusterId: string): Promise<{ success: boolean; error?: SessionError }> => {
       setReporting(true);
       const result = await executeReport({ input: { clusterId } }).catch(() => null);
       setReporting(false);

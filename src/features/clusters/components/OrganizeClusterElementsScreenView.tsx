@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { ClusterElementDragPreview, type TileSize } from '@/features/cluster-common';
 import { MasonryGrid, type MasonryGridRenderItemInfo } from '@/features/elements';
 import { SelectableImageCard } from '@/ui/cards/SelectableImageCard';
-import { CustomPressable } from '@/ui/Pressable';
+import { Pressable } from '@/ui/Pressable';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
@@ -36,13 +36,13 @@ export function OrganizeHeader({
   const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
   return (
     <View style={styles.header}>
-      <CustomPressable style={styles.third} onPress={onBack} testID="organize-cancel">
+      <Pressable style={styles.third} onPress={onBack} testID="organize-cancel">
         <Text style={styles.headerText}>{t('common.cancel')}</Text>
-      </CustomPressable>
+      </Pressable>
       <View style={styles.third}>
         <Text style={[styles.title, !hasSelection && styles.dimmed]}>{t('common.select')}</Text>
       </View>
-      <CustomPressable
+      <Pressable
         style={[styles.third, styles.right]}
         onPress={onSelectAll}
         testID="organize-select-all"
@@ -50,7 +50,7 @@ export function OrganizeHeader({
         <Text style={styles.headerText}>
           {allSelected ? t('common.deselectAll') : t('common.selectAll')}
         </Text>
-      </CustomPressable>
+      </Pressable>
     </View>
   );
 }
@@ -131,9 +131,9 @@ export function OrganizeClusterElementsScreenView({
     return (
       <SafeAreaView style={styles.screen}>
         <View style={styles.header}>
-          <CustomPressable style={styles.third} onPress={onBack}>
+          <Pressable style={styles.third} onPress={onBack}>
             <Text style={styles.headerText}>{t('common.cancel')}</Text>
-          </CustomPressable>
+          </Pressable>
         </View>
         <View style={styles.centre}>
           <Spinner size="large" />

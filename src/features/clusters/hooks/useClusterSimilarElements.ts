@@ -1,9 +1,11 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useQuery } from 'urql';
 
 import { SimilarElementsForClusterDocument } from '@/api';
+import { createQueryHook } from '@/api/typedHooks';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
 import { normalizeId, useAuthStore } from '@/session';
+
+const useSimilarElementsForClusterQuery = createQueryHook(SimilarElementsForClusterDocument);
 
 /** What the server recommends for a cluster: one list, without paging. */
 export function useClusterSimilarElements({
@@ -16,8 +18,7 @@ export function useClusterSimilarElements({
   const id = normalizeId(clusterId);
   const viewerId = useAuthStore((state) => state.userId);
   const variables = useMemo(() => ({ clusterId: id, viewerId: viewerId ?? null }), [id, viewerId]);
-  const [{ data, fetching, error }, reexecute] = useQuery({
-    query: SimilarElementsForClusterDocument,
+  const [{ data, fetching, error }, reexecute] = useSimilarElementsForClusterQuery({
     variables,
     pause: !enabled || id === '',
     requestPolicy: 'cache-and-network',

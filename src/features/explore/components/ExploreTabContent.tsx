@@ -176,7 +176,7 @@ export function ExploreTabContent({
   // A failed first page says so at once; a failure to reach the API asks for the network state
   // again, so the outage cover does not wait for the next scheduled check.
   const failed = list.error !== undefined && drawable.length === 0 && !list.isLoadingInitial;
-  const networkFailed = list.error?.networkError !== undefined;
+  const networkFailed = list.error?.kind === 'network';
   useEffect(() => {
     if (networkFailed) void recheckReachability();
   }, [networkFailed, list.error]);

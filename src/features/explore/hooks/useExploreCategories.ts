@@ -1,12 +1,15 @@
 import { useMemo, useState } from 'react';
-import { useQuery, type RequestPolicy } from 'urql';
+import type { RequestPolicy } from 'urql';
 
 import type { CategoriesQueryVariables } from '@/api/generated/graphql';
+import { createQueryHook } from '@/api/typedHooks';
 
 import { CategoriesDocument } from '../model/exploreDocuments';
 import { withShopCategory, type ExploreCategory } from '../model/exploreCategories';
 
 export type ExploreCategoriesOptions = { requestPolicy?: RequestPolicy; pause?: boolean };
+
+const useCategoriesQuery = createQueryHook(CategoriesDocument);
 
 const NO_ITEMS: readonly ExploreCategory[] = Object.freeze([]);
 
@@ -20,7 +23,7 @@ export function useExploreCategories({
 }: ExploreCategoriesOptions = {}) {
   // One variables record per hook, so a render never looks like a new query.
   const [variables] = useState<CategoriesQueryVariables>(() => ({ meta: { pageSize: 50 } }));
-  const [result] = useQuery({ query: CategoriesDocument, variables, requestPolicy, pause });
+  const [result] = useCategoriesQuery({ variables, requestPolicy, pause });
   const items = result.data?.categories?.items ?? NO_ITEMS;
   const categories = useMemo(() => withShopCategory(items), [items]);
   return { categories, loading: result.fetching, error: result.error };

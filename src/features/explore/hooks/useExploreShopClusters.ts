@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
-import { useQuery } from 'urql';
 
+import { createQueryHook } from '@/api/typedHooks';
 import { useAuthStore } from '@/session';
 
 import { ShopClustersDocument } from '../model/exploreDocuments';
 import type { FeaturedCluster } from '../model/featuredCluster';
 import type { ExplorePagedList } from './useExplorePagedList';
+
+const useShopClustersQuery = createQueryHook(ShopClustersDocument);
 
 const NO_CLUSTERS: readonly FeaturedCluster[] = Object.freeze([]);
 const noMore = () => false;
@@ -17,8 +19,7 @@ export function useExploreShopClusters({
 } = {}): ExplorePagedList<FeaturedCluster> {
   const followerId = useAuthStore((state) => state.userId);
   const variables = useMemo(() => ({ followerId }), [followerId]);
-  const [result] = useQuery({
-    query: ShopClustersDocument,
+  const [result] = useShopClustersQuery({
     variables,
     requestPolicy: 'cache-and-network',
     pause: !enabled,

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { CombinedError } from 'urql';
 
 import {
   clearCachedFollowingData,
@@ -8,7 +7,12 @@ import {
 } from '@/features/feeds/state/cachedFeeds';
 import { recheckReachability } from '@/core/network/reachability';
 import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
-import { createListMerger, useCursorPaginatedQuery, useAuthStore } from '@/session';
+import {
+  createListMerger,
+  useCursorPaginatedQuery,
+  useAuthStore,
+  type SessionError,
+} from '@/session';
 
 import { FOLLOWING_FEED_INITIAL_PAGE_SIZE, FOLLOWING_FEED_PAGE_SIZE } from '../model/constants';
 import { FollowingFeedDocument, type FollowingFeedQuery } from '../model/followingFeedDocument';
@@ -19,7 +23,7 @@ export type FollowingFeed = Readonly<{
   sessions: readonly FollowingFeedSession[];
   loading: boolean;
   isPullingToRefresh: boolean;
-  error: CombinedError | undefined;
+  error: SessionError | undefined;
   hasNextPage: boolean;
   loadMore: () => void;
   refresh: () => void;
@@ -93,7 +97,7 @@ export function useFollowingFeed(): FollowingFeed {
   // The cached first page stands until a refresh; only what failed is asked again once online.
   const failed = error !== undefined;
   useRunOnReconnect(retry, hasUser && failed);
-  const networkFailed = error?.networkError !== undefined;
+  const networkFailed = error?.kind === 'network';
   useEffect(() => {
     if (networkFailed) void recheckReachability();
   }, [networkFailed, error]);

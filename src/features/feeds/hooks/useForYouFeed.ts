@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import type { CombinedError, RequestPolicy } from 'urql';
+import type { RequestPolicy } from 'urql';
 
 import { ForYouDetailedDocument } from '@/api';
 import type { ForYouDetailedQuery } from '@/api/generated/graphql';
@@ -8,7 +8,12 @@ import {
   readCachedForYouData,
   saveCachedForYouData,
 } from '@/features/feeds/state/cachedFeeds';
-import { createListMerger, useCursorPaginatedQuery, useAuthStore } from '@/session';
+import {
+  createListMerger,
+  useCursorPaginatedQuery,
+  useAuthStore,
+  type SessionError,
+} from '@/session';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
 import { recheckReachability } from '@/core/network/reachability';
 import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
@@ -35,7 +40,7 @@ export type ForYouFeed = Readonly<{
   loading: boolean;
   isFetchingMore: boolean;
   isPullingToRefresh: boolean;
-  error: CombinedError | undefined;
+  error: SessionError | undefined;
   hasNextPage: boolean;
   canFetchMore: boolean;
   nextPageCursor: string | null;
@@ -146,7 +151,7 @@ export function useForYouFeed(options: UseForYouFeedOptions = {}): ForYouFeed {
   // Back online: a failed request is asked again, else the first page is revalidated.
   useRunOnReconnect(error ? retry : revalidate, queryEnabled);
   // A request that could not reach the API has the network state checked again at once.
-  const networkFailed = error?.networkError !== undefined;
+  const networkFailed = error?.kind === 'network';
   useEffect(() => {
     if (networkFailed) void recheckReachability();
   }, [networkFailed, error]);

@@ -6,7 +6,7 @@ import { View, type TextInput } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useLoginMutation, useRequestPasswordResetMutation } from '@/api';
-import { toSessionError, useAndroidPushNotifications, useAuthStore } from '@/session';
+import { useAndroidPushNotifications, useAuthStore } from '@/session';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
@@ -109,9 +109,7 @@ export function LoginScreen() {
       const result = await login({
         input: { identifier: values.identifier.trim(), password: values.password },
       });
-      const failure = result.error
-        ? getLoginFailureText(toSessionError(result.error, result.operation), t)
-        : null;
+      const failure = result.error ? getLoginFailureText(result.error, t) : null;
       setLoginRequestError(failure);
       const tokens = result.data?.auth?.login;
       if (!tokens) {

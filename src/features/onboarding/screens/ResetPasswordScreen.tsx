@@ -16,7 +16,6 @@ import {
   completeLogin,
   refreshGraphqlAuth,
   clearTokens,
-  toSessionError,
   useAuthStore,
 } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -171,8 +170,7 @@ export function ResetPasswordScreen({ navigation, route }: Props) {
         input: { token: resetToken, newPassword: values.newPassword },
       });
       if (reset.error || reset.data?.auth?.resetPassword?.success !== true) {
-        const failure = reset.error ? toSessionError(reset.error, reset.operation) : null;
-        setLocalError(t(getResetFailureKey(failure)));
+        setLocalError(t(getResetFailureKey(reset.error ?? null)));
         return;
       }
       // Someone signed in keeps their session: a link never switches accounts by itself.

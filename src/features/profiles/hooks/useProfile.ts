@@ -6,7 +6,7 @@ import {
   useGetUserProfileQuery,
 } from '@/api/documents/userProfile';
 import type { PublicProfileDetailsFragment } from '@/api/generated/graphql';
-import { normalizeId, useAuthStore } from '@/session';
+import { normalizeId, useAuthStore, type SessionError } from '@/session';
 
 import { normalizeProfileUsername } from '../model/profileUsername';
 
@@ -21,7 +21,7 @@ export type UseProfileInput = Readonly<{
 export type UseProfileResult = Readonly<{
   profile: ProfileRecord | undefined;
   loading: boolean;
-  error: Error | undefined;
+  error: SessionError | undefined;
   isMyProfile: boolean;
   currentUserId: string | null;
   targetUserId: string | undefined;

@@ -1,6 +1,5 @@
-import type { CombinedError } from 'urql';
-
 import type { CreateElementInput, CreateGenericElementMutation } from '@/api/generated/graphql';
+import type { SessionError } from '@/session';
 
 export type CreatedElement = NonNullable<
   NonNullable<CreateGenericElementMutation['element']>['create']
@@ -9,7 +8,7 @@ export type CreatedElement = NonNullable<
 export type CreateElementResult = Readonly<{
   success: boolean;
   element: CreatedElement | null;
-  error: CombinedError | null;
+  error: SessionError | null;
 }>;
 
 export type CreateElementArgs = Readonly<{

@@ -4,7 +4,7 @@ import { useGetMyProfileQuery, useUpdateProfileMutation } from '@/api';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { toUpdateProfileInput, type AccountDetailsValues } from '../model/accountDetailsSchema';
-import { firstGraphqlErrorMessage, type SaveResult } from '../model/saveResult';
+import type { SaveResult } from '../model/saveResult';
 
 export function useAccountDetails() {
   const { t } = useTranslation();
@@ -16,7 +16,7 @@ export function useAccountDetails() {
     if (!profile) return { didSave: false, error: null };
     const result = await updateProfile({ input: toUpdateProfileInput(values, profile) });
     if (result.error || result.data?.user?.updateProfile?.success !== true) {
-      return { didSave: false, error: firstGraphqlErrorMessage(result.error) };
+      return { didSave: false, error: null };
     }
     useToastStore.getState().showSuccess({ text: t('toast.accountDetailsUpdated') });
     return { didSave: true, error: null };

@@ -13,12 +13,10 @@ import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { toEditProfileInput, type EditProfileSubmitted } from '../model/editProfileSchema';
-import { firstGraphqlErrorMessage } from '../model/saveResult';
 
 export type SaveProfileResult = Readonly<{
   success: boolean;
   reason?: 'username_update_failed';
-  errorMessage?: string;
 }>;
 
 export function useEditProfile() {
@@ -45,9 +43,7 @@ export function useEditProfile() {
         input: { userId: String(profile.id), username: nextUsername },
       });
       if (renamed.error || !renamed.data?.auth?.editUsername?.username) {
-        const errorMessage =
-          firstGraphqlErrorMessage(renamed.error) ?? renamed.error?.message ?? undefined;
-        return { success: false, reason: 'username_update_failed', errorMessage };
+        return { success: false, reason: 'username_update_failed' };
       }
     }
 

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useChangePasswordMutation } from '@/api';
-import { toSessionError, useAuthStore } from '@/session';
+import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import { firstGraphqlErrorMessage, type SaveResult } from '../model/saveResult';
+import type { SaveResult } from '../model/saveResult';
 import type { UpdatePasswordValues } from '../model/updatePasswordSchema';
 
 // The API's refusal of the current password: said in the user's language, not the server's.
@@ -22,11 +22,11 @@ export function useUpdatePassword() {
     const result = await changePassword({
       input: { userId, password: values.currentPassword, newPassword: values.newPassword },
     });
-    const refusal = result.error ? toSessionError(result.error) : null;
+    // Any other failure is told by the screen's own words for a failed save.
     const error =
-      refusal?.kind === 'refused' && refusal.code === WRONG_PASSWORD_CODE
+      result.error?.kind === 'refused' && result.error.code === WRONG_PASSWORD_CODE
         ? t('toast.currentPasswordWrong')
-        : firstGraphqlErrorMessage(result.error);
+        : null;
     setErrorMessage(error);
     if (result.error || result.data?.auth?.changePassword?.success !== true) {
       return { didSave: false, error };

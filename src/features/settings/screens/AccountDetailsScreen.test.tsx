@@ -115,11 +115,11 @@ describe('editing and saving', () => {
 
   it.each([
     [
-      'the server’s message',
+      'its own words, not the server’s',
       () => {
         throw new Error('That address is taken');
       },
-      'That address is taken',
+      'Failed to update account details',
     ],
     ['the fallback', () => ({ success: false }), 'Failed to update account details'],
   ])('shows %s when the save is refused, and stays', async (_case, answer, text) => {

@@ -90,11 +90,11 @@ describe('saving', () => {
 
   it.each([
     [
-      'the server’s message',
+      'its own words, not the server’s, for a refusal it has no words for',
       () => {
         throw new Error('The new password must differ from the current one');
       },
-      'The new password must differ from the current one',
+      'Failed to update password',
     ],
     [
       'its own words for a wrong current password',

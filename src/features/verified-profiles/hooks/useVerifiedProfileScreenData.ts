@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,7 +16,7 @@ import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { useOpenElementViewer } from '@/features/viewer';
-import { normalizeId, useAuthStore } from '@/session';
+import { normalizeId, sessionErrorMessageKey, useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 
 import {
@@ -50,6 +51,7 @@ export function useVerifiedProfileScreenData({
   headerHeight,
   headerScrollMax,
 }: VerifiedProfileScreenDataInput) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const navigation = useProfileNavigation();
@@ -161,7 +163,7 @@ export function useVerifiedProfileScreenData({
     verifiedProfile,
     profileOwnerId,
     profileOwnerAvatarUrl,
-    queryErrorMessage: profileResult.error?.message,
+    queryErrorMessage: profileResult.error && t(sessionErrorMessageKey(profileResult.error)),
     shouldShowLoader,
     shouldShowOverviewLoader,
     shouldShowMissingProfile,
