@@ -9,12 +9,12 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 
 import { MAX_SCALE, OPEN_VIEWER_BACKGROUND_MIN_OPACITY } from '../model/canvasConstants';
 import type { CanvasDataset } from '../model/canvasDataset';
+import { hitTestCanvas } from '../model/canvasCulling';
 import {
   type CanvasCameraSnapshot,
   createCanvasRenderSlotCache,
   getCanvasItemInstance,
   getCanvasItemInstanceCenter,
-  hitTestCanvas,
 } from '../model/canvasInstances';
 import { buildCanvasLayout, type CanvasLayout } from '../model/canvasLayout';
 import {

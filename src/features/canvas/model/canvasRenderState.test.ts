@@ -1,21 +1,20 @@
 import { imageTile } from '@test/factories/elements';
 
 import type { AtlasPage } from './atlasTypes';
+import { getVisibleCanvasInstances } from './canvasCulling';
 import {
+  type CanvasItemInstance,
   createCanvasRenderSlotCache,
   getFocusedCanvasInstance,
-  getVisibleCanvasInstances,
-  type CanvasItemInstance,
 } from './canvasInstances';
 import { buildCanvasLayout } from './canvasLayout';
 import {
-  buildCanvasRenderState,
   getAtlasCandidateInstances,
   getAtlasCandidateItems,
   getAtlasItemsForInstances,
-  getPageEntries,
-  type CanvasFocusTarget,
-} from './canvasRenderState';
+} from './atlasCandidatePick';
+import { getPageEntries } from './atlasPageEntries';
+import { type CanvasFocusTarget, buildCanvasRenderState } from './canvasRenderState';
 import { createTransformCache } from './transformCache';
 
 const EMPTY_CARD = '#eeeeee';
