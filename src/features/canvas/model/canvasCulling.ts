@@ -10,8 +10,9 @@
  * column and whole cell landed in it (`culledRuns`).
  *
  * Measured on Hermes (`npm run bench -- canvas`), building the list by joining the cells' lists
- * with `concat` instead of copying them card by card did not pay: each pass then makes a new
- * list and a new runs record, which costs more than the stores it saves.
+ * with `concat` instead of copying them card by card did not pay (no faster, 50 times the
+ * allocation): a cell holds about 13 cards, and each pass then makes a new list and a new runs
+ * record.
  */
 import { VIEWPORT_PADDING_RATIO } from './canvasConstants';
 import {

@@ -8,9 +8,12 @@
  * be on screen, is never written. A card's memo (`CanvasInstanceDrawMemo`) keeps what the last
  * build context found for it (entry, transform, page tag), so an unmoved card costs no lookups.
  *
- * Measured on Hermes (`npm run bench -- canvas`), gathering each page's batch from per-cell
- * chunks joined with `concat` was slower than these stores: a page holds at most a dozen
- * sprites, so the chunks are short and the joins and their lists cost more than they save.
+ * Two other ways were measured on Hermes (`npm run bench -- canvas`) and left out. Gathering each
+ * page's batch from per-cell chunks joined with `concat` was slower (10,000 cards 3.4–4.1 ms a
+ * frame against 2.2–2.6, with 70 times the allocation): the sprites of one page are shown by cards
+ * all over the view, so a cell gives a page one or two sprites and the joins cost more than the
+ * stores they save. Handing a page its last batch again when it is drawn from the same runs saves
+ * little for the same reason: only 5–8 % of the pages of a pan frame are unchanged.
  */
 import type { AtlasRect, AtlasValue } from './atlasTypes';
 import type { AtlasPageEntry, AtlasPageTag, CanvasAtlasBatch } from './atlasPageEntries';
