@@ -4,13 +4,10 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useUnistyles } from 'react-native-unistyles';
 
-import type { UserInteractionSource } from '@/api/enums';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 
 import { OPEN_VIEWER_BACKGROUND_MIN_OPACITY } from '../model/canvasConstants';
-import type { CanvasDataset } from '../model/canvasDataset';
 import { createCanvasRenderSlotCache } from '../model/canvasInstances';
-import { buildCanvasLayout, type CanvasLayout } from '../model/canvasLayout';
 import {
   getCanvasOpenPillItems,
   OPEN_PILL_MOUNT_SCALE,
@@ -23,6 +20,7 @@ import { useCanvasPressFocus } from '../hooks/useCanvasPressFocus';
 import { useInfiniteCanvasPagination } from '../hooks/useInfiniteCanvasPagination';
 import { useInfiniteCanvasRenderState } from '../hooks/useInfiniteCanvasRenderState';
 import { useInitialCanvasReveal } from '../hooks/useInitialCanvasReveal';
+import { useRequestedCanvasLayout } from '../hooks/useRequestedCanvasLayout';
 import { usePreserveFocusedCanvasPosition } from '../hooks/usePreserveFocusedCanvasPosition';
 import { useCanvasWheelZoom } from '../hooks/useCanvasWheelZoom';
 import { useExternalCanvasFocus } from '../hooks/useExternalCanvasFocus';
@@ -32,13 +30,6 @@ import { InfiniteCanvasScene } from './InfiniteCanvasScene';
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
 
 export const REVEAL_BLUR = 24;
-
-const EMPTY_LAYOUT: CanvasLayout = buildCanvasLayout(
-  { key: 'empty', elements: [] } satisfies Pick<CanvasDataset, 'key' | 'elements'> & {
-    interactionSource?: UserInteractionSource;
-  },
-  1,
-);
 
 /** The drawing and gesture surface: one dataset as an endless, zoomable world of cards. */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
@@ -53,16 +44,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   const hasViewport = viewport.width > 0 && viewport.height > 0;
   const [renderSlotCache] = useState(createCanvasRenderSlotCache);
 
-  const [pair, setPair] = useState<{ current: CanvasLayout; previous: CanvasLayout }>({
-    current: EMPTY_LAYOUT,
-    previous: EMPTY_LAYOUT,
-  });
-  const requestedLayout = hasViewport
-    ? buildCanvasLayout(dataset, viewport.width, pair.current)
-    : EMPTY_LAYOUT;
-  if (requestedLayout !== pair.current) {
-    setPair({ current: requestedLayout, previous: pair.current });
-  }
+  const requestedLayout = useRequestedCanvasLayout(dataset, viewport);
 
   const loadedAtlasKeysRef = useRef<ReadonlySet<string>>(new Set());
   const focus = useCanvasFocusLock();
