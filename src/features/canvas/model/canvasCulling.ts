@@ -37,8 +37,6 @@ import {
 import type { CanvasLayout, CanvasLayoutColumn, CanvasLayoutItem } from './canvasLayout';
 import { cellScratch, growCellScratch, growRunScratch, runScratch, storeRuns } from './culledRuns';
 
-type CullingCell = CanvasCullingCell;
-
 // A column's numbers in a table of its layout's columns, `COLUMN_FIELDS` a column: one lookup per
 // pass, and plain reads after it.
 const COLUMN_X = 0;
@@ -158,13 +156,13 @@ function findInstance(
 
 /** A new, empty cell for one column repeat, stored under its key. */
 function addCell(
-  cells: Map<number, CullingCell>,
+  cells: Map<number, CanvasCullingCell>,
   cellKey: number,
   infos: readonly unknown[],
   items: readonly CanvasLayoutItem[],
   repeatY: number,
-): CullingCell {
-  const cell: CullingCell = {
+): CanvasCullingCell {
+  const cell: CanvasCullingCell = {
     infos,
     items,
     instances: new Array<CanvasItemInstance | null>(items.length),

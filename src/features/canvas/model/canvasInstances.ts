@@ -81,8 +81,6 @@ export type CanvasCullingCell = {
   /** What the render state made of this cell and the next rows' cells together. */
   blockDraw: object | null;
 };
-type CullingCell = CanvasCullingCell;
-
 export type CanvasRenderSlotCache = {
   /** Insertion-ordered; keyed by `getStableSlotKey`. */
   assignments: Map<number, CanvasRenderSlotAssignment>;
@@ -97,7 +95,7 @@ export type CanvasRenderSlotCache = {
   /** Cards of the last pass. */
   lastCount: number;
   /** By `getCullingCellKey`; a cell is dropped with any of its slots' assignments. */
-  cells: Map<number, CullingCell>;
+  cells: Map<number, CanvasCullingCell>;
   /**
    * Raised whenever an instance object is made or the cache is emptied: two lists culled with no
    * change of it in between hold the same object for every slot they share.

@@ -14,8 +14,6 @@ import {
   getStableSlotKey,
 } from './canvasInstances';
 
-type CullingCell = CanvasCullingCell;
-
 /**
  * Where each column repeat's cards sit in a culled list, with the column's horizontal reach, so a
  * caller can pass over whole columns; `monotone` marks runs whose tops and bottoms never fall.
@@ -84,7 +82,7 @@ export function storeRuns(
   for (let cell = 0; cell < cellCount; cell += 1) {
     runs.cellStarts[cell] = cellScratch.starts[cell] as number;
     runs.cellEnds[cell] = cellScratch.ends[cell] as number;
-    cells[cell] = cellScratch.cells[cell] as CullingCell;
+    cells[cell] = cellScratch.cells[cell] as CanvasCullingCell;
   }
   // Entries past the count are left as they were (read only up to it), so no list shrinks and regrows.
   runs.cellCount = cellCount;
@@ -108,10 +106,10 @@ export function getCulledRuns(instances: readonly CanvasItemInstance[]): CanvasC
 const NO_CELL_PLACES = new Int32Array(0);
 
 // The whole cells of the pass under way, in list order.
-export const cellScratch: { starts: Int32Array; ends: Int32Array; cells: CullingCell[] } = {
+export const cellScratch: { starts: Int32Array; ends: Int32Array; cells: CanvasCullingCell[] } = {
   starts: new Int32Array(256),
   ends: new Int32Array(256),
-  cells: [] as CullingCell[],
+  cells: [] as CanvasCullingCell[],
 };
 
 function swapScratch(runs: MutableRuns): void {
