@@ -1,19 +1,18 @@
 import type { AtlasPage } from '@/features/canvas/model/atlasTypes';
+import { getVisibleCanvasInstances } from '@/features/canvas/model/canvasCulling';
 import {
-  createCanvasRenderSlotCache,
-  getVisibleCanvasInstances,
   type CanvasCameraSnapshot,
   type CanvasRenderSlotCache,
+  createCanvasRenderSlotCache,
 } from '@/features/canvas/model/canvasInstances';
 import { buildCanvasLayout } from '@/features/canvas/model/canvasLayout';
 import {
-  buildCanvasRenderState,
+  ATLAS_CANDIDATE_LIMIT,
   getAtlasCandidateInstances,
   getAtlasCandidateItems,
-  ATLAS_CANDIDATE_LIMIT,
-  getPageEntries,
-  type AtlasPageEntry,
-} from '@/features/canvas/model/canvasRenderState';
+} from '@/features/canvas/model/atlasCandidatePick';
+import { type AtlasPageEntry, getPageEntries } from '@/features/canvas/model/atlasPageEntries';
+import { buildCanvasRenderState } from '@/features/canvas/model/canvasRenderState';
 import { createTransformCache, type TransformCache } from '@/features/canvas/model/transformCache';
 import {
   createCullingLists,

@@ -18,11 +18,9 @@ import { StyleSheet } from 'react-native';
 import { type DerivedValue, type SharedValue, useDerivedValue } from 'react-native-reanimated';
 
 import type { AtlasRect } from '../model/atlasTypes';
-import type {
-  CanvasAtlasBatch,
-  CanvasPlaceholderTile,
-  CanvasRenderState,
-} from '../model/canvasRenderState';
+import type { CanvasAtlasBatch } from '../model/atlasPageEntries';
+import type { CanvasRenderState } from '../model/canvasRenderState';
+import type { CanvasPlaceholderTile } from '../model/pageBatchBuild';
 import type { CanvasSpriteTransform } from '../model/transformCache';
 
 const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;

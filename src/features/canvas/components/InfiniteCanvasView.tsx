@@ -1,48 +1,35 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { useUnistyles } from 'react-native-unistyles';
 
-import type { UserInteractionSource } from '@/api/enums';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 
-import { MAX_SCALE, OPEN_VIEWER_BACKGROUND_MIN_OPACITY } from '../model/canvasConstants';
-import type { CanvasDataset } from '../model/canvasDataset';
-import {
-  type CanvasCameraSnapshot,
-  createCanvasRenderSlotCache,
-  getCanvasItemInstance,
-  getCanvasItemInstanceCenter,
-  hitTestCanvas,
-} from '../model/canvasInstances';
-import { buildCanvasLayout, type CanvasLayout } from '../model/canvasLayout';
+import { OPEN_VIEWER_BACKGROUND_MIN_OPACITY } from '../model/canvasConstants';
+import { createCanvasRenderSlotCache } from '../model/canvasInstances';
 import {
   getCanvasOpenPillItems,
   OPEN_PILL_MOUNT_SCALE,
   OPEN_PILL_SCALE,
 } from '../model/canvasOpenPills';
 import { useCanvasCamera } from '../hooks/useCanvasCamera';
+import { type CanvasRequestState, useCanvasCardRequests } from '../hooks/useCanvasCardRequests';
 import { useCanvasFocusLock, useCanvasFocusRelease } from '../hooks/useCanvasFocusLock';
 import { useCanvasPressFocus } from '../hooks/useCanvasPressFocus';
 import { useInfiniteCanvasPagination } from '../hooks/useInfiniteCanvasPagination';
 import { useInfiniteCanvasRenderState } from '../hooks/useInfiniteCanvasRenderState';
 import { useInitialCanvasReveal } from '../hooks/useInitialCanvasReveal';
+import { useRequestedCanvasLayout } from '../hooks/useRequestedCanvasLayout';
 import { usePreserveFocusedCanvasPosition } from '../hooks/usePreserveFocusedCanvasPosition';
 import { useCanvasWheelZoom } from '../hooks/useCanvasWheelZoom';
+import { useExternalCanvasFocus } from '../hooks/useExternalCanvasFocus';
 import { useZoomOpenFocus } from '../hooks/useZoomOpenFocus';
 import { CanvasOpenPillOverlay } from './CanvasOpenPillOverlay';
 import { InfiniteCanvasScene } from './InfiniteCanvasScene';
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
 
 export const REVEAL_BLUR = 24;
-
-const EMPTY_LAYOUT: CanvasLayout = buildCanvasLayout(
-  { key: 'empty', elements: [] } satisfies Pick<CanvasDataset, 'key' | 'elements'> & {
-    interactionSource?: UserInteractionSource;
-  },
-  1,
-);
 
 /** The drawing and gesture surface: one dataset as an endless, zoomable world of cards. */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
@@ -57,16 +44,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   const hasViewport = viewport.width > 0 && viewport.height > 0;
   const [renderSlotCache] = useState(createCanvasRenderSlotCache);
 
-  const [pair, setPair] = useState<{ current: CanvasLayout; previous: CanvasLayout }>({
-    current: EMPTY_LAYOUT,
-    previous: EMPTY_LAYOUT,
-  });
-  const requestedLayout = hasViewport
-    ? buildCanvasLayout(dataset, viewport.width, pair.current)
-    : EMPTY_LAYOUT;
-  if (requestedLayout !== pair.current) {
-    setPair({ current: requestedLayout, previous: pair.current });
-  }
+  const requestedLayout = useRequestedCanvasLayout(dataset, viewport);
 
   const loadedAtlasKeysRef = useRef<ReadonlySet<string>>(new Set());
   const focus = useCanvasFocusLock();
@@ -79,65 +57,22 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
     viewport,
   });
 
-  const latest = useRef({ props, requestedLayout, viewport, isRefiningSimilar, focus });
+  const latest = useRef<CanvasRequestState>({
+    props,
+    requestedLayout,
+    viewport,
+    isRefiningSimilar,
+    focus,
+  });
   useLayoutEffect(() => {
     latest.current = { props, requestedLayout, viewport, isRefiningSimilar, focus };
   });
 
-  const hit = useCallback(
-    (x: number, y: number, snapshot: CanvasCameraSnapshot) => {
-      const { requestedLayout: layout, viewport: size } = latest.current;
-      return hitTestCanvas(layout, renderSlotCache, snapshot, size, x, y);
-    },
-    [renderSlotCache],
-  );
-
   const cameraRef = useRef<ReturnType<typeof useCanvasCamera>['camera'] | null>(null);
-
-  const onTapRequest = useCallback(
-    (x: number, y: number, snapshot: CanvasCameraSnapshot) => {
-      const card = hit(x, y, snapshot);
-      const camera = cameraRef.current;
-      if (!card || !camera) return;
-      const current = latest.current;
-      const centre = getCanvasItemInstanceCenter(card);
-      if (card.renderElementId === current.props.currentSeedElementId) {
-        if (snapshot.scale < MAX_SCALE - 0.01) {
-          camera.focusWorldPoint(centre.x, centre.y, MAX_SCALE);
-        } else {
-          current.props.onOpenElement({
-            camera: snapshot,
-            dataset: current.props.dataset,
-            elementId: card.renderElementId,
-          });
-        }
-        return;
-      }
-      if (current.isRefiningSimilar) return;
-      current.focus.startFocusLock(card, current.props.dataset.key);
-      camera.focusWorldPoint(centre.x, centre.y);
-      current.props.onFocusElement({
-        dataset: current.props.dataset,
-        elementId: card.renderElementId,
-        elementIndex: card.renderElementIndex,
-        sourceIndex: card.item.sourceIndex,
-      });
-    },
-    [hit],
-  );
-
-  const onOpenRequest = useCallback(
-    (x: number, y: number, snapshot: CanvasCameraSnapshot) => {
-      const card = hit(x, y, snapshot);
-      if (!card) return;
-      const { props: current } = latest.current;
-      current.onOpenElement({
-        camera: snapshot,
-        dataset: current.dataset,
-        elementId: card.renderElementId,
-      });
-    },
-    [hit],
+  const { onTapRequest, onOpenRequest, onPillOpen } = useCanvasCardRequests(
+    latest,
+    renderSlotCache,
+    cameraRef,
   );
 
   const { camera, gesture } = useCanvasCamera({
@@ -213,23 +148,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
     visibleInstances: render.visibleInstances,
   });
 
-  // An external request is carried out once, as soon as its card is laid out.
-  const doneRequest = useRef<string | number | null>(null);
-  useEffect(() => {
-    if (!externalFocusRequest || externalFocusRequest.requestId === doneRequest.current) return;
-    const instance = getCanvasItemInstance(requestedLayout, renderSlotCache, {
-      elementId: externalFocusRequest.elementId,
-      repeatX: 0,
-      repeatY: 0,
-      sourceIndex: externalFocusRequest.sourceIndex,
-    });
-    if (!instance) return;
-    doneRequest.current = externalFocusRequest.requestId;
-    const centre = getCanvasItemInstanceCenter(instance);
-    camera.focusWorldPoint(centre.x, centre.y);
-    // The camera's operations are stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [externalFocusRequest, requestedLayout, renderSlotCache]);
+  useExternalCanvasFocus(externalFocusRequest, requestedLayout, renderSlotCache, camera);
 
   const zoomOpenBackgroundOpacity = useDerivedValue(
     () => 1 - camera.zoomOpenProgress.value * (1 - OPEN_VIEWER_BACKGROUND_MIN_OPACITY),
@@ -247,10 +166,6 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
           render.cameraSnapshot,
           viewport,
         );
-  const onPillOpen = useCallback((elementId: string, snapshot: CanvasCameraSnapshot) => {
-    const { props: current } = latest.current;
-    current.onOpenElement({ camera: snapshot, dataset: current.dataset, elementId });
-  }, []);
 
   return (
     <View style={styles.fill} testID="InfiniteCanvas">

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Easing, makeMutable, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { makeMutable } from 'react-native-reanimated';
 
 import { buildAtlasGenerationPages, getAtlasPageReusePlan } from '../model/atlasLifecycle';
 import {
@@ -15,7 +14,7 @@ import {
   retireAtlasPages,
 } from '../model/atlasPacking';
 import type { AtlasItem, AtlasPage, AtlasValue } from '../model/atlasTypes';
-import { ATLAS_PAGE_FADE_MS } from '../model/canvasConstants';
+import { useAtlasPageFades } from './useAtlasPageFades';
 
 export type AtlasPagesState = Readonly<{
   pages: readonly AtlasPage[];
@@ -65,7 +64,6 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     state: INITIAL_STATE,
     frame: null,
   });
-  const fading = useRef(new Set<string>());
 
   const currentPages = useCallback(() => [...retained.current, ...active.current], []);
 
@@ -208,40 +206,11 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     [dropPending],
   );
 
-  const completePageFade = useCallback(
-    (pageId: string) => {
-      fading.current.delete(pageId);
-      let changed = false;
-      active.current = active.current.map((page) => {
-        if (page.id !== pageId || page.isFading !== true) return page;
-        changed = true;
-        const { fadeOpacity: _done, ...rest } = page;
-        return { ...rest, isFading: false };
-      });
-      if (changed) setState((before) => ({ ...before, pages: currentPages() }));
-    },
+  const refreshPages = useCallback(
+    () => setState((before) => ({ ...before, pages: currentPages() })),
     [currentPages],
   );
-
-  const startPageFade = useCallback(
-    (pageId: string) => {
-      const page = active.current.find((candidate) => candidate.id === pageId);
-      if (!page?.fadeOpacity || page.isFading === false || fading.current.has(pageId)) return;
-      fading.current.add(pageId);
-      requestAnimationFrame(() => {
-        if (!active.current.includes(page) || !page.fadeOpacity) return;
-        page.fadeOpacity.value = withTiming(
-          1,
-          { duration: ATLAS_PAGE_FADE_MS, easing: Easing.inOut(Easing.cubic) },
-          (finished) => {
-            'worklet';
-            if (finished) scheduleOnRN(completePageFade, pageId);
-          },
-        );
-      });
-    },
-    [completePageFade],
-  );
+  const startPageFade = useAtlasPageFades(active, refreshPages);
 
   return { ...state, startPageFade };
 }

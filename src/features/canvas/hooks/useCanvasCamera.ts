@@ -236,6 +236,125 @@ function createCanvasPanGesture(state: CanvasCameraState, onTapRequest: PointHan
     });
 }
 
+/** A pinch starts from the camera as it is; at or past the arming scale it may open the card. */
+function startPinch(
+  state: CanvasCameraState,
+  focalX: number,
+  focalY: number,
+  pointers: number,
+): void {
+  'worklet';
+  stopMotion(state);
+  state.pinchActive.value = true;
+  state.panBlocked.value = true;
+  state.pinchPointerCountInvalid.value = pointers !== 2 || state.pinchTouchCount.value > 2;
+  state.startPanX.value = state.panX.value;
+  state.startPanY.value = state.panY.value;
+  state.startScale.value = state.scale.value;
+  state.startFocalX.value = focalX;
+  state.startFocalY.value = focalY;
+  state.zoomFocalX.value = focalX;
+  state.zoomFocalY.value = focalY;
+  state.lastPinchPanX.value = state.panX.value;
+  state.lastPinchPanY.value = state.panY.value;
+  state.lastPinchScale.value = state.scale.value;
+  state.pinchStartTime.value = state.frameTime.value;
+  const armed = state.scale.value >= OPEN_VIEWER_ARM_SCALE;
+  state.openArmed.value = armed;
+  state.zoomOpenFocusActive.value = armed;
+  state.openThresholdReached.value = false;
+  state.openTriggered.value = false;
+  state.zoomOpenProgress.value = 0;
+  if (armed) {
+    state.zoomOpenFocusX.value = focalX;
+    state.zoomOpenFocusY.value = focalY;
+  }
+  state.zoomOpenFocusRevision.value += 1;
+}
+
+/**
+ * A pinch ends: an armed pinch past the threshold opens the card under its focal point, an armed
+ * one short of it springs back, and any other keeps its place and coasts on its release velocity.
+ */
+function releasePinch(
+  state: CanvasCameraState,
+  velocity: number,
+  success: boolean,
+  onOpenRequest: PointHandler,
+): void {
+  'worklet';
+  const counts = state.pinchActive.value || success;
+  state.pinchTouchCount.value = 0;
+  if (!counts) return;
+  state.velocityX.value = 0;
+  state.velocityY.value = 0;
+  state.zoomVelocity.value = 0;
+  const valid = !state.pinchPointerCountInvalid.value;
+  const release = getPinchReleaseVelocity(
+    valid,
+    velocity,
+    state.lastPinchVelocity.value,
+    state.frameTime.value - state.lastPinchSampleTime.value,
+  );
+  const targetPanX = state.lastPinchPanX.value;
+  const targetPanY = state.lastPinchPanY.value;
+  const targetScale = state.lastPinchScale.value;
+  const armed = state.openArmed.value;
+  const needsReturn =
+    armed &&
+    (Math.abs(state.panX.value - targetPanX) > ZOOM_OPEN_RETURN_EPSILON ||
+      Math.abs(state.panY.value - targetPanY) > ZOOM_OPEN_RETURN_EPSILON ||
+      Math.abs(state.scale.value - targetScale) > 0.001 ||
+      state.zoomOpenProgress.value > 0.001);
+  const opens = valid && armed && state.openThresholdReached.value && !state.openTriggered.value;
+  state.pinchActive.value = false;
+  state.panBlocked.value = true;
+  state.openArmed.value = false;
+  state.openThresholdReached.value = false;
+  state.pinchPointerCountInvalid.value = false;
+  if (opens) {
+    state.openTriggered.value = true;
+    state.panX.value = targetPanX;
+    state.panY.value = targetPanY;
+    state.scale.value = targetScale;
+    state.zoomOpenProgress.value = 0;
+    state.zoomOpenFocusActive.value = false;
+    state.zoomOpenFocusRevision.value += 1;
+    state.cullingRevision.value += 1;
+    scheduleOnRN(onOpenRequest, state.startFocalX.value, state.startFocalY.value, {
+      panX: targetPanX,
+      panY: targetPanY,
+      scale: targetScale,
+    });
+    return;
+  }
+  if (needsReturn) {
+    state.panX.value = withTiming(targetPanX, ZOOM_OPEN_RETURN_CONFIG);
+    state.panY.value = withTiming(targetPanY, ZOOM_OPEN_RETURN_CONFIG);
+    state.scale.value = withTiming(targetScale, ZOOM_OPEN_RETURN_CONFIG, (finished) => {
+      if (finished) state.cullingRevision.value += 1;
+    });
+    state.zoomOpenProgress.value = withTiming(0, ZOOM_OPEN_RETURN_CONFIG, (finished) => {
+      if (!finished) return;
+      state.zoomOpenFocusActive.value = false;
+      state.zoomOpenFocusRevision.value += 1;
+    });
+    return;
+  }
+  state.panX.value = targetPanX;
+  state.panY.value = targetPanY;
+  state.scale.value = targetScale;
+  if (!state.openTriggered.value && Math.abs(release) > ZOOM_STOP_VELOCITY) {
+    state.zoomFocalX.value = state.startFocalX.value;
+    state.zoomFocalY.value = state.startFocalY.value;
+    state.zoomVelocity.value = release;
+  }
+  state.zoomOpenProgress.value = 0;
+  state.zoomOpenFocusActive.value = false;
+  state.zoomOpenFocusRevision.value += 1;
+  state.cullingRevision.value += 1;
+}
+
 function createCanvasPinchGesture(state: CanvasCameraState, onOpenRequest: PointHandler) {
   return Gesture.Pinch()
     .onTouchesDown((event) => {
@@ -261,35 +380,7 @@ function createCanvasPinchGesture(state: CanvasCameraState, onOpenRequest: Point
       stopMotion(state);
       state.pinchPointerCountInvalid.value = false;
     })
-    .onStart((event) => {
-      stopMotion(state);
-      state.pinchActive.value = true;
-      state.panBlocked.value = true;
-      state.pinchPointerCountInvalid.value =
-        event.numberOfPointers !== 2 || state.pinchTouchCount.value > 2;
-      state.startPanX.value = state.panX.value;
-      state.startPanY.value = state.panY.value;
-      state.startScale.value = state.scale.value;
-      state.startFocalX.value = event.focalX;
-      state.startFocalY.value = event.focalY;
-      state.zoomFocalX.value = event.focalX;
-      state.zoomFocalY.value = event.focalY;
-      state.lastPinchPanX.value = state.panX.value;
-      state.lastPinchPanY.value = state.panY.value;
-      state.lastPinchScale.value = state.scale.value;
-      state.pinchStartTime.value = state.frameTime.value;
-      const armed = state.scale.value >= OPEN_VIEWER_ARM_SCALE;
-      state.openArmed.value = armed;
-      state.zoomOpenFocusActive.value = armed;
-      state.openThresholdReached.value = false;
-      state.openTriggered.value = false;
-      state.zoomOpenProgress.value = 0;
-      if (armed) {
-        state.zoomOpenFocusX.value = event.focalX;
-        state.zoomOpenFocusY.value = event.focalY;
-      }
-      state.zoomOpenFocusRevision.value += 1;
-    })
+    .onStart((event) => startPinch(state, event.focalX, event.focalY, event.numberOfPointers))
     .onUpdate((event) => {
       if (
         state.pinchPointerCountInvalid.value ||
@@ -335,79 +426,7 @@ function createCanvasPinchGesture(state: CanvasCameraState, onOpenRequest: Point
         state.lastPinchVelocity.value = event.velocity;
       }
     })
-    .onFinalize((event, success) => {
-      const counts = state.pinchActive.value || success;
-      state.pinchTouchCount.value = 0;
-      if (!counts) return;
-      state.velocityX.value = 0;
-      state.velocityY.value = 0;
-      state.zoomVelocity.value = 0;
-      const valid = !state.pinchPointerCountInvalid.value;
-      const release = getPinchReleaseVelocity(
-        valid,
-        event.velocity,
-        state.lastPinchVelocity.value,
-        state.frameTime.value - state.lastPinchSampleTime.value,
-      );
-      const targetPanX = state.lastPinchPanX.value;
-      const targetPanY = state.lastPinchPanY.value;
-      const targetScale = state.lastPinchScale.value;
-      const armed = state.openArmed.value;
-      const needsReturn =
-        armed &&
-        (Math.abs(state.panX.value - targetPanX) > ZOOM_OPEN_RETURN_EPSILON ||
-          Math.abs(state.panY.value - targetPanY) > ZOOM_OPEN_RETURN_EPSILON ||
-          Math.abs(state.scale.value - targetScale) > 0.001 ||
-          state.zoomOpenProgress.value > 0.001);
-      const opens =
-        valid && armed && state.openThresholdReached.value && !state.openTriggered.value;
-      state.pinchActive.value = false;
-      state.panBlocked.value = true;
-      state.openArmed.value = false;
-      state.openThresholdReached.value = false;
-      state.pinchPointerCountInvalid.value = false;
-      if (opens) {
-        state.openTriggered.value = true;
-        state.panX.value = targetPanX;
-        state.panY.value = targetPanY;
-        state.scale.value = targetScale;
-        state.zoomOpenProgress.value = 0;
-        state.zoomOpenFocusActive.value = false;
-        state.zoomOpenFocusRevision.value += 1;
-        state.cullingRevision.value += 1;
-        scheduleOnRN(onOpenRequest, state.startFocalX.value, state.startFocalY.value, {
-          panX: targetPanX,
-          panY: targetPanY,
-          scale: targetScale,
-        });
-        return;
-      }
-      if (needsReturn) {
-        state.panX.value = withTiming(targetPanX, ZOOM_OPEN_RETURN_CONFIG);
-        state.panY.value = withTiming(targetPanY, ZOOM_OPEN_RETURN_CONFIG);
-        state.scale.value = withTiming(targetScale, ZOOM_OPEN_RETURN_CONFIG, (finished) => {
-          if (finished) state.cullingRevision.value += 1;
-        });
-        state.zoomOpenProgress.value = withTiming(0, ZOOM_OPEN_RETURN_CONFIG, (finished) => {
-          if (!finished) return;
-          state.zoomOpenFocusActive.value = false;
-          state.zoomOpenFocusRevision.value += 1;
-        });
-        return;
-      }
-      state.panX.value = targetPanX;
-      state.panY.value = targetPanY;
-      state.scale.value = targetScale;
-      if (!state.openTriggered.value && Math.abs(release) > ZOOM_STOP_VELOCITY) {
-        state.zoomFocalX.value = state.startFocalX.value;
-        state.zoomFocalY.value = state.startFocalY.value;
-        state.zoomVelocity.value = release;
-      }
-      state.zoomOpenProgress.value = 0;
-      state.zoomOpenFocusActive.value = false;
-      state.zoomOpenFocusRevision.value += 1;
-      state.cullingRevision.value += 1;
-    });
+    .onFinalize((event, success) => releasePinch(state, event.velocity, success, onOpenRequest));
 }
 
 function createCanvasPressGesture(

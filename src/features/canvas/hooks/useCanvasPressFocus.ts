@@ -3,13 +3,13 @@ import { useSharedValue, withSpring, withTiming } from 'react-native-reanimated'
 
 import { triggerImpactFeedback } from '@/ui/haptics';
 
+import { hitTestCanvas } from '../model/canvasCulling';
 import {
   type CanvasCameraSnapshot,
   type CanvasItemInstance,
   type CanvasRenderSlotCache,
   type CanvasViewport,
   getFocusedCanvasInstance,
-  hitTestCanvas,
 } from '../model/canvasInstances';
 import type { CanvasLayout } from '../model/canvasLayout';
 import type { CanvasFocusTarget } from '../model/canvasRenderState';

@@ -4,24 +4,22 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AtlasItem, AtlasPage } from '../model/atlasTypes';
 import { INITIAL_SCALE } from '../model/canvasConstants';
+import { getVisibleCanvasInstances } from '../model/canvasCulling';
 import {
   type CanvasCameraSnapshot,
   type CanvasItemInstance,
   type CanvasRenderSlotCache,
   type CanvasViewport,
   getCanvasItemInstance,
-  getVisibleCanvasInstances,
 } from '../model/canvasInstances';
 import type { CanvasLayout } from '../model/canvasLayout';
 import {
   ATLAS_CANDIDATE_LIMIT,
-  type AtlasPageEntry,
-  buildCanvasRenderState,
-  type CanvasFocusTarget,
-  getAtlasCandidateItems,
-  getPageEntries,
   REQUIRED_ATLAS_ITEM_COUNT,
-} from '../model/canvasRenderState';
+  getAtlasCandidateItems,
+} from '../model/atlasCandidatePick';
+import { type AtlasPageEntry, getPageEntries } from '../model/atlasPageEntries';
+import { type CanvasFocusTarget, buildCanvasRenderState } from '../model/canvasRenderState';
 import {
   type CanvasCullingResult,
   createCullingLists,

@@ -2,11 +2,11 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { hitTestCanvas } from '../model/canvasCulling';
 import {
   type CanvasRenderSlotCache,
   type CanvasViewport,
   getFocusedCanvasInstance,
-  hitTestCanvas,
 } from '../model/canvasInstances';
 import type { CanvasLayout } from '../model/canvasLayout';
 import type { CanvasFocusTarget } from '../model/canvasRenderState';

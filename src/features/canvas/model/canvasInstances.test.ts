@@ -1,16 +1,15 @@
 import { imageTile } from '@test/factories/elements';
 
+import { getVisibleCanvasInstances, hitTestCanvas } from './canvasCulling';
 import {
+  type CanvasItemInstance,
+  MAX_SLOT_ASSIGNMENTS,
   createCanvasItemInstance,
   createCanvasRenderSlotCache,
   getCanvasItemInstance,
   getColumnStagger,
-  getVisibleCanvasInstances,
-  hitTestCanvas,
-  MAX_SLOT_ASSIGNMENTS,
-  preserveVisibleInstanceIdentity,
-  type CanvasItemInstance,
 } from './canvasInstances';
+import { preserveVisibleInstanceIdentity } from './culledRuns';
 import { buildCanvasLayout, type CanvasLayout } from './canvasLayout';
 
 const VIEWPORT = { width: 390, height: 844 };

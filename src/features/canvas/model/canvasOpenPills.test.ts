@@ -1,6 +1,7 @@
 import { imageTile } from '@test/factories/elements';
 
-import { createCanvasRenderSlotCache, getVisibleCanvasInstances } from './canvasInstances';
+import { getVisibleCanvasInstances } from './canvasCulling';
+import { createCanvasRenderSlotCache } from './canvasInstances';
 import { buildCanvasLayout } from './canvasLayout';
 import {
   getCanvasOpenPillItems,

@@ -1,21 +1,21 @@
 import { imageTile } from '@test/factories/elements';
 
 import type { AtlasPage } from './atlasTypes';
+import { getVisibleCanvasInstances } from './canvasCulling';
 import {
+  type CanvasItemInstance,
   createCanvasRenderSlotCache,
   getFocusedCanvasInstance,
-  getVisibleCanvasInstances,
-  type CanvasItemInstance,
 } from './canvasInstances';
 import { buildCanvasLayout } from './canvasLayout';
 import {
-  buildCanvasRenderState,
   getAtlasCandidateInstances,
   getAtlasCandidateItems,
   getAtlasItemsForInstances,
-  getPageEntries,
-  type CanvasFocusTarget,
-} from './canvasRenderState';
+} from './atlasCandidatePick';
+import { getPageEntries } from './atlasPageEntries';
+import { type CanvasFocusTarget, buildCanvasRenderState } from './canvasRenderState';
+import { getCulledRuns } from './culledRuns';
 import { createTransformCache } from './transformCache';
 
 const EMPTY_CARD = '#eeeeee';
@@ -497,6 +497,24 @@ describe('builds over a run of camera moves', () => {
     })),
     tiles: state.placeholderTiles.map((tile) => `${tile.key}:${tile.color}`),
     fading: state.fadingPageIds,
+  });
+
+  it.each([
+    ['every card loaded', loaded],
+    ['some cards missing', still],
+    ['every other page fading', fading],
+  ])('draw from the cells what they draw card by card: %s', (_label, entries) => {
+    const cache = createCanvasRenderSlotCache();
+    const fromCells = createTransformCache();
+    const byCard = createTransformCache();
+    route.forEach((camera, index) => {
+      const cards = getVisibleCanvasInstances(world, cache, camera, VIEWPORT);
+      const state = buildCanvasRenderState(cards, entries, EMPTY_CARD, null, fromCells);
+      // A copy of the list has no culled cells, so its build goes card by card.
+      const copy = buildCanvasRenderState([...cards], entries, EMPTY_CARD, null, byCard);
+      if (index > 0) expect(getCulledRuns(cards)?.cellCount).toBeGreaterThan(0);
+      expect(drawnOf(state)).toEqual(drawnOf(copy));
+    });
   });
 
   const emptyCards = route.map(() => EMPTY_CARD);

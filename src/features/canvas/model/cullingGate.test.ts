@@ -1,13 +1,12 @@
 import { imageTile } from '@test/factories/elements';
 
+import { getVisibleCanvasInstances, hitTestCanvas } from './canvasCulling';
 import {
+  type CanvasItemInstance,
   createCanvasRenderSlotCache,
   getStableSlotKey,
-  getVisibleCanvasInstances,
-  hitTestCanvas,
-  preserveVisibleInstanceIdentity,
-  type CanvasItemInstance,
 } from './canvasInstances';
+import { preserveVisibleInstanceIdentity } from './culledRuns';
 import { buildCanvasLayout } from './canvasLayout';
 import {
   createCullingLists,

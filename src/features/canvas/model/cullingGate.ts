@@ -1,12 +1,12 @@
 import { CULLING_BUCKET_SIZE, CULLING_SCALE_BUCKET_SIZE } from './canvasConstants';
-import {
-  type CanvasCameraSnapshot,
-  type CanvasItemInstance,
-  type CanvasRenderSlotCache,
-  type CanvasViewport,
-  getVisibleCanvasInstances,
-  preserveVisibleInstanceIdentity,
+import { getVisibleCanvasInstances } from './canvasCulling';
+import type {
+  CanvasCameraSnapshot,
+  CanvasItemInstance,
+  CanvasRenderSlotCache,
+  CanvasViewport,
 } from './canvasInstances';
+import { preserveVisibleInstanceIdentity } from './culledRuns';
 import type { CanvasLayout } from './canvasLayout';
 
 type Value<T> = { value: T };

@@ -1,0 +1,105 @@
+/**
+ * The atlas pages as the render state reads them: one entry per atlas key, and per page id one
+ * tag that the entries of that page share.
+ *
+ * A later page wins a key, but a fading page never over a retained one, so a page fading out
+ * under a new one keeps drawing only what nothing newer covers. The tag lets a build find a
+ * page's batch from a card's entry without a lookup; the builds write it (`pageBatchBuild`).
+ */
+import type { AtlasPage, AtlasRect, AtlasValue } from './atlasTypes';
+import type { CanvasSpriteTransform } from './transformCache';
+
+export type AtlasPageEntry = Readonly<{
+  fadeOpacity?: AtlasValue<number>;
+  image: AtlasValue<unknown>;
+  isFading: boolean;
+  isRetained: boolean;
+  pageId: string;
+  sprite: AtlasRect;
+  width: number;
+  /** Shared by the entries of one page, so a build finds the page's batch without a lookup. */
+  page: AtlasPageTag;
+}>;
+
+/**
+ * One page's batch in a build, valid while `build` is that build's number; the pages of one id in
+ * one `getPageEntries` share it. The page keeps two batches and fills them in turn, so a build
+ * reuses the arrays of the build before last and leaves the last build's state as it was;
+ * `sprites` and `transforms` are the arrays of the batch being filled.
+ */
+export type AtlasPageTag = {
+  build: number;
+  batch: CanvasAtlasBatch | null;
+  sprites: AtlasRect[];
+  transforms: CanvasSpriteTransform[];
+  count: number;
+  peak: number;
+  buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
+  turn: 0 | 1;
+};
+
+const NO_SPRITES: AtlasRect[] = [];
+const NO_TRANSFORMS: CanvasSpriteTransform[] = [];
+
+export type CanvasTransformAnimation = Readonly<{
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  scale: AtlasValue<number>;
+  sourceWidth: number;
+}>;
+
+export type CanvasAtlasBatch = {
+  readonly id: string;
+  readonly image: AtlasValue<unknown>;
+  readonly opacity?: AtlasValue<number>;
+  readonly sprites: AtlasRect[];
+  readonly transforms: CanvasSpriteTransform[];
+  readonly transformAnimation?: CanvasTransformAnimation;
+};
+
+/** The atlas key of every page in order; a later page wins, but a fading one never over a retained one. */
+export function getPageEntries(
+  pages: readonly AtlasPage[],
+  onlyAtlasKey: string | null,
+  markRetained = false,
+): Map<string, AtlasPageEntry> {
+  const entries = new Map<string, AtlasPageEntry>();
+  const tags = new Map<string, AtlasPageTag>();
+  for (const page of pages) {
+    const isFading = page.isFading === true;
+    let tag = tags.get(page.id);
+    if (tag === undefined) {
+      // The fields every card reads first (see `makeInstance`).
+      tag = {
+        build: -1,
+        count: 0,
+        peak: 0,
+        sprites: NO_SPRITES,
+        transforms: NO_TRANSFORMS,
+        batch: null,
+        buffers: [null, null],
+        turn: 0,
+      };
+      tags.set(page.id, tag);
+    }
+    const keys = onlyAtlasKey === null ? Object.keys(page.spritesByAtlasKey) : [onlyAtlasKey];
+    for (const atlasKey of keys) {
+      const sprite = page.spritesByAtlasKey[atlasKey];
+      if (!sprite) continue;
+      if (isFading && entries.get(atlasKey)?.isRetained) continue;
+      entries.set(atlasKey, {
+        ...(page.fadeOpacity ? { fadeOpacity: page.fadeOpacity } : {}),
+        image: page.image,
+        isFading,
+        isRetained: markRetained || page.isRetained === true,
+        pageId: page.id,
+        sprite: sprite.sprite,
+        width: sprite.width,
+        page: tag,
+      });
+    }
+  }
+  return entries;
+}

@@ -1,0 +1,309 @@
+/**
+ * The page batches of one render-state build, written in place.
+ *
+ * A frame draws one batch per atlas page (a sprite and a transform per card on it) and a list of
+ * flat placeholder tiles. Each page keeps two batches and the builds fill them in turn, each
+ * grown once to the most the page has held and then overwritten: a build reuses the arrays of the
+ * build before last, so it makes no lists of its own, and the last build's state, which may still
+ * be on screen, is never written. A card's memo (`CanvasInstanceDrawMemo`) keeps what the last
+ * build context found for it (entry, transform, page tag), so an unmoved card costs no lookups.
+ *
+ * Two other ways were measured on Hermes (`npm run bench -- canvas`) and left out. Gathering each
+ * page's batch from per-cell chunks joined with `concat` was slower (10,000 cards 3.4–4.1 ms a
+ * frame against 2.2–2.6, with 70 times the allocation): the sprites of one page are shown by cards
+ * all over the view, so a cell gives a page one or two sprites and the joins cost more than the
+ * stores they save. Handing a page its last batch again when it is drawn from the same runs saves
+ * little for the same reason: only 5–8 % of the pages of a pan frame are unchanged.
+ */
+import type { AtlasRect, AtlasValue } from './atlasTypes';
+import type { AtlasPageEntry, AtlasPageTag, CanvasAtlasBatch } from './atlasPageEntries';
+import {
+  type CanvasInstanceDrawMemo,
+  type CanvasItemInstance,
+  getCanvasItemInstanceKey,
+} from './canvasInstances';
+import {
+  type CanvasSpriteTransform,
+  getCachedTransform,
+  type TransformCache,
+} from './transformCache';
+
+export type CanvasPlaceholderTile = Readonly<{
+  key: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  color: string;
+}>;
+
+// Numbers the builds, so a page's batch found in one build is not taken for the next one's.
+let buildCount = 0;
+
+export function createPlaceholderTile(
+  instance: CanvasItemInstance,
+  color: string,
+): CanvasPlaceholderTile {
+  const memo = instance.draw;
+  const own = memo.instance === instance;
+  const known = own ? (memo.placeholder as CanvasPlaceholderTile | null) : null;
+  if (known && known.color === color) return known;
+  const tile: CanvasPlaceholderTile = {
+    key: `placeholder:${getCanvasItemInstanceKey(instance)}`,
+    x: instance.x,
+    y: instance.y,
+    width: instance.item.width,
+    height: instance.item.height,
+    color,
+  };
+  if (own) memo.placeholder = tile;
+  return tile;
+}
+
+// The pages of the build under way, in first-use order: the first `pageTagCount` of the list,
+// which is written in place and never shortened.
+const pageTags: AtlasPageTag[] = [];
+let pageTagCount = 0;
+
+/** The first card of a page in a build: the page's turn of its two batches, emptied. */
+export function takePageBatch(
+  tag: AtlasPageTag,
+  entry: AtlasPageEntry,
+  build: number,
+  fading: Set<string>,
+): void {
+  tag.build = build;
+  tag.turn = tag.turn === 0 ? 1 : 0;
+  let batch = tag.buffers[tag.turn];
+  if (batch === null) {
+    batch = createBatch(entry.pageId, entry.image, entry.fadeOpacity);
+    tag.buffers[tag.turn] = batch;
+  }
+  tag.batch = batch;
+  tag.sprites = batch.sprites;
+  tag.transforms = batch.transforms;
+  tag.count = 0;
+  if (batch.sprites.length < tag.peak) {
+    batch.sprites.length = tag.peak;
+    batch.transforms.length = tag.peak;
+  }
+  pageTags[pageTagCount] = tag;
+  pageTagCount += 1;
+  if (entry.fadeOpacity) fading.add(entry.pageId);
+}
+
+/**
+ * Per transform cache: a token per entries map, which a card's memo holds while it is current,
+ * and two lists of page batches that the builds fill in turn, like the batches themselves.
+ */
+export type DrawContext = {
+  entries: ReadonlyMap<string, AtlasPageEntry>;
+  token: object;
+  /** The number of the build under way. */
+  build: number;
+  pageLists: [CanvasAtlasBatch[], CanvasAtlasBatch[]];
+  placeholderLists: [CanvasPlaceholderTile[], CanvasPlaceholderTile[]];
+  /** The most placeholders a plain build has drawn. */
+  placeholderPeak: number;
+  turn: 0 | 1;
+};
+const drawContexts = new WeakMap<TransformCache, DrawContext>();
+
+function getDrawContext(
+  transformCache: TransformCache,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+): DrawContext {
+  const known = drawContexts.get(transformCache);
+  if (known === undefined) {
+    const context: DrawContext = {
+      entries,
+      token: {},
+      build: 0,
+      pageLists: [[], []],
+      placeholderLists: [[], []],
+      placeholderPeak: 0,
+      turn: 0,
+    };
+    drawContexts.set(transformCache, context);
+    return context;
+  }
+  if (known.entries !== entries) {
+    known.entries = entries;
+    known.token = {};
+  }
+  return known;
+}
+
+// Placeholder tiles of the plain loop: the build's turn of its context's two lists, written in
+// place so that a build makes no list of its own.
+let plainPlaceholders: CanvasPlaceholderTile[] = [];
+let plainPlaceholderCount = 0;
+
+/** Cards [from, to) of the list one by one. */
+export function buildPlainRange(
+  instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  for (let index = from; index < to; index += 1) {
+    const instance = instances[index] as CanvasItemInstance;
+    const memo = instance.draw;
+    if (memo.instance !== instance || memo.owner !== token) {
+      refreshDrawMemo(instance, memo, entries, transformCache, token);
+    }
+    const tag = memo.tag as AtlasPageTag | null;
+    if (tag === null) {
+      drawOtherPlainCard(instance, memo, build, fading, placeholderColor);
+      continue;
+    }
+    if (tag.build !== build) takePageBatch(tag, memo.entry as AtlasPageEntry, build, fading);
+    const at = tag.count;
+    tag.sprites[at] = memo.sprite as AtlasRect;
+    tag.transforms[at] = memo.transform as CanvasSpriteTransform;
+    tag.count = at + 1;
+  }
+}
+
+/** A card without a sprite, or on a fading page: a placeholder, and under a fading page its sprite. */
+function drawOtherPlainCard(
+  instance: CanvasItemInstance,
+  memo: CanvasInstanceDrawMemo,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  const color = instance.renderPlaceholderColor ?? placeholderColor;
+  // The card's own tile when its colour is unchanged, without a call.
+  const known =
+    memo.instance === instance ? (memo.placeholder as CanvasPlaceholderTile | null) : null;
+  plainPlaceholders[plainPlaceholderCount] =
+    known !== null && known.color === color ? known : createPlaceholderTile(instance, color);
+  plainPlaceholderCount += 1;
+  const entry = memo.entry as AtlasPageEntry | null;
+  if (entry !== null) {
+    addSpriteToPage(entry, memo.transform as CanvasSpriteTransform, build, fading);
+  }
+}
+
+/** A card's sprite and transform at the end of its page's batch. */
+export function addSpriteToPage(
+  entry: AtlasPageEntry,
+  transform: CanvasSpriteTransform,
+  build: number,
+  fading: Set<string>,
+): void {
+  const tag = entry.page;
+  if (tag.build !== build) takePageBatch(tag, entry, build, fading);
+  const at = tag.count;
+  tag.sprites[at] = entry.sprite;
+  tag.transforms[at] = transform;
+  tag.count = at + 1;
+}
+
+/** Tiles of cards without a sprite, after those the build has drawn so far. */
+export function addPlaceholders(placeholders: readonly CanvasPlaceholderTile[]): void {
+  const count = placeholders.length;
+  if (count === 0) return;
+  const at = plainPlaceholderCount;
+  const list = plainPlaceholders;
+  for (let index = 0; index < count; index += 1) {
+    list[at + index] = placeholders[index] as CanvasPlaceholderTile;
+  }
+  plainPlaceholderCount = at + count;
+}
+
+/** Starts a build over the entries: the context it draws in, with its number and token. */
+export function startPageBuild(
+  transformCache: TransformCache,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+): DrawContext {
+  buildCount += 1;
+  pageTagCount = 0;
+  const context = getDrawContext(transformCache, entries);
+  context.build = buildCount;
+  const turn = context.turn === 0 ? 1 : 0;
+  context.turn = turn;
+  plainPlaceholders = context.placeholderLists[turn];
+  plainPlaceholderCount = 0;
+  // Written in place from the start, like the page batches.
+  if (plainPlaceholders.length < context.placeholderPeak) {
+    plainPlaceholders.length = context.placeholderPeak;
+  }
+  return context;
+}
+
+/**
+ * The build's page batches in first-use order, and its placeholder tiles: the plain loop's when
+ * it drew any, else `tiles`, the general loop's.
+ */
+export function finishPageBuild(
+  context: DrawContext,
+  tiles: CanvasPlaceholderTile[],
+): { visibleAtlasPages: CanvasAtlasBatch[]; placeholderTiles: CanvasPlaceholderTile[] } {
+  const turn = context.turn;
+  const visibleAtlasPages = context.pageLists[turn];
+  const pageCount = pageTagCount;
+  if (visibleAtlasPages.length !== pageCount) visibleAtlasPages.length = pageCount;
+  let placeholderTiles = tiles;
+  if (plainPlaceholderCount > 0) {
+    placeholderTiles = plainPlaceholders;
+    if (plainPlaceholderCount > context.placeholderPeak) {
+      context.placeholderPeak = plainPlaceholderCount;
+    }
+    if (placeholderTiles.length !== plainPlaceholderCount) {
+      placeholderTiles.length = plainPlaceholderCount;
+    }
+  }
+  for (let index = 0; index < pageCount; index += 1) {
+    const tag = pageTags[index] as AtlasPageTag;
+    const batch = tag.batch as CanvasAtlasBatch;
+    if (tag.count > tag.peak) tag.peak = tag.count;
+    if (batch.sprites.length !== tag.count) {
+      batch.sprites.length = tag.count;
+      batch.transforms.length = tag.count;
+    }
+    visibleAtlasPages[index] = batch;
+  }
+  pageTagCount = 0;
+  return { visibleAtlasPages, placeholderTiles };
+}
+
+/**
+ * What a card needs of the entries for one build context: its entry, its transform, and its
+ * page's tag when it is drawn plainly (an entry on a page that is not fading).
+ */
+export function refreshDrawMemo(
+  instance: CanvasItemInstance,
+  memo: CanvasInstanceDrawMemo,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+): void {
+  const entry = entries.get(instance.renderAtlasKey) ?? null;
+  // A copy of a card that takes over the memo names its own sprite.
+  if (memo.instance !== instance) memo.keyGeneration = -1;
+  memo.instance = instance;
+  memo.owner = token;
+  memo.entries = entries;
+  memo.entry = entry;
+  memo.transform =
+    entry === null
+      ? null
+      : getCachedTransform(transformCache, instance, instance.item.width / entry.width);
+  memo.tag = entry !== null && !entry.isFading ? entry.page : null;
+  memo.sprite = entry === null ? null : entry.sprite;
+}
+
+export function createBatch(
+  id: string,
+  image: AtlasValue<unknown>,
+  opacity: AtlasValue<number> | undefined,
+): CanvasAtlasBatch {
+  return { id, image, sprites: [], transforms: [], ...(opacity ? { opacity } : {}) };
+}
