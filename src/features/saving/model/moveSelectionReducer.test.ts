@@ -195,7 +195,7 @@ describe('isMoveDoneDisabled', () => {
     isProfileSelected: false,
     ticks: EMPTY_CLUSTER_SELECTION,
   };
-  it.each([
+  it.each<[string, Partial<typeof base>, boolean]>([
     ['while saving', { isSubmitting: true }, true],
     ['elements with nothing ticked: Done takes them out of everything', {}, false],
     ['a draft with nothing ticked', { hasDraft: true }, true],
