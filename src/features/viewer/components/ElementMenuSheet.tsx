@@ -1,49 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
-import { UserInteractionSource } from '@/api/enums';
-import { ANALYTICS_EVENTS, AnalyticsManager, SHARE_METHODS } from '@/core/analytics';
-import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
-import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
-import { useClusterStore } from '@/features/clusters';
-import {
-  activeElementId,
-  getElementResolvedUrl,
-  isElementOwnedBy,
-  isElementRenderItem,
-  useSharedValueState,
-} from '@/features/elements';
-import { normalizeId, useAuthStore } from '@/session';
+import { normalizeId } from '@/session';
 import { EyeOffIcon, GridIcon, LinkIcon, PencilIcon, ShareIcon, TrashIcon } from '@/ui/icons';
-import { Sheet, useSheetContext } from '@/ui/sheets/Sheet';
+import { Sheet } from '@/ui/sheets/Sheet';
 import {
   SheetMenu,
   SheetMenuGroup,
   SheetMenuItem,
   SheetMenuSeparator,
 } from '@/ui/sheets/SheetMenu';
-import { ignoreSheetOutcome, safeDismissSheetRef, safePresentSheet } from '@/ui/sheets/safeSheet';
+import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import { copyElementShareLink } from '../state/elementLinks';
-import { useDislikeElement } from '../hooks/useDislikeElement';
-import { useElementViewerRemoveAction } from '../hooks/useElementViewerRemoveAction';
-import { saveToGallery } from '../hooks/useSaveToGallery';
-import { getElementDownloadMediaSource, getElementShareLink } from '../model/mediaDownload';
-import { getElementShareOpener } from '../state/elementShareOpener';
-import { shareElementLink } from '../state/shareElementLink';
+import { IS_BROWSER, useElementMenuActions } from '../hooks/useElementMenuActions';
 import { DownloadIcon } from './icons/DownloadIcon';
 import { FlagIcon } from './icons/FlagIcon';
 import { ReportSheet, type ReportSheetHandle } from './ReportSheet';
 
 const REPORT_DELAY_MS = 300;
-// A browser has no camera roll: the save downloads the file instead.
-const IS_BROWSER = Platform.OS === 'web';
 const ICON_SIZE = 20;
 
 export type ElementMenuSheetProps = Readonly<{
@@ -123,108 +100,29 @@ function MenuContent({
 }: MenuContentProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const { sheetRef } = useSheetContext();
-  const navigation = useNavigation();
-  const rootNavigation = useRootNavigation();
-  const userId = useAuthStore((state) => state.userId);
-  const activeMediaId = useSharedValueState(activeElementId, activeElementId.get());
-  const { dislikeElement } = useDislikeElement();
-  const { removeAction } = useElementViewerRemoveAction({ element, viewerId, source, isSaved });
-
-  const elementId = normalizeId((element as { id?: unknown } | null)?.id);
-  const hasId = elementId !== '';
-  const downloadSource = getElementDownloadMediaSource(element, activeMediaId);
-  const canCopy = hasId || getElementShareLink(element) !== null;
-  const canShare = hasId && !!viewerId;
-  const canSave = downloadSource !== null;
-  const canvasElement = element !== null && isElementRenderItem(element) ? element : null;
-  const canOpenCanvas = canvasElement !== null;
-  const isOwner = element !== null && isElementOwnedBy(element, userId);
-  const hasSourceLink = element !== null && getElementResolvedUrl(element) !== null;
-  const isLibrary = source?.kind === 'all-elements';
-
-  const close = () => safeDismissSheetRef(sheetRef, 'ElementMenuSheet');
+  const {
+    removeAction,
+    hasId,
+    canCopy,
+    canShare,
+    canSave,
+    canOpenCanvas,
+    isOwner,
+    hasSourceLink,
+    showRemove,
+    showDelete,
+    copyLink,
+    share,
+    save,
+    openCanvas,
+    editSource,
+    notInterested,
+    remove,
+    reportElement,
+  } = useElementMenuActions({ element, viewerId, source, isSaved, onAddSource, onReport });
   const iconColor = (enabled: boolean) =>
     enabled ? theme.colors.surfaceInverted : theme.colors.tertiary;
-  const trackShared = (method: string) => {
-    if (hasId) {
-      AnalyticsManager.track(ANALYTICS_EVENTS.elementShared, {
-        element_id: elementId,
-        share_method: method,
-      });
-    }
-  };
 
-  const copyLink = async () => {
-    await close();
-    if (await copyElementShareLink(element)) trackShared(SHARE_METHODS.copyLink);
-  };
-  const share = async () => {
-    await close();
-    const openShareSheet = getElementShareOpener();
-    // the system share of the link stands in only where no share sheet is wired
-    if (openShareSheet) openShareSheet(element, viewerId, activeMediaId);
-    else await shareElementLink(element, viewerId);
-  };
-  const save = async () => {
-    await close();
-    void saveToGallery({
-      remoteUri: downloadSource?.uri ?? null,
-      fileNamePrefix: `element-${hasId ? elementId : 'unknown'}`,
-      isVideo: downloadSource?.isVideo ?? false,
-      loadingMessage: t(IS_BROWSER ? 'toast.downloading' : 'toast.savingToCameraRoll'),
-      successMessage: t(IS_BROWSER ? 'toast.downloaded' : 'toast.savedToCameraRoll'),
-      errorMessage: t(IS_BROWSER ? 'toast.downloadFailed' : 'toast.saveToCameraRollFailed'),
-      unavailableMessage: t('toast.noMediaToSave'),
-      permissionDeniedMessage: t('errors.cameraRollPermission'),
-    }).then((saved) => {
-      if (saved) trackShared(SHARE_METHODS.download);
-    });
-  };
-  const openCanvas = async () => {
-    if (!canvasElement) return;
-    // The canvas starts from the element in hand, so it need not fetch it again (nor be online).
-    const handoffId = createCanvasEntryHandoff({
-      elements: [canvasElement],
-      seedElement: canvasElement,
-      interactionSource: UserInteractionSource.SimilarElements,
-    });
-    await close();
-    pushInfiniteCanvasOntoActiveStack(rootNavigation, {
-      source: 'element',
-      elementId,
-      handoffId,
-    });
-  };
-  const editSource = async () => {
-    if (!hasId || !element) return;
-    useClusterStore.getState().setEditSourceTarget({
-      elementId,
-      currentUrl: getElementResolvedUrl(element),
-    });
-    onAddSource();
-    await close();
-  };
-  const notInterested = async () => {
-    if (!hasId) return;
-    await close();
-    useToastStore.getState().showSuccess({ text: t('toast.feedbackReceived') });
-    requestAnimationFrame(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    });
-    void dislikeElement(elementId);
-  };
-  const remove = async () => {
-    await close();
-    removeAction?.onPress();
-  };
-  const reportElement = async () => {
-    await close();
-    onReport();
-  };
-
-  const showRemove = removeAction !== null && !isLibrary;
-  const showDelete = removeAction !== null && isLibrary;
   return (
     <SheetMenu>
       <SheetMenuGroup>
@@ -279,7 +177,7 @@ function MenuContent({
           dismissOnPress={false}
           onPress={() => void notInterested()}
         />
-        {showRemove ? (
+        {showRemove && removeAction ? (
           <>
             <SheetMenuSeparator />
             <SheetMenuItem
@@ -293,7 +191,7 @@ function MenuContent({
         ) : null}
       </SheetMenuGroup>
       <SheetMenuGroup>
-        {showDelete ? (
+        {showDelete && removeAction ? (
           <>
             <SheetMenuItem
               label={removeAction.label}
