@@ -15,7 +15,11 @@ import {
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
-import { IS_BROWSER, useElementMenuActions } from '../hooks/useElementMenuActions';
+import {
+  IS_BROWSER,
+  useElementMenuActions,
+  type ElementMenuActionsOptions,
+} from '../hooks/useElementMenuActions';
 import { DownloadIcon } from './icons/DownloadIcon';
 import { FlagIcon } from './icons/FlagIcon';
 import { ReportSheet, type ReportSheetHandle } from './ReportSheet';
@@ -81,45 +85,11 @@ export function ElementMenuSheet({
   );
 }
 
-type MenuContentProps = Readonly<{
-  element: object | null;
-  viewerId: string | null;
-  source: ElementViewerSource | null;
-  isSaved: boolean;
-  onAddSource: () => void;
-  onReport: () => void;
-}>;
-
-function MenuContent({
-  element,
-  viewerId,
-  source,
-  isSaved,
-  onAddSource,
-  onReport,
-}: MenuContentProps) {
+function MenuContent(props: ElementMenuActionsOptions) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const {
-    removeAction,
-    hasId,
-    canCopy,
-    canShare,
-    canSave,
-    canOpenCanvas,
-    isOwner,
-    hasSourceLink,
-    showRemove,
-    showDelete,
-    copyLink,
-    share,
-    save,
-    openCanvas,
-    editSource,
-    notInterested,
-    remove,
-    reportElement,
-  } = useElementMenuActions({ element, viewerId, source, isSaved, onAddSource, onReport });
+  const menu = useElementMenuActions(props);
+  const { removeAction } = menu;
   const iconColor = (enabled: boolean) =>
     enabled ? theme.colors.surfaceInverted : theme.colors.tertiary;
 
@@ -128,43 +98,43 @@ function MenuContent({
       <SheetMenuGroup>
         <SheetMenuItem
           label={t('common.copyLink')}
-          icon={<LinkIcon size={ICON_SIZE} color={iconColor(canCopy)} />}
-          disabled={!canCopy}
+          icon={<LinkIcon size={ICON_SIZE} color={iconColor(menu.canCopy)} />}
+          disabled={!menu.canCopy}
           dismissOnPress={false}
-          onPress={() => void copyLink()}
+          onPress={() => void menu.copyLink()}
         />
         <SheetMenuSeparator />
         <SheetMenuItem
           label={t('element.shareVia')}
-          icon={<ShareIcon size={ICON_SIZE} color={iconColor(canShare)} />}
-          disabled={!canShare}
+          icon={<ShareIcon size={ICON_SIZE} color={iconColor(menu.canShare)} />}
+          disabled={!menu.canShare}
           dismissOnPress={false}
-          onPress={() => void share()}
+          onPress={() => void menu.share()}
         />
         <SheetMenuSeparator />
         <SheetMenuItem
           label={t(IS_BROWSER ? 'element.download' : 'element.saveToCameraRoll')}
-          icon={<DownloadIcon size={ICON_SIZE} color={iconColor(canSave)} />}
-          disabled={!canSave}
+          icon={<DownloadIcon size={ICON_SIZE} color={iconColor(menu.canSave)} />}
+          disabled={!menu.canSave}
           dismissOnPress={false}
-          onPress={() => void save()}
+          onPress={() => void menu.save()}
         />
         <SheetMenuSeparator />
         <SheetMenuItem
           label={t('canvas.viewCanvas')}
-          icon={<GridIcon size={ICON_SIZE} color={iconColor(canOpenCanvas)} />}
-          disabled={!canOpenCanvas}
+          icon={<GridIcon size={ICON_SIZE} color={iconColor(menu.canOpenCanvas)} />}
+          disabled={!menu.canOpenCanvas}
           dismissOnPress={false}
-          onPress={() => void openCanvas()}
+          onPress={() => void menu.openCanvas()}
         />
-        {isOwner ? (
+        {menu.isOwner ? (
           <>
             <SheetMenuSeparator />
             <SheetMenuItem
-              label={t(hasSourceLink ? 'element.editSource' : 'element.addSource')}
+              label={t(menu.hasSourceLink ? 'element.editSource' : 'element.addSource')}
               icon={<PencilIcon size={ICON_SIZE} color={theme.colors.surfaceInverted} />}
               dismissOnPress={false}
-              onPress={() => void editSource()}
+              onPress={() => void menu.editSource()}
             />
           </>
         ) : null}
@@ -172,12 +142,12 @@ function MenuContent({
       <SheetMenuGroup>
         <SheetMenuItem
           label={t('common.notInterested')}
-          icon={<EyeOffIcon size={ICON_SIZE} color={iconColor(hasId)} />}
-          disabled={!hasId}
+          icon={<EyeOffIcon size={ICON_SIZE} color={iconColor(menu.hasId)} />}
+          disabled={!menu.hasId}
           dismissOnPress={false}
-          onPress={() => void notInterested()}
+          onPress={() => void menu.notInterested()}
         />
-        {showRemove && removeAction ? (
+        {menu.showRemove && removeAction ? (
           <>
             <SheetMenuSeparator />
             <SheetMenuItem
@@ -185,13 +155,13 @@ function MenuContent({
               icon={<TrashIcon size={ICON_SIZE} color={iconColor(!removeAction.disabled)} />}
               disabled={removeAction.disabled}
               dismissOnPress={false}
-              onPress={() => void remove()}
+              onPress={() => void menu.remove()}
             />
           </>
         ) : null}
       </SheetMenuGroup>
       <SheetMenuGroup>
-        {showDelete && removeAction ? (
+        {menu.showDelete && removeAction ? (
           <>
             <SheetMenuItem
               label={removeAction.label}
@@ -199,7 +169,7 @@ function MenuContent({
               icon={<TrashIcon size={ICON_SIZE} color={theme.colors.alert} />}
               disabled={removeAction.disabled}
               dismissOnPress={false}
-              onPress={() => void remove()}
+              onPress={() => void menu.remove()}
             />
             <SheetMenuSeparator />
           </>
@@ -209,7 +179,7 @@ function MenuContent({
           variant="destructive"
           icon={<FlagIcon size={ICON_SIZE} color={theme.colors.alert} />}
           dismissOnPress={false}
-          onPress={() => void reportElement()}
+          onPress={() => void menu.reportElement()}
         />
       </SheetMenuGroup>
     </SheetMenu>

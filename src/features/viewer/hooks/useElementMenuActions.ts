@@ -31,7 +31,7 @@ import { saveToGallery } from './useSaveToGallery';
 // A browser has no camera roll: the save downloads the file instead.
 export const IS_BROWSER = Platform.OS === 'web';
 
-type ElementMenuActionsOptions = Readonly<{
+export type ElementMenuActionsOptions = Readonly<{
   element: object | null;
   viewerId: string | null;
   source: ElementViewerSource | null;
