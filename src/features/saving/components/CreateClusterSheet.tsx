@@ -1,32 +1,23 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState, type RefObject } from 'react';
-import { Alert, Switch, TextInput, View } from 'react-native';
+import { Switch, TextInput, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useCreateClusterMutation, useV2InviteCollaboratorsMutation } from '@/api';
 import { MAX_CLUSTER_NAME_LENGTH } from '@/core/formatting/names';
-import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { useClusterStore } from '@/features/clusters';
-import { normalizeId, useAuthStore } from '@/session';
+import { useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
 import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 import { Text } from '@/ui/Text';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 
+import { useCreateClusterSubmit, type PostCreateRequest } from '../hooks/useCreateClusterSubmit';
 import { toggleCollaboratorSelection, type CollaboratorOption } from '../model/collaboratorOptions';
 import { CreateCollabPreview } from './CreateCollabPreview';
 import { CreateSheetHeader } from './CreateSheetHeader';
-
-export type PostCreateRequest = Readonly<{
-  createdClusterId: string;
-  createdClusterName: string;
-  isSubcluster: boolean;
-  parentClusterName: string | null;
-}>;
 
 /** The global sheet in which a collection or sub-collection is created. */
 export function CreateClusterSheet() {
@@ -134,12 +125,6 @@ export function CreateClusterSheetContent({
   const [name, setName] = useState('');
   const [isPrivate, setIsPrivate] = useState(false);
   const [selectedCollaborators, setSelectedCollaborators] = useState<CollaboratorOption[]>([]);
-  const [submitting, setSubmitting] = useState(false);
-  const submittingRef = useRef(false);
-  const [{ fetching }, createCluster] = useCreateClusterMutation();
-  const [, inviteCollaborators] = useV2InviteCollaboratorsMutation();
-  const loading = fetching || submitting;
-
   // Each opening starts from its prefill; picks never carry over to the next opening,
   // whichever way the sheet went away.
   const [opening, setOpening] = useState({ shouldFetchFollowers, nameBootstrap });
@@ -152,92 +137,15 @@ export function CreateClusterSheetContent({
     else setSelectedCollaborators([]);
   }
 
-  const finish = () => {
-    submittingRef.current = false;
-    setSubmitting(false);
-  };
-
-  const submit = async () => {
-    if (fetching || submittingRef.current) return;
-    const trimmed = name.trim();
-    if (trimmed === '') {
-      inputRef.current?.focus();
-      return;
-    }
-    submittingRef.current = true;
-    setSubmitting(true);
-    const store = useClusterStore.getState();
-    const subMode = store.showAsSubCluster;
-    const parentId = store.subClusterParentClusterId;
-    const parentName = store.subClusterParentClusterName;
-    const elementIds = subMode ? [...store.selectedElementIds] : undefined;
-    const signedIn = useAuthStore.getState().userId ?? '';
-    let result;
-    try {
-      result = await createCluster({
-        input: {
-          name: trimmed,
-          isPrivate: subMode ? (store.subClusterParentIsPrivate ?? false) : isPrivate,
-          userId: signedIn,
-          ...(subMode && parentId !== null ? { parentClusterId: parentId } : {}),
-          ...(elementIds ? { elementIds } : {}),
-        },
-      });
-    } catch {
-      finish();
-      return;
-    }
-    const created = result.data?.cluster?.create;
-    if (result.error || !created?.id) {
-      finish();
-      Alert.alert(i18n.t('errors.unableToCreateCluster'), i18n.t('errors.pleaseTryAgain'));
-      return;
-    }
-    const clusterId = normalizeId(created.id);
-    const inviteDataList = subMode
-      ? []
-      : selectedCollaborators.map((option) => ({ userId: option.id }));
-    if (inviteDataList.length > 0) {
-      const invited = await inviteCollaborators({ input: { clusterId, inviteDataList } }).catch(
-        () => null,
-      );
-      // A request that fails outright counts as refused, so the flow never stops half-way.
-      if (invited?.data?.cluster?.inviteCollaborators?.success !== true) {
-        useToastStore.getState().showError({ text: i18n.t('toast.inviteCollaboratorFailed') });
-      }
-    }
-    const createdName = created.name || trimmed;
-    const latest = useClusterStore.getState();
-    if (latest.returnToMoveSheetAfterCreateCluster) {
-      latest.setPendingMoveSheetCreatedCluster({
-        clusterId,
-        parentClusterId: subMode && parentId !== null ? String(parentId) : null,
-        clusterName: createdName,
-        isPrivate: created.isPrivate === true,
-        coverImageUrl: created.coverImageUrl ?? null,
-        numberOfElements: elementIds?.length ?? 0,
-      });
-      latest.setReturnToMoveSheetAfterCreateCluster(false);
-      latest.clearSubClusterParentClusterId();
-      latest.setShowAsSubCluster(false);
-      setSelectedCollaborators([]);
-      finish();
-      onDismiss();
-      return;
-    }
-    setSelectedCollaborators([]);
-    latest.clearSubClusterParentClusterId();
-    latest.setShowAsSubCluster(false);
-    if (subMode) latest.clearOrganizeSelection();
-    finish();
-    onDismiss();
-    onPostCreateNavigation({
-      createdClusterId: clusterId,
-      createdClusterName: createdName,
-      isSubcluster: subMode,
-      parentClusterName: parentName,
-    });
-  };
+  const { submit, loading } = useCreateClusterSubmit({
+    name,
+    isPrivate,
+    selectedCollaborators,
+    inputRef,
+    clearCollaborators: () => setSelectedCollaborators([]),
+    onDismiss,
+    onPostCreateNavigation,
+  });
 
   const close = () => {
     setSelectedCollaborators([]);

@@ -1,49 +1,30 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, type ReactElement, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
-import { UserInteractionSource } from '@/api/enums';
-import { ANALYTICS_EVENTS, AnalyticsManager, SHARE_METHODS } from '@/core/analytics';
-import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
-import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
-import { useClusterStore } from '@/features/clusters';
-import {
-  activeElementId,
-  getElementResolvedUrl,
-  isElementOwnedBy,
-  isElementRenderItem,
-  useSharedValueState,
-} from '@/features/elements';
-import { normalizeId, useAuthStore } from '@/session';
+import { normalizeId } from '@/session';
 import { EyeOffIcon, GridIcon, LinkIcon, PencilIcon, ShareIcon, TrashIcon } from '@/ui/icons';
-import { Sheet, useSheetContext } from '@/ui/sheets/Sheet';
+import { Sheet } from '@/ui/sheets/Sheet';
 import {
   SheetMenu,
   SheetMenuGroup,
   SheetMenuItem,
   SheetMenuSeparator,
 } from '@/ui/sheets/SheetMenu';
-import { ignoreSheetOutcome, safeDismissSheetRef, safePresentSheet } from '@/ui/sheets/safeSheet';
+import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import { copyElementShareLink } from '../state/elementLinks';
-import { useDislikeElement } from '../hooks/useDislikeElement';
-import { useElementViewerRemoveAction } from '../hooks/useElementViewerRemoveAction';
-import { saveToGallery } from '../hooks/useSaveToGallery';
-import { getElementDownloadMediaSource, getElementShareLink } from '../model/mediaDownload';
-import { getElementShareOpener } from '../state/elementShareOpener';
-import { shareElementLink } from '../state/shareElementLink';
+import {
+  IS_BROWSER,
+  useElementMenuActions,
+  type ElementMenuActionsOptions,
+} from '../hooks/useElementMenuActions';
 import { DownloadIcon } from './icons/DownloadIcon';
 import { FlagIcon } from './icons/FlagIcon';
 import { ReportSheet, type ReportSheetHandle } from './ReportSheet';
 
 const REPORT_DELAY_MS = 300;
-// A browser has no camera roll: the save downloads the file instead.
-const IS_BROWSER = Platform.OS === 'web';
 const ICON_SIZE = 20;
 
 export type ElementMenuSheetProps = Readonly<{
@@ -104,169 +85,56 @@ export function ElementMenuSheet({
   );
 }
 
-type MenuContentProps = Readonly<{
-  element: object | null;
-  viewerId: string | null;
-  source: ElementViewerSource | null;
-  isSaved: boolean;
-  onAddSource: () => void;
-  onReport: () => void;
-}>;
-
-function MenuContent({
-  element,
-  viewerId,
-  source,
-  isSaved,
-  onAddSource,
-  onReport,
-}: MenuContentProps) {
+function MenuContent(props: ElementMenuActionsOptions) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
-  const { sheetRef } = useSheetContext();
-  const navigation = useNavigation();
-  const rootNavigation = useRootNavigation();
-  const userId = useAuthStore((state) => state.userId);
-  const activeMediaId = useSharedValueState(activeElementId, activeElementId.get());
-  const { dislikeElement } = useDislikeElement();
-  const { removeAction } = useElementViewerRemoveAction({ element, viewerId, source, isSaved });
-
-  const elementId = normalizeId((element as { id?: unknown } | null)?.id);
-  const hasId = elementId !== '';
-  const downloadSource = getElementDownloadMediaSource(element, activeMediaId);
-  const canCopy = hasId || getElementShareLink(element) !== null;
-  const canShare = hasId && !!viewerId;
-  const canSave = downloadSource !== null;
-  const canvasElement = element !== null && isElementRenderItem(element) ? element : null;
-  const canOpenCanvas = canvasElement !== null;
-  const isOwner = element !== null && isElementOwnedBy(element, userId);
-  const hasSourceLink = element !== null && getElementResolvedUrl(element) !== null;
-  const isLibrary = source?.kind === 'all-elements';
-
-  const close = () => safeDismissSheetRef(sheetRef, 'ElementMenuSheet');
+  const menu = useElementMenuActions(props);
+  const { removeAction } = menu;
   const iconColor = (enabled: boolean) =>
     enabled ? theme.colors.surfaceInverted : theme.colors.tertiary;
-  const trackShared = (method: string) => {
-    if (hasId) {
-      AnalyticsManager.track(ANALYTICS_EVENTS.elementShared, {
-        element_id: elementId,
-        share_method: method,
-      });
-    }
-  };
 
-  const copyLink = async () => {
-    await close();
-    if (await copyElementShareLink(element)) trackShared(SHARE_METHODS.copyLink);
-  };
-  const share = async () => {
-    await close();
-    const openShareSheet = getElementShareOpener();
-    // the system share of the link stands in only where no share sheet is wired
-    if (openShareSheet) openShareSheet(element, viewerId, activeMediaId);
-    else await shareElementLink(element, viewerId);
-  };
-  const save = async () => {
-    await close();
-    void saveToGallery({
-      remoteUri: downloadSource?.uri ?? null,
-      fileNamePrefix: `element-${hasId ? elementId : 'unknown'}`,
-      isVideo: downloadSource?.isVideo ?? false,
-      loadingMessage: t(IS_BROWSER ? 'toast.downloading' : 'toast.savingToCameraRoll'),
-      successMessage: t(IS_BROWSER ? 'toast.downloaded' : 'toast.savedToCameraRoll'),
-      errorMessage: t(IS_BROWSER ? 'toast.downloadFailed' : 'toast.saveToCameraRollFailed'),
-      unavailableMessage: t('toast.noMediaToSave'),
-      permissionDeniedMessage: t('errors.cameraRollPermission'),
-    }).then((saved) => {
-      if (saved) trackShared(SHARE_METHODS.download);
-    });
-  };
-  const openCanvas = async () => {
-    if (!canvasElement) return;
-    // The canvas starts from the element in hand, so it need not fetch it again (nor be online).
-    const handoffId = createCanvasEntryHandoff({
-      elements: [canvasElement],
-      seedElement: canvasElement,
-      interactionSource: UserInteractionSource.SimilarElements,
-    });
-    await close();
-    pushInfiniteCanvasOntoActiveStack(rootNavigation, {
-      source: 'element',
-      elementId,
-      handoffId,
-    });
-  };
-  const editSource = async () => {
-    if (!hasId || !element) return;
-    useClusterStore.getState().setEditSourceTarget({
-      elementId,
-      currentUrl: getElementResolvedUrl(element),
-    });
-    onAddSource();
-    await close();
-  };
-  const notInterested = async () => {
-    if (!hasId) return;
-    await close();
-    useToastStore.getState().showSuccess({ text: t('toast.feedbackReceived') });
-    requestAnimationFrame(() => {
-      if (navigation.canGoBack()) navigation.goBack();
-    });
-    void dislikeElement(elementId);
-  };
-  const remove = async () => {
-    await close();
-    removeAction?.onPress();
-  };
-  const reportElement = async () => {
-    await close();
-    onReport();
-  };
-
-  const showRemove = removeAction !== null && !isLibrary;
-  const showDelete = removeAction !== null && isLibrary;
   return (
     <SheetMenu>
       <SheetMenuGroup>
         <SheetMenuItem
           label={t('common.copyLink')}
-          icon={<LinkIcon size={ICON_SIZE} color={iconColor(canCopy)} />}
-          disabled={!canCopy}
+          icon={<LinkIcon size={ICON_SIZE} color={iconColor(menu.canCopy)} />}
+          disabled={!menu.canCopy}
           dismissOnPress={false}
-          onPress={() => void copyLink()}
+          onPress={() => void menu.copyLink()}
         />
         <SheetMenuSeparator />
         <SheetMenuItem
           label={t('element.shareVia')}
-          icon={<ShareIcon size={ICON_SIZE} color={iconColor(canShare)} />}
-          disabled={!canShare}
+          icon={<ShareIcon size={ICON_SIZE} color={iconColor(menu.canShare)} />}
+          disabled={!menu.canShare}
           dismissOnPress={false}
-          onPress={() => void share()}
+          onPress={() => void menu.share()}
         />
         <SheetMenuSeparator />
         <SheetMenuItem
           label={t(IS_BROWSER ? 'element.download' : 'element.saveToCameraRoll')}
-          icon={<DownloadIcon size={ICON_SIZE} color={iconColor(canSave)} />}
-          disabled={!canSave}
+          icon={<DownloadIcon size={ICON_SIZE} color={iconColor(menu.canSave)} />}
+          disabled={!menu.canSave}
           dismissOnPress={false}
-          onPress={() => void save()}
+          onPress={() => void menu.save()}
         />
         <SheetMenuSeparator />
         <SheetMenuItem
           label={t('canvas.viewCanvas')}
-          icon={<GridIcon size={ICON_SIZE} color={iconColor(canOpenCanvas)} />}
-          disabled={!canOpenCanvas}
+          icon={<GridIcon size={ICON_SIZE} color={iconColor(menu.canOpenCanvas)} />}
+          disabled={!menu.canOpenCanvas}
           dismissOnPress={false}
-          onPress={() => void openCanvas()}
+          onPress={() => void menu.openCanvas()}
         />
-        {isOwner ? (
+        {menu.isOwner ? (
           <>
             <SheetMenuSeparator />
             <SheetMenuItem
-              label={t(hasSourceLink ? 'element.editSource' : 'element.addSource')}
+              label={t(menu.hasSourceLink ? 'element.editSource' : 'element.addSource')}
               icon={<PencilIcon size={ICON_SIZE} color={theme.colors.surfaceInverted} />}
               dismissOnPress={false}
-              onPress={() => void editSource()}
+              onPress={() => void menu.editSource()}
             />
           </>
         ) : null}
@@ -274,12 +142,12 @@ function MenuContent({
       <SheetMenuGroup>
         <SheetMenuItem
           label={t('common.notInterested')}
-          icon={<EyeOffIcon size={ICON_SIZE} color={iconColor(hasId)} />}
-          disabled={!hasId}
+          icon={<EyeOffIcon size={ICON_SIZE} color={iconColor(menu.hasId)} />}
+          disabled={!menu.hasId}
           dismissOnPress={false}
-          onPress={() => void notInterested()}
+          onPress={() => void menu.notInterested()}
         />
-        {showRemove ? (
+        {menu.showRemove && removeAction ? (
           <>
             <SheetMenuSeparator />
             <SheetMenuItem
@@ -287,13 +155,13 @@ function MenuContent({
               icon={<TrashIcon size={ICON_SIZE} color={iconColor(!removeAction.disabled)} />}
               disabled={removeAction.disabled}
               dismissOnPress={false}
-              onPress={() => void remove()}
+              onPress={() => void menu.remove()}
             />
           </>
         ) : null}
       </SheetMenuGroup>
       <SheetMenuGroup>
-        {showDelete ? (
+        {menu.showDelete && removeAction ? (
           <>
             <SheetMenuItem
               label={removeAction.label}
@@ -301,7 +169,7 @@ function MenuContent({
               icon={<TrashIcon size={ICON_SIZE} color={theme.colors.alert} />}
               disabled={removeAction.disabled}
               dismissOnPress={false}
-              onPress={() => void remove()}
+              onPress={() => void menu.remove()}
             />
             <SheetMenuSeparator />
           </>
@@ -311,7 +179,7 @@ function MenuContent({
           variant="destructive"
           icon={<FlagIcon size={ICON_SIZE} color={theme.colors.alert} />}
           dismissOnPress={false}
-          onPress={() => void reportElement()}
+          onPress={() => void menu.reportElement()}
         />
       </SheetMenuGroup>
     </SheetMenu>

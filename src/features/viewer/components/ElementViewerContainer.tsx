@@ -1,15 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useElementVerifiedProfileAttributionQuery } from '@/api';
 import { ANALYTICS_EVENTS, AnalyticsManager } from '@/core/analytics';
 import {
   getElementAspectRatio,
   getElementGeneratedCaptionText,
   getElementPrice,
-  getElementTopUserConnections,
-  getElementUserConnectionCount,
   getProductElementBrand,
   getProductElementName,
   getVideoUrl,
@@ -22,10 +19,11 @@ import { normalizeId } from '@/session';
 import { Pressable } from '@/ui/Pressable';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 
-import { useElementConnectionsProfiles } from '../hooks/useElementConnectionsProfiles';
+import { useElementAttribution } from '../hooks/useElementAttribution';
+import { useElementSavers } from '../hooks/useElementSavers';
 import { useSheetOnDemand } from '../hooks/useSheetOnDemand';
 import { getViewerMediaBox } from '../model/mediaBox';
-import { ConnectionsInfo, type ConnectionAvatar } from './ConnectionsInfo';
+import { ConnectionsInfo } from './ConnectionsInfo';
 import { ElementConnectionsSheet } from './ElementConnectionsSheet';
 import { ElementDescription } from './ElementDescription';
 import { ProductElementInfo } from './ProductElementInfo';
@@ -34,14 +32,6 @@ import {
   VerifiedProfileAttributionLabel,
   VerifiedProfileAttributionSheet,
 } from './VerifiedProfileAttribution';
-
-const MAX_AVATARS = 3;
-const NO_ATTRIBUTION_VARIABLES = { id: '' };
-
-type Person = Readonly<{
-  avatarUrl?: string | null;
-  verifiedProfile?: Readonly<{ avatarUrl?: string | null }> | null;
-}>;
 
 export type ElementViewerContainerProps = Readonly<{
   element: object | null | undefined;
@@ -52,18 +42,6 @@ export type ElementViewerContainerProps = Readonly<{
   onTagPress?: (tag: string) => void;
   isActive: boolean;
 }>;
-
-const isNonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-function avatarsOf(people: readonly Person[]): ConnectionAvatar[] {
-  return people
-    .map((person) => ({
-      avatarUrl: person.avatarUrl ?? '',
-      verifiedAvatarUrl: person.verifiedProfile?.avatarUrl ?? null,
-    }))
-    .filter((avatar) => isNonEmpty(avatar.avatarUrl) || isNonEmpty(avatar.verifiedAvatarUrl))
-    .slice(0, MAX_AVATARS);
-}
 
 /** One element page: who saved it and its source, the media box, product details and caption. */
 export function ElementViewerContainer({
@@ -82,44 +60,12 @@ export function ElementViewerContainer({
   const drawable = isElementRenderItem(element);
   const active = isActive && drawable && elementId !== '';
 
-  const attributionVariables = useMemo(
-    () => (elementId === '' ? NO_ATTRIBUTION_VARIABLES : { id: elementId }),
-    [elementId],
-  );
-  const attributionRequest = useMemo(
-    () => ({
-      variables: attributionVariables,
-      requestPolicy: 'cache-first' as const,
-      pause: !active,
-    }),
-    [active, attributionVariables],
-  );
-  const [attribution] = useElementVerifiedProfileAttributionQuery(attributionRequest);
-  const view = attribution.error ? null : attribution.data?.elementView;
-  const verifiedProfile = view?.verifiedProfile ?? null;
-  const sourceCluster = view?.verifiedProfileSourceCluster ?? null;
-  const attributionPending = attribution.fetching;
-
-  const ownTop = element ? getElementTopUserConnections(element) : null;
-  const needsPeople = element != null && elementId !== '' && ownTop === null;
-  const fetched = useElementConnectionsProfiles({
-    elementId: elementId === '' ? null : elementId,
-    skip: !needsPeople,
-    pageSize: 3,
-  });
-  const people: readonly Person[] = ownTop
-    ? ((ownTop.items as readonly Person[] | null) ?? [])
-    : fetched.items;
-  const avatars = avatarsOf(people);
-  const ownCount = (ownTop?.meta as { count?: number | null } | null)?.count;
-  const savedCount =
-    ownTop !== null && typeof ownCount === 'number'
-      ? ownCount
-      : people.length > 0
-        ? fetched.totalCount
-        : element
-          ? getElementUserConnectionCount(element)
-          : 0;
+  const {
+    verifiedProfile,
+    sourceCluster,
+    pending: attributionPending,
+  } = useElementAttribution(elementId, active);
+  const savers = useElementSavers(element, elementId);
 
   const caption = element ? getElementGeneratedCaptionText(element) : null;
   const isNote = drawable && isNoteElement(element);
@@ -146,7 +92,7 @@ export function ElementViewerContainer({
     });
   };
 
-  const loadingRow = !element || (needsPeople && fetched.isLoadingInitial);
+  const loadingRow = savers.isLoading;
   let right: ReactNode = null;
   if (isProduct && drawable) {
     right = attributionPending ? null : <SourceLabel element={element} />;
@@ -171,7 +117,7 @@ export function ElementViewerContainer({
         ) : (
           <>
             <Pressable onPress={presentConnections} testID="element-connections-row">
-              <ConnectionsInfo avatars={avatars} count={savedCount} />
+              <ConnectionsInfo avatars={savers.avatars} count={savers.count} />
             </Pressable>
             {right}
           </>
