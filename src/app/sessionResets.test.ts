@@ -6,7 +6,7 @@ import {
   setHasSyncedContacts,
 } from '@/features/activity';
 import { useBarStore, useTabBarStore } from '@/features/bar';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import {
   FEED_DATA_CACHE_STORE_ID,
   FEED_IMAGE_URL_CACHE_STORE_ID,

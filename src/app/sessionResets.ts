@@ -1,6 +1,6 @@
 import { registerActivitySignOut } from '@/features/activity/startup';
 import { registerBarSignOut } from '@/features/bar/startup';
-import { registerClustersSignOut } from '@/features/clusters/startup';
+import { registerClustersSignOut } from '@/features/cluster-common/startup';
 import { registerFeedsSignOut } from '@/features/feeds/startup';
 import { registerOnboardingSessionResets } from '@/features/onboarding/startup';
 import { registerSavingSignOut } from '@/features/saving/startup';

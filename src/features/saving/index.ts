@@ -21,7 +21,7 @@ export {
   mergeClusterItems,
 } from './model/moveItem';
 export type { MoveItem } from './model/moveItem';
-export type { MediaDraft } from '@/features/clusters';
+export type { MediaDraft } from '@/features/cluster-common';
 export type {
   FinalizeCheckpoint,
   PendingElementCreateRecord,

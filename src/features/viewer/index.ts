@@ -1,12 +1,6 @@
 export * from './startup';
 export { useOpenElementViewer } from './hooks/useOpenElementViewer';
 export { usePublicElementsClusterId } from './hooks/usePublicElementsClusterId';
-export {
-  getClusterCoverRequestSize,
-  getClusterCoverRequestUrl,
-  getClusterCoverUrl,
-} from './model/clusterCover';
-export type { ClusterCoverInput } from './model/clusterCover';
 export { ElementMenuSheet } from './components/ElementMenuSheet';
 export { copyToClipboard } from './state/elementLinks';
 export { RemoteSvg } from './components/VerifiedProfileAttribution';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Logo } from '@/ui/Logo';

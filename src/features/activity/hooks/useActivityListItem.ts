@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { UserInteractionSource, useAcceptCollaborationMutation } from '@/api';
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { getClusterCoverRequestUrl, useOpenElementViewer } from '@/features/viewer';
+import { useOpenElementViewer } from '@/features/viewer';
+import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n/i18n';
-import { getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getVerifiedProfileRouteParams } from '@/features/profile-common';
 
 export type ActivityItemType = 'follow' | 'join' | 'cluster' | 'connection' | 'invite' | 'system';
 

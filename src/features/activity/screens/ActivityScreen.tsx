@@ -8,7 +8,7 @@ import { useTrackAnalyticsScreen } from '@/core/analytics/useTrackAnalyticsScree
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
-import { getUserProfileRoute } from '@/features/profiles';
+import { getUserProfileRoute } from '@/features/profile-common';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { SwipeableTabView } from '@/ui/tabs/SwipeableTabView';

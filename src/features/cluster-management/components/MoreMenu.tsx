@@ -10,8 +10,12 @@ import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { getActiveClusterIdFromState } from '@/core/navigation/navigationState';
 import { Routes } from '@/core/navigation/routes';
 import { pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
-import { getClusterAccessRole, useClusterStore, type SelectedCluster } from '@/features/clusters';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import {
+  getClusterAccessRole,
+  useClusterStore,
+  type SelectedCluster,
+} from '@/features/cluster-common';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { useShareCluster } from '@/features/sharing';
 import { copyToClipboard, FlagIcon } from '@/features/viewer';
 import { useAuthStore } from '@/session';

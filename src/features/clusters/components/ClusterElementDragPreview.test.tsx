@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react-native';
 
 import { Text } from '@/ui/Text';
 import { renderWithProviders } from '@test/render';
+import { CLUSTER_UPLOAD_FEED_STATE_ELEMENT } from '@/features/cluster-common';
 
 import type { DragPreviewState } from '../model/reorderController';
-import { CLUSTER_UPLOAD_FEED_STATE_ELEMENT } from '../model/uploadFeedState';
 import { ClusterElementDragPreview } from './ClusterElementDragPreview';
 
 const LAYOUT = {

@@ -4,9 +4,9 @@ import { View, type ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { DEFAULT_GRID_GAP } from '@/features/elements';
+import { isUploadFeedStateElement, type UploadFeedStateElement } from '@/features/cluster-common';
 
 import type { DragPreviewState } from '../model/reorderController';
-import { isUploadFeedStateElement, type UploadFeedStateElement } from '../model/uploadFeedState';
 import { SelectableElementGridItem } from './SelectableElementGridItem';
 
 const noop = () => undefined;

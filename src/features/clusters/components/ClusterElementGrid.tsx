@@ -28,27 +28,26 @@ import {
 import { prefetchDisk } from '@/ui/Image';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import {
+  useUploadFeedStatusText,
+  useUploadPlaceholderVisibility,
+  CLUSTER_UPLOAD_FEED_STATE_ELEMENT,
+  isUploadFeedStateElement,
+  type UploadFeedState,
+  type UploadFeedStateElement,
+  startElementSelection,
+  toggleSelectedElement,
+  useClusterStore,
+  UploadFeedStateTile,
+} from '@/features/cluster-common';
 
 import { useCollectionEndReachedScrollHandler } from '../hooks/useCollectionEndReachedScrollHandler';
 import { useDeleteElement } from '../hooks/useDeleteElement';
 import { useMasonryGridReorder } from '../hooks/useMasonryGridReorder';
 import { useReorderClusterElement } from '../hooks/useReorderClusterElement';
-import {
-  useUploadFeedStatusText,
-  useUploadPlaceholderVisibility,
-} from '../hooks/useUploadFeedState';
 import type { ReorderRequest } from '../model/reorderController';
-import {
-  CLUSTER_UPLOAD_FEED_STATE_ELEMENT,
-  isUploadFeedStateElement,
-  type UploadFeedState,
-  type UploadFeedStateElement,
-} from '../model/uploadFeedState';
-import { startElementSelection, toggleSelectedElement } from '../state/elementSelection';
-import { useClusterStore } from '../state/useClusterStore';
 import { ClusterElementDragPreview, type TileSize } from './ClusterElementDragPreview';
 import { SelectableElementGridItem } from './SelectableElementGridItem';
-import { UploadFeedStateTile } from './UploadFeedStateCard';
 
 export type ClusterGridElement = { readonly id: string; readonly __typename?: string | null };
 type GridItem<T> = T | UploadFeedStateElement;

@@ -19,8 +19,7 @@ import { useAuthStore } from '@/session';
 import { colorPalette } from '@/ui/theme/colorPalette';
 import { MenuIcon } from '@/ui/icons';
 import { PressScaleContainer } from '@/ui/Pressable';
-
-import { useClusterStore } from '../state/useClusterStore';
+import { useClusterStore } from '@/features/cluster-common';
 
 export type SelectableElementGridItemProps<T extends { id: string }> = Readonly<{
   item: T;

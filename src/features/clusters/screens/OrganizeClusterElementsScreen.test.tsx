@@ -6,8 +6,8 @@ import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 
-import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import {
   isEverythingSelected,
   OrganizeClusterElementsScreen,

@@ -20,6 +20,7 @@ import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { useClusterStore } from '@/features/cluster-common';
 
 import { ClusterElementDragPreview, type TileSize } from '../components/ClusterElementDragPreview';
 import { useCluster, type ClusterElementTile } from '../hooks/useCluster';
@@ -27,7 +28,6 @@ import { useDeleteElement } from '../hooks/useDeleteElement';
 import { useMasonryGridReorder } from '../hooks/useMasonryGridReorder';
 import { useReorderClusterElement } from '../hooks/useReorderClusterElement';
 import type { ReorderRequest } from '../model/reorderController';
-import { useClusterStore } from '../state/useClusterStore';
 
 type OrganizeRoute = RouteProp<ClusterStackParamList, typeof Routes.ORGANIZE_CLUSTER>;
 type Tile = ClusterElementTile & { id: string };

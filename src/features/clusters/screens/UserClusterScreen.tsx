@@ -15,7 +15,7 @@ import {
   InviteCollaboratorSheet,
   type ClusterCollaboratorRecord as ClusterCollaborator,
 } from '@/features/cluster-management';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import {
   cancelPendingMediaUploads,
   clearFailedMediaUploads,
@@ -29,6 +29,11 @@ import { Sheet } from '@/ui/sheets/Sheet';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import {
+  useUploadFeedState,
+  getClusterAccess,
+  useDeleteClusterStore,
+} from '@/features/cluster-common';
 
 import { ClusterBodyPager } from '../components/ClusterBodyPager';
 import { ClusterElementGrid } from '../components/ClusterElementGrid';
@@ -41,10 +46,7 @@ import { UserClusterHeader } from '../components/UserClusterHeader';
 import { UserClusterSearchOverlay } from '../components/UserClusterSearchOverlay';
 import { useCluster } from '../hooks/useCluster';
 import { useClusterActionBarState } from '../hooks/useClusterActionBarState';
-import { useUploadFeedState } from '../hooks/useUploadFeedState';
-import { getClusterAccess } from '../model/clusterAccess';
 import type { ClusterPage } from '../model/pagerPull';
-import { useDeleteClusterStore } from '../state/useDeleteClusterStore';
 
 type ClusterRoute = RouteProp<
   ClusterStackParamList,

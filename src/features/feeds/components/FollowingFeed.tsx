@@ -39,9 +39,10 @@ import {
   useHostScreenFocus,
   useKeptScrollOffset,
 } from '@/features/elements';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { useElementMoveLongPress } from '@/features/saving';
-import { getClusterCoverRequestUrl, openElementViewer } from '@/features/viewer';
+import { openElementViewer } from '@/features/viewer';
+import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';

@@ -11,25 +11,28 @@ import { Routes } from '@/core/navigation/routes';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { useHostScreenFocus } from '@/features/elements';
 import { useUserClusters } from '@/features/saving';
-import { getClusterCoverRequestUrl } from '@/features/viewer';
+import {
+  getClusterCoverRequestUrl,
+  ProfileClusterCard,
+  type ProfileClusterCardItem,
+} from '@/features/cluster-common';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { EmptyState } from '@/ui/screen/EmptyState';
-
-import { useImagePrefetch } from '../hooks/useImagePrefetch';
-import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
-import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
-import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
 import {
+  useImagePrefetch,
   EMPTY_GRID_CONTENT_HEIGHT,
   getClusterGridContentHeight,
   getClusterGridGeometry,
   PROFILE_GRID_GAP,
-} from '../model/profileGridModel';
+} from '@/features/profile-common';
+
+import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
+import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
+import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
 import { getProfileTabBottomPadding } from '../model/profileScrollModel';
 import { openCreateSheet } from '../state/openCreateSheet';
-import { ProfileClusterCard, type ProfileClusterCardItem } from './ProfileClusterCard';
 import { ProfileCollectionEmptyState } from './ProfileCollectionEmptyState';
 
 export type ProfileClusterGridProps = Readonly<{

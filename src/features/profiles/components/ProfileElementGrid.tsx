@@ -14,12 +14,11 @@ import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import {
   ClusterElementDragPreview,
   SelectableElementGridItem,
-  UploadFeedStateCard,
   useMasonryGridReorder,
-  useReorderClusterElement,
-  useUploadFeedStatusText,
   type ReorderRequest,
+  useReorderClusterElement,
 } from '@/features/clusters';
+import { UploadFeedStateCard, useUploadFeedStatusText } from '@/features/cluster-common';
 import { getElementSlateId, MasonryGrid, type ElementInput } from '@/features/elements';
 import {
   cancelPendingMediaUploads,
@@ -36,12 +35,6 @@ import {
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-
-import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
-import { useProfileElementSelectionController } from '../hooks/useProfileElementSelectionController';
-import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
-import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
-import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
 import {
   getDisplayedProfileGridItems,
   getMasonryContentHeight,
@@ -54,7 +47,13 @@ import {
   PROFILE_GRID_GAP,
   PROFILE_GRID_HEADER_SPACING,
   type ProfileGridElement,
-} from '../model/profileGridModel';
+} from '@/features/profile-common';
+
+import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
+import { useProfileElementSelectionController } from '../hooks/useProfileElementSelectionController';
+import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
+import { useProfileTabScrollSync } from '../hooks/useProfileTabScrollSync';
+import type { ProfileTabScrollSyncController } from '../hooks/useProfileTabScrollSyncController';
 import { getProfileTabBottomPadding } from '../model/profileScrollModel';
 import { ProfileElementEmptyState } from './ProfileElementEmptyState';
 

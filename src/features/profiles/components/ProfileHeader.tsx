@@ -10,14 +10,13 @@ import { getBuildSettings } from '@/core/settings/settings';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 import type { FollowerItem } from '@/features/saving';
+import { useProfileShareActions, getSocialLinks } from '@/features/profile-common';
 
 import type { ProfileRecord } from '../hooks/useProfile';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
 import type { ProfileActionKey } from '../hooks/useProfileScreenData';
 import { useProfileSearch } from '../hooks/useProfileSearch';
-import { useProfileShareActions } from '../hooks/useProfileShareActions';
 import { getProfileShareUrl } from '../model/profileShare';
-import { getSocialLinks } from '../model/socialLinks';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileInfoActionButtons, type ProfileButtonState } from './ProfileInfoActionButtons';
 import { ProfileSearchHeader } from './ProfileSearchHeader';

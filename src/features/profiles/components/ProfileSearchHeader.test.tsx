@@ -3,9 +3,9 @@ import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard
 import { makeMutable } from 'react-native-reanimated';
 
 import { renderScreen } from '@test/renderScreen';
+import { useProfileSearchFilterStore } from '@/features/profile-common';
 
 import type { ProfileSearchFocus } from '../model/profileSearchModel';
-import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 import { ProfileSearchHeader } from './ProfileSearchHeader';
 
 const handlers = {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 
 import { toggleSelected } from '../model/profileElementSelection';
 

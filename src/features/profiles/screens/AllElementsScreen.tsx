@@ -33,9 +33,9 @@ import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import { useImagePrefetch } from '@/features/profile-common';
 
 import { AllElementsSearchOverlay } from '../components/AllElementsSearchOverlay';
-import { useImagePrefetch } from '../hooks/useImagePrefetch';
 import { navigateToExploreViewer } from '../navigation/navigateToExploreViewer';
 
 const LIBRARY_SAVE_CONTEXT = {

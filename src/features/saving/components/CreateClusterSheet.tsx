@@ -7,7 +7,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useCreateClusterMutation, useV2InviteCollaboratorsMutation } from '@/api';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
 import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';

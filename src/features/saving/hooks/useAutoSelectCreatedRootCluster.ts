@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { PendingMoveSheetCreatedCluster } from '@/features/clusters';
+import type { PendingMoveSheetCreatedCluster } from '@/features/cluster-common';
 
 import { mapPendingMoveSheetCreatedClusterToItem, type MoveItem } from '../model/moveItem';
 

@@ -21,7 +21,7 @@ import {
   useBarStore,
   useTabBarStore,
 } from '@/features/bar';
-import { useClusterStore, type MoveSheetActionMode } from '@/features/clusters';
+import { useClusterStore, type MoveSheetActionMode } from '@/features/cluster-common';
 import { createListMerger, normalizeId, useAuthStore, useCursorPaginatedQuery } from '@/session';
 import { safeDismissSheet, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';

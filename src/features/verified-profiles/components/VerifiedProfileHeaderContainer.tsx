@@ -5,11 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
-import {
-  ProfileSearchOverlay,
-  useProfileSearch,
-  useProfileShareActions,
-} from '@/features/profiles';
+import { ProfileSearchOverlay, useProfileSearch } from '@/features/profiles';
+import { useProfileShareActions } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 
 import type {

@@ -8,12 +8,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { DEFAULT_GRID_GAP, MasonryGrid } from '@/features/elements';
+import { getProfileTabBottomPadding, useProfileTabScrollSync } from '@/features/profiles';
 import {
-  getProfileTabBottomPadding,
   PROFILE_CLUSTER_SKELETON_ITEMS,
   PROFILE_ELEMENT_SKELETON_ITEMS,
-  useProfileTabScrollSync,
-} from '@/features/profiles';
+} from '@/features/profile-common';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 

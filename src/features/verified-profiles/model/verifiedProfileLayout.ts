@@ -1,5 +1,6 @@
 import { DEFAULT_GRID_GAP, getItemHeight } from '@/features/elements';
-import { getMasonryLayoutHeight, getProfileTabBottomPadding } from '@/features/profiles';
+import { getProfileTabBottomPadding } from '@/features/profiles';
+import { getMasonryLayoutHeight } from '@/features/profile-common';
 
 import {
   FEATURED_CARD_MIN_VISIBLE_NEXT_CARD_WIDTH,

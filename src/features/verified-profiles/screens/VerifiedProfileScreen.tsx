@@ -14,11 +14,10 @@ import type { ElementRenderItem } from '@/features/elements';
 import {
   ProfileClusterGrid,
   ProfileElementGrid,
-  ProfileSearchFilterSheet,
-  useOwnProfileTabPress,
   useProfileHeaderAnimations,
   useProfileTabScrollSyncController,
 } from '@/features/profiles';
+import { ProfileSearchFilterSheet, useOwnProfileTabPress } from '@/features/profile-common';
 import { Pager } from '@/ui/pager/Pager';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';

@@ -5,7 +5,7 @@ import { renderScreen, screenNavigation } from '@test/renderScreen';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { peekCanvasEntryHandoff } from '@/features/canvas';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { Text } from '@/ui/Text';
 import { useToastStore } from '@/ui/toasts/useToastStore';

@@ -9,7 +9,7 @@ import { ANALYTICS_EVENTS, AnalyticsManager, SHARE_METHODS } from '@/core/analyt
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import {
   activeElementId,
   getElementResolvedUrl,

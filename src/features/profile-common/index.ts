@@ -1,0 +1,52 @@
+// The profile as other features see it: the routes that open one, its social links, grid
+// sizes, search filters, share actions and the image prefetch of its lists.
+
+export {
+  getUserProfileRoute,
+  getVerifiedProfileRouteParams,
+  navigateToUserProfile,
+  resolveUserProfileRoute,
+} from './navigation/profileRoutes';
+export type {
+  UserProfileRoute,
+  UserProfileRouteInput,
+  VerifiedProfileHint,
+} from './navigation/profileRoutes';
+export { useProfileShareActions } from './hooks/useProfileShareActions';
+export { useOwnProfileTabPress } from './hooks/useOwnProfileTabPress';
+export { getSocialLinks } from './model/socialLinks';
+export { getSocialIcon } from './components/socialIcons';
+export { openExternalSocialLink } from './navigation/openExternalSocialLink';
+export { ProfileSearchFilterSheet } from './components/ProfileSearchFilterSheet';
+export { useProfileSearchFilterStore } from './state/useProfileSearchFilterStore';
+export { useImagePrefetch } from './hooks/useImagePrefetch';
+export {
+  getMasonryLayoutHeight,
+  PROFILE_CLUSTER_SKELETON_ITEMS,
+  PROFILE_ELEMENT_SKELETON_ITEMS,
+} from './model/profileGridModel';
+export { getSocialActionValue } from './model/socialLinks';
+export type { SocialKey } from './model/socialLinks';
+export {
+  ALL_ELEMENT_TYPES,
+  DEFAULT_SORT_BY,
+  getElementTypeContentType,
+  getSortOrder,
+  hasChangedFilters,
+} from './model/profileSearchFilters';
+export {
+  EMPTY_GRID_CONTENT_HEIGHT,
+  PROFILE_GRID_COLUMNS,
+  PROFILE_GRID_GAP,
+  PROFILE_GRID_HEADER_SPACING,
+  getClusterGridContentHeight,
+  getClusterGridGeometry,
+  getDisplayedProfileGridItems,
+  getMasonryContentHeight,
+  getOrderedViewerElements,
+  getProfileGridMeasuredItems,
+  isReorderableGridItem,
+  isUploadPlaceholderItem,
+} from './model/profileGridModel';
+export type { ProfileGridElement } from './model/profileGridModel';
+export { FlagIcon } from './components/socialIcons';
