@@ -24,3 +24,5 @@ export {
   BAR_RETAINED_UNDER_ELEMENT_VIEWER_SCREENS,
   PROFILE_TAB_BOTTOM_CONTENT_INSET,
 } from './model/barConstants';
+export { useElementMoveLongPress } from './hooks/useElementMoveLongPress';
+export type { ElementSaveContext } from './hooks/useElementMoveLongPress';

@@ -1,9 +1,4 @@
 export * from './startup';
-export {
-  clearCanvasEntryHandoff,
-  createCanvasEntryHandoff,
-  peekCanvasEntryHandoff,
-} from './model/canvasEntryHandoff';
 export { buildClusterCanvasUrl, buildElementCanvasUrl } from './model/canvasLinks';
-export type { CanvasDataset, CanvasEntryHandoff } from './model/canvasDataset';
+export type { CanvasDataset } from './model/canvasDataset';
 export { withOpacity } from './model/seedHistory';

@@ -4,12 +4,6 @@ import { scheduleOnUI } from 'react-native-worklets';
 
 import { disposeTextureAtlasPage, setAtlasDisposalSender } from './model/atlasPacking';
 
-export {
-  getInfiniteCanvasRootParams,
-  pushInfiniteCanvasOntoActiveStack,
-} from './navigation/infiniteCanvasNavigation';
-export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';
-
 /** The scene reads each page texture on the UI thread, so the texture is freed there. */
 export function disposeAtlasPagesOnUiThread(): void {
   setAtlasDisposalSender((holder) => scheduleOnUI(disposeTextureAtlasPage, holder));

@@ -77,3 +77,9 @@ export type { HsvColor } from './model/colors';
 
 export { mapSearchElementsToMasonryElements } from './model/masonryItems';
 export type { ElementRenderItem } from './model/elementTypes';
+export {
+  clearCanvasEntryHandoff,
+  createCanvasEntryHandoff,
+  peekCanvasEntryHandoff,
+} from './model/canvasEntryHandoff';
+export type { CanvasEntryHandoff } from './model/canvasEntryHandoff';

@@ -13,3 +13,9 @@ export {
   getElementAnalyticsBaseProps,
   getElementAnalyticsPropsForUploadCreate,
 } from './model/elementAnalytics';
+// Opening the canvas on a list: the route every feature pushes, without the canvas itself.
+export {
+  getInfiniteCanvasRootParams,
+  pushInfiniteCanvasOntoActiveStack,
+} from './navigation/infiniteCanvasNavigation';
+export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';

@@ -8,8 +8,6 @@ export {
   MEDIA_UPLOAD_QUEUE_STORE_ID,
   PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,
 } from './state/storedUploads';
-export { useElementMoveLongPress } from './hooks/useElementMoveLongPress';
-export type { ElementSaveContext } from './hooks/useElementMoveLongPress';
 export { useUserClusters } from './hooks/useUserClusters';
 export type { UseUserClustersOptions, UserClustersResult } from './hooks/useUserClusters';
 export { forgetMoveSelectionsForElements } from './model/moveSelection';

@@ -5,7 +5,7 @@ import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useClusterDetailsQuery } from '@/api';
-import { pushInfiniteCanvasOntoActiveStack, type CanvasNavigator } from '@/features/canvas';
+import { pushInfiniteCanvasOntoActiveStack, type CanvasNavigator } from '@/features/elements';
 import { useClusterStore, type SelectedCluster } from '@/features/cluster-common';
 import { GridIcon, PlusIcon, ShareIcon } from '@/ui/icons';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';

@@ -4,6 +4,7 @@ import { useClient } from 'urql';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
 import type { ElementRenderItem } from '@/features/elements';
 import { useForYouFeed } from '@/features/feeds';
+import { clearCanvasEntryHandoff } from '@/features/elements';
 
 import { CANVAS_PAGE_SIZE } from '../model/canvasConstants';
 import type { CanvasDataset } from '../model/canvasDataset';
@@ -23,7 +24,6 @@ import {
   setCachedCanvasCamera,
   setCachedCanvasElements,
 } from '../model/canvasDatasets';
-import { clearCanvasEntryHandoff } from '../model/canvasEntryHandoff';
 import type { CanvasCameraSnapshot } from '../model/canvasInstances';
 import { loadClusterCanvasPage, loadEntryCanvasDataset } from '../model/loadEntryCanvasDataset';
 

@@ -15,7 +15,7 @@ import {
 import { Routes } from '@/core/navigation/routes';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
 import { getElementSlateId } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useShare } from '@/features/sharing';
 import { openElementViewer } from '@/features/viewer';
 import { useAuthStore } from '@/session';

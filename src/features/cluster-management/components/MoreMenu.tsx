@@ -9,7 +9,7 @@ import { ANALYTICS_EVENTS, AnalyticsManager, SHARE_METHODS } from '@/core/analyt
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { getActiveClusterIdFromState } from '@/core/navigation/navigationState';
 import { Routes } from '@/core/navigation/routes';
-import { pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
+import { pushInfiniteCanvasOntoActiveStack } from '@/features/elements';
 import {
   getClusterAccessRole,
   useClusterStore,

@@ -18,7 +18,7 @@ import {
   MasonryGrid,
   type MasonryGridRenderItemInfo,
 } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
   HubImpressionTargetType,

@@ -10,7 +10,7 @@ import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { useSheetOriginStore } from '@/features/cluster-management';
 import { getElementSlateId, MasonryGrid } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
   getClusterCoverRequestUrl,

@@ -13,7 +13,7 @@ import {
   MasonryGrid,
 } from '@/features/elements';
 import { Carousel } from '@/features/feeds';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import { Text } from '@/ui/Text';
 

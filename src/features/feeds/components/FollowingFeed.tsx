@@ -40,7 +40,7 @@ import {
   useKeptScrollOffset,
 } from '@/features/elements';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { openElementViewer } from '@/features/viewer';
 import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';

@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { ActionScreen, UserInteractionSource } from '@/api/enums';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
+import { PROFILE_TAB_BOTTOM_CONTENT_INSET, useElementMoveLongPress } from '@/features/bar';
 import {
   ClusterElementDragPreview,
   SelectableElementGridItem,
@@ -24,7 +24,6 @@ import {
   cancelPendingMediaUploads,
   clearFailedMediaUploads,
   retryFailedMediaUploads,
-  useElementMoveLongPress,
 } from '@/features/saving';
 import { useOpenElementViewer, usePublicElementsClusterId } from '@/features/viewer';
 import {

@@ -9,7 +9,7 @@ import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { getElementSlateId, MasonryBlurHashOverlay, MasonryGrid } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import type { ClusterCoverInput } from '@/features/cluster-common';

@@ -9,8 +9,9 @@ import { ActionScreen, ElementOrder, UserInteractionSource } from '@/api/enums';
 import type { GetAllElementsUserQuery } from '@/api/generated/graphql';
 import { formatCount } from '@/core/formatting/formatCount';
 import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
-import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
 import {
+  createCanvasEntryHandoff,
+  pushInfiniteCanvasOntoActiveStack,
   getElementImageUrl,
   getElementSlateId,
   isElementRenderItem,
@@ -18,7 +19,7 @@ import {
   MasonryGrid,
   type ElementInput,
 } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
   CLUSTER_ELEMENT_PAGE_SIZE,

@@ -9,7 +9,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { UserInteractionSource } from '@/api/enums';
 import type { ProfileStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
-import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
+import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/elements';
 import type { ElementRenderItem } from '@/features/elements';
 import {
   ProfileClusterGrid,

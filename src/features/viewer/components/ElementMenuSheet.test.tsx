@@ -4,7 +4,7 @@ import { imageTile } from '@test/factories/elements';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
-import { peekCanvasEntryHandoff } from '@/features/canvas';
+import { peekCanvasEntryHandoff } from '@/features/elements';
 import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { Text } from '@/ui/Text';
