@@ -4,7 +4,7 @@ import {
   getHasSyncedContacts,
   setHasAcceptedContactsDataDisclosure,
   setHasSyncedContacts,
-} from '@/features/activity';
+} from '@/features/profile-common';
 import { useBarStore, useTabBarStore } from '@/features/bar';
 import { useClusterStore } from '@/features/cluster-common';
 import {

@@ -1,4 +1,4 @@
-import { registerActivitySignOut } from '@/features/activity/startup';
+import { registerActivitySignOut } from '@/features/profile-common/startup';
 import { registerBarSignOut } from '@/features/bar/startup';
 import { registerClustersSignOut } from '@/features/cluster-common/startup';
 import { registerFeedsSignOut } from '@/features/feeds/startup';

@@ -83,3 +83,4 @@ export {
   peekCanvasEntryHandoff,
 } from './model/canvasEntryHandoff';
 export type { CanvasEntryHandoff } from './model/canvasEntryHandoff';
+export { Carousel } from './components/Carousel';

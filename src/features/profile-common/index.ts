@@ -1,6 +1,8 @@
 // The profile as other features see it: the routes that open one, its social links, grid
 // sizes, search filters, share actions and the image prefetch of its lists.
 
+export * from './startup';
+
 export {
   getUserProfileRoute,
   getVerifiedProfileRouteParams,
@@ -50,3 +52,31 @@ export {
 } from './model/profileGridModel';
 export type { ProfileGridElement } from './model/profileGridModel';
 export { FlagIcon } from './components/socialIcons';
+// The people around the user: contacts sync, follows, and the activity flags other screens show.
+export { ActivityTab } from './model/activityTab';
+export { resetActivityStore, useActivityStore } from './state/useActivityStore';
+export { useContactsSyncCard } from './hooks/useContactsSyncCard';
+export { useFollowUserToggle } from './hooks/useFollowUserToggle';
+export { ContactsSyncCard } from './components/ContactsSyncCard';
+export { ContactsDataDisclosureDialog } from './components/ContactsDataDisclosureDialog';
+export { ContactAvatar } from './components/ContactAvatar';
+export { useOnboardingContactsSync } from './hooks/useOnboardingContactsSync';
+export {
+  getHasSyncedContacts,
+  setHasAcceptedContactsDataDisclosure,
+  setHasSyncedContacts,
+} from './state/contactsSyncFlags';
+export {
+  registerOnboardingContactsSync,
+  waitForOnboardingContactsSync,
+} from './state/onboardingContactsSyncRegistry';
+// The header of the account screens and the phone number's country codes.
+export { SettingsHeader } from './components/SettingsHeader';
+export { CountryCodeSheet } from './components/CountryCodeSheet';
+export { COUNTRY_NAMES } from './model/countryNames';
+export {
+  SENDABLE_COUNTRY_CODES,
+  filterCountryOptions,
+  getCountryDisplayName,
+  isSendableCountryCode,
+} from './model/countryNames';

@@ -5,9 +5,9 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
+import { resetActivityStore, useActivityStore } from '@/features/profile-common';
 
 import { transformActivityToActivityItem, type ActivityRecord } from '../model/activityItem';
-import { resetActivityStore, useActivityStore } from '../state/useActivityStore';
 import { ActivityListItem } from './ActivityListItem';
 
 let server: GraphqlTestServer;

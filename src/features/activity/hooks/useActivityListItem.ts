@@ -8,6 +8,7 @@ import { useOpenElementViewer } from '@/features/viewer';
 import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { useActivityStore, useFollowUserToggle } from '@/features/profile-common';
 
 import type { ActivityItem } from '../model/activityItem';
 import {
@@ -15,8 +16,6 @@ import {
   getTrailingState,
   type ActivityRowStatus,
 } from '../model/getTrailingState';
-import { useActivityStore } from '../state/useActivityStore';
-import { useFollowUserToggle } from './useFollowUserToggle';
 
 /** Whom a press on a user opens: the profile, or the verified profile by slug or by id. */
 export type ActivityUserTarget = Readonly<{

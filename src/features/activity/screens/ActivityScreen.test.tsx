@@ -4,8 +4,8 @@ import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
+import { resetActivityStore, useActivityStore } from '@/features/profile-common';
 
-import { resetActivityStore, useActivityStore } from '../state/useActivityStore';
 import { ActivityScreen } from './ActivityScreen';
 
 let server: GraphqlTestServer;

@@ -32,14 +32,15 @@ import {
   ContactsDataDisclosureDialog,
   ContactsSyncCard,
   useContactsSyncCard,
-} from '@/features/activity';
+  getUserProfileRoute,
+  getVerifiedProfileRouteParams,
+} from '@/features/profile-common';
 import {
   getElementSlateId,
   useGatedEndReached,
   useHostScreenFocus,
   useKeptScrollOffset,
 } from '@/features/elements';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { useElementMoveLongPress } from '@/features/bar';
 import { openElementViewer } from '@/features/viewer';
 import { getClusterCoverRequestUrl } from '@/features/cluster-common';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/core/analytics';
 import { getFeatureFlagSnapshot, useHarnessSplitFlags } from '@/core/featureFlags';
 import { Routes } from '@/core/navigation/routes';
-import { getHasSyncedContacts, waitForOnboardingContactsSync } from '@/features/activity';
+import { getHasSyncedContacts, waitForOnboardingContactsSync } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';

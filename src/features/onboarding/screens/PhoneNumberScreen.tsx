@@ -7,8 +7,11 @@ import { StyleSheet } from 'react-native-unistyles';
 import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/core/analytics';
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { ContactsDataDisclosureDialog, useOnboardingContactsSync } from '@/features/activity';
-import { CountryCodeSheet } from '@/features/settings';
+import {
+  ContactsDataDisclosureDialog,
+  useOnboardingContactsSync,
+  CountryCodeSheet,
+} from '@/features/profile-common';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 

@@ -10,9 +10,9 @@ import { type Routes } from '@/core/navigation/routes';
 import { Button } from '@/ui/Button';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { SettingsHeader } from '@/features/profile-common';
 
 import { AccountDetailsForm } from '../components/AccountDetailsForm';
-import { SettingsHeader } from '../components/SettingsHeader';
 import { useAccountDetails } from '../hooks/useAccountDetails';
 import {
   createAccountDetailsSchema,

@@ -8,9 +8,9 @@ import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
 import { Button } from '@/ui/Button';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { SettingsHeader } from '@/features/profile-common';
 
 import { EditProfileForm } from '../components/EditProfileForm';
-import { SettingsHeader } from '../components/SettingsHeader';
 import { useEditProfile } from '../hooks/useEditProfile';
 import {
   editProfileSchema,

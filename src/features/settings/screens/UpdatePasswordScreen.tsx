@@ -7,8 +7,8 @@ import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
 import { Button } from '@/ui/Button';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { SettingsHeader } from '@/features/profile-common';
 
-import { SettingsHeader } from '../components/SettingsHeader';
 import { UpdatePasswordForm } from '../components/UpdatePasswordForm';
 import { useUpdatePassword } from '../hooks/useUpdatePassword';
 import { updatePasswordSchema, type UpdatePasswordValues } from '../model/updatePasswordSchema';
