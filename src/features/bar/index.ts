@@ -26,3 +26,4 @@ export {
 } from './model/barConstants';
 export { useElementMoveLongPress } from './hooks/useElementMoveLongPress';
 export type { ElementSaveContext } from './hooks/useElementMoveLongPress';
+export { DynamicBar } from './components/DynamicBar';

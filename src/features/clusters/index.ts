@@ -1,5 +1,8 @@
 // The reorderable grid's pieces; the cluster store and what other features share about a
-// cluster live in cluster-common. The screens are mounted by the app by path.
+// cluster live in cluster-common.
+
+export { OrganizeClusterElementsScreen } from './screens/OrganizeClusterElementsScreen';
+export { UserClusterScreen } from './screens/UserClusterScreen';
 
 export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
 export type { DragPreviewState, ReorderRequest } from './hooks/useMasonryGridReorder';

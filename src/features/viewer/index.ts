@@ -11,3 +11,4 @@ export {
 } from './hooks/useCopyElementShareLink';
 export { cleanupCachedMediaFile, resolveMediaTarget } from './state/sharedMediaCache';
 export { setElementShareOpener } from './state/elementShareOpener';
+export { ElementsViewerScreen } from './screens/ElementsViewerScreen';
