@@ -5,9 +5,6 @@ export * from './startup';
 
 export { resetClusterStore, useClusterStore } from './state/useClusterStore';
 export type {
-  ClusterStoreState,
-  CreateSheetSourceContext,
-  EditSourceTarget,
   MoveSheetActionMode,
   PendingElementSaveContext,
   PendingMoveSheetCreatedCluster,
@@ -15,9 +12,8 @@ export type {
 } from './state/useClusterStore';
 export { startElementSelection, toggleSelectedElement } from './state/elementSelection';
 export { getClusterAccess, getClusterAccessRole } from './model/clusterAccess';
-export type { ClusterAccess, ClusterAccessRole } from './model/clusterAccess';
+export type { ClusterAccessRole } from './model/clusterAccess';
 export { useDeleteClusterStore } from './state/useDeleteClusterStore';
-export type { DeleteClusterStoreState } from './state/useDeleteClusterStore';
 export { useClusterElements } from './hooks/useClusterElements';
 export { useClusterElementPages } from './hooks/useClusterElementPages';
 export type { ClusterElementPagesConfig } from './hooks/useClusterElementPages';

@@ -5,8 +5,7 @@ export { OrganizeClusterElementsScreen } from './screens/OrganizeClusterElements
 export { UserClusterScreen } from './screens/UserClusterScreen';
 
 export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
-export type { DragPreviewState, ReorderRequest } from './hooks/useMasonryGridReorder';
-export type { GridItemLayout, ReorderSlotLayout } from './model/reorderGeometry';
+export type { ReorderRequest } from './hooks/useMasonryGridReorder';
 export { SelectableElementGridItem } from './components/SelectableElementGridItem';
 export { ClusterElementDragPreview } from './components/ClusterElementDragPreview';
 export { useReorderClusterElement } from './hooks/useReorderClusterElement';

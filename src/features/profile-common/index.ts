@@ -6,13 +6,7 @@ export * from './startup';
 export {
   getUserProfileRoute,
   getVerifiedProfileRouteParams,
-  navigateToUserProfile,
   resolveUserProfileRoute,
-} from './navigation/profileRoutes';
-export type {
-  UserProfileRoute,
-  UserProfileRouteInput,
-  VerifiedProfileHint,
 } from './navigation/profileRoutes';
 export { useProfileShareActions } from './hooks/useProfileShareActions';
 export { useOwnProfileTabPress } from './hooks/useOwnProfileTabPress';
@@ -29,6 +23,7 @@ export {
 } from './model/profileGridModel';
 export { getSocialActionValue } from './model/socialLinks';
 export type { SocialKey } from './model/socialLinks';
+// The profile's search filters and grid geometry, which the profile tabs and their twins share.
 export {
   ALL_ELEMENT_TYPES,
   DEFAULT_SORT_BY,
@@ -52,6 +47,7 @@ export {
 } from './model/profileGridModel';
 export type { ProfileGridElement } from './model/profileGridModel';
 export { FlagIcon } from './components/socialIcons';
+
 // The people around the user: contacts sync, follows, and the activity flags other screens show.
 export { ActivityTab } from './model/activityTab';
 export { resetActivityStore, useActivityStore } from './state/useActivityStore';
@@ -70,11 +66,12 @@ export {
   registerOnboardingContactsSync,
   waitForOnboardingContactsSync,
 } from './state/onboardingContactsSyncRegistry';
+
 // The header of the account screens and the phone number's country codes.
 export { SettingsHeader } from './components/SettingsHeader';
 export { CountryCodeSheet } from './components/CountryCodeSheet';
-export { COUNTRY_NAMES } from './model/countryNames';
 export {
+  COUNTRY_NAMES,
   SENDABLE_COUNTRY_CODES,
   filterCountryOptions,
   getCountryDisplayName,

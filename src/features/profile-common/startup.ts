@@ -1,4 +1,6 @@
-// The second entry of the profile pieces: what the app's start-up reaches before the first
-// screen (the sign-out reset of the contacts flags), without the hooks and views of index.ts.
+// The feature's second entry, beside index.ts: what the app evaluates before its first screen,
+// signed out included (sign-out resets, stores, the first route). Small imports only and never an
+// index.ts, so the rest of the feature loads with the screens that use it; index.ts re-exports it.
+// Here: the sign-out reset of the contacts flags.
 
 export { registerActivitySignOut } from './state/registerActivitySignOut';

@@ -6,18 +6,13 @@ export { ProfileElementResultsScreen } from './screens/ProfileElementResultsScre
 
 // The collapsing header, tab scroll sync and search that other profile-like screens reuse.
 export { useProfileHeaderAnimations } from './hooks/useProfileHeaderAnimations';
-export type { ProfileHeaderAnimationOptions } from './hooks/useProfileHeaderAnimations';
 export { useProfileTabScrollSync } from './hooks/useProfileTabScrollSync';
 export { useProfileTabScrollSyncController } from './hooks/useProfileTabScrollSyncController';
 export type { ProfileTabScrollSyncController } from './hooks/useProfileTabScrollSyncController';
-export { ProfileTabScrollView } from './components/ProfileTabScrollView';
 export { getProfileTabBottomPadding } from './model/profileScrollModel';
-export { useProfilePullToRefresh } from './hooks/useProfilePullToRefresh';
 export { useProfileSearch } from './hooks/useProfileSearch';
 export { ProfileSearchOverlay } from './components/ProfileSearchOverlay';
-export { useProfile } from './hooks/useProfile';
 
 // The profile tabs that the verified profile reuses.
 export { ProfileElementGrid } from './components/ProfileElementGrid';
 export { ProfileClusterGrid } from './components/ProfileClusterGrid';
-export { openCreateSheet } from './state/openCreateSheet';

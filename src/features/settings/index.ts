@@ -5,5 +5,3 @@ export { EditProfileScreen } from './screens/EditProfileScreen';
 export { LanguageScreen } from './screens/LanguageScreen';
 export { SettingsScreen } from './screens/SettingsScreen';
 export { UpdatePasswordScreen } from './screens/UpdatePasswordScreen';
-export { CameraRollIcon } from './components/icons/CameraRollIcon';
-export { SpotifyIcon } from './components/icons/SpotifyIcon';

@@ -31,8 +31,3 @@ export function useAutoSelectCreatedRootCluster({
     handleSelectCluster(mapPendingMoveSheetCreatedClusterToItem(created));
   }, [pendingMoveSheetCreatedCluster, setSearch, searchInputRef, handleSelectCluster]);
 }
-
-/** Forgets the last ticked created cluster; for tests. */
-export function resetAutoSelectedCreatedCluster(): void {
-  lastSelectedCreatedClusterId = null;
-}
