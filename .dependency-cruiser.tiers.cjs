@@ -5,7 +5,8 @@
  */
 const { options } = require('./.dependency-cruiser.cjs');
 
-// The features stand in three tiers; a feature imports only its own tier's flows or lower tiers.
+// The features stand in three tiers: a feature imports the tiers below its own, and a flow other
+// flows as well (without a cycle).
 // Entities: what every feature reads about an element, a cluster or a profile.
 const ENTITIES = '(elements|cluster-common|profile-common)';
 // Flows: what a person does with elements wherever they are shown.
