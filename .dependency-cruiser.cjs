@@ -1,4 +1,5 @@
 /** The directions of the layout: who may import whom. */
+
 module.exports = {
   forbidden: [
     {
@@ -69,7 +70,7 @@ module.exports = {
     {
       name: 'features-through-their-entry',
       comment:
-        "A feature imports another feature only through its index.ts, or its startup.ts: the few small pieces the app's start-up and other features' stores reach without the rest.",
+        "A feature imports another feature only through its index.ts, or its startup.ts: the small second entry of the pieces that the app's start-up and other features' start-up pieces reach without the rest of the feature.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
@@ -80,7 +81,7 @@ module.exports = {
     {
       name: 'startup-entries-stay-small',
       comment:
-        "A feature's startup.ts is what the app evaluates before its first screen: it never reaches a feature's whole entry.",
+        "A feature's startup.ts is what the app evaluates before its first screen, signed out included: it never reaches a feature's whole entry, so no screen loads with it.",
       severity: 'error',
       from: { path: '^src/features/[^/]+/startup\\.ts$' },
       to: { reachable: true, path: '^src/features/[^/]+/index\\.tsx?$' },
@@ -93,15 +94,7 @@ module.exports = {
       from: { path: '^src/app/', pathNot: '^src/app/launchHold\\.ts$' },
       to: {
         path: '^src/features/[^/]+/.+',
-        // The bar's view draws other features' contents, which import the bar's stores through
-        // its entry; the app mounts the view by path so that the entry stays free of the cycle.
-        pathNot: [
-          '^src/features/[^/]+/(index|startup)\\.tsx?$',
-          '^src/features/bar/components/DynamicBar\\.tsx$',
-          // Likewise the screens: features open one another's screens by route, never by import,
-          // so a screen reached through an entry would only close import cycles between them.
-          '^src/features/[^/]+/screens/[^/]+\\.tsx$',
-        ],
+        pathNot: '^src/features/[^/]+/(index|startup)\\.tsx?$',
       },
     },
     {

@@ -104,11 +104,13 @@ module.exports = defineConfig([
     files: [
       'app.config.ts',
       'codegen.ts',
+      'knip.config.ts',
       '*.config.js',
       'scripts/**/*.js',
       'metro/**/*.js',
       'test/setup/*.js',
       '.dependency-cruiser.cjs',
+      '.dependency-cruiser.tiers.cjs',
     ],
     rules: { 'import/no-default-export': 'off' },
     languageOptions: {

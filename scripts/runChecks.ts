@@ -13,6 +13,7 @@ const STAGES: readonly (readonly Step[])[] = [
     { name: 'type check', script: 'typecheck' },
     { name: 'lint', script: 'lint' },
     { name: 'dependency rules', script: 'deps' },
+    { name: 'unused files and exports', script: 'knip' },
     { name: 'codegen check', script: 'codegen:check' },
   ],
   // Jest takes every core by itself.

@@ -5,9 +5,9 @@ import {
   getHasSyncedContacts,
   setHasAcceptedContactsDataDisclosure,
   setHasSyncedContacts,
-} from '@/features/activity';
+} from '@/features/profile-common';
 import { useBarStore, useTabBarStore } from '@/features/bar';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import {
   FEED_DATA_CACHE_STORE_ID,
   FEED_IMAGE_URL_CACHE_STORE_ID,

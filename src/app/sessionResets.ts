@@ -1,6 +1,6 @@
-import { registerActivitySignOut } from '@/features/activity/startup';
+import { registerActivitySignOut } from '@/features/profile-common/startup';
 import { registerBarSignOut } from '@/features/bar/startup';
-import { registerClustersSignOut } from '@/features/clusters/startup';
+import { registerClustersSignOut } from '@/features/cluster-common/startup';
 import { registerFeedsSignOut } from '@/features/feeds/startup';
 import { registerIntroSignOut } from '@/features/intro/startup';
 import { registerOnboardingSessionResets } from '@/features/onboarding/startup';

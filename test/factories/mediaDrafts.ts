@@ -7,7 +7,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import type { MediaDraft } from '@/features/clusters';
+import type { MediaDraft } from '@/features/cluster-common';
 
 let files: string | null = null;
 

@@ -9,7 +9,7 @@ import { parseWebAddress } from '@/core/formatting/webAddress';
 import { toWellFormedText } from '@/core/formatting/wellFormedText';
 import { getBuildSettings } from '@/core/settings/settings';
 import { redactUrlSecrets } from '@/core/secretRedaction';
-import { buildSocialLinkUrl } from '@/features/profiles/model/socialLinks';
+import { buildSocialLinkUrl } from '@/features/profile-common/model/socialLinks';
 import { createRecordingNavigation } from '@test/recordingNavigation';
 import { makeNotification } from '@test/notifications';
 

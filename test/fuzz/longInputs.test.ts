@@ -9,7 +9,7 @@ import {
   redactUrlSecrets,
 } from '@/core/secretRedaction';
 import { getOpenableUrl } from '@/features/elements/model/elementLinks';
-import { buildSocialLinkUrl } from '@/features/profiles/model/socialLinks';
+import { buildSocialLinkUrl } from '@/features/profile-common/model/socialLinks';
 import { makeNotification } from '@test/notifications';
 import { createRecordingNavigation } from '@test/recordingNavigation';
 

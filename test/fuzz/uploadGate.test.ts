@@ -1,5 +1,5 @@
 import { resolveSourceUri } from '@/features/saving/state/uploadPolicies';
-import type { MediaDraft } from '@/features/clusters/startup';
+import type { MediaDraft } from '@/features/cluster-common/startup';
 import { APP_DATA_DIR } from '@test/fakes/deviceMedia';
 
 import { createRandom, type Random } from './random';

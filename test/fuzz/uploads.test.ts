@@ -6,7 +6,7 @@ import {
   retryFailedMediaUploads,
 } from '@/features/saving/state/uploadQueue';
 import { getStoredUploads } from '@/features/saving/state/storedUploads';
-import type { MediaDraft } from '@/features/clusters/startup';
+import type { MediaDraft } from '@/features/cluster-common/startup';
 import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer, RawResponse, RecordedRequest } from '@test/graphqlServer';
 import { overrideSessionTimeLimits } from '@test/session';

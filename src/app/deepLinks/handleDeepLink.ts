@@ -1,7 +1,7 @@
 import {
   getInfiniteCanvasRootParams,
   pushInfiniteCanvasOntoActiveStack,
-} from '@/features/canvas/startup';
+} from '@/features/elements/startup';
 import { openElementViewer } from '@/features/viewer/startup';
 import type { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/core/navigation/routes';

@@ -2,8 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes } from '@/core/navigation/routes';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
-import { OrganizeClusterElementsScreen } from '@/features/clusters/screens/OrganizeClusterElementsScreen';
-import { UserClusterScreen } from '@/features/clusters/screens/UserClusterScreen';
+import { OrganizeClusterElementsScreen, UserClusterScreen } from '@/features/clusters';
 
 import { getNestedProfileNavigator } from './nestedProfileStack';
 import { screenLayout } from './screenLayout';

@@ -4,9 +4,9 @@ import { Routes } from '@/core/navigation/routes';
 import type { ExploreStackParamList } from '@/core/navigation/paramLists';
 import { ClusterNavigator } from '@/app/navigation/ClusterNavigator';
 import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
-import { InfiniteCanvasScreen } from '@/features/canvas/screens/InfiniteCanvasScreen';
+import { InfiniteCanvasScreen } from '@/features/canvas';
 import { ExploreScreen } from '@/features/explore';
-import { ElementsViewerScreen } from '@/features/viewer/screens/ElementsViewerScreen';
+import { ElementsViewerScreen } from '@/features/viewer';
 
 import { screenLayout } from './screenLayout';
 

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Routes } from '@/core/navigation/routes';
 import type { ElementsViewerParams, HomeStackParamList } from '@/core/navigation/paramLists';
 import { ActivityScreen } from '@/features/activity';
-import { InfiniteCanvasScreen } from '@/features/canvas/screens/InfiniteCanvasScreen';
+import { InfiniteCanvasScreen } from '@/features/canvas';
 import { ClusterNavigator } from '@/app/navigation/ClusterNavigator';
 import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
-import { ElementsViewerScreen } from '@/features/viewer/screens/ElementsViewerScreen';
+import { ElementsViewerScreen } from '@/features/viewer';
 import { HomeScreen } from '@/features/feeds';
 
 import { screenLayout } from './screenLayout';

@@ -2,7 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes } from '@/core/navigation/routes';
 import type { ProfileStackParamList } from '@/core/navigation/paramLists';
-import { InfiniteCanvasScreen } from '@/features/canvas/screens/InfiniteCanvasScreen';
+import { InfiniteCanvasScreen } from '@/features/canvas';
 import {
   ProfileConnectionsScreen,
   ProfileElementResultsScreen,
@@ -10,7 +10,7 @@ import {
   ProfileSearchScreen,
 } from '@/features/profiles';
 import { VerifiedProfileScreen } from '@/features/verified-profiles';
-import { ElementsViewerScreen } from '@/features/viewer/screens/ElementsViewerScreen';
+import { ElementsViewerScreen } from '@/features/viewer';
 
 import { ClusterNavigator } from './ClusterNavigator';
 import { setNestedProfileNavigator } from './nestedProfileStack';

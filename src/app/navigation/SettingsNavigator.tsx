@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { InfiniteCanvasScreen } from '@/features/canvas/screens/InfiniteCanvasScreen';
+import { InfiniteCanvasScreen } from '@/features/canvas';
 import { AllElementsScreen } from '@/features/profiles';
 import {
   AccountDetailsScreen,
@@ -11,7 +11,7 @@ import {
   SettingsScreen,
   UpdatePasswordScreen,
 } from '@/features/settings';
-import { ElementsViewerScreen } from '@/features/viewer/screens/ElementsViewerScreen';
+import { ElementsViewerScreen } from '@/features/viewer';
 import { Routes } from '@/core/navigation/routes';
 import type { SettingsStackParamList } from '@/core/navigation/paramLists';
 

@@ -1,5 +1,4 @@
-import { DynamicBar } from '@/features/bar/components/DynamicBar';
-import { setBarSeams } from '@/features/bar';
+import { DynamicBar, setBarSeams } from '@/features/bar';
 import { ElementMedia } from '@/features/elements';
 import { ElementMenuSheet, useElementViewerStore } from '@/features/viewer';
 

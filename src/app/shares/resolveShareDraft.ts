@@ -1,5 +1,5 @@
 import type { PendingShare, ShareItem } from '@modules/share-intake';
-import type { MediaDraft, PendingCreateDraft } from '@/features/clusters';
+import type { MediaDraft, PendingCreateDraft } from '@/features/cluster-common';
 import { normalizeUrl } from '@/features/elements';
 import { isValidWebsiteUrl } from '@/core/formatting/webAddress';
 import { probeImageSize } from '@/ui/probeImageSize';

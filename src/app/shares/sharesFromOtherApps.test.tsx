@@ -4,7 +4,7 @@ import { TrueSheet, type TrueSheetProps } from '@lodev09/react-native-true-sheet
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { cluster } from '@test/factories/clusters';
 import { publicProfile } from '@test/factories/users';

@@ -6,7 +6,7 @@ import { Image } from 'react-native';
 
 import type { PelagoShareIntakeModule, PendingShare } from '@modules/share-intake';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { resetAuthStore } from '@test/session';
 import { createShareIntakeFake } from '@test/fakes/shareIntake';

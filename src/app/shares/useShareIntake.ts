@@ -7,7 +7,7 @@ import {
 } from '@modules/share-intake';
 import { i18n } from '@/core/i18n/i18n';
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { safeDismissAllSheets } from '@/ui/sheets/safeSheet';
 import { dropPendingCreateDraft, presentMoveSheetForDraft } from '@/features/saving';

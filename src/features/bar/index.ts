@@ -4,23 +4,20 @@
 
 export * from './startup';
 export { useTabDoubleTapStore } from './state/useTabDoubleTapStore';
-export type { ReTapTab, TabDoubleTapState } from './state/useTabDoubleTapStore';
 export {
   completeDiscovery,
   FEATURE_DISCOVERY_STORE_ID,
   getDiscoveryState,
-  subscribeToDiscoveryChanges,
 } from './state/featureDiscovery';
 export { showFirstSaveLearningBar } from './state/showFirstSaveLearningBar';
-export type { FeatureDiscoveryFlag } from './state/featureDiscovery';
 export { useBarState } from './hooks/useBarState';
-export type { BarStateOptions } from './hooks/useBarState';
 export { useDiscoveryState } from './hooks/useDiscoveryState';
 export { useFeedOnboardingBarState } from './hooks/useFeedOnboardingBarState';
-export { shouldRetainBlurredBarEntry } from './model/shouldRetainBlurredBarEntry';
 export {
   BAR_BOTTOM_OFFSET,
   TAB_BAR_HEIGHT_DEFAULT,
   BAR_RETAINED_UNDER_ELEMENT_VIEWER_SCREENS,
   PROFILE_TAB_BOTTOM_CONTENT_INSET,
 } from './model/barConstants';
+export { useElementMoveLongPress } from './hooks/useElementMoveLongPress';
+export { DynamicBar } from './components/DynamicBar';

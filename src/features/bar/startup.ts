@@ -1,30 +1,9 @@
-// What the app's start-up reaches before the first screen: small imports only, so the rest of
-// the feature loads with the screens that use it.
+// The feature's second entry, beside index.ts: what the app evaluates before its first screen,
+// signed out included (sign-out resets, stores, the first route). Small imports only and never an
+// index.ts, so the rest of the feature loads with the screens that use it; index.ts re-exports it.
 
 export { useBarStore } from './state/useBarStore';
-export type {
-  BarEntry,
-  BarNavigation,
-  BarState,
-  BarStateType,
-  BarStoreState,
-  ClusterBarState,
-  OrganizeBarState,
-} from './state/useBarStore';
+export type { BarNavigation, BarState } from './state/useBarStore';
 export { useTabBarStore } from './state/useTabBarStore';
-export type {
-  BarMessage,
-  ElementActionContext,
-  ElementViewerBarMode,
-  ElementViewerBarState,
-  TabBarStoreState,
-  TabNavProps,
-} from './state/useTabBarStore';
 export { registerBarSignOut } from './state/registerBarSignOut';
 export { setBarSeams } from './state/barSeams';
-export type {
-  ClusterShareOpener,
-  ElementMenuTriggerProps,
-  ElementShareOpener,
-  ViewerInteractionSourceReader,
-} from './state/barSeams';

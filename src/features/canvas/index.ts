@@ -1,8 +1,3 @@
 export * from './startup';
-export {
-  clearCanvasEntryHandoff,
-  createCanvasEntryHandoff,
-  peekCanvasEntryHandoff,
-} from './model/canvasEntryHandoff';
 export { buildClusterCanvasUrl, buildElementCanvasUrl } from './model/canvasLinks';
-export type { CanvasDataset, CanvasEntryHandoff } from './model/canvasDataset';
+export { InfiniteCanvasScreen } from './screens/InfiniteCanvasScreen';

@@ -9,19 +9,7 @@ export { SelectClusterElementsScreen } from './screens/SelectClusterElementsScre
 export { ClusterMenuSheet } from './components/ClusterMenuSheet';
 export { MoreMenu } from './components/MoreMenu';
 export { useSheetOriginStore } from './state/useSheetOriginStore';
-export type { SheetOrigin } from './state/useSheetOriginStore';
-export { goBackInActiveStack } from './navigation/goBackInActiveStack';
-export { useEditCluster } from './hooks/useEditCluster';
-export type { EditClusterInput, EditClusterResult } from './hooks/useEditCluster';
 export { InviteCollaboratorSheet } from './invites/components/InviteCollaboratorSheet';
 export { CollaborativeClusterUsersSheet } from './invites/components/CollaborativeClusterUsersSheet';
 export type { ClusterCollaboratorRecord } from './invites/components/CollaborativeUserItem';
-export {
-  getClusterHeaderAvatarUrls,
-  isPelagoAccount,
-  isPelagoCollaboratorOption,
-  isPelagoFollowerOption,
-  sortCollaboratorsByOwnerFirst,
-  toggleCollaboratorSelection,
-} from './invites/model/collaborators';
-export type { CollaboratorOption } from './invites/model/collaborators';
+export { getClusterHeaderAvatarUrls } from './invites/model/collaborators';

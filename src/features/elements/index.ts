@@ -27,7 +27,6 @@ export { normalizeUrl } from './model/elementLinks';
 
 export { ElementMedia } from './components/ElementMedia';
 export { useElementAccessibilityLabel } from './hooks/useElementAccessibilityLabel';
-export { renderElementMedia } from './components/renderElementMedia';
 export { MasonryGrid } from './components/MasonryGrid';
 export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
 export { useGatedEndReached } from './hooks/useGatedEndReached';
@@ -36,7 +35,6 @@ export { useKeptScrollOffset } from './hooks/useKeptScrollOffset';
 export { LinkElement } from './components/LinkElement';
 export { FailedElementStateCard } from './components/FailedElementStateCard';
 export { ProductPriceBadge } from './components/ProductPriceBadge';
-export { placeMasonryTiles } from './model/masonryPlacement';
 export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems';
 export { mapElementTilesToMasonryElements } from './model/masonryItems';
 export { activeElementId } from './state/viewerActivity';
@@ -49,12 +47,11 @@ export {
 export { getElementFailureState } from './model/elementShape';
 
 export { isLinkElement } from './model/elementLinks';
-export type { MeasuredTileLayout } from './components/MasonryGridMeasuredTile';
 export type { MasonryGridRenderItemInfo } from './components/MasonryGrid';
 
 // What the element viewer draws and reads of an element.
 export { VirtualizedCarousel } from './components/VirtualizedCarousel';
-export type { CarouselControl, CarouselRenderItemInfo } from './components/VirtualizedCarousel';
+export type { CarouselControl } from './components/VirtualizedCarousel';
 export { InnerMediaCarousel } from './components/InnerMediaCarousel';
 export type { MasonryGridItem } from './components/MasonryGrid';
 export { shouldTeleport, zoomGestureActive } from './state/viewerActivity';
@@ -77,3 +74,10 @@ export type { HsvColor } from './model/colors';
 
 export { mapSearchElementsToMasonryElements } from './model/masonryItems';
 export type { ElementRenderItem } from './model/elementTypes';
+export {
+  clearCanvasEntryHandoff,
+  createCanvasEntryHandoff,
+  peekCanvasEntryHandoff,
+} from './model/canvasEntryHandoff';
+export type { CanvasEntryHandoff } from './model/canvasEntryHandoff';
+export { Carousel } from './components/Carousel';

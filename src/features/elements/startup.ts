@@ -1,5 +1,6 @@
-// What the app's start-up reaches before the first screen: small imports only, so the rest of
-// the feature loads with the screens that use it.
+// The feature's second entry, beside index.ts: what the app evaluates before its first screen,
+// signed out included (sign-out resets, stores, the first route). Small imports only and never an
+// index.ts, so the rest of the feature loads with the screens that use it; index.ts re-exports it.
 // The stores of other features read these too.
 
 export { zoomOverlayState } from './state/zoomOverlayState';
@@ -13,3 +14,9 @@ export {
   getElementAnalyticsBaseProps,
   getElementAnalyticsPropsForUploadCreate,
 } from './model/elementAnalytics';
+// Opening the canvas on a list: the route every feature pushes, without the canvas itself.
+export {
+  getInfiniteCanvasRootParams,
+  pushInfiniteCanvasOntoActiveStack,
+} from './navigation/infiniteCanvasNavigation';
+export type { CanvasNavigator } from './navigation/infiniteCanvasNavigation';

@@ -5,5 +5,4 @@ export { FEED_DATA_CACHE_STORE_ID } from './state/cachedFeeds';
 export { followingFeedCacheKey } from './state/cachedFeeds';
 export { forYouFeedCacheKey } from './state/cachedFeeds';
 export { saveCachedFollowingData } from './state/cachedFeeds';
-export { Carousel } from './components/Carousel';
 export { useForYouFeed } from './hooks/useForYouFeed';

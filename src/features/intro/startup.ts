@@ -1,5 +1,7 @@
-// What the app's start-up reaches before the first screen: small imports only, so the rest of
-// the feature loads with the screens that use it. The intro is the first screen of a new install.
+// The feature's second entry, beside index.ts: what the app evaluates before its first screen,
+// signed out included (sign-out resets, stores, the first route). Small imports only and never an
+// index.ts, so the rest of the feature loads with the screens that use it; index.ts re-exports it.
+// The intro is the first screen of a new install.
 
 export { LaunchSplashOverlay } from './components/LaunchSplashOverlay';
 export { useLaunchSplashStore } from './state/useLaunchSplashStore';

@@ -1,15 +1,13 @@
-// What the app's start-up reaches before the first screen: small imports only, so the rest of
-// the feature loads with the screens that use it.
+// The feature's second entry, beside index.ts: what the app evaluates before its first screen,
+// signed out included (sign-out resets, stores, the first route). Small imports only and never an
+// index.ts, so the rest of the feature loads with the screens that use it; index.ts re-exports it.
 
 export { registerSavingSignOut } from './state/registerSavingSignOut';
 export {
   buildUploadedClusterRoute,
   cancelPendingMediaUploads,
   clearFailedMediaUploads,
-  enqueueMediaUploads,
   retryFailedMediaUploads,
   setUploadToastNavigator,
-  showUploadSuccessToast,
 } from './state/uploadQueue';
-export type { UploadEnqueueResult } from './state/uploadQueue';
 export { useReattachMediaUploads } from './hooks/useReattachMediaUploads';

@@ -5,8 +5,3 @@ export { EditProfileScreen } from './screens/EditProfileScreen';
 export { LanguageScreen } from './screens/LanguageScreen';
 export { SettingsScreen } from './screens/SettingsScreen';
 export { UpdatePasswordScreen } from './screens/UpdatePasswordScreen';
-export { SettingsHeader } from './components/SettingsHeader';
-export { CountryCodeSheet } from './components/CountryCodeSheet';
-export { COUNTRY_NAMES } from './model/countryNames';
-export { CameraRollIcon } from './components/icons/CameraRollIcon';
-export { SpotifyIcon } from './components/icons/SpotifyIcon';

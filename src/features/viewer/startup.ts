@@ -1,12 +1,11 @@
-// What the app's start-up reaches before the first screen: small imports only, so the rest of
-// the feature loads with the screens that use it.
+// The feature's second entry, beside index.ts: what the app evaluates before its first screen,
+// signed out included (sign-out resets, stores, the first route). Small imports only and never an
+// index.ts, so the rest of the feature loads with the screens that use it; index.ts re-exports it.
 
 export { registerViewerSignOut } from './state/registerViewerSignOut';
 export { getElementViewElement } from './model/getElementViewElement';
 export {
-  createElementViewerId,
   EMPTY_VIEWER_RECORD,
   openElementViewer,
   useElementViewerStore,
 } from './state/useElementViewerStore';
-export type { ElementViewerRecord } from './state/useElementViewerStore';

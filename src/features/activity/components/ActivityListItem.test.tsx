@@ -7,9 +7,9 @@ import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
 import { activity, activityCluster, activityUser } from '@test/factories/activities';
 import { imageTile } from '@test/factories/elements';
+import { resetActivityStore, useActivityStore } from '@/features/profile-common';
 
 import { transformActivityToActivityItem, type ActivityRecord } from '../model/activityItem';
-import { resetActivityStore, useActivityStore } from '../state/useActivityStore';
 import { ActivityListItem } from './ActivityListItem';
 
 let server: GraphqlTestServer;

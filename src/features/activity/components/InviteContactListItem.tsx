@@ -3,12 +3,12 @@ import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '@/ui/Text';
+import { ContactAvatar } from '@/features/profile-common';
 
 import { useDeviceContact } from '../hooks/useDeviceContact';
 import { inviteContactBySms } from '../state/inviteContactBySms';
 import { ActivityRow } from './ActivityRow';
 import { ChatBubbleIcon } from './ChatBubbleIcon';
-import { ContactAvatar } from './ContactAvatar';
 
 export type InviteContactListItemProps = Readonly<{
   name: string;

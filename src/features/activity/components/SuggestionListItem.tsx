@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getVerifiedProfileRouteParams, useFollowUserToggle } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Logo } from '@/ui/Logo';
@@ -10,7 +10,6 @@ import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
 
 import type { ActivityUserTarget } from '../hooks/useActivityListItem';
-import { useFollowUserToggle } from '../hooks/useFollowUserToggle';
 import type { Translate } from '../model/activityItem';
 import type { FollowSuggestion } from '../model/activityListData';
 import { getSuggestionDescription } from '../model/getSuggestionDescription';

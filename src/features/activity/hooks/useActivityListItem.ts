@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { UserInteractionSource, useAcceptCollaborationMutation } from '@/api';
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { getClusterCoverRequestUrl, useOpenElementViewer } from '@/features/viewer';
+import { useOpenElementViewer } from '@/features/viewer';
+import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { useActivityStore, useFollowUserToggle } from '@/features/profile-common';
 
 import type { ActivityItem } from '../model/activityItem';
 import {
@@ -14,8 +16,6 @@ import {
   getTrailingState,
   type ActivityRowStatus,
 } from '../model/getTrailingState';
-import { useActivityStore } from '../state/useActivityStore';
-import { useFollowUserToggle } from './useFollowUserToggle';
 
 /** Whom a press on a user opens: the profile, or the verified profile by slug or by id. */
 export type ActivityUserTarget = Readonly<{

@@ -1,4 +1,4 @@
-import type { ActivityTab } from './activityTab';
+import type { ActivityTab } from '@/features/profile-common';
 
 /**
  * The tab the screen shows. A tab asked for by the route that the list does not hold yet (the

@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n/i18n';
 import { isRecord } from '@/core/isRecord';
-import { getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getVerifiedProfileRouteParams } from '@/features/profile-common';
 
 export type ActivityItemType = 'follow' | 'join' | 'cluster' | 'connection' | 'invite' | 'system';
 

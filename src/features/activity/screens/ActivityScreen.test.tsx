@@ -5,8 +5,8 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
 import { activity, activityCluster, activityUser } from '@test/factories/activities';
+import { resetActivityStore, useActivityStore } from '@/features/profile-common';
 
-import { resetActivityStore, useActivityStore } from '../state/useActivityStore';
 import { ActivityScreen } from './ActivityScreen';
 
 let server: GraphqlTestServer;

@@ -8,7 +8,7 @@ import { useTrackAnalyticsScreen } from '@/core/analytics/useTrackAnalyticsScree
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
-import { getUserProfileRoute } from '@/features/profiles';
+import { getUserProfileRoute, ActivityTab } from '@/features/profile-common';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { SwipeableTabView } from '@/ui/tabs/SwipeableTabView';
@@ -25,7 +25,6 @@ import {
   settleActiveTab,
   type ActiveTabState,
 } from '../model/activeTabIndex';
-import { ActivityTab } from '../model/activityTab';
 
 /** The feed gets a suggestions tab of its own from this many activities on. */
 export const SUGGESTIONS_TAB_MIN_ACTIVITIES = 5;

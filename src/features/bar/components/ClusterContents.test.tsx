@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import '@/core/i18n/i18n';
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';

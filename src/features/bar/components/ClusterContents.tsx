@@ -5,8 +5,8 @@ import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useClusterDetailsQuery } from '@/api';
-import { pushInfiniteCanvasOntoActiveStack, type CanvasNavigator } from '@/features/canvas';
-import { useClusterStore, type SelectedCluster } from '@/features/clusters';
+import { pushInfiniteCanvasOntoActiveStack, type CanvasNavigator } from '@/features/elements';
+import { useClusterStore, type SelectedCluster } from '@/features/cluster-common';
 import { GridIcon, PlusIcon, ShareIcon } from '@/ui/icons';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';

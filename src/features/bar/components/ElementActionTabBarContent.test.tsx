@@ -2,7 +2,7 @@ import { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { activeElementId } from '@/features/elements';
 import { EMPTY_VIEWER_RECORD, useElementViewerStore } from '@/features/viewer';
 import { useAuthStore } from '@/session';

@@ -5,7 +5,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import '@/core/i18n/i18n';
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { getActiveClusterIdFromState } from '@/core/navigation/navigationState';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 
 import type { BarNavigation } from '../state/useBarStore';
 

@@ -9,7 +9,7 @@ import {
   useEditElementsConnectionsToClustersMutation,
 } from '@/api';
 import type { EditElementsConnectionsToClustersMutation } from '@/api/generated/graphql';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -1,6 +1,6 @@
 import { ActionScreen, UserInteractionSource } from '@/api';
 import { i18n } from '@/core/i18n/i18n';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { getElementSlateId } from '@/features/elements';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';

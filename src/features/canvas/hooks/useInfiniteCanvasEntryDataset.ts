@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useClient } from 'urql';
 
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
+import { clearCanvasEntryHandoff } from '@/features/elements';
 
 import type { CanvasDataset } from '../model/canvasDataset';
 import {
@@ -15,7 +16,6 @@ import {
   resolveNextCanvasPageCursor,
   setCachedCanvasCamera,
 } from '../model/canvasDatasets';
-import { clearCanvasEntryHandoff } from '../model/canvasEntryHandoff';
 import type { CanvasCameraSnapshot } from '../model/canvasInstances';
 import { loadClusterCanvasPage, loadEntryCanvasDataset } from '../model/loadEntryCanvasDataset';
 import { useForYouCanvasElements } from './useForYouCanvasElements';

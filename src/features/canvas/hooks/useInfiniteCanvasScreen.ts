@@ -12,7 +12,7 @@ import {
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
 import { getElementSlateId } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useAuthStore } from '@/session';
 
 import type { InfiniteCanvasScreenViewProps } from '../components/InfiniteCanvasScreenView';

@@ -17,10 +17,4 @@ export type CanvasDataset = Readonly<{
   sourceTitle?: string | null;
 }>;
 
-/** A list a screen already holds, parked for the canvas so it need not fetch it again. */
-export type CanvasEntryHandoff = Readonly<{
-  elements: readonly ElementRenderItem[];
-  seedElement?: ElementRenderItem;
-  interactionSource: UserInteractionSource;
-  cluster?: Readonly<{ name: string }>;
-}>;
+export type { CanvasEntryHandoff } from '@/features/elements';

@@ -3,7 +3,11 @@ import type { Client } from 'urql';
 import { ElementDetailsByIdDocument, SimilarElementsDocument } from '@/api';
 import { UserInteractionSource } from '@/api/enums';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
-import { type ElementRenderItem, mapElementTilesToMasonryElements } from '@/features/elements';
+import {
+  type ElementRenderItem,
+  mapElementTilesToMasonryElements,
+  peekCanvasEntryHandoff,
+} from '@/features/elements';
 
 import { CANVAS_PAGE_SIZE } from './canvasConstants';
 import { ClusterCanvasDocument, type ClusterCanvasEntryQuery } from './clusterCanvasDocument';
@@ -13,7 +17,6 @@ import {
   getClusterDatasetKey,
   getElementDatasetKey,
 } from './canvasDatasets';
-import { peekCanvasEntryHandoff } from './canvasEntryHandoff';
 import { buildClusterCanvasUrl, buildElementCanvasUrl } from './canvasLinks';
 
 const NETWORK_ONLY = { requestPolicy: 'network-only' } as const;

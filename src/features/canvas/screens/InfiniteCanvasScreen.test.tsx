@@ -13,9 +13,9 @@ import { played } from '@test/fakes/expoHaptics';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import { createTestClient } from '@test/renderWithClient';
+import { createCanvasEntryHandoff, peekCanvasEntryHandoff } from '@/features/elements';
 
 import { CANVAS_DRAG_GESTURE_ID } from '../hooks/useCanvasCamera';
-import { createCanvasEntryHandoff, peekCanvasEntryHandoff } from '../model/canvasEntryHandoff';
 import { InfiniteCanvasScreen } from './InfiniteCanvasScreen';
 
 let server: GraphqlTestServer;

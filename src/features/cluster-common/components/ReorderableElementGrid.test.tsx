@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useMemo, useRef } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { HubRecordUserInteractionSource } from '@/session';
 import { Text } from '@/ui/Text';
 import { imageTile } from '@test/factories/elements';
 import { renderWithProviders } from '@test/render';
 
+import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import { useMasonryGridReorder } from '../hooks/useMasonryGridReorder';
 import { ReorderableElementGrid } from './ReorderableElementGrid';
 

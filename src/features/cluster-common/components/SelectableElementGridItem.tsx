@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useClusterStore } from '@/features/clusters';
 import {
   ElementMedia,
   FailedElementStateCard,
@@ -20,6 +19,8 @@ import { useAuthStore } from '@/session';
 import { colorPalette } from '@/ui/theme/colorPalette';
 import { MenuIcon } from '@/ui/icons';
 import { PressScaleContainer } from '@/ui/Pressable';
+
+import { useClusterStore } from '../state/useClusterStore';
 
 export type SelectableElementGridItemProps<T extends { id: string }> = Readonly<{
   item: T;

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { toggleSelectedElement, useClusterStore } from '@/features/clusters';
+import { toggleSelectedElement } from '../state/elementSelection';
+import { useClusterStore } from '../state/useClusterStore';
 
 /** Long press starts a grid's element selection; presses during it toggle elements. */
 export function useElementSelectionController({

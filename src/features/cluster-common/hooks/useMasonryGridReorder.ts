@@ -19,7 +19,7 @@ import {
 } from '../model/reorderController';
 import type { GridItemLayout, ReorderableItem } from '../model/reorderGeometry';
 
-export type { DragPreviewState, ReorderRequest } from '../model/reorderController';
+export type { ReorderRequest } from '../model/reorderController';
 
 const noop = () => undefined;
 /** Stands in until the first commit hands the controller the real platform. */

@@ -5,8 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { useClusterStore } from '@/features/clusters';
-import { getClusterCoverRequestUrl } from '@/features/viewer';
+import { useClusterStore, getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { GearIcon, GroupIcon, PinIcon, TrashIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { Sheet } from '@/ui/sheets/Sheet';

@@ -9,9 +9,13 @@ import { ANALYTICS_EVENTS, AnalyticsManager, SHARE_METHODS } from '@/core/analyt
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { getActiveClusterIdFromState } from '@/core/navigation/navigationState';
 import { Routes } from '@/core/navigation/routes';
-import { pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
-import { getClusterAccessRole, useClusterStore, type SelectedCluster } from '@/features/clusters';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import { pushInfiniteCanvasOntoActiveStack } from '@/features/elements';
+import {
+  getClusterAccessRole,
+  useClusterStore,
+  type SelectedCluster,
+} from '@/features/cluster-common';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { useShareCluster } from '@/features/sharing';
 import { copyToClipboard, FlagIcon } from '@/features/viewer';
 import { useAuthStore } from '@/session';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { ClusterAccessRole } from '@/features/clusters';
+import type { ClusterAccessRole } from '@/features/cluster-common';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { renderWithProviders } from '@test/render';
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import type { ClusterAccessRole } from '@/features/clusters';
+import type { ClusterAccessRole } from '@/features/cluster-common';
 import {
   SheetMenu,
   SheetMenuGroup,

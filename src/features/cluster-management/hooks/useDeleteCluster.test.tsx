@@ -1,6 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { resetClusterStore, useClusterStore, useDeleteClusterStore } from '@/features/clusters';
+import {
+  resetClusterStore,
+  useClusterStore,
+  useDeleteClusterStore,
+} from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useClient } from 'urql';
 
 import { GetUserProfileDocument, useDeleteClustersMutation } from '@/api';
-import { useClusterStore, useDeleteClusterStore } from '@/features/clusters';
+import { useClusterStore, useDeleteClusterStore } from '@/features/cluster-common';
 import { useAuthStore, type SessionError } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDetachClusterFromParentMutation } from '@/api';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore, type SessionError } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

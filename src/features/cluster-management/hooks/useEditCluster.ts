@@ -8,7 +8,7 @@ import { useClusterDetailsQuery, useEditClusterMutation } from '@/api';
 import type { EditClusterMutation } from '@/api/generated/graphql';
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { useClusterStore, type SelectedCluster } from '@/features/clusters';
+import { useClusterStore, type SelectedCluster } from '@/features/cluster-common';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import {

@@ -4,7 +4,7 @@ import { Alert } from 'react-native';
 import { useClient } from 'urql';
 
 import { ClusterDetailsDocument, useLeaveCollaborationMutation } from '@/api';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -13,7 +13,7 @@ import type {
 } from '@/api/generated/graphql';
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { mapSearchElementsToMasonryElements } from '@/features/elements';
 import {
   useExploreSearchList,

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { usePinClusterToProfileMutation, useUnpinClusterFromProfileMutation } from '@/api';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
-import { useClusterElements, useClusterStore } from '@/features/clusters';
+import { useClusterElements, useClusterStore } from '@/features/cluster-common';
 import { getElementImage, MasonryGrid, type MasonryGridItem } from '@/features/elements';
 import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Image } from 'react-native';
 
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { imageManipulatorFake } from '@test/fakes/expoImageManipulator';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';

@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
-import { SettingsHeader } from '@/features/settings';
+import { SettingsHeader } from '@/features/profile-common';
 import { Button } from '@/ui/Button';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
@@ -31,10 +31,12 @@ export function CropPictureScreen() {
   const side = getCropSide();
   const cropRef = useRef<CropViewHandle | null>(null);
 
-  const { handleSaveCroppedImage, isSavingCroppedImage, isLoadingSavePolicy } = useSaveCroppedImage({
-    mode,
-    clusterId: params.clusterId,
-  });
+  const { handleSaveCroppedImage, isSavingCroppedImage, isLoadingSavePolicy } = useSaveCroppedImage(
+    {
+      mode,
+      clusterId: params.clusterId,
+    },
+  );
 
   const { clusterStackTargetKey, changeCoverRouteKey } = params;
   const onDone = useCallback(() => {

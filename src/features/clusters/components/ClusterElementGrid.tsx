@@ -7,28 +7,28 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api';
-import { ReorderableElementGrid } from '@/features/cluster-common';
-import { useElementMoveLongPress } from '@/features/saving';
+import {
+  ReorderableElementGrid,
+  useUploadFeedStatusText,
+  useUploadPlaceholderVisibility,
+  useClusterStore,
+  UploadFeedStateTile,
+} from '@/features/cluster-common';
+import { useElementMoveLongPress } from '@/features/bar';
 import { HubRecordUserInteractionSource } from '@/session';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
+import {
+  CLUSTER_UPLOAD_FEED_STATE_ELEMENT,
+  isUploadFeedStateElement,
+  type UploadFeedState,
+  type UploadFeedStateElement,
+} from '@/features/cluster-common';
 
 import { useClusterElementReorder } from '../hooks/useClusterElementReorder';
 import { useClusterGridPrefetch } from '../hooks/useClusterGridPrefetch';
 import { useCollectionViewerOpener } from '../hooks/useCollectionViewerOpener';
 import { useCollectionEndReachedScrollHandler } from '../hooks/useCollectionEndReachedScrollHandler';
 import { useDeleteElement } from '../hooks/useDeleteElement';
-import {
-  useUploadFeedStatusText,
-  useUploadPlaceholderVisibility,
-} from '../hooks/useUploadFeedState';
-import {
-  CLUSTER_UPLOAD_FEED_STATE_ELEMENT,
-  isUploadFeedStateElement,
-  type UploadFeedState,
-  type UploadFeedStateElement,
-} from '../model/uploadFeedState';
-import { useClusterStore } from '../state/useClusterStore';
-import { UploadFeedStateTile } from './UploadFeedStateCard';
 
 export type ClusterGridElement = { readonly id: string; readonly __typename?: string | null };
 type GridItem<T> = T | UploadFeedStateElement;

@@ -18,7 +18,7 @@ import {
   isElementRenderItem,
   MasonryGrid,
 } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
   HubImpressionTargetType,

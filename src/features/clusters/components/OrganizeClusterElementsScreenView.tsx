@@ -12,12 +12,12 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import { useClusterStore } from '@/features/cluster-common';
 
 import type {
   OrganizeClusterElementsScreenState,
   OrganizeTile as Tile,
 } from '../hooks/useOrganizeClusterElementsScreen';
-import { useClusterStore } from '../state/useClusterStore';
 
 const noop = () => undefined;
 // Every tile of this screen can be dragged.

@@ -2,7 +2,7 @@ import { View, useWindowDimensions } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
-import { getClusterCoverRequestUrl } from '@/features/viewer';
+import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { Image } from '@/ui/Image';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';

@@ -11,7 +11,7 @@ import { useClusterNavigation } from '@/core/navigation/navigationHooks';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { getClusterHeaderAvatarUrls } from '@/features/cluster-management';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Button } from '@/ui/Button';
@@ -23,11 +23,9 @@ import { Pressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 import { Text } from '@/ui/Text';
 import { UserNameText } from '@/ui/users/UserNameText';
+import { getClusterAccess, useClusterStore, ClusterDescription } from '@/features/cluster-common';
 
 import type { ClusterRecord, SubClusterRecord } from '../hooks/useCluster';
-import { getClusterAccess } from '../model/clusterAccess';
-import { useClusterStore } from '../state/useClusterStore';
-import { ClusterDescription } from './ClusterDescription';
 import { SubClusterCard } from './SubClusterCard';
 
 type ClusterRoute = RouteProp<ClusterStackParamList, typeof Routes.SUB_CLUSTER>;

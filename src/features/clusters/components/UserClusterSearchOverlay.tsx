@@ -10,8 +10,13 @@ import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { useSheetOriginStore } from '@/features/cluster-management';
 import { getElementSlateId, MasonryGrid } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
-import { getClusterCoverRequestUrl, useOpenElementViewer } from '@/features/viewer';
+import { useElementMoveLongPress } from '@/features/bar';
+import { useOpenElementViewer } from '@/features/viewer';
+import {
+  getClusterCoverRequestUrl,
+  getClusterAccess,
+  useClusterStore,
+} from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 import { IconButton } from '@/ui/IconButton';
@@ -25,8 +30,6 @@ import { Spinner } from '@/ui/Spinner';
 
 import type { ClusterRecord } from '../hooks/useCluster';
 import { useClusterSearchElements } from '../hooks/useClusterSearchElements';
-import { getClusterAccess } from '../model/clusterAccess';
-import { useClusterStore } from '../state/useClusterStore';
 
 export const CLUSTER_SEARCH_DEBOUNCE_MS = 400;
 const LEFT_SKELETONS = [180, 140, 220, 160];

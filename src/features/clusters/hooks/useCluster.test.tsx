@@ -8,8 +8,8 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
 import { Text } from '@/ui/Text';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 
-import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import { useCluster } from './useCluster';
 
 let server: GraphqlTestServer;

@@ -19,8 +19,7 @@ import {
   useAuthStore,
   useCursorPaginatedQuery,
 } from '@/session';
-
-import { useClusterStore, type SelectedCluster } from '../state/useClusterStore';
+import { useClusterStore, type SelectedCluster } from '@/features/cluster-common';
 
 export type ClusterRecord = SelectedCluster;
 type ClusterDetails = NonNullable<ClusterDetailsQuery['cluster']>;

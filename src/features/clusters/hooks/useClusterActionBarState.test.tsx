@@ -6,8 +6,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { useBarStore, type BarNavigation } from '@/features/bar';
 import { Text } from '@/ui/Text';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 
-import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import { useClusterActionBarState } from './useClusterActionBarState';
 
 type Access = { canOrganizeCluster: boolean; canUseClusterActions: boolean; isEnabled?: boolean };

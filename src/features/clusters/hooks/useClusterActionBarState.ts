@@ -8,8 +8,7 @@ import {
   type BarNavigation,
   type BarState,
 } from '@/features/bar';
-
-import { useClusterStore } from '../state/useClusterStore';
+import { useClusterStore } from '@/features/cluster-common';
 
 const RETAIN_UNDER_VIEWER = { retainOnBlurForScreens: BAR_RETAINED_UNDER_ELEMENT_VIEWER_SCREENS };
 

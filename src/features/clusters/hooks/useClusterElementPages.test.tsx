@@ -4,8 +4,8 @@ import { CLUSTER_ELEMENT_PAGE_SIZE, useAuthStore } from '@/session';
 import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+import { useClusterElements } from '@/features/cluster-common';
 
-import { useClusterElements } from './useClusterElements';
 import { useClusterSearchElements } from './useClusterSearchElements';
 
 let server: GraphqlTestServer;

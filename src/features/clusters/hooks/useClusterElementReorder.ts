@@ -6,8 +6,7 @@ import {
   useReorderClusterElement,
   type ReorderRequest,
 } from '@/features/cluster-common';
-
-import { isUploadFeedStateElement } from '../model/uploadFeedState';
+import { isUploadFeedStateElement } from '@/features/cluster-common';
 
 type Options<T extends { id: string }> = Readonly<{
   items: readonly T[];

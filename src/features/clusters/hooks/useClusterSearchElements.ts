@@ -7,8 +7,7 @@ import type {
 } from '@/api/generated/graphql';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
 import { CLUSTER_ELEMENT_PAGE_SIZE, useAuthStore } from '@/session';
-
-import { useClusterElementPages, type ClusterElementPagesConfig } from './useClusterElementPages';
+import { useClusterElementPages, type ClusterElementPagesConfig } from '@/features/cluster-common';
 
 type SearchTile = NonNullable<
   NonNullable<NonNullable<SearchClusterElementsQuery['searchElements']>['items']>[number]

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
+
 import { getClusterSubtitle } from './useCluster';
 import { useDeleteElement } from './useDeleteElement';
 

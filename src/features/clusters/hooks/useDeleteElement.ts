@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { normalizeId } from '@/session';
-
-import { useClusterStore } from '../state/useClusterStore';
+import { useClusterStore } from '@/features/cluster-common';
 
 type Shown<T> = Readonly<{
   base: readonly T[];

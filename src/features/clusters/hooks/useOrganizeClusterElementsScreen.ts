@@ -13,9 +13,9 @@ import {
   type ReorderRequest,
 } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
+import { useClusterStore } from '@/features/cluster-common';
 
 import { isEverythingSelected } from '../model/isEverythingSelected';
-import { useClusterStore } from '../state/useClusterStore';
 import { useCluster, type ClusterElementTile } from './useCluster';
 import { useDeleteElement } from './useDeleteElement';
 

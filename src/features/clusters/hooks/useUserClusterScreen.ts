@@ -7,7 +7,7 @@ import { useClusterNavigation, useMainNavigation } from '@/core/navigation/navig
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import type { ClusterCollaboratorRecord as ClusterCollaborator } from '@/features/cluster-management';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import {
   cancelPendingMediaUploads,
   clearFailedMediaUploads,
@@ -16,14 +16,16 @@ import {
 } from '@/features/saving';
 import { normalizeId, useAuthStore } from '@/session';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';
+import {
+  getClusterAccess,
+  useDeleteClusterStore,
+  useUploadFeedState,
+} from '@/features/cluster-common';
 
 import type { SimilarGridHandle } from '../components/ClusterSimilarElementsGrid';
-import { getClusterAccess } from '../model/clusterAccess';
 import type { ClusterPage } from '../model/pagerPull';
-import { useDeleteClusterStore } from '../state/useDeleteClusterStore';
 import { useCluster } from './useCluster';
 import { useClusterActionBarState } from './useClusterActionBarState';
-import { useUploadFeedState } from './useUploadFeedState';
 
 type ClusterRoute = RouteProp<
   ClusterStackParamList,

@@ -6,9 +6,9 @@ import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 
 import { isEverythingSelected } from '../model/isEverythingSelected';
-import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import { OrganizeClusterElementsScreen } from './OrganizeClusterElementsScreen';
 
 describe('isEverythingSelected', () => {

@@ -11,8 +11,8 @@ import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 
-import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import { UserClusterScreen } from './UserClusterScreen';
 
 const OWNER = 'owner-1';

@@ -1,4 +1,3 @@
-export const DEFAULT_NUM_COLUMNS = 2;
 export const DEFAULT_GRID_GAP = 12;
 
 /** Height of the footer under a link tile's preview; link tiles are that much taller. */

@@ -28,8 +28,6 @@ export function mapElementTilesToMasonryElements<T extends Tile>(
   memo.set(tiles, { length: tiles.length, items });
   return items;
 }
-
-export const mapClusterElementsItemsToMasonryElements = mapElementTilesToMasonryElements;
 export const mapSearchElementsToMasonryElements = mapElementTilesToMasonryElements;
 
 /** The drawable elements of connection rows; a new list each call. */

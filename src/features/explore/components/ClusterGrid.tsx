@@ -2,8 +2,12 @@ import type { FlashListProps } from '@shopify/flash-list';
 import { useWindowDimensions, View } from 'react-native';
 
 import { DEFAULT_GRID_GAP } from '@/features/elements';
-import { ProfileClusterCard, useImagePrefetch } from '@/features/profiles';
-import { getClusterCoverRequestSize, getClusterCoverRequestUrl } from '@/features/viewer';
+import {
+  ProfileClusterCard,
+  getClusterCoverRequestSize,
+  getClusterCoverRequestUrl,
+} from '@/features/cluster-common';
+import { useImagePrefetch } from '@/features/profile-common';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 

@@ -1,2 +1,1 @@
 export { ColorPicker } from './SkiaColorPicker';
-export type { ColorPickerProps } from './SkiaColorPicker';

@@ -11,9 +11,9 @@ import {
   getElementSlateId,
   mapElementTilesToMasonryElements,
   MasonryGrid,
+  Carousel,
 } from '@/features/elements';
-import { Carousel } from '@/features/feeds';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import { Text } from '@/ui/Text';
 

@@ -14,7 +14,7 @@ import {
   MasonryGrid,
   mapSearchElementsToMasonryElements,
 } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
   HubImpressionTargetType,

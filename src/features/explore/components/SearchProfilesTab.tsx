@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useExploreNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import {
   HubImpressionTargetType,
   HubRecordUserInteractionSource,

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useExploreNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { getUserProfileRoute } from '@/features/profiles';
+import { getUserProfileRoute } from '@/features/profile-common';
 
 import type { FeaturedCollection } from '../model/featuredCollection';
 

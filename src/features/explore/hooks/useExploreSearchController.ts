@@ -18,7 +18,7 @@ import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytic
 import { Routes } from '@/core/navigation/routes';
 import type { ExploreNavigation } from '@/core/navigation/navigationHooks';
 import { useFeedOnboardingBarState, useTabBarStore, useTabDoubleTapStore } from '@/features/bar';
-import { getUserProfileRoute } from '@/features/profiles';
+import { getUserProfileRoute } from '@/features/profile-common';
 
 import type { SuggestedItem } from '../model/overlayItems';
 import {

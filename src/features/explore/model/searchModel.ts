@@ -18,12 +18,6 @@ export const CLOSED_COLOR_PICKER_STATE: ColorPickerState = Object.freeze({
   mountHex: '',
 });
 
-export const SEARCH_RESULT_TAB_KEYS: readonly SearchResultTabKey[] = [
-  'elements',
-  'clusters',
-  'profiles',
-];
-
 export const EXPLORE_SEARCH_PLACEHOLDER_KEY_IDS = [
   'vitsoeShelving',
   'bwPhotography',

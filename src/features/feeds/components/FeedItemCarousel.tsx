@@ -2,10 +2,9 @@ import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { ElementMedia, isCarouselElement } from '@/features/elements';
+import { ElementMedia, isCarouselElement, Carousel } from '@/features/elements';
 
 import { FEED_IMAGE_SCALE } from '../model/constants';
-import { Carousel } from './Carousel';
 import { FeedItemElementContainer } from './FeedItemElementContainer';
 import {
   FEED_ITEM_CAROUSEL_GAP,

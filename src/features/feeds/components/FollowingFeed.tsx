@@ -32,16 +32,18 @@ import {
   ContactsDataDisclosureDialog,
   ContactsSyncCard,
   useContactsSyncCard,
-} from '@/features/activity';
+  getUserProfileRoute,
+  getVerifiedProfileRouteParams,
+} from '@/features/profile-common';
 import {
   getElementSlateId,
   useGatedEndReached,
   useHostScreenFocus,
   useKeptScrollOffset,
 } from '@/features/elements';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
-import { useElementMoveLongPress } from '@/features/saving';
-import { getClusterCoverRequestUrl, openElementViewer } from '@/features/viewer';
+import { useElementMoveLongPress } from '@/features/bar';
+import { openElementViewer } from '@/features/viewer';
+import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';

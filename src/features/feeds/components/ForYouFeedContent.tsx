@@ -16,7 +16,7 @@ import {
   mapElementTilesToMasonryElements,
   MasonryGrid,
 } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 

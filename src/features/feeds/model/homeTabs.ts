@@ -4,8 +4,6 @@ export const HOME_TABS = Object.freeze([
   { key: 'following', label: 'home.following' },
 ] as const);
 
-export type HomeTabKey = (typeof HOME_TABS)[number]['key'];
-
 export const FOR_YOU_TAB_INDEX = 0;
 export const FOLLOWING_TAB_INDEX = 1;
 

@@ -3,8 +3,7 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { ContactsDataDisclosureDialog } from '@/features/activity';
-import { CountryCodeSheet } from '@/features/settings';
+import { ContactsDataDisclosureDialog, CountryCodeSheet } from '@/features/profile-common';
 
 import type { OnboardingSubtitleColor } from '../navigation/onboardingSteps';
 import { AutoWidthInput } from './AutoWidthInput';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { resetFeatureFlagService } from '@/core/featureFlags/featureFlagService';
-import { registerOnboardingContactsSync, setHasSyncedContacts } from '@/features/activity';
+import { registerOnboardingContactsSync, setHasSyncedContacts } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { resetAuthStore, accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { splitFake } from '@test/fakes/splitio';

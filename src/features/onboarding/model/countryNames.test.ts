@@ -1,4 +1,4 @@
-import { COUNTRY_NAMES } from '@/features/settings';
+import { COUNTRY_NAMES } from '@/features/profile-common';
 
 import { PHONE_VERIFICATION_SUPPORTED_COUNTRY_CODES } from '../state/phoneVerificationAvailability';
 import { getCountryPhoneCode, hasCountryRecord } from './countryNames';

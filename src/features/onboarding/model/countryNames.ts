@@ -1,4 +1,4 @@
-import { COUNTRY_NAMES } from '@/features/settings';
+import { COUNTRY_NAMES } from '@/features/profile-common';
 
 import { DEFAULT_CALLING_CODE } from './phoneRules';
 

@@ -51,14 +51,6 @@ export const ageStepSchema = z.object({
   age: z.string().refine(isAcceptedAge),
 });
 
-export const usernameStepSchema = z.object({
-  username: z.string().refine((value) => value.trim().length > 0),
-});
-
-export const verificationCodeStepSchema = z.object({
-  verificationCode: z.string().refine((value) => value.trim().length > 0),
-});
-
 export type EmailCheckOutcome = Readonly<{
   isValid: boolean;
   isReturningUser: boolean;

@@ -13,10 +13,6 @@ export type OnboardingTransitionDirection = 'forward' | 'backward';
 
 const currentPlan = () => getOnboardingFlowPlan(useOnboardingStore.getState().onboardingFlow);
 
-export function getOnboardingStepIndex(step: OnboardingStep): number {
-  return currentPlan().indexOf(step);
-}
-
 export function getOnboardingTransitionDirection(
   ownStep: OnboardingStep,
   currentStep: OnboardingStep,

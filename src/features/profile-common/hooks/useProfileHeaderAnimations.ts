@@ -110,5 +110,3 @@ export function useProfileHeaderAnimations({
     onProfileInfoLayout,
   };
 }
-
-export type ProfileHeaderAnimations = ReturnType<typeof useProfileHeaderAnimations>;

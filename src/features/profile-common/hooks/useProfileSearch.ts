@@ -36,5 +36,3 @@ export function useProfileSearch() {
     [state, open, blur, setQuery, close, submit],
   );
 }
-
-export type ProfileSearch = ReturnType<typeof useProfileSearch>;

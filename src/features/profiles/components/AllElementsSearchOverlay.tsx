@@ -11,7 +11,7 @@ import {
   MasonryGrid,
   type ElementInput,
 } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import { useAuthStore } from '@/session';
 import { SearchOverlay } from '@/ui/search/SearchOverlay';

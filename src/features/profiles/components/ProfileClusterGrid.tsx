@@ -16,22 +16,22 @@ import {
   type ProfileTabScrollSyncController,
 } from '@/features/profile-common';
 import { useUserClusters } from '@/features/saving';
-import { getClusterCoverRequestUrl } from '@/features/viewer';
+import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { EmptyState } from '@/ui/screen/EmptyState';
-
-import { useImagePrefetch } from '../hooks/useImagePrefetch';
-import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
 import {
+  useImagePrefetch,
   EMPTY_GRID_CONTENT_HEIGHT,
   getClusterGridContentHeight,
   getClusterGridGeometry,
   PROFILE_GRID_GAP,
-} from '../model/profileGridModel';
+} from '@/features/profile-common';
+import { ProfileClusterCard, type ProfileClusterCardItem } from '@/features/cluster-common';
+
+import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
 import { openCreateSheet } from '../state/openCreateSheet';
-import { ProfileClusterCard, type ProfileClusterCardItem } from './ProfileClusterCard';
 import { ProfileCollectionEmptyState } from './ProfileCollectionEmptyState';
 
 export type ProfileClusterGridProps = Readonly<{

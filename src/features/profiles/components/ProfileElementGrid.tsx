@@ -4,19 +4,28 @@ import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api/enums';
-import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
-import { ReorderableElementGrid } from '@/features/cluster-common';
-import { UploadFeedStateTile, useClusterStore, useUploadFeedStatusText } from '@/features/clusters';
+import { PROFILE_TAB_BOTTOM_CONTENT_INSET, useElementMoveLongPress } from '@/features/bar';
+import {
+  ReorderableElementGrid,
+  UploadFeedStateTile,
+  useClusterStore,
+  useUploadFeedStatusText,
+} from '@/features/cluster-common';
 import type { ElementInput } from '@/features/elements';
 import {
   useProfileTabScrollSync,
   type ProfileTabScrollSyncController,
+  getDisplayedProfileGridItems,
+  isUploadPlaceholderItem,
+  PROFILE_ELEMENT_SKELETON_ITEMS,
+  PROFILE_GRID_COLUMNS,
+  PROFILE_GRID_HEADER_SPACING,
+  type ProfileGridElement,
 } from '@/features/profile-common';
 import {
   cancelPendingMediaUploads,
   clearFailedMediaUploads,
   retryFailedMediaUploads,
-  useElementMoveLongPress,
 } from '@/features/saving';
 import { HubRecordUserInteractionSource } from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
@@ -26,14 +35,6 @@ import { useProfileElementGridPadding } from '../hooks/useProfileElementGridPadd
 import { useProfileElementReorder } from '../hooks/useProfileElementReorder';
 import { useProfileViewerOpener } from '../hooks/useProfileViewerOpener';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
-import {
-  getDisplayedProfileGridItems,
-  isUploadPlaceholderItem,
-  PROFILE_ELEMENT_SKELETON_ITEMS,
-  PROFILE_GRID_COLUMNS,
-  PROFILE_GRID_HEADER_SPACING,
-  type ProfileGridElement,
-} from '../model/profileGridModel';
 import { ProfileElementGridEmpty } from './ProfileElementGridEmpty';
 
 export type ProfileElementGridProps = Readonly<{

@@ -7,7 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
-import { useProfileSearch } from '@/features/profile-common';
+import {
+  useProfileSearch,
+  useProfileShareActions,
+  getSocialLinks,
+} from '@/features/profile-common';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 import type { FollowerItem } from '@/features/saving';
@@ -15,9 +19,7 @@ import type { FollowerItem } from '@/features/saving';
 import type { ProfileRecord } from '../hooks/useProfile';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
 import type { ProfileActionKey } from '../hooks/useProfileScreenData';
-import { useProfileShareActions } from '../hooks/useProfileShareActions';
 import { getProfileShareUrl } from '../model/profileShare';
-import { getSocialLinks } from '../model/socialLinks';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileInfoActionButtons, type ProfileButtonState } from './ProfileInfoActionButtons';
 import { ProfileSearchHeader } from './ProfileSearchHeader';

@@ -6,10 +6,10 @@ import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
+import type { SocialKey } from '@/features/profile-common';
+import { getSocialIcon } from '@/features/profile-common';
 
 import type { ProfileActionKey } from '../hooks/useProfileScreenData';
-import type { SocialKey } from '../model/socialLinks';
-import { getSocialIcon } from './socialIcons';
 
 export type ProfileButtonState = 'myProfile' | 'following' | 'notFollowing' | 'blocked';
 

@@ -9,12 +9,12 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
+import { ProfileSearchFilterSheet } from '@/features/profile-common';
 
 import type { ProfileScreenState } from '../hooks/useProfileScreen';
 import { ProfileClusterGrid } from './ProfileClusterGrid';
 import { ProfileElementGrid } from './ProfileElementGrid';
 import { ProfileHeader } from './ProfileHeader';
-import { ProfileSearchFilterSheet } from './ProfileSearchFilterSheet';
 import { ProfileUploadRefreshEffect } from './ProfileUploadRefreshEffect';
 
 /** Anyone's profile: the collapsing header over the two swipeable tabs. */

@@ -4,8 +4,8 @@ import { makeMutable } from 'react-native-reanimated';
 
 import type { ProfileSearchFocus } from '@/features/profile-common';
 import { renderScreen } from '@test/renderScreen';
+import { useProfileSearchFilterStore } from '@/features/profile-common';
 
-import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 import { ProfileSearchHeader } from './ProfileSearchHeader';
 
 const handlers = {

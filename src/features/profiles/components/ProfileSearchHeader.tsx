@@ -22,12 +22,11 @@ import { Pressable } from '@/ui/Pressable';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { Text } from '@/ui/Text';
+import { hasChangedFilters, useProfileSearchFilterStore } from '@/features/profile-common';
 
 import { useMorphingSearchAction } from '../hooks/useMorphingSearchAction';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
-import { hasChangedFilters } from '../model/profileSearchFilters';
 import { getExpandedSearchMorphWidth } from '../model/searchMorph';
-import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 import { UserProfileMenus } from './UserProfileMenus';
 
 export type ProfileSearchHeaderProps = Readonly<{

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { cluster } from '@test/factories/clusters';
 import { imageTile } from '@test/factories/elements';

@@ -9,9 +9,10 @@ import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { getElementSlateId, MasonryBlurHashOverlay, MasonryGrid } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
-import { getClusterCoverRequestUrl, useOpenElementViewer } from '@/features/viewer';
-import type { ClusterCoverInput } from '@/features/viewer';
+import { useElementMoveLongPress } from '@/features/bar';
+import { useOpenElementViewer } from '@/features/viewer';
+import { getClusterCoverRequestUrl } from '@/features/cluster-common';
+import type { ClusterCoverInput } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { Image } from '@/ui/Image';
 import { Logo } from '@/ui/Logo';
@@ -21,13 +22,13 @@ import { SearchOverlay } from '@/ui/search/SearchOverlay';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import { useProfileSearchFilterStore } from '@/features/profile-common';
 
 import {
   useProfileSearchClusters,
   type ProfileSearchCluster,
 } from '../hooks/useProfileSearchClusters';
 import { useProfileSearchElements } from '../hooks/useProfileSearchElements';
-import { useProfileSearchFilterStore } from '../state/useProfileSearchFilterStore';
 
 const SHOWN_CLUSTERS = 3;
 const COVER_REQUEST_SIZE = 80;

@@ -20,9 +20,9 @@ import {
   safePresentSheetRef,
 } from '@/ui/sheets/safeSheet';
 import { ActionConfirmationSheet } from '@/ui/sheets/ActionConfirmationSheet';
+import { FlagIcon } from '@/features/profile-common';
 
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
-import { FlagIcon } from './socialIcons';
 
 export type UserProfileMenusProps = Readonly<{
   name?: string | null;

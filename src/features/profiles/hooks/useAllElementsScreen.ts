@@ -7,7 +7,7 @@ import { ActionScreen, ElementOrder, UserInteractionSource } from '@/api/enums';
 import type { GetAllElementsUserQuery } from '@/api/generated/graphql';
 import { formatCount } from '@/core/formatting/formatCount';
 import { useSettingsNavigation } from '@/core/navigation/navigationHooks';
-import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
+import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/elements';
 import {
   getElementImageUrl,
   getElementSlateId,
@@ -15,7 +15,7 @@ import {
   mapElementTilesToMasonryElements,
   type ElementInput,
 } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
   CLUSTER_ELEMENT_PAGE_SIZE,
@@ -24,9 +24,9 @@ import {
   useCursorPaginatedQuery,
 } from '@/session';
 import { prefetchDisk } from '@/ui/imagePrefetch';
+import { useImagePrefetch } from '@/features/profile-common';
 
 import { navigateToExploreViewer } from '../navigation/navigateToExploreViewer';
-import { useImagePrefetch } from './useImagePrefetch';
 
 const LIBRARY_SAVE_CONTEXT = {
   source: UserInteractionSource.AllElements,

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 
 import { addHiddenIds, removeHiddenIds, withoutHidden } from '../model/profileElementSelection';
 

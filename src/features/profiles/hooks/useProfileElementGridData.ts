@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useUploadFeedState, useUploadPlaceholderVisibility } from '@/features/clusters';
+import { useUploadFeedState, useUploadPlaceholderVisibility } from '@/features/cluster-common';
 import { useHostScreenFocus } from '@/features/elements';
 import { useScopedUploadRecords } from '@/features/saving';
 import { normalizeId, useAuthStore } from '@/session';

@@ -2,14 +2,13 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getProfileTabBottomPadding } from '@/features/profile-common';
-
 import {
+  getProfileTabBottomPadding,
   getMasonryContentHeight,
   getProfileGridMeasuredItems,
   PROFILE_GRID_COLUMNS,
   PROFILE_GRID_GAP,
-} from '../model/profileGridModel';
+} from '@/features/profile-common';
 
 type Options = Readonly<{
   displayedItems: readonly object[];

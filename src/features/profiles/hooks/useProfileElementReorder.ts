@@ -7,8 +7,7 @@ import {
   type ReorderRequest,
 } from '@/features/cluster-common';
 import { usePublicElementsClusterId } from '@/features/viewer';
-
-import { isReorderableGridItem } from '../model/profileGridModel';
+import { isReorderableGridItem } from '@/features/profile-common';
 
 type Options<T extends { id: string }> = Readonly<{
   items: readonly T[];

@@ -8,8 +8,8 @@ import { useTrackAnalyticsScreen } from '@/core/analytics';
 import type { ProfileStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { useBarStore, useTabDoubleTapStore } from '@/features/bar';
-import { useClusterStore } from '@/features/clusters';
-import { useProfileTabPages } from '@/features/profile-common';
+import { useClusterStore } from '@/features/cluster-common';
+import { useProfileTabPages, useOwnProfileTabPress } from '@/features/profile-common';
 
 import {
   getProfileAnalyticsScreenName,
@@ -19,7 +19,6 @@ import {
 } from '../model/profileScreenRules';
 import { useProfilePullRefreshStore } from '../state/useProfilePullRefreshStore';
 import { useInitialProfileTab } from './useInitialProfileTab';
-import { useOwnProfileTabPress } from './useOwnProfileTabPress';
 import { useProfilePullToRefresh } from './useProfilePullToRefresh';
 import { useProfileRefreshSequence } from './useProfileRefreshSequence';
 import { useProfileScreenData } from './useProfileScreenData';

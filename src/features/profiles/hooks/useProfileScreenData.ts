@@ -3,14 +3,13 @@ import { useTranslation } from 'react-i18next';
 
 import { useFollowUserMutation, useUnfollowUserMutation } from '@/api/documents/following';
 import { getBuildSettings } from '@/core/settings/settings';
-import { useDeleteClusterStore } from '@/features/clusters';
+import { useDeleteClusterStore } from '@/features/cluster-common';
 import { normalizeId } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { FOLLOWERS_LIST, useConnectionList } from '@/features/saving';
+import { getSocialActionValue, openExternalSocialLink } from '@/features/profile-common';
 
-import { getSocialActionValue } from '../model/socialLinks';
-import { openExternalSocialLink } from '../navigation/openExternalSocialLink';
 import { openCreateSheet } from '../state/openCreateSheet';
 import { useProfile } from './useProfile';
 import { useProfileBlockActions } from './useProfileBlockActions';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { ProfileSearchClustersDocument } from '@/api/documents/userProfile';
 import type { ProfileSearchClustersQuery } from '@/api/generated/graphql';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { createListMerger, normalizeId, useAuthStore, useCursorPaginatedQuery } from '@/session';
 
 export type ProfileSearchCluster = NonNullable<

@@ -8,13 +8,12 @@ import type {
 } from '@/api/generated/graphql';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
 import { createListMerger, normalizeId, useCursorPaginatedQuery } from '@/session';
-
 import {
   ALL_ELEMENT_TYPES,
   DEFAULT_SORT_BY,
   getElementTypeContentType,
   getSortOrder,
-} from '../model/profileSearchFilters';
+} from '@/features/profile-common';
 
 const PAGE_SIZE = 40;
 

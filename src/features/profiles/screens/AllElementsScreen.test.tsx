@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { peekCanvasEntryHandoff } from '@/features/canvas';
+import { peekCanvasEntryHandoff } from '@/features/elements';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { imageTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';

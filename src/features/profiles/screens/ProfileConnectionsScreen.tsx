@@ -12,12 +12,12 @@ import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { SwipeableTabView } from '@/ui/tabs/SwipeableTabView';
 import { FOLLOWERS_LIST, FOLLOWING_LIST, type FollowedClusterItem } from '@/features/saving';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 
 import { ClusterList } from '../components/ClusterList';
 import type { FollowRecord } from '../components/ConnectionsList';
 import { ConnectionsTab } from '../components/ConnectionsTab';
 import { getConnectionTabs } from '../model/connectionTabs';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '../navigation/profileRoutes';
 
 type ConnectionsRoute = RouteProp<ProfileStackParamList, typeof Routes.PROFILE_CONNECTIONS>;
 type ConnectionUser = FollowRecord['follower'];

@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native-unistyles';
 import { MasonryGrid } from '@/features/elements';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
+import { ProfileSearchFilterSheet } from '@/features/profile-common';
 
-import { ProfileSearchFilterSheet } from '../components/ProfileSearchFilterSheet';
 import { getProfileSearchElements } from '../model/profileSearchSamples';
 
 // Built once per run, so every visit shows the same samples.

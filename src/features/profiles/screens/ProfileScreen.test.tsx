@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 import { getBuildSettings } from '@/core/settings/settings';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useBarStore } from '@/features/bar';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';

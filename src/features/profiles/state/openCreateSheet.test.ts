@@ -1,6 +1,6 @@
 import { TrueSheet } from '@lodev09/react-native-true-sheet';
 
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { mediaLibraryFake } from '@test/fakes/expoMediaLibrary';
 
 import { openCreateSheet } from './openCreateSheet';

@@ -5,7 +5,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Routes } from '@/core/navigation/routes';
 import { useTabBarStore } from '@/features/bar';
-import { useClusterStore, type MediaDraft } from '@/features/clusters';
+import { useClusterStore, type MediaDraft } from '@/features/cluster-common';
 import { Button } from '@/ui/Button';
 import { Dialog } from '@/ui/Dialog';
 import type { IconComponent } from '@/ui/icons/IconSvg';

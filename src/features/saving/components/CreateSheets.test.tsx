@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createRef, type ReactElement } from 'react';
 import { Alert, processColor } from 'react-native';
 
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { APP_SLUG } from '@/core/settings/appIdentity';
 import { useAuthStore } from '@/session';
 import { lightTheme } from '@/ui/theme/themes';

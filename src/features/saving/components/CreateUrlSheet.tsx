@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { isValidWebsiteUrl } from '@/core/formatting/webAddress';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { Button } from '@/ui/Button';
 import { BorderLessInput } from '@/ui/inputs/BorderLessInput';
 import { Text } from '@/ui/Text';

@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { IconButton } from '@/ui/IconButton';

@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { PendingMoveSheetCreatedCluster } from '@/features/clusters';
+import type { PendingMoveSheetCreatedCluster } from '@/features/cluster-common';
 
 import { mapPendingMoveSheetCreatedClusterToItem, type MoveItem } from '../model/moveItem';
 
@@ -30,9 +30,4 @@ export function useAutoSelectCreatedRootCluster({
     searchInputRef.current?.blur();
     handleSelectCluster(mapPendingMoveSheetCreatedClusterToItem(created));
   }, [pendingMoveSheetCreatedCluster, setSearch, searchInputRef, handleSelectCluster]);
-}
-
-/** Forgets the last ticked created cluster; for tests. */
-export function resetAutoSelectedCreatedCluster(): void {
-  lastSelectedCreatedClusterId = null;
 }

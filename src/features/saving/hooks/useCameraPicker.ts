@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { Alert } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
-import type { MediaDraft } from '@/features/clusters';
+import type { MediaDraft } from '@/features/cluster-common';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { buildPickerMediaDraft } from '../state/phoneMedia';

@@ -3,7 +3,7 @@ import { Alert, type TextInput } from 'react-native';
 
 import { useCreateClusterMutation, useV2InviteCollaboratorsMutation } from '@/api';
 import { i18n } from '@/core/i18n/i18n';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useClusterStore, type PendingCreateDraft } from '@/features/clusters';
+import { useClusterStore, type PendingCreateDraft } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 
 import { noteOrLinkInput } from '../model/elementCreation';

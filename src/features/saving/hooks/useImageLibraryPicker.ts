@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useCallback } from 'react';
 
-import type { MediaDraft } from '@/features/clusters';
+import type { MediaDraft } from '@/features/cluster-common';
 import { useLatest } from '@/ui/hooks/useLatest';
 
 import { dedupeSelectedAssets } from '../model/pickedAssets';

@@ -1,5 +1,5 @@
 import { CreateClusterDocument, MoveConnectableClustersDocument } from '@/api';
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { graphqlClient } from '@/session';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useClusterStore, type MoveSheetActionMode } from '@/features/clusters';
+import { useClusterStore, type MoveSheetActionMode } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { useLatest } from '@/ui/hooks/useLatest';
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { normalizeId } from '@/session';
 
 import type { MoveItem } from '../model/moveItem';
@@ -95,5 +95,3 @@ export function useMoveSelection(
     resetSelectionToProfile,
   };
 }
-
-export type MoveSelectionHandle = ReturnType<typeof useMoveSelection>;

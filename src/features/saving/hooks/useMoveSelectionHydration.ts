@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useClient } from 'urql';
 
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 
 import {

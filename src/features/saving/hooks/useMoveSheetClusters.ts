@@ -5,7 +5,7 @@ import type {
   MoveConnectableClustersQuery,
   MoveConnectableClustersQueryVariables,
 } from '@/api/generated/graphql';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { createListMerger, useCursorPaginatedQuery } from '@/session';
 
 import {

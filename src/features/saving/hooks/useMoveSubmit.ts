@@ -5,7 +5,7 @@ import { useClient } from 'urql';
 
 import { useEditElementsConnectionsToClustersMutation } from '@/api';
 import { useTabBarStore } from '@/features/bar';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { safeDismissSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';

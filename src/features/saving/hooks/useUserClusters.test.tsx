@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { resetClusterStore } from '@/features/clusters';
+import { resetClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';

@@ -8,7 +8,7 @@ import type {
   UserClustersQuery,
   UserClustersQueryVariables,
 } from '@/api/generated/graphql';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { createListMerger, normalizeId, useAuthStore, useCursorPaginatedQuery } from '@/session';
 
 import {

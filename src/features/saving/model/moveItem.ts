@@ -1,5 +1,8 @@
-import type { PendingMoveSheetCreatedCluster } from '@/features/clusters';
-import { getClusterCoverUrl, type ClusterCoverInput } from '@/features/viewer';
+import {
+  getClusterCoverUrl,
+  type ClusterCoverInput,
+  type PendingMoveSheetCreatedCluster,
+} from '@/features/cluster-common';
 import { normalizeId } from '@/session';
 
 /** One cluster as the move sheet lists it. */

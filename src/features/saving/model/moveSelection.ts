@@ -3,7 +3,7 @@ import type {
   MoveSheetActionMode,
   PendingCreateDraft,
   PendingElementSaveContext,
-} from '@/features/clusters';
+} from '@/features/cluster-common';
 
 /** Cluster ids mapped to true. */
 export type ClusterSelection = Readonly<Record<string, true>>;

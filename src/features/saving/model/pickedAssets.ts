@@ -1,4 +1,4 @@
-import type { MediaDraft } from '@/features/clusters';
+import type { MediaDraft } from '@/features/cluster-common';
 
 /** One item the platform's image picker gives back. */
 export type PickerAsset = Readonly<{

@@ -1,4 +1,4 @@
-import type { MediaDraft } from '@/features/clusters/startup';
+import type { MediaDraft } from '@/features/cluster-common/startup';
 
 export type UploadStatus =
   'queued' | 'uploading' | 'finalizing' | 'paused' | 'stopped' | 'failed' | 'completed';

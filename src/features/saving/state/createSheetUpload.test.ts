@@ -1,4 +1,4 @@
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { photoDraft } from '@test/factories/mediaDrafts';
 
 import {

@@ -1,5 +1,5 @@
 import { i18n } from '@/core/i18n/i18n';
-import { useClusterStore, type MediaDraft } from '@/features/clusters';
+import { useClusterStore, type MediaDraft } from '@/features/cluster-common';
 import { normalizeId } from '@/session';
 import { safeDismissSheet, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';

@@ -6,7 +6,7 @@ import {
   requestPermissionsAsync,
 } from 'expo-media-library/legacy';
 
-import type { MediaDraft } from '@/features/clusters';
+import type { MediaDraft } from '@/features/cluster-common';
 
 import {
   libraryAssetToDraft,

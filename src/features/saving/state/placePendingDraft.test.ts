@@ -1,6 +1,10 @@
 import { Alert } from 'react-native';
 
-import { resetClusterStore, useClusterStore, type PendingCreateDraft } from '@/features/clusters';
+import {
+  resetClusterStore,
+  useClusterStore,
+  type PendingCreateDraft,
+} from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { photoDraft } from '@test/factories/mediaDrafts';

@@ -2,7 +2,11 @@ import { Alert } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
-import { useClusterStore, type MediaDraft, type PendingCreateDraft } from '@/features/clusters';
+import {
+  useClusterStore,
+  type MediaDraft,
+  type PendingCreateDraft,
+} from '@/features/cluster-common';
 import { safeDismissAllSheets } from '@/ui/sheets/safeSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -1,5 +1,5 @@
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import type { MediaDraft } from '@/features/clusters';
+import type { MediaDraft } from '@/features/cluster-common';
 import { fakeClockAt, resetSessionServices } from '@test/session';
 
 import { buildMediaQueueKey, matchesUploadScope, type UploadRecord } from '../model/uploadRecord';

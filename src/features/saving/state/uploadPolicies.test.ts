@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { waitFor } from '@testing-library/react-native';
 
-import type { MediaDraft } from '@/features/clusters';
+import type { MediaDraft } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { deviceMediaFake } from '@test/fakes/deviceMedia';
 import type { GraphqlTestServer } from '@test/graphqlServer';

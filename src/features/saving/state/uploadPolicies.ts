@@ -2,7 +2,7 @@ import { print } from 'graphql/language/printer';
 
 import { BackgroundUploadGetS3PostPoliciesDocument } from '@/api/documents/uploads';
 import { i18n } from '@/core/i18n/i18n';
-import type { MediaDraft } from '@/features/clusters/startup';
+import type { MediaDraft } from '@/features/cluster-common/startup';
 import {
   CLIENT_HEADERS,
   config,

@@ -1,7 +1,7 @@
 import { i18n } from '@/core/i18n/i18n';
 import { getActiveTabNameFromState } from '@/core/navigation/navigationState';
 import { Routes } from '@/core/navigation/routes';
-import type { MediaDraft } from '@/features/clusters/startup';
+import type { MediaDraft } from '@/features/cluster-common/startup';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -3,9 +3,12 @@ import { useRef } from 'react';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
+import {
+  getCountryDisplayName,
+  SENDABLE_COUNTRY_CODES,
+  CountryCodeSheet,
+} from '@/features/profile-common';
 
-import { getCountryDisplayName, SENDABLE_COUNTRY_CODES } from '../model/countryNames';
-import { CountryCodeSheet } from './CountryCodeSheet';
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 import { SettingsInput } from './SettingsInput';
 

@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, type ButtonSize } from '@/ui/Button';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
-
-import { SettingsHeader } from './SettingsHeader';
+import { SettingsHeader } from '@/features/profile-common';
 
 export type SettingsFormScreenProps = Readonly<{
   testID: string;

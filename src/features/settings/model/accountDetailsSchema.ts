@@ -4,8 +4,8 @@ import { z } from 'zod';
 import { formatDob, normalizeDob, parseDobInputDate } from '@/core/formatting/dateOfBirth';
 import type { UpdateUserProfileInput } from '@/api/generated/graphql';
 import type { CountryCode } from '@/api/enums';
+import { isSendableCountryCode } from '@/features/profile-common';
 
-import { isSendableCountryCode } from './countryNames';
 import { DOB_EARLIEST, DOB_LATEST } from './dobLimits';
 
 export type AccountDetailsValues = {

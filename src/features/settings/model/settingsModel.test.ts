@@ -1,11 +1,11 @@
 import { imageTile, noteTile } from '@test/factories/elements';
-
 import {
   COUNTRY_NAMES,
   filterCountryOptions,
   getCountryDisplayName,
   SENDABLE_COUNTRY_CODES,
-} from './countryNames';
+} from '@/features/profile-common';
+
 import { getPushPermissionStatus, mapPermissionStatus } from './permissionStatus';
 import { getLibraryPreviewItems } from './libraryPreview';
 import { getAvatarSource, getDisplayName, ownProfile } from './profileSummary';

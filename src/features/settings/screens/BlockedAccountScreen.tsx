@@ -8,9 +8,9 @@ import { useAuthStore } from '@/session';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { UserActivitySkeleton } from '@/ui/skeletons/UserActivitySkeleton';
 import { Text } from '@/ui/Text';
+import { SettingsHeader } from '@/features/profile-common';
 
 import { BlockedAccountItem } from '../components/BlockedAccountItem';
-import { SettingsHeader } from '../components/SettingsHeader';
 import { toBlockedAccountRow } from '../model/blockedAccountRow';
 
 const SKELETON_ROWS = [0, 1, 2] as const;

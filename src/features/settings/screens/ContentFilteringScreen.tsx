@@ -6,10 +6,10 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { SettingsStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
+import { SettingsHeader } from '@/features/profile-common';
 
 import { ContentFilterCategory } from '../components/ContentFilterCategory';
 import { LockIcon } from '../components/icons/LockIcon';
-import { SettingsHeader } from '../components/SettingsHeader';
 import { useContentFiltering } from '../hooks/useContentFiltering';
 
 type Props = NativeStackScreenProps<SettingsStackParamList, typeof Routes.CONTENT_FILTERING>;

@@ -15,11 +15,11 @@ import { Logo } from '@/ui/Logo';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
 import { Spacer } from '@/ui/users/Spacer';
+import { SettingsHeader } from '@/features/profile-common';
 
 import { AppearanceSheet } from '../components/AppearanceSheet';
 import { HapticsSheet } from '../components/HapticsSheet';
 import { SettingHeaderCard } from '../components/SettingHeaderCard';
-import { SettingsHeader } from '../components/SettingsHeader';
 import { SettingsProfileCard } from '../components/SettingsProfileCard';
 import { SettingsRowGroup } from '../components/SettingsRowGroup';
 import { useSettingsOptions } from '../hooks/useSettingsOptions';

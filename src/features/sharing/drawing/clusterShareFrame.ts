@@ -355,5 +355,3 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
     canvas.restore();
   };
 }
-
-export type DrawClusterShareFrame = ReturnType<typeof createDrawClusterShareFrame>;

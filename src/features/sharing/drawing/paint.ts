@@ -110,12 +110,6 @@ export function textWidth(font: SkFont, text: string): number {
   return font.getGlyphWidths(font.getGlyphIDs(text)).reduce((sum, width) => sum + width, 0);
 }
 
-export function fontMiddle(font: SkFont): number {
-  'worklet';
-  const { ascent, descent } = font.getMetrics();
-  return (ascent + descent) / 2;
-}
-
 /** Text at a baseline; with a shadow, the shadowed pass first and the crisp text over it. */
 export function drawShadowedText(
   canvas: SkCanvas,

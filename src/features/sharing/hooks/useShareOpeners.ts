@@ -44,10 +44,6 @@ export function openClusterShare(collectionId: string | number | null | undefine
   return true;
 }
 
-export function useOpenElementShare() {
-  return openElementShare;
-}
-
 export function useShareCluster({ collectionId }: { collectionId?: string | number | null }) {
   const canShare =
     collectionId !== null && collectionId !== undefined && String(collectionId) !== '';

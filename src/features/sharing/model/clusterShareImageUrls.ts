@@ -9,7 +9,7 @@ import {
   isElementRenderItem,
   withGridSizeParams,
 } from '@/features/elements';
-import { getClusterCoverRequestUrl, type ClusterCoverInput } from '@/features/viewer';
+import { getClusterCoverRequestUrl, type ClusterCoverInput } from '@/features/cluster-common';
 import { hasImageSizeParams } from '@/ui/imageUrl';
 
 import {

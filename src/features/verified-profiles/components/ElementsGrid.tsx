@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { ActionScreen, UserInteractionSource } from '@/api/enums';
 import { getElementSlateId, MasonryGrid, type MasonryGridItem } from '@/features/elements';
 import { useProfileTabScrollSync } from '@/features/profile-common';
-import { useElementMoveLongPress } from '@/features/saving';
+import { useElementMoveLongPress } from '@/features/bar';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { normalizeId } from '@/session';
 

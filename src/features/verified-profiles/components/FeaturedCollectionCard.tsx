@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
-import { getClusterCoverUrl } from '@/features/viewer';
+import { getClusterCoverUrl } from '@/features/cluster-common';
 import { Image } from '@/ui/Image';
 import { PressScaleContainer } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';

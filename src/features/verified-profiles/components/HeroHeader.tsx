@@ -4,8 +4,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
-import { ClusterDescription } from '@/features/clusters';
-import { getSocialIcon, getSocialLinks, openExternalSocialLink } from '@/features/profiles';
+import { ClusterDescription } from '@/features/cluster-common';
+import { getSocialIcon, getSocialLinks, openExternalSocialLink } from '@/features/profile-common';
 import { RemoteSvg } from '@/features/viewer';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { Button } from '@/ui/Button';

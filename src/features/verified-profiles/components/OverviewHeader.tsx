@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { Carousel } from '@/features/feeds';
+import { Carousel } from '@/features/elements';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 

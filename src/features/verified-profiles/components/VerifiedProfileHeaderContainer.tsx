@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
-import { useProfileSearch } from '@/features/profile-common';
-import { ProfileSearchOverlay, useProfileShareActions } from '@/features/profiles';
+import { useProfileSearch, useProfileShareActions } from '@/features/profile-common';
+import { ProfileSearchOverlay } from '@/features/profiles';
 import { useAuthStore } from '@/session';
 
 import type {

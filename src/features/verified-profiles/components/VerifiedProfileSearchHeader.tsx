@@ -3,7 +3,7 @@ import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useProfileSearchFilterStore } from '@/features/profiles';
+import { useProfileSearchFilterStore } from '@/features/profile-common';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 

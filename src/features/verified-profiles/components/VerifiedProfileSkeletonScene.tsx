@@ -8,8 +8,12 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { DEFAULT_GRID_GAP, MasonryGrid } from '@/features/elements';
-import { getProfileTabBottomPadding, useProfileTabScrollSync } from '@/features/profile-common';
-import { PROFILE_CLUSTER_SKELETON_ITEMS, PROFILE_ELEMENT_SKELETON_ITEMS } from '@/features/profiles';
+import {
+  getProfileTabBottomPadding,
+  useProfileTabScrollSync,
+  PROFILE_CLUSTER_SKELETON_ITEMS,
+  PROFILE_ELEMENT_SKELETON_ITEMS,
+} from '@/features/profile-common';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useFollowUserToggle } from '@/features/activity';
+import { useFollowUserToggle } from '@/features/profile-common';
 import { normalizeId, useAuthStore } from '@/session';
 
 /** The hero's follow button: shown at once, confirmed or rolled back with a toast. */

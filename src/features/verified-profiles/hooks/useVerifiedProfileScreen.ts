@@ -8,10 +8,9 @@ import { useUnistyles } from 'react-native-unistyles';
 import { UserInteractionSource } from '@/api/enums';
 import type { ProfileStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
-import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
+import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/elements';
 import type { ElementRenderItem } from '@/features/elements';
-import { useProfileTabPages } from '@/features/profile-common';
-import { useOwnProfileTabPress } from '@/features/profiles';
+import { useProfileTabPages, useOwnProfileTabPress } from '@/features/profile-common';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 
 import {

@@ -2,7 +2,7 @@ import {
   getMasonryLayoutHeight,
   PROFILE_CLUSTER_SKELETON_ITEMS,
   PROFILE_ELEMENT_SKELETON_ITEMS,
-} from '@/features/profiles';
+} from '@/features/profile-common';
 
 import {
   estimatePopularGridHeight,

@@ -1,6 +1,5 @@
 import { DEFAULT_GRID_GAP, getItemHeight } from '@/features/elements';
-import { getProfileTabBottomPadding } from '@/features/profile-common';
-import { getMasonryLayoutHeight } from '@/features/profiles';
+import { getProfileTabBottomPadding, getMasonryLayoutHeight } from '@/features/profile-common';
 
 import {
   FEATURED_CARD_MIN_VISIBLE_NEXT_CARD_WIDTH,

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { peekCanvasEntryHandoff } from '@/features/canvas';
+import { peekCanvasEntryHandoff } from '@/features/elements';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import * as safeSheet from '@/ui/sheets/safeSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';

@@ -11,8 +11,7 @@ import { withImageSizeParams } from '@/ui/imageUrl';
 import { Logo } from '@/ui/Logo';
 import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
-
-import { getClusterCoverUrl, type ClusterCoverInput } from '../model/clusterCover';
+import { getClusterCoverUrl, type ClusterCoverInput } from '@/features/cluster-common';
 
 export type ClusterListItemCluster = ClusterCoverInput &
   Readonly<{

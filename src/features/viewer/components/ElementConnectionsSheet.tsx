@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import type { HomeNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
+import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';

@@ -19,8 +19,7 @@ import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Text } from '@/ui/Text';
 import { colorPalette } from '@/ui/theme/colorPalette';
-
-import { getClusterCoverUrl, type ClusterCoverInput } from '../model/clusterCover';
+import { getClusterCoverUrl, type ClusterCoverInput } from '@/features/cluster-common';
 
 export type AttributedProfile = Readonly<{
   slug?: string | null;

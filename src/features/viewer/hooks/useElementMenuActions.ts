@@ -6,15 +6,16 @@ import { UserInteractionSource } from '@/api/enums';
 import { ANALYTICS_EVENTS, AnalyticsManager, SHARE_METHODS } from '@/core/analytics';
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
-import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
-import { useClusterStore } from '@/features/clusters';
 import {
+  createCanvasEntryHandoff,
+  pushInfiniteCanvasOntoActiveStack,
   activeElementId,
   getElementResolvedUrl,
   isElementOwnedBy,
   isElementRenderItem,
   useSharedValueState,
 } from '@/features/elements';
+import { useClusterStore } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { useSheetContext } from '@/ui/sheets/Sheet';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';

@@ -6,7 +6,7 @@ import { renderScreen } from '@test/renderScreen';
 import { operationNames, startApiServer } from '@test/session';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { useTabBarStore } from '@/features/bar';
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';

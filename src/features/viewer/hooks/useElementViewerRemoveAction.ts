@@ -11,7 +11,7 @@ import {
 import { i18n } from '@/core/i18n/i18n';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { useTabBarStore } from '@/features/bar';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { graphqlClient, normalizeId, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -16,7 +16,12 @@ import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytic
 import { useRootNavigation, type HomeNavigation } from '@/core/navigation/navigationHooks';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
-import { BAR_BOTTOM_OFFSET, TAB_BAR_HEIGHT_DEFAULT, useTabBarStore } from '@/features/bar';
+import {
+  BAR_BOTTOM_OFFSET,
+  TAB_BAR_HEIGHT_DEFAULT,
+  useTabBarStore,
+  useElementMoveLongPress,
+} from '@/features/bar';
 import {
   getElementSlateId,
   isNoteElement,
@@ -24,7 +29,6 @@ import {
   useSharedValueState,
   zoomGestureActive,
 } from '@/features/elements';
-import { useElementMoveLongPress } from '@/features/saving';
 import { normalizeId } from '@/session';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 

@@ -85,7 +85,3 @@ export async function saveToGallery({
     await cleanupCachedMediaFile(cleanup);
   }
 }
-
-export function useSaveToGallery() {
-  return { saveToGallery };
-}

@@ -141,14 +141,6 @@ export function resetElementViewerStore(): void {
   useElementViewerStore.setState({ viewers: {} });
 }
 
-/** A viewer's record, or the defaults when it has none. */
-export function getViewerRecord(viewerId: string | null | undefined): ElementViewerRecord {
-  return (
-    (viewerId ? useElementViewerStore.getState().viewers[viewerId] : undefined) ??
-    EMPTY_VIEWER_RECORD
-  );
-}
-
 /** "viewer-", the time in base 36, "-", up to eight random base-36 digits. */
 export function createElementViewerId(): string {
   const random = Math.random().toString(36).split('.')[1] ?? '';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useEditClusterMutation, useEditProfilePhotoMutation, useGetSignedUrlQuery } from '@/api';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 
 import { uploadAvatarImage } from '../model/uploadAvatarImage';

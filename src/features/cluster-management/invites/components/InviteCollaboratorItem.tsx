@@ -5,7 +5,7 @@ import { useClient } from 'urql';
 import { useInviteToClusterMutation, useRevokeCollaboratorInviteMutation } from '@/api';
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { resolveUserProfileRoute } from '@/features/profiles';
+import { resolveUserProfileRoute } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
 import { UserActivity } from '@/ui/users/UserActivity';

@@ -13,7 +13,7 @@ import {
 } from '@/api';
 import type { MainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { useActivityStore } from '@/features/activity';
+import { useActivityStore } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -6,7 +6,7 @@ import { GetCollaboratorsDocument, useDeleteCollaboratorMutation } from '@/api';
 import type { GetCollaboratorsQuery } from '@/api/generated/graphql';
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { resolveUserProfileRoute } from '@/features/profiles';
+import { resolveUserProfileRoute } from '@/features/profile-common';
 import { normalizeId, useAuthStore, useCursorPaginatedQuery } from '@/session';
 import { useSheetContext } from '@/ui/sheets/Sheet';
 import { safeDismissSheetRef } from '@/ui/sheets/safeSheet';

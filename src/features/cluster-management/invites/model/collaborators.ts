@@ -44,12 +44,6 @@ export function isPelagoCollaboratorOption(option: CollaboratorOption): boolean 
   return isPelagoAccount(person?.username, person?.fullName);
 }
 
-export function isPelagoFollowerOption(
-  row: Readonly<{ follower?: { username?: string | null; fullName?: string | null } | null }>,
-): boolean {
-  return isPelagoAccount(row.follower?.username, row.follower?.fullName);
-}
-
 type Ranked = Readonly<{ isOwner?: boolean | null; userId?: string | null }>;
 
 /** Owners first (by flag, or by the owner's id when given); each group keeps its order. */

@@ -13,9 +13,6 @@ export const PROFILE_ELEMENT_TYPE_KEYS = [
 ] as const;
 export const PROFILE_SORT_KEYS = ['relevance', 'newest', 'oldest', 'mostPopular'] as const;
 
-export type ProfileElementTypeKey = (typeof PROFILE_ELEMENT_TYPE_KEYS)[number];
-export type ProfileSortKey = (typeof PROFILE_SORT_KEYS)[number];
-
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   images: 'IMAGE',
   videos: 'VIDEO',

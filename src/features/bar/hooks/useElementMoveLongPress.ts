@@ -1,10 +1,12 @@
 import { useCallback } from 'react';
 
-import { completeDiscovery, useBarStore } from '@/features/bar';
-import { useClusterStore } from '@/features/clusters';
+import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
+
+import { completeDiscovery } from '../state/featureDiscovery';
+import { useBarStore } from '../state/useBarStore';
 
 export type ElementSaveContext = Readonly<{ source: string; actionScreen: string }>;
 

@@ -1,4 +1,5 @@
 import { UserInteractionSource } from '@/api/enums';
+import { buildClusterCanvasUrl, buildElementCanvasUrl } from '@/features/canvas';
 
 import {
   clearCanvasEntryHandoff,
@@ -6,7 +7,6 @@ import {
   peekCanvasEntryHandoff,
   resetCanvasEntryHandoffs,
 } from './canvasEntryHandoff';
-import { buildClusterCanvasUrl, buildElementCanvasUrl } from './canvasLinks';
 
 const payload = { elements: [], interactionSource: UserInteractionSource.AllElements };
 

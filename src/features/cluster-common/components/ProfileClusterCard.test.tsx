@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_CONTENT_FILTERING_OPTIONS } from '@/core/contentFilter/contentFilterOptions';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
 import { useAuthStore } from '@/session';
 import { renderWithProviders } from '@test/render';
 
+import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import { ProfileClusterCard, type ProfileClusterCardItem } from './ProfileClusterCard';
 
 const collection = (overrides: Partial<Record<string, unknown>> = {}) =>

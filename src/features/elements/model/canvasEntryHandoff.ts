@@ -1,4 +1,14 @@
-import type { CanvasEntryHandoff } from './canvasDataset';
+import type { UserInteractionSource } from '@/api/enums';
+
+import type { ElementRenderItem } from './elementTypes';
+
+/** A list a screen already holds, parked for the canvas so it need not fetch it again. */
+export type CanvasEntryHandoff = Readonly<{
+  elements: readonly ElementRenderItem[];
+  seedElement?: ElementRenderItem;
+  interactionSource: UserInteractionSource;
+  cluster?: Readonly<{ name: string }>;
+}>;
 
 // In memory only, for the life of the process; the canvas clears an entry once its load used it.
 const handoffs = new Map<string, CanvasEntryHandoff>();

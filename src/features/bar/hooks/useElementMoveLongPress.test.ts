@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { FEATURE_DISCOVERY_STORE_ID, getDiscoveryState, useBarStore } from '@/features/bar';
-import { resetClusterStore, useClusterStore } from '@/features/clusters';
+import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 
 import { useElementMoveLongPress } from './useElementMoveLongPress';

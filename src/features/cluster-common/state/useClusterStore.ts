@@ -26,8 +26,6 @@ export type SelectedCluster = Readonly<{
 }> &
   Readonly<Partial<Omit<ClusterDetailsRecord, 'id' | 'name' | 'isPrivate'>>>;
 
-export type CreateSheetSourceContext = 'default' | 'profile';
-
 /** The element whose source link the URL sheet adds or edits. */
 export type EditSourceTarget = Readonly<{ elementId: string; currentUrl: string | null }>;
 

@@ -10,8 +10,6 @@ import {
 } from '@/core/contentFilter/contentVisibility';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
-import { useClusterStore, type SelectedCluster } from '@/features/clusters';
-import { getClusterCoverRequestSize, getClusterCoverRequestUrl } from '@/features/viewer';
 import { normalizeId, useAuthStore } from '@/session';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
 import { PinIcon } from '@/ui/icons';
@@ -21,6 +19,9 @@ import { PressScaleContainer } from '@/ui/Pressable';
 import { safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 import { Text } from '@/ui/Text';
+
+import { getClusterCoverRequestSize, getClusterCoverRequestUrl } from '../model/clusterCover';
+import { useClusterStore, type SelectedCluster } from '../state/useClusterStore';
 
 export type ProfileClusterCardItem = NonNullable<
   NonNullable<NonNullable<UserClustersQuery['userClusters']>['items']>[number]

@@ -1,4 +1,0 @@
-// What the app's start-up reaches before the first screen: small imports only, so the rest of
-// the feature loads with the screens that use it.
-
-export { registerActivitySignOut } from './state/registerActivitySignOut';
