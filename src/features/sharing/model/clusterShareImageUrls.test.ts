@@ -1,5 +1,5 @@
 import { cluster } from '@test/factories/clusters';
-import { imageTile, videoTile } from '@test/factories/elements';
+import { baseTile, imageTile, videoTile } from '@test/factories/elements';
 
 import { getClusterShareImageUrls, getStoryVideoKeys } from './clusterShareImageUrls';
 
@@ -16,7 +16,7 @@ describe('getClusterShareImageUrls', () => {
       items: items(
         imageTile('x', { media: { notSafeForWorkStatus: 'EXPLICIT' } }),
         imageTile('s', { media: { notSafeForWorkStatus: 'SUGGESTIVE' } }),
-        { __typename: 'BaseElementTile', id: 'b' },
+        baseTile('b'),
       ),
     });
     expect(urls.preview).toHaveLength(1);
