@@ -54,6 +54,16 @@ function common(id: string) {
 // Each default record is checked against the feed tile selection, so a factory cannot drift
 // from the document the servers answer.
 
+/** A tile of a kind the grids do not draw (a post, say): id and content type only. */
+export function baseTile(id: string, overrides: Overrides<TileOf<'BaseElementTile'>> = {}) {
+  const tile = {
+    __typename: 'BaseElementTile',
+    ...common(id),
+    contentType: 'IMAGE',
+  } satisfies TileOf<'BaseElementTile'>;
+  return { ...tile, ...overrides };
+}
+
 /** A note: its text reads `note <id>`. */
 export function noteTile(id: string, overrides: Overrides<TileOf<'TextElementTile'>> = {}) {
   const tile = {

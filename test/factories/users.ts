@@ -14,7 +14,7 @@ type Statistics = NonNullable<PublicProfileDetailsFragment['statistics']>;
 
 export function verifiedProfile(
   slug: string | null,
-  overrides: Overrides<VerifiedProfileRecord> = {},
+  overrides: Overrides<VerifiedProfileRecord> & { id?: string } = {},
 ) {
   const profile = {
     __typename: 'VerifiedProfile',

@@ -5,6 +5,7 @@ import { FollowingFeed } from '@/features/feeds/components/FollowingFeed';
 import { createNoopHomeFeedHandlers } from '@/features/feeds/model/homeFeedHandlers';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
+import { activity, activityUser } from '@test/factories/activities';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import {
@@ -23,21 +24,15 @@ const activityAnswer = () => ({
     __typename: 'Query',
     activityFeed: {
       __typename: 'ActivityList',
-      items: ['ben', 'cy'].map((name) => ({
-        __typename: 'UserFollowedActivity',
-        id: `a-${name}`,
-        createdAt: new Date().toISOString(),
-        ownerId: 'u1',
-        isRead: true,
-        follower: {
-          __typename: 'UserPublicProfile',
-          id: `u-${name}`,
-          username: name,
-          avatarUrl: null,
-          isFollowed: false,
-          verifiedProfile: null,
-        },
-      })),
+      items: ['ben', 'cy'].map((name) =>
+        activity('UserFollowedActivity', {
+          id: `a-${name}`,
+          createdAt: new Date().toISOString(),
+          ownerId: 'u1',
+          isRead: true,
+          follower: activityUser(`u-${name}`, { username: name, avatarUrl: null }),
+        }),
+      ),
       meta: {
         __typename: 'ListMetadata',
         count: 2,

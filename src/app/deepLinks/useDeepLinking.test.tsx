@@ -5,6 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AnalyticsManager, resetAnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { linkingFake } from '@test/fakes/expoLinking';
 import { mixpanelFake } from '@test/fakes/mixpanel';
+import { publicProfile } from '@test/factories/users';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { createRecordingNavigation, profileOf } from '@test/recordingNavigation';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
@@ -41,9 +42,7 @@ describe('deep-link intake', () => {
       Query: {
         user: async ({ username }: { username: string }) => {
           await gates.get(username);
-          return username === 'nobody'
-            ? null
-            : { id: `u-${username}`, username, verifiedProfile: null };
+          return username === 'nobody' ? null : publicProfile(`u-${username}`, { username });
         },
       },
     });

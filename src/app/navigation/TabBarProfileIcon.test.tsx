@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
 import { netInfoFake } from '@test/fakes/netInfo';
+import { publicProfile } from '@test/factories/users';
 import { startGraphqlServer, API_SCHEMA_PATH, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
@@ -19,7 +20,9 @@ beforeEach(async () => {
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
-      Query: { user: ({ id }: { id: string }) => ({ id, avatarUrl, username: 'ada' }) },
+      Query: {
+        user: ({ id }: { id: string }) => publicProfile(id, { avatarUrl, username: 'ada' }),
+      },
     },
   });
 });

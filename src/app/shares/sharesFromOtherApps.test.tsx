@@ -31,7 +31,7 @@ type CreateInput = {
 const TRIPS = {
   ...cluster('c-trips', { name: 'Trips' }),
   isPinnedToUserProfile: false,
-  owner: { __typename: 'UserPublicProfile', id: 'u1', username: 'ada' },
+  owner: publicProfile('u1', { username: 'ada' }),
   subClusters: {
     __typename: 'ClusterList',
     items: [],

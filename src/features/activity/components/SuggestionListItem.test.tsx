@@ -3,6 +3,7 @@ import { Provider } from 'urql';
 
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { activityUser } from '@test/factories/activities';
 import { contactsFake } from '@test/fakes/expoContacts';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderWithProviders } from '@test/render';
@@ -44,13 +45,7 @@ const suggestion = (overrides: Partial<FollowSuggestion> = {}): FollowSuggestion
   suggestedUserId: 'ben',
   reason: 'PHONEBOOK_CONTACT',
   mutualConnectionsCount: 0,
-  suggestedUser: {
-    id: 'ben',
-    username: 'ben',
-    avatarUrl: 'https://img.test/ben.jpg',
-    isFollowed: false,
-    verifiedProfile: null,
-  },
+  suggestedUser: activityUser('ben'),
   ...overrides,
 });
 

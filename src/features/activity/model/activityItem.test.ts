@@ -1,5 +1,6 @@
 import { i18n } from '@/core/i18n/i18n';
 import { activity, activityCluster, activityUser } from '@test/factories/activities';
+import { noteTile } from '@test/factories/elements';
 
 import {
   transformActivityToActivityItem,
@@ -361,7 +362,7 @@ describe('the element preview', () => {
       null,
     ],
     ['a tile without media', tile(null), null],
-    ['a text tile', { __typename: 'TextElementTile', id: 'e1' }, null],
+    ['a text tile', noteTile('e1'), null],
     ['no tile', null, null],
   ])('of %s', (_case, elementTile, imageUrl) => {
     const item = map(

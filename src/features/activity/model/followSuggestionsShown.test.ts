@@ -1,9 +1,11 @@
+import { activityUser } from '@test/factories/activities';
+
 import type { FollowSuggestion } from './activityListData';
 import { followedPeopleOf, followSuggestionsShown } from './followSuggestionsShown';
 
 const person = (id: string, isFollowed: boolean | null): FollowSuggestion => ({
   suggestedUserId: id,
-  suggestedUser: { id, username: id, isFollowed },
+  suggestedUser: activityUser(id, { isFollowed }),
 });
 
 describe('which follow suggestions show', () => {

@@ -5,6 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import '@/core/i18n/i18n';
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
+import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
@@ -29,8 +30,7 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        cluster: ({ id }: { id: string }) =>
-          details === null ? null : { __typename: 'Cluster', id, ...details },
+        cluster: ({ id }: { id: string }) => (details === null ? null : cluster(id, details)),
       },
     },
   });

@@ -8,6 +8,7 @@ import '@/core/i18n/i18n';
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
@@ -44,7 +45,7 @@ beforeEach(async () => {
     resolvers: {
       Query: {
         userPublicElementsCluster: () =>
-          profileClusterId === null ? null : { __typename: 'Cluster', id: profileClusterId },
+          profileClusterId === null ? null : cluster(profileClusterId),
         element: ({ id }: { id: string }) => ({
           __typename: 'BaseElement',
           id,

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useActivityStore } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { currentRouteName, renderScreen } from '@test/renderScreen';
@@ -25,11 +26,7 @@ function inviteWith(collaborators: unknown[]) {
     inviteCode: 'code-1',
     clusterId: 'c1',
     cluster: {
-      __typename: 'Cluster',
-      id: 'c1',
-      name: 'Beaches',
-      coverImageUrl: null,
-      numberOfElements: 3,
+      ...cluster('c1', { name: 'Beaches', numberOfElements: 3 }),
       followersCount: 2,
       owner: { id: 'owner', username: 'grace', avatarUrl: 'grace.jpg', verifiedProfile: null },
       collaborators: { items: collaborators },

@@ -5,6 +5,7 @@ import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { imageManipulatorFake } from '@test/fakes/expoImageManipulator';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';
+import { account } from '@test/factories/users';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
 import { createTestClient } from '@test/renderWithClient';
@@ -52,7 +53,7 @@ beforeEach(async () => {
         auth: {
           editProfilePhoto: ({ input }: { input: Record<string, unknown> }) => {
             calls.push(['EditProfilePhoto', input]);
-            return { __typename: 'User', id: 'u1', avatarUrl: input.avatarUrl };
+            return account({ avatarUrl: input.avatarUrl });
           },
         },
         cluster: {

@@ -4,6 +4,7 @@ import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { cluster } from '@test/factories/clusters';
+import { staticImage } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
@@ -16,14 +17,7 @@ function details(overrides: Record<string, unknown> = {}) {
   return cluster('c1', {
     name: 'Trips',
     description: 'old',
-    cover: {
-      __typename: 'StaticImage',
-      url: COVER,
-      blurHash: 'h',
-      width: 10,
-      height: 10,
-      notSafeForWorkStatus: 'SAFE',
-    },
+    cover: staticImage({ url: COVER, blurHash: 'h', width: 10, height: 10 }),
     ownerId: 'u1',
     ...overrides,
   } as Record<string, unknown>);

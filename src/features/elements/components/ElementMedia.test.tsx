@@ -5,7 +5,7 @@ import {
   type ContentFilteringOptions,
 } from '@/core/contentFilter/useContentFilterStore';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { imageTile, type StaticImage } from '@test/factories/elements';
+import { imageTile, noteTile, type StaticImage } from '@test/factories/elements';
 import { renderWithProviders } from '@test/render';
 
 import { activeElementId } from '../state/viewerActivity';
@@ -137,9 +137,7 @@ describe('ElementMedia', () => {
   it('covers a note with the blurred overlay', async () => {
     setFilter({ aiGenerated: 'Blur' });
     await renderWithProviders(
-      <ElementMedia
-        element={{ __typename: 'TextElementTile', id: 'n1', text: 'secret', aiGenerated: true }}
-      />,
+      <ElementMedia element={noteTile('n1', { text: 'secret', aiGenerated: true })} />,
     );
     expect(screen.getByTestId('element-media-blurred')).toBeTruthy();
     expect(screen.getByText('AI')).toBeTruthy();

@@ -5,6 +5,7 @@ import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStor
 import { Routes } from '@/core/navigation/routes';
 import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
+import { staticImage } from '@test/factories/elements';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -17,15 +18,13 @@ let pages: Record<string, { items: unknown[]; next: string | null }>;
 
 const explicit = (id: string) => ({
   ...cluster(id),
-  cover: {
-    __typename: 'StaticImage',
+  cover: staticImage({
     url: `https://img/${id}.png`,
     aiGenerated: false,
     notSafeForWorkStatus: 'EXPLICIT',
     width: 1,
     height: 1,
-    blurHash: '',
-  },
+  }),
 });
 
 beforeEach(async () => {

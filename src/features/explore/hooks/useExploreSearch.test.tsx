@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { useAuthStore } from '@/session';
+import { staticImage } from '@test/factories/elements';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
@@ -131,15 +132,13 @@ describe('useExploreSearchClusters', () => {
     });
     const hidden = (id: string) => ({
       ...cluster(id),
-      cover: {
-        __typename: 'StaticImage',
+      cover: staticImage({
         url: `https://img/${id}.png`,
         aiGenerated: false,
         notSafeForWorkStatus: 'EXPLICIT',
         width: 1,
         height: 1,
-        blurHash: '',
-      },
+      }),
     });
     clusterPages = { first: [hidden('h1')], second: [cluster('v1'), hidden('h2')] };
     const { result } = await renderHookWithClient(

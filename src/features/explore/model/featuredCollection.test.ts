@@ -1,4 +1,13 @@
 import { DEFAULT_CONTENT_FILTERING_OPTIONS } from '@/core/contentFilter/contentFilterOptions';
+import {
+  imageTile,
+  linkTile,
+  noteTile,
+  productTile,
+  staticImage,
+  type StaticImage,
+} from '@test/factories/elements';
+import { verifiedProfile } from '@test/factories/users';
 
 import {
   buildFeaturedCollection,
@@ -8,12 +17,8 @@ import {
 } from './featuredCollection';
 import type { FeaturedCluster } from './featuredCluster';
 
-const media = (url: string, notSafeForWorkStatus = 'SAFE', aiGenerated = false) => ({
-  __typename: 'StaticImage',
-  url,
-  notSafeForWorkStatus,
-  aiGenerated,
-});
+const media = (url: string, notSafeForWorkStatus: StaticImage['notSafeForWorkStatus'] = 'SAFE') =>
+  staticImage({ url, notSafeForWorkStatus, aiGenerated: false });
 
 const cluster = (overrides: Partial<FeaturedCluster> = {}): FeaturedCluster => ({
   id: 'c1',
@@ -31,19 +36,11 @@ describe('getCollectionImages', () => {
     const images = getCollectionImages(
       cluster({
         topElements: [
-          {
-            __typename: 'MediaElementTile',
-            id: '1',
-            media: media('https://img/x.png', 'EXPLICIT'),
-          },
-          { __typename: 'TextElementTile', id: '2' },
-          {
-            __typename: 'ProductElementTile',
-            id: '3',
-            media: media('https://img/s.png', 'SUGGESTIVE'),
-          },
-          { __typename: 'WebsiteElementTile', id: '4', media: media('https://img/a.png') },
-          { __typename: 'MediaElementTile', id: '5', media: media('') },
+          imageTile('1', { media: media('https://img/x.png', 'EXPLICIT') }),
+          noteTile('2'),
+          productTile('3', { media: media('https://img/s.png', 'SUGGESTIVE') }),
+          linkTile('4', { media: media('https://img/a.png') }),
+          imageTile('5', { media: media('') }),
         ],
       }),
       { ...DEFAULT_CONTENT_FILTERING_OPTIONS, explicit: 'Hide' },
@@ -67,13 +64,11 @@ describe('buildFeaturedCollection', () => {
           id: 'u2',
           name: null,
           username: 'atelier',
-          verifiedProfile: {
-            __typename: 'VerifiedProfile',
+          verifiedProfile: verifiedProfile('atelier', {
             id: 'v',
-            slug: 'atelier',
             name: 'Atelier',
             avatarUrl: 'https://img/logo.svg',
-          },
+          }),
         },
         spotlightSource: 'verified-profile',
       }),

@@ -268,11 +268,7 @@ describe('ForYouFeed impressions', () => {
       fireEvent(screen.getByTestId('masonry-list'), 'onViewableItemsChanged', {
         viewableItems: [],
         changed: ids.map((id, index) => ({
-          item: {
-            __typename: 'TextElementTile',
-            id,
-            slateId: Number(id) % 2 === 0 ? `slate-${id}` : null,
-          },
+          item: noteTile(id, { slateId: Number(id) % 2 === 0 ? `slate-${id}` : null }),
           index,
           isViewable: true,
         })),

@@ -1,45 +1,33 @@
+import { baseTile, imageTile } from '@test/factories/elements';
+import { followingSession } from '@test/fixtures/feeds';
+
 import {
   getFollowingFeedViewModel,
   getSessionKey,
   type FollowingFeedSession,
+  type FollowingFeedTile,
 } from './getFollowingFeedViewModel';
 
-const tile = (id: string, typename = 'MediaElementTile') =>
-  ({
-    __typename: typename,
-    id,
-    slateId: null,
-    shareUrl: null,
-    contentType: 'IMAGE',
-    source: null,
-  }) as never;
-
-const session = (
-  startedAt: string,
-  tiles: unknown[],
-  cluster: { id: string } | null = { id: 'k1' },
-): FollowingFeedSession =>
-  ({
-    __typename: 'FollowingFeedSession',
+// The factories type their records by the whole schema, wider than the feed's selection.
+const session = (startedAt: string, tiles: FollowingFeedTile[], overrides: object = {}) =>
+  followingSession({
     startedAt,
     finishedAt: startedAt,
-    elementCount: tiles.length,
-    collaborator: { id: 'u2' },
-    cluster,
-    elementTiles: tiles,
-  }) as never;
+    tiles,
+    ...overrides,
+  }) as FollowingFeedSession;
 
 describe('getFollowingFeedViewModel', () => {
   it('keys a row by start, collaborator, cluster and tiles', () => {
-    expect(getSessionKey(session('t1', [tile('1'), tile('2')]))).toBe('t1-u2-k1-1,2');
-    expect(getSessionKey(session('t1', [tile('1')], null))).toBe('t1-u2--1');
+    expect(getSessionKey(session('t1', [imageTile('1'), imageTile('2')]))).toBe('t1-u2-k1-1,2');
+    expect(getSessionKey(session('t1', [imageTile('1')], { cluster: null }))).toBe('t1-u2--1');
   });
 
   it('lists every tile for the viewer; base tiles and cluster-less sessions still take places', () => {
     const model = getFollowingFeedViewModel([
-      session('t1', [tile('1'), tile('b', 'BaseElementTile')]),
-      session('t2', [tile('2')], null),
-      session('t3', [tile('3'), tile('1')]),
+      session('t1', [imageTile('1'), baseTile('b')]),
+      session('t2', [imageTile('2')], { cluster: null }),
+      session('t3', [imageTile('3'), imageTile('1')]),
     ]);
     expect(model.rows.map((row) => row.renderElements.map((element) => element.id))).toEqual([
       ['1'],

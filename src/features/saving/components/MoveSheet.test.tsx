@@ -11,6 +11,7 @@ import {
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { AppProviders } from '@test/render';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
@@ -74,16 +75,13 @@ function cardOf(folder: Folder, elementIds: readonly string[]) {
 function clusterOf(folder: Folder): Record<string, unknown> {
   const children = FOLDERS.filter((child) => child.parentId === folder.id);
   return {
-    __typename: 'Cluster',
-    id: folder.id,
-    name: folder.name,
-    isPrivate: false,
-    numberOfElements: connections.get(folder.id)?.size ?? 0,
-    coverImageUrl: null,
-    cover: null,
+    ...cluster(folder.id, {
+      name: folder.name,
+      numberOfElements: connections.get(folder.id)?.size ?? 0,
+    }),
     subClusters: {
       __typename: 'ClusterList',
-      items: children.map((child) => ({ __typename: 'Cluster', ...clusterOf(child) })),
+      items: children.map(clusterOf),
       meta: { __typename: 'ListMetadata', count: children.length },
     },
   };
@@ -121,8 +119,7 @@ beforeEach(async () => {
           const folder = FOLDERS.find((candidate) => candidate.id === id);
           return folder ? clusterOf(folder) : null;
         },
-        userPublicElementsCluster: () =>
-          profileClusterKnown ? { __typename: 'Cluster', id: PROFILE_CLUSTER } : null,
+        userPublicElementsCluster: () => (profileClusterKnown ? cluster(PROFILE_CLUSTER) : null),
         element: ({ id }: { id: string }) => ({
           __typename: 'BaseElement',
           id,

@@ -1,4 +1,5 @@
-import { imageTile, noteTile } from '@test/factories/elements';
+import { baseTile, imageTile, noteTile } from '@test/factories/elements';
+
 import {
   COUNTRY_NAMES,
   filterCountryOptions,
@@ -39,7 +40,7 @@ describe('the profile on the settings screen', () => {
 describe('the library preview', () => {
   it('skips tiles that cannot be drawn or have no picture, and keeps four', () => {
     const items = [
-      { __typename: 'BaseElementTile', id: 'base' },
+      baseTile('base'),
       noteTile('note'),
       imageTile('a', { media: { blurHash: 'LKO2?U%2Tw=w' } }),
       imageTile('b'),

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { account } from '@test/factories/users';
 import { dateTimePickerFake } from '@test/fakes/dateTimePicker';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -18,9 +19,7 @@ let closeAnswer: () => unknown;
 beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   useToastStore.getState().hideToast();
-  me = {
-    __typename: 'User',
-    id: 'u1',
+  me = account({
     email: 'ada@example.com',
     phoneNumber: '+15550100',
     birthday: '1990-03-05T00:00:00Z',
@@ -29,7 +28,7 @@ beforeEach(async () => {
     bio: 'Engines',
     websiteUrl: null,
     socialLinks: null,
-  };
+  });
   updates = [];
   updateAnswer = () => ({ success: true });
   closeAnswer = () => ({ success: true });

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { account } from '@test/factories/users';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
@@ -19,12 +20,10 @@ beforeEach(async () => {
   useToastStore.getState().hideToast();
   saves = [];
   saveAnswer = () => ({ success: true });
-  me = {
-    __typename: 'User',
-    id: 'u1',
+  me = account({
     birthday: '1990-03-05T00:00:00Z',
     contentFilteringSettings: { aiGenerated: 'SHOW', suggestive: 'HIDE', explicit: 'BLUR' },
-  };
+  });
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {

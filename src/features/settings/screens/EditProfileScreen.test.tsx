@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { account, socialLinks } from '@test/factories/users';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -21,23 +22,21 @@ beforeEach(async () => {
   useToastStore.getState().hideToast();
   calls = [];
   updateAnswer = () => ({ success: true });
-  renameAnswer = (username) => ({ __typename: 'User', id: 'u1', username });
+  renameAnswer = (username) => account({ username });
   uploadUrl = null;
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        me: () => ({
-          __typename: 'User',
-          id: 'u1',
-          email: 'ada@example.com',
-          username: 'ada',
-          fullName: 'Ada Lovelace',
-          bio: 'Engines',
-          websiteUrl: 'pelago.app',
-          avatarUrl: null,
-          socialLinks: { instagram: 'ada', twitter: null, tikTok: null, spotify: null },
-        }),
+        me: () =>
+          account({
+            email: 'ada@example.com',
+            fullName: 'Ada Lovelace',
+            bio: 'Engines',
+            websiteUrl: 'pelago.app',
+            avatarUrl: null,
+            socialLinks: socialLinks({ instagram: 'ada' }),
+          }),
         user: () => ({ __typename: 'UserPublicProfile', id: 'u1' }),
         s3UploadUrl: () => uploadUrl,
       },
@@ -51,7 +50,7 @@ beforeEach(async () => {
         auth: {
           editProfilePhoto: ({ input }: { input: Record<string, unknown> }) => {
             calls.push(['EditProfilePhoto', input]);
-            return { __typename: 'User', id: 'u1', avatarUrl: input.avatarUrl };
+            return account({ avatarUrl: input.avatarUrl });
           },
           editUsername: ({ input }: { input: { username: string } }) => {
             calls.push(['EditUsername', input]);

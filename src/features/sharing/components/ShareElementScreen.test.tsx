@@ -27,7 +27,7 @@ beforeEach(async () => {
   giveSocialAppId();
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
-    resolvers: { Query: { me: () => ({ __typename: 'User', ...account() }) } },
+    resolvers: { Query: { me: () => account() } },
   });
   useAuthStore.setState({ userId: 'u1' });
   tracked = [];

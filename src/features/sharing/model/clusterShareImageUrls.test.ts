@@ -1,5 +1,5 @@
 import { cluster } from '@test/factories/clusters';
-import { imageTile, videoTile } from '@test/factories/elements';
+import { baseTile, imageTile, staticImage, videoTile } from '@test/factories/elements';
 
 import { getClusterShareImageUrls, getStoryVideoKeys } from './clusterShareImageUrls';
 
@@ -16,7 +16,7 @@ describe('getClusterShareImageUrls', () => {
       items: items(
         imageTile('x', { media: { notSafeForWorkStatus: 'EXPLICIT' } }),
         imageTile('s', { media: { notSafeForWorkStatus: 'SUGGESTIVE' } }),
-        { __typename: 'BaseElementTile', id: 'b' },
+        baseTile('b'),
       ),
     });
     expect(urls.preview).toHaveLength(1);
@@ -44,7 +44,8 @@ describe('getClusterShareImageUrls', () => {
       cluster: null,
       items: items(
         imageTile('a', { media: { url: 'https://img.test/a.jpg?w=300' } }),
-        imageTile('b', { media: { width: null, height: null } as never }),
+        // A picture whose record carries no size, against its type.
+        { ...imageTile('b'), media: { ...staticImage(), width: null, height: null } },
       ),
     });
     expect(urls.export[0]).toBe('https://img.test/a.jpg?w=300');

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { imageTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import { operationNames, startApiServer } from '@test/session';
@@ -15,7 +16,7 @@ import { useToastStore } from '@/ui/toasts/useToastStore';
 import { useElementViewerStore } from '../state/useElementViewerStore';
 import { useElementViewerRemoveAction } from './useElementViewerRemoveAction';
 
-const ELEMENT = { __typename: 'MediaElementTile', id: 'e1', isConnectedByUser: true };
+const ELEMENT = imageTile('e1', { isConnectedByUser: true });
 
 let server: GraphqlTestServer;
 let stillSaved: boolean;

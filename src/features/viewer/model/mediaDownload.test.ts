@@ -1,4 +1,4 @@
-import { imageTile } from '@test/factories/elements';
+import { baseTile, imageTile } from '@test/factories/elements';
 
 import {
   getElementDownloadMediaSource,
@@ -81,9 +81,7 @@ describe('the download source', () => {
     expect(getElementDownloadMediaSource(tile, 'no-such-page')).toEqual(
       getElementDownloadMediaSource(tile),
     );
-    expect(
-      getElementDownloadMediaSource({ __typename: 'BaseElementTile', id: 'x' }, null),
-    ).toBeNull();
+    expect(getElementDownloadMediaSource(baseTile('x'), null)).toBeNull();
   });
 });
 
