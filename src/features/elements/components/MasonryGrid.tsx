@@ -1,5 +1,4 @@
 import {
-  FlashList,
   type FlashListProps,
   type FlashListRef,
   type ListRenderItemInfo,
@@ -25,9 +24,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
 import { useGatedEndReached } from '../hooks/useGatedEndReached';
@@ -131,17 +130,6 @@ export type MasonryGridProps<T extends MasonryGridItem> = {
   /** Draws no background of its own, for copies of a grid laid over another one. */
   transparent?: boolean;
 };
-
-type ListProps<T> = Omit<FlashListProps<T>, 'onScroll'> & {
-  ref?: Ref<FlashListRef<T>>;
-  onScroll?: MasonryGridScrollHandler;
-  animatedProps?: Partial<FlashListProps<T>>;
-};
-
-// The list takes UI-thread scroll handlers and animated properties.
-const AnimatedMasonryList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
-  props: ListProps<T>,
-) => ReactElement;
 
 const DEFAULT_VIEWABILITY_CONFIG: ViewabilityConfig = {
   itemVisiblePercentThreshold: DEFAULT_VIEWABLE_PERCENT,
@@ -336,7 +324,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
       scrollEventThrottle,
     },
   ) => (
-    <AnimatedMasonryList<T>
+    <AnimatedFlashList<T>
       ref={ownListRef}
       testID="masonry-list"
       data={data}

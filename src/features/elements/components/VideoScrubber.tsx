@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { VideoPlayer } from 'expo-video';
 import { useCallback, useContext, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   cancelAnimation,
@@ -19,6 +19,7 @@ import Animated, {
 import { StyleSheet } from 'react-native-unistyles';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { AnimatedTextField } from '@/ui/inputs/TextField';
 import { Text } from '@/ui/Text';
 
 import {
@@ -54,7 +55,6 @@ function seekPlayer(player: VideoPlayer, seconds: number) {
   player.currentTime = seconds;
 }
 
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
 const SHOW_HIDE = { duration: 200 };
 const TAP_MAX_DISTANCE = 12;
 const HOLD_MAX_DISTANCE = 20;
@@ -255,7 +255,7 @@ export function VideoScrubber({
             />
           </Animated.View>
           <Animated.View pointerEvents="none" style={[styles.labelsRow, labelsStyle]}>
-            <AnimatedTextInput
+            <AnimatedTextField
               editable={false}
               underlineColorAndroid="transparent"
               defaultValue="0:00"

@@ -4,11 +4,11 @@ import { useWindowDimensions, View } from 'react-native';
 import { DEFAULT_GRID_GAP } from '@/features/elements';
 import { ProfileClusterCard, useImagePrefetch } from '@/features/profiles';
 import { getClusterCoverRequestSize, getClusterCoverRequestUrl } from '@/features/viewer';
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 
 import type { SearchCluster } from '../hooks/useExploreSearchClusters';
-import { AnimatedFlashList } from './AnimatedFlashList';
 
 export type ClusterGridProps = Readonly<{
   data: readonly SearchCluster[];

@@ -1,20 +1,6 @@
-import {
-  FlashList,
-  type FlashListProps,
-  type FlashListRef,
-  type ViewToken,
-} from '@shopify/flash-list';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactElement,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -42,9 +28,10 @@ import {
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profiles';
 import { useElementMoveLongPress } from '@/features/saving';
 import { getClusterCoverRequestUrl, openElementViewer } from '@/features/viewer';
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
-import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
+import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 
 import { FeedRefreshNotice } from './FeedRefreshNotice';
 import { FollowingFeedSkeleton } from './FollowingFeedSkeleton';
@@ -66,16 +53,6 @@ export type FollowingFeedProps = Readonly<{
   handlersRef: RefObject<HomeFeedHandlers>;
   pagerGestureHandlers: PagerGestureHandlers;
 }>;
-
-type ListProps = FlashListProps<FollowingFeedRow> & {
-  ref?: Ref<FlashListRef<FollowingFeedRow>>;
-  onScroll?: RefreshScrollHandler;
-};
-
-// Scroll events run on the UI thread for the pull-to-refresh.
-const AnimatedRowList = Animated.createAnimatedComponent(FlashList) as unknown as (
-  props: ListProps,
-) => ReactElement;
 
 const SAVE_CONTEXT = {
   source: UserInteractionSource.Following,
@@ -249,7 +226,7 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
     <View style={styles.page}>
       <CustomRefreshControl enabled isRefreshing={isPullingToRefresh} onRefresh={refresh}>
         {({ onScroll, scrollEventThrottle }) => (
-          <AnimatedRowList
+          <AnimatedFlashList
             key={themeKey}
             ref={listRef}
             testID="following-feed-list"

@@ -7,13 +7,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { IconButton } from '@/ui/IconButton';
+import { preserveFocusedInput } from '@/ui/inputs/preserveFocusedInput';
 import { CustomPressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
-import {
-  preserveFocusedInput,
-  scheduleOnboardingBackNavigationWithKeyboardPreserved,
-} from '../hooks/onboardingKeyboard';
+import { scheduleOnboardingBackNavigationWithKeyboardPreserved } from '../hooks/onboardingKeyboard';
 import { ONBOARDING_ELEMENT_FADE_DURATION } from '../model/onboardingFlow';
 import { useOnboardingFlowPlan } from '../hooks/useOnboardingFlowPlan';
 import { useOnboardingStore } from '../state/useOnboardingStore';

@@ -1,5 +1,4 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -12,6 +11,7 @@ import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { useHostScreenFocus } from '@/features/elements';
 import { useUserClusters } from '@/features/saving';
 import { getClusterCoverRequestUrl } from '@/features/viewer';
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
@@ -52,10 +52,6 @@ export type ProfileClusterGridProps = Readonly<{
   scrollToTopToken?: number;
   pagerGestureHandlers?: PagerGestureHandlers;
 }>;
-
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as (
-  props: FlashListProps<ProfileClusterCardItem> & { ref?: unknown; onScroll?: unknown },
-) => ReactElement;
 
 const keyExtractor = (item: ProfileClusterCardItem) => String(item.id);
 const getItemType = () => 'cluster-card';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState, type RefObject } from 'react';
-import { Alert, Switch, TextInput, View } from 'react-native';
+import { Alert, Switch, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -9,6 +9,7 @@ import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { useClusterStore } from '@/features/clusters';
 import { normalizeId, useAuthStore } from '@/session';
+import { TextField } from '@/ui/inputs/TextField';
 import { Button } from '@/ui/Button';
 import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
@@ -257,7 +258,7 @@ export function CreateClusterSheetContent({
           onClosePress={close}
         />
       </Sheet.Header>
-      <TextInput
+      <TextField
         ref={inputRef}
         testID="create-cluster-name"
         value={name}
