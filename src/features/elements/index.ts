@@ -39,6 +39,7 @@ export { ProductPriceBadge } from './components/ProductPriceBadge';
 export { placeMasonryTiles } from './model/masonryPlacement';
 export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems';
 export { mapElementTilesToMasonryElements } from './model/masonryItems';
+export { mapElementTileToMasonryElement } from './model/masonryItems';
 export { activeElementId } from './state/viewerActivity';
 export { getItemHeight } from './model/getItemHeight';
 export {

@@ -52,6 +52,7 @@ export function useInfiniteCanvasEntryDataset({
     minimumInitialDataItems: CANVAS_PAGE_SIZE,
     requestPolicy: 'cache-and-network',
   });
+  // The canvas keeps the feed's base tiles too, as blank cells, so the list is not narrowed here.
   const forYouElements = feed.elements as unknown as readonly ElementRenderItem[];
 
   const [retained, setRetained] = useState(() => ({

@@ -3,7 +3,12 @@ import type { Client } from 'urql';
 import { ElementDetailsByIdDocument, SimilarElementsDocument } from '@/api';
 import { UserInteractionSource } from '@/api/enums';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
-import { type ElementRenderItem, mapElementTilesToMasonryElements } from '@/features/elements';
+import {
+  type ElementRenderItem,
+  mapClusterConnectionItemsToMasonryElements,
+  mapElementTilesToMasonryElements,
+  mapElementTileToMasonryElement,
+} from '@/features/elements';
 
 import { CANVAS_PAGE_SIZE } from './canvasConstants';
 import { ClusterCanvasDocument, type ClusterCanvasEntryQuery } from './clusterCanvasDocument';
@@ -46,8 +51,7 @@ export async function loadElementCanvasDataset({
     const result = await client
       .query(ElementDetailsByIdDocument, { id: elementId, viewerId: userId ?? '' }, NETWORK_ONLY)
       .toPromise();
-    const fetched = result.data?.elementView?.element as ElementRenderItem | null | undefined;
-    seed = fetched ? mapElementTilesToMasonryElements([fetched])[0] : undefined;
+    seed = mapElementTileToMasonryElement(result.data?.elementView?.element) ?? undefined;
   }
   if (!seed) return null;
   let similar: ElementRenderItem[] = [];
@@ -59,7 +63,7 @@ export async function loadElementCanvasDataset({
         NETWORK_ONLY,
       )
       .toPromise();
-    const items = (result.data?.similarElementsV2?.items ?? []) as unknown as ElementRenderItem[];
+    const items = result.data?.similarElementsV2?.items ?? [];
     const seedId = String(seed.id);
     similar = mapElementTilesToMasonryElements(items).filter((item) => String(item.id) !== seedId);
   } catch {
@@ -93,9 +97,7 @@ async function queryClusterCanvas(
 }
 
 function connectionElements(connections: ClusterConnections): ElementRenderItem[] {
-  return mapElementTilesToMasonryElements(
-    (connections.items ?? []).map((item) => item?.element) as unknown as ElementRenderItem[],
-  );
+  return mapClusterConnectionItemsToMasonryElements(connections.items ?? []);
 }
 
 export async function loadClusterCanvasPage({

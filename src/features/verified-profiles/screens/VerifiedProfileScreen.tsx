@@ -10,7 +10,6 @@ import { UserInteractionSource } from '@/api/enums';
 import type { ProfileStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
 import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/canvas';
-import type { ElementRenderItem } from '@/features/elements';
 import {
   ProfileClusterGrid,
   ProfileElementGrid,
@@ -98,7 +97,7 @@ export function VerifiedProfileScreen({ navigation, route }: Props) {
     if (popularElements.length === 0) return undefined;
     return () => {
       const handoffId = createCanvasEntryHandoff({
-        elements: popularElements as unknown as readonly ElementRenderItem[],
+        elements: popularElements,
         interactionSource: UserInteractionSource.ProfileOther,
       });
       pushInfiniteCanvasOntoActiveStack(navigation, {
