@@ -61,6 +61,17 @@ const restrictImports = ({ primitives, navigationRef }) => [
   },
 ];
 
+// Fixtures and tools outside the shipped screens.
+const OUTSIDE_SHIPPED_SCREENS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'test/**',
+  'preview/**',
+  'e2e/**',
+  'bench/**',
+  'modules/**',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -151,13 +162,7 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     ignores: [
       'src/ui/**',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'test/**',
-      'preview/**',
-      'e2e/**',
-      'bench/**',
-      'modules/**',
+      ...OUTSIDE_SHIPPED_SCREENS,
       // The platform's image size query, not a drawn image.
       'src/features/saving/model/resolveImageDimensions.ts',
       'src/features/cluster-management/cover/model/probeImageSize.ts',
@@ -179,15 +184,7 @@ module.exports = defineConfig([
   {
     // Fixtures and tools outside the shipped screens: a raw child or a native fallback view is
     // the point there, and the native modules sit beside the app, not on top of the kit.
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'test/**',
-      'preview/**',
-      'e2e/**',
-      'bench/**',
-      'modules/**',
-    ],
+    files: OUTSIDE_SHIPPED_SCREENS,
     rules: { 'no-restricted-imports': restrictImports({ primitives: false, navigationRef: true }) },
   },
   {
