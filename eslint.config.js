@@ -18,6 +18,31 @@ const KIT_PRIMITIVES = [
   message: `Use ${replacement} instead of the raw React Native ${name}.`,
 }));
 
+// Fields and images come from the kit too; their types stay free to name (refs, props).
+const KIT_FIELDS_AND_IMAGES = [
+  {
+    name: 'react-native',
+    importName: 'TextInput',
+    replacement:
+      "`TextField` from '@/ui/inputs/TextField' (or the kit's framed `Input`, `BorderLessInput`)",
+  },
+  { name: 'react-native', importName: 'Image', replacement: "`Image` from '@/ui/Image'" },
+  { name: 'expo-image', importName: 'Image', replacement: "`Image` from '@/ui/Image'" },
+].map(({ name, importName, replacement }) => ({
+  name,
+  importNames: [importName],
+  allowTypeImports: true,
+  message: `Use ${replacement} instead of the raw ${importName} of ${name}.`,
+}));
+
+// Reanimated's wrapper loses the list's item type; the kit's `AnimatedFlashList` restores it once.
+const RAW_ANIMATED_FLASH_LIST = {
+  selector:
+    "CallExpression[callee.property.name='createAnimatedComponent'][arguments.0.name='FlashList']",
+  message:
+    "Use `AnimatedFlashList` from '@/ui/lists/AnimatedFlashList' instead of wrapping FlashList.",
+};
+
 // The container's ref belongs to the composition root; features navigate through the
 // navigation prop or a seam the app wires.
 const APP_NAVIGATION_REF = [
@@ -45,6 +70,17 @@ const restrictImports = ({ primitives, navigationRef }) => [
     paths: primitives ? KIT_PRIMITIVES : [],
     patterns: navigationRef ? APP_NAVIGATION_REF : [],
   },
+];
+
+// Fixtures and tools outside the shipped screens.
+const OUTSIDE_SHIPPED_SCREENS = [
+  '**/*.test.ts',
+  '**/*.test.tsx',
+  'test/**',
+  'preview/**',
+  'e2e/**',
+  'bench/**',
+  'modules/**',
 ];
 
 module.exports = defineConfig([
@@ -136,6 +172,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictImports({ primitives: true, navigationRef: true }) },
   },
   {
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: [
+      'src/ui/**',
+      ...OUTSIDE_SHIPPED_SCREENS,
+      // The platform's image size query, not a drawn image.
+      'src/features/saving/model/resolveImageDimensions.ts',
+      'src/features/cluster-management/cover/model/probeImageSize.ts',
+    ],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_FIELDS_AND_IMAGES }],
+      'no-restricted-syntax': ['error', RAW_ANIMATED_FLASH_LIST],
+    },
+  },
+  {
     // The kit wraps the primitives; the app owns the container ref.
     files: ['src/ui/**'],
     rules: { 'no-restricted-imports': restrictImports({ primitives: false, navigationRef: true }) },
@@ -147,15 +197,7 @@ module.exports = defineConfig([
   {
     // Fixtures and tools outside the shipped screens: a raw child or a native fallback view is
     // the point there, and the native modules sit beside the app, not on top of the kit.
-    files: [
-      '**/*.test.ts',
-      '**/*.test.tsx',
-      'test/**',
-      'preview/**',
-      'e2e/**',
-      'bench/**',
-      'modules/**',
-    ],
+    files: OUTSIDE_SHIPPED_SCREENS,
     rules: { 'no-restricted-imports': restrictImports({ primitives: false, navigationRef: true }) },
   },
   {

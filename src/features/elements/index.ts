@@ -37,6 +37,7 @@ export { FailedElementStateCard } from './components/FailedElementStateCard';
 export { ProductPriceBadge } from './components/ProductPriceBadge';
 export { mapClusterConnectionItemsToMasonryElements } from './model/masonryItems';
 export { mapElementTilesToMasonryElements } from './model/masonryItems';
+export { mapElementTileToMasonryElement } from './model/masonryItems';
 export { activeElementId } from './state/viewerActivity';
 export { getItemHeight } from './model/getItemHeight';
 export {

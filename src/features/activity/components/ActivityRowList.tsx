@@ -1,12 +1,11 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUnistyles } from 'react-native-unistyles';
 
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
-import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
+import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 import { UserActivitySkeleton } from '@/ui/skeletons/UserActivitySkeleton';
 
 import {
@@ -14,13 +13,6 @@ import {
   activityTabStyles,
   type ActivityListContent,
 } from './activityTabStyles';
-
-type ListProps<Row> = FlashListProps<Row> & { onScroll?: RefreshScrollHandler };
-
-// Scroll events run on the UI thread for the pull-to-refresh.
-const AnimatedList = Animated.createAnimatedComponent(FlashList) as unknown as <Row>(
-  props: ListProps<Row>,
-) => ReactElement;
 
 export type ActivityRowListProps<Row> = Readonly<{
   rows: readonly Row[];
@@ -57,7 +49,7 @@ export function ActivityRowList<Row>({
     <View style={activityTabStyles.container}>
       <CustomRefreshControl enabled isRefreshing={isRefreshing} onRefresh={onRefresh}>
         {({ onScroll, scrollEventThrottle }) => (
-          <AnimatedList<Row>
+          <AnimatedFlashList<Row>
             key={themeKey}
             data={rows}
             renderItem={({ item }) => renderRow(item)}

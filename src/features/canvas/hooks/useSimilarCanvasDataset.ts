@@ -50,7 +50,7 @@ export function useSimilarCanvasDataset(viewerId: string | null) {
         )
         .toPromise();
       const connection = result.data?.similarElementsV2;
-      const items = (connection?.items ?? []) as unknown as readonly ElementRenderItem[];
+      const items = connection?.items ?? [];
       return {
         elements: withoutSeed(mapElementTilesToMasonryElements(items), seedId),
         nextPageCursor: connection?.meta?.nextPageCursor ?? null,

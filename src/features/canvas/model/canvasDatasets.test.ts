@@ -19,7 +19,7 @@ import {
   setCachedCanvasElements,
 } from './canvasDatasets';
 
-const list = (ids: string[]) => ids.map((id) => imageTile(id)) as unknown as ElementRenderItem[];
+const list = (ids: string[]): ElementRenderItem[] => ids.map((id) => imageTile(id));
 
 describe('camera cache keys', () => {
   it.each([

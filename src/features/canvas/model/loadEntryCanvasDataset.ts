@@ -5,7 +5,9 @@ import { UserInteractionSource } from '@/api/enums';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
 import {
   type ElementRenderItem,
+  mapClusterConnectionItemsToMasonryElements,
   mapElementTilesToMasonryElements,
+  mapElementTileToMasonryElement,
   peekCanvasEntryHandoff,
 } from '@/features/elements';
 
@@ -49,8 +51,7 @@ export async function loadElementCanvasDataset({
     const result = await client
       .query(ElementDetailsByIdDocument, { id: elementId, viewerId: userId ?? '' }, NETWORK_ONLY)
       .toPromise();
-    const fetched = result.data?.elementView?.element as ElementRenderItem | null | undefined;
-    seed = fetched ? mapElementTilesToMasonryElements([fetched])[0] : undefined;
+    seed = mapElementTileToMasonryElement(result.data?.elementView?.element) ?? undefined;
   }
   if (!seed) return null;
   let similar: ElementRenderItem[] = [];
@@ -62,7 +63,7 @@ export async function loadElementCanvasDataset({
         NETWORK_ONLY,
       )
       .toPromise();
-    const items = (result.data?.similarElementsV2?.items ?? []) as unknown as ElementRenderItem[];
+    const items = result.data?.similarElementsV2?.items ?? [];
     const seedId = String(seed.id);
     similar = mapElementTilesToMasonryElements(items).filter((item) => String(item.id) !== seedId);
   } catch {
@@ -96,9 +97,7 @@ async function queryClusterCanvas(
 }
 
 function connectionElements(connections: ClusterConnections): ElementRenderItem[] {
-  return mapElementTilesToMasonryElements(
-    (connections.items ?? []).map((item) => item?.element) as unknown as ElementRenderItem[],
-  );
+  return mapClusterConnectionItemsToMasonryElements(connections.items ?? []);
 }
 
 export async function loadClusterCanvasPage({

@@ -6,8 +6,8 @@ import { buildCanvasLayout } from './canvasLayout';
 import { getFocusPreservationShift } from './focusPreservation';
 import { buildSimilarCanvasDataset } from './similarCanvasDataset';
 
-const list = (ids: string[]) => ids.map((id) => imageTile(id)) as unknown as ElementRenderItem[];
-const seed = imageTile('seed') as unknown as ElementRenderItem;
+const list = (ids: string[]): ElementRenderItem[] => ids.map((id) => imageTile(id));
+const seed: ElementRenderItem = imageTile('seed');
 
 describe('buildSimilarCanvasDataset', () => {
   it('inserts the seed after at most 119 similar elements at the tapped place', () => {

@@ -1,23 +1,6 @@
+import { type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref, type RefObject } from 'react';
 import {
-  FlashList,
-  type FlashListProps,
-  type FlashListRef,
-  type ListRenderItemInfo,
-  type RenderTarget,
-  type ViewToken,
-} from '@shopify/flash-list';
-import {
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type ReactElement,
-  type Ref,
-  type RefObject,
-} from 'react';
-import {
-  StyleSheet as PlatformStyleSheet,
   View,
   useWindowDimensions,
   type NativeScrollEvent,
@@ -25,54 +8,40 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
 import { useGatedEndReached } from '../hooks/useGatedEndReached';
 import { useHostScreenFocus } from '../hooks/useHostScreenFocus';
 import { useKeptScrollOffset } from '../hooks/useKeptScrollOffset';
-import { getItemHeight } from '../model/getItemHeight';
+import { useMasonryContentStyles } from '../hooks/useMasonryContentStyles';
+import { useMasonryTileRenderer } from '../hooks/useMasonryTileRenderer';
+import { useSkeletonOverlaySettling } from '../hooks/useSkeletonOverlaySettling';
 import { getResizedElement } from '../model/getResizedElement';
+import type {
+  MasonryGridItem,
+  MasonryGridRenderItem,
+  MasonryGridRenderItemInfo,
+} from '../model/masonryGridItem';
 import {
   DEFAULT_END_REACHED_THRESHOLD,
   DEFAULT_GRID_GAP,
   DEFAULT_IMAGE_SCALE,
   DEFAULT_VIEWABLE_PERCENT,
 } from '../model/gridConstants';
-import { MasonryGridDefaultTile } from './MasonryGridDefaultTile';
-import { MasonryGridMeasuredTile, type MeasuredTileLayout } from './MasonryGridMeasuredTile';
+import type { MeasuredTileLayout } from './MasonryGridMeasuredTile';
 import { MasonryGridSkeletonOverlay, type MasonryListHeader } from './MasonryGridSkeletonOverlay';
 import {
   getDrawDistance,
   getEndReachedThreshold,
-  getInitialSettledKey,
-  getMasonryContentKey,
   getMasonryItemWidth,
-  getTileBoxHeight,
   readContentInsets,
-  shouldShowSkeletonOverlay,
-  type MasonryContentKey,
 } from '../model/masonryGridLayout';
 import { getMasonryItemType } from '../model/masonryItemType';
 
-export type MasonryGridItem = { readonly id: string };
-
-/** What a caller's tile renderer gets: the tile-sized item and the tile's size. */
-export type MasonryGridRenderItemInfo<T> = {
-  item: T;
-  index: number;
-  itemWidth: number;
-  itemHeight: number;
-  target?: RenderTarget;
-  extraData?: unknown;
-};
-
-/** An element becomes the tile; nothing or false leaves the item to the grid's own tile. */
-export type MasonryGridRenderItem<T> = (
-  info: MasonryGridRenderItemInfo<T>,
-) => ReactElement | null | undefined | false;
+export type { MasonryGridItem, MasonryGridRenderItem, MasonryGridRenderItemInfo };
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /** A UI-thread scroll handler (`useAnimatedScrollHandler`); it also runs under pull-to-refresh. */
@@ -131,17 +100,6 @@ export type MasonryGridProps<T extends MasonryGridItem> = {
   /** Draws no background of its own, for copies of a grid laid over another one. */
   transparent?: boolean;
 };
-
-type ListProps<T> = Omit<FlashListProps<T>, 'onScroll'> & {
-  ref?: Ref<FlashListRef<T>>;
-  onScroll?: MasonryGridScrollHandler;
-  animatedProps?: Partial<FlashListProps<T>>;
-};
-
-// The list takes UI-thread scroll handlers and animated properties.
-const AnimatedMasonryList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
-  props: ListProps<T>,
-) => ReactElement;
 
 const DEFAULT_VIEWABILITY_CONFIG: ViewabilityConfig = {
   itemVisiblePercentThreshold: DEFAULT_VIEWABLE_PERCENT,
@@ -224,105 +182,35 @@ export function MasonryGrid<T extends MasonryGridItem>({
   const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, focused);
   useKeptScrollOffset(ownListRef, focused);
 
-  const hasItems = elements.length > 0;
-  const contentKey = getMasonryContentKey(showSkeleton, hasItems);
-  const [settledKey, setSettledKey] = useState<MasonryContentKey | null>(() =>
-    getInitialSettledKey(showSkeleton, contentKey),
-  );
-  const showOverlay = shouldShowSkeletonOverlay({
-    skeletonCount: skeletonItems.length,
+  const { showOverlay, handleViewableItemsChanged } = useSkeletonOverlaySettling({
     showSkeleton,
-    hasItems,
-    settledKey,
-    contentKey,
+    hasItems: elements.length > 0,
+    skeletonCount: skeletonItems.length,
+    onViewableItemsChanged,
+  });
+  const { mergedContentStyle, headerStyle } = useMasonryContentStyles({
+    gap,
+    hasHeader: ListHeaderComponent != null,
+    fullBleedHeader,
+    contentContainerStyle,
+    backgroundColor,
   });
 
-  const handleViewableItemsChanged = useCallback(
-    (info: ViewabilityInfo<T>) => {
-      onViewableItemsChanged?.(info);
-      if (info.viewableItems.length > 0) setSettledKey(contentKey);
-    },
-    [contentKey, onViewableItemsChanged],
-  );
-
-  const hasHeader = ListHeaderComponent != null;
-  const mergedContentStyle = useMemo(
-    () =>
-      PlatformStyleSheet.flatten([
-        {
-          paddingLeft: gap,
-          paddingRight: gap,
-          paddingBottom: gap,
-          paddingTop: hasHeader ? 0 : gap,
-          flexGrow: 1,
-        },
-        contentContainerStyle,
-        { backgroundColor },
-      ]),
-    [backgroundColor, contentContainerStyle, gap, hasHeader],
-  );
-  const headerStyle = useMemo<ViewStyle>(
-    () => ({
-      marginHorizontal: fullBleedHeader ? -gap / 2 : gap / 2,
-      backgroundColor: 'transparent',
-    }),
-    [fullBleedHeader, gap],
-  );
-
-  const renderTile = useCallback(
-    ({ item, index, target, extraData }: ListRenderItemInfo<T>) => {
-      const itemHeight = getItemHeight(item, itemWidth, showLinkFooter);
-      const own = renderItem?.({ item, index, itemWidth, itemHeight, target, extraData });
-      const drawnByCaller = own != null && own !== false;
-      const content = drawnByCaller ? (
-        own
-      ) : (
-        <MasonryGridDefaultTile
-          item={item}
-          index={index}
-          itemWidth={itemWidth}
-          itemHeight={itemHeight}
-          showLinkFooter={showLinkFooter}
-          disableVideoAutoplay={disableVideoAutoplay}
-          fadeIn={fadeInTopElements}
-          onItemPress={onItemPress}
-          onItemLongPress={onItemLongPress}
-        />
-      );
-      return (
-        <MasonryGridMeasuredTile
-          containerHeight={getTileBoxHeight(itemHeight, gap, drawnByCaller)}
-          gap={gap}
-          emphasized={emphasizedItemIds?.has(item.id) === true}
-          hidden={hiddenItemIds?.has(item.id) === true}
-          item={item}
-          itemWidth={itemWidth}
-          itemHeight={itemHeight}
-          measureRelativeToRef={measureRelativeToRef}
-          onItemLayout={onItemLayout}
-          shuffleLayoutAnimation={reorderShuffleLayoutAnimation}
-          animated={onItemLayout !== undefined}
-        >
-          {content}
-        </MasonryGridMeasuredTile>
-      );
-    },
-    [
-      disableVideoAutoplay,
-      emphasizedItemIds,
-      fadeInTopElements,
-      gap,
-      hiddenItemIds,
-      itemWidth,
-      measureRelativeToRef,
-      onItemLayout,
-      onItemLongPress,
-      onItemPress,
-      renderItem,
-      reorderShuffleLayoutAnimation,
-      showLinkFooter,
-    ],
-  );
+  const renderTile = useMasonryTileRenderer<T>({
+    itemWidth,
+    gap,
+    showLinkFooter,
+    renderItem,
+    disableVideoAutoplay,
+    fadeInTopElements,
+    onItemPress,
+    onItemLongPress,
+    emphasizedItemIds,
+    hiddenItemIds,
+    measureRelativeToRef,
+    onItemLayout,
+    reorderShuffleLayoutAnimation,
+  });
 
   // Cells are recycled within a kind of tile, so a reused cell keeps its component tree.
   const getItemType = useCallback(
@@ -336,7 +224,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
       scrollEventThrottle,
     },
   ) => (
-    <AnimatedMasonryList<T>
+    <AnimatedFlashList<T>
       ref={ownListRef}
       testID="masonry-list"
       data={data}

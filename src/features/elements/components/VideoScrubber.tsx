@@ -1,44 +1,23 @@
-import { useEventListener } from 'expo';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { VideoPlayer } from 'expo-video';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  FadeIn,
-  FadeOut,
-  useAnimatedProps,
-  useAnimatedStyle,
-  useSharedValue,
-  withDelay,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { AnimatedTextField } from '@/ui/inputs/TextField';
 import { Text } from '@/ui/Text';
 
-import {
-  ACTION_FEEDBACK_MS,
-  HOLD_TO_PAUSE_MS,
-  NO_AUDIO_FEEDBACK_MS,
-  SCRUB_HIDE_MS,
-  TRACK_HEIGHT,
-  TRACK_HEIGHT_EXPANDED,
-  TRACK_HIT_AREA,
-} from '../model/constants';
 import { useAndroidVolumeUnmute } from '../hooks/useAndroidVolumeUnmute';
-import {
-  formatTime,
-  progressAnimationMs,
-  progressTarget,
-  scrubFraction,
-} from '../model/scrubberMath';
+import { useScrubberFeedback } from '../hooks/useScrubberFeedback';
+import { useScrubTrack } from '../hooks/useScrubTrack';
+import { HOLD_TO_PAUSE_MS, TRACK_HIT_AREA } from '../model/constants';
+import { formatTime } from '../model/scrubberMath';
 import { ScrubberSession } from '../model/scrubberSession';
-import { ActionFeedbackIcon, type ActionFeedbackKind } from './ActionFeedbackIcon';
+import { ActionFeedbackIcon } from './ActionFeedbackIcon';
 import { ParentGestureContext } from './ParentGestureContext';
 
 export type VideoScrubberProps = {
@@ -50,17 +29,8 @@ export type VideoScrubberProps = {
   onUnmute: () => boolean | null;
 };
 
-function seekPlayer(player: VideoPlayer, seconds: number) {
-  player.currentTime = seconds;
-}
-
-const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
-const SHOW_HIDE = { duration: 200 };
 const TAP_MAX_DISTANCE = 12;
 const HOLD_MAX_DISTANCE = 20;
-const SCRUB_MIN_DISTANCE = 8;
-const SCRUB_ACTIVE_OFFSET_X = 2;
-const SCRUB_FAIL_OFFSET_Y = 8;
 
 /** Progress line, scrub, tap to toggle sound and hold to pause, over a viewer video. */
 export function VideoScrubber({
@@ -73,51 +43,9 @@ export function VideoScrubber({
 }: VideoScrubberProps) {
   const { t } = useTranslation();
   const parentGesture = useContext(ParentGestureContext);
-
-  const progress = useSharedValue(0);
-  const displayedTime = useSharedValue(0);
-  const trackWidth = useSharedValue(0);
-  const durationSV = useSharedValue(0);
-  const gradientOpacity = useSharedValue(0);
-  const trackHeight = useSharedValue(TRACK_HEIGHT);
-  const labelsOpacity = useSharedValue(0);
-  const labelsTranslateY = useSharedValue(2);
-  const actionFeedbackScale = useSharedValue(1);
-
-  const [feedback, setFeedback] = useState<ActionFeedbackKind | null>(null);
-  const [duration, setDuration] = useState(0);
   const [session] = useState(() => new ScrubberSession());
-
-  const showFeedback = useCallback(
-    (kind: ActionFeedbackKind) => {
-      if (kind !== 'no-audio') {
-        actionFeedbackScale.set(0.5);
-        actionFeedbackScale.set(withTiming(1, { duration: 150, easing: Easing.out(Easing.cubic) }));
-      }
-      setFeedback(kind);
-      session.scheduleFeedbackHide(
-        kind === 'no-audio' ? NO_AUDIO_FEEDBACK_MS : ACTION_FEEDBACK_MS,
-        () => setFeedback(null),
-      );
-    },
-    [actionFeedbackScale, session],
-  );
-
-  useEffect(() => () => session.cancelFeedback(), [session]);
-
-  useEventListener(player, 'sourceLoad', (payload) => {
-    durationSV.set(payload.duration);
-    displayedTime.set(player.currentTime);
-    setDuration(payload.duration);
-  });
-
-  useEventListener(player, 'timeUpdate', ({ currentTime }) => {
-    if (session.isScrubbing) return;
-    const target = progressTarget(currentTime, durationSV.get());
-    const ms = progressAnimationMs(currentTime, displayedTime.get());
-    progress.set(withTiming(target, { duration: ms, easing: Easing.linear }));
-    displayedTime.set(currentTime);
-  });
+  const { feedback, showFeedback, badgeStyle } = useScrubberFeedback(session);
+  const track = useScrubTrack(player, session, parentGesture);
 
   const handleTap = useCallback(async () => {
     if (hasAudio !== true) {
@@ -136,11 +64,6 @@ export function VideoScrubber({
   const handleLongPressFinalize = useCallback(() => {
     if (session.endHold(player)) showFeedback('resumed');
   }, [player, session, showFeedback]);
-
-  const onScrubBegin = useCallback(() => session.beginScrub(player), [player, session]);
-  const onScrubEnd = useCallback(() => session.endScrub(player), [player, session]);
-
-  const seekTo = useCallback((seconds: number) => seekPlayer(player, seconds), [player]);
 
   useAndroidVolumeUnmute({
     enabled: hasAudio === true && isActiveViewerElement && isMuted,
@@ -162,68 +85,11 @@ export function VideoScrubber({
     .onFinalize(() => {
       scheduleOnRN(handleLongPressFinalize);
     });
-  let scrub = Gesture.Pan()
-    .minDistance(SCRUB_MIN_DISTANCE)
-    .activeOffsetX([-SCRUB_ACTIVE_OFFSET_X, SCRUB_ACTIVE_OFFSET_X])
-    .failOffsetY([-SCRUB_FAIL_OFFSET_Y, SCRUB_FAIL_OFFSET_Y])
-    .onStart((event) => {
-      const fraction = scrubFraction(event.x, trackWidth.get(), durationSV.get());
-      if (fraction === null) return;
-      cancelAnimation(labelsOpacity);
-      cancelAnimation(labelsTranslateY);
-      cancelAnimation(trackHeight);
-      trackHeight.set(withTiming(TRACK_HEIGHT_EXPANDED, SHOW_HIDE));
-      gradientOpacity.set(withTiming(1, SHOW_HIDE));
-      labelsOpacity.set(1);
-      labelsTranslateY.set(0);
-      cancelAnimation(progress);
-      progress.set(fraction);
-      displayedTime.set(fraction * durationSV.get());
-      scheduleOnRN(onScrubBegin);
-      scheduleOnRN(seekTo, fraction * durationSV.get());
-    })
-    .onUpdate((event) => {
-      const fraction = scrubFraction(event.x, trackWidth.get(), durationSV.get());
-      if (fraction === null) return;
-      progress.set(fraction);
-      displayedTime.set(fraction * durationSV.get());
-      scheduleOnRN(seekTo, fraction * durationSV.get());
-    })
-    .onFinalize(() => {
-      gradientOpacity.set(withTiming(0, SHOW_HIDE));
-      trackHeight.set(withDelay(SCRUB_HIDE_MS, withTiming(TRACK_HEIGHT, SHOW_HIDE)));
-      labelsOpacity.set(withDelay(SCRUB_HIDE_MS, withTiming(0, SHOW_HIDE)));
-      labelsTranslateY.set(withDelay(SCRUB_HIDE_MS, withTiming(2, SHOW_HIDE)));
-      scheduleOnRN(onScrubEnd);
-    });
   if (parentGesture !== null) {
     tap = tap.simultaneousWithExternalGesture(parentGesture);
     hold = hold.simultaneousWithExternalGesture(parentGesture);
-    scrub = scrub.blocksExternalGesture(parentGesture);
   }
   const rootGesture = Gesture.Exclusive(hold, tap);
-
-  const gradientStyle = useAnimatedStyle(() => ({ opacity: gradientOpacity.get() }));
-  const labelsStyle = useAnimatedStyle(() => ({
-    opacity: labelsOpacity.get(),
-    transform: [{ translateY: labelsTranslateY.get() }],
-  }));
-  const trackStyle = useAnimatedStyle(() => ({
-    height: trackHeight.get(),
-    top: (TRACK_HIT_AREA - trackHeight.get()) / 2,
-  }));
-  const fillStyle = useAnimatedStyle(() => ({
-    height: trackHeight.get(),
-    top: (TRACK_HIT_AREA - trackHeight.get()) / 2,
-    width: progress.get() * trackWidth.get(),
-  }));
-  const badgeStyle = useAnimatedStyle(() => ({
-    transform: [{ scale: actionFeedbackScale.get() }],
-  }));
-  const currentTimeProps = useAnimatedProps(() => {
-    const text = formatTime(displayedTime.get());
-    return { text, defaultValue: text } as object;
-  });
 
   return (
     <GestureDetector gesture={rootGesture}>
@@ -248,33 +114,33 @@ export function VideoScrubber({
           </Animated.View>
         )}
         <View style={styles.bottomBar} pointerEvents="box-none">
-          <Animated.View pointerEvents="none" style={[styles.fillParent, gradientStyle]}>
+          <Animated.View pointerEvents="none" style={[styles.fillParent, track.gradientStyle]}>
             <LinearGradient
               colors={['transparent', 'rgba(0,0,0,0.25)']}
               style={styles.fillParent}
             />
           </Animated.View>
-          <Animated.View pointerEvents="none" style={[styles.labelsRow, labelsStyle]}>
-            <AnimatedTextInput
+          <Animated.View pointerEvents="none" style={[styles.labelsRow, track.labelsStyle]}>
+            <AnimatedTextField
               editable={false}
               underlineColorAndroid="transparent"
               defaultValue="0:00"
-              animatedProps={currentTimeProps}
+              animatedProps={track.currentTimeProps}
               style={styles.label}
               testID="video-current-time"
             />
             <Text style={styles.label} testID="video-duration">
-              {formatTime(duration)}
+              {formatTime(track.duration)}
             </Text>
           </Animated.View>
-          <GestureDetector gesture={scrub}>
+          <GestureDetector gesture={track.scrub}>
             <View
               style={styles.trackArea}
-              onLayout={(event) => trackWidth.set(event.nativeEvent.layout.width)}
+              onLayout={(event) => track.trackWidth.set(event.nativeEvent.layout.width)}
               testID="video-track-area"
             >
-              <Animated.View style={[styles.track, trackStyle]} />
-              <Animated.View style={[styles.fill, fillStyle]} />
+              <Animated.View style={[styles.track, track.trackStyle]} />
+              <Animated.View style={[styles.fill, track.fillStyle]} />
             </View>
           </GestureDetector>
         </View>

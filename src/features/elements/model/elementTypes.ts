@@ -1,13 +1,12 @@
 import type { ElementContentType, ElementType, NotSafeForWorkStatus } from '@/api';
 import type {
   BaseSearchElementTileFragment,
+  ClusterCanvasEntryQuery,
   ElementTileDetailsFragment,
   ElementTileViewerPreviewFragment,
   FeedElementTileFragment,
   SearchElementTileFragment,
 } from '@/api/generated/graphql';
-
-import type { ElementRecord } from './elementRecord';
 
 type ElementTileFragment =
   FeedElementTileFragment | ElementTileViewerPreviewFragment | ElementTileDetailsFragment;
@@ -15,14 +14,15 @@ type ElementTileFragment =
 /** A tile of a feed, grid or list that can be drawn. */
 export type ElementTileRenderItem = Exclude<ElementTileFragment, { __typename: 'BaseElementTile' }>;
 
-/**
- * Detail kinds the schema documents here do not select (videos, images, posts of other services);
- * they arrive as records and are read through the accessors.
- */
-export type ElementDetailRecord = ElementRecord & {
-  readonly __typename: string;
-  readonly id?: string | number | null;
-};
+type ClusterCanvasConnection = NonNullable<
+  NonNullable<NonNullable<ClusterCanvasEntryQuery['clusterConnections']>['items']>[number]
+>;
+
+/** The canvas's leaner selection of a cluster's elements. */
+type ClusterCanvasElementTile = Exclude<
+  NonNullable<ClusterCanvasConnection['element']>,
+  { __typename: 'BaseElementTile' }
+>;
 
 export type ImageRecord = {
   readonly __typename: 'Image';
@@ -79,13 +79,16 @@ export type CarouselPageElement =
 
 export type CarouselPageItem = { readonly key: string; readonly element: CarouselPageElement };
 
-/** Any element record that can be drawn: `__typename` is a text other than "BaseElementTile". */
+/**
+ * An element that can be drawn: one of the documents' own selections, told apart by `__typename`.
+ * The bare base tile is not one; lists drop it where they are read (`mapElementTilesToMasonryElements`).
+ */
 export type ElementRenderItem =
   | ElementTileRenderItem
+  | ClusterCanvasElementTile
   | SearchElementTileFragment
   | BaseSearchElementTileFragment
-  | CarouselPageElement
-  | ElementDetailRecord;
+  | CarouselPageElement;
 
 /** The element viewer's list of element details. */
 export type ElementDetailsList = readonly ElementRenderItem[];

@@ -1,13 +1,16 @@
 type Tile = { readonly __typename?: string | null };
 
+/** What a grid draws of a list of `T`: every kind but the bare base tile. */
+export type Drawable<T> = Exclude<T, { readonly __typename: 'BaseElementTile' }>;
+
 /** A grid draws every tile type except the bare base tile. */
-function isDrawable<T extends Tile>(tile: T | null | undefined): tile is T {
+function isDrawable<T extends Tile>(tile: T | null | undefined): tile is Drawable<T> {
   return tile !== null && tile !== undefined && tile.__typename !== 'BaseElementTile';
 }
 
 export function mapElementTileToMasonryElement<T extends Tile>(
   tile: T | null | undefined,
-): T | null {
+): Drawable<T> | null {
   return isDrawable(tile) ? tile : null;
 }
 
@@ -18,12 +21,12 @@ const memo = new WeakMap<readonly unknown[], { length: number; items: unknown[] 
 
 export function mapElementTilesToMasonryElements<T extends Tile>(
   tiles: readonly (T | null | undefined)[],
-): T[] {
+): Drawable<T>[] {
   const known = memo.get(tiles);
-  if (known && known.length === tiles.length) return known.items as T[];
+  if (known && known.length === tiles.length) return known.items as Drawable<T>[];
   const items =
     known && known.length < tiles.length
-      ? (known.items as T[]).concat(tiles.slice(known.length).filter(isDrawable))
+      ? (known.items as Drawable<T>[]).concat(tiles.slice(known.length).filter(isDrawable))
       : tiles.filter(isDrawable);
   memo.set(tiles, { length: tiles.length, items });
   return items;
@@ -33,8 +36,8 @@ export const mapSearchElementsToMasonryElements = mapElementTilesToMasonryElemen
 /** The drawable elements of connection rows; a new list each call. */
 export function mapClusterConnectionItemsToMasonryElements<T extends Tile>(
   rows: readonly ({ readonly element?: T | null } | null | undefined)[],
-): T[] {
-  const items: T[] = [];
+): Drawable<T>[] {
+  const items: Drawable<T>[] = [];
   for (const row of rows) if (isDrawable(row?.element)) items.push(row.element);
   return items;
 }

@@ -8,11 +8,11 @@ import {
   getClusterCoverRequestUrl,
 } from '@/features/cluster-common';
 import { useImagePrefetch } from '@/features/profile-common';
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 
 import type { SearchCluster } from '../hooks/useExploreSearchClusters';
-import { AnimatedFlashList } from './AnimatedFlashList';
 
 export type ClusterGridProps = Readonly<{
   data: readonly SearchCluster[];

@@ -1,7 +1,9 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { TextInput, View } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
+
+import { TextField } from '@/ui/inputs/TextField';
 
 import { acceptHexInput } from '../model/colorPickerMath';
 import { ColorPickerHexPill } from './ColorPickerHexPill';
@@ -55,7 +57,7 @@ export function ColorPickerHexInput({
         onPress={() => input.current?.focus()}
         testID="color-picker-hex-pill"
       />
-      <TextInput
+      <TextField
         ref={input}
         value={text}
         onChangeText={onChangeText}

@@ -12,6 +12,7 @@ import {
   IMPRESSION_VIEWABILITY_CONFIG,
   useListImpressionTracking,
 } from '@/session';
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 import { EmptyState } from '@/ui/screen/EmptyState';
@@ -24,7 +25,6 @@ import {
   useExploreSearchList,
   type SearchUser,
 } from '../hooks/useExploreSearchList';
-import { AnimatedFlashList } from './AnimatedFlashList';
 
 export type SearchProfilesTabProps = Readonly<{
   searchTerm: string;

@@ -1,20 +1,6 @@
-import {
-  FlashList,
-  type FlashListProps,
-  type FlashListRef,
-  type ViewToken,
-} from '@shopify/flash-list';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  type ReactElement,
-  type Ref,
-  type RefObject,
-} from 'react';
+import { type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
 import { View, useWindowDimensions } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -44,9 +30,10 @@ import {
 import { useElementMoveLongPress } from '@/features/bar';
 import { openElementViewer } from '@/features/viewer';
 import { getClusterCoverRequestUrl } from '@/features/cluster-common';
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
-import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
+import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 
 import { FeedRefreshNotice } from './FeedRefreshNotice';
 import { FollowingFeedSkeleton } from './FollowingFeedSkeleton';
@@ -68,16 +55,6 @@ export type FollowingFeedProps = Readonly<{
   handlersRef: RefObject<HomeFeedHandlers>;
   pagerGestureHandlers: PagerGestureHandlers;
 }>;
-
-type ListProps = FlashListProps<FollowingFeedRow> & {
-  ref?: Ref<FlashListRef<FollowingFeedRow>>;
-  onScroll?: RefreshScrollHandler;
-};
-
-// Scroll events run on the UI thread for the pull-to-refresh.
-const AnimatedRowList = Animated.createAnimatedComponent(FlashList) as unknown as (
-  props: ListProps,
-) => ReactElement;
 
 const SAVE_CONTEXT = {
   source: UserInteractionSource.Following,
@@ -251,7 +228,7 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
     <View style={styles.page}>
       <CustomRefreshControl enabled isRefreshing={isPullingToRefresh} onRefresh={refresh}>
         {({ onScroll, scrollEventThrottle }) => (
-          <AnimatedRowList
+          <AnimatedFlashList
             key={themeKey}
             ref={listRef}
             testID="following-feed-list"

@@ -1,7 +1,8 @@
 import { useState, type ReactNode, type RefObject } from 'react';
-import { TextInput, View, type LayoutChangeEvent, type TextInputProps } from 'react-native';
+import { View, type LayoutChangeEvent, type TextInput, type TextInputProps } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { TextField } from '@/ui/inputs/TextField';
 import { Text } from '@/ui/Text';
 
 import { getAutoInputWidth } from '../model/usernameRules';
@@ -71,7 +72,7 @@ export function AutoWidthInput({
       </View>
       <View style={styles.row}>
         {prefix}
-        <TextInput
+        <TextField
           ref={inputRef}
           testID={testID}
           value={value}

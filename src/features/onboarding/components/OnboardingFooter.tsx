@@ -13,9 +13,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '@/ui/Button';
+import { preserveFocusedInput } from '@/ui/inputs/preserveFocusedInput';
 import { Text } from '@/ui/Text';
 
-import { preserveFocusedInput } from '../hooks/onboardingKeyboard';
 import { ONBOARDING_ELEMENT_FADE_DURATION } from '../model/onboardingFlow';
 import { useOnboardingStore } from '../state/useOnboardingStore';
 

@@ -1,6 +1,8 @@
 import { useRef } from 'react';
-import { TextInput, View } from 'react-native';
+import { View, type TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
+
+import { TextField } from '@/ui/inputs/TextField';
 
 import { useRegisterOnboardingKeyboardKeeper } from '../hooks/onboardingKeyboard';
 
@@ -20,7 +22,7 @@ export function OnboardingKeyboardKeeper() {
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <TextInput
+      <TextField
         ref={inputRef}
         testID="onboarding-keyboard-keeper"
         style={styles.input}

@@ -8,12 +8,10 @@ import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { IconButton } from '@/ui/IconButton';
 import { Pressable } from '@/ui/Pressable';
+import { preserveFocusedInput } from '@/ui/inputs/preserveFocusedInput';
 import { Text } from '@/ui/Text';
 
-import {
-  preserveFocusedInput,
-  scheduleOnboardingBackNavigationWithKeyboardPreserved,
-} from '../hooks/onboardingKeyboard';
+import { scheduleOnboardingBackNavigationWithKeyboardPreserved } from '../hooks/onboardingKeyboard';
 import { ONBOARDING_ELEMENT_FADE_DURATION } from '../model/onboardingFlow';
 import { useOnboardingFlowPlan } from '../hooks/useOnboardingFlowPlan';
 import { useOnboardingStore } from '../state/useOnboardingStore';

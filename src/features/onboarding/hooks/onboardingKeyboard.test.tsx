@@ -1,12 +1,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { RefObject } from 'react';
-import { TextInput } from 'react-native';
+import type { TextInput } from 'react-native';
 
 import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
 
 import {
   focusRegisteredOnboardingInput,
-  preserveFocusedInput,
   preserveRegisteredOnboardingInputDuring,
   scheduleOnboardingBackNavigationWithKeyboardPreserved,
   useOnboardingInputFocus,
@@ -157,32 +156,4 @@ it('keeps an input focused for no frames when the time is zero', async () => {
   expect(input.focus).toHaveBeenCalledTimes(1);
   expect(frames).not.toHaveBeenCalled();
   frames.mockRestore();
-});
-
-describe('preserveFocusedInput', () => {
-  const state = TextInput.State as unknown as Record<string, unknown>;
-  const original = { ...state };
-  afterEach(() => {
-    for (const key of Object.keys(state)) delete state[key];
-    Object.assign(state, original);
-  });
-
-  type Lookup = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
-  it.each<[string, Lookup, number]>([
-    ['a native input', { currentlyFocusedInput: () => 'input' }, 1],
-    ['a web input', { currentlyFocusedInput: undefined, currentlyFocusedField: () => 'input' }, 1],
-    [
-      'no focused input, without asking the deprecated lookup',
-      { currentlyFocusedInput: () => null, currentlyFocusedField: () => 'stale' },
-      0,
-    ],
-  ])('gives focus back a frame later to %s', async (_case, lookup, focuses) => {
-    const focusTextInput = jest.fn();
-    Object.assign(state, lookup, { focusTextInput });
-    preserveFocusedInput();
-    expect(focusTextInput).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(50));
-    expect(focusTextInput).toHaveBeenCalledTimes(focuses);
-    if (focuses) expect(focusTextInput).toHaveBeenCalledWith('input');
-  });
 });

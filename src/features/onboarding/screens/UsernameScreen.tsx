@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useLaunchSplashStore } from '@/features/intro';
 import { Pressable } from '@/ui/Pressable';
+import { preserveFocusedInput } from '@/ui/inputs/preserveFocusedInput';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
 
@@ -14,7 +15,7 @@ import { OnboardingStepHeader } from '../components/OnboardingStepHeader';
 import { withOnboardingStepGuard } from '../components/OnboardingStepGuard';
 import { OnboardingTitle } from '../components/OnboardingTitle';
 import { AutoWidthInput } from '../components/AutoWidthInput';
-import { preserveFocusedInput, useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
+import { useOnboardingInputFocus } from '../hooks/onboardingKeyboard';
 import { useContinueRuleText } from '../hooks/useContinueRuleText';
 import { useOnboardingAuth } from '../hooks/useOnboardingAuth';
 import { useOnboardingStep } from '../hooks/useOnboardingStep';

@@ -1,10 +1,9 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import { SearchInput } from '@/ui/inputs/SearchInput';
@@ -20,10 +19,6 @@ import {
 
 import { CONNECTIONS_SEARCH_DELAY_MS } from '../model/connectionTabs';
 import { ClusterListItem } from './ClusterListItem';
-
-const AnimatedList = Animated.createAnimatedComponent(FlashList) as unknown as (
-  props: FlashListProps<FollowedClusterItem> & { onScroll?: unknown },
-) => ReactElement;
 
 /** The public collections someone follows, with their own search. */
 export function ClusterList({
@@ -54,7 +49,7 @@ export function ClusterList({
         onRefresh={list.refresh}
       >
         {(scroll) => (
-          <AnimatedList
+          <AnimatedFlashList
             key={renderKey}
             data={clusters as FollowedClusterItem[]}
             onScroll={scroll.onScroll}

@@ -1,10 +1,9 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import { SearchInput } from '@/ui/inputs/SearchInput';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
@@ -30,10 +29,6 @@ export type ConnectionsListProps = Readonly<{
   onEndReached?: () => void;
   mode?: 'followers' | 'following';
 }>;
-
-const AnimatedList = Animated.createAnimatedComponent(FlashList) as unknown as <T>(
-  props: FlashListProps<T> & { onScroll?: unknown },
-) => ReactElement;
 
 /** The search field over a list of users, its skeleton or its empty text. */
 export function ConnectionsList({
@@ -82,7 +77,7 @@ export function ConnectionsList({
         onRefresh={onRefresh}
       >
         {(scroll) => (
-          <AnimatedList<FollowRecord>
+          <AnimatedFlashList<FollowRecord>
             key={renderKey}
             data={data as FollowRecord[]}
             onScroll={scroll.onScroll}

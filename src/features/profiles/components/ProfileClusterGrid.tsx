@@ -1,5 +1,4 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -17,6 +16,7 @@ import {
 } from '@/features/profile-common';
 import { useUserClusters } from '@/features/saving';
 import { getClusterCoverRequestUrl } from '@/features/cluster-common';
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
@@ -54,10 +54,6 @@ export type ProfileClusterGridProps = Readonly<{
   scrollToTopToken?: number;
   pagerGestureHandlers?: PagerGestureHandlers;
 }>;
-
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as (
-  props: FlashListProps<ProfileClusterCardItem> & { ref?: unknown; onScroll?: unknown },
-) => ReactElement;
 
 const keyExtractor = (item: ProfileClusterCardItem) => String(item.id);
 const getItemType = () => 'cluster-card';

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useRef, useState, type RefObject } from 'react';
-import { Switch, TextInput, View } from 'react-native';
+import { Switch, View, type TextInput } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -8,6 +8,7 @@ import { MAX_CLUSTER_NAME_LENGTH } from '@/core/formatting/names';
 import { Routes } from '@/core/navigation/routes';
 import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
+import { TextField } from '@/ui/inputs/TextField';
 import { Button } from '@/ui/Button';
 import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';
 import { Sheet } from '@/ui/sheets/Sheet';
@@ -164,7 +165,7 @@ export function CreateClusterSheetContent({
           onClosePress={close}
         />
       </Sheet.Header>
-      <TextInput
+      <TextField
         ref={inputRef}
         testID="create-cluster-name"
         value={name}

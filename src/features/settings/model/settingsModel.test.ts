@@ -1,5 +1,4 @@
 import { baseTile, imageTile, noteTile } from '@test/factories/elements';
-
 import {
   COUNTRY_NAMES,
   filterCountryOptions,

@@ -1,6 +1,3 @@
-import type { FlashListProps } from '@shopify/flash-list';
-import { FlashList } from '@shopify/flash-list';
-import type { ReactElement } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,6 +11,7 @@ import {
   PROFILE_CLUSTER_SKELETON_ITEMS,
   PROFILE_ELEMENT_SKELETON_ITEMS,
 } from '@/features/profile-common';
+import { AnimatedFlashList, type AnimatedFlashListProps } from '@/ui/lists/AnimatedFlashList';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 
@@ -145,18 +143,14 @@ export function VerifiedProfileSkeletonScene({
 
 type SkeletonItem = (typeof PROFILE_CLUSTER_SKELETON_ITEMS)[number];
 
-const AnimatedFlashList = Animated.createAnimatedComponent(FlashList) as unknown as (
-  props: Omit<FlashListProps<SkeletonItem>, 'onScroll'> & { ref?: unknown; onScroll?: unknown },
-) => ReactElement;
-
 export type ProfileClusterGridSkeletonListProps = Partial<PagerGestureHandlers> &
   Readonly<{
-    listRef?: unknown;
+    listRef?: AnimatedFlashListProps<SkeletonItem>['ref'];
     headerSpacerStyle: object;
     itemWidth: number;
     imageHeight: number;
     contentContainerStyle?: object;
-    onScroll?: unknown;
+    onScroll?: AnimatedFlashListProps<SkeletonItem>['onScroll'];
   }>;
 
 export function ProfileClusterGridSkeletonList({

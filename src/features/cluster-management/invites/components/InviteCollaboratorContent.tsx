@@ -1,23 +1,18 @@
-import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { SearchBar } from '@/ui/inputs/SearchBar';
-import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
+import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
 import { personIdOf, type CollaboratorOption } from '../model/collaborators';
 import { InviteCollaboratorItem } from './InviteCollaboratorItem';
 import { InviteCollaboratorListSkeleton } from './InviteCollaboratorListSkeleton';
-
-const AnimatedList = Animated.createAnimatedComponent(FlashList) as unknown as (
-  props: Omit<FlashListProps<CollaboratorOption>, 'onScroll'> & { onScroll?: RefreshScrollHandler },
-) => ReactElement;
 
 export type InviteCollaboratorContentProps = Readonly<{
   clusterId: string;
@@ -71,7 +66,7 @@ export function InviteCollaboratorContent({
         ) : (
           <CustomRefreshControl enabled isRefreshing={isRefreshing} onRefresh={refresh}>
             {({ onScroll, scrollEventThrottle }) => (
-              <AnimatedList
+              <AnimatedFlashList
                 data={collaborators}
                 keyExtractor={personIdOf}
                 renderItem={({ item }) => (
