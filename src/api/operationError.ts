@@ -4,7 +4,8 @@ import type { CombinedError, Operation } from 'urql';
 export type SessionError =
   | { kind: 'network' }
   | { kind: 'unauthenticated' }
-  | { kind: 'refused'; code: string | null; retryAfterSeconds?: number }
+  // `message` is the server's own words for the refusal; shown only where a screen is meant to.
+  | { kind: 'refused'; code: string | null; message?: string; retryAfterSeconds?: number }
   | { kind: 'unknown' };
 
 export type OperationErrorTyper = (

@@ -142,7 +142,7 @@ describe('typed hooks over the loopback server', () => {
         data: null,
       }),
     };
-    const REFUSED = { kind: 'refused', code: 'NOT_FOUND' };
+    const REFUSED = { kind: 'refused', code: 'NOT_FOUND', message: 'No such user' };
 
     it.each([
       ['the server refuses it', () => server.respondWith(refusal), () => server.url, REFUSED],

@@ -35,7 +35,11 @@ export {
   subscribeToGraphqlClientChanges,
 } from './client/graphqlClient';
 export { config } from './client/config';
-export { sessionErrorMessageKey, toSessionError } from './client/sessionError';
+export {
+  serverRefusalMessage,
+  sessionErrorMessageKey,
+  toSessionError,
+} from './client/sessionError';
 export type { SessionError } from './client/sessionError';
 
 // The normalised cache's record helpers.

@@ -17,7 +17,7 @@ import {
 
 import { RefreshSessionError } from '../auth/refreshErrors';
 import { graphqlClient } from './graphqlClient';
-import { toSessionError, type SessionError } from './sessionError';
+import { serverRefusalMessage, toSessionError, type SessionError } from './sessionError';
 import { TimeLimitError } from './timeLimits';
 
 const FORBIDDEN: RawResponse = { status: 403, body: '{"errors":[{"message":"Forbidden"}]}' };
@@ -124,13 +124,13 @@ describe('a failed operation', () => {
           ),
         ),
       send: resetPassword,
-      expected: { kind: 'refused', code: 'RESET_TOKEN_SPENT' },
+      expected: { kind: 'refused', code: 'RESET_TOKEN_SPENT', message: 'Link already used' },
     },
     {
       case: 'a resolver error without a code',
       arrange: () => undefined,
       send: queryMe,
-      expected: { kind: 'refused', code: null },
+      expected: { kind: 'refused', code: null, message: 'Not signed in' },
     },
     {
       case: 'a sign-in turned down with a 401 and the code UNAUTHENTICATED',
@@ -139,7 +139,7 @@ describe('a failed operation', () => {
           withErrors(401, { message: 'Wrong password', extensions: { code: 'UNAUTHENTICATED' } }),
         ),
       send: logIn,
-      expected: { kind: 'refused', code: 'UNAUTHENTICATED' },
+      expected: { kind: 'refused', code: 'UNAUTHENTICATED', message: 'Wrong password' },
     },
     {
       case: 'the API failing with HTTP 500',
@@ -182,5 +182,20 @@ describe('a thrown failure or a missing result', () => {
     ['any other error', new Error('boom'), { kind: 'unknown' }],
   ])('is typed from %s', (_case, failure, expected) => {
     expect(toSessionError(failure)).toEqual(expected);
+  });
+});
+
+describe('the server’s words for a refusal', () => {
+  it.each<[string, SessionError | undefined, string | null]>([
+    [
+      'a refusal with a message',
+      { kind: 'refused', code: 'X', message: 'Name taken' },
+      'Name taken',
+    ],
+    ['a refusal without one', { kind: 'refused', code: 'X' }, null],
+    ['a lost connection', { kind: 'network' }, null],
+    ['no failure', undefined, null],
+  ])('%s', (_case, error, expected) => {
+    expect(serverRefusalMessage(error)).toBe(expected);
   });
 });

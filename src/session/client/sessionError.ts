@@ -29,6 +29,12 @@ function errorCodeOf(error: CombinedError): string | null {
   return null;
 }
 
+/** The first GraphQL error's own text, when it has one. */
+function refusalMessageOf(error: CombinedError): string | null {
+  const message = error.graphQLErrors[0]?.message;
+  return typeof message === 'string' && message.trim() !== '' ? message : null;
+}
+
 /** The whole seconds a refusal asks the caller to wait before trying again, when it says. */
 function retryAfterOf(error: CombinedError): number | null {
   for (const graphqlError of error.graphQLErrors) {
@@ -59,9 +65,13 @@ function fromCombinedError(
   if (error.graphQLErrors.length > 0) {
     const retryAfterSeconds = retryAfterOf(error);
     const code = errorCodeOf(error);
-    return retryAfterSeconds === null
-      ? { kind: 'refused', code }
-      : { kind: 'refused', code, retryAfterSeconds };
+    const message = refusalMessageOf(error);
+    return {
+      kind: 'refused',
+      code,
+      ...(message === null ? {} : { message }),
+      ...(retryAfterSeconds === null ? {} : { retryAfterSeconds }),
+    };
   }
   return UNKNOWN;
 }
@@ -92,4 +102,9 @@ export function sessionErrorMessageKey(error: SessionError): TranslationKey {
     case 'unknown':
       return 'errors.pleaseTryAgain';
   }
+}
+
+/** The server's own words for a refusal, for the few screens that show them; none otherwise. */
+export function serverRefusalMessage(error: SessionError | null | undefined): string | null {
+  return error?.kind === 'refused' ? (error.message ?? null) : null;
 }

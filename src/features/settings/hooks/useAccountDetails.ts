@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { useGetMyProfileQuery, useUpdateProfileMutation } from '@/api';
+import { serverRefusalMessage } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { toUpdateProfileInput, type AccountDetailsValues } from '../model/accountDetailsSchema';
@@ -16,7 +17,7 @@ export function useAccountDetails() {
     if (!profile) return { didSave: false, error: null };
     const result = await updateProfile({ input: toUpdateProfileInput(values, profile) });
     if (result.error || result.data?.user?.updateProfile?.success !== true) {
-      return { didSave: false, error: null };
+      return { didSave: false, error: serverRefusalMessage(result.error) };
     }
     useToastStore.getState().showSuccess({ text: t('toast.accountDetailsUpdated') });
     return { didSave: true, error: null };

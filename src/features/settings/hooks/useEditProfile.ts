@@ -9,7 +9,7 @@ import {
   useUpdateProfileMutation,
 } from '@/api';
 import { normalizeUsername } from '@/core/formatting/names';
-import { useAuthStore } from '@/session';
+import { serverRefusalMessage, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import { toEditProfileInput, type EditProfileSubmitted } from '../model/editProfileSchema';
@@ -17,6 +17,7 @@ import { toEditProfileInput, type EditProfileSubmitted } from '../model/editProf
 export type SaveProfileResult = Readonly<{
   success: boolean;
   reason?: 'username_update_failed';
+  errorMessage?: string;
 }>;
 
 export function useEditProfile() {
@@ -43,7 +44,8 @@ export function useEditProfile() {
         input: { userId: String(profile.id), username: nextUsername },
       });
       if (renamed.error || !renamed.data?.auth?.editUsername?.username) {
-        return { success: false, reason: 'username_update_failed' };
+        const errorMessage = serverRefusalMessage(renamed.error) ?? undefined;
+        return { success: false, reason: 'username_update_failed', errorMessage };
       }
     }
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useChangePasswordMutation } from '@/api';
-import { useAuthStore } from '@/session';
+import { serverRefusalMessage, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 import type { SaveResult } from '../model/saveResult';
@@ -22,11 +22,11 @@ export function useUpdatePassword() {
     const result = await changePassword({
       input: { userId, password: values.currentPassword, newPassword: values.newPassword },
     });
-    // Any other failure is told by the screen's own words for a failed save.
+    // Any other refusal is told in the server's words, else by the screen's own fallback.
     const error =
       result.error?.kind === 'refused' && result.error.code === WRONG_PASSWORD_CODE
         ? t('toast.currentPasswordWrong')
-        : null;
+        : serverRefusalMessage(result.error);
     setErrorMessage(error);
     if (result.error || result.data?.auth?.changePassword?.success !== true) {
       return { didSave: false, error };

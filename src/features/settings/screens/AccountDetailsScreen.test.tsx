@@ -114,11 +114,11 @@ describe('editing and saving', () => {
 
   it.each([
     [
-      'its own words, not the server’s',
+      'the server’s message',
       () => {
         throw new Error('That address is taken');
       },
-      'Failed to update account details',
+      'That address is taken',
     ],
     ['the fallback', () => ({ success: false }), 'Failed to update account details'],
   ])('shows %s when the save is refused, and stays', async (_case, answer, text) => {

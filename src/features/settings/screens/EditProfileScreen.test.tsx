@@ -109,18 +109,17 @@ describe('saving', () => {
     expect(sent()).toEqual(['UpdateProfile']);
   });
 
-  it('shows a refused username under its field in its own words, until the next keystroke', async () => {
+  it('shows a refused username under its field, until the next keystroke', async () => {
     renameAnswer = () => {
       throw new Error('That username is taken');
     };
     await type('username', 'grace');
     await save();
-    expect(await screen.findByText('Could not update username. Please try again.')).toBeTruthy();
-    expect(screen.queryByText('That username is taken')).toBeNull();
+    expect(await screen.findByText('That username is taken')).toBeTruthy();
     expect(currentRouteName()).toBe('EditProfile');
     expect(useToastStore.getState().toast).toBeNull();
     await type('username', 'grace2');
-    expect(screen.queryByText('Could not update username. Please try again.')).toBeNull();
+    expect(screen.queryByText('That username is taken')).toBeNull();
   });
 
   it('shows the toast and sends nothing more when the profile is refused', async () => {

@@ -48,7 +48,7 @@ export function EditProfileScreen() {
     if (result.success) {
       navigation.goBack();
     } else if (result.reason === 'username_update_failed') {
-      setUsernameServerError(t('errors.usernameUpdateFailed'));
+      setUsernameServerError(result.errorMessage ?? t('errors.usernameUpdateFailed'));
     } else {
       useToastStore.getState().showError({ text: t('toast.updateProfileFailed') });
     }

@@ -90,11 +90,11 @@ describe('saving', () => {
 
   it.each([
     [
-      'its own words, not the server’s, for a refusal it has no words for',
+      'the server’s message',
       () => {
         throw new Error('The new password must differ from the current one');
       },
-      'Failed to update password',
+      'The new password must differ from the current one',
     ],
     [
       'its own words for a wrong current password',

@@ -16,7 +16,7 @@ import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { useOpenElementViewer } from '@/features/viewer';
-import { normalizeId, sessionErrorMessageKey, useAuthStore } from '@/session';
+import { normalizeId, serverRefusalMessage, sessionErrorMessageKey, useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 
 import {
@@ -163,7 +163,10 @@ export function useVerifiedProfileScreenData({
     verifiedProfile,
     profileOwnerId,
     profileOwnerAvatarUrl,
-    queryErrorMessage: profileResult.error && t(sessionErrorMessageKey(profileResult.error)),
+    // The server's words for a refusal, else the app's own for the kind of failure.
+    queryErrorMessage:
+      profileResult.error &&
+      (serverRefusalMessage(profileResult.error) ?? t(sessionErrorMessageKey(profileResult.error))),
     shouldShowLoader,
     shouldShowOverviewLoader,
     shouldShowMissingProfile,

@@ -141,12 +141,11 @@ describe('VerifiedProfileScreen', () => {
     expect(sent('VerifiedProfilePopularElements')).toHaveLength(0);
   });
 
-  it('shows the load error in its own words, not the server’s, when the profile query fails', async () => {
+  it('shows the load error with the client’s message when the profile query fails', async () => {
     failProfile = true;
     await openVerifiedProfile({ slug: 'ateliernord' });
     expect(await screen.findByText('Unable to load verified profile')).toBeOnTheScreen();
-    expect(screen.getByText('Please try again.')).toBeOnTheScreen();
-    expect(screen.queryByText(/The profile service is down/)).toBeNull();
+    expect(screen.getByText(/The profile service is down/)).toBeOnTheScreen();
   });
 
   it('draws the hero, featured collections and popular elements of a brand opened by user id', async () => {
