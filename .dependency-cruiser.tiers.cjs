@@ -17,12 +17,10 @@ const SURFACES =
 const feature = (names) => `^src/features/${names}/`;
 
 // Files that still take a piece another surface or flow owns, each until that piece moves down:
-// the profile's grids and search overlay that the verified profile shows, the explore search list that
-// picks a cluster's elements, the for-you feed that the canvas opens on, and the launch splash
-// and walkthrough hand-off between sign-up and the intro.
+// the profile's grids and search overlay that the verified profile shows, the for-you feed that
+// the canvas opens on, and the launch splash and walkthrough hand-off between sign-up and the intro.
 const NOT_YET_MOVED_DOWN = [
   '^src/features/verified-profiles/components/(VerifiedProfileHeaderContainer|VerifiedProfileTabScene)\\.tsx$',
-  '^src/features/cluster-management/hooks/useSelectClusterElements\\.ts$',
   '^src/features/canvas/hooks/useForYouCanvasElements\\.ts$',
   '^src/features/onboarding/(screens/EmailScreen|screens/UsernameScreen|hooks/useOnboardingInterestsScreen)\\.tsx?$',
 ];

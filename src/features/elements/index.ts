@@ -32,6 +32,11 @@ export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
 export { useGatedEndReached } from './hooks/useGatedEndReached';
 export { useHostScreenFocus } from './hooks/useHostScreenFocus';
 export { useKeptScrollOffset } from './hooks/useKeptScrollOffset';
+// The cursor-paged lists of the search and browse screens, and the element search they share.
+export { usePagedList, whileActive } from './hooks/usePagedList';
+export type { ListPage, ListPaging, PagedList } from './hooks/usePagedList';
+export { useSearchList } from './hooks/useSearchList';
+export type { SearchElement, SearchListConfig } from './hooks/useSearchList';
 export { LinkElement } from './components/LinkElement';
 export { FailedElementStateCard } from './components/FailedElementStateCard';
 export { ProductPriceBadge } from './components/ProductPriceBadge';

@@ -14,12 +14,12 @@ import type {
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { useClusterStore } from '@/features/cluster-common';
-import { mapSearchElementsToMasonryElements } from '@/features/elements';
 import {
-  useExploreSearchList,
-  type ExploreSearchListConfig,
+  mapSearchElementsToMasonryElements,
+  useSearchList,
   type SearchElement,
-} from '@/features/explore';
+  type SearchListConfig,
+} from '@/features/elements';
 import { forgetMoveSelectionsForElements } from '@/features/saving';
 import { useAuthStore } from '@/session';
 
@@ -36,7 +36,7 @@ export type UseSelectClusterElementsOptions = Readonly<{
 const NO_SELECTION: ReadonlyMap<string, string> = new Map();
 
 /** Pictures matching the collection's name, for the signed-in user. */
-const IDEAS_SEARCH: ExploreSearchListConfig<
+const IDEAS_SEARCH: SearchListConfig<
   SearchGlobalElementsUserQuery,
   SearchGlobalElementsUserQueryVariables,
   SearchElement,
@@ -68,7 +68,7 @@ export function useSelectClusterElements({
   const [selectedElements, setSelectedElements] = useState(NO_SELECTION);
   const [{ fetching: isSaving }, executeAdd] = useAddElementsToClusterMutation();
 
-  const pagination = useExploreSearchList(IDEAS_SEARCH, { searchTerm });
+  const pagination = useSearchList(IDEAS_SEARCH, { searchTerm });
   const elements = useMemo(
     () => mapSearchElementsToMasonryElements(pagination.items),
     [pagination.items],

@@ -13,6 +13,7 @@ import {
   MasonryBlurHashOverlay,
   MasonryGrid,
   mapSearchElementsToMasonryElements,
+  useSearchList,
 } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
@@ -24,8 +25,8 @@ import {
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 
-import { SEARCH_ELEMENTS_LIST, useExploreSearchList } from '../hooks/useExploreSearchList';
 import { SEARCH_GRID_SKELETON_ITEMS } from '../model/gridSkeleton';
+import { SEARCH_ELEMENTS_LIST } from '../model/searchLists';
 
 const SAVE_CONTEXT = { source: UserInteractionSource.Search, actionScreen: ActionScreen.Search };
 const PREFETCH_LIMIT = 6;
@@ -43,7 +44,7 @@ export type SearchElementsTabProps = Readonly<{
 export function SearchElementsTab(props: SearchElementsTabProps) {
   const { t } = useTranslation();
   const navigation = useExploreNavigation();
-  const result = useExploreSearchList(SEARCH_ELEMENTS_LIST, props);
+  const result = useSearchList(SEARCH_ELEMENTS_LIST, props);
   const { items, isLoadingInitial, loading, hasNextPage, loadMore } = result;
   const elements = useMemo(() => mapSearchElementsToMasonryElements(items), [items]);
   type Tile = (typeof elements)[number];

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useExploreNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
+import { useSearchList } from '@/features/elements';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import {
   HubImpressionTargetType,
@@ -20,11 +21,7 @@ import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
 
 import type { UserResult } from '../hooks/useExploreSearchController';
-import {
-  SEARCH_USERS_LIST,
-  useExploreSearchList,
-  type SearchUser,
-} from '../hooks/useExploreSearchList';
+import { SEARCH_USERS_LIST, type SearchUser } from '../model/searchLists';
 
 export type SearchProfilesTabProps = Readonly<{
   searchTerm: string;
@@ -39,7 +36,7 @@ export function SearchProfilesTab({ searchTerm, onUserPress }: SearchProfilesTab
   const { t } = useTranslation();
   const navigation = useExploreNavigation();
   const themeKey = useThemeRenderKey();
-  const result = useExploreSearchList(SEARCH_USERS_LIST, { searchTerm });
+  const result = useSearchList(SEARCH_USERS_LIST, { searchTerm });
   const { items: users, isLoadingInitial, hasNextPage, loadMore } = result;
 
   const { onViewableItemsChanged } = useListImpressionTracking<SearchUser>({

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { useSearchList } from '@/features/elements';
 import { useAuthStore } from '@/session';
 import { staticImage } from '@test/factories/elements';
 import { cluster } from '@test/factories/clusters';
@@ -11,9 +12,8 @@ import { useExploreSearchClusters } from './useExploreSearchClusters';
 import {
   SEARCH_ELEMENTS_LIST,
   SEARCH_USERS_LIST,
-  useExploreSearchList,
   type ExploreSearchElementsInputs,
-} from './useExploreSearchList';
+} from '../model/searchLists';
 
 let server: GraphqlTestServer;
 let clusterPages: Record<string, unknown[]>;
@@ -76,10 +76,10 @@ const INPUTS: ExploreSearchElementsInputs = {
   sortBy: 'relevant',
 };
 
-describe('useExploreSearchList with the element search', () => {
+describe('useSearchList with the element search', () => {
   it('searches a colour alone with an empty term', async () => {
     await renderHookWithClient(
-      (inputs: ExploreSearchElementsInputs) => useExploreSearchList(SEARCH_ELEMENTS_LIST, inputs),
+      (inputs: ExploreSearchElementsInputs) => useSearchList(SEARCH_ELEMENTS_LIST, inputs),
       createTestClient(server.url),
       { ...INPUTS, searchColor: '#a1b2c3' },
     );
@@ -92,7 +92,7 @@ describe('useExploreSearchList with the element search', () => {
 
   it('sends nothing without a term or a valid colour', async () => {
     await renderHookWithClient(
-      (inputs: ExploreSearchElementsInputs) => useExploreSearchList(SEARCH_ELEMENTS_LIST, inputs),
+      (inputs: ExploreSearchElementsInputs) => useSearchList(SEARCH_ELEMENTS_LIST, inputs),
       createTestClient(server.url),
       { ...INPUTS, searchTerm: '  ', searchColor: 'fff' },
     );
@@ -101,11 +101,10 @@ describe('useExploreSearchList with the element search', () => {
   });
 });
 
-describe('useExploreSearchList with the user search', () => {
+describe('useSearchList with the user search', () => {
   it('never asks for a blank term, and pages on by the cursor without listing a user twice', async () => {
     const { result, rerender } = await renderHookWithClient(
-      ({ searchTerm }: { searchTerm: string }) =>
-        useExploreSearchList(SEARCH_USERS_LIST, { searchTerm }),
+      ({ searchTerm }: { searchTerm: string }) => useSearchList(SEARCH_USERS_LIST, { searchTerm }),
       createTestClient(server.url),
       { searchTerm: '   ' },
     );

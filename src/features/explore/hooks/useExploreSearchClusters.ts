@@ -6,20 +6,16 @@ import {
   getContentVisibilityState,
 } from '@/core/contentFilter/contentVisibility';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { usePagedList, type ListPaging, type PagedList } from '@/features/elements';
 import { createListMerger, useAuthStore } from '@/session';
 
 import { SearchClustersDocument } from '../model/exploreDocuments';
-import {
-  useExplorePagedList,
-  type ExplorePagedList,
-  type ExplorePaging,
-} from './useExplorePagedList';
 
 export type SearchCluster = NonNullable<
   NonNullable<SearchClustersQuery['searchClusters']>['items']
 >[number];
 
-const PAGING: Omit<ExplorePaging<SearchClustersQuery, SearchCluster>, 'pageSize'> = {
+const PAGING: Omit<ListPaging<SearchClustersQuery, SearchCluster>, 'pageSize'> = {
   getList: (data) => data.searchClusters,
   mergeData: createListMerger<SearchClustersQuery>('searchClusters'),
   keepPreviousNonEmptyData: true,
@@ -31,11 +27,11 @@ export function useExploreSearchClusters({
 }: {
   searchTerm: string;
   pageSize?: number;
-}): ExplorePagedList<SearchCluster> {
+}): PagedList<SearchCluster> {
   const followerId = useAuthStore((state) => state.userId);
   const options = useContentFilterStore((state) => state.options);
   const paging = useMemo(() => ({ ...PAGING, pageSize }), [pageSize]);
-  const list = useExplorePagedList(
+  const list = usePagedList(
     SearchClustersDocument,
     {
       variables: { searchTerm, meta: { pageSize }, followerId },

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
 import { createQueryHook } from '@/api/typedHooks';
+import type { PagedList } from '@/features/elements';
 import { useAuthStore } from '@/session';
 
 import { ShopClustersDocument } from '../model/exploreDocuments';
 import type { FeaturedCluster } from '../model/featuredCluster';
-import type { ExplorePagedList } from './useExplorePagedList';
 
 const useShopClustersQuery = createQueryHook(ShopClustersDocument);
 
@@ -14,9 +14,7 @@ const noMore = () => false;
 const noRefresh = () => undefined;
 
 /** The shop's groups: one request, never paged; a pull reloads the shop's products only. */
-export function useExploreShopClusters({
-  enabled = true,
-} = {}): ExplorePagedList<FeaturedCluster> {
+export function useExploreShopClusters({ enabled = true } = {}): PagedList<FeaturedCluster> {
   const followerId = useAuthStore((state) => state.userId);
   const variables = useMemo(() => ({ followerId }), [followerId]);
   const [result] = useShopClustersQuery({

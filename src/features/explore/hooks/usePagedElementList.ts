@@ -1,17 +1,16 @@
 import { useMemo } from 'react';
 import type { AnyVariables, DocumentInput } from 'urql';
 
+import {
+  usePagedList,
+  whileActive,
+  type ListPage,
+  type ListPaging,
+  type PagedList,
+} from '@/features/elements';
 import { createListMerger } from '@/session';
 
-import {
-  useExplorePagedList,
-  whileActive,
-  type ExploreListPage,
-  type ExplorePagedList,
-  type ExplorePaging,
-} from './useExplorePagedList';
-
-type ElementPage<Key extends string> = Partial<Record<Key, ExploreListPage<unknown>>>;
+type ElementPage<Key extends string> = Partial<Record<Key, ListPage<unknown>>>;
 
 /** One paged element list of an explore tab, read from the root field `key`. */
 export function usePagedElementList<
@@ -24,14 +23,14 @@ export function usePagedElementList<
   key: Key,
   variables: Variables,
   { active, pageSize }: { active: boolean; pageSize: number },
-): ExplorePagedList<Item> {
+): PagedList<Item> {
   const paging = useMemo(
-    (): ExplorePaging<Data, Item> => ({
+    (): ListPaging<Data, Item> => ({
       pageSize,
-      getList: (data) => data[key] as ExploreListPage<Item>,
+      getList: (data) => data[key] as ListPage<Item>,
       mergeData: createListMerger<Data>(key),
     }),
     [key, pageSize],
   );
-  return whileActive(active, useExplorePagedList(document, { variables, pause: !active }, paging));
+  return whileActive(active, usePagedList(document, { variables, pause: !active }, paging));
 }

@@ -2,20 +2,21 @@ import { useMemo } from 'react';
 import type { AnyVariables, DocumentInput } from 'urql';
 
 import {
+  usePagedList,
+  whileActive,
+  type ListPage,
+  type ListPaging,
+  type PagedList,
+} from '@/features/elements';
+
+import {
   mapExploreSpotlightToFeaturedCluster,
   type FeaturedCluster,
   type RawSpotlight,
 } from '../model/featuredCluster';
-import {
-  useExplorePagedList,
-  whileActive,
-  type ExploreListPage,
-  type ExplorePagedList,
-  type ExplorePaging,
-} from './useExplorePagedList';
 
 type SpotlightPage<Key extends string> = {
-  explore?: Partial<Record<Key, ExploreListPage<unknown>>> | null;
+  explore?: Partial<Record<Key, ListPage<unknown>>> | null;
 };
 
 /** A paged spotlight list under `explore`, each spotlight mapped to a card's cluster. */
@@ -28,9 +29,9 @@ export function usePagedSpotlights<
   key: Key,
   variables: Variables,
   { active, pageSize }: { active: boolean; pageSize: number },
-): ExplorePagedList<FeaturedCluster> {
-  const paging = useMemo((): ExplorePaging<Data, RawSpotlight> => {
-    const listOf = (data: Data) => (data.explore?.[key] ?? null) as ExploreListPage<RawSpotlight>;
+): PagedList<FeaturedCluster> {
+  const paging = useMemo((): ListPaging<Data, RawSpotlight> => {
+    const listOf = (data: Data) => (data.explore?.[key] ?? null) as ListPage<RawSpotlight>;
     return {
       pageSize,
       preserveDataOnPause: true,
@@ -43,7 +44,7 @@ export function usePagedSpotlights<
       },
     };
   }, [key, pageSize]);
-  const list = useExplorePagedList(document, { variables, pause: !active }, paging);
+  const list = usePagedList(document, { variables, pause: !active }, paging);
   const { items } = list;
   const clusters = useMemo(
     () =>

@@ -1,6 +1,6 @@
 import type { SearchGlobalElementsUserQuery } from '@/api/generated/graphql';
 
-import { createSearchListMerger } from './useExploreSearchList';
+import { createSearchListMerger } from './useSearchList';
 
 const merge = createSearchListMerger<SearchGlobalElementsUserQuery>('elements');
 

@@ -9,7 +9,7 @@ import {
 } from '@/session';
 
 /** One page of a list as the API sends it: its items and the cursor of the next page. */
-export type ExploreListPage<Item> =
+export type ListPage<Item> =
   | {
       items?: readonly Item[] | null;
       meta?: { nextPageCursor?: string | null } | null;
@@ -18,14 +18,14 @@ export type ExploreListPage<Item> =
   | undefined;
 
 /** How to page one list: where its page sits in an answer, and how pages join. */
-export type ExplorePaging<Data, Item> = Omit<
+export type ListPaging<Data, Item> = Omit<
   CursorPaginationOptions<Data, Item>,
   'getItems' | 'getNextCursor'
 > &
-  Readonly<{ getList: (data: Data) => ExploreListPage<Item> }>;
+  Readonly<{ getList: (data: Data) => ListPage<Item> }>;
 
-/** What every paged list of explore hands its view. */
-export type ExplorePagedList<Item> = Readonly<{
+/** What every paged list hands its view. */
+export type PagedList<Item> = Readonly<{
   items: readonly Item[];
   loading: boolean;
   error: CursorPaginatedQueryResult<unknown, unknown>['error'];
@@ -40,14 +40,14 @@ export type ExplorePagedList<Item> = Readonly<{
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 /**
- * One paged list of explore over the cursor-paged query. `paging` is read once per change, so a
+ * One paged list over the cursor-paged query. `paging` is read once per change, so a
  * caller keeps it stable (a constant, or memoised on what it is built from).
  */
-export function useExplorePagedList<Data, Variables extends AnyVariables, Item>(
+export function usePagedList<Data, Variables extends AnyVariables, Item>(
   document: DocumentInput<Data, Variables>,
   options: CursorPaginatedQueryOptions<Variables>,
-  paging: ExplorePaging<Data, Item>,
-): ExplorePagedList<Item> {
+  paging: ListPaging<Data, Item>,
+): PagedList<Item> {
   const pagination = useMemo(
     (): CursorPaginationOptions<Data, Item> => ({
       ...paging,
@@ -71,9 +71,6 @@ export function useExplorePagedList<Data, Variables extends AnyVariables, Item>(
 }
 
 /** The list as the view sees it while the tab is off: nothing, whatever the query still holds. */
-export function whileActive<Item>(
-  active: boolean,
-  list: ExplorePagedList<Item>,
-): ExplorePagedList<Item> {
+export function whileActive<Item>(active: boolean, list: PagedList<Item>): PagedList<Item> {
   return active ? list : { ...list, items: NO_ITEMS };
 }
