@@ -103,7 +103,9 @@ describe('useCursorPaginatedQuery', () => {
     await waitFor(() => expect(result.current.items).toHaveLength(2));
 
     await act(async () => void result.current.fetchMore());
-    await waitFor(() => expect(result.current.error).toEqual({ kind: 'refused', code: null }));
+    await waitFor(() =>
+      expect(result.current.error).toEqual({ kind: 'refused', code: null, message: 'page failed' }),
+    );
     expect(result.current.items).toHaveLength(2);
     expect(result.current.hasNextPage).toBe(true);
 
