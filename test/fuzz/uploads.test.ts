@@ -5,6 +5,7 @@ import {
   enqueueMediaUploads,
   retryFailedMediaUploads,
 } from '@/features/saving/state/uploadQueue';
+import { sleep } from '@/core/scheduling/sleep';
 import { getStoredUploads } from '@/features/saving/state/storedUploads';
 import type { MediaDraft } from '@/features/cluster-common/startup';
 import { photoDraft } from '@test/factories/mediaDrafts';
@@ -41,7 +42,6 @@ const createOnServer = (request: RecordedRequest) =>
   backend.createElement(
     request.body?.variables?.input as Parameters<UploadBackend['createElement']>[0],
   );
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 type Destination = {
   clusterId?: string;

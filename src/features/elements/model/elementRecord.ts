@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/isRecord';
+
 /**
  * Element records are the GraphQL client's decoded objects. A field can be missing, present with
  * null, or present with a value; a key whose value is `undefined` counts as missing.
@@ -7,9 +9,7 @@ export type ElementRecord = { readonly [field: string]: unknown };
 /** What every accessor takes: any record, or nothing. */
 export type ElementInput = object | null | undefined;
 
-export function isRecord(value: unknown): value is ElementRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 /** The field's value; missing for anything that is not a record. */
 export function readField(record: unknown, name: string): unknown {
