@@ -4,6 +4,8 @@ import { useFollowingFeed } from '@/features/feeds/hooks/useFollowingFeed';
 import { useForYouFeed } from '@/features/feeds/hooks/useForYouFeed';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useAuthStore } from '@/session';
+import { listMeta } from '@test/factories/lists';
+import { forYouItem } from '@test/factories/forYou';
 import { noteTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
@@ -11,24 +13,14 @@ import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { followingAnswer, placesIn } from './feedAnswers';
 import { createRandom, type Random } from './random';
 
-const META = {
-  __typename: 'ListMetadata',
-  count: 2,
-  nextPageCursor: 'c2',
-  pageCursor: null,
-  pageSize: 2,
-};
+const META = listMeta({ count: 2, nextPageCursor: 'c2', pageSize: 2 });
 
 const forYouAnswer = () => ({
   data: {
     __typename: 'Query',
     forYou: {
       __typename: 'ForYouElementList',
-      items: ['f1', 'f2'].map((id) => ({
-        __typename: 'ForYouItem',
-        recommendationContext: { __typename: 'RecommendationContext', slateId: `s-${id}` },
-        element: noteTile(id),
-      })),
+      items: ['f1', 'f2'].map((id) => forYouItem(noteTile(id), `s-${id}`)),
       meta: META,
     },
   },

@@ -1,4 +1,5 @@
 import { noteTile } from '@test/factories/elements';
+import { listMeta } from '@test/factories/lists';
 
 /** A page of two Following sessions as the server answers it, made afresh on every call. */
 export function followingAnswer(nextPageCursor: string | null) {
@@ -29,13 +30,7 @@ export function followingAnswer(nextPageCursor: string | null) {
           },
           elementTiles: [noteTile(id)],
         })),
-        meta: {
-          __typename: 'ListMetadata',
-          count: 2,
-          nextPageCursor,
-          pageCursor: null,
-          pageSize: 2,
-        },
+        meta: listMeta({ count: 2, nextPageCursor, pageSize: 2 }),
       },
     },
   };

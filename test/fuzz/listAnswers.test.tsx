@@ -5,6 +5,7 @@ import { FollowingFeed } from '@/features/feeds/components/FollowingFeed';
 import { createNoopHomeFeedHandlers } from '@/features/feeds/model/homeFeedHandlers';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
+import { listMeta } from '@test/factories/lists';
 import { activity, activityUser } from '@test/factories/activities';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
@@ -33,13 +34,7 @@ const activityAnswer = () => ({
           follower: activityUser(`u-${name}`, { username: name, avatarUrl: null }),
         }),
       ),
-      meta: {
-        __typename: 'ListMetadata',
-        count: 2,
-        nextPageCursor: null,
-        pageCursor: null,
-        pageSize: 2,
-      },
+      meta: listMeta({ count: 2, pageSize: 2 }),
     },
   },
 });

@@ -1,6 +1,7 @@
 import '@/ui/theme/unistyles';
 
 import { useElementViewerStore } from '@/features/viewer';
+import { baseElement } from '@test/factories/baseElements';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import { createRecordingNavigation } from '@test/recordingNavigation';
 import { accessTokenFor, operationNames, startApiServer, storeTokens } from '@test/session';
@@ -70,9 +71,7 @@ const resolvers: Resolvers = {
         : null,
     elementView: () => null,
     element: ({ id }: { id: string }) =>
-      id === '42'
-        ? { __typename: 'BaseElement', id: '42', type: 'IMAGE', numberOfConnections: 3 }
-        : null,
+      id === '42' ? baseElement('42', { type: 'IMAGE', numberOfConnections: 3 }) : null,
   },
 };
 

@@ -7,12 +7,14 @@ import { resetActivityStore, useActivityStore } from '@/features/profile-common'
 import { useTabDoubleTapStore } from '@/features/bar';
 import { saveCachedFollowingData } from '@/features/feeds';
 import { useAuthStore } from '@/session';
+import { listMeta } from '@test/factories/lists';
 import { pagerViewFake } from '@test/fakes/pagerView';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
 import { renderWithProviders } from '@test/render';
 import { createTestClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
+import { activity as activityRecord } from '@test/factories/activities';
 import { noteTile } from '@test/factories/elements';
 import { followingSession, READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 
@@ -20,7 +22,7 @@ import { HomeNavigator } from './HomeNavigator';
 
 const READY_CONFIG = READY_FOR_YOU_CONFIG;
 
-const META = { count: 1, nextPageCursor: null, pageCursor: null, pageSize: 1 };
+const META = listMeta({ count: 1, pageSize: 1 });
 
 let server: GraphqlTestServer;
 let activity: { id: string; isRead: boolean | null }[];
@@ -46,7 +48,7 @@ beforeEach(async () => {
           meta: META,
         }),
         activityFeed: () => ({
-          items: activity.map((item) => ({ __typename: 'Activity', ...item })),
+          items: activity.map((item) => activityRecord('Activity', item)),
           meta: META,
         }),
       },

@@ -6,6 +6,8 @@ import { Image } from 'react-native';
 
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { getGraphqlClient, useAuthStore } from '@/session';
+import { listPage } from '@test/factories/lists';
+import { baseElement } from '@test/factories/baseElements';
 import { cluster } from '@test/factories/clusters';
 import { publicProfile } from '@test/factories/users';
 import { fileSystemFake } from '@test/fakes/expoFileSystem';
@@ -32,11 +34,7 @@ const TRIPS = {
   ...cluster('c-trips', { name: 'Trips' }),
   isPinnedToUserProfile: false,
   owner: publicProfile('u1', { username: 'ada' }),
-  subClusters: {
-    __typename: 'ClusterList',
-    items: [],
-    meta: { __typename: 'ListMetadata', count: 0 },
-  },
+  subClusters: listPage('ClusterList', []),
 };
 
 let storage: ObjectStorageServer;
@@ -60,11 +58,7 @@ beforeEach(async () => {
     Query: {
       ...backend.resolvers.Query,
       user: ({ id }: { id: string }) => publicProfile(id),
-      userClusters: () => ({
-        __typename: 'ClusterList',
-        items: [TRIPS],
-        meta: { __typename: 'ListMetadata', nextPageCursor: null, count: 1 },
-      }),
+      userClusters: () => listPage('ClusterList', [TRIPS]),
       cluster: () => TRIPS,
     },
     Mutation: {
@@ -80,7 +74,7 @@ beforeEach(async () => {
             objectKey: '',
             clusterIds: new Set([input.clusterId ?? '']),
           });
-          return { __typename: 'BaseElement', id, isUserPublicElement: false };
+          return baseElement(id, { isUserPublicElement: false });
         },
       },
     },

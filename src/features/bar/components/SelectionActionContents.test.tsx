@@ -8,6 +8,7 @@ import '@/core/i18n/i18n';
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { baseElement } from '@test/factories/baseElements';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
@@ -46,11 +47,8 @@ beforeEach(async () => {
       Query: {
         userPublicElementsCluster: () =>
           profileClusterId === null ? null : cluster(profileClusterId),
-        element: ({ id }: { id: string }) => ({
-          __typename: 'BaseElement',
-          id,
-          isConnectedByUser: stillSaved[id] ?? null,
-        }),
+        element: ({ id }: { id: string }) =>
+          baseElement(id, { isConnectedByUser: stillSaved[id] ?? null }),
       },
       Mutation: {
         element: {

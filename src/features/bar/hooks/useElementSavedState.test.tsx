@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { baseElement } from '@test/factories/baseElements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
@@ -15,11 +16,8 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        element: ({ id }: { id: string }) => ({
-          __typename: 'BaseElement',
-          id,
-          isConnectedByUser: connectedOnServer,
-        }),
+        element: ({ id }: { id: string }) =>
+          baseElement(id, { isConnectedByUser: connectedOnServer }),
       },
     },
   });

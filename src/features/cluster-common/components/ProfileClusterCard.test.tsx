@@ -3,29 +3,22 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { DEFAULT_CONTENT_FILTERING_OPTIONS } from '@/core/contentFilter/contentFilterOptions';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { useAuthStore } from '@/session';
+import { userCluster, userClusterCover } from '@test/factories/userClusters';
 import { renderWithProviders } from '@test/render';
 
 import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import { ProfileClusterCard, type ProfileClusterCardItem } from './ProfileClusterCard';
 
-const collection = (overrides: Partial<Record<string, unknown>> = {}) =>
-  ({
-    __typename: 'Cluster',
-    id: 'c1',
+const collection = (overrides: Partial<ProfileClusterCardItem> = {}) =>
+  userCluster('c1', {
     name: 'Living rooms',
     coverImageUrl: 'https://img.test/c1.jpg',
-    cover: {
-      __typename: 'StaticImage',
-      url: null,
-      aiGenerated: false,
-      notSafeForWorkStatus: 'SAFE',
-    },
+    cover: userClusterCover({ url: 'https://img.test/c1.jpg' }),
     isPinnedToUserProfile: false,
-    isPrivate: false,
     numberOfElements: 3,
-    owner: { __typename: 'User', id: 'u1' },
+    owner: { __typename: 'UserPublicProfile', id: 'u1', username: 'ada' },
     ...overrides,
-  }) as unknown as ProfileClusterCardItem;
+  });
 
 async function draw(item: ProfileClusterCardItem, onViewCluster = jest.fn()) {
   await renderWithProviders(
@@ -61,12 +54,7 @@ describe('ProfileClusterCard', () => {
     });
     await draw(
       collection({
-        cover: {
-          __typename: 'StaticImage',
-          url: null,
-          aiGenerated: false,
-          notSafeForWorkStatus: 'EXPLICIT',
-        },
+        cover: userClusterCover({ notSafeForWorkStatus: 'EXPLICIT' }),
       }),
     );
     expect(screen.getByTestId(panel)).toHaveTextContent('Explicit');
@@ -75,12 +63,7 @@ describe('ProfileClusterCard', () => {
   it('shows an AI-generated cover under the default "Show"', async () => {
     await draw(
       collection({
-        cover: {
-          __typename: 'StaticImage',
-          url: null,
-          aiGenerated: true,
-          notSafeForWorkStatus: 'SAFE',
-        },
+        cover: userClusterCover({ aiGenerated: true }),
       }),
     );
     expect(screen.queryByText('AI')).toBeNull();

@@ -3,6 +3,8 @@ import { Alert, Image } from 'react-native';
 
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
+import type { EditClusterInput } from '@/api/generated/graphql';
+import { cluster } from '@test/factories/clusters';
 import { imageManipulatorFake } from '@test/fakes/expoImageManipulator';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';
 import { account } from '@test/factories/users';
@@ -21,22 +23,20 @@ let server: GraphqlTestServer;
 let storage: ObjectStorageServer;
 let calls: [string, Record<string, unknown>][];
 let signedUrls: string[];
-let editAnswer: (input: Record<string, unknown>) => unknown;
+let editAnswer: (input: EditClusterInput) => unknown;
 
 beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   resetClusterStore();
   calls = [];
   signedUrls = [];
-  editAnswer = (input) => ({
-    __typename: 'Cluster',
-    id: input.id,
-    name: input.name,
-    description: input.description,
-    isPrivate: input.isPrivate,
-    coverImageUrl: input.coverImageUrl,
-    cover: null,
-  });
+  editAnswer = (input) =>
+    cluster(input.id, {
+      name: input.name ?? null,
+      description: input.description ?? null,
+      isPrivate: input.isPrivate ?? null,
+      coverImageUrl: input.coverImageUrl ?? null,
+    });
   storage = await startObjectStorage();
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
@@ -57,7 +57,7 @@ beforeEach(async () => {
           },
         },
         cluster: {
-          edit: ({ input }: { input: Record<string, unknown> }) => {
+          edit: ({ input }: { input: EditClusterInput }) => {
             calls.push(['EditCluster', input]);
             return editAnswer(input);
           },

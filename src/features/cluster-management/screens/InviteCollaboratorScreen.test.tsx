@@ -2,6 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import type { CollaboratorStatus } from '@/api/generated/graphql';
+import { listPage } from '@test/factories/lists';
+import { searchCollaborator } from '@test/factories/collaborators';
+import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { getStringAsync } from '@test/fakes/expoClipboard';
@@ -9,12 +13,8 @@ import { renderScreen } from '@test/renderScreen';
 
 import { InviteCollaboratorScreen } from './InviteCollaboratorScreen';
 
-const person = (id: string, username: string, status: string | null = null) => ({
-  user: { id, username, fullName: `${username} full`, avatarUrl: null, isVerifiedProfile: false },
-  collaborator: status
-    ? { userId: id, status, isOwner: false, collaboratorPublicProfile: null }
-    : null,
-});
+const person = (id: string, username: string, status: CollaboratorStatus | null = null) =>
+  searchCollaborator(id, { username, fullName: `${username} full`, status });
 
 let server: GraphqlTestServer;
 let inviteAnswer: () => unknown;
@@ -27,15 +27,13 @@ beforeEach(async () => {
   inviteAnswer = () => ({ success: true });
   searches = [];
   mutations = [];
-  const page = (items: unknown[]) => ({ items, meta: { nextPageCursor: null } });
+  const page = (items: unknown[]) => listPage('SearchCollaboratorList', items);
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
         cluster: () => ({
-          __typename: 'Cluster',
-          coverImageUrl: null,
-          shareUrl: 'https://pelago.app/ada/beaches',
+          ...cluster('c1', { shareUrl: 'https://pelago.app/ada/beaches' }),
           discoverCollaborators: page([
             person('p1', 'grace'),
             person('p0', '@@Pelago '),

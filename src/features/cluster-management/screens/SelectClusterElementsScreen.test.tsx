@@ -4,18 +4,16 @@ import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { ElementMediaProvider, type RenderElementMedia } from '@/ui/cards/elementMediaSlot';
 import { Pressable } from '@/ui/Pressable';
+import { searchElement } from '@test/factories/searchElements';
+import { listPage } from '@test/factories/lists';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
 
 import { SelectClusterElementsScreen } from './SelectClusterElementsScreen';
 
-const result = (id: string, url: string | null) => ({
-  __typename: 'SearchElement',
-  id,
-  type: 'IMAGE',
-  image: url ? { url, width: 100, height: 120 } : null,
-});
+const result = (id: string, url: string | null) =>
+  searchElement(id, { image: url === null ? null : { url } });
 
 // A press target per card, whatever the element's media: the app's renderer draws the pictures.
 const renderMedia: RenderElementMedia = ({ element, onPress }) => (
@@ -48,7 +46,7 @@ describe('SelectClusterElementsScreen', () => {
         Query: {
           search: async () => {
             await answered;
-            return { elements: { items, meta: { nextPageCursor: null, count: items.length } } };
+            return { elements: listPage('SearchElementList', items) };
           },
         },
         Mutation: { cluster: () => ({ addElementsToCluster: () => ({ success: added }) }) },

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { CLUSTER_ELEMENT_PAGE_SIZE, useAuthStore } from '@/session';
+import { listMeta } from '@test/factories/lists';
 import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
@@ -17,11 +18,7 @@ const PAGES: Record<string, { ids: string[]; next: string | null }> = {
   third: { ids: ['e', 'f'], next: null },
 };
 const pageAt = (meta: { pageCursor?: string | null }) => PAGES[meta.pageCursor ?? 'first']!;
-const listMeta = (next: string | null) => ({
-  __typename: 'ListMetadata',
-  count: 6,
-  nextPageCursor: next,
-});
+const pageMeta = (next: string | null) => listMeta({ count: 6, nextPageCursor: next });
 
 beforeEach(async () => {
   useAuthStore.setState({ userId: 'me', isAuthenticated: true });
@@ -36,12 +33,12 @@ beforeEach(async () => {
               __typename: 'ClusterConnection',
               element: imageTile(id),
             })),
-            meta: listMeta(page.next),
+            meta: pageMeta(page.next),
           };
         },
         searchElements: ({ meta }: { meta: { pageCursor?: string } }) => {
           const page = pageAt(meta);
-          return { items: page.ids.map((id) => imageTile(id)), meta: listMeta(page.next) };
+          return { items: page.ids.map((id) => imageTile(id)), meta: pageMeta(page.next) };
         },
       },
     },

@@ -6,6 +6,7 @@ import { useBarStore } from '@/features/bar';
 import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { useElementViewerStore } from '@/features/viewer';
 import { useAuthStore } from '@/session';
+import { publicProfile } from '@test/factories/users';
 import { cluster } from '@test/factories/clusters';
 import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -43,13 +44,13 @@ function clusterRecord() {
       ownerId: OWNER,
       isCollaborator: false,
     }),
-    owner: { __typename: 'UserPublicProfile', id: OWNER, username: 'ada', avatarUrl: null },
+    owner: publicProfile(OWNER, { username: 'ada' }),
     collaborators: { items: [] },
     subClusters: {
       items: [
         {
           ...cluster('c2', { name: 'Favourites', numberOfElements: 3 }),
-          owner: { __typename: 'UserPublicProfile', id: OWNER },
+          owner: publicProfile(OWNER),
         },
       ],
     },

@@ -5,6 +5,8 @@ import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStor
 import { Routes } from '@/core/navigation/routes';
 import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
+import { publicProfile } from '@test/factories/users';
+import { listMeta } from '@test/factories/lists';
 import { staticImage } from '@test/factories/elements';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -40,13 +42,7 @@ beforeEach(async () => {
           const page = pages[meta.pageCursor ?? 'first'] ?? { items: [], next: null };
           return {
             items: page.items,
-            meta: {
-              __typename: 'ListMetadata',
-              count: page.items.length,
-              nextPageCursor: page.next,
-              pageCursor: null,
-              pageSize: 12,
-            },
+            meta: listMeta({ count: page.items.length, nextPageCursor: page.next, pageSize: 12 }),
           };
         },
       },
@@ -84,7 +80,7 @@ describe('SearchClustersTab', () => {
         items: [
           {
             ...cluster('mine', { name: 'My bowls', numberOfElements: 1500, isPrivate: true }),
-            owner: { __typename: 'UserPublicProfile', id: 'u1', username: 'me', avatarUrl: null },
+            owner: publicProfile('u1', { username: 'me' }),
           },
           explicit('h1'),
         ],

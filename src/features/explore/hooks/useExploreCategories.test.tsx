@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { category } from '@test/factories/categories';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 
@@ -17,7 +18,7 @@ beforeEach(async () => {
         categories: () =>
           served === null
             ? null
-            : { items: served.map((category) => ({ __typename: 'Category', ...category })) },
+            : { items: served.map(({ id, ...fields }) => category(id, fields)) },
       },
     },
   });

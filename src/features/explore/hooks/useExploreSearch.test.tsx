@@ -3,6 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { useSearchList } from '@/features/elements';
 import { useAuthStore } from '@/session';
+import { publicProfile } from '@test/factories/users';
+import { listMeta } from '@test/factories/lists';
 import { staticImage } from '@test/factories/elements';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -18,13 +20,8 @@ import {
 let server: GraphqlTestServer;
 let clusterPages: Record<string, unknown[]>;
 
-const meta = (nextPageCursor: string | null) => ({
-  __typename: 'ListMetadata',
-  count: 0,
-  nextPageCursor,
-  pageCursor: null,
-  pageSize: 12,
-});
+const meta = (nextPageCursor: string | null) =>
+  listMeta({ count: 0, nextPageCursor, pageSize: 12 });
 
 beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
@@ -53,15 +50,8 @@ beforeEach(async () => {
 });
 afterEach(() => server.stop());
 
-const user = (id: string) => ({
-  __typename: 'User',
-  id,
-  name: id,
-  username: id,
-  avatarUrl: null,
-  isVerifiedProfile: false,
-  verifiedProfile: null,
-});
+const user = (id: string) =>
+  publicProfile(id, { name: id, username: id, isVerifiedProfile: false });
 
 const sentVariables = (name: string) =>
   server.requests

@@ -6,6 +6,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CategoriesDocument } from '@/api';
 import { Routes } from '@/core/navigation/routes';
 import { useAuthStore } from '@/session';
+import { listMeta } from '@test/factories/lists';
+import { category } from '@test/factories/categories';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { imageTile } from '@test/factories/elements';
@@ -19,13 +21,7 @@ let featuredFails: boolean;
 
 const list = (items: unknown[]) => ({
   items,
-  meta: {
-    __typename: 'ListMetadata',
-    count: items.length,
-    nextPageCursor: null,
-    pageCursor: null,
-    pageSize: 40,
-  },
+  meta: listMeta({ count: items.length, pageSize: 40 }),
 });
 
 beforeEach(async () => {
@@ -37,7 +33,7 @@ beforeEach(async () => {
     resolvers: {
       Query: {
         categories: () => ({
-          items: [{ __typename: 'Category', id: 'c1', name: 'Grafik', slug: 'graphic-design' }],
+          items: [category('c1', { name: 'Grafik', slug: 'graphic-design' })],
         }),
         featuredElements: () => {
           if (featuredFails) throw new Error('down');

@@ -8,6 +8,7 @@ import {
 } from '@/features/feeds/state/cachedFeeds';
 import { useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
+import { listPage } from '@test/factories/lists';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
@@ -38,11 +39,12 @@ const session = ({ tiles, cluster: clusterFields = { id: 'k1' }, verifiedSlug }:
     cluster: clusterFields && cluster(clusterFields.id, clusterFields),
   });
 
-const feedPage = (sessions: SessionSpec[], nextPageCursor: string | null) => ({
-  __typename: 'FollowingFeedSessionList',
-  items: sessions.map(session),
-  meta: { __typename: 'ListMetadata', count: 9, nextPageCursor, pageCursor: null, pageSize: 8 },
-});
+const feedPage = (sessions: SessionSpec[], nextPageCursor: string | null) =>
+  listPage('FollowingFeedSessionList', sessions.map(session), {
+    count: 9,
+    nextPageCursor,
+    pageSize: 8,
+  });
 
 let server: GraphqlTestServer;
 let pages: Record<string, ReturnType<typeof feedPage>>;

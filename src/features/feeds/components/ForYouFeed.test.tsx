@@ -4,6 +4,8 @@ import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
 import { readCachedForYouData, saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
 import { useAuthStore } from '@/session';
+import { listMeta } from '@test/factories/lists';
+import { forYouItem } from '@test/factories/forYou';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
@@ -19,27 +21,13 @@ import { ForYouFeed } from './ForYouFeed';
 
 const READY_CONFIG = READY_FOR_YOU_CONFIG;
 
-const note = (id: string, slateId: string | null = null) => ({
-  recommendationContext: { slateId },
-  element: noteTile(id),
-});
-
 const page = (ids: string[], nextPageCursor: string | null) => ({
   __typename: 'Query',
   forYou: {
     __typename: 'ForYouElementList',
     // Even ids come with a slate; an empty slate leaves the element's own.
-    items: ids.map((id) => ({
-      __typename: 'ForYouItem',
-      ...note(id, Number(id) % 2 === 0 ? `slate-${id}` : ''),
-    })),
-    meta: {
-      __typename: 'ListMetadata',
-      count: 99,
-      nextPageCursor,
-      pageCursor: null,
-      pageSize: ids.length,
-    },
+    items: ids.map((id) => forYouItem(noteTile(id), Number(id) % 2 === 0 ? `slate-${id}` : '')),
+    meta: listMeta({ count: 99, nextPageCursor, pageSize: ids.length }),
   },
 });
 

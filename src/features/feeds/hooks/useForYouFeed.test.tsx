@@ -3,6 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
 import { useAuthStore } from '@/session';
+import { listPage } from '@test/factories/lists';
+import { forYouItem } from '@test/factories/forYou';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
@@ -11,15 +13,12 @@ import { imageTile, noteTile } from '@test/factories/elements';
 import { saveFeedImageUrls } from '../state/saveFeedImageUrls';
 import { useForYouFeed, type UseForYouFeedOptions } from './useForYouFeed';
 
-const forYouPage = (count: number, nextPageCursor: string | null, prefix = 'e') => ({
-  __typename: 'ForYouElementList',
-  items: Array.from({ length: count }, (_, index) => ({
-    __typename: 'ForYouItem',
-    recommendationContext: null,
-    element: noteTile(`${prefix}${index}`),
-  })),
-  meta: { __typename: 'ListMetadata', count, nextPageCursor, pageCursor: null, pageSize: count },
-});
+const forYouPage = (count: number, nextPageCursor: string | null, prefix = 'e') =>
+  listPage(
+    'ForYouElementList',
+    Array.from({ length: count }, (_, index) => forYouItem(noteTile(`${prefix}${index}`))),
+    { nextPageCursor, pageSize: count },
+  );
 
 let server: GraphqlTestServer;
 

@@ -3,6 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { useClusterStore } from '@/features/cluster-common';
 import { getGraphqlClient, useAuthStore } from '@/session';
+import { publicProfile } from '@test/factories/users';
+import { listPage } from '@test/factories/lists';
 import { cluster } from '@test/factories/clusters';
 import { imageTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
@@ -13,8 +15,8 @@ import { ProfileSearchOverlay } from './ProfileSearchOverlay';
 
 const searchCluster = (id: string) => ({
   ...cluster(id),
-  owner: { __typename: 'UserPublicProfile', id: 'u2', username: 'ben' },
-  subClusters: { items: [], meta: { count: 0 } },
+  owner: publicProfile('u2', { username: 'ben' }),
+  subClusters: listPage('ClusterList', []),
 });
 
 let server: GraphqlTestServer;
@@ -25,14 +27,11 @@ beforeEach(async () => {
   useClusterStore.setState({ deletedClusterIds: [] });
   server = await startApiServer({
     Query: {
-      clusters: () => ({
-        items: [searchCluster('c1'), searchCluster('c2')],
-        meta: { count: 2, nextPageCursor: null },
-      }),
+      clusters: () => listPage('ClusterList', [searchCluster('c1'), searchCluster('c2')]),
       search: async ({ searchTerm }: { searchTerm: string }) => {
         // The second term's answer waits until the test lets it go.
         if (searchTerm === 'oak') await new Promise<void>((resolve) => (releaseSearch = resolve));
-        return { elements: { items: [imageTile('e1')], meta: { count: 1, nextPageCursor: null } } };
+        return { elements: listPage('SearchElementList', [imageTile('e1')]) };
       },
     },
   });

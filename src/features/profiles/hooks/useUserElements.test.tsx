@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { CLUSTER_ELEMENT_PAGE_SIZE, useAuthStore } from '@/session';
+import { listMeta } from '@test/factories/lists';
 import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
@@ -36,7 +37,7 @@ beforeEach(async () => {
           const page = PAGES[meta.pageCursor ?? 'first']!;
           return {
             items: page.ids.map(detailedTile),
-            meta: { __typename: 'ListMetadata', count: 5, nextPageCursor: page.next },
+            meta: listMeta({ count: 5, nextPageCursor: page.next }),
           };
         },
       },

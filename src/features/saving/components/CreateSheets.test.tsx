@@ -14,7 +14,10 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { AppProviders } from '@test/render';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
+import { baseElement } from '@test/factories/baseElements';
 import { cluster } from '@test/factories/clusters';
+import { listPage } from '@test/factories/lists';
+import { publicProfile } from '@test/factories/users';
 
 import {
   clearAllPendingElementCreates,
@@ -43,36 +46,27 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        userFollows: () => ({
-          __typename: 'UserFollowList',
-          items: followers.map((follower) => ({
-            __typename: 'UserFollow',
-            followerId: follower.id,
-            followeeId: 'u1',
-            followee: null,
-            follower: {
-              __typename: 'UserPublicProfile',
-              avatarUrl: null,
-              isFollowed: false,
-              verifiedProfile: null,
-              ...follower,
-            },
-          })),
-          meta: { __typename: 'ListMetadata', nextPageCursor: null },
-        }),
+        userFollows: () =>
+          listPage(
+            'UserFollowList',
+            followers.map((follower) => ({
+              __typename: 'UserFollow',
+              followerId: follower.id,
+              followeeId: 'u1',
+              followee: null,
+              follower: publicProfile(follower.id, follower),
+            })),
+          ),
       },
       Mutation: {
         element: {
           create: () =>
-            createAnswers === 'ok'
-              ? { __typename: 'BaseElement', id: 'e9', isUserPublicElement: false }
-              : null,
-          editElementUrl: ({ input }: { input: { elementId: string; url: string } }) => ({
-            __typename: 'BaseElement',
-            id: input.elementId,
-            sourceUrl: `https://${input.url}`,
-            isUrlEditable: true,
-          }),
+            createAnswers === 'ok' ? baseElement('e9', { isUserPublicElement: false }) : null,
+          editElementUrl: ({ input }: { input: { elementId: string; url: string } }) =>
+            baseElement(input.elementId, {
+              sourceUrl: `https://${input.url}`,
+              isUrlEditable: true,
+            }),
         },
         cluster: {
           create: ({ input }: { input: { name: string; isPrivate: boolean } }) =>

@@ -11,7 +11,11 @@ import {
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { baseElement } from '@test/factories/baseElements';
 import { cluster } from '@test/factories/clusters';
+import { connectableCluster } from '@test/factories/connectableClusters';
+import { listPage } from '@test/factories/lists';
+import { publicProfile } from '@test/factories/users';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { AppProviders } from '@test/render';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
@@ -57,19 +61,14 @@ let stopRecording: () => void;
 
 function cardOf(folder: Folder, elementIds: readonly string[]) {
   const held = connections.get(folder.id) ?? new Set<string>();
-  return {
-    __typename: 'ConnectableCluster',
+  return connectableCluster(folder.id, {
     hasConnections: elementIds.every((id) => held.has(id)),
     cluster: {
-      __typename: 'ClusterCard',
-      id: folder.id,
       name: folder.name,
-      isPrivate: false,
       numberOfElements: held.size,
       hasSubClusters: FOLDERS.some((child) => child.parentId === folder.id),
-      coverImage: null,
     },
-  };
+  });
 }
 
 function clusterOf(folder: Folder): Record<string, unknown> {
@@ -79,19 +78,9 @@ function clusterOf(folder: Folder): Record<string, unknown> {
       name: folder.name,
       numberOfElements: connections.get(folder.id)?.size ?? 0,
     }),
-    subClusters: {
-      __typename: 'ClusterList',
-      items: children.map(clusterOf),
-      meta: { __typename: 'ListMetadata', count: children.length },
-    },
+    subClusters: listPage('ClusterList', children.map(clusterOf)),
   };
 }
-
-const list = (items: unknown[]) => ({
-  __typename: 'ClusterList',
-  items,
-  meta: { __typename: 'ListMetadata', nextPageCursor: null, count: items.length },
-});
 
 beforeEach(async () => {
   FOLDERS = ADA_FOLDERS;
@@ -108,23 +97,21 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        user: ({ id }: { id: string }) => ({
-          __typename: 'UserPublicProfile',
-          id,
-          avatarUrl: null,
-        }),
+        user: ({ id }: { id: string }) => publicProfile(id),
         userClusters: () =>
-          list(FOLDERS.filter((folder) => folder.parentId === null).map(clusterOf)),
+          listPage(
+            'ClusterList',
+            FOLDERS.filter((folder) => folder.parentId === null).map(clusterOf),
+          ),
         cluster: ({ id }: { id: string }) => {
           const folder = FOLDERS.find((candidate) => candidate.id === id);
           return folder ? clusterOf(folder) : null;
         },
         userPublicElementsCluster: () => (profileClusterKnown ? cluster(PROFILE_CLUSTER) : null),
-        element: ({ id }: { id: string }) => ({
-          __typename: 'BaseElement',
-          id,
-          isUserPublicElement: connections.get(PROFILE_CLUSTER)?.has(id) ?? false,
-        }),
+        element: ({ id }: { id: string }) =>
+          baseElement(id, {
+            isUserPublicElement: connections.get(PROFILE_CLUSTER)?.has(id) ?? false,
+          }),
         connectableClusters: async ({
           elementIds,
           parentClusterId,
@@ -145,11 +132,11 @@ beforeEach(async () => {
             nextPageCursor = end < folders.length ? String(end) : null;
             folders = folders.slice(start, end);
           }
-          return {
-            __typename: 'ConnectableClusterList',
-            items: folders.map((folder) => cardOf(folder, elementIds)),
-            meta: { __typename: 'ListMetadata', nextPageCursor },
-          };
+          return listPage(
+            'ConnectableClusterList',
+            folders.map((folder) => cardOf(folder, elementIds)),
+            { nextPageCursor },
+          );
         },
       },
       Mutation: {

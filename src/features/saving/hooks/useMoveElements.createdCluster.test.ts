@@ -4,36 +4,23 @@ import { graphqlClient } from '@/session';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { cluster } from '@test/factories/clusters';
+import { connectableCluster } from '@test/factories/connectableClusters';
+import { listPage } from '@test/factories/lists';
 
 // The app's own client and cache: a collection made while the move sheet is open joins the
 // sheet's cached list of connectable clusters for the elements the cluster store holds.
 
 let server: GraphqlTestServer;
 
-const card = (id: string) => ({
-  __typename: 'ConnectableCluster',
-  hasConnections: true,
-  cluster: {
-    __typename: 'ClusterCard',
-    id,
-    name: `card ${id}`,
-    isPrivate: false,
-    numberOfElements: 1,
-    hasSubClusters: false,
-    coverImage: null,
-  },
-});
-
 beforeEach(async () => {
   resetClusterStore();
   storeTokens(accessTokenFor('u1', 3600), 'refresh-token');
   server = await startApiServer({
     Query: {
-      connectableClusters: () => ({
-        __typename: 'ConnectableClusterList',
-        items: [card('c1')],
-        meta: { __typename: 'ListMetadata', nextPageCursor: null },
-      }),
+      connectableClusters: () =>
+        listPage('ConnectableClusterList', [
+          connectableCluster('c1', { hasConnections: true, cluster: { numberOfElements: 1 } }),
+        ]),
     },
     Mutation: {
       cluster: {

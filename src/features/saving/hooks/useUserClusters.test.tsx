@@ -6,6 +6,7 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
 import { cluster } from '@test/factories/clusters';
+import { listPage } from '@test/factories/lists';
 
 import {
   beginPendingElementCreate,
@@ -16,11 +17,11 @@ import { useUserClusters, type UseUserClustersOptions } from './useUserClusters'
 
 let server: GraphqlTestServer;
 
-const page = (ids: string[]) => ({
-  __typename: 'ClusterList',
-  items: ids.map((id) => cluster(id)),
-  meta: { __typename: 'ListMetadata', nextPageCursor: null },
-});
+const page = (ids: string[]) =>
+  listPage(
+    'ClusterList',
+    ids.map((id) => cluster(id)),
+  );
 
 beforeEach(async () => {
   server = await startGraphqlServer({

@@ -1,11 +1,10 @@
+import { userCluster, userClusterCover } from '@test/factories/userClusters';
+
 import {
   applyLocalClusterChanges,
   settledLocalClusterChanges,
   type UserClusterItem,
 } from './userClusterList';
-
-const cluster = (id: string, fields: Partial<UserClusterItem> = {}) =>
-  ({ __typename: 'Cluster', id, coverImageUrl: null, cover: null, ...fields }) as UserClusterItem;
 
 const NONE = {
   deletedClusterIds: [],
@@ -21,9 +20,9 @@ describe('applyLocalClusterChanges', () => {
     [
       'pinned first, the later pin first',
       [
-        cluster('a'),
-        cluster('b', { isPinnedToUserProfile: true }),
-        cluster('c', { isPinnedToUserProfile: true }),
+        userCluster('a'),
+        userCluster('b', { isPinnedToUserProfile: true }),
+        userCluster('c', { isPinnedToUserProfile: true }),
       ],
       { pinRecencyByClusterId: { b: 3, c: 7 } },
       ['c', 'b', 'a'],
@@ -31,9 +30,9 @@ describe('applyLocalClusterChanges', () => {
     [
       'pinned without recency keep the server order',
       [
-        cluster('a'),
-        cluster('b', { isPinnedToUserProfile: true }),
-        cluster('c', { isPinnedToUserProfile: true }),
+        userCluster('a'),
+        userCluster('b', { isPinnedToUserProfile: true }),
+        userCluster('c', { isPinnedToUserProfile: true }),
       ],
       {},
       ['b', 'c', 'a'],
@@ -41,16 +40,16 @@ describe('applyLocalClusterChanges', () => {
     [
       'an override of false puts a pinned one back at its place',
       [
-        cluster('a', { isPinnedToUserProfile: true }),
-        cluster('b'),
-        cluster('c', { isPinnedToUserProfile: true }),
+        userCluster('a', { isPinnedToUserProfile: true }),
+        userCluster('b'),
+        userCluster('c', { isPinnedToUserProfile: true }),
       ],
       { pinnedClusterOverrides: { a: false } },
       ['c', 'a', 'b'],
     ],
     [
       'a deleted cluster goes at once',
-      [cluster('a'), cluster('b')],
+      [userCluster('a'), userCluster('b')],
       { deletedClusterIds: ['a'] },
       ['b'],
     ],
@@ -59,8 +58,8 @@ describe('applyLocalClusterChanges', () => {
   });
 
   it('shows a chosen cover only while the server has none, and passes the rest on as they are', () => {
-    const bare = cluster('a');
-    const covered = cluster('b', { coverImageUrl: 'https://server/b.jpg' });
+    const bare = userCluster('a');
+    const covered = userCluster('b', { coverImageUrl: 'https://server/b.jpg' });
     const shown = applyLocalClusterChanges([bare, covered], {
       ...NONE,
       optimisticClusterCoverUrls: { a: 'https://local/a.jpg', b: 'https://local/b.jpg' },
@@ -73,9 +72,9 @@ describe('applyLocalClusterChanges', () => {
 describe('settledLocalClusterChanges', () => {
   it('names the overrides the server agrees with and the covers the server now has', () => {
     const items = [
-      cluster('a', { isPinnedToUserProfile: true }),
-      cluster('b', { isPinnedToUserProfile: false }),
-      cluster('c', { cover: { url: 'https://server/c.jpg' } as UserClusterItem['cover'] }),
+      userCluster('a', { isPinnedToUserProfile: true }),
+      userCluster('b', { isPinnedToUserProfile: false }),
+      userCluster('c', { cover: userClusterCover({ url: 'https://server/c.jpg' }) }),
     ];
     expect(
       settledLocalClusterChanges(items, {

@@ -7,6 +7,7 @@ import {
 } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { baseElement } from '@test/factories/baseElements';
 import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from '@test/objectStorage';
@@ -57,7 +58,7 @@ function placementFor(
       });
       return Promise.resolve({
         success: true,
-        element: { __typename: 'BaseElement', id },
+        element: baseElement(id),
         error: null,
       });
     },

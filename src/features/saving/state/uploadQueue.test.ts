@@ -1,6 +1,8 @@
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { nativeUploadTasks, nativeUploadTasksFake } from '@test/fakes/nativeUploadTasks';
+import { baseElement } from '@test/factories/baseElements';
+import { cluster } from '@test/factories/clusters';
 import { photoDraft } from '@test/factories/mediaDrafts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import type { ObjectStorageServer } from '@test/objectStorage';
@@ -328,11 +330,11 @@ describe('cancel and sign-out', () => {
   const answers = {
     MovePublicElementsClusterId: {
       __typename: 'Query',
-      userPublicElementsCluster: { __typename: 'Cluster', id: PROFILE_CLUSTER_ID },
+      userPublicElementsCluster: cluster(PROFILE_CLUSTER_ID),
     },
     GetElementReadiness: {
       __typename: 'Query',
-      element: { __typename: 'BaseElement', id: 'e1', isReady: true, processingState: 'FINISHED' },
+      element: baseElement('e1', { isReady: true, processingState: 'FINISHED' }),
     },
   };
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { blockedAccount } from '@test/factories/blockedAccounts';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
@@ -9,23 +10,14 @@ import { renderScreen } from '@test/renderScreen';
 import { BlockedAccountScreen } from './BlockedAccountScreen';
 
 let server: GraphqlTestServer;
-let blocked: Record<string, unknown>[];
+let blocked: ReturnType<typeof blockedAccount>[];
 let unblocks: Record<string, unknown>[];
 let answer: () => Promise<unknown> | unknown;
 
 beforeEach(async () => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   useToastStore.getState().hideToast();
-  blocked = [
-    {
-      __typename: 'UserPublicProfile',
-      id: 'u7',
-      username: 'grace',
-      fullName: 'Grace Hopper',
-      avatarUrl: null,
-      isVerifiedProfile: false,
-    },
-  ];
+  blocked = [blockedAccount('u7', { username: 'grace', fullName: 'Grace Hopper' })];
   unblocks = [];
   answer = () => ({ success: true });
   server = await startGraphqlServer({

@@ -7,6 +7,8 @@ import { Share } from 'react-native';
 import { AnalyticsManager } from '@/core/analytics';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { publicProfile } from '@test/factories/users';
+import { listPage } from '@test/factories/lists';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { linkingFake } from '@test/fakes/expoLinking';
 import { giveSocialAppId } from '@test/fakes/socialStory';
@@ -30,13 +32,9 @@ async function serve(shareUrl: string | null) {
         cluster: () => ({
           ...cluster('7', { name: 'Trips', shareUrl }),
           // an owner without a user name, as the server may send it
-          owner: { __typename: 'UserPublicProfile', id: 'u9', username: null, avatarUrl: null },
+          owner: publicProfile('u9', { username: null }),
         }),
-        clusterConnections: () => ({
-          __typename: 'ClusterConnectionList',
-          items: [],
-          meta: { __typename: 'ListMetadata', nextPageCursor: null, count: 0 },
-        }),
+        clusterConnections: () => listPage('ClusterConnectionList', []),
       },
     },
   });

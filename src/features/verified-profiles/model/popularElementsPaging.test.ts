@@ -1,4 +1,6 @@
 import type { VerifiedProfilePopularElementsQuery } from '@/api/generated/graphql';
+import { listPage } from '@test/factories/lists';
+import { imageTile } from '@test/factories/elements';
 
 import {
   getPopularElementItems,
@@ -6,24 +8,25 @@ import {
   mergePopularElements,
 } from './popularElementsPaging';
 
-const page = (ids: string[], next: string | null) =>
-  ({
-    __typename: 'Query',
-    user: {
-      __typename: 'UserPublicProfile',
-      verifiedProfile: {
-        __typename: 'VerifiedProfile',
-        popularElements: {
-          __typename: 'ElementTileList',
-          items: ids.map((id) => ({ __typename: 'MediaElementTile', id })),
-          meta: { __typename: 'ListMetadata', nextPageCursor: next },
-        },
-      },
+const page = (ids: string[], next: string | null): VerifiedProfilePopularElementsQuery => ({
+  __typename: 'Query',
+  user: {
+    __typename: 'UserPublicProfile',
+    id: 'brand',
+    verifiedProfile: {
+      __typename: 'VerifiedProfile',
+      id: 'v-brand',
+      popularElements: listPage(
+        'ElementTileList',
+        ids.map((id) => imageTile(id)),
+        { nextPageCursor: next },
+      ),
     },
-  }) as unknown as VerifiedProfilePopularElementsQuery;
+  },
+});
 
 const ids = (data: VerifiedProfilePopularElementsQuery) =>
-  getPopularElementItems(data).map((item) => (item as { id: string }).id);
+  getPopularElementItems(data).map((item) => item.id);
 
 describe('popular element pages', () => {
   it('appends a later page, leaves out repeats and takes the later cursor', () => {
@@ -33,7 +36,7 @@ describe('popular element pages', () => {
   });
 
   it('keeps a page without the list as it came', () => {
-    const broken = { user: null } as unknown as VerifiedProfilePopularElementsQuery;
+    const broken: VerifiedProfilePopularElementsQuery = { __typename: 'Query', user: null };
     expect(mergePopularElements(page(['a'], null), broken)).toBe(broken);
     expect(getPopularElementItems(broken)).toEqual([]);
     expect(getPopularElementsNextCursor(broken)).toBeUndefined();

@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { searchElement } from '@test/factories/searchElements';
 import { noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { operationNames, startApiServer } from '@test/session';
@@ -9,12 +10,6 @@ import { useElementViewerStore } from '../state/useElementViewerStore';
 import { useResolveSearchElementDetails } from './useResolveSearchElementDetails';
 
 let server: GraphqlTestServer;
-
-const searchElement = (id: string, extra: object) => ({
-  __typename: 'SearchElement',
-  id,
-  ...extra,
-});
 
 beforeEach(async () => {
   server = await startApiServer({
@@ -55,7 +50,7 @@ describe('useResolveSearchElementDetails', () => {
   it('replaces a saved search result, and its copies, by its full details', async () => {
     await resolveAt([
       searchElement('7', { isConnectedByUser: true }),
-      searchElement('8', {}),
+      searchElement('8'),
       searchElement('7', { isConnectedByUser: true }),
     ]);
     await waitFor(() =>

@@ -3,6 +3,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { useAuthStore } from '@/session';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { listPage } from '@test/factories/lists';
+import { collaborator } from '@test/factories/collaborators';
+import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
@@ -10,23 +13,8 @@ import { renderScreen } from '@test/renderScreen';
 import { CollaborativeClusterUsersSheet } from './CollaborativeClusterUsersSheet';
 import { InviteCollaboratorSheet } from './InviteCollaboratorSheet';
 
-const entry = (userId: string, username: string, isOwner = false) => ({
-  __typename: 'Collaborator',
-  userId,
-  isOwner,
-  status: 'ACCEPTED',
-  numberOfElements: 2,
-  collaboratorPublicProfile: {
-    __typename: 'UserPublicProfile',
-    id: userId,
-    username,
-    fullName: username,
-    avatarUrl: null,
-    isVerifiedProfile: false,
-    isFollowed: false,
-    verifiedProfile: null,
-  },
-});
+const entry = (userId: string, username: string, isOwner = false) =>
+  collaborator(userId, { isOwner, collaboratorPublicProfile: { username, fullName: username } });
 
 let server: GraphqlTestServer;
 let people: ReturnType<typeof entry>[];
@@ -44,8 +32,8 @@ beforeEach(async () => {
     resolvers: {
       Query: {
         cluster: () => ({
-          __typename: 'Cluster',
-          collaborators: { items: people, meta: { nextPageCursor: null } },
+          ...cluster('c1'),
+          collaborators: listPage('CollaboratorList', people),
         }),
       },
       Mutation: {
