@@ -7,6 +7,8 @@ import {
   type GraphqlTestServer,
   type ResolverContext,
 } from '@test/graphqlServer';
+import { listPage } from '@test/factories/lists';
+import { activity } from '@test/factories/activities';
 import { renderHookWithClient } from '@test/renderWithClient';
 
 import { useActivityUnreadStateQuery } from './activity';
@@ -67,13 +69,10 @@ describe('account-side typed hooks over the loopback server', () => {
           user: (args: { id: string }) => profile(args.id),
           activityFeed: (args: { filters: { ownerId: string } }, context: ResolverContext) => {
             actingUser(context, args.filters.ownerId);
-            return {
-              items: [
-                { __typename: 'UserFollowedActivity', id: 'a1', isRead: true },
-                { __typename: 'ImportFailedAtomicActivity', id: 'a2', isRead: false },
-              ],
-              meta: {},
-            };
+            return listPage('ActivityList', [
+              activity('UserFollowedActivity', { id: 'a1', isRead: true }),
+              activity('ImportFailedAtomicActivity', { id: 'a2' }),
+            ]);
           },
         },
         Mutation: {

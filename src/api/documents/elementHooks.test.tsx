@@ -8,6 +8,7 @@ import {
   type GraphqlTestServer,
   type ResolverContext,
 } from '@test/graphqlServer';
+import { tileDetails } from '@test/factories/tileDetails';
 import { renderHookWithClient } from '@test/renderWithClient';
 
 import { useElementSavedStateQuery } from './elementDetails';
@@ -39,16 +40,11 @@ function clientFor(server: GraphqlTestServer, token: string): Client {
   });
 }
 
-const DETAIL_FIELDS = {
+const DETAIL_FIELDS = tileDetails({
   contentAccessibility: 'ACCESSIBLE',
   createdAt: '2024-05-01T10:00:00Z',
-  isConnectedToCluster: false,
-  isFeatured: false,
-  isReadyToShow: true,
-  originalClusterId: null,
   ownerId: 'user-ada',
-  processingState: 'FINISHED',
-};
+});
 
 function tile(fields: Record<string, unknown>) {
   return {

@@ -10,6 +10,11 @@ import {
   PinClusterToProfileDocument,
   UnpinClusterFromProfileDocument,
 } from '@/api';
+import { tileDetails } from '@test/factories/tileDetails';
+import { listPage } from '@test/factories/lists';
+import { connectableCluster } from '@test/factories/connectableClusters';
+import { cluster as clusterRecord } from '@test/factories/clusters';
+import { baseElement } from '@test/factories/baseElements';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
@@ -92,48 +97,36 @@ const USER_CLUSTERS = gql`
   }
 `;
 
+/** A cluster of one element, e1, which is its cover. */
 const cluster = (id: string, fields: Partial<ClusterFields> = {}) => ({
-  __typename: 'Cluster',
-  id,
-  numberOfElements: 1,
-  coverImageUrl: 'https://img.test/old.jpg',
-  coverImageElementId: 'e1',
+  ...clusterRecord(id, {
+    numberOfElements: 1,
+    coverImageUrl: 'https://img.test/old.jpg',
+    coverImageElementId: 'e1',
+  }),
   cover: { __typename: 'StaticImage', url: 'https://img.test/old.jpg', blurHash: 'old' },
   ...fields,
 });
 
-const card = (id: string, numberOfElements: number) => ({
-  __typename: 'ConnectableCluster',
-  hasConnections: false,
-  cluster: {
-    __typename: 'ClusterCard',
-    id,
-    name: `card ${id}`,
-    numberOfElements,
-    coverImage:
-      numberOfElements > 0 ? { __typename: 'CoverImage', url: 'https://img.test/old.jpg' } : null,
-  },
-});
+const card = (id: string, numberOfElements: number) =>
+  connectableCluster(id, {
+    cluster: {
+      numberOfElements,
+      coverImage:
+        numberOfElements > 0 ? { __typename: 'CoverImage', url: 'https://img.test/old.jpg' } : null,
+    },
+  });
 
 const tile = (id: string, createdAt: string) => ({
   element: {
     ...noteTile(id),
     userContext: { connections: { meta: { count: 1 } }, isPublicElement: false },
-    contentAccessibility: null,
-    createdAt,
-    isConnectedToCluster: true,
-    isFeatured: false,
-    isReadyToShow: true,
-    originalClusterId: null,
-    ownerId: VIEWER,
-    processingState: 'FINISHED',
+    ...tileDetails({ createdAt, isConnectedToCluster: true, ownerId: VIEWER }),
   },
 });
 
-const connectionsPage = (rows: ReturnType<typeof tile>[]) => ({
-  items: rows,
-  meta: { count: rows.length, nextPageCursor: null, pageCursor: null, pageSize: 40 },
-});
+const connectionsPage = (rows: ReturnType<typeof tile>[]) =>
+  listPage('ClusterConnectionList', rows, { pageSize: 40 });
 
 let server: GraphqlTestServer;
 
@@ -226,8 +219,7 @@ describe('cluster counts and covers after a connection edit', () => {
         cluster: ({ id }: { id: string }) => cluster(id, before),
         connectableClusters: () => ({ items: [card('c1', cardCount)] }),
         element: ({ id }: { id: string }) => ({
-          __typename: 'BaseElement',
-          id,
+          ...baseElement(id),
           image: { url: `https://img.test/${id}.jpg`, hash: `hash-${id}` },
         }),
       },
@@ -295,19 +287,8 @@ describe('adding elements to a cluster', () => {
 });
 
 describe('creating a cluster', () => {
-  const existing = {
-    __typename: 'Cluster',
-    id: 'c1',
-    name: 'Old',
-    numberOfElements: 4,
-    coverImageUrl: null,
-  };
-  const created = {
-    id: 'c9',
-    name: 'Trips',
-    isPrivate: false,
-    coverImageUrl: 'https://img.test/c9.jpg',
-  };
+  const existing = clusterRecord('c1', { name: 'Old', numberOfElements: 4 });
+  const created = clusterRecord('c9', { name: 'Trips', coverImageUrl: 'https://img.test/c9.jpg' });
 
   async function createCluster() {
     await graphqlClient
@@ -321,10 +302,7 @@ describe('creating a cluster', () => {
     setSelectedElementIdsReader(() => ['e1']);
     await serve({
       Query: {
-        userClusters: () => ({
-          items: [existing],
-          meta: { count: 1, nextPageCursor: null, pageCursor: null, pageSize: 40 },
-        }),
+        userClusters: () => listPage('ClusterList', [existing], { pageSize: 40 }),
         connectableClusters: () => ({ items: [card('c1', 4)] }),
         user: ({ id }: { id: string }) =>
           publicProfile(id, { name: 'Ada', username: 'ada', statistics: { numberOfClusters: 1 } }),
@@ -363,7 +341,7 @@ describe('creating a cluster', () => {
     ]);
     expect(clusters?.meta.count).toBe(2);
     const cards = (await readCards())?.connectableClusters.items;
-    expect(cards?.map((row) => [row.cluster.id, row.hasConnections])).toEqual([
+    expect(cards?.map((row) => [row.cluster?.id, row.hasConnections])).toEqual([
       ['c9', false],
       ['c1', false],
     ]);
@@ -408,10 +386,11 @@ describe('pin and delete updaters', () => {
   it('takes a deleted cluster out of the cached list and its count', async () => {
     await serve({
       Query: {
-        userClusters: () => ({
-          items: [cluster('c1'), cluster('c2')].map((item) => ({ ...item, name: item.id })),
-          meta: { count: 2 },
-        }),
+        userClusters: () =>
+          listPage(
+            'ClusterList',
+            [cluster('c1'), cluster('c2')].map((item) => ({ ...item, name: item.id })),
+          ),
       },
       Mutation: { cluster: { delete: () => ({ success: true }) } },
     });

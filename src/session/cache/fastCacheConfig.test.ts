@@ -10,6 +10,8 @@ import {
   UnblockOtherUserDocument,
   UnfollowUserDocument,
 } from '@/api';
+import { listPage } from '@test/factories/lists';
+import { blockedAccount } from '@test/factories/blockedAccounts';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { elementUserContext, noteTile } from '@test/factories/elements';
@@ -27,10 +29,11 @@ const profile = (id: string, overrides: Parameters<typeof publicProfile>[1] = {}
 const note = (id: string) => noteTile(id, { userContext: elementUserContext() });
 
 function page(elementIds: string[]) {
-  return {
-    items: elementIds.map((id) => ({ element: note(id) })),
-    meta: { count: elementIds.length, nextPageCursor: null, pageCursor: null, pageSize: 40 },
-  };
+  return listPage(
+    'ClusterConnectionList',
+    elementIds.map((id) => ({ element: note(id) })),
+    { pageSize: 40 },
+  );
 }
 
 let server: GraphqlTestServer;
@@ -76,14 +79,7 @@ describe('follow and block updaters', () => {
   });
 
   it('blocking and unblocking change the flag and the viewer blocked list together', async () => {
-    const blockedUser = {
-      __typename: 'User',
-      id: 'u3',
-      username: 'user3',
-      fullName: 'User u3',
-      avatarUrl: null,
-      isVerifiedProfile: false,
-    };
+    const blockedUser = blockedAccount('u3');
     server.setResolvers({
       Query: {
         user: ({ id }: { id: string }) => profile(id, { isBlockedByUser: id === 'u3' }),

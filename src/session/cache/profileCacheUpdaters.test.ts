@@ -10,10 +10,14 @@ import {
   UpdateProfileDocument,
   UserPublicElementsDocument,
 } from '@/api';
+import { tileDetails } from '@test/factories/tileDetails';
+import { listMeta } from '@test/factories/lists';
+import { cluster } from '@test/factories/clusters';
+import { baseElement } from '@test/factories/baseElements';
 import type { GraphqlTestServer, Resolvers } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
-import { publicProfile, socialLinks } from '@test/factories/users';
+import { account, publicProfile, socialLinks } from '@test/factories/users';
 
 import { graphqlClient } from '../client/graphqlClient';
 
@@ -50,45 +54,24 @@ const profile = (id: string, elements: number) =>
     statistics: statistics(elements),
   });
 
-const account = (elements: number) => ({
-  __typename: 'User',
-  id: VIEWER,
-  hasCompletedOnboarding: true,
-  email: 'ada@example.com',
-  avatarUrl: null,
-  name: 'Ada',
-  fullName: 'Ada',
-  username: 'ada',
-  bio: 'old bio',
-  phoneNumber: null,
-  birthday: null,
-  countryCode: null,
-  websiteUrl: null,
-  verifiedProfile: null,
-  socialLinks: { instagram: null, twitter: 'ada', tikTok: null, spotify: null },
-  contentFilteringSettings: null,
-  statistics: statistics(elements),
-});
+const myAccount = (elements: number) =>
+  account({
+    id: VIEWER,
+    email: 'ada@example.com',
+    name: 'Ada',
+    fullName: 'Ada',
+    bio: 'old bio',
+    socialLinks: socialLinks({ twitter: 'ada' }),
+    statistics: statistics(elements),
+  });
 
 const tile = (id: string, createdAt: string) => ({
   ...noteTile(id),
   userContext: { connections: { meta: { count: 1 } }, isPublicElement: true },
-  contentAccessibility: null,
-  createdAt,
-  isConnectedToCluster: true,
-  isFeatured: false,
-  isReadyToShow: true,
-  originalClusterId: null,
-  ownerId: VIEWER,
-  processingState: 'FINISHED',
+  ...tileDetails({ createdAt, isConnectedToCluster: true, ownerId: VIEWER }),
 });
 
-const listMeta = (count: number) => ({
-  count,
-  nextPageCursor: null,
-  pageCursor: null,
-  pageSize: 40,
-});
+const pageMeta = (count: number) => listMeta({ count, pageSize: 40 });
 
 let server: GraphqlTestServer;
 
@@ -96,13 +79,13 @@ let server: GraphqlTestServer;
 async function serveProfile(mutations: Resolvers['Mutation']) {
   server = await startApiServer({
     Query: {
-      me: () => account(1),
+      me: () => myAccount(1),
       user: ({ id }: { id: string }) => profile(id, 1),
-      userPublicElementsCluster: () => ({ __typename: 'Cluster', id: PUBLIC_CLUSTER }),
-      userPublicElements: () => ({ items: [tile('t1', '2026-01-01')], meta: listMeta(1) }),
+      userPublicElementsCluster: () => cluster(PUBLIC_CLUSTER),
+      userPublicElements: () => ({ items: [tile('t1', '2026-01-01')], meta: pageMeta(1) }),
       clusterConnections: () => ({
         items: [{ element: tile('t2', '2026-02-01') }],
-        meta: listMeta(1),
+        meta: pageMeta(1),
       }),
     },
     Mutation: mutations,
@@ -219,7 +202,7 @@ describe('a created element', () => {
   ])('$name', async ({ input, isPublic, tile: expected }) => {
     const read = await serveProfile({
       element: {
-        create: () => ({ __typename: 'BaseElement', id: 'new', isUserPublicElement: isPublic }),
+        create: () => baseElement('new', { isUserPublicElement: isPublic }),
       },
     });
 
@@ -276,7 +259,7 @@ describe('profile and username edits', () => {
 
   it('a new username shows on the account and the public profile', async () => {
     const read = await serveProfile({
-      auth: { editUsername: () => ({ __typename: 'User', id: VIEWER, username: 'ada_l' }) },
+      auth: { editUsername: () => account({ id: VIEWER, username: 'ada_l' }) },
     });
 
     await graphqlClient

@@ -5,6 +5,7 @@ import { Provider } from 'urql';
 
 import { ClusterConnectionsDocument } from '@/api';
 import type { ClusterConnectionsQuery } from '@/api/generated/graphql';
+import { listMeta } from '@test/factories/lists';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
@@ -42,7 +43,7 @@ function pageAt(clusterId: string, cursor: string | undefined) {
       : null;
   return {
     items: ids.map((id) => ({ element: note(id) })),
-    meta: { count: 6, nextPageCursor: next, pageCursor: cursor ?? null, pageSize: 2 },
+    meta: listMeta({ count: 6, nextPageCursor: next, pageCursor: cursor ?? null, pageSize: 2 }),
   };
 }
 

@@ -1,6 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
+import { listMeta } from '@test/factories/lists';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { activity, activityUser } from '@test/factories/activities';
@@ -26,7 +27,7 @@ beforeEach(async () => {
       Query: {
         activityFeed: ({ meta }: { meta: { pageCursor?: string } }) =>
           meta.pageCursor === 'p2'
-            ? { items: [follow('c')], meta: { count: 3, nextPageCursor: null } }
+            ? { items: [follow('c')], meta: listMeta({ count: 3 }) }
             : // An unknown kind is left out; the rest keep their order.
               {
                 items: [
@@ -34,7 +35,7 @@ beforeEach(async () => {
                   { ...follow('x'), __typename: 'ClusterCreateActivity' },
                   follow('b'),
                 ],
-                meta: { count: 3, nextPageCursor: 'p2' },
+                meta: listMeta({ count: 3, nextPageCursor: 'p2' }),
               },
       },
     },

@@ -1,6 +1,6 @@
 import { i18n } from '@/core/i18n/i18n';
 import { activity, activityCluster, activityUser } from '@test/factories/activities';
-import { noteTile } from '@test/factories/elements';
+import { imageTile, noteTile, videoTile } from '@test/factories/elements';
 
 import {
   transformActivityToActivityItem,
@@ -322,46 +322,34 @@ describe('mapping each kind of record', () => {
 });
 
 describe('the element preview', () => {
-  const tile = (media: object | null | undefined) => ({
-    __typename: 'MediaElementTile',
-    id: 'e1',
-    media,
+  // The factories have no animated image.
+  const animatedTile = (video: object | null) => ({
+    ...imageTile('e1'),
+    media: { __typename: 'AnimatedImage', url: 'https://img.test/a.gif', video },
   });
   it.each([
     [
       'a still image',
-      tile({ __typename: 'StaticImage', url: 'https://img.test/s.jpg' }),
+      imageTile('e1', { media: { url: 'https://img.test/s.jpg' } }),
       'https://img.test/s.jpg',
     ],
     [
       'an animated image with a thumbnail',
-      tile({
-        __typename: 'AnimatedImage',
-        url: 'https://img.test/a.gif',
-        video: { thumbnailUrl: 'https://img.test/a-thumb.jpg' },
-      }),
+      animatedTile({ thumbnailUrl: 'https://img.test/a-thumb.jpg' }),
       'https://img.test/a-thumb.jpg',
     ],
-    [
-      'an animated image without one',
-      tile({ __typename: 'AnimatedImage', url: 'https://img.test/a.gif', video: null }),
-      'https://img.test/a.gif',
-    ],
+    ['an animated image without one', animatedTile(null), 'https://img.test/a.gif'],
     [
       'a video with a thumbnail',
-      tile({
-        __typename: 'Video',
-        url: 'https://img.test/v.mp4',
-        thumbnail: { url: 'https://img.test/v.jpg' },
+      videoTile('e1', {
+        media: {
+          thumbnail: { __typename: 'VideoThumbnail', url: 'https://img.test/v.jpg', hash: null },
+        },
       }),
       'https://img.test/v.jpg',
     ],
-    [
-      'a video without a thumbnail',
-      tile({ __typename: 'Video', url: 'https://img.test/v.mp4', thumbnail: null }),
-      null,
-    ],
-    ['a tile without media', tile(null), null],
+    ['a video without a thumbnail', videoTile('e1', { media: { thumbnail: null } }), null],
+    ['a tile without media', imageTile('e1', { media: null }), null],
     ['a text tile', noteTile('e1'), null],
     ['no tile', null, null],
   ])('of %s', (_case, elementTile, imageUrl) => {

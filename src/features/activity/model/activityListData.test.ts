@@ -1,11 +1,18 @@
-import type { ActivityItem } from './activityItem';
+import { activity, activityUser } from '@test/factories/activities';
+
+import { transformActivityToActivityItem, type ActivityItem } from './activityItem';
 import { buildActivityListData, groupActivity } from './activityListData';
 
 // Tests run in Europe/Berlin: the clocks went back on 25 October 2026, inside the 30 days.
 const NOW = new Date(2026, 10, 20, 9, 30);
 
-const item = (id: string, createdAt: string | null): ActivityItem =>
-  ({ __typename: 'UserFollowedActivity', id, createdAt }) as unknown as ActivityItem;
+/** A follow made at `createdAt`, as the activity model makes it of the server's record. */
+function item(id: string, createdAt: string | null): ActivityItem {
+  const record = activity('UserFollowedActivity', { id, createdAt, follower: activityUser('ben') });
+  const mapped = transformActivityToActivityItem(record, (key) => key);
+  if (!mapped) throw new Error(`the model made no item of ${id}`);
+  return mapped;
+}
 const local = (...parts: [number, number, number, number?, number?, number?, number?]) =>
   new Date(...parts).toISOString();
 

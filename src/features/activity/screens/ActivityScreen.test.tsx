@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
+import { listPage } from '@test/factories/lists';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
@@ -48,7 +49,7 @@ beforeEach(async () => {
       Query: {
         activityFeed: ({ filters }: { filters: unknown }) => {
           feedFilters.push(filters);
-          return { items: feed, meta: { count: feedCount, nextPageCursor: null } };
+          return listPage('ActivityList', feed, { count: feedCount });
         },
         userFollowSuggestions: () => ({
           items: [

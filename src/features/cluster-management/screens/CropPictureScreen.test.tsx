@@ -4,6 +4,7 @@ import { Alert, Image } from 'react-native';
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import type { EditClusterInput } from '@/api/generated/graphql';
+import { listPage } from '@test/factories/lists';
 import { cluster } from '@test/factories/clusters';
 import { imageManipulatorFake } from '@test/fakes/expoImageManipulator';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';
@@ -47,7 +48,7 @@ beforeEach(async () => {
           signedUrls.push(url);
           return url;
         },
-        clusterConnections: () => ({ items: [], meta: { nextPageCursor: null } }),
+        clusterConnections: () => listPage('ClusterConnectionList', []),
       },
       Mutation: {
         auth: {

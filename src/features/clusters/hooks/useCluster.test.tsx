@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { useAuthStore } from '@/session';
+import { listPage } from '@test/factories/lists';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -50,7 +51,7 @@ beforeEach(async () => {
     resolvers: {
       Query: {
         cluster: () => ({ ...cluster('c1', { name: 'From the server' }), collaborators: null }),
-        clusterConnections: () => ({ items: [], meta: { nextPageCursor: null, count: 0 } }),
+        clusterConnections: () => listPage('ClusterConnectionList', []),
       },
     },
   });

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useBarStore } from '@/features/bar';
 import { useAuthStore } from '@/session';
+import { listMeta } from '@test/factories/lists';
+import { tileDetails } from '@test/factories/tileDetails';
 import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -36,16 +38,9 @@ describe('OrganizeClusterElementsScreen', () => {
           cluster: () => null,
           clusterConnections: () => ({
             items: ['e1', 'e2'].map((id) => ({
-              element: {
-                ...imageTile(id),
-                createdAt: '2026-01-01T00:00:00Z',
-                isConnectedToCluster: true,
-                isFeatured: false,
-                isReadyToShow: true,
-                processingState: 'FINISHED',
-              },
+              element: { ...imageTile(id), ...tileDetails({ isConnectedToCluster: true }) },
             })),
-            meta: { nextPageCursor: null, count: 2 },
+            meta: listMeta({ count: 2 }),
           }),
         },
       },

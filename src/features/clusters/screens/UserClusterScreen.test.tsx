@@ -6,6 +6,8 @@ import { useBarStore } from '@/features/bar';
 import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { useElementViewerStore } from '@/features/viewer';
 import { useAuthStore } from '@/session';
+import { listPage } from '@test/factories/lists';
+import { tileDetails } from '@test/factories/tileDetails';
 import { publicProfile } from '@test/factories/users';
 import { cluster } from '@test/factories/clusters';
 import { imageTile } from '@test/factories/elements';
@@ -25,14 +27,7 @@ let followAnswer: boolean;
 
 /** A picture with the detail fields a cluster's element list selects. */
 function clusterTile(id: string) {
-  return {
-    ...imageTile(id),
-    createdAt: '2026-01-01T00:00:00Z',
-    isConnectedToCluster: true,
-    isFeatured: false,
-    isReadyToShow: true,
-    processingState: 'FINISHED',
-  };
+  return { ...imageTile(id), ...tileDetails({ isConnectedToCluster: true }) };
 }
 
 function clusterRecord() {
@@ -67,13 +62,14 @@ beforeEach(async () => {
     resolvers: {
       Query: {
         cluster: () => clusterRecord(),
-        clusterConnections: () => ({
-          items: elementIds.map((id) => ({ element: clusterTile(id) })),
-          meta: { nextPageCursor: null, count: elementIds.length },
-        }),
-        search: () => ({ elements: { items: [], meta: { nextPageCursor: null, count: 0 } } }),
+        clusterConnections: () =>
+          listPage(
+            'ClusterConnectionList',
+            elementIds.map((id) => ({ element: clusterTile(id) })),
+          ),
+        search: () => ({ elements: listPage('SearchElementList', []) }),
         clusterRecommendations: () => ({
-          elementsV2: { items: [clusterTile('s1')], meta: { nextPageCursor: null, count: 1 } },
+          elementsV2: listPage('ElementTileList', [clusterTile('s1')]),
         }),
       },
       Mutation: { cluster: { follow: () => ({ success: followAnswer }) } },

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { peekCanvasEntryHandoff } from '@/features/elements';
 import { getGraphqlClient, useAuthStore } from '@/session';
+import { listPage } from '@test/factories/lists';
+import { tileDetails } from '@test/factories/tileDetails';
 import { imageTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
@@ -12,14 +14,11 @@ import { AllElementsScreen } from './AllElementsScreen';
 // The library selects a tile's details besides its media.
 const savedTile = (id: string) => ({
   ...imageTile(id),
-  contentAccessibility: 'ACCESSIBLE',
-  createdAt: '2026-12-01T10:00:00Z',
-  isConnectedToCluster: false,
-  isFeatured: false,
-  isReadyToShow: true,
-  originalClusterId: null,
-  ownerId: 'u1',
-  processingState: 'FINISHED',
+  ...tileDetails({
+    contentAccessibility: 'ACCESSIBLE',
+    createdAt: '2026-12-01T10:00:00Z',
+    ownerId: 'u1',
+  }),
 });
 
 let server: GraphqlTestServer;
@@ -31,10 +30,8 @@ beforeEach(async () => {
   count = 1000;
   server = await startApiServer({
     Query: {
-      allElementsV2: () => ({ items: library, meta: { count, nextPageCursor: null } }),
-      search: () => ({
-        elements: { items: [], meta: { count: 0, nextPageCursor: null } },
-      }),
+      allElementsV2: () => listPage('ElementTileList', library, { count }),
+      search: () => ({ elements: listPage('SearchElementList', []) }),
     },
   });
   storeTokens(accessTokenFor('u1', 3600), 'refresh');

@@ -8,6 +8,7 @@ import { useClusterStore } from '@/features/cluster-common';
 import { MEDIA_UPLOAD_QUEUE_STORE_ID } from '@/features/saving';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { listPage } from '@test/factories/lists';
 import { publicProfile, socialLinks, verifiedProfile } from '@test/factories/users';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import { webBrowserFake } from '@test/fakes/expoWebBrowser';
@@ -50,9 +51,9 @@ beforeEach(async () => {
       user: ({ id }: { id: string }) =>
         users[id] ? { ...users[id], isBlockedByUser: blocked.has(id) } : null,
       blockedUsers: () => ({ items: [] }),
-      userFollows: () => ({ items: [], meta: { count: 0, nextPageCursor: null } }),
-      userPublicElements: () => ({ items: [], meta: { count: 0, nextPageCursor: null } }),
-      userClusters: () => ({ items: [], meta: { count: 0, nextPageCursor: null } }),
+      userFollows: () => listPage('UserFollowList', []),
+      userPublicElements: () => listPage('ElementTileList', []),
+      userClusters: () => listPage('ClusterList', []),
     },
     Mutation: {
       userFollow: {

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
+import { listPage } from '@test/factories/lists';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 
@@ -12,12 +13,16 @@ import {
 } from './useConnectionList';
 
 let server: GraphqlTestServer;
-const EMPTY = { items: [], meta: { count: 0, nextPageCursor: null } };
 
 beforeEach(async () => {
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
-    resolvers: { Query: { userFollows: () => EMPTY, clusters: () => EMPTY } },
+    resolvers: {
+      Query: {
+        userFollows: () => listPage('UserFollowList', []),
+        clusters: () => listPage('ClusterList', []),
+      },
+    },
   });
 });
 afterEach(async () => {

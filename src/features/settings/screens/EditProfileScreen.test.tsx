@@ -3,7 +3,7 @@ import { Alert } from 'react-native';
 
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { account, socialLinks } from '@test/factories/users';
+import { account, publicProfile, socialLinks } from '@test/factories/users';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -37,7 +37,7 @@ beforeEach(async () => {
             avatarUrl: null,
             socialLinks: socialLinks({ instagram: 'ada' }),
           }),
-        user: () => ({ __typename: 'UserPublicProfile', id: 'u1' }),
+        user: () => publicProfile('u1'),
         s3UploadUrl: () => uploadUrl,
       },
       Mutation: {

@@ -5,6 +5,9 @@ import { getPreferredAppearance, getIsHapticsEnabled } from '@/core/preferences/
 import { clearAllKeyValueStores } from '@/core/storage/keyValueStore';
 import { useAuthStore } from '@/session';
 import * as safeSheet from '@/ui/sheets/safeSheet';
+import { tileDetails } from '@test/factories/tileDetails';
+import { account } from '@test/factories/users';
+import { listMeta } from '@test/factories/lists';
 import { imageTile } from '@test/factories/elements';
 import { appStateFake } from '@test/fakes/appState';
 import { contactsFake } from '@test/fakes/expoContacts';
@@ -18,13 +21,7 @@ import { renderScreen } from '@test/renderScreen';
 import { SettingsScreen } from './SettingsScreen';
 
 // What the library's tile selection asks for beyond the feed tile.
-const LIBRARY_FIELDS = {
-  createdAt: '2026-01-01T00:00:00Z',
-  isConnectedToCluster: true,
-  isFeatured: false,
-  isReadyToShow: true,
-  processingState: 'FINISHED',
-};
+const LIBRARY_FIELDS = tileDetails({ isConnectedToCluster: true });
 
 let server: GraphqlTestServer;
 let me: Record<string, unknown>;
@@ -32,16 +29,11 @@ let me: Record<string, unknown>;
 beforeEach(async () => {
   clearAllKeyValueStores();
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
-  me = {
-    __typename: 'User',
-    id: 'u1',
+  me = account({
     name: 'Ada Lovelace',
-    username: 'ada',
-    avatarUrl: null,
-    verifiedProfile: null,
     birthday: '1990-03-05T00:00:00Z',
     contentFilteringSettings: { explicit: 'HIDE', suggestive: 'BLUR', aiGenerated: 'SHOW' },
-  };
+  });
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
@@ -49,7 +41,7 @@ beforeEach(async () => {
         me: () => me,
         allElementsV2: () => ({
           items: ['a', 'b'].map((id) => ({ ...imageTile(id), ...LIBRARY_FIELDS })),
-          meta: { count: 1000, pageSize: 24, pageCursor: null, nextPageCursor: null },
+          meta: listMeta({ count: 1000, pageSize: 24 }),
         }),
       },
     },

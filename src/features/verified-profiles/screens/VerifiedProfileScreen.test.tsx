@@ -4,6 +4,7 @@ import { peekCanvasEntryHandoff } from '@/features/elements';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import * as safeSheet from '@/ui/sheets/safeSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { listPage } from '@test/factories/lists';
 import { imageTile } from '@test/factories/elements';
 import { publicProfile, socialLinks, verifiedProfile } from '@test/factories/users';
 import { pagerViewFake } from '@test/fakes/pagerView';
@@ -56,11 +57,6 @@ let refuseFollow: boolean;
 let failProfile: boolean;
 let brand: Args;
 
-const list = (items: unknown[], next: string | null = null) => ({
-  items,
-  meta: { count: items.length, nextPageCursor: next, pageCursor: null, pageSize: items.length },
-});
-
 beforeEach(async () => {
   popular = ['e1', 'e2', 'e3'];
   refuseFollow = false;
@@ -79,12 +75,17 @@ beforeEach(async () => {
           ...user,
           verifiedProfile: {
             ...user.verifiedProfile,
-            popularElements: () => list(popular.map((id) => imageTile(id))),
-            elements: () => list([]),
+            popularElements: () =>
+              listPage(
+                'ElementTileList',
+                popular.map((id) => imageTile(id)),
+              ),
+            elements: () => listPage('ElementTileList', []),
           },
         };
       },
-      userClusters: () => list([cluster('c1', { name: 'Spring edit', numberOfElements: 1234 })]),
+      userClusters: () =>
+        listPage('ClusterList', [cluster('c1', { name: 'Spring edit', numberOfElements: 1234 })]),
     },
     Mutation: {
       userFollow: {

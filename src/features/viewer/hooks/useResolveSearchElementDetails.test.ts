@@ -1,5 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { tileDetails } from '@test/factories/tileDetails';
 import { searchElement } from '@test/factories/searchElements';
 import { noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
@@ -16,17 +17,7 @@ beforeEach(async () => {
     Query: {
       elementView: ({ elementId }: { elementId: string }) => ({
         __typename: 'BaseElementView',
-        element: {
-          ...noteTile(elementId),
-          contentAccessibility: null,
-          createdAt: '2026-01-01T00:00:00Z',
-          isConnectedToCluster: false,
-          isFeatured: false,
-          isReadyToShow: true,
-          originalClusterId: null,
-          ownerId: 'u1',
-          processingState: 'FINISHED',
-        },
+        element: { ...noteTile(elementId), ...tileDetails({ ownerId: 'u1' }) },
         topUsers: { items: [], meta: { count: 4 } },
       }),
     },

@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { listPage } from '@test/factories/lists';
 import { imageTile } from '@test/factories/elements';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
@@ -14,7 +15,7 @@ beforeEach(async () => {
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
       Query: {
-        similarElementsV2: () => ({ items: [imageTile('s1')], meta: { nextPageCursor: null } }),
+        similarElementsV2: () => listPage('ElementTileList', [imageTile('s1')]),
       },
     },
   });

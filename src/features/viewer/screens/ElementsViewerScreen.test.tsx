@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { listPage } from '@test/factories/lists';
 import { imageTile, noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
@@ -16,10 +17,7 @@ let server: GraphqlTestServer;
 beforeEach(async () => {
   server = await startApiServer({
     Query: {
-      similarElementsV2: () => ({
-        items: [imageTile('s1'), imageTile('s2')],
-        meta: { nextPageCursor: null },
-      }),
+      similarElementsV2: () => listPage('ElementTileList', [imageTile('s1'), imageTile('s2')]),
     },
     Mutation: {
       element: () => ({

@@ -1,3 +1,4 @@
+import { tileDetails } from '@test/factories/tileDetails';
 import { noteTile } from '@test/factories/elements';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import type { GraphqlTestServer } from '@test/graphqlServer';
@@ -18,14 +19,7 @@ beforeEach(async () => {
         __typename: 'BaseElementView',
         element: {
           ...noteTile(elementId, { shareUrl: answeredShareUrl }),
-          contentAccessibility: null,
-          createdAt: '2026-01-01T00:00:00Z',
-          isConnectedToCluster: false,
-          isFeatured: false,
-          isReadyToShow: true,
-          originalClusterId: null,
-          ownerId: 'u2',
-          processingState: 'FINISHED',
+          ...tileDetails({ ownerId: 'u2' }),
         },
       }),
     },
