@@ -3,6 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useActivityStore } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { publicProfile } from '@test/factories/users';
+import { listPage } from '@test/factories/lists';
+import { collaborator } from '@test/factories/collaborators';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -16,20 +19,18 @@ let acceptAnswer: () => unknown;
 let declineAnswer: () => unknown;
 let accepted: unknown[];
 
-const collaborator = (userId: string, avatarUrl: string | null) => ({
-  userId,
-  collaboratorPublicProfile: { id: userId, avatarUrl },
-});
+const member = (userId: string, avatarUrl: string | null) =>
+  collaborator(userId, { collaboratorPublicProfile: { avatarUrl } });
 
-function inviteWith(collaborators: unknown[]) {
+function inviteWith(collaborators: ReturnType<typeof member>[]) {
   return {
     inviteCode: 'code-1',
     clusterId: 'c1',
     cluster: {
       ...cluster('c1', { name: 'Beaches', numberOfElements: 3 }),
       followersCount: 2,
-      owner: { id: 'owner', username: 'grace', avatarUrl: 'grace.jpg', verifiedProfile: null },
-      collaborators: { items: collaborators },
+      owner: publicProfile('owner', { username: 'grace', avatarUrl: 'grace.jpg' }),
+      collaborators: listPage('CollaboratorList', collaborators),
     },
   };
 }
@@ -62,7 +63,7 @@ beforeEach(() => {
   useAuthStore.setState({ userId: 'u1', isAuthenticated: true });
   useToastStore.getState().clearToastPayload();
   useActivityStore.setState({ acceptedInviteCodes: [] });
-  invite = inviteWith([collaborator('owner', 'grace.jpg')]);
+  invite = inviteWith([member('owner', 'grace.jpg')]);
   acceptAnswer = () => ({ clusterId: 'c1' });
   declineAnswer = () => ({ success: true });
   accepted = [];
@@ -72,12 +73,12 @@ afterEach(() => server.stop());
 it.each([
   {
     case: "only the owner's own picture: one badge",
-    collaborators: [collaborator('owner', 'grace.jpg'), collaborator('x', null)],
+    collaborators: [member('owner', 'grace.jpg'), member('x', null)],
     title: 'Invited you to Beaches',
   },
   {
     case: "another collaborator's picture: two avatars",
-    collaborators: [collaborator('owner', 'grace.jpg'), collaborator('x', 'x.jpg')],
+    collaborators: [member('owner', 'grace.jpg'), member('x', 'x.jpg')],
     title: 'grace invited you to Beaches',
   },
 ])('$case', async ({ collaborators, title }) => {

@@ -3,6 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import { resetFeatureFlagService } from '@/core/featureFlags/featureFlagService';
 import { registerOnboardingContactsSync, setHasSyncedContacts } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
+import { listPage } from '@test/factories/lists';
+import { friendSuggestion } from '@test/factories/friendSuggestions';
 import { resetAuthStore, accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { splitFake } from '@test/fakes/splitio';
 import type { GraphqlTestServer } from '@test/graphqlServer';
@@ -23,11 +25,8 @@ jest.mock('expo-constants', () => ({
 
 const FLAG = 'android_enable_onboarding_add_friends';
 
-const contact = (id: string, isFollowed = false) => ({
-  reason: 'FOLLOW_PHONEBOOK_CONTACT',
-  suggestedUserId: id,
-  suggestedUser: { id, username: `user${id}`, isFollowed },
-});
+const contact = (id: string, isFollowed = false) =>
+  friendSuggestion(id, { suggestedUser: { isFollowed } });
 
 let server: GraphqlTestServer | null = null;
 let fetches: number;
@@ -37,7 +36,7 @@ async function startSuggestions(items: () => object[]) {
     Query: {
       userSocialGraphSuggestions: () => {
         fetches += 1;
-        return { items: items(), meta: { nextPageCursor: null } };
+        return listPage('UserSocialGraphSuggestionList', items());
       },
     },
   });

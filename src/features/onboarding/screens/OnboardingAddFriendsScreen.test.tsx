@@ -12,6 +12,8 @@ import {
   storeTokens,
   userOfToken,
 } from '@test/session';
+import { listPage } from '@test/factories/lists';
+import { friendSuggestion } from '@test/factories/friendSuggestions';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import {
   currentRouteName,
@@ -29,11 +31,7 @@ import { OnboardingAddFriendsScreen } from './OnboardingAddFriendsScreen';
 
 type Suggested = { id: string; fullName?: string | null; username?: string; avatarUrl?: string };
 
-const contact = ({ id, ...user }: Suggested) => ({
-  reason: 'FOLLOW_PHONEBOOK_CONTACT',
-  suggestedUserId: id,
-  suggestedUser: { id, username: `user${id}`, isFollowed: false, ...user },
-});
+const contact = ({ id, ...user }: Suggested) => friendSuggestion(id, { suggestedUser: user });
 
 const THREE = [
   { id: '1', fullName: ' Mira Tolan ' },
@@ -63,7 +61,7 @@ beforeEach(async () => {
       userSocialGraphSuggestions: async () => {
         await suggestionsHeld;
         if (suggestionsFail) throw new Error('down');
-        return { items: contacts, meta: { nextPageCursor: null } };
+        return listPage('UserSocialGraphSuggestionList', contacts);
       },
     },
     Mutation: {
@@ -184,22 +182,20 @@ describe('the list', () => {
         username: ' mira ',
         avatarUrl: 'http://127.0.0.1:1/a.jpg',
       }),
-      {
-        ...contact({ id: '2', fullName: 'Gallery', avatarUrl: 'http://127.0.0.1:1/own.jpg' }),
+      friendSuggestion('2', {
         suggestedUser: {
-          id: '2',
           fullName: 'Gallery',
           username: 'gallery',
           avatarUrl: 'http://127.0.0.1:1/own.jpg',
-          isFollowed: false,
           verifiedProfile: {
+            __typename: 'VerifiedProfile',
             id: 'v2',
             slug: 'gallery',
             name: 'Gallery',
             avatarUrl: 'http://127.0.0.1:1/logo.svg',
           },
         },
-      },
+      }),
       contact({ id: '3', fullName: 'Ivo Marr' }),
     ];
     await openFromGate();

@@ -1,3 +1,5 @@
+import { listPage } from '@test/factories/lists';
+import { friendSuggestion } from '@test/factories/friendSuggestions';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 
@@ -8,13 +10,6 @@ import {
   resetOnboardingFriendSuggestions,
   resolveOnboardingFriendSuggestions,
 } from './friendSuggestions';
-
-const contact = (id: string, overrides: object = {}) => ({
-  reason: 'FOLLOW_PHONEBOOK_CONTACT',
-  suggestedUserId: id,
-  suggestedUser: { id, username: `user${id}`, isFollowed: false },
-  ...overrides,
-});
 
 let server: GraphqlTestServer;
 
@@ -30,15 +25,15 @@ it('reads every page once, keeps the first position of a repeated user and stops
   const pages: Record<string, { items: object[]; next: string | null }> = {
     first: {
       items: [
-        contact('1'),
-        contact('me'),
-        contact('2', { reason: 'FOLLOW_FEATURED_PROFILE' }),
-        contact('3', { suggestedUser: null }),
-        contact('4', { suggestedUser: { id: '4', isFollowed: true } }),
+        friendSuggestion('1'),
+        friendSuggestion('me'),
+        friendSuggestion('2', { reason: 'FOLLOW_FEATURED_PROFILE' }),
+        friendSuggestion('3', { suggestedUser: null }),
+        friendSuggestion('4', { suggestedUser: { isFollowed: true } }),
       ],
       next: 'p2',
     },
-    p2: { items: [contact('5'), contact('1')], next: 'p2' },
+    p2: { items: [friendSuggestion('5'), friendSuggestion('1')], next: 'p2' },
   };
   const cursors: (string | null)[] = [];
   server = await startApiServer({
@@ -46,7 +41,7 @@ it('reads every page once, keeps the first position of a repeated user and stops
       userSocialGraphSuggestions: ({ meta }: { meta: { pageCursor?: string | null } }) => {
         cursors.push(meta.pageCursor ?? null);
         const page = pages[meta.pageCursor ?? 'first']!;
-        return { items: page.items, meta: { nextPageCursor: page.next } };
+        return listPage('UserSocialGraphSuggestionList', page.items, { nextPageCursor: page.next });
       },
     },
   });
@@ -64,7 +59,9 @@ it('stops after 20 pages even when the server offers another', async () => {
     Query: {
       userSocialGraphSuggestions: () => {
         pages += 1;
-        return { items: [contact(String(pages))], meta: { nextPageCursor: `p${pages + 1}` } };
+        return listPage('UserSocialGraphSuggestionList', [friendSuggestion(String(pages))], {
+          nextPageCursor: `p${pages + 1}`,
+        });
       },
     },
   });
@@ -85,24 +82,24 @@ describe('resolveOnboardingFriendSuggestions', () => {
       Query: {
         userSocialGraphSuggestions: () => {
           fetches += 1;
-          return { items: answers[fetches - 1] ?? [], meta: { nextPageCursor: null } };
+          return listPage('UserSocialGraphSuggestionList', answers[fetches - 1] ?? []);
         },
       },
     });
   });
 
   it.each([
-    ['no delay never asks again', 0, [[], [contact('1')]], 1, [], 0],
+    ['no delay never asks again', 0, [[], [friendSuggestion('1')]], 1, [], 0],
     [
       'an empty first answer is asked again after the pause',
       700,
-      [[], [contact('1')]],
+      [[], [friendSuggestion('1')]],
       2,
       ['1'],
       690,
     ],
     ['the second answer counts even when empty', 700, [[], []], 2, [], 690],
-    ['a first answer with someone is final', 700, [[contact('2')]], 1, ['2'], 0],
+    ['a first answer with someone is final', 700, [[friendSuggestion('2')]], 1, ['2'], 0],
   ])('%s', async (_case, retryDelayMs, given, expectedFetches, ids, leastMs) => {
     answers = given;
     const startedAt = Date.now();

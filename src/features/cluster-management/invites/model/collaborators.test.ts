@@ -1,3 +1,6 @@
+import { collaborator } from '@test/factories/collaborators';
+import { publicProfile } from '@test/factories/users';
+
 import {
   getClusterHeaderAvatarUrls,
   isPelagoAccount,
@@ -19,9 +22,9 @@ describe('isPelagoAccount', () => {
 });
 
 describe('sortCollaboratorsByOwnerFirst', () => {
-  const a = { userId: 'a' };
-  const b = { userId: 'b', isOwner: true };
-  const c = { userId: 'c' };
+  const a = collaborator('a');
+  const b = collaborator('b', { isOwner: true });
+  const c = collaborator('c');
   it.each([
     {
       case: 'by flag, others in order',
@@ -39,15 +42,13 @@ describe('sortCollaboratorsByOwnerFirst', () => {
 });
 
 describe('getClusterHeaderAvatarUrls', () => {
-  const item = (userId: string, avatarUrl: string | null) => ({
-    userId,
-    collaboratorPublicProfile: { avatarUrl },
-  });
+  const item = (userId: string, avatarUrl: string | null, isOwner = false) =>
+    collaborator(userId, { isOwner, collaboratorPublicProfile: { avatarUrl } });
   it.each([
     {
       case: 'the owner once, even when listed; collaborators without a picture skipped',
       cluster: {
-        owner: { id: 'o', avatarUrl: 'o.jpg' },
+        owner: publicProfile('o', { avatarUrl: 'o.jpg' }),
         collaborators: { items: [item('x', 'x.jpg'), item('o', 'o2.jpg'), item('y', null)] },
       },
       override: undefined,
@@ -56,7 +57,7 @@ describe('getClusterHeaderAvatarUrls', () => {
     {
       case: 'an owner without a picture is not listed, even through their collaborator entry',
       cluster: {
-        owner: { id: 'o', avatarUrl: null },
+        owner: publicProfile('o'),
         collaborators: { items: [item('o', 'o2.jpg'), item('x', 'x.jpg')] },
       },
       override: undefined,
@@ -65,15 +66,15 @@ describe('getClusterHeaderAvatarUrls', () => {
     {
       case: 'a collaborator flagged as owner who is not the owner keeps its picture',
       cluster: {
-        owner: { id: 'o', avatarUrl: 'o.jpg' },
-        collaborators: { items: [{ ...item('co', 'co.jpg'), isOwner: true }, item('o', 'o2.jpg')] },
+        owner: publicProfile('o', { avatarUrl: 'o.jpg' }),
+        collaborators: { items: [item('co', 'co.jpg', true), item('o', 'o2.jpg')] },
       },
       override: undefined,
       urls: ['o.jpg', 'co.jpg'],
     },
     {
       case: "the opener's picture stands for the owner's",
-      cluster: { owner: { id: 'o', avatarUrl: 'o.jpg' }, collaborators: null },
+      cluster: { owner: publicProfile('o', { avatarUrl: 'o.jpg' }), collaborators: null },
       override: 'given.jpg',
       urls: ['given.jpg'],
     },
