@@ -12,6 +12,7 @@ import {
   storeTokens,
   userOfToken,
 } from '@test/session';
+import { verifiedProfile } from '@test/factories/users';
 import { listPage } from '@test/factories/lists';
 import { friendSuggestion } from '@test/factories/friendSuggestions';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
@@ -187,13 +188,11 @@ describe('the list', () => {
           fullName: 'Gallery',
           username: 'gallery',
           avatarUrl: 'http://127.0.0.1:1/own.jpg',
-          verifiedProfile: {
-            __typename: 'VerifiedProfile',
+          verifiedProfile: verifiedProfile('gallery', {
             id: 'v2',
-            slug: 'gallery',
             name: 'Gallery',
             avatarUrl: 'http://127.0.0.1:1/logo.svg',
-          },
+          }),
         },
       }),
       contact({ id: '3', fullName: 'Ivo Marr' }),

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import { cluster } from '@test/factories/clusters';
+import { baseElement } from '@test/factories/baseElements';
 import { imageTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
@@ -27,12 +29,8 @@ beforeEach(async () => {
   edits = [];
   server = await startApiServer({
     Query: {
-      userPublicElementsCluster: () => ({ id: 'profile-u1' }),
-      element: ({ id }: { id: string }) => ({
-        __typename: 'BaseElement',
-        id,
-        isConnectedByUser: stillSaved,
-      }),
+      userPublicElementsCluster: () => cluster('profile-u1'),
+      element: ({ id }: { id: string }) => baseElement(id, { isConnectedByUser: stillSaved }),
     },
     Mutation: {
       element: () => ({

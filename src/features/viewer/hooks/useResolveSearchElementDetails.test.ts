@@ -1,5 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
+import { listPage } from '@test/factories/lists';
+import { elementView } from '@test/factories/elementViews';
 import { tileDetails } from '@test/factories/tileDetails';
 import { searchElement } from '@test/factories/searchElements';
 import { noteTile } from '@test/factories/elements';
@@ -15,11 +17,11 @@ let server: GraphqlTestServer;
 beforeEach(async () => {
   server = await startApiServer({
     Query: {
-      elementView: ({ elementId }: { elementId: string }) => ({
-        __typename: 'BaseElementView',
-        element: { ...noteTile(elementId), ...tileDetails({ ownerId: 'u1' }) },
-        topUsers: { items: [], meta: { count: 4 } },
-      }),
+      elementView: ({ elementId }: { elementId: string }) =>
+        elementView(
+          { ...noteTile(elementId), ...tileDetails({ ownerId: 'u1' }) },
+          { topUsers: listPage('UserPublicProfileList', [], { count: 4 }) },
+        ),
     },
   });
   useAuthStore.setState({ userId: 'u1' });

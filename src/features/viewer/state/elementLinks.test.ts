@@ -1,3 +1,4 @@
+import { elementView } from '@test/factories/elementViews';
 import { tileDetails } from '@test/factories/tileDetails';
 import { noteTile } from '@test/factories/elements';
 import { clipboardFake } from '@test/fakes/expoClipboard';
@@ -15,13 +16,11 @@ beforeEach(async () => {
   answeredShareUrl = 'https://pelago.app/e/7';
   server = await startApiServer({
     Query: {
-      elementView: ({ elementId }: { elementId: string }) => ({
-        __typename: 'BaseElementView',
-        element: {
+      elementView: ({ elementId }: { elementId: string }) =>
+        elementView({
           ...noteTile(elementId, { shareUrl: answeredShareUrl }),
           ...tileDetails({ ownerId: 'u2' }),
-        },
-      }),
+        }),
     },
   });
   useAuthStore.setState({ userId: 'u1' });
