@@ -7,8 +7,9 @@ const { options } = require('./.dependency-cruiser.cjs');
 
 // The features stand in three tiers: a feature imports the tiers below its own, and a flow other
 // flows as well (without a cycle).
-// Entities: what every feature reads about an element, a cluster or a profile.
-const ENTITIES = '(elements|cluster-common|profile-common)';
+// Entities: what every feature reads about an element, a cluster, a profile or a feed, and the
+// hand-over at the app's entry.
+const ENTITIES = '(elements|cluster-common|profile-common|feed-common|app-entry)';
 // Flows: what a person does with elements wherever they are shown.
 const FLOWS = '(bar|saving|sharing|viewer|canvas|cluster-management)';
 // Surfaces: the screens of one place in the app; they open one another by route.
@@ -21,8 +22,6 @@ const feature = (names) => `^src/features/${names}/`;
 // the canvas opens on, and the launch splash and walkthrough hand-off between sign-up and the intro.
 const NOT_YET_MOVED_DOWN = [
   '^src/features/verified-profiles/components/(VerifiedProfileHeaderContainer|VerifiedProfileTabScene)\\.tsx$',
-  '^src/features/canvas/hooks/useForYouCanvasElements\\.ts$',
-  '^src/features/onboarding/(screens/EmailScreen|screens/UsernameScreen|hooks/useOnboardingInterestsScreen)\\.tsx?$',
 ];
 module.exports = {
   forbidden: [

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
 import { useAuthStore } from '@/session';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { imageTile, noteTile } from '@test/factories/elements';
 
+import { saveCachedForYouData } from '../state/cachedFeeds';
 import { saveFeedImageUrls } from '../state/saveFeedImageUrls';
 import { useForYouFeed, type UseForYouFeedOptions } from './useForYouFeed';
 
