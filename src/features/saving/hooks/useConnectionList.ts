@@ -122,7 +122,7 @@ export function useConnectionList<TData, TVariables extends object, TItem>(
     { variables, pause: ownerId === '' || (needsViewer && viewerId === '') || skip },
     paging,
   );
-  // The API may leave a gap in a page: it shows as no row.
+  // A null row, should an answer hold one, is left out rather than drawn.
   const items = useMemo(
     () => list.items.filter((item): item is TItem => item != null),
     [list.items],
