@@ -7,23 +7,16 @@ const { options } = require('./.dependency-cruiser.cjs');
 
 // The features stand in three tiers: a feature imports the tiers below its own, and a flow other
 // flows as well (without a cycle).
-// Entities: what every feature reads about an element, a cluster or a profile.
-const ENTITIES = '(elements|cluster-common|profile-common)';
+// Entities: what every feature reads about an element, a cluster, a profile or a feed, and the
+// hand-over at the app's entry.
+const ENTITIES = '(elements|cluster-common|profile-common|feed-common|app-entry)';
 // Flows: what a person does with elements wherever they are shown.
-const FLOWS = '(bar|saving|sharing|viewer|canvas|cluster-management)';
+const FLOWS = '(bar|saving|sharing|viewer|canvas|cluster-management|profile-tabs)';
 // Surfaces: the screens of one place in the app; they open one another by route.
 const SURFACES =
   '(feeds|explore|profiles|clusters|activity|settings|verified-profiles|onboarding|intro)';
 const feature = (names) => `^src/features/${names}/`;
 
-// Files that still take a piece another surface or flow owns, each until that piece moves down:
-// the profile's grids and search overlay that the verified profile shows, the for-you feed that
-// the canvas opens on, and the launch splash and walkthrough hand-off between sign-up and the intro.
-const NOT_YET_MOVED_DOWN = [
-  '^src/features/verified-profiles/components/(VerifiedProfileHeaderContainer|VerifiedProfileTabScene)\\.tsx$',
-  '^src/features/canvas/hooks/useForYouCanvasElements\\.ts$',
-  '^src/features/onboarding/(screens/EmailScreen|screens/UsernameScreen|hooks/useOnboardingInterestsScreen)\\.tsx?$',
-];
 module.exports = {
   forbidden: [
     {
@@ -57,7 +50,7 @@ module.exports = {
       comment:
         'A flow imports entities and other flows, never a surface: it works the same on every screen.',
       severity: 'error',
-      from: { path: feature(FLOWS), pathNot: NOT_YET_MOVED_DOWN },
+      from: { path: feature(FLOWS) },
       to: { path: feature(SURFACES) },
     },
     {
@@ -65,7 +58,7 @@ module.exports = {
       comment:
         'A surface never imports another surface: what two share moves down to an entity or to the flow it belongs to, and one opens another by route.',
       severity: 'error',
-      from: { path: `^src/features/${SURFACES}/`, pathNot: NOT_YET_MOVED_DOWN },
+      from: { path: `^src/features/${SURFACES}/` },
       to: { path: feature(SURFACES), pathNot: '^src/features/$1/' },
     },
     {

@@ -32,7 +32,7 @@ const config: KnipConfig = {
     'src/features/elements/model/masonryItems.ts': ['duplicates'],
     'src/features/clusters/hooks/useMasonryGridReorder.ts': ['types'],
     'src/features/profiles/hooks/*.ts': ['types'],
-    'src/features/profiles/model/profileElementSelection.ts': ['types'],
+    'src/features/profile-tabs/model/profileElementSelection.ts': ['types'],
     'src/features/verified-profiles/hooks/useVerifiedProfileScreenData.ts': ['types'],
     'src/{core,session,ui}/**': ['exports', 'types'],
     'test/fakes/**': ['duplicates'],

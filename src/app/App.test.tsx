@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { setHasSeenIntro } from '@/core/preferences/preferences';
 import { completeDiscovery, useTabBarStore } from '@/features/bar';
-import { useLaunchSplashStore } from '@/features/intro';
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { GetMyProfileDocument } from '@/api/documents/myProfile';
 import {
   getGraphqlClientVersion,

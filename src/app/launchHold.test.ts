@@ -1,7 +1,7 @@
 import { Image as ExpoImage } from 'expo-image';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { FEED_IMAGE_URL_CACHE_STORE_ID } from '@/features/feeds';
+import { FEED_IMAGE_URL_CACHE_STORE_ID } from '@/features/feed-common';
 import { setCachedUserId } from '@test/session';
 
 import { holdLaunchAndWarmFeedImages, readFeedImageWarmUpList } from './launchHold';

@@ -7,7 +7,7 @@ import {
   FEED_IMAGE_PREWARM_LIMIT,
   FEED_IMAGE_URL_CACHE_STORE_ID,
   feedImageUrlsKey,
-} from '@/features/feeds/model/constants';
+} from '@/features/feed-common/model/constants';
 import { getCachedUserId } from '@/session';
 // The prefetch module holds no styles, so it is safe to load this early.
 import { prefetchDisk } from '@/ui/imagePrefetch';

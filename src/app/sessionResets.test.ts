@@ -13,7 +13,7 @@ import {
   FEED_IMAGE_URL_CACHE_STORE_ID,
   followingFeedCacheKey,
   forYouFeedCacheKey,
-} from '@/features/feeds';
+} from '@/features/feed-common';
 import { ONBOARDING_DRAFT_STORE_ID, useOnboardingStore } from '@/features/onboarding';
 import {
   MEDIA_UPLOAD_QUEUE_STORE_ID,

@@ -1,6 +1,7 @@
 import { registerActivitySignOut } from '@/features/profile-common/startup';
 import { registerBarSignOut } from '@/features/bar/startup';
 import { registerClustersSignOut } from '@/features/cluster-common/startup';
+import { registerFeedCacheSignOut } from '@/features/feed-common/startup';
 import { registerFeedsSignOut } from '@/features/feeds/startup';
 import { registerIntroSignOut } from '@/features/intro/startup';
 import { registerOnboardingSessionResets } from '@/features/onboarding/startup';
@@ -17,6 +18,7 @@ export function registerSessionResets(): () => void {
     registerSettingsSignOut(),
     registerIntroSignOut(),
     registerFeedsSignOut(),
+    registerFeedCacheSignOut(),
     registerSavingSignOut(),
     registerClustersSignOut(),
     registerOnboardingSessionResets(),

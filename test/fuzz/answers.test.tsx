@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { useFollowingFeed } from '@/features/feeds/hooks/useFollowingFeed';
-import { useForYouFeed } from '@/features/feeds/hooks/useForYouFeed';
+import { useForYouFeed } from '@/features/feed-common/hooks/useForYouFeed';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useAuthStore } from '@/session';
 import { listMeta } from '@test/factories/lists';

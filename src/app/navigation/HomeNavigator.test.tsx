@@ -5,7 +5,7 @@ import { Provider } from 'urql';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { resetActivityStore, useActivityStore } from '@/features/profile-common';
 import { useTabDoubleTapStore } from '@/features/bar';
-import { saveCachedFollowingData } from '@/features/feeds';
+import { saveCachedFollowingData } from '@/features/feed-common';
 import { useAuthStore } from '@/session';
 import { listMeta } from '@test/factories/lists';
 import { pagerViewFake } from '@test/fakes/pagerView';

@@ -6,7 +6,7 @@ import { Provider } from 'urql';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { getHasSeenIntro, setHasSeenIntro } from '@/core/preferences/preferences';
-import { useLaunchSplashStore } from '@/features/intro';
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { resetAuthStore, accessTokenFor, storeTokens } from '@test/session';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';

@@ -6,10 +6,11 @@ import { createElement, Suspense, useCallback, useEffect, useMemo, useState } fr
 import { Platform, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { useTabBarStore } from '@/features/bar/startup';
 import { useExploreCategories } from '@/features/explore/startup';
 import { useForYouReadinessAhead } from '@/features/feeds/startup';
-import { LaunchSplashOverlay, useLaunchSplashStore } from '@/features/intro/startup';
+import { LaunchSplashOverlay } from '@/features/intro/startup';
 import { useOnboardingCompletionPrompts } from '@/features/onboarding/startup';
 import { OnboardingNavigator } from '@/app/navigation/OnboardingNavigator';
 import { getHasSeenIntro } from '@/core/preferences/preferences';

@@ -4,8 +4,6 @@
 // The intro is the first screen of a new install.
 
 export { LaunchSplashOverlay } from './components/LaunchSplashOverlay';
-export { useLaunchSplashStore } from './state/useLaunchSplashStore';
 export { IntroScreen } from './screens/IntroScreen';
-export { setPendingAppEntry } from './state/appEntry';
 export { setWelcomeFullNameSource } from './state/welcomeName';
 export { registerIntroSignOut } from './state/registerIntroSignOut';

@@ -2,10 +2,11 @@ import { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { renderHook } from '@testing-library/react-native';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { FEATURE_DISCOVERY_STORE_ID, getDiscoveryState, useBarStore } from '@/features/bar';
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 
+import { FEATURE_DISCOVERY_STORE_ID, getDiscoveryState } from '../state/featureDiscovery';
+import { useBarStore } from '../state/useBarStore';
 import { useElementMoveLongPress } from './useElementMoveLongPress';
 
 beforeEach(() => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ElementRenderItem } from '@/features/elements';
-import { useForYouFeed } from '@/features/feeds';
+import { useForYouFeed } from '@/features/feed-common';
 
 import { CANVAS_PAGE_SIZE } from '../model/canvasConstants';
 import {

@@ -1,20 +1,15 @@
 import { useMemo } from 'react';
 
+import { usePagedList, type ListPage, type ListPaging } from '@/features/elements';
 import {
   CLUSTER_ELEMENT_PAGE_SIZE,
   createListMerger,
-  useCursorPaginatedQuery,
   type CursorPaginatedQueryOptions,
 } from '@/session';
 
-type ListPage<TRow> =
-  | { items?: readonly TRow[] | null; meta?: { nextPageCursor?: string | null } | null }
-  | null
-  | undefined;
-
 /** Which list of a cluster's elements to page, and how its rows become grid tiles. */
 export type ClusterElementPagesConfig<TData, TVariables extends object, TRow, TElement> = Readonly<{
-  document: Parameters<typeof useCursorPaginatedQuery<TData, TVariables, TRow>>[0];
+  document: Parameters<typeof usePagedList<TData, TVariables, TRow>>[0];
   listField: string;
   getList: (data: TData) => ListPage<TRow>;
   /** Called once per answer with the rows held so far. */
@@ -33,11 +28,10 @@ export function useClusterElementPages<TData, TVariables extends object, TRow, T
   }: Readonly<{ variables: TVariables; pause: boolean; pageSize?: number }>,
 ) {
   const { document, listField, getList, toElements, fromNetwork = false } = config;
-  const pagination = useMemo(
-    () => ({
+  const paging = useMemo(
+    (): ListPaging<TData, TRow> => ({
       pageSize,
-      getItems: (data: TData): readonly TRow[] => getList(data)?.items ?? [],
-      getNextCursor: (data: TData) => getList(data)?.meta?.nextPageCursor,
+      getList,
       mergeData: createListMerger<TData>(listField),
       keepPreviousNonEmptyData: fromNetwork,
     }),
@@ -46,18 +40,7 @@ export function useClusterElementPages<TData, TVariables extends object, TRow, T
   const options: CursorPaginatedQueryOptions<TVariables> = fromNetwork
     ? { variables, pause, requestPolicy: 'network-only' }
     : { variables, pause };
-  const page = useCursorPaginatedQuery(document, options, pagination);
-  const { items } = page;
+  const { items, ...list } = usePagedList(document, options, paging);
   const elements = useMemo(() => toElements(items), [items, toElements]);
-  return {
-    elements,
-    loading: page.fetching,
-    isLoadingInitial: page.isLoadingInitial,
-    isFetchingMore: page.isFetchingMore,
-    isPullingToRefresh: page.isPullingToRefresh,
-    error: page.error,
-    hasNextPage: page.hasNextPage,
-    loadMore: page.fetchMore,
-    refresh: page.refresh,
-  };
+  return { ...list, elements };
 }

@@ -1,7 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
-
+import { resetClusterStore, useClusterStore } from '../state/useClusterStore';
 import { useElementSelectionController } from './useElementSelectionController';
 
 const selected = () => [...useClusterStore.getState().selectedElementIds].sort();

@@ -40,14 +40,15 @@ export type PagedList<Item> = Readonly<{
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 /**
- * One paged list over the cursor-paged query. `paging` is read once per change, so a
- * caller keeps it stable (a constant, or memoised on what it is built from).
+ * One paged list over the cursor-paged query, with the answer it was read from (pages joined) for
+ * a caller that reads more of it, such as a count. `paging` is read once per change, so a caller
+ * keeps it stable (a constant, or memoised on what it is built from).
  */
 export function usePagedList<Data, Variables extends AnyVariables, Item>(
   document: DocumentInput<Data, Variables>,
   options: CursorPaginatedQueryOptions<Variables>,
   paging: ListPaging<Data, Item>,
-): PagedList<Item> {
+): PagedList<Item> & Readonly<{ data: Data | undefined }> {
   const pagination = useMemo(
     (): CursorPaginationOptions<Data, Item> => ({
       ...paging,
@@ -58,6 +59,7 @@ export function usePagedList<Data, Variables extends AnyVariables, Item>(
   );
   const page = useCursorPaginatedQuery(document, options, pagination);
   return {
+    data: page.data,
     items: page.items,
     loading: page.fetching,
     error: page.error,

@@ -3,8 +3,8 @@ import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { ElementMedia, isCarouselElement, Carousel } from '@/features/elements';
+import { FEED_IMAGE_SCALE } from '@/features/feed-common';
 
-import { FEED_IMAGE_SCALE } from '../model/constants';
 import { FeedItemElementContainer } from './FeedItemElementContainer';
 import {
   FEED_ITEM_CAROUSEL_GAP,

@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
-import {
-  readCachedFollowingData,
-  saveCachedFollowingData,
-} from '@/features/feeds/state/cachedFeeds';
+import { readCachedFollowingData, saveCachedFollowingData } from '@/features/feed-common';
 import { useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { listPage } from '@test/factories/lists';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { useElementViewerStore } from '@/features/viewer';
-import { readCachedForYouData, saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
+import { readCachedForYouData, saveCachedForYouData } from '@/features/feed-common';
 import { useAuthStore } from '@/session';
 import { listMeta } from '@test/factories/lists';
 import { forYouItem } from '@test/factories/forYou';

@@ -17,6 +17,7 @@ import {
   MasonryGrid,
 } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
+import { FEED_IMAGE_SCALE, useForYouFeed, type ForYouFeedElement } from '@/features/feed-common';
 import { useOpenElementViewer } from '@/features/viewer';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
@@ -24,8 +25,7 @@ import { FeedRefreshNotice } from './FeedRefreshNotice';
 import { HomeFeedEmptyState } from './HomeFeedEmptyState';
 import type { HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { useHomeFeedHandlerSlot } from '../hooks/useHomeFeedHandlerSlot';
-import { FEED_IMAGE_SCALE, FEED_SKELETON_ITEMS } from '../model/constants';
-import { useForYouFeed, type ForYouFeedElement } from '../hooks/useForYouFeed';
+import { FEED_SKELETON_ITEMS } from '../model/constants';
 
 export type ForYouFeedContentProps = Readonly<{
   handlersRef: RefObject<HomeFeedHandlers>;

@@ -4,7 +4,8 @@ import {
   clearCachedFollowingData,
   readCachedFollowingData,
   saveCachedFollowingData,
-} from '@/features/feeds/state/cachedFeeds';
+  useShownFeedItems,
+} from '@/features/feed-common';
 import { recheckReachability } from '@/core/network/reachability';
 import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
 import {
@@ -17,7 +18,6 @@ import {
 import { FOLLOWING_FEED_INITIAL_PAGE_SIZE, FOLLOWING_FEED_PAGE_SIZE } from '../model/constants';
 import { FollowingFeedDocument, type FollowingFeedQuery } from '../model/followingFeedDocument';
 import type { FollowingFeedSession } from '../model/getFollowingFeedViewModel';
-import { useShownFeedItems } from './useShownFeedItems';
 
 export type FollowingFeed = Readonly<{
   sessions: readonly FollowingFeedSession[];

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
+import { setPendingAppEntry } from '@/features/app-entry';
 import { getDiscoveryState } from '@/features/bar';
 import { useAuthStore } from '@/session';
 import { renderScreen } from '@test/renderScreen';
 
-import { setPendingAppEntry } from '../state/appEntry';
 import { WalkthroughScreen } from './WalkthroughScreen';
 
 beforeEach(() => {

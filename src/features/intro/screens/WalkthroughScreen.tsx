@@ -7,6 +7,7 @@ import { ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS, AnalyticsManager } from '
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { getBuildSettings } from '@/core/settings/settings';
+import { takePendingAppEntry } from '@/features/app-entry';
 import { MasonryGrid } from '@/features/elements';
 import { Logo } from '@/ui/Logo';
 
@@ -18,7 +19,6 @@ import {
   WALKTHROUGH_COLUMNS,
   type WalkthroughElement,
 } from '../model/walkthroughElements';
-import { takePendingAppEntry } from '../state/appEntry';
 
 export const WALKTHROUGH_LOGO_PIN_MS = 1500;
 

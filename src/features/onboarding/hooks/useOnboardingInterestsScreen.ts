@@ -13,7 +13,7 @@ import {
 } from '@/core/analytics';
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { setPendingAppEntry } from '@/features/intro';
+import { setPendingAppEntry } from '@/features/app-entry';
 import { graphqlClient, useAuthStore } from '@/session';
 
 import type { OnboardingInterestsScreenViewProps } from '../components/OnboardingInterestsScreenView';

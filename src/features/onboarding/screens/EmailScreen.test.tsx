@@ -3,7 +3,7 @@ import { TextInput } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
-import { useLaunchSplashStore } from '@/features/intro';
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { resetAuthStore, operationNames } from '@test/session';
 import { startOnboardingBackend, type OnboardingBackend } from '@test/onboardingBackend';
 import {

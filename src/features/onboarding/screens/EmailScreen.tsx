@@ -9,7 +9,7 @@ import { parseEmailInput } from '@/core/formatting/email';
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import type { OnboardingStackParamList } from '@/core/navigation/paramLists';
-import { useLaunchSplashStore } from '@/features/intro';
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 
 import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
-import { useLaunchSplashStore } from '@/features/intro';
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { useAuthStore } from '@/session';
 import { resetAuthStore, accessTokenFor, operationNames, storeTokens } from '@test/session';
 import {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useLaunchSplashStore } from '@/features/intro';
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { Pressable } from '@/ui/Pressable';
 import { preserveFocusedInput } from '@/ui/inputs/preserveFocusedInput';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';

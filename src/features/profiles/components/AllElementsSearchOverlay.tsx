@@ -12,11 +12,11 @@ import {
   type ElementInput,
 } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
+import { useProfileSearchElements } from '@/features/profile-tabs';
 import { useOpenElementViewer } from '@/features/viewer';
 import { useAuthStore } from '@/session';
 import { SearchOverlay } from '@/ui/search/SearchOverlay';
 
-import { useProfileSearchElements } from '../hooks/useProfileSearchElements';
 import { navigateToExploreViewer } from '../navigation/navigateToExploreViewer';
 
 const SEARCH_SAVE_CONTEXT = {

@@ -14,6 +14,7 @@ import {
 } from '@/features/profile-common';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
+import { ProfileSearchOverlay } from '@/features/profile-tabs';
 import type { FollowerItem } from '@/features/saving';
 
 import type { ProfileRecord } from '../hooks/useProfile';
@@ -23,7 +24,6 @@ import { getProfileShareUrl } from '../model/profileShare';
 import { ProfileInfo } from './ProfileInfo';
 import { ProfileInfoActionButtons, type ProfileButtonState } from './ProfileInfoActionButtons';
 import { ProfileSearchHeader } from './ProfileSearchHeader';
-import { ProfileSearchOverlay } from './ProfileSearchOverlay';
 
 export type ProfileHeaderProps = Readonly<{
   tabBar: ReactNode;

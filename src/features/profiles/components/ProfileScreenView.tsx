@@ -10,10 +10,9 @@ import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
 import { ProfileSearchFilterSheet } from '@/features/profile-common';
+import { ProfileClusterGrid, ProfileElementGrid } from '@/features/profile-tabs';
 
 import type { ProfileScreenState } from '../hooks/useProfileScreen';
-import { ProfileClusterGrid } from './ProfileClusterGrid';
-import { ProfileElementGrid } from './ProfileElementGrid';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileUploadRefreshEffect } from './ProfileUploadRefreshEffect';
 

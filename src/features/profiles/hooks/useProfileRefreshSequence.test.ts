@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useProfilePullRefreshStore } from '../state/useProfilePullRefreshStore';
+import { useProfilePullRefreshStore } from '@/features/profile-tabs';
+
 import {
   useProfileRefreshSequence,
   type ProfileRefreshSequenceInput,

@@ -1,9 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import {
-  useProfilePullRefreshStore,
-  type ProfileTabKey,
-} from '../state/useProfilePullRefreshStore';
+import { useProfilePullRefreshStore, type ProfileTabKey } from '@/features/profile-tabs';
 
 export type ProfileRefreshSequenceInput = Readonly<{
   screenKey: string;

@@ -10,6 +10,7 @@ import { Routes } from '@/core/navigation/routes';
 import { useBarStore, useTabDoubleTapStore } from '@/features/bar';
 import { useClusterStore } from '@/features/cluster-common';
 import { useProfileTabPages, useOwnProfileTabPress } from '@/features/profile-common';
+import { useProfilePullRefreshStore } from '@/features/profile-tabs';
 
 import {
   getProfileAnalyticsScreenName,
@@ -17,7 +18,6 @@ import {
   getProfileTabIndex,
   shouldResetProfileOnTabPress,
 } from '../model/profileScreenRules';
-import { useProfilePullRefreshStore } from '../state/useProfilePullRefreshStore';
 import { useInitialProfileTab } from './useInitialProfileTab';
 import { useProfilePullToRefresh } from './useProfilePullToRefresh';
 import { useProfileRefreshSequence } from './useProfileRefreshSequence';

@@ -9,8 +9,8 @@ import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { FOLLOWERS_LIST, useConnectionList } from '@/features/saving';
 import { getSocialActionValue, openExternalSocialLink } from '@/features/profile-common';
+import { openCreateSheet } from '@/features/profile-tabs';
 
-import { openCreateSheet } from '../state/openCreateSheet';
 import { useProfile } from './useProfile';
 import { useProfileBlockActions } from './useProfileBlockActions';
 import { useProfileMenuAction, type ProfileMenuConfirmationKind } from './useProfileMenuAction';

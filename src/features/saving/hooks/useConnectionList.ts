@@ -13,23 +13,16 @@ import type {
   GetFollowingQuery,
   GetFollowingQueryVariables,
 } from '@/api/generated/graphql';
-import { createListMerger, normalizeId, useAuthStore, useCursorPaginatedQuery } from '@/session';
-
-type ListPage<TItem> =
-  | {
-      items?: readonly (TItem | null)[] | null;
-      meta?: { nextPageCursor?: string | null } | null;
-    }
-  | null
-  | undefined;
+import { usePagedList, type ListPage, type ListPaging } from '@/features/elements';
+import { createListMerger, normalizeId, useAuthStore } from '@/session';
 
 type ListIds = Readonly<{ ownerId: string; viewerId: string; term: string; pageSize: number }>;
 
 /** What one connections list asks for and where its page sits in the answer. */
 export type ConnectionListConfig<TData, TVariables extends object, TItem> = Readonly<{
-  document: Parameters<typeof useCursorPaginatedQuery<TData, TVariables, TItem>>[0];
+  document: Parameters<typeof usePagedList<TData, TVariables, TItem | null>>[0];
   listField: string;
-  getList: (data: TData) => ListPage<TItem>;
+  getList: (data: TData) => ListPage<TItem | null>;
   variables: (ids: ListIds) => TVariables;
   /** The lists of users need a viewer to tell who is followed; collections do not. */
   needsViewer: boolean;
@@ -116,30 +109,23 @@ export function useConnectionList<TData, TVariables extends object, TItem>(
     () => buildVariables({ ownerId, viewerId, term, pageSize }),
     [buildVariables, ownerId, viewerId, term, pageSize],
   );
-  const pagination = useMemo(
-    () => ({
+  const paging = useMemo(
+    (): ListPaging<TData, TItem | null> => ({
       pageSize,
-      getItems: (data: TData) =>
-        (getList(data)?.items ?? []).filter((item): item is TItem => item != null),
-      getNextCursor: (data: TData) => getList(data)?.meta?.nextPageCursor,
+      getList,
       mergeData: createListMerger<TData>(listField),
     }),
     [pageSize, getList, listField],
   );
-  const list = useCursorPaginatedQuery(
+  const list = usePagedList(
     document,
     { variables, pause: ownerId === '' || (needsViewer && viewerId === '') || skip },
-    pagination,
+    paging,
   );
-  return {
-    items: list.items,
-    loading: list.fetching,
-    isLoadingInitial: list.isLoadingInitial,
-    isFetchingMore: list.isFetchingMore,
-    isPullingToRefresh: list.isPullingToRefresh,
-    error: list.error,
-    hasNextPage: list.hasNextPage,
-    loadMore: list.fetchMore,
-    refresh: list.refresh,
-  };
+  // A null row, should an answer hold one, is left out rather than drawn.
+  const items = useMemo(
+    () => list.items.filter((item): item is TItem => item != null),
+    [list.items],
+  );
+  return { ...list, items };
 }

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
 import { useProfileSearch, useProfileShareActions } from '@/features/profile-common';
-import { ProfileSearchOverlay } from '@/features/profiles';
+import { ProfileSearchOverlay } from '@/features/profile-tabs';
 import { useAuthStore } from '@/session';
 
 import type {

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { ProfileClusterGrid, ProfileElementGrid } from '@/features/profiles';
+import { ProfileClusterGrid, ProfileElementGrid } from '@/features/profile-tabs';
 
 import type { VerifiedProfileScreenState } from '../hooks/useVerifiedProfileScreen';
 import {

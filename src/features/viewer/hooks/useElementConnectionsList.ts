@@ -1,7 +1,8 @@
 import { useMemo } from 'react';
 import type { TypedDocumentNode } from '@urql/core';
 
-import { useAuthStore, useCursorPaginatedQuery } from '@/session';
+import { usePagedList, type ListPaging } from '@/features/elements';
+import { useAuthStore } from '@/session';
 
 /** The page size of both connection lists unless a caller asks for another. */
 export const ELEMENT_CONNECTIONS_PAGE_SIZE = 30;
@@ -40,12 +41,11 @@ export function useElementConnectionsList<TData extends { element: unknown }, TI
     }),
     [elementId, userId, pageSize],
   );
-  const paging = useMemo(() => {
+  const paging = useMemo((): ListPaging<TData, TItem> => {
     const listIn = (data: TData) => listOf(data, field) as ListPage<TItem>;
     return {
       pageSize,
-      getItems: (data: TData) => listIn(data)?.items ?? NO_ITEMS,
-      getNextCursor: (data: TData) => listIn(data)?.meta?.nextPageCursor ?? null,
+      getList: listIn,
       // The new page's metadata stays; its items follow the ones held so far.
       mergeData: (held: TData, page: TData): TData => {
         const next = listIn(page);
@@ -61,20 +61,13 @@ export function useElementConnectionsList<TData extends { element: unknown }, TI
       },
     };
   }, [field, pageSize]);
-  const page = useCursorPaginatedQuery(document, { variables, pause: !elementId || skip }, paging);
-  const latest = page.data === undefined ? null : listOf(page.data, field);
-  const items = page.items as readonly TItem[];
-  return {
-    items,
-    totalCount: latest?.meta?.count ?? items.length,
-    loading: page.fetching,
-    isLoadingInitial: page.isLoadingInitial,
-    isFetchingMore: page.isFetchingMore,
-    isPullingToRefresh: page.isPullingToRefresh,
-    hasNextPage: page.hasNextPage,
-    loadMore: page.fetchMore,
-    refresh: page.refresh,
-  };
+  const { data, ...list } = usePagedList(
+    document,
+    { variables, pause: !elementId || skip },
+    paging,
+  );
+  const latest = data === undefined ? null : listOf(data, field);
+  return { ...list, totalCount: latest?.meta?.count ?? list.items.length };
 }
 
 function listOf(data: { element: unknown }, field: string): ListPage<unknown> {

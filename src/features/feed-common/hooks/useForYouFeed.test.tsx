@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { saveCachedForYouData } from '@/features/feeds/state/cachedFeeds';
 import { useAuthStore } from '@/session';
 import { listPage } from '@test/factories/lists';
 import { forYouItem } from '@test/factories/forYou';
@@ -10,6 +9,7 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { imageTile, noteTile } from '@test/factories/elements';
 
+import { saveCachedForYouData } from '../state/cachedFeeds';
 import { saveFeedImageUrls } from '../state/saveFeedImageUrls';
 import { useForYouFeed, type UseForYouFeedOptions } from './useForYouFeed';
 

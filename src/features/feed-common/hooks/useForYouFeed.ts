@@ -4,11 +4,6 @@ import type { RequestPolicy } from 'urql';
 import { ForYouDetailedDocument } from '@/api';
 import type { ForYouDetailedQuery } from '@/api/generated/graphql';
 import {
-  clearCachedForYouData,
-  readCachedForYouData,
-  saveCachedForYouData,
-} from '@/features/feeds/state/cachedFeeds';
-import {
   createListMerger,
   useCursorPaginatedQuery,
   useAuthStore,
@@ -19,6 +14,11 @@ import { recheckReachability } from '@/core/network/reachability';
 import { useRunOnReconnect } from '@/core/network/useRunOnReconnect';
 
 import { FOR_YOU_FEED_INITIAL_PAGE_SIZE, FOR_YOU_FEED_PAGE_SIZE } from '../model/constants';
+import {
+  clearCachedForYouData,
+  readCachedForYouData,
+  saveCachedForYouData,
+} from '../state/cachedFeeds';
 import { saveFeedImageUrls } from '../state/saveFeedImageUrls';
 import { useShownFeedItems } from './useShownFeedItems';
 
