@@ -12,7 +12,13 @@
  * Measured on Hermes (`npm run bench -- canvas`), building the list by joining the cells' lists
  * with `concat` instead of copying them card by card did not pay (no faster, 50 times the
  * allocation): a cell holds about 13 cards, and each pass then makes a new list and a new runs
- * record.
+ * record. Nor did appending each cell's list with one `push.apply`: the copy itself is about twice
+ * as fast, but emptying the list to append to it drops its storage (75 times the allocation at
+ * 10,000 cards). The copy is a small share of a frame: at 10,000 cards culling takes about 0.55 ms
+ * of 1.65 and the copy of whole cells about 0.2 of it, so a culling that handed out its cells
+ * instead of a list would save at most that, while every reader of the list (atlas pick,
+ * pagination, open pills, the result check) would have to walk cells; a frame that only wrote the
+ * first and last card of each copied cell measured no faster.
  */
 import { VIEWPORT_PADDING_RATIO } from './canvasConstants';
 import {

@@ -14,6 +14,12 @@
  * all over the view, so a cell gives a page one or two sprites and the joins cost more than the
  * stores they save. Handing a page its last batch again when it is drawn from the same runs saves
  * little for the same reason: only 5–8 % of the pages of a pan frame are unchanged.
+ *
+ * Where the build's share of a frame of 10,000 cards goes on Hermes 1.0 (about 1.0 ms of 1.65,
+ * `npm run bench -- canvas`): some 10,700 sprites in 2,900 page groups of the cells' plans (3 to 4
+ * sprites a group, pages of 12) and 950 cards of part-shown cells drawn one by one. A profile puts
+ * a group's own cost near that of its copies, so what is left to cut is the number of groups,
+ * which the pages' packing decides.
  */
 import type { AtlasRect, AtlasValue } from './atlasTypes';
 import type { AtlasPageEntry, AtlasPageTag, CanvasAtlasBatch } from './atlasPageEntries';

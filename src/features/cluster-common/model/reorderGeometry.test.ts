@@ -45,6 +45,11 @@ describe('reconcileGridItems', () => {
     ['a b c', 'a b c', 'a b c'],
     ['b a', 'a x a y b', 'b a y'],
     ['b b a', 'x a b', 'x b a'],
+    // The local order follows the server's in runs, parting where an item moved or came in.
+    ['a b c d e', 'a b x c e d', 'a b x c d e'],
+    ['a b c d', 'x b c a d y', 'x a b c d y'],
+    ['d a b c', 'a b c d', 'd a b c'],
+    ['a b c', 'a b c b', 'a b c'],
   ])('local [%s] with server [%s] gives [%s]', (local, server, expected) => {
     expect(ids(reconcileGridItems(items(local), items(server)))).toBe(expected);
   });

@@ -55,13 +55,24 @@ export function reconcileGridItems<T extends ReorderableItem>(
   for (let index = 0; index < serverItems.length; index += 1) {
     serverIndex.set((serverItems[index] as T).id, index);
   }
+  // With every server id once, a local item that follows the server's next position is found
+  // there by one comparison; the map is asked only where the two orders part.
+  const unique = serverIndex.size === serverItems.length;
   // Per server position: 1 when the local order holds its id, 2 once that item is placed.
   const known = new Uint8Array(serverItems.length);
   const localAt = new Int32Array(localItems.length);
+  let next = 0;
   for (let index = 0; index < localItems.length; index += 1) {
-    const at = serverIndex.get((localItems[index] as T).id) ?? -1;
+    const id = (localItems[index] as T).id;
+    const at =
+      unique && next < serverItems.length && (serverItems[next] as T).id === id
+        ? next
+        : (serverIndex.get(id) ?? -1);
     localAt[index] = at;
-    if (at >= 0) known[at] = 1;
+    if (at >= 0) {
+      known[at] = 1;
+      next = at + 1;
+    }
   }
   if (serverIndex.size < serverItems.length) {
     // An id the server lists twice is known at each of its positions, not only its last one.
