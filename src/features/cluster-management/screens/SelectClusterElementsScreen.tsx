@@ -10,7 +10,6 @@ import type { Routes } from '@/core/navigation/routes';
 import { getElementImage, isElementRenderItem, MasonryGrid } from '@/features/elements';
 import { Button } from '@/ui/Button';
 import { GroupedImagesHeader } from '@/ui/cards/GroupedImagesHeader';
-import type { MediaElement } from '@/ui/cards/elementMediaSlot';
 import { SelectableImageCard } from '@/ui/cards/SelectableImageCard';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
@@ -97,7 +96,7 @@ export function SelectClusterElementsScreen() {
             isElementRenderItem(item) ? (
               <SelectableImageCard
                 id={item.id}
-                element={item as unknown as MediaElement}
+                element={item}
                 height={itemHeight}
                 isSelected={ideas.selectedElements.has(item.id)}
                 onSelect={(id) => ideas.handleSelectImage(id, imageUrlOf(item))}

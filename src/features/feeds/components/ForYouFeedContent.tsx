@@ -12,6 +12,7 @@ import {
   useListImpressionTracking,
 } from '@/session';
 import {
+  asElementRenderItem,
   getElementSlateId,
   mapElementTilesToMasonryElements,
   MasonryGrid,
@@ -62,7 +63,8 @@ export function ForYouFeedContent({
 
   const saveOnLongPress = useElementMoveLongPress(SAVE_CONTEXT);
   const onItemLongPress = useCallback(
-    (item: ForYouFeedElement) => saveOnLongPress(item.id, { slateId: getElementSlateId(item) }),
+    (item: ForYouFeedElement) =>
+      saveOnLongPress(item.id, { slateId: getElementSlateId(asElementRenderItem(item)) }),
     [saveOnLongPress],
   );
 
@@ -73,7 +75,7 @@ export function ForYouFeedContent({
         targetType: HubImpressionTargetType.Element,
         targetId: item.id,
         userInteractionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_FOR_YOU,
-        slateId: getElementSlateId(item) ?? undefined,
+        slateId: getElementSlateId(asElementRenderItem(item)) ?? undefined,
       }),
     });
 
