@@ -35,7 +35,7 @@ export function isElementRenderItem<T>(
   return typeof typename === 'string' && Object.hasOwn(RENDER_TYPENAMES, typename);
 }
 
-/** The drawable element a record of the viewer's or the canvas's open lists is, else null. */
+/** A record of an open list (the viewer's, the kit's, the canvas's) as a drawable element, or null. */
 export function asElementRenderItem(item: unknown): ElementRenderItem | null {
   return isElementRenderItem(item) ? item : null;
 }
@@ -69,17 +69,6 @@ export function isNoteElement(element: ElementInput): boolean {
   return 'type' in element && (element.type === 'TEXT' || element.type === 'SHORT_TEXT');
 }
 
-type PlayableVideo = {
-  readonly url?: string | null;
-  readonly mux?: { readonly mp4Url: string | null; readonly playbackUrl: string | null } | null;
-};
-
-/** The playable URL of one video record: its stream's MP4, its stream, else its own URL. */
-export function getVideoAssetPlayableUrl(video: PlayableVideo | null | undefined): string | null {
-  if (!video) return null;
-  return video.mux?.mp4Url ?? video.mux?.playbackUrl ?? getTrimmedString(video.url);
-}
-
 function isNonEmptyUrl(url: string | null | undefined): boolean {
   return typeof url === 'string' && url !== '';
 }
@@ -103,7 +92,7 @@ export function isVideoElement(element: ElementInput): boolean {
   }
 }
 
-export function getElementVideoDuration(element: ElementInput): number | null | undefined {
+function getElementVideoDuration(element: ElementInput): number | null | undefined {
   switch (element?.__typename) {
     case 'VideoElement':
       return element.rawVideo.duration;
