@@ -2,7 +2,11 @@ import type { UserInteractionSource } from '@/api/enums';
 import type { ElementRenderItem } from '@/features/elements';
 
 /** A place the canvas keeps for a tile of no drawable kind: laid out, drawn blank. */
-export type BlankCanvasTile = Readonly<{ __typename: 'BaseElementTile'; id: string }>;
+export type BlankCanvasTile = Readonly<{
+  __typename: 'BaseElementTile';
+  id: string;
+  slateId?: string | null;
+}>;
 
 /** One card of the canvas. */
 export type CanvasElement = ElementRenderItem | BlankCanvasTile;

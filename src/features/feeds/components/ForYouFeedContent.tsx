@@ -11,12 +11,7 @@ import {
   HubRecordUserInteractionSource,
   useListImpressionTracking,
 } from '@/session';
-import {
-  asElementRenderItem,
-  getElementSlateId,
-  mapElementTilesToMasonryElements,
-  MasonryGrid,
-} from '@/features/elements';
+import { mapElementTilesToMasonryElements, MasonryGrid } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
@@ -63,8 +58,7 @@ export function ForYouFeedContent({
 
   const saveOnLongPress = useElementMoveLongPress(SAVE_CONTEXT);
   const onItemLongPress = useCallback(
-    (item: ForYouFeedElement) =>
-      saveOnLongPress(item.id, { slateId: getElementSlateId(asElementRenderItem(item)) }),
+    (item: ForYouFeedElement) => saveOnLongPress(item.id, { slateId: item.slateId }),
     [saveOnLongPress],
   );
 
@@ -75,7 +69,7 @@ export function ForYouFeedContent({
         targetType: HubImpressionTargetType.Element,
         targetId: item.id,
         userInteractionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_FOR_YOU,
-        slateId: getElementSlateId(asElementRenderItem(item)) ?? undefined,
+        slateId: item.slateId ?? undefined,
       }),
     });
 
