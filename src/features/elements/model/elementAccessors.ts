@@ -181,21 +181,14 @@ export function getElementImage(element: ElementInput): ElementImage | null {
 }
 
 export function getElementAiGenerated(element: ElementInput): boolean {
-  const image = getElementImage(element);
-  return (
-    (!!element && 'aiGenerated' in element && element.aiGenerated === true) ||
-    getSingleMedia(element)?.aiGenerated === true ||
-    (!!image && 'aiGenerated' in image && image.aiGenerated === true)
-  );
+  if (element && 'aiGenerated' in element && element.aiGenerated === true) return true;
+  return getSingleMedia(element)?.aiGenerated === true;
 }
 
-/** The first record that carries a status decides, even with null. */
+/** The element's own status decides when it carries one, even null; else its medium's. */
 export function getElementNotSafeForWorkStatus(element: ElementInput): NotSafeForWorkStatus | null {
   if (element && 'notSafeForWorkStatus' in element) return element.notSafeForWorkStatus;
-  const media = getSingleMedia(element);
-  if (media) return media.notSafeForWorkStatus;
-  const image = getElementImage(element);
-  return image && 'notSafeForWorkStatus' in image ? image.notSafeForWorkStatus : null;
+  return getSingleMedia(element)?.notSafeForWorkStatus ?? null;
 }
 
 export function getElementResolvedUrl(element: ElementInput): string | null {
