@@ -5,7 +5,7 @@ import type { ContextType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/session';
-import { imageTile, productTile } from '@test/factories/elements';
+import { imageTile, noteTile, productTile } from '@test/factories/elements';
 import { detailsSource, detailsTile } from '@test/factories/elementKinds';
 import { played } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/render';
@@ -88,7 +88,7 @@ describe('MasonryGrid tiles', () => {
 
   it('names each pressable tile and its picture for screen readers', async () => {
     const captioned = { ...image('a'), generatedCaption: { text: 'A sunlit room' } };
-    const note: Item = { __typename: 'TextElementTile', id: 'n', text: '# Trip\npack **light**' };
+    const note: Item = noteTile('n', { text: '# Trip\npack **light**' });
     await renderGrid({ elements: [captioned, note], onItemPress: jest.fn() });
 
     expect(screen.getByRole('button', { name: 'Image: A sunlit room' })).toBeOnTheScreen();
