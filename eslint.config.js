@@ -64,6 +64,12 @@ const CLIENT_ERROR_SYNTAX = [
   { selector: "TSPropertySignature[key.name='graphQLErrors']", message: CLIENT_ERROR_MESSAGE },
 ];
 
+// A feature reads an element through the element model's typed accessors, never field by name.
+const UNTYPED_FIELD_READ = {
+  selector: "CallExpression[callee.name='readField']",
+  message: "Read the element through '@/features/elements' accessors, narrowing on `__typename`.",
+};
+
 const restrictImports = ({ primitives, navigationRef }) => [
   'error',
   {
@@ -210,5 +216,21 @@ module.exports = defineConfig([
     // The session types the client's failures; the operations module hands its typing out.
     ignores: ['src/session/**', 'src/api/operationError.ts', 'src/api/typedHooks.ts'],
     rules: { 'no-restricted-syntax': ['error', ...CLIENT_ERROR_SYNTAX] },
+  },
+  {
+    // A later setting of a rule replaces an earlier one, so each list here is whole.
+    files: ['src/features/**/*.ts', 'src/features/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...CLIENT_ERROR_SYNTAX,
+        RAW_ANIMATED_FLASH_LIST,
+        UNTYPED_FIELD_READ,
+      ],
+    },
+  },
+  {
+    files: ['src/features/**/*.test.ts', 'src/features/**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...CLIENT_ERROR_SYNTAX, UNTYPED_FIELD_READ] },
   },
 ]);

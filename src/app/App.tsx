@@ -20,6 +20,7 @@ import { useInitializeAnalytics } from '@/core/analytics/useInitializeAnalytics'
 import { useInitializeSentry } from '@/core/errorReporting';
 import { useFeatureFlags } from '@/core/featureFlags/useFeatureFlags';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
+import { asElementRenderItem } from '@/features/elements/startup';
 import { usePhoneVerificationBootstrap } from '@/features/onboarding/startup';
 import {
   buildUploadedClusterRoute,
@@ -43,9 +44,16 @@ setUploadToastNavigator((clusterId, userId) => {
 });
 
 // The kit's cards draw element media with the element subsystem, which comes with the signed-in app.
-const renderElementMedia: RenderElementMedia = (props) => (
-  <Suspense fallback={null}>{createElement(signedInAppPart('ElementMedia'), props)}</Suspense>
-);
+// The kit hands on what it was given; only a drawable element gets media.
+const renderElementMedia: RenderElementMedia = ({ element, ...props }) => {
+  const drawable = asElementRenderItem(element);
+  if (!drawable) return null;
+  return (
+    <Suspense fallback={null}>
+      {createElement(signedInAppPart('ElementMedia'), { ...props, element: drawable })}
+    </Suspense>
+  );
+};
 
 /** The root content: the services that follow the user, the navigator and the overlays. */
 export function AppContent() {

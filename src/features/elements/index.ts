@@ -3,7 +3,7 @@
 export * from './startup';
 
 export { isRecord } from './model/elementRecord';
-export type { ElementInput, ElementRecord } from './model/elementRecord';
+export type { ElementInput } from './model/elementRecord';
 export { getElementSlateId, isCarouselElement, isNoteElement } from './model/elementAccessors';
 export {
   getElementBlurHash,
@@ -67,7 +67,6 @@ export { getVideoUrl } from './model/elementMediaUrls';
 export {
   getElementPrice,
   getElementResolvedUrl,
-  getElementTopUserConnections,
   getProductElementBrand,
   getProductElementName,
   isElementOwnedBy,
@@ -79,7 +78,7 @@ export { hexToHsv, hsvToHex } from './model/colors';
 export type { HsvColor } from './model/colors';
 
 export { mapSearchElementsToMasonryElements } from './model/masonryItems';
-export type { ElementRenderItem } from './model/elementTypes';
+export type { ElementRenderItem, ElementTileMedia } from './model/elementTypes';
 export {
   clearCanvasEntryHandoff,
   createCanvasEntryHandoff,

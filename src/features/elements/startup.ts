@@ -8,7 +8,7 @@ export type { ZoomFrame } from './state/zoomOverlayState';
 export { ElementZoomPortalHost } from './components/ElementZoomPortalHost';
 export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
 export { DEFAULT_GRID_GAP } from './model/gridConstants';
-export { isElementRenderItem } from './model/elementAccessors';
+export { asElementRenderItem, isElementRenderItem } from './model/elementAccessors';
 export { getElementImageUrl } from './model/elementMediaUrls';
 export {
   getElementAnalyticsBaseProps,

@@ -1,15 +1,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import { Pressable } from '../Pressable';
 import { ContentFilterPill } from './ContentFilterPill';
+import { ElementMediaProvider, type RenderElementMedia } from './elementMediaSlot';
 import { GroupedImagesHeader } from './GroupedImagesHeader';
 import { SelectableImageCard } from './SelectableImageCard';
 
 const urls = (count: number) =>
   Array.from({ length: count }, (_, i) => `https://img.test/${i}.jpg`);
-const ELEMENT = { id: 'e1', imageUrl: 'https://img.test/e1.jpg' };
+const ELEMENT = { id: 'e1' };
+
+// A press target per card: the app's renderer draws the pictures.
+const renderMedia: RenderElementMedia = ({ element, onPress }) => (
+  <Pressable testID="element-media" onPress={() => onPress?.(element.id)} />
+);
+const withMedia = (card: ReactElement) => (
+  <ElementMediaProvider render={renderMedia}>{card}</ElementMediaProvider>
+);
 
 describe('GroupedImagesHeader', () => {
   it.each([
@@ -45,7 +56,7 @@ describe('SelectableImageCard', () => {
   it('keeps its own selection when the caller gives none', async () => {
     const onSelect = jest.fn();
     await renderWithProviders(
-      <SelectableImageCard id="card-1" element={ELEMENT} onSelect={onSelect} />,
+      withMedia(<SelectableImageCard id="card-1" element={ELEMENT} onSelect={onSelect} />),
     );
     expect(screen.queryByTestId('selection-ring')).toBeNull();
     await press();
@@ -58,13 +69,22 @@ describe('SelectableImageCard', () => {
   it('shows the caller’s state and changes only when the caller does', async () => {
     const onSelect = jest.fn();
     const { rerender } = await renderWithProviders(
-      <SelectableImageCard id="card-1" element={ELEMENT} onSelect={onSelect} isSelected={false} />,
+      withMedia(
+        <SelectableImageCard
+          id="card-1"
+          element={ELEMENT}
+          onSelect={onSelect}
+          isSelected={false}
+        />,
+      ),
     );
     await press();
     expect(onSelect).toHaveBeenCalledWith('card-1');
     expect(screen.queryByTestId('selection-ring')).toBeNull();
     await rerender(
-      <SelectableImageCard id="card-1" element={ELEMENT} onSelect={onSelect} isSelected />,
+      withMedia(
+        <SelectableImageCard id="card-1" element={ELEMENT} onSelect={onSelect} isSelected />,
+      ),
     );
     expect(screen.getByTestId('selection-ring')).toBeTruthy();
   });
@@ -79,11 +99,8 @@ describe('SelectableImageCard', () => {
   });
 });
 
-it('takes no press for an element without media', async () => {
-  const onSelect = jest.fn();
-  await renderWithProviders(
-    <SelectableImageCard id="c" element={{ id: 'e2' }} onSelect={onSelect} />,
-  );
+it('draws no media until the app provides its renderer', async () => {
+  await renderWithProviders(<SelectableImageCard id="c" element={ELEMENT} onSelect={jest.fn()} />);
   expect(screen.queryByTestId('element-media')).toBeNull();
   expect(screen.getByTestId('selectable-card')).toBeTruthy();
 });

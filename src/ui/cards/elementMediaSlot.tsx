@@ -1,10 +1,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Image } from '../Image';
-
-/** The element record as the kit passes it along; only the media renderer reads it. */
-export type MediaElement = Readonly<{ id: string }> & Readonly<Record<string, unknown>>;
+/**
+ * The element as the kit passes it along: the kit knows its id only, and the app's renderer
+ * tells what kind of element it is.
+ */
+export type MediaElement = Readonly<{ id: string }>;
 
 export type ElementMediaProps = Readonly<{
   element: MediaElement;
@@ -16,41 +17,12 @@ export type ElementMediaProps = Readonly<{
   style?: StyleProp<ViewStyle>;
 }>;
 
-const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
-
-/**
- * Stands in for the element media renderer until the app provides it: the element's picture,
- * or nothing (and no press) for an element without one.
- */
-function PlainElementMedia({
-  element,
-  onPress,
-  preferThumbnail,
-  imageTransition,
-  style,
-}: ElementMediaProps) {
-  const url = (preferThumbnail ? text(element.thumbnailUrl) : undefined) ?? text(element.imageUrl);
-  if (url === undefined) return null;
-  const picture = (
-    <Image source={url} transition={imageTransition} style={{ width: '100%', aspectRatio: 1 }} />
-  );
-  return (
-    <Pressable
-      testID="element-media"
-      style={style}
-      disabled={!onPress}
-      onPress={() => onPress?.(element.id)}
-    >
-      {picture}
-    </Pressable>
-  );
-}
-
 export type RenderElementMedia = (props: ElementMediaProps) => ReactNode;
 
-const renderPlainElementMedia: RenderElementMedia = (props) => <PlainElementMedia {...props} />;
+// Until the app mounts the element media renderer, the kit draws no media.
+const renderNoElementMedia: RenderElementMedia = () => null;
 
-const ElementMediaContext = createContext<RenderElementMedia>(renderPlainElementMedia);
+const ElementMediaContext = createContext<RenderElementMedia>(renderNoElementMedia);
 
 /**
  * The kit draws element media through whichever renderer the app mounts here, since the kit

@@ -7,6 +7,7 @@ import { activeElementId } from '@/features/elements';
 import { EMPTY_VIEWER_RECORD, useElementViewerStore } from '@/features/viewer';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { searchElement } from '@test/factories/elementKinds';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderWithClient } from '@test/renderWithClient';
 
@@ -62,7 +63,7 @@ async function renderElementActions(context: ElementActionContext | null) {
   );
 }
 
-const element = { id: 'e1', slateId: 'slate-9', isConnectedByUser: false };
+const element = searchElement('e1', { slateId: 'slate-9', isConnectedByUser: false });
 
 describe('ElementActionTabBarContent', () => {
   it('does nothing on save and refuses to share without an element', async () => {

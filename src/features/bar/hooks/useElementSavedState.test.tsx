@@ -1,6 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { baseElement } from '@test/factories/baseElements';
+import { imageTile } from '@test/factories/elements';
+import { detailsTile, searchElement } from '@test/factories/elementKinds';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
@@ -37,20 +39,29 @@ async function savedState(input: ElementSavedStateInput) {
 /** Long enough for a request the hook sent to reach the server. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
 
-const privateContext = (count: number, isPublicElement = false) => ({
-  userContext: { isPublicElement, connections: { meta: { count } } },
-});
+const connectedBy = (isConnectedByUser: boolean) => searchElement('e1', { isConnectedByUser });
+const privateContext = (count: number, isPublicElement = false) =>
+  detailsTile('e1', {
+    userContext: {
+      __typename: 'ElementUserContext',
+      isPublicElement,
+      connections: {
+        __typename: 'ConnectionList',
+        meta: { __typename: 'ListMetadata', count },
+      },
+    },
+  });
 
 describe('useElementSavedState', () => {
   it.each([
-    ['its own flag says saved', { id: 'e1', isConnectedByUser: true }, null, true],
-    ['its own flag says not saved', { id: 'e1', isConnectedByUser: false }, null, false],
-    ['it is in three of the user’s clusters', { id: 'e1', ...privateContext(3) }, null, true],
-    ['it is public on the profile', { id: 'e1', ...privateContext(0, true) }, null, true],
-    ['it is private and in no cluster', { id: 'e1', ...privateContext(0) }, null, false],
-    ['a recorded save overrides its data', { id: 'e1', isConnectedByUser: false }, true, true],
-    ['a recorded removal overrides its data', { id: 'e1', isConnectedByUser: true }, false, false],
-    ['an override stands even without data', { id: 'e1' }, true, true],
+    ['its own flag says saved', connectedBy(true), null, true],
+    ['its own flag says not saved', connectedBy(false), null, false],
+    ['it is in three of the user’s clusters', privateContext(3), null, true],
+    ['it is public on the profile', privateContext(0, true), null, true],
+    ['it is private and in no cluster', privateContext(0), null, false],
+    ['a recorded save overrides its data', connectedBy(false), true, true],
+    ['a recorded removal overrides its data', connectedBy(true), false, false],
+    ['an override stands even without data', imageTile('e1'), true, true],
   ])('answers without a request when %s', async (_, element, override, expected) => {
     const result = await savedState({ element, userId: 'u1', savedStateOverride: override });
     expect(result.current).toBe(expected);
@@ -59,7 +70,7 @@ describe('useElementSavedState', () => {
   });
 
   it('asks the network once when the record says nothing, not saved until it answers', async () => {
-    const result = await savedState({ element: { id: 'e1' }, userId: 'u1' });
+    const result = await savedState({ element: imageTile('e1'), userId: 'u1' });
     expect(result.current).toBe(false);
     await waitFor(() => expect(result.current).toBe(true));
     expect(operationNames(server.requests)).toEqual(['ElementSavedState']);
@@ -68,13 +79,13 @@ describe('useElementSavedState', () => {
 
   it('counts a failed answer as not saved', async () => {
     server.respondWith({ status: 500, body: '{}' });
-    const result = await savedState({ element: { id: 'e1' }, userId: 'u1' });
+    const result = await savedState({ element: imageTile('e1'), userId: 'u1' });
     await waitFor(() => expect(server.requests).toHaveLength(1));
     expect(result.current).toBe(false);
   });
 
   it.each([
-    ['no user', { id: 'e1' }, null],
+    ['no user', imageTile('e1'), null],
     ['no element id', { name: 'x' }, 'u1'],
   ])('sends nothing with %s', async (_, element, userId) => {
     const result = await savedState({ element, userId });

@@ -1,4 +1,5 @@
 import {
+  asElementRenderItem,
   getElementUserConnectionCount,
   getElementUserContext,
   getElementUserContextIsPublic,
@@ -18,9 +19,12 @@ export function getElementIdText(element: unknown): string | null {
  * Whether the element's own fields say the user saved it: its `isConnectedByUser` flag, else its
  * user context (public, or in at least one cluster); null when the record says neither.
  */
-export function getElementOwnSavedAnswer(element: unknown): boolean | null {
-  if (!isRecord(element)) return null;
-  if (typeof element.isConnectedByUser === 'boolean') return element.isConnectedByUser;
+export function getElementOwnSavedAnswer(value: unknown): boolean | null {
+  const element = asElementRenderItem(value);
+  if (!element) return null;
+  if ('isConnectedByUser' in element && typeof element.isConnectedByUser === 'boolean') {
+    return element.isConnectedByUser;
+  }
   if (getElementUserContext(element) === null) return null;
   return (
     getElementUserContextIsPublic(element) === true || getElementUserConnectionCount(element) > 0

@@ -1,7 +1,7 @@
 import { ActionScreen, UserInteractionSource } from '@/api';
 import { i18n } from '@/core/i18n/i18n';
 import { useClusterStore } from '@/features/cluster-common';
-import { getElementSlateId } from '@/features/elements';
+import { asElementRenderItem, getElementSlateId } from '@/features/elements';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -28,7 +28,7 @@ export function saveElementFromBar(context: ElementActionContext | null): void {
   clusters.setPendingElementSaveContext({
     source: interactionSourceOf(context?.viewerId),
     actionScreen: ActionScreen.ElementView,
-    slateId: getElementSlateId(element),
+    slateId: getElementSlateId(asElementRenderItem(element)),
   });
   clusters.setSelectedElementIds(new Set([elementId]));
   ignoreSheetOutcome(

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { ElementRenderItem } from '@/features/elements';
 import { useForYouFeed } from '@/features/feed-common';
 
 import { CANVAS_PAGE_SIZE } from '../model/canvasConstants';
+import type { CanvasElement } from '../model/canvasDataset';
 import {
   canUseForYouElements,
   EMPTY_CANVAS_ELEMENTS,
@@ -39,7 +39,7 @@ export function useForYouCanvasElements({
     minimumInitialDataItems: CANVAS_PAGE_SIZE,
     requestPolicy: 'cache-and-network',
   });
-  const forYouElements = feed.elements as unknown as readonly ElementRenderItem[];
+  const forYouElements: readonly CanvasElement[] = feed.elements;
 
   const [retained, setRetained] = useState(() => ({
     owner: userId,

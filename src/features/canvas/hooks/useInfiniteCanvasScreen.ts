@@ -11,7 +11,6 @@ import {
 } from '@/core/analytics';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
-import { getElementSlateId } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
 import { useAuthStore } from '@/session';
 
@@ -117,7 +116,9 @@ export function useInfiniteCanvasScreen(
       AnalyticsManager.track(ANALYTICS_EVENTS.elementLongPressed, { element_id: elementId });
       const element = datasetRef.current.elements.find((item) => String(item.id) === elementId);
       if (!element) return;
-      saveOnLongPress(elementId, { slateId: getElementSlateId(element) ?? null });
+      // A blank card carries its slate id too.
+      const slateId = 'slateId' in element ? element.slateId : null;
+      saveOnLongPress(elementId, { slateId: slateId ?? null });
     },
     [saveOnLongPress],
   );

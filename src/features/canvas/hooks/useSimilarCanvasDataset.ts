@@ -10,7 +10,7 @@ import type {
   CanvasFocusElementRequest,
 } from '../components/infiniteCanvasProps';
 import { CANVAS_PAGE_SIZE } from '../model/canvasConstants';
-import type { CanvasDataset } from '../model/canvasDataset';
+import type { CanvasDataset, CanvasElement } from '../model/canvasDataset';
 import { mergeCanvasPageElements, resolveNextCanvasPageCursor } from '../model/canvasDatasets';
 import { buildSimilarCanvasDataset, withoutSeed } from '../model/similarCanvasDataset';
 
@@ -60,7 +60,7 @@ export function useSimilarCanvasDataset(viewerId: string | null) {
   );
 
   const grow = useCallback(
-    async (seed: ElementRenderItem, insertIndex: number, sourceIndex: number, focus: boolean) => {
+    async (seed: CanvasElement, insertIndex: number, sourceIndex: number, focus: boolean) => {
       requestNumber.current += 1;
       const number = requestNumber.current;
       const seedId = String(seed.id);
@@ -110,7 +110,7 @@ export function useSimilarCanvasDataset(viewerId: string | null) {
   );
 
   const focusCanvasSeed = useCallback(
-    ({ element }: { element: ElementRenderItem }) => {
+    ({ element }: { element: CanvasElement }) => {
       void grow(element, 0, 0, true);
     },
     [grow],

@@ -1,12 +1,11 @@
 import { UserInteractionSource } from '@/api/enums';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
-import type { ElementRenderItem } from '@/features/elements';
 
 import { CANVAS_PAGE_SIZE } from './canvasConstants';
-import type { CanvasDataset, CanvasEntryHandoff } from './canvasDataset';
+import type { CanvasDataset, CanvasElement, CanvasEntryHandoff } from './canvasDataset';
 import type { CanvasCameraSnapshot } from './canvasInstances';
 
-export const EMPTY_CANVAS_ELEMENTS: readonly ElementRenderItem[] = Object.freeze([]);
+export const EMPTY_CANVAS_ELEMENTS: readonly CanvasElement[] = Object.freeze([]);
 
 export const EMPTY_ENTRY_DATASET: CanvasDataset = Object.freeze({
   key: 'for-you:empty',
@@ -46,7 +45,7 @@ export function getCanvasCameraCacheKey(
 
 // One slot each, in memory only, shared by every canvas screen.
 let cameraSlot: { key: string; camera: CanvasCameraSnapshot } | null = null;
-let listSlot: { owner: string | null; elements: readonly ElementRenderItem[] } = {
+let listSlot: { owner: string | null; elements: readonly CanvasElement[] } = {
   owner: null,
   elements: EMPTY_CANVAS_ELEMENTS,
 };
@@ -59,14 +58,11 @@ export function setCachedCanvasCamera(key: string, camera: CanvasCameraSnapshot)
   cameraSlot = { key, camera };
 }
 
-export function getCachedCanvasElements(userId: string | null): readonly ElementRenderItem[] {
+export function getCachedCanvasElements(userId: string | null): readonly CanvasElement[] {
   return userId !== null && listSlot.owner === userId ? listSlot.elements : EMPTY_CANVAS_ELEMENTS;
 }
 
-export function setCachedCanvasElements(
-  userId: string,
-  elements: readonly ElementRenderItem[],
-): void {
+export function setCachedCanvasElements(userId: string, elements: readonly CanvasElement[]): void {
   listSlot = { owner: userId, elements };
 }
 
@@ -102,9 +98,9 @@ export function buildElementsCanvasDataset({
 
 /** The page's elements not yet shown, after the existing ones; the same list when none is new. */
 export function mergeCanvasPageElements(
-  existing: readonly ElementRenderItem[],
-  page: readonly ElementRenderItem[],
-): { elements: readonly ElementRenderItem[] } {
+  existing: readonly CanvasElement[],
+  page: readonly CanvasElement[],
+): { elements: readonly CanvasElement[] } {
   const known = new Set(existing.map((element) => String(element.id)));
   const fresh = page.filter((element) => !known.has(String(element.id)));
   return { elements: fresh.length === 0 ? existing : [...existing, ...fresh] };
@@ -126,12 +122,12 @@ export function getActiveForYouElements({
   freezeForYouElements,
   retainedCanvasElements,
 }: {
-  cachedElements: readonly ElementRenderItem[];
+  cachedElements: readonly CanvasElement[];
   canUseLiveForYouElements: boolean;
-  forYouElements: readonly ElementRenderItem[];
+  forYouElements: readonly CanvasElement[];
   freezeForYouElements: boolean;
-  retainedCanvasElements: readonly ElementRenderItem[];
-}): readonly ElementRenderItem[] {
+  retainedCanvasElements: readonly CanvasElement[];
+}): readonly CanvasElement[] {
   if (
     canUseLiveForYouElements &&
     !freezeForYouElements &&
@@ -143,7 +139,7 @@ export function getActiveForYouElements({
   return canUseLiveForYouElements ? forYouElements : cachedElements;
 }
 
-export function buildForYouCanvasDataset(elements: readonly ElementRenderItem[]): CanvasDataset {
+export function buildForYouCanvasDataset(elements: readonly CanvasElement[]): CanvasDataset {
   if (elements.length === 0) return EMPTY_ENTRY_DATASET;
   return {
     key: 'for-you:root',

@@ -6,7 +6,7 @@ import {
   VISIBLE_COLUMN_COUNT,
   WORLD_GAP,
 } from './canvasConstants';
-import type { CanvasDataset } from './canvasDataset';
+import type { CanvasDataset, CanvasElement } from './canvasDataset';
 import { getElementLayoutInfo } from './elementLayoutInfo';
 
 export type CanvasLayoutItem = Readonly<{
@@ -46,7 +46,7 @@ export type CanvasLayout = Readonly<{
   focusSourceIndex?: number;
   elementIds: readonly string[];
   layoutElementCount: number;
-  renderElements: readonly object[];
+  renderElements: readonly CanvasElement[];
   renderElementInfos: readonly CanvasRenderElementInfo[];
   renderSignature: string;
   viewportWidth: number;
@@ -141,7 +141,7 @@ function canKeepPositions(
 }
 
 export function buildCanvasLayoutPage(
-  elements: readonly object[],
+  elements: readonly CanvasElement[],
   geometry: Geometry,
   focusElementIndex: number | undefined,
   focusSourceIndex: number | undefined,

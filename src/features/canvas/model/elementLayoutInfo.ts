@@ -4,11 +4,12 @@ import {
   getElementImage,
   getElementImageUrl,
   getElementThumbnailUrl,
-  isElementRenderItem,
-  isRecord,
+  asElementRenderItem,
+  type ElementRenderItem,
 } from '@/features/elements';
 
 import { ATLAS_SPRITE_WIDTH, CANVAS_IMAGE_CDN_HOSTS } from './canvasConstants';
+import type { CanvasElement } from './canvasDataset';
 
 export type ElementLayoutInfo = Readonly<{
   elementId: string;
@@ -21,7 +22,7 @@ const MIN_ASPECT = 0.3;
 const MAX_ASPECT = 3.3333333333333335;
 
 // Keyed by the element object itself, so a dropped element takes its entry with it.
-const infoCache = new WeakMap<object, ElementLayoutInfo>();
+const infoCache = new WeakMap<CanvasElement, ElementLayoutInfo>();
 
 const BLURHASH_DIGITS =
   '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz#$%*+,-.:;=?@[]^_{|}~';
@@ -87,29 +88,18 @@ function isPresentUrl(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-function imageCandidates(element: object): unknown[] {
-  const media = isRecord((element as { media?: unknown }).media)
-    ? ((element as { media: Record<string, unknown> }).media as Record<string, unknown>)
-    : null;
+function imageCandidates(element: ElementRenderItem): (string | null | undefined)[] {
   const image = getElementImage(element);
-  const candidates: unknown[] = [
+  const candidates = [
     getElementThumbnailUrl(element, ATLAS_SPRITE_WIDTH),
     getElementImageUrl(element, true, ATLAS_SPRITE_WIDTH),
     image?.url,
   ];
-  const mediaType = media?.__typename;
-  if (mediaType === 'Video')
-    candidates.push(isRecord(media?.thumbnail) ? media.thumbnail.url : null);
-  if (image && 'videoThumbnailUrl' in image) candidates.push(image.videoThumbnailUrl);
-  if (mediaType === 'AnimatedImage') {
-    candidates.push(isRecord(media?.video) ? media.video.thumbnailUrl : null, media?.url);
-  }
-  if (media && mediaType !== 'Video' && 'url' in media) candidates.push(media.url);
   if (image && 'mp4ThumbnailUrl' in image) candidates.push(image.mp4ThumbnailUrl);
   return candidates;
 }
 
-function readImageUrls(element: object): string[] {
+function readImageUrls(element: ElementRenderItem): string[] {
   const urls: string[] = [];
   for (const candidate of imageCandidates(element)) {
     if (!isPresentUrl(candidate)) continue;
@@ -128,15 +118,15 @@ function clampAspect(raw: number | undefined): number {
 }
 
 /** What the canvas needs of one element; computed once per element object. */
-export function getElementLayoutInfo(element: object): ElementLayoutInfo {
+export function getElementLayoutInfo(element: CanvasElement): ElementLayoutInfo {
   const cached = infoCache.get(element);
   if (cached) return cached;
-  const renderable = isElementRenderItem(element);
+  const drawable = asElementRenderItem(element);
   const info: ElementLayoutInfo = {
-    elementId: String((element as { id?: unknown }).id),
-    aspectRatio: clampAspect(getElementAspectRatio(element)),
-    imageUrls: renderable ? readImageUrls(element) : [],
-    placeholderColor: getBlurHashAverageColor(renderable ? getElementBlurHash(element) : null),
+    elementId: element.id,
+    aspectRatio: clampAspect(getElementAspectRatio(drawable)),
+    imageUrls: drawable ? readImageUrls(drawable) : [],
+    placeholderColor: getBlurHashAverageColor(getElementBlurHash(drawable)),
   };
   infoCache.set(element, info);
   return info;

@@ -1,4 +1,4 @@
-import type { ElementRenderItem } from '@/features/elements';
+import type { CanvasElement } from './canvasDataset';
 
 export const SEED_HISTORY_LENGTH = 5;
 export const SEED_CARD_SIZE = 40;
@@ -11,7 +11,7 @@ const LAST_CARD_REACH = 37;
 export type CanvasSeedHistoryItem = Readonly<{
   createdAt: number;
   datasetKey: string;
-  element: ElementRenderItem;
+  element: CanvasElement;
   elementId: string;
   sourceIndex: number;
 }>;

@@ -2,7 +2,7 @@ import { UserInteractionSource } from '@/api/enums';
 import type { ElementRenderItem } from '@/features/elements';
 
 import { CANVAS_PAGE_SIZE } from './canvasConstants';
-import type { CanvasDataset } from './canvasDataset';
+import type { CanvasDataset, CanvasElement } from './canvasDataset';
 
 /** A similar page without the seed itself, which the world already holds. */
 export function withoutSeed(
@@ -25,7 +25,7 @@ export function buildSimilarCanvasDataset({
   requestNumber,
   nextPageCursor,
 }: {
-  seed: ElementRenderItem;
+  seed: CanvasElement;
   seedId: string;
   pageElements: readonly ElementRenderItem[];
   insertIndex: number;
@@ -33,7 +33,7 @@ export function buildSimilarCanvasDataset({
   requestNumber: number;
   nextPageCursor: string | null;
 }): CanvasDataset {
-  const taken = withoutSeed(pageElements, seedId).slice(0, CANVAS_PAGE_SIZE - 1);
+  const taken: CanvasElement[] = withoutSeed(pageElements, seedId).slice(0, CANVAS_PAGE_SIZE - 1);
   const focusElementIndex = Math.min(insertIndex, taken.length);
   taken.splice(focusElementIndex, 0, seed);
   return {

@@ -4,7 +4,9 @@ import { GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 
 import {
+  asElementRenderItem,
   getElementSlateId,
+  isElementRenderItem,
   MasonryGrid,
   type MasonryGridRenderItemInfo,
 } from '@/features/elements';
@@ -116,27 +118,28 @@ export function ReorderableElementGrid<T extends GridElement>({
   const onLongPress = useCallback(
     (item: T) => {
       if (isPlaceholder(item) || handleSelectionLongPress(item.id)) return;
-      onSaveLongPress(item.id, { slateId: getElementSlateId(item) });
+      onSaveLongPress(item.id, { slateId: getElementSlateId(asElementRenderItem(item)) });
     },
     [isPlaceholder, handleSelectionLongPress, onSaveLongPress],
   );
 
   // One tile for the grid cell and for its lifted copy, which takes no presses.
   const renderTile = useCallback(
-    (item: T, { itemWidth, itemHeight }: TileSize, lifted = false) => (
-      <SelectableElementGridItem
-        item={item}
-        itemWidth={itemWidth}
-        itemHeight={itemHeight}
-        enableSelectionMode={selectionEnabled}
-        onPress={lifted ? noop : onPress}
-        onLongPress={!lifted && !reorderActive ? onLongPress : undefined}
-        mediaSource={mediaSource}
-        showPriceBadge={showPriceBadge}
-        showReorderHandle={organizeModeActive}
-        testID={lifted ? 'drag-preview-tile' : tileTestID?.(item)}
-      />
-    ),
+    (item: T, { itemWidth, itemHeight }: TileSize, lifted = false) =>
+      isElementRenderItem(item) ? (
+        <SelectableElementGridItem
+          item={item}
+          itemWidth={itemWidth}
+          itemHeight={itemHeight}
+          enableSelectionMode={selectionEnabled}
+          onPress={lifted ? noop : onPress}
+          onLongPress={!lifted && !reorderActive ? onLongPress : undefined}
+          mediaSource={mediaSource}
+          showPriceBadge={showPriceBadge}
+          showReorderHandle={organizeModeActive}
+          testID={lifted ? 'drag-preview-tile' : tileTestID?.(item)}
+        />
+      ) : null,
     [
       selectionEnabled,
       onPress,

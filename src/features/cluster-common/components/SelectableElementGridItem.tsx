@@ -4,11 +4,11 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import {
   ElementMedia,
+  type ElementRenderItem,
   FailedElementStateCard,
   getElementFailureState,
   getElementPrice,
   isAnimatedImageElement,
-  isElementRenderItem,
   isLinkElement,
   isVideoElement,
   LinkElement,
@@ -22,7 +22,7 @@ import { PressScaleContainer } from '@/ui/Pressable';
 
 import { useClusterStore } from '../state/useClusterStore';
 
-export type SelectableElementGridItemProps<T extends { id: string }> = Readonly<{
+export type SelectableElementGridItemProps<T extends ElementRenderItem> = Readonly<{
   item: T;
   itemWidth: number;
   /** 0 or less: the tile takes the media's own height. */
@@ -37,7 +37,7 @@ export type SelectableElementGridItemProps<T extends { id: string }> = Readonly<
 }>;
 
 /** An element tile that shows itself selected, carries the reorder handle and a price badge. */
-export function SelectableElementGridItem<T extends { id: string }>({
+export function SelectableElementGridItem<T extends ElementRenderItem>({
   item,
   itemWidth,
   itemHeight,
@@ -73,10 +73,8 @@ export function SelectableElementGridItem<T extends { id: string }>({
       </>
     );
   } else {
-    const renderable = isElementRenderItem(item);
     const preferThumbnail =
-      mediaSource === 'thumbnail' ||
-      (renderable && (isAnimatedImageElement(item) || isVideoElement(item)));
+      mediaSource === 'thumbnail' || isAnimatedImageElement(item) || isVideoElement(item);
     content = (
       <>
         <ElementMedia

@@ -9,7 +9,12 @@ import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { useClusterElements, useClusterStore } from '@/features/cluster-common';
-import { getElementImage, MasonryGrid, type MasonryGridItem } from '@/features/elements';
+import {
+  asElementRenderItem,
+  getElementImage,
+  MasonryGrid,
+  type MasonryGridItem,
+} from '@/features/elements';
 import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
@@ -64,7 +69,7 @@ export function ChangeCoverScreen() {
 
   const onElementPress = useCallback(
     (item: MasonryGridItem) => {
-      const url = getElementImage(item)?.url;
+      const url = getElementImage(asElementRenderItem(item))?.url;
       if (typeof url === 'string' && url !== '') openCrop(url);
     },
     [openCrop],

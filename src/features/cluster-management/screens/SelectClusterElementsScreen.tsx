@@ -7,10 +7,14 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
-import { getElementImage, isElementRenderItem, MasonryGrid } from '@/features/elements';
+import {
+  asElementRenderItem,
+  getElementImage,
+  isElementRenderItem,
+  MasonryGrid,
+} from '@/features/elements';
 import { Button } from '@/ui/Button';
 import { GroupedImagesHeader } from '@/ui/cards/GroupedImagesHeader';
-import type { MediaElement } from '@/ui/cards/elementMediaSlot';
 import { SelectableImageCard } from '@/ui/cards/SelectableImageCard';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
@@ -21,10 +25,8 @@ import { IDEAS_PLACEHOLDER_ITEMS } from '../model/clusterIdeas';
 
 type IdeasRoute = RouteProp<MainStackParamList, typeof Routes.SELECT_CLUSTER_ELEMENTS>;
 
-const imageUrlOf = (element: unknown): string => {
-  const url = getElementImage(element as never)?.url;
-  return typeof url === 'string' ? url : '';
-};
+const imageUrlOf = (element: unknown): string =>
+  getElementImage(asElementRenderItem(element))?.url ?? '';
 
 export function SelectClusterElementsScreen() {
   const { t } = useTranslation();
@@ -97,7 +99,7 @@ export function SelectClusterElementsScreen() {
             isElementRenderItem(item) ? (
               <SelectableImageCard
                 id={item.id}
-                element={item as unknown as MediaElement}
+                element={item}
                 height={itemHeight}
                 isSelected={ideas.selectedElements.has(item.id)}
                 onSelect={(id) => ideas.handleSelectImage(id, imageUrlOf(item))}

@@ -13,6 +13,7 @@ import { AnalyticsManager, ANALYTICS_EVENTS } from '@/core/analytics';
 import { useClusterNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import {
+  asElementRenderItem,
   getElementImageUrl,
   getElementSlateId,
   isElementRenderItem,
@@ -178,7 +179,9 @@ export function ClusterSimilarElementsGrid({
         }
         keyExtractor={keyOf}
         onItemPress={(item) => openById(item.id)}
-        onItemLongPress={(item) => saveLongPress(item.id, { slateId: getElementSlateId(item) })}
+        onItemLongPress={(item) =>
+          saveLongPress(item.id, { slateId: getElementSlateId(asElementRenderItem(item)) })
+        }
         onScroll={onScroll}
         scrollEventThrottle={16}
         refreshing={similar.isPullingToRefresh}

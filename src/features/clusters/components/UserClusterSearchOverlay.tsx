@@ -9,7 +9,7 @@ import { findBackCtx } from '@/core/navigation/navigationState';
 import type { ElementViewerSource } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { useSheetOriginStore } from '@/features/cluster-management';
-import { getElementSlateId, MasonryGrid } from '@/features/elements';
+import { asElementRenderItem, getElementSlateId, MasonryGrid } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
@@ -189,7 +189,9 @@ export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearch
             ListFooterComponent={isFetchingMore ? <Spinner /> : undefined}
             keyboardShouldPersistTaps="handled"
             onItemPress={(item) => void openById(item.id)}
-            onItemLongPress={(item) => saveLongPress(item.id, { slateId: getElementSlateId(item) })}
+            onItemLongPress={(item) =>
+              saveLongPress(item.id, { slateId: getElementSlateId(asElementRenderItem(item)) })
+            }
             contentContainerStyle={{ paddingBottom: theme.spacing.xxl + bottom }}
           />
         )}

@@ -5,7 +5,8 @@ import {
   type ContentFilteringOptions,
 } from '@/core/contentFilter/useContentFilterStore';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { imageTile, noteTile, type StaticImage } from '@test/factories/elements';
+import { imageTile, type StaticImage } from '@test/factories/elements';
+import { searchElement, videoPage } from '@test/factories/elementKinds';
 import { renderWithProviders } from '@test/render';
 
 import { activeElementId } from '../state/viewerActivity';
@@ -13,13 +14,16 @@ import { ElementMedia } from './ElementMedia';
 
 const picture = (media: Partial<StaticImage>) =>
   imageTile('e1', { media: { width: 100, height: 100, blurHash: 'LKO2?U%2Tw=w', ...media } });
-const video = {
-  __typename: 'VideoElement',
-  id: 'v1',
+const video = videoPage('v1', {
   notSafeForWorkStatus: 'EXPLICIT',
-  mux: { mp4Url: 'https://mux.test/low.mp4', thumbnailImageUrl: 'https://mux.test/t.jpg' },
-  rawVideo: { url: 'https://mux.test/raw.mp4', width: 1080, height: 1920, duration: 5 },
-};
+  mux: {
+    __typename: 'Mux',
+    playbackUrl: 'https://mux.test/hls',
+    mp4Url: 'https://mux.test/low.mp4',
+    mp4UrlHigh: null,
+    thumbnailImageUrl: 'https://mux.test/t.jpg',
+  },
+});
 
 function setFilter(options: Partial<ContentFilteringOptions>, birthday: string | null = null) {
   useContentFilterStore
@@ -39,7 +43,7 @@ describe('ElementMedia', () => {
   it('draws nothing, and takes no press, for an element without media or text', async () => {
     const onPress = jest.fn();
     await renderWithProviders(
-      <ElementMedia element={{ __typename: 'MediaElementTile', id: 'x' }} onPress={onPress} />,
+      <ElementMedia element={imageTile('x', { media: null })} onPress={onPress} />,
     );
     expect(screen.queryByTestId('element-media')).toBeNull();
   });
@@ -137,7 +141,14 @@ describe('ElementMedia', () => {
   it('covers a note with the blurred overlay', async () => {
     setFilter({ aiGenerated: 'Blur' });
     await renderWithProviders(
-      <ElementMedia element={noteTile('n1', { text: 'secret', aiGenerated: true })} />,
+      <ElementMedia
+        element={searchElement('n1', {
+          text: 'secret',
+          type: 'TEXT',
+          image: null,
+          aiGenerated: true,
+        })}
+      />,
     );
     expect(screen.getByTestId('element-media-blurred')).toBeTruthy();
     expect(screen.getByText('AI')).toBeTruthy();
@@ -146,12 +157,9 @@ describe('ElementMedia', () => {
   it('shows a TikTok post in a grid as its thumbnail with the corner icon and no control', async () => {
     await renderWithProviders(
       <ElementMedia
-        element={{
-          __typename: 'TikTokElement',
-          id: 't1',
-          url: 'https://www.tiktok.com/@a/video/123',
-          image: { url: 'https://img.test/t.jpg' },
-        }}
+        element={imageTile('t1', {
+          source: { __typename: 'ElementSource', sourceUrl: 'https://www.tiktok.com/@a/video/123' },
+        })}
         showElementIcon
       />,
     );

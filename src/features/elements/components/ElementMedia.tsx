@@ -30,7 +30,7 @@ import {
 } from '../model/blurhashPlaceholder';
 import { getElementAiGenerated, getElementNotSafeForWorkStatus } from '../model/elementAccessors';
 import { planElementMedia, type MediaFit } from '../model/elementMediaPlan';
-import { idText, readField } from '../model/elementRecord';
+import type { ElementRenderItem } from '../model/elementTypes';
 import { CornerKindIcon } from './CornerKindIcon';
 import { ElementMediaZoomWrapper } from './ElementMediaZoomWrapper';
 import { NoteElement } from './NoteElement';
@@ -38,8 +38,8 @@ import { TiktokElement } from './TiktokElement';
 import { VideoElement } from './VideoElement';
 import { YoutubeElement } from './YoutubeElement';
 
-/** Any element record: tiles, search elements, details and carousel pages. */
-export type ElementMediaElement = object;
+/** Any drawable element: tiles, search elements, details and carousel pages. */
+export type ElementMediaElement = ElementRenderItem;
 
 export type ElementMediaProps = {
   element: ElementMediaElement;
@@ -81,7 +81,7 @@ export function ElementMediaWithViewerState(props: ElementMediaProps) {
   const { height: screenHeight } = useWindowDimensions();
   const [revealedElementId, setRevealedElementId] = useState<string | null>(null);
   const showError = useToastStore((state) => state.showError);
-  const elementId = idText(readField(props.element, 'id'));
+  const elementId = props.element.id;
   const isActiveViewerElement = useIsActiveViewerElement(props.zoomElementId ?? elementId, true);
   const viewerState = useMemo<ViewerState>(
     () => ({
@@ -127,7 +127,7 @@ export function ElementMediaContent({
   const options = useContentFilterStore((state) => state.options);
   const explicitAgeGateState = useContentFilterStore((state) => state.explicitAgeGateState);
   const viewer = isOnElementViewer === true;
-  const elementId = idText(readField(element, 'id')) ?? '';
+  const elementId = element.id;
   const screenHeight = viewerState?.screenHeight ?? 0;
 
   const plan = useMemo(

@@ -3,6 +3,8 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { makeMutable } from 'react-native-reanimated';
 
+import { staticImage } from '@test/factories/elements';
+import { carouselTile } from '@test/factories/elementKinds';
 import { renderWithProviders } from '@test/render';
 
 import { CAROUSEL_PAN_GESTURE_ID } from '../hooks/useCarouselGesture';
@@ -10,14 +12,13 @@ import { rememberedCarouselPages } from '../state/rememberedCarouselPages';
 import { activeElementId } from '../state/viewerActivity';
 import { InnerMediaCarousel } from './InnerMediaCarousel';
 
-const page = (n: number) => ({
-  image: { url: `https://img.test/${n}.jpg`, width: 100, height: 80 },
-});
-const post = (pages: number) => ({
-  __typename: 'TwitterElement',
-  id: '7',
-  media: Array.from({ length: pages }, (_, n) => page(n)),
-});
+const page = (n: number) =>
+  staticImage({ url: `https://img.test/${n}.jpg`, width: 100, height: 80 });
+const post = (pages: number) =>
+  carouselTile(
+    '7',
+    Array.from({ length: pages }, (_, n) => page(n)),
+  );
 
 async function renderCarousel(pages: number, itemWidth?: number) {
   return renderWithProviders(
@@ -105,6 +106,6 @@ describe('InnerMediaCarousel', () => {
 
     expect(currentDot()).toBe(page);
     expect(rememberedCarouselPages.get('7')).toBe(page);
-    expect(activeElementId.get()).toBe(`7-media-${page}`);
+    expect(activeElementId.get()).toBe(`7-StaticImage-${page}-https://img.test/${page}.jpg`);
   });
 });

@@ -4,7 +4,6 @@ import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { extractCarouselPageItems } from '../model/carouselPages';
-import { idText, readField } from '../model/elementRecord';
 import type { CarouselPageItem } from '../model/elementTypes';
 import { rememberedCarouselPages } from '../state/rememberedCarouselPages';
 import { activeElementId } from '../state/viewerActivity';
@@ -31,7 +30,7 @@ export function InnerMediaCarousel({
   onPress,
   onPressElementId,
 }: InnerMediaCarouselProps) {
-  const elementId = idText(readField(item, 'id')) ?? '';
+  const elementId = item.id;
   const pages = useMemo(() => extractCarouselPageItems(item), [item]);
   const [startPage] = useState(() => rememberedCarouselPages.get(elementId) ?? 0);
   const [currentPage, setCurrentPage] = useState(startPage);

@@ -7,10 +7,11 @@ import { Text } from '@/ui/Text';
 import { ElementMedia } from './ElementMedia';
 import { getLinkLabel } from '../model/elementLinks';
 import { LINK_ELEMENT_FOOTER_HEIGHT } from '../model/gridConstants';
+import type { ElementRenderItem } from '../model/elementTypes';
 
 export { LINK_ELEMENT_FOOTER_HEIGHT };
 
-export type LinkElementProps = { element: object };
+export type LinkElementProps = { element: ElementRenderItem };
 
 /** A link's tile: its preview above a footer with the link's label. */
 export function LinkElement({ element }: LinkElementProps) {

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
+import { imageTile } from '@test/factories/elements';
+import { searchElement, searchImage } from '@test/factories/elementKinds';
 import { renderWithProviders } from '@test/render';
 
 import { getPlaceholderBlurHash } from '../model/getPlaceholderBlurHash';
@@ -9,27 +11,22 @@ import { MasonryBlurHashOverlay } from './MasonryBlurHashOverlay';
 const HASH = 'LEHV6nWB2yk8pyo0adR*.7kCMdnj';
 const ITEM_WIDTH = (Dimensions.get('window').width - 12) / 2;
 
-const element = (id: string, image: Record<string, unknown>) => ({
-  __typename: 'ImageElement',
-  id,
-  image: { url: `https://img.test/${id}.jpg`, width: 100, height: 200, ...image },
-});
+const element = (id: string, hash: string | null) =>
+  searchElement(id, {
+    image: searchImage(`https://img.test/${id}.jpg`, { width: 100, height: 200, hash }),
+  });
 
 const flat = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as never) ?? {}) as Record<string, unknown>;
 
 describe('getPlaceholderBlurHash', () => {
   it.each([
-    ['its blurHash', { blurHash: 'B', hash: 'H' }, 'B'],
-    ['an empty blurHash, even beside a hash', { blurHash: '', hash: 'H' }, null],
-    ['its hash without a blurHash', { hash: 'H' }, 'H'],
-    ['nothing without either', {}, null],
-  ])('takes %s', (_, fields, expected) => {
-    expect(getPlaceholderBlurHash(element('a', fields))).toBe(expected);
-  });
-
-  it('reads the image record of a record that is not an element', () => {
-    expect(getPlaceholderBlurHash({ id: 'up', image: { hash: 'H' } })).toBe('H');
+    ['the blur hash of its media', imageTile('a', { media: { blurHash: 'B' } }), 'B'],
+    ['no empty blur hash', imageTile('a', { media: { blurHash: '' } }), null],
+    ['the hash of its image', element('a', 'H'), 'H'],
+    ['nothing without either', element('a', null), null],
+  ])('takes %s', (_, item, expected) => {
+    expect(getPlaceholderBlurHash(item)).toBe(expected);
   });
 });
 
@@ -42,7 +39,7 @@ describe('MasonryBlurHashOverlay', () => {
     await renderWithProviders(
       <View>
         <Text onPress={onPress}>Below</Text>
-        <MasonryBlurHashOverlay elements={[element('a', { hash: HASH })]} background={background} />
+        <MasonryBlurHashOverlay elements={[element('a', HASH)]} background={background} />
       </View>,
     );
     const layer = screen.getByTestId('masonry-blurhash-overlay');
@@ -58,8 +55,8 @@ describe('MasonryBlurHashOverlay', () => {
     await renderWithProviders(
       <MasonryBlurHashOverlay
         elements={[
-          element('a', { hash: HASH }),
-          element('b', {}),
+          element('a', HASH),
+          element('b', null),
           { id: 'up', image: { width: 1, height: 1 } },
         ]}
       />,

@@ -5,7 +5,8 @@ import type { ContextType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/session';
-import { imageTile, productTile } from '@test/factories/elements';
+import { imageTile, noteTile, productTile } from '@test/factories/elements';
+import { detailsSource, detailsTile } from '@test/factories/elementKinds';
 import { played } from '@test/fakes/expoHaptics';
 import { renderWithProviders } from '@test/render';
 
@@ -21,14 +22,12 @@ const IMMEDIATE = { itemVisiblePercentThreshold: 60, minimumViewTime: 0 };
 
 const image = (id: string, width = 1080, height = 1440): Item =>
   imageTile(id, { media: { width, height } });
-const product: Item = productTile('product', { price: { value: 12, currency: 'USD' } });
-const lostElement: Item = {
-  ...product,
-  id: 'lost',
+const product: Item = productTile('product');
+const lostElement = detailsTile('lost', {
   processingState: 'FAILED',
   ownerId: 'someone-else',
-  sourceUrl: 'https://shop.test/item',
-};
+  source: detailsSource('https://shop.test/item'),
+});
 const skeletons = Array.from({ length: 8 }, (_, i) => ({
   id: `s${i}`,
   image: { width: 3, height: i % 3 === 0 ? 8 : 4 },
@@ -89,7 +88,7 @@ describe('MasonryGrid tiles', () => {
 
   it('names each pressable tile and its picture for screen readers', async () => {
     const captioned = { ...image('a'), generatedCaption: { text: 'A sunlit room' } };
-    const note: Item = { __typename: 'TextElementTile', id: 'n', text: '# Trip\npack **light**' };
+    const note: Item = noteTile('n', { text: '# Trip\npack **light**' });
     await renderGrid({ elements: [captioned, note], onItemPress: jest.fn() });
 
     expect(screen.getByRole('button', { name: 'Image: A sunlit room' })).toBeOnTheScreen();
@@ -99,14 +98,12 @@ describe('MasonryGrid tiles', () => {
     );
   });
 
-  it('draws a failed import as a card without badge, taps or long presses', async () => {
+  it('draws a failed import as a card without taps or long presses', async () => {
     const onItemPress = jest.fn();
     const onItemLongPress = jest.fn();
     await renderGrid({ elements: [lostElement, product], onItemPress, onItemLongPress });
 
     expect(screen.getByText('This element\ngot lost in space.')).toBeOnTheScreen();
-    expect(screen.getAllByTestId('product-price-badge')).toHaveLength(1);
-    expect(screen.getByText('$12')).toBeOnTheScreen();
     const card = screen.getByTestId('failed-element-card');
     await fireEvent.press(card);
     await fireEvent(card, 'longPress');

@@ -9,7 +9,13 @@ import { PressScaleContainer } from '@/ui/Pressable';
 import { useElementAccessibilityLabel } from '../hooks/useElementAccessibilityLabel';
 import { ElementMedia } from './ElementMedia';
 import { getElementFailureState } from '../model/elementShape';
-import { getElementPrice, isElementRenderItem, isVideoElement } from '../model/elementAccessors';
+import {
+  asElementRenderItem,
+  getElementPrice,
+  isElementRenderItem,
+  isNoteElement,
+  isVideoElement,
+} from '../model/elementAccessors';
 import { isAnimatedImageElement } from '../model/elementMediaUrls';
 import { isLinkElement } from '../model/elementLinks';
 import { FailedElementStateCard } from './FailedElementStateCard';
@@ -18,7 +24,6 @@ import {
   TILE_LONG_PRESS_DELAY_MS,
   TOP_TILE_FADE_IN_MS,
 } from '../model/gridConstants';
-import { isNoteLikeItem } from '../model/isNoteLikeItem';
 import { LinkElement } from './LinkElement';
 import { ProductPriceBadge } from './ProductPriceBadge';
 
@@ -50,7 +55,7 @@ export function MasonryGridDefaultTile<T extends object>({
 }: MasonryGridDefaultTileProps<T>) {
   const { t } = useTranslation();
   const userId = useAuthStore((state) => state.userId);
-  const accessibilityLabel = useElementAccessibilityLabel(item);
+  const accessibilityLabel = useElementAccessibilityLabel(asElementRenderItem(item));
   if (!isElementRenderItem(item)) return null;
 
   const fixedHeight = itemHeight > 0;
@@ -74,7 +79,7 @@ export function MasonryGridDefaultTile<T extends object>({
           allowVideoPlayback={false}
           disableVideoAutoplay={disableVideoAutoplay}
           imageTransition={0}
-          autoHeightForNote={!fixedHeight && isNoteLikeItem(item)}
+          autoHeightForNote={!fixedHeight && isNoteElement(item)}
           autoHeightNoteMaxHeight={NOTE_TILE_MAX_HEIGHT}
         />
       );

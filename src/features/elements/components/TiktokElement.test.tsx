@@ -1,17 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { imageTile } from '@test/factories/elements';
 import { webViewFake } from '@test/fakes/webView';
 import { renderWithProviders } from '@test/render';
 
 import { activeElementId } from '../state/viewerActivity';
 import { ElementMedia } from './ElementMedia';
 
-const post = {
-  __typename: 'MediaElementTile',
-  id: 't1',
-  source: { url: 'https://www.tiktok.com/@someone/video/7301234567890' },
-  media: { __typename: 'StaticImage', url: 'https://img.test/t.jpg', width: 540, height: 960 },
-};
+const post = imageTile('t1', {
+  source: {
+    __typename: 'ElementSource',
+    sourceUrl: 'https://www.tiktok.com/@someone/video/7301234567890',
+  },
+  media: { url: 'https://img.test/t.jpg', width: 540, height: 960 },
+});
 
 const HOST_URL = 'https://www.tiktok.com/';
 

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
+import { searchElement, searchImage, type SearchElement } from '@test/factories/elementKinds';
 import { webBrowserFake } from '@test/fakes/expoWebBrowser';
 import { renderWithProviders } from '@test/render';
 
@@ -74,11 +75,8 @@ describe('FailedElementStateCard', () => {
 });
 
 describe('LinkElement', () => {
-  const link = (fields: Record<string, unknown>) => ({
-    __typename: 'WebsiteElementTile',
-    id: 'l',
-    ...fields,
-  });
+  const link = (fields: Partial<SearchElement>) =>
+    searchElement('l', { type: 'WEBSITE', image: null, ...fields });
 
   it.each([
     [
@@ -94,7 +92,7 @@ describe('LinkElement', () => {
   });
 
   it('lets its preview picture fill the preview, which sizes the picture', async () => {
-    const preview = { __typename: 'Image', url: 'https://img.test/p.jpg', width: 400, height: 300 };
+    const preview = searchImage('https://img.test/p.jpg', { width: 400, height: 300 });
     await renderWithProviders(<LinkElement element={link({ image: preview })} />);
     expect(screen.getByTestId('element-media-image')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByTestId('element-media').props.style)).toMatchObject({

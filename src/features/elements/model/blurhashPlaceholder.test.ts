@@ -1,5 +1,8 @@
 import { encode } from 'blurhash';
 
+import { imageTile } from '@test/factories/elements';
+import { imagePage, type ImagePage } from '@test/factories/elementKinds';
+
 import {
   getElementBlurhashPlaceholder,
   getElementBlurhashPlaceholderColorStyle,
@@ -35,31 +38,30 @@ describe('average colour', () => {
   });
 
   it('hands out the same style record for the same hash, and none without a hash', () => {
-    const tile = {
-      __typename: 'MediaElementTile',
-      media: { __typename: 'StaticImage', blurHash: solidHash(0, 0, 255) },
-    };
+    const tile = imageTile('1', { media: { blurHash: solidHash(0, 0, 255) } });
     const first = getElementBlurhashPlaceholderColorStyle(tile);
     expect(first).toEqual({ backgroundColor: '#0000ff' });
     expect(getElementBlurhashPlaceholderColorStyle({ ...tile })).toBe(first);
-    expect(
-      getElementBlurhashPlaceholderColorStyle({ __typename: 'MediaElementTile' }),
-    ).toBeUndefined();
-    expect(getElementBlurhashPlaceholder({ __typename: 'MediaElementTile' })).toBeUndefined();
+    const bare = imageTile('2', { media: null });
+    expect(getElementBlurhashPlaceholderColorStyle(bare)).toBeUndefined();
+    expect(getElementBlurhashPlaceholder(bare)).toBeUndefined();
   });
 });
 
 describe('placeholder size', () => {
-  const withImage = (image: object) => ({
-    __typename: 'ImageElement',
-    image: { hash: 'LKO2?U%2Tw=w', ...image },
-  });
+  const withImage = (image: Partial<ImagePage['image']>) =>
+    imagePage('1', { image: { ...imagePage('1').image, hash: 'LKO2?U%2Tw=w', ...image } });
 
   it.each([
     ['a 3000 × 2000 image, in whole pixels', withImage({ width: 3000, height: 2000 }), 128, 85],
     ['a 100 × 50 image', withImage({ width: 100, height: 50 }), 100, 50],
-    ['a ratio of 0.5 without image size', withImage({ aspectRatio: 0.5 }), 64, 128],
-    ['no size and no ratio', withImage({}), 128, 128],
+    [
+      'a ratio of 0.5 without image size',
+      withImage({ width: 0, height: 0, aspectRatio: 0.5 }),
+      64,
+      128,
+    ],
+    ['no size and no ratio', withImage({ width: 0, height: 0 }), 128, 128],
   ])('%s', (_, element, width, height) => {
     const placeholder = getElementBlurhashPlaceholder(element);
     expect(placeholder?.width).toBeCloseTo(width, 2);

@@ -1,7 +1,7 @@
 import { BLURHASH_CACHE_CAPACITY, BLURHASH_PLACEHOLDER_MAX_SIDE } from './constants';
 import { getElementImage } from './elementAccessors';
 import { getElementBlurHash } from './elementMediaUrls';
-import { isUsableDimension, readField, readTypename, type ElementInput } from './elementRecord';
+import { isUsableDimension, type ElementInput } from './elementRecord';
 import { getElementAspectRatio } from './elementShape';
 import { createLruCache } from './lruCache';
 
@@ -74,9 +74,11 @@ function sizeFromRatio(ratio: number): Size {
     : { width: whole(max * ratio), height: max };
 }
 
-function dimensionsOf(record: unknown): Size | null {
-  const width = readField(record, 'width');
-  const height = readField(record, 'height');
+type Sized = { readonly width: number | null; readonly height: number | null };
+
+function dimensionsOf(record: Sized | null): Size | null {
+  if (!record) return null;
+  const { width, height } = record;
   return isUsableDimension(width) && isUsableDimension(height) ? { width, height } : null;
 }
 
@@ -88,9 +90,7 @@ export function getElementBlurhashPlaceholder(
   if (blurhash === null) return undefined;
   const known =
     dimensionsOf(getElementImage(element)) ??
-    (readTypename(element) === 'VideoElement'
-      ? dimensionsOf(readField(element, 'rawVideo'))
-      : null);
+    (element?.__typename === 'VideoElement' ? dimensionsOf(element.rawVideo) : null);
   const size = known
     ? fitSize(known.width, known.height)
     : sizeFromRatio(getElementAspectRatio(element) ?? 1);

@@ -1,52 +1,46 @@
+import { imageTile, linkTile, noteTile, productTile, videoTile } from '@test/factories/elements';
+
 import {
   ACCESSIBILITY_DESCRIPTION_MAX,
   describeElementForAccessibility,
   toSpokenText,
 } from './elementAccessibilityLabel';
 
-const image = { __typename: 'MediaElementTile', id: 'i', media: { url: 'https://img.test/i.jpg' } };
+const caption = (text: string) => ({ __typename: 'ElementCaption' as const, text });
 
 describe('describeElementForAccessibility', () => {
   it.each([
     [
       'an image with a caption',
-      { ...image, generatedCaption: { text: ' A sunlit room ' } },
+      imageTile('i', { generatedCaption: caption(' A sunlit room ') }),
       'element.imageA11y',
       'A sunlit room',
     ],
-    ['an image without one', image, 'element.imageA11y', null],
+    ['an image without one', imageTile('i'), 'element.imageA11y', null],
     [
       'a note, read without its markdown signs',
-      { __typename: 'TextElementTile', id: 'n', text: '# Trip\n- pack **light**\n1. _go_' },
+      noteTile('n', { text: '# Trip\n- pack **light**\n1. _go_' }),
       'element.noteA11y',
       'Trip pack light go',
     ],
     [
       'a link, by its article title',
-      { ...image, contentType: 'LINK', articleTitle: 'How to glaze' },
+      linkTile('l', { articleTitle: 'How to glaze' }),
       'element.linkA11y',
       'How to glaze',
     ],
     [
       'a link without a title, by its host',
-      { ...image, contentType: 'LINK', url: 'https://www.pottery.test/glaze?x=1' },
+      linkTile('l', {
+        source: { __typename: 'ElementSource', sourceUrl: 'https://www.pottery.test/glaze?x=1' },
+      }),
       'element.linkA11y',
       'pottery.test',
     ],
-    [
-      'a product, by its name',
-      { ...image, __typename: 'ProductElementTile', name: 'Oak stool' },
-      'element.productA11y',
-      'Oak stool',
-    ],
+    ['a product, whose name no tile carries', productTile('p'), 'element.productA11y', null],
     [
       'a video, by its caption',
-      {
-        __typename: 'VideoElement',
-        id: 'v',
-        mux: { mp4Url: 'https://video.test/v.mp4' },
-        generatedCaption: { text: 'Waves at dusk' },
-      },
+      videoTile('v', { generatedCaption: caption('Waves at dusk') }),
       'element.videoA11y',
       'Waves at dusk',
     ],

@@ -11,8 +11,8 @@ import {
   isVideoElement,
   isYoutubeElement,
 } from './elementAccessors';
-import { isLinkElement, normalizeUrl } from './elementLinks';
-import { getTrimmedString, readField, type ElementInput } from './elementRecord';
+import { getArticleTitle, isLinkElement, normalizeUrl } from './elementLinks';
+import type { ElementInput } from './elementRecord';
 
 /** What a screen reader says for an element: its kind, and a short description when known. */
 export type ElementAccessibilityParts = Readonly<{
@@ -39,7 +39,7 @@ export function toSpokenText(text: string | null): string | null {
 }
 
 function linkTitle(element: ElementInput): string | null {
-  const title = getTrimmedString(readField(element, 'articleTitle'));
+  const title = getArticleTitle(element);
   if (title !== null) return title;
   const resolved = getElementResolvedUrl(element);
   if (resolved === null) return null;

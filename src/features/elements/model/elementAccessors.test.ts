@@ -1,11 +1,12 @@
+import { baseTile, imageTile, linkTile, noteTile, videoTile } from '@test/factories/elements';
+import { detailsSource, detailsTile, searchElement, videoPage } from '@test/factories/elementKinds';
+
 import {
   getElementAiGenerated,
   getElementNotSafeForWorkStatus,
   getElementText,
   getElementTiktokVideoId,
   getElementUserConnectionCount,
-  getProductElementName,
-  getSocialElementVideoUrl,
   isElementOwnedBy,
   isElementRenderItem,
   isNoteElement,
@@ -18,11 +19,12 @@ import { getYoutubeVideoIdFromUrl } from './videoLinks';
 
 describe('render items', () => {
   it.each([
-    ['a base tile', { __typename: 'BaseElementTile', id: '1' }, false],
+    ['a base tile', baseTile('1'), false],
     ['null', null, false],
     ['a numeric typename', { __typename: 7 }, false],
-    ['a known tile', { __typename: 'MediaElementTile' }, true],
-    ['an unknown kind', { __typename: 'SomethingNew' }, true],
+    ['a known tile', imageTile('1'), true],
+    ['a search element', searchElement('1'), true],
+    ['a kind no document selects yet', { __typename: 'SomethingNew' }, false],
   ])('%s → %s', (_, item, expected) => {
     expect(isElementRenderItem(item)).toBe(expected);
   });
@@ -32,156 +34,131 @@ describe('texts and flags', () => {
   it.each([
     ['  hello  ', 'hello'],
     ['   ', null],
-    [42, null],
+    [null, null],
   ])('text %p reads as %p', (text, expected) => {
-    expect(getElementText({ __typename: 'TextElementTile', text })).toBe(expected);
+    expect(getElementText(noteTile('1', { text }))).toBe(expected);
   });
 
-  it('takes no product name from the alias when the own name is blank', () => {
-    const tile = { __typename: 'ProductElementTile', name: '  ', productTitle: 'Lamp' };
-    expect(getProductElementName(tile)).toBeNull();
-    expect(getProductElementName({ ...tile, name: null })).toBe('Lamp');
-  });
-
-  it('lets a carried null status end the search, but not a false AI flag', () => {
-    const media = { __typename: 'StaticImage', notSafeForWorkStatus: 'EXPLICIT', url: 'u' };
+  it('takes the status of the element before its media, a carried null included', () => {
+    const explicit = imageTile('1', { media: { notSafeForWorkStatus: 'EXPLICIT' } });
+    expect(getElementNotSafeForWorkStatus(explicit)).toBe('EXPLICIT');
+    expect(getElementNotSafeForWorkStatus(searchElement('2'))).toBeNull();
     expect(
-      getElementNotSafeForWorkStatus({
-        __typename: 'MediaElementTile',
-        notSafeForWorkStatus: null,
-        media,
-      }),
-    ).toBeNull();
-    expect(getElementNotSafeForWorkStatus({ __typename: 'MediaElementTile', media })).toBe(
-      'EXPLICIT',
-    );
-    expect(
-      getElementAiGenerated({
-        __typename: 'ImageElement',
-        aiGenerated: false,
-        image: { aiGenerated: true },
-      }),
-    ).toBe(true);
+      getElementNotSafeForWorkStatus(searchElement('3', { notSafeForWorkStatus: 'SUGGESTIVE' })),
+    ).toBe('SUGGESTIVE');
+    expect(getElementNotSafeForWorkStatus(noteTile('4'))).toBeNull();
   });
 
   it.each([
-    [123, ' 123 ', true],
+    ['a tile whose media is', imageTile('1', { media: { aiGenerated: true } }), true],
+    ['a search element that is', searchElement('2', { aiGenerated: true }), true],
+    ['a tile without the flag', imageTile('3'), false],
+    ['a search element flagged false', searchElement('4', { aiGenerated: false }), false],
+  ])('AI generated: %s', (_, element, expected) => {
+    expect(getElementAiGenerated(element)).toBe(expected);
+  });
+
+  it.each([
+    ['123', ' 123 ', true],
     [null, '123', false],
     ['123', '   ', false],
     ['124', '123', false],
   ])('owner %p and user %p: owned %p', (ownerId, userId, expected) => {
-    expect(isElementOwnedBy({ __typename: 'SearchElement', ownerId }, userId)).toBe(expected);
+    expect(isElementOwnedBy(searchElement('1', { ownerId }), userId)).toBe(expected);
+    expect(isElementOwnedBy(detailsTile('1', { ownerId }), userId)).toBe(expected);
   });
 
   it('counts no connections without a user context', () => {
-    expect(getElementUserConnectionCount({ __typename: 'MediaElementTile' })).toBe(0);
-    expect(
-      getElementUserConnectionCount({ userContext: { connections: { meta: { count: 3 } } } }),
-    ).toBe(3);
+    expect(getElementUserConnectionCount(imageTile('1'))).toBe(0);
+    const userContext = {
+      __typename: 'ElementUserContext' as const,
+      isPublicElement: false,
+      connections: {
+        __typename: 'ConnectionList' as const,
+        meta: { __typename: 'ListMetadata' as const, count: 3 },
+      },
+    };
+    expect(getElementUserConnectionCount(detailsTile('1', { userContext }))).toBe(3);
   });
 });
 
 describe('notes', () => {
   it.each([
-    [
-      'an X post with text and a preview image',
-      { __typename: 'TwitterElement', text: 'hi', previewCard: { image: { url: 'p.jpg' } } },
-      false,
-    ],
-    ['an X post with text only', { __typename: 'TwitterElement', text: 'hi', media: [null] }, true],
-    [
-      'a media tile with text typed as a note',
-      { __typename: 'MediaElementTile', text: 'hi', contentType: 'NOTE' },
-      true,
-    ],
-    [
-      'a media tile with text typed as an image',
-      { __typename: 'MediaElementTile', text: 'hi', contentType: 'IMAGE' },
-      false,
-    ],
-    [
-      'a short text without content type',
-      { __typename: 'SearchElement', text: 'hi', type: 'SHORT_TEXT', contentType: 'IMAGE' },
-      true,
-    ],
-    ['a text tile without text', { __typename: 'TextElementTile' }, true],
+    ['a short text search element', searchElement('1', { text: 'hi', type: 'SHORT_TEXT' }), true],
+    ['a text search element', searchElement('1', { text: 'hi', type: 'TEXT' }), true],
+    ['a search picture with a text', searchElement('1', { text: 'hi', type: 'IMAGE' }), false],
+    ['a blank short text', searchElement('1', { text: '  ', type: 'SHORT_TEXT' }), false],
+    ['a text tile without text', noteTile('1', { text: null }), true],
+    ['a link tile', linkTile('1'), false],
   ])('%s', (_, element, expected) => {
     expect(isNoteElement(element)).toBe(expected);
   });
 });
 
-describe('videos and posts', () => {
-  it('treats a YouTube detail without any URL as a video and a YouTube element', () => {
-    const element = { __typename: 'YoutubeElement' };
-    expect(isVideoElement(element)).toBe(true);
-    expect(isYoutubeElement(element)).toBe(true);
-  });
-
-  it('recognises a TikTok element without a video path, but finds no id', () => {
-    const element = { __typename: 'TikTokElement', url: 'https://www.tiktok.com/@someone' };
-    expect(isTiktokElement(element)).toBe(true);
-    expect(getElementTiktokVideoId(element)).toBeNull();
+describe('videos', () => {
+  it('finds a TikTok id only in a post link', () => {
     expect(
-      getElementTiktokVideoId({ url: 'https://www.TikTok.com/@some.one/video/7301234567890' }),
+      getElementTiktokVideoId(searchElement('1', { url: 'https://www.tiktok.com/@someone' })),
+    ).toBeNull();
+    expect(
+      getElementTiktokVideoId(
+        searchElement('1', { url: 'https://www.TikTok.com/@some.one/video/7301234567890' }),
+      ),
     ).toBe('7301234567890');
   });
 
   it.each([
-    [
-      'a media tile linking a post counts',
-      'MediaElementTile',
-      'https://www.tiktok.com/@a/video/7301',
-      true,
-    ],
-    [
-      'a media tile linking a profile does not',
-      'MediaElementTile',
-      'https://www.tiktok.com/@a',
-      false,
-    ],
+    ['a media tile linking a post counts', imageTile, 'https://www.tiktok.com/@a/video/7301', true],
+    ['a media tile linking a profile does not', imageTile, 'https://www.tiktok.com/@a', false],
     [
       'a website tile linking a post does not',
-      'WebsiteElementTile',
+      linkTile,
       'https://www.tiktok.com/@a/video/7301',
       false,
     ],
-  ])('TikTok tiles: %s', (_, typename, url, expected) => {
-    expect(isTiktokElement({ __typename: typename, source: { url } })).toBe(expected);
-  });
-
-  it('finds no video in a detail whose stream and raw URLs are empty', () => {
-    expect(
-      isVideoElement({ __typename: 'VideoElement', mux: { mp4Url: '' }, rawVideo: { url: '  ' } }),
-    ).toBe(false);
-  });
-
-  it('takes a post video from its first media entry alone', () => {
-    const post = {
-      __typename: 'InstagramElement',
-      media: [{ video: { mux: null, url: '' } }],
-      instagramMux: { mp4Url: 'https://mux/low.mp4' },
-    };
-    expect(getSocialElementVideoUrl(post)).toBeNull();
-    expect(getSocialElementVideoUrl({ ...post, media: [] })).toBe('https://mux/low.mp4');
+  ])('TikTok tiles: %s', (_, tile, sourceUrl, expected) => {
+    const source = { __typename: 'ElementSource' as const, sourceUrl };
+    expect(isTiktokElement(tile('1', { source }))).toBe(expected);
   });
 
   it.each([
     [
-      'a detail of 10 s',
-      { __typename: 'VideoElement', rawVideo: { url: 'v.mp4', duration: 10 } },
+      'a page whose stream and raw URLs are empty',
+      videoPage('1', {
+        mux: { ...videoPage('1').mux, mp4Url: '', playbackUrl: '' },
+        rawVideo: { ...videoPage('1').rawVideo, url: '  ' },
+      }),
+      false,
+    ],
+    ['a page with a stream', videoPage('1'), true],
+    ['a tile with video media', videoTile('1'), true],
+    ['a picture tile', imageTile('1'), false],
+    [
+      'a search element with a video',
+      searchElement('1', {
+        video: {
+          __typename: 'Video',
+          aiGenerated: null,
+          notSafeForWorkStatus: 'SAFE',
+          url: 'v.mp4',
+          isStored: true,
+          duration: 3,
+        },
+      }),
       true,
     ],
-    [
-      'a detail of 10.5 s',
-      { __typename: 'VideoElement', rawVideo: { url: 'v.mp4', duration: 10.5 } },
-      false,
-    ],
-    ['a detail without duration', { __typename: 'VideoElement', rawVideo: { url: 'v.mp4' } }, true],
-    [
-      'a tile with video media',
-      { __typename: 'MediaElementTile', media: { __typename: 'Video', url: 'v.mp4' } },
-      false,
-    ],
+  ])('video: %s', (_, element, expected) => {
+    expect(isVideoElement(element)).toBe(expected);
+  });
+
+  const lasting = (duration: number | null) =>
+    videoPage('1', { rawVideo: { ...videoPage('1').rawVideo, duration } });
+
+  it.each([
+    ['a page of 10 s', lasting(10), true],
+    ['a page of 10.5 s', lasting(10.5), false],
+    ['a page without duration', lasting(null), true],
+    ['a tile with video media', videoTile('1'), false],
   ])('inline autoplay for %s', (_, element, expected) => {
     expect(shouldAutoPlayInlineVideo(element)).toBe(expected);
   });
@@ -202,12 +179,8 @@ describe('YouTube links', () => {
   });
 
   it('reads the link through the source first', () => {
-    expect(
-      isYoutubeElement({
-        __typename: 'MediaElementTile',
-        source: { sourceUrl: '  ', url: 'https://youtu.be/dQw4w9WgXcQ' },
-        url: 'https://example.com',
-      }),
-    ).toBe(true);
+    const source = detailsSource('https://youtu.be/dQw4w9WgXcQ', '  ');
+    expect(isYoutubeElement(detailsTile('1', { source }))).toBe(true);
+    expect(isYoutubeElement(searchElement('2', { url: 'https://example.com' }))).toBe(false);
   });
 });

@@ -1,70 +1,61 @@
+import { imageTile, linkTile, videoTile } from '@test/factories/elements';
+import { detailsTile, searchElement } from '@test/factories/elementKinds';
+
 import {
   getElementAnalyticsBaseProps,
   getElementAnalyticsPropsForUploadCreate,
 } from './elementAnalytics';
 
 describe('element analytics properties', () => {
-  it.each([null, 'text', { __typename: 'MediaElementTile', id: '' }])(
-    'sends nothing for %p',
-    (value) => {
-      expect(getElementAnalyticsBaseProps(value)).toEqual({});
-    },
-  );
+  it.each([
+    ['nothing', null],
+    ['an element without an id', imageTile('')],
+  ])('sends nothing for %s', (_, value) => {
+    expect(getElementAnalyticsBaseProps(value)).toEqual({});
+  });
 
   it.each([
-    ['a product with video content', { type: 'PRODUCT', contentType: 'VIDEO' }, 'product'],
-    [
-      'an unspecified content type on a YouTube post',
-      { type: 'YOUTUBE', contentType: 'UNSPECIFIED' },
-      'video',
-    ],
-    ['an article', { type: 'ARTICLE' }, 'note'],
-    ['nothing telling', { type: 'UNSPECIFIED' }, undefined],
-  ])('types %s', (_, fields, expected) => {
-    expect(getElementAnalyticsBaseProps({ id: '1', ...fields }).element_type).toBe(expected);
+    ['a product', searchElement('1', { type: 'PRODUCT' }), 'product'],
+    ['a video tile', videoTile('1'), 'video'],
+    ['a YouTube post', searchElement('1', { type: 'YOUTUBE' }), 'video'],
+    ['an article', searchElement('1', { type: 'ARTICLE' }), 'note'],
+    ['nothing telling', searchElement('1', { type: 'UNSPECIFIED' }), undefined],
+  ])('types %s', (_, element, expected) => {
+    expect(getElementAnalyticsBaseProps(element).element_type).toBe(expected);
   });
 
   it.each([
     [
       'an AI-generated explicit element',
-      { aiGenerated: true, notSafeForWorkStatus: 'EXPLICIT' },
+      searchElement('1', { aiGenerated: true, notSafeForWorkStatus: 'EXPLICIT' }),
       'ai',
     ],
-    ['an element without status', {}, 'safe'],
+    ['an element without status', searchElement('1'), 'safe'],
     [
       'a suggestive media',
-      { media: { __typename: 'StaticImage', notSafeForWorkStatus: 'SUGGESTIVE' } },
+      imageTile('1', { media: { notSafeForWorkStatus: 'SUGGESTIVE' } }),
       'suggestive',
     ],
-  ])('rates %s', (_, fields, expected) => {
-    expect(
-      getElementAnalyticsBaseProps({ __typename: 'MediaElementTile', id: '1', ...fields })
-        .content_rating,
-    ).toBe(expected);
+  ])('rates %s', (_, element, expected) => {
+    expect(getElementAnalyticsBaseProps(element).content_rating).toBe(expected);
   });
 
   it.each([
-    [
-      'an upload whose source says website',
-      { type: 'UPLOAD', source: { __typename: 'Website' } },
-      'upload',
-    ],
-    ['an image without source', { type: 'IMAGE' }, 'other'],
-    ['a website source', { source: { __typename: 'Website' } }, 'import'],
-    ['a null source', { source: null }, 'other'],
-  ])('tells the creation source of %s', (_, fields, expected) => {
-    expect(getElementAnalyticsBaseProps({ id: '1', ...fields }).creation_source_type).toBe(
-      expected,
-    );
+    ['an upload', searchElement('1', { type: 'UPLOAD' }), 'upload'],
+    ['an import from a link', searchElement('1', { type: 'FROM_URL' }), 'import'],
+    ['an image', searchElement('1', { type: 'IMAGE' }), 'other'],
+    ['a tile with a source', linkTile('1'), 'other'],
+  ])('tells the creation source of %s', (_, element, expected) => {
+    expect(getElementAnalyticsBaseProps(element).creation_source_type).toBe(expected);
   });
 
   it('describes a whole element in order', () => {
-    const props = getElementAnalyticsBaseProps({
-      id: 12,
-      ownerId: 0,
-      contentType: 'IMAGE',
-      generatedCaption: { text: ' a cat ' },
-    });
+    const props = getElementAnalyticsBaseProps(
+      detailsTile('12', {
+        ownerId: '0',
+        generatedCaption: { __typename: 'ElementCaption', text: ' a cat ' },
+      }),
+    );
     expect(Object.entries(props)).toEqual([
       ['element_id', '12'],
       ['element_type', 'image'],
@@ -73,6 +64,15 @@ describe('element analytics properties', () => {
       ['owner_id', '0'],
       ['has_caption', true],
     ]);
+  });
+
+  it('describes a record of another kind, a mutation answer say, by its id', () => {
+    expect(getElementAnalyticsBaseProps({ id: 'e1' })).toEqual({
+      element_id: 'e1',
+      content_rating: 'safe',
+      creation_source_type: 'other',
+      has_caption: false,
+    });
   });
 
   it('describes a fresh upload', () => {

@@ -1,16 +1,13 @@
 import {
+  asElementRenderItem,
   getElementAiGenerated,
+  getElementContentType,
   getElementGeneratedCaptionText,
   getElementNotSafeForWorkStatus,
+  getElementType,
 } from './elementAccessors';
-import {
-  carriesField,
-  idText,
-  isPresent,
-  isRecord,
-  readField,
-  type ElementRecord,
-} from './elementRecord';
+import { idText } from './elementRecord';
+import type { ElementRenderItem } from './elementTypes';
 
 export type ElementAnalyticsType = 'product' | 'video' | 'image' | 'note' | 'link';
 
@@ -55,13 +52,14 @@ function lookup(table: Readonly<Record<string, ElementAnalyticsType>>, key: unkn
   return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
 }
 
-function elementType(element: ElementRecord): ElementAnalyticsType | undefined {
-  if (element.type === 'PRODUCT') return 'product';
-  return lookup(BY_CONTENT_TYPE, element.contentType) ?? lookup(BY_TYPE, element.type);
+function elementType(element: ElementRenderItem): ElementAnalyticsType | undefined {
+  const type = getElementType(element);
+  if (type === 'PRODUCT') return 'product';
+  return lookup(BY_CONTENT_TYPE, getElementContentType(element)) ?? lookup(BY_TYPE, type);
 }
 
 function contentRating(
-  element: ElementRecord,
+  element: ElementRenderItem,
 ): NonNullable<ElementAnalyticsProps['content_rating']> {
   if (getElementAiGenerated(element)) return 'ai';
   const status = getElementNotSafeForWorkStatus(element);
@@ -70,31 +68,33 @@ function contentRating(
   return 'safe';
 }
 
+// An element's source says where it was found, not how it was made: only the type tells.
 function creationSource(
-  element: ElementRecord,
+  element: ElementRenderItem,
 ): NonNullable<ElementAnalyticsProps['creation_source_type']> {
-  if (element.type === 'UPLOAD') return 'upload';
-  if (element.type === 'FROM_URL') return 'import';
-  if (!carriesField(element, 'source')) return 'other';
-  const typename = readField(element.source, '__typename');
-  if (typename === 'UserDeviceUpload') return 'upload';
-  if (typename === 'Website') return 'import';
+  const type = getElementType(element);
+  if (type === 'UPLOAD') return 'upload';
+  if (type === 'FROM_URL') return 'import';
   return 'other';
 }
 
 /** The one description of an element that analytics receives; empty without an id. */
-export function getElementAnalyticsBaseProps(value: unknown): ElementAnalyticsProps {
-  if (!isRecord(value)) return {};
-  const id = idText(value.id);
-  if (id === null || id === '') return {};
-  const props: ElementAnalyticsProps = { element_id: id };
-  const type = elementType(value);
+export function getElementAnalyticsBaseProps(
+  record: Readonly<{ id: string }> | null | undefined,
+): ElementAnalyticsProps {
+  if (!record || record.id === '') return {};
+  const props: ElementAnalyticsProps = { element_id: record.id };
+  // A record of another kind (a mutation's answer) is described by its id alone.
+  const element = asElementRenderItem(record);
+  if (!element)
+    return { ...props, content_rating: 'safe', creation_source_type: 'other', has_caption: false };
+  const type = elementType(element);
   if (type) props.element_type = type;
-  props.content_rating = contentRating(value);
-  props.creation_source_type = creationSource(value);
-  const owner = isPresent(value.ownerId) ? idText(value.ownerId) : null;
+  props.content_rating = contentRating(element);
+  props.creation_source_type = creationSource(element);
+  const owner = 'ownerId' in element ? idText(element.ownerId) : null;
   if (owner !== null && owner !== '') props.owner_id = owner;
-  props.has_caption = getElementGeneratedCaptionText(value) !== null;
+  props.has_caption = getElementGeneratedCaptionText(element) !== null;
   return props;
 }
 

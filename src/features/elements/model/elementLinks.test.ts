@@ -1,3 +1,6 @@
+import { linkTile } from '@test/factories/elements';
+import { searchElement } from '@test/factories/elementKinds';
+
 import { getLinkLabel, getOpenableUrl, isLinkElement, normalizeUrl } from './elementLinks';
 
 describe('normalizeUrl', () => {
@@ -28,19 +31,13 @@ describe('openable addresses', () => {
 });
 
 describe('link elements', () => {
+  const on = (sourceUrl: string) => ({ __typename: 'ElementSource' as const, sourceUrl });
+
   it.each([
-    [
-      'a website tile on X',
-      { __typename: 'WebsiteElementTile', source: { sourceUrl: 'https://x.com/a/status/1' } },
-      false,
-    ],
-    [
-      'a website tile',
-      { __typename: 'WebsiteElementTile', source: { sourceUrl: 'https://example.com' } },
-      true,
-    ],
-    ['an article', { __typename: 'SearchElement', type: 'ARTICLE' }, true],
-    ['an image', { __typename: 'SearchElement', type: 'IMAGE' }, false],
+    ['a website tile on X', linkTile('1', { source: on('https://x.com/a/status/1') }), false],
+    ['a website tile', linkTile('1', { source: on('https://example.com') }), true],
+    ['an article', searchElement('1', { type: 'ARTICLE' }), true],
+    ['an image', searchElement('1', { type: 'IMAGE' }), false],
   ])('%s is a link: %p', (_, element, expected) => {
     expect(isLinkElement(element)).toBe(expected);
   });
@@ -49,8 +46,8 @@ describe('link elements', () => {
     ['an article title', { articleTitle: ' Title ', url: 'https://a.b' }, 'Title'],
     ['a www sub-domain', { url: 'www.example.com/page' }, 'example.com'],
     ['an address that cannot be parsed', { url: 'http://exa mple' }, 'http://exa mple'],
-    ['no address', {}, 'Link'],
-  ])('labels %s', (_, element, expected) => {
-    expect(getLinkLabel(element)).toBe(expected);
+    ['no address', { image: null }, 'Link'],
+  ])('labels %s', (_, fields, expected) => {
+    expect(getLinkLabel(searchElement('1', fields))).toBe(expected);
   });
 });

@@ -1,8 +1,8 @@
 import { isWithinLinkLength, parseWebAddress } from '@/core/formatting/webAddress';
 
 import { ELEMENT_LINK_HOSTS } from './constants';
-import { getElementResolvedUrl } from './elementAccessors';
-import { getTrimmedString, readField, readTypename, type ElementInput } from './elementRecord';
+import { getElementContentType, getElementResolvedUrl, getElementType } from './elementAccessors';
+import { getTrimmedString, type ElementInput } from './elementRecord';
 
 const WEB_SCHEME = /^https?:\/\//i;
 const BARE_DOMAIN = /^[a-z0-9.-]+\.[a-z]{2,}(?:\/.*)?$/i;
@@ -36,15 +36,20 @@ function isOnX(url: string): boolean {
 export function isLinkElement(element: ElementInput): boolean {
   const resolved = getElementResolvedUrl(element);
   if (resolved !== null && isOnX(resolved)) return false;
-  if (readField(element, 'contentType') === 'LINK') return true;
-  const type = readField(element, 'type');
+  if (getElementContentType(element) === 'LINK') return true;
+  const type = getElementType(element);
   if (type === 'WEBSITE' || type === 'FROM_URL' || type === 'ARTICLE') return true;
-  return readTypename(element) === 'WebsiteElementTile';
+  return element?.__typename === 'WebsiteElementTile';
+}
+
+/** A link's own title, when the element carries one. */
+export function getArticleTitle(element: ElementInput): string | null {
+  return element && 'articleTitle' in element ? getTrimmedString(element.articleTitle) : null;
 }
 
 /** The label of a link tile's footer: the article title, else the host without "www.". */
 export function getLinkLabel(element: ElementInput): string {
-  const title = getTrimmedString(readField(element, 'articleTitle'));
+  const title = getArticleTitle(element);
   if (title !== null) return title;
   const resolved = getElementResolvedUrl(element);
   if (resolved === null) return 'Link';

@@ -1,3 +1,6 @@
+import { imageTile, noteTile, videoTile } from '@test/factories/elements';
+import { searchElement, videoPage } from '@test/factories/elementKinds';
+
 import { planElementMedia, type ElementMediaPlanInput } from './elementMediaPlan';
 
 const SCREEN_HEIGHT = 900;
@@ -14,40 +17,22 @@ const grid: ElementMediaPlanInput = {
 };
 const viewer: ElementMediaPlanInput = { ...grid, isOnElementViewer: true, preferThumbnail: false };
 
-const picture = {
-  __typename: 'MediaElementTile',
-  id: 'p1',
-  media: { __typename: 'StaticImage', url: 'https://img.test/p.jpg', width: 2000, height: 1000 },
-};
-const tiktok = {
-  __typename: 'TikTokElement',
-  id: 't1',
-  url: 'https://www.tiktok.com/@a/video/123',
-  image: { url: 'https://img.test/t.jpg' },
-};
-const youtube = {
-  __typename: 'YoutubeElement',
-  id: 'y1',
-  url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
-  image: { url: 'https://img.test/y.jpg' },
-};
-const sizedTiktok = (width: number, height: number) => ({
-  ...tiktok,
-  image: { url: 'https://img.test/t.jpg', width, height },
+const picture = imageTile('p1', {
+  media: { url: 'https://img.test/p.jpg', width: 2000, height: 1000 },
 });
-const xVideo = {
-  __typename: 'TwitterElement',
-  id: 'x1',
-  video: { url: 'https://video.test/x.mp4' },
-  image: { url: 'https://img.test/x.jpg', width: 500, height: 1000 },
-};
-const ownVideo = {
-  __typename: 'VideoElement',
-  id: 'v1',
-  mux: { mp4Url: 'https://mux.test/low.mp4', thumbnailImageUrl: 'https://mux.test/t.jpg' },
-  rawVideo: { url: 'https://mux.test/raw.mp4', width: 500, height: 1000, duration: 5 },
-};
-const note = { __typename: 'TextElementTile', id: 'n1', text: 'A long thought' };
+const tiktokPost = (width: number, height: number) =>
+  imageTile('t1', {
+    source: { __typename: 'ElementSource', sourceUrl: 'https://www.tiktok.com/@a/video/123' },
+    media: { width, height },
+  });
+const youtube = searchElement('y1', {
+  url: 'https://www.youtube.com/watch?v=dQw4w9WgXcQ',
+  image: null,
+});
+const ownVideo = videoPage('v1', {
+  rawVideo: { ...videoPage('v1').rawVideo, width: 500, height: 1000 },
+});
+const note = noteTile('n1', { text: 'A long thought' });
 
 const widthAsked = (url: string | null) => (url ? new URL(url).searchParams.get('w') : null);
 
@@ -61,7 +46,6 @@ describe('the media a renderer draws', () => {
   });
 
   it.each([
-    ['a TikTok post without a size (9:16) fills the viewer', tiktok, viewer, 'cover', true],
     [
       'a YouTube post without a size (16:9) keeps the viewer fit',
       youtube,
@@ -69,16 +53,10 @@ describe('the media a renderer draws', () => {
       'contain',
       false,
     ],
-    ['a post narrower than 3:4 fills the viewer', sizedTiktok(500, 1000), viewer, 'cover', true],
-    [
-      'a post of exactly 3:4 keeps the viewer fit',
-      sizedTiktok(750, 1000),
-      viewer,
-      'contain',
-      false,
-    ],
+    ['a post narrower than 3:4 fills the viewer', tiktokPost(500, 1000), viewer, 'cover', true],
+    ['a post of exactly 3:4 keeps the viewer fit', tiktokPost(750, 1000), viewer, 'contain', false],
     ['a narrow video of its own is shown whole', ownVideo, viewer, 'contain', false],
-    ['any tile fills its frame in a grid', xVideo, grid, 'cover', false],
+    ['any tile fills its frame in a grid', videoTile('x1'), grid, 'cover', false],
   ] as const)('%s', (_, element, input, contentFit, tallCover) => {
     const plan = planElementMedia(element, input);
     expect({ contentFit: plan.contentFit, isTallCover: plan.isTallCover }).toEqual({

@@ -16,8 +16,6 @@ import {
   getAnimatedImageThumbnailUrl,
   getElementImageUrl,
   getElementThumbnailUrl,
-  getTwitterFallbackImageUrl,
-  getTwitterFallbackVideoUrl,
   getVideoUrl,
   isAnimatedImageElement,
 } from './elementMediaUrls';
@@ -83,9 +81,7 @@ export function planElementMedia(
 ): ElementMediaPlan {
   const viewer = input.isOnElementViewer;
   const pixels = requestedPixelSize(input.preferThumbnail, input.thumbnailWidth, input.pixelRatio);
-  const imageUrl =
-    getElementImageUrl(element, input.preferThumbnail, pixels) ??
-    getTwitterFallbackImageUrl(element);
+  const imageUrl = getElementImageUrl(element, input.preferThumbnail, pixels);
   const isCarousel = isCarouselElement(element);
   const isVideo = isVideoElement(element);
   const isYoutube = isYoutubeElement(element);
@@ -95,7 +91,7 @@ export function planElementMedia(
   const tiktokVideoId = isTiktok ? getElementTiktokVideoId(element) : null;
   const animatedThumbnail = isAnimatedImage ? getAnimatedImageThumbnailUrl(element, pixels) : null;
   const ownVideoUrl = isVideo ? getVideoUrl(element) : null;
-  const videoUrl = ownVideoUrl ?? getTwitterFallbackVideoUrl(element);
+  const videoUrl = ownVideoUrl;
   const isPlayable = videoUrl !== null || youtubeVideoId !== null || tiktokVideoId !== null;
   const aspectRatio = getElementAspectRatio(element) ?? 1;
   const isTallCover =

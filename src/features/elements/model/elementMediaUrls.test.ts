@@ -1,16 +1,16 @@
+import { imageTile, videoTile } from '@test/factories/elements';
+import { imagePage, videoPage, type ImagePage } from '@test/factories/elementKinds';
+
 import {
   getElementImageUrl,
   getElementThumbnailUrl,
-  getTwitterFallbackImageUrl,
   getVideoUrl,
   isAnimatedImageElement,
   withGridSizeParams,
 } from './elementMediaUrls';
 
-const image = (fields: object) => ({
-  __typename: 'ImageElement',
-  image: { __typename: 'Image', ...fields },
-});
+const image = (fields: Partial<ImagePage['image']>) =>
+  imagePage('a', { image: { ...imagePage('a').image, ...fields } });
 
 describe('sized image URLs', () => {
   it.each([
@@ -25,7 +25,7 @@ describe('sized image URLs', () => {
 
   it.each([
     ['a 1200 × 800 record', { width: 1200, height: 800 }, '?w=800&h=533&fit=cover&format=webp'],
-    ['a record without a width', {}, '?w=800&h=800&fit=cover&format=webp'],
+    ['a record without a size', { width: 0, height: 0 }, '?w=800&h=800&fit=cover&format=webp'],
   ])('sizes the full image of %s', (_, size, query) => {
     expect(getElementImageUrl(image({ url: 'https://img/a.jpg', ...size }))).toBe(
       `https://img/a.jpg${query}`,
@@ -76,36 +76,27 @@ describe('sized image URLs', () => {
   });
 
   it('sizes a tile thumbnail by its media, an image-record thumbnail by width only', () => {
-    const tile = {
-      __typename: 'MediaElementTile',
-      media: { __typename: 'StaticImage', url: 'https://img/m.jpg', width: 300, height: 600 },
-    };
+    const tile = imageTile('m', { media: { url: 'https://img/m.jpg', width: 300, height: 600 } });
     expect(getElementImageUrl(tile, true)).toBe(
       'https://img/m.jpg?w=300&h=600&fit=cover&format=webp',
     );
-    expect(getElementThumbnailUrl(image({ url: 'https://img/a.jpg' }))).toBe(
+    expect(getElementThumbnailUrl(image({ url: 'https://img/a.jpg', width: 0 }))).toBe(
       'https://img/a.jpg?w=400&format=webp',
     );
   });
 });
 
 describe('thumbnails and videos', () => {
-  it('gives no thumbnail for a video tile without one, without trying the image', () => {
-    const tile = {
-      __typename: 'MediaElementTile',
-      media: { __typename: 'Video', url: 'v.mp4', thumbnail: null },
-      image: { url: 'https://img/a.jpg' },
-    };
-    expect(getElementThumbnailUrl(tile)).toBeNull();
+  it('gives no thumbnail for a video tile without one', () => {
+    expect(getElementThumbnailUrl(videoTile('v', { media: { thumbnail: null } }))).toBeNull();
   });
 
-  it('prefers the service thumbnail of a video detail', () => {
-    const detail = {
-      __typename: 'VideoElement',
-      mux: { thumbnailImageUrl: 'https://mux/t.jpg' },
-      image: { url: 'https://img/a.jpg' },
-    };
-    expect(getElementThumbnailUrl(detail, 200)).toBe('https://mux/t.jpg?w=200&format=webp');
+  it('prefers the stream thumbnail of a video page to its picture', () => {
+    const page = videoPage('v', {
+      mux: { ...videoPage('v').mux, thumbnailImageUrl: 'https://mux/t.jpg' },
+      image: image({ url: 'https://img/a.jpg' }).image,
+    });
+    expect(getElementThumbnailUrl(page, 200)).toBe('https://mux/t.jpg?w=200&format=webp');
   });
 
   it.each([
@@ -118,43 +109,19 @@ describe('thumbnails and videos', () => {
 
   it.each([
     [
-      'a detail with a blank-padded raw URL',
-      { __typename: 'VideoElement', rawVideo: { url: '  https://v/raw.mp4 ' } },
-      'https://v/raw.mp4',
-    ],
-    [
-      'a video tile whose media URL is null',
-      {
-        __typename: 'MediaElementTile',
-        media: { __typename: 'Video', url: null },
-        video: { url: 'https://v/other.mp4' },
-      },
-      null,
-    ],
-    [
-      'a detail with a stream',
-      {
-        __typename: 'VideoElement',
-        mux: { mp4Url: 'https://mux/low.mp4', playbackUrl: 'https://mux/hls' },
-      },
+      'a page with a stream',
+      videoPage('v', {
+        mux: {
+          ...videoPage('v').mux,
+          mp4Url: 'https://mux/low.mp4',
+          playbackUrl: 'https://mux/hls',
+        },
+      }),
       'https://mux/low.mp4',
     ],
+    ['a video tile', videoTile('t'), 'https://video.test/t.mp4'],
+    ['a picture tile', imageTile('p'), null],
   ])('plays %s', (_, element, expected) => {
     expect(getVideoUrl(element)).toBe(expected);
-  });
-
-  it('falls back to the preview-card image of an X post without media', () => {
-    expect(
-      getTwitterFallbackImageUrl({
-        __typename: 'TwitterElement',
-        previewCard: { image: { url: 'p.jpg' } },
-      }),
-    ).toBe('p.jpg');
-    expect(
-      getTwitterFallbackImageUrl({
-        __typename: 'MediaElementTile',
-        previewCard: { image: { url: 'p.jpg' } },
-      }),
-    ).toBeNull();
   });
 });

@@ -1,24 +1,14 @@
 import { getScaledImageUrl, hasImageSizeParams, withImageSizeParams } from '@/ui/imageUrl';
 
 import { DEFAULT_THUMBNAIL_WIDTH, FULL_SIZE_IMAGE_WIDTH } from './constants';
+import { getElementImage, getElementResolvedUrl, getSingleMedia } from './elementAccessors';
 import {
-  getElementImage,
-  getElementResolvedUrl,
-  getSingleMedia,
-  getSocialElementVideoUrl,
-} from './elementAccessors';
-import {
-  carriesField,
   getTrimmedString,
   isNonEmptyText,
-  isPresent,
-  isRecord,
   isUsableDimension,
-  readField,
-  readRecord,
-  readTypename,
   type ElementInput,
 } from './elementRecord';
+import type { ElementImage, ElementTileMedia } from './elementTypes';
 import { stripImageSizeParams } from './stripImageSizeParams';
 
 type Dimensions = { readonly width?: unknown; readonly height?: unknown } | null | undefined;
@@ -61,24 +51,32 @@ function widthOnlyUrl(url: unknown, width: number): string | null {
 }
 
 /** The server's first scaled copy as it is, else the record's own URL at the width. */
-function firstScaledOrOwnUrl(image: unknown, width: number): string | null {
-  if (!isRecord(image)) return null;
-  const scaled = image.scaledImages;
-  if (Array.isArray(scaled) && scaled.length > 0) {
-    const first = readField(scaled[0], 'url');
-    if (isNonEmptyText(first)) return first;
-  }
+function firstScaledOrOwnUrl(image: ElementImage | null, width: number): string | null {
+  if (!image) return null;
+  const first = 'scaledImages' in image ? image.scaledImages[0]?.url : undefined;
+  if (isNonEmptyText(first)) return first;
   return widthOnlyUrl(image.url, width);
 }
 
-function mediaOfType(element: ElementInput, typename: string) {
+function mediaOfType<Typename extends ElementTileMedia['__typename']>(
+  element: ElementInput,
+  typename: Typename,
+): Extract<ElementTileMedia, { __typename: Typename }> | null {
   const media = getSingleMedia(element);
-  return media && media.__typename === typename ? media : null;
+  return media && isMediaOfType(media, typename) ? media : null;
 }
 
-function animatedMediaStillUrl(media: Record<string, unknown>, width: number): string | null {
-  const thumbnail = readField(media.video, 'thumbnailUrl');
-  return sizedUrl(isPresent(thumbnail) ? thumbnail : media.url, width, media);
+function isMediaOfType<Typename extends ElementTileMedia['__typename']>(
+  media: ElementTileMedia,
+  typename: Typename,
+): media is Extract<ElementTileMedia, { __typename: Typename }> {
+  return media.__typename === typename;
+}
+
+type AnimatedMedia = Extract<ElementTileMedia, { __typename: 'AnimatedImage' }>;
+
+function animatedMediaStillUrl(media: AnimatedMedia, width: number): string | null {
+  return sizedUrl(media.video?.thumbnailUrl ?? media.url, width, media);
 }
 
 export function getElementImageUrl(
@@ -94,30 +92,27 @@ export function getElementImageUrl(
   return firstScaledOrOwnUrl(image, width);
 }
 
-const SERVICE_MUX_FIELD: Readonly<Record<string, string>> = {
-  VideoElement: 'mux',
-  InstagramElement: 'instagramMux',
-  TwitterElement: 'twitterMux',
-  PinterestElement: 'pinterestMux',
-};
+/** The still an image record made from a video carries. */
+function imageVideoThumbnail(image: ElementImage | null): string | null | undefined {
+  return image && 'mp4ThumbnailUrl' in image ? image.mp4ThumbnailUrl : null;
+}
 
 export function getElementThumbnailUrl(
   element: ElementInput,
   width: number = DEFAULT_THUMBNAIL_WIDTH,
 ): string | null {
-  if (!isRecord(element)) return null;
+  if (!element) return null;
   const video = mediaOfType(element, 'Video');
-  if (video) return widthOnlyUrl(readField(video.thumbnail, 'url'), width);
+  if (video) return widthOnlyUrl(video.thumbnail?.url, width);
   const animated = mediaOfType(element, 'AnimatedImage');
   if (animated) return animatedMediaStillUrl(animated, width);
 
   const image = getElementImage(element);
-  const muxField = SERVICE_MUX_FIELD[readTypename(element) ?? ''];
-  const serviceThumbnail = muxField ? readField(element[muxField], 'thumbnailImageUrl') : null;
+  const serviceThumbnail =
+    element.__typename === 'VideoElement' ? element.mux.thumbnailImageUrl : null;
   return (
     widthOnlyUrl(serviceThumbnail, width) ??
-    widthOnlyUrl(readField(image, 'videoThumbnailUrl'), width) ??
-    widthOnlyUrl(readField(image, 'mp4ThumbnailUrl'), width) ??
+    widthOnlyUrl(imageVideoThumbnail(image), width) ??
     firstScaledOrOwnUrl(image, width)
   );
 }
@@ -129,13 +124,8 @@ export function isAnimatedImageElement(element: ElementInput): boolean {
   const image = getElementImage(element);
   if (!image) return false;
   if (image.__typename === 'AnimatedImage') return true;
-  if (
-    isNonEmptyText(image.mp4Url) ||
-    isNonEmptyText(image.mp4ThumbnailUrl) ||
-    isNonEmptyText(image.videoThumbnailUrl)
-  ) {
+  if ('mp4Url' in image && (isNonEmptyText(image.mp4Url) || isNonEmptyText(image.mp4ThumbnailUrl)))
     return true;
-  }
   if (isNonEmptyText(image.url) && ANIMATED_EXTENSION.test(image.url)) return true;
   const resolved = getElementResolvedUrl(element);
   return resolved !== null && ANIMATED_EXTENSION.test(resolved);
@@ -149,65 +139,28 @@ export function getAnimatedImageThumbnailUrl(
   if (animated) return animatedMediaStillUrl(animated, width);
   const image = getElementImage(element);
   if (!image) return null;
-  return (
-    widthOnlyUrl(image.videoThumbnailUrl, width) ??
-    widthOnlyUrl(image.mp4ThumbnailUrl, width) ??
-    firstScaledOrOwnUrl(image, width)
-  );
+  return widthOnlyUrl(imageVideoThumbnail(image), width) ?? firstScaledOrOwnUrl(image, width);
 }
 
 /** A tile whose media is a video has none: the thumbnail's hash is not read. */
 export function getElementBlurHash(element: ElementInput): string | null {
   const media = getSingleMedia(element);
-  if (media && typeof media.blurHash === 'string') return media.blurHash;
+  if (media && 'blurHash' in media) return media.blurHash;
   const image = getElementImage(element);
   if (!image) return null;
-  if (typeof image.hash === 'string') return image.hash;
-  return typeof image.blurHash === 'string' ? image.blurHash : null;
+  return 'hash' in image ? image.hash : image.blurHash;
 }
 
 export function getVideoUrl(element: ElementInput): string | null {
-  if (!isRecord(element)) return null;
-  switch (readTypename(element)) {
-    case 'VideoElement': {
-      const mux = readRecord(element, 'mux');
-      if (mux && isPresent(mux.mp4Url)) return mux.mp4Url as string;
-      if (mux && isPresent(mux.playbackUrl)) return mux.playbackUrl as string;
-      return getTrimmedString(readField(element.rawVideo, 'url'));
-    }
-    case 'InstagramElement':
-    case 'TwitterElement':
-      return getSocialElementVideoUrl(element);
-    default: {
-      const video = mediaOfType(element, 'Video');
-      if (video) return isPresent(video.url) ? (video.url as string) : null;
-      return (
-        getTrimmedString(readField(element.video, 'url')) ??
-        getTrimmedString(readField(element.rawVideo, 'url'))
-      );
-    }
+  switch (element?.__typename) {
+    case undefined:
+      return null;
+    case 'VideoElement':
+      // A page's stream always carries its MP4.
+      return element.mux.mp4Url;
+    case 'SearchElement':
+      return getTrimmedString(element.video?.url);
+    default:
+      return mediaOfType(element, 'Video')?.url ?? null;
   }
-}
-
-export function getTwitterFallbackImageUrl(element: ElementInput): string | null {
-  if (readTypename(element) !== 'TwitterElement') return null;
-  const image = readField(readField(element, 'previewCard'), 'image');
-  const url = readField(image, 'url');
-  return isPresent(url) ? (url as string) : null;
-}
-
-export function getTwitterFallbackVideoUrl(element: ElementInput): string | null {
-  if (readTypename(element) !== 'TwitterElement') return null;
-  const mux = readField(element, 'twitterMux');
-  for (const [record, name] of [
-    [mux, 'mp4Url'],
-    [mux, 'playbackUrl'],
-    [readField(element, 'video'), 'url'],
-  ] as const) {
-    if (carriesField(record, name)) {
-      const value = readField(record, name);
-      if (isPresent(value)) return value as string;
-    }
-  }
-  return null;
 }

@@ -1,46 +1,17 @@
 import { isRecord } from '@/core/isRecord';
 
-/**
- * Element records are the GraphQL client's decoded objects. A field can be missing, present with
- * null, or present with a value; a key whose value is `undefined` counts as missing.
- */
-export type ElementRecord = { readonly [field: string]: unknown };
+import type { ElementRenderItem } from './elementTypes';
 
-/** What every accessor takes: any record, or nothing. */
-export type ElementInput = object | null | undefined;
+/** What every accessor takes: an element of one of the documents' selections, or nothing. */
+export type ElementInput = ElementRenderItem | null | undefined;
 
 export { isRecord };
-
-/** The field's value; missing for anything that is not a record. */
-export function readField(record: unknown, name: string): unknown {
-  return isRecord(record) ? record[name] : undefined;
-}
-
-/** The record has the field, whatever its value, null included. */
-export function carriesField(record: unknown, name: string): boolean {
-  return isRecord(record) && name in record && record[name] !== undefined;
-}
 
 /** The trimmed text when the value is a string that is not blank, else null. */
 export function getTrimmedString(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
   return trimmed === '' ? null : trimmed;
-}
-
-export function readTypename(record: unknown): string | null {
-  const typename = readField(record, '__typename');
-  return typeof typename === 'string' ? typename : null;
-}
-
-export function readRecord(record: unknown, name: string): ElementRecord | null {
-  const value = readField(record, name);
-  return isRecord(value) ? value : null;
-}
-
-export function readNumber(record: unknown, name: string): number | null {
-  const value = readField(record, name);
-  return typeof value === 'number' ? value : null;
 }
 
 /** A value that is neither null nor missing. */

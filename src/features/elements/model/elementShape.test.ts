@@ -1,31 +1,37 @@
+import { imageTile } from '@test/factories/elements';
+import {
+  detailsSource,
+  detailsTile,
+  imagePage,
+  searchElement,
+  videoPage,
+  type DetailsTile,
+} from '@test/factories/elementKinds';
+
 import { getElementAspectRatio, getElementFailureState } from './elementShape';
 
 describe('aspect ratio', () => {
   it.each([
     [
       'an ordinary tile whose media width is 0',
-      {
-        __typename: 'MediaElementTile',
-        media: { __typename: 'StaticImage', width: 0, height: 10 },
-      },
+      imageTile('1', { media: { width: 0, height: 10 } }),
       undefined,
     ],
     [
-      'a video detail by its raw video',
-      { __typename: 'VideoElement', rawVideo: { width: 1080, height: 1920 } },
+      'a video page by its raw video',
+      videoPage('1', { rawVideo: { ...videoPage('1').rawVideo, width: 1080, height: 1920 } }),
       0.5625,
     ],
     [
       'an image record with its own ratio',
-      { __typename: 'ImageElement', image: { aspectRatio: 1.5, width: 1, height: 1 } },
+      imagePage('1', { image: { ...imagePage('1').image, aspectRatio: 1.5, width: 1, height: 1 } }),
       1.5,
     ],
     [
-      'a TikTok post on a YouTube link',
-      { __typename: 'TikTokElement', url: 'https://youtu.be/dQw4w9WgXcQ' },
+      'a search element on a YouTube link without a picture',
+      searchElement('1', { url: 'https://youtu.be/dQw4w9WgXcQ', image: null }),
       16 / 9,
     ],
-    ['a TikTok post without media', { __typename: 'TikTokElement' }, 9 / 16],
     ['nothing', null, undefined],
   ])('%s', (_, element, expected) => {
     expect(getElementAspectRatio(element)).toBe(expected);
@@ -34,52 +40,47 @@ describe('aspect ratio', () => {
 
 describe('failure state', () => {
   const instagram = 'https://www.instagram.com/p/abc';
+  const linkedTo = (url: string, fields: Partial<DetailsTile> = {}) =>
+    detailsTile('1', { source: detailsSource(url), ...fields });
 
   it.each([
     [
       'a private Instagram post',
-      { instagramContentAccessibility: 'PRIVATE', url: instagram },
+      searchElement('1', { instagramContentAccessibility: 'PRIVATE', url: instagram }),
       'privateInstagram',
     ],
     [
       'a restricted Instagram post',
-      { contentAccessibility: 'RESTRICTED', url: instagram },
+      linkedTo(instagram, { contentAccessibility: 'RESTRICTED' }),
       'restrictedInstagram',
     ],
     [
-      'a carried null that hides the generic accessibility',
-      { instagramContentAccessibility: null, contentAccessibility: 'PRIVATE', url: instagram },
+      'a public search element on Instagram',
+      searchElement('1', { instagramContentAccessibility: 'PUBLIC', url: instagram }),
       null,
     ],
     [
       'a private element on another site',
-      { contentAccessibility: 'PRIVATE', url: 'https://example.com' },
+      linkedTo('https://example.com', { contentAccessibility: 'PRIVATE' }),
       'generic',
     ],
     [
-      'a private pin on a short link',
-      { pinterestContentAccessibility: 'PRIVATE_OR_NOT_FOUND', url: 'https://pin.it/x' },
-      'privatePinterest',
+      'a failed element of its owner',
+      detailsTile('1', { processingState: 'FAILED', ownerId: '5' }),
+      'generic',
     ],
-    ['a failed element of its owner', { processingState: 'FAILED', ownerId: 5 }, 'generic'],
-    ['a failed element of somebody else', { processingState: 'FAILED', ownerId: 6 }, 'lostInSpace'],
-  ])('%s', (_, fields, reason) => {
-    const state = getElementFailureState({ __typename: 'MediaElementTile', ...fields }, ' 5 ');
-    expect(state?.reason ?? null).toBe(reason);
+    [
+      'a failed element of somebody else',
+      detailsTile('1', { processingState: 'FAILED', ownerId: '6' }),
+      'lostInSpace',
+    ],
+  ])('%s', (_, element, reason) => {
+    expect(getElementFailureState(element, ' 5 ')?.reason ?? null).toBe(reason);
   });
 
   it('names the message key and the source, and is lost in space for a signed-out viewer', () => {
-    expect(
-      getElementFailureState(
-        {
-          __typename: 'SearchElement',
-          processingState: 'FAILED',
-          ownerId: '5',
-          url: ' https://a.b ',
-        },
-        null,
-      ),
-    ).toEqual({
+    const element = linkedTo(' https://a.b ', { processingState: 'FAILED', ownerId: '5' });
+    expect(getElementFailureState(element, null)).toEqual({
       reason: 'lostInSpace',
       messageKey: 'feed.failedElement.lostInSpace',
       sourceUrl: 'https://a.b',

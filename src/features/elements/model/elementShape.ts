@@ -1,51 +1,40 @@
 import type { TranslationKey } from '@/locales/tables';
 
-import { ELEMENT_LINK_HOSTS, TIKTOK_ASPECT_RATIO, YOUTUBE_ASPECT_RATIO } from './constants';
+import { ELEMENT_LINK_HOSTS, YOUTUBE_ASPECT_RATIO } from './constants';
 import {
   getElementImage,
   getElementResolvedUrl,
   getSingleMedia,
   isElementOwnedBy,
-  isElementRenderItem,
 } from './elementAccessors';
-import {
-  carriesField,
-  isRecord,
-  isUsableDimension,
-  readField,
-  readTypename,
-  type ElementInput,
-} from './elementRecord';
+import { isUsableDimension, type ElementInput } from './elementRecord';
 import { getYoutubeVideoIdFromUrl } from './videoLinks';
 
-function ratioOfRecord(record: unknown): number | undefined {
-  const width = readField(record, 'width');
-  const height = readField(record, 'height');
+type Sized = { readonly width: number | null; readonly height: number | null };
+
+function ratioOfRecord(record: Sized | null): number | undefined {
+  if (!record) return undefined;
+  const { width, height } = record;
   return isUsableDimension(width) && isUsableDimension(height) ? width / height : undefined;
 }
 
 /** Width over height, for sizing before the picture loads; callers take 1 when absent. */
 export function getElementAspectRatio(element: ElementInput): number | undefined {
-  if (!isRecord(element)) return undefined;
+  if (!element) return undefined;
   const fromMedia = ratioOfRecord(getSingleMedia(element));
   if (fromMedia !== undefined) return fromMedia;
-  if (isElementRenderItem(element) && element.__typename === 'VideoElement') {
+  if (element.__typename === 'VideoElement') {
     const fromRawVideo = ratioOfRecord(element.rawVideo);
     if (fromRawVideo !== undefined) return fromRawVideo;
   }
   const image = getElementImage(element);
-  const ownRatio = readField(image, 'aspectRatio');
+  const ownRatio = image && 'aspectRatio' in image ? image.aspectRatio : null;
   if (isUsableDimension(ownRatio)) return ownRatio;
   const fromImage = ratioOfRecord(image);
   if (fromImage !== undefined) return fromImage;
-  const typename = readTypename(element);
-  if (
-    typename === 'YoutubeElement' ||
-    getYoutubeVideoIdFromUrl(getElementResolvedUrl(element)) !== null
-  ) {
+  if (getYoutubeVideoIdFromUrl(getElementResolvedUrl(element)) !== null) {
     return YOUTUBE_ASPECT_RATIO;
   }
-  if (typename === 'TikTokElement') return TIKTOK_ASPECT_RATIO;
   return undefined;
 }
 
@@ -66,12 +55,20 @@ const FAILURE_MESSAGE_KEYS = {
   lostInSpace: 'feed.failedElement.lostInSpace',
 } as const satisfies Record<ElementFailureReason, TranslationKey>;
 
-/** The specific field when carried (a carried null hides the generic one), else the generic one. */
-function readAccessibility(element: ElementInput, specific: string): unknown {
-  if (carriesField(element, specific)) return readField(element, specific);
-  if (carriesField(element, 'contentAccessibility'))
-    return readField(element, 'contentAccessibility');
-  return null;
+type Accessibility = string | null | undefined;
+
+/** Each platform's own status when the element carries it, else the element's general one. */
+function accessibilityOf(element: ElementInput): {
+  instagram: Accessibility;
+  pinterest: Accessibility;
+} {
+  if (!element) return { instagram: null, pinterest: null };
+  const general = 'contentAccessibility' in element ? element.contentAccessibility : null;
+  return {
+    instagram:
+      'instagramContentAccessibility' in element ? element.instagramContentAccessibility : general,
+    pinterest: general,
+  };
 }
 
 function failureReason(
@@ -83,8 +80,7 @@ function failureReason(
   const onPinterest =
     url.includes(ELEMENT_LINK_HOSTS.pinterestWeb) ||
     url.includes(ELEMENT_LINK_HOSTS.pinterestShortLink);
-  const instagramAccess = readAccessibility(element, 'instagramContentAccessibility');
-  const pinterestAccess = readAccessibility(element, 'pinterestContentAccessibility');
+  const { instagram: instagramAccess, pinterest: pinterestAccess } = accessibilityOf(element);
 
   if (onInstagram && instagramAccess === 'PRIVATE') return 'privateInstagram';
   if (onInstagram && instagramAccess === 'RESTRICTED') return 'restrictedInstagram';
@@ -96,7 +92,7 @@ function failureReason(
   ) {
     return 'generic';
   }
-  if (readField(element, 'processingState') === 'FAILED') {
+  if (element && 'processingState' in element && element.processingState === 'FAILED') {
     return isElementOwnedBy(element, viewerId) ? 'generic' : 'lostInSpace';
   }
   return null;
@@ -107,7 +103,7 @@ export function getElementFailureState(
   element: ElementInput,
   viewerId: string | null | undefined,
 ): ElementFailureState | null {
-  if (!isRecord(element)) return null;
+  if (!element) return null;
   const reason = failureReason(element, viewerId ?? null);
   if (reason === null) return null;
   return {

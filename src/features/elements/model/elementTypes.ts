@@ -90,6 +90,18 @@ export type ElementRenderItem =
   | BaseSearchElementTileFragment
   | CarouselPageElement;
 
+/** A tile's one medium: a still, an animated image or a video. */
+export type ElementTileMedia = NonNullable<Extract<ElementRenderItem, { media: unknown }>['media']>;
+
+/** The picture an element shows: its medium when that is not a video, else its own image. */
+export type ElementImage =
+  | Exclude<ElementTileMedia, { __typename: 'Video' }>
+  | NonNullable<Extract<ElementRenderItem, { image: unknown }>['image']>;
+
+export type ElementUserContext = NonNullable<
+  Extract<ElementRenderItem, { userContext: unknown }>['userContext']
+>;
+
 /** The element viewer's list of element details. */
 export type ElementDetailsList = readonly ElementRenderItem[];
 

@@ -1,8 +1,8 @@
 import { getElementAspectRatio } from './elementShape';
-import { getElementImage, isElementRenderItem } from './elementAccessors';
+import { isRecord } from './elementRecord';
+import { isElementRenderItem, isNoteElement } from './elementAccessors';
 import { isLinkElement } from './elementLinks';
 import { LINK_ELEMENT_FOOTER_HEIGHT } from './gridConstants';
-import { isNoteLikeItem } from './isNoteLikeItem';
 
 type HeightEntry = { itemWidth: number; showLinkFooter: boolean; height: number };
 
@@ -13,6 +13,11 @@ function isUsableRatio(ratio: number | undefined): ratio is number {
   return typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0;
 }
 
+/** The picture size a stand-in tile (no element yet) may carry to keep its place. */
+function placeholderImage(item: object): { width?: unknown; height?: unknown } | null {
+  return 'image' in item && isRecord(item.image) ? item.image : null;
+}
+
 function readSize(value: unknown): number {
   return typeof value === 'number' && !Number.isNaN(value) ? value : 1;
 }
@@ -21,11 +26,11 @@ function computeHeight(item: object, itemWidth: number, showLinkFooter: boolean)
   if (isElementRenderItem(item)) {
     const ratio = getElementAspectRatio(item);
     // A note without a ratio is as tall as its text; the grid caps it.
-    if (!isUsableRatio(ratio) && isNoteLikeItem(item)) return 0;
+    if (!isUsableRatio(ratio) && isNoteElement(item)) return 0;
     const height = isUsableRatio(ratio) ? itemWidth / ratio : itemWidth;
     return showLinkFooter && isLinkElement(item) ? height + LINK_ELEMENT_FOOTER_HEIGHT : height;
   }
-  const image = getElementImage(item);
+  const image = placeholderImage(item);
   const width = readSize(image?.width);
   const height = readSize(image?.height);
   return width > 0 && height > 0 ? (itemWidth * height) / width : itemWidth;

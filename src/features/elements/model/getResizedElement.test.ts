@@ -1,12 +1,11 @@
+import { imageTile, noteTile } from '@test/factories/elements';
+import { imagePage, searchElement, searchImage, videoPage } from '@test/factories/elementKinds';
+
 import { getResizedElement } from './getResizedElement';
 import { stripImageSizeParams } from './stripImageSizeParams';
 
-const tile = (url: string, extra: Record<string, unknown> = {}) => ({
-  __typename: 'MediaElementTile',
-  id: 'e1',
-  title: 'kept',
-  media: { __typename: 'StaticImage', url, width: 1080, height: 1440, ...extra },
-});
+const tile = (url: string) =>
+  imageTile('e1', { shareUrl: 'https://share.test/e1', media: { url, width: 1080, height: 1440 } });
 
 describe('getResizedElement', () => {
   it.each([
@@ -27,64 +26,70 @@ describe('getResizedElement', () => {
     ],
   ])('sizes %s to the tile', (_, url, expected) => {
     const resized = getResizedElement(tile(url), 189, 2);
-    expect(resized.media.url).toBe(expected);
-    expect(resized.title).toBe('kept');
+    expect(resized.media?.url).toBe(expected);
+    expect(resized.shareUrl).toBe('https://share.test/e1');
   });
 
   it('caps the width at the image width, with the height in its proportions', () => {
-    const small = {
-      __typename: 'MediaElementTile',
-      id: 's',
-      media: { __typename: 'StaticImage', url: 'https://img.test/s.jpg', width: 300, height: 400 },
-    };
-    expect(getResizedElement(small, 189, 2).media.url).toBe(
+    const small = imageTile('s', {
+      media: { url: 'https://img.test/s.jpg', width: 300, height: 400 },
+    });
+    expect(getResizedElement(small, 189, 2).media?.url).toBe(
       'https://img.test/s.jpg?w=300&h=400&fit=cover&format=webp',
     );
   });
 
-  it('sizes the video thumbnails and the first scaled image of an image record', () => {
-    const element = {
-      __typename: 'ImageElement',
-      id: 'i',
-      image: {
-        url: 'https://img.test/i.gif',
+  it('sizes the video thumbnail of a search image', () => {
+    const element = searchElement('i', {
+      image: searchImage('https://img.test/i.gif', {
         width: 400,
         height: 200,
         mp4ThumbnailUrl: 'https://img.test/i.mp4.jpg?w=10',
-        videoThumbnailUrl: null,
+      }),
+    });
+    const { image } = getResizedElement(element, 100, 1.5);
+    expect(image).toMatchObject({
+      url: 'https://img.test/i.gif?w=150&h=75&fit=cover&format=webp',
+      mp4ThumbnailUrl: 'https://img.test/i.mp4.jpg?w=150&h=75&fit=cover&format=webp',
+    });
+    expect(element.image?.url).toBe('https://img.test/i.gif');
+  });
+
+  it('gives the first scaled image of an image record the tile URL', () => {
+    const page = imagePage('i', {
+      image: {
+        ...imagePage('i').image,
+        url: 'https://img.test/i.jpg',
+        width: 400,
+        height: 200,
         scaledImages: [
           { url: 'https://img.test/i-small.jpg' },
           { url: 'https://img.test/i-2.jpg' },
         ],
       },
-    };
-    const { image } = getResizedElement(element, 100, 1.5);
-    const sized = 'https://img.test/i.gif?w=150&h=75&fit=cover&format=webp';
-    expect(image).toEqual({
-      url: sized,
-      width: 400,
-      height: 200,
-      mp4ThumbnailUrl: 'https://img.test/i.mp4.jpg?w=150&h=75&fit=cover&format=webp',
-      videoThumbnailUrl: null,
-      scaledImages: [{ url: sized }, { url: 'https://img.test/i-2.jpg' }],
     });
-    expect(element.image.url).toBe('https://img.test/i.gif');
+    const sized = 'https://img.test/i.jpg?w=150&h=75&fit=cover&format=webp';
+    expect(getResizedElement(page, 100, 1.5).image.scaledImages).toEqual([
+      { url: sized },
+      { url: 'https://img.test/i-2.jpg' },
+    ]);
   });
 
-  it('leaves a video medium alone and sizes the element image instead', () => {
-    const element = {
-      __typename: 'MediaElementTile',
-      id: 'v',
-      media: { __typename: 'Video', url: 'https://v.test/v.mp4' },
-      image: { url: 'https://img.test/poster.jpg', width: 100, height: 100 },
+  it('sizes the poster of a video page', () => {
+    const poster = {
+      ...imagePage('p').image,
+      url: 'https://img.test/poster.jpg',
+      width: 100,
+      height: 100,
     };
-    const resized = getResizedElement(element, 100, 2);
-    expect(resized.media).toBe(element.media);
-    expect(resized.image.url).toBe('https://img.test/poster.jpg?w=100&h=100&fit=cover&format=webp');
+    const resized = getResizedElement(videoPage('v', { image: poster }), 100, 2);
+    expect(resized.image?.url).toBe(
+      'https://img.test/poster.jpg?w=100&h=100&fit=cover&format=webp',
+    );
   });
 
   it.each([
-    ['without an image', { __typename: 'TextElementTile', id: 'n', text: 'a' }],
+    ['without an image', noteTile('n')],
     ['with an empty URL', tile('')],
   ])('hands back the element itself %s', (_, element) => {
     expect(getResizedElement(element, 189, 2)).toBe(element);
@@ -96,7 +101,7 @@ describe('getResizedElement', () => {
     expect(getResizedElement(element, 189, 2)).toBe(first);
     const wider = getResizedElement(element, 250, 2);
     expect(wider).not.toBe(first);
-    expect(wider.media.url).toContain('w=500&');
+    expect(wider.media?.url).toContain('w=500&');
   });
 });
 

@@ -1,43 +1,44 @@
-import { getElementImage, isElementRenderItem } from './elementAccessors';
+import { asElementRenderItem, getElementImage } from './elementAccessors';
 import { withGridSizeParams } from './elementMediaUrls';
+import type { ElementImage } from './elementTypes';
 
 type ResizeEntry = { itemWidth: number; imageScale: number; resized: object };
 
 // A hit hands back the very same copy, so the list sees unchanged tiles as unchanged.
 const resizeCache = new WeakMap<object, ResizeEntry>();
 
-type ImageRecord = Readonly<Record<string, unknown>>;
-
 function isText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
 }
 
-function sizeImageRecord(image: ImageRecord, itemWidth: number, imageScale: number): ImageRecord {
-  const url = withGridSizeParams(image.url as string, itemWidth, imageScale, image);
-  const sized: Record<string, unknown> = { ...image, url };
-  for (const field of ['mp4ThumbnailUrl', 'videoThumbnailUrl'] as const) {
-    const thumbnail = image[field];
-    if (isText(thumbnail))
-      sized[field] = withGridSizeParams(thumbnail, itemWidth, imageScale, image);
+function sizeImage<Image extends ElementImage>(
+  image: Image,
+  itemWidth: number,
+  imageScale: number,
+): Image {
+  const size = (url: string) => withGridSizeParams(url, itemWidth, imageScale, image);
+  const url = size(image.url ?? '');
+  if ('mp4ThumbnailUrl' in image && isText(image.mp4ThumbnailUrl)) {
+    return { ...image, url, mp4ThumbnailUrl: size(image.mp4ThumbnailUrl) };
   }
-  const scaled = image.scaledImages;
-  if (Array.isArray(scaled)) {
+  if ('scaledImages' in image) {
     // The first scaled variant takes the tile's URL: grids never load the server's variants.
-    sized.scaledImages = scaled.map((entry: unknown, index) =>
-      index === 0 && typeof entry === 'object' && entry !== null ? { ...entry, url } : entry,
+    const scaledImages = image.scaledImages.map((entry, index) =>
+      index === 0 ? { ...entry, url } : entry,
     );
+    return { ...image, url, scaledImages };
   }
-  return sized;
+  return { ...image, url };
 }
 
-function resize<T extends object>(element: T, itemWidth: number, imageScale: number): T {
+function resize<T extends object>(item: T, itemWidth: number, imageScale: number): T {
+  const element = asElementRenderItem(item);
   const image = getElementImage(element);
-  if (!image || !isText(image.url)) return element;
-  const sized = sizeImageRecord(image, itemWidth, imageScale);
-  const record = element as Readonly<Record<string, unknown>>;
-  if (isElementRenderItem(element) && record.media === image) return { ...element, media: sized };
-  if ('image' in element) return { ...element, image: sized };
-  return element;
+  if (!element || !image || !isText(image.url)) return item;
+  const sized = sizeImage(image, itemWidth, imageScale);
+  if ('media' in element && element.media === image) return { ...item, media: sized };
+  if ('image' in element) return { ...item, image: sized };
+  return item;
 }
 
 /** A copy of the element whose image URLs are sized for the tile, or the element itself. */

@@ -1,40 +1,22 @@
+import { baseTile, imageTile, linkTile, noteTile } from '@test/factories/elements';
+import { imagePage, videoPage } from '@test/factories/elementKinds';
+
 import { getMasonryItemType } from './masonryItemType';
 
+const picture = (url: string) => imagePage('i', { image: { ...imagePage('i').image, url } });
+
 describe('getMasonryItemType', () => {
-  it.each(
-    (
-      [
-        ['a tile that is not an element', { id: 'x' }, true, 'other'],
-        ['a base tile', { __typename: 'BaseElementTile', id: 'b' }, true, 'other'],
-        ['a website', { __typename: 'WebsiteElementTile', id: 'w' }, true, 'link'],
-        [
-          'a website without link footers',
-          { __typename: 'WebsiteElementTile', id: 'w' },
-          false,
-          'image',
-        ],
-        [
-          'a video',
-          { __typename: 'VideoElement', id: 'v', mux: { mp4Url: 'https://cdn.test/v.mp4' } },
-          true,
-          'video',
-        ],
-        [
-          'a gif',
-          { __typename: 'ImageElement', id: 'g', image: { url: 'https://cdn.test/a.gif' } },
-          true,
-          'animated',
-        ],
-        ['a note', { __typename: 'TextElementTile', id: 'n', text: 'A note' }, true, 'note'],
-        [
-          'a still image',
-          { __typename: 'ImageElement', id: 'i', image: { url: 'https://cdn.test/a.jpg' } },
-          true,
-          'image',
-        ],
-      ] as const
-    ).map(([what, item, showLinkFooter, type]) => ({ what, item, showLinkFooter, type })),
-  )('$what is drawn as $type', ({ item, showLinkFooter, type }) => {
+  it.each([
+    ['a tile that is not an element', { id: 'x' }, true, 'other'],
+    ['a base tile', baseTile('b'), true, 'other'],
+    ['a website', linkTile('w'), true, 'link'],
+    ['a website without link footers', linkTile('w'), false, 'image'],
+    ['a video', videoPage('v'), true, 'video'],
+    ['a gif', picture('https://cdn.test/a.gif'), true, 'animated'],
+    ['a note', noteTile('n'), true, 'note'],
+    ['a still image', picture('https://cdn.test/a.jpg'), true, 'image'],
+    ['a picture tile', imageTile('t'), true, 'image'],
+  ] as const)('%s is drawn as %s', (_, item, showLinkFooter, type) => {
     expect(getMasonryItemType(item, showLinkFooter)).toBe(type);
   });
 });

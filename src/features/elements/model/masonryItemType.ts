@@ -1,7 +1,6 @@
-import { isElementRenderItem, isVideoElement } from './elementAccessors';
+import { isElementRenderItem, isNoteElement, isVideoElement } from './elementAccessors';
 import { isLinkElement } from './elementLinks';
 import { isAnimatedImageElement } from './elementMediaUrls';
-import { isNoteLikeItem } from './isNoteLikeItem';
 
 export type MasonryItemType = 'link' | 'video' | 'animated' | 'note' | 'image' | 'other';
 
@@ -27,6 +26,6 @@ function typeOf(item: object, showLinkFooter: boolean): MasonryItemType {
   if (showLinkFooter && isLinkElement(item)) return 'link';
   if (isVideoElement(item)) return 'video';
   if (isAnimatedImageElement(item)) return 'animated';
-  if (isNoteLikeItem(item)) return 'note';
+  if (isNoteElement(item)) return 'note';
   return 'image';
 }

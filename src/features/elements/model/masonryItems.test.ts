@@ -1,3 +1,6 @@
+import { baseTile, imageTile } from '@test/factories/elements';
+import { searchElement } from '@test/factories/elementKinds';
+
 import {
   mapClusterConnectionItemsToMasonryElements,
   mapElementTilesToMasonryElements,
@@ -5,9 +8,9 @@ import {
   mapSearchElementsToMasonryElements,
 } from './masonryItems';
 
-const media = { __typename: 'MediaElementTile', id: '1' };
-const base = { __typename: 'BaseElementTile', id: '2' };
-const search = { __typename: 'SearchElement', id: '3' };
+const media = imageTile('1');
+const base = baseTile('2');
+const search = searchElement('3');
 
 describe('masonry items', () => {
   it('drops empty entries and base tiles and keeps the records themselves', () => {
@@ -54,7 +57,7 @@ describe('masonry items', () => {
 
   it('takes the elements of connection rows', () => {
     expect(
-      mapClusterConnectionItemsToMasonryElements([
+      mapClusterConnectionItemsToMasonryElements<typeof media | typeof base>([
         { element: media },
         { element: null },
         { element: base },

@@ -1,3 +1,5 @@
+import { imageTile, noteTile } from '@test/factories/elements';
+
 import { placeMasonryItems, placeMasonryTiles } from './masonryPlacement';
 
 describe('placeMasonryItems', () => {
@@ -19,9 +21,9 @@ describe('placeMasonryItems', () => {
 describe('placeMasonryTiles', () => {
   it('places default tiles by their heights, a note at its largest height', () => {
     const items = [
-      { __typename: 'MediaElementTile', id: 'a', media: { width: 100, height: 200 } },
-      { __typename: 'TextElementTile', id: 'n', text: 'note' },
-      { __typename: 'MediaElementTile', id: 'b', media: { width: 100, height: 100 } },
+      imageTile('a', { media: { width: 100, height: 200 } }),
+      noteTile('n'),
+      imageTile('b', { media: { width: 100, height: 100 } }),
     ];
     const placement = placeMasonryTiles(items, { itemWidth: 100, numColumns: 2, gap: 12 });
     expect(Array.from(placement.columns)).toEqual([0, 1, 1]);

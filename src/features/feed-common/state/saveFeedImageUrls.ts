@@ -1,5 +1,5 @@
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { getElementImageUrl, isRecord, withGridSizeParams } from '@/features/elements';
+import { asElementRenderItem, getElementImageUrl, withGridSizeParams } from '@/features/elements';
 import { hasImageSizeParams } from '@/ui/imageUrl';
 
 import {
@@ -12,23 +12,14 @@ import {
 /** The width in points that a stored feed image is sized for. */
 const PREWARM_IMAGE_WIDTH = 300;
 
-type Dimensions = { width?: number | null; height?: number | null };
-
-// Only records that look like elements have an image worth warming.
-function looksLikeElement(element: Record<string, unknown>): boolean {
-  return (
-    typeof element.__typename === 'string' &&
-    ['generatedCaption', 'contentType', 'type', 'url'].some((field) => field in element)
-  );
-}
-
-function prewarmUrl(element: unknown): string | null {
-  if (!isRecord(element) || !looksLikeElement(element)) return null;
+// Only drawable elements have an image worth warming.
+function prewarmUrl(value: unknown): string | null {
+  const element = asElementRenderItem(value);
   const url = getElementImageUrl(element, true);
   if (!url) return null;
-  const image = element.image;
-  if (hasImageSizeParams(url) || !isRecord(image) || Object.keys(image).length === 0) return url;
-  return withGridSizeParams(url, PREWARM_IMAGE_WIDTH, FEED_IMAGE_SCALE, image as Dimensions);
+  const image = element && 'image' in element ? element.image : null;
+  if (hasImageSizeParams(url) || !image) return url;
+  return withGridSizeParams(url, PREWARM_IMAGE_WIDTH, FEED_IMAGE_SCALE, image);
 }
 
 /** Keeps the first feed image URLs of the user, for the next launch to fetch ahead. */

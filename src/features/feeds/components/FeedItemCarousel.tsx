@@ -2,7 +2,12 @@ import { useCallback, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { ElementMedia, isCarouselElement, Carousel } from '@/features/elements';
+import {
+  Carousel,
+  ElementMedia,
+  type ElementRenderItem,
+  isCarouselElement,
+} from '@/features/elements';
 import { FEED_IMAGE_SCALE } from '@/features/feed-common';
 
 import { FeedItemElementContainer } from './FeedItemElementContainer';
@@ -14,7 +19,7 @@ import {
 import { resizeTileMedia } from '../model/resizeTileMedia';
 
 /** Any element tile with an id: element tiles of the feeds, search elements. */
-export type FeedItemCarouselElement = { readonly id: string };
+export type FeedItemCarouselElement = ElementRenderItem;
 
 export type FeedItemCarouselProps<Element extends FeedItemCarouselElement> = Readonly<{
   elements: readonly Element[];

@@ -5,12 +5,12 @@ import { ElementMedia, isCarouselElement, isNoteElement } from '@/features/eleme
 import { FeedItemCarousel } from './FeedItemCarousel';
 import { FeedItemElementContainer } from './FeedItemElementContainer';
 import { getFeedItemHeight } from '../model/feedItemSizing';
-import type { FollowingFeedTile } from '../model/getFollowingFeedViewModel';
+import type { FollowingFeedRenderTile } from '../model/getFollowingFeedViewModel';
 
 export type FeedItemContentProps = Readonly<{
-  elements: readonly FollowingFeedTile[];
+  elements: readonly FollowingFeedRenderTile[];
   onElementPress: (elementId: string) => void;
-  onElementLongPress: (element: FollowingFeedTile) => void;
+  onElementLongPress: (element: FollowingFeedRenderTile) => void;
   contentWidth: number;
 }>;
 

@@ -47,7 +47,7 @@ import {
   getFollowingFeedViewModel,
   type FollowingFeedRow,
   type FollowingFeedSession,
-  type FollowingFeedTile,
+  type FollowingFeedRenderTile,
 } from '../model/getFollowingFeedViewModel';
 import { useFollowingFeed } from '../hooks/useFollowingFeed';
 
@@ -106,7 +106,7 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
   );
   const saveOnLongPress = useElementMoveLongPress(SAVE_CONTEXT);
   const onElementLongPress = useCallback(
-    (element: FollowingFeedTile) =>
+    (element: FollowingFeedRenderTile) =>
       saveOnLongPress(element.id, { slateId: getElementSlateId(element) }),
     [saveOnLongPress],
   );

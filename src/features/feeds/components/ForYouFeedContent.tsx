@@ -11,11 +11,7 @@ import {
   HubRecordUserInteractionSource,
   useListImpressionTracking,
 } from '@/session';
-import {
-  getElementSlateId,
-  mapElementTilesToMasonryElements,
-  MasonryGrid,
-} from '@/features/elements';
+import { mapElementTilesToMasonryElements, MasonryGrid } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
 import { FEED_IMAGE_SCALE, useForYouFeed, type ForYouFeedElement } from '@/features/feed-common';
 import { useOpenElementViewer } from '@/features/viewer';
@@ -62,7 +58,7 @@ export function ForYouFeedContent({
 
   const saveOnLongPress = useElementMoveLongPress(SAVE_CONTEXT);
   const onItemLongPress = useCallback(
-    (item: ForYouFeedElement) => saveOnLongPress(item.id, { slateId: getElementSlateId(item) }),
+    (item: ForYouFeedElement) => saveOnLongPress(item.id, { slateId: item.slateId }),
     [saveOnLongPress],
   );
 
@@ -73,7 +69,7 @@ export function ForYouFeedContent({
         targetType: HubImpressionTargetType.Element,
         targetId: item.id,
         userInteractionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_FOR_YOU,
-        slateId: getElementSlateId(item) ?? undefined,
+        slateId: item.slateId ?? undefined,
       }),
     });
 

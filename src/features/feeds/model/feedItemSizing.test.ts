@@ -1,3 +1,4 @@
+import type { ElementRenderItem } from '@/features/elements';
 import { imageTile, noteTile } from '@test/factories/elements';
 
 import {
@@ -48,7 +49,7 @@ describe('getFeedItemCarouselHeight', () => {
 });
 
 describe('getFeedItemCarouselLayout on a 390-point window', () => {
-  const layoutOf = (elements: object[]) => getFeedItemCarouselLayout(elements, 390, 12);
+  const layoutOf = (elements: ElementRenderItem[]) => getFeedItemCarouselLayout(elements, 390, 12);
 
   it('cuts tiles to 341 points and makes notes 90 % of the content width', () => {
     const layout = layoutOf([image(4, 1), note]);

@@ -5,10 +5,12 @@ import type { FollowingFeedQuery } from './followingFeedDocument';
 type FollowingFeedItems = NonNullable<FollowingFeedQuery['followingFeed']>['items'];
 export type FollowingFeedSession = NonNullable<FollowingFeedItems>[number];
 export type FollowingFeedTile = NonNullable<FollowingFeedSession['elementTiles']>[number];
+/** A tile a row draws: every kind but the bare base tile. */
+export type FollowingFeedRenderTile = Exclude<FollowingFeedTile, { __typename: 'BaseElementTile' }>;
 
 export type FollowingFeedRow = Readonly<{
   key: string;
-  renderElements: readonly FollowingFeedTile[];
+  renderElements: readonly FollowingFeedRenderTile[];
   session: FollowingFeedSession;
 }>;
 
@@ -34,7 +36,9 @@ export function getSessionKey(session: FollowingFeedSession): string {
 export const followingFeedKeyExtractor = (row: FollowingFeedRow): string => row.key;
 
 /** The session's tiles a grid can draw. */
-export function getFeedRenderElements(session: FollowingFeedSession): readonly FollowingFeedTile[] {
+export function getFeedRenderElements(
+  session: FollowingFeedSession,
+): readonly FollowingFeedRenderTile[] {
   return mapElementTilesToMasonryElements(tilesOf(session));
 }
 

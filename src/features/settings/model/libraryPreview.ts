@@ -2,7 +2,6 @@ import {
   getElementBlurHash,
   getElementThumbnailUrl,
   isElementRenderItem,
-  type ElementInput,
 } from '@/features/elements';
 
 export type LibraryPreviewItem = Readonly<{ id: string; url: string; blurHash: string | null }>;
@@ -11,7 +10,7 @@ const PREVIEW_COUNT = 4;
 
 /** The newest drawable elements that have a thumbnail, at most four. */
 export function getLibraryPreviewItems(
-  items: readonly (ElementInput & { id?: unknown })[] | null | undefined,
+  items: readonly object[] | null | undefined,
 ): LibraryPreviewItem[] {
   const preview: LibraryPreviewItem[] = [];
   for (const item of items ?? []) {

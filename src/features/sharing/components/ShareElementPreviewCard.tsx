@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { PixelRatio } from 'react-native';
 
-import { getElementText, isLightHexColor } from '@/features/elements';
+import { asElementRenderItem, getElementText, isLightHexColor } from '@/features/elements';
 
 import { drawShareCard } from '../drawing/elementShareCard';
 import type { ShareCardCanvasHandle } from '../hooks/useInstagramShare';
@@ -55,7 +55,7 @@ export function ShareElementPreviewCard({
   const [size, onLayout] = useShareCardSize();
   const isLightBackground = isLightHexColor(backgroundColor);
   const savedByLabel = t('element.savedBy');
-  const elementText = getElementText(element as object);
+  const elementText = getElementText(asElementRenderItem(element));
   const { foundOnFont, savedByLabelFont, usernameFont, fallbackFont, logoTextPaths } = resources;
 
   const picture = useMemo(() => {

@@ -12,6 +12,7 @@ import {
   SHARE_METHODS,
 } from '@/core/analytics';
 import {
+  type ElementRenderItem,
   extractCarouselPageItems,
   getElementBlurHash,
   getElementImageUrl,
@@ -43,9 +44,9 @@ type ShareMethod = (typeof SHARE_METHODS)[keyof typeof SHARE_METHODS];
 
 /** The page of a multi-media element the viewer showed, else the element itself. */
 export function getActiveMediaElement(
-  element: object,
+  element: ElementRenderItem,
   activeMediaId: string | null | undefined,
-): object {
+): ElementRenderItem {
   if (!activeMediaId) return element;
   return (
     extractCarouselPageItems(element).find((page) => page.key === activeMediaId)?.element ?? element

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { AnalyticsManager, ANALYTICS_EVENTS, SHARE_METHODS } from '@/core/analytics';
 import { buildSmsUrl } from '@/core/formatting/buildSmsUrl';
-import { getElementGeneratedCaptionText } from '@/features/elements';
+import { asElementRenderItem, getElementGeneratedCaptionText } from '@/features/elements';
 import { useResolveElementShareLink } from '@/features/viewer';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
@@ -59,7 +59,7 @@ export function useShareElement() {
     ) => {
       const shared = await shareLink({
         url: await resolve(element),
-        title: getElementGeneratedCaptionText(element as object),
+        title: getElementGeneratedCaptionText(asElementRenderItem(element)),
         errorMessage: t('toast.shareFailed'),
         unavailableMessage: t('toast.shareUnavailable'),
       });

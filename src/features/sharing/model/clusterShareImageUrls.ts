@@ -1,5 +1,6 @@
 import { ElementContentType, NotSafeForWorkStatus } from '@/api/enums';
 import {
+  type ElementRenderItem,
   getElementContentType,
   getElementImage,
   getElementImageUrl,
@@ -28,7 +29,7 @@ export type StoryVideoKeys = Readonly<Record<ClusterShareTemplate, string>>;
 
 type ConnectionItem = { element?: unknown } | null | undefined;
 
-function getClusterElementPreviewImageUrl(element: object): string | null {
+function getClusterElementPreviewImageUrl(element: ElementRenderItem): string | null {
   return (
     getElementThumbnailUrl(element, PREVIEW_IMAGE_WIDTH) ??
     getElementImageUrl(element, true, PREVIEW_IMAGE_WIDTH)
@@ -44,7 +45,7 @@ function getStillRequestWidth(width: unknown, height: unknown): number {
   return Math.min(SHARE_CLUSTER_EXPORT_HEIGHT, Math.max(SHARE_CLUSTER_EXPORT_WIDTH, needed));
 }
 
-function getClusterElementExportImageUrl(element: object): string | null {
+function getClusterElementExportImageUrl(element: ElementRenderItem): string | null {
   if (
     getElementContentType(element) === ElementContentType.Video ||
     isAnimatedImageElement(element)

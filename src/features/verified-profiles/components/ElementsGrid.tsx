@@ -4,7 +4,12 @@ import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api/enums';
-import { getElementSlateId, MasonryGrid, type MasonryGridItem } from '@/features/elements';
+import {
+  asElementRenderItem,
+  getElementSlateId,
+  MasonryGrid,
+  type MasonryGridItem,
+} from '@/features/elements';
 import { useProfileTabScrollSync } from '@/features/profile-common';
 import { useElementMoveLongPress } from '@/features/bar';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
@@ -90,7 +95,7 @@ export function ElementsGrid({
     (item: MasonryGridItem) => {
       const id = normalizeId((item as { id?: unknown }).id);
       longPressedId.current = id;
-      saveOnLongPress(id, { slateId: getElementSlateId(item) });
+      saveOnLongPress(id, { slateId: getElementSlateId(asElementRenderItem(item)) });
     },
     [saveOnLongPress],
   );

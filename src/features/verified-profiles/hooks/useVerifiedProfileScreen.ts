@@ -9,7 +9,6 @@ import { UserInteractionSource } from '@/api/enums';
 import type { ProfileStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
 import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/elements';
-import type { ElementRenderItem } from '@/features/elements';
 import { useProfileTabPages, useOwnProfileTabPress } from '@/features/profile-common';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 
@@ -69,7 +68,7 @@ export function useVerifiedProfileScreen({ navigation, route }: Props) {
     if (popularElements.length === 0) return undefined;
     return () => {
       const handoffId = createCanvasEntryHandoff({
-        elements: popularElements as unknown as readonly ElementRenderItem[],
+        elements: popularElements,
         interactionSource: UserInteractionSource.ProfileOther,
       });
       pushInfiniteCanvasOntoActiveStack(navigation, {

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import {
   activeElementId,
+  asElementRenderItem,
   type CarouselControl,
   ElementMedia,
   hasRenderableCarouselMedia,
@@ -51,7 +52,7 @@ export function ElementCarousel({
   const [frame, setFrame] = useState<View | null>(null);
   useViewerKeysAndWheel(control, frame);
   const current = elements[currentIndex];
-  const pagingOff = current !== undefined && isTiktokElement(current);
+  const pagingOff = isTiktokElement(asElementRenderItem(current));
 
   const handlePage = useCallback(
     (index: number) => {
@@ -70,7 +71,7 @@ export function ElementCarousel({
   );
 
   useEffect(() => {
-    if (current !== undefined && isTiktokElement(current)) activeElementId.set(idOf(current));
+    if (isTiktokElement(asElementRenderItem(current))) activeElementId.set(idOf(current));
   }, [current]);
 
   // Nothing zoomed stays in the overlay and no scroll lock outlives the carousel.

@@ -10,7 +10,7 @@ import {
   getProductElementBrand,
   getProductElementName,
   getVideoUrl,
-  isElementRenderItem,
+  asElementRenderItem,
   isNoteElement,
   isProductElementTile,
   ProductPriceBadge,
@@ -57,8 +57,8 @@ export function ElementViewerContainer({
   const connectionsSheet = useSheetOnDemand('ElementViewerContainer.connections');
   const attributionSheet = useSheetOnDemand('ElementViewerContainer.verifiedProfile');
   const elementId = normalizeId((element as { id?: unknown } | null)?.id);
-  const drawable = isElementRenderItem(element);
-  const active = isActive && drawable && elementId !== '';
+  const item = asElementRenderItem(element);
+  const active = isActive && item !== null && elementId !== '';
 
   const {
     verifiedProfile,
@@ -67,15 +67,15 @@ export function ElementViewerContainer({
   } = useElementAttribution(elementId, active);
   const savers = useElementSavers(element, elementId);
 
-  const caption = element ? getElementGeneratedCaptionText(element) : null;
-  const isNote = drawable && isNoteElement(element);
-  const isProduct = element ? isProductElementTile(element) : false;
-  const isVideo = drawable && getVideoUrl(element) !== null;
+  const caption = getElementGeneratedCaptionText(item);
+  const isNote = isNoteElement(item);
+  const isProduct = isProductElementTile(item);
+  const isVideo = getVideoUrl(item) !== null;
   const box = getViewerMediaBox({
     windowWidth: width,
     viewerHeight,
     bottomOverlayClearance,
-    aspectRatio: (element ? getElementAspectRatio(element) : null) ?? null,
+    aspectRatio: getElementAspectRatio(item) ?? null,
     isVideo,
     isNote,
   });
@@ -94,10 +94,10 @@ export function ElementViewerContainer({
 
   const loadingRow = savers.isLoading;
   let right: ReactNode = null;
-  if (isProduct && drawable) {
-    right = attributionPending ? null : <SourceLabel element={element} />;
+  if (isProduct && item) {
+    right = attributionPending ? null : <SourceLabel element={item} />;
   } else if (!verifiedProfile) {
-    right = drawable && !attributionPending ? <SourceLabel element={element} /> : null;
+    right = item && !attributionPending ? <SourceLabel element={item} /> : null;
   } else {
     right = (
       <VerifiedProfileAttributionLabel
@@ -107,7 +107,7 @@ export function ElementViewerContainer({
     );
   }
 
-  const price = element ? getElementPrice(element) : undefined;
+  const price = getElementPrice(item);
   return (
     <View style={[styles.page, { width }]} testID={`element-page-${elementId}`}>
       <View style={styles.spacer} />
@@ -136,15 +136,15 @@ export function ElementViewerContainer({
           <ProductPriceBadge
             price={price}
             showLinkIcon
-            onPress={drawable ? () => void visitElementSource(element) : undefined}
+            onPress={item ? () => void visitElementSource(item) : undefined}
           />
         ) : null}
       </View>
-      {isProduct && element ? (
+      {isProduct ? (
         <View style={styles.below}>
           <ProductElementInfo
-            name={getProductElementName(element)}
-            brand={getProductElementBrand(element)}
+            name={getProductElementName(item)}
+            brand={getProductElementBrand(item)}
             authorName={verifiedProfile?.name ?? null}
             onAttributionPress={verifiedProfile ? presentAttribution : undefined}
           />

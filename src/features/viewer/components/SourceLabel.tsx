@@ -5,6 +5,7 @@ import {
   getElementAnalyticsBaseProps,
   getElementResolvedUrl,
   normalizeUrl,
+  type ElementRenderItem,
 } from '@/features/elements';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { Pressable } from '@/ui/Pressable';
@@ -14,7 +15,7 @@ import { ArrowUpRightIcon } from './icons/ArrowUpRightIcon';
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** Opens the element's source page and records the visit. */
-export async function visitElementSource(element: object): Promise<void> {
+export async function visitElementSource(element: ElementRenderItem): Promise<void> {
   const url = normalizeUrl(getElementResolvedUrl(element) ?? '');
   if (url === '') return;
   await openInAppBrowser(url);
@@ -25,7 +26,7 @@ export async function visitElementSource(element: object): Promise<void> {
 }
 
 /** A small arrow to the element's source page; nothing without a source. */
-export function SourceLabel({ element }: { element: object }) {
+export function SourceLabel({ element }: { element: ElementRenderItem }) {
   if (!getElementResolvedUrl(element)) return null;
   return (
     <Pressable

@@ -12,7 +12,7 @@ import {
   activeElementId,
   getElementResolvedUrl,
   isElementOwnedBy,
-  isElementRenderItem,
+  asElementRenderItem,
   useSharedValueState,
 } from '@/features/elements';
 import { useClusterStore } from '@/features/cluster-common';
@@ -65,10 +65,10 @@ export function useElementMenuActions({
   const canCopy = hasId || getElementShareLink(element) !== null;
   const canShare = hasId && !!viewerId;
   const canSave = downloadSource !== null;
-  const canvasElement = element !== null && isElementRenderItem(element) ? element : null;
+  const canvasElement = asElementRenderItem(element);
   const canOpenCanvas = canvasElement !== null;
-  const isOwner = element !== null && isElementOwnedBy(element, userId);
-  const hasSourceLink = element !== null && getElementResolvedUrl(element) !== null;
+  const isOwner = isElementOwnedBy(canvasElement, userId);
+  const hasSourceLink = getElementResolvedUrl(canvasElement) !== null;
   const isLibrary = source?.kind === 'all-elements';
 
   const close = () => safeDismissSheetRef(sheetRef, 'ElementMenuSheet');
@@ -126,7 +126,7 @@ export function useElementMenuActions({
     if (!hasId || !element) return;
     useClusterStore.getState().setEditSourceTarget({
       elementId,
-      currentUrl: getElementResolvedUrl(element),
+      currentUrl: getElementResolvedUrl(canvasElement),
     });
     onAddSource();
     await close();

@@ -1,4 +1,4 @@
-import { getElementTopUserConnections, getElementUserConnectionCount } from '@/features/elements';
+import { asElementRenderItem, getElementUserConnectionCount } from '@/features/elements';
 
 import type { ConnectionAvatar } from '../components/ConnectionsInfo';
 import { useElementConnectionsProfiles } from './useElementConnectionsProfiles';
@@ -23,25 +23,21 @@ function avatarsOf(people: readonly Person[]): ConnectionAvatar[] {
 }
 
 /**
- * Who saved an element and how many did: from the element's own top connections, else asked for
- * (three people), with the element's count when nobody comes back.
+ * Who saved an element and how many did: asked for (three people), with the element's count
+ * when nobody comes back.
  */
 export function useElementSavers(element: object | null | undefined, elementId: string) {
-  const ownTop = element ? getElementTopUserConnections(element) : null;
-  const needsPeople = element != null && elementId !== '' && ownTop === null;
+  const needsPeople = element != null && elementId !== '';
   const fetched = useElementConnectionsProfiles({
     elementId: elementId === '' ? null : elementId,
     skip: !needsPeople,
     pageSize: 3,
   });
-  const people: readonly Person[] = ownTop
-    ? ((ownTop.items as readonly Person[] | null) ?? [])
-    : fetched.items;
-  const ownCount = (ownTop?.meta as { count?: number | null } | null)?.count;
-  let count: number;
-  if (ownTop !== null && typeof ownCount === 'number') count = ownCount;
-  else if (people.length > 0) count = fetched.totalCount;
-  else count = element ? getElementUserConnectionCount(element) : 0;
+  const people: readonly Person[] = fetched.items;
+  const count =
+    people.length > 0
+      ? fetched.totalCount
+      : getElementUserConnectionCount(asElementRenderItem(element));
   return {
     avatars: avatarsOf(people),
     count,

@@ -23,6 +23,7 @@ import {
   useElementMoveLongPress,
 } from '@/features/bar';
 import {
+  asElementRenderItem,
   getElementSlateId,
   isNoteElement,
   shouldTeleport,
@@ -72,7 +73,8 @@ function useViewerSimilar(currentElement: object | null, currentId: string, isFo
     return () => clearTimeout(timer);
   }, []);
 
-  const shouldShowSimilar = currentElement !== null && !isNoteElement(currentElement);
+  const shouldShowSimilar =
+    currentElement !== null && !isNoteElement(asElementRenderItem(currentElement));
   const target = isFocused && shouldShowSimilar && currentId !== '' ? currentId : null;
   const { debouncedValue: settledDebounce } = useDebounce(target, SIMILAR_TARGET_DEBOUNCE_MS);
   const settledId = settledDebounce === target ? settledDebounce : null;
@@ -245,7 +247,8 @@ export function useElementsViewerScreen({
     onIndexChange: (index) => useElementViewerStore.getState().setCurrentIndex(viewerId, index),
     onTagPress,
     onSimilarPress,
-    onSimilarLongPress: (item) => saveSimilar(item.id, { slateId: getElementSlateId(item) }),
+    onSimilarLongPress: (item) =>
+      saveSimilar(item.id, { slateId: getElementSlateId(asElementRenderItem(item)) }),
     onEndReached: mayLoadMore ? () => void similar.loadMore() : undefined,
     onScroll: handleScroll,
   };

@@ -27,17 +27,6 @@ describe('the download source', () => {
       { uri: 'https://v.test/mux-high.mp4', isVideo: true },
     ],
     [
-      'an Instagram video uses its own mux, never the plain one',
-      {
-        __typename: 'InstagramElement',
-        id: 'i',
-        instagramMux: { mp4Url: 'https://v.test/ig-play.mp4', mp4UrlHigh: 'https://v.test/ig.mp4' },
-        mux: { mp4UrlHigh: 'https://v.test/wrong.mp4' },
-        media: [{ __typename: 'Video', url: '' }],
-      },
-      { uri: 'https://v.test/ig.mp4', isVideo: true },
-    ],
-    [
       'a video without any video URL has nothing, never its image',
       {
         __typename: 'BaseElement',
@@ -58,19 +47,6 @@ describe('the download source', () => {
         ],
       },
       { uri: 'https://i.test/first.jpg', isVideo: false },
-    ],
-    [
-      "the element's image when the first image record has no URL",
-      {
-        __typename: 'BaseElement',
-        id: 'e',
-        media: [
-          { __typename: 'StaticImage', url: '' },
-          { __typename: 'StaticImage', url: 'https://i.test/second.jpg' },
-        ],
-        image: { __typename: 'Image', url: 'https://i.test/own.jpg' },
-      },
-      { uri: 'https://i.test/own.jpg', isVideo: false },
     ],
   ])('%s', (_, element, expected) => {
     expect(getElementDownloadMediaSource(element)).toEqual(expected);

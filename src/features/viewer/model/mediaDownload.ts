@@ -2,6 +2,7 @@ import {
   extractCarouselPageItems,
   getElementImage,
   getElementShareUrl,
+  asElementRenderItem,
   isElementRenderItem,
   isVideoElement,
 } from '@/features/elements';
@@ -19,13 +20,15 @@ const mp4Of = (record: unknown) => usable(read(read(record, 'mux'), 'mp4UrlHigh'
 
 /** The element's own share link, trimmed, or none. */
 export function getElementShareLink(element: object | null | undefined): string | null {
-  return element ? getElementShareUrl(element) : null;
+  return getElementShareUrl(asElementRenderItem(element));
 }
 
 /** The element of the carousel page whose key is active, else the element itself. */
 export function getActiveMediaElement(element: object, activeMediaId: string | null | undefined) {
   if (!activeMediaId) return element;
-  const page = extractCarouselPageItems(element).find((item) => item.key === activeMediaId);
+  const page = extractCarouselPageItems(asElementRenderItem(element)).find(
+    (item) => item.key === activeMediaId,
+  );
   return (page?.element as object | undefined) ?? element;
 }
 
@@ -50,7 +53,7 @@ const SERVICE_MUX: Readonly<Record<string, string>> = {
 };
 
 function oneDownloadSource(element: object): DownloadSource | null {
-  if (isVideoElement(element)) {
+  if (isVideoElement(asElementRenderItem(element))) {
     const typename = String(read(element, '__typename') ?? '');
     const uri =
       urlOf(read(element, 'downloadableRawVideo')) ??
@@ -65,7 +68,7 @@ function oneDownloadSource(element: object): DownloadSource | null {
   const uri =
     urlOf(read(element, 'downloadableImage')) ??
     (firstImage ? urlOf(firstImage) : null) ??
-    urlOf(getElementImage(element));
+    urlOf(getElementImage(asElementRenderItem(element)));
   return uri ? { uri, isVideo: false } : null;
 }
 

@@ -1,6 +1,6 @@
 import { elementView } from '@test/factories/elementViews';
 import { tileDetails } from '@test/factories/tileDetails';
-import { noteTile } from '@test/factories/elements';
+import { imageTile, noteTile } from '@test/factories/elements';
 import { clipboardFake } from '@test/fakes/expoClipboard';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { operationNames, startApiServer } from '@test/session';
@@ -35,16 +35,16 @@ const toast = () => useToastStore.getState().toast;
 
 describe('copying an element link', () => {
   it('copies the link the element carries, without asking the backend', async () => {
-    await expect(copyElementShareLink({ shareUrl: ' https://pelago.app/e/1 ' })).resolves.toBe(
-      true,
-    );
+    await expect(
+      copyElementShareLink(imageTile('1', { shareUrl: ' https://pelago.app/e/1 ' })),
+    ).resolves.toBe(true);
     expect(clipboardFake.text).toBe('https://pelago.app/e/1');
     expect(toast()).toMatchObject({ variant: 'success', text: 'Link copied' });
     expect(server.requests).toHaveLength(0);
   });
 
   it('asks the backend for the link of an element whose own link is blank', async () => {
-    await expect(copyElementShareLink({ id: '7', shareUrl: '   ' })).resolves.toBe(true);
+    await expect(copyElementShareLink(imageTile('7', { shareUrl: '   ' }))).resolves.toBe(true);
     expect(operationNames(server.requests)).toEqual(['ElementDetailsById']);
     expect(server.requests[0]?.body?.variables).toEqual({ id: '7', viewerId: 'u1' });
     expect(clipboardFake.text).toBe('https://pelago.app/e/7');
@@ -52,7 +52,7 @@ describe('copying an element link', () => {
 
   it.each([
     ['no id', { shareUrl: '' }, 'u1'],
-    ['nobody signed in', { id: '7' }, null],
+    ['nobody signed in', imageTile('7'), null],
   ])('says the link is unavailable with %s', async (_, element, userId) => {
     useAuthStore.setState({ userId });
     await expect(copyElementShareLink(element)).resolves.toBe(false);
@@ -62,7 +62,9 @@ describe('copying an element link', () => {
 
   it('reports a clipboard that refuses the text', async () => {
     clipboardFake.failWrites();
-    await expect(copyElementShareLink({ shareUrl: 'https://pelago.app/e/1' })).resolves.toBe(false);
+    await expect(
+      copyElementShareLink(imageTile('1', { shareUrl: 'https://pelago.app/e/1' })),
+    ).resolves.toBe(false);
     expect(toast()).toMatchObject({ variant: 'error' });
   });
 });

@@ -5,6 +5,7 @@ import { ANALYTICS_EVENTS, AnalyticsManager } from '@/core/analytics';
 import {
   getElementAnalyticsBaseProps,
   getElementImageUrl,
+  asElementRenderItem,
   isElementRenderItem,
 } from '@/features/elements/startup';
 import { prefetch } from '@/ui/imagePrefetch';
@@ -165,7 +166,10 @@ export type OpenElementViewerOptions = Readonly<{
 export function openElementViewer({ onNavigate, ...options }: OpenElementViewerOptions): string {
   const opened = options.elements[options.initialIndex];
   if (opened !== undefined) {
-    AnalyticsManager.track(ANALYTICS_EVENTS.elementClicked, getElementAnalyticsBaseProps(opened));
+    AnalyticsManager.track(
+      ANALYTICS_EVENTS.elementClicked,
+      getElementAnalyticsBaseProps(asElementRenderItem(opened)),
+    );
   }
   const viewerId = createElementViewerId();
   useElementViewerStore.getState().openViewer({ viewerId, ...options });
