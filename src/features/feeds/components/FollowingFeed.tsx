@@ -228,6 +228,11 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
     <View style={styles.page}>
       <CustomRefreshControl enabled isRefreshing={isPullingToRefresh} onRefresh={refresh}>
         {({ onScroll, scrollEventThrottle }) => (
+          // Behind another screen the web hides this list from layout, and it lays itself out
+          // again at no size, drawing rows nobody sees: a viewer opened from For You waits for
+          // about 360 nodes of it (the viewer's own first frame has 70). With that layout moved
+          // before the tap, the viewer's first frame went 304 → 271 ms (median, 5 of 8 alternating
+          // pairs lower): too close to call on a busy machine, so the list still does it.
           <AnimatedFlashList
             key={themeKey}
             ref={listRef}
