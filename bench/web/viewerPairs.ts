@@ -31,7 +31,9 @@ function report(labels: string[], runs: ViewerOpenRun[][]) {
   for (const [figure, pick] of FIGURES) {
     const lower = before.filter((run, index) => pick(after[index] ?? run) < pick(run)).length;
     const values = runs.map((list) => `${median(list.map(pick)).toFixed(0)} ms`);
+    const changes = before.map((run, index) => (pick(after[index] ?? run) - pick(run)).toFixed(0));
     write(`  ${figure.padEnd(36)} ${values.join(' → ')}  (${lower} of ${before.length})`);
+    write(`    pair by pair, after − before: ${changes.join(' ')} ms`);
   }
   write(`  ${labels.join(' → ')}`);
 }
