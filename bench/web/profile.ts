@@ -24,12 +24,14 @@ import {
  * build against the same API is reused unless `BENCH_PROFILE_REBUILD=1`), samples the CPU in
  * Chromium, and prints the time by package or app folder, the styling runtime's share of it and
  * its costliest functions. `BENCH_PROFILE_RUNS` (3) runs each; the demo API listens on
- * `BENCH_WEB_API_PORT` (4620).
+ * `BENCH_WEB_API_PORT` (4620). `BENCH_PROFILE_DIR` names another build with source maps to
+ * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
-const OUT = path.join(REPO_ROOT, 'dist', 'bench-profile');
+const OUT = process.env.BENCH_PROFILE_DIR ?? path.join(REPO_ROOT, 'dist', 'bench-profile');
+const VIEWER_ONLY = process.env.BENCH_PROFILE_ONLY === 'viewer';
 const STYLING_PACKAGE = 'react-native-unistyles';
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
@@ -165,28 +167,43 @@ function tallyProfile(
   });
 }
 
-// Counts the styling runtime's writes of its style element, from the page's start.
+// Counts the styling runtime's writes of its style element from the page's start: whole texts,
+// and rules put in or taken out one at a time.
 function countStyleWrites() {
-  const counts = { writes: 0 };
+  const counts = { writes: 0, ruleWrites: 0 };
   (window as unknown as { benchStyleWrites: typeof counts }).benchStyleWrites = counts;
   new MutationObserver((records) => {
     for (const record of records) {
       if ((record.target as Element).id === 'unistyles-web') counts.writes += 1;
     }
   }).observe(document, { subtree: true, childList: true, characterData: true });
+  for (const list of [CSSStyleSheet.prototype, CSSGroupingRule.prototype]) {
+    const { insertRule, deleteRule } = list;
+    list.insertRule = function (this: CSSStyleSheet, ...args: [string, number?]) {
+      counts.ruleWrites += 1;
+      return insertRule.apply(this, args);
+    };
+    list.deleteRule = function (this: CSSStyleSheet, index: number) {
+      counts.ruleWrites += 1;
+      deleteRule.call(this, index);
+    };
+  }
 }
 
-type StyleFigures = { writes: number; rules: number; cssChars: number };
+type StyleFigures = { writes: number; ruleWrites: number; rules: number; cssChars: number };
 
 const styleFigures = (page: Page): Promise<StyleFigures> =>
   page.evaluate(() => {
     const tag = document.getElementById('unistyles-web') as HTMLStyleElement | null;
-    const { writes } = (window as unknown as { benchStyleWrites: { writes: number } })
-      .benchStyleWrites;
+    const { writes, ruleWrites } = (
+      window as unknown as { benchStyleWrites: { writes: number; ruleWrites: number } }
+    ).benchStyleWrites;
+    const rules = Array.from(tag?.sheet?.cssRules ?? []);
     return {
       writes,
-      rules: tag?.sheet?.cssRules.length ?? 0,
-      cssChars: tag?.textContent?.length ?? 0,
+      ruleWrites,
+      rules: rules.length,
+      cssChars: rules.reduce((sum, rule) => sum + rule.cssText.length, 0),
     };
   });
 
@@ -327,7 +344,10 @@ function report(title: string, tally: Tally, runs: number) {
   write(`${title}: ${per(tally.busyMs)} busy on the main thread (mean of ${runs} runs)`);
   write(`  inside ${STYLING_PACKAGE}: ${per(tally.stylingMs)} ${share(tally.stylingMs)}`);
   const styles = tally.styles
-    .map(({ writes, rules, cssChars }) => `${writes} writes, ${rules} rules, ${cssChars} chars`)
+    .map(
+      ({ writes, ruleWrites, rules, cssChars }) =>
+        `${writes} whole writes, ${ruleWrites} rule writes, ${rules} rules, ${cssChars} chars`,
+    )
     .join('; ');
   write(`  its style element by the end of each run: ${styles}`);
   write('  by package or folder (own time):');
@@ -369,18 +389,22 @@ async function main(): Promise<number> {
     const reload = newTally();
     const viewer = newTally();
     for (let run = 0; run < RUNS; run += 1) {
-      tallyProfile(await profileFirstVisit(browser, site.url), resolve, firstVisit);
       await api.stop();
       api = await startDemoApi({ port: API_PORT });
-      tallyProfile(await profileCachedReload(browser, site.url, api), resolve, reload);
+      if (!VIEWER_ONLY) {
+        tallyProfile(await profileFirstVisit(browser, site.url), resolve, firstVisit);
+        tallyProfile(await profileCachedReload(browser, site.url, api), resolve, reload);
+      }
       const open = await profileViewerOpen(browser, site.url, api);
       tallyProfile(open, resolve, viewer);
       write("  the viewer's open, stretch by stretch:");
       for (const line of timeline(open.profile, resolve)) write(line);
       write(`  run ${run + 1} of ${RUNS} done`);
     }
-    report('Signed-out first visit, to the first paint', firstVisit, RUNS);
-    report('Signed-in reload, to the first cached tile', reload, RUNS);
+    if (!VIEWER_ONLY) {
+      report('Signed-out first visit, to the first paint', firstVisit, RUNS);
+      report('Signed-in reload, to the first cached tile', reload, RUNS);
+    }
     report("A tile's tap, to the viewer's first frame", viewer, RUNS);
     return 0;
   } finally {

@@ -228,6 +228,13 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
     <View style={styles.page}>
       <CustomRefreshControl enabled isRefreshing={isPullingToRefresh} onRefresh={refresh}>
         {({ onScroll, scrollEventThrottle }) => (
+          // Behind another screen the web hides this list from layout, and it lays itself out
+          // again at no size, drawing rows nobody sees: a viewer opened from For You waits for
+          // about 360 nodes of it (the viewer's own first frame has 70). A build without this
+          // hidden page took the viewer's first frame from 239 to 178 ms and the work before it
+          // from 329 to 215 ms (medians, 8 of 8 alternating pairs lower); the page has to keep
+          // its rows and scroll place while hidden, so that is the bound, not a fix. Shrinking
+          // the list before the tap instead gave 304 → 271 ms, lower in only 5 of 8 pairs.
           <AnimatedFlashList
             key={themeKey}
             ref={listRef}
