@@ -22,7 +22,9 @@ const IMMEDIATE = { itemVisiblePercentThreshold: 60, minimumViewTime: 0 };
 
 const image = (id: string, width = 1080, height = 1440): Item =>
   imageTile(id, { media: { width, height } });
-const product: Item = productTile('product');
+const product: Item = productTile('product', {
+  price: { __typename: 'Money', value: 12, currency: 'USD' },
+});
 const lostElement = detailsTile('lost', {
   processingState: 'FAILED',
   ownerId: 'someone-else',
@@ -98,12 +100,14 @@ describe('MasonryGrid tiles', () => {
     );
   });
 
-  it('draws a failed import as a card without taps or long presses', async () => {
+  it('draws a failed import as a card without badge, taps or long presses', async () => {
     const onItemPress = jest.fn();
     const onItemLongPress = jest.fn();
     await renderGrid({ elements: [lostElement, product], onItemPress, onItemLongPress });
 
     expect(screen.getByText('This element\ngot lost in space.')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('product-price-badge')).toHaveLength(1);
+    expect(screen.getByText('$12')).toBeOnTheScreen();
     const card = screen.getByTestId('failed-element-card');
     await fireEvent.press(card);
     await fireEvent(card, 'longPress');

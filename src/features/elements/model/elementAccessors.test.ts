@@ -1,9 +1,17 @@
-import { baseTile, imageTile, linkTile, noteTile, videoTile } from '@test/factories/elements';
+import {
+  baseTile,
+  imageTile,
+  linkTile,
+  noteTile,
+  productTile,
+  videoTile,
+} from '@test/factories/elements';
 import { detailsSource, detailsTile, searchElement, videoPage } from '@test/factories/elementKinds';
 
 import {
   getElementAiGenerated,
   getElementNotSafeForWorkStatus,
+  getElementPrice,
   getElementText,
   getElementTiktokVideoId,
   getElementUserConnectionCount,
@@ -12,6 +20,8 @@ import {
   isNoteElement,
   isTiktokElement,
   isVideoElement,
+  getProductElementBrand,
+  getProductElementName,
   isYoutubeElement,
   shouldAutoPlayInlineVideo,
 } from './elementAccessors';
@@ -79,6 +89,40 @@ describe('texts and flags', () => {
       },
     };
     expect(getElementUserConnectionCount(detailsTile('1', { userContext }))).toBe(3);
+  });
+});
+
+describe('products', () => {
+  const money = (value: number) => ({ __typename: 'Money' as const, value, currency: 'USD' });
+  // The shop selects a product's own fields; a partner profile selects them under aliases.
+  const shop = productTile('s', { price: money(12), name: ' Lamp ', brand: 'Lumen' });
+  const partner = productTile('p', {
+    productPrice: money(30),
+    productTitle: 'Chair',
+    productBrand: 'Oak & Co',
+  });
+
+  it.each([
+    ['a shop product', shop, 12, 'Lamp', 'Lumen'],
+    ['a partner product', partner, 30, 'Chair', 'Oak & Co'],
+    ['a product without details', productTile('x'), undefined, null, null],
+    [
+      'a picture with product fields',
+      imageTile('i', { price: money(5), name: 'Pic' }),
+      undefined,
+      null,
+      null,
+    ],
+  ])('%s → price %p, name %p, brand %p', (_, tile, value, name, brand) => {
+    expect(getElementPrice(tile)?.value).toBe(value);
+    expect(getProductElementName(tile)).toBe(name);
+    expect(getProductElementBrand(tile)).toBe(brand);
+  });
+
+  it('takes no product name from the alias when the own name is blank', () => {
+    const tile = productTile('b', { name: '  ', productTitle: 'Lamp' });
+    expect(getProductElementName(tile)).toBeNull();
+    expect(getProductElementName({ ...tile, name: null })).toBe('Lamp');
   });
 });
 

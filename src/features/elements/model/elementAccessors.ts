@@ -136,7 +136,7 @@ export function getElementSlateId(element: ElementInput): string | null {
 }
 
 export function getElementUserContext(element: ElementInput): ElementUserContext | null {
-  return element && 'userContext' in element ? element.userContext : null;
+  return element && 'userContext' in element ? (element.userContext ?? null) : null;
 }
 
 export function getElementUserContextIsPublic(element: ElementInput): boolean | null {
@@ -148,18 +148,31 @@ export function getElementUserConnectionCount(element: ElementInput): number {
   return getElementUserContext(element)?.connections?.meta?.count ?? 0;
 }
 
-// No document selects a product's price, name or brand on a tile yet: a product tile draws
-// without them until one does.
-export function getElementPrice(_element: ElementInput): MoneyRecord | undefined {
-  return undefined;
+// A product's own field wins over its alias: the shop selects `price`, `name` and `brand`, a
+// partner profile `productPrice`, `productTitle` and `productBrand`.
+
+export function getElementPrice(element: ElementInput): MoneyRecord | undefined {
+  if (element?.__typename !== 'ProductElementTile') return undefined;
+  const own = 'price' in element ? element.price : null;
+  const price = isPresent(own) ? own : 'productPrice' in element ? element.productPrice : null;
+  return price ?? undefined;
 }
 
-export function getProductElementName(_element: ElementInput): string | null {
-  return null;
+/** A blank own name gives null without looking at the alias. */
+export function getProductElementName(element: ElementInput): string | null {
+  if (element?.__typename !== 'ProductElementTile') return null;
+  const own = 'name' in element ? element.name : null;
+  return getTrimmedString(
+    isPresent(own) ? own : 'productTitle' in element ? element.productTitle : null,
+  );
 }
 
-export function getProductElementBrand(_element: ElementInput): string | null {
-  return null;
+export function getProductElementBrand(element: ElementInput): string | null {
+  if (element?.__typename !== 'ProductElementTile') return null;
+  const own = 'brand' in element ? element.brand : null;
+  return getTrimmedString(
+    isPresent(own) ? own : 'productBrand' in element ? element.productBrand : null,
+  );
 }
 
 /** The record carries an owner id whose trimmed text form equals the trimmed user id. */

@@ -5,11 +5,22 @@ import type {
   ElementTileDetailsFragment,
   ElementTileViewerPreviewFragment,
   FeedElementTileFragment,
+  PartnerProfileElementTileFragment,
   SearchElementTileFragment,
+  ShopElementsQuery,
 } from '@/api/generated/graphql';
 
+/** The shop's products carry their price, name and brand under their own names. */
+type ShopElementTile = NonNullable<
+  NonNullable<NonNullable<ShopElementsQuery['userElementsV2']>['items']>[number]
+>;
+
 type ElementTileFragment =
-  FeedElementTileFragment | ElementTileViewerPreviewFragment | ElementTileDetailsFragment;
+  | FeedElementTileFragment
+  | ElementTileViewerPreviewFragment
+  | ElementTileDetailsFragment
+  | PartnerProfileElementTileFragment
+  | ShopElementTile;
 
 /** A tile of a feed, grid or list that can be drawn. */
 export type ElementTileRenderItem = Exclude<ElementTileFragment, { __typename: 'BaseElementTile' }>;
