@@ -34,7 +34,7 @@ describe('render items', () => {
     ['a numeric typename', { __typename: 7 }, false],
     ['a known tile', imageTile('1'), true],
     ['a search element', searchElement('1'), true],
-    ['a kind no document selects yet', { __typename: 'SomethingNew' }, false],
+    ['a kind the server adds later', { __typename: 'SomethingNew' }, true],
   ])('%s → %s', (_, item, expected) => {
     expect(isElementRenderItem(item)).toBe(expected);
   });

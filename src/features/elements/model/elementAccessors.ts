@@ -12,27 +12,17 @@ import type {
 } from './elementTypes';
 import { getTiktokVideoIdFromUrl, getYoutubeVideoIdFromUrl } from './videoLinks';
 
-// Every kind of the union, so that a kind added to a document must be named here too.
-const RENDER_TYPENAMES: Readonly<Record<ElementRenderItem['__typename'], true>> = {
-  MediaElementTile: true,
-  ProductElementTile: true,
-  TextElementTile: true,
-  WebsiteElementTile: true,
-  SearchElement: true,
-  VideoElement: true,
-  ImageElement: true,
-};
-
 /**
- * The one kind test before drawing an element or reading its media: a record of one of the
- * documents' drawable kinds. A bare base tile, and a kind the server adds later, are not.
+ * The one kind test before drawing an element or reading its media: a record with a text
+ * `__typename` other than the bare base tile. A kind the server adds later counts too, and draws
+ * what the accessors can read of it.
  */
 export function isElementRenderItem<T>(
   item: T | null | undefined,
 ): item is Exclude<T, { __typename: 'BaseElementTile' }> & ElementRenderItem {
   if (!isRecord(item)) return false;
   const typename = item.__typename;
-  return typeof typename === 'string' && Object.hasOwn(RENDER_TYPENAMES, typename);
+  return typeof typename === 'string' && typename !== 'BaseElementTile';
 }
 
 /** A record of an open list (the viewer's, the kit's, the canvas's) as a drawable element, or null. */
