@@ -25,11 +25,14 @@ function loadCanvas(): Promise<ComponentType<InfiniteCanvasProps>> {
 
 /** On the web the canvas waits for CanvasKit, then draws the same world as on the device. */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
+  // The download starts with the first render, not after the commit: the tap's render and commit
+  // of the whole screen take a good part of the open.
+  const [pending] = useState(() => (loaded ? null : loadCanvas()));
   const [Canvas, setCanvas] = useState<ComponentType<InfiniteCanvasProps> | null>(() => loaded);
   useEffect(() => {
     if (Canvas) return;
     let live = true;
-    loadCanvas().then(
+    (pending ?? loadCanvas()).then(
       (component) => {
         if (live) setCanvas(() => component);
       },
@@ -38,7 +41,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
     return () => {
       live = false;
     };
-  }, [Canvas]);
+  }, [Canvas, pending]);
   if (!Canvas) {
     return (
       <View style={styles.loading} pointerEvents="none">
