@@ -19,7 +19,6 @@ import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { ignoreSheetOutcome, safeDismissAllSheets } from '@/ui/sheets/safeSheet';
-import { loadSkiaWebWhenIdle } from '@/ui/skia/SkiaReady';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { SettingsNavigator } from './SettingsNavigator';
@@ -43,9 +42,6 @@ export function MainNavigator() {
       ),
     [rootNavigation],
   );
-
-  // In the browser the home logo's canvas draws with CanvasKit, a download and compile of its own.
-  useEffect(loadSkiaWebWhenIdle, []);
 
   return (
     <View style={styles.root}>

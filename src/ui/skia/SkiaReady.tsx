@@ -6,8 +6,3 @@ export type SkiaReadyProps = Readonly<{ children: () => ReactNode; fallback?: Re
 export function SkiaReady({ children }: SkiaReadyProps) {
   return <>{children()}</>;
 }
-
-/** Skia comes with the native build: nothing to load ahead. */
-export function loadSkiaWebWhenIdle(): () => void {
-  return () => undefined;
-}

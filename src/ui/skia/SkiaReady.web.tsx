@@ -8,9 +8,6 @@ import type { SkiaReadyProps } from './SkiaReady';
 // The web build serves Skia's CanvasKit next to the app.
 const CANVASKIT_PATH = '/canvaskit.wasm';
 
-// Where the browser has no idle callback, the idle load waits this long instead.
-const IDLE_FALLBACK_MS = 2000;
-
 let loaded = false;
 let loading: Promise<void> | null = null;
 
@@ -27,23 +24,6 @@ export function loadSkiaWeb(): Promise<void> {
     },
   );
   return loading;
-}
-
-/**
- * Loads CanvasKit once the page is idle, so the first drawing (the canvas a home tap opens) does
- * not wait for its download and compile. A failure is left to that drawing, which loads again.
- */
-export function loadSkiaWebWhenIdle(): () => void {
-  if (loaded) return () => undefined;
-  const load = () => {
-    loadSkiaWeb().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(load, IDLE_FALLBACK_MS);
-    return () => clearTimeout(timer);
-  }
-  const handle = requestIdleCallback(load, { timeout: IDLE_FALLBACK_MS });
-  return () => cancelIdleCallback(handle);
 }
 
 /**

@@ -25,14 +25,11 @@ function loadCanvas(): Promise<ComponentType<InfiniteCanvasProps>> {
 
 /** On the web the canvas waits for CanvasKit, then draws the same world as on the device. */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
-  // The download starts with the first render, not after the commit: the tap's render and commit
-  // of the whole screen take a good part of the open.
-  const [pending] = useState(() => (loaded ? null : loadCanvas()));
   const [Canvas, setCanvas] = useState<ComponentType<InfiniteCanvasProps> | null>(() => loaded);
   useEffect(() => {
     if (Canvas) return;
     let live = true;
-    (pending ?? loadCanvas()).then(
+    loadCanvas().then(
       (component) => {
         if (live) setCanvas(() => component);
       },
@@ -41,7 +38,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
     return () => {
       live = false;
     };
-  }, [Canvas, pending]);
+  }, [Canvas]);
   if (!Canvas) {
     return (
       <View style={styles.loading} pointerEvents="none">
