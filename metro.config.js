@@ -2,6 +2,7 @@
 // used, so start-up evaluates only what the first screen reaches.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
 
 const config = getDefaultConfig(__dirname);
@@ -16,7 +17,11 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn = webOnlyStandIn(moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return (resolveRequest ?? context.resolveRequest)(
+    oneBuildContext(context, platform),
+    moduleName,
+    platform,
+  );
 };
 
 module.exports = config;

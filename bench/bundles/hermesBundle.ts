@@ -11,6 +11,8 @@ export type BundleBreakdown = {
   /** Bytecode the source map ties to a source, by package or app folder. */
   byGroup: Map<string, number>;
   mappedBytes: number;
+  /** The source map's sources: one per module. */
+  sources: readonly string[];
 };
 
 /** The group a source counts under: its package, or its first two folders under `src/`. */
@@ -54,8 +56,10 @@ export function readHermesBundle(outputDir: string): BundleBreakdown {
   const bytes = statSync(path.join(directory, file)).size;
   const mapFile = path.join(directory, `${file}.map`);
   let byGroup = new Map<string, number>();
+  let sources: readonly string[] = [];
   try {
     const raw = JSON.parse(readFileSync(mapFile, 'utf8')) as RawSourceMap;
+    sources = raw.sources;
     const mappings: BytecodeMapping[] = [];
     new SourceMapConsumer(raw).eachMapping((mapping) =>
       mappings.push({
@@ -69,7 +73,30 @@ export function readHermesBundle(outputDir: string): BundleBreakdown {
     // an export without source maps gives its size only
   }
   const mappedBytes = [...byGroup.values()].reduce((sum, value) => sum + value, 0);
-  return { file, bytes, byGroup, mappedBytes };
+  return { file, bytes, byGroup, mappedBytes, sources };
+}
+
+// The marks a package's ES or CommonJS build carries in its paths.
+const BUILD_FOLDER = /\/(esm|es|module|cjs|commonjs)\//g;
+const BUILD_SUFFIX = /(\.(esm|es|cjs))?\.(mjs|cjs|js)$/;
+
+/**
+ * The packages whose module comes in two builds, ES and CommonJS, as a bundle reached the same
+ * module both by an `import` and by a `require`: two sources that differ only in their build
+ * folder or file ending.
+ */
+export function packagesInTwoBuilds(sources: readonly string[]): string[] {
+  const builds = new Map<string, Set<string>>();
+  for (const source of sources) {
+    if (!source.includes('node_modules/')) continue;
+    const module = source.replace(BUILD_FOLDER, '/').replace(BUILD_SUFFIX, '');
+    const seen = builds.get(module) ?? new Set<string>();
+    seen.add(source);
+    builds.set(module, seen);
+  }
+  const packages = new Set<string>();
+  for (const [module, seen] of builds) if (seen.size > 1) packages.add(groupOfSource(module));
+  return [...packages].sort();
 }
 
 export const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { REPO_ROOT } from '../../preview/webExport';
 import { BLANK_APP_DIR, expoExport } from './expoExport';
-import { formatBreakdown, megabytes, readHermesBundle } from './hermesBundle';
+import { formatBreakdown, megabytes, packagesInTwoBuilds, readHermesBundle } from './hermesBundle';
 
 /**
  * `npx jiti bench/bundles/run.ts`: where the Android Hermes bundle's bytes go, by package and app
@@ -34,6 +34,10 @@ async function main(): Promise<number> {
     `The source map ties ${((100 * app.mappedBytes) / app.bytes).toFixed(0)} % of it to a source (the rest is the string table and function headers); each share below is scaled to the whole file:`,
   );
   for (const line of formatBreakdown(app, 40)) write(`  ${line}`);
+  const twice = packagesInTwoBuilds(app.sources);
+  write(
+    `${app.sources.length} modules; packages in two builds (ES and CommonJS): ${twice.length > 0 ? twice.join(', ') : 'none'}`,
+  );
   return 0;
 }
 

@@ -39,7 +39,7 @@ type Watch = { armedAt: number; tapAt: number; shownAt: number; moves: number; f
 
 // In the page from its start: the time of the tap once armed, the first frame with the canvas laid
 // out after it, and, while counting, each pointer move event and each frame.
-function watchCanvas() {
+export function watchCanvas() {
   const watch: Watch = { armedAt: -1, tapAt: -1, shownAt: -1, moves: 0, frames: 0 };
   (window as unknown as { benchCanvas: Watch }).benchCanvas = watch;
   window.addEventListener(
@@ -109,6 +109,30 @@ export async function measureBlankDrag(browser: Browser, blankUrl: string): Prom
   }
 }
 
+/** Signs in with the seeded account, on a page watched by `watchCanvas`, up to the home feed. */
+export async function signInToHome(page: Page, appUrl: string): Promise<void> {
+  await page.goto(appUrl);
+  await openLogin(page);
+  await submitLogin(page, SEEDED_ACCOUNT);
+  await expectHome(page, 30_000);
+}
+
+/** Arms the watch and taps the home logo, which opens the canvas. */
+export async function tapHomeLogo(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as unknown as { benchCanvas: Watch }).benchCanvas.armedAt = performance.now();
+  });
+  await page.getByTestId('home-logo').click();
+}
+
+/** Waits for the first frame with the canvas laid out after the tap. */
+export const waitForCanvasShown = (page: Page) =>
+  page.waitForFunction(
+    () => (window as unknown as { benchCanvas: Watch }).benchCanvas.shownAt > 0,
+    undefined,
+    { timeout: 30_000, polling: 'raf' },
+  );
+
 async function waitForFill(page: Page): Promise<number> {
   const deadline = Date.now() + FILL_TIMEOUT_MS;
   while (Date.now() < deadline) {
@@ -129,14 +153,8 @@ export async function measureCanvas(browser: Browser, appUrl: string): Promise<C
   try {
     const page = await context.newPage();
     await page.addInitScript(watchCanvas);
-    await page.goto(appUrl);
-    await openLogin(page);
-    await submitLogin(page, SEEDED_ACCOUNT);
-    await expectHome(page, 30_000);
-    await page.evaluate(() => {
-      (window as unknown as { benchCanvas: Watch }).benchCanvas.armedAt = performance.now();
-    });
-    await page.getByTestId('home-logo').click();
+    await signInToHome(page, appUrl);
+    await tapHomeLogo(page);
     const filledAt = await waitForFill(page);
     const watch = await readWatch(page);
     const pictures = await page.evaluate(() =>

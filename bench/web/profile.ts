@@ -9,6 +9,7 @@ import { tapFirstTile } from '../../e2e/steps/feeds';
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, isBuiltAgainst, REPO_ROOT } from '../../preview/webExport';
+import { measureDrag, signInToHome, tapHomeLogo, waitForCanvasShown, watchCanvas } from './canvas';
 import {
   armViewerWatch,
   newContext,
@@ -20,8 +21,10 @@ import {
 /**
  * `npx jiti bench/web/profile.ts`: where the main thread's time goes in what the web bench times
  * (the signed-out first visit up to its first paint, the signed-in reload up to its first cached
- * tile, a tile's tap up to the viewer's first frame). It builds the preview with source maps (`dist/bench-profile`; an existing
- * build against the same API is reused unless `BENCH_PROFILE_REBUILD=1`), samples the CPU in
+ * tile, a tile's tap up to the viewer's first frame, the home logo's tap up to the canvas on
+ * screen, and a 2 s drag of the canvas). It builds the preview with source maps
+ * (`dist/bench-profile`; an existing build against the same API is reused unless
+ * `BENCH_PROFILE_REBUILD=1`), samples the CPU in
  * Chromium, and prints the time by package or app folder, the styling runtime's share of it and
  * its costliest functions. `BENCH_PROFILE_RUNS` (3) runs each; the demo API listens on
  * `BENCH_WEB_API_PORT` (4620). `BENCH_PROFILE_DIR` names another build with source maps to
@@ -33,6 +36,8 @@ const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
 const OUT = process.env.BENCH_PROFILE_DIR ?? path.join(REPO_ROOT, 'dist', 'bench-profile');
 const VIEWER_ONLY = process.env.BENCH_PROFILE_ONLY === 'viewer';
 const STYLING_PACKAGE = 'react-native-unistyles';
+// The canvas's fill and its reveal's zoom are over by then.
+const CANVAS_SETTLE_MS = 4000;
 
 type CallFrame = { functionName: string; url: string; lineNumber: number; columnNumber: number };
 type ProfileNode = { id: number; callFrame: CallFrame; children?: number[] };
@@ -288,10 +293,43 @@ async function profileViewerOpen(browser: Browser, url: string, api: DemoApi): P
 }
 
 /**
+ * Signs in, taps the home logo once the feed has settled and samples up to the canvas's first
+ * frame on screen; then, once the canvas has filled and its reveal settled, samples a 2 s drag.
+ */
+async function profileCanvas(
+  browser: Browser,
+  url: string,
+): Promise<{ open: Sample; drag: Sample }> {
+  const context = await newContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchCanvas);
+    await page.addInitScript(countStyleWrites);
+    await signInToHome(page, url);
+    await page.waitForTimeout(1500);
+    let session = await startProfiler(page);
+    await tapHomeLogo(page);
+    await waitForCanvasShown(page);
+    const open = { profile: await stopProfiler(session), styles: await styleFigures(page) };
+    await page.waitForTimeout(CANVAS_SETTLE_MS);
+    session = await startProfiler(page);
+    await measureDrag(page);
+    const drag = { profile: await stopProfiler(session), styles: await styleFigures(page) };
+    return { open, drag };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * The busy stretches of one profile, in order: when each began, how long it ran and the app's
  * functions it spent most time inside, to tell which render or fetch each one is.
  */
-function timeline(profile: CpuProfile, resolve: (frame: CallFrame) => Frame): string[] {
+function timeline(
+  profile: CpuProfile,
+  resolve: (frame: CallFrame) => Frame,
+  shortestMs = 5,
+): string[] {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes)
@@ -324,7 +362,7 @@ function timeline(profile: CpuProfile, resolve: (frame: CallFrame) => Frame): st
     for (const label of seen) add(current.inside, label, ms);
   });
   return stretches
-    .filter((stretch) => stretch.ms >= 5)
+    .filter((stretch) => stretch.ms >= shortestMs)
     .map((stretch) => {
       const top = [...stretch.inside]
         .sort((a, b) => b[1] - a[1])
@@ -388,6 +426,8 @@ async function main(): Promise<number> {
     const firstVisit = newTally();
     const reload = newTally();
     const viewer = newTally();
+    const canvasOpen = newTally();
+    const canvasDrag = newTally();
     for (let run = 0; run < RUNS; run += 1) {
       await api.stop();
       api = await startDemoApi({ port: API_PORT });
@@ -399,6 +439,15 @@ async function main(): Promise<number> {
       tallyProfile(open, resolve, viewer);
       write("  the viewer's open, stretch by stretch:");
       for (const line of timeline(open.profile, resolve)) write(line);
+      if (!VIEWER_ONLY) {
+        const canvas = await profileCanvas(browser, site.url);
+        tallyProfile(canvas.open, resolve, canvasOpen);
+        tallyProfile(canvas.drag, resolve, canvasDrag);
+        write("  the canvas's open from the home logo, stretch by stretch:");
+        for (const line of timeline(canvas.open.profile, resolve)) write(line);
+        write('  a 2 s drag of the canvas, its busy stretches of 20 ms and more:');
+        for (const line of timeline(canvas.drag.profile, resolve, 20)) write(line);
+      }
       write(`  run ${run + 1} of ${RUNS} done`);
     }
     if (!VIEWER_ONLY) {
@@ -406,6 +455,10 @@ async function main(): Promise<number> {
       report('Signed-in reload, to the first cached tile', reload, RUNS);
     }
     report("A tile's tap, to the viewer's first frame", viewer, RUNS);
+    if (!VIEWER_ONLY) {
+      report("The home logo's tap, to the canvas on screen", canvasOpen, RUNS);
+      report('A 2 s drag of the canvas', canvasDrag, RUNS);
+    }
     return 0;
   } finally {
     await browser?.close().catch(() => undefined);
