@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Text as PlatformText,
   TextInput,
@@ -45,14 +45,12 @@ export function BorderLessInput({
   ...rest
 }: BorderLessInputProps) {
   const { theme } = useUnistyles();
-  const [textVisible, setTextVisible] = useState(false);
   const masked = useMaskedTextInput({
     value,
     defaultValue,
     onChangeText,
     secureTextEntry,
     maskedTextEntry,
-    textVisible,
   });
   const placeholderColor = placeholderTextColor ?? theme.colors.tertiary;
   const hasPrefix = prefix != null;
@@ -131,8 +129,8 @@ export function BorderLessInput({
       )}
       {masked.supportsSecureTextToggle && (
         <PasswordVisibilityToggle
-          visible={textVisible}
-          onToggle={() => setTextVisible((visible) => !visible)}
+          visible={masked.textVisible}
+          onToggle={masked.toggleTextVisible}
           color={theme.colors.tertiary}
           style={styles.eyeToggle}
         />

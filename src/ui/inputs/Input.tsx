@@ -1,4 +1,4 @@
-import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
   TextInput,
   View,
@@ -42,14 +42,12 @@ export function Input({
   ...rest
 }: InputProps) {
   const { theme } = useUnistyles();
-  const [textVisible, setTextVisible] = useState(false);
   const masked = useMaskedTextInput({
     value,
     defaultValue,
     onChangeText,
     secureTextEntry,
     maskedTextEntry,
-    textVisible,
     canToggleSecureText: rightIcon == null,
   });
 
@@ -57,8 +55,8 @@ export function Input({
     rightIcon ??
     (masked.supportsSecureTextToggle ? (
       <PasswordVisibilityToggle
-        visible={textVisible}
-        onToggle={() => setTextVisible((visible) => !visible)}
+        visible={masked.textVisible}
+        onToggle={masked.toggleTextVisible}
         color={theme.colors.primary}
         style={styles.eyeToggle}
         hitSlop={EYE_HIT_SLOP}
