@@ -1,17 +1,11 @@
 import { cloneElement, createContext, useContext, useMemo, useState, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable as NativePressable,
-  View,
-  type GestureResponderEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable as NativePressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut, withSpring, withTiming } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { OverlayWindow } from './OverlayWindow';
 import { Pressable, type PressableProps } from './Pressable';
-import { requireSingleChild } from './requireSingleChild';
+import { useChildPress } from './useChildPress';
 import { Text, type TextProps } from './Text';
 
 export type DialogContextValue = { open: boolean; onOpenChange: (open: boolean) => void };
@@ -47,11 +41,7 @@ export type DialogTriggerProps = { children: ReactNode; asChild?: boolean };
 
 export function DialogTrigger({ children, asChild = true }: DialogTriggerProps) {
   const { onOpenChange } = useDialogContext();
-  const child = requireSingleChild(children, 'DialogTrigger');
-  const handlePress = (event: GestureResponderEvent) => {
-    onOpenChange(true);
-    child.props.onPress?.(event);
-  };
+  const { child, handlePress } = useChildPress(children, 'DialogTrigger', () => onOpenChange(true));
   if (asChild) return cloneElement(child, { onPress: handlePress });
   return <NativePressable onPress={handlePress}>{child}</NativePressable>;
 }
@@ -63,12 +53,12 @@ export type DialogCloseProps = Omit<PressableProps, 'children'> & {
 
 export function DialogClose({ children, asChild = true, onPress, ...rest }: DialogCloseProps) {
   const { onOpenChange } = useDialogContext();
-  const child = requireSingleChild(children, 'DialogClose');
-  const handlePress = (event: GestureResponderEvent) => {
-    onOpenChange(false);
-    child.props.onPress?.(event);
-    onPress?.(event);
-  };
+  const { child, handlePress } = useChildPress(
+    children,
+    'DialogClose',
+    () => onOpenChange(false),
+    onPress,
+  );
   if (asChild) return cloneElement(child, { ...rest, onPress: handlePress });
   return (
     <Pressable {...rest} onPress={handlePress}>
@@ -105,43 +95,24 @@ const CARD_EXITING = () => {
 
 export type DialogContentProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 
-/**
- * A card over a scrim in a transparent modal window. Scrim and card are first drawn once the
- * window reports that it is shown, so their entrance is not lost under the window's own.
- */
+/** A card over a scrim in an overlay window; a press outside the card closes it. */
 export function DialogContent({ children, style }: DialogContentProps) {
   const { open, onOpenChange } = useDialogContext();
-  const [shown, setShown] = useState(false);
   const close = () => onOpenChange(false);
   return (
-    <Modal
-      testID="dialog-window"
-      visible={open}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onShow={() => setShown(true)}
-      onRequestClose={close}
-    >
-      {open && shown && (
-        <NativePressable testID="dialog-press-area" style={styles.pressArea} onPress={close}>
-          <Animated.View
-            entering={FadeIn.duration(140)}
-            exiting={FadeOut.duration(100)}
-            pointerEvents="none"
-            style={styles.scrim}
-          />
-          <Animated.View
-            entering={CARD_ENTERING}
-            exiting={CARD_EXITING}
-            style={[styles.card, style]}
-          >
-            {children}
-          </Animated.View>
-        </NativePressable>
-      )}
-    </Modal>
+    <OverlayWindow open={open} onClose={close}>
+      <NativePressable testID="dialog-press-area" style={styles.pressArea} onPress={close}>
+        <Animated.View
+          entering={FadeIn.duration(140)}
+          exiting={FadeOut.duration(100)}
+          pointerEvents="none"
+          style={styles.scrim}
+        />
+        <Animated.View entering={CARD_ENTERING} exiting={CARD_EXITING} style={[styles.card, style]}>
+          {children}
+        </Animated.View>
+      </NativePressable>
+    </OverlayWindow>
   );
 }
 

@@ -1,4 +1,5 @@
 import { defineDocument } from '@/api/defineDocument';
+import { LIST_METADATA_FRAGMENT } from '@/api/documents/listMetadata';
 import type {
   GetElementReadinessQuery,
   GetElementReadinessQueryVariables,
@@ -16,49 +17,53 @@ import { createMutationHook, createQueryHook } from '@/api/typedHooks';
 export const GetUserSocialGraphSuggestionsDocument = defineDocument<
   GetUserSocialGraphSuggestionsQuery,
   GetUserSocialGraphSuggestionsQueryVariables
->(/* GraphQL */ `
-  query GetUserSocialGraphSuggestions($userId: UserId!, $mixed: Boolean, $meta: ListMetadataInput) {
-    __typename
-    userSocialGraphSuggestions(userId: $userId, mixed: $mixed, meta: $meta) {
+>(
+  /* GraphQL */ `
+    query GetUserSocialGraphSuggestions(
+      $userId: UserId!
+      $mixed: Boolean
+      $meta: ListMetadataInput
+    ) {
       __typename
-      items {
+      userSocialGraphSuggestions(userId: $userId, mixed: $mixed, meta: $meta) {
         __typename
-        reason
-        score
-        contactId
-        contact {
+        items {
           __typename
-          id
-          name
-        }
-        sharedConnectionsCount
-        suggestedUserId
-        suggestedUser {
-          __typename
-          id
-          username
-          avatarUrl
-          fullName
-          isFollowed(followerId: $userId)
-          verifiedProfile {
+          reason
+          score
+          contactId
+          contact {
             __typename
             id
-            slug
             name
+          }
+          sharedConnectionsCount
+          suggestedUserId
+          suggestedUser {
+            __typename
+            id
+            username
             avatarUrl
+            fullName
+            isFollowed(followerId: $userId)
+            verifiedProfile {
+              __typename
+              id
+              slug
+              name
+              avatarUrl
+            }
           }
         }
-      }
-      meta {
-        __typename
-        count
-        nextPageCursor
-        pageCursor
-        pageSize
+        meta {
+          __typename
+          ...ListMetadata
+        }
       }
     }
-  }
-`);
+  `,
+  [LIST_METADATA_FRAGMENT],
+);
 
 export const GetUserFollowSuggestionsDocument = defineDocument<
   GetUserFollowSuggestionsQuery,

@@ -6053,6 +6053,8 @@ export type GetClusterByPathQueryVariables = Exact<{
 
 export type GetClusterByPathQuery = { __typename?: 'Query', cluster: { __typename?: 'Cluster', id: string | null, name: string | null, slug: string | null, owner: { __typename?: 'UserPublicProfile', id: string | null, username: string | null } | null, parentCluster: { __typename?: 'Cluster', id: string | null, name: string | null } | null, subClusters: { __typename?: 'ClusterList', items: Array<{ __typename?: 'Cluster', id: string | null, name: string | null, slug: string | null, owner: { __typename?: 'UserPublicProfile', id: string | null, username: string | null } | null, parentCluster: { __typename?: 'Cluster', id: string | null, name: string | null } | null }> | null } | null } | null };
 
+export type DeepLinkPostMediaFragment = { __typename?: 'PostMediaItem', image: { __typename?: 'Image', url: string | null, width: number | null, height: number | null, aspectRatio: number | null, hash: string | null } | null, video: { __typename?: 'PostMediaVideo', url: string | null, width: number | null, height: number | null, duration: number | null, mux: { __typename?: 'Mux', playbackUrl: string | null, mp4Url: string | null, thumbnailImageUrl: string | null, mp4UrlHigh: string | null } | null } | null };
+
 export type GetPublicElementByIdQueryVariables = Exact<{
   id: Scalars['ElementId']['input'];
 }>;

@@ -6,6 +6,7 @@ import { colorPalette } from '@/ui/theme/colorPalette';
 
 import { CheckIcon } from '../icons/CheckIcon';
 import { MenuIcon } from '../icons/MenuIcon';
+import { SelectionRing } from './SelectionRing';
 import { useRenderElementMedia, type MediaElement } from './elementMediaSlot';
 
 export type SelectableImageCardProps = Readonly<{
@@ -53,12 +54,7 @@ export function SelectableImageCard({
           style: fixedHeight !== undefined ? styles.mediaFill : styles.mediaAuto,
         })}
       </View>
-      {selected && (
-        <>
-          <View pointerEvents="none" style={styles.outerRing} testID="selection-ring" />
-          <View pointerEvents="none" style={styles.innerRing} />
-        </>
-      )}
+      {selected && <SelectionRing testID="selection-ring" />}
       <View pointerEvents="none" style={styles.icon}>
         {selected ? (
           <CheckIcon size={16} color={theme.colors.primary} />
@@ -76,21 +72,5 @@ const styles = StyleSheet.create((theme) => ({
   mediaSelected: { borderRadius: 8, overflow: 'hidden' },
   mediaFill: { width: '100%', height: '100%', borderRadius: 0 },
   mediaAuto: { width: '100%', borderRadius: 0 },
-  outerRing: {
-    ...StyleSheet.absoluteFillObject,
-    borderWidth: 2,
-    borderColor: theme.colors.primary,
-    borderRadius: 8,
-  },
-  innerRing: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    right: 2,
-    bottom: 2,
-    borderWidth: 2,
-    borderColor: theme.colors.background,
-    borderRadius: 6,
-  },
   icon: { position: 'absolute', top: theme.spacing.xs, right: theme.spacing.xs },
 }));

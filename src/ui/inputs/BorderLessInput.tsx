@@ -1,7 +1,5 @@
-import { useState, type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { ReactNode, Ref } from 'react';
 import {
-  Pressable,
   Text as PlatformText,
   TextInput,
   View,
@@ -14,9 +12,8 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { EyeOffIcon } from '../icons/EyeOffIcon';
-import { EyeOnIcon } from '../icons/EyeOnIcon';
 import { Text } from '../Text';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { useCenteredPlaceholderWhenEmpty } from './useCenteredPlaceholderWhenEmpty';
 import { useMaskedTextInput } from './useMaskedTextInput';
 
@@ -48,15 +45,12 @@ export function BorderLessInput({
   ...rest
 }: BorderLessInputProps) {
   const { theme } = useUnistyles();
-  const { t } = useTranslation();
-  const [textVisible, setTextVisible] = useState(false);
   const masked = useMaskedTextInput({
     value,
     defaultValue,
     onChangeText,
     secureTextEntry,
     maskedTextEntry,
-    textVisible,
   });
   const placeholderColor = placeholderTextColor ?? theme.colors.tertiary;
   const hasPrefix = prefix != null;
@@ -90,8 +84,6 @@ export function BorderLessInput({
           paddingRight: emptyInputHorizontalInset,
         }
       : { textAlign: 'center', paddingLeft: 0, paddingRight: 0 };
-
-  const EyeIcon = textVisible ? EyeOnIcon : EyeOffIcon;
 
   return (
     <View style={[styles.row, containerStyle]}>
@@ -136,14 +128,12 @@ export function BorderLessInput({
         </View>
       )}
       {masked.supportsSecureTextToggle && (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t(textVisible ? 'common.hidePassword' : 'common.showPassword')}
-          onPress={() => setTextVisible((visible) => !visible)}
+        <PasswordVisibilityToggle
+          visible={masked.textVisible}
+          onToggle={masked.toggleTextVisible}
+          color={theme.colors.tertiary}
           style={styles.eyeToggle}
-        >
-          <EyeIcon size={20} color={theme.colors.tertiary} />
-        </Pressable>
+        />
       )}
     </View>
   );

@@ -1,7 +1,5 @@
-import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
-  Pressable,
   TextInput,
   View,
   type StyleProp,
@@ -11,9 +9,8 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { EyeOffIcon } from '../icons/EyeOffIcon';
-import { EyeOnIcon } from '../icons/EyeOnIcon';
 import { Spinner } from '../Spinner';
+import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { useMaskedTextInput } from './useMaskedTextInput';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
@@ -45,31 +42,25 @@ export function Input({
   ...rest
 }: InputProps) {
   const { theme } = useUnistyles();
-  const { t } = useTranslation();
-  const [textVisible, setTextVisible] = useState(false);
   const masked = useMaskedTextInput({
     value,
     defaultValue,
     onChangeText,
     secureTextEntry,
     maskedTextEntry,
-    textVisible,
     canToggleSecureText: rightIcon == null,
   });
 
-  const EyeIcon = textVisible ? EyeOnIcon : EyeOffIcon;
   const rightElement =
     rightIcon ??
     (masked.supportsSecureTextToggle ? (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t(textVisible ? 'common.hidePassword' : 'common.showPassword')}
-        hitSlop={EYE_HIT_SLOP}
-        onPress={() => setTextVisible((visible) => !visible)}
+      <PasswordVisibilityToggle
+        visible={masked.textVisible}
+        onToggle={masked.toggleTextVisible}
+        color={theme.colors.primary}
         style={styles.eyeToggle}
-      >
-        <EyeIcon size={20} color={theme.colors.primary} />
-      </Pressable>
+        hitSlop={EYE_HIT_SLOP}
+      />
     ) : null);
 
   return (

@@ -8,7 +8,6 @@ export type MaskedTextInputOptions = {
   onChangeText?: (text: string) => void;
   secureTextEntry?: boolean;
   maskedTextEntry?: boolean;
-  textVisible: boolean;
   canToggleSecureText?: boolean;
 };
 
@@ -18,6 +17,9 @@ export type MaskedTextInputResult = {
   selection: { start: number; end: number } | undefined;
   secureTextEntry: boolean | undefined;
   supportsSecureTextToggle: boolean;
+  /** Whether the eye toggle has the text shown. */
+  textVisible: boolean;
+  toggleTextVisible: () => void;
   handleChangeText: (text: string) => string;
 };
 
@@ -31,9 +33,10 @@ export function useMaskedTextInput({
   onChangeText,
   secureTextEntry,
   maskedTextEntry,
-  textVisible,
   canToggleSecureText = true,
 }: MaskedTextInputOptions): MaskedTextInputResult {
+  const [textVisible, setTextVisible] = useState(false);
+  const toggleTextVisible = useCallback(() => setTextVisible((visible) => !visible), []);
   const isControlled = typeof value === 'string';
   const [ownText, setOwnText] = useState(() =>
     isControlled ? value : typeof defaultValue === 'string' ? defaultValue : '',
@@ -76,6 +79,8 @@ export function useMaskedTextInput({
     selection,
     secureTextEntry: platformSecure,
     supportsSecureTextToggle,
+    textVisible,
+    toggleTextVisible,
     handleChangeText,
   };
 }

@@ -22,7 +22,6 @@ import {
   Pressable as NativePressable,
   useWindowDimensions,
   View,
-  type GestureResponderEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -30,7 +29,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Pressable, type PressableProps } from '../Pressable';
-import { requireSingleChild } from '../requireSingleChild';
+import { useChildPress } from '../useChildPress';
 import { Text, type TextProps } from '../Text';
 import { trackOpenSheet } from './openSheets';
 import { ignoreSheetOutcome, safeDismissSheetRef, safePresentSheetRef } from './safeSheet';
@@ -59,11 +58,9 @@ export type SheetTriggerProps = { children: ReactNode; asChild?: boolean };
 
 export function SheetTrigger({ children, asChild = true }: SheetTriggerProps) {
   const { sheetRef } = useSheetContext();
-  const child = requireSingleChild(children, 'SheetTrigger');
-  const handlePress = (event: GestureResponderEvent) => {
-    ignoreSheetOutcome(safePresentSheetRef(sheetRef, 'SheetTrigger'));
-    child.props.onPress?.(event);
-  };
+  const { child, handlePress } = useChildPress(children, 'SheetTrigger', () =>
+    ignoreSheetOutcome(safePresentSheetRef(sheetRef, 'SheetTrigger')),
+  );
   if (asChild) return cloneElement(child, { onPress: handlePress });
   return <NativePressable onPress={handlePress}>{child}</NativePressable>;
 }
@@ -75,12 +72,12 @@ export type SheetCloseProps = Omit<PressableProps, 'children'> & {
 
 export function SheetClose({ children, asChild = true, onPress, ...rest }: SheetCloseProps) {
   const { sheetRef } = useSheetContext();
-  const child = requireSingleChild(children, 'SheetClose');
-  const handlePress = (event: GestureResponderEvent) => {
-    ignoreSheetOutcome(safeDismissSheetRef(sheetRef, 'SheetClose'));
-    child.props.onPress?.(event);
-    onPress?.(event);
-  };
+  const { child, handlePress } = useChildPress(
+    children,
+    'SheetClose',
+    () => ignoreSheetOutcome(safeDismissSheetRef(sheetRef, 'SheetClose')),
+    onPress,
+  );
   if (asChild) return cloneElement(child, { ...rest, onPress: handlePress });
   return (
     <Pressable {...rest} onPress={handlePress}>

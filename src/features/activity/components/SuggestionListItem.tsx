@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { getVerifiedProfileRouteParams, useFollowUserToggle } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { Avatar } from '@/ui/avatars/Avatar';
-import { Logo } from '@/ui/Logo';
 import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
 
@@ -13,8 +12,7 @@ import type { ActivityUserTarget } from '../hooks/useActivityListItem';
 import type { Translate } from '../model/activityItem';
 import type { FollowSuggestion } from '../model/activityListData';
 import { getSuggestionDescription } from '../model/getSuggestionDescription';
-import { ChatBubbleIcon } from './ChatBubbleIcon';
-import { CONTACT_BADGE_COLOR } from './InviteContactListItem';
+import { BadgedAvatar } from './BadgedAvatar';
 
 export type SuggestionListItemProps = Readonly<{
   suggestion: FollowSuggestion;
@@ -29,7 +27,6 @@ export function SuggestionListItem({
   isLast = false,
 }: SuggestionListItemProps) {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
   const userId = useAuthStore((auth) => auth.userId);
   const person = suggestion.suggestedUser;
   const personId = person?.id ?? '';
@@ -48,23 +45,17 @@ export function SuggestionListItem({
 
   const isContact = suggestion.reason === 'PHONEBOOK_CONTACT';
   const avatar = (
-    <View>
-      <Avatar
-        size="small"
-        source={verified?.avatarUrl || person?.avatarUrl || ''}
-        isVerified={verified !== null}
-      />
-      <View
-        testID={isContact ? 'suggestion-badge-contact' : 'suggestion-badge-logo'}
-        style={[styles.badge, isContact ? styles.contactBadge : styles.logoBadge]}
-      >
-        {isContact ? (
-          <ChatBubbleIcon width={9.95} height={8.91} color={theme.colors.background} />
-        ) : (
-          <Logo size={8} color={theme.colors.surfaceInverted} />
-        )}
-      </View>
-    </View>
+    <BadgedAvatar
+      avatar={
+        <Avatar
+          size="small"
+          source={verified?.avatarUrl || person?.avatarUrl || ''}
+          isVerified={verified !== null}
+        />
+      }
+      badge={isContact ? 'contact' : 'logo'}
+      testID={isContact ? 'suggestion-badge-contact' : 'suggestion-badge-logo'}
+    />
   );
 
   return (
@@ -93,18 +84,4 @@ export function SuggestionListItem({
 const styles = StyleSheet.create((theme) => ({
   spaced: { marginBottom: 16 },
   name: { ...theme.typography.regularPlus, color: theme.colors.primary },
-  badge: {
-    position: 'absolute',
-    right: -2,
-    bottom: -2,
-    width: 16,
-    height: 16,
-    borderRadius: theme.borderRadius.full,
-    borderWidth: 1,
-    borderColor: theme.colors.background,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  contactBadge: { backgroundColor: CONTACT_BADGE_COLOR },
-  logoBadge: { backgroundColor: theme.colors.elevated },
 }));

@@ -1,7 +1,6 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useClusterDetailsQuery } from '@/api';
@@ -12,12 +11,13 @@ import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 import { Text } from '@/ui/Text';
 
-import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
+import type { BarContentProps } from '../hooks/useContentAnimation';
 import { useEntryClusterId } from '../hooks/useEntryClusterId';
 import { BAR_PILL_RADIUS } from '../model/barConstants';
 import { BAR_CONTENT_INDEX } from '../model/barContent';
 import { getBarSeams } from '../state/barSeams';
 import { useBarStore, type BarState, type ClusterBarState } from '../state/useBarStore';
+import { AnimatedContentLayer } from './AnimatedContentLayer';
 import { ClusterTabAction } from './ClusterTabAction';
 import { ContentPressable } from './ContentPressable';
 import { ChevronDownIcon, ChevronUpIcon } from './icons/ChevronIcons';
@@ -52,19 +52,16 @@ function useClusterRecord(clusterId: string | null, hasNavigation: boolean): Clu
 /** Canvas, Add, Similar and Share on the cluster in front. */
 export function UserClusterActionTabBarContent(props: BarContentProps) {
   const entry = useBarStore(selectClusterEntry);
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    ...props,
-    contentIndex: BAR_CONTENT_INDEX.cluster,
-  });
   if (!entry) return null;
   return (
-    <Animated.View
-      pointerEvents={pointerEvents}
-      style={[styles.row, animatedStyle]}
+    <AnimatedContentLayer
+      {...props}
+      contentIndex={BAR_CONTENT_INDEX.cluster}
+      style={styles.row}
       testID="bar-cluster"
     >
       <ClusterActions entry={entry} />
-    </Animated.View>
+    </AnimatedContentLayer>
   );
 }
 

@@ -1,14 +1,14 @@
 import { Platform } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Pressable } from '@/ui/Pressable';
 
-import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
+import type { BarContentProps } from '../hooks/useContentAnimation';
 import { useDoublePress } from '../hooks/useDoublePress';
 import { BAR_CONTENT_INDEX } from '../model/barContent';
 import { pressTab, TAB_DOUBLE_PRESS_WINDOW_MS } from '../state/pressTab';
 import { useTabBarStore } from '../state/useTabBarStore';
+import { AnimatedContentLayer } from './AnimatedContentLayer';
 
 const ICON_SIZE = 22;
 const TAB_GAP = 20;
@@ -24,14 +24,11 @@ export function DefaultTabsContent(props: BarContentProps) {
   const tabNavProps = useTabBarStore((state) => state.tabNavProps);
   const doublePress = useDoublePress(TAB_DOUBLE_PRESS_WINDOW_MS);
   const { theme } = useUnistyles();
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    ...props,
-    contentIndex: BAR_CONTENT_INDEX.default,
-  });
   return (
-    <Animated.View
-      pointerEvents={pointerEvents}
-      style={[styles.row, animatedStyle]}
+    <AnimatedContentLayer
+      {...props}
+      contentIndex={BAR_CONTENT_INDEX.default}
+      style={styles.row}
       testID="bar-tabs"
     >
       {tabNavProps
@@ -61,7 +58,7 @@ export function DefaultTabsContent(props: BarContentProps) {
             );
           })
         : null}
-    </Animated.View>
+    </AnimatedContentLayer>
   );
 }
 

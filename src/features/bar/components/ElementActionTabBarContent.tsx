@@ -6,11 +6,7 @@ import { useAuthStore } from '@/session';
 import { CheckIcon, MoreIcon, PlusIcon, ShareIcon, type IconComponent } from '@/ui/icons';
 import { Pressable } from '@/ui/Pressable';
 
-import {
-  useActionButtonAnimation,
-  useContentAnimation,
-  type BarContentProps,
-} from '../hooks/useContentAnimation';
+import { useActionButtonAnimation, type BarContentProps } from '../hooks/useContentAnimation';
 import { useElementSavedState } from '../hooks/useElementSavedState';
 import {
   BAR_PILL_RADIUS,
@@ -27,6 +23,7 @@ import { getElementIdText } from '../model/elementSavedState';
 import { getBarSeams } from '../state/barSeams';
 import { saveElementFromBar, shareElementFromBar } from '../state/elementBarActions';
 import { useTabBarStore } from '../state/useTabBarStore';
+import { AnimatedContentLayer } from './AnimatedContentLayer';
 import { ChevronUpIcon } from './icons/ChevronIcons';
 
 const CONTENT_INDEX = BAR_CONTENT_INDEX.element;
@@ -38,18 +35,15 @@ const pressShare = () =>
 /** Save, share and more over the elements viewer; one round button while its list is scrolled. */
 export function ElementActionTabBarContent(props: BarContentProps) {
   const mode = useTabBarStore((state) => state.elementViewerBarState?.mode ?? 'actions');
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    ...props,
-    contentIndex: CONTENT_INDEX,
-  });
   return (
-    <Animated.View
-      pointerEvents={pointerEvents}
-      style={[styles.layer, animatedStyle]}
+    <AnimatedContentLayer
+      {...props}
+      contentIndex={CONTENT_INDEX}
+      style={styles.layer}
       testID="bar-element"
     >
       {mode === 'scrollToTop' ? <ScrollToTopButton /> : <ElementActions {...props} />}
-    </Animated.View>
+    </AnimatedContentLayer>
   );
 }
 

@@ -1,5 +1,4 @@
 import { View } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { CheckIcon, CloseIcon } from '@/ui/icons';
@@ -8,10 +7,11 @@ import { withImageSizeParams } from '@/ui/imageUrl';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
-import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
+import type { BarContentProps } from '../hooks/useContentAnimation';
 import { BAR_PILL_RADIUS } from '../model/barConstants';
 import { BAR_CONTENT_INDEX } from '../model/barContent';
 import { useTabBarStore, type BarMessage } from '../state/useTabBarStore';
+import { AnimatedContentLayer } from './AnimatedContentLayer';
 import { ContentPressable } from './ContentPressable';
 
 const THUMBNAIL_SIZE = 24;
@@ -21,10 +21,6 @@ const ACCESSORY_SIZE = 28;
 /** A short message in the bar: a thumbnail, one line of text and a badge or an action. */
 export function MessageTabBarContent(props: BarContentProps) {
   const message = useTabBarStore((state) => state.messageConfig);
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    ...props,
-    contentIndex: BAR_CONTENT_INDEX.message,
-  });
   if (!message) return null;
   const onPress = message.type === 'action' ? undefined : message.onPress;
   if (onPress) {
@@ -41,13 +37,14 @@ export function MessageTabBarContent(props: BarContentProps) {
     );
   }
   return (
-    <Animated.View
-      pointerEvents={pointerEvents}
-      style={[styles.row, animatedStyle]}
+    <AnimatedContentLayer
+      {...props}
+      contentIndex={BAR_CONTENT_INDEX.message}
+      style={styles.row}
       testID="bar-message"
     >
       <MessageRow message={message} />
-    </Animated.View>
+    </AnimatedContentLayer>
   );
 }
 

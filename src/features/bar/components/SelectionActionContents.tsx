@@ -1,6 +1,5 @@
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api';
@@ -10,11 +9,12 @@ import { CheckIcon, TrashIcon } from '@/ui/icons';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
-import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
+import type { BarContentProps } from '../hooks/useContentAnimation';
 import { useEntryClusterId } from '../hooks/useEntryClusterId';
 import { useOrganizeRemoval, useProfileElementsRemoval } from '../hooks/useSelectionRemoval';
 import { BAR_CONTENT_INDEX } from '../model/barContent';
 import { useBarStore, type BarNavigation, type OrganizeBarState } from '../state/useBarStore';
+import { AnimatedContentLayer } from './AnimatedContentLayer';
 import { ClusterTabAction } from './ClusterTabAction';
 import { MoveIcon } from './icons/MoveIcon';
 
@@ -46,44 +46,89 @@ function selectOrganizeEntry(state: {
 /** Move, Remove and Done on a cluster's selected elements. */
 export function OrganizeClusterActionTabBarContent(props: BarContentProps) {
   const entry = useBarStore(selectOrganizeEntry);
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    ...props,
-    contentIndex: BAR_CONTENT_INDEX.organize,
-  });
   if (!entry) return null;
   return (
-    <Animated.View
-      pointerEvents={pointerEvents}
-      style={[
-        styles.row,
-        entry.doneBehavior === 'goBack' ? styles.wideInset : styles.narrowInset,
-        animatedStyle,
-      ]}
+    <AnimatedContentLayer
+      {...props}
+      contentIndex={BAR_CONTENT_INDEX.organize}
+      style={[styles.row, entry.doneBehavior === 'goBack' ? styles.wideInset : styles.narrowInset]}
       testID="bar-organize"
     >
       <OrganizeActions entry={entry} />
-    </Animated.View>
+    </AnimatedContentLayer>
   );
 }
 
 function OrganizeActions({ entry }: { entry: OrganizeBarState }) {
-  const { t } = useTranslation();
-  const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
   const targetClusterId = useEntryClusterId(entry.navigation);
   const { remove, removing } = useOrganizeRemoval(targetClusterId);
+  return (
+    <SelectionActions
+      testIDPrefix="bar-organize"
+      removeDisabled={removing || targetClusterId === null}
+      onMove={() =>
+        openMoveSheet(
+          { source: UserInteractionSource.CollectionOwn, actionScreen: ActionScreen.CollectionOwn },
+          'OrganizeClusterActionTabBar',
+        )
+      }
+      onRemove={remove}
+      onDone={() => {
+        const clusters = useClusterStore.getState();
+        clusters.clearPendingElementSaveContext();
+        if (entry.doneBehavior === 'clearSelection') clusters.clearProfileElementSelection();
+        else leaveOrganizeScreen(entry.navigation);
+      }}
+    />
+  );
+}
 
-  const onMove = () =>
-    openMoveSheet(
-      { source: UserInteractionSource.CollectionOwn, actionScreen: ActionScreen.CollectionOwn },
-      'OrganizeClusterActionTabBar',
-    );
-  const onDone = () => {
-    const clusters = useClusterStore.getState();
-    clusters.clearPendingElementSaveContext();
-    if (entry.doneBehavior === 'clearSelection') clusters.clearProfileElementSelection();
-    else leaveOrganizeScreen(entry.navigation);
-  };
+/** Move, Remove and Done on the own profile's selected elements. */
+export function ProfileElementsActionTabBarContent(props: BarContentProps) {
+  const { remove, removing } = useProfileElementsRemoval();
+  return (
+    <AnimatedContentLayer
+      {...props}
+      contentIndex={BAR_CONTENT_INDEX['profile-elements']}
+      style={[styles.row, styles.narrowInset]}
+      testID="bar-profile-elements"
+    >
+      <SelectionActions
+        testIDPrefix="bar-profile"
+        removeDisabled={removing}
+        onMove={() =>
+          openMoveSheet(
+            { source: UserInteractionSource.ProfileOwn, actionScreen: ActionScreen.ProfileOwn },
+            'ProfileElementsActionTabBar',
+          )
+        }
+        onRemove={remove}
+        onDone={() => {
+          const clusters = useClusterStore.getState();
+          clusters.clearPendingElementSaveContext();
+          clusters.clearProfileElementSelection();
+        }}
+      />
+    </AnimatedContentLayer>
+  );
+}
 
+function SelectionActions({
+  testIDPrefix,
+  removeDisabled,
+  onMove,
+  onRemove,
+  onDone,
+}: Readonly<{
+  testIDPrefix: string;
+  removeDisabled: boolean;
+  onMove: () => void;
+  onRemove: () => void;
+  onDone: () => void;
+}>) {
+  const { t } = useTranslation();
+  // Only whether there is a selection: the grid's every tap need not redraw the bar.
+  const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
   return (
     <>
       <ClusterTabAction
@@ -91,74 +136,22 @@ function OrganizeActions({ entry }: { entry: OrganizeBarState }) {
         label={t('common.move')}
         disabled={!hasSelection}
         onPress={onMove}
-        testID="bar-organize-move"
+        testID={`${testIDPrefix}-move`}
       />
       <ClusterTabAction
         icon={TrashIcon}
         label={t('common.remove')}
-        disabled={!hasSelection || removing || targetClusterId === null}
-        onPress={remove}
-        testID="bar-organize-remove"
+        disabled={!hasSelection || removeDisabled}
+        onPress={onRemove}
+        testID={`${testIDPrefix}-remove`}
       />
       <ClusterTabAction
         icon={CheckIcon}
         label={t('common.done')}
         onPress={onDone}
-        testID="bar-organize-done"
+        testID={`${testIDPrefix}-done`}
       />
     </>
-  );
-}
-
-/** Move, Remove and Done on the own profile's selected elements. */
-export function ProfileElementsActionTabBarContent(props: BarContentProps) {
-  const { t } = useTranslation();
-  // Only whether there is a selection: the grid's every tap need not redraw the bar.
-  const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
-  const { remove, removing } = useProfileElementsRemoval();
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    ...props,
-    contentIndex: BAR_CONTENT_INDEX['profile-elements'],
-  });
-
-  const onMove = () =>
-    openMoveSheet(
-      { source: UserInteractionSource.ProfileOwn, actionScreen: ActionScreen.ProfileOwn },
-      'ProfileElementsActionTabBar',
-    );
-  const onDone = () => {
-    const clusters = useClusterStore.getState();
-    clusters.clearPendingElementSaveContext();
-    clusters.clearProfileElementSelection();
-  };
-
-  return (
-    <Animated.View
-      pointerEvents={pointerEvents}
-      style={[styles.row, styles.narrowInset, animatedStyle]}
-      testID="bar-profile-elements"
-    >
-      <ClusterTabAction
-        icon={MoveIcon}
-        label={t('common.move')}
-        disabled={!hasSelection}
-        onPress={onMove}
-        testID="bar-profile-move"
-      />
-      <ClusterTabAction
-        icon={TrashIcon}
-        label={t('common.remove')}
-        disabled={!hasSelection || removing}
-        onPress={remove}
-        testID="bar-profile-remove"
-      />
-      <ClusterTabAction
-        icon={CheckIcon}
-        label={t('common.done')}
-        onPress={onDone}
-        testID="bar-profile-done"
-      />
-    </Animated.View>
   );
 }
 

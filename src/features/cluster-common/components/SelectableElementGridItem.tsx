@@ -17,6 +17,7 @@ import {
 } from '@/features/elements';
 import { useAuthStore } from '@/session';
 import { colorPalette } from '@/ui/theme/colorPalette';
+import { SelectionRing } from '@/ui/cards/SelectionRing';
 import { MenuIcon } from '@/ui/icons';
 import { PressScaleContainer } from '@/ui/Pressable';
 
@@ -99,12 +100,7 @@ export function SelectableElementGridItem<T extends ElementRenderItem>({
       >
         {content}
       </View>
-      {selected ? (
-        <>
-          <View pointerEvents="none" style={styles.outerRing} testID="selected-ring" />
-          <View pointerEvents="none" style={styles.innerRing} />
-        </>
-      ) : null}
+      {selected ? <SelectionRing testID="selected-ring" /> : null}
       {handleShown || selected ? (
         <View pointerEvents="none" style={styles.handle} testID="reorder-handle">
           <MenuIcon size={24} color={colorPalette.white} />
@@ -132,22 +128,6 @@ const styles = StyleSheet.create((theme) => ({
   fullWidth: { width: '100%' },
   content: { backgroundColor: theme.colors.elevated, overflow: 'hidden' },
   selectedContent: { borderRadius: 8 },
-  outerRing: {
-    ...StyleSheet.absoluteFillObject,
-    borderWidth: 2,
-    borderColor: theme.colors.primary,
-    borderRadius: 8,
-  },
-  innerRing: {
-    position: 'absolute',
-    top: 2,
-    left: 2,
-    right: 2,
-    bottom: 2,
-    borderWidth: 2,
-    borderColor: theme.colors.background,
-    borderRadius: 6,
-  },
   handle: {
     position: 'absolute',
     top: theme.spacing.xs,

@@ -1,12 +1,9 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { IconButton } from '@/ui/IconButton';
-import { FilterIcon } from '@/ui/icons/FilterIcon';
+import { FilterDotIcon } from '@/ui/icons/FilterDotIcon';
 import { Sheet } from '@/ui/sheets/Sheet';
-import { colorPalette } from '@/ui/theme/colorPalette';
 
 import { elementTypeFilterLabel } from '../model/elementTypeFilterLabel';
 import {
@@ -56,7 +53,6 @@ export function ExploreSearchFilterSheet({
   sheetName,
 }: ExploreSearchFilterSheetProps) {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
   const [draft, setDraft] = useState<Draft>(readStore);
   const [view, setView] = useState<FilterSheetView>('main');
   const isFiltered = useExploreSearchFilterStore(
@@ -146,12 +142,7 @@ export function ExploreSearchFilterSheet({
             variant="transparent"
             accessibilityLabel={t('common.filters')}
             testID="explore-filter-button"
-            Icon={
-              <View style={styles.box}>
-                <FilterIcon size={24} color={theme.colors.primary} />
-                {isFiltered && <View style={styles.dot} testID="explore-filter-dot" />}
-              </View>
-            }
+            Icon={<FilterDotIcon showDot={isFiltered} dotTestID="explore-filter-dot" />}
           />
         </Sheet.Trigger>
       )}
@@ -168,16 +159,3 @@ export function ExploreSearchFilterSheet({
     </Sheet.Root>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 24, height: 24 },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colorPalette.green,
-  },
-});

@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, Modal, View } from 'react-native';
+import { BackHandler, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, SlideInDown, SlideOutDown } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '@/ui/Button';
 import { Logo } from '@/ui/Logo';
+import { OverlayWindow } from '@/ui/OverlayWindow';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
@@ -25,8 +26,6 @@ export function ContactsDataDisclosureDialog({
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const { bottom } = useSafeAreaInsets();
-  // The content waits for the window, so its entrance is not lost under the window's own.
-  const [shown, setShown] = useState(false);
   const close = () => onOpenChange(false);
 
   // While open, the back button closes the dialog and never reaches the screen behind.
@@ -40,64 +39,53 @@ export function ContactsDataDisclosureDialog({
   }, [open, onOpenChange]);
 
   return (
-    <Modal
-      testID="dialog-window"
-      visible={open}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      navigationBarTranslucent
-      onShow={() => setShown(true)}
-      onRequestClose={close}
-    >
-      {open && shown && (
-        <View style={styles.fill}>
-          <Animated.View
-            entering={FadeIn.duration(160)}
-            exiting={FadeOut.duration(120)}
-            pointerEvents="none"
-            style={styles.scrim}
-          />
-          <Pressable
-            testID="dialog-press-area"
-            targetScale={1}
-            haptics={false}
-            accessibilityRole="none"
-            style={styles.pressArea}
-            onPress={close}
-          />
-          <Animated.View
-            entering={SlideInDown.duration(220)}
-            exiting={SlideOutDown.duration(180)}
-            style={[styles.card, { marginBottom: Math.max(bottom, theme.spacing.md) }]}
-          >
-            <Logo size={32} color={theme.colors.primary} />
-            <Text style={styles.title}>{t('contactsSync.dataDisclosure.title')}</Text>
-            <Text style={styles.body}>{t('contactsSync.dataDisclosure.body')}</Text>
-            <View style={styles.buttons}>
-              <Button
-                testID="contacts-disclosure-decline"
-                style={styles.button}
-                variant="outline"
-                size="regular"
-                fullWidth
-                text={t('contactsSync.dataDisclosure.decline')}
-                onPress={close}
-              />
-              <Button
-                testID="contacts-disclosure-agree"
-                style={styles.button}
-                variant="primary"
-                size="regular"
-                fullWidth
-                text={t('contactsSync.dataDisclosure.agree')}
-                onPress={onAgree}
-              />
-            </View>
-          </Animated.View>
-        </View>
-      )}
-    </Modal>
+    <OverlayWindow open={open} onClose={close}>
+      <View style={styles.fill}>
+        <Animated.View
+          entering={FadeIn.duration(160)}
+          exiting={FadeOut.duration(120)}
+          pointerEvents="none"
+          style={styles.scrim}
+        />
+        <Pressable
+          testID="dialog-press-area"
+          targetScale={1}
+          haptics={false}
+          accessibilityRole="none"
+          style={styles.pressArea}
+          onPress={close}
+        />
+        <Animated.View
+          entering={SlideInDown.duration(220)}
+          exiting={SlideOutDown.duration(180)}
+          style={[styles.card, { marginBottom: Math.max(bottom, theme.spacing.md) }]}
+        >
+          <Logo size={32} color={theme.colors.primary} />
+          <Text style={styles.title}>{t('contactsSync.dataDisclosure.title')}</Text>
+          <Text style={styles.body}>{t('contactsSync.dataDisclosure.body')}</Text>
+          <View style={styles.buttons}>
+            <Button
+              testID="contacts-disclosure-decline"
+              style={styles.button}
+              variant="outline"
+              size="regular"
+              fullWidth
+              text={t('contactsSync.dataDisclosure.decline')}
+              onPress={close}
+            />
+            <Button
+              testID="contacts-disclosure-agree"
+              style={styles.button}
+              variant="primary"
+              size="regular"
+              fullWidth
+              text={t('contactsSync.dataDisclosure.agree')}
+              onPress={onAgree}
+            />
+          </View>
+        </Animated.View>
+      </View>
+    </OverlayWindow>
   );
 }
 

@@ -5,11 +5,11 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Button } from '@/ui/Button';
 import { IconButton } from '@/ui/IconButton';
-import { CheckIcon, ChevronRightIcon, FilterIcon } from '@/ui/icons';
+import { CheckIcon, ChevronRightIcon } from '@/ui/icons';
+import { FilterDotIcon } from '@/ui/icons/FilterDotIcon';
 import { Pressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safeDismissSheetRef } from '@/ui/sheets/safeSheet';
 import { SheetContent, SheetRoot, SheetTrigger, useSheetContext } from '@/ui/sheets/Sheet';
-import { colorPalette } from '@/ui/theme/colorPalette';
 import { Text } from '@/ui/Text';
 
 import {
@@ -30,16 +30,10 @@ export type ProfileSearchFilterSheetProps = Readonly<{ showTrigger?: boolean; sh
 
 /** The filter button's icon, with a green dot while the choice differs from the defaults. */
 export function ProfileSearchFilterIcon() {
-  const { theme } = useUnistyles();
   const changed = useProfileSearchFilterStore((state) =>
     hasChangedFilters(state.elementType, state.sortBy),
   );
-  return (
-    <View style={styles.iconBox}>
-      <FilterIcon size={24} color={theme.colors.primary} />
-      {changed ? <View style={styles.dot} testID="profile-search-filter-dot" /> : null}
-    </View>
-  );
+  return <FilterDotIcon showDot={changed} dotTestID="profile-search-filter-dot" />;
 }
 
 /** Element type and sort order of searches inside a profile, chosen as pending, then applied. */
@@ -202,16 +196,6 @@ function OptionList({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  iconBox: { width: 24, height: 24 },
-  dot: {
-    position: 'absolute',
-    top: -2,
-    right: -2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: colorPalette.green,
-  },
   sheet: { backgroundColor: theme.colors.background, padding: theme.spacing.md },
   row: {
     flexDirection: 'row',

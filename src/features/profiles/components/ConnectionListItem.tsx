@@ -1,14 +1,12 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { normalizeId, useAuthStore } from '@/session';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { VerifiedProfileIcon } from '@/ui/icons';
-import { PressScaleContainer } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
 import { useUserFollowToggle } from '../hooks/useConnectionFollowToggles';
-import { ConnectionFollowButton } from './ConnectionFollowButton';
+import { ConnectionRow } from './ConnectionRow';
 
 export type ConnectionUser = Readonly<{
   id: string;
@@ -24,54 +22,38 @@ export function ConnectionListItem({
   user,
   onPress,
 }: Readonly<{ user: ConnectionUser; onPress: () => void }>) {
-  const viewerId = normalizeId(useAuthStore((state) => state.userId));
   const follow = useUserFollowToggle(user.isFollowed === true);
-  const isSelf = viewerId !== '' && viewerId === normalizeId(user.id);
   const isVerified = user.verifiedProfile != null;
   return (
-    <PressScaleContainer onPress={onPress} testID={`connection-user-${user.id}`}>
-      <View style={styles.row}>
+    <ConnectionRow
+      testID={`connection-user-${user.id}`}
+      onPress={onPress}
+      leading={
         <Avatar
           source={(isVerified ? user.verifiedProfile?.avatarUrl : null) ?? user.avatarUrl ?? ''}
           isVerified={isVerified}
         />
-        <View style={styles.names}>
-          <Text style={styles.name} numberOfLines={1}>
-            {user.fullName ?? ''}
+      }
+      title={user.fullName ?? ''}
+      subtitle={
+        <View style={styles.usernameRow}>
+          <Text style={styles.username} numberOfLines={1}>
+            {user.username ? `@${user.username}` : ''}
           </Text>
-          <View style={styles.usernameRow}>
-            <Text style={styles.username} numberOfLines={1}>
-              {user.username ? `@${user.username}` : ''}
-            </Text>
-            {isVerified ? <VerifiedProfileIcon size={12} /> : null}
-          </View>
+          {isVerified ? <VerifiedProfileIcon size={12} /> : null}
         </View>
-        {isSelf ? null : (
-          <ConnectionFollowButton
-            isFollowed={follow.value}
-            pending={follow.pending}
-            onPress={() => {
-              if (follow.pending || viewerId === '') return;
-              void follow.toggle({ input: { followerId: viewerId, followeeId: user.id } });
-            }}
-            testID={`connection-follow-${user.id}`}
-          />
-        )}
-      </View>
-    </PressScaleContainer>
+      }
+      ownerId={user.id}
+      follow={follow}
+      onFollowPress={(viewerId) =>
+        void follow.toggle({ input: { followerId: viewerId, followeeId: user.id } })
+      }
+      followTestID={`connection-follow-${user.id}`}
+    />
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.sm,
-    paddingHorizontal: theme.spacing.md,
-    paddingVertical: theme.spacing.xs,
-  },
-  names: { flex: 1 },
-  name: { ...theme.typography.regular, color: theme.colors.primary },
   usernameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   username: { ...theme.typography.caption, color: theme.colors.tertiary },
 }));

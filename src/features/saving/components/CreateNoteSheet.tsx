@@ -1,23 +1,20 @@
 import { useRef, useState } from 'react';
-import { Dimensions, View } from 'react-native';
+import { Dimensions } from 'react-native';
 import {
   EnrichedTextInput,
   type EnrichedTextInputInstance,
   type OnChangeStateEvent,
 } from 'react-native-enriched';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { useUnistyles } from 'react-native-unistyles';
 
-import { useClusterStore } from '@/features/cluster-common';
 import { Button } from '@/ui/Button';
-import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';
-import { Sheet } from '@/ui/sheets/Sheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
 import { useCreateFromSheet } from '../hooks/useCreateFromSheet';
 import { convertSupportedHtmlToMarkdown } from '../model/noteMarkdown';
 import type { NoteEditorAction, NoteStyleState } from '../model/noteToolbar';
-import { CreateSheetHeader } from './CreateSheetHeader';
+import { CreateFormSheet, CreateFormSheetContent } from './CreateFormSheet';
 import { NoteToolbar } from './NoteToolbar';
 
 // Taken once: the editor keeps one height for the whole run.
@@ -58,21 +55,10 @@ function toStyleState(event: OnChangeStateEvent): NoteStyleState {
 
 /** The sheet in which a rich-text note is written and saved as a note element. */
 export function CreateNoteSheet() {
-  const sourceContext = useClusterStore((state) => state.createSheetSourceContext);
   return (
-    <Sheet.Root>
-      <Sheet.Content
-        name={SHEET_NAMES.CREATE_NOTE}
-        detents={[1]}
-        full
-        fillHeight
-        insetAdjustment="never"
-        style={styles.sheet}
-      >
-        <Sheet.Grabber />
-        <CreateNoteSheetContent isOnProfile={sourceContext === 'profile'} />
-      </Sheet.Content>
-    </Sheet.Root>
+    <CreateFormSheet name={SHEET_NAMES.CREATE_NOTE}>
+      {(isOnProfile) => <CreateNoteSheetContent isOnProfile={isOnProfile} />}
+    </CreateFormSheet>
   );
 }
 
@@ -100,17 +86,11 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
   };
 
   return (
-    <View style={styles.content}>
-      <Sheet.Header>
-        <CreateSheetHeader
-          title={t('cluster.newNote')}
-          onClosePress={() =>
-            ignoreSheetOutcome(
-              safeDismissSheet(SHEET_NAMES.CREATE_NOTE, undefined, 'CreateNoteSheet.close'),
-            )
-          }
-        />
-      </Sheet.Header>
+    <CreateFormSheetContent
+      name={SHEET_NAMES.CREATE_NOTE}
+      source="CreateNoteSheet"
+      title={t('cluster.newNote')}
+    >
       <EnrichedTextInput
         ref={editor}
         testID="note-editor"
@@ -143,15 +123,6 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
         loading={isCreating}
         onPress={() => void handleAdd()}
       />
-    </View>
+    </CreateFormSheetContent>
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  sheet: { backgroundColor: theme.colors.sheetBackground },
-  content: {
-    paddingHorizontal: theme.spacing.md,
-    gap: theme.spacing.md,
-    paddingBottom: theme.spacing.xl,
-  },
-}));

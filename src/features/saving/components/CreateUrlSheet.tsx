@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -8,32 +7,22 @@ import { useClusterStore } from '@/features/cluster-common';
 import { Button } from '@/ui/Button';
 import { BorderLessInput } from '@/ui/inputs/BorderLessInput';
 import { Text } from '@/ui/Text';
-import { ignoreSheetOutcome, safeDismissSheet } from '@/ui/sheets/safeSheet';
-import { Sheet } from '@/ui/sheets/Sheet';
+import { safeDismissSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
 import { useCreateFromSheet } from '../hooks/useCreateFromSheet';
 import { useEditElementUrl } from '../hooks/useEditElementUrl';
-import { CreateSheetHeader } from './CreateSheetHeader';
+import { CreateFormSheet, CreateFormSheetContent } from './CreateFormSheet';
 
 /** One sheet for a new link element and for an element's source address. */
 export function CreateUrlSheet() {
-  const sourceContext = useClusterStore((state) => state.createSheetSourceContext);
   return (
-    <Sheet.Root>
-      <Sheet.Content
-        name={SHEET_NAMES.CREATE_URL}
-        detents={[1]}
-        full
-        fillHeight
-        insetAdjustment="never"
-        style={styles.sheet}
-        onDidDismiss={() => useClusterStore.getState().setEditSourceTarget(null)}
-      >
-        <Sheet.Grabber />
-        <CreateUrlSheetContent isOnProfile={sourceContext === 'profile'} />
-      </Sheet.Content>
-    </Sheet.Root>
+    <CreateFormSheet
+      name={SHEET_NAMES.CREATE_URL}
+      onDidDismiss={() => useClusterStore.getState().setEditSourceTarget(null)}
+    >
+      {(isOnProfile) => <CreateUrlSheetContent isOnProfile={isOnProfile} />}
+    </CreateFormSheet>
   );
 }
 
@@ -84,18 +73,12 @@ export function CreateUrlSheetContent({ isOnProfile }: { isOnProfile: boolean })
   };
 
   return (
-    <View style={styles.content}>
-      <Sheet.Header>
-        <CreateSheetHeader
-          title={title}
-          onClosePress={() => {
-            reset();
-            ignoreSheetOutcome(
-              safeDismissSheet(SHEET_NAMES.CREATE_URL, undefined, 'CreateUrlSheet.close'),
-            );
-          }}
-        />
-      </Sheet.Header>
+    <CreateFormSheetContent
+      name={SHEET_NAMES.CREATE_URL}
+      source="CreateUrlSheet"
+      title={title}
+      onClose={reset}
+    >
       <BorderLessInput
         testID="create-url-input"
         autoFocus
@@ -124,17 +107,11 @@ export function CreateUrlSheetContent({ isOnProfile }: { isOnProfile: boolean })
         loading={loading}
         onPress={() => void handleSubmit()}
       />
-    </View>
+    </CreateFormSheetContent>
   );
 }
 
 const styles = StyleSheet.create((theme) => ({
-  sheet: { backgroundColor: theme.colors.sheetBackground },
-  content: {
-    paddingHorizontal: theme.spacing.md,
-    gap: theme.spacing.md,
-    paddingBottom: theme.spacing.xl,
-  },
   input: { ...theme.typography.body.xl, textAlign: 'center' },
   reason: { ...theme.typography.regular, textAlign: 'center' },
 }));

@@ -1,4 +1,4 @@
-import { Circle, Path } from 'react-native-svg';
+import { Circle, Path, type PathProps } from 'react-native-svg';
 
 import { IconSvg, useIconColor, type IconComponent, type IconProps } from '@/ui/icons/IconSvg';
 
@@ -37,33 +37,33 @@ export function Heading2Icon(props: IconProps) {
   return <HeadingIcon {...props} digit="M10.25 6.75a2 2 0 0 1 4 0c0 1.75-4 3.5-4 6.25h4" />;
 }
 
-export function BoldIcon({ size = 16, color: givenColor }: IconProps) {
-  const color = useIconColor(givenColor);
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M4.25 2.75h4.5a2.6 2.6 0 0 1 0 5.2h-4.5Zm0 5.2h5.1a2.65 2.65 0 0 1 0 5.3h-5.1Z"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </IconSvg>
-  );
+type GlyphStroke = Pick<PathProps, 'strokeWidth' | 'strokeLinecap' | 'strokeLinejoin'>;
+
+// A glyph drawn as one stroked path.
+function strokeGlyph(d: string, stroke: GlyphStroke): IconComponent {
+  return function StrokeGlyph({ size = 16, color: givenColor }: IconProps) {
+    const color = useIconColor(givenColor);
+    return (
+      <IconSvg width={size} height={size} viewBox="0 0 16 16">
+        <Path d={d} stroke={color} {...stroke} />
+      </IconSvg>
+    );
+  };
 }
 
-export function ItalicIcon({ size = 16, color: givenColor }: IconProps) {
-  const color = useIconColor(givenColor);
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M7 2.75h6M3 13.25h6M10 2.75 6 13.25"
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinecap="round"
-      />
-    </IconSvg>
-  );
-}
+const ROUND_CAP: GlyphStroke = { strokeWidth: STROKE, strokeLinecap: 'round' };
+
+export const BoldIcon = strokeGlyph(
+  'M4.25 2.75h4.5a2.6 2.6 0 0 1 0 5.2h-4.5Zm0 5.2h5.1a2.65 2.65 0 0 1 0 5.3h-5.1Z',
+  { strokeWidth: 2, strokeLinejoin: 'round' },
+);
+
+export const ItalicIcon = strokeGlyph('M7 2.75h6M3 13.25h6M10 2.75 6 13.25', ROUND_CAP);
+
+export const UnderlineIcon = strokeGlyph(
+  'M4.25 2.25v5a3.75 3.75 0 0 0 7.5 0v-5M3 14h10',
+  ROUND_CAP,
+);
 
 export function ListIcon({ size = 16, color: givenColor }: IconProps) {
   const color = useIconColor(givenColor);
@@ -73,20 +73,6 @@ export function ListIcon({ size = 16, color: givenColor }: IconProps) {
       <Circle cx={2.75} cy={8} r={1.1} fill={color} />
       <Circle cx={2.75} cy={12} r={1.1} fill={color} />
       <Path d="M6 4h8M6 8h8M6 12h8" stroke={color} strokeWidth={STROKE} strokeLinecap="round" />
-    </IconSvg>
-  );
-}
-
-export function UnderlineIcon({ size = 16, color: givenColor }: IconProps) {
-  const color = useIconColor(givenColor);
-  return (
-    <IconSvg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M4.25 2.25v5a3.75 3.75 0 0 0 7.5 0v-5M3 14h10"
-        stroke={color}
-        strokeWidth={STROKE}
-        strokeLinecap="round"
-      />
     </IconSvg>
   );
 }

@@ -3,15 +3,17 @@ import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useProfileSearchFilterStore } from '@/features/profile-common';
+import {
+  hasChangedFilters,
+  useProfileSearchFilterStore,
+  type ProfileSearchFocus,
+} from '@/features/profile-common';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 
-export type SearchFocus = 'idle' | 'focused' | 'blurred';
-
 export type VerifiedProfileSearchHeaderProps = Readonly<{
   searchQuery: string;
-  searchFocus: SearchFocus;
+  searchFocus: ProfileSearchFocus;
   ownerName?: string | null;
   ownerUsername?: string | null;
   ownerAvatarUrl?: string | null;
@@ -39,8 +41,8 @@ export function VerifiedProfileSearchHeader({
 }: VerifiedProfileSearchHeaderProps) {
   const { top } = useSafeAreaInsets();
   const inputRef = useRef<TextInput>(null);
-  const hasFilters = useProfileSearchFilterStore(
-    (state) => state.elementType !== 'all' || state.sortBy !== 'relevance',
+  const hasFilters = useProfileSearchFilterStore((state) =>
+    hasChangedFilters(state.elementType, state.sortBy),
   );
   const badgeName = ownerUsername || ownerName || '';
   const blurred = searchFocus === 'blurred';
