@@ -24,6 +24,7 @@ import { useFetchMoreTracker } from './useFetchMoreTracker';
 import { useNetworkRetry } from './useNetworkRetry';
 import { usePageControls, type PagingSnapshot } from './usePageControls';
 import { pageRequestTag, usePageSubscription } from './usePageSubscription';
+import { useTakeInPages } from './useTakeInPages';
 
 export type CursorPaginatedQueryOptions<TVariables> = {
   variables?: TVariables;
@@ -102,7 +103,7 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
   const [lastNonEmptyData, setLastNonEmptyData] = useState<TData | undefined>(undefined);
   const [resets, setResets] = useState(0);
   const tracker = useFetchMoreTracker();
-  const { inFlightRef: fetchMoreRef, failedCursorRef, end: endFetchMore } = tracker;
+  const { inFlightRef: fetchMoreRef, failedCursorRef } = tracker;
 
   // Equal variables built anew on each render change nothing; new ones start over before drawing.
   if (!isSameValue(options.variables, variablesInUse)) {
@@ -145,38 +146,17 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
 
   // Results of another page than the one in use are not taken in.
   const resultIsCurrent = query.operation?.key === request.key && !(fetching && query.error);
-  useEffect(() => {
-    if (fetchMoreRef.current && (paused || (query.error && resultIsCurrent))) {
-      if (query.error) failedCursorRef.current = pageCursor;
-      endFetchMore();
-      return;
-    }
-    if (!resultIsCurrent || query.data === undefined) {
-      if (fetchMoreRef.current && !fetching && resultIsCurrent) endFetchMore();
-      return;
-    }
-    if (fetchMoreRef.current && fetching) return;
-    const data = query.data;
-    if (latest.current.getItems(data).length > 0) setLastNonEmptyData(data);
-    if (pageCursor === null && !fetchMoreRef.current) {
-      setHeldData(data);
-    } else if (fetchMoreRef.current) {
-      failedCursorRef.current = null;
-      setHeldData((held) => (held === undefined ? data : latest.current.mergeData(held, data)));
-    } else {
-      setHeldData((held) => held ?? data);
-    }
-    endFetchMore();
-  }, [
+  useTakeInPages({
     query,
     fetching,
     resultIsCurrent,
     paused,
     pageCursor,
-    endFetchMore,
-    fetchMoreRef,
-    failedCursorRef,
-  ]);
+    tracker,
+    pagination: latest,
+    setHeldData,
+    setLastNonEmptyData,
+  });
 
   const { getItems, keepPreviousNonEmptyData } = pagination;
   const showsLive = pageCursor === null && query.data !== undefined && resultIsCurrent;
