@@ -8,18 +8,15 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
-import { useTranslation } from 'react-i18next';
 
-import { CloseIcon } from '../icons/CloseIcon';
 import { SearchIcon } from '../icons/SearchIcon';
 import { normalizeHexColor } from '../normalizeHexColor';
-import { Pressable } from '../Pressable';
 import { RotatingSearchPlaceholder } from '../search/RotatingSearchPlaceholder';
 import { Input } from './Input';
-import { QuadDotsIcon } from './QuadDotsIcon';
 import { SearchIconDisabled } from './SearchIconDisabled';
+import { SearchInputAccessory } from './SearchInputAccessory';
 import {
   getAccessoryLayers,
   isRotatingPlaceholderOn,
@@ -50,7 +47,6 @@ export type SearchInputProps = {
   isSearchMaintenanceDisabled?: boolean;
 };
 
-const TOUCH_MARGIN = { top: 10, right: 10, bottom: 10, left: 10 };
 // The plain default is fixed English text; the search bar passes the translated one.
 const DEFAULT_PLACEHOLDER = 'Search';
 
@@ -73,7 +69,6 @@ export function SearchInput(props: SearchInputProps) {
     animatedPlaceholderKeywords,
     isSearchMaintenanceDisabled,
   } = props;
-  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const callerOwnsText = 'value' in props;
   const [ownText, setOwnText] = useState('');
@@ -112,14 +107,6 @@ export function SearchInput(props: SearchInputProps) {
     onClear?.();
   };
 
-  const clearLayerStyle = useAnimatedStyle(() => ({ opacity: clearButtonVisibility.get() }));
-  const colourLayerStyle = useAnimatedStyle(() => {
-    const visibility = clearButtonVisibility.get();
-    return {
-      opacity: 1 - visibility,
-      transform: [{ scale: interpolate(visibility, [0, 1], [1, 0.8]) }],
-    };
-  });
   const overlayStyle = useAnimatedStyle(() => ({ opacity: 1 - clearButtonVisibility.get() }));
 
   const layers = getAccessoryLayers({
@@ -143,46 +130,15 @@ export function SearchInput(props: SearchInputProps) {
   );
 
   const accessory = hasAccessory ? (
-    <View style={styles.accessory}>
-      {layers.colour.present && (
-        <Animated.View
-          pointerEvents={layers.colour.touchable ? 'auto' : 'none'}
-          style={[styles.layer, showClearButton && colourLayerStyle]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('explore.colorSearchButtonA11y')}
-            hitSlop={TOUCH_MARGIN}
-            onPress={() => onColorSearchPress?.()}
-            style={styles.colourButton}
-          >
-            {swatch ? (
-              <View
-                testID="search-color-swatch"
-                style={[styles.swatch, { backgroundColor: swatch }]}
-              />
-            ) : (
-              <QuadDotsIcon size={24} color={maintenance ? theme.colors.tertiary : undefined} />
-            )}
-          </Pressable>
-        </Animated.View>
-      )}
-      {layers.clear.present && (
-        <Animated.View
-          pointerEvents={layers.clear.touchable ? 'auto' : 'none'}
-          style={[styles.layer, clearLayerStyle]}
-        >
-          <Pressable
-            accessibilityLabel={t('common.clear')}
-            hitSlop={TOUCH_MARGIN}
-            onPress={handleClear}
-            style={styles.clearButton}
-          >
-            <CloseIcon size={12} color={theme.colors.elevated} />
-          </Pressable>
-        </Animated.View>
-      )}
-    </View>
+    <SearchInputAccessory
+      layers={layers}
+      showClearButton={showClearButton}
+      clearButtonVisibility={clearButtonVisibility}
+      swatch={swatch}
+      maintenance={maintenance}
+      onColorSearchPress={onColorSearchPress}
+      onClear={handleClear}
+    />
   ) : undefined;
 
   return (
@@ -230,25 +186,5 @@ const styles = StyleSheet.create((theme) => ({
     overflow: 'hidden',
   },
   text: { padding: 0, marginLeft: -6, textAlignVertical: 'center' },
-  accessory: { width: 20, height: 20 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  clearButton: {
-    width: 20,
-    height: 20,
-    borderRadius: 10,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.tertiary50,
-  },
-  colourButton: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
-  swatch: { width: 20, height: 20, borderRadius: 10 },
   placeholderArea: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 }));

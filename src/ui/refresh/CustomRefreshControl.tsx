@@ -1,34 +1,25 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedReaction,
   useAnimatedScrollHandler,
   useAnimatedStyle,
   useComposedEventHandler,
   useSharedValue,
-  withTiming,
   type ScrollHandlerProcessed,
 } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { triggerImpactFeedback } from '@/ui/haptics';
-import { useLatest } from '@/ui/hooks/useLatest';
-
-import { createRefreshCoordinator } from './createRefreshCoordinator';
 import {
   clampScrollOffset,
-  decideTouch,
-  finalizeTarget,
   loaderLook,
-  pullStep,
   REFRESH_SCROLL_EVENT_THROTTLE,
   refreshStateTarget,
-  releaseOutcome,
-  type PullTarget,
 } from './pullToRefresh';
 import { RefreshLoader } from './RefreshLoader';
+import { animateTo, usePullGesture } from './usePullGesture';
+import { useRefreshRequests } from './useRefreshRequests';
 
 export type RefreshScrollHandler = ScrollHandlerProcessed<Record<string, unknown>>;
 
@@ -49,16 +40,7 @@ export type CustomRefreshControlProps = Readonly<{
   onScroll?: RefreshScrollHandler;
 }>;
 
-export const PULL_TO_REFRESH_GESTURE_ID = 'pull-to-refresh';
-
-function animateTo(target: PullTarget) {
-  'worklet';
-  return withTiming(target.to, { duration: target.durationMs });
-}
-
-function playTriggerHaptic() {
-  triggerImpactFeedback('light');
-}
+export { PULL_TO_REFRESH_GESTURE_ID } from './usePullGesture';
 
 /**
  * Pull-to-refresh for any vertical list. The gesture, the pull and the loader's look run on the
@@ -73,32 +55,10 @@ export function CustomRefreshControl({
 }: CustomRefreshControlProps) {
   const scrollY = useSharedValue(0);
   const pullDistance = useSharedValue(0);
-  const isRefreshingSv = useSharedValue(isRefreshing);
-  const isRefreshPendingSv = useSharedValue(false);
-  const startTouchX = useSharedValue(0);
-  const startTouchY = useSharedValue(0);
-  const hasGestureDecision = useSharedValue(false);
-  const hasTriggeredRefreshHaptic = useSharedValue(false);
-
-  const latestOnRefresh = useLatest(onRefresh);
-  const [requestCount, setRequestCount] = useState(0);
-  const [coordinator] = useState(() =>
-    createRefreshCoordinator({ clearPending: () => isRefreshPendingSv.set(false) }),
+  const { isRefreshingSv, isRefreshPendingSv, requestRefresh } = useRefreshRequests(
+    isRefreshing,
+    onRefresh,
   );
-
-  useEffect(() => () => coordinator.dispose(), [coordinator]);
-
-  useEffect(() => {
-    isRefreshingSv.set(isRefreshing);
-    coordinator.reportRefreshing(isRefreshing);
-  }, [coordinator, isRefreshing, isRefreshingSv]);
-
-  // The request runs after a render, so the callback is the one of the latest props.
-  useEffect(() => {
-    if (requestCount !== 0) coordinator.run(latestOnRefresh.current);
-  }, [coordinator, latestOnRefresh, requestCount]);
-
-  const requestRefresh = useCallback(() => setRequestCount((count) => count + 1), []);
 
   useAnimatedReaction(
     () => isRefreshingSv.get() || isRefreshPendingSv.get(),
@@ -116,77 +76,14 @@ export function CustomRefreshControl({
   });
   const scrollHandler = useComposedEventHandler([trackScroll, onScroll ?? null]);
 
-  const gestureEnabled = enabled && onRefresh !== undefined;
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId(PULL_TO_REFRESH_GESTURE_ID)
-        .enabled(gestureEnabled)
-        .manualActivation(true)
-        .maxPointers(1)
-        .onTouchesDown((event, manager) => {
-          const touch = event.changedTouches[0];
-          startTouchX.set(touch?.absoluteX ?? 0);
-          startTouchY.set(touch?.absoluteY ?? 0);
-          hasGestureDecision.set(false);
-          hasTriggeredRefreshHaptic.set(false);
-          manager.begin();
-        })
-        .onTouchesMove((event, manager) => {
-          if (hasGestureDecision.get()) return;
-          const touch = event.changedTouches[0];
-          if (!touch) return;
-          const decision = decideTouch({
-            dx: touch.absoluteX - startTouchX.get(),
-            dy: touch.absoluteY - startTouchY.get(),
-            enabled: gestureEnabled,
-            scrollY: scrollY.get(),
-            busy: isRefreshingSv.get() || isRefreshPendingSv.get(),
-          });
-          if (decision === 'wait') return;
-          hasGestureDecision.set(true);
-          // A failed pull hands the touch back to the list and to any pager around it.
-          if (decision === 'activate') manager.activate();
-          else manager.fail();
-        })
-        .onUpdate((event) => {
-          const busy = isRefreshingSv.get() || isRefreshPendingSv.get();
-          const step = pullStep(event.translationY, busy, hasTriggeredRefreshHaptic.get());
-          if (step.playHaptic) {
-            hasTriggeredRefreshHaptic.set(true);
-            scheduleOnRN(playTriggerHaptic);
-          }
-          pullDistance.set(step.pullDistance);
-        })
-        .onEnd((_event, success) => {
-          const busy = isRefreshingSv.get() || isRefreshPendingSv.get();
-          // A cancelled touch was not a release: it never starts a refresh.
-          const outcome = releaseOutcome(pullDistance.get(), busy || !success);
-          if (outcome.startsRefresh) {
-            isRefreshPendingSv.set(true);
-            scheduleOnRN(requestRefresh);
-          }
-          pullDistance.set(animateTo(outcome));
-        })
-        .onFinalize(() => {
-          hasGestureDecision.set(false);
-          hasTriggeredRefreshHaptic.set(false);
-          const target = finalizeTarget(isRefreshingSv.get() || isRefreshPendingSv.get());
-          if (target) pullDistance.set(animateTo(target));
-        }),
-    [
-      gestureEnabled,
-      hasGestureDecision,
-      hasTriggeredRefreshHaptic,
-      isRefreshPendingSv,
-      isRefreshingSv,
-      pullDistance,
-      requestRefresh,
-      scrollY,
-      startTouchX,
-      startTouchY,
-    ],
-  );
+  const pan = usePullGesture({
+    enabled: enabled && onRefresh !== undefined,
+    scrollY,
+    pullDistance,
+    isRefreshingSv,
+    isRefreshPendingSv,
+    requestRefresh,
+  });
 
   const loaderStyle = useAnimatedStyle(() => {
     const look = loaderLook(pullDistance.get());

@@ -173,237 +173,256 @@ function elementSegments(t: Translate) {
   );
 }
 
-function derive(record: ActivityRecord, t: Translate): Derived | null {
-  const r = record as Record<string, unknown>;
-  switch (record.__typename) {
-    case 'UserFollowedActivity': {
-      const actor = toActivityActor(r.follower);
-      if (!actor) return null;
-      return {
-        ...NO_EXTRAS,
-        type: 'follow',
-        actor,
-        description: t(
-          actor.isFollowed === true ? 'activity.followedYouBack' : 'activity.followedYou',
-        ),
-        action: { kind: 'follow', label: 'followBack' },
-        pressTarget: 'user',
-        titlePressTarget: 'none',
-        showClusterThumbnail: false,
-      };
-    }
-    case 'ClustersFollowedByUserActivity':
-    case 'UserFollowedYourClustersAggregatableActivity': {
-      const actor = toActivityActor(r.follower);
-      if (!actor) return null;
-      const clusters = countOf(r.numberOfClusters, 0);
-      return {
-        ...NO_EXTRAS,
-        type: 'follow',
-        actor,
-        description:
-          clusters > 1
-            ? t('activity.followedYourCollections', { count: clusters })
-            : t('activity.followedYourCollection'),
-        action: { kind: 'follow', label: 'follow' },
-        pressTarget: 'user',
-        titlePressTarget: 'none',
-        showClusterThumbnail: false,
-      };
-    }
-    case 'ClusterFollowActivity':
-    case 'UsersFollowedYourClusterAggregatableActivity': {
-      const actor = toActivityActor(r.lastFollower);
-      const cluster = toSubjectCluster(r.cluster, false);
-      if (!actor || !cluster) return null;
-      const follows = countOf(r.numberOfFollows, 0);
-      const collectionName = cluster.name ?? '';
-      return {
-        ...NO_EXTRAS,
-        type: 'join',
-        actor,
-        secondaryActor:
-          record.__typename === 'UsersFollowedYourClusterAggregatableActivity'
-            ? toActivityActor(r.secondToLastFollower)
-            : null,
-        subjectCluster: cluster,
-        preview: clusterPreview(cluster),
-        descriptionSegments: segments(
-          t,
-          'activity.followedCollectionLeading',
-          collectionName,
-          'activity.followedCollectionTrailing',
-        ),
-        description:
-          follows > 1
-            ? t('activity.followedCollectionWithOthers', { count: follows - 1, collectionName })
-            : t('activity.followedCollection', { collectionName }),
-        pressTarget: 'cluster',
-        titlePressTarget: 'user',
-        showClusterThumbnail: true,
-      };
-    }
-    case 'ClusterCreateActivity':
-    case 'ClusterFollowerClusterCreatedActivity':
-    case 'UserFollowerClusterCreatedActivity': {
-      const actor = toActivityActor(r.creator);
-      const cluster = toSubjectCluster(r.cluster, false);
-      if (!actor || !cluster) return null;
-      const collectionName = cluster.name ?? '';
-      return {
-        ...NO_EXTRAS,
-        type: 'cluster',
-        actor,
-        subjectCluster: cluster,
-        preview: clusterPreview(cluster),
-        descriptionSegments: segments(t, 'activity.createdCollectionLeading', collectionName),
-        description: t('activity.createdCollection', { collectionName }),
-        pressTarget: 'cluster',
-        titlePressTarget: 'user',
-        showClusterThumbnail: true,
-      };
-    }
-    case 'ClusterCollaborateActivity':
-    case 'UserConnectedElementToCollaborativeClusterAggregatableActivity': {
-      const actor = toActivityActor(r.collaborator);
-      if (!actor) return null;
-      const cluster = toSubjectCluster(r.cluster, false);
-      if (!cluster) {
-        return {
-          ...NO_EXTRAS,
-          type: 'connection',
-          actor,
-          descriptionSegments: elementSegments(t),
-          description: t('activity.connectedYourElement'),
-          pressTarget: 'user',
-          titlePressTarget: 'none',
-          showClusterThumbnail: false,
-        };
-      }
-      const count = Math.max(countOf(r.numberOfConnectedElements, 1), 1);
-      const collectionName = cluster.name ?? '';
-      return {
-        ...NO_EXTRAS,
-        type: 'connection',
-        actor,
-        subjectCluster: cluster,
-        preview: clusterPreview(cluster, count),
-        descriptionSegments: segments(
-          t,
-          'activity.addedToCollectionLeading',
-          collectionName,
-          'activity.addedToCollectionTrailing',
-          { count },
-        ),
-        description: t('activity.addedToCollection', { count, collectionName }),
-        pressTarget: 'cluster',
-        titlePressTarget: 'user',
-        showClusterThumbnail: true,
-      };
-    }
-    case 'UserConnectedYourElementAggregatableActivity':
-    case 'UserConnectedElementThroughYouAggregatableActivity':
-    case 'ElementConnectionActivity': {
-      const single = record.__typename === 'ElementConnectionActivity';
-      const actor = toActivityActor(single ? r.lastUserThatConnected : r.lastConnectedUser);
-      if (!actor) return null;
-      const throughYou = record.__typename === 'UserConnectedElementThroughYouAggregatableActivity';
-      const connections = countOf(r.numberOfConnections, 0);
-      let description = t('activity.connectedYourElement');
-      if (throughYou) {
-        description =
-          connections > 1
-            ? t('activity.connectedThroughYouWithOthers', { count: connections - 1 })
-            : t('activity.connectedThroughYou');
-      }
-      return {
-        ...NO_EXTRAS,
-        type: 'connection',
-        actor,
-        secondaryActor: single ? null : toActivityActor(r.secondToLastConnectedUser),
-        preview: { kind: 'element', imageUrl: elementPreviewUrl(r.elementTile) },
-        descriptionSegments: throughYou ? null : elementSegments(t),
-        description,
-        pressTarget: 'user',
-        titlePressTarget: 'none',
-        showClusterThumbnail: false,
-      };
-    }
-    case 'CollaborationInviteActivity': {
-      const actor = toActivityActor(r.inviter);
-      const cluster = toSubjectCluster(r.cluster, true);
-      if (!actor || !cluster || nonEmpty(r.inviteCode) === null) return null;
-      const collectionName = cluster.name ?? '';
-      return {
-        ...NO_EXTRAS,
-        type: 'invite',
-        actor,
-        subjectCluster: cluster,
-        preview: clusterPreview(cluster),
-        descriptionSegments: segments(
-          t,
-          'activity.invitedYouToCollectionLeading',
-          collectionName,
-          'activity.invitedYouToCollectionTrailing',
-        ),
-        description: t('activity.invitedYouToCollection', { collectionName }),
-        action: { kind: 'acceptInvite' },
-        pressTarget: 'invite',
-        titlePressTarget: 'user',
-        showClusterThumbnail: true,
-      };
-    }
-    case 'UserAcceptedCollaborationInviteAtomicActivity': {
-      const actor = toActivityActor(r.collaborator);
-      const cluster = toSubjectCluster(r.cluster, false);
-      if (!actor || !cluster) return null;
-      const collectionName = cluster.name ?? '';
-      return {
-        ...NO_EXTRAS,
-        type: 'invite',
-        actor,
-        subjectCluster: cluster,
-        preview: clusterPreview(cluster),
-        descriptionSegments: segments(
-          t,
-          'activity.acceptedYourInviteToCollectionLeading',
-          collectionName,
-          'activity.acceptedYourInviteToCollectionTrailing',
-        ),
-        description: t('activity.acceptedYourInviteToCollection', { collectionName }),
-        pressTarget: 'cluster',
-        titlePressTarget: 'user',
-        showClusterThumbnail: true,
-      };
-    }
-    case 'ImportCompleteAtomicActivity': {
-      const cluster = toSubjectCluster(r.cluster, false);
-      const elements = countOf(r.numberOfElements, 0);
-      let description = t('activity.importCompleted');
-      if (cluster && nonEmpty(cluster.name) !== null) {
-        description = t('activity.importedToCollection', {
-          count: Math.max(elements, 1),
-          collectionName: cluster.name,
-        });
-      } else if (elements > 0) {
-        description = t('activity.importedElements', { count: elements });
-      }
-      return {
-        ...NO_EXTRAS,
-        type: 'system',
-        actor: null,
-        subjectCluster: cluster,
-        preview: cluster ? clusterPreview(cluster) : null,
-        description,
-        titleText: t('activity.importComplete'),
-        pressTarget: cluster ? 'cluster' : 'none',
-        titlePressTarget: 'none',
-        showClusterThumbnail: cluster !== null,
-      };
-    }
-    default:
-      return null;
+type Build = (r: Record<string, unknown>, t: Translate, typename: string) => Derived | null;
+
+const userFollowed: Build = (r, t) => {
+  const actor = toActivityActor(r.follower);
+  if (!actor) return null;
+  return {
+    ...NO_EXTRAS,
+    type: 'follow',
+    actor,
+    description: t(actor.isFollowed === true ? 'activity.followedYouBack' : 'activity.followedYou'),
+    action: { kind: 'follow', label: 'followBack' },
+    pressTarget: 'user',
+    titlePressTarget: 'none',
+    showClusterThumbnail: false,
+  };
+};
+
+const clustersFollowed: Build = (r, t) => {
+  const actor = toActivityActor(r.follower);
+  if (!actor) return null;
+  const clusters = countOf(r.numberOfClusters, 0);
+  return {
+    ...NO_EXTRAS,
+    type: 'follow',
+    actor,
+    description:
+      clusters > 1
+        ? t('activity.followedYourCollections', { count: clusters })
+        : t('activity.followedYourCollection'),
+    action: { kind: 'follow', label: 'follow' },
+    pressTarget: 'user',
+    titlePressTarget: 'none',
+    showClusterThumbnail: false,
+  };
+};
+
+const clusterFollowed: Build = (r, t, typename) => {
+  const actor = toActivityActor(r.lastFollower);
+  const cluster = toSubjectCluster(r.cluster, false);
+  if (!actor || !cluster) return null;
+  const follows = countOf(r.numberOfFollows, 0);
+  const collectionName = cluster.name ?? '';
+  return {
+    ...NO_EXTRAS,
+    type: 'join',
+    actor,
+    secondaryActor:
+      typename === 'UsersFollowedYourClusterAggregatableActivity'
+        ? toActivityActor(r.secondToLastFollower)
+        : null,
+    subjectCluster: cluster,
+    preview: clusterPreview(cluster),
+    descriptionSegments: segments(
+      t,
+      'activity.followedCollectionLeading',
+      collectionName,
+      'activity.followedCollectionTrailing',
+    ),
+    description:
+      follows > 1
+        ? t('activity.followedCollectionWithOthers', { count: follows - 1, collectionName })
+        : t('activity.followedCollection', { collectionName }),
+    pressTarget: 'cluster',
+    titlePressTarget: 'user',
+    showClusterThumbnail: true,
+  };
+};
+
+const clusterCreated: Build = (r, t) => {
+  const actor = toActivityActor(r.creator);
+  const cluster = toSubjectCluster(r.cluster, false);
+  if (!actor || !cluster) return null;
+  const collectionName = cluster.name ?? '';
+  return {
+    ...NO_EXTRAS,
+    type: 'cluster',
+    actor,
+    subjectCluster: cluster,
+    preview: clusterPreview(cluster),
+    descriptionSegments: segments(t, 'activity.createdCollectionLeading', collectionName),
+    description: t('activity.createdCollection', { collectionName }),
+    pressTarget: 'cluster',
+    titlePressTarget: 'user',
+    showClusterThumbnail: true,
+  };
+};
+
+const collaboratorConnected: Build = (r, t) => {
+  const actor = toActivityActor(r.collaborator);
+  if (!actor) return null;
+  const cluster = toSubjectCluster(r.cluster, false);
+  if (!cluster) {
+    return {
+      ...NO_EXTRAS,
+      type: 'connection',
+      actor,
+      descriptionSegments: elementSegments(t),
+      description: t('activity.connectedYourElement'),
+      pressTarget: 'user',
+      titlePressTarget: 'none',
+      showClusterThumbnail: false,
+    };
   }
+  const count = Math.max(countOf(r.numberOfConnectedElements, 1), 1);
+  const collectionName = cluster.name ?? '';
+  return {
+    ...NO_EXTRAS,
+    type: 'connection',
+    actor,
+    subjectCluster: cluster,
+    preview: clusterPreview(cluster, count),
+    descriptionSegments: segments(
+      t,
+      'activity.addedToCollectionLeading',
+      collectionName,
+      'activity.addedToCollectionTrailing',
+      { count },
+    ),
+    description: t('activity.addedToCollection', { count, collectionName }),
+    pressTarget: 'cluster',
+    titlePressTarget: 'user',
+    showClusterThumbnail: true,
+  };
+};
+
+const elementConnected: Build = (r, t, typename) => {
+  const single = typename === 'ElementConnectionActivity';
+  const actor = toActivityActor(single ? r.lastUserThatConnected : r.lastConnectedUser);
+  if (!actor) return null;
+  const throughYou = typename === 'UserConnectedElementThroughYouAggregatableActivity';
+  const connections = countOf(r.numberOfConnections, 0);
+  let description = t('activity.connectedYourElement');
+  if (throughYou) {
+    description =
+      connections > 1
+        ? t('activity.connectedThroughYouWithOthers', { count: connections - 1 })
+        : t('activity.connectedThroughYou');
+  }
+  return {
+    ...NO_EXTRAS,
+    type: 'connection',
+    actor,
+    secondaryActor: single ? null : toActivityActor(r.secondToLastConnectedUser),
+    preview: { kind: 'element', imageUrl: elementPreviewUrl(r.elementTile) },
+    descriptionSegments: throughYou ? null : elementSegments(t),
+    description,
+    pressTarget: 'user',
+    titlePressTarget: 'none',
+    showClusterThumbnail: false,
+  };
+};
+
+const inviteReceived: Build = (r, t) => {
+  const actor = toActivityActor(r.inviter);
+  const cluster = toSubjectCluster(r.cluster, true);
+  if (!actor || !cluster || nonEmpty(r.inviteCode) === null) return null;
+  const collectionName = cluster.name ?? '';
+  return {
+    ...NO_EXTRAS,
+    type: 'invite',
+    actor,
+    subjectCluster: cluster,
+    preview: clusterPreview(cluster),
+    descriptionSegments: segments(
+      t,
+      'activity.invitedYouToCollectionLeading',
+      collectionName,
+      'activity.invitedYouToCollectionTrailing',
+    ),
+    description: t('activity.invitedYouToCollection', { collectionName }),
+    action: { kind: 'acceptInvite' },
+    pressTarget: 'invite',
+    titlePressTarget: 'user',
+    showClusterThumbnail: true,
+  };
+};
+
+const inviteAccepted: Build = (r, t) => {
+  const actor = toActivityActor(r.collaborator);
+  const cluster = toSubjectCluster(r.cluster, false);
+  if (!actor || !cluster) return null;
+  const collectionName = cluster.name ?? '';
+  return {
+    ...NO_EXTRAS,
+    type: 'invite',
+    actor,
+    subjectCluster: cluster,
+    preview: clusterPreview(cluster),
+    descriptionSegments: segments(
+      t,
+      'activity.acceptedYourInviteToCollectionLeading',
+      collectionName,
+      'activity.acceptedYourInviteToCollectionTrailing',
+    ),
+    description: t('activity.acceptedYourInviteToCollection', { collectionName }),
+    pressTarget: 'cluster',
+    titlePressTarget: 'user',
+    showClusterThumbnail: true,
+  };
+};
+
+const importCompleted: Build = (r, t) => {
+  const cluster = toSubjectCluster(r.cluster, false);
+  const elements = countOf(r.numberOfElements, 0);
+  let description = t('activity.importCompleted');
+  if (cluster && nonEmpty(cluster.name) !== null) {
+    description = t('activity.importedToCollection', {
+      count: Math.max(elements, 1),
+      collectionName: cluster.name,
+    });
+  } else if (elements > 0) {
+    description = t('activity.importedElements', { count: elements });
+  }
+  return {
+    ...NO_EXTRAS,
+    type: 'system',
+    actor: null,
+    subjectCluster: cluster,
+    preview: cluster ? clusterPreview(cluster) : null,
+    description,
+    titleText: t('activity.importComplete'),
+    pressTarget: cluster ? 'cluster' : 'none',
+    titlePressTarget: 'none',
+    showClusterThumbnail: cluster !== null,
+  };
+};
+
+/** Each kind the feed shows, and how its row is built; other kinds are left out. */
+const BUILDERS: ReadonlyMap<string, Build> = new Map<string, Build>([
+  ['UserFollowedActivity', userFollowed],
+  ['ClustersFollowedByUserActivity', clustersFollowed],
+  ['UserFollowedYourClustersAggregatableActivity', clustersFollowed],
+  ['ClusterFollowActivity', clusterFollowed],
+  ['UsersFollowedYourClusterAggregatableActivity', clusterFollowed],
+  ['ClusterCreateActivity', clusterCreated],
+  ['ClusterFollowerClusterCreatedActivity', clusterCreated],
+  ['UserFollowerClusterCreatedActivity', clusterCreated],
+  ['ClusterCollaborateActivity', collaboratorConnected],
+  ['UserConnectedElementToCollaborativeClusterAggregatableActivity', collaboratorConnected],
+  ['UserConnectedYourElementAggregatableActivity', elementConnected],
+  ['UserConnectedElementThroughYouAggregatableActivity', elementConnected],
+  ['ElementConnectionActivity', elementConnected],
+  ['CollaborationInviteActivity', inviteReceived],
+  ['UserAcceptedCollaborationInviteAtomicActivity', inviteAccepted],
+  ['ImportCompleteAtomicActivity', importCompleted],
+]);
+
+function derive(record: ActivityRecord, t: Translate): Derived | null {
+  const build = BUILDERS.get(record.__typename);
+  return build ? build(record as Record<string, unknown>, t, record.__typename) : null;
 }
 
 /**

@@ -3,9 +3,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View } from 'react-native';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
+import { StyleSheet } from 'react-native-unistyles';
 
-import { useFollowClusterMutation, useUnfollowClusterMutation } from '@/api';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { useClusterNavigation } from '@/core/navigation/navigationHooks';
 import type { ClusterStackParamList } from '@/core/navigation/paramLists';
@@ -13,12 +12,7 @@ import { Routes } from '@/core/navigation/routes';
 import { getClusterHeaderAvatarUrls } from '@/features/cluster-management';
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { normalizeId, useAuthStore } from '@/session';
-import { Avatar } from '@/ui/avatars/Avatar';
 import { Button } from '@/ui/Button';
-import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
-import { PlusIcon } from '@/ui/icons';
-import { Image } from '@/ui/Image';
-import { withImageSizeParams } from '@/ui/imageUrl';
 import { Pressable } from '@/ui/Pressable';
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 import { Text } from '@/ui/Text';
@@ -26,6 +20,8 @@ import { UserNameText } from '@/ui/users/UserNameText';
 import { getClusterAccess, useClusterStore, ClusterDescription } from '@/features/cluster-common';
 
 import type { ClusterRecord, SubClusterRecord } from '../hooks/useCluster';
+import { useClusterFollow } from '../hooks/useClusterFollow';
+import { ClusterHeaderAvatars } from './ClusterHeaderAvatars';
 import { SubClusterCard } from './SubClusterCard';
 
 type ClusterRoute = RouteProp<ClusterStackParamList, typeof Routes.SUB_CLUSTER>;
@@ -35,12 +31,9 @@ export type UserClusterHeaderProps = Readonly<{
   collaborativeSheetRef: RefObject<TrueSheet | null>;
 }>;
 
-const AVATAR_REQUEST_SIZE = 80;
-
 /** The block above a cluster's grid: title path, owner and count, avatars, description, follow. */
 export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserClusterHeaderProps) {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
   const navigation = useClusterNavigation();
   const { params } = useRoute<ClusterRoute>();
   const userId = useAuthStore((state) => state.userId);
@@ -58,23 +51,7 @@ export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserCluste
   const isVisitor = !isOwner && !access.isCollaborator;
   const name = cluster?.name ?? selectedCluster?.name ?? '';
 
-  const follow = useOptimisticToggle(
-    cluster?.isFollowed === true,
-    useFollowClusterMutation(),
-    useUnfollowClusterMutation(),
-    {
-      successMessage: (following) =>
-        following ? t('toast.clusterFollowed') : t('toast.clusterUnfollowed'),
-      errorMessage: (following) =>
-        following ? t('toast.clusterFollowFailed') : t('toast.clusterUnfollowFailed'),
-      isOnSuccess: (result) => result.data?.cluster?.follow?.success === true,
-      isOffSuccess: (result) => result.data?.cluster?.unfollow?.success === true,
-    },
-  );
-  const onFollowPress = () => {
-    if (!userId || !clusterId) return;
-    void follow.toggle({ input: { clusterId, userId } });
-  };
+  const follow = useClusterFollow(cluster?.isFollowed === true, clusterId, userId);
 
   const openOwner = () => {
     if (!ownerUserId) return;
@@ -102,26 +79,6 @@ export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserCluste
   const avatarUrls = getClusterHeaderAvatarUrls(cluster, {
     ownerAvatarUrlOverride: params?.ownerAvatarUrl,
   });
-  const verifiedLogo = cluster?.owner?.verifiedProfile?.avatarUrl ?? null;
-  const overlap = avatarUrls.length > 1;
-  const columns = (overlap ? avatarUrls : [avatarUrls[0] ?? '']).map((url, index) => (
-    <View
-      key={`${url}-${index}`}
-      style={[styles.avatar, overlap && index > 0 && styles.overlap]}
-      testID="cluster-header-avatar"
-    >
-      {index === 0 && verifiedLogo ? (
-        <Avatar source={verifiedLogo} isVerified size="extraSmall" />
-      ) : url ? (
-        <Image
-          source={withImageSizeParams(url, AVATAR_REQUEST_SIZE)}
-          style={styles.avatarImage}
-          contentFit="cover"
-          transition={overlap ? 0 : 150}
-        />
-      ) : null}
-    </View>
-  ));
 
   const parentName = params?.parentClusterName;
   const subName = params?.subClusterName;
@@ -151,31 +108,24 @@ export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserCluste
             : '· '}
         </Text>
       </View>
-      <Pressable
-        style={styles.avatarRow}
+      <ClusterHeaderAvatars
+        avatarUrls={avatarUrls}
+        verifiedLogo={cluster?.owner?.verifiedProfile?.avatarUrl ?? null}
+        showAdd={isOwner}
         onPress={() =>
           ignoreSheetOutcome(safePresentSheetRef(collaborativeSheetRef, 'UserClusterHeader'))
         }
-        accessibilityLabel={t('cluster.collaborator')}
-        testID="cluster-header-avatars"
-      >
-        {columns}
-        {isOwner ? (
-          <View style={[styles.avatar, styles.overlap]} testID="cluster-header-add-collaborator">
-            <PlusIcon size={16} color={theme.colors.primary} />
-          </View>
-        ) : null}
-      </Pressable>
+      />
       {description !== '' ? <ClusterDescription text={description} /> : null}
       {isVisitor ? (
-        follow.value ? (
+        follow.following ? (
           <Button
             key="following"
             text={t('common.following')}
             variant="outline"
             loading={follow.pending}
             disabled={follow.pending}
-            onPress={onFollowPress}
+            onPress={follow.toggle}
             testID="cluster-follow-button"
           />
         ) : (
@@ -185,7 +135,7 @@ export function UserClusterHeader({ cluster, collaborativeSheetRef }: UserCluste
             variant="primary"
             loading={follow.pending}
             disabled={follow.pending}
-            onPress={onFollowPress}
+            onPress={follow.toggle}
             testID="cluster-follow-button"
           />
         )
@@ -220,20 +170,6 @@ const styles = StyleSheet.create((theme) => ({
   subName: { color: theme.colors.primary },
   subtitleRow: { flexDirection: 'row', alignItems: 'center', gap: theme.spacing.xxs },
   subtitle: { ...theme.typography.regular, color: theme.colors.tertiary },
-  avatarRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: theme.spacing.xs },
-  avatar: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    overflow: 'hidden',
-    borderWidth: 1.5,
-    borderColor: theme.colors.background,
-    backgroundColor: theme.colors.elevated,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  avatarImage: { width: '100%', height: '100%' },
-  overlap: { marginLeft: -theme.spacing.sm },
   subClusterList: { alignSelf: 'stretch', marginTop: theme.spacing.md },
   subClusters: { gap: theme.spacing.xs, paddingHorizontal: theme.spacing.xxs },
 }));

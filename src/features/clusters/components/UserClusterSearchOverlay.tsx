@@ -42,10 +42,42 @@ export type UserClusterSearchOverlayProps = Readonly<{
   onClose?: () => void;
 }>;
 
+/** Opens the more menu on this cluster, over the stack that shows it. */
+function openClusterMoreMenu(
+  clusterId: string,
+  navigation: ReturnType<typeof useClusterNavigation>,
+): void {
+  useClusterStore.getState().setActionClusterId(clusterId);
+  // Deleting a sub-cluster from the menu pops this stack, not the root the sheet holds.
+  useSheetOriginStore
+    .getState()
+    .setOrigin(SHEET_NAMES.MORE_MENU, findBackCtx(navigation.getState()));
+  ignoreSheetOutcome(
+    safePresentSheet(SHEET_NAMES.MORE_MENU, undefined, undefined, 'UserClusterSearchOverlay.more'),
+  );
+}
+
+/** Two columns of grey blocks while the first results are on their way. */
+function ClusterSearchSkeleton() {
+  const { theme } = useUnistyles();
+  const { width } = useWindowDimensions();
+  const blockWidth = (width - 3 * theme.spacing.sm) / 2;
+  return (
+    <View style={styles.skeletons} testID="cluster-search-skeleton">
+      {[LEFT_SKELETONS, RIGHT_SKELETONS].map((column, index) => (
+        <View key={index} style={styles.skeletonColumn}>
+          {column.map((height, row) => (
+            <Skeleton key={row} width={blockWidth} height={height} borderRadius={0} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The cluster's top bar: back, search and more; the search lays its results over the screen. */
 export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearchOverlayProps) {
   const { theme } = useUnistyles();
-  const { width } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const navigation = useClusterNavigation();
   const userId = useAuthStore((state) => state.userId);
@@ -94,26 +126,8 @@ export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearch
     onClose?.();
   };
 
-  const openMoreMenu = () => {
-    if (!clusterId) return;
-    useClusterStore.getState().setActionClusterId(clusterId);
-    // Deleting a sub-cluster from the menu pops this stack, not the root the sheet holds.
-    useSheetOriginStore
-      .getState()
-      .setOrigin(SHEET_NAMES.MORE_MENU, findBackCtx(navigation.getState()));
-    ignoreSheetOutcome(
-      safePresentSheet(
-        SHEET_NAMES.MORE_MENU,
-        undefined,
-        undefined,
-        'UserClusterSearchOverlay.more',
-      ),
-    );
-  };
-
   const showSkeleton =
     elements.length === 0 && (isDebouncing || (hasTerm && results.isLoadingInitial));
-  const blockWidth = (width - 3 * theme.spacing.sm) / 2;
 
   return (
     <>
@@ -153,7 +167,7 @@ export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearch
                   <IconButton
                     variant="secondary"
                     Icon={<MoreIcon size={24} color={theme.colors.surfaceInverted} />}
-                    onPress={openMoreMenu}
+                    onPress={() => openClusterMoreMenu(clusterId, navigation)}
                     testID="cluster-more-button"
                   />
                 ) : undefined,
@@ -162,15 +176,7 @@ export function UserClusterSearchOverlay({ cluster, onClose }: UserClusterSearch
       />
       <SearchOverlay visible={visible} onClose={close}>
         {showSkeleton ? (
-          <View style={styles.skeletons} testID="cluster-search-skeleton">
-            {[LEFT_SKELETONS, RIGHT_SKELETONS].map((column, index) => (
-              <View key={index} style={styles.skeletonColumn}>
-                {column.map((height, row) => (
-                  <Skeleton key={row} width={blockWidth} height={height} borderRadius={0} />
-                ))}
-              </View>
-            ))}
-          </View>
+          <ClusterSearchSkeleton />
         ) : (
           <MasonryGrid
             elements={elements}

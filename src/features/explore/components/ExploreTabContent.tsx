@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
-import { useWindowDimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api';
@@ -11,11 +10,9 @@ import {
   getElementSlateId,
   mapElementTilesToMasonryElements,
   MasonryGrid,
-  Carousel,
 } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
 import { useOpenElementViewer } from '@/features/viewer';
-import { Text } from '@/ui/Text';
 
 import { useExploreCardNavigation } from '../hooks/useExploreCardNavigation';
 import { useExploreCategories } from '../hooks/useExploreCategories';
@@ -26,20 +23,10 @@ import { useExploreFeaturedElements } from '../hooks/useExploreFeaturedElements'
 import { useExploreShopClusters } from '../hooks/useExploreShopClusters';
 import { useExploreShopElements } from '../hooks/useExploreShopElements';
 import { resolveExploreTab } from '../model/exploreCategories';
-import {
-  buildFeaturedCollection,
-  CARD_GAP,
-  CARD_IMAGE_HEIGHT,
-  CARD_ROW_INSET,
-  FEATURED_CARD_HEIGHT,
-  getCardRowGeometry,
-  type FeaturedCollection,
-} from '../model/featuredCollection';
+import { buildFeaturedCollection } from '../model/featuredCollection';
 import { EXPLORE_GRID_SKELETON_ITEMS } from '../model/gridSkeleton';
+import { ExploreCardRow } from './ExploreCardRow';
 import { ExploreLoadFailed } from './ExploreLoadFailed';
-import { FeaturedCarouselSkeleton } from './FeaturedCarouselSkeleton';
-import { FeaturedCollectionCard } from './FeaturedCollectionCard';
-import { ShopGroupCard } from './ShopGroupCard';
 
 const ELEMENT_PAGE_SIZE = 40;
 const CARD_PAGE_SIZE = 12;
@@ -50,16 +37,12 @@ export type ExploreTabContentProps = Readonly<{
   onCarouselGestureEnd?: () => void;
 }>;
 
-const keyOfCard = (card: FeaturedCollection) => card.id;
-
 /** One explore tab: a card row over a grid of elements, for featured, a category or the shop. */
 export function ExploreTabContent({
   tab,
   onCarouselGestureStart,
   onCarouselGestureEnd,
 }: ExploreTabContentProps) {
-  const { t } = useTranslation();
-  const { width } = useWindowDimensions();
   const { categories } = useExploreCategories({ requestPolicy: 'cache-only' });
   const kind = useMemo(() => resolveExploreTab(tab.key, categories), [tab.key, categories]);
   const categoryId = kind.kind === 'category' ? kind.category?.id : undefined;
@@ -123,52 +106,18 @@ export function ExploreTabContent({
     if (hasNextPage) loadMore();
   }, [hasNextPage, loadMore]);
 
-  const { cardWidth, peekWidth } = getCardRowGeometry(width);
   const showCards = cards.length > 0 || cardList.isLoadingInitial;
-  const row = !showCards ? null : cards.length === 0 ? (
-    <FeaturedCarouselSkeleton featuredCardWidth={cardWidth} featuredPeekWidth={peekWidth} />
-  ) : (
-    <Carousel
-      data={cards}
-      keyExtractor={keyOfCard}
-      peekWidth={peekWidth}
-      horizontalPadding={CARD_ROW_INSET}
-      gap={CARD_GAP}
-      decelerationRate="normal"
-      disableIntervalMomentum
-      onGestureStart={onCarouselGestureStart}
-      onGestureEnd={onCarouselGestureEnd}
-      renderItem={({ item }) =>
-        isShop ? (
-          <ShopGroupCard
-            collection={item}
-            cardWidth={cardWidth}
-            imageHeight={CARD_IMAGE_HEIGHT}
-            onPress={openCluster}
-          />
-        ) : (
-          <FeaturedCollectionCard
-            collection={item}
-            cardWidth={cardWidth}
-            imageHeight={CARD_IMAGE_HEIGHT}
-            onPress={openCluster}
-            onVerifiedProfilePress={openOwner}
-          />
-        )
-      }
-    />
-  );
   const header =
     !showCards && !isShop ? undefined : (
-      <View style={styles.header}>
-        {isShop && showCards && <Text style={styles.label}>{t('explore.curatedByPelago')}</Text>}
-        {row && (
-          <View style={{ minHeight: isShop ? CARD_IMAGE_HEIGHT : FEATURED_CARD_HEIGHT }}>
-            {row}
-          </View>
-        )}
-        {isShop && <Text style={styles.label}>{t('explore.products')}</Text>}
-      </View>
+      <ExploreCardRow
+        cards={cards}
+        showCards={showCards}
+        isShop={isShop}
+        onCarouselGestureStart={onCarouselGestureStart}
+        onCarouselGestureEnd={onCarouselGestureEnd}
+        onOpenCluster={openCluster}
+        onOpenOwner={openOwner}
+      />
     );
 
   // Only the first page's wait shows placeholders; an empty answer is an empty grid.
@@ -207,12 +156,6 @@ export function ExploreTabContent({
   );
 }
 
-const styles = StyleSheet.create((theme) => ({
+const styles = StyleSheet.create({
   page: { flex: 1 },
-  header: { gap: theme.spacing.sm, paddingTop: theme.spacing.xs, paddingBottom: theme.spacing.sm },
-  label: {
-    ...theme.typography.regularPlus,
-    color: theme.colors.primary,
-    paddingHorizontal: CARD_ROW_INSET,
-  },
-}));
+});

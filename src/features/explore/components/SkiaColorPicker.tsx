@@ -1,43 +1,20 @@
-import { Canvas, Fill, LinearGradient, RoundedRect, Shader, vec } from '@shopify/react-native-skia';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { KeyboardStickyView } from 'react-native-keyboard-controller';
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
-import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
+import { scheduleOnUI } from 'react-native-worklets';
 
 import { hexToHsv, hsvToHex, type HsvColor } from '@/features/elements';
 import { Button } from '@/ui/Button';
 
-import {
-  DEFAULT_PICKER_HEX,
-  getPickerStartColor,
-  HUE_BAR_BORDER_RADIUS,
-  HUE_BAR_HEIGHT,
-  HUE_GRADIENT_STOPS,
-  HUE_GRADIENT_Y,
-  HUE_THUMB_CY,
-  HUE_WRAP_HEIGHT,
-  hueAt,
-  KNOB_RADIUS,
-  KNOB_SIZE,
-  knobCentreX,
-  PICKER_RING,
-  ringCentre,
-  saturationBrightnessAt,
-  searchableHex,
-} from '../model/colorPickerMath';
+import { DEFAULT_PICKER_HEX, getPickerStartColor, searchableHex } from '../model/colorPickerMath';
+import { ColorPickerHueBar } from './ColorPickerHueBar';
 import { ColorPickerHexInput, type HexInputHandle } from './ColorPickerHexInput';
 import { ColorPickerHexPill } from './ColorPickerHexPill';
-import { getSbPadRuntimeEffect } from './sbPadRuntimeEffect';
+import { ColorPickerPad } from './ColorPickerPad';
 
 export type ColorPickerProps = Readonly<{
   initialHex?: string;
@@ -62,22 +39,6 @@ export function setHsvOnSharedValues(
   hueSv.value = h;
   saturation.value = s;
   brightness.value = v;
-}
-
-export function setPadDimensionsFromLayout(
-  padW: SharedValue<number>,
-  padH: SharedValue<number>,
-  width: number,
-  height: number,
-) {
-  if (width > 0 && height > 0) {
-    padW.value = width;
-    padH.value = height;
-  }
-}
-
-export function setHueTrackWidthFromLayout(hueTrackW: SharedValue<number>, width: number) {
-  if (width > 0) hueTrackW.value = width;
 }
 
 /**
@@ -156,55 +117,6 @@ export function ColorPicker({
   useEffect(() => pusher.cancel, [pusher]);
   const { pushHexThrottled, pushHexImmediate } = pusher;
 
-  const padGesture = Gesture.Pan()
-    .minDistance(0)
-    .onBegin((event) => {
-      const next = saturationBrightnessAt(padW.value, padH.value, event.x, event.y);
-      saturation.value = next.saturation;
-      brightness.value = next.brightness;
-      scheduleOnRN(pushHexThrottled, hueSv.value, saturation.value, brightness.value);
-    })
-    .onUpdate((event) => {
-      const next = saturationBrightnessAt(padW.value, padH.value, event.x, event.y);
-      saturation.value = next.saturation;
-      brightness.value = next.brightness;
-      scheduleOnRN(pushHexThrottled, hueSv.value, saturation.value, brightness.value);
-    })
-    .onFinalize(() => {
-      scheduleOnRN(pushHexImmediate, hueSv.value, saturation.value, brightness.value);
-    });
-
-  const hueGesture = Gesture.Pan()
-    .minDistance(0)
-    .onBegin((event) => {
-      hueSv.value = hueAt(hueTrackW.value, event.x);
-      scheduleOnRN(pushHexThrottled, hueSv.value, saturation.value, brightness.value);
-    })
-    .onUpdate((event) => {
-      hueSv.value = hueAt(hueTrackW.value, event.x);
-      scheduleOnRN(pushHexThrottled, hueSv.value, saturation.value, brightness.value);
-    })
-    .onFinalize(() => {
-      scheduleOnRN(pushHexImmediate, hueSv.value, saturation.value, brightness.value);
-    });
-
-  const uniforms = useDerivedValue(() => ({
-    resolution: vec(padW.value, padH.value),
-    hue: hueSv.value,
-  }));
-  const ringStyle = useAnimatedStyle(() => {
-    const centre = ringCentre(padW.value, padH.value, saturation.value, brightness.value);
-    return {
-      transform: [
-        { translateX: centre.x - PICKER_RING / 2 },
-        { translateY: centre.y - PICKER_RING / 2 },
-      ],
-    };
-  });
-  const knobStyle = useAnimatedStyle(() => ({
-    transform: [{ translateX: knobCentreX(hueTrackW.value, hueSv.value) - KNOB_RADIUS }],
-  }));
-
   const onHexInputChange = (text: string) => {
     pusher.setCurrentHex(text);
     setShownHex(text);
@@ -221,23 +133,17 @@ export function ColorPicker({
   return (
     <View style={[styles.container, style]} testID="color-picker">
       <View style={styles.padBlock}>
-        <GestureDetector gesture={padGesture}>
-          <View
-            style={[styles.pad, { width: padWidth, height: padHeight }]}
-            onLayout={(event) => {
-              const { width, height } = event.nativeEvent.layout;
-              setPadDimensionsFromLayout(padW, padH, width, height);
-            }}
-            testID="color-picker-pad"
-          >
-            <Canvas style={StyleSheet.absoluteFill}>
-              <Fill>
-                <Shader source={getSbPadRuntimeEffect()} uniforms={uniforms} />
-              </Fill>
-            </Canvas>
-            <Animated.View pointerEvents="none" style={[styles.ring, ringStyle]} />
-          </View>
-        </GestureDetector>
+        <ColorPickerPad
+          width={padWidth}
+          height={padHeight}
+          hueSv={hueSv}
+          saturation={saturation}
+          brightness={brightness}
+          padW={padW}
+          padH={padH}
+          pushHexThrottled={pushHexThrottled}
+          pushHexImmediate={pushHexImmediate}
+        />
         <View style={styles.hexRow}>
           <ColorPickerHexInput
             ref={hexInput}
@@ -253,32 +159,15 @@ export function ColorPicker({
           />
         </View>
       </View>
-      <GestureDetector gesture={hueGesture}>
-        <View
-          style={[styles.hueWrap, { width: padWidth }]}
-          onLayout={(event) => {
-            setHueTrackWidthFromLayout(hueTrackW, event.nativeEvent.layout.width);
-          }}
-          testID="color-picker-hue"
-        >
-          <Canvas style={StyleSheet.absoluteFill}>
-            <RoundedRect
-              x={0}
-              y={HUE_GRADIENT_Y}
-              width={padWidth}
-              height={HUE_BAR_HEIGHT}
-              r={HUE_BAR_BORDER_RADIUS}
-            >
-              <LinearGradient
-                start={vec(0, 0)}
-                end={vec(padWidth, 0)}
-                colors={[...HUE_GRADIENT_STOPS]}
-              />
-            </RoundedRect>
-          </Canvas>
-          <Animated.View pointerEvents="none" style={[styles.knob, knobStyle]} />
-        </View>
-      </GestureDetector>
+      <ColorPickerHueBar
+        width={padWidth}
+        hueSv={hueSv}
+        saturation={saturation}
+        brightness={brightness}
+        hueTrackW={hueTrackW}
+        pushHexThrottled={pushHexThrottled}
+        pushHexImmediate={pushHexImmediate}
+      />
       <View style={[styles.buttons, { width: padWidth, paddingBottom: insets.bottom }]}>
         {isReentering && (
           <View style={styles.button}>
@@ -319,34 +208,7 @@ export function ColorPicker({
 const styles = StyleSheet.create((theme) => ({
   container: { flex: 1, alignItems: 'center' },
   padBlock: { alignItems: 'center' },
-  pad: {
-    borderRadius: theme.borderRadius.lg,
-    borderWidth: 1,
-    borderColor: theme.colors.surfaceBorder,
-    overflow: 'hidden',
-  },
-  ring: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: PICKER_RING,
-    height: PICKER_RING,
-    borderRadius: PICKER_RING / 2,
-    borderWidth: 4,
-    borderColor: '#FFFFFF',
-  },
   hexRow: { marginTop: -HEX_PILL_OVERLAP },
-  hueWrap: { height: HUE_WRAP_HEIGHT, marginTop: 30 },
-  knob: {
-    position: 'absolute',
-    left: 0,
-    top: HUE_THUMB_CY - KNOB_RADIUS,
-    width: KNOB_SIZE,
-    height: KNOB_SIZE,
-    borderRadius: KNOB_RADIUS,
-    backgroundColor: '#FFFFFF',
-    boxShadow: theme.shadows.strong,
-  },
   buttons: { flexDirection: 'row', gap: theme.spacing.sm, marginTop: theme.spacing.xl },
   button: { flex: 1 },
   toolbar: {

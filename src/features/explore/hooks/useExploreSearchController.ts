@@ -5,30 +5,24 @@ import {
   useDeferredValue,
   useEffect,
   useLayoutEffect,
-  useMemo,
   useState,
   type Dispatch,
   type RefObject,
   type SetStateAction,
 } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
 
-import { ANALYTICS_SCREEN_NAMES, useTrackAnalyticsScreen } from '@/core/analytics';
 import { Routes } from '@/core/navigation/routes';
 import type { ExploreNavigation } from '@/core/navigation/navigationHooks';
-import { useFeedOnboardingBarState, useTabBarStore, useTabDoubleTapStore } from '@/features/bar';
 import { getUserProfileRoute } from '@/features/profile-common';
 
 import type { SuggestedItem } from '../model/overlayItems';
 import {
   CLOSED_COLOR_PICKER_STATE,
   createSearchTermRecorder,
-  EXPLORE_SEARCH_PLACEHOLDER_KEY_IDS,
   getClosedColorPickerState,
   getCommittedSearchTerm,
   getDisabledSearchState,
-  getExploreSearchBarProps,
   getRequestedSearchState,
   getSearchTabIndex,
   getSearchViewFlags,
@@ -40,6 +34,8 @@ import {
   type ExploreSearchState,
 } from '../model/searchModel';
 import { useExploreSearchFilterStore } from '../state/useExploreSearchFilterStore';
+import { useExploreSearchBar } from './useExploreSearchBar';
+import { useExploreSearchChrome } from './useExploreSearchChrome';
 import { useExploreSearchRouteReplay } from './useExploreSearchRouteReplay';
 import { useRememberSearchHistory } from './useRememberSearchHistory';
 import { useSearchResultTabs } from './useSearchResultTabs';
@@ -185,7 +181,6 @@ export function useExploreSearchController({
   navigation,
   isSearchMaintenanceEnabled,
 }: ExploreSearchControllerInput) {
-  const { t } = useTranslation();
   const searchResultTabs = useSearchResultTabs();
   const elementsIndex = getSearchTabIndex(searchResultTabs, 'elements');
 
@@ -253,58 +248,31 @@ export function useExploreSearchController({
     if (isSearchMaintenanceEnabled) Keyboard.dismiss();
   }, [isSearchMaintenanceEnabled]);
 
-  const exploreRetapToken = useTabDoubleTapStore((state) => state.tokens[Routes.EXPLORE]);
-  useEffect(() => {
-    if (!isSearchMaintenanceEnabled && exploreRetapToken !== 0) searchInput.current?.focus();
-  }, [exploreRetapToken, isSearchMaintenanceEnabled, searchInput]);
-
-  const setTabBarSuppressed = useTabBarStore((state) => state.setTabBarSuppressed);
-  const barHidden = picker.kind !== 'idle' || flags.isSearchOverlayVisible;
-  useEffect(() => setTabBarSuppressed(barHidden), [barHidden, setTabBarSuppressed]);
-  useEffect(() => () => setTabBarSuppressed(false), [setTabBarSuppressed]);
-
-  useFeedOnboardingBarState(
-    !isSearchMaintenanceEnabled &&
+  useExploreSearchChrome({
+    isSearchMaintenanceEnabled,
+    searchInput,
+    barHidden: picker.kind !== 'idle' || flags.isSearchOverlayVisible,
+    showsExplorePage:
+      !isSearchMaintenanceEnabled &&
       !search.isFocused &&
       !flags.isViewingSearchResults &&
       picker.kind === 'idle',
-  );
-  useTrackAnalyticsScreen(
-    flags.isViewingSearchResults
-      ? ANALYTICS_SCREEN_NAMES.searchResults
-      : ANALYTICS_SCREEN_NAMES.explore,
-  );
+    isViewingSearchResults: flags.isViewingSearchResults,
+  });
 
   const searchSourceOption = useExploreSearchFilterStore((state) => state.sourceOption);
   const elementType = useExploreSearchFilterStore((state) => state.elementType);
   const sortBy = useExploreSearchFilterStore((state) => state.sortBy);
   const deferredSearchQuery = useDeferredValue(search.query);
 
-  const keywords = useMemo(
-    () => EXPLORE_SEARCH_PLACEHOLDER_KEY_IDS.map((id) => t(`explore.searchKeyword.${id}`)),
-    [t],
-  );
-  const bar = getExploreSearchBarProps({
-    placeholderPrefix: t('explore.searchPlaceholderPrefix'),
-    placeholderKeywords: keywords,
-    isColorPickerVisible: flags.isColorPickerVisible,
+  const searchBar = useExploreSearchBar({
+    search,
+    flags,
     pickerKind: picker.kind,
-    isFocused: search.isFocused,
     isSearchMaintenanceEnabled,
-    maintenancePlaceholder: t('explore.searchMaintenancePlaceholder'),
-    searchColor: search.searchColor,
-    query: search.query,
-    onCancelPress: handlers.handleSearchCancel,
-    onChangeText: handlers.handleSearchInputChange,
-    onColorSearchPress: handlers.handleColorSearchPress,
-    onFocus: handlers.handleSearchInputFocus,
-    onBlur: handlers.onSearchClose,
-    onSubmitEditing: handlers.handleSearchInputSubmit,
+    searchInput,
+    handlers,
   });
-  const searchBar = {
-    ...bar,
-    searchInputProps: { ...bar.searchInputProps, inputRef: searchInput },
-  };
 
   return {
     activeSearchTabIndex: search.activeSearchTabIndex,

@@ -1,12 +1,10 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
-import { Routes } from '@/core/navigation/routes';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { useHostScreenFocus } from '@/features/elements';
 import {
@@ -15,14 +13,10 @@ import {
   type ProfileTabScrollSyncController,
 } from '@/features/profile-common';
 import { useUserClusters } from '@/features/saving';
-import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
-import { prefetchDisk } from '@/ui/imagePrefetch';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
-import { EmptyState } from '@/ui/screen/EmptyState';
 import {
-  useImagePrefetch,
   EMPTY_GRID_CONTENT_HEIGHT,
   getClusterGridContentHeight,
   getClusterGridGeometry,
@@ -30,9 +24,10 @@ import {
 } from '@/features/profile-common';
 import { ProfileClusterCard, type ProfileClusterCardItem } from '@/features/cluster-common';
 
+import { useClusterCoverPrefetch } from '../hooks/useClusterCoverPrefetch';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
-import { openCreateSheet } from '../state/openCreateSheet';
-import { ProfileCollectionEmptyState } from './ProfileCollectionEmptyState';
+import { openProfileCluster } from '../navigation/openProfileCluster';
+import { ProfileClusterGridEmpty } from './ProfileClusterGridEmpty';
 
 export type ProfileClusterGridProps = Readonly<{
   screenKey: string;
@@ -79,7 +74,6 @@ export function ProfileClusterGrid({
   scrollToTopToken,
   pagerGestureHandlers,
 }: ProfileClusterGridProps) {
-  const { t } = useTranslation();
   const navigation = useProfileNavigation();
   const focused = useHostScreenFocus();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
@@ -101,24 +95,14 @@ export function ProfileClusterGrid({
     tabIndex,
   });
   useProfileTabRefreshRegistration({ screenKey, tab: 'clusters', refresh, onRefresh, loading });
-  useImagePrefetch(items, {
-    enabled: items.length > 0,
-    getUri: (item) =>
-      getClusterCoverRequestUrl(item, coverRequestSize, coverRequestSize, {
-        preferAnimatedThumbnail: false,
-      }),
-    prefetch: prefetchDisk,
-  });
+  useClusterCoverPrefetch(items, coverRequestSize);
 
   const onViewCluster = useCallback(
     (cluster: ProfileClusterCardItem) =>
-      navigation.navigate(Routes.USER_CLUSTER_ROOT, {
-        screen: Routes.USER_CLUSTER,
-        params: {
-          clusterId: String(cluster.id),
-          followerId: ownerId || String(cluster.owner?.id ?? ''),
-          ...(ownerAvatarUrl ? { ownerAvatarUrl } : {}),
-        },
+      openProfileCluster(navigation, {
+        clusterId: String(cluster.id),
+        followerId: ownerId || String(cluster.owner?.id ?? ''),
+        ownerAvatarUrl,
       }),
     [navigation, ownerId, ownerAvatarUrl],
   );
@@ -134,12 +118,6 @@ export function ProfileClusterGrid({
         headerScrollMax,
         viewportHeight: windowHeight,
       });
-
-  const emptyInsetStyle = useAnimatedStyle(() => {
-    const height = sharedHeaderHeight?.value ?? headerHeight;
-    const max = sharedHeaderScrollMax?.value ?? headerScrollMax;
-    return { top: Math.max(height - Math.min(Math.max(scrollY.value, 0), max), 0) };
-  });
 
   const renderItem = useCallback(
     ({ item }: { item: ProfileClusterCardItem }) => (
@@ -208,23 +186,15 @@ export function ProfileClusterGrid({
         {...pagerGestureHandlers}
       />
       {showEmptyState && headerHeight > 0 ? (
-        <Animated.View
-          pointerEvents="box-none"
-          style={[styles.emptyLayer, { bottom: bottom + bottomContentInset }, emptyInsetStyle]}
-        >
-          {isMyProfile ? (
-            <ProfileCollectionEmptyState
-              onPress={() =>
-                void openCreateSheet({ sourceContext: 'profile', showAsSubCluster: false })
-              }
-            />
-          ) : (
-            <EmptyState
-              title={t('profile.emptyClustersTitle')}
-              hint={t('profile.emptyClustersHint')}
-            />
-          )}
-        </Animated.View>
+        <ProfileClusterGridEmpty
+          isMyProfile={isMyProfile}
+          bottomOffset={bottom + bottomContentInset}
+          headerHeight={headerHeight}
+          headerScrollMax={headerScrollMax}
+          sharedHeaderHeight={sharedHeaderHeight}
+          sharedHeaderScrollMax={sharedHeaderScrollMax}
+          scrollY={scrollY}
+        />
       ) : null}
     </View>
   );
@@ -242,13 +212,6 @@ const styles = StyleSheet.create((theme) => ({
   footer: { alignItems: 'center', padding: theme.spacing.md },
   emptyLoader: {
     minHeight: EMPTY_GRID_CONTENT_HEIGHT,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  emptyLayer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -5,12 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { ActionScreen, UserInteractionSource } from '@/api/enums';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET, useElementMoveLongPress } from '@/features/bar';
-import {
-  ReorderableElementGrid,
-  UploadFeedStateTile,
-  useClusterStore,
-  useUploadFeedStatusText,
-} from '@/features/cluster-common';
+import { ReorderableElementGrid, useClusterStore } from '@/features/cluster-common';
 import type { ElementInput } from '@/features/elements';
 import {
   useProfileTabScrollSync,
@@ -22,11 +17,6 @@ import {
   PROFILE_GRID_HEADER_SPACING,
   type ProfileGridElement,
 } from '@/features/profile-common';
-import {
-  cancelPendingMediaUploads,
-  clearFailedMediaUploads,
-  retryFailedMediaUploads,
-} from '@/features/saving';
 import { HubRecordUserInteractionSource } from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
@@ -35,6 +25,8 @@ import { useProfileElementGridPadding } from '../hooks/useProfileElementGridPadd
 import { useProfileElementReorder } from '../hooks/useProfileElementReorder';
 import { useProfileViewerOpener } from '../hooks/useProfileViewerOpener';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
+import { useProfileUploadTile } from '../hooks/useProfileUploadTile';
+import { getProfileElementGridModes } from '../model/profileElementGridModes';
 import { ProfileElementGridEmpty } from './ProfileElementGridEmpty';
 
 export type ProfileElementGridProps = Readonly<{
@@ -65,11 +57,6 @@ const OTHER_PROFILE_SAVE_CONTEXT = {
   actionScreen: ActionScreen.ProfileOther,
 };
 
-// An empty scope is the signed-in user's uploads to the profile; the records show the outcome.
-const retryProfileUploads = () => void retryFailedMediaUploads({}).catch(() => undefined);
-const deleteProfileUploads = () => clearFailedMediaUploads({});
-const cancelProfileUploads = () => void cancelPendingMediaUploads({}).catch(() => undefined);
-
 /** A profile's elements tab: three masonry columns under the collapsing header. */
 export function ProfileElementGrid({
   screenKey,
@@ -95,20 +82,16 @@ export function ProfileElementGrid({
   const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
   const elements = data.optimisticElements as readonly GridElement[];
 
-  const loadingData = data.loading && elements.length === 0 && !data.shouldShowUploadElement;
-  const showEmptyState = !loadingData && elements.length === 0 && !data.shouldShowUploadElement;
-  const isOrganizeModeActive = data.isCurrentUserFeed && isMyProfile && isSelectionModeActive;
-  const isReorderModeActive = isOrganizeModeActive && hasSelection;
-  // While tiles can be dragged they stay where the reorder hook holds them, so that drops land
-  // where the tiles are drawn.
-  const replacementId =
-    data.pendingCompletedElementId &&
-    data.uploadingCount === 0 &&
-    data.actionRequiredUploadCount === 0 &&
-    !isReorderModeActive
-      ? data.pendingCompletedElementId
-      : null;
-  const { statusText, uploadingText } = useUploadFeedStatusText(data);
+  const modes = getProfileElementGridModes(data, {
+    elementCount: elements.length,
+    isMyProfile,
+    selectionEnabled: isSelectionModeEnabled,
+    selectionActive: isSelectionModeActive,
+    hasSelection,
+  });
+  const { loadingData, showEmptyState, replacementId, measuring } = modes;
+  const { organizeActive: isOrganizeModeActive, reorderActive: isReorderModeActive } = modes;
+  const renderPlaceholder = useProfileUploadTile(data);
 
   const { listScrollRef, onScroll } = useProfileTabScrollSync({
     activeTabIndex,
@@ -169,23 +152,6 @@ export function ProfileElementGrid({
   const onEndReached = useCallback(() => {
     if (hasNextPage && !isFetchingMore) loadMore();
   }, [hasNextPage, isFetchingMore, loadMore]);
-
-  const { canCancelUploads } = data;
-  const renderPlaceholder = useCallback(
-    (itemWidth: number) => (
-      <UploadFeedStateTile
-        itemWidth={itemWidth}
-        uploadingText={uploadingText}
-        statusText={statusText}
-        onRetryFailed={retryProfileUploads}
-        onDeleteFailed={deleteProfileUploads}
-        onCancelUploads={canCancelUploads ? cancelProfileUploads : undefined}
-      />
-    ),
-    [uploadingText, statusText, canCancelUploads],
-  );
-  // Tiles of one's own grid measure themselves from the start, so that a drag can arm at once.
-  const measuring = isSelectionModeEnabled && data.isCurrentUserFeed && !loadingData;
 
   const header = useMemo(
     () => <Animated.View style={[headerSpacerStyle, styles.headerSpacer]} />,

@@ -29,6 +29,7 @@ import {
   type ProfileSearchCluster,
 } from '../hooks/useProfileSearchClusters';
 import { useProfileSearchElements } from '../hooks/useProfileSearchElements';
+import { openProfileCluster } from '../navigation/openProfileCluster';
 
 const SHOWN_CLUSTERS = 3;
 const COVER_REQUEST_SIZE = 80;
@@ -62,7 +63,6 @@ export function ProfileSearchOverlay({
   hasActiveSearchQuery,
   onClose,
 }: ProfileSearchOverlayProps) {
-  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const { bottom } = useSafeAreaInsets();
   const navigation = useProfileNavigation();
@@ -125,12 +125,9 @@ export function ProfileSearchOverlay({
 
   const openCluster = (cluster: ProfileSearchCluster) => {
     onClose();
-    navigation.navigate(Routes.USER_CLUSTER_ROOT, {
-      screen: Routes.USER_CLUSTER,
-      params: {
-        clusterId: String(cluster.id),
-        followerId: userId || normalizeId(cluster.owner?.id),
-      },
+    openProfileCluster(navigation, {
+      clusterId: String(cluster.id),
+      followerId: userId || normalizeId(cluster.owner?.id),
     });
   };
 
@@ -152,59 +149,44 @@ export function ProfileSearchOverlay({
   const contentStyle = { paddingBottom: theme.spacing.xxl + bottom };
   const keyExtractor = (item: { id: unknown }) => String(item.id);
 
-  let content = null;
-  if (elements.length > 0 || clusters.length > 0 || elementSkeletonDue || clusterSkeletonDue) {
-    content = (
-      <MasonryGrid
-        elements={elements}
-        numColumns={COLUMNS}
-        keyExtractor={keyExtractor}
-        ListHeaderComponent={header}
-        contentContainerStyle={contentStyle}
-        keyboardShouldPersistTaps="handled"
-        onEndReachedThreshold={0.6}
-        drawDistance={100}
-        onEndReached={() => {
-          if (elementSearch.hasNextPage && !elementSearch.isFetchingMore) elementSearch.loadMore();
-        }}
-        ListFooterComponent={
-          elementSearch.isFetchingMore ? (
-            <View style={styles.footer}>
-              <Spinner />
-            </View>
-          ) : undefined
-        }
-        showSkeleton={elementSkeletonDue}
-        skeletonItems={SKELETON_ITEMS}
-        onItemPress={(item) => openById(item.id)}
-        onItemLongPress={(item) =>
-          onLongPress(item.id, { slateId: getElementSlateId(item) ?? null })
-        }
-      />
-    );
-  } else if (hasActiveSearchQuery) {
-    content = (
-      <EmptyState
-        title={t('profile.searchElementsEmptyTitle')}
-        hint={t('profile.searchElementsEmptyHint')}
-      />
-    );
-  } else if (ownerLabel) {
-    content = (
-      <View style={styles.invitation}>
-        <Text style={styles.invitationTitle}>
-          {t('profile.searchContextualEmptyTitle', { profile: ownerLabel })}
-        </Text>
-        <Text style={styles.invitationHint}>{t('profile.searchContextualEmptyHint')}</Text>
-      </View>
-    );
-  }
+  const showResults =
+    elements.length > 0 || clusters.length > 0 || elementSkeletonDue || clusterSkeletonDue;
 
   return (
     <SearchOverlay visible={visible} onClose={onClose} keepMounted containerStyle={styles.overlay}>
       <View style={styles.fill} testID="profile-search-overlay">
-        {content}
-        {content && showLoadingCover ? (
+        {showResults ? (
+          <MasonryGrid
+            elements={elements}
+            numColumns={COLUMNS}
+            keyExtractor={keyExtractor}
+            ListHeaderComponent={header}
+            contentContainerStyle={contentStyle}
+            keyboardShouldPersistTaps="handled"
+            onEndReachedThreshold={0.6}
+            drawDistance={100}
+            onEndReached={() => {
+              if (elementSearch.hasNextPage && !elementSearch.isFetchingMore)
+                elementSearch.loadMore();
+            }}
+            ListFooterComponent={
+              elementSearch.isFetchingMore ? (
+                <View style={styles.footer}>
+                  <Spinner />
+                </View>
+              ) : undefined
+            }
+            showSkeleton={elementSkeletonDue}
+            skeletonItems={SKELETON_ITEMS}
+            onItemPress={(item) => openById(item.id)}
+            onItemLongPress={(item) =>
+              onLongPress(item.id, { slateId: getElementSlateId(item) ?? null })
+            }
+          />
+        ) : (
+          <ProfileSearchEmpty hasActiveSearchQuery={hasActiveSearchQuery} ownerLabel={ownerLabel} />
+        )}
+        {showResults && showLoadingCover ? (
           <MasonryBlurHashOverlay
             elements={elements}
             numColumns={COLUMNS}
@@ -216,6 +198,31 @@ export function ProfileSearchOverlay({
         ) : null}
       </View>
     </SearchOverlay>
+  );
+}
+
+/** No results: an empty answer, or before a term an invitation to search this profile. */
+function ProfileSearchEmpty({
+  hasActiveSearchQuery,
+  ownerLabel,
+}: Readonly<{ hasActiveSearchQuery: boolean; ownerLabel: string | null }>) {
+  const { t } = useTranslation();
+  if (hasActiveSearchQuery) {
+    return (
+      <EmptyState
+        title={t('profile.searchElementsEmptyTitle')}
+        hint={t('profile.searchElementsEmptyHint')}
+      />
+    );
+  }
+  if (!ownerLabel) return null;
+  return (
+    <View style={styles.invitation}>
+      <Text style={styles.invitationTitle}>
+        {t('profile.searchContextualEmptyTitle', { profile: ownerLabel })}
+      </Text>
+      <Text style={styles.invitationHint}>{t('profile.searchContextualEmptyHint')}</Text>
+    </View>
   );
 }
 

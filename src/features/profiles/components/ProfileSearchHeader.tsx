@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   useWindowDimensions,
   View,
@@ -9,24 +8,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { getProfileSearchBadge, type ProfileSearchFocus } from '@/features/profile-common';
-import { Avatar } from '@/ui/avatars/Avatar';
-import { SearchIcon } from '@/ui/icons/SearchIcon';
-import { Pressable } from '@/ui/Pressable';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
-import { Text } from '@/ui/Text';
 import { hasChangedFilters, useProfileSearchFilterStore } from '@/features/profile-common';
 
 import { useMorphingSearchAction } from '../hooks/useMorphingSearchAction';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';
 import { getExpandedSearchMorphWidth } from '../model/searchMorph';
+import { ProfileSearchPill } from './ProfileSearchPill';
 import { UserProfileMenus } from './UserProfileMenus';
 
 export type ProfileSearchHeaderProps = Readonly<{
@@ -69,7 +65,6 @@ export function ProfileSearchHeader({
   onCopyLink,
   onShare,
 }: ProfileSearchHeaderProps) {
-  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const { top } = useSafeAreaInsets();
   const { width: screenWidth } = useWindowDimensions();
@@ -105,36 +100,7 @@ export function ProfileSearchHeader({
     };
   }, [isActive]);
 
-  const searchPill = (
-    <Pressable
-      haptics={false}
-      onPress={onSearchOpen}
-      style={styles.pill}
-      accessibilityLabel={t('common.search')}
-      testID="profile-search-pill"
-    >
-      <Animated.View style={[styles.pillInner, morph.buttonStyle]}>
-        <Animated.View style={[styles.iconSlot, morph.iconStyle]}>
-          <SearchIcon size={24} color={theme.colors.primary} />
-        </Animated.View>
-        <Animated.View style={[styles.contentSlot, morph.contentStyle]}>
-          {badge && (
-            <View style={styles.badgeStrip}>
-              <View style={styles.badgeChip}>
-                <Avatar source={badge.avatar} size="extraSmall" />
-                <Text style={styles.badgeName} numberOfLines={1}>
-                  {badge.name}
-                </Text>
-              </View>
-            </View>
-          )}
-          <Text style={styles.pillLabel} numberOfLines={1}>
-            {t('common.search')}
-          </Text>
-        </Animated.View>
-      </Animated.View>
-    </Pressable>
-  );
+  const searchPill = <ProfileSearchPill badge={badge} morph={morph} onPress={onSearchOpen} />;
 
   const searchBar = isActive
     ? {
@@ -219,39 +185,4 @@ export function ProfileSearchHeader({
 
 const styles = StyleSheet.create((theme) => ({
   bar: { backgroundColor: theme.colors.background },
-  pill: { width: '100%' },
-  pillInner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: theme.colors.elevated,
-    borderRadius: theme.borderRadius.full,
-    overflow: 'hidden',
-  },
-  iconSlot: { alignItems: 'center', justifyContent: 'center' },
-  contentSlot: { flex: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  badgeStrip: {
-    backgroundColor: theme.colors.elevated,
-    borderTopLeftRadius: theme.borderRadius.full,
-    borderBottomLeftRadius: theme.borderRadius.full,
-  },
-  badgeChip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xxs,
-    maxWidth: 88,
-    paddingVertical: 2,
-    paddingLeft: 2,
-    paddingRight: theme.spacing.xs,
-    backgroundColor: theme.colors.background,
-    borderWidth: 1,
-    borderColor: theme.colors.surfaceBorder,
-    borderRadius: theme.borderRadius.full,
-    boxShadow: theme.shadows.default,
-  },
-  badgeName: { ...theme.typography.caption, color: theme.colors.primary, flexShrink: 1 },
-  pillLabel: {
-    ...theme.typography.regular,
-    color: theme.colors.tertiary,
-    marginLeft: theme.spacing.xxs,
-  },
 }));

@@ -1,18 +1,16 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useCallback, useMemo, useState } from 'react';
 
-import { useFollowUserMutation, useUnfollowUserMutation } from '@/api/documents/following';
 import { getBuildSettings } from '@/core/settings/settings';
 import { useDeleteClusterStore } from '@/features/cluster-common';
 import { normalizeId } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
-import { useToastStore } from '@/ui/toasts/useToastStore';
 import { FOLLOWERS_LIST, useConnectionList } from '@/features/saving';
 import { getSocialActionValue, openExternalSocialLink } from '@/features/profile-common';
 import { openCreateSheet } from '@/features/profile-tabs';
 
 import { useProfile } from './useProfile';
 import { useProfileBlockActions } from './useProfileBlockActions';
+import { useProfileFollow } from './useProfileFollow';
 import { useProfileMenuAction, type ProfileMenuConfirmationKind } from './useProfileMenuAction';
 import { useProfileTabs } from './useProfileTabs';
 import { useReportUser } from './useReportUser';
@@ -22,9 +20,38 @@ export type ProfileActionKey =
 
 const FOLLOWER_PREVIEW_SIZE = 3;
 
+type SocialAction = Extract<ProfileActionKey, 'instagram' | 'twitter' | 'tiktok' | 'spotify'>;
+
+/** Where each network's profile opens on the web, and the sign its handles are written with. */
+const SOCIAL_WEB: Readonly<
+  Record<
+    SocialAction,
+    Readonly<{
+      base: 'instagramWebBase' | 'xWebBase' | 'tiktokWebBase' | 'spotifyWebBase';
+      handlePrefix?: string;
+    }>
+  >
+> = {
+  instagram: { base: 'instagramWebBase' },
+  twitter: { base: 'xWebBase' },
+  tiktok: { base: 'tiktokWebBase', handlePrefix: '@' },
+  spotify: { base: 'spotifyWebBase' },
+};
+
+function openSocialAction(
+  profile: Parameters<typeof getSocialActionValue>[0],
+  action: SocialAction,
+) {
+  const { base, handlePrefix } = SOCIAL_WEB[action];
+  return openExternalSocialLink(
+    getSocialActionValue(profile, action),
+    getBuildSettings()[base],
+    handlePrefix,
+  );
+}
+
 /** Everything the profile screen shows and every action its buttons and menus raise. */
 export function useProfileScreenData({ userId }: Readonly<{ userId: string | undefined }>) {
-  const { t } = useTranslation();
   const {
     profile,
     loading: profileLoading,
@@ -39,11 +66,6 @@ export function useProfileScreenData({ userId }: Readonly<{ userId: string | und
     skip: targetUserId === undefined,
     pageSize: FOLLOWER_PREVIEW_SIZE,
   });
-
-  const [, followUser] = useFollowUserMutation();
-  const [, unfollowUser] = useUnfollowUserMutation();
-  const [isFollowPending, setFollowPending] = useState(false);
-  const followRunning = useRef(false);
 
   const block = useProfileBlockActions({ targetUserId, currentUserId, isMyProfile });
   const { reportUser } = useReportUser();
@@ -62,37 +84,14 @@ export function useProfileScreenData({ userId }: Readonly<{ userId: string | und
   const elementsCount = profileStats?.numberOfElements ?? undefined;
   const clustersCount = profileStats?.numberOfClusters ?? undefined;
   const { tabs } = useProfileTabs({ elementsCount, clustersCount });
-
-  const runFollow = useCallback(
-    async (follow: boolean) => {
-      if (!targetUserId || isMyProfile || !currentUserId || followRunning.current) return;
-      followRunning.current = true;
-      setFollowPending(true);
-      const input = { followerId: currentUserId, followeeId: targetUserId };
-      const success = follow
-        ? await followUser({ input }).then(
-            (result) => result.data?.userFollow?.create?.success,
-            () => false,
-          )
-        : await unfollowUser({ input }).then(
-            (result) => result.data?.userFollow?.delete?.success,
-            () => false,
-          );
-      followRunning.current = false;
-      setFollowPending(false);
-      const toast = useToastStore.getState();
-      if (success === true) {
-        toast.showSuccess({ text: t(follow ? 'toast.followed' : 'toast.unfollowed') });
-      } else {
-        toast.showError({ text: t(follow ? 'toast.followFailed' : 'toast.unfollowFailed') });
-      }
-    },
-    [targetUserId, isMyProfile, currentUserId, followUser, unfollowUser, t],
-  );
+  const { runFollow, isFollowPending } = useProfileFollow({
+    targetUserId,
+    currentUserId,
+    isMyProfile,
+  });
 
   const handleProfileAction = useCallback(
     async (action: ProfileActionKey) => {
-      const settings = getBuildSettings();
       switch (action) {
         case 'add':
           await openCreateSheet({ sourceContext: 'profile', showAsSubCluster: false });
@@ -106,28 +105,8 @@ export function useProfileScreenData({ userId }: Readonly<{ userId: string | und
         case 'unblock':
           await block.unblockUser();
           return;
-        case 'instagram':
-          await openExternalSocialLink(
-            getSocialActionValue(profile, 'instagram'),
-            settings.instagramWebBase,
-          );
-          return;
-        case 'twitter':
-          await openExternalSocialLink(getSocialActionValue(profile, 'twitter'), settings.xWebBase);
-          return;
-        case 'tiktok':
-          await openExternalSocialLink(
-            getSocialActionValue(profile, 'tiktok'),
-            settings.tiktokWebBase,
-            '@',
-          );
-          return;
-        case 'spotify':
-          await openExternalSocialLink(
-            getSocialActionValue(profile, 'spotify'),
-            settings.spotifyWebBase,
-          );
-          return;
+        default:
+          await openSocialAction(profile, action);
       }
     },
     [runFollow, block, profile],

@@ -1,22 +1,14 @@
-import { useImage } from '@shopify/react-native-skia';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, useWindowDimensions } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useClusterConnectionsQuery, useClusterDetailsQuery } from '@/api';
 import {
   AnalyticsManager,
   ANALYTICS_EVENTS,
   ANALYTICS_SCREEN_NAMES,
   SHARE_METHODS,
 } from '@/core/analytics';
-import { getHexColorFromBlurHash } from '@/features/elements';
-import { useAuthStore } from '@/session';
-import { InstagramIcon } from '@/ui/icons/InstagramIcon';
-import { LinkIcon } from '@/ui/icons/LinkIcon';
-import { MessageFilledIcon } from '@/ui/icons/MessageFilledIcon';
-import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { LogoSpinner } from '@/ui/LogoSpinner';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { copyToClipboard } from '@/features/viewer';
@@ -25,20 +17,14 @@ import { openSmsWithLink } from '../hooks/useElementShareLinks';
 import { useInstagramShare } from '../hooks/useInstagramShare';
 import { usePreparedClusterStoryVideos } from '../hooks/usePreparedClusterStoryVideos';
 import { shareLink } from '../hooks/useShare';
-import {
-  hasAllClusterFonts,
-  useShareClusterCardResources,
-} from '../hooks/useShareClusterCardResources';
-import { useShareClusterImages } from '../hooks/useShareClusterImages';
+import { useShareClusterContent } from '../hooks/useShareClusterContent';
 import { CLUSTER_SHARE_TEMPLATES, type ClusterShareTemplate } from '../model/clusterShareConstants';
-import { getClusterShareImageUrls, getStoryVideoKeys } from '../model/clusterShareImageUrls';
 import { getShareSheetCardWidth } from '../model/shareSheetLayout';
-import { ShareActionButton } from './ShareActionButton';
+import { ShareActionRow } from './ShareActionRow';
 import { ShareClusterPreviewCard } from './ShareClusterPreviewCard';
 import { ShareSheetCarousel } from './ShareSheetCarousel';
 
 export const SHARE_CLUSTER_MIN_LOADING_MS = 3000;
-const CONNECTIONS_PAGE = { pageSize: 30 };
 
 type ShareMethod = (typeof SHARE_METHODS)[keyof typeof SHARE_METHODS];
 
@@ -71,69 +57,26 @@ export function ShareClusterScreen({ clusterId, sheetPresented = false }: ShareC
   const { width: screenWidth } = useWindowDimensions();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const [isPreparingStory, setIsPreparingStory] = useState(false);
-  const userId = useAuthStore((state) => state.userId);
-
-  const [details] = useClusterDetailsQuery({
-    variables: { id: clusterId },
-    requestPolicy: 'cache-and-network',
-  });
-  const [connections] = useClusterConnectionsQuery({
-    variables: { clusterId, meta: CONNECTIONS_PAGE, viewerId: userId ?? '' },
-    pause: !userId,
-    requestPolicy: 'cache-and-network',
-  });
-  const cluster = details.data?.cluster ?? null;
-  const items = connections.data?.clusterConnections?.items;
-  const shareUrl = cluster?.shareUrl ?? null;
-  const clusterName = cluster?.name ?? '';
-  const owner = useMemo(
-    () => ({ username: cluster?.owner?.username || cluster?.owner?.id || 'pelago' }),
-    [cluster?.owner?.username, cluster?.owner?.id],
-  );
-  const avatarImage = useImage(cluster?.owner?.avatarUrl ?? undefined);
-  const backgroundColor = getHexColorFromBlurHash(cluster?.cover?.blurHash ?? null);
-  const urls = useMemo(() => getClusterShareImageUrls({ cluster, items }), [cluster, items]);
-  const preview = useShareClusterImages(urls.preview, { progressive: true });
-  const exported = useShareClusterImages(urls.export);
-  const resources = useShareClusterCardResources();
+  const content = useShareClusterContent(clusterId);
+  const { shareUrl, clusterName, owner, avatarImage, backgroundColor, resources } = content;
   const selectedTemplate: ClusterShareTemplate =
     CLUSTER_SHARE_TEMPLATES[selectedIndex] ?? CLUSTER_SHARE_TEMPLATES[0];
   const cardWidth = getShareSheetCardWidth(screenWidth);
   const hasShown = useHasShown(sheetPresented);
-  const dataReady = cluster !== null && items !== undefined;
-  const resourcesReady = hasAllClusterFonts(resources);
-  const previewsReady =
-    dataReady &&
-    resourcesReady &&
-    (urls.preview.length === 0 || preview.settled || preview.images.length > 0);
-  const loading = !previewsReady || !hasShown;
-  // with or without images once every load has settled: the frames then draw their fallback
-  const imagesReady = urls.export.length === 0 || exported.settled;
-  const avatarUrl = cluster?.owner?.avatarUrl ?? null;
-  const videoKeys = useMemo(
-    () =>
-      getStoryVideoKeys({
-        clusterName,
-        exportImageUrls: urls.export,
-        ownerAvatarUrl: avatarUrl,
-        ownerUsername: owner.username,
-        storyBackgroundColor: backgroundColor,
-      }),
-    [clusterName, urls.export, avatarUrl, owner.username, backgroundColor],
-  );
+  const loading = !content.previewsReady || !hasShown;
   const { selectedVideoUri, prepareSelectedVideo } = usePreparedClusterStoryVideos({
     avatarImage,
     backgroundColor,
     clusterName,
-    dataReady,
-    images: exported.images,
-    imagesReady,
+    dataReady: content.dataReady,
+    images: content.exportImages,
+    imagesReady: content.exportImagesReady,
     owner,
     resources,
-    resourcesReady,
+    resourcesReady: content.resourcesReady,
     selectedTemplate,
     sheetPresented,
-    videoKeys,
+    videoKeys: content.videoKeys,
   });
   const { isAvailable: instagramAvailable, isSharing, shareToStory } = useInstagramShare();
 
@@ -194,7 +137,7 @@ export function ShareClusterScreen({ clusterId, sheetPresented = false }: ShareC
         <ShareClusterPreviewCard
           key={template}
           clusterName={clusterName}
-          images={preview.images}
+          images={content.previewImages}
           avatarImage={avatarImage}
           owner={owner}
           template={template}
@@ -205,55 +148,35 @@ export function ShareClusterScreen({ clusterId, sheetPresented = false }: ShareC
         />
       )}
       actions={
-        <>
-          <ShareActionButton
-            label={t('common.copyLink')}
-            icon={<LinkIcon size={24} color={theme.colors.primary} />}
-            onPress={() =>
-              run(SHARE_METHODS.copyLink, () =>
-                copyToClipboard({
-                  text: shareUrl,
-                  successMessage: t('toast.linkCopied'),
-                  errorMessage: t('toast.copyLinkFailed'),
-                  unavailableMessage: t('toast.clusterLinkUnavailable'),
-                }),
-              )
-            }
-          />
-          {instagramAvailable ? (
-            <ShareActionButton
-              label={t('common.stories')}
-              variant="instagram"
-              disabled={isSharing || isPreparingStory}
-              icon={<InstagramIcon size={24} color={theme.colors.primary} />}
-              onPress={() => void shareStory()}
-            />
-          ) : null}
-          <ShareActionButton
-            label={t('common.message', { defaultValue: 'Message' })}
-            variant="message"
-            icon={<MessageFilledIcon size={20} color={theme.colors.primary} />}
-            onPress={() =>
-              run(SHARE_METHODS.imessage, () =>
-                openSmsWithLink(shareUrl, t('toast.shareFailed'), t('toast.shareUnavailable')),
-              )
-            }
-          />
-          <ShareActionButton
-            label={t('cluster.share')}
-            icon={<ShareIcon size={24} color={theme.colors.primary} />}
-            onPress={() =>
-              run(SHARE_METHODS.nativeSheet, () =>
-                shareLink({
-                  url: shareUrl,
-                  title: cluster ? clusterName : null,
-                  errorMessage: t('toast.shareFailed'),
-                  unavailableMessage: t('toast.shareUnavailable'),
-                }),
-              )
-            }
-          />
-        </>
+        <ShareActionRow
+          onCopyLink={() =>
+            run(SHARE_METHODS.copyLink, () =>
+              copyToClipboard({
+                text: shareUrl,
+                successMessage: t('toast.linkCopied'),
+                errorMessage: t('toast.copyLinkFailed'),
+                unavailableMessage: t('toast.clusterLinkUnavailable'),
+              }),
+            )
+          }
+          onStory={instagramAvailable ? () => void shareStory() : undefined}
+          storyDisabled={isSharing || isPreparingStory}
+          onMessage={() =>
+            run(SHARE_METHODS.imessage, () =>
+              openSmsWithLink(shareUrl, t('toast.shareFailed'), t('toast.shareUnavailable')),
+            )
+          }
+          onShareSheet={() =>
+            run(SHARE_METHODS.nativeSheet, () =>
+              shareLink({
+                url: shareUrl,
+                title: content.hasCluster ? clusterName : null,
+                errorMessage: t('toast.shareFailed'),
+                unavailableMessage: t('toast.shareUnavailable'),
+              }),
+            )
+          }
+        />
       }
     />
   );

@@ -1,6 +1,5 @@
 import { useImage } from '@shopify/react-native-skia';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useWindowDimensions } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
@@ -21,16 +20,12 @@ import {
   isElementRenderItem,
 } from '@/features/elements';
 import { useCopyElementShareLink, useElementViewerStore } from '@/features/viewer';
-import { InstagramIcon } from '@/ui/icons/InstagramIcon';
-import { LinkIcon } from '@/ui/icons/LinkIcon';
-import { MessageFilledIcon } from '@/ui/icons/MessageFilledIcon';
-import { ShareIcon } from '@/ui/icons/ShareIcon';
 
 import { useShareElement, useSmsShare } from '../hooks/useElementShareLinks';
 import { useInstagramShare, type ShareCardCanvasHandle } from '../hooks/useInstagramShare';
 import { SHARE_TEMPLATES, type ElementShareTemplate } from '../model/elementShareConstants';
 import { getShareSheetCardWidth } from '../model/shareSheetLayout';
-import { ShareActionButton } from './ShareActionButton';
+import { ShareActionRow } from './ShareActionRow';
 import { ShareElementPreviewCard } from './ShareElementPreviewCard';
 import { ShareSheetCarousel } from './ShareSheetCarousel';
 
@@ -59,7 +54,6 @@ export function ShareElementScreen({
   viewerId,
   activeMediaId,
 }: ShareElementScreenProps) {
-  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const { width: screenWidth } = useWindowDimensions();
   const [selectedIndex, setSelectedIndex] = useState(0);
@@ -161,47 +155,30 @@ export function ShareElementScreen({
         />
       )}
       actions={
-        <>
-          <ShareActionButton
-            label={t('common.copyLink')}
-            icon={<LinkIcon size={24} color={theme.colors.primary} />}
-            onPress={() => run(SHARE_METHODS.copyLink, () => copyLink(element))}
-          />
-          {instagramAvailable ? (
-            <ShareActionButton
-              label={t('common.stories')}
-              variant="instagram"
-              disabled={isSharing}
-              icon={<InstagramIcon size={24} color={theme.colors.primary} />}
-              onPress={() =>
-                run(SHARE_METHODS.instagram, () =>
-                  shareToStory({
-                    cardRef: cardHandles.current[selectedTemplate] ?? null,
-                    backgroundColor,
-                  }),
-                )
-              }
-            />
-          ) : null}
-          <ShareActionButton
-            label={t('common.message', { defaultValue: 'Message' })}
-            variant="message"
-            icon={<MessageFilledIcon size={20} color={theme.colors.primary} />}
-            onPress={() => run(SHARE_METHODS.imessage, () => shareElementBySms(element))}
-          />
-          <ShareActionButton
-            label={t('cluster.share')}
-            icon={<ShareIcon size={24} color={theme.colors.primary} />}
-            onPress={() =>
-              run(SHARE_METHODS.nativeSheet, () =>
-                shareElementViaSheet(element, {
-                  shareTemplate: selectedTemplate,
-                  trackAnalytics: false,
-                }),
-              )
-            }
-          />
-        </>
+        <ShareActionRow
+          onCopyLink={() => run(SHARE_METHODS.copyLink, () => copyLink(element))}
+          onStory={
+            instagramAvailable
+              ? () =>
+                  run(SHARE_METHODS.instagram, () =>
+                    shareToStory({
+                      cardRef: cardHandles.current[selectedTemplate] ?? null,
+                      backgroundColor,
+                    }),
+                  )
+              : undefined
+          }
+          storyDisabled={isSharing}
+          onMessage={() => run(SHARE_METHODS.imessage, () => shareElementBySms(element))}
+          onShareSheet={() =>
+            run(SHARE_METHODS.nativeSheet, () =>
+              shareElementViaSheet(element, {
+                shareTemplate: selectedTemplate,
+                trackAnalytics: false,
+              }),
+            )
+          }
+        />
       }
     />
   );

@@ -147,101 +147,208 @@ function inverseShrink(rect: Rect, cx: number, cy: number, factor: number): Rect
   };
 }
 
+/** What an export fixes once and every frame reads. */
+type FrameSetup = Readonly<{
+  options: ClusterShareVideoOptions;
+  fonts: ClusterCardFonts & { logoTextPaths: readonly SkPath[] };
+  isLightBackground: boolean;
+  foregroundColor: string;
+  seededLayouts: ReturnType<typeof generateClusterShareLayouts>;
+}>;
+
+function drawOwnerStackAt(
+  canvas: SkCanvas,
+  setup: FrameSetup,
+  top: number,
+  backdrop: PillBackdrop,
+  context: ClusterShareFrameContext,
+) {
+  'worklet';
+  drawOwnerStack(
+    canvas,
+    {
+      centerX: OVERLAY_WIDTH / 2,
+      y: top,
+      maxWidth: OVERLAY_WIDTH - 32,
+      clusterName: setup.options.clusterName,
+      username: setup.options.owner.username,
+      avatarImage: setup.options.avatarImage,
+      labelFont: setup.fonts.labelFont,
+      usernameFont: setup.fonts.usernameFont,
+      isLightBackground: setup.isLightBackground,
+      backdrop,
+    },
+    context,
+  );
+}
+
+function drawFoundOnAt(
+  canvas: SkCanvas,
+  setup: FrameSetup,
+  baseline: number,
+  context: ClusterShareFrameContext,
+) {
+  'worklet';
+  const { foundOnFont, logoTextPaths } = setup.fonts;
+  drawFoundOnPelago(
+    canvas,
+    OVERLAY_WIDTH / 2 - getFoundOnLineWidth(foundOnFont) / 2,
+    baseline,
+    foundOnFont,
+    logoTextPaths,
+    context,
+  );
+}
+
+/** An image backdrop in export space, as the shrunk owner pill in overlay space sees it. */
+function shrinkBackdrop(backdrop: PillBackdrop, ownerCenterY: number): PillBackdrop {
+  'worklet';
+  if (backdrop?.type !== 'image') return backdrop;
+  const rect = {
+    x: backdrop.rect.x / EXPORT_OVERLAY_BASE_SCALE,
+    y: backdrop.rect.y / EXPORT_OVERLAY_BASE_SCALE,
+    width: backdrop.rect.width / EXPORT_OVERLAY_BASE_SCALE,
+    height: backdrop.rect.height / EXPORT_OVERLAY_BASE_SCALE,
+  };
+  return {
+    ...backdrop,
+    rect: inverseShrink(rect, OVERLAY_WIDTH / 2, ownerCenterY, EXPORT_OVERLAY_CONTENT_SCALE),
+  };
+}
+
+/** The owner pill in the middle and the found-on line at the foot, both shrunk in place. */
+function drawBrandedOverlays(
+  canvas: SkCanvas,
+  setup: FrameSetup,
+  backdrop: PillBackdrop,
+  context: ClusterShareFrameContext,
+) {
+  'worklet';
+  const ownerCenterY = OVERLAY_HEIGHT / 2;
+  const baseline = OVERLAY_HEIGHT - FOUND_ON_BOTTOM_OFFSET;
+  canvas.save();
+  canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
+  canvas.save();
+  scaleCanvasAround(canvas, OVERLAY_WIDTH / 2, ownerCenterY, EXPORT_OVERLAY_CONTENT_SCALE);
+  const shrunkBackdrop = shrinkBackdrop(backdrop, ownerCenterY);
+  drawOwnerStackAt(canvas, setup, ownerCenterY - PILL.height / 2, shrunkBackdrop, context);
+  canvas.restore();
+  canvas.save();
+  scaleCanvasAround(canvas, OVERLAY_WIDTH / 2, baseline, EXPORT_OVERLAY_CONTENT_SCALE);
+  drawFoundOnAt(canvas, setup, baseline, context);
+  canvas.restore();
+  canvas.restore();
+}
+
+/** The seeded template: the images' slots that are visible at loop frame `f`, then the overlays. */
+function drawSeededTemplate(
+  canvas: SkCanvas,
+  setup: FrameSetup,
+  f: number,
+  context: ClusterShareFrameContext,
+) {
+  'worklet';
+  const { images } = setup.options;
+  const n = images.length;
+  const s = getClusterShareSeededLoopFrame(f, n);
+  const total = setup.seededLayouts.length;
+  for (let slot = 0; slot < total && n > 0; slot += 1) {
+    const layout = setup.seededLayouts[slot];
+    const slotImage = images[slot % n];
+    if (!layout || !slotImage || !isSeededSlotVisible(s, total, slot)) continue;
+    drawSeededSlot(
+      canvas,
+      slotImage,
+      getSeededSlotRect(slotImage, layout, SHARE_CLUSTER_EXPORT_WIDTH, SHARE_CLUSTER_EXPORT_HEIGHT),
+      1,
+      context,
+    );
+  }
+  drawBrandedOverlays(canvas, setup, { type: 'beneath' }, context);
+}
+
+// Worklets capture what they call when they are defined: callees stand above callers.
+function drawImageOrFallback(
+  canvas: SkCanvas,
+  setup: FrameSetup,
+  image: SkImage | null,
+  rect: Rect,
+  fit: 'cover' | 'contain',
+  radius: number,
+  context: ClusterShareFrameContext,
+) {
+  'worklet';
+  if (image) {
+    drawImageClipped(canvas, image, rect, fit, radius, context);
+    return;
+  }
+  const { clusterName } = setup.options;
+  drawFallback(
+    canvas,
+    rect,
+    clusterName,
+    setup.foregroundColor,
+    setup.fonts.fallbackFont,
+    radius,
+    context,
+  );
+}
+
+/** The centred template: the found-on line above, the image in a rounded box, the owner below. */
+function drawCenteredTemplate(
+  canvas: SkCanvas,
+  setup: FrameSetup,
+  image: SkImage | null,
+  context: ClusterShareFrameContext,
+) {
+  'worklet';
+  const rects = getCenteredTemplateRects(OVERLAY_WIDTH, OVERLAY_HEIGHT);
+  const square = rects.image;
+  const boxHeight = square.height * EXPORT_OVERLAY_BASE_SCALE * EXPORT_CENTERED_IMAGE_HEIGHT_SCALE;
+  const box = {
+    x: square.x * EXPORT_OVERLAY_BASE_SCALE,
+    y:
+      square.y * EXPORT_OVERLAY_BASE_SCALE +
+      (square.height * EXPORT_OVERLAY_BASE_SCALE - boxHeight) / 2,
+    width: square.width * EXPORT_OVERLAY_BASE_SCALE,
+    height: boxHeight,
+  };
+  canvas.save();
+  canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
+  scaleCanvasAround(canvas, OVERLAY_WIDTH / 2, rects.foundOnBaseline, EXPORT_OVERLAY_CONTENT_SCALE);
+  drawFoundOnAt(canvas, setup, rects.foundOnBaseline, context);
+  canvas.restore();
+  drawImageOrFallback(canvas, setup, image, box, 'contain', IMAGE_RADIUS, context);
+  canvas.save();
+  canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
+  scaleCanvasAround(
+    canvas,
+    OVERLAY_WIDTH / 2,
+    rects.ownerY + PILL.height / 2,
+    EXPORT_OVERLAY_CONTENT_SCALE,
+  );
+  drawOwnerStackAt(canvas, setup, rects.ownerY, null, context);
+  canvas.restore();
+}
+
 /** Fixes what an export needs once and gives the frame function the encoder calls per frame. */
 export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
   'worklet';
   const isLightBackground = isLightHexColor(options.backgroundColor);
-  const foregroundColor = isLightBackground ? DARK_TEXT_COLOR : OVERLAY_TEXT_COLOR;
-  const seededLayouts =
-    options.template === 'branded-seeded'
-      ? generateClusterShareLayouts(Math.max(options.images.length, SEEDED_MIN_ITERATIONS))
-      : [];
   const { images } = options;
   const { foundOnFont, labelFont, usernameFont, fallbackFont, logoTextPaths } = options.resources;
   if (!foundOnFont || !labelFont || !usernameFont || !fallbackFont) {
     throw new Error('Cluster share fonts are not ready');
   }
-  const resources: ClusterCardFonts & { logoTextPaths: readonly SkPath[] } = {
-    foundOnFont,
-    labelFont,
-    usernameFont,
-    fallbackFont,
-    logoTextPaths,
-  };
-
-  const ownerStack = (
-    canvas: SkCanvas,
-    top: number,
-    backdrop: PillBackdrop,
-    context: ClusterShareFrameContext,
-  ) => {
-    'worklet';
-    drawOwnerStack(
-      canvas,
-      {
-        centerX: OVERLAY_WIDTH / 2,
-        y: top,
-        maxWidth: OVERLAY_WIDTH - 32,
-        clusterName: options.clusterName,
-        username: options.owner.username,
-        avatarImage: options.avatarImage,
-        labelFont: resources.labelFont,
-        usernameFont: resources.usernameFont,
-        isLightBackground,
-        backdrop,
-      },
-      context,
-    );
-  };
-
-  const foundOn = (canvas: SkCanvas, baseline: number, context: ClusterShareFrameContext) => {
-    'worklet';
-    drawFoundOnPelago(
-      canvas,
-      OVERLAY_WIDTH / 2 - getFoundOnLineWidth(resources.foundOnFont) / 2,
-      baseline,
-      resources.foundOnFont,
-      resources.logoTextPaths,
-      context,
-    );
-  };
-
-  const brandedOverlays = (
-    canvas: SkCanvas,
-    backdrop: PillBackdrop,
-    context: ClusterShareFrameContext,
-  ) => {
-    'worklet';
-    const ownerCenterY = OVERLAY_HEIGHT / 2;
-    const baseline = OVERLAY_HEIGHT - FOUND_ON_BOTTOM_OFFSET;
-    canvas.save();
-    canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
-    canvas.save();
-    scaleCanvasAround(canvas, OVERLAY_WIDTH / 2, ownerCenterY, EXPORT_OVERLAY_CONTENT_SCALE);
-    const shrunkBackdrop: PillBackdrop =
-      backdrop?.type === 'image'
-        ? {
-            ...backdrop,
-            rect: inverseShrink(
-              {
-                x: backdrop.rect.x / EXPORT_OVERLAY_BASE_SCALE,
-                y: backdrop.rect.y / EXPORT_OVERLAY_BASE_SCALE,
-                width: backdrop.rect.width / EXPORT_OVERLAY_BASE_SCALE,
-                height: backdrop.rect.height / EXPORT_OVERLAY_BASE_SCALE,
-              },
-              OVERLAY_WIDTH / 2,
-              ownerCenterY,
-              EXPORT_OVERLAY_CONTENT_SCALE,
-            ),
-          }
-        : backdrop;
-    ownerStack(canvas, ownerCenterY - PILL.height / 2, shrunkBackdrop, context);
-    canvas.restore();
-    canvas.save();
-    scaleCanvasAround(canvas, OVERLAY_WIDTH / 2, baseline, EXPORT_OVERLAY_CONTENT_SCALE);
-    foundOn(canvas, baseline, context);
-    canvas.restore();
-    canvas.restore();
+  const setup: FrameSetup = {
+    options,
+    fonts: { foundOnFont, labelFont, usernameFont, fallbackFont, logoTextPaths },
+    isLightBackground,
+    foregroundColor: isLightBackground ? DARK_TEXT_COLOR : OVERLAY_TEXT_COLOR,
+    seededLayouts:
+      options.template === 'branded-seeded'
+        ? generateClusterShareLayouts(Math.max(images.length, SEEDED_MIN_ITERATIONS))
+        : [],
   };
 
   return function drawClusterShareFrame({
@@ -268,88 +375,16 @@ export function createDrawClusterShareFrame(options: ClusterShareVideoOptions) {
     const image = n > 0 ? (images[getClusterShareLoopFrame(f, n)] ?? null) : null;
 
     if (options.template === 'branded-seeded') {
-      const s = getClusterShareSeededLoopFrame(f, n);
-      const total = seededLayouts.length;
-      for (let slot = 0; slot < total && n > 0; slot += 1) {
-        const layout = seededLayouts[slot];
-        const slotImage = images[slot % n];
-        if (!layout || !slotImage || !isSeededSlotVisible(s, total, slot)) continue;
-        drawSeededSlot(
-          canvas,
-          slotImage,
-          getSeededSlotRect(
-            slotImage,
-            layout,
-            SHARE_CLUSTER_EXPORT_WIDTH,
-            SHARE_CLUSTER_EXPORT_HEIGHT,
-          ),
-          1,
-          context,
-        );
-      }
-      brandedOverlays(canvas, { type: 'beneath' }, context);
+      drawSeededTemplate(canvas, setup, f, context);
     } else if (options.template === 'branded-centered') {
-      const rects = getCenteredTemplateRects(OVERLAY_WIDTH, OVERLAY_HEIGHT);
-      const square = rects.image;
-      const boxHeight =
-        square.height * EXPORT_OVERLAY_BASE_SCALE * EXPORT_CENTERED_IMAGE_HEIGHT_SCALE;
-      const box = {
-        x: square.x * EXPORT_OVERLAY_BASE_SCALE,
-        y:
-          square.y * EXPORT_OVERLAY_BASE_SCALE +
-          (square.height * EXPORT_OVERLAY_BASE_SCALE - boxHeight) / 2,
-        width: square.width * EXPORT_OVERLAY_BASE_SCALE,
-        height: boxHeight,
-      };
-      canvas.save();
-      canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
-      scaleCanvasAround(
-        canvas,
-        OVERLAY_WIDTH / 2,
-        rects.foundOnBaseline,
-        EXPORT_OVERLAY_CONTENT_SCALE,
-      );
-      foundOn(canvas, rects.foundOnBaseline, context);
-      canvas.restore();
-      if (image) drawImageClipped(canvas, image, box, 'contain', IMAGE_RADIUS, context);
-      else
-        drawFallback(
-          canvas,
-          box,
-          options.clusterName,
-          foregroundColor,
-          resources.fallbackFont,
-          IMAGE_RADIUS,
-          context,
-        );
-      canvas.save();
-      canvas.scale(EXPORT_OVERLAY_BASE_SCALE, EXPORT_OVERLAY_BASE_SCALE);
-      scaleCanvasAround(
-        canvas,
-        OVERLAY_WIDTH / 2,
-        rects.ownerY + PILL.height / 2,
-        EXPORT_OVERLAY_CONTENT_SCALE,
-      );
-      ownerStack(canvas, rects.ownerY, null, context);
-      canvas.restore();
+      drawCenteredTemplate(canvas, setup, image, context);
     } else {
-      if (image) drawImageClipped(canvas, image, EXPORT_CANVAS_RECT, 'cover', 0, context);
-      else
-        drawFallback(
-          canvas,
-          EXPORT_CANVAS_RECT,
-          options.clusterName,
-          foregroundColor,
-          resources.fallbackFont,
-          0,
-          context,
-        );
+      drawImageOrFallback(canvas, setup, image, EXPORT_CANVAS_RECT, 'cover', 0, context);
       if (options.template === 'branded-fullscreen') {
-        brandedOverlays(
-          canvas,
-          image ? { type: 'image', image, rect: EXPORT_CANVAS_RECT } : null,
-          context,
-        );
+        const backdrop = image
+          ? ({ type: 'image', image, rect: EXPORT_CANVAS_RECT } as const)
+          : null;
+        drawBrandedOverlays(canvas, setup, backdrop, context);
       }
     }
     canvas.restore();

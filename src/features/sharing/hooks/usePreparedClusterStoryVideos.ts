@@ -1,5 +1,5 @@
 import type { SkImage } from '@shopify/react-native-skia';
-import { useEffect, useReducer, useRef } from 'react';
+import { useEffect, useReducer, useRef, type Dispatch } from 'react';
 
 import type { ClusterShareVideoOptions } from '../drawing/clusterShareFrame';
 import { CLUSTER_SHARE_TEMPLATES, type ClusterShareTemplate } from '../model/clusterShareConstants';
@@ -7,6 +7,8 @@ import type { StoryVideoKeys } from '../model/clusterShareImageUrls';
 import {
   INITIAL_PREPARED_STORY_VIDEOS,
   preparedStoryVideoReducer,
+  type PreparedStoryVideoAction,
+  type PreparedStoryVideoState,
 } from '../model/preparedStoryVideoReducer';
 import {
   cleanupClusterShareVideo,
@@ -67,6 +69,35 @@ function endAllWaits(held: Held): void {
   const all = [...held.videoWaiters.values()].flat();
   held.videoWaiters.clear();
   all.forEach((waiter) => waiter(null));
+}
+
+/** An export's end: the file is kept with its key, or the key is marked failed; waiters hear. */
+function finishExport(
+  held: Held,
+  dispatch: Dispatch<PreparedStoryVideoAction>,
+  template: ClusterShareTemplate,
+  key: string,
+  uri: string | null,
+): void {
+  if (held.requestedTemplate === template) held.requestedTemplate = null;
+  if (uri === null) held.failedVideoKeys.add(key);
+  else dispatch({ type: 'set', template, video: { key, uri } });
+  callWaiters(held, key, uri);
+}
+
+/** The next template to export: the selected one, then the one asked for, then in order. */
+function pickNextExport(
+  videos: PreparedStoryVideoState['videos'],
+  keys: StoryVideoKeys,
+  held: Held,
+  selected: ClusterShareTemplate,
+): ClusterShareTemplate | undefined {
+  const isPending = (template: ClusterShareTemplate) =>
+    videos[template]?.key !== keys[template] && !held.failedVideoKeys.has(keys[template]);
+  const requested = held.requestedTemplate;
+  if (isPending(selected)) return selected;
+  if (requested && isPending(requested)) return requested;
+  return CLUSTER_SHARE_TEMPLATES.find(isPending);
 }
 
 type VideoInputs = Pick<
@@ -136,18 +167,10 @@ export function usePreparedClusterStoryVideos(inputs: PreparedClusterStoryVideoI
       held.lastKeySignature = keySignature;
     }
     if (!sheetPresented || !allReady) return stop;
-    const keys = videoKeys;
-    const isPending = (template: ClusterShareTemplate) =>
-      state.videos[template]?.key !== keys[template] && !held.failedVideoKeys.has(keys[template]);
-    const requested = held.requestedTemplate;
-    const chosen = isPending(selectedTemplate)
-      ? selectedTemplate
-      : requested && isPending(requested)
-        ? requested
-        : CLUSTER_SHARE_TEMPLATES.find(isPending);
+    const chosen = pickNextExport(state.videos, videoKeys, held, selectedTemplate);
     if (!chosen || held.isExporting) return stop;
     const generation = held.exportGeneration + 1;
-    const key = keys[chosen];
+    const key = videoKeys[chosen];
     held.exportGeneration = generation;
     run.timer = setTimeout(() => {
       if (run.cancelled || held.exportGeneration !== generation || held.isExporting) return;
@@ -160,16 +183,12 @@ export function usePreparedClusterStoryVideos(inputs: PreparedClusterStoryVideoI
               void cleanupClusterShareVideo(uri);
               return;
             }
-            if (held.requestedTemplate === chosen) held.requestedTemplate = null;
-            dispatch({ type: 'set', template: chosen, video: { key, uri } });
-            callWaiters(held, key, uri);
+            finishExport(held, dispatch, chosen, key, uri);
           },
           () => {
             if (isStale()) return;
-            if (held.requestedTemplate === chosen) held.requestedTemplate = null;
-            held.failedVideoKeys.add(key);
             dispatch({ type: 'remove', template: chosen });
-            callWaiters(held, key, null);
+            finishExport(held, dispatch, chosen, key, null);
           },
         )
         .finally(() => {
@@ -227,14 +246,10 @@ export function usePreparedClusterStoryVideos(inputs: PreparedClusterStoryVideoI
         void cleanupClusterShareVideo(uri);
         return null;
       }
-      dispatch({ type: 'set', template, video: { key, uri } });
-      if (held.requestedTemplate === template) held.requestedTemplate = null;
-      callWaiters(held, key, uri);
+      finishExport(held, dispatch, template, key, uri);
       return uri;
     } catch (error) {
-      if (held.requestedTemplate === template) held.requestedTemplate = null;
-      held.failedVideoKeys.add(key);
-      callWaiters(held, key, null);
+      finishExport(held, dispatch, template, key, null);
       throw error;
     } finally {
       held.isExporting = false;

@@ -1,12 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager } from 'react-native';
-import { useClient } from 'urql';
 
 import {
-  ActivityFeedDocument,
-  ClusterDetailsDocument,
-  CollaborationInviteDocument,
   useAcceptCollaborationMutation,
   useCollaborationInviteQuery,
   useDeclineCollaborationMutation,
@@ -17,7 +12,18 @@ import { useActivityStore } from '@/features/profile-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-type Cancellable = { cancel: () => void };
+import { useInviteRefetch } from './useInviteRefetch';
+
+// The cluster is the owner's, so its screen opens for the owner's id, not the viewer's.
+function openAcceptedCluster(navigation: MainNavigation, clusterId: string, ownerId: string) {
+  navigation.navigate(Routes.MAIN_TABS, {
+    screen: Routes.HOME,
+    params: {
+      screen: Routes.USER_CLUSTER_ROOT,
+      params: { screen: Routes.USER_CLUSTER, params: { clusterId, followerId: ownerId } },
+    },
+  });
+}
 
 /** One invitation by its code: its cluster and inviter, and the accept and decline actions. */
 export function useAcceptInvite({
@@ -25,7 +31,6 @@ export function useAcceptInvite({
   navigation,
 }: Readonly<{ inviteCode: string; navigation: MainNavigation }>) {
   const { t } = useTranslation();
-  const client = useClient();
   const userId = useAuthStore((state) => state.userId);
   const [query] = useCollaborationInviteQuery({
     variables: { code: inviteCode },
@@ -33,15 +38,7 @@ export function useAcceptInvite({
   });
   const [acceptState, accept] = useAcceptCollaborationMutation();
   const [declineState, decline] = useDeclineCollaborationMutation();
-  const scheduled = useRef<Cancellable[]>([]);
-
-  useEffect(
-    () => () => {
-      for (const handle of scheduled.current) handle.cancel();
-      scheduled.current = [];
-    },
-    [],
-  );
+  const refetchAfterInviteMutation = useInviteRefetch(inviteCode, userId);
 
   const invite = query.data?.collaborationInvite ?? undefined;
   const cluster = invite?.cluster ?? undefined;
@@ -53,43 +50,6 @@ export function useAcceptInvite({
     (cluster?.collaborators?.items ?? [])
       .map((item) => item?.collaboratorPublicProfile?.avatarUrl ?? '')
       .find((url) => url !== '' && url !== ownerAvatar) ?? undefined;
-
-  // Only the normalised cache is refreshed; answers and failures are ignored.
-  const refetchAfterInviteMutation = useCallback(
-    (clusterId?: string | null) => {
-      const handle = InteractionManager.runAfterInteractions(() => {
-        const options = { requestPolicy: 'network-only' as const };
-        const requests: Promise<unknown>[] = [
-          client.query(CollaborationInviteDocument, { code: inviteCode }, options).toPromise(),
-        ];
-        if (userId) {
-          requests.push(
-            client
-              .query(
-                ActivityFeedDocument,
-                { filters: { ownerId: userId }, currentUserId: userId, meta: { pageSize: 40 } },
-                options,
-              )
-              .toPromise(),
-          );
-        }
-        if (clusterId) {
-          requests.push(
-            client
-              .query(
-                ClusterDetailsDocument,
-                { id: clusterId, userId: userId ?? undefined },
-                options,
-              )
-              .toPromise(),
-          );
-        }
-        return Promise.allSettled(requests);
-      });
-      scheduled.current.push(handle);
-    },
-    [client, inviteCode, userId],
-  );
 
   const showInvalid = useCallback(
     () => useToastStore.getState().showError({ text: t('cluster.inviteInvalidTitle') }),
@@ -114,17 +74,7 @@ export function useAcceptInvite({
     }
     useToastStore.getState().showSuccess({ text: t('toast.inviteAccepted') });
     if (navigation.canGoBack()) navigation.goBack();
-    // The cluster is the owner's, so its screen opens for the owner's id, not the viewer's.
-    navigation.navigate(Routes.MAIN_TABS, {
-      screen: Routes.HOME,
-      params: {
-        screen: Routes.USER_CLUSTER_ROOT,
-        params: {
-          screen: Routes.USER_CLUSTER,
-          params: { clusterId, followerId: inviter?.id ?? '' },
-        },
-      },
-    });
+    openAcceptedCluster(navigation, clusterId, inviter?.id ?? '');
     refetchAfterInviteMutation(clusterId);
   }, [
     isInviteValid,
