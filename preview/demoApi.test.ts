@@ -172,7 +172,9 @@ describe('sessions', () => {
   });
 
   it('lets access tokens expire, and a refresh brings the session back', async () => {
-    const shortLived = await startDemoApi({ port: 0, settings: { accessTokenTtlSeconds: 1 } });
+    // Expiry counts whole seconds, so a token lives between one and two of them: long enough for
+    // the refreshed one's call, and over by the wait.
+    const shortLived = await startDemoApi({ port: 0, settings: { accessTokenTtlSeconds: 2 } });
     try {
       const call = (document: DocumentNode, variables: object, token?: string) =>
         sendOperation(shortLived.url, document, variables, token);
@@ -182,7 +184,7 @@ describe('sessions', () => {
       const tokens = (
         signedIn.data?.auth as { login: { accessToken: string; refreshToken: string } }
       ).login;
-      await new Promise((resolve) => setTimeout(resolve, 1100));
+      await new Promise((resolve) => setTimeout(resolve, 2100));
       expect(codesOf(await call(GetMyProfileDocument, {}, tokens.accessToken))).toEqual([
         'UNAUTHENTICATED',
       ]);
