@@ -2,7 +2,12 @@ import type { Page } from 'playwright-core';
 
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import { collapsedTileImages, expectTileImages, visibleTileImages } from './steps/feeds';
+import {
+  collapsedTileImages,
+  expectTileImages,
+  tapFirstTile,
+  visibleTileImages,
+} from './steps/feeds';
 import {
   byText,
   expectTestId,
@@ -168,6 +173,21 @@ export const mainRoadTests: readonly E2eTest[] = [
       await expectVisibleText(page, expected.collaborator.username);
       await expectVisibleText(page, expected.cluster.name);
       await screenshot('following');
+
+      // Back from the viewer, the feed is where it was and still draws its rows.
+      await page.mouse.move(206, 500);
+      await page.mouse.wheel(0, 700);
+      await page.waitForTimeout(500);
+      const followingOffset = (await scrollTopOf(page, 'following-feed-list')) ?? 0;
+      if (followingOffset < 300) {
+        throw new Error(`The Following feed scrolled only to ${followingOffset} px`);
+      }
+      await tapFirstTile(page, api.origin, 'following-feed-list');
+      await expectTestId(page, 'elements-viewer-screen');
+      await page.goBack();
+      await expectScrolledTo(page, 'following-feed-list', followingOffset, 'after the viewer');
+      await expectTileImages(page, api.origin, 2);
+      await screenshot('following-after-viewer');
 
       // A reload keeps the session and draws the cached For You page before the network answers.
       const held = await holdOperation(page, 'ForYouDetailed');

@@ -120,15 +120,20 @@ export async function holdTile(page: Page, apiOrigin: string, skip = 0): Promise
   await page.mouse.up();
 }
 
-/** Clicks the first For You tile picture that is fully on screen. */
-export async function tapFirstTile(page: Page, apiOrigin: string): Promise<void> {
-  const tiles = page.locator(`img[src^="${apiOrigin}/images/tile-"]`);
+const MIN_TILE_WIDTH = 100;
+
+/** Clicks the first tile picture fully on screen, in the element `within` names if given. */
+export async function tapFirstTile(page: Page, apiOrigin: string, within?: string): Promise<void> {
+  const tiles = (within ? page.getByTestId(within) : page).locator(
+    `img[src^="${apiOrigin}/images/tile-"]`,
+  );
   const viewport = page.viewportSize();
   for (let index = 0; index < (await tiles.count()); index += 1) {
     const box = await tiles.nth(index).boundingBox();
     if (
       box &&
-      box.width > 0 &&
+      // A collection's icon draws a tile picture too.
+      box.width >= MIN_TILE_WIDTH &&
       box.x >= 0 &&
       box.x + box.width <= (viewport?.width ?? Infinity) &&
       box.y >= 0 &&

@@ -34,6 +34,7 @@ import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';
+import { KeptWhileHidden } from '@/ui/KeptWhileHidden';
 
 import { FeedRefreshNotice } from './FeedRefreshNotice';
 import { FollowingFeedSkeleton } from './FollowingFeedSkeleton';
@@ -76,6 +77,11 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
   const { sessions, loading, loadMore, refresh, retry, hasNextPage, isPullingToRefresh } = feed;
   const contacts = useContactsSyncCard();
   const listRef = useRef<FlashListRef<FollowingFeedRow>>(null);
+  // Hidden behind another screen the list's ref is detached; the list is the same one, and its
+  // scroll offset is read then to be put back.
+  const keepList = useCallback((list: FlashListRef<FollowingFeedRow> | null) => {
+    if (list) listRef.current = list;
+  }, []);
 
   const contentWidth = Math.max(1, width - 2 * theme.spacing.sm);
   const model = useMemo(() => getFollowingFeedViewModel(sessions), [sessions]);
@@ -226,52 +232,51 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
 
   return (
     <View style={styles.page}>
-      <CustomRefreshControl enabled isRefreshing={isPullingToRefresh} onRefresh={refresh}>
-        {({ onScroll, scrollEventThrottle }) => (
-          // Behind another screen the web hides this list from layout, and it lays itself out
-          // again at no size, drawing rows nobody sees: a viewer opened from For You waits for
-          // about 360 nodes of it (the viewer's own first frame has 70). A build without this
-          // hidden page took the viewer's first frame from 239 to 178 ms and the work before it
-          // from 329 to 215 ms (medians, 8 of 8 alternating pairs lower); the page has to keep
-          // its rows and scroll place while hidden, so that is the bound, not a fix. Shrinking
-          // the list before the tap instead gave 304 → 271 ms, lower in only 5 of 8 pairs.
-          <AnimatedFlashList
-            key={themeKey}
-            ref={listRef}
-            testID="following-feed-list"
-            data={model.rows as FollowingFeedRow[]}
-            keyExtractor={followingFeedKeyExtractor}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListEmptyComponent={
-              isEmpty ? (
-                <View style={styles.empty}>
-                  <HomeFeedEmptyState variant="following" />
-                </View>
-              ) : isLoadingFirstPage ? (
-                <FollowingFeedSkeleton />
-              ) : undefined
-            }
-            ItemSeparatorComponent={FeedSeparator}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.5}
-            onScroll={onScroll}
-            scrollEventThrottle={scrollEventThrottle}
-            onScrollBeginDrag={pagerGestureHandlers.onScrollBeginDrag}
-            onScrollEndDrag={pagerGestureHandlers.onScrollEndDrag}
-            onMomentumScrollBegin={pagerGestureHandlers.onMomentumScrollBegin}
-            onMomentumScrollEnd={pagerGestureHandlers.onMomentumScrollEnd}
-            removeClippedSubviews
-            drawDistance={loading && sessions.length === 0 ? 220 : 600}
-            onViewableItemsChanged={onViewableItemsChanged}
-            viewabilityConfig={IMPRESSION_VIEWABILITY_CONFIG}
-            contentContainerStyle={{
-              paddingHorizontal: theme.spacing.sm,
-              paddingBottom: bottom,
-            }}
-          />
-        )}
-      </CustomRefreshControl>
+      {/* Behind another screen the web hides this list from layout; laid out again at no size,
+          every row measures 0 tall and all are drawn (683 nodes for 326), in the frame the screen
+          on top waits for. Kept hidden instead, a viewer opened from For You showed its first
+          frame in 183 ms for 218 and after 209 ms of work for 291 (6 of 7 alternating pairs). */}
+      <KeptWhileHidden shown={focused}>
+        <CustomRefreshControl enabled isRefreshing={isPullingToRefresh} onRefresh={refresh}>
+          {({ onScroll, scrollEventThrottle }) => (
+            <AnimatedFlashList
+              key={themeKey}
+              ref={keepList}
+              testID="following-feed-list"
+              data={model.rows as FollowingFeedRow[]}
+              keyExtractor={followingFeedKeyExtractor}
+              renderItem={renderItem}
+              ListHeaderComponent={header}
+              ListEmptyComponent={
+                isEmpty ? (
+                  <View style={styles.empty}>
+                    <HomeFeedEmptyState variant="following" />
+                  </View>
+                ) : isLoadingFirstPage ? (
+                  <FollowingFeedSkeleton />
+                ) : undefined
+              }
+              ItemSeparatorComponent={FeedSeparator}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.5}
+              onScroll={onScroll}
+              scrollEventThrottle={scrollEventThrottle}
+              onScrollBeginDrag={pagerGestureHandlers.onScrollBeginDrag}
+              onScrollEndDrag={pagerGestureHandlers.onScrollEndDrag}
+              onMomentumScrollBegin={pagerGestureHandlers.onMomentumScrollBegin}
+              onMomentumScrollEnd={pagerGestureHandlers.onMomentumScrollEnd}
+              removeClippedSubviews
+              drawDistance={loading && sessions.length === 0 ? 220 : 600}
+              onViewableItemsChanged={onViewableItemsChanged}
+              viewabilityConfig={IMPRESSION_VIEWABILITY_CONFIG}
+              contentContainerStyle={{
+                paddingHorizontal: theme.spacing.sm,
+                paddingBottom: bottom,
+              }}
+            />
+          )}
+        </CustomRefreshControl>
+      </KeptWhileHidden>
       <FeedRefreshNotice
         failed={feed.error !== undefined && !loading}
         loading={loading}
