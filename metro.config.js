@@ -3,6 +3,7 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
+const { unreachedStandIn } = require('./metro/unreachedParts');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
 
 const config = getDefaultConfig(__dirname);
@@ -15,7 +16,9 @@ config.transformer.getTransformOptions = async (...args) => {
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn = webOnlyStandIn(moduleName, platform);
+  const standIn =
+    webOnlyStandIn(moduleName, platform) ??
+    unreachedStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(
     oneBuildContext(context, platform),

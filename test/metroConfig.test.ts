@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's modules are CommonJS */
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+
+import type * as Zod from 'zod';
 
 const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnlyParts') as {
   webOnlyStandIn: (moduleName: string, platform: string) => string | null;
@@ -76,4 +78,99 @@ describe('one build per package off the web', () => {
       expect(resolveEntry(name, 'web', true)).not.toBe(resolveEntry(name, 'web', false));
     },
   );
+});
+
+describe('stand-ins for what the app never calls, off the web', () => {
+  const {
+    unreachedStandIn,
+    ABSENT_AI_INTEGRATIONS,
+    ENGLISH_SCHEMA_LOCALE,
+    ABSENT_JSON_SCHEMA_IMPORT,
+  } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_AI_INTEGRATIONS: string;
+    ENGLISH_SCHEMA_LOCALE: string;
+    ABSENT_JSON_SCHEMA_IMPORT: string;
+  };
+  const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
+  const sentryIndex = path.join(packageDir('@sentry/core'), 'build', 'cjs', 'index.js');
+  const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
+  const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
+
+  it.each(
+    [
+      [sentryIndex, './tracing/openai/index.js', 'android', ABSENT_AI_INTEGRATIONS],
+      [sentryIndex, './integrations/mcp-server/index.js', 'android', ABSENT_AI_INTEGRATIONS],
+      [sentryIndex, './integrations/supabase.js', 'android', ABSENT_AI_INTEGRATIONS],
+      [sentryIndex, './utils/ai/providerSkip.js', 'android', ABSENT_AI_INTEGRATIONS],
+      [sentryIndex, './tracing/openai/index.js', 'web', null],
+      [sentryIndex, './integrations/conversationId.js', 'android', null],
+      [sentryIndex, './tracing/trace.js', 'android', null],
+      ['/app/src/ai.ts', './tracing/openai/index.js', 'android', null],
+      [zodExternal, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
+      [zodCore, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
+      [zodCore, '../locales/index.cjs', 'web', null],
+      [zodExternal, '../locales/en.cjs', 'android', null],
+      [zodExternal, './from-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_IMPORT],
+      [zodExternal, './from-json-schema.cjs', 'web', null],
+      [zodCore, './json-schema-processors.cjs', 'android', null],
+    ].map(([origin, request, platform, expected]) => [
+      origin!.replace(/.*node_modules\//, ''),
+      request!,
+      platform!,
+      expected,
+      origin!,
+    ]),
+  )('%s requiring %s on %s', (_, request, platform, expected, origin) => {
+    expect(unreachedStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  /** The exports of `entry` with each of its own requires that has a stand-in replaced by it. */
+  const loadWithStandIns = (entry: string) => {
+    const requests = [...readFileSync(entry, 'utf8').matchAll(/require\("?'?(\.[^"']+)["']\)/g)];
+    let exports: Record<string, unknown> = {};
+    let standIns = 0;
+    jest.isolateModules(() => {
+      for (const [, request] of requests) {
+        const standIn = unreachedStandIn(entry, request!, 'android');
+        if (standIn !== null) {
+          jest.doMock(path.resolve(path.dirname(entry), request!), () => require(standIn));
+          standIns += 1;
+        }
+      }
+      exports = require(entry) as Record<string, unknown>;
+    });
+    return { exports, standIns };
+  };
+
+  it("keep every export of the error-reporting SDK's core, each of the same type", () => {
+    const whole = require(sentryIndex) as Record<string, unknown>;
+    const { exports, standIns } = loadWithStandIns(sentryIndex);
+    expect(standIns).toBe(15);
+    const types = (module: Record<string, unknown>) =>
+      Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
+    expect(types(exports)).toEqual(types(whole));
+    expect(exports.OPENAI_INTEGRATION_NAME).toBe(whole.OPENAI_INTEGRATION_NAME);
+    expect(() => (exports.instrumentOpenAiClient as () => unknown)()).toThrow(/not in this build/);
+    expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
+      false,
+    );
+  });
+
+  it("leave the schema library's English messages as they were", () => {
+    const whole = require(zodExternal) as typeof Zod;
+    const { exports, standIns } = loadWithStandIns(zodExternal);
+    expect(standIns).toBe(2);
+    const z = exports as unknown as typeof Zod;
+    expect(typeof z.locales.en).toBe('function');
+    expect(z.locales.de).toBeUndefined();
+    expect(() => z.fromJSONSchema({ type: 'string' })).toThrow(/not in this build/);
+    const issues = (lib: typeof Zod) =>
+      lib
+        .object({ name: lib.string().min(2), age: lib.number() })
+        .safeParse({ name: 'a', age: 'x' })
+        .error?.issues.map((issue) => issue.message);
+    expect(issues(z)).toEqual(issues(whole));
+    expect(issues(z)).toHaveLength(2);
+  });
 });
