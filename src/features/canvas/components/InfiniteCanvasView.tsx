@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
+import { useDerivedValue } from 'react-native-reanimated';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
@@ -13,8 +13,8 @@ import {
   OPEN_PILL_MOUNT_SCALE,
   OPEN_PILL_SCALE,
 } from '../model/canvasOpenPills';
-import { useCanvasCamera } from '../hooks/useCanvasCamera';
-import { type CanvasRequestState, useCanvasCardRequests } from '../hooks/useCanvasCardRequests';
+import { useCanvasCameraWithRequests } from '../hooks/useCanvasCameraWithRequests';
+import type { CanvasRequestState } from '../hooks/useCanvasCardRequests';
 import { useCanvasFocusLock, useCanvasFocusRelease } from '../hooks/useCanvasFocusLock';
 import { useCanvasPressFocus } from '../hooks/useCanvasPressFocus';
 import { useInfiniteCanvasPagination } from '../hooks/useInfiniteCanvasPagination';
@@ -28,8 +28,6 @@ import { useZoomOpenFocus } from '../hooks/useZoomOpenFocus';
 import { CanvasOpenPillOverlay } from './CanvasOpenPillOverlay';
 import { InfiniteCanvasScene } from './InfiniteCanvasScene';
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
-
-export const REVEAL_BLUR = 24;
 
 /** The drawing and gesture surface: one dataset as an endless, zoomable world of cards. */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
@@ -68,24 +66,12 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
     latest.current = { props, requestedLayout, viewport, isRefiningSimilar, focus };
   });
 
-  const cameraRef = useRef<ReturnType<typeof useCanvasCamera>['camera'] | null>(null);
-  const { onTapRequest, onOpenRequest, onPillOpen } = useCanvasCardRequests(
+  const { camera, gesture, onOpenRequest, onPillOpen } = useCanvasCameraWithRequests(
     latest,
     renderSlotCache,
-    cameraRef,
-  );
-
-  const { camera, gesture } = useCanvasCamera({
-    onLongPressRequest: press.handleLongPressRequest,
-    onPressInRequest: press.handlePressInRequest,
-    onPressOutRequest: press.handlePressOutRequest,
-    onTapRequest,
-    onOpenRequest,
+    press,
     viewport,
-  });
-  useLayoutEffect(() => {
-    cameraRef.current = camera;
-  });
+  );
   const surface = useRef<View>(null);
   useCanvasWheelZoom(surface, camera, onOpenRequest);
 
@@ -123,19 +109,15 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
     requestedLayoutSignature: requestedLayout.signature,
   });
 
-  const initialRevealProgress = useSharedValue(initialCamera ? 1 : 0);
-  const [showInitialRevealBlur, setShowInitialRevealBlur] = useState(initialCamera === null);
-  const renderContent = useInitialCanvasReveal({
+  const reveal = useInitialCanvasReveal({
     atlasReadyForReveal: render.atlasReadyForReveal,
     camera,
     hasViewport,
     initialCamera: initialCamera ?? null,
-    initialRevealProgress,
     preserveCameraOnLayoutChange: focusLock !== null,
     requestedLayout,
-    setShowInitialRevealBlur,
-    showInitialRevealBlur,
   });
+  const { renderContent } = reveal;
 
   useInfiniteCanvasPagination({
     cameraSnapshot: render.cameraSnapshot,
@@ -153,8 +135,6 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   const zoomOpenBackgroundOpacity = useDerivedValue(
     () => 1 - camera.zoomOpenProgress.value * (1 - OPEN_VIEWER_BACKGROUND_MIN_OPACITY),
   );
-  const initialRevealOpacity = useDerivedValue(() => Math.min(initialRevealProgress.value * 3, 1));
-  const initialRevealBlur = useDerivedValue(() => REVEAL_BLUR * (1 - initialRevealProgress.value));
 
   const snapshotScale = render.cameraSnapshot.scale;
   const pillItems =
@@ -173,11 +153,11 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
         <View ref={surface} style={styles.fill} collapsable={false}>
           <InfiniteCanvasScene
             backgroundColor={theme.colors.background}
-            initialRevealBlur={initialRevealBlur}
-            initialRevealOpacity={initialRevealOpacity}
+            initialRevealBlur={reveal.initialRevealBlur}
+            initialRevealOpacity={reveal.initialRevealOpacity}
             renderContent={renderContent}
             renderState={render.renderState}
-            showInitialRevealBlur={showInitialRevealBlur}
+            showInitialRevealBlur={reveal.showInitialRevealBlur}
             transform={camera.transform}
             zoomOpenBackgroundOpacity={zoomOpenBackgroundOpacity}
           />

@@ -15,14 +15,7 @@ import {
 } from '../model/atlasPacking';
 import type { AtlasItem, AtlasPage, AtlasValue } from '../model/atlasTypes';
 import { useAtlasPageFades } from './useAtlasPageFades';
-
-export type AtlasPagesState = Readonly<{
-  pages: readonly AtlasPage[];
-  currentRetainedAtlasKey: string | null;
-  isComplete: boolean;
-  itemsSignature: string;
-  layoutSignature: string;
-}>;
+import { useAtlasPublish, type AtlasPagesState } from './useAtlasPublish';
 
 export type UseAtlasPagesArgs = Readonly<{
   items: readonly AtlasItem[];
@@ -41,8 +34,6 @@ const INITIAL_STATE: AtlasPagesState = {
   layoutSignature: '',
 };
 
-type Published = Omit<AtlasPagesState, 'pages'>;
-
 const makeFadeValue = () => makeMutable(0) as AtlasValue<number>;
 
 /** The published atlas pages of the latest request: reused, retained and newly built. */
@@ -60,36 +51,12 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
   const retainedKey = useRef<string | null>(null);
   const queue = useRef<AtlasRetireQueue>({ pages: [] });
   const timer = useRef<AtlasRetireTimer>({ handle: null });
-  const pending = useRef<{ state: Published; frame: number | null }>({
-    state: INITIAL_STATE,
-    frame: null,
-  });
-
   const currentPages = useCallback(() => [...retained.current, ...active.current], []);
 
-  const dropPending = useCallback(() => {
-    if (pending.current.frame !== null) cancelAnimationFrame(pending.current.frame);
-    pending.current.frame = null;
-  }, []);
-
-  const publishNow = useCallback(
-    (published: Published) => {
-      dropPending();
-      setState({ ...published, pages: currentPages() });
-    },
-    [currentPages, dropPending],
-  );
-
-  const publishNextFrame = useCallback(
-    (published: Published) => {
-      pending.current.state = published;
-      if (pending.current.frame !== null) return;
-      pending.current.frame = requestAnimationFrame(() => {
-        pending.current.frame = null;
-        setState({ ...pending.current.state, pages: currentPages() });
-      });
-    },
-    [currentPages],
+  const { dropPending, publishNow, publishNextFrame } = useAtlasPublish(
+    setState,
+    currentPages,
+    INITIAL_STATE,
   );
 
   const previousRetainKey = useRef<string | null | undefined>(undefined);

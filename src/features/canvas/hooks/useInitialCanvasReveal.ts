@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Easing, type SharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { INITIAL_SCALE, MIN_SCALE } from '../model/canvasConstants';
@@ -7,6 +7,7 @@ import type { CanvasCameraSnapshot } from '../model/canvasInstances';
 import type { CanvasLayout } from '../model/canvasLayout';
 import type { CanvasCamera } from './useCanvasCamera';
 
+const REVEAL_BLUR = 24;
 const REVEAL_PROGRESS_CONFIG = { duration: 1800, easing: Easing.bezier(0.16, 1, 0.3, 1) };
 
 export type UseInitialCanvasRevealArgs = Readonly<{
@@ -14,17 +15,18 @@ export type UseInitialCanvasRevealArgs = Readonly<{
   camera: CanvasCamera;
   hasViewport: boolean;
   initialCamera: CanvasCameraSnapshot | null;
-  initialRevealProgress: SharedValue<number>;
   preserveCameraOnLayoutChange: boolean;
   requestedLayout: CanvasLayout;
-  setShowInitialRevealBlur: (show: boolean) => void;
-  showInitialRevealBlur: boolean;
 }>;
 
-/** The first showing: hidden until the atlas is ready, then a zoom in from 0.55 out of a blur. */
-export function useInitialCanvasReveal(args: UseInitialCanvasRevealArgs): boolean {
-  const { camera, hasViewport, initialCamera, initialRevealProgress: progress } = args;
-  const { requestedLayout: layout, setShowInitialRevealBlur, atlasReadyForReveal } = args;
+/**
+ * The first showing: hidden until the atlas is ready, then a zoom in from 0.55 out of a blur.
+ * `renderContent` says whether the cards are drawn yet; the blur and opacity drive the scene.
+ */
+export function useInitialCanvasReveal(args: UseInitialCanvasRevealArgs) {
+  const { camera, hasViewport, initialCamera, requestedLayout: layout, atlasReadyForReveal } = args;
+  const progress = useSharedValue(initialCamera ? 1 : 0);
+  const [showInitialRevealBlur, setShowInitialRevealBlur] = useState(initialCamera === null);
   const [revealed, setRevealed] = useState(initialCamera !== null);
   const handled = useRef<string | null>(null);
   const pending = useRef<string | null>(null);
@@ -85,5 +87,12 @@ export function useInitialCanvasReveal(args: UseInitialCanvasRevealArgs): boolea
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [atlasReadyForReveal, signature, startX, startY]);
 
-  return !args.showInitialRevealBlur || atlasReadyForReveal || revealed;
+  const initialRevealOpacity = useDerivedValue(() => Math.min(progress.value * 3, 1));
+  const initialRevealBlur = useDerivedValue(() => REVEAL_BLUR * (1 - progress.value));
+  return {
+    renderContent: !showInitialRevealBlur || atlasReadyForReveal || revealed,
+    showInitialRevealBlur,
+    initialRevealOpacity,
+    initialRevealBlur,
+  };
 }

@@ -1,24 +1,17 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { useClient } from 'urql';
 
-import { SimilarElementsDocument } from '@/api';
 import { AnalyticsManager, ANALYTICS_EVENTS } from '@/core/analytics';
-import { type ElementRenderItem, mapElementTilesToMasonryElements } from '@/features/elements';
 
 import type {
   CanvasExternalFocusRequest,
   CanvasFocusElementRequest,
 } from '../components/infiniteCanvasProps';
-import { CANVAS_PAGE_SIZE } from '../model/canvasConstants';
 import type { CanvasDataset, CanvasElement } from '../model/canvasDataset';
-import { mergeCanvasPageElements, resolveNextCanvasPageCursor } from '../model/canvasDatasets';
-import { buildSimilarCanvasDataset, withoutSeed } from '../model/similarCanvasDataset';
-
-type SimilarPage = { elements: ElementRenderItem[]; nextPageCursor: string | null };
+import { appendSimilarPage, buildSimilarCanvasDataset } from '../model/similarCanvasDataset';
+import { useSimilarPageLoader } from './useSimilarPageLoader';
 
 /** The world grown from a tapped card: its similar elements, with the card where it lay. */
 export function useSimilarCanvasDataset(viewerId: string | null) {
-  const client = useClient();
   const [similarCanvasDataset, setDataset] = useState<CanvasDataset | null>(null);
   const [currentSeedElementId, setSeedId] = useState<string | null>(null);
   const [externalFocusRequest, setFocusRequest] = useState<CanvasExternalFocusRequest | null>(null);
@@ -33,31 +26,7 @@ export function useSimilarCanvasDataset(viewerId: string | null) {
     loadingRef.current = { first: isLoadingSimilarCanvas, more: isLoadingMoreSimilarCanvas };
   });
 
-  const loadPage = useCallback(
-    async (seedId: string, cursor: string | null): Promise<SimilarPage> => {
-      const result = await client
-        .query(
-          SimilarElementsDocument,
-          {
-            elementIds: [seedId],
-            meta:
-              cursor === null
-                ? { pageSize: CANVAS_PAGE_SIZE }
-                : { pageSize: CANVAS_PAGE_SIZE, pageCursor: cursor },
-            viewerId,
-          },
-          { requestPolicy: 'network-only' },
-        )
-        .toPromise();
-      const connection = result.data?.similarElementsV2;
-      const items = connection?.items ?? [];
-      return {
-        elements: withoutSeed(mapElementTilesToMasonryElements(items), seedId),
-        nextPageCursor: connection?.meta?.nextPageCursor ?? null,
-      };
-    },
-    [client, viewerId],
-  );
+  const loadPage = useSimilarPageLoader(viewerId);
 
   const grow = useCallback(
     async (seed: CanvasElement, insertIndex: number, sourceIndex: number, focus: boolean) => {
@@ -128,21 +97,7 @@ export function useSimilarCanvasDataset(viewerId: string | null) {
     loadPage(seedId, cursor)
       .then((page) => {
         if (requestNumber.current !== number || inFlight.current !== cursor) return;
-        setDataset((current) => {
-          if (
-            !current ||
-            current.source !== 'similar' ||
-            current.seedElementId !== seedId ||
-            current.nextPageCursor !== cursor
-          ) {
-            return current;
-          }
-          return {
-            ...current,
-            elements: mergeCanvasPageElements(current.elements, page.elements).elements,
-            nextPageCursor: resolveNextCanvasPageCursor(cursor, page.nextPageCursor),
-          };
-        });
+        setDataset((current) => appendSimilarPage(current, seedId, cursor, page));
       })
       .catch(() => undefined)
       .finally(() => {

@@ -4,7 +4,7 @@ import { imageTile } from '@test/factories/elements';
 import { createCanvasRenderSlotCache, getCanvasItemInstance } from './canvasInstances';
 import { buildCanvasLayout } from './canvasLayout';
 import { getFocusPreservationShift } from './focusPreservation';
-import { buildSimilarCanvasDataset } from './similarCanvasDataset';
+import { appendSimilarPage, buildSimilarCanvasDataset } from './similarCanvasDataset';
 
 const list = (ids: string[]): ElementRenderItem[] => ids.map((id) => imageTile(id));
 const seed: ElementRenderItem = imageTile('seed');
@@ -54,6 +54,36 @@ describe('buildSimilarCanvasDataset', () => {
       nextPageCursor: null,
     });
     expect(alone).toMatchObject({ focusElementIndex: 0, focusSourceIndex: 5 });
+  });
+});
+
+describe('appendSimilarPage', () => {
+  const world = buildSimilarCanvasDataset({
+    seed,
+    seedId: 'seed',
+    pageElements: list(['a', 'b']),
+    insertIndex: 0,
+    sourceIndex: 0,
+    requestNumber: 1,
+    nextPageCursor: 'p2',
+  });
+  const page = { elements: list(['b', 'c']), nextPageCursor: 'p3' };
+
+  it('adds the page it was asked for, without repeats, and moves the cursor on', () => {
+    const next = appendSimilarPage(world, 'seed', 'p2', page);
+    expect(next?.elements.map((element) => element.id)).toEqual(['seed', 'a', 'b', 'c']);
+    expect(next?.nextPageCursor).toBe('p3');
+  });
+
+  it.each([
+    ['another seed', 'other', 'p2'],
+    ['a page already added', 'seed', 'p1'],
+  ])('leaves a world grown from %s as it is', (_name, seedId, cursor) => {
+    expect(appendSimilarPage(world, seedId, cursor, page)).toBe(world);
+  });
+
+  it('leaves no world as none', () => {
+    expect(appendSimilarPage(null, 'seed', 'p2', page)).toBeNull();
   });
 });
 

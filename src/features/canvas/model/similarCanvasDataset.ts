@@ -3,6 +3,7 @@ import type { ElementRenderItem } from '@/features/elements';
 
 import { CANVAS_PAGE_SIZE } from './canvasConstants';
 import type { CanvasDataset, CanvasElement } from './canvasDataset';
+import { mergeCanvasPageElements, resolveNextCanvasPageCursor } from './canvasDatasets';
 
 /** A similar page without the seed itself, which the world already holds. */
 export function withoutSeed(
@@ -45,5 +46,30 @@ export function buildSimilarCanvasDataset({
     nextPageCursor,
     seedElementId: seedId,
     source: 'similar',
+  };
+}
+
+/**
+ * A later similar page added to the world it was asked for; a world since regrown from another
+ * seed, or already past that page, stays as it is.
+ */
+export function appendSimilarPage(
+  current: CanvasDataset | null,
+  seedId: string,
+  cursor: string,
+  page: Readonly<{ elements: readonly ElementRenderItem[]; nextPageCursor: string | null }>,
+): CanvasDataset | null {
+  if (
+    !current ||
+    current.source !== 'similar' ||
+    current.seedElementId !== seedId ||
+    current.nextPageCursor !== cursor
+  ) {
+    return current;
+  }
+  return {
+    ...current,
+    elements: mergeCanvasPageElements(current.elements, page.elements).elements,
+    nextPageCursor: resolveNextCanvasPageCursor(cursor, page.nextPageCursor),
   };
 }

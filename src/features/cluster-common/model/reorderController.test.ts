@@ -1,11 +1,10 @@
+import { getAutoScrollStep, getMaxScrollOffset } from './reorderAutoScroll';
 import {
   createReorderController,
-  getAutoScrollStep,
-  getMaxScrollOffset,
-  isMoveGateOpen,
   type ReorderOptions,
   type ReorderRequest,
 } from './reorderController';
+import { isMoveGateOpen } from './reorderDrag';
 import type { GridItemLayout } from './reorderGeometry';
 
 type Item = { id: string };

@@ -29,6 +29,7 @@ import { useClusterGridPrefetch } from '../hooks/useClusterGridPrefetch';
 import { useCollectionViewerOpener } from '../hooks/useCollectionViewerOpener';
 import { useCollectionEndReachedScrollHandler } from '../hooks/useCollectionEndReachedScrollHandler';
 import { useDeleteElement } from '../hooks/useDeleteElement';
+import { getClusterGridModes, type ClusterGridLoadState } from '../model/clusterGridModes';
 
 export type ClusterGridElement = { readonly id: string; readonly __typename?: string | null };
 type GridItem<T> = T | UploadFeedStateElement;
@@ -37,15 +38,7 @@ export type ClusterElementGridProps<T extends ClusterGridElement> = Readonly<{
   access: { canOpenAsCollection: boolean; canOrganizeElements: boolean; isMyCluster: boolean };
   clusterId: string | null;
   elements: readonly T[];
-  loadState: {
-    clusterLoaded: boolean;
-    fetching: boolean;
-    hasNextPage: boolean;
-    isFetchingMore: boolean;
-    isLoadingInitial: boolean;
-    isPullingToRefresh: boolean;
-    stale: boolean;
-  };
+  loadState: ClusterGridLoadState;
   uploadState: UploadFeedState;
   headerComponent: ReactElement;
   emptyComponent: ReactElement;
@@ -59,14 +52,29 @@ export type ClusterElementGridProps<T extends ClusterGridElement> = Readonly<{
   onCollectionEndStateChange?: (reached: boolean) => void;
 }>;
 
-const OWN_COLLECTION_SAVE_CONTEXT = {
-  source: UserInteractionSource.CollectionOwn,
-  actionScreen: ActionScreen.CollectionOwn,
+// Saves and impressions are told apart by whose collection they came from.
+const OWN_COLLECTION = {
+  saveContext: {
+    source: UserInteractionSource.CollectionOwn,
+    actionScreen: ActionScreen.CollectionOwn,
+  },
+  impressionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_COLLECTION_OWN,
 };
-const OTHER_COLLECTION_SAVE_CONTEXT = {
-  source: UserInteractionSource.CollectionOther,
-  actionScreen: ActionScreen.CollectionOther,
+const OTHER_COLLECTION = {
+  saveContext: {
+    source: UserInteractionSource.CollectionOther,
+    actionScreen: ActionScreen.CollectionOther,
+  },
+  impressionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_COLLECTION_OTHER,
 };
+
+function ClusterGridLoading() {
+  return (
+    <View style={styles.loading} testID="cluster-grid-loading">
+      <RefreshLoader size="large" />
+    </View>
+  );
+}
 
 /** The collection page: the cluster's elements under its header, with selection and reorder. */
 export function ClusterElementGrid<T extends ClusterGridElement>({
@@ -97,30 +105,20 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
 
   const { optimisticElements } = useDeleteElement(elements, clusterId);
   const { shouldShowUploadElement } = useUploadPlaceholderVisibility({
+    ...uploadState,
     elements: optimisticElements,
-    uploadingCount: uploadState.uploadingCount,
-    actionRequiredUploadCount: uploadState.actionRequiredUploadCount,
-    pendingCompletedElementId: uploadState.pendingCompletedElementId,
   });
   const { statusText, uploadingText } = useUploadFeedStatusText(uploadState);
 
-  const {
-    clusterLoaded,
-    fetching,
-    hasNextPage,
-    isFetchingMore,
-    isLoadingInitial,
-    isPullingToRefresh,
-    stale,
-  } = loadState;
-  const initialLoading =
-    (isLoadingInitial ||
-      (!clusterLoaded && optimisticElements.length === 0 && (fetching || stale))) &&
-    !isPullingToRefresh &&
-    !shouldShowUploadElement;
-  const organizeMode = canOrganizeElements && selectionActive;
-  const reorderEnabled = organizeMode && hasSelection && !initialLoading;
-  const measuring = canOrganizeElements && !initialLoading;
+  const { hasNextPage, isFetchingMore, isPullingToRefresh } = loadState;
+  const { initialLoading, organizeMode, reorderEnabled, measuring } = getClusterGridModes({
+    loadState,
+    canOrganizeElements,
+    selectionActive,
+    hasSelection,
+    elementCount: optimisticElements.length,
+    showsUploadTile: shouldShowUploadElement,
+  });
   const reorder = useClusterElementReorder<GridItem<T>>({
     items: optimisticElements,
     isEnabled: reorderEnabled,
@@ -147,9 +145,8 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
     hasNextPage,
     userInteractionSource: clusterImpressionSource,
   });
-  const saveLongPress = useElementMoveLongPress(
-    isMyCluster ? OWN_COLLECTION_SAVE_CONTEXT : OTHER_COLLECTION_SAVE_CONTEXT,
-  );
+  const collection = isMyCluster ? OWN_COLLECTION : OTHER_COLLECTION;
+  const saveLongPress = useElementMoveLongPress(collection.saveContext);
 
   const renderPlaceholder = useCallback(
     (itemWidth: number) =>
@@ -187,13 +184,7 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
   const contentContainerStyle = useMemo(() => ({ paddingBottom: 100 + bottom }), [bottom]);
   const empty = useMemo(() => <View style={styles.empty}>{emptyComponent}</View>, [emptyComponent]);
 
-  if (initialLoading) {
-    return (
-      <View style={styles.loading} testID="cluster-grid-loading">
-        <RefreshLoader size="large" />
-      </View>
-    );
-  }
+  if (initialLoading) return <ClusterGridLoading />;
 
   return (
     <ReorderableElementGrid<GridItem<T>>
@@ -210,11 +201,7 @@ export function ClusterElementGrid<T extends ClusterGridElement>({
       renderPlaceholder={renderPlaceholder}
       onOpenElement={openById}
       onSaveLongPress={saveLongPress}
-      impressionSource={
-        isMyCluster
-          ? HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_COLLECTION_OWN
-          : HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_COLLECTION_OTHER
-      }
+      impressionSource={collection.impressionSource}
       listRef={listRef}
       elements={gridItems}
       numColumns={2}

@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import {
   PixelRatio,
   View,
@@ -9,34 +8,25 @@ import {
 } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import {
-  getContentFilterCategory,
-  getContentFilterLabelKey,
-  getContentVisibilityState,
-} from '@/core/contentFilter/contentVisibility';
-import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { Button } from '@/ui/Button';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
-import { Image } from '@/ui/Image';
 import { PressScaleContainer } from '@/ui/Pressable';
 
-import { useElementAccessibilityLabel } from '../hooks/useElementAccessibilityLabel';
+import { useElementContentGate, type ContentRevealActions } from '../hooks/useElementContentGate';
 import { useIsActiveViewerElement } from '../hooks/useIsActiveViewerElement';
 import { openDateOfBirthPicker } from '../state/dateOfBirthPicker';
 import {
   getElementBlurhashPlaceholder,
   getElementBlurhashPlaceholderColorStyle,
 } from '../model/blurhashPlaceholder';
-import { getElementAiGenerated, getElementNotSafeForWorkStatus } from '../model/elementAccessors';
-import { planElementMedia, type MediaFit } from '../model/elementMediaPlan';
+import { isEmptyMediaPlan, planElementMedia, type MediaFit } from '../model/elementMediaPlan';
 import type { ElementRenderItem } from '../model/elementTypes';
 import { CornerKindIcon } from './CornerKindIcon';
+import { ElementMediaBlurredChrome } from './ElementMediaBlurredChrome';
+import { ElementMediaLayer } from './ElementMediaLayer';
 import { ElementMediaZoomWrapper } from './ElementMediaZoomWrapper';
 import { NoteElement } from './NoteElement';
-import { TiktokElement } from './TiktokElement';
 import { VideoElement } from './VideoElement';
-import { YoutubeElement } from './YoutubeElement';
 
 /** Any drawable element: tiles, search elements, details and carousel pages. */
 export type ElementMediaElement = ElementRenderItem;
@@ -60,16 +50,9 @@ export type ElementMediaProps = {
   viewerImageContentFit?: MediaFit;
 };
 
-type ViewerState = {
-  screenHeight: number;
-  revealedElementId: string | null;
-  revealElement: (elementId: string) => void;
-  showErrorText: (text: string) => void;
-  openDobPicker: () => void;
-};
+type ViewerState = ContentRevealActions & { screenHeight: number };
 
 const PIXEL_RATIO = PixelRatio.get();
-const BLURRED_FILL = '#252525';
 
 /** Draws an element's media wherever an element is shown, in grid mode or viewer mode. */
 export function ElementMedia(props: ElementMediaProps) {
@@ -122,10 +105,6 @@ export function ElementMediaContent({
   isActiveViewerElement,
   viewerState,
 }: ElementMediaProps & { isActiveViewerElement: boolean; viewerState: ViewerState | null }) {
-  const { t } = useTranslation();
-  const accessibilityLabel = useElementAccessibilityLabel(element);
-  const options = useContentFilterStore((state) => state.options);
-  const explicitAgeGateState = useContentFilterStore((state) => state.explicitAgeGateState);
   const viewer = isOnElementViewer === true;
   const elementId = element.id;
   const screenHeight = viewerState?.screenHeight ?? 0;
@@ -160,41 +139,12 @@ export function ElementMediaContent({
     [element, viewer],
   );
   const backgroundStyle = viewer ? undefined : getElementBlurhashPlaceholderColorStyle(element);
-  const category = useMemo(
-    () =>
-      getContentFilterCategory({
-        aiGenerated: getElementAiGenerated(element),
-        notSafeForWorkStatus: getElementNotSafeForWorkStatus(element),
-      }),
-    [element],
-  );
-  const visibility = getContentVisibilityState({ category, options, isOnElementViewer: viewer });
-  const labelKey = getContentFilterLabelKey(category);
-  const label = labelKey ? t(labelKey) : null;
-
-  const revealedId = viewer ? (viewerState?.revealedElementId ?? null) : null;
-  const revealed = category === 'explicit' && revealedId === elementId;
-  const showBlurredChrome = visibility === 'blurred' && !revealed;
-  const requiresExplicitReveal =
-    category === 'explicit' && viewer && visibility === 'blurred' && revealedId !== elementId;
-
-  const onReveal = useCallback(() => {
-    if (!viewerState) return;
-    if (explicitAgeGateState === 'adult') viewerState.revealElement(elementId);
-    else if (explicitAgeGateState === 'minor')
-      viewerState.showErrorText(t('toast.explicitContentUnavailable'));
-    else viewerState.openDobPicker();
-  }, [elementId, explicitAgeGateState, t, viewerState]);
+  const { visibility, label, showBlurredChrome, requiresExplicitReveal, ageUnknown, onReveal } =
+    useElementContentGate(element, viewer, viewerState);
 
   const handlePress = useCallback(() => onPress?.(elementId), [elementId, onPress]);
 
-  const nothingToDraw =
-    plan.imageUrl === null &&
-    plan.videoUrl === null &&
-    plan.noteText === '' &&
-    plan.youtubeVideoId === null &&
-    plan.tiktokVideoId === null;
-  if (nothingToDraw) return null;
+  if (isEmptyMediaPlan(plan)) return null;
 
   const frameSizing = [
     plan.isAutoHeightNote ? styles.autoHeightFrame : styles.fullFrame,
@@ -209,44 +159,6 @@ export function ElementMediaContent({
       </View>
     );
   } else {
-    const shared = {
-      blurhashPlaceholder: placeholder,
-      videoThumbnailUrl: plan.stillSource,
-      imageTransitionDuration: plan.transition,
-      isActiveViewerElement,
-      isOnElementViewer: viewer,
-      requiresExplicitReveal,
-      resolvedMediaContentFit: plan.contentFit,
-      showBlurredChrome,
-      showElementIcon,
-    };
-    let mediaSlot: ReactNode = null;
-    if (showBlurredChrome) mediaSlot = <View style={styles.layer} />;
-    else if (plan.youtubeVideoId !== null)
-      mediaSlot = <YoutubeElement {...shared} youtubeVideoId={plan.youtubeVideoId} />;
-    else if (plan.tiktokVideoId !== null)
-      mediaSlot = <TiktokElement {...shared} tiktokVideoId={plan.tiktokVideoId} />;
-    else if (plan.stillSource)
-      mediaSlot = (
-        <Image
-          source={plan.stillSource}
-          autoplay={
-            plan.isAnimatedImage &&
-            !disableVideoAutoplay &&
-            viewer &&
-            isActiveViewerElement &&
-            !requiresExplicitReveal
-          }
-          contentFit={plan.contentFit}
-          placeholderContentFit={plan.contentFit}
-          style={styles.layer}
-          transition={plan.transition}
-          placeholder={placeholder}
-          accessibilityLabel={accessibilityLabel}
-          testID="element-media-image"
-        />
-      );
-
     const showInlineVideo =
       plan.videoUrl !== null &&
       allowVideoPlayback &&
@@ -256,7 +168,17 @@ export function ElementMediaContent({
 
     frame = (
       <View style={[frameSizing, backgroundStyle]}>
-        {mediaSlot}
+        <ElementMediaLayer
+          element={element}
+          plan={plan}
+          placeholder={placeholder}
+          isOnElementViewer={viewer}
+          isActiveViewerElement={isActiveViewerElement}
+          requiresExplicitReveal={requiresExplicitReveal}
+          showBlurredChrome={showBlurredChrome}
+          showElementIcon={showElementIcon}
+          disableVideoAutoplay={disableVideoAutoplay}
+        />
         {showInlineVideo && plan.videoUrl !== null && (
           <VideoElement
             url={plan.videoUrl}
@@ -278,26 +200,12 @@ export function ElementMediaContent({
           />
         )}
         {showBlurredChrome && (
-          <View style={styles.blurred} pointerEvents="box-none" testID="element-media-blurred">
-            {requiresExplicitReveal ? (
-              <Button
-                size="regular"
-                fitContent
-                text={t(
-                  explicitAgeGateState === 'unknown'
-                    ? 'settings.confirmAge'
-                    : 'element.viewExplicitContent',
-                )}
-                onPress={onReveal}
-              />
-            ) : (
-              label !== null && (
-                <View pointerEvents="none">
-                  <ContentFilterPill label={label} />
-                </View>
-              )
-            )}
-          </View>
+          <ElementMediaBlurredChrome
+            requiresExplicitReveal={requiresExplicitReveal}
+            ageUnknown={ageUnknown}
+            label={label}
+            onReveal={onReveal}
+          />
         )}
         {showElementIcon && plan.kindIcon !== null && <CornerKindIcon kind={plan.kindIcon} />}
       </View>
@@ -339,12 +247,4 @@ const styles = StyleSheet.create((theme) => ({
   fullHeight: { height: '100%' },
   autoHeight: { height: 'auto' },
   roundedNote: { borderRadius: theme.borderRadius.sm },
-  blurred: {
-    ...StyleSheet.absoluteFillObject,
-    backgroundColor: BLURRED_FILL,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: theme.spacing.md,
-    gap: theme.spacing.sm,
-  },
 }));

@@ -1,22 +1,12 @@
-import { type FlashListProps, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useMemo, useRef, type Ref, type RefObject } from 'react';
-import {
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import { useCallback, useMemo, type Ref, type RefObject } from 'react';
+import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
-import { useGatedEndReached } from '../hooks/useGatedEndReached';
-import { useHostScreenFocus } from '../hooks/useHostScreenFocus';
-import { useKeptScrollOffset } from '../hooks/useKeptScrollOffset';
 import { useMasonryContentStyles } from '../hooks/useMasonryContentStyles';
+import { useMasonryListHandle } from '../hooks/useMasonryListHandle';
 import { useMasonryTileRenderer } from '../hooks/useMasonryTileRenderer';
 import { useSkeletonOverlaySettling } from '../hooks/useSkeletonOverlaySettling';
 import { getResizedElement } from '../model/getResizedElement';
@@ -29,8 +19,8 @@ import {
   DEFAULT_END_REACHED_THRESHOLD,
   DEFAULT_GRID_GAP,
   DEFAULT_IMAGE_SCALE,
-  DEFAULT_VIEWABLE_PERCENT,
 } from '../model/gridConstants';
+import { MasonryGridList, type MasonryGridListOptions } from './MasonryGridList';
 import type { MeasuredTileLayout } from './MasonryGridMeasuredTile';
 import { MasonryGridSkeletonOverlay, type MasonryListHeader } from './MasonryGridSkeletonOverlay';
 import {
@@ -43,29 +33,24 @@ import { getMasonryItemType } from '../model/masonryItemType';
 
 export type { MasonryGridItem, MasonryGridRenderItem, MasonryGridRenderItemInfo };
 
-type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 /** A UI-thread scroll handler (`useAnimatedScrollHandler`); it also runs under pull-to-refresh. */
 export type MasonryGridScrollHandler = RefreshScrollHandler;
 
 type ViewabilityInfo<T> = { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] };
-type ViewabilityConfig = NonNullable<FlashListProps<unknown>['viewabilityConfig']>;
 
-export type MasonryGridProps<T extends MasonryGridItem> = {
+export type MasonryGridProps<T extends MasonryGridItem> = MasonryGridListOptions<T> & {
   elements: readonly T[];
   numColumns?: number;
   gap?: number;
   imageScale?: number;
   showLinkFooter?: boolean;
   renderItem?: MasonryGridRenderItem<T>;
-  keyExtractor?: (item: T, index: number) => string;
   onItemPress?: (item: T) => void;
   onItemLongPress?: (item: T) => void;
   disableVideoAutoplay?: boolean;
   fadeInTopElements?: boolean;
   fullBleedHeader?: boolean;
   ListHeaderComponent?: MasonryListHeader;
-  ListFooterComponent?: MasonryListHeader;
-  ListEmptyComponent?: MasonryListHeader;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showSkeleton?: boolean;
   skeletonItems?: readonly MasonryGridItem[];
@@ -77,21 +62,9 @@ export type MasonryGridProps<T extends MasonryGridItem> = {
   onRefresh?: () => void | Promise<unknown>;
   drawDistance?: number;
   onViewableItemsChanged?: (info: ViewabilityInfo<T>) => void;
-  viewabilityConfig?: ViewabilityConfig;
-  scrollEnabled?: boolean;
-  showsVerticalScrollIndicator?: boolean;
   onScroll?: MasonryGridScrollHandler;
-  onScrollBeginDrag?: (event: ScrollEvent) => void;
-  onScrollEndDrag?: (event: ScrollEvent) => void;
-  onMomentumScrollBegin?: (event: ScrollEvent) => void;
-  onMomentumScrollEnd?: (event: ScrollEvent) => void;
   scrollEventThrottle?: number;
-  keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
-  bounces?: boolean;
-  overScrollMode?: 'auto' | 'always' | 'never';
-  removeClippedSubviews?: boolean;
   listRef?: Ref<FlashListRef<T>>;
-  animatedProps?: Partial<FlashListProps<T>>;
   emphasizedItemIds?: ReadonlySet<string>;
   hiddenItemIds?: ReadonlySet<string>;
   measureRelativeToRef?: RefObject<View | null>;
@@ -101,14 +74,7 @@ export type MasonryGridProps<T extends MasonryGridItem> = {
   transparent?: boolean;
 };
 
-const DEFAULT_VIEWABILITY_CONFIG: ViewabilityConfig = {
-  itemVisiblePercentThreshold: DEFAULT_VIEWABLE_PERCENT,
-};
 const NO_SKELETONS: readonly MasonryGridItem[] = [];
-
-function defaultKeyExtractor(item: MasonryGridItem): string {
-  return item.id;
-}
 
 /** The one grid of elements: masonry columns of sized tiles, skeletons, paging and refresh. */
 export function MasonryGrid<T extends MasonryGridItem>({
@@ -118,15 +84,12 @@ export function MasonryGrid<T extends MasonryGridItem>({
   imageScale = DEFAULT_IMAGE_SCALE,
   showLinkFooter = true,
   renderItem,
-  keyExtractor = defaultKeyExtractor,
   onItemPress,
   onItemLongPress,
   disableVideoAutoplay = true,
   fadeInTopElements = false,
   fullBleedHeader = false,
   ListHeaderComponent,
-  ListFooterComponent,
-  ListEmptyComponent,
   contentContainerStyle,
   showSkeleton = false,
   skeletonItems = NO_SKELETONS,
@@ -138,27 +101,16 @@ export function MasonryGrid<T extends MasonryGridItem>({
   onRefresh,
   drawDistance,
   onViewableItemsChanged,
-  viewabilityConfig = DEFAULT_VIEWABILITY_CONFIG,
-  scrollEnabled = true,
-  showsVerticalScrollIndicator,
   onScroll,
-  onScrollBeginDrag,
-  onScrollEndDrag,
-  onMomentumScrollBegin,
-  onMomentumScrollEnd,
   scrollEventThrottle,
-  keyboardShouldPersistTaps = 'handled',
-  bounces,
-  overScrollMode,
-  removeClippedSubviews = true,
   listRef,
-  animatedProps,
   emphasizedItemIds,
   hiddenItemIds,
   measureRelativeToRef,
   onItemLayout,
   reorderShuffleLayoutAnimation = false,
   transparent = false,
+  ...listOptions
 }: MasonryGridProps<T>) {
   const { theme } = useUnistyles();
   const backgroundColor = transparent ? 'transparent' : theme.colors.background;
@@ -173,14 +125,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
     [elements, imageScale, itemWidth],
   );
 
-  // The grid's own handle on the list, beside the caller's.
-  const ownListRef = useRef<FlashListRef<T> | null>(null);
-  // Handed on after every commit: the list is a new one when the refresh control comes or goes.
-  useImperativeHandle(listRef, () => ownListRef.current as FlashListRef<T>);
-  // A hidden grid asks for nothing, and comes back where it was.
-  const focused = useHostScreenFocus();
-  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, focused);
-  useKeptScrollOffset(ownListRef, focused);
+  const { ownListRef, gatedEndReached } = useMasonryListHandle<T>(listRef, onEndReached);
 
   const { showOverlay, handleViewableItemsChanged } = useSkeletonOverlaySettling({
     showSkeleton,
@@ -224,24 +169,14 @@ export function MasonryGrid<T extends MasonryGridItem>({
       scrollEventThrottle,
     },
   ) => (
-    <AnimatedFlashList<T>
-      ref={ownListRef}
-      testID="masonry-list"
+    <MasonryGridList<T>
+      {...listOptions}
+      listRef={ownListRef}
       data={data}
-      masonry
       numColumns={numColumns}
-      keyExtractor={keyExtractor}
       contentContainerStyle={mergedContentStyle}
       ListHeaderComponent={ListHeaderComponent}
-      ListHeaderComponentStyle={headerStyle}
-      ListFooterComponent={ListFooterComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      scrollEnabled={scrollEnabled}
-      showsVerticalScrollIndicator={showsVerticalScrollIndicator}
-      onScrollBeginDrag={onScrollBeginDrag}
-      onScrollEndDrag={onScrollEndDrag}
-      onMomentumScrollBegin={onMomentumScrollBegin}
-      onMomentumScrollEnd={onMomentumScrollEnd}
+      headerStyle={headerStyle}
       renderItem={renderTile}
       getItemType={getItemType}
       onEndReached={gatedEndReached}
@@ -250,15 +185,9 @@ export function MasonryGrid<T extends MasonryGridItem>({
         onEndReachedThreshold,
       )}
       drawDistance={getDrawDistance(drawDistance, windowHeight)}
-      removeClippedSubviews={removeClippedSubviews}
       onViewableItemsChanged={handleViewableItemsChanged}
-      viewabilityConfig={viewabilityConfig}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       onScroll={scroll.onScroll}
       scrollEventThrottle={scrollEventThrottle ?? scroll.scrollEventThrottle}
-      animatedProps={animatedProps}
-      bounces={bounces}
-      overScrollMode={overScrollMode}
     />
   );
 

@@ -151,3 +151,14 @@ export function planElementMedia(
     shouldAutoPlayInline: shouldAutoPlayInlineVideo(element),
   };
 }
+
+/** No picture, player or note: the element draws nothing at all. */
+export function isEmptyMediaPlan(plan: ElementMediaPlan): boolean {
+  return (
+    plan.imageUrl === null &&
+    plan.videoUrl === null &&
+    plan.noteText === '' &&
+    plan.youtubeVideoId === null &&
+    plan.tiktokVideoId === null
+  );
+}

@@ -18,8 +18,6 @@ import {
   ContactsDataDisclosureDialog,
   ContactsSyncCard,
   useContactsSyncCard,
-  getUserProfileRoute,
-  getVerifiedProfileRouteParams,
 } from '@/features/profile-common';
 import {
   getElementSlateId,
@@ -28,8 +26,6 @@ import {
   useKeptScrollOffset,
 } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
-import { openElementViewer } from '@/features/viewer';
-import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { useThemeRenderKey } from '@/ui/hooks/useThemeRenderKey';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
@@ -41,16 +37,15 @@ import { FollowingFeedSkeleton } from './FollowingFeedSkeleton';
 import { HomeFeedEmptyState } from './HomeFeedEmptyState';
 import type { HomeFeedHandlers } from '../model/homeFeedHandlers';
 import { useHomeFeedHandlerSlot } from '../hooks/useHomeFeedHandlerSlot';
-import { FeedItem } from './FeedItem';
-import { FeedItemContent } from './FeedItemContent';
+import { FollowingFeedRowItem } from './FollowingFeedRowItem';
 import {
   followingFeedKeyExtractor,
   getFollowingFeedViewModel,
   type FollowingFeedRow,
-  type FollowingFeedSession,
   type FollowingFeedRenderTile,
 } from '../model/getFollowingFeedViewModel';
 import { useFollowingFeed } from '../hooks/useFollowingFeed';
+import { useFollowingFeedNavigation } from '../hooks/useFollowingFeedNavigation';
 
 export type FollowingFeedProps = Readonly<{
   handlersRef: RefObject<HomeFeedHandlers>;
@@ -62,9 +57,21 @@ const SAVE_CONTEXT = {
   actionScreen: ActionScreen.Following,
 } as const;
 
-const CLUSTER_ICON_SIZE = 80;
-
 const FeedSeparator = () => <View style={styles.separator} />;
+
+// A row counts as a whole: its carousel tiles count as seen with it.
+function trackRowImpressions(changed: readonly ViewToken<FollowingFeedRow>[]) {
+  for (const entry of changed) {
+    if (!entry.isViewable || !entry.item || entry.item.renderElements.length === 0) continue;
+    for (const element of entry.item.renderElements) {
+      trackImpression({
+        targetType: HubImpressionTargetType.Element,
+        targetId: element.id,
+        userInteractionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_FOLLOWING,
+      });
+    }
+  }
+}
 
 /** The Following page: who saved what where, newest sessions first. */
 export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFeedProps) {
@@ -93,23 +100,7 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
     latest.current = { model, loadMore, hasNextPage, loading };
   });
 
-  const onElementPress = useCallback(
-    (elementId: string) => {
-      const { model: shown, loadMore: more, hasNextPage: hasMore } = latest.current;
-      const initialIndex = shown.viewerElementIndexById.get(String(elementId));
-      if (initialIndex === undefined) return;
-      openElementViewer({
-        elements: shown.viewerElements,
-        initialIndex,
-        loadMore: more,
-        hasMore,
-        userInteractionSource: UserInteractionSource.Following,
-        onNavigate: (viewerId) =>
-          navigation.navigate(Routes.ELEMENTS_VIEWER, { initialIndex, viewerId }),
-      });
-    },
-    [navigation],
-  );
+  const { onElementPress, openProfile, openCluster } = useFollowingFeedNavigation(latest);
   const saveOnLongPress = useElementMoveLongPress(SAVE_CONTEXT);
   const onElementLongPress = useCallback(
     (element: FollowingFeedRenderTile) =>
@@ -117,87 +108,23 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
     [saveOnLongPress],
   );
 
-  const openProfile = useCallback(
-    (session: FollowingFeedSession) => {
-      const collaborator = session.collaborator;
-      if (!collaborator?.id) return;
-      navigation.navigate(
-        Routes.PROFILE,
-        getUserProfileRoute({
-          userId: collaborator.id,
-          ...getVerifiedProfileRouteParams(collaborator.verifiedProfile),
-        }),
-      );
-    },
-    [navigation],
-  );
-  const openCluster = useCallback(
-    (session: FollowingFeedSession) => {
-      const { cluster, collaborator } = session;
-      if (!cluster?.id) return;
-      if (cluster.isPublicElementsCluster) {
-        openProfile(session);
-        return;
-      }
-      navigation.navigate(Routes.USER_CLUSTER_ROOT, {
-        screen: Routes.USER_CLUSTER,
-        params: { clusterId: cluster.id, followerId: collaborator?.id ?? undefined },
-      });
-    },
-    [navigation, openProfile],
-  );
-
   const renderItem = useCallback(
-    ({ item }: { item: FollowingFeedRow }) => {
-      const { session, renderElements } = item;
-      const { cluster, collaborator } = session;
-      if (!cluster) return null;
-      return (
-        <FeedItem
-          user={{
-            avatarUrl: collaborator?.avatarUrl ?? '',
-            username: collaborator?.username ?? '',
-            verifiedAvatarUrl: collaborator?.verifiedProfile?.avatarUrl ?? undefined,
-          }}
-          cluster={{
-            name: cluster.name ?? '',
-            iconUrl:
-              getClusterCoverRequestUrl(cluster, CLUSTER_ICON_SIZE, CLUSTER_ICON_SIZE, {
-                preferAnimatedThumbnail: false,
-              }) ?? '',
-            isPublicElementsCluster: cluster.isPublicElementsCluster === true,
-          }}
-          elementCount={session.elementCount ?? 0}
-          timestamp={new Date(session.finishedAt ?? session.startedAt ?? Date.now())}
-          onUserPress={() => openProfile(session)}
-          onClusterPress={() => openCluster(session)}
-        >
-          <FeedItemContent
-            elements={renderElements}
-            onElementPress={onElementPress}
-            onElementLongPress={onElementLongPress}
-            contentWidth={contentWidth}
-          />
-        </FeedItem>
-      );
-    },
+    ({ item }: { item: FollowingFeedRow }) => (
+      <FollowingFeedRowItem
+        row={item}
+        contentWidth={contentWidth}
+        onElementPress={onElementPress}
+        onElementLongPress={onElementLongPress}
+        onUserPress={openProfile}
+        onClusterPress={openCluster}
+      />
+    ),
     [contentWidth, onElementPress, onElementLongPress, openProfile, openCluster],
   );
 
-  // A row counts as a whole: its carousel tiles count as seen with it.
   const onViewableItemsChanged = useCallback(
     ({ changed }: { changed: ViewToken<FollowingFeedRow>[] }) => {
-      if (latest.current.loading) return;
-      for (const entry of changed) {
-        if (!entry.isViewable || !entry.item || entry.item.renderElements.length === 0) continue;
-        for (const element of entry.item.renderElements) {
-          trackImpression({
-            targetType: HubImpressionTargetType.Element,
-            targetId: element.id,
-            userInteractionSource: HubRecordUserInteractionSource.USER_INTERACTION_SOURCE_FOLLOWING,
-          });
-        }
-      }
+      if (!latest.current.loading) trackRowImpressions(changed);
     },
     [],
   );

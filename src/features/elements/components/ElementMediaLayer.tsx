@@ -1,0 +1,80 @@
+import { View } from 'react-native';
+import { StyleSheet } from 'react-native-unistyles';
+
+import { Image } from '@/ui/Image';
+
+import { useElementAccessibilityLabel } from '../hooks/useElementAccessibilityLabel';
+import type { getElementBlurhashPlaceholder } from '../model/blurhashPlaceholder';
+import type { ElementMediaPlan } from '../model/elementMediaPlan';
+import type { ElementRenderItem } from '../model/elementTypes';
+import { TiktokElement } from './TiktokElement';
+import { YoutubeElement } from './YoutubeElement';
+
+type ElementMediaLayerProps = Readonly<{
+  element: ElementRenderItem;
+  plan: ElementMediaPlan;
+  placeholder: ReturnType<typeof getElementBlurhashPlaceholder> | undefined;
+  isOnElementViewer: boolean;
+  isActiveViewerElement: boolean;
+  requiresExplicitReveal: boolean;
+  showBlurredChrome: boolean;
+  showElementIcon: boolean;
+  disableVideoAutoplay: boolean;
+}>;
+
+/** The element's picture layer: an embedded player, its still, or an empty layer under a cover. */
+export function ElementMediaLayer({
+  element,
+  plan,
+  placeholder,
+  isOnElementViewer,
+  isActiveViewerElement,
+  requiresExplicitReveal,
+  showBlurredChrome,
+  showElementIcon,
+  disableVideoAutoplay,
+}: ElementMediaLayerProps) {
+  const accessibilityLabel = useElementAccessibilityLabel(element);
+  if (showBlurredChrome) return <View style={styles.layer} />;
+  const shared = {
+    blurhashPlaceholder: placeholder,
+    videoThumbnailUrl: plan.stillSource,
+    imageTransitionDuration: plan.transition,
+    isActiveViewerElement,
+    isOnElementViewer,
+    requiresExplicitReveal,
+    resolvedMediaContentFit: plan.contentFit,
+    showBlurredChrome,
+    showElementIcon,
+  };
+  if (plan.youtubeVideoId !== null) {
+    return <YoutubeElement {...shared} youtubeVideoId={plan.youtubeVideoId} />;
+  }
+  if (plan.tiktokVideoId !== null) {
+    return <TiktokElement {...shared} tiktokVideoId={plan.tiktokVideoId} />;
+  }
+  if (!plan.stillSource) return null;
+  return (
+    <Image
+      source={plan.stillSource}
+      autoplay={
+        plan.isAnimatedImage &&
+        !disableVideoAutoplay &&
+        isOnElementViewer &&
+        isActiveViewerElement &&
+        !requiresExplicitReveal
+      }
+      contentFit={plan.contentFit}
+      placeholderContentFit={plan.contentFit}
+      style={styles.layer}
+      transition={plan.transition}
+      placeholder={placeholder}
+      accessibilityLabel={accessibilityLabel}
+      testID="element-media-image"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject },
+});

@@ -1,0 +1,23 @@
+import type { FlashListRef } from '@shopify/flash-list';
+import { useImperativeHandle, useRef, type Ref } from 'react';
+
+import { useGatedEndReached } from './useGatedEndReached';
+import { useHostScreenFocus } from './useHostScreenFocus';
+import { useKeptScrollOffset } from './useKeptScrollOffset';
+
+/**
+ * The grid's own handle on its list, handed on to the caller's ref; a hidden grid asks for no
+ * pages, and comes back where it was.
+ */
+export function useMasonryListHandle<T>(
+  listRef: Ref<FlashListRef<T>> | undefined,
+  onEndReached: (() => void) | undefined,
+) {
+  const ownListRef = useRef<FlashListRef<T> | null>(null);
+  // Handed on after every commit: the list is a new one when the refresh control comes or goes.
+  useImperativeHandle(listRef, () => ownListRef.current as FlashListRef<T>);
+  const focused = useHostScreenFocus();
+  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, focused);
+  useKeptScrollOffset(ownListRef, focused);
+  return { ownListRef, gatedEndReached };
+}
