@@ -24,20 +24,21 @@ const write = (line: string) => process.stdout.write(`${line}\n`);
 
 type StartRun = { paintMs: number; firstTileMs: number; coverGoneMs: number; blankPaintMs: number };
 
-const FIGURES: [string, (run: StartRun) => number][] = [
-  ['signed out: first paint', (run) => run.paintMs],
-  ['  × the blank app', (run) => run.paintMs / run.blankPaintMs],
-  ['signed-in reload: first cached tile', (run) => run.firstTileMs],
-  ['  × the blank app', (run) => run.firstTileMs / run.blankPaintMs],
-  ['signed-in reload: launch cover gone', (run) => run.coverGoneMs],
-];
+const inMs = (value: number) => `${value.toFixed(0)} ms`;
+const asRatio = (value: number) => `${value.toFixed(2)}×`;
 
-const shown = (value: number) => (value < 20 ? `${value.toFixed(2)}×` : `${value.toFixed(0)} ms`);
+const FIGURES: [string, (run: StartRun) => number, (value: number) => string][] = [
+  ['signed out: first paint', (run) => run.paintMs, inMs],
+  ['  × the blank app', (run) => run.paintMs / run.blankPaintMs, asRatio],
+  ['signed-in reload: first cached tile', (run) => run.firstTileMs, inMs],
+  ['  × the blank app', (run) => run.firstTileMs / run.blankPaintMs, asRatio],
+  ['signed-in reload: launch cover gone', (run) => run.coverGoneMs, inMs],
+];
 
 function report(labels: string[], runs: StartRun[][]) {
   const [before = [], after = []] = runs;
   write(`Medians of ${PAIRS} alternating pairs (before → after; pairs where after is lower):`);
-  for (const [figure, pick] of FIGURES) {
+  for (const [figure, pick, shown] of FIGURES) {
     const lower = before.filter((run, index) => pick(after[index] ?? run) < pick(run)).length;
     const values = runs.map((list) => shown(median(list.map(pick))));
     const changes = before.map((run, index) => shown(pick(after[index] ?? run) - pick(run)));
