@@ -18,6 +18,7 @@ import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStor
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { Button } from '@/ui/Button';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { Image } from '@/ui/Image';
 import { PressScaleContainer } from '@/ui/Pressable';
 
@@ -159,6 +160,9 @@ export function ElementMediaContent({
     () => (viewer ? getElementBlurhashPlaceholder(element) : undefined),
     [element, viewer],
   );
+  // The placeholder is decoded in an effect, which an open's first frame waits for, and it shows
+  // only frames later anyway: it comes after that frame.
+  const placeholderDue = useAfterFirstFrame(placeholder !== undefined);
   const backgroundStyle = viewer ? undefined : getElementBlurhashPlaceholderColorStyle(element);
   const category = useMemo(
     () =>
@@ -240,8 +244,8 @@ export function ElementMediaContent({
           contentFit={plan.contentFit}
           placeholderContentFit={plan.contentFit}
           style={styles.layer}
-          transition={plan.transition}
-          placeholder={placeholder}
+          transition={placeholder === undefined ? plan.transition : 0}
+          placeholder={placeholderDue ? placeholder : undefined}
           accessibilityLabel={accessibilityLabel}
           testID="element-media-image"
         />
