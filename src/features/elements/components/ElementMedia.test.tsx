@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import {
   useContentFilterStore,
@@ -166,5 +166,17 @@ describe('ElementMedia', () => {
     expect(screen.getByTestId('post-thumbnail')).toBeTruthy();
     expect(screen.getByTestId('element-icon-play')).toBeTruthy();
     expect(screen.queryByTestId('player-control')).toBeNull();
+  });
+  it("gives the viewer's picture its blurred placeholder from the frame after its first, with no fade throughout", async () => {
+    await renderWithProviders(<ElementMedia element={picture({})} isOnElementViewer />);
+    const image = () => screen.getByTestId('element-media-image');
+    expect(image().props.placeholder).toEqual([]);
+    expect(image().props.transition).toEqual({ duration: 0 });
+    await waitFor(() =>
+      expect(image().props.placeholder).toEqual([
+        expect.objectContaining({ uri: expect.stringMatching(/^blurhash:/) }),
+      ]),
+    );
+    expect(image().props.transition).toEqual({ duration: 0 });
   });
 });

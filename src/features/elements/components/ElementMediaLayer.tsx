@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { Image } from '@/ui/Image';
 
 import { useElementAccessibilityLabel } from '../hooks/useElementAccessibilityLabel';
@@ -35,6 +36,9 @@ export function ElementMediaLayer({
   disableVideoAutoplay,
 }: ElementMediaLayerProps) {
   const accessibilityLabel = useElementAccessibilityLabel(element);
+  // The placeholder is decoded in an effect, which an open's first frame waits for, and it shows
+  // only frames later anyway: it comes after that frame.
+  const placeholderDue = useAfterFirstFrame(placeholder !== undefined);
   if (showBlurredChrome) return <View style={styles.layer} />;
   const shared = {
     blurhashPlaceholder: placeholder,
@@ -67,8 +71,8 @@ export function ElementMediaLayer({
       contentFit={plan.contentFit}
       placeholderContentFit={plan.contentFit}
       style={styles.layer}
-      transition={plan.transition}
-      placeholder={placeholder}
+      transition={placeholder === undefined ? plan.transition : 0}
+      placeholder={placeholderDue ? placeholder : undefined}
       accessibilityLabel={accessibilityLabel}
       testID="element-media-image"
     />

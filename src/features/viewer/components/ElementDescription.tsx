@@ -61,6 +61,8 @@ export function ElementDescription({ text, onTagPress, onExpandPress }: ElementD
           ))}
         </View>
       ) : null}
+      {/* Held back past the viewer's first frame, this invisible layer paid nothing in the open's
+          pairs (first frame 159 → 183 ms, 3 of 7 lower): a short caption's layer is a few nodes. */}
       {measuring ? (
         <View style={[styles.rows, styles.measure]} pointerEvents="none">
           {caption.measurementTokens.map((token) => (
