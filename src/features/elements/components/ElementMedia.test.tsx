@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import {
   useContentFilterStore,
@@ -168,15 +168,26 @@ describe('ElementMedia', () => {
     expect(screen.queryByTestId('player-control')).toBeNull();
   });
   it("gives the viewer's picture its blurred placeholder from the frame after its first, with no fade throughout", async () => {
-    await renderWithProviders(<ElementMedia element={picture({})} isOnElementViewer />);
-    const image = () => screen.getByTestId('element-media-image');
-    expect(image().props.placeholder).toEqual([]);
-    expect(image().props.transition).toEqual({ duration: 0 });
-    await waitFor(() =>
+    // Frames are held until the test lets them run, so a slow first render cannot pass one.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await renderWithProviders(<ElementMedia element={picture({})} isOnElementViewer />);
+      const image = () => screen.getByTestId('element-media-image');
+      expect(image().props.placeholder).toEqual([]);
+      expect(image().props.transition).toEqual({ duration: 0 });
+      await act(async () => {
+        for (const callback of frames.splice(0)) callback(0);
+      });
       expect(image().props.placeholder).toEqual([
         expect.objectContaining({ uri: expect.stringMatching(/^blurhash:/) }),
-      ]),
-    );
-    expect(image().props.transition).toEqual({ duration: 0 });
+      ]);
+      expect(image().props.transition).toEqual({ duration: 0 });
+    } finally {
+      raf.mockRestore();
+    }
   });
 });
