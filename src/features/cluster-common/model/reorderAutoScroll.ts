@@ -70,8 +70,9 @@ export function createReorderAutoScroll(deps: AutoScrollDeps) {
   const maxOffset = () =>
     getMaxScrollOffset(deps.layouts.values(), deps.getSurface()?.height ?? null);
 
-  const atLimit = (step: number, offset: number) =>
-    (step < 0 && offset <= 0) || (step > 0 && offset >= maxOffset());
+  // The limit walks every tile's layout, so it is read only when scrolling down.
+  const atLimit = (step: number, offset: number, max: () => number = maxOffset) =>
+    (step < 0 && offset <= 0) || (step > 0 && offset >= max());
 
   const tick = () => {
     if (pointer === null || !deps.canScroll()) return stop();
@@ -79,8 +80,9 @@ export function createReorderAutoScroll(deps: AutoScrollDeps) {
     if (step === 0) return stop();
     const platform = deps.getPlatform();
     const offset = platform.getScrollY();
-    if (atLimit(step, offset)) return stop();
-    const next = Math.min(Math.max(offset + step, 0), maxOffset());
+    const max = maxOffset();
+    if (atLimit(step, offset, () => max)) return stop();
+    const next = Math.min(Math.max(offset + step, 0), max);
     if (next === offset) return stop();
     platform.setScrollY(next);
     platform.scrollListTo(next);

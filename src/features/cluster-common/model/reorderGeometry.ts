@@ -74,7 +74,7 @@ export function reconcileGridItems<T extends ReorderableItem>(
       next = at + 1;
     }
   }
-  if (serverIndex.size < serverItems.length) {
+  if (!unique) {
     // An id the server lists twice is known at each of its positions, not only its last one.
     for (let index = 0; index < serverItems.length; index += 1) {
       const last = serverIndex.get((serverItems[index] as T).id) as number;
