@@ -134,6 +134,12 @@ describe('notes', () => {
     ['a blank short text', searchElement('1', { text: '  ', type: 'SHORT_TEXT' }), false],
     ['a text tile without text', noteTile('1', { text: null }), true],
     ['a link tile', linkTile('1'), false],
+    [
+      'a media tile with a text and the note content type',
+      imageTile('1', { text: 'hi', contentType: 'NOTE' }),
+      true,
+    ],
+    ['a media tile with a text and the image content type', imageTile('1', { text: 'hi' }), false],
   ])('%s', (_, element, expected) => {
     expect(isNoteElement(element)).toBe(expected);
   });

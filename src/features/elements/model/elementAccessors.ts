@@ -1,7 +1,14 @@
 import type { ElementContentType, ElementType, NotSafeForWorkStatus } from '@/api';
 
 import { INLINE_AUTOPLAY_MAX_DURATION_S } from './constants';
-import { getTrimmedString, idText, isPresent, isRecord, type ElementInput } from './elementRecord';
+import {
+  getTrimmedString,
+  idText,
+  isNonEmptyText,
+  isPresent,
+  isRecord,
+  type ElementInput,
+} from './elementRecord';
 import type {
   ElementDetailsList,
   ElementImage,
@@ -56,11 +63,9 @@ export function isNoteElement(element: ElementInput): boolean {
   if (!element) return false;
   if (element.__typename === 'TextElementTile') return true;
   if (!('text' in element) || getTrimmedString(element.text) === null) return false;
-  return 'type' in element && (element.type === 'TEXT' || element.type === 'SHORT_TEXT');
-}
-
-function isNonEmptyUrl(url: string | null | undefined): boolean {
-  return typeof url === 'string' && url !== '';
+  if ('type' in element && (element.type === 'TEXT' || element.type === 'SHORT_TEXT')) return true;
+  // A tile of another kind that carries text counts as a note by its content type.
+  return 'contentType' in element && element.contentType === 'NOTE';
 }
 
 export function isVideoElement(element: ElementInput): boolean {
@@ -68,8 +73,8 @@ export function isVideoElement(element: ElementInput): boolean {
   switch (element.__typename) {
     case 'VideoElement':
       return (
-        isNonEmptyUrl(element.mux.mp4Url) ||
-        isNonEmptyUrl(element.mux.playbackUrl) ||
+        isNonEmptyText(element.mux.mp4Url) ||
+        isNonEmptyText(element.mux.playbackUrl) ||
         getTrimmedString(element.rawVideo.url) !== null
       );
     case 'SearchElement':
@@ -82,20 +87,9 @@ export function isVideoElement(element: ElementInput): boolean {
   }
 }
 
-function getElementVideoDuration(element: ElementInput): number | null | undefined {
-  switch (element?.__typename) {
-    case 'VideoElement':
-      return element.rawVideo.duration;
-    case 'SearchElement':
-      return element.video?.duration ?? element.rawVideo?.duration ?? undefined;
-    default:
-      return undefined;
-  }
-}
-
 export function shouldAutoPlayInlineVideo(element: ElementInput): boolean {
   if (element?.__typename !== 'VideoElement' || !isVideoElement(element)) return false;
-  const duration = getElementVideoDuration(element);
+  const duration = element.rawVideo.duration;
   return isPresent(duration) ? duration <= INLINE_AUTOPLAY_MAX_DURATION_S : true;
 }
 
