@@ -20,12 +20,11 @@ export function getElementIdText(element: unknown): string | null {
  * user context (public, or in at least one cluster); null when the record says neither.
  */
 export function getElementOwnSavedAnswer(value: unknown): boolean | null {
+  if (!isRecord(value)) return null;
+  // The flag answers for any record that carries it; the user context only for a drawable one.
+  if (typeof value.isConnectedByUser === 'boolean') return value.isConnectedByUser;
   const element = asElementRenderItem(value);
-  if (!element) return null;
-  if ('isConnectedByUser' in element && typeof element.isConnectedByUser === 'boolean') {
-    return element.isConnectedByUser;
-  }
-  if (getElementUserContext(element) === null) return null;
+  if (!element || getElementUserContext(element) === null) return null;
   return (
     getElementUserContextIsPublic(element) === true || getElementUserConnectionCount(element) > 0
   );
