@@ -1,11 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { imageTile } from '@test/factories/elements';
 import { publicProfile } from '@test/factories/users';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
 import { useAuthStore } from '@/session';
 
 import { useElementConnectionsProfiles } from './useElementConnectionsProfiles';
+import { useElementSavers } from './useElementSavers';
 
 let server: GraphqlTestServer;
 
@@ -57,5 +59,37 @@ describe('an element connection list', () => {
     );
     expect(result.current.totalCount).toBe(57);
     expect(result.current.hasNextPage).toBe(false);
+  });
+});
+
+describe("an element's savers", () => {
+  it('takes the top savers its view sent and asks for nobody', async () => {
+    const resolved = {
+      ...imageTile('e1'),
+      topUserConnections: {
+        items: [{ id: 'u9', avatarUrl: 'https://img.test/u9.jpg' }],
+        meta: { count: 4 },
+      },
+    };
+    const { result } = await renderHookWithClient(
+      () => useElementSavers(resolved, 'e1'),
+      createTestClient(server.url),
+    );
+    expect(result.current).toEqual({
+      avatars: [{ avatarUrl: 'https://img.test/u9.jpg', verifiedAvatarUrl: null }],
+      count: 4,
+      isLoading: false,
+    });
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('asks for three savers when the element carries none', async () => {
+    const { result } = await renderHookWithClient(
+      () => useElementSavers(imageTile('e1'), 'e1'),
+      createTestClient(server.url),
+    );
+    await waitFor(() => expect(result.current.count).toBe(57));
+    expect(result.current.isLoading).toBe(false);
+    expect(server.requests).toHaveLength(1);
   });
 });
