@@ -15,6 +15,7 @@ export type { ClusterAccessRole } from './model/clusterAccess';
 export { useDeleteClusterStore } from './state/useDeleteClusterStore';
 export { useClusterElements } from './hooks/useClusterElements';
 export { useClusterElementPages } from './hooks/useClusterElementPages';
+export { useClusterFollowToggle } from './hooks/useClusterFollowToggle';
 export type { ClusterElementPagesConfig } from './hooks/useClusterElementPages';
 export {
   getClusterCoverRequestSize,

@@ -1,13 +1,13 @@
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { useClusterFollowToggle } from '@/features/cluster-common';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { Image } from '@/ui/Image';
 import { Logo } from '@/ui/Logo';
 import { Text } from '@/ui/Text';
 import type { FollowedClusterItem } from '@/features/saving';
 
-import { useClusterFollowToggle } from '../hooks/useConnectionFollowToggles';
 import { ConnectionRow } from './ConnectionRow';
 
 /** One followed collection: cover, name, count and owner, and a follow button. */

@@ -5,7 +5,7 @@ import { Avatar } from '@/ui/avatars/Avatar';
 import { VerifiedProfileIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
-import { useUserFollowToggle } from '../hooks/useConnectionFollowToggles';
+import { useUserFollowToggle } from '../hooks/useUserFollowToggle';
 import { ConnectionRow } from './ConnectionRow';
 
 export type ConnectionUser = Readonly<{

@@ -1,10 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
 import { useFollowUserMutation, useUnfollowUserMutation } from '@/api';
-import {
-  useFollowClusterMutation,
-  useUnfollowClusterMutation,
-} from '@/api/documents/clusterMutations';
 import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
 
 type Flag = { success?: boolean | null } | null | undefined;
@@ -24,22 +20,6 @@ export function useUserFollowToggle(isFollowed: boolean) {
       errorMessage: (on) => t(on ? 'toast.followFailed' : 'toast.unfollowFailed'),
       isOnSuccess: succeeded('userFollow', 'create'),
       isOffSuccess: succeeded('userFollow', 'delete'),
-    },
-  );
-}
-
-/** A collection row's follow button, with the collection's own toasts. */
-export function useClusterFollowToggle(isFollowed: boolean) {
-  const { t } = useTranslation();
-  return useOptimisticToggle<{ input: { clusterId: string; userId: string } }>(
-    isFollowed,
-    useFollowClusterMutation(),
-    useUnfollowClusterMutation(),
-    {
-      successMessage: (on) => t(on ? 'toast.clusterFollowed' : 'toast.clusterUnfollowed'),
-      errorMessage: (on) => t(on ? 'toast.clusterFollowFailed' : 'toast.clusterUnfollowFailed'),
-      isOnSuccess: succeeded('cluster', 'follow'),
-      isOffSuccess: succeeded('cluster', 'unfollow'),
     },
   );
 }
