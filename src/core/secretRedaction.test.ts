@@ -97,22 +97,25 @@ describe('records with their secrets redacted', () => {
   it('redacts secret-named fields at any depth, texts everywhere, and error messages', () => {
     const cyclic: Record<string, unknown> = { note: 'token=t1' };
     cyclic.self = cyclic;
+    // Secrets no file path holds: the error's stack carries the checkout's path.
     const record = {
-      Refresh_Token: 'r1',
+      Refresh_Token: 'refresh-secret',
       session_id: 's1',
-      list: [{ headers: { Cookie: 'c1' } }, 'Bearer b1'],
-      failure: new Error('failed with password=p1'),
+      list: [{ headers: { Cookie: 'cookie-secret' } }, 'Bearer bearer-secret'],
+      failure: new Error('failed with password=password-secret'),
       cyclic,
     };
 
     const redacted = redactSecrets(record);
 
     const { cyclic: copied, ...rest } = redacted;
-    expect(JSON.stringify(rest)).not.toMatch(/r1|c1|b1|p1/);
+    expect(JSON.stringify(rest)).not.toMatch(
+      /refresh-secret|cookie-secret|bearer-secret|password-secret/,
+    );
     expect(copied).toMatchObject({ note: 'token=redacted' });
     expect(copied.self).toBe(copied);
     expect(redacted.session_id).toBe('s1');
     expect(redacted.failure).toMatchObject({ message: 'failed with password=redacted' });
-    expect(record.Refresh_Token).toBe('r1');
+    expect(record.Refresh_Token).toBe('refresh-secret');
   });
 });
