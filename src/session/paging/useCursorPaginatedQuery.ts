@@ -122,12 +122,14 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
     failedCursorRef.current = null;
   }, [resets, fetchMoreRef, failedCursorRef]);
 
+  const firstPage = useMemo(
+    () => pageRequest(document, variablesInUse, pageSize, null),
+    [document, variablesInUse, pageSize],
+  );
   const request = useMemo(
     () =>
-      pageCursor
-        ? pageRequest(document, variablesInUse, fetchMorePageSize, pageCursor)
-        : pageRequest(document, variablesInUse, pageSize, null),
-    [document, variablesInUse, pageCursor, pageSize, fetchMorePageSize],
+      pageCursor ? pageRequest(document, variablesInUse, fetchMorePageSize, pageCursor) : firstPage,
+    [document, variablesInUse, pageCursor, fetchMorePageSize, firstPage],
   );
 
   const paused = pausedByCaller || (pageCursor === null && !mayRequestFirstPage);
@@ -182,10 +184,6 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
     snapshotRef.current = current;
   });
 
-  const firstPageKey = useMemo(
-    () => pageRequest(document, variablesInUse, pageSize, null).key,
-    [document, variablesInUse, pageSize],
-  );
   const startOver = useCallback(() => {
     setHeldData(undefined);
     setPageCursor(null);
@@ -193,7 +191,7 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
   }, []);
   const { fetchMore, refresh, revalidate, isPullingToRefresh } = usePageControls({
     snapshotRef,
-    firstPageKey,
+    firstPageKey: firstPage.key,
     tracker,
     askAgain,
     setPageCursor,
