@@ -3,14 +3,26 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { Text } from '@/ui/Text';
 
+import { AlertTriangleIcon } from './icons/AlertTriangleIcon';
 import { ErrorIcon } from './icons/ErrorIcon';
 
+type FormErrorLineProps = Readonly<{
+  text: string;
+  testID: string;
+  /** The profile form's filled warning mark, or the outlined triangle of the password form. */
+  mark?: 'warning' | 'triangle';
+}>;
+
 /** A field's error under it, with the alert mark. */
-export function FormErrorLine({ text, testID }: Readonly<{ text: string; testID: string }>) {
+export function FormErrorLine({ text, testID, mark = 'warning' }: FormErrorLineProps) {
   const { theme } = useUnistyles();
   return (
     <View style={styles.errorLine}>
-      <ErrorIcon color={theme.colors.alert} />
+      {mark === 'triangle' ? (
+        <AlertTriangleIcon size={16} color={theme.colors.alert} />
+      ) : (
+        <ErrorIcon color={theme.colors.alert} />
+      )}
       <Text testID={testID} style={styles.errorText}>
         {text}
       </Text>

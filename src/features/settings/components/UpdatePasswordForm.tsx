@@ -1,13 +1,10 @@
 import { Controller, type Control, type FieldErrors } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import { StyleSheet, useUnistyles } from 'react-native-unistyles';
-
-import { Text } from '@/ui/Text';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { passwordErrorKey, type UpdatePasswordValues } from '../model/updatePasswordSchema';
-import { AlertTriangleIcon } from './icons/AlertTriangleIcon';
+import { FormErrorLine } from './FormErrorLine';
 import { SettingsInput } from './SettingsInput';
 import { useKeyboardBottomOffset } from '../hooks/useKeyboardBottomOffset';
 
@@ -24,7 +21,6 @@ const FIELDS = [
 
 export function UpdatePasswordForm({ control, errors }: UpdatePasswordFormProps) {
   const { t } = useTranslation();
-  const { theme } = useUnistyles();
   const bottomOffset = useKeyboardBottomOffset();
   const confirmErrorKey = passwordErrorKey(errors.confirmPassword?.message);
   return (
@@ -51,12 +47,7 @@ export function UpdatePasswordForm({ control, errors }: UpdatePasswordFormProps)
         />
       ))}
       {confirmErrorKey && (
-        <View style={styles.errorLine}>
-          <AlertTriangleIcon size={16} color={theme.colors.alert} />
-          <Text testID="password-confirm-error" style={styles.errorText}>
-            {t(confirmErrorKey)}
-          </Text>
-        </View>
+        <FormErrorLine testID="password-confirm-error" text={t(confirmErrorKey)} mark="triangle" />
       )}
     </KeyboardAwareScrollView>
   );
@@ -64,11 +55,4 @@ export function UpdatePasswordForm({ control, errors }: UpdatePasswordFormProps)
 
 const styles = StyleSheet.create((theme) => ({
   content: { paddingHorizontal: theme.spacing.md, paddingBottom: theme.spacing.xl },
-  errorLine: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.spacing.xxs,
-    marginTop: theme.spacing.xs,
-  },
-  errorText: { ...theme.typography.caption, color: theme.colors.alert },
 }));
