@@ -82,7 +82,8 @@ export function ProfileElementGrid({
   const hasSelection = useClusterStore((state) => state.selectedElementIds.size > 0);
   const elements = data.optimisticElements as readonly GridElement[];
 
-  const modes = getProfileElementGridModes(data, {
+  const modes = getProfileElementGridModes({
+    ...data,
     elementCount: elements.length,
     isMyProfile,
     selectionEnabled: isSelectionModeEnabled,

@@ -1,13 +1,10 @@
-export type ProfileGridFeed = Readonly<{
+export type ProfileGridModesInput = Readonly<{
   loading: boolean;
   shouldShowUploadElement: boolean;
   isCurrentUserFeed: boolean;
   pendingCompletedElementId: string | null | undefined;
   uploadingCount: number;
   actionRequiredUploadCount: number;
-}>;
-
-export type ProfileGridViewer = Readonly<{
   elementCount: number;
   isMyProfile: boolean;
   /** The grid offers selection at all. */
@@ -18,8 +15,7 @@ export type ProfileGridViewer = Readonly<{
 }>;
 
 /** What the elements tab is doing: loading, empty, organizing, reordering, and its upload swap. */
-export function getProfileElementGridModes(feed: ProfileGridFeed, viewer: ProfileGridViewer) {
-  const input = { ...feed, ...viewer };
+export function getProfileElementGridModes(input: ProfileGridModesInput) {
   const nothingShown = input.elementCount === 0 && !input.shouldShowUploadElement;
   const loadingData = input.loading && nothingShown;
   const organizeActive = input.isCurrentUserFeed && input.isMyProfile && input.selectionActive;
