@@ -13,8 +13,8 @@ import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
 import { useClusterDeleteFlow } from '../hooks/useClusterDeleteFlow';
 import { useMoreMenuActions, type MoreMenuTarget } from '../hooks/useMoreMenuActions';
+import { clearActionCluster } from '../state/closeMoreMenu';
 import { ClusterDeleteDialog } from './ClusterDeleteDialog';
-import { clearActionCluster } from './closeMoreMenu';
 import { MoreMenuGroups } from './MoreMenuGroups';
 
 /** Every viewer's actions on one cluster, opened from the cluster screen's more button. */

@@ -6,7 +6,7 @@ import { useClusterStore, type SelectedCluster } from '@/features/cluster-common
 import { getUserProfileRoute, getVerifiedProfileRouteParams } from '@/features/profile-common';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
-import { closeMoreMenu } from '../components/closeMoreMenu';
+import { closeMoreMenu } from '../state/closeMoreMenu';
 import { goBackInActiveStack } from '../navigation/goBackInActiveStack';
 import { useDeleteCluster } from './useDeleteCluster';
 

@@ -26,7 +26,7 @@ import {
   TrashIcon,
 } from '@/ui/icons';
 
-import { closeMoreMenu } from '../components/closeMoreMenu';
+import { closeMoreMenu } from '../state/closeMoreMenu';
 import type { MoreMenuGroupsProps, SheetMenuAction } from '../components/MoreMenuGroups';
 import { useDetachClusterFromParent } from './useDetachClusterFromParent';
 import { useLeaveCollaboration } from './useLeaveCollaboration';
