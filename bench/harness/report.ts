@@ -5,6 +5,9 @@ export const FRAME_MS = 8.3;
 
 const NAME_WIDTH = 66;
 
+/** A duration in whole milliseconds, "412 ms". */
+export const inMs = (value: number) => `${value.toFixed(0)} ms`;
+
 function formatMs(ms: number): string {
   if (ms >= 100) return ms.toFixed(0);
   if (ms >= 1) return ms.toFixed(2);

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { canvasPixels } from '../../e2e/canvas.e2e';
 import { expectHome, openLogin, SEEDED_ACCOUNT, submitLogin } from '../../e2e/steps/onboarding';
+import { inMs } from '../harness/report';
 import { median } from './report';
 import { newContext } from './measure';
 
@@ -178,8 +179,6 @@ export async function measureCanvas(browser: Browser, appUrl: string): Promise<C
   }
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
-
 export function formatCanvasReport(figures: CanvasFigures): string {
   const row = (label: string, value: string) => `${label.padEnd(56)}${value}`;
   const dragRows = (label: string, runs: readonly DragRun[]) => [
@@ -198,14 +197,17 @@ export function formatCanvasReport(figures: CanvasFigures): string {
   return [
     `Canvas, medians of ${runs.length} runs (goals: shown ≤ 300 ms, filled ≤ 1.5 s, every move taken at ≥ 58 fps).`,
     ...dragRows('blank Expo app', figures.blankDrag),
-    row('canvas: tap on the logo → shown', ms(median(runs.map((run) => run.shownMs)))),
+    row(
+      'canvas: tap on the logo → shown',
+      inMs(median(runs.map((run) => run.shownMs))).padStart(9),
+    ),
     row(
       'canvas: tap on the logo → filled with pictures',
-      ms(median(runs.map((run) => run.filledMs))),
+      inMs(median(runs.map((run) => run.filledMs))).padStart(9),
     ),
     row(
       'canvas: pictures loaded by then, slowest',
-      `${median(runs.map((run) => run.pictures)).toFixed(0)}, ${ms(median(runs.map((run) => run.slowestPictureMs))).trim()}`.padStart(
+      `${median(runs.map((run) => run.pictures)).toFixed(0)}, ${inMs(median(runs.map((run) => run.slowestPictureMs)))}`.padStart(
         9,
       ),
     ),

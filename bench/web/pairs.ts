@@ -10,8 +10,6 @@ import { median } from './report';
 
 const write = (line: string) => process.stdout.write(`${line}\n`);
 
-export const inMs = (value: number) => `${value.toFixed(0)} ms`;
-
 /** A figure's label, how it is read off a run, and how a value of it is written. */
 export type PairFigure<Run> = [string, (run: Run) => number, (value: number) => string];
 

@@ -1,3 +1,5 @@
+import { inMs } from '../harness/report';
+
 export type PaintRun = Readonly<{ paintMs: number; scriptMs: number; scriptGzipBytes: number }>;
 
 export type CachedStartRun = Readonly<{
@@ -34,8 +36,7 @@ export function median(values: readonly number[]): number {
     : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
 }
 
-const ms = (value: number) => `${value.toFixed(0)} ms`.padStart(9);
-const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`.padStart(9);
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const times = (value: number) => `${value.toFixed(1)}×`.padStart(7);
 const LABEL_WIDTH = 62;
 
@@ -44,8 +45,8 @@ export function formatStartupReport(figures: StartupFigures): string {
   const blankPaint = median(figures.blank.map((run) => run.paintMs));
   const blankScript = median(figures.blank.map((run) => run.scriptMs));
   const blankGzip = median(figures.blank.map((run) => run.scriptGzipBytes));
-  const row = (label: string, value: number, base: number, unit = ms) =>
-    `${label.padEnd(LABEL_WIDTH)}${unit(value)}${Number.isNaN(base) ? '' : times(value / base)}`;
+  const row = (label: string, value: number, base: number, unit = inMs) =>
+    `${label.padEnd(LABEL_WIDTH)}${unit(value).padStart(9)}${Number.isNaN(base) ? '' : times(value / base)}`;
   const lines = [
     `Medians of ${figures.runs} runs, each in a fresh browser context; ratios to the blank app.`,
     row('blank Expo app: first paint', blankPaint, blankPaint),

@@ -1,5 +1,6 @@
+import { inMs } from '../harness/report';
 import { measureCachedTile, measureFirstPaint } from './measure';
-import { inMs, runPairs, type PairFigure } from './pairs';
+import { runPairs, type PairFigure } from './pairs';
 
 /**
  * `npx jiti bench/web/startPairs.ts <before> <after>`: the signed-out first paint and the

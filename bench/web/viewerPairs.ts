@@ -1,5 +1,6 @@
+import { inMs } from '../harness/report';
 import { measureViewerOpen } from './measure';
-import { inMs, runPairs, type PairFigure } from './pairs';
+import { runPairs, type PairFigure } from './pairs';
 import type { ViewerOpenRun } from './report';
 
 /**
