@@ -2,16 +2,18 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { useFollowClusterMutation, useUnfollowClusterMutation } from '@/api';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { normalizeId, useAuthStore } from '@/session';
-import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
 import { Image } from '@/ui/Image';
 import { withImageSizeParams } from '@/ui/imageUrl';
 import { Logo } from '@/ui/Logo';
 import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
-import { getClusterCoverUrl, type ClusterCoverInput } from '@/features/cluster-common';
+import {
+  getClusterCoverUrl,
+  useClusterFollowToggle,
+  type ClusterCoverInput,
+} from '@/features/cluster-common';
 
 export type ClusterListItemCluster = ClusterCoverInput &
   Readonly<{
@@ -40,17 +42,7 @@ export function ClusterListItem({
   const userId = useAuthStore((state) => state.userId);
   const viewerId = normalizeId(userId);
   const isOwn = viewerId !== '' && viewerId === normalizeId(cluster.owner?.id);
-  const follow = useOptimisticToggle(
-    cluster.isFollowed ?? false,
-    useFollowClusterMutation(),
-    useUnfollowClusterMutation(),
-    {
-      isOnSuccess: (result) => result.data?.cluster?.follow?.success,
-      isOffSuccess: (result) => result.data?.cluster?.unfollow?.success,
-      successMessage: (on) => t(on ? 'toast.clusterFollowed' : 'toast.clusterUnfollowed'),
-      errorMessage: (on) => t(on ? 'toast.clusterFollowFailed' : 'toast.clusterUnfollowFailed'),
-    },
-  );
+  const follow = useClusterFollowToggle(cluster.isFollowed === true);
   const username = cluster.owner?.username?.trim() ?? '';
   const description = `${formatClusterElementCount(cluster.numberOfElements, false)}${
     username !== '' ? ` · @${username}` : ''
