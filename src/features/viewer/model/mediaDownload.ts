@@ -1,22 +1,22 @@
 import {
+  asElementRenderItem,
   extractCarouselPageItems,
   getElementImage,
   getElementShareUrl,
-  asElementRenderItem,
-  isElementRenderItem,
   isVideoElement,
+  type ElementRenderItem,
 } from '@/features/elements';
 
 export type DownloadSource = Readonly<{ uri: string; isVideo: boolean }>;
 
-type Rec = { readonly [field: string]: unknown };
-
-const isRec = (value: unknown): value is Rec => value !== null && typeof value === 'object';
-const read = (record: unknown, name: string): unknown => (isRec(record) ? record[name] : undefined);
-const usable = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-const urlOf = (record: unknown) => usable(read(record, 'url'));
-const mp4Of = (record: unknown) => usable(read(read(record, 'mux'), 'mp4UrlHigh'));
+/** The first candidate that is text after trimming, trimmed. */
+function firstUsable(candidates: readonly (string | null | undefined)[]): string | null {
+  for (const candidate of candidates) {
+    const trimmed = candidate?.trim();
+    if (trimmed) return trimmed;
+  }
+  return null;
+}
 
 /** The element's own share link, trimmed, or none. */
 export function getElementShareLink(element: object | null | undefined): string | null {
@@ -24,52 +24,39 @@ export function getElementShareLink(element: object | null | undefined): string 
 }
 
 /** The element of the carousel page whose key is active, else the element itself. */
-export function getActiveMediaElement(element: object, activeMediaId: string | null | undefined) {
+function getActiveMediaElement(
+  element: ElementRenderItem,
+  activeMediaId: string | null | undefined,
+): ElementRenderItem {
   if (!activeMediaId) return element;
-  const page = extractCarouselPageItems(asElementRenderItem(element)).find(
-    (item) => item.key === activeMediaId,
-  );
-  return (page?.element as object | undefined) ?? element;
+  const page = extractCarouselPageItems(element).find((item) => item.key === activeMediaId);
+  return page?.element ?? element;
 }
 
-function mediaItems(element: object): Rec[] {
-  const media = read(element, 'media');
-  const list = Array.isArray(media) ? media : media === undefined ? [] : [media];
-  return list.filter(isRec);
-}
-
-function mediaVideoUrl(element: object): string | null {
-  for (const media of mediaItems(element)) {
-    const video = media.__typename === 'Video' ? media : read(media, 'video');
-    const found = mp4Of(video) ?? urlOf(video);
-    if (found) return found;
+// The stored original first, then the best stream; a video never falls back to its picture.
+function videoUri(element: ElementRenderItem): string | null {
+  switch (element.__typename) {
+    case 'SearchElement':
+      return firstUsable([
+        'downloadableRawVideo' in element ? element.downloadableRawVideo?.url : null,
+        'downloadableVideo' in element ? element.downloadableVideo?.url : null,
+        element.mux?.mp4UrlHigh,
+        element.video?.url,
+      ]);
+    case 'VideoElement':
+      return firstUsable([element.mux.mp4UrlHigh, element.rawVideo.url]);
+    default: {
+      const media = 'media' in element ? element.media : null;
+      return media?.__typename === 'Video' ? firstUsable([media.mux?.mp4UrlHigh, media.url]) : null;
+    }
   }
-  return null;
 }
 
-const SERVICE_MUX: Readonly<Record<string, string>> = {
-  InstagramElement: 'instagramMux',
-  TwitterElement: 'twitterMux',
-};
-
-function oneDownloadSource(element: object): DownloadSource | null {
-  if (isVideoElement(asElementRenderItem(element))) {
-    const typename = String(read(element, '__typename') ?? '');
-    const uri =
-      urlOf(read(element, 'downloadableRawVideo')) ??
-      urlOf(read(element, 'downloadableVideo')) ??
-      mediaVideoUrl(element) ??
-      usable(read(read(element, SERVICE_MUX[typename] ?? 'mux'), 'mp4UrlHigh')) ??
-      urlOf(read(element, 'rawVideo')) ??
-      urlOf(read(element, 'video'));
-    return uri ? { uri, isVideo: true } : null;
-  }
-  const firstImage = mediaItems(element).find((media) => media.__typename !== 'Video');
-  const uri =
-    urlOf(read(element, 'downloadableImage')) ??
-    (firstImage ? urlOf(firstImage) : null) ??
-    urlOf(getElementImage(asElementRenderItem(element)));
-  return uri ? { uri, isVideo: false } : null;
+function imageUri(element: ElementRenderItem): string | null {
+  return firstUsable([
+    'downloadableImage' in element ? element.downloadableImage?.url : null,
+    getElementImage(element)?.url,
+  ]);
 }
 
 /** The file "Save to camera roll" saves: for a multi-media element, the active page's. */
@@ -77,10 +64,12 @@ export function getElementDownloadMediaSource(
   element: object | null | undefined,
   activeMediaId?: string | null,
 ): DownloadSource | null {
-  if (!element) return null;
-  if (activeMediaId === undefined) return oneDownloadSource(element);
-  if (!isElementRenderItem(element)) return null;
-  return oneDownloadSource(getActiveMediaElement(element, activeMediaId));
+  const item = asElementRenderItem(element);
+  if (!item) return null;
+  const target = getActiveMediaElement(item, activeMediaId);
+  const isVideo = isVideoElement(target);
+  const uri = isVideo ? videoUri(target) : imageUri(target);
+  return uri ? { uri, isVideo } : null;
 }
 
 const MEDIA_EXTENSIONS = new Set([
