@@ -21,7 +21,7 @@ export {
 } from './model/elementAccessors';
 export { getHexColorFromBlurHash } from './model/blurhashPlaceholder';
 export { isLightHexColor } from './model/colors';
-export { extractCarouselPageItems } from './model/carouselPages';
+export { extractCarouselPageItems, getActiveMediaElement } from './model/carouselPages';
 export { getElementAspectRatio } from './model/elementShape';
 export { normalizeUrl } from './model/elementLinks';
 

@@ -2,7 +2,13 @@ import { ElementType } from '@/api';
 
 import { getElementAiGenerated, getElementNotSafeForWorkStatus } from './elementAccessors';
 import { getTrimmedString, type ElementInput } from './elementRecord';
-import type { CarouselPageItem, ElementTileMedia, MuxRecord, RawVideoRecord } from './elementTypes';
+import type {
+  CarouselPageItem,
+  ElementRenderItem,
+  ElementTileMedia,
+  MuxRecord,
+  RawVideoRecord,
+} from './elementTypes';
 
 type CarouselParent = Extract<NonNullable<ElementInput>, { multipleMedia: unknown }>;
 
@@ -104,6 +110,17 @@ function tilePages(
 export function extractCarouselPageItems(element: ElementInput): CarouselPageItem[] {
   if (!element || !('multipleMedia' in element) || !element.multipleMedia) return [];
   return tilePages(element, element.multipleMedia);
+}
+
+/** The page of a multi-media element whose key is active, else the element itself. */
+export function getActiveMediaElement(
+  element: ElementRenderItem,
+  activeMediaId: string | null | undefined,
+): ElementRenderItem {
+  if (!activeMediaId) return element;
+  return (
+    extractCarouselPageItems(element).find((page) => page.key === activeMediaId)?.element ?? element
+  );
 }
 
 export function hasRenderableCarouselMedia(element: ElementInput): boolean {

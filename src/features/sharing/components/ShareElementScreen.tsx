@@ -11,8 +11,7 @@ import {
   SHARE_METHODS,
 } from '@/core/analytics';
 import {
-  type ElementRenderItem,
-  extractCarouselPageItems,
+  getActiveMediaElement,
   getElementBlurHash,
   getElementImageUrl,
   getElementThumbnailUrl,
@@ -36,17 +35,6 @@ export type ShareElementScreenProps = Readonly<{
 }>;
 
 type ShareMethod = (typeof SHARE_METHODS)[keyof typeof SHARE_METHODS];
-
-/** The page of a multi-media element the viewer showed, else the element itself. */
-export function getActiveMediaElement(
-  element: ElementRenderItem,
-  activeMediaId: string | null | undefined,
-): ElementRenderItem {
-  if (!activeMediaId) return element;
-  return (
-    extractCarouselPageItems(element).find((page) => page.key === activeMediaId)?.element ?? element
-  );
-}
 
 /** The share sheet of one element as its viewer holds it now. */
 export function ShareElementScreen({

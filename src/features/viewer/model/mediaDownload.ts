@@ -1,6 +1,6 @@
 import {
   asElementRenderItem,
-  extractCarouselPageItems,
+  getActiveMediaElement,
   getElementImage,
   getElementShareUrl,
   isVideoElement,
@@ -21,16 +21,6 @@ function firstUsable(candidates: readonly (string | null | undefined)[]): string
 /** The element's own share link, trimmed, or none. */
 export function getElementShareLink(element: object | null | undefined): string | null {
   return getElementShareUrl(asElementRenderItem(element));
-}
-
-/** The element of the carousel page whose key is active, else the element itself. */
-function getActiveMediaElement(
-  element: ElementRenderItem,
-  activeMediaId: string | null | undefined,
-): ElementRenderItem {
-  if (!activeMediaId) return element;
-  const page = extractCarouselPageItems(element).find((item) => item.key === activeMediaId);
-  return page?.element ?? element;
 }
 
 // The stored original first, then the best stream; a video never falls back to its picture.
