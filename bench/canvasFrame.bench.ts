@@ -2,6 +2,7 @@ import type { AtlasPage } from '@/features/canvas/model/atlasTypes';
 import { getVisibleCanvasInstances } from '@/features/canvas/model/canvasCulling';
 import {
   type CanvasCameraSnapshot,
+  type CanvasItemInstance,
   type CanvasRenderSlotCache,
   createCanvasRenderSlotCache,
 } from '@/features/canvas/model/canvasInstances';
@@ -10,7 +11,9 @@ import {
   ATLAS_CANDIDATE_LIMIT,
   getAtlasCandidateInstances,
   getAtlasCandidateItems,
+  getAtlasItemsForInstances,
 } from '@/features/canvas/model/atlasCandidatePick';
+import { packAtlasItems } from '@/features/canvas/model/atlasPacking';
 import { type AtlasPageEntry, getPageEntries } from '@/features/canvas/model/atlasPageEntries';
 import { buildCanvasRenderState } from '@/features/canvas/model/canvasRenderState';
 import { createTransformCache, type TransformCache } from '@/features/canvas/model/transformCache';
@@ -28,7 +31,6 @@ import { bench, withThousands } from './harness/bench';
 // and back along a short route, with every sprite already on an atlas page (a loaded canvas).
 const VIEWPORT = { width: 390, height: 844 };
 const ELEMENT_COUNT = 2880;
-const SPRITES_PER_PAGE = 12;
 
 function makeElements(): object[] {
   return Array.from({ length: ELEMENT_COUNT }, (_, index) => ({
@@ -50,15 +52,15 @@ const layout = buildCanvasLayout(
 );
 
 /**
- * Pages as the atlas packs them, nearest the centre first, 12 a page: the atlas picks of the
- * route's cameras (at most 160 each, what the app's atlas holds), and with `everyCard` every
- * culled card's sprite too (an upper bound: no build draws more sprites).
+ * Pages as the atlas packs them (`packAtlasItems`, 12 a page): the cards touching the exact
+ * viewport of each of the route's cameras (what the atlas picks from), and with `everyCard`
+ * every culled card's sprite too (an upper bound: no build draws more sprites).
  */
 function entriesFor(
   route: readonly CanvasCameraSnapshot[],
   everyCard: boolean,
 ): Map<string, AtlasPageEntry> {
-  const keys = new Set<string>();
+  const cards: CanvasItemInstance[] = [];
   for (const camera of route) {
     const instances = getVisibleCanvasInstances(
       layout,
@@ -66,31 +68,21 @@ function entriesFor(
       camera,
       VIEWPORT,
     );
-    for (const instance of getAtlasCandidateInstances(instances, camera, VIEWPORT)) {
-      keys.add(instance.renderAtlasKey);
-    }
-    if (everyCard) for (const instance of instances) keys.add(instance.renderAtlasKey);
+    cards.push(...getAtlasCandidateInstances(instances, camera, VIEWPORT));
+    if (everyCard) cards.push(...instances);
   }
-  const pages: AtlasPage[] = [];
-  let sprites: Record<string, AtlasPage['spritesByAtlasKey'][string]> = {};
-  let index = 0;
-  const flush = () => {
-    pages.push({ id: `page-${pages.length}`, image: { value: null }, spritesByAtlasKey: sprites });
-    sprites = {};
-  };
-  keys.forEach((atlasKey) => {
-    sprites[atlasKey] = {
-      pageId: `page-${pages.length}`,
-      atlasKey,
-      elementId: atlasKey,
-      sprite: { x: (index % SPRITES_PER_PAGE) * 402, y: 2, width: 400, height: 500 },
-      width: 400,
-      height: 500,
-    };
-    index += 1;
-    if (index % SPRITES_PER_PAGE === 0) flush();
-  });
-  flush();
+  const pages: AtlasPage[] = packAtlasItems(getAtlasItemsForInstances(cards, null)).map(
+    (packed) => ({
+      id: packed.id,
+      image: { value: null },
+      spritesByAtlasKey: Object.fromEntries(
+        packed.items.map(({ atlasKey, elementId, sprite, width, height }) => [
+          atlasKey,
+          { pageId: packed.id, atlasKey, elementId, sprite, width, height },
+        ]),
+      ),
+    }),
+  );
   return getPageEntries(pages, null);
 }
 

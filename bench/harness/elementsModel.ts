@@ -5,6 +5,10 @@ export {
   getElementImageUrl,
   getElementThumbnailUrl,
 } from '@/features/elements/model/elementMediaUrls';
-export { getElementImage, isElementRenderItem } from '@/features/elements/model/elementAccessors';
+export {
+  asElementRenderItem,
+  getElementImage,
+  isElementRenderItem,
+} from '@/features/elements/model/elementAccessors';
 export { getElementAspectRatio } from '@/features/elements/model/elementShape';
 export { isLightHexColor } from '@/features/elements/model/colors';
