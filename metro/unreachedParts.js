@@ -1,9 +1,11 @@
-// Off the web, parts of two packages that their index modules re-export but nothing in the app
-// calls: the error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client
-// wrappers; the app has none of those clients), the schema library's sixty error-message locales
-// (the app shows its own translated texts and keeps the library's English default) and its
-// builder of schemas from JSON Schema documents.
-// Each is replaced only where its package's own index requires it.
+// Off the web, parts of packages that their own modules require but nothing in the app calls: the
+// error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
+// app has none of those clients), the schema library's sixty error-message locales (the app shows
+// its own translated texts and keeps the library's English default) and its builder of schemas
+// from JSON Schema documents, the styling library's server rendering helpers, and the animation
+// library's web layout animations and web style processing, which its modules call only on the
+// web.
+// Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
 const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'cjs', 'index.js');
@@ -15,6 +17,25 @@ const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, path.join('zod', 'v4', 'core', 'i
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
+const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
+const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
+
+const REANIMATED = path.join('react-native-reanimated', 'src');
+/** Requests with a stand-in wherever they come from one module: its path's end, the request. */
+const BY_ORIGIN = [
+  [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
+  [
+    path.join(REANIMATED, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
+    '../layoutReanimation/web',
+    ABSENT_WEB_LAYOUT,
+  ],
+  [
+    path.join(REANIMATED, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
+    '../layoutReanimation/web/domUtils',
+    ABSENT_WEB_LAYOUT,
+  ],
+  [path.join(REANIMATED, 'updateProps', 'updateProps.ts'), '../common/web', ABSENT_WEB_LAYOUT],
+];
 
 /**
  * The module that stands in for `moduleName` required from `originModulePath` on this platform;
@@ -34,7 +55,10 @@ function unreachedStandIn(originModulePath, moduleName, platform) {
   if (moduleName === './from-json-schema.cjs' && originModulePath.endsWith(ZOD_CLASSIC_INDEX)) {
     return ABSENT_JSON_SCHEMA_IMPORT;
   }
-  return null;
+  const rule = BY_ORIGIN.find(
+    ([origin, request]) => moduleName === request && originModulePath.endsWith(origin),
+  );
+  return rule?.[2] ?? null;
 }
 
 module.exports = {
@@ -42,4 +66,7 @@ module.exports = {
   ABSENT_AI_INTEGRATIONS,
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,
+  ABSENT_SERVER_STYLES,
+  ABSENT_WEB_LAYOUT,
+  BY_ORIGIN,
 };

@@ -174,3 +174,79 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(issues(z)).toHaveLength(2);
   });
 });
+
+describe("stand-ins for other packages' web parts, off the web", () => {
+  const { unreachedStandIn, BY_ORIGIN } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    BY_ORIGIN: readonly (readonly [string, string, string])[];
+  };
+  const modules = path.dirname(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+  );
+
+  /** The names `source` imports or re-exports from `request`, without its type-only names. */
+  const namesTakenFrom = (source: string, request: string) => {
+    const escaped = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    const clauses = source.matchAll(
+      new RegExp(`(?:import|export)\\s+\\{([^}]*)\\}\\s*from\\s*'${escaped}'`, 'g'),
+    );
+    return [...clauses].flatMap(([, names]) =>
+      names!
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name !== '' && !name.startsWith('type '))
+        .map((name) => name.split(/\s+as\s+/)[0]!),
+    );
+  };
+
+  it.each(BY_ORIGIN.map(([origin, request, standIn]) => [origin, request, standIn]))(
+    '%s: every name it takes from %s is a function of the stand-in',
+    (origin, request, standIn) => {
+      const file = path.join(modules, origin);
+      const taken = namesTakenFrom(readFileSync(file, 'utf8'), request);
+      expect(taken.length).toBeGreaterThan(0);
+      const exports = require(standIn) as Record<string, unknown>;
+      for (const name of taken) expect([name, typeof exports[name]]).toEqual([name, 'function']);
+      expect(unreachedStandIn(file, request, 'android')).toBe(standIn);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      expect(
+        unreachedStandIn(path.join(modules, 'other', 'index.ts'), request, 'android'),
+      ).toBeNull();
+      expect(() => (exports[taken[0]!] as () => unknown)()).toThrow(/not in this build/);
+    },
+  );
+});
+
+describe("the animation library's worklets version check at build time", () => {
+  const { assertWorkletsVersion, workletsVersionStandIn, CHECKED_WORKLETS_VERSION } =
+    require('../metro/workletsVersionCheck') as {
+      assertWorkletsVersion: () => void;
+      workletsVersionStandIn: (moduleName: string, platform: string) => string | null;
+      CHECKED_WORKLETS_VERSION: string;
+    };
+  const request = 'react-native-reanimated/scripts/validate-worklets-version';
+
+  it.each([
+    [request, 'android', CHECKED_WORKLETS_VERSION],
+    [request, 'web', null],
+    ['semver/functions/satisfies', 'android', null],
+  ])('%s on %s', (moduleName, platform, expected) => {
+    expect(workletsVersionStandIn(moduleName, platform)).toBe(expected);
+  });
+
+  it('passes with the installed pair, and the stand-in answers as the check did', () => {
+    expect(() => assertWorkletsVersion()).not.toThrow();
+    const check = require(request) as (version: string) => unknown;
+    const answer = check(
+      (require('react-native-reanimated/package.json') as { version: string }).version,
+    );
+    expect((require(CHECKED_WORKLETS_VERSION) as () => unknown)()).toEqual(answer);
+  });
+
+  it("fails the build with the library's message when the worklets package is unsupported", () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native-worklets/package.json', () => ({ version: '0.1.0' }));
+      expect(() => assertWorkletsVersion()).toThrow(/not compatible/);
+    });
+  });
+});
