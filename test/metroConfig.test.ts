@@ -84,16 +84,25 @@ describe('stand-ins for what the app never calls, off the web', () => {
   const {
     unreachedStandIn,
     ABSENT_AI_INTEGRATIONS,
+    ABSENT_ROUTER_INTEGRATIONS,
+    ABSENT_BROWSER_PARTS,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_AI_INTEGRATIONS: string;
+    ABSENT_ROUTER_INTEGRATIONS: string;
+    ABSENT_BROWSER_PARTS: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
   };
   const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
   const sentryIndex = path.join(packageDir('@sentry/core'), 'build', 'cjs', 'index.js');
+  const sentryReactIndex = path.join(packageDir('@sentry/react'), 'build', 'cjs', 'index.js');
+  const sentryBrowserIndex = path.join(
+    packageDir('@sentry/browser'),
+    ...['build', 'npm', 'cjs', 'prod', 'index.js'],
+  );
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
 
@@ -107,6 +116,29 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './integrations/conversationId.js', 'android', null],
       [sentryIndex, './tracing/trace.js', 'android', null],
       ['/app/src/ai.ts', './tracing/openai/index.js', 'android', null],
+      [sentryReactIndex, './reactrouterv6.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
+      [sentryReactIndex, './tanstackrouter.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
+      [sentryReactIndex, './reactrouter.js', 'web', null],
+      [sentryReactIndex, './profiler.js', 'android', null],
+      [sentryReactIndex, './errorboundary.js', 'android', null],
+      [
+        sentryBrowserIndex,
+        './tracing/browserTracingIntegration.js',
+        'android',
+        ABSENT_BROWSER_PARTS,
+      ],
+      [sentryBrowserIndex, './profiling/index.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './transports/offline.js', 'android', ABSENT_BROWSER_PARTS],
+      [
+        sentryBrowserIndex,
+        './integrations/featureFlags/statsig/integration.js',
+        'android',
+        ABSENT_BROWSER_PARTS,
+      ],
+      [sentryBrowserIndex, './tracing/browserTracingIntegration.js', 'web', null],
+      [sentryBrowserIndex, './tracing/request.js', 'android', null],
+      [sentryBrowserIndex, './integrations/spotlight.js', 'android', null],
+      [sentryBrowserIndex, './transports/fetch.js', 'android', null],
       [zodExternal, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
       [zodCore, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
       [zodCore, '../locales/index.cjs', 'web', null],
@@ -154,6 +186,29 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => (exports.instrumentOpenAiClient as () => unknown)()).toThrow(/not in this build/);
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
+    );
+  });
+
+  it("keep every export of the error-reporting SDK's React package, each of the same type", () => {
+    const whole = require(sentryReactIndex) as Record<string, unknown>;
+    const { exports, standIns } = loadWithStandIns(sentryReactIndex);
+    expect(standIns).toBe(5);
+    const types = (module: Record<string, unknown>) =>
+      Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
+    expect(types(exports)).toEqual(types(whole));
+    expect(() => (exports.wrapUseRoutesV7 as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it("keep every export of the error-reporting SDK's browser package, each of the same type", () => {
+    const whole = require(sentryBrowserIndex) as Record<string, unknown>;
+    const { exports, standIns } = loadWithStandIns(sentryBrowserIndex);
+    expect(standIns).toBe(13);
+    const types = (module: Record<string, unknown>) =>
+      Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
+    expect(types(exports)).toEqual(types(whole));
+    expect(typeof (exports.instrumentOutgoingRequests as unknown)).toBe('function');
+    expect(() => (exports.browserTracingIntegration as () => unknown)()).toThrow(
+      /not in this build/,
     );
   });
 
