@@ -175,40 +175,30 @@ describe('stand-ins for what the app never calls, off the web', () => {
     return { exports, standIns };
   };
 
-  it("keep every export of the error-reporting SDK's core, each of the same type", () => {
+  const types = (module: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
+
+  it.each([
+    ['core', sentryIndex, 15, 'instrumentOpenAiClient'],
+    ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
+    ['browser package', sentryBrowserIndex, 13, 'browserTracingIntegration'],
+  ])(
+    "keep every export of the error-reporting SDK's %s, each of the same type",
+    (_, index, count, absent) => {
+      const whole = require(index) as Record<string, unknown>;
+      const { exports, standIns } = loadWithStandIns(index);
+      expect(standIns).toBe(count);
+      expect(types(exports)).toEqual(types(whole));
+      expect(() => (exports[absent] as () => unknown)()).toThrow(/not in this build/);
+    },
+  );
+
+  it("answer as the error-reporting SDK's core did where its own modules read the stand-ins", () => {
     const whole = require(sentryIndex) as Record<string, unknown>;
-    const { exports, standIns } = loadWithStandIns(sentryIndex);
-    expect(standIns).toBe(15);
-    const types = (module: Record<string, unknown>) =>
-      Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
-    expect(types(exports)).toEqual(types(whole));
+    const { exports } = loadWithStandIns(sentryIndex);
     expect(exports.OPENAI_INTEGRATION_NAME).toBe(whole.OPENAI_INTEGRATION_NAME);
-    expect(() => (exports.instrumentOpenAiClient as () => unknown)()).toThrow(/not in this build/);
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
-    );
-  });
-
-  it("keep every export of the error-reporting SDK's React package, each of the same type", () => {
-    const whole = require(sentryReactIndex) as Record<string, unknown>;
-    const { exports, standIns } = loadWithStandIns(sentryReactIndex);
-    expect(standIns).toBe(5);
-    const types = (module: Record<string, unknown>) =>
-      Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
-    expect(types(exports)).toEqual(types(whole));
-    expect(() => (exports.wrapUseRoutesV7 as () => unknown)()).toThrow(/not in this build/);
-  });
-
-  it("keep every export of the error-reporting SDK's browser package, each of the same type", () => {
-    const whole = require(sentryBrowserIndex) as Record<string, unknown>;
-    const { exports, standIns } = loadWithStandIns(sentryBrowserIndex);
-    expect(standIns).toBe(13);
-    const types = (module: Record<string, unknown>) =>
-      Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
-    expect(types(exports)).toEqual(types(whole));
-    expect(typeof (exports.instrumentOutgoingRequests as unknown)).toBe('function');
-    expect(() => (exports.browserTracingIntegration as () => unknown)()).toThrow(
-      /not in this build/,
     );
   });
 
