@@ -3,9 +3,10 @@
 // app has none of those clients), its web router instrumentation and its web page instrumentation
 // (page tracing, the browser's profiler, the offline store, web flag SDK hooks), the schema
 // library's sixty error-message locales (the app shows its own translated texts and keeps the
-// library's English default) and its builder of schemas from JSON Schema documents, the styling
-// library's server rendering helpers, and the animation library's web layout animations and web
-// style processing, which its modules call only on the web.
+// library's English default) and its builder of schemas from JSON Schema documents, the phone
+// number library's search for numbers in running text, the styling library's server rendering
+// helpers, and the animation library's web layout animations and web style processing, which its
+// modules call only on the web.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -17,12 +18,16 @@ const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
   /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|featureFlags\/[a-z]+\/integration))\.js$/;
+const PHONE_CORE_INDEX = path.join('libphonenumber-js', 'core', 'index.cjs');
+const PHONE_SEARCH_PARTS =
+  /^\.\.\/build\/(legacy\/(find|search)Numbers|(find|search)PhoneNumbersInText|PhoneNumberMatcher)\.js$/;
 const ZOD_CLASSIC_INDEX = path.join('zod', 'v4', 'classic', 'external.cjs');
 const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, path.join('zod', 'v4', 'core', 'index.cjs')];
 
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
+const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
@@ -60,6 +65,9 @@ function unreachedStandIn(originModulePath, moduleName, platform) {
   if (originModulePath.endsWith(SENTRY_BROWSER_INDEX) && SENTRY_PAGE_PARTS.test(moduleName)) {
     return ABSENT_BROWSER_PARTS;
   }
+  if (originModulePath.endsWith(PHONE_CORE_INDEX) && PHONE_SEARCH_PARTS.test(moduleName)) {
+    return ABSENT_NUMBER_SEARCH;
+  }
   if (
     moduleName === '../locales/index.cjs' &&
     ZOD_LOCALE_INDEXES.some((index) => originModulePath.endsWith(index))
@@ -80,6 +88,7 @@ module.exports = {
   ABSENT_AI_INTEGRATIONS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_BROWSER_PARTS,
+  ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,
   ABSENT_SERVER_STYLES,

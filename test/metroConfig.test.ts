@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type * as PhoneNumbers from 'libphonenumber-js/max';
 import type * as Zod from 'zod';
 
 const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnlyParts') as {
@@ -86,6 +87,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
+    ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
   } = require('../metro/unreachedParts') as {
@@ -93,6 +95,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
+    ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
   };
@@ -103,6 +106,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     packageDir('@sentry/browser'),
     ...['build', 'npm', 'cjs', 'prod', 'index.js'],
   );
+  const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
 
@@ -139,6 +143,12 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryBrowserIndex, './tracing/request.js', 'android', null],
       [sentryBrowserIndex, './integrations/spotlight.js', 'android', null],
       [sentryBrowserIndex, './transports/fetch.js', 'android', null],
+      [phoneCore, '../build/PhoneNumberMatcher.js', 'android', ABSENT_NUMBER_SEARCH],
+      [phoneCore, '../build/legacy/findNumbers.js', 'android', ABSENT_NUMBER_SEARCH],
+      [phoneCore, '../build/searchPhoneNumbersInText.js', 'android', ABSENT_NUMBER_SEARCH],
+      [phoneCore, '../build/PhoneNumberMatcher.js', 'web', null],
+      [phoneCore, '../build/AsYouType.js', 'android', null],
+      [phoneCore, '../build/parsePhoneNumber.js', 'android', null],
       [zodExternal, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
       [zodCore, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
       [zodCore, '../locales/index.cjs', 'web', null],
@@ -157,8 +167,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(unreachedStandIn(origin, request, platform)).toBe(expected);
   });
 
-  /** The exports of `entry` with each of its own requires that has a stand-in replaced by it. */
-  const loadWithStandIns = (entry: string) => {
+  /**
+   * The exports of `load` (`entry` itself unless named) with each of `entry`'s own requires that
+   * has a stand-in replaced by it.
+   */
+  const loadWithStandIns = (entry: string, load = entry) => {
     const requests = [...readFileSync(entry, 'utf8').matchAll(/require\("?'?(\.[^"']+)["']\)/g)];
     let exports: Record<string, unknown> = {};
     let standIns = 0;
@@ -170,7 +183,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
           standIns += 1;
         }
       }
-      exports = require(entry) as Record<string, unknown>;
+      exports = require(load) as Record<string, unknown>;
     });
     return { exports, standIns };
   };
@@ -200,6 +213,24 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
+  });
+
+  it('leave the phone number answers the app reads as they were', () => {
+    const maxEntry = path.join(path.dirname(phoneCore), '..', 'max', 'index.cjs');
+    const whole = require(maxEntry) as typeof PhoneNumbers;
+    const { exports, standIns } = loadWithStandIns(phoneCore, maxEntry);
+    expect(standIns).toBe(5);
+    const phone = exports as unknown as typeof PhoneNumbers;
+    const answers = (lib: typeof PhoneNumbers) =>
+      ['+14155552671', '+4915112345678', '+33 6 12', '0612345678'].map((text) => {
+        const number = lib.parsePhoneNumberFromString(text, 'FR');
+        return [number?.number, number?.isValid(), new lib.AsYouType('FR').input(text)];
+      });
+    expect(answers(phone)).toEqual(answers(whole));
+    expect(answers(phone)[0]).toEqual(['+14155552671', true, '+1 415 555 2671']);
+    expect(phone.isSupportedCountry('DE')).toBe(true);
+    expect(phone.parseIncompletePhoneNumber('+1 (415)')).toBe('+1415');
+    expect(() => phone.findPhoneNumbersInText('call +14155552671')).toThrow(/not in this build/);
   });
 
   it("leave the schema library's English messages as they were", () => {
