@@ -6,7 +6,7 @@
 // library's English default) and its builder of schemas from JSON Schema documents, the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations and web style processing, which its
-// modules call only on the web.
+// modules call only on the web, and its helpers for tests.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -32,6 +32,7 @@ const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
+const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 /** Requests with a stand-in wherever they come from one module: its path's end, the request. */
@@ -48,6 +49,7 @@ const BY_ORIGIN = [
     ABSENT_WEB_LAYOUT,
   ],
   [path.join(REANIMATED, 'updateProps', 'updateProps.ts'), '../common/web', ABSENT_WEB_LAYOUT],
+  [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
 ];
 
 /**
