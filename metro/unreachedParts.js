@@ -35,19 +35,26 @@ const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
-/** Requests with a stand-in wherever they come from one module: its path's end, the request. */
-const BY_ORIGIN = [
+const ANIMATED_COMPONENT = path.join(
+  REANIMATED,
+  'createAnimatedComponent',
+  'AnimatedComponent.tsx',
+);
+
+/**
+ * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)
+ * and the module that stands in for it.
+ */
+const RULES = [
+  [SENTRY_CORE_INDEX, SENTRY_AI_PARTS, ABSENT_AI_INTEGRATIONS],
+  [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
+  [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
+  [PHONE_CORE_INDEX, PHONE_SEARCH_PARTS, ABSENT_NUMBER_SEARCH],
+  ...ZOD_LOCALE_INDEXES.map((index) => [index, '../locales/index.cjs', ENGLISH_SCHEMA_LOCALE]),
+  [ZOD_CLASSIC_INDEX, './from-json-schema.cjs', ABSENT_JSON_SCHEMA_IMPORT],
   [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
-  [
-    path.join(REANIMATED, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
-    '../layoutReanimation/web',
-    ABSENT_WEB_LAYOUT,
-  ],
-  [
-    path.join(REANIMATED, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
-    '../layoutReanimation/web/domUtils',
-    ABSENT_WEB_LAYOUT,
-  ],
+  [ANIMATED_COMPONENT, '../layoutReanimation/web', ABSENT_WEB_LAYOUT],
+  [ANIMATED_COMPONENT, '../layoutReanimation/web/domUtils', ABSENT_WEB_LAYOUT],
   [path.join(REANIMATED, 'updateProps', 'updateProps.ts'), '../common/web', ABSENT_WEB_LAYOUT],
   [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
 ];
@@ -58,29 +65,10 @@ const BY_ORIGIN = [
  */
 function unreachedStandIn(originModulePath, moduleName, platform) {
   if (platform === 'web') return null;
-  if (originModulePath.endsWith(SENTRY_CORE_INDEX) && SENTRY_AI_PARTS.test(moduleName)) {
-    return ABSENT_AI_INTEGRATIONS;
-  }
-  if (originModulePath.endsWith(SENTRY_REACT_INDEX) && SENTRY_ROUTER_PARTS.test(moduleName)) {
-    return ABSENT_ROUTER_INTEGRATIONS;
-  }
-  if (originModulePath.endsWith(SENTRY_BROWSER_INDEX) && SENTRY_PAGE_PARTS.test(moduleName)) {
-    return ABSENT_BROWSER_PARTS;
-  }
-  if (originModulePath.endsWith(PHONE_CORE_INDEX) && PHONE_SEARCH_PARTS.test(moduleName)) {
-    return ABSENT_NUMBER_SEARCH;
-  }
-  if (
-    moduleName === '../locales/index.cjs' &&
-    ZOD_LOCALE_INDEXES.some((index) => originModulePath.endsWith(index))
-  ) {
-    return ENGLISH_SCHEMA_LOCALE;
-  }
-  if (moduleName === './from-json-schema.cjs' && originModulePath.endsWith(ZOD_CLASSIC_INDEX)) {
-    return ABSENT_JSON_SCHEMA_IMPORT;
-  }
-  const rule = BY_ORIGIN.find(
-    ([origin, request]) => moduleName === request && originModulePath.endsWith(origin),
+  const rule = RULES.find(
+    ([origin, request]) =>
+      (typeof request === 'string' ? moduleName === request : request.test(moduleName)) &&
+      originModulePath.endsWith(origin),
   );
   return rule?.[2] ?? null;
 }
@@ -95,5 +83,5 @@ module.exports = {
   ABSENT_JSON_SCHEMA_IMPORT,
   ABSENT_SERVER_STYLES,
   ABSENT_WEB_LAYOUT,
-  BY_ORIGIN,
+  RULES,
 };

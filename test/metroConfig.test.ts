@@ -252,10 +252,14 @@ describe('stand-ins for what the app never calls, off the web', () => {
 });
 
 describe("stand-ins for other packages' web parts, off the web", () => {
-  const { unreachedStandIn, BY_ORIGIN } = require('../metro/unreachedParts') as {
+  const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
-    BY_ORIGIN: readonly (readonly [string, string, string])[];
+    RULES: readonly (readonly [string, string | RegExp, string])[];
   };
+  // The rules for the ES modules of these packages, which import the parts by name.
+  const namedImportRules = RULES.filter(([origin]) =>
+    /\.tsx?$/.test(origin),
+  ) as readonly (readonly [string, string, string])[];
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
@@ -275,7 +279,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     );
   };
 
-  it.each(BY_ORIGIN.map(([origin, request, standIn]) => [origin, request, standIn]))(
+  it.each(namedImportRules.map(([origin, request, standIn]) => [origin, request, standIn]))(
     '%s: every name it takes from %s is a function of the stand-in',
     (origin, request, standIn) => {
       const file = path.join(modules, origin);
