@@ -5,6 +5,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { unreachedStandIn } = require('./metro/unreachedParts');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
+const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workletsVersionCheck');
+
+assertWorkletsVersion();
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
@@ -18,6 +21,7 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn =
     webOnlyStandIn(moduleName, platform) ??
+    workletsVersionStandIn(moduleName, platform) ??
     unreachedStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(

@@ -1,20 +1,63 @@
-// Off the web, parts of two packages that their index modules re-export but nothing in the app
-// calls: the error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client
-// wrappers; the app has none of those clients), the schema library's sixty error-message locales
-// (the app shows its own translated texts and keeps the library's English default) and its
-// builder of schemas from JSON Schema documents.
-// Each is replaced only where its package's own index requires it.
+// Off the web, parts of packages that their own modules require but nothing in the app calls: the
+// error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
+// app has none of those clients), its web router instrumentation and its web page instrumentation
+// (page tracing, the browser's profiler, the offline store, web flag SDK hooks), the schema
+// library's sixty error-message locales (the app shows its own translated texts and keeps the
+// library's English default) and its builder of schemas from JSON Schema documents, the phone
+// number library's search for numbers in running text, the styling library's server rendering
+// helpers, and the animation library's web layout animations and web style processing, which its
+// modules call only on the web, and its helpers for tests.
+// Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
 const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'cjs', 'index.js');
 const SENTRY_AI_PARTS =
   /^\.\/(utils\/ai\/|integrations\/(supabase\.js$|mcp-server\/)|tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
+const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.js');
+const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
+const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
+const SENTRY_PAGE_PARTS =
+  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|featureFlags\/[a-z]+\/integration))\.js$/;
+const PHONE_CORE_INDEX = path.join('libphonenumber-js', 'core', 'index.cjs');
+const PHONE_SEARCH_PARTS =
+  /^\.\.\/build\/(legacy\/(find|search)Numbers|(find|search)PhoneNumbersInText|PhoneNumberMatcher)\.js$/;
 const ZOD_CLASSIC_INDEX = path.join('zod', 'v4', 'classic', 'external.cjs');
 const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, path.join('zod', 'v4', 'core', 'index.cjs')];
 
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
+const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
+const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
+const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
+const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
+const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
+const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
+
+const REANIMATED = path.join('react-native-reanimated', 'src');
+const ANIMATED_COMPONENT = path.join(
+  REANIMATED,
+  'createAnimatedComponent',
+  'AnimatedComponent.tsx',
+);
+
+/**
+ * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)
+ * and the module that stands in for it.
+ */
+const RULES = [
+  [SENTRY_CORE_INDEX, SENTRY_AI_PARTS, ABSENT_AI_INTEGRATIONS],
+  [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
+  [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
+  [PHONE_CORE_INDEX, PHONE_SEARCH_PARTS, ABSENT_NUMBER_SEARCH],
+  ...ZOD_LOCALE_INDEXES.map((index) => [index, '../locales/index.cjs', ENGLISH_SCHEMA_LOCALE]),
+  [ZOD_CLASSIC_INDEX, './from-json-schema.cjs', ABSENT_JSON_SCHEMA_IMPORT],
+  [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
+  [ANIMATED_COMPONENT, '../layoutReanimation/web', ABSENT_WEB_LAYOUT],
+  [ANIMATED_COMPONENT, '../layoutReanimation/web/domUtils', ABSENT_WEB_LAYOUT],
+  [path.join(REANIMATED, 'updateProps', 'updateProps.ts'), '../common/web', ABSENT_WEB_LAYOUT],
+  [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
+];
 
 /**
  * The module that stands in for `moduleName` required from `originModulePath` on this platform;
@@ -22,24 +65,23 @@ const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.j
  */
 function unreachedStandIn(originModulePath, moduleName, platform) {
   if (platform === 'web') return null;
-  if (originModulePath.endsWith(SENTRY_CORE_INDEX) && SENTRY_AI_PARTS.test(moduleName)) {
-    return ABSENT_AI_INTEGRATIONS;
-  }
-  if (
-    moduleName === '../locales/index.cjs' &&
-    ZOD_LOCALE_INDEXES.some((index) => originModulePath.endsWith(index))
-  ) {
-    return ENGLISH_SCHEMA_LOCALE;
-  }
-  if (moduleName === './from-json-schema.cjs' && originModulePath.endsWith(ZOD_CLASSIC_INDEX)) {
-    return ABSENT_JSON_SCHEMA_IMPORT;
-  }
-  return null;
+  const rule = RULES.find(
+    ([origin, request]) =>
+      (typeof request === 'string' ? moduleName === request : request.test(moduleName)) &&
+      originModulePath.endsWith(origin),
+  );
+  return rule?.[2] ?? null;
 }
 
 module.exports = {
   unreachedStandIn,
   ABSENT_AI_INTEGRATIONS,
+  ABSENT_ROUTER_INTEGRATIONS,
+  ABSENT_BROWSER_PARTS,
+  ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,
+  ABSENT_SERVER_STYLES,
+  ABSENT_WEB_LAYOUT,
+  RULES,
 };

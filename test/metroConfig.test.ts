@@ -2,6 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type * as PhoneNumbers from 'libphonenumber-js/max';
 import type * as Zod from 'zod';
 
 const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnlyParts') as {
@@ -84,16 +85,28 @@ describe('stand-ins for what the app never calls, off the web', () => {
   const {
     unreachedStandIn,
     ABSENT_AI_INTEGRATIONS,
+    ABSENT_ROUTER_INTEGRATIONS,
+    ABSENT_BROWSER_PARTS,
+    ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_AI_INTEGRATIONS: string;
+    ABSENT_ROUTER_INTEGRATIONS: string;
+    ABSENT_BROWSER_PARTS: string;
+    ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
   };
   const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
   const sentryIndex = path.join(packageDir('@sentry/core'), 'build', 'cjs', 'index.js');
+  const sentryReactIndex = path.join(packageDir('@sentry/react'), 'build', 'cjs', 'index.js');
+  const sentryBrowserIndex = path.join(
+    packageDir('@sentry/browser'),
+    ...['build', 'npm', 'cjs', 'prod', 'index.js'],
+  );
+  const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
 
@@ -107,6 +120,35 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './integrations/conversationId.js', 'android', null],
       [sentryIndex, './tracing/trace.js', 'android', null],
       ['/app/src/ai.ts', './tracing/openai/index.js', 'android', null],
+      [sentryReactIndex, './reactrouterv6.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
+      [sentryReactIndex, './tanstackrouter.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
+      [sentryReactIndex, './reactrouter.js', 'web', null],
+      [sentryReactIndex, './profiler.js', 'android', null],
+      [sentryReactIndex, './errorboundary.js', 'android', null],
+      [
+        sentryBrowserIndex,
+        './tracing/browserTracingIntegration.js',
+        'android',
+        ABSENT_BROWSER_PARTS,
+      ],
+      [sentryBrowserIndex, './profiling/index.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './transports/offline.js', 'android', ABSENT_BROWSER_PARTS],
+      [
+        sentryBrowserIndex,
+        './integrations/featureFlags/statsig/integration.js',
+        'android',
+        ABSENT_BROWSER_PARTS,
+      ],
+      [sentryBrowserIndex, './tracing/browserTracingIntegration.js', 'web', null],
+      [sentryBrowserIndex, './tracing/request.js', 'android', null],
+      [sentryBrowserIndex, './integrations/spotlight.js', 'android', null],
+      [sentryBrowserIndex, './transports/fetch.js', 'android', null],
+      [phoneCore, '../build/PhoneNumberMatcher.js', 'android', ABSENT_NUMBER_SEARCH],
+      [phoneCore, '../build/legacy/findNumbers.js', 'android', ABSENT_NUMBER_SEARCH],
+      [phoneCore, '../build/searchPhoneNumbersInText.js', 'android', ABSENT_NUMBER_SEARCH],
+      [phoneCore, '../build/PhoneNumberMatcher.js', 'web', null],
+      [phoneCore, '../build/AsYouType.js', 'android', null],
+      [phoneCore, '../build/parsePhoneNumber.js', 'android', null],
       [zodExternal, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
       [zodCore, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
       [zodCore, '../locales/index.cjs', 'web', null],
@@ -125,8 +167,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(unreachedStandIn(origin, request, platform)).toBe(expected);
   });
 
-  /** The exports of `entry` with each of its own requires that has a stand-in replaced by it. */
-  const loadWithStandIns = (entry: string) => {
+  /**
+   * The exports of `load` (`entry` itself unless named) with each of `entry`'s own requires that
+   * has a stand-in replaced by it.
+   */
+  const loadWithStandIns = (entry: string, load = entry) => {
     const requests = [...readFileSync(entry, 'utf8').matchAll(/require\("?'?(\.[^"']+)["']\)/g)];
     let exports: Record<string, unknown> = {};
     let standIns = 0;
@@ -138,23 +183,54 @@ describe('stand-ins for what the app never calls, off the web', () => {
           standIns += 1;
         }
       }
-      exports = require(entry) as Record<string, unknown>;
+      exports = require(load) as Record<string, unknown>;
     });
     return { exports, standIns };
   };
 
-  it("keep every export of the error-reporting SDK's core, each of the same type", () => {
+  const types = (module: Record<string, unknown>) =>
+    Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
+
+  it.each([
+    ['core', sentryIndex, 15, 'instrumentOpenAiClient'],
+    ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
+    ['browser package', sentryBrowserIndex, 13, 'browserTracingIntegration'],
+  ])(
+    "keep every export of the error-reporting SDK's %s, each of the same type",
+    (_, index, count, absent) => {
+      const whole = require(index) as Record<string, unknown>;
+      const { exports, standIns } = loadWithStandIns(index);
+      expect(standIns).toBe(count);
+      expect(types(exports)).toEqual(types(whole));
+      expect(() => (exports[absent] as () => unknown)()).toThrow(/not in this build/);
+    },
+  );
+
+  it("answer as the error-reporting SDK's core did where its own modules read the stand-ins", () => {
     const whole = require(sentryIndex) as Record<string, unknown>;
-    const { exports, standIns } = loadWithStandIns(sentryIndex);
-    expect(standIns).toBe(15);
-    const types = (module: Record<string, unknown>) =>
-      Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
-    expect(types(exports)).toEqual(types(whole));
+    const { exports } = loadWithStandIns(sentryIndex);
     expect(exports.OPENAI_INTEGRATION_NAME).toBe(whole.OPENAI_INTEGRATION_NAME);
-    expect(() => (exports.instrumentOpenAiClient as () => unknown)()).toThrow(/not in this build/);
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
+  });
+
+  it('leave the phone number answers the app reads as they were', () => {
+    const maxEntry = path.join(path.dirname(phoneCore), '..', 'max', 'index.cjs');
+    const whole = require(maxEntry) as typeof PhoneNumbers;
+    const { exports, standIns } = loadWithStandIns(phoneCore, maxEntry);
+    expect(standIns).toBe(5);
+    const phone = exports as unknown as typeof PhoneNumbers;
+    const answers = (lib: typeof PhoneNumbers) =>
+      ['+14155552671', '+4915112345678', '+33 6 12', '0612345678'].map((text) => {
+        const number = lib.parsePhoneNumberFromString(text, 'FR');
+        return [number?.number, number?.isValid(), new lib.AsYouType('FR').input(text)];
+      });
+    expect(answers(phone)).toEqual(answers(whole));
+    expect(answers(phone)[0]).toEqual(['+14155552671', true, '+1 415 555 2671']);
+    expect(phone.isSupportedCountry('DE')).toBe(true);
+    expect(phone.parseIncompletePhoneNumber('+1 (415)')).toBe('+1415');
+    expect(() => phone.findPhoneNumbersInText('call +14155552671')).toThrow(/not in this build/);
   });
 
   it("leave the schema library's English messages as they were", () => {
@@ -172,5 +248,85 @@ describe('stand-ins for what the app never calls, off the web', () => {
         .error?.issues.map((issue) => issue.message);
     expect(issues(z)).toEqual(issues(whole));
     expect(issues(z)).toHaveLength(2);
+  });
+});
+
+describe("stand-ins for other packages' web parts, off the web", () => {
+  const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    RULES: readonly (readonly [string, string | RegExp, string])[];
+  };
+  // The rules for the ES modules of these packages, which import the parts by name.
+  const namedImportRules = RULES.filter(([origin]) =>
+    /\.tsx?$/.test(origin),
+  ) as readonly (readonly [string, string, string])[];
+  const modules = path.dirname(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+  );
+
+  /** The names `source` imports or re-exports from `request`, without its type-only names. */
+  const namesTakenFrom = (source: string, request: string) => {
+    const escaped = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+    const clauses = source.matchAll(
+      new RegExp(`(?:import|export)\\s+\\{([^}]*)\\}\\s*from\\s*'${escaped}'`, 'g'),
+    );
+    return [...clauses].flatMap(([, names]) =>
+      names!
+        .split(',')
+        .map((name) => name.trim())
+        .filter((name) => name !== '' && !name.startsWith('type '))
+        .map((name) => name.split(/\s+as\s+/)[0]!),
+    );
+  };
+
+  it.each(namedImportRules.map(([origin, request, standIn]) => [origin, request, standIn]))(
+    '%s: every name it takes from %s is a function of the stand-in',
+    (origin, request, standIn) => {
+      const file = path.join(modules, origin);
+      const taken = namesTakenFrom(readFileSync(file, 'utf8'), request);
+      expect(taken.length).toBeGreaterThan(0);
+      const exports = require(standIn) as Record<string, unknown>;
+      for (const name of taken) expect([name, typeof exports[name]]).toEqual([name, 'function']);
+      expect(unreachedStandIn(file, request, 'android')).toBe(standIn);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      expect(
+        unreachedStandIn(path.join(modules, 'other', 'index.ts'), request, 'android'),
+      ).toBeNull();
+      expect(() => (exports[taken[0]!] as () => unknown)()).toThrow(/not in this build/);
+    },
+  );
+});
+
+describe("the animation library's worklets version check at build time", () => {
+  const { assertWorkletsVersion, workletsVersionStandIn, CHECKED_WORKLETS_VERSION } =
+    require('../metro/workletsVersionCheck') as {
+      assertWorkletsVersion: () => void;
+      workletsVersionStandIn: (moduleName: string, platform: string) => string | null;
+      CHECKED_WORKLETS_VERSION: string;
+    };
+  const request = 'react-native-reanimated/scripts/validate-worklets-version';
+
+  it.each([
+    [request, 'android', CHECKED_WORKLETS_VERSION],
+    [request, 'web', null],
+    ['semver/functions/satisfies', 'android', null],
+  ])('%s on %s', (moduleName, platform, expected) => {
+    expect(workletsVersionStandIn(moduleName, platform)).toBe(expected);
+  });
+
+  it('passes with the installed pair, and the stand-in answers as the check did', () => {
+    expect(() => assertWorkletsVersion()).not.toThrow();
+    const check = require(request) as (version: string) => unknown;
+    const answer = check(
+      (require('react-native-reanimated/package.json') as { version: string }).version,
+    );
+    expect((require(CHECKED_WORKLETS_VERSION) as () => unknown)()).toEqual(answer);
+  });
+
+  it("fails the build with the library's message when the worklets package is unsupported", () => {
+    jest.isolateModules(() => {
+      jest.doMock('react-native-worklets/package.json', () => ({ version: '0.1.0' }));
+      expect(() => assertWorkletsVersion()).toThrow(/not compatible/);
+    });
   });
 });

@@ -8,7 +8,8 @@ import { expoExport } from './expoExport';
 /**
  * `npx jiti bench/bundles/evaluate.ts [exportDir]`: evaluates every module of the Android bundle
  * on the Hermes 1.0 VM, with the native side stubbed, and prints how many loaded and each kind
- * of failure. A bundler change that drops code no module reaches leaves the kinds as they were.
+ * of failure, with the modules it failed and its distinct causes. A bundler change that drops
+ * code no module reaches leaves the kinds and their causes as they were.
  * Without a directory it exports the app for Android as JavaScript (`dist/bench-android-js`).
  */
 
@@ -34,7 +35,7 @@ globalThis.__turboModuleProxy = function () { return __stub; };
 globalThis.nativeFabricUIManager = __stub;
 globalThis.__fbBatchedBridgeConfig = { remoteModuleConfig: [] };
 globalThis.__evaluateEveryModule = function () {
-  var loaded = 0, failures = {}, missing = 0;
+  var loaded = 0, failures = {}, causes = {}, seen = new Set(), missing = 0;
   for (var id = 0; missing < 2000; id++) {
     try { __r(id); loaded++; missing = 0; }
     catch (error) {
@@ -43,13 +44,23 @@ globalThis.__evaluateEveryModule = function () {
       missing = 0;
       var kind = message.replace(/\\d+/g, '#').slice(0, 140);
       failures[kind] = (failures[kind] || 0) + 1;
+      if (!seen.has(error)) { seen.add(error); causes[kind] = (causes[kind] || 0) + 1; }
     }
   }
-  print(JSON.stringify({ loaded: loaded, failures: failures }));
+  print(JSON.stringify({ loaded: loaded, failures: failures, causes: causes }));
 };
 `;
 
-type Evaluation = { loaded: number; failures: Record<string, number> };
+/**
+ * Modules loaded; failed modules by kind of failure; and the failures' own causes by kind: a
+ * module whose import failed at its set-up rethrows that import's error, so one cause can fail
+ * many modules, and how many depends on which imports run at set-up.
+ */
+type Evaluation = {
+  loaded: number;
+  failures: Record<string, number>;
+  causes: Record<string, number>;
+};
 
 function evaluate(exportDir: string): Evaluation {
   const directory = path.join(exportDir, '_expo', 'static', 'js', 'android');
@@ -62,7 +73,9 @@ function evaluate(exportDir: string): Evaluation {
   const run = spawnSync(HERMES_VM, [script], { encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 });
   const line = run.stdout.split('\n').find((text) => text.startsWith('{"loaded"'));
   if (line === undefined) {
-    throw new Error(`The bundle did not run to its end\n${(run.stderr || run.stdout).slice(-3000)}`);
+    throw new Error(
+      `The bundle did not run to its end\n${(run.stderr || run.stdout).slice(-3000)}`,
+    );
   }
   return JSON.parse(line) as Evaluation;
 }
@@ -75,11 +88,18 @@ async function main(): Promise<number> {
     await expoExport(REPO_ROOT, 'android', OUT, ['--no-bytecode']);
     exportDir = OUT;
   }
-  const { loaded, failures } = evaluate(path.resolve(exportDir));
+  const { loaded, failures, causes } = evaluate(path.resolve(exportDir));
   const kinds = Object.entries(failures).sort((a, b) => b[1] - a[1]);
   const failed = kinds.reduce((sum, [, count]) => sum + count, 0);
-  process.stdout.write(`${loaded} modules loaded, ${failed} failed, in ${kinds.length} kinds:\n`);
-  for (const [kind, count] of kinds) process.stdout.write(`  ${String(count).padStart(5)}  ${kind}\n`);
+  const own = Object.values(causes).reduce((sum, count) => sum + count, 0);
+  process.stdout.write(
+    `${loaded} modules loaded, ${failed} failed from ${own} causes, in ${kinds.length} kinds (modules / causes):\n`,
+  );
+  for (const [kind, count] of kinds) {
+    process.stdout.write(
+      `  ${String(count).padStart(5)} ${String(causes[kind] ?? 0).padStart(5)}  ${kind}\n`,
+    );
+  }
   return 0;
 }
 

@@ -1,0 +1,32 @@
+// What the error-reporting SDK's browser package re-exports from its page instrumentation: page
+// load and navigation tracing, the browser's own profiler, the offline store in the page's
+// database, page source context, the page's reporting observer and the web flag SDKs' hooks. The
+// React Native SDK uses none of them; each fails only when called.
+const absent = (name) =>
+  function () {
+    throw new Error(`${name} instruments a web page and is not in this build`);
+  };
+
+const names = [
+  'browserProfilingIntegration',
+  'makeBrowserOfflineTransport',
+  'browserTracingIntegration',
+  'startBrowserTracingNavigationSpan',
+  'startBrowserTracingPageLoadSpan',
+  'reportPageLoaded',
+  'setActiveSpanInBrowser',
+  'reportingObserverIntegration',
+  'contextLinesIntegration',
+  'buildLaunchDarklyFlagUsedHandler',
+  'launchDarklyIntegration',
+  'OpenFeatureIntegrationHook',
+  'openFeatureIntegration',
+  'unleashIntegration',
+  'growthbookIntegration',
+  'statsigIntegration',
+];
+
+module.exports = {
+  ...Object.fromEntries(names.map((name) => [name, absent(name)])),
+  uiProfiler: { startProfiler: absent('The UI profiler'), stopProfiler: absent('The UI profiler') },
+};

@@ -1,0 +1,2 @@
+// The worklets version check, passed when the bundle was built (see workletsVersionCheck.js).
+module.exports = () => ({ ok: true });
