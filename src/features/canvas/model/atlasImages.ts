@@ -1,4 +1,5 @@
-import { Skia, type SkImage } from '@shopify/react-native-skia';
+import { ClipOp, Skia, type SkImage, type SkRect } from '@shopify/react-native-skia';
+import { Platform } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import {
@@ -8,7 +9,6 @@ import {
   packAtlasItems,
   type PackedAtlasPage,
 } from './atlasPacking';
-import { openAtlasPageCanvas } from './atlasPageCanvas';
 import type { AtlasItem, AtlasPage, AtlasRect, AtlasSpriteEntry, AtlasValue } from './atlasTypes';
 import {
   ATLAS_IMAGE_CANCEL_POLL_MS,
@@ -158,7 +158,18 @@ export function getCoverRect(image: { width: number; height: number }, cell: Atl
   };
 }
 
-/** Draws each image cover-fit into its cell and puts the page into the holder. */
+function toSkRect(rect: AtlasRect): SkRect {
+  return Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height);
+}
+
+function makeSurface(width: number, height: number) {
+  // A raster surface on the web: a texture made on another WebGL context cannot be drawn here.
+  return Platform.OS === 'web'
+    ? Skia.Surface.Make(width, height)
+    : Skia.Surface.MakeOffscreen(width, height);
+}
+
+/** Draws each image cover-fit into its cell and puts the snapshot into the holder. */
 export function drawTextureAtlasPage(
   holder: AtlasValue<SkImage | null>,
   images: readonly (SkImage | null)[],
@@ -166,11 +177,20 @@ export function drawTextureAtlasPage(
   width: number,
   height: number,
 ): boolean {
-  const page = openAtlasPageCanvas(width, height);
-  if (!page) {
+  let surface = null;
+  try {
+    surface = makeSurface(width, height);
+  } catch {
+    surface = null;
+  }
+  if (!surface) {
     disposeDecodedImages(images);
     return false;
   }
+  const canvas = surface.getCanvas();
+  canvas.clear(Skia.Color('transparent'));
+  const paint = Skia.Paint();
+  paint.setAntiAlias(true);
   let drawn = 0;
   images.forEach((image, index) => {
     const cell = sprites[index];
@@ -179,17 +199,25 @@ export function drawTextureAtlasPage(
       return;
     }
     const source = { x: 0, y: 0, width: image.width(), height: image.height() };
-    page.draw(image, cell, getCoverRect(source, cell));
+    const destination = getCoverRect(source, cell);
+    canvas.save();
+    canvas.clipRect(toSkRect(cell), ClipOp.Intersect, true);
+    canvas.drawImageRect(image, toSkRect(source), toSkRect(destination), paint, false);
+    canvas.restore();
     image.dispose();
     drawn += 1;
   });
   if (drawn === 0) {
-    page.discard();
+    surface.dispose();
     return false;
   }
-  const texture = page.finish();
-  if (!texture) return false;
+  surface.flush();
+  const snapshot = surface.makeImageSnapshot();
+  // A texture-free copy can be drawn by the scene on its own thread.
+  const texture = snapshot.makeNonTextureImage();
+  if (texture !== snapshot) snapshot.dispose();
   holder.value = texture;
+  surface.dispose();
   return true;
 }
 
