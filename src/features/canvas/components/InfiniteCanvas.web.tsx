@@ -9,33 +9,25 @@ import { loadSkiaWeb } from '@/ui/skia/SkiaReady.web';
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
 
 let loaded: ComponentType<InfiniteCanvasProps> | null = null;
-let loading: Promise<ComponentType<InfiniteCanvasProps>> | null = null;
 
 // CanvasKit is loaded once for the whole app, whichever drawing asks for it first.
 function loadCanvas(): Promise<ComponentType<InfiniteCanvasProps>> {
-  loading ??= loadSkiaWeb().then(
-    () => {
-      // The drawing code may only be evaluated once CanvasKit is in place.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const module = require('./InfiniteCanvasView') as {
-        InfiniteCanvas: ComponentType<InfiniteCanvasProps>;
-      };
-      loaded = module.InfiniteCanvas;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  return loadSkiaWeb().then(() => {
+    // The drawing code may only be evaluated once CanvasKit is in place.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const module = require('./InfiniteCanvasView') as {
+      InfiniteCanvas: ComponentType<InfiniteCanvasProps>;
+    };
+    loaded = module.InfiniteCanvas;
+    return loaded;
+  });
 }
 
 /** On the web the canvas waits for CanvasKit, then draws the same world as on the device. */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
   // Asked for while the screen renders rather than once it has committed: CanvasKit compiles
   // off the main thread, so it overlaps the rest of the screen's first render.
-  if (!loaded) loadCanvas().catch(() => undefined);
+  if (!loaded) loadSkiaWeb().catch(() => undefined);
   const [Canvas, setCanvas] = useState<ComponentType<InfiniteCanvasProps> | null>(() => loaded);
   useEffect(() => {
     if (Canvas) return;
