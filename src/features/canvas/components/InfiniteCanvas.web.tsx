@@ -25,9 +25,6 @@ function loadCanvas(): Promise<ComponentType<InfiniteCanvasProps>> {
 
 /** On the web the canvas waits for CanvasKit, then draws the same world as on the device. */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
-  // Asked for while the screen renders rather than once it has committed: CanvasKit compiles
-  // off the main thread, so it overlaps the rest of the screen's first render.
-  if (!loaded) loadSkiaWeb().catch(() => undefined);
   const [Canvas, setCanvas] = useState<ComponentType<InfiniteCanvasProps> | null>(() => loaded);
   useEffect(() => {
     if (Canvas) return;
