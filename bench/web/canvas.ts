@@ -18,6 +18,9 @@ export type DragRun = Readonly<{
 }>;
 
 export type CanvasRun = Readonly<{
+  /** The canvas screen's first frame: its header and loader over the background. */
+  screenMs: number;
+  /** The drawing surface's: CanvasKit loaded and its canvas laid out. */
   shownMs: number;
   filledMs: number;
   /** Pictures the page had asked for by the time it was filled, and the slowest of them. */
@@ -36,12 +39,24 @@ const FILLED_SHARE = 0.5;
 const FILLED_COLOURS = 40;
 const FILL_TIMEOUT_MS = 30_000;
 
-type Watch = { armedAt: number; tapAt: number; shownAt: number; moves: number; frames: number };
+type Watch = {
+  armedAt: number;
+  tapAt: number;
+  screenAt: number;
+  shownAt: number;
+  moves: number;
+  frames: number;
+};
 
-// In the page from its start: the time of the tap once armed, the first frame with the canvas laid
-// out after it, and, while counting, each pointer move event and each frame.
+// In the page from its start: the time of the tap once armed, the first frames with the canvas
+// screen and with the drawing surface laid out after it, and, while counting, each pointer move
+// event and each frame.
 export function watchCanvas() {
-  const watch: Watch = { armedAt: -1, tapAt: -1, shownAt: -1, moves: 0, frames: 0 };
+  const watch: Watch = { armedAt: -1, tapAt: -1, screenAt: -1, shownAt: -1, moves: 0, frames: 0 };
+  const laidOut = (selector: string) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box !== undefined && box.width > 0 && box.height > 0;
+  };
   (window as unknown as { benchCanvas: Watch }).benchCanvas = watch;
   window.addEventListener(
     'pointerdown',
@@ -53,10 +68,11 @@ export function watchCanvas() {
   window.addEventListener('pointermove', () => (watch.moves += 1), true);
   const frame = () => {
     watch.frames += 1;
-    if (watch.tapAt >= 0 && watch.shownAt < 0) {
-      const canvas = document.querySelector('[data-testid="InfiniteCanvas"] canvas');
-      const box = canvas?.getBoundingClientRect();
-      if (box && box.width > 0 && box.height > 0) watch.shownAt = performance.now();
+    if (watch.tapAt >= 0 && watch.screenAt < 0 && laidOut('[data-testid="InfiniteCanvasScreen"]')) {
+      watch.screenAt = performance.now();
+    }
+    if (watch.tapAt >= 0 && watch.shownAt < 0 && laidOut('[data-testid="InfiniteCanvas"] canvas')) {
+      watch.shownAt = performance.now();
     }
     requestAnimationFrame(frame);
   };
@@ -168,6 +184,7 @@ export async function measureCanvas(browser: Browser, appUrl: string): Promise<C
     await page.waitForTimeout(2000);
     const drag = await measureDrag(page);
     return {
+      screenMs: watch.screenAt - watch.tapAt,
       shownMs: watch.shownAt - watch.tapAt,
       filledMs: filledAt - watch.tapAt,
       pictures: asked.length,
@@ -198,7 +215,11 @@ export function formatCanvasReport(figures: CanvasFigures): string {
     `Canvas, medians of ${runs.length} runs (goals: shown ≤ 300 ms, filled ≤ 1.5 s, every move taken at ≥ 58 fps).`,
     ...dragRows('blank Expo app', figures.blankDrag),
     row(
-      'canvas: tap on the logo → shown',
+      'canvas: tap on the logo → its screen shown',
+      inMs(median(runs.map((run) => run.screenMs))).padStart(9),
+    ),
+    row(
+      'canvas: tap on the logo → drawing surface shown',
       inMs(median(runs.map((run) => run.shownMs))).padStart(9),
     ),
     row(

@@ -33,7 +33,9 @@ export type PairsBench<Run> = Readonly<{
 
 function report<Run>(bench: PairsBench<Run>, labels: string[], runs: Run[][]) {
   const [before = [], after = []] = runs;
-  write(`Medians of ${bench.pairs} alternating pairs (before → after; pairs where after is lower):`);
+  write(
+    `Medians of ${bench.pairs} alternating pairs (before → after; pairs where after is lower):`,
+  );
   for (const [figure, pick, shown] of bench.figures) {
     const lower = before.filter((run, index) => pick(after[index] ?? run) < pick(run)).length;
     const values = runs.map((list) => shown(median(list.map(pick))));

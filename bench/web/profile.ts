@@ -28,13 +28,15 @@ import {
  * Chromium, and prints the time by package or app folder, the styling runtime's share of it and
  * its costliest functions. `BENCH_PROFILE_RUNS` (3) runs each; the demo API listens on
  * `BENCH_WEB_API_PORT` (4620). `BENCH_PROFILE_DIR` names another build with source maps to
- * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone.
+ * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone, `=canvas` the canvas's
+ * open and drag.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
 const OUT = process.env.BENCH_PROFILE_DIR ?? path.join(REPO_ROOT, 'dist', 'bench-profile');
 const VIEWER_ONLY = process.env.BENCH_PROFILE_ONLY === 'viewer';
+const CANVAS_ONLY = process.env.BENCH_PROFILE_ONLY === 'canvas';
 const STYLING_PACKAGE = 'react-native-unistyles';
 // The canvas's fill and its reveal's zoom are over by then.
 const CANVAS_SETTLE_MS = 4000;
@@ -431,14 +433,16 @@ async function main(): Promise<number> {
     for (let run = 0; run < RUNS; run += 1) {
       await api.stop();
       api = await startDemoApi({ port: API_PORT });
-      if (!VIEWER_ONLY) {
+      if (!VIEWER_ONLY && !CANVAS_ONLY) {
         tallyProfile(await profileFirstVisit(browser, site.url), resolve, firstVisit);
         tallyProfile(await profileCachedReload(browser, site.url, api), resolve, reload);
       }
-      const open = await profileViewerOpen(browser, site.url, api);
-      tallyProfile(open, resolve, viewer);
-      write("  the viewer's open, stretch by stretch:");
-      for (const line of timeline(open.profile, resolve)) write(line);
+      if (!CANVAS_ONLY) {
+        const open = await profileViewerOpen(browser, site.url, api);
+        tallyProfile(open, resolve, viewer);
+        write("  the viewer's open, stretch by stretch:");
+        for (const line of timeline(open.profile, resolve)) write(line);
+      }
       if (!VIEWER_ONLY) {
         const canvas = await profileCanvas(browser, site.url);
         tallyProfile(canvas.open, resolve, canvasOpen);
@@ -450,11 +454,11 @@ async function main(): Promise<number> {
       }
       write(`  run ${run + 1} of ${RUNS} done`);
     }
-    if (!VIEWER_ONLY) {
+    if (!VIEWER_ONLY && !CANVAS_ONLY) {
       report('Signed-out first visit, to the first paint', firstVisit, RUNS);
       report('Signed-in reload, to the first cached tile', reload, RUNS);
     }
-    report("A tile's tap, to the viewer's first frame", viewer, RUNS);
+    if (!CANVAS_ONLY) report("A tile's tap, to the viewer's first frame", viewer, RUNS);
     if (!VIEWER_ONLY) {
       report("The home logo's tap, to the canvas on screen", canvasOpen, RUNS);
       report('A 2 s drag of the canvas', canvasDrag, RUNS);
