@@ -1,5 +1,6 @@
+import { inMs } from '../harness/report';
 import { measureCanvas, type CanvasRun } from './canvas';
-import { inMs, runPairs, type PairFigure } from './pairs';
+import { runPairs, type PairFigure } from './pairs';
 
 /**
  * `npx jiti bench/web/canvasPairs.ts <before> <after>`: the canvas's open from the home logo, its
