@@ -32,6 +32,8 @@ export function useViewerKeysAndWheel(
     return () => window.removeEventListener('keydown', onKey);
   }, [control]);
 
+  // Kept across views: the view's ref is handed over again as the pager renders, mid-swipe too.
+  const swipe = useRef(IDLE_WHEEL_SWIPE);
   const detach = useRef<(() => void) | null>(null);
   return useCallback(
     (frame: View | null) => {
@@ -40,14 +42,13 @@ export function useViewerKeysAndWheel(
       // The view is a DOM element in the browser.
       const node = frame as unknown as HTMLElement | null;
       if (!node) return;
-      let swipe = IDLE_WHEEL_SWIPE;
       const onWheel = (event: WheelEvent) => {
-        const next = nextWheelSwipe(swipe, {
+        const next = nextWheelSwipe(swipe.current, {
           deltaX: event.deltaX,
           deltaY: event.deltaY,
           at: event.timeStamp,
         });
-        swipe = next.swipe;
+        swipe.current = next.swipe;
         if (!next.taken) return;
         // Keeps the browser from going back a page on a sideways swipe.
         event.preventDefault();
