@@ -61,6 +61,8 @@ export function HomeScreen({ route }: HomeScreenProps) {
   );
 
   useTabReTaps(shownIndex, forYouHandlers, followingHandlers);
+  // Its focus read renders the whole screen again as a viewer opens on top. Held in a leaf child
+  // it cut ~150 renders before the viewer's first frame, yet paid nothing in 11 pairs (110 vs 114 ms).
   useFeedOnboardingBarState();
 
   const onLogoPress = useCallback(() => {
