@@ -188,12 +188,16 @@ export function watchViewerOpen() {
   };
   const laidOut = new ResizeObserver(() => {
     laidOut.disconnect();
+    inserted.disconnect();
     look();
   });
+  // A carousel put in again before it was laid out is watched in its place.
+  let watched: Element | null = null;
   const inserted = new MutationObserver(() => {
     const carousel = carouselOf();
-    if (!carousel) return;
-    inserted.disconnect();
+    if (!carousel || carousel === watched) return;
+    if (watched) laidOut.unobserve(watched);
+    watched = carousel;
     laidOut.observe(carousel);
   });
   window.addEventListener(
