@@ -165,28 +165,47 @@ export async function measureCachedTile(
   }
 }
 
-// Records, from the page's own clock, the release of the first tap once armed and the first frame
-// after it that shows the viewer's carousel.
+// Records, from the page's own clock, the release of the first tap once armed and the frame that
+// first shows the viewer's carousel. Its first render usually lands in an animation-frame callback
+// of the frame that draws it, after a check made in an earlier callback of that frame: so the
+// carousel is watched from its insertion, and its first resize observation (delivered in that
+// frame's rendering, after layout) records the frame. A carousel laid out but not yet visible is
+// looked for in each later frame.
 export function watchViewerOpen() {
   const marks = { armed: false, tapMs: 0, frameMs: 0 };
   (window as unknown as { benchViewer: typeof marks }).benchViewer = marks;
-  const shown = () => {
-    const carousel = document.querySelector('[data-testid="element-viewer-carousel"]');
+  const carouselOf = () => document.querySelector('[data-testid="element-viewer-carousel"]');
+  const shown = (carousel: Element | null) => {
     if (!carousel?.checkVisibility({ visibilityProperty: true, opacityProperty: true }))
       return false;
     const box = carousel.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
   const look = () => {
-    if (shown()) marks.frameMs = performance.now();
+    if (marks.frameMs !== 0) return;
+    if (shown(carouselOf())) marks.frameMs = performance.now();
     else requestAnimationFrame(look);
   };
+  const laidOut = new ResizeObserver(() => {
+    laidOut.disconnect();
+    inserted.disconnect();
+    look();
+  });
+  // A carousel put in again before it was laid out is watched in its place.
+  let watched: Element | null = null;
+  const inserted = new MutationObserver(() => {
+    const carousel = carouselOf();
+    if (!carousel || carousel === watched) return;
+    if (watched) laidOut.unobserve(watched);
+    watched = carousel;
+    laidOut.observe(carousel);
+  });
   window.addEventListener(
     'pointerup',
     (event) => {
       if (!marks.armed || marks.tapMs !== 0) return;
       marks.tapMs = event.timeStamp;
-      requestAnimationFrame(look);
+      inserted.observe(document.body, { childList: true, subtree: true });
     },
     { capture: true },
   );

@@ -67,11 +67,15 @@ export function writeChangedRulesOnly(
   // The theme rules that the runtime writes before its own rules.
   let leadingRules = 0;
   let wholeOnly = false;
-  const changed = new Set<string>();
+  // The class names set since the last write, by group.
+  const changed = new Map<string, Set<string>>();
   const removed = new Set<string>();
 
   store.set = (rule) => {
-    changed.add(`${groupKey(rule.isMq, rule.mediaQuery ?? '')}\n${rule.className}`);
+    const key = groupKey(rule.isMq, rule.mediaQuery ?? '');
+    const names = changed.get(key);
+    if (names) names.add(rule.className);
+    else changed.set(key, new Set([rule.className]));
     set(rule);
   };
   store.remove = (hash) => {
@@ -156,14 +160,19 @@ export function writeChangedRulesOnly(
         if (media) sheet.insertRule(`${media}{}`, at);
       }
       if (group.key !== key || rules.size < group.rules.length) return false;
+      const names = changed.get(key);
+      // Nothing set in it or removed: its rules stand as written.
+      if (!names && removed.size === 0 && rules.size === group.rules.length) {
+        at = media ? at + 1 : at + group.rules.length;
+        continue;
+      }
       const list = listAt(media, at);
       let inner = media ? 0 : at;
       let position = 0;
       for (const [name, properties] of rules) {
         const known = group.rules[position];
         if (known && known.name !== name) return false;
-        const body =
-          known && !changed.has(`${key}\n${name}`) ? known.body : bodyOf(properties);
+        const body = known && !names?.has(name) ? known.body : bodyOf(properties);
         if (known?.body !== body) {
           if (known) list.deleteRule(inner);
           list.insertRule(ruleText(name, body), inner);

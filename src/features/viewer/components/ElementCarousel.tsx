@@ -49,8 +49,7 @@ export function ElementCarousel({
   );
   const animatedIndex = useSharedValue(currentIndex);
   const control = useRef<CarouselControl | null>(null);
-  const [frame, setFrame] = useState<View | null>(null);
-  useViewerKeysAndWheel(control, frame);
+  const frameRef = useViewerKeysAndWheel(control);
   const current = elements[currentIndex];
   const pagingOff = isTiktokElement(asElementRenderItem(current));
 
@@ -114,7 +113,7 @@ export function ElementCarousel({
     );
   }
   return (
-    <View ref={setFrame} style={styles.still}>
+    <View ref={frameRef} style={styles.still}>
       <VirtualizedCarousel
         elements={elements}
         renderItem={renderPage}

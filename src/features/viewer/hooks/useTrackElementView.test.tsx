@@ -16,12 +16,15 @@ let sent: Sent[];
 let viewAccepted: boolean;
 /** Answers the hook has received, so a test can wait until it has read one. */
 let answered: number;
+/** Renders of the component that holds the hook. */
+let renders: number;
 const START = Date.UTC(2026, 0, 5, 10, 0, 0);
 
 beforeEach(async () => {
   sent = [];
   viewAccepted = true;
   answered = 0;
+  renders = 0;
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
     resolvers: {
@@ -58,7 +61,10 @@ const summary = () =>
 
 async function track(initial: TrackElementViewOptions) {
   return renderHookWithClient(
-    (props: TrackElementViewOptions) => useTrackElementView(props),
+    (props: TrackElementViewOptions) => {
+      renders += 1;
+      useTrackElementView(props);
+    },
     new Client({
       url: server.url,
       exchanges: [mapExchange({ onResult: () => void (answered += 1) }), fetchExchange],
@@ -81,6 +87,15 @@ describe('useTrackElementView', () => {
         'view B as u1',
       ]),
     );
+  });
+
+  it('renders its screen no more as a view and its dwell time are sent and answered', async () => {
+    const hook = await track({ elementId: 'A', userInteractionSource: 'FOR_YOU' });
+    await waitFor(() => expect(answered).toBe(1));
+    expect(renders).toBe(1);
+    await hook.rerender({ elementId: 'B', userInteractionSource: 'FOR_YOU' });
+    await waitFor(() => expect(answered).toBeGreaterThanOrEqual(3));
+    expect(renders).toBe(2);
   });
 
   it('counts from the background: time so far when leaving, nothing on return', async () => {

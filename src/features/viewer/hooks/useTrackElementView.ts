@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { AppState } from 'react-native';
+import { useClient } from 'urql';
 
-import { useRecordElementEventMutation, useViewElementMutation } from '@/api';
+import { RecordElementEventDocument, type UserInteractionSource, ViewElementDocument } from '@/api';
 import { useAuthStore } from '@/session';
 
 export type TrackElementViewOptions = Readonly<{
@@ -23,26 +24,28 @@ export function useTrackElementView({
   userInteractionSource,
 }: TrackElementViewOptions): void {
   const userId = useAuthStore((state) => state.userId);
-  const [, viewElement] = useViewElementMutation();
-  const [, recordElementEvent] = useRecordElementEventMutation();
+  // The client rather than the mutation hooks: their fetching state would render the whole
+  // viewer again as a view is sent, before its first frame, and nothing here reads it.
+  const client = useClient();
   const openView = useRef<OpenView | null>(null);
-  const latest = useRef({ userInteractionSource, viewElement, recordElementEvent });
+  const latest = useRef({ userInteractionSource, client });
   useLayoutEffect(() => {
-    latest.current = { userInteractionSource, viewElement, recordElementEvent };
+    latest.current = { userInteractionSource, client };
   });
 
   useEffect(() => {
     const sendDwell = (view: OpenView) => {
-      latest.current
-        .recordElementEvent({
+      latest.current.client
+        .mutation(RecordElementEventDocument, {
           input: {
             elementId: view.elementId,
             eventType: 'ELEMENT_VIEWED',
             userId: view.userId,
             viewTime: Math.max(0, Date.now() - view.startedAt),
-            userInteractionSource: latest.current.userInteractionSource,
+            userInteractionSource: latest.current.userInteractionSource as UserInteractionSource,
           },
-        } as Parameters<typeof recordElementEvent>[0])
+        })
+        .toPromise()
         .catch(() => undefined);
     };
     const endView = () => {
@@ -71,10 +74,9 @@ export function useTrackElementView({
       const refuse = () => {
         if (openView.current === view) openView.current = null;
       };
-      latest.current
-        .viewElement({ input: { userId, elementIds: [elementId] } } as Parameters<
-          typeof viewElement
-        >[0])
+      latest.current.client
+        .mutation(ViewElementDocument, { input: { userId, elementIds: [elementId] } })
+        .toPromise()
         .then((result) => {
           if (result.error || result.data?.element?.view?.success !== true) refuse();
         })
