@@ -28,13 +28,15 @@ import {
  * Chromium, and prints the time by package or app folder, the styling runtime's share of it and
  * its costliest functions. `BENCH_PROFILE_RUNS` (3) runs each; the demo API listens on
  * `BENCH_WEB_API_PORT` (4620). `BENCH_PROFILE_DIR` names another build with source maps to
- * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone.
+ * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone, and `BENCH_PROFILE_ONLY=start` the signed-out first visit alone.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
 const OUT = process.env.BENCH_PROFILE_DIR ?? path.join(REPO_ROOT, 'dist', 'bench-profile');
-const VIEWER_ONLY = process.env.BENCH_PROFILE_ONLY === 'viewer';
+const ONLY = process.env.BENCH_PROFILE_ONLY;
+const VIEWER_ONLY = ONLY === 'viewer';
+const START_ONLY = ONLY === 'start';
 const STYLING_PACKAGE = 'react-native-unistyles';
 // The canvas's fill and its reveal's zoom are over by then.
 const CANVAS_SETTLE_MS = 4000;
@@ -115,6 +117,8 @@ type Tally = {
   busyMs: number;
   stylingMs: number;
   byGroup: Map<string, number>;
+  /** By package or folder, the time inside it: a module's set-up counts with everything it loads. */
+  groupTotal: Map<string, number>;
   /** The app's own functions, by the time spent inside each. */
   appTotal: Map<string, number>;
   /** Functions named like components (a capital first letter), from any package. */
@@ -128,6 +132,7 @@ const newTally = (): Tally => ({
   busyMs: 0,
   stylingMs: 0,
   byGroup: new Map(),
+  groupTotal: new Map(),
   appTotal: new Map(),
   componentTotal: new Map(),
   stylingSelf: new Map(),
@@ -159,8 +164,10 @@ function tallyProfile(
     const seen = new Set<string>();
     const app = new Set<string>();
     const components = new Set<string>();
+    const groups = new Set<string>();
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const frame = resolve(byId.get(at)!.callFrame);
+      groups.add(frame.group);
       if (frame.styling) seen.add(frame.label);
       if (frame.group.startsWith('src/')) app.add(frame.label);
       if (/^[A-Z]/.test(frame.label.replace(/^\w+\./, ''))) components.add(frame.label);
@@ -169,6 +176,7 @@ function tallyProfile(
     for (const label of seen) add(tally.stylingTotal, label, ms);
     for (const label of app) add(tally.appTotal, label, ms);
     for (const label of components) add(tally.componentTotal, label, ms);
+    for (const group of groups) add(tally.groupTotal, group, ms);
   });
 }
 
@@ -390,6 +398,9 @@ function report(title: string, tally: Tally, runs: number) {
   write(`  its style element by the end of each run: ${styles}`);
   write('  by package or folder (own time):');
   for (const [group, ms] of top(tally.byGroup, 14)) write(`    ${per(ms)} ${share(ms)}  ${group}`);
+  write('  by package or folder, time inside (a module set-up with all it loads):');
+  for (const [group, ms] of top(tally.groupTotal, 24))
+    write(`    ${per(ms)} ${share(ms)}  ${group}`);
   write("  the app's own functions, time inside each:");
   for (const [label, ms] of top(tally.appTotal, 16)) write(`    ${per(ms)} ${share(ms)}  ${label}`);
   write('  functions named like components, any package, time inside each:');
@@ -433,6 +444,7 @@ async function main(): Promise<number> {
       api = await startDemoApi({ port: API_PORT });
       if (!VIEWER_ONLY) {
         tallyProfile(await profileFirstVisit(browser, site.url), resolve, firstVisit);
+        if (START_ONLY) continue;
         tallyProfile(await profileCachedReload(browser, site.url, api), resolve, reload);
       }
       const open = await profileViewerOpen(browser, site.url, api);
@@ -452,6 +464,7 @@ async function main(): Promise<number> {
     }
     if (!VIEWER_ONLY) {
       report('Signed-out first visit, to the first paint', firstVisit, RUNS);
+      if (START_ONLY) return 0;
       report('Signed-in reload, to the first cached tile', reload, RUNS);
     }
     report("A tile's tap, to the viewer's first frame", viewer, RUNS);
