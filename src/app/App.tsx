@@ -57,8 +57,8 @@ const renderElementMedia: RenderElementMedia = ({ element, ...props }) => {
   );
 };
 
-// Nothing can zoom before the first screen is up; in the browser the zoom host, and the animation
-// library it brings, load after the first paint.
+// Nothing can zoom before the first screen is up: in the browser the zoom host and its animated
+// box mount after the first paint.
 function LateZoomOverlay() {
   return useAfterFirstFrame(Platform.OS === 'web') ? <ZoomOverlay /> : null;
 }
