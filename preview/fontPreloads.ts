@@ -6,7 +6,7 @@ const SCRIPT_SOURCE = /<script[^>]*\ssrc="(\/[^"]+)"/g;
 const FONT_TYPES: Record<string, string> = { ttf: 'ttf', otf: 'otf', woff: 'woff', woff2: 'woff2' };
 
 /** The font files the page's own scripts name, in the order they first name them. */
-export function fontFilesNamedBy(scripts: readonly string[]): string[] {
+function fontFilesNamedBy(scripts: readonly string[]): string[] {
   const files = new Set<string>();
   for (const script of scripts)
     for (const match of script.matchAll(FONT_FILE)) files.add(match[1]!);
@@ -18,7 +18,7 @@ export function fontFilesNamedBy(scripts: readonly string[]): string[] {
  * with the page instead of once its scripts have run (the app stays hidden until they are in).
  * Fonts are fetched without credentials, and the preload must ask the same way to be used.
  */
-export function withFontPreloads(html: string, fontFiles: readonly string[]): string {
+function withFontPreloads(html: string, fontFiles: readonly string[]): string {
   const links = fontFiles
     .filter((file) => !html.includes(`href="${file}"`))
     .map((file) => {
