@@ -2,7 +2,6 @@ import { PortalProvider } from '@gorhom/portal';
 import { createElement, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider as NativeViewPortalProvider } from 'react-native-teleport';
 import { Provider as GraphqlProvider } from 'urql';
@@ -77,10 +76,7 @@ export function AppContent() {
 
   return (
     <>
-      {/* Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. */}
-      <KeyboardProvider>
-        <RootNavigator />
-      </KeyboardProvider>
+      <RootNavigator />
       <LateZoomOverlay />
       <OfflineOverlay />
       {flags.isMaintenanceEnabled ? <MaintenancePage /> : null}
