@@ -5,8 +5,12 @@ import type * as AppModule from '@/app/App';
 import { afterEntryScript } from '@/app/afterEntryScript';
 import type * as ErrorReportingModule from '@/core/errorReporting';
 import { whenStartupTableReady } from '@/core/i18n/translationTables';
+import { startLoadingAppFonts } from '@/ui/theme/appFonts';
 
 afterEntryScript(() => {
+  // The web page stays hidden until its font files are in: their fetch goes first, beside
+  // everything below.
+  startLoadingAppFonts();
   // Expo's own set-up first (its polyfills, and the loader of the web's split-off bundles, which
   // may fetch the start-up language's table), then the start-up steps, before the root
   // component's modules load.

@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import { LOTTIE_PLAYER_WASM_PATH, LOTTIE_PLAYER_WASM_SOURCE } from '../src/ui/lottiePlayerAsset';
 import { TIKTOK_EMBED_PATH } from './fakeTiktokEmbed';
+import { preloadStartFonts } from './fontPreloads';
 import { PLACEHOLDER_IMAGE_PATH } from './placeholderImages';
 
 export const REPO_ROOT = path.join(__dirname, '..');
@@ -89,6 +90,7 @@ export function exportWeb(options: {
         reject(new Error(`The web build in ${options.outputDir} does not use ${options.apiUrl}`));
       } else {
         copyWebAssets(options.outputDir);
+        preloadStartFonts(options.outputDir);
         resolve();
       }
     });

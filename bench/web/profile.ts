@@ -29,14 +29,16 @@ import {
  * its costliest functions. `BENCH_PROFILE_RUNS` (3) runs each; the demo API listens on
  * `BENCH_WEB_API_PORT` (4620). `BENCH_PROFILE_DIR` names another build with source maps to
  * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone, `=canvas` the canvas's
- * open and drag.
+ * open and drag, `=start` the signed-out first visit.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
 const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
 const OUT = process.env.BENCH_PROFILE_DIR ?? path.join(REPO_ROOT, 'dist', 'bench-profile');
-const VIEWER_ONLY = process.env.BENCH_PROFILE_ONLY === 'viewer';
-const CANVAS_ONLY = process.env.BENCH_PROFILE_ONLY === 'canvas';
+const ONLY = process.env.BENCH_PROFILE_ONLY;
+const VIEWER_ONLY = ONLY === 'viewer';
+const CANVAS_ONLY = ONLY === 'canvas';
+const START_ONLY = ONLY === 'start';
 const STYLING_PACKAGE = 'react-native-unistyles';
 // The canvas's fill and its reveal's zoom are over by then.
 const CANVAS_SETTLE_MS = 4000;
@@ -117,6 +119,8 @@ type Tally = {
   busyMs: number;
   stylingMs: number;
   byGroup: Map<string, number>;
+  /** By package or folder, the time inside it: a module's set-up counts with everything it loads. */
+  groupTotal: Map<string, number>;
   /** The app's own functions, by the time spent inside each. */
   appTotal: Map<string, number>;
   /** Functions named like components (a capital first letter), from any package. */
@@ -130,6 +134,7 @@ const newTally = (): Tally => ({
   busyMs: 0,
   stylingMs: 0,
   byGroup: new Map(),
+  groupTotal: new Map(),
   appTotal: new Map(),
   componentTotal: new Map(),
   stylingSelf: new Map(),
@@ -161,8 +166,10 @@ function tallyProfile(
     const seen = new Set<string>();
     const app = new Set<string>();
     const components = new Set<string>();
+    const groups = new Set<string>();
     for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
       const frame = resolve(byId.get(at)!.callFrame);
+      groups.add(frame.group);
       if (frame.styling) seen.add(frame.label);
       if (frame.group.startsWith('src/')) app.add(frame.label);
       if (/^[A-Z]/.test(frame.label.replace(/^\w+\./, ''))) components.add(frame.label);
@@ -171,6 +178,7 @@ function tallyProfile(
     for (const label of seen) add(tally.stylingTotal, label, ms);
     for (const label of app) add(tally.appTotal, label, ms);
     for (const label of components) add(tally.componentTotal, label, ms);
+    for (const group of groups) add(tally.groupTotal, group, ms);
   });
 }
 
@@ -392,6 +400,9 @@ function report(title: string, tally: Tally, runs: number) {
   write(`  its style element by the end of each run: ${styles}`);
   write('  by package or folder (own time):');
   for (const [group, ms] of top(tally.byGroup, 14)) write(`    ${per(ms)} ${share(ms)}  ${group}`);
+  write('  by package or folder, time inside (a module set-up with all it loads):');
+  for (const [group, ms] of top(tally.groupTotal, 24))
+    write(`    ${per(ms)} ${share(ms)}  ${group}`);
   write("  the app's own functions, time inside each:");
   for (const [label, ms] of top(tally.appTotal, 16)) write(`    ${per(ms)} ${share(ms)}  ${label}`);
   write('  functions named like components, any package, time inside each:');
@@ -435,6 +446,7 @@ async function main(): Promise<number> {
       api = await startDemoApi({ port: API_PORT });
       if (!VIEWER_ONLY && !CANVAS_ONLY) {
         tallyProfile(await profileFirstVisit(browser, site.url), resolve, firstVisit);
+        if (START_ONLY) continue;
         tallyProfile(await profileCachedReload(browser, site.url, api), resolve, reload);
       }
       if (!CANVAS_ONLY) {
@@ -456,6 +468,7 @@ async function main(): Promise<number> {
     }
     if (!VIEWER_ONLY && !CANVAS_ONLY) {
       report('Signed-out first visit, to the first paint', firstVisit, RUNS);
+      if (START_ONLY) return 0;
       report('Signed-in reload, to the first cached tile', reload, RUNS);
     }
     if (!CANVAS_ONLY) report("A tile's tap, to the viewer's first frame", viewer, RUNS);

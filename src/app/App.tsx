@@ -1,9 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createElement, Suspense, useSyncExternalStore, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider as NativeViewPortalProvider } from 'react-native-teleport';
 import { Provider as GraphqlProvider } from 'urql';
 
@@ -16,6 +15,7 @@ import {
   useAndroidPushNotifications,
 } from '@/session';
 import { ElementMediaProvider, type RenderElementMedia } from '@/ui/cards/elementMediaSlot';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useInitializeAnalytics } from '@/core/analytics/useInitializeAnalytics';
 import { useInitializeSentry } from '@/core/errorReporting';
 import { useFeatureFlags } from '@/core/featureFlags/useFeatureFlags';
@@ -28,6 +28,7 @@ import {
   useReattachMediaUploads,
 } from '@/features/saving/startup';
 
+import { initialWindowMetrics } from './initialWindowMetrics';
 import { signedInAppPart } from './navigation/lazyScreens';
 import { navigationRef } from './navigation/navigationRef';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -55,6 +56,12 @@ const renderElementMedia: RenderElementMedia = ({ element, ...props }) => {
   );
 };
 
+// Nothing can zoom before the first screen is up: in the browser the zoom host and its animated
+// box mount after the first paint.
+function LateZoomOverlay() {
+  return useAfterFirstFrame(Platform.OS === 'web') ? <ZoomOverlay /> : null;
+}
+
 /** The root content: the services that follow the user, the navigator and the overlays. */
 export function AppContent() {
   const userId = useAuthStore((state) => state.userId);
@@ -69,11 +76,8 @@ export function AppContent() {
 
   return (
     <>
-      {/* Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. */}
-      <KeyboardProvider>
-        <RootNavigator />
-      </KeyboardProvider>
-      <ZoomOverlay />
+      <RootNavigator />
+      <LateZoomOverlay />
       <OfflineOverlay />
       {flags.isMaintenanceEnabled ? <MaintenancePage /> : null}
     </>

@@ -12,7 +12,6 @@ import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { AUTH_CACHE_STORE_ID, config, getCachedUserId, getGraphqlClient } from '@/session';
 import { setSheetScopeReader } from '@/ui/sheets/openSheets';
 import { installSheetBrowserControls } from '@/ui/sheets/sheetBrowserControls';
-import { startLoadingAppFonts } from '@/ui/theme/appFonts';
 import { installWebFormStyles } from '@/ui/theme/webFormStyles';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
@@ -22,8 +21,7 @@ import { installWebDialogs } from './webDialogs';
 import type * as SeamsModule from './seams';
 import type * as SessionResetsModule from './sessionResets';
 
-// 0. The web preview's font files, fetched while the rest loads (the page is shown once they are in).
-startLoadingAppFonts();
+// 0. The web preview's form styles (its font files are already on the way: the entry asks first).
 installWebFormStyles();
 // 1. The session's modules (they create no styles), then token storage's key-value store. The
 // auth store starts loading, its first state from the cached user id.

@@ -4,6 +4,7 @@ import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
 import { createElement, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useLaunchSplashStore } from '@/features/app-entry';
@@ -148,44 +149,49 @@ export function RootNavigator() {
   return (
     <View style={styles.root}>
       {canMount ? (
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navigationTheme}
-          linking={isAuthenticated ? enabledStaticLinking : disabledStaticLinking}
-          onReady={onNavigationChange}
-          onStateChange={onNavigationChange}
-        >
-          <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-          <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
-            {signedInGate ? (
+        // Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. The
+        // covers need none of it, so a first frame drawn before the session settles does without
+        // the animation library it loads.
+        <KeyboardProvider>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            linking={isAuthenticated ? enabledStaticLinking : disabledStaticLinking}
+            onReady={onNavigationChange}
+            onStateChange={onNavigationChange}
+          >
+            <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
+            <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+              {signedInGate ? (
+                <Stack.Screen
+                  name={Routes.MAIN}
+                  getComponent={() => signedInAppPart('MainNavigator')}
+                  options={{ animation: 'fade', freezeOnBlur: false }}
+                />
+              ) : (
+                <Stack.Screen
+                  navigationKey={onboardingKey}
+                  name={Routes.ONBOARDING}
+                  component={OnboardingNavigator}
+                  options={{ animation: 'fade' }}
+                />
+              )}
               <Stack.Screen
-                name={Routes.MAIN}
-                getComponent={() => signedInAppPart('MainNavigator')}
-                options={{ animation: 'fade', freezeOnBlur: false }}
+                name={Routes.RESET_PASSWORD}
+                getComponent={() => rootScreen('ResetPasswordScreen')}
               />
-            ) : (
               <Stack.Screen
-                navigationKey={onboardingKey}
-                name={Routes.ONBOARDING}
-                component={OnboardingNavigator}
-                options={{ animation: 'fade' }}
+                name={Routes.WEB_VIEW}
+                getComponent={() => rootScreen('WebViewScreen')}
+                options={{ presentation: 'fullScreenModal' }}
               />
-            )}
-            <Stack.Screen
-              name={Routes.RESET_PASSWORD}
-              getComponent={() => rootScreen('ResetPasswordScreen')}
-            />
-            <Stack.Screen
-              name={Routes.WEB_VIEW}
-              getComponent={() => rootScreen('WebViewScreen')}
-              options={{ presentation: 'fullScreenModal' }}
-            />
-          </Stack.Navigator>
-          {signedInGate ? <SignedInBar /> : null}
-          {/* The browser's alerts ask here (see webDialogs.web.ts). */}
-          {Platform.OS === 'web' ? <ConfirmationHost /> : null}
-          <AppToast />
-        </NavigationContainer>
+            </Stack.Navigator>
+            {signedInGate ? <SignedInBar /> : null}
+            {/* The browser's alerts ask here (see webDialogs.web.ts). */}
+            {Platform.OS === 'web' ? <ConfirmationHost /> : null}
+            <AppToast />
+          </NavigationContainer>
+        </KeyboardProvider>
       ) : null}
       {introGate && blocking ? (
         <View style={styles.cover} testID="intro-cover">
