@@ -30,9 +30,13 @@ export const useLaterScreensReady: typeof Eager.useLaterScreensReady = () => {
     let idle: number | null = null;
     const fetchNow = () => {
       idle = null;
-      void later.preload().then(() => {
-        if (live) setReady(true);
-      });
+      // A failed fetch leaves the hosts out; a screen opened then shows the failure in its layout.
+      later.preload().then(
+        () => {
+          if (live) setReady(true);
+        },
+        () => undefined,
+      );
     };
     const whenIdle = () => {
       if (typeof requestIdleCallback === 'function') {
