@@ -2,12 +2,15 @@
 // used, so start-up evaluates only what the first screen reaches.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { unreachedStandIn } = require('./metro/unreachedParts');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
 const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workletsVersionCheck');
 
 assertWorkletsVersion();
+
+installNestedChunks();
 
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;

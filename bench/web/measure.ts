@@ -121,14 +121,30 @@ export async function measureFirstPaint(browser: Browser, url: string) {
   }
 }
 
+async function reloadToFirstTile(page: Page): Promise<number> {
+  await page.reload();
+  const handle = await page.waitForFunction(
+    () => (window as unknown as { benchFirstTileMs?: number }).benchFirstTileMs,
+    undefined,
+    { timeout: 30_000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+// Long enough for what the app fetches once idle after its first tile.
+const SETTLE_BEFORE_RELOAD_AGAIN_MS = 5000;
+
 /**
  * Signs in, lets the first For You page be stored, reloads, and times the first cached tile and
- * the launch cover over it.
+ * the launch cover over it. That reload is the page's second load: Chromium makes the code cache
+ * of each script then, on the main thread, and uses it from the third. With `again`, a third load
+ * is timed too, as a person coming back sees it.
  */
 export async function measureCachedTile(
   browser: Browser,
   appUrl: string,
   api: DemoApi,
+  again = false,
 ): Promise<CachedStartRun> {
   const context = await newContext(browser);
   try {
@@ -138,13 +154,7 @@ export async function measureCachedTile(
     await signInToFeed(page, appUrl, api);
     // The first page is stored once it has loaded; give the write a moment.
     await page.waitForTimeout(1000);
-    await page.reload();
-    const handle = await page.waitForFunction(
-      () => (window as unknown as { benchFirstTileMs?: number }).benchFirstTileMs,
-      undefined,
-      { timeout: 30_000 },
-    );
-    const firstTileMs = (await handle.jsonValue()) as number;
+    const firstTileMs = await reloadToFirstTile(page);
     const cover = await page.waitForFunction(
       () => {
         const marks = (window as unknown as { benchCover: Record<string, number> }).benchCover;
@@ -154,11 +164,17 @@ export async function measureCachedTile(
       { timeout: 30_000 },
     );
     const { overlayMs, logoMs, goneMs } = (await cover.jsonValue()) as Record<string, number>;
+    let againTileMs: number | undefined;
+    if (again) {
+      await page.waitForTimeout(SETTLE_BEFORE_RELOAD_AGAIN_MS);
+      againTileMs = await reloadToFirstTile(page);
+    }
     checkLoopbackOnly();
     return {
       firstTileMs,
       logoStartMs: (logoMs ?? 0) > 0 ? (logoMs ?? 0) - (overlayMs ?? 0) : Number.NaN,
       coverGoneMs: goneMs ?? Number.NaN,
+      againTileMs,
     };
   } finally {
     await context.close();

@@ -6,6 +6,8 @@ export type CachedStartRun = Readonly<{
   firstTileMs: number;
   logoStartMs: number;
   coverGoneMs: number;
+  /** The first cached tile on a reload after that one, where set. */
+  againTileMs?: number;
 }>;
 
 export type ViewerOpenRun = Readonly<{ frameMs: number; busyToFrameMs: number; busyMs: number }>;

@@ -4,14 +4,21 @@ import { runPairs, type PairFigure } from './pairs';
 
 /**
  * `npx jiti bench/web/startPairs.ts <before> <after>`: the signed-out first paint and the
- * signed-in reload to the first cached tile in two web exports, taken in alternating pairs with
+ * signed-in reload to the first cached tile (and on the reload after it, with the scripts' code
+ * caches in use) in two web exports, taken in alternating pairs with
  * the blank app's first paint beside each, to tell whether a start-up change pays. Both builds
  * must be made against the demo API on `BENCH_WEB_API_PORT` (4620); `BENCH_START_PAIRS` (7 at
  * least) sets the number of pairs, `BENCH_START_BLANK_DIR` (`dist/bench-blank`) the blank app's
  * web export.
  */
 
-type StartRun = { paintMs: number; firstTileMs: number; coverGoneMs: number; blankPaintMs: number };
+type StartRun = {
+  paintMs: number;
+  firstTileMs: number;
+  coverGoneMs: number;
+  againTileMs: number;
+  blankPaintMs: number;
+};
 
 const asRatio = (value: number) => `${value.toFixed(2)}×`;
 
@@ -21,6 +28,8 @@ const FIGURES: PairFigure<StartRun>[] = [
   ['signed-in reload: first cached tile', (run) => run.firstTileMs, inMs],
   ['  × the blank app', (run) => run.firstTileMs / run.blankPaintMs, asRatio],
   ['signed-in reload: launch cover gone', (run) => run.coverGoneMs, inMs],
+  ['signed-in reload again: first cached tile', (run) => run.againTileMs, inMs],
+  ['  × the blank app', (run) => run.againTileMs / run.blankPaintMs, asRatio],
 ];
 
 runPairs<StartRun>({
@@ -31,7 +40,8 @@ runPairs<StartRun>({
   measure: async (browser, url, freshApi, [blank]) => {
     const blankPaintMs = (await measureFirstPaint(browser, blank?.url ?? '')).paintMs;
     const { paintMs } = await measureFirstPaint(browser, url);
-    const { firstTileMs, coverGoneMs } = await measureCachedTile(browser, url, await freshApi());
-    return { paintMs, firstTileMs, coverGoneMs, blankPaintMs };
+    const cached = await measureCachedTile(browser, url, await freshApi(), true);
+    const { firstTileMs, coverGoneMs, againTileMs = Number.NaN } = cached;
+    return { paintMs, firstTileMs, coverGoneMs, againTileMs, blankPaintMs };
   },
 });

@@ -29,9 +29,10 @@ import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import { Routes } from '@/core/navigation/routes';
 
 import { App } from './App';
-// The app requires the signed-in part when first drawn; under Jest that first require compiles it,
-// which outlasts the launch cover's clock, so it is loaded before any test starts.
+// The app requires the signed-in parts when first drawn; under Jest that first require compiles
+// them, which outlasts the launch cover's clock, so they are loaded before any test starts.
 import './navigation/signedInApp';
+import './navigation/laterScreens';
 import { resetLaunchFinished } from './navigation/launchFlag';
 import { navigationRef } from './navigation/navigationRef';
 import { registerSessionResets } from './sessionResets';

@@ -1,13 +1,12 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { useTranslation } from 'react-i18next';
 
-import { ExploreNavigator } from '@/app/navigation/ExploreNavigator';
 import { HomeNavigator } from '@/app/navigation/HomeNavigator';
-import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
 import { Routes } from '@/core/navigation/routes';
 import type { BottomTabParamList } from '@/core/navigation/paramLists';
 
 import { exploreTabIcon, homeTabIcon, profileTabIcon } from './tabIcons';
+import { laterScreen } from './laterScreen';
 import { TabBarBridge } from './TabBarBridge';
 import { screenLayout } from './screenLayout';
 
@@ -34,12 +33,12 @@ export function BottomTabNavigator() {
       />
       <Tab.Screen
         name={Routes.EXPLORE}
-        getComponent={() => ExploreNavigator}
+        getComponent={() => laterScreen('ExploreNavigator')}
         options={{ tabBarIcon: exploreTabIcon, tabBarAccessibilityLabel: t('common.explore') }}
       />
       <Tab.Screen
         name={Routes.PROFILE}
-        getComponent={() => ProfileNavigator}
+        getComponent={() => laterScreen('ProfileNavigator')}
         options={{ tabBarIcon: profileTabIcon, tabBarAccessibilityLabel: t('common.profile') }}
       />
     </Tab.Navigator>

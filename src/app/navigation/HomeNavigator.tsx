@@ -2,13 +2,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Routes } from '@/core/navigation/routes';
 import type { ElementsViewerParams, HomeStackParamList } from '@/core/navigation/paramLists';
-import { ActivityScreen } from '@/features/activity';
-import { InfiniteCanvasScreen } from '@/features/canvas';
-import { ClusterNavigator } from '@/app/navigation/ClusterNavigator';
-import { ProfileNavigator } from '@/app/navigation/ProfileNavigator';
-import { ElementsViewerScreen } from '@/features/viewer';
 import { HomeScreen } from '@/features/feeds';
 
+import { laterScreen } from './laterScreen';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -18,8 +14,8 @@ const viewerOptions = ({ route }: { route: { params?: ElementsViewerParams } }) 
 
 /**
  * The home tab's stack: the feeds at its root, with the canvas, activity, a cluster, the viewer
- * and a profile pushed over them. Every screen's module is imported with this file; none loads
- * later.
+ * and a profile pushed over them. Only the feeds come with this file; the others load when
+ * first shown.
  */
 export function HomeNavigator() {
   return (
@@ -31,17 +27,20 @@ export function HomeNavigator() {
       <Stack.Screen name={Routes.HOME_ROOT} component={HomeScreen} />
       <Stack.Screen
         name={Routes.INFINITE_CANVAS}
-        getComponent={() => InfiniteCanvasScreen}
+        getComponent={() => laterScreen('InfiniteCanvasScreen')}
         options={{ animation: 'fade', freezeOnBlur: true }}
       />
-      <Stack.Screen name={Routes.ACTIVITY} getComponent={() => ActivityScreen} />
-      <Stack.Screen name={Routes.USER_CLUSTER_ROOT} getComponent={() => ClusterNavigator} />
+      <Stack.Screen name={Routes.ACTIVITY} getComponent={() => laterScreen('ActivityScreen')} />
+      <Stack.Screen
+        name={Routes.USER_CLUSTER_ROOT}
+        getComponent={() => laterScreen('ClusterNavigator')}
+      />
       <Stack.Screen
         name={Routes.ELEMENTS_VIEWER}
-        getComponent={() => ElementsViewerScreen}
+        getComponent={() => laterScreen('ElementsViewerScreen')}
         options={viewerOptions}
       />
-      <Stack.Screen name={Routes.PROFILE} getComponent={() => ProfileNavigator} />
+      <Stack.Screen name={Routes.PROFILE} getComponent={() => laterScreen('ProfileNavigator')} />
     </Stack.Navigator>
   );
 }

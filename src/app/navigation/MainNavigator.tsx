@@ -1,37 +1,24 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { createElement, Suspense, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AcceptInviteScreen,
-  ChangeCoverScreen,
-  ClusterMenuSheet,
-  CropPictureScreen,
-  EditClusterScreen,
-  InviteCollaboratorScreen,
-  MoreMenu,
-  SelectClusterElementsScreen,
-} from '@/features/cluster-management';
-import { ExploreNavigator } from '@/app/navigation/ExploreNavigator';
-import { SheetHosts } from '@/features/saving';
-import { useShareIntake } from '@/app/shares/useShareIntake';
 import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import { ignoreSheetOutcome, safeDismissAllSheets } from '@/ui/sheets/safeSheet';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
-import { SettingsNavigator } from './SettingsNavigator';
+import { laterScreen, useLaterScreensReady } from './laterScreen';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 
 /**
  * The signed-in app: the tabs, the screens that open over them, and the global sheets. Screens
- * other than the tabs are given lazily: with inline requires their modules load when first shown.
+ * other than the tabs are given lazily: their modules load when first shown.
  */
 export function MainNavigator() {
-  useShareIntake();
+  const hostsReady = useLaterScreensReady();
   const rootNavigation = useRootNavigation();
 
   // A root screen opening over the app (reset password, web view) takes every sheet down.
@@ -51,29 +38,40 @@ export function MainNavigator() {
         screenOptions={{ headerShown: false }}
       >
         <Stack.Screen name={Routes.MAIN_TABS} component={BottomTabNavigator} />
-        <Stack.Screen name={Routes.EXPLORE} getComponent={() => ExploreNavigator} />
-        <Stack.Screen name={Routes.SETTINGS} getComponent={() => SettingsNavigator} />
+        <Stack.Screen name={Routes.EXPLORE} getComponent={() => laterScreen('ExploreNavigator')} />
+        <Stack.Screen
+          name={Routes.SETTINGS}
+          getComponent={() => laterScreen('SettingsNavigator')}
+        />
         <Stack.Screen
           name={Routes.CROP_PROFILE_PICTURE}
-          getComponent={() => CropPictureScreen}
+          getComponent={() => laterScreen('CropPictureScreen')}
           options={{ presentation: 'modal' }}
         />
         <Stack.Screen
           name={Routes.INVITE_COLLABORATOR}
-          getComponent={() => InviteCollaboratorScreen}
+          getComponent={() => laterScreen('InviteCollaboratorScreen')}
         />
-        <Stack.Screen name={Routes.ACCEPT_INVITE} getComponent={() => AcceptInviteScreen} />
-        <Stack.Screen name={Routes.EDIT_CLUSTER} getComponent={() => EditClusterScreen} />
+        <Stack.Screen
+          name={Routes.ACCEPT_INVITE}
+          getComponent={() => laterScreen('AcceptInviteScreen')}
+        />
+        <Stack.Screen
+          name={Routes.EDIT_CLUSTER}
+          getComponent={() => laterScreen('EditClusterScreen')}
+        />
         <Stack.Screen
           name={Routes.SELECT_CLUSTER_ELEMENTS}
-          getComponent={() => SelectClusterElementsScreen}
+          getComponent={() => laterScreen('SelectClusterElementsScreen')}
         />
-        <Stack.Screen name={Routes.CHANGE_COVER} getComponent={() => ChangeCoverScreen} />
+        <Stack.Screen
+          name={Routes.CHANGE_COVER}
+          getComponent={() => laterScreen('ChangeCoverScreen')}
+        />
       </Stack.Navigator>
-      <SheetHosts />
-      {/* Beside the saving feature's hosts, which the menus' own imports would close a cycle through. */}
-      <MoreMenu />
-      <ClusterMenuSheet />
+      {hostsReady ? (
+        <Suspense fallback={null}>{createElement(laterScreen('SignedInHosts'))}</Suspense>
+      ) : null}
     </View>
   );
 }

@@ -1,4 +1,4 @@
-// What the web build fetches after its first screen, as one bundle: two bundles would share their
-// common modules through a third that the page loads at start.
-export * from './rootScreens';
+// What the web build fetches for the signed-in app's first frame, as one bundle; the rest comes
+// in a bundle this one fetches (see laterScreen.web.tsx).
 export * from './signedInApp';
+export { preloadLaterScreens } from './laterScreen';

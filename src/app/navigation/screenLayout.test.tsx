@@ -3,13 +3,15 @@ import '@/core/i18n/i18n';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
+import { createModuleLazies } from './moduleLazies';
 import { screenLayout } from './screenLayout';
 
-type TestStack = { Feed: undefined; Broken: undefined };
+type TestStack = { Feed: undefined; Broken: undefined; Later: undefined };
 
 const Stack = createNativeStackNavigator<TestStack>();
 const navigation = createNavigationContainerRef<TestStack>();
@@ -46,4 +48,28 @@ it('shows a failing screen as failed with a retry, and the screens below stay', 
   await act(async () => navigation.goBack());
   expect(screen.getByText('feed')).toBeOnTheScreen();
   jest.restoreAllMocks();
+});
+
+it('shows a spinner over a screen whose module is still being fetched, then the screen', async () => {
+  let arrive = () => {};
+  const later = createModuleLazies(
+    () =>
+      new Promise<{ LaterScreen: () => ReactElement }>((resolve) => {
+        arrive = () => resolve({ LaterScreen: () => <Text>later</Text> });
+      }),
+  );
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Feed" component={FeedScreen} />
+        <Stack.Screen name="Later" getComponent={() => later.component('LaterScreen')} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await act(async () => navigation.navigate('Later'));
+  expect(screen.getByTestId('screen-fetching')).toBeOnTheScreen();
+
+  await act(async () => arrive());
+  expect(await screen.findByText('later')).toBeOnTheScreen();
+  expect(screen.queryByTestId('screen-fetching')).toBeNull();
 });

@@ -1,9 +1,11 @@
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { Freeze } from 'react-freeze';
+import { StyleSheet } from 'react-native-unistyles';
 
 import { useScreenFocus, type FocusSource } from '@/core/navigation/useScreenFocus';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
+import { Spinner } from '@/ui/Spinner';
 
 type LayoutProps = {
   children: ReactElement;
@@ -13,7 +15,7 @@ type LayoutProps = {
 
 /**
  * Every navigator's screen layout: a screen that throws fails alone, with a retry; a screen whose
- * modules are still being fetched draws nothing until they arrive. In the browser the stack hides
+ * modules are still being fetched shows a spinner until they arrive. In the browser the stack hides
  * a covered screen with `display: none`, so each of its views is laid out again at 0 × 0 and its
  * lists draw every cell again in the frame that shows the next screen; a screen that asks to be
  * frozen on blur (as the native screens do) draws nothing until it is focused again.
@@ -21,7 +23,11 @@ type LayoutProps = {
 export function screenLayout({ children, navigation, options }: LayoutProps): ReactElement {
   const screen = (
     <ScreenErrorBoundary>
-      <Suspense fallback={null}>{children}</Suspense>
+      <Suspense
+        fallback={<Spinner size="large" style={styles.fetching} testID="screen-fetching" />}
+      >
+        {children}
+      </Suspense>
     </ScreenErrorBoundary>
   );
   if (Platform.OS !== 'web' || options?.freezeOnBlur !== true || navigation === undefined) {
@@ -39,3 +45,7 @@ function FrozenWhileBlurred({
 }) {
   return <Freeze freeze={!useScreenFocus(navigation)}>{children}</Freeze>;
 }
+
+const styles = StyleSheet.create((theme) => ({
+  fetching: { flex: 1, backgroundColor: theme.colors.background },
+}));
