@@ -62,14 +62,16 @@ export function reconcileGridItems<T extends ReorderableItem>(
   return mergeByPosition(localItems, serverItems, serverIndex);
 }
 
-// Past this many runs the order is scattered enough that the merge item by item is as quick.
-const MAX_RUNS = 256;
+// A run costs about as much as a few items merged one by one, so an order that falls into many
+// short runs takes the merge item by item, and is found out within its first runs.
+const maxRunsOf = (localCount: number) => Math.min(64, 4 + (localCount >> 4));
 
 /**
  * The merge for server ids listed once each, over the runs in which the local order follows the
  * server's: a run's items and the new items after it are one slice of the server list, so only
  * the comparisons that find the runs go item by item. Null when the local order lists an id twice
- * or falls into more than `MAX_RUNS` runs.
+ * or falls into too many runs. (Finding the runs in the pass that builds the id map measured no
+ * quicker, and copying a run item by item instead of slicing it measured slower.)
  */
 function mergeByRuns<T extends ReorderableItem>(
   localItems: readonly T[],
@@ -81,6 +83,7 @@ function mergeByRuns<T extends ReorderableItem>(
   // Run k covers the server positions starts[k] up to ends[k], the end excluded.
   const starts: number[] = [];
   const ends: number[] = [];
+  const maxRuns = maxRunsOf(localCount);
   let local = 0;
   let start = 0;
   let end = 0;
@@ -96,7 +99,7 @@ function mergeByRuns<T extends ReorderableItem>(
     // An item the server dropped leaves the run going on past it.
     if (at === undefined) continue;
     if (end > start) {
-      if (starts.length === MAX_RUNS) return null;
+      if (starts.length === maxRuns) return null;
       starts.push(start);
       ends.push(end);
     }
