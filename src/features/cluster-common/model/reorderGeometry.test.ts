@@ -50,8 +50,34 @@ describe('reconcileGridItems', () => {
     ['a b c d', 'x b c a d y', 'x a b c d y'],
     ['d a b c', 'a b c d', 'd a b c'],
     ['a b c', 'a b c b', 'a b c'],
+    // Runs of the server's order: same order, one tile moved, a block moved, ends and middle.
+    ['a b c d e', 'a b c d e', 'a b c d e'],
+    ['a b d c e', 'a b c d e', 'a b d c e'],
+    ['a d b c e', 'a b c d e', 'a d b c e'],
+    ['b c d a e', 'a b c d e', 'b c d a e'],
+    ['d e a b c', 'a b c d e', 'd e a b c'],
+    ['d e a b c', 'x a b y c d e z', 'x d e z a b y c'],
+    ['a b c d', 'x y a b c d', 'x y a b c d'],
+    ['a b c d', 'a b c d x y', 'a b c d x y'],
+    ['a b c d', 'b c', 'b c'],
+    ['a b c d', 'a d', 'a d'],
+    ['b a c d', 'a c d', 'a c d'],
+    ['c a b', 'a x b c y', 'c y a x b'],
+    // A local id twice, inside a run and as a whole repeated run.
+    ['a b a c', 'a b c', 'a b c'],
+    ['a b a b', 'x a b y', 'x a b y'],
+    ['a b c a b c', 'a b c', 'a b c'],
   ])('local [%s] with server [%s] gives [%s]', (local, server, expected) => {
     expect(ids(reconcileGridItems(items(local), items(server)))).toBe(expected);
+  });
+
+  it('keeps a scattered local order of many tiles, with the new ones after their neighbours', () => {
+    const server = Array.from({ length: 600 }, (_, index) => ({ id: `t${index}` }));
+    server.splice(300, 0, { id: 'new' });
+    const local = server.filter((item) => item.id !== 'new').reverse();
+    const merged = ids(reconcileGridItems(local, server)).split(' ');
+    expect(merged).toHaveLength(601);
+    expect(merged.slice(298, 303)).toEqual(['t301', 't300', 't299', 'new', 't298']);
   });
 
   it("takes the server's records for known items", () => {

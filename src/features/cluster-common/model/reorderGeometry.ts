@@ -55,6 +55,85 @@ export function reconcileGridItems<T extends ReorderableItem>(
   for (let index = 0; index < serverItems.length; index += 1) {
     serverIndex.set((serverItems[index] as T).id, index);
   }
+  if (serverIndex.size === serverItems.length) {
+    const merged = mergeByRuns(localItems, serverItems, serverIndex);
+    if (merged !== null) return merged;
+  }
+  return mergeByPosition(localItems, serverItems, serverIndex);
+}
+
+// A run costs about as much as a few items merged one by one, so an order that falls into many
+// short runs takes the merge item by item, and is found out within its first runs.
+const maxRunsOf = (localCount: number) => Math.min(64, 4 + (localCount >> 4));
+
+/**
+ * The merge for server ids listed once each, over the runs in which the local order follows the
+ * server's: a run's items and the new items after it are one slice of the server list, so only
+ * the comparisons that find the runs go item by item. Null when the local order lists an id twice
+ * or falls into too many runs. (Finding the runs in the pass that builds the id map measured no
+ * quicker, and copying a run item by item instead of slicing it measured slower.)
+ */
+function mergeByRuns<T extends ReorderableItem>(
+  localItems: readonly T[],
+  serverItems: readonly T[],
+  serverIndex: ReadonlyMap<string, number>,
+): T[] | null {
+  const serverCount = serverItems.length;
+  const localCount = localItems.length;
+  // Run k covers the server positions starts[k] up to ends[k], the end excluded.
+  const starts: number[] = [];
+  const ends: number[] = [];
+  const maxRuns = maxRunsOf(localCount);
+  let local = 0;
+  let start = 0;
+  let end = 0;
+  while (local < localCount) {
+    const stop = Math.min(localCount, local + serverCount - end);
+    while (local < stop && (localItems[local] as T).id === (serverItems[end] as T).id) {
+      local += 1;
+      end += 1;
+    }
+    if (local === localCount) break;
+    const at = serverIndex.get((localItems[local] as T).id);
+    local += 1;
+    // An item the server dropped leaves the run going on past it.
+    if (at === undefined) continue;
+    if (end > start) {
+      if (starts.length === maxRuns) return null;
+      starts.push(start);
+      ends.push(end);
+    }
+    start = at;
+    end = at + 1;
+  }
+  if (end > start) {
+    starts.push(start);
+    ends.push(end);
+  }
+  const known = new Uint8Array(serverCount);
+  for (let run = 0; run < starts.length; run += 1) known.fill(1, starts[run], ends[run]);
+  // New items before the first known one stay at the head.
+  const first = known.indexOf(1);
+  const head = serverItems.slice(0, first < 0 ? serverCount : first);
+  let total = head.length;
+  const parts: T[][] = [];
+  for (let run = 0; run < starts.length; run += 1) {
+    const following = known.indexOf(1, ends[run] as number);
+    const part = serverItems.slice(starts[run] as number, following < 0 ? serverCount : following);
+    total += part.length;
+    parts.push(part);
+  }
+  // Disjoint runs give every server item once; overlapping ones mean a local id came twice.
+  if (total !== serverCount) return null;
+  return head.concat(...parts);
+}
+
+/** The merge for any lists, repeated ids included, one local item at a time. */
+function mergeByPosition<T extends ReorderableItem>(
+  localItems: readonly T[],
+  serverItems: readonly T[],
+  serverIndex: ReadonlyMap<string, number>,
+): T[] {
   // With every server id once, a local item that follows the server's next position is found
   // there by one comparison; the map is asked only where the two orders part.
   const unique = serverIndex.size === serverItems.length;
