@@ -38,8 +38,6 @@ function atlasItemOf(instance: CanvasItemInstance): AtlasItem {
     imageUrls: instance.renderImageUrls,
     width: instance.item.atlasWidth,
     height: instance.item.atlasHeight,
-    canvasX: instance.x,
-    canvasY: instance.y,
   };
   atlasItemByInstance.set(instance, item);
   if (memo.atlasItemFor === null) {

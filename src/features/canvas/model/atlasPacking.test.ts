@@ -14,11 +14,6 @@ function item(key: string, width = 400, height = 300): AtlasItem {
   return { atlasKey: key, elementId: key, imageUrls: [`https://img/${key}`], width, height };
 }
 
-/** A card's sprite with its place on the canvas. */
-function placed(key: string, canvasX: number, canvasY: number, height = 300): AtlasItem {
-  return { ...item(key, 400, height), canvasX, canvasY };
-}
-
 function page(id: string, ...keys: string[]): AtlasPage {
   const spritesByAtlasKey = Object.fromEntries(
     keys.map((key) => [
@@ -81,64 +76,6 @@ describe('packAtlasItems', () => {
         );
       }
     });
-  });
-});
-
-describe('packAtlasItems by place', () => {
-  // Each input comes nearest the view centre first, as the atlas pick hands it over.
-  it.each([
-    {
-      name: 'groups each column top to bottom, the nearest two pages apart, pages nearest first',
-      limit: 2,
-      items: [
-        placed('a', 100, 200),
-        placed('b', 0, 200),
-        placed('c', 100, 100),
-        placed('d', 0, 100),
-        placed('e', 0, 300),
-        placed('f', 100, 300),
-        placed('g', 0, 0),
-        placed('h', 100, 400),
-      ],
-      pages: [
-        ['c', 'a'],
-        ['d', 'b'],
-        ['g', 'e'],
-        ['f', 'h'],
-      ],
-    },
-    {
-      name: 'fills every page to its limit but the last',
-      limit: 2,
-      items: [3, 1, 0, 2, 4].map((row) => placed(`k${row}`, 0, row * 100)),
-      pages: [['k2', 'k3'], ['k0', 'k1'], ['k4']],
-    },
-    {
-      name: 'clamps a card taller than a page and starts a page when it does not fit',
-      limit: 12,
-      items: [
-        placed('tall', 0, 600, 3000),
-        ...Array.from({ length: 6 }, (_, row) => placed(`s${row}`, 0, row * 100)),
-      ],
-      pages: [['tall'], ['s0', 's1', 's2', 's3', 's4', 's5']],
-      at: { tall: { x: 2, y: 2, width: 400, height: 2044 } },
-    },
-    {
-      name: 'keeps the input order when a card has no place',
-      limit: 2,
-      items: [placed('a', 100, 0), item('b'), placed('c', 0, 0)],
-      pages: [['a', 'b'], ['c']],
-    },
-  ])('$name', ({ items, limit, pages, at }) => {
-    const packed = packAtlasItems(items, 'image', limit);
-    expect(packed.map((one) => one.items.map((packedItem) => packedItem.atlasKey))).toEqual(pages);
-    expect(packed.map((one) => one.id)).toEqual(
-      pages.map((_, index) => `image-atlas-page-${index}`),
-    );
-    const sprites = packed.flatMap((one) => one.items);
-    for (const [key, sprite] of Object.entries(at ?? {})) {
-      expect(sprites.find((packedItem) => packedItem.atlasKey === key)?.sprite).toEqual(sprite);
-    }
   });
 });
 

@@ -15,62 +15,20 @@ export type PackedAtlasPage = Readonly<{
 }>;
 
 /**
- * Shelf packing: rows left to right, pages closed on height or item count. Items that all know
- * their place on the canvas are packed column by column, top to bottom, so neighbouring cards
- * share a page: a frame then adds each page's sprites in a few long runs, not many short ones.
- * The input comes nearest the view centre first; its first `NEAR_PAGES` pages' worth are packed
- * apart from the rest, so the cards a view waits for sit on as few pages as in input order, and
- * the pages are numbered by their nearest card, so the pages a view needs most are fetched first.
+ * Shelf packing in input order: rows left to right, pages closed on height or item count.
+ *
+ * Packing by place (a column's cards top to bottom, the nearest two pages apart) halved the page
+ * groups a canvas frame adds and took about a sixth off a frame of 10,000 cards on Hermes, but in
+ * the browser a 2 s drag lost one or two more pointer moves of 60 in 6 of 7 alternating pairs
+ * (more pages drawn while the view moves), so the pages keep the input order, nearest card first.
  */
 export function packAtlasItems(
   items: readonly AtlasItem[],
   pageIdPrefix = 'image',
   pageItemLimit = IMAGE_ATLAS_PAGE_ITEM_LIMIT,
 ): PackedAtlasPage[] {
-  const indices = items.map((_, index) => index);
-  let shelves: Shelf[];
-  if (items.length > 1 && items.every(hasCanvasPlace)) {
-    const nearCount = NEAR_PAGES * pageItemLimit;
-    const byPlace = (left: number, right: number) => comparePlaces(items[left], items[right]);
-    shelves = [
-      ...packShelves(items, indices.slice(0, nearCount).sort(byPlace), pageItemLimit),
-      ...packShelves(items, indices.slice(nearCount).sort(byPlace), pageItemLimit),
-    ].sort((left, right) => left.first - right.first);
-  } else {
-    shelves = packShelves(items, indices, pageItemLimit);
-  }
-  return shelves.map(({ width, height, items: packed }, index) => ({
-    id: `${pageIdPrefix}-atlas-page-${index}`,
-    width,
-    height,
-    items: packed,
-  }));
-}
-
-const NEAR_PAGES = 2;
-
-function hasCanvasPlace(item: AtlasItem): boolean {
-  return item.canvasX !== undefined && item.canvasY !== undefined;
-}
-
-// Column by column (a column's cards share their left edge), then top to bottom.
-function comparePlaces(left: AtlasItem | undefined, right: AtlasItem | undefined): number {
-  return (
-    (left?.canvasX ?? 0) - (right?.canvasX ?? 0) || (left?.canvasY ?? 0) - (right?.canvasY ?? 0)
-  );
-}
-
-type Shelf = { width: number; height: number; items: PackedAtlasItem[]; first: number };
-
-/** The items in `order`, shelf packed; each page with the lowest input index it holds. */
-function packShelves(
-  items: readonly AtlasItem[],
-  order: readonly number[],
-  pageItemLimit: number,
-): Shelf[] {
-  const shelves: Shelf[] = [];
+  const pages: PackedAtlasPage[] = [];
   let current: PackedAtlasItem[] = [];
-  let first = Number.POSITIVE_INFINITY;
   let x = ATLAS_PADDING;
   let y = ATLAS_PADDING;
   let rowHeight = 0;
@@ -78,22 +36,20 @@ function packShelves(
   let bottom = 0;
   const close = () => {
     if (current.length === 0) return;
-    shelves.push({
+    pages.push({
+      id: `${pageIdPrefix}-atlas-page-${pages.length}`,
       width: Math.min(ATLAS_MAX_SIZE, Math.max(1, right + ATLAS_PADDING)),
       height: Math.min(ATLAS_MAX_SIZE, Math.max(1, bottom + ATLAS_PADDING)),
       items: current,
-      first,
     });
     current = [];
-    first = Number.POSITIVE_INFINITY;
     x = ATLAS_PADDING;
     y = ATLAS_PADDING;
     rowHeight = 0;
     right = 0;
     bottom = 0;
   };
-  for (const index of order) {
-    const item = items[index] as AtlasItem;
+  for (const item of items) {
     const width = Math.min(item.width, MAX_SPRITE_SIDE);
     const height = Math.min(item.height, MAX_SPRITE_SIDE);
     if (current.length > 0 && x + width + ATLAS_PADDING > ATLAS_MAX_SIZE) {
@@ -108,14 +64,13 @@ function packShelves(
       close();
     }
     current.push({ ...item, width, height, sprite: { x, y, width, height } });
-    first = Math.min(first, index);
     x = x + width + ATLAS_PADDING;
     rowHeight = Math.max(rowHeight, height);
     right = Math.max(right, x);
     bottom = Math.max(bottom, y + height);
   }
   close();
-  return shelves;
+  return pages;
 }
 
 /** The task's results in input order, at most `limit` running at once. */

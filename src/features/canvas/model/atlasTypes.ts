@@ -5,9 +5,6 @@ export type AtlasItem = Readonly<{
   imageUrls: readonly string[];
   width: number;
   height: number;
-  /** Where the card that asked for it sits on the canvas (its top left); pages group by it. */
-  canvasX?: number;
-  canvasY?: number;
 }>;
 
 export type AtlasRect = Readonly<{ x: number; y: number; width: number; height: number }>;

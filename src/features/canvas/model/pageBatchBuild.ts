@@ -10,16 +10,16 @@
  *
  * Two other ways were measured on Hermes (`npm run bench -- canvas`) and left out. Gathering each
  * page's batch from per-cell chunks joined with `concat` was slower (10,000 cards 3.4–4.1 ms a
- * frame against 2.2–2.6, with 70 times the allocation): a cell gives a page only a few sprites
- * and the joins cost more than the stores they save. Handing a page its last batch again when it
- * is drawn from the same runs saves little: even with pages packed by place, only about a fifth
- * of the pages of a pan frame (a tenth of its sprites) are unchanged.
+ * frame against 2.2–2.6, with 70 times the allocation): the sprites of one page are shown by cards
+ * all over the view, so a cell gives a page one or two sprites and the joins cost more than the
+ * stores they save. Handing a page its last batch again when it is drawn from the same runs saves
+ * little for the same reason: only 5–8 % of the pages of a pan frame are unchanged.
  *
- * The atlas packs its pages by place (`packAtlasItems`), so a column's neighbouring cards share a
- * page and the cells' plans add a page's sprites in long groups: at 10,000 cards, counted cell
- * by cell, 2,400 groups a frame where input order gave 4,100 (every card on a page) and 2,200
- * where it gave 5,900 (the atlas picks). What is left of the build is the copies themselves,
- * two stores a sprite.
+ * Where the build's share of a frame of 10,000 cards goes on Hermes 1.0 (about 1.0 ms of 1.65,
+ * `npm run bench -- canvas`): some 10,700 sprites in 2,900 page groups of the cells' plans (3 to 4
+ * sprites a group, pages of 12) and 950 cards of part-shown cells drawn one by one. A profile puts
+ * a group's own cost near that of its copies, so what is left to cut is the number of groups,
+ * which the pages' packing decides.
  */
 import type { AtlasRect, AtlasValue } from './atlasTypes';
 import type { AtlasPageEntry, AtlasPageTag, CanvasAtlasBatch } from './atlasPageEntries';
