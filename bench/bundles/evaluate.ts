@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { REPO_ROOT } from '../../preview/webExport';
 import { expoExport } from './expoExport';
+import { runScript } from '../harness/script';
 
 /**
  * `npx jiti bench/bundles/evaluate.ts [exportDir]`: evaluates every module of the Android bundle
@@ -103,10 +104,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (failure: unknown) => {
-    process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
-    process.exit(1);
-  },
-);
+runScript(main);

@@ -4,6 +4,7 @@ import path from 'node:path';
 import { REPO_ROOT } from '../../preview/webExport';
 import { BLANK_APP_DIR, expoExport } from './expoExport';
 import { formatBreakdown, megabytes, packagesInTwoBuilds, readHermesBundle } from './hermesBundle';
+import { runScript } from '../harness/script';
 
 /**
  * `npx jiti bench/bundles/run.ts`: where the Android Hermes bundle's bytes go, by package and app
@@ -41,10 +42,4 @@ async function main(): Promise<number> {
   return 0;
 }
 
-main().then(
-  (code) => process.exit(code),
-  (failure: unknown) => {
-    process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
-    process.exit(1);
-  },
-);
+runScript(main);

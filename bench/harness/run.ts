@@ -8,6 +8,7 @@ import { build } from 'esbuild';
 
 import { FAILURE_PREFIX, RESULT_PREFIX, type BenchResult } from './bench';
 import { formatResultLine, FRAME_MS } from './report';
+import { runScript } from './script';
 
 /**
  * `npm run bench`: each `bench/*.bench.ts` is bundled with esbuild into one script, transformed
@@ -217,13 +218,6 @@ async function main(): Promise<number> {
   return failed === 0 ? 0 : 1;
 }
 
-main().then(
-  (code) => {
-    if (KEEP_DIR === null) rmSync(OUT_DIR, { recursive: true, force: true });
-    process.exit(code);
-  },
-  (failure: unknown) => {
-    process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
-    process.exit(1);
-  },
-);
+runScript(main, () => {
+  if (KEEP_DIR === null) rmSync(OUT_DIR, { recursive: true, force: true });
+});

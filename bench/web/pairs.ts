@@ -5,6 +5,7 @@ import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { isBuiltAgainst } from '../../preview/webExport';
 import { median } from './report';
+import { runScript } from '../harness/script';
 
 /** Two web exports measured in alternating pairs, to tell whether a change pays. */
 
@@ -91,11 +92,5 @@ async function comparePairs<Run>(bench: PairsBench<Run>, directories: string[]):
 
 /** Compares the two web exports named on the command line, then ends the process. */
 export function runPairs<Run>(bench: PairsBench<Run>): void {
-  comparePairs(bench, process.argv.slice(2)).then(
-    (code) => process.exit(code),
-    (failure: unknown) => {
-      process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
-      process.exit(1);
-    },
-  );
+  runScript(() => comparePairs(bench, process.argv.slice(2)));
 }

@@ -17,6 +17,7 @@ import {
   watchFirstTile,
   watchViewerOpen,
 } from './measure';
+import { runScript } from '../harness/script';
 
 /**
  * `npx jiti bench/web/profile.ts`: where the main thread's time goes in what the web bench times
@@ -484,10 +485,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (failure: unknown) => {
-    process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
-    process.exit(1);
-  },
-);
+runScript(main);

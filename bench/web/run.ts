@@ -18,6 +18,7 @@ import {
   type PaintRun,
   type StartupFigures,
 } from './report';
+import { runScript } from '../harness/script';
 
 /**
  * `npm run bench:web`: the start-up of the web build in Chromium and the viewer's open, against a
@@ -162,10 +163,4 @@ async function main(): Promise<number> {
   }
 }
 
-main().then(
-  (code) => process.exit(code),
-  (failure: unknown) => {
-    process.stderr.write(`${failure instanceof Error ? failure.message : String(failure)}\n`);
-    process.exit(1);
-  },
-);
+runScript(main);
