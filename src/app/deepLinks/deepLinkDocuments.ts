@@ -45,7 +45,6 @@ export const GetClusterByPathDocument = defineDocument<
   }
 `);
 
-/** An element as anyone may see it, for links to elements the detail view does not give. */
 // A post's pictures and videos, alike on every kind of social post.
 const DEEP_LINK_POST_MEDIA_FRAGMENT = defineFragment(/* GraphQL */ `
   fragment DeepLinkPostMedia on PostMediaItem {
@@ -71,6 +70,7 @@ const DEEP_LINK_POST_MEDIA_FRAGMENT = defineFragment(/* GraphQL */ `
   }
 `);
 
+/** An element as anyone may see it, for links to elements the detail view does not give. */
 export const GetPublicElementByIdDocument = defineDocument<
   GetPublicElementByIdQuery,
   GetPublicElementByIdQueryVariables
