@@ -16,6 +16,8 @@ import type * as InstagramPackageModule from '@/features/sharing/native/instagra
 import type * as FontFacesModule from '@/ui/theme/fontFaces';
 import type * as TypographyModule from '@/ui/theme/typography';
 
+import type * as HermesFlagsModule from './plugins/releaseHermesFlags';
+
 // The config loader compiles this file but not what it imports, so the app's own TypeScript
 // modules are loaded through the same loader.
 const loadAppModule = <T>(relativePath: string): T =>
@@ -30,6 +32,10 @@ const { readBuildSettings } = loadAppModule<typeof BuildSettingsModule>(
 
 const { INSTAGRAM_PACKAGE_ID } = loadAppModule<typeof InstagramPackageModule>(
   'src/features/sharing/native/instagramPackage.ts',
+);
+
+const { withReleaseHermesFlags } = loadAppModule<typeof HermesFlagsModule>(
+  'plugins/releaseHermesFlags.ts',
 );
 
 const { FONT_FACE_FILES } = loadAppModule<typeof FontFacesModule>('src/ui/theme/fontFaces.ts');
@@ -116,6 +122,10 @@ const withBackupRules: ConfigPlugin = (config) => {
   ]);
 };
 
+/** What the app adds to the generated Android project. */
+const withAndroidProject: ConfigPlugin = (config) =>
+  withReleaseHermesFlags(withBackupRules(config));
+
 // The Firebase config file (google-services.json) for phone sign-in and push; without one the
 // build leaves phone sign-in off.
 const firebaseConfigPath = process.env.EXPO_PUBLIC_FIREBASE_CONFIG_PATH?.trim() ?? '';
@@ -135,7 +145,7 @@ function webLinkHosts(webOrigins: readonly string[]): string[] {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
   const phoneSignIn = firebaseConfigPath !== '';
-  return withBackupRules({
+  return withAndroidProject({
     ...config,
     name: APP_NAME,
     slug: APP_SLUG,

@@ -24,6 +24,7 @@ import { readBuildSettings } from '../src/core/settings/buildSettings';
 import { INSTAGRAM_PACKAGE_ID } from '../src/features/sharing/native/instagramPackage';
 import { FONT_FACE_FILES } from '../src/ui/theme/fontFaces';
 import { FONT_FAMILY } from '../src/ui/theme/typography';
+import { RELEASE_HERMES_FLAGS } from '../plugins/releaseHermesFlags';
 import {
   activityIntentFilters,
   attr,
@@ -278,6 +279,19 @@ async function checkFonts(android: string): Promise<Check> {
   return { name, problems };
 }
 
+/** The app module's `react` block hands the release flags to the bytecode compiler. */
+function checkHermesFlags(android: string): Check {
+  const name = `the release bytecode is compiled with ${RELEASE_HERMES_FLAGS.join(' ')}`;
+  const gradle = readFileSync(path.join(android, 'app/build.gradle'), 'utf8');
+  const set = [...gradle.matchAll(/^\s*hermesFlags\s*=\s*\[(.*)\]\s*$/gm)].map((line) =>
+    [...(line[1] ?? '').matchAll(/"([^"]*)"/g)].map((flag) => flag[1]),
+  );
+  if (set.length !== 1) return { name, problems: [`hermesFlags is set ${set.length} times`] };
+  return JSON.stringify(set[0]) === JSON.stringify(RELEASE_HERMES_FLAGS)
+    ? { name, problems: [] }
+    : { name, problems: [`hermesFlags is ${JSON.stringify(set[0])}`] };
+}
+
 // ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<number> {
@@ -303,6 +317,7 @@ async function main(): Promise<number> {
       await checkCleartext(android, application),
       await checkBackup(android, application),
       await checkFonts(android),
+      checkHermesFlags(android),
     ];
     for (const check of checks) {
       const mark = check.problems.length === 0 ? '✓' : '✗';

@@ -12,8 +12,13 @@ export function expoExport(
   outputDir: string,
   extraArgs: readonly string[] = [],
 ): Promise<void> {
-  const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   const args = ['export', '--platform', platform, '--output-dir', outputDir, ...extraArgs];
+  return runExpo(cwd, `The ${platform} export in ${cwd}`, args);
+}
+
+/** Runs the Expo CLI with `args` in `cwd`, offline; its output shows only on failure. */
+export function runExpo(cwd: string, what: string, args: readonly string[]): Promise<void> {
+  const expo = path.join(REPO_ROOT, 'node_modules', '.bin', 'expo');
   return new Promise((resolve, reject) => {
     const child = spawn(expo, args, {
       cwd,
@@ -25,9 +30,7 @@ export function expoExport(
     child.stderr.on('data', (chunk: Buffer) => (output += chunk.toString()));
     child.once('error', reject);
     child.once('exit', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`The ${platform} export in ${cwd} failed\n${output.slice(-3000)}`)),
+      code === 0 ? resolve() : reject(new Error(`${what} failed\n${output.slice(-3000)}`)),
     );
   });
 }

@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
+
+import { RELEASE_BYTECODE } from './releaseBundle';
 
 /** Where the bytes of an Android export's Hermes bundle come from, by package or app folder. */
 
@@ -48,13 +50,11 @@ export function bytesByGroup(mappings: readonly BytecodeMapping[]): Map<string, 
   return byGroup;
 }
 
-/** The Hermes bundle of an Android export in `outputDir`, with its source map when present. */
+/** The Hermes bundle of a release export in `outputDir`, with its source map when present. */
 export function readHermesBundle(outputDir: string): BundleBreakdown {
-  const directory = path.join(outputDir, '_expo', 'static', 'js', 'android');
-  const file = readdirSync(directory).find((name) => name.endsWith('.hbc'));
-  if (!file) throw new Error(`No Hermes bundle in ${directory}`);
-  const bytes = statSync(path.join(directory, file)).size;
-  const mapFile = path.join(directory, `${file}.map`);
+  const file = path.join(outputDir, RELEASE_BYTECODE);
+  const bytes = statSync(file).size;
+  const mapFile = `${file}.map`;
   let byGroup = new Map<string, number>();
   let sources: readonly string[] = [];
   try {

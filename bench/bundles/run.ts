@@ -2,14 +2,17 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { REPO_ROOT } from '../../preview/webExport';
-import { BLANK_APP_DIR, expoExport } from './expoExport';
+import { RELEASE_HERMES_FLAGS } from '../../plugins/releaseHermesFlags';
+import { BLANK_APP_DIR } from './expoExport';
 import { formatBreakdown, megabytes, packagesInTwoBuilds, readHermesBundle } from './hermesBundle';
+import { DEFAULT_HERMES_FLAGS, exportReleaseBundle } from './releaseBundle';
 import { runScript } from '../harness/script';
 
 /**
  * `npx jiti bench/bundles/run.ts`: where the Android Hermes bundle's bytes go, by package and app
- * folder, beside the blank app's bundle. Both are exported with source maps, as the release build
- * compiles them; `BENCH_BUNDLE_REUSE=1` reads the exports already in `dist/` instead.
+ * folder, beside the blank app's bundle. Both are built as the Android release build makes them,
+ * the app's with its release Hermes flags and the blank app's with React Native's own;
+ * `BENCH_BUNDLE_REUSE=1` reads the exports already in `dist/` instead.
  */
 
 const APP_OUT = path.join(REPO_ROOT, 'dist', 'bench-android');
@@ -22,8 +25,8 @@ async function main(): Promise<number> {
   if (!reuse) {
     write('Exporting the app and the blank app for Android…');
     await Promise.all([
-      expoExport(REPO_ROOT, 'android', APP_OUT, ['--source-maps']),
-      expoExport(BLANK_APP_DIR, 'android', BLANK_OUT, ['--source-maps']),
+      exportReleaseBundle(REPO_ROOT, APP_OUT, RELEASE_HERMES_FLAGS),
+      exportReleaseBundle(BLANK_APP_DIR, BLANK_OUT, DEFAULT_HERMES_FLAGS),
     ]);
   }
   const app = readHermesBundle(APP_OUT);

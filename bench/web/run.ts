@@ -8,8 +8,10 @@ import { findChromium, launchChromium } from '../../e2e/browser';
 import { startDemoApi, type DemoApi } from '../../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, REPO_ROOT } from '../../preview/webExport';
-import { BLANK_APP_DIR, expoExport } from '../bundles/expoExport';
+import { RELEASE_HERMES_FLAGS } from '../../plugins/releaseHermesFlags';
+import { BLANK_APP_DIR } from '../bundles/expoExport';
 import { readHermesBundle } from '../bundles/hermesBundle';
+import { DEFAULT_HERMES_FLAGS, exportReleaseBundle } from '../bundles/releaseBundle';
 import { formatCanvasReport, measureBlankDrag, measureCanvas, type CanvasFigures } from './canvas';
 import { exportBlankApp, measureCachedTile, measureFirstPaint, measureViewerOpen } from './measure';
 import {
@@ -82,10 +84,8 @@ async function main(): Promise<number> {
     await Promise.all([
       exportWeb({ apiUrl: api.url, outputDir: APP_OUT, quiet: true }),
       exportBlankApp(BLANK_OUT),
-      // With source maps, the compiler moves its debug tables out of the bundle as the Android
-      // release build does.
-      expoExport(REPO_ROOT, 'android', ANDROID_OUT, ['--source-maps']),
-      expoExport(BLANK_APP_DIR, 'android', BLANK_ANDROID_OUT, ['--source-maps']),
+      exportReleaseBundle(REPO_ROOT, ANDROID_OUT, RELEASE_HERMES_FLAGS),
+      exportReleaseBundle(BLANK_APP_DIR, BLANK_ANDROID_OUT, DEFAULT_HERMES_FLAGS),
     ]);
     const blankSite = await startStaticSite(BLANK_OUT, 0);
     sites.push(blankSite);
