@@ -6,7 +6,8 @@
 // library's English default) and its builder of schemas from JSON Schema documents, the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations and web style processing, which its
-// modules call only on the web, and its helpers for tests.
+// modules call only on the web, its helpers for tests and the preset animations the app never
+// uses; the flag SDK's browser storages and the analytics SDK's feature flags.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -23,6 +24,10 @@ const PHONE_SEARCH_PARTS =
   /^\.\.\/build\/(legacy\/(find|search)Numbers|(find|search)PhoneNumbersInText|PhoneNumberMatcher)\.js$/;
 const ZOD_CLASSIC_INDEX = path.join('zod', 'v4', 'classic', 'external.cjs');
 const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, path.join('zod', 'v4', 'core', 'index.cjs')];
+const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cjs', 'index.js');
+const SPLIT_STORAGES =
+  /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
+const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
@@ -33,6 +38,9 @@ const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.j
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
+const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
+const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
+const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -40,6 +48,9 @@ const ANIMATED_COMPONENT = path.join(
   'createAnimatedComponent',
   'AnimatedComponent.tsx',
 );
+const LAYOUT_ANIMATIONS = path.join(REANIMATED, 'layoutReanimation');
+const UNUSED_PRESETS = /^\.\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)$/;
+const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition$/;
 
 /**
  * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)
@@ -57,6 +68,18 @@ const RULES = [
   [ANIMATED_COMPONENT, '../layoutReanimation/web/domUtils', ABSENT_WEB_LAYOUT],
   [path.join(REANIMATED, 'updateProps', 'updateProps.ts'), '../common/web', ABSENT_WEB_LAYOUT],
   [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
+  [
+    path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
+    UNUSED_PRESETS,
+    ABSENT_LAYOUT_ANIMATIONS,
+  ],
+  [
+    path.join(LAYOUT_ANIMATIONS, 'defaultTransitions', 'index.ts'),
+    UNUSED_TRANSITIONS,
+    ABSENT_LAYOUT_ANIMATIONS,
+  ],
+  [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
+  [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
 ];
 
 /**
@@ -83,5 +106,8 @@ module.exports = {
   ABSENT_JSON_SCHEMA_IMPORT,
   ABSENT_SERVER_STYLES,
   ABSENT_WEB_LAYOUT,
+  ABSENT_FLAG_STORAGES,
+  ABSENT_ANALYTICS_FLAGS,
+  ABSENT_LAYOUT_ANIMATIONS,
   RULES,
 };

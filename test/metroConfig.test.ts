@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's modules are CommonJS */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type * as PhoneNumbers from 'libphonenumber-js/max';
@@ -90,6 +90,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
+    ABSENT_FLAG_STORAGES,
+    ABSENT_ANALYTICS_FLAGS,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_AI_INTEGRATIONS: string;
@@ -98,6 +100,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
+    ABSENT_FLAG_STORAGES: string;
+    ABSENT_ANALYTICS_FLAGS: string;
   };
   const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
   const sentryIndex = path.join(packageDir('@sentry/core'), 'build', 'cjs', 'index.js');
@@ -109,6 +113,9 @@ describe('stand-ins for what the app never calls, off the web', () => {
   const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
+  const splitIndex = path.join(packageDir('@splitsoftware/splitio-browserjs'), 'cjs', 'index.js');
+  const splitStorages = '@splitsoftware/splitio-commons/cjs/storages';
+  const mixpanelIndex = path.join(packageDir('mixpanel-react-native'), 'index.js');
 
   it.each(
     [
@@ -156,6 +163,13 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [zodExternal, './from-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_IMPORT],
       [zodExternal, './from-json-schema.cjs', 'web', null],
       [zodCore, './json-schema-processors.cjs', 'android', null],
+      [splitIndex, `${splitStorages}/inLocalStorage/index`, 'android', ABSENT_FLAG_STORAGES],
+      [splitIndex, `${splitStorages}/pluggable`, 'android', ABSENT_FLAG_STORAGES],
+      [splitIndex, `${splitStorages}/pluggable`, 'web', null],
+      [splitIndex, './splitFactory', 'android', null],
+      [mixpanelIndex, './javascript/mixpanel-flags', 'android', ABSENT_ANALYTICS_FLAGS],
+      [mixpanelIndex, './javascript/mixpanel-flags', 'web', null],
+      [mixpanelIndex, 'mixpanel-react-native/javascript/mixpanel-main', 'android', null],
     ].map(([origin, request, platform, expected]) => [
       origin!.replace(/.*node_modules\//, ''),
       request!,
@@ -233,6 +247,28 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => phone.findPhoneNumbersInText('call +14155552671')).toThrow(/not in this build/);
   });
 
+  it('keep every export of the flag SDK, each of the same type, its storages failing when called', () => {
+    // The tests' setup stands a fake in for the SDK; these read the package itself.
+    const whole = jest.requireActual<Record<string, unknown>>(splitIndex);
+    let exports: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      for (const storage of ['inLocalStorage/index', 'pluggable']) {
+        jest.doMock(`${splitStorages}/${storage}`, () => require(ABSENT_FLAG_STORAGES));
+      }
+      exports = jest.requireActual<Record<string, unknown>>(splitIndex);
+    });
+    expect(types(exports)).toEqual(types(whole));
+    expect(typeof whole.InLocalStorage).toBe('function');
+    expect(() => (exports.InLocalStorage as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it("stand in for the analytics SDK's flags with the class it loads, failing when made", () => {
+    const flags = path.join(path.dirname(mixpanelIndex), 'javascript', 'mixpanel-flags.js');
+    expect(readFileSync(flags, 'utf8')).toMatch(/^export class Flags\b/m);
+    const { Flags } = require(ABSENT_ANALYTICS_FLAGS) as { Flags: new () => unknown };
+    expect(() => new Flags()).toThrow(/not in this build/);
+  });
+
   it("leave the schema library's English messages as they were", () => {
     const whole = require(zodExternal) as typeof Zod;
     const { exports, standIns } = loadWithStandIns(zodExternal);
@@ -257,8 +293,8 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
   // The rules for the ES modules of these packages, which import the parts by name.
-  const namedImportRules = RULES.filter(([origin]) =>
-    /\.tsx?$/.test(origin),
+  const namedImportRules = RULES.filter(
+    ([origin, request]) => /\.tsx?$/.test(origin) && typeof request === 'string',
   ) as readonly (readonly [string, string, string])[];
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
@@ -295,6 +331,42 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       expect(() => (exports[taken[0]!] as () => unknown)()).toThrow(/not in this build/);
     },
   );
+});
+
+describe("stand-ins for the animation library's unused presets, off the web", () => {
+  const { unreachedStandIn, ABSENT_LAYOUT_ANIMATIONS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LAYOUT_ANIMATIONS: string;
+  };
+  const layout = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'layoutReanimation'],
+  );
+  const standIn = require(ABSENT_LAYOUT_ANIMATIONS) as Record<string, unknown>;
+
+  // Every preset module beside each index, and whether the app uses it.
+  const presets = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) =>
+    readdirSync(path.join(layout, folder))
+      .filter((file) => file !== 'index.ts' && file.endsWith('.ts'))
+      .map((file) => [folder, `./${file.slice(0, -3)}`] as const),
+  );
+  const used = ['./Fade', './Slide', './LinearTransition'];
+
+  it.each(presets)('%s/index.ts requiring %s', (folder, request) => {
+    const index = path.join(layout, folder, 'index.ts');
+    const expected = used.includes(request) ? null : ABSENT_LAYOUT_ANIMATIONS;
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    if (expected === null) return;
+    // `export *` passes on what the stand-in exports: every name of the module it replaces.
+    const source = readFileSync(path.join(layout, folder, `${request}.ts`), 'utf8');
+    const names = [...source.matchAll(/^export (?:class|function|const) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
 });
 
 describe("the animation library's worklets version check at build time", () => {
