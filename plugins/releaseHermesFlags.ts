@@ -15,13 +15,23 @@ import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
 export const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map', '-fstrip-function-names'];
 
 const REACT_BLOCK = /^react \{$/m;
+const FLAGS_LINE = /^[ \t]*hermesFlags[ \t]*=.*\n/gm;
+
+/**
+ * The app module's Gradle file with the release flags as the `react` block's only `hermesFlags`;
+ * a project generated before keeps one line, not one per run.
+ */
+export function setHermesFlags(gradle: string): string {
+  if (!REACT_BLOCK.test(gradle)) throw new Error('app/build.gradle has no react block');
+  const flags = RELEASE_HERMES_FLAGS.map((flag) => JSON.stringify(flag)).join(', ');
+  return gradle
+    .replace(FLAGS_LINE, '')
+    .replace(REACT_BLOCK, `react {\n    hermesFlags = [${flags}]`);
+}
 
 /** Sets the release Hermes flags in the app module's `react` block. */
 export const withReleaseHermesFlags: ConfigPlugin = (config) =>
   withAppBuildGradle(config, (mod) => {
-    const gradle = mod.modResults.contents;
-    if (!REACT_BLOCK.test(gradle)) throw new Error('app/build.gradle has no react block');
-    const flags = RELEASE_HERMES_FLAGS.map((flag) => JSON.stringify(flag)).join(', ');
-    mod.modResults.contents = gradle.replace(REACT_BLOCK, `react {\n    hermesFlags = [${flags}]`);
+    mod.modResults.contents = setHermesFlags(mod.modResults.contents);
     return mod;
   });
