@@ -11,6 +11,10 @@ import { withAppBuildGradle, type ConfigPlugin } from 'expo/config-plugins';
  * names again by position); checks of built-in constructors' names (`Object`, `ArrayBuffer`,
  * `AsyncFunction`, typed arrays), which keep theirs; and the phone library's `ParseError` name,
  * which it matches by `instanceof` and the app never reads. The rest are development-only.
+ * Tried and not kept, on the 9.25 MB bundle: minifying the script first (the build passes
+ * `--minify false` when Hermes compiles) saves 0.10 MB with names mangled, 0.02 MB keeping
+ * function and class names and 0.01 MB beside stripped names; `-fno-inline` adds 0.14 MB;
+ * `-g0`, `-g1` and `-Xmetro-require` change no byte.
  */
 export const RELEASE_HERMES_FLAGS = ['-O', '-output-source-map', '-fstrip-function-names'];
 
