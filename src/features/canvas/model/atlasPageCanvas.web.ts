@@ -144,7 +144,11 @@ const composeHere =
     }
   };
 
-/** Composes in the worker, so no page's drawing holds the main thread; here where none runs. */
+/**
+ * Composes in the worker, so no page's drawing holds the main thread; here where none runs. The
+ * same drawing on the main thread's 2D canvas held it 74–115 ms in a drag's busy stretches, most
+ * of it where the page was taken as a bitmap.
+ */
 function composeAway(
   width: number,
   height: number,
