@@ -38,7 +38,7 @@ const BLUE = [0, 0, 255, 255];
 const CLEAR = [0, 0, 0, 0];
 
 describe('drawTextureAtlasPage', () => {
-  it('draws each image cover-fit into its own cell and leaves a cell without one clear', () => {
+  it('draws each image cover-fit into its own cell and leaves a cell without one clear', async () => {
     const holder: { value: SkImage | null } = { value: null };
     const sprites = [
       { x: 2, y: 2, width: 40, height: 30 },
@@ -46,7 +46,7 @@ describe('drawTextureAtlasPage', () => {
       { x: 86, y: 2, width: 40, height: 30 },
     ];
     // A wide red picture is cropped to its cell; a tall blue one too.
-    const drew = drawTextureAtlasPage(
+    const drew = await drawTextureAtlasPage(
       holder,
       [solid(200, 50, 'red'), null, solid(10, 100, 'blue')],
       sprites,
@@ -64,11 +64,11 @@ describe('drawTextureAtlasPage', () => {
     expect(pixelAt(texture, 106, 33)).toEqual(CLEAR);
   });
 
-  it('draws nothing and reports it when no image loaded', () => {
+  it('draws nothing and reports it when no image loaded', async () => {
     const holder: { value: SkImage | null } = { value: null };
-    expect(drawTextureAtlasPage(holder, [null], [{ x: 2, y: 2, width: 4, height: 4 }], 8, 8)).toBe(
-      false,
-    );
+    expect(
+      await drawTextureAtlasPage(holder, [null], [{ x: 2, y: 2, width: 4, height: 4 }], 8, 8),
+    ).toBe(false);
     expect(holder.value).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
-import { ClipOp, Skia, type SkImage, type SkRect } from '@shopify/react-native-skia';
-import { Platform } from 'react-native';
+import type { SkImage } from '@shopify/react-native-skia';
 import { makeMutable } from 'react-native-reanimated';
 
 import {
@@ -9,6 +8,7 @@ import {
   packAtlasItems,
   type PackedAtlasPage,
 } from './atlasPacking';
+import { type AtlasPicture, fetchAtlasPicture, openAtlasPageCanvas } from './atlasPageCanvas';
 import type { AtlasItem, AtlasPage, AtlasRect, AtlasSpriteEntry, AtlasValue } from './atlasTypes';
 import {
   ATLAS_IMAGE_CANCEL_POLL_MS,
@@ -47,14 +47,11 @@ function rememberFailure(url: string): void {
   });
 }
 
-function decodeImage(bytes: ArrayBuffer | Uint8Array | { dispose?: () => void }): SkImage | null {
-  return Skia.Image.MakeImageFromEncoded(
-    bytes as Parameters<typeof Skia.Image.MakeImageFromEncoded>[0],
-  );
-}
-
 /** One URL to an image or null; never rejects, and settles within 32 ms of a cancel. */
-export function loadAtlasImage(url: string, isCancelled: () => boolean): Promise<SkImage | null> {
+export function loadAtlasImage(
+  url: string,
+  isCancelled: () => boolean,
+): Promise<AtlasPicture | null> {
   if (isCancelled()) return Promise.resolve(null);
   const entry = failedUrls.get(url);
   if (entry && entry.retryAt !== 0) {
@@ -63,7 +60,7 @@ export function loadAtlasImage(url: string, isCancelled: () => boolean): Promise
   }
   return new Promise((resolve) => {
     let settled = false;
-    const settle = (image: SkImage | null, failed: boolean) => {
+    const settle = (image: AtlasPicture | null, failed: boolean) => {
       if (settled) {
         image?.dispose();
         return;
@@ -92,24 +89,8 @@ export function loadAtlasImage(url: string, isCancelled: () => boolean): Promise
     const poll = setInterval(() => {
       if (isCancelled()) settle(null, false);
     }, ATLAS_IMAGE_CANCEL_POLL_MS);
-    Skia.Data.fromURI(url).then(
-      (data) => {
-        if (settled || isCancelled()) {
-          data.dispose?.();
-          if (!settled) settle(null, false);
-          return;
-        }
-        let image: SkImage | null = null;
-        try {
-          image = decodeImage(data);
-        } catch {
-          data.dispose?.();
-          settle(null, true);
-          return;
-        }
-        data.dispose?.();
-        settle(image, false);
-      },
+    fetchAtlasPicture(url, () => settled || isCancelled()).then(
+      (image) => settle(image, false),
       () => settle(null, true),
     );
   });
@@ -120,7 +101,7 @@ export function loadAtlasImages(
   items: readonly AtlasItem[],
   isCancelled: () => boolean,
   candidateLimit = ATLAS_IMAGE_CANDIDATE_LIMIT,
-): Promise<(SkImage | null)[]> {
+): Promise<(AtlasPicture | null)[]> {
   return mapWithConcurrency(items, ATLAS_IMAGE_CONCURRENCY, async (item) => {
     const candidates = item.imageUrls.slice(0, Math.max(0, candidateLimit));
     for (const url of candidates) {
@@ -132,7 +113,7 @@ export function loadAtlasImages(
   });
 }
 
-export function disposeDecodedImages(images: readonly (SkImage | null)[]): void {
+export function disposeDecodedImages(images: readonly (AtlasPicture | null)[]): void {
   for (const image of images) image?.dispose();
 }
 
@@ -158,39 +139,19 @@ export function getCoverRect(image: { width: number; height: number }, cell: Atl
   };
 }
 
-function toSkRect(rect: AtlasRect): SkRect {
-  return Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height);
-}
-
-function makeSurface(width: number, height: number) {
-  // A raster surface on the web: a texture made on another WebGL context cannot be drawn here.
-  return Platform.OS === 'web'
-    ? Skia.Surface.Make(width, height)
-    : Skia.Surface.MakeOffscreen(width, height);
-}
-
-/** Draws each image cover-fit into its cell and puts the snapshot into the holder. */
-export function drawTextureAtlasPage(
+/** Draws each image cover-fit into its cell and puts the page into the holder. */
+export async function drawTextureAtlasPage(
   holder: AtlasValue<SkImage | null>,
-  images: readonly (SkImage | null)[],
+  images: readonly (AtlasPicture | null)[],
   sprites: readonly AtlasRect[],
   width: number,
   height: number,
-): boolean {
-  let surface = null;
-  try {
-    surface = makeSurface(width, height);
-  } catch {
-    surface = null;
-  }
-  if (!surface) {
+): Promise<boolean> {
+  const page = openAtlasPageCanvas(width, height);
+  if (!page) {
     disposeDecodedImages(images);
     return false;
   }
-  const canvas = surface.getCanvas();
-  canvas.clear(Skia.Color('transparent'));
-  const paint = Skia.Paint();
-  paint.setAntiAlias(true);
   let drawn = 0;
   images.forEach((image, index) => {
     const cell = sprites[index];
@@ -199,25 +160,17 @@ export function drawTextureAtlasPage(
       return;
     }
     const source = { x: 0, y: 0, width: image.width(), height: image.height() };
-    const destination = getCoverRect(source, cell);
-    canvas.save();
-    canvas.clipRect(toSkRect(cell), ClipOp.Intersect, true);
-    canvas.drawImageRect(image, toSkRect(source), toSkRect(destination), paint, false);
-    canvas.restore();
+    page.draw(image, cell, getCoverRect(source, cell));
     image.dispose();
     drawn += 1;
   });
   if (drawn === 0) {
-    surface.dispose();
+    page.discard();
     return false;
   }
-  surface.flush();
-  const snapshot = surface.makeImageSnapshot();
-  // A texture-free copy can be drawn by the scene on its own thread.
-  const texture = snapshot.makeNonTextureImage();
-  if (texture !== snapshot) snapshot.dispose();
+  const texture = await page.finish();
+  if (!texture) return false;
   holder.value = texture;
-  surface.dispose();
   return true;
 }
 
@@ -247,7 +200,7 @@ export async function buildAtlasPage(
     return null;
   }
   if (images.every((image) => image === null)) return null;
-  return withSerializedAtlasDraw(() => {
+  return withSerializedAtlasDraw(async () => {
     if (isCancelled()) {
       disposeDecodedImages(images);
       return null;
@@ -266,7 +219,7 @@ export async function buildAtlasPage(
         height: item.height,
       };
     });
-    const drew = drawTextureAtlasPage(holder, images, sprites, packed.width, packed.height);
+    const drew = await drawTextureAtlasPage(holder, images, sprites, packed.width, packed.height);
     if (!drew || isCancelled()) {
       disposeAtlasHolder(holder);
       return null;
