@@ -182,10 +182,10 @@ for (const cards of [120, 2880, 10_000]) {
       run: frame,
       check: (_state, last) => {
         const state = last as ReturnType<typeof frame>;
-        const sprites = state.visibleAtlasPages.reduce(
-          (sum, batch) => sum + batch.sprites.length,
-          0,
-        );
+        let sprites = 0;
+        for (const batch of state.visibleAtlasPages) {
+          for (const run of batch.runs) sprites += run.sprites.length;
+        }
         const placeholders = state.placeholderTiles.length;
         if (everyCard && placeholders > 0) return 'a loaded card was drawn as a placeholder';
         if (!everyCard && placeholders === 0) return 'every card had a sprite';
