@@ -11,13 +11,16 @@
  * (`CanvasInstanceDrawMemo`) keeps what the last build context found for it (entry, transform,
  * run, page tag), so an unmoved card costs no lookups.
  *
- * Measured on Hermes 1.0 (`npm run bench -- canvas`, alternating runs): listing runs instead of
- * copying every sprite and transform into the batch took the frame of 2,880 cards from
- * 0.56–0.69 ms to 0.45–0.52 and of 10,000 from 1.7–2.3 to 1.2–1.8. Two other ways were left out.
+ * Measured on Hermes 1.0 (`npm run bench -- canvas`, 8 alternating runs, best batch to median):
+ * listing runs instead of copying every sprite and transform into the batch took the frame of
+ * 2,880 cards from 0.56–0.69 ms to 0.45–0.56 and of 10,000 from 1.6–2.3 to 1.2–2.2 (the wide
+ * ranges are a busy machine's). Two other ways were left out.
  * Gathering each page's batch from per-cell chunks joined with `concat` was slower (70 times the
  * allocation): a cell gives a page one or two sprites, and a join per page and frame costs more
  * than the stores it saves. Handing a page its last batch again when it is drawn from the same
- * runs saves little: only 5–8 % of the pages of a pan frame are unchanged.
+ * runs saves little: only 5–8 % of the pages of a pan frame are unchanged. Typed arrays of rects
+ * and transforms would need converting: the drawing library reads arrays of its own rect and
+ * transform objects.
  */
 import type { AtlasValue } from './atlasTypes';
 import {

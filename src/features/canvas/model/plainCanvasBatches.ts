@@ -93,7 +93,8 @@ export function buildPlainBatches(
  * Rows of one column, `CELL_BLOCK` at a time from a row that is a multiple of it, are drawn from
  * one plan when culling copied them all, one after another: a page shared by neighbouring rows
  * is then one group, not one a row. Blocks start at fixed rows, so a pan keeps their plans.
- * Blocks of four rows measured no faster on Hermes 1.0 (fewer groups, but fewer whole blocks).
+ * Blocks of four rows measured no faster on Hermes 1.0 (fewer groups, but fewer whole blocks),
+ * also once batches listed runs.
  */
 const CELL_BLOCK = 2;
 
