@@ -160,9 +160,10 @@ for (const cards of [120, 2880, 10_000]) {
       name: `canvas frame: culling + render state, ${withThousands(culled)} cards, ${label}`,
       unit: 'frame',
       setup: () => {
-        // The caches are warmed over two rounds of the route outside the timing: a fresh slot
+        // The caches are warmed over three rounds of the route outside the timing: a fresh slot
         // cache holds only its floor on its first pass, and takes three views' worth from the
-        // second on.
+        // second on; a cell completed in the second round gets its plan in the third (at 10,000
+        // cards about 160 plans, which the first timed frame made otherwise).
         const state: FrameState = {
           entries: pageEntries,
           cache: createCanvasRenderSlotCache(),
@@ -176,16 +177,16 @@ for (const cards of [120, 2880, 10_000]) {
             cameraSnapshot: { panX: 0, panY: 0, scale: 1 },
           },
         };
-        for (let index = 0; index < 2 * route.length; index += 1) frame(state, index);
+        for (let index = 0; index < 3 * route.length; index += 1) frame(state, index);
         return state;
       },
       run: frame,
       check: (_state, last) => {
         const state = last as ReturnType<typeof frame>;
-        const sprites = state.visibleAtlasPages.reduce(
-          (sum, batch) => sum + batch.sprites.length,
-          0,
-        );
+        let sprites = 0;
+        for (const batch of state.visibleAtlasPages) {
+          for (const run of batch.runs) sprites += run.sprites.length;
+        }
         const placeholders = state.placeholderTiles.length;
         if (everyCard && placeholders > 0) return 'a loaded card was drawn as a placeholder';
         if (!everyCard && placeholders === 0) return 'every card had a sprite';

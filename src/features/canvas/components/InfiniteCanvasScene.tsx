@@ -61,6 +61,20 @@ function skXform(transform: CanvasSpriteTransform): SkRSXform {
   return known;
 }
 
+function batchRects(batch: CanvasAtlasBatch): SkRect[] {
+  const drawn: SkRect[] = [];
+  for (const run of batch.runs) for (const sprite of run.sprites) drawn.push(skRect(sprite));
+  return drawn;
+}
+
+function batchXforms(batch: CanvasAtlasBatch): SkRSXform[] {
+  const drawn: SkRSXform[] = [];
+  for (const run of batch.runs) {
+    for (const transform of run.transforms) drawn.push(skXform(transform));
+  }
+  return drawn;
+}
+
 export type InfiniteCanvasSceneProps = Readonly<{
   backgroundColor: string;
   initialRevealBlur: SharedValue<number>;
@@ -101,7 +115,7 @@ function ScaledCanvasAtlasPage({ batch }: { batch: CanvasAtlasBatch }) {
   return (
     <Atlas
       image={batch.image as SharedValue<null>}
-      sprites={batch.sprites.map(skRect)}
+      sprites={batchRects(batch)}
       transforms={transforms}
       sampling={SAMPLING}
       blendMode="srcOver"
@@ -113,8 +127,8 @@ function PlainAtlas({ batch }: { batch: CanvasAtlasBatch }) {
   return (
     <Atlas
       image={batch.image as SharedValue<null>}
-      sprites={batch.sprites.map(skRect)}
-      transforms={batch.transforms.map(skXform)}
+      sprites={batchRects(batch)}
+      transforms={batchXforms(batch)}
       sampling={SAMPLING}
       blendMode="srcOver"
     />

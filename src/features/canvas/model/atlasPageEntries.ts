@@ -25,21 +25,19 @@ export type AtlasPageEntry = Readonly<{
  * One page's batch in a build, valid while `build` is that build's number; the pages of one id in
  * one `getPageEntries` share it. The page keeps two batches and fills them in turn, so a build
  * reuses the arrays of the build before last and leaves the last build's state as it was;
- * `sprites` and `transforms` are the arrays of the batch being filled.
+ * `runs` is the list of the batch being filled.
  */
 export type AtlasPageTag = {
   build: number;
   batch: CanvasAtlasBatch | null;
-  sprites: AtlasRect[];
-  transforms: CanvasSpriteTransform[];
+  runs: CanvasSpriteRun[];
   count: number;
   peak: number;
   buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
   turn: 0 | 1;
 };
 
-const NO_SPRITES: AtlasRect[] = [];
-const NO_TRANSFORMS: CanvasSpriteTransform[] = [];
+const NO_RUNS: CanvasSpriteRun[] = [];
 
 export type CanvasTransformAnimation = Readonly<{
   x: number;
@@ -50,14 +48,32 @@ export type CanvasTransformAnimation = Readonly<{
   sourceWidth: number;
 }>;
 
+/**
+ * Sprites of one page with a transform each, drawn in order. A run is never written once made,
+ * so a batch lists the runs its cards keep (a cell's cards on one page, a single card) instead
+ * of copying their sprites.
+ */
+export type CanvasSpriteRun = Readonly<{
+  sprites: readonly AtlasRect[];
+  transforms: readonly CanvasSpriteTransform[];
+}>;
+
 export type CanvasAtlasBatch = {
   readonly id: string;
   readonly image: AtlasValue<unknown>;
   readonly opacity?: AtlasValue<number>;
-  readonly sprites: AtlasRect[];
-  readonly transforms: CanvasSpriteTransform[];
+  /** The batch's sprites are its runs' sprites one after another. */
+  readonly runs: CanvasSpriteRun[];
   readonly transformAnimation?: CanvasTransformAnimation;
 };
+
+/** A single sprite as a run. */
+export function createSpriteRun(
+  sprite: AtlasRect,
+  transform: CanvasSpriteTransform,
+): CanvasSpriteRun {
+  return { sprites: [sprite], transforms: [transform] };
+}
 
 /** The atlas key of every page in order; a later page wins, but a fading one never over a retained one. */
 export function getPageEntries(
@@ -76,8 +92,7 @@ export function getPageEntries(
         build: -1,
         count: 0,
         peak: 0,
-        sprites: NO_SPRITES,
-        transforms: NO_TRANSFORMS,
+        runs: NO_RUNS,
         batch: null,
         buffers: [null, null],
         turn: 0,

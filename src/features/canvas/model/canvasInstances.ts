@@ -51,6 +51,8 @@ export type CanvasInstanceDrawMemo = {
   /** The page tag, sprite and transform of a card drawn plainly in the last build context. */
   tag: object | null;
   sprite: object | null;
+  /** The card's sprite and transform as one run (`CanvasSpriteRun`), kept while both are. */
+  run: object | null;
 };
 
 export type CanvasRenderSlotAssignment = {
@@ -223,6 +225,7 @@ function makeInstance(
       tag: null,
       sprite: null,
       transform: null,
+      run: null,
       entries: null,
       entry: null,
       placeholder: null,

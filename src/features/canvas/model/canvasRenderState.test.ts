@@ -13,7 +13,7 @@ import {
   getAtlasCandidateItems,
   getAtlasItemsForInstances,
 } from './atlasCandidatePick';
-import { getPageEntries } from './atlasPageEntries';
+import { type CanvasAtlasBatch, getPageEntries } from './atlasPageEntries';
 import { type CanvasFocusTarget, buildCanvasRenderState } from './canvasRenderState';
 import { getCulledRuns } from './culledRuns';
 import { createTransformCache } from './transformCache';
@@ -67,6 +67,12 @@ function page(id: string, keys: string[], flags: Partial<AtlasPage> = {}): Atlas
   return { id, image: { value: id }, spritesByAtlasKey, ...flags };
 }
 
+/** A batch's sprites and transforms in drawing order. */
+const spritesOf = (batch: CanvasAtlasBatch | undefined) =>
+  batch?.runs.flatMap((run) => run.sprites) ?? [];
+const transformsOf = (batch: CanvasAtlasBatch | undefined) =>
+  batch?.runs.flatMap((run) => run.transforms) ?? [];
+
 function build(
   pages: AtlasPage[],
   focus: CanvasFocusTarget | null = null,
@@ -97,7 +103,7 @@ describe('buildCanvasRenderState', () => {
   it('batches sprites by page in first-use order, scaled to the card width', () => {
     const state = build([page('p2', [b.renderAtlasKey]), page('p1', [a.renderAtlasKey])]);
     expect(state.visibleAtlasPages.map((batch) => batch.id)).toEqual(['p1', 'p2']);
-    expect(state.visibleAtlasPages[0]?.transforms[0]).toEqual({
+    expect(transformsOf(state.visibleAtlasPages[0])[0]).toEqual({
       scos: a.item.width / 400,
       ssin: 0,
       tx: a.x,
@@ -144,7 +150,7 @@ describe('buildCanvasRenderState', () => {
       scale,
     };
     const state = build([page('p1', [a.renderAtlasKey, b.renderAtlasKey])], focus);
-    expect(state.visibleAtlasPages[0]?.sprites).toHaveLength(1);
+    expect(spritesOf(state.visibleAtlasPages[0])).toHaveLength(1);
     const animated = state.focusedAtlasPages.find((batch) => batch.transformAnimation);
     expect(animated?.transformAnimation).toMatchObject({
       x: a.x,
@@ -165,7 +171,7 @@ describe('buildCanvasRenderState', () => {
     };
     const state = build([page('p1', [a.renderAtlasKey])], focus, {}, [b]);
     expect(state.focusedAtlasPages).toHaveLength(1);
-    expect(state.focusedAtlasPages[0]?.transforms[0]).toEqual({
+    expect(transformsOf(state.focusedAtlasPages[0])[0]).toEqual({
       scos: 50 / 400,
       ssin: 0,
       tx: 10,
@@ -207,8 +213,8 @@ describe('successive builds', () => {
   const batchesOf = (state: ReturnType<typeof buildCanvasRenderState>) =>
     state.visibleAtlasPages.map((batch) => ({
       id: batch.id,
-      sprites: [...batch.sprites],
-      transforms: [...batch.transforms],
+      sprites: spritesOf(batch),
+      transforms: transformsOf(batch),
     }));
 
   it('leave the last state as it was while they reuse the pages and transforms', () => {
@@ -222,7 +228,7 @@ describe('successive builds', () => {
       const seen = batchesOf(state);
       expect(seen[0]?.sprites).toHaveLength(list.length);
       list.forEach((card, index) => {
-        const transform = state.visibleAtlasPages[0]?.transforms[index];
+        const transform = transformsOf(state.visibleAtlasPages[0])[index];
         if (!firstTransforms.has(card)) firstTransforms.set(card, transform);
         expect(transform).toBe(firstTransforms.get(card));
       });
@@ -492,8 +498,8 @@ describe('builds over a run of camera moves', () => {
   const drawnOf = (state: ReturnType<typeof buildCanvasRenderState>) => ({
     batches: state.visibleAtlasPages.map((batch) => ({
       id: batch.id,
-      sprites: [...batch.sprites],
-      transforms: batch.transforms.map((t) => ({ ...t })),
+      sprites: spritesOf(batch),
+      transforms: transformsOf(batch).map((t) => ({ ...t })),
     })),
     tiles: state.placeholderTiles.map((tile) => `${tile.key}:${tile.color}`),
     fading: state.fadingPageIds,

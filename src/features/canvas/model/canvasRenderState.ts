@@ -8,7 +8,12 @@
  * and says whether the focused image is ready to show.
  */
 import type { AtlasValue } from './atlasTypes';
-import type { AtlasPageEntry, CanvasAtlasBatch } from './atlasPageEntries';
+import {
+  type AtlasPageEntry,
+  type CanvasAtlasBatch,
+  type CanvasSpriteRun,
+  createSpriteRun,
+} from './atlasPageEntries';
 import {
   type CanvasItemInstance,
   type FocusedCanvasInstance,
@@ -26,7 +31,6 @@ import {
 import { buildPlainBatches } from './plainCanvasBatches';
 import {
   type CanvasSpriteTransform,
-  getCachedTransform,
   pruneTransformCache,
   type TransformCache,
 } from './transformCache';
@@ -76,8 +80,7 @@ function createFocusedAtlasPage(
   return {
     id,
     image: entry.image,
-    sprites: [entry.sprite],
-    transforms: [transform],
+    runs: [createSpriteRun(entry.sprite, transform)],
     ...(target.scale
       ? {
           transformAnimation: {
@@ -178,7 +181,7 @@ export function buildCanvasRenderState(
       );
     }
     if (!isFocused) {
-      addSpriteToPage(entry, memo.transform as CanvasSpriteTransform, build, fading);
+      addSpriteToPage(entry, memo.run as CanvasSpriteRun, build, fading);
       continue;
     }
     if (!entry.isFading && (!entry.isRetained || options.atlasMatchesLayout === true)) {
@@ -205,10 +208,7 @@ export function buildCanvasRenderState(
       focused.set(entry.pageId, batch);
       if (entry.fadeOpacity) fading.add(entry.pageId);
     }
-    batch.sprites.push(entry.sprite);
-    batch.transforms.push(
-      getCachedTransform(transformCache, instance, instance.item.width / entry.width),
-    );
+    batch.runs.push(memo.run as CanvasSpriteRun);
   }
   pruneTransformCache(transformCache);
 

@@ -1,38 +1,41 @@
 /**
  * The page batches of one render-state build, written in place.
  *
- * A frame draws one batch per atlas page (a sprite and a transform per card on it) and a list of
- * flat placeholder tiles. Each page keeps two batches and the builds fill them in turn, each
- * grown once to the most the page has held and then overwritten: a build reuses the arrays of the
- * build before last, so it makes no lists of its own, and the last build's state, which may still
- * be on screen, is never written. A card's memo (`CanvasInstanceDrawMemo`) keeps what the last
- * build context found for it (entry, transform, page tag), so an unmoved card costs no lookups.
+ * A frame draws one batch per atlas page and a list of flat placeholder tiles. A batch lists
+ * sprite runs (`CanvasSpriteRun`) rather than sprites: a whole cell's cards on one page are one
+ * run its plan keeps, any other card its own run in its memo, so a build stores one reference a
+ * run and the drawing side reads the sprites through them. Each page keeps two batches and the
+ * builds fill them in turn, each grown once to the most the page has held and then overwritten: a
+ * build reuses the lists of the build before last, so it makes no lists of its own, and the last
+ * build's state, which may still be on screen, is never written. A card's memo
+ * (`CanvasInstanceDrawMemo`) keeps what the last build context found for it (entry, transform,
+ * run, page tag), so an unmoved card costs no lookups.
  *
- * Two other ways were measured on Hermes (`npm run bench -- canvas`) and left out. Gathering each
- * page's batch from per-cell chunks joined with `concat` was slower (10,000 cards 3.4–4.1 ms a
- * frame against 2.2–2.6, with 70 times the allocation): the sprites of one page are shown by cards
- * all over the view, so a cell gives a page one or two sprites and the joins cost more than the
- * stores they save. Handing a page its last batch again when it is drawn from the same runs saves
- * little for the same reason: only 5–8 % of the pages of a pan frame are unchanged.
- *
- * Where the build's share of a frame of 10,000 cards goes on Hermes 1.0 (about 1.0 ms of 1.65,
- * `npm run bench -- canvas`): some 10,700 sprites in 2,900 page groups of the cells' plans (3 to 4
- * sprites a group, pages of 12) and 950 cards of part-shown cells drawn one by one. A profile puts
- * a group's own cost near that of its copies, so what is left to cut is the number of groups,
- * which the pages' packing decides.
+ * Measured on Hermes 1.0 (`npm run bench -- canvas`, 8 alternating runs, best batch to median):
+ * listing runs instead of copying every sprite and transform into the batch took the frame of
+ * 2,880 cards from 0.56–0.69 ms to 0.45–0.56 and of 10,000 from 1.6–2.3 to 1.2–2.2 (the wide
+ * ranges are a busy machine's). Two other ways were left out.
+ * Gathering each page's batch from per-cell chunks joined with `concat` was slower (70 times the
+ * allocation): a cell gives a page one or two sprites, and a join per page and frame costs more
+ * than the stores it saves. Handing a page its last batch again when it is drawn from the same
+ * runs saves little: only 5–8 % of the pages of a pan frame are unchanged. Typed arrays of rects
+ * and transforms would need converting: the drawing library reads arrays of its own rect and
+ * transform objects.
  */
-import type { AtlasRect, AtlasValue } from './atlasTypes';
-import type { AtlasPageEntry, AtlasPageTag, CanvasAtlasBatch } from './atlasPageEntries';
+import type { AtlasValue } from './atlasTypes';
+import {
+  type AtlasPageEntry,
+  type AtlasPageTag,
+  type CanvasAtlasBatch,
+  type CanvasSpriteRun,
+  createSpriteRun,
+} from './atlasPageEntries';
 import {
   type CanvasInstanceDrawMemo,
   type CanvasItemInstance,
   getCanvasItemInstanceKey,
 } from './canvasInstances';
-import {
-  type CanvasSpriteTransform,
-  getCachedTransform,
-  type TransformCache,
-} from './transformCache';
+import { getCachedTransform, type TransformCache } from './transformCache';
 
 export type CanvasPlaceholderTile = Readonly<{
   key: string;
@@ -86,13 +89,9 @@ export function takePageBatch(
     tag.buffers[tag.turn] = batch;
   }
   tag.batch = batch;
-  tag.sprites = batch.sprites;
-  tag.transforms = batch.transforms;
+  tag.runs = batch.runs;
   tag.count = 0;
-  if (batch.sprites.length < tag.peak) {
-    batch.sprites.length = tag.peak;
-    batch.transforms.length = tag.peak;
-  }
+  if (batch.runs.length < tag.peak) batch.runs.length = tag.peak;
   pageTags[pageTagCount] = tag;
   pageTagCount += 1;
   if (entry.fadeOpacity) fading.add(entry.pageId);
@@ -170,8 +169,7 @@ export function buildPlainRange(
     }
     if (tag.build !== build) takePageBatch(tag, memo.entry as AtlasPageEntry, build, fading);
     const at = tag.count;
-    tag.sprites[at] = memo.sprite as AtlasRect;
-    tag.transforms[at] = memo.transform as CanvasSpriteTransform;
+    tag.runs[at] = memo.run as CanvasSpriteRun;
     tag.count = at + 1;
   }
 }
@@ -192,23 +190,20 @@ function drawOtherPlainCard(
     known !== null && known.color === color ? known : createPlaceholderTile(instance, color);
   plainPlaceholderCount += 1;
   const entry = memo.entry as AtlasPageEntry | null;
-  if (entry !== null) {
-    addSpriteToPage(entry, memo.transform as CanvasSpriteTransform, build, fading);
-  }
+  if (entry !== null) addSpriteToPage(entry, memo.run as CanvasSpriteRun, build, fading);
 }
 
-/** A card's sprite and transform at the end of its page's batch. */
+/** A card's run (its sprite and transform) at the end of its page's batch. */
 export function addSpriteToPage(
   entry: AtlasPageEntry,
-  transform: CanvasSpriteTransform,
+  run: CanvasSpriteRun,
   build: number,
   fading: Set<string>,
 ): void {
   const tag = entry.page;
   if (tag.build !== build) takePageBatch(tag, entry, build, fading);
   const at = tag.count;
-  tag.sprites[at] = entry.sprite;
-  tag.transforms[at] = transform;
+  tag.runs[at] = run;
   tag.count = at + 1;
 }
 
@@ -270,10 +265,7 @@ export function finishPageBuild(
     const tag = pageTags[index] as AtlasPageTag;
     const batch = tag.batch as CanvasAtlasBatch;
     if (tag.count > tag.peak) tag.peak = tag.count;
-    if (batch.sprites.length !== tag.count) {
-      batch.sprites.length = tag.count;
-      batch.transforms.length = tag.count;
-    }
+    if (batch.runs.length !== tag.count) batch.runs.length = tag.count;
     visibleAtlasPages[index] = batch;
   }
   pageTagCount = 0;
@@ -298,12 +290,24 @@ export function refreshDrawMemo(
   memo.owner = token;
   memo.entries = entries;
   memo.entry = entry;
-  memo.transform =
+  const transform =
     entry === null
       ? null
       : getCachedTransform(transformCache, instance, instance.item.width / entry.width);
   memo.tag = entry !== null && !entry.isFading ? entry.page : null;
   memo.sprite = entry === null ? null : entry.sprite;
+  // A card keeps its run while its sprite and transform stay the same.
+  const known = memo.run as CanvasSpriteRun | null;
+  if (entry === null || transform === null) {
+    memo.run = null;
+  } else if (
+    known === null ||
+    known.sprites[0] !== entry.sprite ||
+    known.transforms[0] !== transform
+  ) {
+    memo.run = createSpriteRun(entry.sprite, transform);
+  }
+  memo.transform = transform;
 }
 
 export function createBatch(
@@ -311,5 +315,5 @@ export function createBatch(
   image: AtlasValue<unknown>,
   opacity: AtlasValue<number> | undefined,
 ): CanvasAtlasBatch {
-  return { id, image, sprites: [], transforms: [], ...(opacity ? { opacity } : {}) };
+  return { id, image, runs: [], ...(opacity ? { opacity } : {}) };
 }

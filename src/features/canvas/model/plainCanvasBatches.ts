@@ -1,17 +1,17 @@
 /**
  * The cards of a build without a focus or a lock's placeholders: a card on a page that is not
- * fading only adds its sprite and transform to its page's batch.
+ * fading only adds its run (sprite and transform) to its page's batch.
  *
  * The whole column repeats (cells) that culling copied from a cell's list are drawn from a plan
- * the cell keeps: its sprites and transforms grouped by page, built once per cell and build
- * context (entries map and empty-card colour) and added a group at a time; the cards between
+ * the cell keeps: its sprites and transforms as one run a page, built once per cell and build
+ * context (entries map and empty-card colour) and added a run at a time; the cards between
  * cells, and cells with a card on a fading page, go card by card. Rows of one column are planned
- * `CELL_BLOCK` at a time from fixed rows, so a page shared by neighbouring rows is one group and a
- * pan keeps the plans. Adding the groups in turn fills the batches exactly as the cards one by one
- * would (`canvasRenderState.test.ts` draws both ways).
+ * `CELL_BLOCK` at a time from fixed rows, so a page shared by neighbouring rows is one run and a
+ * pan keeps the plans. Adding the runs in turn draws exactly what the cards one by one would
+ * (`canvasRenderState.test.ts` draws both ways).
  */
 import type { AtlasRect } from './atlasTypes';
-import type { AtlasPageEntry, AtlasPageTag } from './atlasPageEntries';
+import type { AtlasPageEntry, AtlasPageTag, CanvasSpriteRun } from './atlasPageEntries';
 import type { CanvasCullingCell, CanvasItemInstance } from './canvasInstances';
 import { type CanvasCulledRuns, getCulledRuns } from './culledRuns';
 import {
@@ -26,8 +26,8 @@ import type { CanvasSpriteTransform, TransformCache } from './transformCache';
 
 /**
  * The cards of a build without a focus or a lock's placeholders: a card on a page that is not
- * fading only adds its sprite and transform to its page's batch. The whole column repeats that
- * culling copied are added a page at a time from what the cell keeps; the rest card by card.
+ * fading only adds its run to its page's batch. The whole column repeats that culling copied
+ * are added a page at a time from what the cell keeps; the rest card by card.
  */
 export function buildPlainBatches(
   instances: readonly CanvasItemInstance[],
@@ -93,7 +93,8 @@ export function buildPlainBatches(
  * Rows of one column, `CELL_BLOCK` at a time from a row that is a multiple of it, are drawn from
  * one plan when culling copied them all, one after another: a page shared by neighbouring rows
  * is then one group, not one a row. Blocks start at fixed rows, so a pan keeps their plans.
- * Blocks of four rows measured no faster on Hermes 1.0 (fewer groups, but fewer whole blocks).
+ * Blocks of four rows measured no faster on Hermes 1.0 (fewer groups, but fewer whole blocks),
+ * also once batches listed runs.
  */
 const CELL_BLOCK = 2;
 
@@ -187,9 +188,9 @@ function drawCellSpan(
 }
 
 /**
- * The sprites and transforms of one whole column repeat for one build context, grouped by page in
- * the order the pages first occur among its cards, each group in card order: adding the groups in
- * turn fills the batches exactly as the cards one by one would.
+ * The sprites and transforms of one whole column repeat for one build context, one run a page in
+ * the order the pages first occur among its cards, each in card order: adding the runs in turn
+ * draws exactly what the cards one by one would.
  */
 type CellDrawPlan = {
   token: object;
@@ -203,10 +204,8 @@ type CellDrawPlan = {
   last: CanvasItemInstance | null;
   tags: AtlasPageTag[];
   groupEntries: AtlasPageEntry[];
-  /** Where each group ends in `sprites` and `transforms`. */
-  groupEnds: number[];
-  sprites: AtlasRect[];
-  transforms: CanvasSpriteTransform[];
+  /** Each group's sprites and transforms, added to its page's batch as they are. */
+  runs: CanvasSpriteRun[];
   /** The tiles of the cards without a sprite, in card order. */
   placeholders: CanvasPlaceholderTile[];
 };
@@ -230,9 +229,7 @@ function makeCellDrawPlan(
     last: instances[end - 1] ?? null,
     tags: [],
     groupEntries: [],
-    groupEnds: [],
-    sprites: [],
-    transforms: [],
+    runs: [],
     placeholders: [],
   };
   for (let index = start; index < end; index += 1) {
@@ -258,37 +255,29 @@ function makeCellDrawPlan(
     }
   }
   for (const tag of plan.tags) {
+    const sprites: AtlasRect[] = [];
+    const transforms: CanvasSpriteTransform[] = [];
     for (let index = start; index < end; index += 1) {
       const memo = (instances[index] as CanvasItemInstance).draw;
       if (memo.tag !== tag) continue;
-      plan.sprites.push(memo.sprite as AtlasRect);
-      plan.transforms.push(memo.transform as CanvasSpriteTransform);
+      sprites.push(memo.sprite as AtlasRect);
+      transforms.push(memo.transform as CanvasSpriteTransform);
     }
-    plan.groupEnds.push(plan.sprites.length);
+    plan.runs.push({ sprites, transforms });
   }
   return plan;
 }
 
 function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>): void {
-  const { tags, groupEnds, sprites: planSprites, transforms: planTransforms } = plan;
-  let from = 0;
+  const { tags, runs } = plan;
   for (let group = 0; group < tags.length; group += 1) {
     const tag = tags[group] as AtlasPageTag;
     if (tag.build !== build) {
       takePageBatch(tag, plan.groupEntries[group] as AtlasPageEntry, build, fading);
     }
-    const to = groupEnds[group] as number;
-    const sprites = tag.sprites;
-    const transforms = tag.transforms;
-    // Where the group's cards go in the batch, less where they are in the plan.
-    const shift = tag.count - from;
-    for (let index = from; index < to; index += 1) {
-      const at = index + shift;
-      sprites[at] = planSprites[index] as AtlasRect;
-      transforms[at] = planTransforms[index] as CanvasSpriteTransform;
-    }
-    tag.count = to + shift;
-    from = to;
+    const at = tag.count;
+    tag.runs[at] = runs[group] as CanvasSpriteRun;
+    tag.count = at + 1;
   }
   addPlaceholders(plan.placeholders);
 }
