@@ -134,6 +134,10 @@ function createIndexReader({ root = REPO_ROOT, packages = PACKAGES } = {}) {
   function packageIndex(specifier) {
     const manifestPath = require.resolve(`${specifier}/package.json`, { paths: [root] });
     const manifest = JSON.parse(fs.readFileSync(manifestPath, 'utf8'));
+    // The file it names would be taken as it is, past the map.
+    if (typeof manifest.browser === 'object') {
+      throw new Error(`${specifier} maps its files for the browser, so it is not read through`);
+    }
     const main = MAIN_FIELDS.map((field) => manifest[field]).find(
       (value) => typeof value === 'string',
     );
@@ -171,37 +175,58 @@ const isAppIndex = (file) => /^index\.tsx?$/.test(path.basename(file));
 
 function barrelImports({ types: t }, options) {
   const reader = createIndexReader(options);
-  const importOf = (local, found) =>
-    t.importDeclaration(
-      [
-        found.name === 'default'
-          ? t.importDefaultSpecifier(local)
-          : t.importSpecifier(local, t.identifier(found.name)),
-      ],
-      t.stringLiteral(found.file),
-    );
+  // Named imports (`import { a }`) and re-exports (`export { a } from`) of an index module read
+  // through, each taken from its own module; what is not found stays on the index module.
+  const kinds = {
+    ImportDeclaration: {
+      named: (specifier) => specifier.type === 'ImportSpecifier',
+      name: (specifier) => nameOf(specifier.imported),
+      declare: (specifier, found) =>
+        t.importDeclaration(
+          [
+            found.name === 'default'
+              ? t.importDefaultSpecifier(t.identifier(specifier.local.name))
+              : t.importSpecifier(t.identifier(specifier.local.name), t.identifier(found.name)),
+          ],
+          t.stringLiteral(found.file),
+        ),
+    },
+    ExportNamedDeclaration: {
+      named: (specifier) => specifier.type === 'ExportSpecifier',
+      name: (specifier) => nameOf(specifier.local),
+      declare: (specifier, found) =>
+        t.exportNamedDeclaration(
+          null,
+          [t.exportSpecifier(t.identifier(found.name), specifier.exported)],
+          t.stringLiteral(found.file),
+        ),
+    },
+  };
+
+  function readThrough(nodePath, state) {
+    if (state.file.opts.caller?.platform !== 'web') return;
+    if (!(state.file.opts.filename ?? '').startsWith(reader.sourceRoot + path.sep)) return;
+    const { node } = nodePath;
+    if (node.source == null || isTypeOnly(node)) return;
+    if (reader.indexEntry(node.source.value) === null) return;
+    const kind = kinds[node.type];
+    const direct = [];
+    const kept = node.specifiers.filter((specifier) => {
+      if (!kind.named(specifier) || isTypeOnly(specifier)) return true;
+      const found = reader.directImport(node.source.value, kind.name(specifier));
+      if (found !== null) direct.push(kind.declare(specifier, found));
+      return found === null;
+    });
+    if (direct.length === 0) return;
+    if (kept.length > 0) {
+      node.specifiers = kept;
+      nodePath.insertAfter(direct);
+    } else nodePath.replaceWithMultiple(direct);
+  }
+
   return {
     name: 'barrel-imports',
-    visitor: {
-      ImportDeclaration(nodePath, state) {
-        if (state.file.opts.caller?.platform !== 'web') return;
-        if (!(state.file.opts.filename ?? '').startsWith(reader.sourceRoot + path.sep)) return;
-        const { node } = nodePath;
-        if (isTypeOnly(node) || reader.indexEntry(node.source.value) === null) return;
-        const direct = [];
-        const kept = node.specifiers.filter((specifier) => {
-          if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') return true;
-          const found = reader.directImport(node.source.value, nameOf(specifier.imported));
-          if (found !== null) direct.push(importOf(t.identifier(specifier.local.name), found));
-          return found === null;
-        });
-        if (direct.length === 0) return;
-        if (kept.length > 0) {
-          node.specifiers = kept;
-          nodePath.insertAfter(direct);
-        } else nodePath.replaceWithMultiple(direct);
-      },
-    },
+    visitor: { ImportDeclaration: readThrough, ExportNamedDeclaration: readThrough },
   };
 }
 

@@ -49,6 +49,7 @@ const APP_SOURCE = [
   "import { setting } from '@/setup';",
   "import { setting as again } from '@/plain';",
   "import { Root, Other } from 'kit';",
+  "export { Shown as Picture, type Shape as Form } from '@/feature';",
 ].join('\n');
 
 let root: string;
@@ -61,7 +62,10 @@ beforeAll(() => {
 });
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
-/** The app module's imports after the transform for `platform`: [source, imported, local]. */
+/**
+ * The app module's imports and re-exports after the transform for `platform`: [source, the name
+ * taken, the name given].
+ */
 function importsOn(platform: string) {
   const output = transformSync(APP_SOURCE, {
     filename: path.join(root, 'src/app.tsx'),
@@ -77,19 +81,24 @@ function importsOn(platform: string) {
     configFile: false,
     parserOpts: { plugins: ['typescript', 'jsx'] },
   }) as types.File;
-  return program.program.body
-    .filter(types.isImportDeclaration)
-    .flatMap((node) =>
-      node.specifiers.map((specifier) => [
+  const named = (node: types.Identifier | types.StringLiteral) =>
+    types.isIdentifier(node) ? node.name : node.value;
+  return program.program.body.flatMap((node) => {
+    if (types.isImportDeclaration(node)) {
+      return node.specifiers.map((specifier) => [
         node.source.value.replace(root, '<app>'),
-        types.isImportSpecifier(specifier)
-          ? types.isIdentifier(specifier.imported)
-            ? specifier.imported.name
-            : specifier.imported.value
-          : 'default',
+        types.isImportSpecifier(specifier) ? named(specifier.imported) : 'default',
         specifier.local.name,
-      ]),
+      ]);
+    }
+    if (!types.isExportNamedDeclaration(node) || node.source == null) return [];
+    const source = node.source.value.replace(root, '<app>');
+    return node.specifiers.flatMap((specifier) =>
+      types.isExportSpecifier(specifier)
+        ? [[source, specifier.local.name, named(specifier.exported)]]
+        : [],
     );
+  });
 }
 
 describe('named imports of index modules in the web build', () => {
@@ -105,6 +114,9 @@ describe('named imports of index modules in the web build', () => {
       ['@/plain', 'setting', 'again'],
       ['kit', 'Other', 'Other'],
       ['<app>/node_modules/kit/lib/Root.js', 'Root', 'Root'],
+      // A re-export is taken from its own module the same way.
+      ['@/feature', 'Shape', 'Form'],
+      ['<app>/src/feature/parts/Shown.tsx', 'default', 'Picture'],
     ]);
   });
 
@@ -118,6 +130,8 @@ describe('named imports of index modules in the web build', () => {
       '@/plain',
       'kit',
       'kit',
+      '@/feature',
+      '@/feature',
     ]);
   });
 
