@@ -16,7 +16,8 @@ const ALIAS = '@/';
 /**
  * The packages read through. `names` lists the only names taken past an index module that runs
  * set-up code of its own: every other import still loads it, and the set-up runs before anything
- * those names do not cover.
+ * those names do not cover. Only the app's imports are rewritten, so a package whose index other
+ * packages at start import (the navigation library's, through its stack) gains nothing here.
  */
 const PACKAGES = {
   'react-i18next': {},
