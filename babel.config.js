@@ -3,6 +3,10 @@ module.exports = function babelConfig(api) {
   return {
     presets: ['babel-preset-expo'],
     // Lets unistyles follow theme and runtime changes in the styles of every app module.
-    plugins: [['react-native-unistyles/plugin', { root: 'src' }]],
+    plugins: [
+      ['react-native-unistyles/plugin', { root: 'src' }],
+      // The web build takes named imports of some index modules from their own modules.
+      './metro/barrelImports',
+    ],
   };
 };

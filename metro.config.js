@@ -1,7 +1,10 @@
 // Expo's bundler config, with inline requires: a module's imports load where they are first
 // used, so start-up evaluates only what the first screen reaches.
+const { createHash } = require('node:crypto');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { cacheKey: barrelImportsKey } = require('./metro/barrelImports');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { unreachedStandIn } = require('./metro/unreachedParts');
@@ -15,6 +18,11 @@ installNestedChunks();
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 
+// The transform cache is keyed by the Babel config file, not by the plugins it names.
+config.cacheVersion = createHash('sha256')
+  .update(`${config.cacheVersion ?? ''}\n${barrelImportsKey()}`)
+  .digest('hex');
+
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
@@ -24,7 +32,7 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn =
     webOnlyStandIn(moduleName, platform) ??
-    workletsVersionStandIn(moduleName, platform) ??
+    workletsVersionStandIn(moduleName) ??
     unreachedStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(

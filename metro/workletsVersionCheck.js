@@ -1,7 +1,7 @@
 // The animation library checks at start that the installed worklets package is a version it
 // supports, which put a version-range library and both packages' version data into the bundle.
 // The bundle is built against the installed pair, so the same check runs here, when it is built,
-// and off the web the bundle gets the answer.
+// and the bundle gets the answer.
 const path = require('node:path');
 
 const VERSION_CHECK = 'react-native-reanimated/scripts/validate-worklets-version';
@@ -14,9 +14,9 @@ function assertWorkletsVersion() {
   if (!result.ok) throw new Error(result.message);
 }
 
-/** The module that stands in for the start-up check on this platform; null: resolve as usual. */
-function workletsVersionStandIn(moduleName, platform) {
-  return platform !== 'web' && moduleName === VERSION_CHECK ? CHECKED_WORKLETS_VERSION : null;
+/** The module that stands in for the start-up check; null: resolve as usual. */
+function workletsVersionStandIn(moduleName) {
+  return moduleName === VERSION_CHECK ? CHECKED_WORKLETS_VERSION : null;
 }
 
 module.exports = { assertWorkletsVersion, workletsVersionStandIn, CHECKED_WORKLETS_VERSION };

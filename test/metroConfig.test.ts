@@ -373,17 +373,16 @@ describe("the animation library's worklets version check at build time", () => {
   const { assertWorkletsVersion, workletsVersionStandIn, CHECKED_WORKLETS_VERSION } =
     require('../metro/workletsVersionCheck') as {
       assertWorkletsVersion: () => void;
-      workletsVersionStandIn: (moduleName: string, platform: string) => string | null;
+      workletsVersionStandIn: (moduleName: string) => string | null;
       CHECKED_WORKLETS_VERSION: string;
     };
   const request = 'react-native-reanimated/scripts/validate-worklets-version';
 
   it.each([
-    [request, 'android', CHECKED_WORKLETS_VERSION],
-    [request, 'web', null],
-    ['semver/functions/satisfies', 'android', null],
-  ])('%s on %s', (moduleName, platform, expected) => {
-    expect(workletsVersionStandIn(moduleName, platform)).toBe(expected);
+    [request, CHECKED_WORKLETS_VERSION],
+    ['semver/functions/satisfies', null],
+  ])('%s', (moduleName, expected) => {
+    expect(workletsVersionStandIn(moduleName)).toBe(expected);
   });
 
   it('passes with the installed pair, and the stand-in answers as the check did', () => {
