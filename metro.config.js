@@ -5,6 +5,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { unreachedStandIn } = require('./metro/unreachedParts');
+const { webAnimatedStandIn } = require('./metro/webAnimatedParts');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
 const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workletsVersionCheck');
 
@@ -25,7 +26,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn =
     webOnlyStandIn(moduleName, platform) ??
     workletsVersionStandIn(moduleName, platform) ??
-    unreachedStandIn(context.originModulePath, moduleName, platform);
+    unreachedStandIn(context.originModulePath, moduleName, platform) ??
+    webAnimatedStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(
     oneBuildContext(context, platform),
