@@ -1,7 +1,6 @@
 import { PortalProvider } from '@gorhom/portal';
 import { createElement, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PortalProvider as NativeViewPortalProvider } from 'react-native-teleport';
 import { Provider as GraphqlProvider } from 'urql';
@@ -28,6 +27,7 @@ import {
   useReattachMediaUploads,
 } from '@/features/saving/startup';
 
+import { GestureRootView } from './gestureRootView';
 import { initialWindowMetrics } from './initialWindowMetrics';
 import { signedInAppPart } from './navigation/lazyScreens';
 import { navigationRef } from './navigation/navigationRef';
@@ -102,7 +102,7 @@ export function App() {
   return (
     <GraphqlClientRoot>
       <I18nProvider>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRootView style={styles.root}>
           <PortalProvider>
             {/* Zoomed media moves into the zoom host as the same native views. */}
             <NativeViewPortalProvider>
@@ -113,7 +113,7 @@ export function App() {
               </SafeAreaProvider>
             </NativeViewPortalProvider>
           </PortalProvider>
-        </GestureHandlerRootView>
+        </GestureRootView>
       </I18nProvider>
     </GraphqlClientRoot>
   );
