@@ -8,6 +8,7 @@ const { cacheKey: barrelImportsKey } = require('./metro/barrelImports');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { unreachedStandIn } = require('./metro/unreachedParts');
+const { webAnimatedStandIn } = require('./metro/webAnimatedParts');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
 const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workletsVersionCheck');
 
@@ -33,7 +34,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const standIn =
     webOnlyStandIn(moduleName, platform) ??
     workletsVersionStandIn(moduleName) ??
-    unreachedStandIn(context.originModulePath, moduleName, platform);
+    unreachedStandIn(context.originModulePath, moduleName, platform) ??
+    webAnimatedStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(
     oneBuildContext(context, platform),

@@ -401,3 +401,45 @@ describe("the animation library's worklets version check at build time", () => {
     });
   });
 });
+
+describe("the browser's animation module with its components made on first use", () => {
+  const { webAnimatedStandIn, LAZY_ANIMATED_COMPONENTS } = require('../metro/webAnimatedParts') as {
+    webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    LAZY_ANIMATED_COMPONENTS: string;
+  };
+  const web = path.dirname(require.resolve('react-native-web/package.json'));
+  const animatedExport = path.join(web, 'dist', 'exports', 'Animated', 'index.js');
+  const request = '../../vendor/react-native/Animated/Animated';
+  const componentsDir = 'react-native-web/dist/vendor/react-native/Animated/components';
+  type Module = { default: Record<string, unknown> };
+
+  it.each([
+    ['its export', request, 'web', animatedExport, LAZY_ANIMATED_COMPONENTS],
+    ['its export', request, 'android', animatedExport, null],
+    ['its export', './AnimatedImplementation', 'web', animatedExport, null],
+    ['another module', request, 'web', '/app/src/Animated/index.js', null],
+  ])('%s asking for %s on %s', (_who, moduleName, platform, origin, expected) => {
+    expect(webAnimatedStandIn(origin, moduleName, platform)).toBe(expected);
+  });
+
+  it("holds the library's own members, each the same value", () => {
+    const own = (require('react-native-web/dist/vendor/react-native/Animated/Animated') as Module)
+      .default;
+    const lazy = (require(LAZY_ANIMATED_COMPONENTS) as Module).default;
+    expect(Object.keys(lazy).sort()).toEqual(Object.keys(own).sort());
+    for (const [name, value] of Object.entries(own))
+      expect([name, lazy[name]]).toEqual([name, value]);
+  });
+
+  it('loads a component only when it is first read, and once', () => {
+    jest.isolateModules(() => {
+      const made = jest.fn(() => ({ default: 'flat list' }));
+      jest.doMock(`${componentsDir}/AnimatedFlatList`, made);
+      const lazy = (require(LAZY_ANIMATED_COMPONENTS) as Module).default;
+      expect(typeof lazy.timing).toBe('function');
+      expect(made).not.toHaveBeenCalled();
+      expect([lazy.FlatList, lazy.FlatList]).toEqual(['flat list', 'flat list']);
+      expect(made).toHaveBeenCalledTimes(1);
+    });
+  });
+});

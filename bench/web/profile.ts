@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -30,7 +30,8 @@ import { runScript } from '../harness/script';
  * its costliest functions. `BENCH_PROFILE_RUNS` (3) runs each; the demo API listens on
  * `BENCH_WEB_API_PORT` (4620). `BENCH_PROFILE_DIR` names another build with source maps to
  * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone, `=canvas` the canvas's
- * open and drag, `=start` the signed-out first visit.
+ * open and drag, `=start` the signed-out first visit, `=startup` it and the signed-in reload, each
+ * also stretch by stretch. `BENCH_PROFILE_SAVE=<dir>` writes each profile there as a `.cpuprofile`.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
@@ -40,6 +41,8 @@ const ONLY = process.env.BENCH_PROFILE_ONLY;
 const VIEWER_ONLY = ONLY === 'viewer';
 const CANVAS_ONLY = ONLY === 'canvas';
 const START_ONLY = ONLY === 'start';
+const STARTUP_ONLY = ONLY === 'startup';
+const SAVE_DIR = process.env.BENCH_PROFILE_SAVE;
 const STYLING_PACKAGE = 'react-native-unistyles';
 // The canvas's fill and its reveal's zoom are over by then.
 const CANVAS_SETTLE_MS = 4000;
@@ -145,11 +148,22 @@ const newTally = (): Tally => ({
 const add = (map: Map<string, number>, key: string, ms: number) =>
   map.set(key, (map.get(key) ?? 0) + ms);
 
+let saved = 0;
+
+// Each profile as a file DevTools opens, for a look at its calls in order.
+function saveProfile(profile: CpuProfile) {
+  if (!SAVE_DIR) return;
+  mkdirSync(SAVE_DIR, { recursive: true });
+  saved += 1;
+  writeFileSync(path.join(SAVE_DIR, `${saved}.cpuprofile`), JSON.stringify(profile));
+}
+
 function tallyProfile(
   { profile, styles }: Sample,
   resolve: (frame: CallFrame) => Frame,
   tally: Tally,
 ) {
+  saveProfile(profile);
   tally.styles.push(styles);
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
@@ -206,6 +220,16 @@ function countStyleWrites() {
   }
 }
 
+// Leaves a mark in the profile just after the first contentful paint: a named function that runs
+// for a millisecond.
+function markFirstPaint() {
+  new PerformanceObserver(function firstPaintMark(list) {
+    if (!list.getEntriesByName('first-contentful-paint').length) return;
+    const end = performance.now() + 1;
+    while (performance.now() < end);
+  }).observe({ type: 'paint', buffered: true });
+}
+
 type StyleFigures = { writes: number; ruleWrites: number; rules: number; cssChars: number };
 
 const styleFigures = (page: Page): Promise<StyleFigures> =>
@@ -243,6 +267,7 @@ async function profileFirstVisit(browser: Browser, url: string): Promise<Sample>
   try {
     const page = await context.newPage();
     await page.addInitScript(countStyleWrites);
+    await page.addInitScript(markFirstPaint);
     const session = await startProfiler(page);
     await page.goto(url, { waitUntil: 'load' });
     await page.waitForFunction(
@@ -263,6 +288,7 @@ async function profileCachedReload(browser: Browser, url: string, api: DemoApi):
     const page = await context.newPage();
     await page.addInitScript(watchFirstTile, api.origin);
     await page.addInitScript(countStyleWrites);
+    await page.addInitScript(markFirstPaint);
     await signInToFeed(page, url, api);
     await page.waitForTimeout(1000);
     const session = await startProfiler(page);
@@ -446,9 +472,20 @@ async function main(): Promise<number> {
       await api.stop();
       api = await startDemoApi({ port: API_PORT });
       if (!VIEWER_ONLY && !CANVAS_ONLY) {
-        tallyProfile(await profileFirstVisit(browser, site.url), resolve, firstVisit);
+        const visit = await profileFirstVisit(browser, site.url);
+        tallyProfile(visit, resolve, firstVisit);
+        if (START_ONLY || STARTUP_ONLY) {
+          write('  the signed-out first visit, stretch by stretch:');
+          for (const line of timeline(visit.profile, resolve, 2)) write(line);
+        }
         if (START_ONLY) continue;
-        tallyProfile(await profileCachedReload(browser, site.url, api), resolve, reload);
+        const cached = await profileCachedReload(browser, site.url, api);
+        tallyProfile(cached, resolve, reload);
+        if (STARTUP_ONLY) {
+          write('  the signed-in reload, stretch by stretch:');
+          for (const line of timeline(cached.profile, resolve, 2)) write(line);
+          continue;
+        }
       }
       if (!CANVAS_ONLY) {
         const open = await profileViewerOpen(browser, site.url, api);
@@ -471,6 +508,7 @@ async function main(): Promise<number> {
       report('Signed-out first visit, to the first paint', firstVisit, RUNS);
       if (START_ONLY) return 0;
       report('Signed-in reload, to the first cached tile', reload, RUNS);
+      if (STARTUP_ONLY) return 0;
     }
     if (!CANVAS_ONLY) report("A tile's tap, to the viewer's first frame", viewer, RUNS);
     if (!VIEWER_ONLY) {

@@ -4,5 +4,6 @@ import { resetElementViewerStore } from './useElementViewerStore';
 
 /** Sign-out drops every open viewer's list: the elements and their pager are one account's. */
 export function registerViewerSignOut(): () => void {
-  return onSignOut('viewer', resetElementViewerStore);
+  // Called through, so the store's module loads at the first sign-out or viewer, not at start-up.
+  return onSignOut('viewer', () => resetElementViewerStore());
 }
