@@ -1,6 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import { useCallback, type RefObject } from 'react';
 
+import type { FocusSource } from '@/core/navigation/useScreenFocus';
+
 import { isRealEndApproach } from '../model/endReachedGate';
 
 type MeasuredList = Pick<
@@ -10,22 +12,23 @@ type MeasuredList = Pick<
 
 /**
  * The list's "end reached" callback, passed on only for a real approach to the end of a list on
- * a focused screen (see `isRealEndApproach`).
+ * a focused screen (see `isRealEndApproach`). Focus is asked when the list calls, so a change of
+ * it draws nothing again.
  */
 export function useGatedEndReached(
   onEndReached: (() => void) | undefined,
   listRef: RefObject<MeasuredList | null>,
-  focused: boolean,
+  screen: FocusSource | null,
 ): (() => void) | undefined {
   const gated = useCallback(() => {
     const list = listRef.current;
     if (!onEndReached || !list) return;
     const approach = {
-      focused,
+      focused: screen?.isFocused() ?? true,
       visibleLength: list.getWindowSize().height,
       contentLength: list.getChildContainerDimensions().height + list.getFirstItemOffset(),
     };
     if (isRealEndApproach(approach)) onEndReached();
-  }, [focused, listRef, onEndReached]);
+  }, [screen, listRef, onEndReached]);
   return onEndReached ? gated : undefined;
 }

@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { useGatedEndReached } from './useGatedEndReached';
-import { useHostScreenFocus } from './useHostScreenFocus';
+import { useHostScreen } from './useHostScreen';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 /**
@@ -16,8 +16,8 @@ export function useMasonryListHandle<T>(
   const ownListRef = useRef<FlashListRef<T> | null>(null);
   // Handed on after every commit: the list is a new one when the refresh control comes or goes.
   useImperativeHandle(listRef, () => ownListRef.current as FlashListRef<T>);
-  const focused = useHostScreenFocus();
-  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, focused);
-  useKeptScrollOffset(ownListRef, focused);
+  const screen = useHostScreen();
+  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, screen);
+  useKeptScrollOffset(ownListRef, screen);
   return { ownListRef, gatedEndReached };
 }
