@@ -382,7 +382,9 @@ describe('MasonryGrid paging', () => {
 
   it('comes back to where it was when its screen is focused again, drawing nothing on leaving', async () => {
     const screenOf = fakeScreen(true);
-    let list: FlashListRef<Item> | null = null;
+    // Every handle the grid hands over: the list draws again as it comes back.
+    const handles = new Set<FlashListRef<Item>>();
+    const scrolledTo: unknown[] = [];
     let commits = 0;
     const many = Array.from({ length: 40 }, (_, index) => image(`e${index}`));
     await renderWithProviders(
@@ -390,7 +392,13 @@ describe('MasonryGrid paging', () => {
         {gridOnScreen(screenOf, {
           elements: many,
           listRef: (handle) => {
-            list = handle;
+            if (!handle || handles.has(handle)) return;
+            handles.add(handle);
+            const scroll = handle.scrollToOffset.bind(handle);
+            handle.scrollToOffset = (params) => {
+              scrolledTo.push(params);
+              scroll(params);
+            };
           },
         })}
       </Profiler>,
@@ -402,15 +410,15 @@ describe('MasonryGrid paging', () => {
         contentSize: { width: WINDOW_WIDTH, height: 4000 },
       },
     });
-    const scrollToOffset = jest.spyOn(list!, 'scrollToOffset');
-
     await settle();
     const commitsBefore = commits;
     await screenOf.setFocused(false);
     // A screen pushed over the grid waits for every render of the grid below it.
     expect(commits).toBe(commitsBefore);
     await screenOf.setFocused(true);
+    // The scroll waits for the frame after the list has drawn again.
+    await settle();
 
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 700, animated: false });
+    expect(scrolledTo).toEqual([{ offset: 700, animated: false }]);
   });
 });

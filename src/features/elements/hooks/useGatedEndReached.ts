@@ -19,8 +19,11 @@ export function useGatedEndReached(
   onEndReached: (() => void) | undefined,
   listRef: RefObject<MeasuredList | null>,
   screen: FocusSource | null,
+  /** A new value makes a new callback, which draws the list again. */
+  redraw: unknown = null,
 ): (() => void) | undefined {
   const gated = useCallback(() => {
+    void redraw;
     const list = listRef.current;
     if (!onEndReached || !list) return;
     const approach = {
@@ -29,6 +32,6 @@ export function useGatedEndReached(
       contentLength: list.getChildContainerDimensions().height + list.getFirstItemOffset(),
     };
     if (isRealEndApproach(approach)) onEndReached();
-  }, [screen, listRef, onEndReached]);
+  }, [screen, listRef, onEndReached, redraw]);
   return onEndReached ? gated : undefined;
 }

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useEffect, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 
 import type { FocusSource } from '@/core/navigation/useScreenFocus';
 
@@ -8,35 +8,40 @@ type ScrollableList = Pick<FlashListRef<unknown>, 'getAbsoluteLastScrollOffset' 
 /**
  * Puts a list back where it was when its screen comes back into focus. A hidden screen may lose
  * its scroll position (the web hides it from layout), while the list still holds its last offset.
- * It follows the screen's focus events rather than its focus state, so a screen pushed on top
- * does not draw the list again.
+ * Leaving is followed through the screen's blur event, so a screen pushed on top draws nothing
+ * again here. Returns what changes on each coming back, for the caller to draw the list again
+ * with: the list measures itself at its size again only when it draws, and the offset is scrolled
+ * to in the frame after.
  */
 export function useKeptScrollOffset(
   listRef: RefObject<ScrollableList | null>,
   screen: FocusSource | null,
-): void {
+): object | null {
+  const [comeBack, setComeBack] = useState<{ offset: number } | null>(null);
   useEffect(() => {
     if (!screen) return undefined;
     let savedOffset: number | null = null;
-    let frame: number | null = null;
     const stopBlur = screen.addListener('blur', () => {
       savedOffset = listRef.current?.getAbsoluteLastScrollOffset() ?? null;
     });
     const stopFocus = screen.addListener('focus', () => {
       const offset = savedOffset;
       savedOffset = null;
-      if (offset === null || !(offset > 0)) return;
-      // After the frame in which the screen is laid out again.
-      if (frame !== null) cancelAnimationFrame(frame);
-      frame = requestAnimationFrame(() => {
-        frame = null;
-        listRef.current?.scrollToOffset({ offset, animated: false });
-      });
+      if (offset !== null && offset > 0) setComeBack({ offset });
     });
     return () => {
       stopBlur();
       stopFocus();
-      if (frame !== null) cancelAnimationFrame(frame);
     };
   }, [screen, listRef]);
+
+  useEffect(() => {
+    if (comeBack === null) return undefined;
+    // After the frame in which the screen is laid out again.
+    const frame = requestAnimationFrame(() =>
+      listRef.current?.scrollToOffset({ offset: comeBack.offset, animated: false }),
+    );
+    return () => cancelAnimationFrame(frame);
+  }, [comeBack, listRef]);
+  return comeBack;
 }

@@ -17,7 +17,9 @@ export function useMasonryListHandle<T>(
   // Handed on after every commit: the list is a new one when the refresh control comes or goes.
   useImperativeHandle(listRef, () => ownListRef.current as FlashListRef<T>);
   const screen = useHostScreen();
-  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, screen);
-  useKeptScrollOffset(ownListRef, screen);
+  const comeBack = useKeptScrollOffset(ownListRef, screen);
+  // Coming back, the list draws again (for its new end-reached callback) and so measures itself
+  // at its size before the kept offset is scrolled to.
+  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, screen, comeBack);
   return { ownListRef, gatedEndReached };
 }
