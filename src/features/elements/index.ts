@@ -30,6 +30,7 @@ export { useElementAccessibilityLabel } from './hooks/useElementAccessibilityLab
 export { MasonryGrid } from './components/MasonryGrid';
 export { MasonryBlurHashOverlay } from './components/MasonryBlurHashOverlay';
 export { useGatedEndReached } from './hooks/useGatedEndReached';
+export { useHostScreen } from './hooks/useHostScreen';
 export { useHostScreenFocus } from './hooks/useHostScreenFocus';
 export { useKeptScrollOffset } from './hooks/useKeptScrollOffset';
 // The cursor-paged lists of the search and browse screens, and the element search they share.

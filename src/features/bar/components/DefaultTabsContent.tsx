@@ -1,3 +1,5 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 import { Platform } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -5,6 +7,7 @@ import { Pressable } from '@/ui/Pressable';
 
 import type { BarContentProps } from '../hooks/useContentAnimation';
 import { useDoublePress } from '../hooks/useDoublePress';
+import type { DoublePressDetector } from '../model/doublePress';
 import { BAR_CONTENT_INDEX } from '../model/barContent';
 import { pressTab, TAB_DOUBLE_PRESS_WINDOW_MS } from '../state/pressTab';
 import { useTabBarStore } from '../state/useTabBarStore';
@@ -33,34 +36,71 @@ export function DefaultTabsContent(props: BarContentProps) {
     >
       {tabNavProps
         ? tabNavProps.state.routes.map((route, index) => {
-            const { state, descriptors, navigation } = tabNavProps;
             // Focused: the state's index is this route's place among its routes.
-            const isFocused = state.index === index;
-            const options = descriptors[route.key]?.options;
+            const isFocused = tabNavProps.state.index === index;
+            const options = tabNavProps.descriptors[route.key]?.options;
             return (
-              <Pressable
+              <TabButton
                 key={route.key}
-                accessibilityRole="tab"
+                index={index}
+                name={route.name}
+                isFocused={isFocused}
                 accessibilityLabel={options?.tabBarAccessibilityLabel}
-                accessibilityState={{ selected: isFocused }}
-                {...IMMEDIATE_PRESS_IN}
-                hitSlop={HIT_SLOP}
-                onPressIn={() => pressTab(route, isFocused, state.key, navigation, doublePress)}
-                style={styles.tab}
-                testID={`tab-${route.name}`}
-              >
-                {options?.tabBarIcon?.({
-                  focused: isFocused,
-                  color: isFocused ? theme.colors.primary : theme.colors.tertiary,
-                  size: ICON_SIZE,
-                })}
-              </Pressable>
+                icon={options?.tabBarIcon}
+                color={isFocused ? theme.colors.primary : theme.colors.tertiary}
+                doublePress={doublePress}
+              />
             );
           })
         : null}
     </AnimatedContentLayer>
   );
 }
+
+type TabButtonProps = Readonly<{
+  index: number;
+  name: string;
+  isFocused: boolean;
+  accessibilityLabel: string | undefined;
+  icon: BottomTabNavigationOptions['tabBarIcon'];
+  color: string;
+  doublePress: DoublePressDetector;
+}>;
+
+/**
+ * One tab. The record changes with every navigation inside a tab, so a button takes only what it
+ * draws and reads the rest when pressed: a screen pushed in a tab draws no button again.
+ */
+const TabButton = memo(function TabButton({
+  index,
+  name,
+  isFocused,
+  accessibilityLabel,
+  icon,
+  color,
+  doublePress,
+}: TabButtonProps) {
+  const onPressIn = () => {
+    const tabNavProps = useTabBarStore.getState().tabNavProps;
+    const route = tabNavProps?.state.routes[index];
+    if (!tabNavProps || !route) return;
+    pressTab(route, isFocused, tabNavProps.state.key, tabNavProps.navigation, doublePress);
+  };
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ selected: isFocused }}
+      {...IMMEDIATE_PRESS_IN}
+      hitSlop={HIT_SLOP}
+      onPressIn={onPressIn}
+      style={styles.tab}
+      testID={`tab-${name}`}
+    >
+      {icon?.({ focused: isFocused, color, size: ICON_SIZE })}
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   row: {

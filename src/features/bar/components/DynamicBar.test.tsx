@@ -13,11 +13,21 @@ import { DynamicBar } from './DynamicBar';
 const dispatched: NavigationAction[] = [];
 
 /** The tab navigator's record as the bridge hands it over, with Home focused. */
-function homeFocused(): TabNavProps {
-  const routes = ['Home', 'Explore', 'Profile'].map((name) => ({ key: `${name}-key`, name }));
+function homeFocused({
+  index = 0,
+  homeParams,
+  tabBarIcon,
+}: { index?: number; homeParams?: object; tabBarIcon?: () => null } = {}): TabNavProps {
+  const routes = ['Home', 'Explore', 'Profile'].map((name) => ({
+    key: `${name}-key`,
+    name,
+    ...(name === 'Home' && homeParams ? { params: homeParams } : {}),
+  }));
   return {
-    state: { key: 'tabs', index: 0, routes },
-    descriptors: Object.fromEntries(routes.map((route) => [route.key, { options: {} }])),
+    state: { key: 'tabs', index, routes },
+    descriptors: Object.fromEntries(
+      routes.map((route) => [route.key, { options: { tabBarIcon } }]),
+    ),
     navigation: {
       emit: () => ({ defaultPrevented: false }),
       dispatch: (action: NavigationAction) => dispatched.push(action),
@@ -94,6 +104,35 @@ describe('DynamicBar', () => {
     await act(async () => jest.advanceTimersByTime(160));
     await pressIn('tab-Explore');
     expect(dispatched).toHaveLength(1);
+  });
+
+  it.each<[string, Parameters<typeof homeFocused>[0], number]>([
+    ['a navigation inside the focused tab', { homeParams: { screen: 'Viewer' } }, 0],
+    ['another tab focused', { index: 1 }, 2],
+  ])('on %s, draws again only the tab buttons whose focus changed', async (_, next, drawn) => {
+    const tabBarIcon = jest.fn(() => null);
+    useTabBarStore.setState({ tabNavProps: homeFocused({ tabBarIcon }) });
+    await renderBar();
+    tabBarIcon.mockClear();
+    await act(async () =>
+      useTabBarStore.setState({ tabNavProps: homeFocused({ ...next, tabBarIcon }) }),
+    );
+    expect(tabBarIcon).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('navigates with the tab record of the moment of the press', async () => {
+    await renderBar();
+    await act(async () =>
+      useTabBarStore.setState({
+        tabNavProps: homeFocused({ index: 1, homeParams: { screen: 'Viewer' } }),
+      }),
+    );
+    await pressIn('tab-Home');
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        payload: expect.objectContaining({ params: { screen: 'Viewer' } }),
+      }),
+    ]);
   });
 
   it('draws no tab buttons without a tab navigator', async () => {

@@ -62,6 +62,10 @@ function ScrollToTopButton() {
   );
 }
 
+// The viewer hands over its element as it opens and these actions draw again for it (about 80
+// renders) before its first frame. Taking it through `useDeferredValue` into a memoised body did
+// not pay: first frame 122 → 105 ms (6 of 9 pairs lower) and 88 → 92 ms (4 of 9), main-thread
+// work over the open's first 2 s 602 → 691 ms (2 of 9), load 18–40.
 function ElementActions(props: BarContentProps) {
   const { theme } = useUnistyles();
   const context = useTabBarStore((state) => state.elementActionContext);

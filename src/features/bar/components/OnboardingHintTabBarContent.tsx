@@ -6,7 +6,7 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import Animated, {
+import {
   useAnimatedReaction,
   useSharedValue,
   withSpring,
@@ -20,11 +20,12 @@ import { REFRESH_ANIMATION } from '@/ui/refresh/refreshAnimation';
 import { Text } from '@/ui/Text';
 import { ThemeLottieView } from '@/ui/ThemeLottieView';
 
-import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
+import type { BarContentProps } from '../hooks/useContentAnimation';
 import { TAB_BAR_SIZE_SPRING_CONFIG } from '../model/barConstants';
 import { BAR_CONTENT_INDEX, type BAR_HINTS } from '../model/barContent';
 import { getHintWidth } from '../model/hintWidth';
 import { dismissHoldToSaveHintForSession } from '../state/holdToSaveHintDismissal';
+import { AnimatedContentLayer } from './AnimatedContentLayer';
 
 type HintRow = (typeof BAR_HINTS)[number];
 
@@ -51,11 +52,6 @@ export function OnboardingHintTabBarContent({
 }: OnboardingHintTabBarContentProps) {
   const { t } = useTranslation();
   const contentIndex = BAR_CONTENT_INDEX[contentType];
-  const { animatedStyle, pointerEvents } = useContentAnimation({
-    activeContentIndex,
-    contentTransition,
-    contentIndex,
-  });
   const measuredWidth = useSharedValue(0);
   const text = t(textKey);
 
@@ -99,9 +95,12 @@ export function OnboardingHintTabBarContent({
   );
 
   return (
-    <Animated.View
-      pointerEvents={pointerEvents}
-      style={[styles.layer, animatedStyle]}
+    // The layer alone draws again as the hint comes in or goes: the text and its icon stay.
+    <AnimatedContentLayer
+      activeContentIndex={activeContentIndex}
+      contentTransition={contentTransition}
+      contentIndex={contentIndex}
+      style={styles.layer}
       testID={`bar-hint-${contentType}`}
     >
       <View style={styles.measureClip} pointerEvents="none">
@@ -127,7 +126,7 @@ export function OnboardingHintTabBarContent({
       ) : (
         row
       )}
-    </Animated.View>
+    </AnimatedContentLayer>
   );
 }
 

@@ -34,8 +34,11 @@ export const BarTouchableContext = createContext(true);
 function useContentPointerEvents(contentIndex: number): ContentPointerEvents {
   const touchable = useContext(BarTouchableContext);
   const hasMessage = useTabBarStore((state) => state.messageConfig !== null);
-  const activeState = useBarStore((state) => state.activeState);
-  const isTarget = BAR_CONTENT_INDEX[getBarContentKey(hasMessage, activeState)] === contentIndex;
+  // Only whether this content is the target: every content of the bar holds this hook, so a
+  // change of the bar's state draws again just the two it moves between.
+  const isTarget = useBarStore(
+    (state) => BAR_CONTENT_INDEX[getBarContentKey(hasMessage, state.activeState)] === contentIndex,
+  );
   return touchable && isTarget ? 'auto' : 'none';
 }
 

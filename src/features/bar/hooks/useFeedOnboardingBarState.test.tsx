@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { Text } from 'react-native';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
@@ -23,10 +24,17 @@ type Screens = { Feed: undefined; Other: undefined };
 const Stack = createNativeStackNavigator<Screens>();
 const navigation = createNavigationContainerRef<Screens>();
 
+let feedRenders = 0;
+const countFeedRender = () => (feedRenders += 1);
+
 function FeedScreen() {
   useFeedOnboardingBarState();
   const held = useDiscoveryState('hasCompletedFeedHoldToSaveHint');
-  return <Text>{held ? 'held' : 'not held'}</Text>;
+  return (
+    <Profiler id="feed" onRender={countFeedRender}>
+      <Text>{held ? 'held' : 'not held'}</Text>
+    </Profiler>
+  );
 }
 
 function OtherScreen() {
@@ -64,10 +72,13 @@ describe('useFeedOnboardingBarState', () => {
     expect(screen.getByText('held')).toBeOnTheScreen();
   });
 
-  it('takes the hint away on leaving and puts it on top again on coming back', async () => {
+  it('takes the hint away on leaving, without drawing the feed again, and puts it on top again on coming back', async () => {
     await renderFeed();
+    const rendersBefore = feedRenders;
     await act(async () => navigation.navigate('Other'));
     expect(hintTypes()).toEqual([]);
+    // A screen pushed over the feed waits for every render of the feed below it.
+    expect(feedRenders).toBe(rendersBefore);
 
     useBarStore.getState().push('cluster', { type: 'cluster', isSubCluster: false });
     await act(async () => navigation.goBack());

@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/session';
@@ -12,12 +12,14 @@ const HOLD_TO_SAVE_HINT: BarState = Object.freeze({ type: 'feed-onboarding-save'
 /**
  * Offers the hold-to-save hint in the bar while the calling feed screen is focused and active
  * and the user has neither held an element yet nor pressed the hint away since the app started.
+ * Focus is followed through the screen's events, not its state: a screen pushed over the feed
+ * would otherwise draw the whole feed again in its own first frame.
  */
 export function useFeedOnboardingBarState(active = true): void {
   const [id] = useState(() => createBarEntryId('feed-hint'));
-  const isFocused = useIsFocused();
+  const navigation = useNavigation();
   const userId = useAuthStore((state) => state.userId);
-  const latest = useRef({ isFocused, active, userId });
+  const latest = useRef({ isFocused: navigation.isFocused(), active, userId });
 
   const [decide] = useState(() => () => {
     const current = latest.current;
@@ -32,9 +34,26 @@ export function useFeedOnboardingBarState(active = true): void {
   });
 
   useLayoutEffect(() => {
-    latest.current = { isFocused, active, userId };
+    latest.current = { isFocused: navigation.isFocused(), active, userId };
     decide();
-  }, [isFocused, active, userId, decide]);
+  }, [navigation, active, userId, decide]);
+
+  useEffect(() => {
+    const onFocusChange = () => {
+      const isFocused = navigation.isFocused();
+      if (isFocused === latest.current.isFocused) return;
+      latest.current = { ...latest.current, isFocused };
+      decide();
+    };
+    const stopFocus = navigation.addListener('focus', onFocusChange);
+    const stopBlur = navigation.addListener('blur', onFocusChange);
+    // A change between the layout effect and these listeners counts too.
+    onFocusChange();
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation, decide]);
 
   useEffect(() => subscribeToDiscoveryChanges(decide), [decide]);
 

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ContextType } from 'react';
+import { Profiler, type ContextType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/session';
@@ -380,17 +380,28 @@ describe('MasonryGrid paging', () => {
     expect(onEndReached).toHaveBeenCalledTimes(calls);
   });
 
-  it('comes back to where it was when its screen is focused again', async () => {
+  it('comes back to where it was when its screen is focused again, drawing nothing on leaving', async () => {
     const screenOf = fakeScreen(true);
-    let list: FlashListRef<Item> | null = null;
+    // Every handle the grid hands over: the list draws again as it comes back.
+    const handles = new Set<FlashListRef<Item>>();
+    const scrolledTo: unknown[] = [];
+    let commits = 0;
     const many = Array.from({ length: 40 }, (_, index) => image(`e${index}`));
     await renderWithProviders(
-      gridOnScreen(screenOf, {
-        elements: many,
-        listRef: (handle) => {
-          list = handle;
-        },
-      }),
+      <Profiler id="grid" onRender={() => (commits += 1)}>
+        {gridOnScreen(screenOf, {
+          elements: many,
+          listRef: (handle) => {
+            if (!handle || handles.has(handle)) return;
+            handles.add(handle);
+            const scroll = handle.scrollToOffset.bind(handle);
+            handle.scrollToOffset = (params) => {
+              scrolledTo.push(params);
+              scroll(params);
+            };
+          },
+        })}
+      </Profiler>,
     );
     await fireEvent.scroll(screen.getByTestId('masonry-list'), {
       nativeEvent: {
@@ -399,11 +410,15 @@ describe('MasonryGrid paging', () => {
         contentSize: { width: WINDOW_WIDTH, height: 4000 },
       },
     });
-    const scrollToOffset = jest.spyOn(list!, 'scrollToOffset');
-
+    await settle();
+    const commitsBefore = commits;
     await screenOf.setFocused(false);
+    // A screen pushed over the grid waits for every render of the grid below it.
+    expect(commits).toBe(commitsBefore);
     await screenOf.setFocused(true);
+    // The scroll waits for the frame after the list has drawn again.
+    await settle();
 
-    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 700, animated: false });
+    expect(scrolledTo).toEqual([{ offset: 700, animated: false }]);
   });
 });

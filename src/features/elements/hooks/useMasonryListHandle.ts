@@ -2,7 +2,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { useGatedEndReached } from './useGatedEndReached';
-import { useHostScreenFocus } from './useHostScreenFocus';
+import { useHostScreen } from './useHostScreen';
 import { useKeptScrollOffset } from './useKeptScrollOffset';
 
 /**
@@ -16,8 +16,10 @@ export function useMasonryListHandle<T>(
   const ownListRef = useRef<FlashListRef<T> | null>(null);
   // Handed on after every commit: the list is a new one when the refresh control comes or goes.
   useImperativeHandle(listRef, () => ownListRef.current as FlashListRef<T>);
-  const focused = useHostScreenFocus();
-  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, focused);
-  useKeptScrollOffset(ownListRef, focused);
+  const screen = useHostScreen();
+  const comeBack = useKeptScrollOffset(ownListRef, screen);
+  // Coming back, the list draws again (for its new end-reached callback) and so measures itself
+  // at its size before the kept offset is scrolled to.
+  const gatedEndReached = useGatedEndReached(onEndReached, ownListRef, screen, comeBack);
   return { ownListRef, gatedEndReached };
 }

@@ -22,6 +22,7 @@ import {
 import {
   getElementSlateId,
   useGatedEndReached,
+  useHostScreen,
   useHostScreenFocus,
   useKeptScrollOffset,
 } from '@/features/elements';
@@ -133,8 +134,9 @@ export function FollowingFeed({ handlersRef, pagerGestureHandlers }: FollowingFe
 
   // Behind another screen the list asks for nothing, and comes back where it was.
   const focused = useHostScreenFocus();
-  const onEndReached = useGatedEndReached(loadMore, listRef, focused);
-  useKeptScrollOffset(listRef, focused);
+  const screen = useHostScreen();
+  const onEndReached = useGatedEndReached(loadMore, listRef, screen);
+  useKeptScrollOffset(listRef, screen);
 
   const { cardState, isSyncing, hideCard, syncContacts, contactsDataDisclosure } = contacts;
   const onCardPrimaryPress = useCallback(async () => {

@@ -61,9 +61,8 @@ export function HomeScreen({ route }: HomeScreenProps) {
   );
 
   useTabReTaps(shownIndex, forYouHandlers, followingHandlers);
-  // Its focus read renders the whole screen again as a viewer opens on top. Held in a leaf child
-  // it cut ~150 renders before the viewer's first frame but paid nothing in 11 pairs (first frame
-  // 114 → 110 ms, 6 of 11 lower; work before it 178 → 181 ms).
+  // It follows focus through the screen's events, so a viewer opened on top does not draw Home
+  // again in its first frame.
   useFeedOnboardingBarState();
 
   const onLogoPress = useCallback(() => {
