@@ -2,7 +2,10 @@ module.exports = function babelConfig(api) {
   api.cache(true);
   return {
     presets: ['babel-preset-expo'],
-    // Lets unistyles follow theme and runtime changes in the styles of every app module.
-    plugins: [['react-native-unistyles/plugin', { root: 'src' }]],
+    plugins: [
+      // Lets unistyles follow theme and runtime changes in the styles of every app module.
+      ['react-native-unistyles/plugin', { root: 'src' }],
+      './metro/compactGraphqlDocuments',
+    ],
   };
 };
