@@ -90,6 +90,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
+    ABSENT_SCHEMA_COMPILER,
     ABSENT_FLAG_STORAGES,
     ABSENT_ANALYTICS_FLAGS,
   } = require('../metro/unreachedParts') as {
@@ -100,6 +101,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
+    ABSENT_SCHEMA_COMPILER: string;
     ABSENT_FLAG_STORAGES: string;
     ABSENT_ANALYTICS_FLAGS: string;
   };
@@ -163,6 +165,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [zodExternal, './from-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_IMPORT],
       [zodExternal, './from-json-schema.cjs', 'web', null],
       [zodCore, './json-schema-processors.cjs', 'android', null],
+      [zodCore, './compile.cjs', 'android', ABSENT_SCHEMA_COMPILER],
+      [zodCore, './compile.cjs', 'web', null],
       [splitIndex, `${splitStorages}/inLocalStorage/index`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'web', null],
@@ -284,6 +288,23 @@ describe('stand-ins for what the app never calls, off the web', () => {
         .error?.issues.map((issue) => issue.message);
     expect(issues(z)).toEqual(issues(whole));
     expect(issues(z)).toHaveLength(2);
+  });
+
+  it("keep every export of the schema library without its compiler, and its parse's answers", () => {
+    const whole = require(zodExternal) as typeof Zod;
+    const { exports, standIns } = loadWithStandIns(zodCore, zodExternal);
+    expect(standIns).toBe(2);
+    expect(types(exports)).toEqual(types(whole as unknown as Record<string, unknown>));
+    const z = exports as unknown as typeof Zod;
+    expect(z.INVALID).toBe(whole.INVALID);
+    expect(() => z.compile(z.string())).toThrow(/not in this build/);
+    const answers = (lib: typeof Zod) => {
+      const schema = lib.object({ id: lib.string().uuid(), tags: lib.array(lib.string()).max(2) });
+      return ['', { id: '7c9e6679-7425-40de-944b-e07fc1f90ae7', tags: ['a'] }, { tags: [1] }].map(
+        (value) => schema.safeParse(value).error?.issues.map((issue) => issue.path.join('.')),
+      );
+    };
+    expect(answers(z)).toEqual(answers(whole));
   });
 });
 
