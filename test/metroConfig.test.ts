@@ -87,6 +87,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
+    ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
@@ -98,6 +99,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
+    ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
@@ -112,6 +114,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
     packageDir('@sentry/browser'),
     ...['build', 'npm', 'cjs', 'prod', 'index.js'],
   );
+  const sentryNative = path.join(packageDir('@sentry/react-native'), 'dist', 'js');
+  const sentryNativeSdk = path.join(sentryNative, 'sdk.js');
+  const sentryNativeIndex = path.join(sentryNative, 'index.js');
+  const sentryNativeIntegrations = path.join(sentryNative, 'integrations', 'exports.js');
   const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
@@ -129,6 +135,13 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './integrations/conversationId.js', 'android', null],
       [sentryIndex, './tracing/trace.js', 'android', null],
       ['/app/src/ai.ts', './tracing/openai/index.js', 'android', null],
+      [sentryNativeSdk, './feedback/FeedbackWidgetProvider', 'android', ABSENT_FEEDBACK_FORM],
+      [sentryNativeSdk, './feedback/FeedbackWidgetProvider', 'web', null],
+      [sentryNativeIndex, './feedback/FeedbackWidget', 'android', ABSENT_FEEDBACK_FORM],
+      [sentryNativeIndex, './feedback/FeedbackWidgetManager', 'android', ABSENT_FEEDBACK_FORM],
+      [sentryNativeIndex, './feedback/FeedbackButton', 'android', ABSENT_FEEDBACK_FORM],
+      [sentryNativeIndex, './sdk', 'android', null],
+      [sentryNativeIntegrations, '../feedback/integration', 'android', ABSENT_FEEDBACK_FORM],
       [sentryReactIndex, './reactrouterv6.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './tanstackrouter.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './reactrouter.js', 'web', null],
@@ -231,6 +244,31 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
+  });
+
+  it("stand in for every name the error-reporting SDK takes from its feedback form, the root's provider passing its children through", () => {
+    const standIn = require(ABSENT_FEEDBACK_FORM) as Record<string, unknown>;
+    let requests = 0;
+    for (const origin of [sentryNativeSdk, sentryNativeIndex, sentryNativeIntegrations]) {
+      const clauses = readFileSync(origin, 'utf8').matchAll(
+        /(?:import|export) \{([^}]*)\} from '(\.\.?\/feedback\/[^']+)'/g,
+      );
+      for (const [, names, request] of clauses) {
+        requests += 1;
+        expect(unreachedStandIn(origin, request!, 'android')).toBe(ABSENT_FEEDBACK_FORM);
+        for (const name of names!
+          .split(',')
+          .map((entry) => entry.trim())
+          .filter(Boolean)) {
+          expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+        }
+      }
+    }
+    expect(requests).toBe(5);
+    const provider = standIn.FeedbackWidgetProvider as (props: { children: unknown }) => unknown;
+    const children = { app: true };
+    expect(provider({ children })).toBe(children);
+    expect(() => (standIn.showFeedbackWidget as () => void)()).toThrow(/not in this build/);
   });
 
   it('leave the phone number answers the app reads as they were', () => {
