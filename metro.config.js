@@ -1,6 +1,7 @@
 // Expo's bundler config, with inline requires: a module's imports load where they are first
 // used, so start-up evaluates only what the first screen reaches.
 const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -22,8 +23,11 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 // The transform cache is keyed by the Babel config file, not by the plugins it names.
 config.cacheVersion = createHash('sha256')
   .update(`${config.cacheVersion ?? ''}\n${barrelImportsKey()}`)
+  .update(readFileSync(require.resolve('./metro/compactGraphqlDocuments'), 'utf8'))
   .digest('hex');
 
+// Every export stays a getter of its own (the bundler's live bindings): one shared getter per
+// module measured 3 KB less of the 7.8 MB Android bundle.
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };

@@ -1,9 +1,11 @@
 // Off the web, parts of packages that their own modules require but nothing in the app calls: the
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
-// app has none of those clients), its web router instrumentation and its web page instrumentation
-// (page tracing, the browser's profiler, the offline store, web flag SDK hooks), the schema
+// app has none of those clients), its web router instrumentation, its web page instrumentation
+// (page tracing, the browser's profiler, the offline store, web flag SDK hooks) and its user
+// feedback form (the app has its own report sheets), the schema
 // library's sixty error-message locales (the app shows its own translated texts and keeps the
-// library's English default) and its builder of schemas from JSON Schema documents, the phone
+// library's English default), its builder of schemas from JSON Schema documents and its compiler
+// of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations and web style processing, which its
 // modules call only on the web, its helpers for tests and the preset animations the app never
@@ -19,11 +21,21 @@ const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
   /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|featureFlags\/[a-z]+\/integration))\.js$/;
+const SENTRY_NATIVE = path.join('@sentry', 'react-native', 'dist', 'js');
+const SENTRY_FEEDBACK_ENTRIES = [
+  [path.join(SENTRY_NATIVE, 'sdk.js'), './feedback/FeedbackWidgetProvider'],
+  [
+    path.join(SENTRY_NATIVE, 'index.js'),
+    /^\.\/feedback\/FeedbackWidget(Manager)?$|^\.\/feedback\/FeedbackButton$/,
+  ],
+  [path.join(SENTRY_NATIVE, 'integrations', 'exports.js'), '../feedback/integration'],
+];
 const PHONE_CORE_INDEX = path.join('libphonenumber-js', 'core', 'index.cjs');
 const PHONE_SEARCH_PARTS =
   /^\.\.\/build\/(legacy\/(find|search)Numbers|(find|search)PhoneNumbersInText|PhoneNumberMatcher)\.js$/;
 const ZOD_CLASSIC_INDEX = path.join('zod', 'v4', 'classic', 'external.cjs');
-const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, path.join('zod', 'v4', 'core', 'index.cjs')];
+const ZOD_CORE_INDEX = path.join('zod', 'v4', 'core', 'index.cjs');
+const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, ZOD_CORE_INDEX];
 const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cjs', 'index.js');
 const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
@@ -32,9 +44,11 @@ const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
+const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
+const ABSENT_SCHEMA_COMPILER = path.join(__dirname, 'absentSchemaCompiler.js');
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
@@ -60,9 +74,11 @@ const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_AI_PARTS, ABSENT_AI_INTEGRATIONS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
+  ...SENTRY_FEEDBACK_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_FEEDBACK_FORM]),
   [PHONE_CORE_INDEX, PHONE_SEARCH_PARTS, ABSENT_NUMBER_SEARCH],
   ...ZOD_LOCALE_INDEXES.map((index) => [index, '../locales/index.cjs', ENGLISH_SCHEMA_LOCALE]),
   [ZOD_CLASSIC_INDEX, './from-json-schema.cjs', ABSENT_JSON_SCHEMA_IMPORT],
+  [ZOD_CORE_INDEX, './compile.cjs', ABSENT_SCHEMA_COMPILER],
   [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
   [ANIMATED_COMPONENT, '../layoutReanimation/web', ABSENT_WEB_LAYOUT],
   [ANIMATED_COMPONENT, '../layoutReanimation/web/domUtils', ABSENT_WEB_LAYOUT],
@@ -101,9 +117,11 @@ module.exports = {
   ABSENT_AI_INTEGRATIONS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_BROWSER_PARTS,
+  ABSENT_FEEDBACK_FORM,
   ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,
+  ABSENT_SCHEMA_COMPILER,
   ABSENT_SERVER_STYLES,
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,

@@ -87,9 +87,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
+    ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
+    ABSENT_SCHEMA_COMPILER,
     ABSENT_FLAG_STORAGES,
     ABSENT_ANALYTICS_FLAGS,
   } = require('../metro/unreachedParts') as {
@@ -97,9 +99,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
+    ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
+    ABSENT_SCHEMA_COMPILER: string;
     ABSENT_FLAG_STORAGES: string;
     ABSENT_ANALYTICS_FLAGS: string;
   };
@@ -110,6 +114,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
     packageDir('@sentry/browser'),
     ...['build', 'npm', 'cjs', 'prod', 'index.js'],
   );
+  const sentryNative = path.join(packageDir('@sentry/react-native'), 'dist', 'js');
+  const sentryNativeSdk = path.join(sentryNative, 'sdk.js');
+  const sentryNativeIndex = path.join(sentryNative, 'index.js');
+  const sentryNativeIntegrations = path.join(sentryNative, 'integrations', 'exports.js');
   const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
@@ -127,6 +135,13 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './integrations/conversationId.js', 'android', null],
       [sentryIndex, './tracing/trace.js', 'android', null],
       ['/app/src/ai.ts', './tracing/openai/index.js', 'android', null],
+      [sentryNativeSdk, './feedback/FeedbackWidgetProvider', 'android', ABSENT_FEEDBACK_FORM],
+      [sentryNativeSdk, './feedback/FeedbackWidgetProvider', 'web', null],
+      [sentryNativeIndex, './feedback/FeedbackWidget', 'android', ABSENT_FEEDBACK_FORM],
+      [sentryNativeIndex, './feedback/FeedbackWidgetManager', 'android', ABSENT_FEEDBACK_FORM],
+      [sentryNativeIndex, './feedback/FeedbackButton', 'android', ABSENT_FEEDBACK_FORM],
+      [sentryNativeIndex, './sdk', 'android', null],
+      [sentryNativeIntegrations, '../feedback/integration', 'android', ABSENT_FEEDBACK_FORM],
       [sentryReactIndex, './reactrouterv6.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './tanstackrouter.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './reactrouter.js', 'web', null],
@@ -163,6 +178,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [zodExternal, './from-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_IMPORT],
       [zodExternal, './from-json-schema.cjs', 'web', null],
       [zodCore, './json-schema-processors.cjs', 'android', null],
+      [zodCore, './compile.cjs', 'android', ABSENT_SCHEMA_COMPILER],
+      [zodCore, './compile.cjs', 'web', null],
       [splitIndex, `${splitStorages}/inLocalStorage/index`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'web', null],
@@ -229,6 +246,31 @@ describe('stand-ins for what the app never calls, off the web', () => {
     );
   });
 
+  it("stand in for every name the error-reporting SDK takes from its feedback form, the root's provider passing its children through", () => {
+    const standIn = require(ABSENT_FEEDBACK_FORM) as Record<string, unknown>;
+    let requests = 0;
+    for (const origin of [sentryNativeSdk, sentryNativeIndex, sentryNativeIntegrations]) {
+      const clauses = readFileSync(origin, 'utf8').matchAll(
+        /(?:import|export) \{([^}]*)\} from '(\.\.?\/feedback\/[^']+)'/g,
+      );
+      for (const [, names, request] of clauses) {
+        requests += 1;
+        expect(unreachedStandIn(origin, request!, 'android')).toBe(ABSENT_FEEDBACK_FORM);
+        for (const name of names!
+          .split(',')
+          .map((entry) => entry.trim())
+          .filter(Boolean)) {
+          expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+        }
+      }
+    }
+    expect(requests).toBe(5);
+    const provider = standIn.FeedbackWidgetProvider as (props: { children: unknown }) => unknown;
+    const children = { app: true };
+    expect(provider({ children })).toBe(children);
+    expect(() => (standIn.showFeedbackWidget as () => void)()).toThrow(/not in this build/);
+  });
+
   it('leave the phone number answers the app reads as they were', () => {
     const maxEntry = path.join(path.dirname(phoneCore), '..', 'max', 'index.cjs');
     const whole = require(maxEntry) as typeof PhoneNumbers;
@@ -284,6 +326,23 @@ describe('stand-ins for what the app never calls, off the web', () => {
         .error?.issues.map((issue) => issue.message);
     expect(issues(z)).toEqual(issues(whole));
     expect(issues(z)).toHaveLength(2);
+  });
+
+  it("keep every export of the schema library without its compiler, and its parse's answers", () => {
+    const whole = require(zodExternal) as typeof Zod;
+    const { exports, standIns } = loadWithStandIns(zodCore, zodExternal);
+    expect(standIns).toBe(2);
+    expect(types(exports)).toEqual(types(whole as unknown as Record<string, unknown>));
+    const z = exports as unknown as typeof Zod;
+    expect(z.INVALID).toBe(whole.INVALID);
+    expect(() => z.compile(z.string())).toThrow(/not in this build/);
+    const answers = (lib: typeof Zod) => {
+      const schema = lib.object({ id: lib.string().uuid(), tags: lib.array(lib.string()).max(2) });
+      return ['', { id: '7c9e6679-7425-40de-944b-e07fc1f90ae7', tags: ['a'] }, { tags: [1] }].map(
+        (value) => schema.safeParse(value).error?.issues.map((issue) => issue.path.join('.')),
+      );
+    };
+    expect(answers(z)).toEqual(answers(whole));
   });
 });
 

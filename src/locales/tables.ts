@@ -30,7 +30,9 @@ export type TranslationKey = PluralBase<LeafPaths<TranslationTable>>;
 
 /**
  * The ten tables, in the order they are registered with the runtime. Each is read from its file
- * the first time it is asked for, so start-up parses only the languages it shows.
+ * the first time it is asked for, so start-up parses only the languages it shows. As JSON modules
+ * the bundler writes them as object literals, which share every key between the ten tables: one
+ * `JSON.parse` string per table measured 0.59 MB of Android bytecode against their 0.24 MB.
  */
 export const TRANSLATION_TABLES = {
   get en(): typeof en {

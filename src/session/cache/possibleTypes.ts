@@ -1,29 +1,16 @@
-import { SCHEMA_DATA } from '@/api/schemaData';
-
-type TypeRef = { readonly kind: string; readonly name?: string; readonly ofType?: TypeRef | null };
-type SchemaType = {
-  readonly kind: string;
-  readonly name: string;
-  readonly fields: readonly { readonly name: string; readonly type: TypeRef }[];
-  readonly possibleTypes?: readonly { readonly kind: string; readonly name?: string }[];
-};
-
-const TYPES: readonly SchemaType[] = SCHEMA_DATA.__schema.types;
+import { SCHEMA_TYPES, type SchemaType } from '@/api/schemaData';
 
 function buildPossibleTypes(types: readonly SchemaType[]): Record<string, string[]> {
   const possibleTypes: Record<string, string[]> = {};
   for (const type of types) {
-    if ((type.kind !== 'INTERFACE' && type.kind !== 'UNION') || !type.possibleTypes) continue;
-    possibleTypes[type.name] = type.possibleTypes.flatMap((member) =>
-      member.name ? [member.name] : [],
-    );
+    if (type.possibleTypes) possibleTypes[type.name] = [...type.possibleTypes];
   }
   return possibleTypes;
 }
 
 /** Members of every interface and union of the schema, in the schema's order. */
 export const POSSIBLE_TYPES: Readonly<Record<string, readonly string[]>> =
-  buildPossibleTypes(TYPES);
+  buildPossibleTypes(SCHEMA_TYPES);
 
 function uniqueMembers(lists: readonly (readonly string[] | undefined)[]): string[] {
   const names: string[] = [];
@@ -49,20 +36,15 @@ export const PROFILE_ELEMENT_ENTITY_TYPENAMES: readonly string[] = uniqueMembers
 /** The one scalar the schema data writes for every scalar, enum and input type. */
 export const SCALAR_TYPE_NAME = 'Any';
 
-const TYPES_BY_NAME = new Map(TYPES.map((type) => [type.name, type]));
-
-function namedType(ref: TypeRef | null | undefined): string | null {
-  if (!ref) return null;
-  return ref.ofType ? namedType(ref.ofType) : (ref.name ?? null);
-}
+const TYPES_BY_NAME = new Map(SCHEMA_TYPES.map((type) => [type.name, type]));
 
 /** The object, interface or union type that a field of a type gives, without list wrappers. */
 export function fieldTypeName(typeName: string, fieldName: string): string | null {
-  const field = TYPES_BY_NAME.get(typeName)?.fields.find((entry) => entry.name === fieldName);
-  return namedType(field?.type);
+  const field = TYPES_BY_NAME.get(typeName)?.fields.find(([name]) => name === fieldName);
+  return field?.[1] ?? null;
 }
 
 /** Object types without an `id` field: the cache keeps them inside their parent record. */
-export const EMBEDDED_TYPENAMES: readonly string[] = TYPES.filter(
-  (type) => type.kind === 'OBJECT' && !type.fields.some((field) => field.name === 'id'),
+export const EMBEDDED_TYPENAMES: readonly string[] = SCHEMA_TYPES.filter(
+  (type) => type.kind === 'OBJECT' && !type.fields.some(([name]) => name === 'id'),
 ).map((type) => type.name);
