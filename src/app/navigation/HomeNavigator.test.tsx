@@ -130,6 +130,8 @@ describe('HomeScreen', () => {
     expect(requests('FollowingFeed')).toBe(1);
   });
 
+  // The canvas screen's modules load on its first open; on a cold transform cache that alone
+  // took 19 of the default 20 s.
   it('the logo opens the canvas and the bolt the activity screen', async () => {
     await renderHome();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View canvas' })));
@@ -137,7 +139,7 @@ describe('HomeScreen', () => {
     await act(async () => navigationRef.goBack());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Activity' })));
     expect(await screen.findByTestId('ActivityScreen')).toBeOnTheScreen();
-  });
+  }, 60_000);
 });
 
 describe('activity dot', () => {
