@@ -26,6 +26,11 @@ function loadCanvas(): Promise<ComponentType<InfiniteCanvasProps>> {
 /** On the web the canvas waits for CanvasKit, then draws the same world as on the device. */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
   const [Canvas, setCanvas] = useState<ComponentType<InfiniteCanvasProps> | null>(() => loaded);
+  // Asking for CanvasKit while the screen first renders, rather than in this effect once it has
+  // committed, measured no better: the surface at 292 → 292 ms (medians of 7 alternating pairs,
+  // 4 won, load 2.5–7.6) and 356 → 378 ms (8 pairs, 5 won, load 20–50). What it waits for after
+  // the wasm is CanvasKit's own set-up, the drawing library's modules (they read CanvasKit as they
+  // are evaluated, so not before it) and the canvas's first render.
   useEffect(() => {
     if (Canvas) return;
     let live = true;
