@@ -18,7 +18,7 @@ import { StyleSheet } from 'react-native';
 import { type DerivedValue, type SharedValue, useDerivedValue } from 'react-native-reanimated';
 
 import type { AtlasRect } from '../model/atlasTypes';
-import type { CanvasAtlasBatch } from '../model/atlasPageEntries';
+import type { CanvasAtlasBatch, CanvasSpriteRun } from '../model/atlasPageEntries';
 import type { CanvasRenderState } from '../model/canvasRenderState';
 import type { CanvasPlaceholderTile } from '../model/pageBatchBuild';
 import type { CanvasSpriteTransform } from '../model/transformCache';
@@ -61,18 +61,38 @@ function skXform(transform: CanvasSpriteTransform): SkRSXform {
   return known;
 }
 
-function batchRects(batch: CanvasAtlasBatch): SkRect[] {
-  const drawn: SkRect[] = [];
-  for (const run of batch.runs) for (const sprite of run.sprites) drawn.push(skRect(sprite));
-  return drawn;
+// The drawing library's records of one run (the library only reads them). A run is never
+// written once made, so they are made once: a render looks up each run, not each of its sprites
+// and transforms. With the atlas pick made once per culling result, in two rounds of 8
+// alternating browser pairs (`bench/web/canvasPairs.ts`, load 2-24): filled with pictures
+// 1,141 -> 977 and 893 -> 771 ms, the drag's frames short of 60 a second 2.3 -> 1.2 and
+// 0.9 -> 0.6 (8 of 8), its pointer moves lost 1 -> 1 and 0 -> 1.
+type DrawnRun = Readonly<{ rects: SkRect[]; xforms: SkRSXform[] }>;
+const drawnRuns = new WeakMap<CanvasSpriteRun, DrawnRun>();
+
+function drawnRun(run: CanvasSpriteRun): DrawnRun {
+  let known = drawnRuns.get(run);
+  if (!known) {
+    known = { rects: run.sprites.map(skRect), xforms: run.transforms.map(skXform) };
+    drawnRuns.set(run, known);
+  }
+  return known;
 }
 
-function batchXforms(batch: CanvasAtlasBatch): SkRSXform[] {
-  const drawn: SkRSXform[] = [];
-  for (const run of batch.runs) {
-    for (const transform of run.transforms) drawn.push(skXform(transform));
+/** A batch's records, its runs' joined; a batch of one run draws that run's own arrays. */
+function drawnBatch(batch: CanvasAtlasBatch): DrawnRun {
+  const { runs } = batch;
+  if (runs.length === 1) return drawnRun(runs[0] as CanvasSpriteRun);
+  const drawnRects: SkRect[] = [];
+  const drawnXforms: SkRSXform[] = [];
+  for (let index = 0; index < runs.length; index += 1) {
+    const run = drawnRun(runs[index] as CanvasSpriteRun);
+    for (let sprite = 0; sprite < run.rects.length; sprite += 1) {
+      drawnRects.push(run.rects[sprite] as SkRect);
+      drawnXforms.push(run.xforms[sprite] as SkRSXform);
+    }
   }
-  return drawn;
+  return { rects: drawnRects, xforms: drawnXforms };
 }
 
 export type InfiniteCanvasSceneProps = Readonly<{
@@ -115,7 +135,7 @@ function ScaledCanvasAtlasPage({ batch }: { batch: CanvasAtlasBatch }) {
   return (
     <Atlas
       image={batch.image as SharedValue<null>}
-      sprites={batchRects(batch)}
+      sprites={drawnBatch(batch).rects}
       transforms={transforms}
       sampling={SAMPLING}
       blendMode="srcOver"
@@ -124,11 +144,12 @@ function ScaledCanvasAtlasPage({ batch }: { batch: CanvasAtlasBatch }) {
 }
 
 function PlainAtlas({ batch }: { batch: CanvasAtlasBatch }) {
+  const drawn = drawnBatch(batch);
   return (
     <Atlas
       image={batch.image as SharedValue<null>}
-      sprites={batchRects(batch)}
-      transforms={batchXforms(batch)}
+      sprites={drawn.rects}
+      transforms={drawn.xforms}
       sampling={SAMPLING}
       blendMode="srcOver"
     />

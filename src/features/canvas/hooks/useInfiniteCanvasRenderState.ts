@@ -178,9 +178,22 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     instances = getVisibleCanvasInstances(layout, renderSlotCache, effectiveCamera, viewport);
   }
 
-  const atlasItems = hasViewport
-    ? getAtlasCandidateItems(instances, focused, effectiveCamera, viewport, ATLAS_CANDIDATE_LIMIT)
-    : [];
+  // A culling result's list is not written while it is on screen, and each pass brings its own
+  // camera, so renders between passes (pages loading, fades, the request's wait) pick once.
+  const { width: viewportWidth, height: viewportHeight } = viewport;
+  const atlasItems = useMemo(
+    () =>
+      hasViewport
+        ? getAtlasCandidateItems(
+            instances,
+            focused,
+            effectiveCamera,
+            { width: viewportWidth, height: viewportHeight },
+            ATLAS_CANDIDATE_LIMIT,
+          )
+        : [],
+    [hasViewport, instances, focused, effectiveCamera, viewportWidth, viewportHeight],
+  );
   const itemsSignature = hasViewport
     ? `${layout.signature}:${atlasItems.map((item) => item.atlasKey).join('|')}`
     : layout.signature;
