@@ -67,6 +67,10 @@ export function AppContent() {
   const userId = useAuthStore((state) => state.userId);
   const flags = useFeatureFlags(userId);
   useImpressionTrackingConnection(userId, flags.isImpressionTrackingEnabled);
+  // Starting the upload reattach and the push permission check, registration and token watch
+  // only after the start (a second under the launch cover, then an idle moment; the navigator's
+  // own permission read left out) did not move a signed-in reload's first cached tile: 383 → 386
+  // ms over 7 alternating pairs, 3 lower (load under 4). They stay here.
   useReattachMediaUploads();
   usePhoneVerificationBootstrap();
   useInitializeAnalytics(userId);
