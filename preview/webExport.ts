@@ -28,7 +28,8 @@ function buildInputsOf(env: NodeJS.ProcessEnv): string {
     .sort()
     .map((name) => `${name}=${env[name] ?? ''}`);
   const config = readFileSync(path.join(REPO_ROOT, 'app.config.ts'), 'utf8');
-  return [...settings, config].join('\n');
+  // Two checkouts built at once with the same settings got each other's cached code and assets.
+  return [REPO_ROOT, ...settings, config].join('\n');
 }
 
 function bundlesIn(directory: string): string[] {
