@@ -239,9 +239,13 @@ function appIndexFiles(folder) {
   });
 }
 
-/** Changes whenever a rewrite could: this file, an index module of ours, a package's version. */
+/**
+ * Changes whenever a rewrite could: this file, an index module of ours, a package's version, and
+ * the checkout, since the rewritten imports name files by absolute path.
+ */
 function cacheKey() {
   return [
+    REPO_ROOT,
     fs.readFileSync(path.join(__dirname, 'barrelImports.js'), 'utf8'),
     ...appIndexFiles(path.join(REPO_ROOT, 'src')).map((file) => fs.readFileSync(file, 'utf8')),
     ...Object.keys(PACKAGES).map((name) => require(`${name}/package.json`).version),
