@@ -1,15 +1,19 @@
 // Off the web, parts of packages that their own modules require but nothing in the app calls: the
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
 // app has none of those clients), its web router instrumentation, its web page instrumentation
-// (page tracing, the browser's profiler, the offline store, web flag SDK hooks) and its user
-// feedback form (the app has its own report sheets), the schema
-// library's sixty error-message locales (the app shows its own translated texts and keeps the
-// library's English default), its builder of schemas from JSON Schema documents and its compiler
-// of schemas into generated validators (reached only through its index), the phone
-// number library's search for numbers in running text, the styling library's server rendering
-// helpers, and the animation library's web layout animations and web style processing, which its
-// modules call only on the web, its helpers for tests and the preset animations the app never
-// uses; the flag SDK's browser storages and the analytics SDK's feature flags.
+// (page tracing, the browser's profiler, the offline store, web flag SDK hooks, the page metrics
+// of its browser helpers), the integrations of its default set that the app's options leave
+// off (profiling, screenshots, the view hierarchy, the development symbolicator), its navigation
+// and gesture tracing (the app adds none and turns no tracing on) and its user
+// feedback form (the app has its own report sheets), the schema library's sixty error-message
+// locales (the app shows its own translated texts and keeps the library's English default), its
+// builder of schemas from JSON Schema documents and its compiler of schemas into generated
+// validators (reached only through its index), the phone number library's search for numbers in
+// running text, the styling library's server rendering helpers, and the animation library's web
+// layout animations and web style processing, which its modules call only on the web, its helpers
+// for tests and the preset animations the app never uses; the flag SDK's browser storages, and
+// the analytics SDK's feature flags and its JavaScript mode (the app's client uses the native
+// module).
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -21,14 +25,27 @@ const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
   /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|featureFlags\/[a-z]+\/integration))\.js$/;
+const SENTRY_BROWSER_UTILS_INDEX = path.join(
+  '@sentry-internal',
+  'browser-utils',
+  'build',
+  'cjs',
+  'index.js',
+);
+const SENTRY_PAGE_METRICS = /^\.\/metrics\/(instrument|browserMetrics|elementTiming|inp)\.js$/;
 const SENTRY_NATIVE = path.join('@sentry', 'react-native', 'dist', 'js');
+const SENTRY_NATIVE_INTEGRATIONS = path.join(SENTRY_NATIVE, 'integrations', 'exports.js');
+const SENTRY_OPTIONAL_INTEGRATIONS =
+  /^(\.\.\/profiling\/integration|\.\/(debugsymbolicator|screenshot|viewhierarchy))$/;
+const SENTRY_TRACING = path.join(SENTRY_NATIVE, 'tracing');
+const SENTRY_NAVIGATION_TRACING = /^\.\/(reactnavigation|reactnativenavigation|gesturetracing)$/;
 const SENTRY_FEEDBACK_ENTRIES = [
   [path.join(SENTRY_NATIVE, 'sdk.js'), './feedback/FeedbackWidgetProvider'],
   [
     path.join(SENTRY_NATIVE, 'index.js'),
     /^\.\/feedback\/FeedbackWidget(Manager)?$|^\.\/feedback\/FeedbackButton$/,
   ],
-  [path.join(SENTRY_NATIVE, 'integrations', 'exports.js'), '../feedback/integration'],
+  [SENTRY_NATIVE_INTEGRATIONS, '../feedback/integration'],
 ];
 const PHONE_CORE_INDEX = path.join('libphonenumber-js', 'core', 'index.cjs');
 const PHONE_SEARCH_PARTS =
@@ -44,6 +61,9 @@ const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
+const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
+const ABSENT_OPTIONAL_INTEGRATIONS = path.join(__dirname, 'absentOptionalIntegrations.js');
+const ABSENT_NAVIGATION_TRACING = path.join(__dirname, 'absentNavigationTracing.js');
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
@@ -54,6 +74,7 @@ const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
+const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
@@ -74,6 +95,14 @@ const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_AI_PARTS, ABSENT_AI_INTEGRATIONS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
+  [SENTRY_BROWSER_UTILS_INDEX, SENTRY_PAGE_METRICS, ABSENT_PAGE_METRICS],
+  [SENTRY_NATIVE_INTEGRATIONS, SENTRY_OPTIONAL_INTEGRATIONS, ABSENT_OPTIONAL_INTEGRATIONS],
+  [path.join(SENTRY_TRACING, 'index.js'), SENTRY_NAVIGATION_TRACING, ABSENT_NAVIGATION_TRACING],
+  [
+    path.join(SENTRY_TRACING, 'integrations', 'timeToDisplayIntegration.js'),
+    '../reactnavigation',
+    ABSENT_NAVIGATION_TRACING,
+  ],
   ...SENTRY_FEEDBACK_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_FEEDBACK_FORM]),
   [PHONE_CORE_INDEX, PHONE_SEARCH_PARTS, ABSENT_NUMBER_SEARCH],
   ...ZOD_LOCALE_INDEXES.map((index) => [index, '../locales/index.cjs', ENGLISH_SCHEMA_LOCALE]),
@@ -96,6 +125,11 @@ const RULES = [
   ],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
+  [
+    MIXPANEL_INDEX,
+    'mixpanel-react-native/javascript/mixpanel-main',
+    ABSENT_ANALYTICS_JAVASCRIPT_MODE,
+  ],
 ];
 
 /**
@@ -117,6 +151,9 @@ module.exports = {
   ABSENT_AI_INTEGRATIONS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_BROWSER_PARTS,
+  ABSENT_PAGE_METRICS,
+  ABSENT_OPTIONAL_INTEGRATIONS,
+  ABSENT_NAVIGATION_TRACING,
   ABSENT_FEEDBACK_FORM,
   ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,
@@ -126,6 +163,7 @@ module.exports = {
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,
   ABSENT_ANALYTICS_FLAGS,
+  ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,
   RULES,
 };

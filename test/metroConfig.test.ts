@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type * as PhoneNumbers from 'libphonenumber-js/max';
+import type * as AnalyticsSdk from 'mixpanel-react-native';
+import type * as ReactNative from 'react-native';
 import type * as Zod from 'zod';
 
 const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnlyParts') as {
@@ -87,6 +89,9 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
+    ABSENT_PAGE_METRICS,
+    ABSENT_OPTIONAL_INTEGRATIONS,
+    ABSENT_NAVIGATION_TRACING,
     ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
@@ -94,11 +99,15 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_SCHEMA_COMPILER,
     ABSENT_FLAG_STORAGES,
     ABSENT_ANALYTICS_FLAGS,
+    ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_AI_INTEGRATIONS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
+    ABSENT_PAGE_METRICS: string;
+    ABSENT_OPTIONAL_INTEGRATIONS: string;
+    ABSENT_NAVIGATION_TRACING: string;
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
@@ -106,6 +115,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_SCHEMA_COMPILER: string;
     ABSENT_FLAG_STORAGES: string;
     ABSENT_ANALYTICS_FLAGS: string;
+    ABSENT_ANALYTICS_JAVASCRIPT_MODE: string;
   };
   const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
   const sentryIndex = path.join(packageDir('@sentry/core'), 'build', 'cjs', 'index.js');
@@ -114,10 +124,19 @@ describe('stand-ins for what the app never calls, off the web', () => {
     packageDir('@sentry/browser'),
     ...['build', 'npm', 'cjs', 'prod', 'index.js'],
   );
+  const sentryBrowserUtilsIndex = path.join(
+    packageDir('@sentry-internal/browser-utils'),
+    ...['build', 'cjs', 'index.js'],
+  );
   const sentryNative = path.join(packageDir('@sentry/react-native'), 'dist', 'js');
   const sentryNativeSdk = path.join(sentryNative, 'sdk.js');
   const sentryNativeIndex = path.join(sentryNative, 'index.js');
   const sentryNativeIntegrations = path.join(sentryNative, 'integrations', 'exports.js');
+  const sentryTracingIndex = path.join(sentryNative, 'tracing', 'index.js');
+  const sentryTimeToDisplay = path.join(
+    sentryNative,
+    ...['tracing', 'integrations', 'timeToDisplayIntegration.js'],
+  );
   const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
@@ -142,6 +161,27 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryNativeIndex, './feedback/FeedbackButton', 'android', ABSENT_FEEDBACK_FORM],
       [sentryNativeIndex, './sdk', 'android', null],
       [sentryNativeIntegrations, '../feedback/integration', 'android', ABSENT_FEEDBACK_FORM],
+      [
+        sentryNativeIntegrations,
+        '../profiling/integration',
+        'android',
+        ABSENT_OPTIONAL_INTEGRATIONS,
+      ],
+      [sentryNativeIntegrations, './debugsymbolicator', 'android', ABSENT_OPTIONAL_INTEGRATIONS],
+      [sentryNativeIntegrations, './screenshot', 'android', ABSENT_OPTIONAL_INTEGRATIONS],
+      [sentryNativeIntegrations, './viewhierarchy', 'android', ABSENT_OPTIONAL_INTEGRATIONS],
+      [sentryNativeIntegrations, './screenshot', 'web', null],
+      [sentryNativeIntegrations, './spotlight', 'android', null],
+      [sentryNativeIntegrations, '../replay/mobilereplay', 'android', null],
+      [sentryNative + '/client.js', './integrations/debugsymbolicatorutils', 'android', null],
+      [sentryTracingIndex, './reactnavigation', 'android', ABSENT_NAVIGATION_TRACING],
+      [sentryTracingIndex, './reactnativenavigation', 'android', ABSENT_NAVIGATION_TRACING],
+      [sentryTracingIndex, './gesturetracing', 'android', ABSENT_NAVIGATION_TRACING],
+      [sentryTracingIndex, './reactnavigation', 'web', null],
+      [sentryTracingIndex, './reactnativeprofiler', 'android', null],
+      [sentryTracingIndex, './timetodisplay', 'android', null],
+      [sentryTimeToDisplay, '../reactnavigation', 'android', ABSENT_NAVIGATION_TRACING],
+      [sentryTimeToDisplay, '../timetodisplay', 'android', null],
       [sentryReactIndex, './reactrouterv6.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './tanstackrouter.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './reactrouter.js', 'web', null],
@@ -165,6 +205,13 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryBrowserIndex, './tracing/request.js', 'android', null],
       [sentryBrowserIndex, './integrations/spotlight.js', 'android', null],
       [sentryBrowserIndex, './transports/fetch.js', 'android', null],
+      [sentryBrowserUtilsIndex, './metrics/browserMetrics.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './metrics/instrument.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './metrics/inp.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './metrics/instrument.js', 'web', null],
+      [sentryBrowserUtilsIndex, './instrument/xhr.js', 'android', null],
+      [sentryBrowserUtilsIndex, './getNativeImplementation.js', 'android', null],
+      [sentryBrowserUtilsIndex, './metrics/resourceTiming.js', 'android', null],
       [phoneCore, '../build/PhoneNumberMatcher.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/legacy/findNumbers.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/searchPhoneNumbersInText.js', 'android', ABSENT_NUMBER_SEARCH],
@@ -186,7 +233,14 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [splitIndex, './splitFactory', 'android', null],
       [mixpanelIndex, './javascript/mixpanel-flags', 'android', ABSENT_ANALYTICS_FLAGS],
       [mixpanelIndex, './javascript/mixpanel-flags', 'web', null],
-      [mixpanelIndex, 'mixpanel-react-native/javascript/mixpanel-main', 'android', null],
+      [
+        mixpanelIndex,
+        'mixpanel-react-native/javascript/mixpanel-main',
+        'android',
+        ABSENT_ANALYTICS_JAVASCRIPT_MODE,
+      ],
+      [mixpanelIndex, 'mixpanel-react-native/javascript/mixpanel-main', 'web', null],
+      [mixpanelIndex, 'mixpanel-react-native/javascript/mixpanel-logger', 'android', null],
     ].map(([origin, request, platform, expected]) => [
       origin!.replace(/.*node_modules\//, ''),
       request!,
@@ -226,6 +280,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ['core', sentryIndex, 15, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 13, 'browserTracingIntegration'],
+    ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
     (_, index, count, absent) => {
@@ -271,6 +326,52 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => (standIn.showFeedbackWidget as () => void)()).toThrow(/not in this build/);
   });
 
+  it("stand in for every integration the error-reporting SDK's default set adds only on options the app leaves off", () => {
+    const standIn = require(ABSENT_OPTIONAL_INTEGRATIONS) as Record<string, unknown>;
+    const clauses = [
+      ...readFileSync(sentryNativeIntegrations, 'utf8').matchAll(
+        /export \{([^}]*)\} from '([^']+)'/g,
+      ),
+    ].filter(
+      ([, , request]) =>
+        unreachedStandIn(sentryNativeIntegrations, request!, 'android') ===
+        ABSENT_OPTIONAL_INTEGRATIONS,
+    );
+    const names = clauses.map(([, name]) => name!.trim());
+    expect(names.sort()).toEqual(Object.keys(standIn).sort());
+    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect(() => (standIn.hermesProfilingIntegration as () => unknown)()).toThrow(
+      /not in this build/,
+    );
+    // The default set reaches them only behind these options, none of which the app sets.
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    for (const guard of [
+      /if \(options\.attachScreenshot\) \{\s*integrations\.push\(screenshotIntegration\(\)\)/,
+      /if \(options\.attachViewHierarchy\) \{\s*integrations\.push\(viewHierarchyIntegration\(\)\)/,
+      /if \(typeof options\.profilesSampleRate === 'number'\) \{\s*integrations\.push\(hermesProfilingIntegration\(\)\)/,
+      /if \(__DEV__ && notWeb\(\)\) \{\s*integrations\.push\(debugSymbolicatorIntegration\(\)\)/,
+    ]) {
+      expect(defaults).toMatch(guard);
+    }
+  });
+
+  it('stand in for every name the error-reporting SDK takes from its navigation and gesture tracing', () => {
+    const standIn = require(ABSENT_NAVIGATION_TRACING) as Record<string, unknown>;
+    const taken = [sentryTracingIndex, sentryTimeToDisplay].flatMap((origin) =>
+      [...readFileSync(origin, 'utf8').matchAll(/(?:import|export) \{([^}]*)\} from '([^']+)'/g)]
+        .filter(
+          ([, , request]) =>
+            unreachedStandIn(origin, request!, 'android') === ABSENT_NAVIGATION_TRACING,
+        )
+        .flatMap(([, names]) => names!.split(',').map((name) => name.trim())),
+    );
+    expect(new Set(taken)).toEqual(new Set(Object.keys(standIn)));
+    for (const name of taken) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect(() => (standIn.reactNavigationIntegration as () => unknown)()).toThrow(
+      /not in this build/,
+    );
+  });
+
   it('leave the phone number answers the app reads as they were', () => {
     const maxEntry = path.join(path.dirname(phoneCore), '..', 'max', 'index.cjs');
     const whole = require(maxEntry) as typeof PhoneNumbers;
@@ -309,6 +410,26 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(readFileSync(flags, 'utf8')).toMatch(/^export class Flags\b/m);
     const { Flags } = require(ABSENT_ANALYTICS_FLAGS) as { Flags: new () => unknown };
     expect(() => new Flags()).toThrow(/not in this build/);
+  });
+
+  it("leave the analytics SDK's native client as it was, its JavaScript mode failing when made", () => {
+    const main = path.join(path.dirname(mixpanelIndex), 'javascript', 'mixpanel-main.js');
+    expect(readFileSync(main, 'utf8')).toMatch(/^export default class MixpanelMain\b/m);
+    // The tests' setup stands a fake in for the SDK; this reads the package itself.
+    jest.isolateModules(() => {
+      const { NativeModules } = jest.requireActual<typeof ReactNative>('react-native');
+      const native = { initialize: jest.fn(() => Promise.resolve()) };
+      NativeModules.MixpanelReactNative = native;
+      jest.doMock('mixpanel-react-native/javascript/mixpanel-main', () =>
+        jest.requireActual(ABSENT_ANALYTICS_JAVASCRIPT_MODE),
+      );
+      const { Mixpanel } = jest.requireActual<typeof AnalyticsSdk>('mixpanel-react-native');
+      const client = new Mixpanel('token', false, true);
+      void client.init();
+      expect(native.initialize.mock.calls[0]?.slice(0, 2)).toEqual(['token', false]);
+      expect(() => new Mixpanel('token', false, false)).toThrow(/not in this build/);
+      delete NativeModules.MixpanelReactNative;
+    });
   });
 
   it("leave the schema library's English messages as they were", () => {
