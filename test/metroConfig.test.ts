@@ -83,19 +83,62 @@ describe('one build per package off the web', () => {
   );
 });
 
+describe('one copy of the TypeScript helpers off the web', () => {
+  const { oneTslibStandIn, TSLIB } = require('../metro/oneTslib') as {
+    oneTslibStandIn: (moduleName: string, platform: string) => string | null;
+    TSLIB: string;
+  };
+  const version = (file: string) =>
+    (
+      JSON.parse(readFileSync(path.join(path.dirname(file), 'package.json'), 'utf8')) as {
+        version: string;
+      }
+    ).version;
+  // The list library's own copy, the one the bundle carried beside the top-level one.
+  const nested = require.resolve('tslib', {
+    paths: [path.dirname(require.resolve('@shopify/flash-list/package.json'))],
+  });
+
+  it.each([
+    ['tslib', 'android', TSLIB],
+    ['tslib', 'web', null],
+    ['tslib/modules/index.js', 'android', null],
+  ])('%s on %s', (moduleName, platform, expected) => {
+    expect(oneTslibStandIn(moduleName, platform)).toBe(expected);
+  });
+
+  it('gives a copy as late as each nested one, with every helper it has, each of the same type', () => {
+    const [major, minor] = version(nested).split('.').map(Number);
+    const [topMajor, topMinor] = version(TSLIB).split('.').map(Number);
+    expect(topMajor).toBe(major);
+    expect(topMinor).toBeGreaterThanOrEqual(minor!);
+    const helpers = (file: string) =>
+      Object.fromEntries(
+        Object.entries(jest.requireActual<Record<string, unknown>>(file)).map(([key, value]) => [
+          key,
+          typeof value,
+        ]),
+      );
+    expect(helpers(TSLIB)).toMatchObject(helpers(nested));
+  });
+});
+
 describe('stand-ins for what the app never calls, off the web', () => {
   const {
     unreachedStandIn,
     ABSENT_AI_INTEGRATIONS,
+    ABSENT_SERVER_PARTS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
     ABSENT_PAGE_METRICS,
     ABSENT_OPTIONAL_INTEGRATIONS,
     ABSENT_NAVIGATION_TRACING,
+    ABSENT_DISPLAY_TRACING,
     ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
+    ABSENT_JSON_SCHEMA_EXPORT,
     ABSENT_SCHEMA_COMPILER,
     ABSENT_FLAG_STORAGES,
     ABSENT_ANALYTICS_FLAGS,
@@ -103,15 +146,18 @@ describe('stand-ins for what the app never calls, off the web', () => {
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_AI_INTEGRATIONS: string;
+    ABSENT_SERVER_PARTS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
     ABSENT_PAGE_METRICS: string;
     ABSENT_OPTIONAL_INTEGRATIONS: string;
     ABSENT_NAVIGATION_TRACING: string;
+    ABSENT_DISPLAY_TRACING: string;
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
+    ABSENT_JSON_SCHEMA_EXPORT: string;
     ABSENT_SCHEMA_COMPILER: string;
     ABSENT_FLAG_STORAGES: string;
     ABSENT_ANALYTICS_FLAGS: string;
@@ -140,6 +186,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
   const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
+  const zodSchemas = path.join(packageDir('zod'), 'v4', 'classic', 'schemas.cjs');
+  const zodProcessors = path.join(packageDir('zod'), 'v4', 'core', 'json-schema-processors.cjs');
   const splitIndex = path.join(packageDir('@splitsoftware/splitio-browserjs'), 'cjs', 'index.js');
   const splitStorages = '@splitsoftware/splitio-commons/cjs/storages';
   const mixpanelIndex = path.join(packageDir('mixpanel-react-native'), 'index.js');
@@ -153,6 +201,14 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './tracing/openai/index.js', 'web', null],
       [sentryIndex, './integrations/conversationId.js', 'android', null],
       [sentryIndex, './tracing/trace.js', 'android', null],
+      [sentryIndex, './server-runtime-client.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './transports/offline.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './integrations/requestdata.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './utils/anr.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './server-runtime-client.js', 'web', null],
+      [sentryIndex, './client.js', 'android', null],
+      [sentryIndex, './transports/base.js', 'android', null],
+      [sentryIndex, './utils/stacktrace.js', 'android', null],
       ['/app/src/ai.ts', './tracing/openai/index.js', 'android', null],
       [sentryNativeSdk, './feedback/FeedbackWidgetProvider', 'android', ABSENT_FEEDBACK_FORM],
       [sentryNativeSdk, './feedback/FeedbackWidgetProvider', 'web', null],
@@ -179,8 +235,24 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryTracingIndex, './gesturetracing', 'android', ABSENT_NAVIGATION_TRACING],
       [sentryTracingIndex, './reactnavigation', 'web', null],
       [sentryTracingIndex, './reactnativeprofiler', 'android', null],
-      [sentryTracingIndex, './timetodisplay', 'android', null],
+      [sentryTracingIndex, './ops', 'android', null],
       [sentryTimeToDisplay, '../reactnavigation', 'android', ABSENT_NAVIGATION_TRACING],
+      [
+        sentryNativeIntegrations,
+        '../tracing/integrations/stalltracking',
+        'android',
+        ABSENT_DISPLAY_TRACING,
+      ],
+      [
+        sentryNativeIntegrations,
+        '../tracing/integrations/timeToDisplayIntegration',
+        'android',
+        ABSENT_DISPLAY_TRACING,
+      ],
+      [sentryNativeIntegrations, '../tracing/integrations/appStart', 'android', null],
+      [sentryNativeIntegrations, '../tracing/integrations/nativeFrames', 'android', null],
+      [sentryTracingIndex, './timetodisplay', 'android', ABSENT_DISPLAY_TRACING],
+      [sentryTracingIndex, './timetodisplay', 'web', null],
       [sentryTimeToDisplay, '../timetodisplay', 'android', null],
       [sentryReactIndex, './reactrouterv6.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './tanstackrouter.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
@@ -226,6 +298,12 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [zodExternal, './from-json-schema.cjs', 'web', null],
       [zodCore, './json-schema-processors.cjs', 'android', null],
       [zodCore, './compile.cjs', 'android', ABSENT_SCHEMA_COMPILER],
+      [zodCore, './to-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_EXPORT],
+      [zodSchemas, '../core/to-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_EXPORT],
+      [zodProcessors, './to-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_EXPORT],
+      [zodSchemas, '../core/to-json-schema.cjs', 'web', null],
+      [zodSchemas, '../core/json-schema-processors.cjs', 'android', null],
+      ['/app/src/to-json-schema.cjs', './to-json-schema.cjs', 'android', null],
       [zodCore, './compile.cjs', 'web', null],
       [splitIndex, `${splitStorages}/inLocalStorage/index`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'android', ABSENT_FLAG_STORAGES],
@@ -277,7 +355,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 15, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 22, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 13, 'browserTracingIntegration'],
     ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
@@ -372,6 +450,29 @@ describe('stand-ins for what the app never calls, off the web', () => {
     );
   });
 
+  it("stand in for every name of the error-reporting SDK's display and stall tracing, each of the same type", () => {
+    const standIn = require(ABSENT_DISPLAY_TRACING) as Record<string, unknown>;
+    // `export *` passes on every export of the display module; the integrations' index names its own.
+    const display = jest.requireActual<Record<string, unknown>>(
+      path.join(sentryNative, 'tracing', 'timetodisplay.js'),
+    );
+    const integrations = [
+      ...readFileSync(sentryNativeIntegrations, 'utf8').matchAll(
+        /export \{([^}]*)\} from '([^']+)'/g,
+      ),
+    ]
+      .filter(
+        ([, , request]) =>
+          unreachedStandIn(sentryNativeIntegrations, request!, 'android') ===
+          ABSENT_DISPLAY_TRACING,
+      )
+      .map(([, name]) => [name!.trim(), 'function']);
+    const expected = [...Object.entries(types(display)), ...integrations];
+    expect(types(standIn)).toEqual(Object.fromEntries(expected));
+    expect(integrations).toHaveLength(2);
+    expect(() => (standIn.TimeToInitialDisplay as () => unknown)()).toThrow(/not in this build/);
+  });
+
   it('leave the phone number answers the app reads as they were', () => {
     const maxEntry = path.join(path.dirname(phoneCore), '..', 'max', 'index.cjs');
     const whole = require(maxEntry) as typeof PhoneNumbers;
@@ -449,10 +550,43 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(issues(z)).toHaveLength(2);
   });
 
+  it("keep every export of the schema library without its JSON Schema writer, and the schemas' own answers", () => {
+    const whole = require(zodExternal) as typeof Zod;
+    const writer = path.join(path.dirname(zodCore), 'to-json-schema.cjs');
+    const source = readFileSync(writer, 'utf8');
+    const exported = [...source.matchAll(/^exports\.(\w+) = /gm)].map(([, name]) => name!);
+    expect(new Set(exported)).toEqual(new Set(Object.keys(require(ABSENT_JSON_SCHEMA_EXPORT))));
+    let z = whole;
+    jest.isolateModules(() => {
+      jest.doMock(writer, () => require(ABSENT_JSON_SCHEMA_EXPORT));
+      z = require(zodExternal) as typeof Zod;
+    });
+    expect(z).not.toBe(whole);
+    expect(types(z as unknown as Record<string, unknown>)).toEqual(
+      types(whole as unknown as Record<string, unknown>),
+    );
+    const answers = (lib: typeof Zod) => {
+      const name = lib.string().min(2).max(5);
+      const standard = name['~standard'];
+      return [
+        [name.minLength, name.maxLength, lib.number().int().isInt, lib.email().format],
+        standard.validate('a'),
+        typeof standard.jsonSchema.input,
+      ];
+    };
+    expect(answers(z)).toEqual(answers(whole));
+    expect(answers(z)[0]).toEqual([2, 5, true, 'email']);
+    expect(() => z.toJSONSchema(z.string())).toThrow(/not in this build/);
+    expect(() => z.string().toJSONSchema()).toThrow(/not in this build/);
+    expect(() => z.string()['~standard'].jsonSchema.output({ target: 'draft-2020-12' })).toThrow(
+      /not in this build/,
+    );
+  });
+
   it("keep every export of the schema library without its compiler, and its parse's answers", () => {
     const whole = require(zodExternal) as typeof Zod;
     const { exports, standIns } = loadWithStandIns(zodCore, zodExternal);
-    expect(standIns).toBe(2);
+    expect(standIns).toBe(3);
     expect(types(exports)).toEqual(types(whole as unknown as Record<string, unknown>));
     const z = exports as unknown as typeof Zod;
     expect(z.INVALID).toBe(whole.INVALID);

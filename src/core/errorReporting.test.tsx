@@ -94,6 +94,8 @@ describe('error reporting', () => {
     'ViewHierarchy',
     'ReactNativeTracing',
     'ReactNavigation',
+    'TimeToDisplay',
+    'StallTracking',
   ])('runs without the %s integration, and with the replay', (name) => {
     const client = Sentry.getClient();
     expect(client?.getIntegrationByName('MobileReplay')).toBeDefined();
