@@ -2,18 +2,20 @@
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
 // app has none of those clients), its core's server parts, its web router instrumentation, its web
 // page instrumentation (page tracing, the browser's profiler, the offline store, web flag SDK
-// hooks, the page metrics of its browser helpers), the integrations of its default set that the
-// app's options leave off (profiling, screenshots, the view hierarchy, the development
-// symbolicator), its navigation, gesture, screen display and stall tracing (the app turns no
-// tracing on) and its user feedback form (the app has its own report sheets), the schema library's
-// sixty error-message locales (the app shows its own translated texts and keeps the library's
-// English default), its builder of schemas from JSON Schema documents and its writer of them, and
-// its compiler of schemas into generated validators (reached only through its index), the phone
-// number library's search for numbers in running text, the styling library's server rendering
-// helpers, and the animation library's web layout animations, web style processing and JavaScript
-// implementation, which its modules call only on the web (and in tests), its helpers for tests and
-// the preset animations the app never uses; the flag SDK's browser storages, and the analytics
-// SDK's feature flags and its JavaScript mode (the app's client uses the native module).
+// hooks, the page metrics of its browser helpers, web workers, and the integrations an app adds
+// itself: failed-request capture, GraphQL client breadcrumbs and the connectivity check), the
+// integrations of its default set that the app's options leave off (profiling, screenshots, the
+// view hierarchy, the development symbolicator), its navigation, gesture, screen display and stall
+// tracing (the app turns no tracing on) and its user feedback form (the app has its own report
+// sheets), the schema library's sixty error-message locales (the app shows its own translated texts
+// and keeps the library's English default), its builder of schemas from JSON Schema documents and
+// its writer of them, and its compiler of schemas into generated validators (reached only through
+// its index), the phone number library's search for numbers in running text, the styling library's
+// server rendering helpers, and the animation library's web layout animations, web style processing
+// and JavaScript implementation, which its modules call only on the web (and in tests), its helpers
+// for tests and the preset animations and screen transitions the app never uses; the flag SDK's
+// browser storages, and the analytics SDK's feature flags and its JavaScript mode (the app's client
+// uses the native module).
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -26,7 +28,7 @@ const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.
 const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
-  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|featureFlags\/[a-z]+\/integration))\.js$/;
+  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|featureFlags\/[a-z]+\/integration)|diagnose-sdk)\.js$/;
 const SENTRY_BROWSER_UTILS_INDEX = path.join(
   '@sentry-internal',
   'browser-utils',
@@ -89,6 +91,7 @@ const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
+const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -144,6 +147,7 @@ const RULES = [
     ABSENT_WEB_LAYOUT,
   ],
   [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
+  [path.join(REANIMATED, 'index.ts'), './screenTransition', ABSENT_SCREEN_TRANSITIONS],
   [
     path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
     UNUSED_PRESETS,
@@ -199,5 +203,6 @@ module.exports = {
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,
+  ABSENT_SCREEN_TRANSITIONS,
   RULES,
 };

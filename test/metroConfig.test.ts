@@ -274,6 +274,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
         ABSENT_BROWSER_PARTS,
       ],
       [sentryBrowserIndex, './tracing/browserTracingIntegration.js', 'web', null],
+      [sentryBrowserIndex, './integrations/httpclient.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './integrations/webWorker.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './diagnose-sdk.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './integrations/breadcrumbs.js', 'android', null],
+      [sentryBrowserIndex, './integrations/httpcontext.js', 'android', null],
       [sentryBrowserIndex, './tracing/request.js', 'android', null],
       [sentryBrowserIndex, './integrations/spotlight.js', 'android', null],
       [sentryBrowserIndex, './transports/fetch.js', 'android', null],
@@ -357,7 +362,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   it.each([
     ['core', sentryIndex, 22, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
-    ['browser package', sentryBrowserIndex, 13, 'browserTracingIntegration'],
+    ['browser package', sentryBrowserIndex, 17, 'browserTracingIntegration'],
     ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",

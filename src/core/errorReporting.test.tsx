@@ -96,6 +96,7 @@ describe('error reporting', () => {
     'ReactNavigation',
     'TimeToDisplay',
     'StallTracking',
+    'HttpClient',
   ])('runs without the %s integration, and with the replay', (name) => {
     const client = Sentry.getClient();
     expect(client?.getIntegrationByName('MobileReplay')).toBeDefined();
