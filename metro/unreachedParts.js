@@ -14,8 +14,9 @@
 // server rendering helpers, and the animation library's web layout animations, web style processing
 // and JavaScript implementation, which its modules call only on the web (and in tests), its helpers
 // for tests and the preset animations and screen transitions the app never uses; the flag SDK's
-// browser storages, and the analytics SDK's feature flags and its JavaScript mode (the app's client
-// uses the native module).
+// browser storages, the analytics SDK's feature flags and its JavaScript mode (the app's client
+// uses the native module), and the file system and media libraries' legacy function names on their
+// indexes, which only throw (the app imports those functions from the legacy entries).
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -92,6 +93,14 @@ const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
+const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
+  __dirname,
+  'absentFileSystemLegacyWarnings.js',
+);
+const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
+  __dirname,
+  'absentMediaLibraryLegacyWarnings.js',
+);
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -161,6 +170,16 @@ const RULES = [
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [
+    path.join('expo-file-system', 'src', 'index.ts'),
+    './legacyWarnings',
+    ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
+  ],
+  [
+    path.join('expo-media-library', 'src', 'index.ts'),
+    './legacyWarnings',
+    ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
+  ],
+  [
     MIXPANEL_INDEX,
     'mixpanel-react-native/javascript/mixpanel-main',
     ABSENT_ANALYTICS_JAVASCRIPT_MODE,
@@ -204,5 +223,7 @@ module.exports = {
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,
   ABSENT_SCREEN_TRANSITIONS,
+  ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
+  ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   RULES,
 };

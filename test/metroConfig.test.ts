@@ -409,20 +409,18 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => (standIn.showFeedbackWidget as () => void)()).toThrow(/not in this build/);
   });
 
+  /** The names `origins` import or re-export by name from the requests `standIn` stands in for. */
+  const namesTakenFromStandIn = (origins: readonly string[], standIn: string) =>
+    origins.flatMap((origin) =>
+      [...readFileSync(origin, 'utf8').matchAll(/(?:import|export) \{([^}]*)\} from '([^']+)'/g)]
+        .filter(([, , request]) => unreachedStandIn(origin, request!, 'android') === standIn)
+        .flatMap(([, names]) => names!.split(',').map((name) => name.trim())),
+    );
+
   it("stand in for every integration the error-reporting SDK's default set adds only on options the app leaves off", () => {
     const standIn = require(ABSENT_OPTIONAL_INTEGRATIONS) as Record<string, unknown>;
-    const clauses = [
-      ...readFileSync(sentryNativeIntegrations, 'utf8').matchAll(
-        /export \{([^}]*)\} from '([^']+)'/g,
-      ),
-    ].filter(
-      ([, , request]) =>
-        unreachedStandIn(sentryNativeIntegrations, request!, 'android') ===
-        ABSENT_OPTIONAL_INTEGRATIONS,
-    );
-    const names = clauses.map(([, name]) => name!.trim());
-    expect(names.sort()).toEqual(Object.keys(standIn).sort());
-    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    const names = namesTakenFromStandIn([sentryNativeIntegrations], ABSENT_OPTIONAL_INTEGRATIONS);
+    expect(types(standIn)).toEqual(Object.fromEntries(names.map((name) => [name, 'function'])));
     expect(() => (standIn.hermesProfilingIntegration as () => unknown)()).toThrow(
       /not in this build/,
     );
@@ -440,16 +438,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
 
   it('stand in for every name the error-reporting SDK takes from its navigation and gesture tracing', () => {
     const standIn = require(ABSENT_NAVIGATION_TRACING) as Record<string, unknown>;
-    const taken = [sentryTracingIndex, sentryTimeToDisplay].flatMap((origin) =>
-      [...readFileSync(origin, 'utf8').matchAll(/(?:import|export) \{([^}]*)\} from '([^']+)'/g)]
-        .filter(
-          ([, , request]) =>
-            unreachedStandIn(origin, request!, 'android') === ABSENT_NAVIGATION_TRACING,
-        )
-        .flatMap(([, names]) => names!.split(',').map((name) => name.trim())),
+    const names = namesTakenFromStandIn(
+      [sentryTracingIndex, sentryTimeToDisplay],
+      ABSENT_NAVIGATION_TRACING,
     );
-    expect(new Set(taken)).toEqual(new Set(Object.keys(standIn)));
-    for (const name of taken) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect(types(standIn)).toEqual(Object.fromEntries(names.map((name) => [name, 'function'])));
     expect(() => (standIn.reactNavigationIntegration as () => unknown)()).toThrow(
       /not in this build/,
     );
@@ -461,20 +454,12 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const display = jest.requireActual<Record<string, unknown>>(
       path.join(sentryNative, 'tracing', 'timetodisplay.js'),
     );
-    const integrations = [
-      ...readFileSync(sentryNativeIntegrations, 'utf8').matchAll(
-        /export \{([^}]*)\} from '([^']+)'/g,
-      ),
-    ]
-      .filter(
-        ([, , request]) =>
-          unreachedStandIn(sentryNativeIntegrations, request!, 'android') ===
-          ABSENT_DISPLAY_TRACING,
-      )
-      .map(([, name]) => [name!.trim(), 'function']);
-    const expected = [...Object.entries(types(display)), ...integrations];
-    expect(types(standIn)).toEqual(Object.fromEntries(expected));
+    const integrations = namesTakenFromStandIn([sentryNativeIntegrations], ABSENT_DISPLAY_TRACING);
     expect(integrations).toHaveLength(2);
+    expect(types(standIn)).toEqual({
+      ...types(display),
+      ...Object.fromEntries(integrations.map((name) => [name, 'function'])),
+    });
     expect(() => (standIn.TimeToInitialDisplay as () => unknown)()).toThrow(/not in this build/);
   });
 
@@ -611,13 +596,17 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
-  // The rules for the ES modules of these packages, which import the parts by name.
-  const namedImportRules = RULES.filter(
-    ([origin, request]) => /\.tsx?$/.test(origin) && typeof request === 'string',
-  ) as readonly (readonly [string, string, string])[];
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
+  // The rules for the ES modules of these packages that import the parts by name (a module that
+  // re-exports all of a part has a test of its own).
+  const namedImportRules = RULES.filter(
+    ([origin, request]) =>
+      /\.tsx?$/.test(origin) &&
+      typeof request === 'string' &&
+      !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
+  ) as readonly (readonly [string, string, string])[];
 
   /** The names `source` imports or re-exports from `request`, without its type-only names. */
   const namesTakenFrom = (source: string, request: string) => {
@@ -685,6 +674,38 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
     expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+});
+
+describe("stand-ins for the legacy names on the file system and media libraries' indexes, off the web", () => {
+  const {
+    unreachedStandIn,
+    ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
+    ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
+  } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_FILE_SYSTEM_LEGACY_WARNINGS: string;
+    ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS: string;
+  };
+
+  it.each([
+    ['expo-file-system', ABSENT_FILE_SYSTEM_LEGACY_WARNINGS],
+    ['expo-media-library', ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS],
+  ])('%s: every legacy name of its index, and only those, throws', (name, standIn) => {
+    const src = path.join(path.dirname(require.resolve(`${name}/package.json`)), 'src');
+    const index = path.join(src, 'index.ts');
+    expect(readFileSync(index, 'utf8')).toMatch(/^export \* from '\.\/legacyWarnings';$/m);
+    const source = readFileSync(path.join(src, 'legacyWarnings.ts'), 'utf8');
+    // Functions only: anything else it exported would need its value in the stand-in.
+    expect(source).not.toMatch(/^export (?:const|let|var|class|default|\*|\{)/m);
+    const names = [...source.matchAll(/^export (?:async )?function (\w+)/gm)].map(([, fn]) => fn!);
+    const exports = require(standIn) as Record<string, unknown>;
+    expect(Object.keys(exports).sort()).toEqual([...names].sort());
+    for (const fn of names) expect([fn, typeof exports[fn]]).toEqual([fn, 'function']);
+    expect(() => (exports[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+    expect(unreachedStandIn(index, './legacyWarnings', 'android')).toBe(standIn);
+    expect(unreachedStandIn(index, './legacyWarnings', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './legacy', 'android')).toBeNull();
   });
 });
 
