@@ -1,22 +1,23 @@
 // Off the web, parts of packages that their own modules require but nothing in the app calls: the
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
-// app has none of those clients), its core's server parts, its web router instrumentation, its web
-// page instrumentation (page tracing, the browser's profiler, the offline store, web flag SDK
-// hooks, the page metrics of its browser helpers, web workers, and the integrations an app adds
-// itself: failed-request capture, GraphQL client breadcrumbs and the connectivity check), the
-// integrations of its default set that the app's options leave off (profiling, screenshots, the
-// view hierarchy, the development symbolicator), its navigation, gesture, screen display and stall
-// tracing (the app turns no tracing on) and its user feedback form (the app has its own report
-// sheets), the schema library's sixty error-message locales (the app shows its own translated texts
-// and keeps the library's English default), its builder of schemas from JSON Schema documents and
-// its writer of them, and its compiler of schemas into generated validators (reached only through
-// its index), the phone number library's search for numbers in running text, the styling library's
-// server rendering helpers, and the animation library's web layout animations, web style processing
-// and JavaScript implementation, which its modules call only on the web (and in tests), its helpers
-// for tests and the preset animations and screen transitions the app never uses; the flag SDK's
-// browser storages, the analytics SDK's feature flags and its JavaScript mode (the app's client
-// uses the native module), and the file system and media libraries' legacy function names on their
-// indexes, which only throw (the app imports those functions from the legacy entries).
+// app has none of those clients), its core's server parts and the integrations an app adds itself
+// (the app adds only the replay), its web router instrumentation, its web page instrumentation
+// (page tracing, the browser's profiler, the offline store, web flag SDK hooks, the page metrics of
+// its browser helpers, web workers, and the integrations an app adds itself: failed-request
+// capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
+// set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
+// symbolicator), its navigation, gesture, screen display and stall tracing (the app turns no
+// tracing on) and its user feedback form (the app has its own report sheets), the schema library's
+// sixty error-message locales (the app shows its own translated texts and keeps the library's
+// English default), its builder of schemas from JSON Schema documents and its writer of them, and
+// its compiler of schemas into generated validators (reached only through its index), the phone
+// number library's search for numbers in running text, the styling library's server rendering
+// helpers, and the animation library's web layout animations, web style processing and JavaScript
+// implementation, which its modules call only on the web (and in tests), its helpers for tests and
+// the preset animations and screen transitions the app never uses; the flag SDK's browser storages,
+// the analytics SDK's feature flags and its JavaScript mode (the app's client uses the native
+// module), and the file system and media libraries' legacy function names on their indexes, which
+// only throw (the app imports those functions from the legacy entries).
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -24,7 +25,9 @@ const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'cjs', 'index.js
 const SENTRY_AI_PARTS =
   /^\.\/(utils\/ai\/|integrations\/(supabase\.js$|mcp-server\/)|tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
 const SENTRY_SERVER_PARTS =
-  /^\.\/(server-runtime-client|trpc|transports\/offline|integrations\/requestdata|utils\/(node-stack-trace|anr|flushIfServerless))\.js$/;
+  /^\.\/(server-runtime-client|trpc|transports\/offline|integrations\/requestdata|utils\/(node-stack-trace|anr|flushIfServerless|request))\.js$/;
+const SENTRY_ADDED_INTEGRATIONS =
+  /^\.\/(transports\/multiplexed|integrations\/(moduleMetadata|captureconsole|extraerrordata|zoderrors|third-party-errors-filter|consola|featureFlags\/growthbook))\.js$/;
 const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.js');
 const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
@@ -73,6 +76,7 @@ const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
+const ABSENT_ADDED_INTEGRATIONS = path.join(__dirname, 'absentAddedIntegrations.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
 const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
@@ -119,6 +123,7 @@ const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Tran
 const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_AI_PARTS, ABSENT_AI_INTEGRATIONS],
   [SENTRY_CORE_INDEX, SENTRY_SERVER_PARTS, ABSENT_SERVER_PARTS],
+  [SENTRY_CORE_INDEX, SENTRY_ADDED_INTEGRATIONS, ABSENT_ADDED_INTEGRATIONS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
   [SENTRY_BROWSER_UTILS_INDEX, SENTRY_PAGE_METRICS, ABSENT_PAGE_METRICS],
@@ -204,6 +209,7 @@ module.exports = {
   unreachedStandIn,
   ABSENT_AI_INTEGRATIONS,
   ABSENT_SERVER_PARTS,
+  ABSENT_ADDED_INTEGRATIONS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_BROWSER_PARTS,
   ABSENT_PAGE_METRICS,

@@ -128,6 +128,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     unreachedStandIn,
     ABSENT_AI_INTEGRATIONS,
     ABSENT_SERVER_PARTS,
+    ABSENT_ADDED_INTEGRATIONS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
     ABSENT_PAGE_METRICS,
@@ -147,6 +148,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_AI_INTEGRATIONS: string;
     ABSENT_SERVER_PARTS: string;
+    ABSENT_ADDED_INTEGRATIONS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
     ABSENT_PAGE_METRICS: string;
@@ -206,6 +208,19 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './integrations/requestdata.js', 'android', ABSENT_SERVER_PARTS],
       [sentryIndex, './utils/anr.js', 'android', ABSENT_SERVER_PARTS],
       [sentryIndex, './server-runtime-client.js', 'web', null],
+      [sentryIndex, './utils/request.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './transports/multiplexed.js', 'android', ABSENT_ADDED_INTEGRATIONS],
+      [sentryIndex, './integrations/captureconsole.js', 'android', ABSENT_ADDED_INTEGRATIONS],
+      [
+        sentryIndex,
+        './integrations/featureFlags/growthbook.js',
+        'android',
+        ABSENT_ADDED_INTEGRATIONS,
+      ],
+      [sentryIndex, './integrations/zoderrors.js', 'web', null],
+      [sentryIndex, './integrations/dedupe.js', 'android', null],
+      [sentryIndex, './integrations/rewriteframes.js', 'android', null],
+      [sentryIndex, './integrations/console.js', 'android', null],
       [sentryIndex, './client.js', 'android', null],
       [sentryIndex, './transports/base.js', 'android', null],
       [sentryIndex, './utils/stacktrace.js', 'android', null],
@@ -360,7 +375,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 22, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 31, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 17, 'browserTracingIntegration'],
     ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
@@ -379,6 +394,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const whole = require(sentryIndex) as Record<string, unknown>;
     const { exports } = loadWithStandIns(sentryIndex);
     expect(exports.OPENAI_INTEGRATION_NAME).toBe(whole.OPENAI_INTEGRATION_NAME);
+    expect(exports.MULTIPLEXED_TRANSPORT_EXTRA_KEY).toBe(whole.MULTIPLEXED_TRANSPORT_EXTRA_KEY);
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
