@@ -8,6 +8,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { cacheKey: barrelImportsKey } = require('./metro/barrelImports');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
+const { oneTslibStandIn } = require('./metro/oneTslib');
 const { unreachedStandIn } = require('./metro/unreachedParts');
 const { webAnimatedStandIn } = require('./metro/webAnimatedParts');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
@@ -39,6 +40,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     webOnlyStandIn(moduleName, platform) ??
     workletsVersionStandIn(moduleName) ??
     unreachedStandIn(context.originModulePath, moduleName, platform) ??
+    oneTslibStandIn(moduleName, platform) ??
     webAnimatedStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(

@@ -1,7 +1,10 @@
 // What the error-reporting SDK's browser package re-exports from its page instrumentation: page
 // load and navigation tracing, the browser's own profiler, the offline store in the page's
-// database, page source context, the page's reporting observer and the web flag SDKs' hooks. The
-// React Native SDK uses none of them; each fails only when called.
+// database, page source context, the page's reporting observer, the web flag SDKs' hooks and web
+// workers, and the integrations an app adds itself: failed-request capture (the default set adds
+// it only when asked to capture failed requests, which the app does not), GraphQL client
+// breadcrumbs and the connectivity check. The React Native SDK uses none of them; each fails only
+// when called.
 const absent = (name) =>
   function () {
     throw new Error(`${name} instruments a web page and is not in this build`);
@@ -24,6 +27,11 @@ const names = [
   'unleashIntegration',
   'growthbookIntegration',
   'statsigIntegration',
+  'registerWebWorker',
+  'webWorkerIntegration',
+  'httpClientIntegration',
+  'graphqlClientIntegration',
+  'diagnoseSdkConnectivity',
 ];
 
 module.exports = {

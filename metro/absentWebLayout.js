@@ -1,6 +1,6 @@
-// What the animation library's components and prop updates take from its web layout animations
-// and web style processing. Off the web they call these only behind their own web checks, so
-// each fails only when called.
+// What the animation library's components, prop updates and module take from its web layout
+// animations, web style processing and JavaScript implementation (for the web and tests). Off the
+// web they call these only behind their own web checks, so each fails only when called.
 const absent = (name) => () => {
   throw new Error(`${name} runs in a web page and is not in this build`);
 };
@@ -14,4 +14,6 @@ module.exports = {
   addHTMLMutationObserver: absent('Web layout animation'),
   processBoxShadowWeb: absent('Web style processing'),
   processFilterWeb: absent('Web style processing'),
+  createJSReanimatedModule: absent('The JavaScript animation module'),
+  _updatePropsJS: absent('The JavaScript animation module'),
 };

@@ -1,34 +1,61 @@
 // Off the web, parts of packages that their own modules require but nothing in the app calls: the
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
-// app has none of those clients), its web router instrumentation, its web page instrumentation
-// (page tracing, the browser's profiler, the offline store, web flag SDK hooks) and its user
-// feedback form (the app has its own report sheets), the schema
-// library's sixty error-message locales (the app shows its own translated texts and keeps the
-// library's English default), its builder of schemas from JSON Schema documents and its compiler
-// of schemas into generated validators (reached only through its index), the phone
+// app has none of those clients), its core's server parts and the integrations an app adds itself
+// (the app adds only the replay), its web router instrumentation, its web page instrumentation
+// (page tracing, the browser's profiler, the offline store, web flag SDK hooks, the page metrics of
+// its browser helpers, web workers, and the integrations an app adds itself: failed-request
+// capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
+// set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
+// symbolicator), its navigation, gesture, screen display and stall tracing (the app turns no
+// tracing on) and its user feedback form (the app has its own report sheets), the schema library's
+// sixty error-message locales (the app shows its own translated texts and keeps the library's
+// English default), its builder of schemas from JSON Schema documents and its writer of them, and
+// its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
-// helpers, and the animation library's web layout animations and web style processing, which its
-// modules call only on the web, its helpers for tests and the preset animations the app never
-// uses; the flag SDK's browser storages and the analytics SDK's feature flags.
+// helpers, and the animation library's web layout animations, web style processing and JavaScript
+// implementation, which its modules call only on the web (and in tests), its helpers for tests and
+// the preset animations and screen transitions the app never uses; the flag SDK's browser storages,
+// the analytics SDK's feature flags and its JavaScript mode (the app's client uses the native
+// module), and the file system and media libraries' legacy function names on their indexes, which
+// only throw (the app imports those functions from the legacy entries).
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
 const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'cjs', 'index.js');
 const SENTRY_AI_PARTS =
   /^\.\/(utils\/ai\/|integrations\/(supabase\.js$|mcp-server\/)|tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
+const SENTRY_SERVER_PARTS =
+  /^\.\/(server-runtime-client|trpc|transports\/offline|integrations\/requestdata|utils\/(node-stack-trace|anr|flushIfServerless|request))\.js$/;
+const SENTRY_ADDED_INTEGRATIONS =
+  /^\.\/(transports\/multiplexed|integrations\/(moduleMetadata|captureconsole|extraerrordata|zoderrors|third-party-errors-filter|consola|featureFlags\/growthbook))\.js$/;
 const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.js');
 const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
-  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|featureFlags\/[a-z]+\/integration))\.js$/;
+  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|featureFlags\/[a-z]+\/integration)|diagnose-sdk)\.js$/;
+const SENTRY_BROWSER_UTILS_INDEX = path.join(
+  '@sentry-internal',
+  'browser-utils',
+  'build',
+  'cjs',
+  'index.js',
+);
+const SENTRY_PAGE_METRICS = /^\.\/metrics\/(instrument|browserMetrics|elementTiming|inp)\.js$/;
 const SENTRY_NATIVE = path.join('@sentry', 'react-native', 'dist', 'js');
+const SENTRY_NATIVE_INTEGRATIONS = path.join(SENTRY_NATIVE, 'integrations', 'exports.js');
+const SENTRY_OPTIONAL_INTEGRATIONS =
+  /^(\.\.\/profiling\/integration|\.\/(debugsymbolicator|screenshot|viewhierarchy))$/;
+const SENTRY_TRACING = path.join(SENTRY_NATIVE, 'tracing');
+const SENTRY_NAVIGATION_TRACING = /^\.\/(reactnavigation|reactnativenavigation|gesturetracing)$/;
+const SENTRY_DISPLAY_TRACING =
+  /^\.\.\/tracing\/integrations\/(stalltracking|timeToDisplayIntegration)$/;
 const SENTRY_FEEDBACK_ENTRIES = [
   [path.join(SENTRY_NATIVE, 'sdk.js'), './feedback/FeedbackWidgetProvider'],
   [
     path.join(SENTRY_NATIVE, 'index.js'),
     /^\.\/feedback\/FeedbackWidget(Manager)?$|^\.\/feedback\/FeedbackButton$/,
   ],
-  [path.join(SENTRY_NATIVE, 'integrations', 'exports.js'), '../feedback/integration'],
+  [SENTRY_NATIVE_INTEGRATIONS, '../feedback/integration'],
 ];
 const PHONE_CORE_INDEX = path.join('libphonenumber-js', 'core', 'index.cjs');
 const PHONE_SEARCH_PARTS =
@@ -36,25 +63,48 @@ const PHONE_SEARCH_PARTS =
 const ZOD_CLASSIC_INDEX = path.join('zod', 'v4', 'classic', 'external.cjs');
 const ZOD_CORE_INDEX = path.join('zod', 'v4', 'core', 'index.cjs');
 const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, ZOD_CORE_INDEX];
+const ZOD_JSON_SCHEMA_WRITERS = [
+  ZOD_CORE_INDEX,
+  path.join('zod', 'v4', 'classic', 'schemas.cjs'),
+  path.join('zod', 'v4', 'core', 'json-schema-processors.cjs'),
+  path.join('zod', 'v4', 'core', 'json-schema-generator.cjs'),
+];
 const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cjs', 'index.js');
 const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
+const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
+const ABSENT_ADDED_INTEGRATIONS = path.join(__dirname, 'absentAddedIntegrations.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
+const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
+const ABSENT_OPTIONAL_INTEGRATIONS = path.join(__dirname, 'absentOptionalIntegrations.js');
+const ABSENT_NAVIGATION_TRACING = path.join(__dirname, 'absentNavigationTracing.js');
+const ABSENT_DISPLAY_TRACING = path.join(__dirname, 'absentDisplayTracing.js');
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
+const ABSENT_JSON_SCHEMA_EXPORT = path.join(__dirname, 'absentJsonSchemaExport.js');
 const ABSENT_SCHEMA_COMPILER = path.join(__dirname, 'absentSchemaCompiler.js');
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
+const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
+const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
+const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
+  __dirname,
+  'absentFileSystemLegacyWarnings.js',
+);
+const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
+  __dirname,
+  'absentMediaLibraryLegacyWarnings.js',
+);
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -72,18 +122,46 @@ const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Tran
  */
 const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_AI_PARTS, ABSENT_AI_INTEGRATIONS],
+  [SENTRY_CORE_INDEX, SENTRY_SERVER_PARTS, ABSENT_SERVER_PARTS],
+  [SENTRY_CORE_INDEX, SENTRY_ADDED_INTEGRATIONS, ABSENT_ADDED_INTEGRATIONS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
+  [SENTRY_BROWSER_UTILS_INDEX, SENTRY_PAGE_METRICS, ABSENT_PAGE_METRICS],
+  [SENTRY_NATIVE_INTEGRATIONS, SENTRY_OPTIONAL_INTEGRATIONS, ABSENT_OPTIONAL_INTEGRATIONS],
+  [path.join(SENTRY_TRACING, 'index.js'), SENTRY_NAVIGATION_TRACING, ABSENT_NAVIGATION_TRACING],
+  [SENTRY_NATIVE_INTEGRATIONS, SENTRY_DISPLAY_TRACING, ABSENT_DISPLAY_TRACING],
+  [path.join(SENTRY_TRACING, 'index.js'), './timetodisplay', ABSENT_DISPLAY_TRACING],
+  [
+    path.join(SENTRY_TRACING, 'integrations', 'timeToDisplayIntegration.js'),
+    '../reactnavigation',
+    ABSENT_NAVIGATION_TRACING,
+  ],
   ...SENTRY_FEEDBACK_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_FEEDBACK_FORM]),
   [PHONE_CORE_INDEX, PHONE_SEARCH_PARTS, ABSENT_NUMBER_SEARCH],
   ...ZOD_LOCALE_INDEXES.map((index) => [index, '../locales/index.cjs', ENGLISH_SCHEMA_LOCALE]),
   [ZOD_CLASSIC_INDEX, './from-json-schema.cjs', ABSENT_JSON_SCHEMA_IMPORT],
+  ...ZOD_JSON_SCHEMA_WRITERS.map((origin) => [
+    origin,
+    /^\.\.?\/(core\/)?to-json-schema\.cjs$/,
+    ABSENT_JSON_SCHEMA_EXPORT,
+  ]),
   [ZOD_CORE_INDEX, './compile.cjs', ABSENT_SCHEMA_COMPILER],
   [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
   [ANIMATED_COMPONENT, '../layoutReanimation/web', ABSENT_WEB_LAYOUT],
   [ANIMATED_COMPONENT, '../layoutReanimation/web/domUtils', ABSENT_WEB_LAYOUT],
   [path.join(REANIMATED, 'updateProps', 'updateProps.ts'), '../common/web', ABSENT_WEB_LAYOUT],
+  [
+    path.join(REANIMATED, 'updateProps', 'updateProps.ts'),
+    '../ReanimatedModule/js-reanimated',
+    ABSENT_WEB_LAYOUT,
+  ],
+  [
+    path.join(REANIMATED, 'ReanimatedModule', 'reanimatedModuleInstance.ts'),
+    './js-reanimated',
+    ABSENT_WEB_LAYOUT,
+  ],
   [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
+  [path.join(REANIMATED, 'index.ts'), './screenTransition', ABSENT_SCREEN_TRANSITIONS],
   [
     path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
     UNUSED_PRESETS,
@@ -96,6 +174,21 @@ const RULES = [
   ],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
+  [
+    path.join('expo-file-system', 'src', 'index.ts'),
+    './legacyWarnings',
+    ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
+  ],
+  [
+    path.join('expo-media-library', 'src', 'index.ts'),
+    './legacyWarnings',
+    ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
+  ],
+  [
+    MIXPANEL_INDEX,
+    'mixpanel-react-native/javascript/mixpanel-main',
+    ABSENT_ANALYTICS_JAVASCRIPT_MODE,
+  ],
 ];
 
 /**
@@ -115,17 +208,28 @@ function unreachedStandIn(originModulePath, moduleName, platform) {
 module.exports = {
   unreachedStandIn,
   ABSENT_AI_INTEGRATIONS,
+  ABSENT_SERVER_PARTS,
+  ABSENT_ADDED_INTEGRATIONS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_BROWSER_PARTS,
+  ABSENT_PAGE_METRICS,
+  ABSENT_OPTIONAL_INTEGRATIONS,
+  ABSENT_NAVIGATION_TRACING,
+  ABSENT_DISPLAY_TRACING,
   ABSENT_FEEDBACK_FORM,
   ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,
+  ABSENT_JSON_SCHEMA_EXPORT,
   ABSENT_SCHEMA_COMPILER,
   ABSENT_SERVER_STYLES,
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,
   ABSENT_ANALYTICS_FLAGS,
+  ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,
+  ABSENT_SCREEN_TRANSITIONS,
+  ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
+  ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   RULES,
 };

@@ -3,6 +3,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type * as PhoneNumbers from 'libphonenumber-js/max';
+import type * as AnalyticsSdk from 'mixpanel-react-native';
+import type * as ReactNative from 'react-native';
 import type * as Zod from 'zod';
 
 const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnlyParts') as {
@@ -81,31 +83,87 @@ describe('one build per package off the web', () => {
   );
 });
 
+describe('one copy of the TypeScript helpers off the web', () => {
+  const { oneTslibStandIn, TSLIB } = require('../metro/oneTslib') as {
+    oneTslibStandIn: (moduleName: string, platform: string) => string | null;
+    TSLIB: string;
+  };
+  const version = (file: string) =>
+    (
+      JSON.parse(readFileSync(path.join(path.dirname(file), 'package.json'), 'utf8')) as {
+        version: string;
+      }
+    ).version;
+  // The list library's own copy, the one the bundle carried beside the top-level one.
+  const nested = require.resolve('tslib', {
+    paths: [path.dirname(require.resolve('@shopify/flash-list/package.json'))],
+  });
+
+  it.each([
+    ['tslib', 'android', TSLIB],
+    ['tslib', 'web', null],
+    ['tslib/modules/index.js', 'android', null],
+  ])('%s on %s', (moduleName, platform, expected) => {
+    expect(oneTslibStandIn(moduleName, platform)).toBe(expected);
+  });
+
+  it('gives a copy as late as each nested one, with every helper it has, each of the same type', () => {
+    const [major, minor] = version(nested).split('.').map(Number);
+    const [topMajor, topMinor] = version(TSLIB).split('.').map(Number);
+    expect(topMajor).toBe(major);
+    expect(topMinor).toBeGreaterThanOrEqual(minor!);
+    const helpers = (file: string) =>
+      Object.fromEntries(
+        Object.entries(jest.requireActual<Record<string, unknown>>(file)).map(([key, value]) => [
+          key,
+          typeof value,
+        ]),
+      );
+    expect(helpers(TSLIB)).toMatchObject(helpers(nested));
+  });
+});
+
 describe('stand-ins for what the app never calls, off the web', () => {
   const {
     unreachedStandIn,
     ABSENT_AI_INTEGRATIONS,
+    ABSENT_SERVER_PARTS,
+    ABSENT_ADDED_INTEGRATIONS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
+    ABSENT_PAGE_METRICS,
+    ABSENT_OPTIONAL_INTEGRATIONS,
+    ABSENT_NAVIGATION_TRACING,
+    ABSENT_DISPLAY_TRACING,
     ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
+    ABSENT_JSON_SCHEMA_EXPORT,
     ABSENT_SCHEMA_COMPILER,
     ABSENT_FLAG_STORAGES,
     ABSENT_ANALYTICS_FLAGS,
+    ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_AI_INTEGRATIONS: string;
+    ABSENT_SERVER_PARTS: string;
+    ABSENT_ADDED_INTEGRATIONS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
+    ABSENT_PAGE_METRICS: string;
+    ABSENT_OPTIONAL_INTEGRATIONS: string;
+    ABSENT_NAVIGATION_TRACING: string;
+    ABSENT_DISPLAY_TRACING: string;
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
+    ABSENT_JSON_SCHEMA_EXPORT: string;
     ABSENT_SCHEMA_COMPILER: string;
     ABSENT_FLAG_STORAGES: string;
     ABSENT_ANALYTICS_FLAGS: string;
+    ABSENT_ANALYTICS_JAVASCRIPT_MODE: string;
   };
   const packageDir = (name: string) => path.dirname(require.resolve(`${name}/package.json`));
   const sentryIndex = path.join(packageDir('@sentry/core'), 'build', 'cjs', 'index.js');
@@ -114,13 +172,24 @@ describe('stand-ins for what the app never calls, off the web', () => {
     packageDir('@sentry/browser'),
     ...['build', 'npm', 'cjs', 'prod', 'index.js'],
   );
+  const sentryBrowserUtilsIndex = path.join(
+    packageDir('@sentry-internal/browser-utils'),
+    ...['build', 'cjs', 'index.js'],
+  );
   const sentryNative = path.join(packageDir('@sentry/react-native'), 'dist', 'js');
   const sentryNativeSdk = path.join(sentryNative, 'sdk.js');
   const sentryNativeIndex = path.join(sentryNative, 'index.js');
   const sentryNativeIntegrations = path.join(sentryNative, 'integrations', 'exports.js');
+  const sentryTracingIndex = path.join(sentryNative, 'tracing', 'index.js');
+  const sentryTimeToDisplay = path.join(
+    sentryNative,
+    ...['tracing', 'integrations', 'timeToDisplayIntegration.js'],
+  );
   const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
+  const zodSchemas = path.join(packageDir('zod'), 'v4', 'classic', 'schemas.cjs');
+  const zodProcessors = path.join(packageDir('zod'), 'v4', 'core', 'json-schema-processors.cjs');
   const splitIndex = path.join(packageDir('@splitsoftware/splitio-browserjs'), 'cjs', 'index.js');
   const splitStorages = '@splitsoftware/splitio-commons/cjs/storages';
   const mixpanelIndex = path.join(packageDir('mixpanel-react-native'), 'index.js');
@@ -134,6 +203,27 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './tracing/openai/index.js', 'web', null],
       [sentryIndex, './integrations/conversationId.js', 'android', null],
       [sentryIndex, './tracing/trace.js', 'android', null],
+      [sentryIndex, './server-runtime-client.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './transports/offline.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './integrations/requestdata.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './utils/anr.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './server-runtime-client.js', 'web', null],
+      [sentryIndex, './utils/request.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './transports/multiplexed.js', 'android', ABSENT_ADDED_INTEGRATIONS],
+      [sentryIndex, './integrations/captureconsole.js', 'android', ABSENT_ADDED_INTEGRATIONS],
+      [
+        sentryIndex,
+        './integrations/featureFlags/growthbook.js',
+        'android',
+        ABSENT_ADDED_INTEGRATIONS,
+      ],
+      [sentryIndex, './integrations/zoderrors.js', 'web', null],
+      [sentryIndex, './integrations/dedupe.js', 'android', null],
+      [sentryIndex, './integrations/rewriteframes.js', 'android', null],
+      [sentryIndex, './integrations/console.js', 'android', null],
+      [sentryIndex, './client.js', 'android', null],
+      [sentryIndex, './transports/base.js', 'android', null],
+      [sentryIndex, './utils/stacktrace.js', 'android', null],
       ['/app/src/ai.ts', './tracing/openai/index.js', 'android', null],
       [sentryNativeSdk, './feedback/FeedbackWidgetProvider', 'android', ABSENT_FEEDBACK_FORM],
       [sentryNativeSdk, './feedback/FeedbackWidgetProvider', 'web', null],
@@ -142,6 +232,43 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryNativeIndex, './feedback/FeedbackButton', 'android', ABSENT_FEEDBACK_FORM],
       [sentryNativeIndex, './sdk', 'android', null],
       [sentryNativeIntegrations, '../feedback/integration', 'android', ABSENT_FEEDBACK_FORM],
+      [
+        sentryNativeIntegrations,
+        '../profiling/integration',
+        'android',
+        ABSENT_OPTIONAL_INTEGRATIONS,
+      ],
+      [sentryNativeIntegrations, './debugsymbolicator', 'android', ABSENT_OPTIONAL_INTEGRATIONS],
+      [sentryNativeIntegrations, './screenshot', 'android', ABSENT_OPTIONAL_INTEGRATIONS],
+      [sentryNativeIntegrations, './viewhierarchy', 'android', ABSENT_OPTIONAL_INTEGRATIONS],
+      [sentryNativeIntegrations, './screenshot', 'web', null],
+      [sentryNativeIntegrations, './spotlight', 'android', null],
+      [sentryNativeIntegrations, '../replay/mobilereplay', 'android', null],
+      [sentryNative + '/client.js', './integrations/debugsymbolicatorutils', 'android', null],
+      [sentryTracingIndex, './reactnavigation', 'android', ABSENT_NAVIGATION_TRACING],
+      [sentryTracingIndex, './reactnativenavigation', 'android', ABSENT_NAVIGATION_TRACING],
+      [sentryTracingIndex, './gesturetracing', 'android', ABSENT_NAVIGATION_TRACING],
+      [sentryTracingIndex, './reactnavigation', 'web', null],
+      [sentryTracingIndex, './reactnativeprofiler', 'android', null],
+      [sentryTracingIndex, './ops', 'android', null],
+      [sentryTimeToDisplay, '../reactnavigation', 'android', ABSENT_NAVIGATION_TRACING],
+      [
+        sentryNativeIntegrations,
+        '../tracing/integrations/stalltracking',
+        'android',
+        ABSENT_DISPLAY_TRACING,
+      ],
+      [
+        sentryNativeIntegrations,
+        '../tracing/integrations/timeToDisplayIntegration',
+        'android',
+        ABSENT_DISPLAY_TRACING,
+      ],
+      [sentryNativeIntegrations, '../tracing/integrations/appStart', 'android', null],
+      [sentryNativeIntegrations, '../tracing/integrations/nativeFrames', 'android', null],
+      [sentryTracingIndex, './timetodisplay', 'android', ABSENT_DISPLAY_TRACING],
+      [sentryTracingIndex, './timetodisplay', 'web', null],
+      [sentryTimeToDisplay, '../timetodisplay', 'android', null],
       [sentryReactIndex, './reactrouterv6.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './tanstackrouter.js', 'android', ABSENT_ROUTER_INTEGRATIONS],
       [sentryReactIndex, './reactrouter.js', 'web', null],
@@ -162,9 +289,21 @@ describe('stand-ins for what the app never calls, off the web', () => {
         ABSENT_BROWSER_PARTS,
       ],
       [sentryBrowserIndex, './tracing/browserTracingIntegration.js', 'web', null],
+      [sentryBrowserIndex, './integrations/httpclient.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './integrations/webWorker.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './diagnose-sdk.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './integrations/breadcrumbs.js', 'android', null],
+      [sentryBrowserIndex, './integrations/httpcontext.js', 'android', null],
       [sentryBrowserIndex, './tracing/request.js', 'android', null],
       [sentryBrowserIndex, './integrations/spotlight.js', 'android', null],
       [sentryBrowserIndex, './transports/fetch.js', 'android', null],
+      [sentryBrowserUtilsIndex, './metrics/browserMetrics.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './metrics/instrument.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './metrics/inp.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './metrics/instrument.js', 'web', null],
+      [sentryBrowserUtilsIndex, './instrument/xhr.js', 'android', null],
+      [sentryBrowserUtilsIndex, './getNativeImplementation.js', 'android', null],
+      [sentryBrowserUtilsIndex, './metrics/resourceTiming.js', 'android', null],
       [phoneCore, '../build/PhoneNumberMatcher.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/legacy/findNumbers.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/searchPhoneNumbersInText.js', 'android', ABSENT_NUMBER_SEARCH],
@@ -179,6 +318,12 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [zodExternal, './from-json-schema.cjs', 'web', null],
       [zodCore, './json-schema-processors.cjs', 'android', null],
       [zodCore, './compile.cjs', 'android', ABSENT_SCHEMA_COMPILER],
+      [zodCore, './to-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_EXPORT],
+      [zodSchemas, '../core/to-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_EXPORT],
+      [zodProcessors, './to-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_EXPORT],
+      [zodSchemas, '../core/to-json-schema.cjs', 'web', null],
+      [zodSchemas, '../core/json-schema-processors.cjs', 'android', null],
+      ['/app/src/to-json-schema.cjs', './to-json-schema.cjs', 'android', null],
       [zodCore, './compile.cjs', 'web', null],
       [splitIndex, `${splitStorages}/inLocalStorage/index`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'android', ABSENT_FLAG_STORAGES],
@@ -186,7 +331,14 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [splitIndex, './splitFactory', 'android', null],
       [mixpanelIndex, './javascript/mixpanel-flags', 'android', ABSENT_ANALYTICS_FLAGS],
       [mixpanelIndex, './javascript/mixpanel-flags', 'web', null],
-      [mixpanelIndex, 'mixpanel-react-native/javascript/mixpanel-main', 'android', null],
+      [
+        mixpanelIndex,
+        'mixpanel-react-native/javascript/mixpanel-main',
+        'android',
+        ABSENT_ANALYTICS_JAVASCRIPT_MODE,
+      ],
+      [mixpanelIndex, 'mixpanel-react-native/javascript/mixpanel-main', 'web', null],
+      [mixpanelIndex, 'mixpanel-react-native/javascript/mixpanel-logger', 'android', null],
     ].map(([origin, request, platform, expected]) => [
       origin!.replace(/.*node_modules\//, ''),
       request!,
@@ -223,9 +375,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 15, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 31, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
-    ['browser package', sentryBrowserIndex, 13, 'browserTracingIntegration'],
+    ['browser package', sentryBrowserIndex, 17, 'browserTracingIntegration'],
+    ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
     (_, index, count, absent) => {
@@ -241,6 +394,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const whole = require(sentryIndex) as Record<string, unknown>;
     const { exports } = loadWithStandIns(sentryIndex);
     expect(exports.OPENAI_INTEGRATION_NAME).toBe(whole.OPENAI_INTEGRATION_NAME);
+    expect(exports.MULTIPLEXED_TRANSPORT_EXTRA_KEY).toBe(whole.MULTIPLEXED_TRANSPORT_EXTRA_KEY);
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
@@ -269,6 +423,60 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const children = { app: true };
     expect(provider({ children })).toBe(children);
     expect(() => (standIn.showFeedbackWidget as () => void)()).toThrow(/not in this build/);
+  });
+
+  /** The names `origins` import or re-export by name from the requests `standIn` stands in for. */
+  const namesTakenFromStandIn = (origins: readonly string[], standIn: string) =>
+    origins.flatMap((origin) =>
+      [...readFileSync(origin, 'utf8').matchAll(/(?:import|export) \{([^}]*)\} from '([^']+)'/g)]
+        .filter(([, , request]) => unreachedStandIn(origin, request!, 'android') === standIn)
+        .flatMap(([, names]) => names!.split(',').map((name) => name.trim())),
+    );
+
+  it("stand in for every integration the error-reporting SDK's default set adds only on options the app leaves off", () => {
+    const standIn = require(ABSENT_OPTIONAL_INTEGRATIONS) as Record<string, unknown>;
+    const names = namesTakenFromStandIn([sentryNativeIntegrations], ABSENT_OPTIONAL_INTEGRATIONS);
+    expect(types(standIn)).toEqual(Object.fromEntries(names.map((name) => [name, 'function'])));
+    expect(() => (standIn.hermesProfilingIntegration as () => unknown)()).toThrow(
+      /not in this build/,
+    );
+    // The default set reaches them only behind these options, none of which the app sets.
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    for (const guard of [
+      /if \(options\.attachScreenshot\) \{\s*integrations\.push\(screenshotIntegration\(\)\)/,
+      /if \(options\.attachViewHierarchy\) \{\s*integrations\.push\(viewHierarchyIntegration\(\)\)/,
+      /if \(typeof options\.profilesSampleRate === 'number'\) \{\s*integrations\.push\(hermesProfilingIntegration\(\)\)/,
+      /if \(__DEV__ && notWeb\(\)\) \{\s*integrations\.push\(debugSymbolicatorIntegration\(\)\)/,
+    ]) {
+      expect(defaults).toMatch(guard);
+    }
+  });
+
+  it('stand in for every name the error-reporting SDK takes from its navigation and gesture tracing', () => {
+    const standIn = require(ABSENT_NAVIGATION_TRACING) as Record<string, unknown>;
+    const names = namesTakenFromStandIn(
+      [sentryTracingIndex, sentryTimeToDisplay],
+      ABSENT_NAVIGATION_TRACING,
+    );
+    expect(types(standIn)).toEqual(Object.fromEntries(names.map((name) => [name, 'function'])));
+    expect(() => (standIn.reactNavigationIntegration as () => unknown)()).toThrow(
+      /not in this build/,
+    );
+  });
+
+  it("stand in for every name of the error-reporting SDK's display and stall tracing, each of the same type", () => {
+    const standIn = require(ABSENT_DISPLAY_TRACING) as Record<string, unknown>;
+    // `export *` passes on every export of the display module; the integrations' index names its own.
+    const display = jest.requireActual<Record<string, unknown>>(
+      path.join(sentryNative, 'tracing', 'timetodisplay.js'),
+    );
+    const integrations = namesTakenFromStandIn([sentryNativeIntegrations], ABSENT_DISPLAY_TRACING);
+    expect(integrations).toHaveLength(2);
+    expect(types(standIn)).toEqual({
+      ...types(display),
+      ...Object.fromEntries(integrations.map((name) => [name, 'function'])),
+    });
+    expect(() => (standIn.TimeToInitialDisplay as () => unknown)()).toThrow(/not in this build/);
   });
 
   it('leave the phone number answers the app reads as they were', () => {
@@ -311,6 +519,26 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => new Flags()).toThrow(/not in this build/);
   });
 
+  it("leave the analytics SDK's native client as it was, its JavaScript mode failing when made", () => {
+    const main = path.join(path.dirname(mixpanelIndex), 'javascript', 'mixpanel-main.js');
+    expect(readFileSync(main, 'utf8')).toMatch(/^export default class MixpanelMain\b/m);
+    // The tests' setup stands a fake in for the SDK; this reads the package itself.
+    jest.isolateModules(() => {
+      const { NativeModules } = jest.requireActual<typeof ReactNative>('react-native');
+      const native = { initialize: jest.fn(() => Promise.resolve()) };
+      NativeModules.MixpanelReactNative = native;
+      jest.doMock('mixpanel-react-native/javascript/mixpanel-main', () =>
+        jest.requireActual(ABSENT_ANALYTICS_JAVASCRIPT_MODE),
+      );
+      const { Mixpanel } = jest.requireActual<typeof AnalyticsSdk>('mixpanel-react-native');
+      const client = new Mixpanel('token', false, true);
+      void client.init();
+      expect(native.initialize.mock.calls[0]?.slice(0, 2)).toEqual(['token', false]);
+      expect(() => new Mixpanel('token', false, false)).toThrow(/not in this build/);
+      delete NativeModules.MixpanelReactNative;
+    });
+  });
+
   it("leave the schema library's English messages as they were", () => {
     const whole = require(zodExternal) as typeof Zod;
     const { exports, standIns } = loadWithStandIns(zodExternal);
@@ -328,10 +556,43 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(issues(z)).toHaveLength(2);
   });
 
+  it("keep every export of the schema library without its JSON Schema writer, and the schemas' own answers", () => {
+    const whole = require(zodExternal) as typeof Zod;
+    const writer = path.join(path.dirname(zodCore), 'to-json-schema.cjs');
+    const source = readFileSync(writer, 'utf8');
+    const exported = [...source.matchAll(/^exports\.(\w+) = /gm)].map(([, name]) => name!);
+    expect(new Set(exported)).toEqual(new Set(Object.keys(require(ABSENT_JSON_SCHEMA_EXPORT))));
+    let z = whole;
+    jest.isolateModules(() => {
+      jest.doMock(writer, () => require(ABSENT_JSON_SCHEMA_EXPORT));
+      z = require(zodExternal) as typeof Zod;
+    });
+    expect(z).not.toBe(whole);
+    expect(types(z as unknown as Record<string, unknown>)).toEqual(
+      types(whole as unknown as Record<string, unknown>),
+    );
+    const answers = (lib: typeof Zod) => {
+      const name = lib.string().min(2).max(5);
+      const standard = name['~standard'];
+      return [
+        [name.minLength, name.maxLength, lib.number().int().isInt, lib.email().format],
+        standard.validate('a'),
+        typeof standard.jsonSchema.input,
+      ];
+    };
+    expect(answers(z)).toEqual(answers(whole));
+    expect(answers(z)[0]).toEqual([2, 5, true, 'email']);
+    expect(() => z.toJSONSchema(z.string())).toThrow(/not in this build/);
+    expect(() => z.string().toJSONSchema()).toThrow(/not in this build/);
+    expect(() => z.string()['~standard'].jsonSchema.output({ target: 'draft-2020-12' })).toThrow(
+      /not in this build/,
+    );
+  });
+
   it("keep every export of the schema library without its compiler, and its parse's answers", () => {
     const whole = require(zodExternal) as typeof Zod;
     const { exports, standIns } = loadWithStandIns(zodCore, zodExternal);
-    expect(standIns).toBe(2);
+    expect(standIns).toBe(3);
     expect(types(exports)).toEqual(types(whole as unknown as Record<string, unknown>));
     const z = exports as unknown as typeof Zod;
     expect(z.INVALID).toBe(whole.INVALID);
@@ -351,13 +612,17 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
-  // The rules for the ES modules of these packages, which import the parts by name.
-  const namedImportRules = RULES.filter(
-    ([origin, request]) => /\.tsx?$/.test(origin) && typeof request === 'string',
-  ) as readonly (readonly [string, string, string])[];
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
+  // The rules for the ES modules of these packages that import the parts by name (a module that
+  // re-exports all of a part has a test of its own).
+  const namedImportRules = RULES.filter(
+    ([origin, request]) =>
+      /\.tsx?$/.test(origin) &&
+      typeof request === 'string' &&
+      !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
+  ) as readonly (readonly [string, string, string])[];
 
   /** The names `source` imports or re-exports from `request`, without its type-only names. */
   const namesTakenFrom = (source: string, request: string) => {
@@ -425,6 +690,38 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
     expect(names.length).toBeGreaterThan(0);
     for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
     expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+});
+
+describe("stand-ins for the legacy names on the file system and media libraries' indexes, off the web", () => {
+  const {
+    unreachedStandIn,
+    ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
+    ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
+  } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_FILE_SYSTEM_LEGACY_WARNINGS: string;
+    ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS: string;
+  };
+
+  it.each([
+    ['expo-file-system', ABSENT_FILE_SYSTEM_LEGACY_WARNINGS],
+    ['expo-media-library', ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS],
+  ])('%s: every legacy name of its index, and only those, throws', (name, standIn) => {
+    const src = path.join(path.dirname(require.resolve(`${name}/package.json`)), 'src');
+    const index = path.join(src, 'index.ts');
+    expect(readFileSync(index, 'utf8')).toMatch(/^export \* from '\.\/legacyWarnings';$/m);
+    const source = readFileSync(path.join(src, 'legacyWarnings.ts'), 'utf8');
+    // Functions only: anything else it exported would need its value in the stand-in.
+    expect(source).not.toMatch(/^export (?:const|let|var|class|default|\*|\{)/m);
+    const names = [...source.matchAll(/^export (?:async )?function (\w+)/gm)].map(([, fn]) => fn!);
+    const exports = require(standIn) as Record<string, unknown>;
+    expect(Object.keys(exports).sort()).toEqual([...names].sort());
+    for (const fn of names) expect([fn, typeof exports[fn]]).toEqual([fn, 'function']);
+    expect(() => (exports[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+    expect(unreachedStandIn(index, './legacyWarnings', 'android')).toBe(standIn);
+    expect(unreachedStandIn(index, './legacyWarnings', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './legacy', 'android')).toBeNull();
   });
 });
 

@@ -86,6 +86,23 @@ describe('error reporting', () => {
     );
   }
 
+  // The Android bundle leaves these out (and the page timings tracing reads): the set-up must
+  // not turn them on.
+  it.each([
+    'HermesProfiling',
+    'Screenshot',
+    'ViewHierarchy',
+    'ReactNativeTracing',
+    'ReactNavigation',
+    'TimeToDisplay',
+    'StallTracking',
+    'HttpClient',
+  ])('runs without the %s integration, and with the replay', (name) => {
+    const client = Sentry.getClient();
+    expect(client?.getIntegrationByName('MobileReplay')).toBeDefined();
+    expect(client?.getIntegrationByName(name)).toBeUndefined();
+  });
+
   it('sends reports to the DSN with the environment and the service tag', async () => {
     reportMessage('Something worth knowing', { level: 'warning', tags: { area: 'test' } });
 
