@@ -9,7 +9,8 @@
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations and web style processing, which its
 // modules call only on the web, its helpers for tests and the preset animations the app never
-// uses; the flag SDK's browser storages and the analytics SDK's feature flags.
+// uses; the flag SDK's browser storages and the analytics SDK's feature flags; React Native's
+// legacy renderer, which the app on the new architecture never renders with.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -40,6 +41,16 @@ const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cj
 const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
+const LEGACY_RENDERER_REQUESTS = [
+  [
+    path.join('react-native', 'Libraries', 'ReactNative', 'RendererImplementation.js'),
+    '../Renderer/shims/ReactNative',
+  ],
+  [
+    path.join('react-native-gesture-handler', 'src', 'RNRenderer.ts'),
+    'react-native/Libraries/Renderer/shims/ReactNative',
+  ],
+];
 
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
@@ -55,6 +66,7 @@ const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
+const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -96,6 +108,7 @@ const RULES = [
   ],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
+  ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
 ];
 
 /**
@@ -127,5 +140,6 @@ module.exports = {
   ABSENT_FLAG_STORAGES,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_LAYOUT_ANIMATIONS,
+  LEGACY_RENDERER,
   RULES,
 };

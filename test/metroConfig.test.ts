@@ -346,14 +346,114 @@ describe('stand-ins for what the app never calls, off the web', () => {
   });
 });
 
+describe("React Native's legacy renderer off the web", () => {
+  const { unreachedStandIn, LEGACY_RENDERER } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    LEGACY_RENDERER: string;
+  };
+  type Renderer = Record<string, (...args: unknown[]) => unknown>;
+  const shims = 'react-native/Libraries/Renderer/shims';
+  const legacy = (require(`${shims}/ReactNative`) as { default: Renderer }).default;
+  const fabric = (require(`${shims}/ReactFabric`) as { default: Renderer }).default;
+  const standIn = (require(LEGACY_RENDERER) as { default: Renderer }).default;
+  const reactNative = path.dirname(require.resolve('react-native/package.json'));
+  const implementations = path.join(reactNative, 'Libraries', 'Renderer', 'implementations');
+  const rendererProxy = path.join(
+    reactNative,
+    'Libraries',
+    'ReactNative',
+    'RendererImplementation.js',
+  );
+  const gestureRenderer = path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    ...['src', 'RNRenderer.ts'],
+  );
+  const served = [
+    'createPortal',
+    'dispatchCommand',
+    'findHostInstance_DEPRECATED',
+    'findNodeHandle',
+    'isChildPublicInstance',
+    'sendAccessibilityEvent',
+  ];
+
+  it.each([
+    [rendererProxy, '../Renderer/shims/ReactNative', 'android', LEGACY_RENDERER],
+    [rendererProxy, '../Renderer/shims/ReactNative', 'web', null],
+    [rendererProxy, '../Renderer/shims/ReactFabric', 'android', null],
+    [gestureRenderer, `${shims}/ReactNative`, 'android', LEGACY_RENDERER],
+    ['/app/src/renderer.ts', `${shims}/ReactNative`, 'android', null],
+  ])('%s requiring %s on %s', (origin, request, platform, expected) => {
+    if (expected !== null) expect(readFileSync(origin, 'utf8')).toContain(`'${request}'`);
+    expect(unreachedStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  it('has every method of the legacy renderer', () => {
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(legacy).sort());
+  });
+
+  // The release builds of both renderers, read as text: a method is served from the Fabric
+  // renderer only while the two define it alike.
+  it.each(served)(
+    'serves %s from the Fabric renderer, which builds it as the legacy one',
+    (name) => {
+      const definition = (file: string) => {
+        const source = readFileSync(path.join(implementations, file), 'utf8');
+        const start = source.indexOf(`\nexports.${name} = function`);
+        expect(start).toBeGreaterThan(0);
+        return source.slice(start, source.indexOf('\n};\n', start));
+      };
+      expect(definition('ReactFabric-prod.js')).toBe(definition('ReactNativeRenderer-prod.js'));
+      expect(standIn[name]).toBe(fabric[name]);
+    },
+  );
+
+  it('finds the same host instances and tags as the legacy renderer', () => {
+    const publicInstance = { measure: () => undefined };
+    const host = { canonical: { nativeTag: 9, publicInstance } };
+    const cases = [
+      ['findNodeHandle', [null, 7, { _nativeTag: 3 }, host]],
+      ['findHostInstance_DEPRECATED', [null, { _nativeTag: 3 }, host]],
+    ] as const;
+    for (const [method, handles] of cases) {
+      const answers = (renderer: Renderer) => handles.map((handle) => renderer[method]!(handle));
+      expect(answers(standIn)).toEqual(answers(legacy));
+    }
+    expect(standIn.findHostInstance_DEPRECATED!(host)).toBe(publicInstance);
+    expect(standIn.findNodeHandle!(host)).toBe(9);
+    const notAComponent = { label: 'x' };
+    expect(() => legacy.findNodeHandle!(notAComponent)).toThrow(/not be a ReactComponent/);
+    expect(() => standIn.findNodeHandle!(notAComponent)).toThrow(/not be a ReactComponent/);
+  });
+
+  it('runs batched updates at once, with their argument and result, as the legacy renderer did', () => {
+    const update = (count: unknown) => (count as number) + 1;
+    expect(standIn.unstable_batchedUpdates!(update, 41)).toBe(42);
+    expect(legacy.unstable_batchedUpdates!(update, 41)).toBe(42);
+    const failing = () => {
+      throw new Error('update failed');
+    };
+    expect(() => standIn.unstable_batchedUpdates!(failing, null)).toThrow('update failed');
+  });
+
+  it.each(['render', 'unmountComponentAtNode', 'unmountComponentAtNodeAndRemoveContainer'])(
+    'fails on %s, which only a legacy root needs',
+    (name) => {
+      expect(() => standIn[name]!(null, 1)).toThrow(/not in this build/);
+    },
+  );
+});
+
 describe("stand-ins for other packages' web parts, off the web", () => {
   const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
   // The rules for the ES modules of these packages, which import the parts by name.
+  const { LEGACY_RENDERER } = require('../metro/unreachedParts') as { LEGACY_RENDERER: string };
   const namedImportRules = RULES.filter(
-    ([origin, request]) => /\.tsx?$/.test(origin) && typeof request === 'string',
+    ([origin, request, standIn]) =>
+      /\.tsx?$/.test(origin) && typeof request === 'string' && standIn !== LEGACY_RENDERER,
   ) as readonly (readonly [string, string, string])[];
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
