@@ -9,8 +9,9 @@
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations and web style processing, which its
 // modules call only on the web, its helpers for tests and the preset animations the app never
-// uses; the flag SDK's browser storages and the analytics SDK's feature flags; React Native's
-// legacy renderer, which the app on the new architecture never renders with.
+// uses; the gesture library's own components (the app uses its gestures with React Native's
+// components); the flag SDK's browser storages and the analytics SDK's feature flags; React
+// Native's legacy renderer, which the app on the new architecture never renders with.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -66,6 +67,7 @@ const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
+const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
@@ -77,6 +79,9 @@ const ANIMATED_COMPONENT = path.join(
 const LAYOUT_ANIMATIONS = path.join(REANIMATED, 'layoutReanimation');
 const UNUSED_PRESETS = /^\.\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)$/;
 const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition$/;
+const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
+const GESTURE_COMPONENTS =
+  /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
 
 /**
  * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)
@@ -106,6 +111,7 @@ const RULES = [
     UNUSED_TRANSITIONS,
     ABSENT_LAYOUT_ANIMATIONS,
   ],
+  [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
@@ -140,6 +146,7 @@ module.exports = {
   ABSENT_FLAG_STORAGES,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_LAYOUT_ANIMATIONS,
+  ABSENT_GESTURE_COMPONENTS,
   LEGACY_RENDERER,
   RULES,
 };

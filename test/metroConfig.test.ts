@@ -528,6 +528,66 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
   });
 });
 
+describe("stand-ins for the gesture library's own components, off the web", () => {
+  const { unreachedStandIn, ABSENT_GESTURE_COMPONENTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_GESTURE_COMPONENTS: string;
+  };
+  const index = path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    ...['src', 'index.ts'],
+  );
+  const standIn = require(ABSENT_GESTURE_COMPONENTS) as Record<string, unknown>;
+  // What the index re-exports from each of its components' modules: [request, [the name there,
+  // the name the index gives]].
+  const reexports = [
+    ...readFileSync(index, 'utf8').matchAll(
+      /^export \{([^}]*)\} from '(\.\/components\/[^']+)';$/gm,
+    ),
+  ].map(([, names, request]) => [
+    request!,
+    names!
+      .split(',')
+      .map((name) => name.replace(/\/\/.*$/gm, '').trim())
+      .filter((name) => name !== '')
+      .map((name) => name.split(/\s+as\s+/)),
+  ]) as [string, string[][]][];
+  const replaced = reexports.filter(
+    ([request]) => unreachedStandIn(index, request, 'android') !== null,
+  );
+
+  it.each(reexports)('the index requiring %s', (request, names) => {
+    const expected = /GestureComponents|GestureHandlerRootView/.test(request)
+      ? null
+      : ABSENT_GESTURE_COMPONENTS;
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    if (expected === null) return;
+    for (const [name] of names) expect([name, typeof standIn[name!]]).toEqual([name, 'function']);
+    expect(() => (standIn[names[0]![0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for nothing the app takes from the gesture library', () => {
+    expect(replaced.length).toBe(7);
+    const given = new Set(replaced.flatMap(([, names]) => names.map((name) => name.at(-1)!)));
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return sources(file);
+        return /\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const taken = sources(path.join(__dirname, '..', 'src')).flatMap((file) =>
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /import \{([^}]*)\} from 'react-native-gesture-handler'/g,
+        ),
+      ].flatMap(([, names]) => names!.split(',').map((name) => name.trim().split(/\s+/)[0]!)),
+    );
+    expect(taken).toContain('GestureDetector');
+    expect(taken.filter((name) => given.has(name))).toEqual([]);
+  });
+});
+
 describe("the animation library's worklets version check at build time", () => {
   const { assertWorkletsVersion, workletsVersionStandIn, CHECKED_WORKLETS_VERSION } =
     require('../metro/workletsVersionCheck') as {
