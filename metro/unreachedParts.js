@@ -11,7 +11,8 @@
 // modules call only on the web, its helpers for tests and the preset animations the app never
 // uses; the gesture library's own components (the app uses its gestures with React Native's
 // components); the flag SDK's browser storages and the analytics SDK's feature flags; React
-// Native's legacy renderer, which the app on the new architecture never renders with.
+// Native's legacy renderer, which the app on the new architecture never renders with, and the
+// public modules of React Native that only its index names and nothing reads.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -42,6 +43,24 @@ const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cj
 const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
+const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js');
+const UNREAD_REACT_NATIVE_PARTS = new RegExp(
+  `^\\./(${[
+    'Libraries/ActionSheetIOS/ActionSheetIOS',
+    'Libraries/Components/Button',
+    'Libraries/Components/Clipboard/Clipboard',
+    'Libraries/Components/Keyboard/KeyboardAvoidingView',
+    'Libraries/Components/LayoutConformance/LayoutConformance',
+    'Libraries/Components/TextInput/InputAccessoryView',
+    'Libraries/Components/ToastAndroid/ToastAndroid',
+    'Libraries/Components/Touchable/TouchableHighlight',
+    'Libraries/Image/ImageBackground',
+    'Libraries/PushNotificationIOS/PushNotificationIOS',
+    'Libraries/Settings/Settings',
+    'Libraries/Vibration/Vibration',
+    'src/private/components/virtualview/VirtualView',
+  ].join('|')})$`,
+);
 const LEGACY_RENDERER_REQUESTS = [
   [
     path.join('react-native', 'Libraries', 'ReactNative', 'RendererImplementation.js'),
@@ -69,6 +88,7 @@ const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
+const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -115,6 +135,7 @@ const RULES = [
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
+  [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
 ];
 
 /**
@@ -148,5 +169,6 @@ module.exports = {
   ABSENT_LAYOUT_ANIMATIONS,
   ABSENT_GESTURE_COMPONENTS,
   LEGACY_RENDERER,
+  ABSENT_REACT_NATIVE_PARTS,
   RULES,
 };

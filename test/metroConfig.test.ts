@@ -444,6 +444,73 @@ describe("React Native's legacy renderer off the web", () => {
   );
 });
 
+describe("stand-ins for React Native's public modules that nothing reads, off the web", () => {
+  const { unreachedStandIn, ABSENT_REACT_NATIVE_PARTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_REACT_NATIVE_PARTS: string;
+  };
+  const index = require.resolve('react-native');
+  // Each getter of React Native's index and the module it reads.
+  const getters = [
+    ...readFileSync(index, 'utf8').matchAll(/get (\w+)\(\)[^}]*?require\('(\.\/[^']+)'\)/g),
+  ].map(([, name, request]) => [name!, request!] as const);
+  const replaced = getters.filter(
+    ([, request]) => unreachedStandIn(index, request, 'android') !== null,
+  );
+
+  it('stand in for some of the index, only for the index, only off the web', () => {
+    expect(getters.length).toBeGreaterThan(80);
+    expect(new Set(replaced.map(([, request]) => request)).size).toBe(13);
+    for (const [, request] of replaced) {
+      expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_REACT_NATIVE_PARTS);
+      expect(unreachedStandIn(index, request, 'web')).toBeNull();
+      expect(unreachedStandIn('/app/src/screen.tsx', request, 'android')).toBeNull();
+    }
+    const kept = new Map(getters).get('View')!;
+    expect(unreachedStandIn(index, kept, 'android')).toBeNull();
+  });
+
+  it('replace nothing the app takes from React Native', () => {
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return sources(file);
+        return /\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const texts = [
+      ...sources(path.join(__dirname, '..', 'src')),
+      require.resolve('../index.ts'),
+    ].map((file) => readFileSync(file, 'utf8'));
+    // A namespace or a require of the whole index could read any of its names.
+    expect(
+      texts.filter((text) => /\* as \w+ from 'react-native'|require\('react-native'\)/.test(text)),
+    ).toEqual([]);
+    const taken = texts.flatMap((text) =>
+      [...text.matchAll(/import \{([^}]*)\} from 'react-native'/g)].flatMap(([, names]) =>
+        names!.split(',').map(
+          (name) =>
+            name
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+/)[0]!,
+        ),
+      ),
+    );
+    expect(taken).toContain('StyleSheet');
+    const names = new Set(replaced.map(([name]) => name));
+    expect(taken.filter((name) => names.has(name))).toEqual([]);
+  });
+
+  it('fail on any use of what they stand in for', () => {
+    const standIn = require(ABSENT_REACT_NATIVE_PARTS) as Record<string, () => unknown>;
+    const part = standIn.default as unknown as { vibrate: () => void; new (): unknown };
+    expect(() => part.vibrate()).toThrow(/not in this build/);
+    expect(() => (standIn.default as () => unknown)()).toThrow(/not in this build/);
+    expect(() => new part()).toThrow(/not in this build/);
+    expect(() => standIn.VirtualViewMode!()).toThrow(/not in this build/);
+  });
+});
+
 describe("stand-ins for other packages' web parts, off the web", () => {
   const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
