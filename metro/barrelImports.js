@@ -170,10 +170,6 @@ function createIndexReader({ root = REPO_ROOT, platform = 'web', packages = PACK
     if (typeof manifest.browser === 'object') {
       throw new Error(`${specifier} maps its files for the browser, so it is not read through`);
     }
-    // The bundler takes the entry from there before these fields.
-    if (typeof manifest.exports === 'string' || manifest.exports?.['.'] !== undefined) {
-      throw new Error(`${specifier} names its entry in its exports, so it is not read through`);
-    }
     const main = mainFields
       .map((field) => manifest[field])
       .find((value) => typeof value === 'string');

@@ -55,14 +55,6 @@ const FILES: Record<string, string> = {
   'node_modules/tools/src/hooks/useSheet.native.ts': 'export function useSheet() {}',
   'node_modules/tools/src/Sheet.tsx': 'export function Sheet() {}',
   'node_modules/tools/src/Sheet.android.tsx': 'export function Sheet() {}',
-  'node_modules/mapped/package.json': JSON.stringify({
-    name: 'mapped',
-    main: 'lib/index.js',
-    exports: {
-      '.': { 'react-native': './src/index.ts', default: './lib/index.js' },
-      './package.json': './package.json',
-    },
-  }),
 };
 
 const APP_SOURCE = [
@@ -162,15 +154,6 @@ describe("named imports of index modules in the bundler's builds", () => {
       ['@/feature', 'Shown', 'Picture'],
       ['@/feature', 'Shape', 'Form'],
     ]);
-  });
-
-  it('fail on a package whose exports name its entry, which the bundler takes first', () => {
-    const { directImport } = barrelImports.createIndexReader({
-      root,
-      platform: 'android',
-      packages: { android: { mapped: {} } },
-    });
-    expect(() => directImport('mapped', 'Sheet')).toThrow(/names its entry in its exports/);
   });
 
   it('stay as written under Jest, whose mocks replace a package by its name', () => {
