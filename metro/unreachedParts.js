@@ -9,7 +9,7 @@
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations and web style processing, which its
 // modules call only on the web, its helpers for tests and the preset animations the app never
-// uses; the gesture library's own components (the app uses its gestures with React Native's
+// uses; the drawing library's animation helpers; the gesture library's own components (the app uses its gestures with React Native's
 // components); the flag SDK's browser storages and the analytics SDK's feature flags; React
 // Native's legacy renderer, which the app on the new architecture never renders with, and the
 // public modules of React Native that only its index names and nothing reads.
@@ -87,6 +87,7 @@ const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
+const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 
@@ -99,6 +100,17 @@ const ANIMATED_COMPONENT = path.join(
 const LAYOUT_ANIMATIONS = path.join(REANIMATED, 'layoutReanimation');
 const UNUSED_PRESETS = /^\.\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)$/;
 const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition$/;
+const SKIA = path.join('@shopify', 'react-native-skia', 'src');
+const DRAWING_HELPER_ENTRIES = [
+  [
+    path.join(SKIA, 'external', 'reanimated', 'index.ts'),
+    /^\.\/(useAnimatedImageValue|interpolators|textures|buffers|useVideo)$/,
+  ],
+  [
+    path.join(SKIA, 'animation', 'functions', 'index.ts'),
+    /^\.\/interpolate(Colors|Vector|Paths)?$/,
+  ],
+];
 const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
 const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
@@ -131,6 +143,7 @@ const RULES = [
     UNUSED_TRANSITIONS,
     ABSENT_LAYOUT_ANIMATIONS,
   ],
+  ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
@@ -168,6 +181,7 @@ module.exports = {
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_LAYOUT_ANIMATIONS,
   ABSENT_GESTURE_COMPONENTS,
+  ABSENT_DRAWING_HELPERS,
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
   RULES,

@@ -595,6 +595,75 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
   });
 });
 
+describe("stand-ins for the drawing library's animation helpers, off the web", () => {
+  const { unreachedStandIn, ABSENT_DRAWING_HELPERS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_DRAWING_HELPERS: string;
+  };
+  const skia = path.join(
+    path.dirname(require.resolve('@shopify/react-native-skia/package.json')),
+    'src',
+  );
+  const standIn = require(ABSENT_DRAWING_HELPERS) as Record<string, unknown>;
+  // Every module each index passes on with `export *`, whether it stays, and the names it exports.
+  const requests = [
+    ['external/reanimated', ['./renderHelpers']],
+    ['animation/functions', []],
+  ].flatMap(([folder, kept]) =>
+    [
+      ...readFileSync(path.join(skia, folder as string, 'index.ts'), 'utf8').matchAll(
+        /^export \* from "(\.\/\w+)";$/gm,
+      ),
+    ].map(([, request]) => {
+      const file = ['.ts', '.tsx']
+        .map((ext) => path.join(skia, folder as string, request! + ext))
+        .find((candidate) => existsSync(candidate))!;
+      const names = [
+        ...readFileSync(file, 'utf8').matchAll(/^export (?:const|function|enum) (\w+)/gm),
+      ].map(([, name]) => name!);
+      return [folder as string, request!, kept!.includes(request!), names] as const;
+    }),
+  );
+  const replacedNames = requests.flatMap(([, , kept, names]) => (kept ? [] : names));
+
+  it.each(requests)('%s/index.ts requiring %s', (folder, request, kept, names) => {
+    const index = path.join(skia, folder, 'index.ts');
+    expect(unreachedStandIn(index, request, 'android')).toBe(kept ? null : ABSENT_DRAWING_HELPERS);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    if (kept) return;
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for nothing the app takes from the drawing library', () => {
+    expect(replacedNames).toContain('interpolate');
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return sources(file);
+        return /\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const taken = sources(path.join(__dirname, '..', 'src')).flatMap((file) =>
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /import \{([^}]*)\} from '@shopify\/react-native-skia'/g,
+        ),
+      ].flatMap(([, names]) =>
+        names!.split(',').map(
+          (name) =>
+            name
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+/)[0]!,
+        ),
+      ),
+    );
+    expect(taken).toContain('Skia');
+    expect(taken.filter((name) => replacedNames.includes(name))).toEqual([]);
+  });
+});
+
 describe("stand-ins for the gesture library's own components, off the web", () => {
   const { unreachedStandIn, ABSENT_GESTURE_COMPONENTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
