@@ -11,6 +11,35 @@ const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnly
   ABSENT_WEB_PARTS: string;
 };
 
+/** The text of each of the app's modules and of its entry. */
+function appSources(): string[] {
+  const files = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) return files(file);
+      return /\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+  return [...files(path.join(__dirname, '..', 'src')), require.resolve('../index.ts')].map((file) =>
+    readFileSync(file, 'utf8'),
+  );
+}
+
+/** The names the app's modules import by name from `specifier`. */
+function namesTheAppTakes(specifier: string): string[] {
+  const clause = new RegExp(`import \\{([^}]*)\\} from '${specifier.replace(/\//g, '\\/')}'`, 'g');
+  return appSources().flatMap((text) =>
+    [...text.matchAll(clause)].flatMap(([, names]) =>
+      names!.split(',').map(
+        (name) =>
+          name
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+/)[0]!,
+      ),
+    ),
+  );
+}
+
 describe("the bundler's web-only stand-ins", () => {
   it.each([
     ...WEB_ONLY.map((name) => [name, 'android', ABSENT_WEB_PARTS] as const),
@@ -471,31 +500,13 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
   });
 
   it('replace nothing the app takes from React Native', () => {
-    const sources = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return sources(file);
-        return /\.tsx?$/.test(entry.name) ? [file] : [];
-      });
-    const texts = [
-      ...sources(path.join(__dirname, '..', 'src')),
-      require.resolve('../index.ts'),
-    ].map((file) => readFileSync(file, 'utf8'));
     // A namespace or a require of the whole index could read any of its names.
     expect(
-      texts.filter((text) => /\* as \w+ from 'react-native'|require\('react-native'\)/.test(text)),
-    ).toEqual([]);
-    const taken = texts.flatMap((text) =>
-      [...text.matchAll(/import \{([^}]*)\} from 'react-native'/g)].flatMap(([, names]) =>
-        names!.split(',').map(
-          (name) =>
-            name
-              .trim()
-              .replace(/^type\s+/, '')
-              .split(/\s+/)[0]!,
-        ),
+      appSources().filter((text) =>
+        /\* as \w+ from 'react-native'|require\('react-native'\)/.test(text),
       ),
-    );
+    ).toEqual([]);
+    const taken = namesTheAppTakes('react-native');
     expect(taken).toContain('StyleSheet');
     const names = new Set(replaced.map(([name]) => name));
     expect(taken.filter((name) => names.has(name))).toEqual([]);
@@ -638,27 +649,7 @@ describe("stand-ins for the drawing library's animation helpers, off the web", (
 
   it('stand in for nothing the app takes from the drawing library', () => {
     expect(replacedNames).toContain('interpolate');
-    const sources = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return sources(file);
-        return /\.tsx?$/.test(entry.name) ? [file] : [];
-      });
-    const taken = sources(path.join(__dirname, '..', 'src')).flatMap((file) =>
-      [
-        ...readFileSync(file, 'utf8').matchAll(
-          /import \{([^}]*)\} from '@shopify\/react-native-skia'/g,
-        ),
-      ].flatMap(([, names]) =>
-        names!.split(',').map(
-          (name) =>
-            name
-              .trim()
-              .replace(/^type\s+/, '')
-              .split(/\s+/)[0]!,
-        ),
-      ),
-    );
+    const taken = namesTheAppTakes('@shopify/react-native-skia');
     expect(taken).toContain('Skia');
     expect(taken.filter((name) => replacedNames.includes(name))).toEqual([]);
   });
@@ -706,19 +697,7 @@ describe("stand-ins for the gesture library's own components, off the web", () =
   it('stand in for nothing the app takes from the gesture library', () => {
     expect(replaced.length).toBe(7);
     const given = new Set(replaced.flatMap(([, names]) => names.map((name) => name.at(-1)!)));
-    const sources = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return sources(file);
-        return /\.tsx?$/.test(entry.name) ? [file] : [];
-      });
-    const taken = sources(path.join(__dirname, '..', 'src')).flatMap((file) =>
-      [
-        ...readFileSync(file, 'utf8').matchAll(
-          /import \{([^}]*)\} from 'react-native-gesture-handler'/g,
-        ),
-      ].flatMap(([, names]) => names!.split(',').map((name) => name.trim().split(/\s+/)[0]!)),
-    );
+    const taken = namesTheAppTakes('react-native-gesture-handler');
     expect(taken).toContain('GestureDetector');
     expect(taken.filter((name) => given.has(name))).toEqual([]);
   });
