@@ -34,6 +34,7 @@ const PACKAGES = {
     'react-native-keyboard-controller': {},
     // Its index's own code only warns when the app runs in Expo Go.
     'expo-notifications': { passSetUp: true },
+    'react-native-svg': {},
   },
 };
 
@@ -99,6 +100,13 @@ function readModule(file) {
         if (from !== undefined) info.reexports.set(nameOf(specifier.exported), from);
         else info.own.add(nameOf(specifier.exported));
       }
+    } else if (
+      node.type === 'ExportDefaultDeclaration' &&
+      node.declaration.type === 'Identifier' &&
+      imported.has(node.declaration.name)
+    ) {
+      // `export default` of an imported binding passes on that module's value.
+      info.reexports.set('default', imported.get(node.declaration.name));
     } else {
       info.onlyReexports = false;
       if (node.type === 'ExportDefaultDeclaration') info.own.add('default');
@@ -220,12 +228,13 @@ function barrelImports({ types: t }, options) {
     if (!readers.has(platform)) readers.set(platform, createIndexReader({ ...options, platform }));
     return readers.get(platform);
   };
-  // Named imports (`import { a }`) and re-exports (`export { a } from`) of an index module read
-  // through, each taken from its own module; what is not found stays on the index module.
+  // Named and default imports (`import b, { a }`) and re-exports (`export { a } from`) of an index
+  // module read through, each taken from its own module; what is not found stays on the index.
   const kinds = {
     ImportDeclaration: {
-      named: (specifier) => specifier.type === 'ImportSpecifier',
-      name: (specifier) => nameOf(specifier.imported),
+      named: (specifier) => specifier.type !== 'ImportNamespaceSpecifier',
+      name: (specifier) =>
+        specifier.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(specifier.imported),
       declare: (specifier, found) =>
         t.importDeclaration(
           [

@@ -49,7 +49,13 @@ const FILES: Record<string, string> = {
     'react-native': 'src/index',
   }),
   'node_modules/tools/lib/index.js': "export { Sheet } from './Sheet';",
-  'node_modules/tools/src/index.ts': "export * from './hooks';\nexport { Sheet } from './Sheet';",
+  'node_modules/tools/src/index.ts': [
+    "import Panel from './Panel';",
+    "export * from './hooks';",
+    "export { Sheet } from './Sheet';",
+    'export default Panel;',
+  ].join('\n'),
+  'node_modules/tools/src/Panel.tsx': 'export default function Panel() {}',
   'node_modules/tools/src/hooks/index.ts': "export { useSheet } from './useSheet';",
   'node_modules/tools/src/hooks/useSheet.ts': 'export function useSheet() {}',
   'node_modules/tools/src/hooks/useSheet.native.ts': 'export function useSheet() {}',
@@ -62,7 +68,7 @@ const APP_SOURCE = [
   "import { setting } from '@/setup';",
   "import { setting as again } from '@/plain';",
   "import { Root, Other } from 'kit';",
-  "import { Sheet, useSheet } from 'tools';",
+  "import Panel, { Sheet, useSheet } from 'tools';",
   "export { Shown as Picture, type Shape as Form } from '@/feature';",
 ].join('\n');
 
@@ -131,6 +137,7 @@ describe("named imports of index modules in the bundler's builds", () => {
       ['@/plain', 'setting', 'again'],
       ['kit', 'Other', 'Other'],
       ['<app>/node_modules/kit/lib/Root.js', 'Root', 'Root'],
+      ['tools', 'default', 'Panel'],
       ['tools', 'Sheet', 'Sheet'],
       ['tools', 'useSheet', 'useSheet'],
       // A re-export is taken from its own module the same way.
@@ -149,6 +156,7 @@ describe("named imports of index modules in the bundler's builds", () => {
       ['@/plain', 'setting', 'again'],
       ['kit', 'Root', 'Root'],
       ['kit', 'Other', 'Other'],
+      ['<app>/node_modules/tools/src/Panel.tsx', 'default', 'Panel'],
       ['<app>/node_modules/tools/src/Sheet.android.tsx', 'Sheet', 'Sheet'],
       ['<app>/node_modules/tools/src/hooks/useSheet.native.ts', 'useSheet', 'useSheet'],
       ['@/feature', 'Shown', 'Picture'],
@@ -174,7 +182,7 @@ describe("named imports of index modules in the bundler's builds", () => {
   // the Android bundle.
   it('find every name the app takes from the packages read through on Android', () => {
     const { directImport } = barrelImports.createIndexReader({ platform: 'android' });
-    const packages = ['react-native-keyboard-controller', 'expo-notifications'];
+    const packages = ['react-native-keyboard-controller', 'expo-notifications', 'react-native-svg'];
     const sources = (folder: string): string[] =>
       readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
         const file = path.join(folder, entry.name);
@@ -182,12 +190,15 @@ describe("named imports of index modules in the bundler's builds", () => {
         return /(?<!\.test)\.tsx?$/.test(entry.name) ? [file] : [];
       });
     const taken = sources(path.join(__dirname, '..', 'src')).flatMap((file) =>
-      [...readFileSync(file, 'utf8').matchAll(/^import \{([^}]*)\} from '([^']+)';$/gm)]
-        .filter(([, , from]) => packages.includes(from!))
-        .flatMap(([, names, from]) =>
-          names!
-            .split(',')
-            .map((name) => name.trim())
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /^import (?:(\w+)(?:, )?)?(?:\{([^}]*)\})? from '([^']+)';$/gm,
+        ),
+      ]
+        .filter(([, , , from]) => packages.includes(from!))
+        .flatMap(([, byDefault, names = '', from]) =>
+          [...(byDefault === undefined ? [] : ['default']), ...names.split(',')]
+            .map((name) => name.trim().split(/\s+as\s+/)[0]!)
             .filter((name) => name !== '' && !name.startsWith('type '))
             .map((name) => [from!, name]),
         ),
@@ -197,6 +208,9 @@ describe("named imports of index modules in the bundler's builds", () => {
     expect(found.filter(([, , file]) => file === undefined)).toEqual([]);
     expect(directImport('expo-notifications', 'AndroidImportance')?.file).toMatch(
       /expo-notifications\/build\/NotificationChannelManager\.types\.js$/,
+    );
+    expect(directImport('react-native-svg', 'default')?.file).toMatch(
+      /react-native-svg\/src\/elements\/Svg\.tsx$/,
     );
     expect(
       directImport('react-native-keyboard-controller', 'KeyboardAwareScrollView')?.file,
