@@ -5,6 +5,8 @@
 // handlers) or a whole feature in the start bundle; taken from their own modules, the parts
 // nothing at start imports move to the bundles of the screens that use them. Only modules that do
 // nothing but re-export are passed over, so no set-up is skipped.
+// On Android the bundle is one file, so only packages are read through whose index nothing but
+// the app imports: the index and the modules only it reaches then drop out of the bundle.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -14,27 +16,47 @@ const REPO_ROOT = path.join(__dirname, '..');
 const ALIAS = '@/';
 
 /**
- * The packages read through. `names` lists the only names taken past an index module that runs
- * set-up code of its own: every other import still loads it, and the set-up runs before anything
- * those names do not cover. Only the app's imports are rewritten, so a package whose index other
- * packages at start import (the navigation library's, through its stack) gains nothing here.
+ * The packages read through on each platform. `names` lists the only names taken past an index
+ * module that runs set-up code of its own: every other import still loads it, and the set-up runs
+ * before anything those names do not cover; `passSetUp` takes every name past it. Only the app's
+ * imports are rewritten, so a package whose index other packages import (the navigation
+ * library's, through its stack; the drawing library's, through the video library) gains nothing.
  */
 const PACKAGES = {
-  'react-i18next': {},
-  'react-native-keyboard-controller': {},
-  // The root view is a context and a view in the browser; every handler loads through the index,
-  // which starts the library's event listening first.
-  'react-native-gesture-handler': { names: ['GestureHandlerRootView'] },
+  web: {
+    'react-i18next': {},
+    'react-native-keyboard-controller': {},
+    // The root view is a context and a view in the browser; every handler loads through the
+    // index, which starts the library's event listening first.
+    'react-native-gesture-handler': { names: ['GestureHandlerRootView'] },
+  },
+  android: {
+    'react-native-keyboard-controller': {},
+    // Its index's own code only warns when the app runs in Expo Go.
+    'expo-notifications': { passSetUp: true },
+    'react-native-svg': {},
+  },
 };
 
-// The web build resolves a package by these fields of its package.json, in this order.
-const MAIN_FIELDS = ['browser', 'module', 'main'];
-const EXTENSIONS = ['.web.js', '.web.ts', '.web.tsx', '.js', '.mjs', '.ts', '.tsx'];
+// How each build resolves a package (the fields of its package.json, in this order) and a
+// module's file, as the bundler does.
+const RESOLUTION = {
+  web: {
+    mainFields: ['browser', 'module', 'main'],
+    extensions: ['.web.js', '.web.ts', '.web.tsx', '.js', '.mjs', '.ts', '.tsx'],
+  },
+  android: {
+    mainFields: ['react-native', 'browser', 'main'],
+    extensions: ['ts', 'tsx', 'mjs', 'js', 'jsx'].flatMap((ext) =>
+      ['.android', '.native', ''].map((variant) => `${variant}.${ext}`),
+    ),
+  },
+};
 
-function resolveFile(base) {
+function resolveFile(base, extensions) {
   if (fs.existsSync(base) && fs.statSync(base).isFile()) return base;
   for (const candidate of [base, path.join(base, 'index')]) {
-    const extension = EXTENSIONS.find((ext) => fs.existsSync(candidate + ext));
+    const extension = extensions.find((ext) => fs.existsSync(candidate + ext));
     if (extension !== undefined) return candidate + extension;
   }
   return null;
@@ -78,6 +100,13 @@ function readModule(file) {
         if (from !== undefined) info.reexports.set(nameOf(specifier.exported), from);
         else info.own.add(nameOf(specifier.exported));
       }
+    } else if (
+      node.type === 'ExportDefaultDeclaration' &&
+      node.declaration.type === 'Identifier' &&
+      imported.has(node.declaration.name)
+    ) {
+      // `export default` of an imported binding passes on that module's value.
+      info.reexports.set('default', imported.get(node.declaration.name));
     } else {
       info.onlyReexports = false;
       if (node.type === 'ExportDefaultDeclaration') info.own.add('default');
@@ -91,8 +120,14 @@ function readModule(file) {
   return info;
 }
 
-/** Finds where the names of index modules are defined, for an app whose modules are in `root`. */
-function createIndexReader({ root = REPO_ROOT, packages = PACKAGES } = {}) {
+/**
+ * Finds where the names of index modules are defined in the build for `platform`, for an app
+ * whose modules are in `root`.
+ */
+function createIndexReader({ root = REPO_ROOT, platform = 'web', packages = PACKAGES } = {}) {
+  const { mainFields, extensions } = RESOLUTION[platform];
+  const readPackages = packages[platform] ?? {};
+  const readAppIndexes = platform === 'web';
   const sourceRoot = path.join(root, 'src');
   const modules = new Map();
   const entries = new Map();
@@ -102,8 +137,12 @@ function createIndexReader({ root = REPO_ROOT, packages = PACKAGES } = {}) {
   };
 
   const resolveFrom = (file, source) => {
-    if (source.startsWith(ALIAS)) return resolveFile(path.join(sourceRoot, source.slice(2)));
-    return source.startsWith('.') ? resolveFile(path.resolve(path.dirname(file), source)) : null;
+    if (source.startsWith(ALIAS)) {
+      return resolveFile(path.join(sourceRoot, source.slice(2)), extensions);
+    }
+    return source.startsWith('.')
+      ? resolveFile(path.resolve(path.dirname(file), source), extensions)
+      : null;
   };
 
   // The app's own modules are read through only at a folder's index, so the cache key covers
@@ -139,10 +178,10 @@ function createIndexReader({ root = REPO_ROOT, packages = PACKAGES } = {}) {
     if (typeof manifest.browser === 'object') {
       throw new Error(`${specifier} maps its files for the browser, so it is not read through`);
     }
-    const main = MAIN_FIELDS.map((field) => manifest[field]).find(
-      (value) => typeof value === 'string',
-    );
-    return resolveFile(path.join(path.dirname(manifestPath), main ?? 'index'));
+    const main = mainFields
+      .map((field) => manifest[field])
+      .find((value) => typeof value === 'string');
+    return resolveFile(path.join(path.dirname(manifestPath), main ?? 'index'), extensions);
   }
 
   /** The index module an import specifier names, if it is one read through; else null. */
@@ -150,22 +189,26 @@ function createIndexReader({ root = REPO_ROOT, packages = PACKAGES } = {}) {
     if (!entries.has(specifier)) {
       let entry = null;
       if (specifier.startsWith(ALIAS)) {
-        const file = resolveFrom(sourceRoot, specifier);
+        const file = readAppIndexes ? resolveFrom(sourceRoot, specifier) : null;
         if (file !== null && isAppIndex(file)) entry = { file };
-      } else if (packages[specifier] !== undefined) {
-        entry = { ...packages[specifier], file: packageIndex(specifier) };
+      } else if (readPackages[specifier] !== undefined) {
+        entry = { ...readPackages[specifier], file: packageIndex(specifier) };
       }
       entries.set(specifier, entry);
     }
     return entries.get(specifier);
   }
 
-  /** Where `name` of `specifier` is taken from in the web build; null: from the index itself. */
+  /** Where `name` of `specifier` is taken from; null: from the index itself. */
   function directImport(specifier, name) {
     const entry = indexEntry(specifier);
     if (entry === null) return null;
     if (entry.names !== undefined && !entry.names.includes(name)) return null;
-    const found = definitionOf(entry.file, name, entry.names !== undefined);
+    const found = definitionOf(
+      entry.file,
+      name,
+      entry.names !== undefined || entry.passSetUp === true,
+    );
     return found === null || found.file === entry.file ? null : found;
   }
 
@@ -174,14 +217,24 @@ function createIndexReader({ root = REPO_ROOT, packages = PACKAGES } = {}) {
 
 const isAppIndex = (file) => /^index\.tsx?$/.test(path.basename(file));
 
+// Jest's transform names the platform too, but its mocks stand in for a package by its name: off
+// the web, only the bundler's builds (which name the project) are rewritten.
+const readsThrough = (caller) => caller?.platform === 'web' || caller?.projectRoot !== undefined;
+
 function barrelImports({ types: t }, options) {
-  const reader = createIndexReader(options);
-  // Named imports (`import { a }`) and re-exports (`export { a } from`) of an index module read
-  // through, each taken from its own module; what is not found stays on the index module.
+  const readers = new Map();
+  const readerFor = (platform) => {
+    if (RESOLUTION[platform] === undefined) return null;
+    if (!readers.has(platform)) readers.set(platform, createIndexReader({ ...options, platform }));
+    return readers.get(platform);
+  };
+  // Named and default imports (`import b, { a }`) and re-exports (`export { a } from`) of an index
+  // module read through, each taken from its own module; what is not found stays on the index.
   const kinds = {
     ImportDeclaration: {
-      named: (specifier) => specifier.type === 'ImportSpecifier',
-      name: (specifier) => nameOf(specifier.imported),
+      named: (specifier) => specifier.type !== 'ImportNamespaceSpecifier',
+      name: (specifier) =>
+        specifier.type === 'ImportDefaultSpecifier' ? 'default' : nameOf(specifier.imported),
       declare: (specifier, found) =>
         t.importDeclaration(
           [
@@ -205,7 +258,9 @@ function barrelImports({ types: t }, options) {
   };
 
   function readThrough(nodePath, state) {
-    if (state.file.opts.caller?.platform !== 'web') return;
+    const { caller } = state.file.opts;
+    const reader = readsThrough(caller) ? readerFor(caller.platform) : null;
+    if (reader === null) return;
     if (!(state.file.opts.filename ?? '').startsWith(reader.sourceRoot + path.sep)) return;
     const { node } = nodePath;
     if (node.source == null || isTypeOnly(node)) return;
@@ -248,7 +303,9 @@ function cacheKey() {
     REPO_ROOT,
     fs.readFileSync(path.join(__dirname, 'barrelImports.js'), 'utf8'),
     ...appIndexFiles(path.join(REPO_ROOT, 'src')).map((file) => fs.readFileSync(file, 'utf8')),
-    ...Object.keys(PACKAGES).map((name) => require(`${name}/package.json`).version),
+    ...Object.values(PACKAGES)
+      .flatMap((packages) => Object.keys(packages))
+      .map((name) => require(`${name}/package.json`).version),
   ].join('\n');
 }
 

@@ -14,10 +14,13 @@
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests and
-// the preset animations and screen transitions the app never uses; the flag SDK's browser storages,
-// the analytics SDK's feature flags and its JavaScript mode (the app's client uses the native
-// module), and the file system and media libraries' legacy function names on their indexes, which
-// only throw (the app imports those functions from the legacy entries).
+// the preset animations and screen transitions the app never uses; the drawing library's animation
+// helpers; the gesture library's own components (the app uses its gestures with React Native's
+// components); the flag SDK's browser storages, the analytics SDK's feature flags and its
+// JavaScript mode (the app's client uses the native module); the file system and media libraries'
+// legacy function names on their indexes, which only throw (the app imports those functions from
+// the legacy entries); React Native's legacy renderer, which the app on the new architecture never
+// renders with, and the public modules of React Native that only its index names and nothing reads.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -73,6 +76,34 @@ const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cj
 const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
+const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js');
+const UNREAD_REACT_NATIVE_PARTS = new RegExp(
+  `^\\./(${[
+    'Libraries/ActionSheetIOS/ActionSheetIOS',
+    'Libraries/Components/Button',
+    'Libraries/Components/Clipboard/Clipboard',
+    'Libraries/Components/Keyboard/KeyboardAvoidingView',
+    'Libraries/Components/LayoutConformance/LayoutConformance',
+    'Libraries/Components/TextInput/InputAccessoryView',
+    'Libraries/Components/ToastAndroid/ToastAndroid',
+    'Libraries/Components/Touchable/TouchableHighlight',
+    'Libraries/Image/ImageBackground',
+    'Libraries/PushNotificationIOS/PushNotificationIOS',
+    'Libraries/Settings/Settings',
+    'Libraries/Vibration/Vibration',
+    'src/private/components/virtualview/VirtualView',
+  ].join('|')})$`,
+);
+const LEGACY_RENDERER_REQUESTS = [
+  [
+    path.join('react-native', 'Libraries', 'ReactNative', 'RendererImplementation.js'),
+    '../Renderer/shims/ReactNative',
+  ],
+  [
+    path.join('react-native-gesture-handler', 'src', 'RNRenderer.ts'),
+    'react-native/Libraries/Renderer/shims/ReactNative',
+  ],
+];
 
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
@@ -105,6 +136,10 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentMediaLibraryLegacyWarnings.js',
 );
+const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
+const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
+const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
+const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -115,6 +150,20 @@ const ANIMATED_COMPONENT = path.join(
 const LAYOUT_ANIMATIONS = path.join(REANIMATED, 'layoutReanimation');
 const UNUSED_PRESETS = /^\.\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)$/;
 const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition$/;
+const SKIA = path.join('@shopify', 'react-native-skia', 'src');
+const DRAWING_HELPER_ENTRIES = [
+  [
+    path.join(SKIA, 'external', 'reanimated', 'index.ts'),
+    /^\.\/(useAnimatedImageValue|interpolators|textures|buffers|useVideo)$/,
+  ],
+  [
+    path.join(SKIA, 'animation', 'functions', 'index.ts'),
+    /^\.\/interpolate(Colors|Vector|Paths)?$/,
+  ],
+];
+const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
+const GESTURE_COMPONENTS =
+  /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
 
 /**
  * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)
@@ -172,6 +221,8 @@ const RULES = [
     UNUSED_TRANSITIONS,
     ABSENT_LAYOUT_ANIMATIONS,
   ],
+  ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
+  [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [
@@ -189,6 +240,8 @@ const RULES = [
     'mixpanel-react-native/javascript/mixpanel-main',
     ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ],
+  ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
+  [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
 ];
 
 /**
@@ -231,5 +284,9 @@ module.exports = {
   ABSENT_SCREEN_TRANSITIONS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
+  ABSENT_GESTURE_COMPONENTS,
+  ABSENT_DRAWING_HELPERS,
+  LEGACY_RENDERER,
+  ABSENT_REACT_NATIVE_PARTS,
   RULES,
 };

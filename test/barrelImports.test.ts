@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's modules are CommonJS */
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -11,7 +11,8 @@ const barrelImports = require('../metro/barrelImports') as {
 };
 
 // An app with a feature index over a nested index, a web variant, an index that runs set-up, a
-// re-exporting module that is no index, and a package whose index runs set-up.
+// re-exporting module that is no index, a package whose index runs set-up, and one whose index
+// over a nested index and Android variants the Android build reads from its source.
 const FILES: Record<string, string> = {
   'src/feature/index.ts': [
     "export * from './parts';",
@@ -42,6 +43,24 @@ const FILES: Record<string, string> = {
   'node_modules/kit/lib/start.js': 'export function start() {}',
   'node_modules/kit/lib/Root.js': 'export function Root() {}',
   'node_modules/kit/lib/Other.js': 'export function Other() {}',
+  'node_modules/tools/package.json': JSON.stringify({
+    name: 'tools',
+    main: 'lib/index.js',
+    'react-native': 'src/index',
+  }),
+  'node_modules/tools/lib/index.js': "export { Sheet } from './Sheet';",
+  'node_modules/tools/src/index.ts': [
+    "import Panel from './Panel';",
+    "export * from './hooks';",
+    "export { Sheet } from './Sheet';",
+    'export default Panel;',
+  ].join('\n'),
+  'node_modules/tools/src/Panel.tsx': 'export default function Panel() {}',
+  'node_modules/tools/src/hooks/index.ts': "export { useSheet } from './useSheet';",
+  'node_modules/tools/src/hooks/useSheet.ts': 'export function useSheet() {}',
+  'node_modules/tools/src/hooks/useSheet.native.ts': 'export function useSheet() {}',
+  'node_modules/tools/src/Sheet.tsx': 'export function Sheet() {}',
+  'node_modules/tools/src/Sheet.android.tsx': 'export function Sheet() {}',
 };
 
 const APP_SOURCE = [
@@ -49,8 +68,11 @@ const APP_SOURCE = [
   "import { setting } from '@/setup';",
   "import { setting as again } from '@/plain';",
   "import { Root, Other } from 'kit';",
+  "import Panel, { Sheet, useSheet } from 'tools';",
   "export { Shown as Picture, type Shape as Form } from '@/feature';",
 ].join('\n');
+
+const PACKAGES = { web: { kit: { names: ['Root'] } }, android: { tools: {} } };
 
 let root: string;
 beforeAll(() => {
@@ -63,17 +85,18 @@ beforeAll(() => {
 afterAll(() => rmSync(root, { recursive: true, force: true }));
 
 /**
- * The app module's imports and re-exports after the transform for `platform`: [source, the name
- * taken, the name given].
+ * The app module's imports and re-exports after the transform for `platform`, by the bundler or
+ * by Jest: [source, the name taken, the name given].
  */
-function importsOn(platform: string) {
+function importsOn(platform: string, by: 'bundler' | 'jest' = 'bundler') {
+  const caller = { name: 'metro', platform, ...(by === 'bundler' ? { projectRoot: root } : {}) };
   const output = transformSync(APP_SOURCE, {
     filename: path.join(root, 'src/app.tsx'),
     babelrc: false,
     configFile: false,
-    caller: { name: 'metro', platform } as never,
+    caller: caller as never,
     parserOpts: { plugins: ['typescript', 'jsx'] },
-    plugins: [[barrelImports, { root, packages: { kit: { names: ['Root'] } } }]],
+    plugins: [[barrelImports, { root, packages: PACKAGES }]],
   })?.code;
   const program = parseSync(output ?? '', {
     filename: 'out.tsx',
@@ -101,7 +124,7 @@ function importsOn(platform: string) {
   });
 }
 
-describe('named imports of index modules in the web build', () => {
+describe("named imports of index modules in the bundler's builds", () => {
   it('come from the modules that define them, past indexes that only re-export', () => {
     expect(importsOn('web')).toEqual([
       // Types, an index that runs set-up, a module that is no index, and the package's names
@@ -114,25 +137,37 @@ describe('named imports of index modules in the web build', () => {
       ['@/plain', 'setting', 'again'],
       ['kit', 'Other', 'Other'],
       ['<app>/node_modules/kit/lib/Root.js', 'Root', 'Root'],
+      ['tools', 'default', 'Panel'],
+      ['tools', 'Sheet', 'Sheet'],
+      ['tools', 'useSheet', 'useSheet'],
       // A re-export is taken from its own module the same way.
       ['@/feature', 'Shape', 'Form'],
       ['<app>/src/feature/parts/Shown.tsx', 'default', 'Picture'],
     ]);
   });
 
-  it('stay as written off the web', () => {
-    expect(importsOn('android').map(([source]) => source)).toEqual([
-      '@/feature',
-      '@/feature',
-      '@/feature',
-      '@/feature',
-      '@/setup',
-      '@/plain',
-      'kit',
-      'kit',
-      '@/feature',
-      '@/feature',
+  it('come from the Android modules of the packages read through there, and only there', () => {
+    expect(importsOn('android')).toEqual([
+      ['@/feature', 'useThing', 'useThing'],
+      ['@/feature', 'Shown', 'Shown'],
+      ['@/feature', 'Renamed', 'Renamed'],
+      ['@/feature', 'Shape', 'Shape'],
+      ['@/setup', 'setting', 'setting'],
+      ['@/plain', 'setting', 'again'],
+      ['kit', 'Root', 'Root'],
+      ['kit', 'Other', 'Other'],
+      ['<app>/node_modules/tools/src/Panel.tsx', 'default', 'Panel'],
+      ['<app>/node_modules/tools/src/Sheet.android.tsx', 'Sheet', 'Sheet'],
+      ['<app>/node_modules/tools/src/hooks/useSheet.native.ts', 'useSheet', 'useSheet'],
+      ['@/feature', 'Shown', 'Picture'],
+      ['@/feature', 'Shape', 'Form'],
     ]);
+  });
+
+  it('stay as written under Jest, whose mocks replace a package by its name', () => {
+    expect(new Set(importsOn('android', 'jest').map(([source]) => source))).toEqual(
+      new Set(['@/feature', '@/setup', '@/plain', 'kit', 'tools']),
+    );
   });
 
   it("take only the gesture library's root view past its index, whose set-up handlers need", () => {
@@ -141,5 +176,46 @@ describe('named imports of index modules in the web build', () => {
       /GestureHandlerRootView\.web\.js$/,
     );
     expect(directImport('react-native-gesture-handler', 'GestureDetector')).toBeNull();
+  });
+
+  // A name found in none of a package's modules keeps its index, and every module it reaches, in
+  // the Android bundle.
+  it('find every name the app takes from the packages read through on Android', () => {
+    const { directImport } = barrelImports.createIndexReader({ platform: 'android' });
+    const packages = ['react-native-keyboard-controller', 'expo-notifications', 'react-native-svg'];
+    const sources = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return sources(file);
+        return /(?<!\.test)\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const taken = sources(path.join(__dirname, '..', 'src')).flatMap((file) =>
+      [
+        ...readFileSync(file, 'utf8').matchAll(
+          /^import (?:(\w+)(?:, )?)?(?:\{([^}]*)\})? from '([^']+)';$/gm,
+        ),
+      ]
+        .filter(([, , , from]) => packages.includes(from!))
+        .flatMap(([, byDefault, names = '', from]) =>
+          [...(byDefault === undefined ? [] : ['default']), ...names.split(',')]
+            .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+            .filter((name) => name !== '' && !name.startsWith('type '))
+            .map((name) => [from!, name]),
+        ),
+    );
+    expect(new Set(taken.map(([from]) => from))).toEqual(new Set(packages));
+    const found = taken.map(([from, name]) => [from, name, directImport(from!, name!)?.file]);
+    expect(found.filter(([, , file]) => file === undefined)).toEqual([]);
+    expect(directImport('expo-notifications', 'AndroidImportance')?.file).toMatch(
+      /expo-notifications\/build\/NotificationChannelManager\.types\.js$/,
+    );
+    expect(directImport('react-native-svg', 'default')?.file).toMatch(
+      /react-native-svg\/src\/elements\/Svg\.tsx$/,
+    );
+    expect(
+      directImport('react-native-keyboard-controller', 'KeyboardAwareScrollView')?.file,
+    ).toMatch(
+      /react-native-keyboard-controller\/src\/components\/KeyboardAwareScrollView\/index\.tsx$/,
+    );
   });
 });

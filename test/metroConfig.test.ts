@@ -13,6 +13,35 @@ const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnly
   ABSENT_WEB_PARTS: string;
 };
 
+/** The text of each of the app's modules and of its entry. */
+function appSources(): string[] {
+  const files = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) return files(file);
+      return /\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+  return [...files(path.join(__dirname, '..', 'src')), require.resolve('../index.ts')].map((file) =>
+    readFileSync(file, 'utf8'),
+  );
+}
+
+/** The names the app's modules import by name from `specifier`. */
+function namesTheAppTakes(specifier: string): string[] {
+  const clause = new RegExp(`import \\{([^}]*)\\} from '${specifier.replace(/\//g, '\\/')}'`, 'g');
+  return appSources().flatMap((text) =>
+    [...text.matchAll(clause)].flatMap(([, names]) =>
+      names!.split(',').map(
+        (name) =>
+          name
+            .trim()
+            .replace(/^type\s+/, '')
+            .split(/\s+/)[0]!,
+      ),
+    ),
+  );
+}
+
 describe("the bundler's web-only stand-ins", () => {
   it.each([
     ...WEB_ONLY.map((name) => [name, 'android', ABSENT_WEB_PARTS] as const),
@@ -607,20 +636,169 @@ describe('stand-ins for what the app never calls, off the web', () => {
   });
 });
 
+describe("React Native's legacy renderer off the web", () => {
+  const { unreachedStandIn, LEGACY_RENDERER } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    LEGACY_RENDERER: string;
+  };
+  type Renderer = Record<string, (...args: unknown[]) => unknown>;
+  const shims = 'react-native/Libraries/Renderer/shims';
+  const legacy = (require(`${shims}/ReactNative`) as { default: Renderer }).default;
+  const fabric = (require(`${shims}/ReactFabric`) as { default: Renderer }).default;
+  const standIn = (require(LEGACY_RENDERER) as { default: Renderer }).default;
+  const reactNative = path.dirname(require.resolve('react-native/package.json'));
+  const implementations = path.join(reactNative, 'Libraries', 'Renderer', 'implementations');
+  const rendererProxy = path.join(
+    reactNative,
+    'Libraries',
+    'ReactNative',
+    'RendererImplementation.js',
+  );
+  const gestureRenderer = path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    ...['src', 'RNRenderer.ts'],
+  );
+  const served = [
+    'createPortal',
+    'dispatchCommand',
+    'findHostInstance_DEPRECATED',
+    'findNodeHandle',
+    'isChildPublicInstance',
+    'sendAccessibilityEvent',
+  ];
+
+  it.each([
+    [rendererProxy, '../Renderer/shims/ReactNative', 'android', LEGACY_RENDERER],
+    [rendererProxy, '../Renderer/shims/ReactNative', 'web', null],
+    [rendererProxy, '../Renderer/shims/ReactFabric', 'android', null],
+    [gestureRenderer, `${shims}/ReactNative`, 'android', LEGACY_RENDERER],
+    ['/app/src/renderer.ts', `${shims}/ReactNative`, 'android', null],
+  ])('%s requiring %s on %s', (origin, request, platform, expected) => {
+    if (expected !== null) expect(readFileSync(origin, 'utf8')).toContain(`'${request}'`);
+    expect(unreachedStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  it('has every method of the legacy renderer', () => {
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(legacy).sort());
+  });
+
+  // The release builds of both renderers, read as text: a method is served from the Fabric
+  // renderer only while the two define it alike.
+  it.each(served)(
+    'serves %s from the Fabric renderer, which builds it as the legacy one',
+    (name) => {
+      const definition = (file: string) => {
+        const source = readFileSync(path.join(implementations, file), 'utf8');
+        const start = source.indexOf(`\nexports.${name} = function`);
+        expect(start).toBeGreaterThan(0);
+        return source.slice(start, source.indexOf('\n};\n', start));
+      };
+      expect(definition('ReactFabric-prod.js')).toBe(definition('ReactNativeRenderer-prod.js'));
+      expect(standIn[name]).toBe(fabric[name]);
+    },
+  );
+
+  it('finds the same host instances and tags as the legacy renderer', () => {
+    const publicInstance = { measure: () => undefined };
+    const host = { canonical: { nativeTag: 9, publicInstance } };
+    const cases = [
+      ['findNodeHandle', [null, 7, { _nativeTag: 3 }, host]],
+      ['findHostInstance_DEPRECATED', [null, { _nativeTag: 3 }, host]],
+    ] as const;
+    for (const [method, handles] of cases) {
+      const answers = (renderer: Renderer) => handles.map((handle) => renderer[method]!(handle));
+      expect(answers(standIn)).toEqual(answers(legacy));
+    }
+    expect(standIn.findHostInstance_DEPRECATED!(host)).toBe(publicInstance);
+    expect(standIn.findNodeHandle!(host)).toBe(9);
+    const notAComponent = { label: 'x' };
+    expect(() => legacy.findNodeHandle!(notAComponent)).toThrow(/not be a ReactComponent/);
+    expect(() => standIn.findNodeHandle!(notAComponent)).toThrow(/not be a ReactComponent/);
+  });
+
+  it('runs batched updates at once, with their argument and result, as the legacy renderer did', () => {
+    const update = (count: unknown) => (count as number) + 1;
+    expect(standIn.unstable_batchedUpdates!(update, 41)).toBe(42);
+    expect(legacy.unstable_batchedUpdates!(update, 41)).toBe(42);
+    const failing = () => {
+      throw new Error('update failed');
+    };
+    expect(() => standIn.unstable_batchedUpdates!(failing, null)).toThrow('update failed');
+  });
+
+  it.each(['render', 'unmountComponentAtNode', 'unmountComponentAtNodeAndRemoveContainer'])(
+    'fails on %s, which only a legacy root needs',
+    (name) => {
+      expect(() => standIn[name]!(null, 1)).toThrow(/not in this build/);
+    },
+  );
+});
+
+describe("stand-ins for React Native's public modules that nothing reads, off the web", () => {
+  const { unreachedStandIn, ABSENT_REACT_NATIVE_PARTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_REACT_NATIVE_PARTS: string;
+  };
+  const index = require.resolve('react-native');
+  // Each getter of React Native's index and the module it reads.
+  const getters = [
+    ...readFileSync(index, 'utf8').matchAll(/get (\w+)\(\)[^}]*?require\('(\.\/[^']+)'\)/g),
+  ].map(([, name, request]) => [name!, request!] as const);
+  const replaced = getters.filter(
+    ([, request]) => unreachedStandIn(index, request, 'android') !== null,
+  );
+
+  it('stand in for some of the index, only for the index, only off the web', () => {
+    expect(getters.length).toBeGreaterThan(80);
+    expect(new Set(replaced.map(([, request]) => request)).size).toBe(13);
+    for (const [, request] of replaced) {
+      expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_REACT_NATIVE_PARTS);
+      expect(unreachedStandIn(index, request, 'web')).toBeNull();
+      expect(unreachedStandIn('/app/src/screen.tsx', request, 'android')).toBeNull();
+    }
+    const kept = new Map(getters).get('View')!;
+    expect(unreachedStandIn(index, kept, 'android')).toBeNull();
+  });
+
+  it('replace nothing the app takes from React Native', () => {
+    // A namespace or a require of the whole index could read any of its names.
+    expect(
+      appSources().filter((text) =>
+        /\* as \w+ from 'react-native'|require\('react-native'\)/.test(text),
+      ),
+    ).toEqual([]);
+    const taken = namesTheAppTakes('react-native');
+    expect(taken).toContain('StyleSheet');
+    const names = new Set(replaced.map(([name]) => name));
+    expect(taken.filter((name) => names.has(name))).toEqual([]);
+  });
+
+  it('fail on any use of what they stand in for', () => {
+    const standIn = require(ABSENT_REACT_NATIVE_PARTS) as Record<string, () => unknown>;
+    const part = standIn.default as unknown as { vibrate: () => void; new (): unknown };
+    expect(() => part.vibrate()).toThrow(/not in this build/);
+    expect(() => (standIn.default as () => unknown)()).toThrow(/not in this build/);
+    expect(() => new part()).toThrow(/not in this build/);
+    expect(() => standIn.VirtualViewMode!()).toThrow(/not in this build/);
+  });
+});
+
 describe("stand-ins for other packages' web parts, off the web", () => {
   const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
+  const { LEGACY_RENDERER } = require('../metro/unreachedParts') as { LEGACY_RENDERER: string };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
   // The rules for the ES modules of these packages that import the parts by name (a module that
   // re-exports all of a part has a test of its own).
   const namedImportRules = RULES.filter(
-    ([origin, request]) =>
+    ([origin, request, standIn]) =>
       /\.tsx?$/.test(origin) &&
       typeof request === 'string' &&
+      standIn !== LEGACY_RENDERER &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -722,6 +900,103 @@ describe("stand-ins for the legacy names on the file system and media libraries'
     expect(unreachedStandIn(index, './legacyWarnings', 'android')).toBe(standIn);
     expect(unreachedStandIn(index, './legacyWarnings', 'web')).toBeNull();
     expect(unreachedStandIn(index, './legacy', 'android')).toBeNull();
+  });
+});
+
+describe("stand-ins for the drawing library's animation helpers, off the web", () => {
+  const { unreachedStandIn, ABSENT_DRAWING_HELPERS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_DRAWING_HELPERS: string;
+  };
+  const skia = path.join(
+    path.dirname(require.resolve('@shopify/react-native-skia/package.json')),
+    'src',
+  );
+  const standIn = require(ABSENT_DRAWING_HELPERS) as Record<string, unknown>;
+  // Every module each index passes on with `export *`, whether it stays, and the names it exports.
+  const requests = [
+    ['external/reanimated', ['./renderHelpers']],
+    ['animation/functions', []],
+  ].flatMap(([folder, kept]) =>
+    [
+      ...readFileSync(path.join(skia, folder as string, 'index.ts'), 'utf8').matchAll(
+        /^export \* from "(\.\/\w+)";$/gm,
+      ),
+    ].map(([, request]) => {
+      const file = ['.ts', '.tsx']
+        .map((ext) => path.join(skia, folder as string, request! + ext))
+        .find((candidate) => existsSync(candidate))!;
+      const names = [
+        ...readFileSync(file, 'utf8').matchAll(/^export (?:const|function|enum) (\w+)/gm),
+      ].map(([, name]) => name!);
+      return [folder as string, request!, kept!.includes(request!), names] as const;
+    }),
+  );
+  const replacedNames = requests.flatMap(([, , kept, names]) => (kept ? [] : names));
+
+  it.each(requests)('%s/index.ts requiring %s', (folder, request, kept, names) => {
+    const index = path.join(skia, folder, 'index.ts');
+    expect(unreachedStandIn(index, request, 'android')).toBe(kept ? null : ABSENT_DRAWING_HELPERS);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    if (kept) return;
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for nothing the app takes from the drawing library', () => {
+    expect(replacedNames).toContain('interpolate');
+    const taken = namesTheAppTakes('@shopify/react-native-skia');
+    expect(taken).toContain('Skia');
+    expect(taken.filter((name) => replacedNames.includes(name))).toEqual([]);
+  });
+});
+
+describe("stand-ins for the gesture library's own components, off the web", () => {
+  const { unreachedStandIn, ABSENT_GESTURE_COMPONENTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_GESTURE_COMPONENTS: string;
+  };
+  const index = path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    ...['src', 'index.ts'],
+  );
+  const standIn = require(ABSENT_GESTURE_COMPONENTS) as Record<string, unknown>;
+  // What the index re-exports from each of its components' modules: [request, [the name there,
+  // the name the index gives]].
+  const reexports = [
+    ...readFileSync(index, 'utf8').matchAll(
+      /^export \{([^}]*)\} from '(\.\/components\/[^']+)';$/gm,
+    ),
+  ].map(([, names, request]) => [
+    request!,
+    names!
+      .split(',')
+      .map((name) => name.replace(/\/\/.*$/gm, '').trim())
+      .filter((name) => name !== '')
+      .map((name) => name.split(/\s+as\s+/)),
+  ]) as [string, string[][]][];
+  const replaced = reexports.filter(
+    ([request]) => unreachedStandIn(index, request, 'android') !== null,
+  );
+
+  it.each(reexports)('the index requiring %s', (request, names) => {
+    const expected = /GestureComponents|GestureHandlerRootView/.test(request)
+      ? null
+      : ABSENT_GESTURE_COMPONENTS;
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    if (expected === null) return;
+    for (const [name] of names) expect([name, typeof standIn[name!]]).toEqual([name, 'function']);
+    expect(() => (standIn[names[0]![0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for nothing the app takes from the gesture library', () => {
+    expect(replaced.length).toBe(7);
+    const given = new Set(replaced.flatMap(([, names]) => names.map((name) => name.at(-1)!)));
+    const taken = namesTheAppTakes('react-native-gesture-handler');
+    expect(taken).toContain('GestureDetector');
+    expect(taken.filter((name) => given.has(name))).toEqual([]);
   });
 });
 
