@@ -428,6 +428,50 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
   });
 });
 
+describe("the animation library's unused presets in the browser", () => {
+  const { webAnimatedStandIn } = require('../metro/webAnimatedParts') as {
+    webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+  };
+  const { unreachedStandIn, ABSENT_LAYOUT_ANIMATIONS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LAYOUT_ANIMATIONS: string;
+  };
+  const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
+  const compiled = path.join(reanimated, 'lib', 'module', 'layoutReanimation');
+  const sources = path.join(reanimated, 'src', 'layoutReanimation');
+  const standIn = require(ABSENT_LAYOUT_ANIMATIONS) as Record<string, unknown>;
+
+  // The browser resolves the compiled modules; the same presets as off the web are left out.
+  const presets = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) =>
+    readdirSync(path.join(compiled, folder))
+      .filter((file) => file !== 'index.js' && file.endsWith('.js'))
+      .map((file) => [folder, `./${file.slice(0, -3)}`] as const),
+  );
+
+  it.each(presets)('%s/index.js requiring %s', (folder, request) => {
+    const index = path.join(compiled, folder, 'index.js');
+    const offWeb = unreachedStandIn(path.join(sources, folder, 'index.ts'), request, 'android');
+    expect(webAnimatedStandIn(index, request, 'web')).toBe(offWeb);
+    expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
+    if (offWeb === null) return;
+    // `export *` passes on what the stand-in exports: every name of the compiled module.
+    const source = readFileSync(path.join(compiled, folder, `${request}.js`), 'utf8');
+    const names = [...source.matchAll(/^export (?:class|function|const) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    expect(names.length).toBeGreaterThan(0);
+    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+  });
+
+  it('keeps the presets the app uses', () => {
+    const index = path.join(compiled, 'defaultAnimations', 'index.js');
+    const standIns = ['./Fade', './Slide', './Zoom'].map((request) =>
+      webAnimatedStandIn(index, request, 'web'),
+    );
+    expect(standIns).toEqual([null, null, ABSENT_LAYOUT_ANIMATIONS]);
+  });
+});
+
 describe("the animation library's worklets version check at build time", () => {
   const { assertWorkletsVersion, workletsVersionStandIn, CHECKED_WORKLETS_VERSION } =
     require('../metro/workletsVersionCheck') as {
