@@ -392,6 +392,19 @@ describe("stand-ins for other packages' web parts, off the web", () => {
   );
 });
 
+/**
+ * `export *` passes on what a stand-in exports: it must hold, as a function, every class,
+ * function and constant the module it replaces exports by name.
+ */
+function expectStandInCovers(file: string, standIn: Record<string, unknown>): string[] {
+  const names = [
+    ...readFileSync(file, 'utf8').matchAll(/^export (?:class|function|const) (\w+)/gm),
+  ].map(([, name]) => name!);
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+  return names;
+}
+
 describe("stand-ins for the animation library's unused presets, off the web", () => {
   const { unreachedStandIn, ABSENT_LAYOUT_ANIMATIONS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -417,13 +430,7 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
     expect(unreachedStandIn(index, request, 'android')).toBe(expected);
     expect(unreachedStandIn(index, request, 'web')).toBeNull();
     if (expected === null) return;
-    // `export *` passes on what the stand-in exports: every name of the module it replaces.
-    const source = readFileSync(path.join(layout, folder, `${request}.ts`), 'utf8');
-    const names = [...source.matchAll(/^export (?:class|function|const) (\w+)/gm)].map(
-      ([, name]) => name!,
-    );
-    expect(names.length).toBeGreaterThan(0);
-    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    const names = expectStandInCovers(path.join(layout, folder, `${request}.ts`), standIn);
     expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
   });
 });
@@ -454,13 +461,7 @@ describe("the animation library's unused presets in the browser", () => {
     expect(webAnimatedStandIn(index, request, 'web')).toBe(offWeb);
     expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
     if (offWeb === null) return;
-    // `export *` passes on what the stand-in exports: every name of the compiled module.
-    const source = readFileSync(path.join(compiled, folder, `${request}.js`), 'utf8');
-    const names = [...source.matchAll(/^export (?:class|function|const) (\w+)/gm)].map(
-      ([, name]) => name!,
-    );
-    expect(names.length).toBeGreaterThan(0);
-    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expectStandInCovers(path.join(compiled, folder, `${request}.js`), standIn);
   });
 
   it('keeps the presets the app uses', () => {
