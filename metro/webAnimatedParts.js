@@ -2,7 +2,9 @@
 // use (see lazyAnimatedComponents.js); the styling library and the navigators load it before the
 // first screen. The animation library's preset animations that the app never uses are left out
 // as they are off the web (see unreachedParts.js): reading one preset of its layout index runs
-// every module that index re-exports, about 0.12 MB before a signed-in start's first tile.
+// every module that index re-exports, about 0.12 MB before a signed-in start's first tile. (A
+// stand-in for the library's whole index with each export loaded on first read gained nothing
+// more: with inline requires its re-exports already load only when first read.)
 const path = require('node:path');
 
 const { ABSENT_LAYOUT_ANIMATIONS, RULES } = require('./unreachedParts');
