@@ -91,6 +91,10 @@ export function exportWeb(options: {
         reject(new Error(`The web build in ${options.outputDir} does not use ${options.apiUrl}`));
       } else {
         copyWebAssets(options.outputDir);
+        // The page's second load makes the start scripts' code caches on the main thread. A
+        // service worker that stored them at its install (their caches made there, off the page)
+        // did not pay: on the first load it served, the start bundle came 60–100 ms later, and the
+        // signed-in reload's first cached tile took 475–510 ms against 459–497 ms (two runs each).
         preloadStartFonts(options.outputDir);
         resolve();
       }

@@ -835,6 +835,19 @@ describe("stand-ins for other packages' web parts, off the web", () => {
   );
 });
 
+/**
+ * `export *` passes on what a stand-in exports: it must hold, as a function, every class,
+ * function and constant the module it replaces exports by name.
+ */
+function expectStandInCovers(file: string, standIn: Record<string, unknown>): string[] {
+  const names = [
+    ...readFileSync(file, 'utf8').matchAll(/^export (?:class|function|const) (\w+)/gm),
+  ].map(([, name]) => name!);
+  expect(names.length).toBeGreaterThan(0);
+  for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+  return names;
+}
+
 describe("stand-ins for the animation library's unused presets, off the web", () => {
   const { unreachedStandIn, ABSENT_LAYOUT_ANIMATIONS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -860,13 +873,7 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
     expect(unreachedStandIn(index, request, 'android')).toBe(expected);
     expect(unreachedStandIn(index, request, 'web')).toBeNull();
     if (expected === null) return;
-    // `export *` passes on what the stand-in exports: every name of the module it replaces.
-    const source = readFileSync(path.join(layout, folder, `${request}.ts`), 'utf8');
-    const names = [...source.matchAll(/^export (?:class|function|const) (\w+)/gm)].map(
-      ([, name]) => name!,
-    );
-    expect(names.length).toBeGreaterThan(0);
-    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    const names = expectStandInCovers(path.join(layout, folder, `${request}.ts`), standIn);
     expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
   });
 });
@@ -997,6 +1004,44 @@ describe("stand-ins for the gesture library's own components, off the web", () =
     const taken = namesTheAppTakes('react-native-gesture-handler');
     expect(taken).toContain('GestureDetector');
     expect(taken.filter((name) => given.has(name))).toEqual([]);
+  });
+});
+
+describe("the animation library's unused presets in the browser", () => {
+  const { webAnimatedStandIn } = require('../metro/webAnimatedParts') as {
+    webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+  };
+  const { unreachedStandIn, ABSENT_LAYOUT_ANIMATIONS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LAYOUT_ANIMATIONS: string;
+  };
+  const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
+  const compiled = path.join(reanimated, 'lib', 'module', 'layoutReanimation');
+  const sources = path.join(reanimated, 'src', 'layoutReanimation');
+  const standIn = require(ABSENT_LAYOUT_ANIMATIONS) as Record<string, unknown>;
+
+  // The browser resolves the compiled modules; the same presets as off the web are left out.
+  const presets = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) =>
+    readdirSync(path.join(compiled, folder))
+      .filter((file) => file !== 'index.js' && file.endsWith('.js'))
+      .map((file) => [folder, `./${file.slice(0, -3)}`] as const),
+  );
+
+  it.each(presets)('%s/index.js requiring %s', (folder, request) => {
+    const index = path.join(compiled, folder, 'index.js');
+    const offWeb = unreachedStandIn(path.join(sources, folder, 'index.ts'), request, 'android');
+    expect(webAnimatedStandIn(index, request, 'web')).toBe(offWeb);
+    expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
+    if (offWeb === null) return;
+    expectStandInCovers(path.join(compiled, folder, `${request}.js`), standIn);
+  });
+
+  it('keeps the presets the app uses', () => {
+    const index = path.join(compiled, 'defaultAnimations', 'index.js');
+    const standIns = ['./Fade', './Slide', './Zoom'].map((request) =>
+      webAnimatedStandIn(index, request, 'web'),
+    );
+    expect(standIns).toEqual([null, null, ABSENT_LAYOUT_ANIMATIONS]);
   });
 });
 
