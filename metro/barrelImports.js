@@ -29,6 +29,31 @@ const PACKAGES = {
     // The root view is a context and a view in the browser; every handler loads through the
     // index, which starts the library's event listening first.
     'react-native-gesture-handler': { names: ['GestureHandlerRootView'] },
+    // Its index first runs the native install, which does nothing in the browser; through it, the
+    // canvas's first draw evaluated every drawing component, hook and type (about 90 modules).
+    '@shopify/react-native-skia': {
+      names: [
+        'Atlas',
+        'BackdropBlur',
+        'Canvas',
+        'ClipOp',
+        'Fill',
+        'FilterMode',
+        'Group',
+        'ImageFormat',
+        'LinearGradient',
+        'MipmapMode',
+        'Picture',
+        'Rect',
+        'RoundedRect',
+        'Shader',
+        'Skia',
+        'TileMode',
+        'useImage',
+        'useTypeface',
+        'vec',
+      ],
+    },
   },
   android: {
     'react-native-keyboard-controller': {},

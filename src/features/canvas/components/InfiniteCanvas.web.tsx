@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -7,30 +7,40 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { loadSkiaWeb } from '@/ui/skia/SkiaReady.web';
 
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
+import type { InfiniteCanvasViewProps } from './InfiniteCanvasView';
 
-let loaded: ComponentType<InfiniteCanvasProps> | null = null;
+type CanvasView = ComponentType<InfiniteCanvasViewProps>;
+
+let loaded: CanvasView | null = null;
 
 // CanvasKit is loaded once for the whole app, whichever drawing asks for it first.
-function loadCanvas(): Promise<ComponentType<InfiniteCanvasProps>> {
+function loadCanvas(): Promise<CanvasView> {
   return loadSkiaWeb().then(() => {
     // The drawing code may only be evaluated once CanvasKit is in place.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const module = require('./InfiniteCanvasView') as {
-      InfiniteCanvas: ComponentType<InfiniteCanvasProps>;
-    };
+    const module = require('./InfiniteCanvasView') as { InfiniteCanvas: CanvasView };
     loaded = module.InfiniteCanvas;
     return loaded;
   });
 }
 
-/** On the web the canvas waits for CanvasKit, then draws the same world as on the device. */
+/**
+ * On the web the canvas waits for CanvasKit, then draws the same world as on the device. One
+ * loader shows from the first frame until the cards do: the view, once in, says when.
+ */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
-  const [Canvas, setCanvas] = useState<ComponentType<InfiniteCanvasProps> | null>(() => loaded);
+  const [Canvas, setCanvas] = useState<CanvasView | null>(() => loaded);
+  const [viewLoading, setViewLoading] = useState(true);
   // Asking for CanvasKit while the screen first renders, rather than in this effect once it has
   // committed, measured no better: the surface at 292 → 292 ms (medians of 7 alternating pairs,
   // 4 won, load 2.5–7.6) and 356 → 378 ms (8 pairs, 5 won, load 20–50). What it waits for after
   // the wasm is CanvasKit's own set-up, the drawing library's modules (they read CanvasKit as they
-  // are evaluated, so not before it) and the canvas's first render.
+  // are evaluated, so not before it) and the canvas's first render. Starting this load at the home
+  // logo's press-in as well (a host in the later bundle hands the load to the press), against the
+  // build without it, this loader or the drawing library's direct imports: the surface 450 → 414
+  // ms, 5 of 9 pairs lower (load 11–24), the screen's first frame 64 → 76 ms; not kept.
+  // Compiling only the wasm at the press does not help either: the browser compiles the same
+  // bytes again when CanvasKit asks for them (97 ms the second time, 95 the first).
   useEffect(() => {
     if (Canvas) return;
     let live = true;
@@ -44,16 +54,24 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
       live = false;
     };
   }, [Canvas]);
-  if (!Canvas) {
-    return (
-      <View style={styles.loading} pointerEvents="none">
-        <RefreshLoader size="large" />
-      </View>
-    );
-  }
-  return <Canvas {...props} />;
+  // The same element while only the loader changes, so hiding it does not render the view again.
+  const canvas = useMemo(
+    () => (Canvas ? <Canvas {...props} onLoadingChange={setViewLoading} /> : null),
+    [Canvas, props],
+  );
+  return (
+    <View style={styles.fill}>
+      {canvas}
+      {viewLoading ? (
+        <View style={styles.loading} pointerEvents="none" testID="InfiniteCanvasLoader">
+          <RefreshLoader size="large" />
+        </View>
+      ) : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

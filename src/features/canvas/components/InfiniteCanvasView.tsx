@@ -29,8 +29,17 @@ import { CanvasOpenPillOverlay } from './CanvasOpenPillOverlay';
 import { InfiniteCanvasScene } from './InfiniteCanvasScene';
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
 
+export type InfiniteCanvasViewProps = InfiniteCanvasProps &
+  Readonly<{
+    /**
+     * Given, whoever drew the loader before this view keeps drawing it until the cards show, so
+     * the loader is not mounted again and its animation does not restart.
+     */
+    onLoadingChange?: (loading: boolean) => void;
+  }>;
+
 /** The drawing and gesture surface: one dataset as an endless, zoomable world of cards. */
-export function InfiniteCanvas(props: InfiniteCanvasProps) {
+export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
   const { dataset, externalFocusRequest, initialCamera } = props;
   const isRefiningSimilar = props.isRefiningSimilar ?? false;
   const { theme } = useUnistyles();
@@ -118,6 +127,8 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
     requestedLayout,
   });
   const { renderContent } = reveal;
+  const { onLoadingChange } = props;
+  useEffect(() => onLoadingChange?.(!renderContent), [onLoadingChange, renderContent]);
 
   useInfiniteCanvasPagination({
     cameraSnapshot: render.cameraSnapshot,
@@ -170,7 +181,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
         viewportWidth={viewport.width}
         onOpenElement={onPillOpen}
       />
-      {renderContent ? null : (
+      {renderContent || onLoadingChange ? null : (
         <View style={styles.loader} pointerEvents="none">
           <RefreshLoader size="large" />
         </View>
