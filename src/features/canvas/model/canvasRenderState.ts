@@ -19,6 +19,7 @@ import {
   type FocusedCanvasInstance,
   getCanvasItemInstanceKey,
 } from './canvasInstances';
+import { type CanvasCards, culledCardsOf, getCulledList } from './culledCards';
 import {
   addSpriteToPage,
   type CanvasPlaceholderTile,
@@ -105,7 +106,7 @@ export type BuildCanvasRenderStateOptions = Readonly<{
 
 /** For each card a sprite in its page's batch or a flat placeholder; the focused card on top. */
 export function buildCanvasRenderState(
-  instances: readonly CanvasItemInstance[],
+  cards: CanvasCards,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   placeholderColor: string,
   focus: CanvasFocusTarget | null,
@@ -139,10 +140,12 @@ export function buildCanvasRenderState(
   const { build, token } = context;
   // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
   // sprite and transform to its page's batch.
-  if (focus === null && !replaceSurrounding) {
-    buildPlainBatches(instances, entries, transformCache, token, build, fading, placeholderColor);
-  }
+  const culled = culledCardsOf(cards);
   const general = focus !== null || replaceSurrounding;
+  if (!general) {
+    buildPlainBatches(culled, entries, transformCache, token, build, fading, placeholderColor);
+  }
+  const instances = general ? getCulledList(culled) : [];
   for (let index = 0; general && index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
