@@ -319,6 +319,12 @@ export function cullCanvasCards(
             else low = middle + 1;
           }
         }
+        // A stretch of a complete cell that has a card for every item is a stretch of its list.
+        if (stretch && cell.complete && cell.list.length === items.length) {
+          if (toItem > fromItem) addPiece(cards, cell.list, fromItem, toItem, null);
+          count += toItem - fromItem;
+          continue;
+        }
         const testEach = !whole && !stretch;
         const known = cell.instances;
         const start = looseCount;
