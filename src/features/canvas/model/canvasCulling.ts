@@ -9,12 +9,16 @@
  * cell, so a pan back finds it again, and a column's numbers are read from one table per layout.
  * What a pass hands out is a record of pieces (`culledCards`), not one list.
  *
- * Measured on Hermes 1.0 (instructions counted under callgrind, the canvas frame's bench route),
- * copying the whole cells' cards into one list took 16 % of a frame at 2,880 cards, about
- * 240 instructions a card; handing out the cells took the frame from 3.67 to 3.11 million
- * instructions at 2,880 cards and from 9.19 to 6.70 million at 10,000. Before, joining the cells'
+ * Measured on Hermes 1.0 (instructions counted under callgrind over the canvas frame's bench
+ * route, with the collector kept out), copying the whole cells' cards into one list took 16 % of
+ * a frame at 2,880 cards, about 240 instructions a card. Handing out the cells took the frame from
+ * 3.65 to 3.13 million instructions at 2,880 cards and from 8.99 to 6.99 million at 10,000;
+ * handing out stretches of complete cells too, to 3.04 and 6.80. Before, joining the cells'
  * lists with `concat` (a new list every pass) or appending them with `push.apply` (which drops the
- * list's storage) made 50 to 75 times the allocation and did not pay.
+ * list's storage) made 50 to 75 times the allocation and did not pay. Keeping each column repeat's
+ * cells in an array by row, so a pass looks a cell up once per column instead of once per cell,
+ * took more instructions than the map lookups it saved (3.04 → 3.12 million a frame at 2,880
+ * cards, 6.80 → 7.04 at 10,000).
  */
 import { VIEWPORT_PADDING_RATIO } from './canvasConstants';
 import {
