@@ -173,7 +173,13 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
   let cards: CanvasCulledCards = culling.visibleCards;
   let effectiveCamera: CanvasCameraSnapshot = culling.cameraSnapshot;
   if (culling.layoutSignature !== layout.signature) {
-    cards = cullCanvasCards(layout, renderSlotCache, effectiveCamera, viewport, createCulledCards());
+    cards = cullCanvasCards(
+      layout,
+      renderSlotCache,
+      effectiveCamera,
+      viewport,
+      createCulledCards(),
+    );
   }
   if (cards.count === 0 && hasViewport && layout.items.length > 0) {
     effectiveCamera = {
@@ -181,7 +187,13 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
       panY: viewport.height / 2 - layout.initialWorldCenterY * INITIAL_SCALE,
       scale: INITIAL_SCALE,
     };
-    cards = cullCanvasCards(layout, renderSlotCache, effectiveCamera, viewport, createCulledCards());
+    cards = cullCanvasCards(
+      layout,
+      renderSlotCache,
+      effectiveCamera,
+      viewport,
+      createCulledCards(),
+    );
   }
 
   // A culling result's cards are not written while on screen, and each pass brings its own

@@ -18,7 +18,12 @@ import {
 } from './atlasCandidatePick';
 import { type CanvasAtlasBatch, getPageEntries } from './atlasPageEntries';
 import { type CanvasFocusTarget, buildCanvasRenderState } from './canvasRenderState';
-import { type CanvasCards, type CanvasCulledCards, createCulledCards, getCulledList } from './culledCards';
+import {
+  type CanvasCards,
+  type CanvasCulledCards,
+  createCulledCards,
+  getCulledList,
+} from './culledCards';
 import { createTransformCache } from './transformCache';
 
 const EMPTY_CARD = '#eeeeee';

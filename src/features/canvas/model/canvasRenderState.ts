@@ -237,7 +237,8 @@ export function buildCanvasRenderState(
   return {
     placeholderTiles,
     visibleAtlasPages,
-    focusedPlaceholderTiles: focusedPlaceholderTiles.length === 0 ? NO_TILES : focusedPlaceholderTiles,
+    focusedPlaceholderTiles:
+      focusedPlaceholderTiles.length === 0 ? NO_TILES : focusedPlaceholderTiles,
     focusedAtlasPages: focusedAtlasPages.length === 0 ? NO_BATCHES : focusedAtlasPages,
     fadingPageIds: fading.size === 0 ? NO_PAGE_IDS : Array.from(fading),
     focusedImageReady: focusSeen && focusReady,

@@ -6,11 +6,7 @@ import type {
   CanvasRenderSlotCache,
   CanvasViewport,
 } from './canvasInstances';
-import {
-  type CanvasCulledCards,
-  createCulledCards,
-  preserveCulledIdentity,
-} from './culledCards';
+import { type CanvasCulledCards, createCulledCards, preserveCulledIdentity } from './culledCards';
 import type { CanvasLayout } from './canvasLayout';
 
 type Value<T> = { value: T };
@@ -123,7 +119,9 @@ function sameCards(left: CanvasCulledCards, right: CanvasCulledCards): boolean {
     const one = left.pieceLists[piece] as readonly CanvasItemInstance[];
     const other = right.pieceLists[piece] as readonly CanvasItemInstance[];
     for (let index = from; index < from + length; index += 1) {
-      if (!sameCard(one[index] as CanvasItemInstance, other[index + offset] as CanvasItemInstance)) {
+      if (
+        !sameCard(one[index] as CanvasItemInstance, other[index + offset] as CanvasItemInstance)
+      ) {
         return false;
       }
     }

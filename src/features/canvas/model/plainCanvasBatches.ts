@@ -2,10 +2,10 @@
  * The cards of a build without a focus or a lock's placeholders: a card on a page that is not
  * fading only adds its run (sprite and transform) to its page's batch.
  *
- * The whole column repeats (cells) that culling handed out as their cells' lists are drawn from a plan
- * the cell keeps: its sprites and transforms as one run a page, built once per cell and build
- * context (entries map and empty-card colour) and added a run at a time; the cards between
- * cells, and cells with a card on a fading page, go card by card. Rows of one column are planned
+ * The whole column repeats (cells) that culling handed out as they are are drawn from a plan the
+ * cell keeps: its sprites and transforms as one run a page, built once per cell and build context
+ * (entries map and empty-card colour) and added a run at a time; the loose cards between cells,
+ * and cells with a card on a fading page, go card by card. Rows of one column are planned
  * `CELL_BLOCK` at a time from fixed rows, so a page shared by neighbouring rows is one run and a
  * pan keeps the plans. Adding the runs in turn draws exactly what the cards one by one would
  * (`canvasRenderState.test.ts` draws both ways).
@@ -41,7 +41,16 @@ export function buildPlainBatches(
   let piece = 0;
   while (piece < cards.pieceCount) {
     if (cards.pieceCells[piece] !== null) {
-      piece = drawCellSpan(cards, piece, entries, transformCache, token, build, fading, placeholderColor);
+      piece = drawCellSpan(
+        cards,
+        piece,
+        entries,
+        transformCache,
+        token,
+        build,
+        fading,
+        placeholderColor,
+      );
       continue;
     }
     buildPlainRange(
@@ -123,7 +132,17 @@ function drawCellSpan(
   } else {
     for (let piece = first; piece < first + span; piece += 1) {
       const list = (cells[piece] as CanvasCullingCell).list;
-      buildPlainRange(list, 0, list.length, entries, transformCache, token, build, fading, placeholderColor);
+      buildPlainRange(
+        list,
+        0,
+        list.length,
+        entries,
+        transformCache,
+        token,
+        build,
+        fading,
+        placeholderColor,
+      );
     }
   }
   return first + span;
