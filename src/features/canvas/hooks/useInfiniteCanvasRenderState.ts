@@ -170,16 +170,12 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     : null;
 
   // Until the culling reaction has run over this layout, a render culls with cards of its own.
+  const cullHere = (at: CanvasCameraSnapshot) =>
+    cullCanvasCards(layout, renderSlotCache, at, viewport, createCulledCards());
   let cards: CanvasCulledCards = culling.visibleCards;
   let effectiveCamera: CanvasCameraSnapshot = culling.cameraSnapshot;
   if (culling.layoutSignature !== layout.signature) {
-    cards = cullCanvasCards(
-      layout,
-      renderSlotCache,
-      effectiveCamera,
-      viewport,
-      createCulledCards(),
-    );
+    cards = cullHere(effectiveCamera);
   }
   if (cards.count === 0 && hasViewport && layout.items.length > 0) {
     effectiveCamera = {
@@ -187,13 +183,7 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
       panY: viewport.height / 2 - layout.initialWorldCenterY * INITIAL_SCALE,
       scale: INITIAL_SCALE,
     };
-    cards = cullCanvasCards(
-      layout,
-      renderSlotCache,
-      effectiveCamera,
-      viewport,
-      createCulledCards(),
-    );
+    cards = cullHere(effectiveCamera);
   }
 
   // A culling result's cards are not written while on screen, and each pass brings its own
