@@ -373,7 +373,6 @@ export function cullCanvasCards(
   if (loose.length > 2 * looseCount + 64) loose.length = looseCount;
   cards.count = count;
   cards.made = cache.made;
-  cache.lastCount = count;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
   return cards;
 }

@@ -94,8 +94,6 @@ export type CanvasRenderSlotCache = {
    * a pan back over the last few buckets finds its cards again.
    */
   capacity: number;
-  /** Cards of the last pass. */
-  lastCount: number;
   /** By `getCullingCellKey`; a cell is dropped with any of its slots' assignments. */
   cells: Map<number, CanvasCullingCell>;
   /**
@@ -154,7 +152,6 @@ export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
     focusInstances: new Map(),
     layoutSignature: null,
     capacity: MAX_SLOT_ASSIGNMENTS,
-    lastCount: 0,
     cells: new Map(),
     made: 0,
   };
