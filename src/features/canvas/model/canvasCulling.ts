@@ -183,6 +183,7 @@ function addCell(
     draw: null,
     repeatY,
     blockDraw: null,
+    seenWith: null,
   };
   cells.set(cellKey, cell);
   return cell;

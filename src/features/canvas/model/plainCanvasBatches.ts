@@ -116,6 +116,24 @@ function drawCellSpan(
     plan.placeholderColor !== placeholderColor ||
     plan.next !== next
   ) {
+    // A plan pays once a second build draws the cells over the same entries: a still camera
+    // while atlas pages arrive one by one brings new entries each build, so the first goes card
+    // by card.
+    if (cell.seenWith !== token) {
+      cell.seenWith = token;
+      drawCardByCard(
+        cells,
+        first,
+        span,
+        entries,
+        transformCache,
+        token,
+        build,
+        fading,
+        placeholderColor,
+      );
+      return first + span;
+    }
     plan = makeCellDrawPlan(
       next === null ? cell.list : [...cell.list, ...next.list],
       entries,
@@ -130,22 +148,46 @@ function drawCellSpan(
   if (plan.plain) {
     addCellDrawPlan(plan, build, fading);
   } else {
-    for (let piece = first; piece < first + span; piece += 1) {
-      const list = (cells[piece] as CanvasCullingCell).list;
-      buildPlainRange(
-        list,
-        0,
-        list.length,
-        entries,
-        transformCache,
-        token,
-        build,
-        fading,
-        placeholderColor,
-      );
-    }
+    drawCardByCard(
+      cells,
+      first,
+      span,
+      entries,
+      transformCache,
+      token,
+      build,
+      fading,
+      placeholderColor,
+    );
   }
   return first + span;
+}
+
+function drawCardByCard(
+  cells: readonly (CanvasCullingCell | null)[],
+  first: number,
+  span: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  for (let piece = first; piece < first + span; piece += 1) {
+    const list = (cells[piece] as CanvasCullingCell).list;
+    buildPlainRange(
+      list,
+      0,
+      list.length,
+      entries,
+      transformCache,
+      token,
+      build,
+      fading,
+      placeholderColor,
+    );
+  }
 }
 
 /**
