@@ -121,31 +121,21 @@ function drawCellSpan(
     // by card.
     if (cell.seenWith !== token) {
       cell.seenWith = token;
-      drawCardByCard(
-        cells,
-        first,
-        span,
+      plan = null;
+    } else {
+      plan = makeCellDrawPlan(
+        next === null ? cell.list : [...cell.list, ...next.list],
         entries,
         transformCache,
         token,
-        build,
-        fading,
         placeholderColor,
       );
-      return first + span;
+      plan.next = next;
+      if (span === 1) cell.draw = plan;
+      else cell.blockDraw = plan;
     }
-    plan = makeCellDrawPlan(
-      next === null ? cell.list : [...cell.list, ...next.list],
-      entries,
-      transformCache,
-      token,
-      placeholderColor,
-    );
-    plan.next = next;
-    if (span === 1) cell.draw = plan;
-    else cell.blockDraw = plan;
   }
-  if (plan.plain) {
+  if (plan !== null && plan.plain) {
     addCellDrawPlan(plan, build, fading);
   } else {
     drawCardByCard(
