@@ -783,22 +783,61 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
   });
 });
 
+describe("stand-ins for React Native's bridge mode, off the web", () => {
+  const { unreachedStandIn, ABSENT_BRIDGE_MODE_PARTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_BRIDGE_MODE_PARTS: string;
+  };
+  const libraries = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    'Libraries',
+  );
+
+  it.each([
+    ['Core/setUpTimers.js', './Timers/JSTimers'],
+    ['Core/setUpTimers.js', './Timers/queueMicrotask.js'],
+    ['Core/setUpBatchedBridge.js', './Timers/JSTimers'],
+    ['ReactNative/UIManager.js', './PaperUIManager'],
+  ])('%s requiring %s only when not bridgeless', (origin, request) => {
+    const file = path.join(libraries, origin);
+    const source = readFileSync(file, 'utf8');
+    expect(source).toContain(`require('${request}')`);
+    expect(source).toMatch(/global\.RN\$Bridgeless === true/);
+    expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_BRIDGE_MODE_PARTS);
+    expect(unreachedStandIn(file, request, 'web')).toBeNull();
+  });
+
+  it('keep the bridgeless timers and UI manager, and fail on any use of what they stand in for', () => {
+    const timers = path.join(libraries, 'Core', 'setUpTimers.js');
+    expect(unreachedStandIn(timers, './Timers/immediateShim', 'android')).toBeNull();
+    const manager = path.join(libraries, 'ReactNative', 'UIManager.js');
+    expect(unreachedStandIn(manager, './BridgelessUIManager', 'android')).toBeNull();
+    const part = (require(ABSENT_BRIDGE_MODE_PARTS) as { default: { setTimeout: () => void } })
+      .default;
+    expect(() => part.setTimeout()).toThrow(/not in this build/);
+  });
+});
+
 describe("stand-ins for other packages' web parts, off the web", () => {
   const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
-  const { LEGACY_RENDERER } = require('../metro/unreachedParts') as { LEGACY_RENDERER: string };
+  const { LEGACY_RENDERER, CONTACTS_LEGACY_CONSTANTS } = require('../metro/unreachedParts') as {
+    LEGACY_RENDERER: string;
+    CONTACTS_LEGACY_CONSTANTS: string;
+  };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
   // The rules for the ES modules of these packages that import the parts by name (a module that
-  // re-exports all of a part has a test of its own).
+  // re-exports all of a part, or takes values from it, has a test of its own).
   const namedImportRules = RULES.filter(
     ([origin, request, standIn]) =>
       /\.tsx?$/.test(origin) &&
       typeof request === 'string' &&
       standIn !== LEGACY_RENDERER &&
+      standIn !== CONTACTS_LEGACY_CONSTANTS &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -900,6 +939,41 @@ describe("stand-ins for the legacy names on the file system and media libraries'
     expect(unreachedStandIn(index, './legacyWarnings', 'android')).toBe(standIn);
     expect(unreachedStandIn(index, './legacyWarnings', 'web')).toBeNull();
     expect(unreachedStandIn(index, './legacy', 'android')).toBeNull();
+  });
+});
+
+describe("the contacts library's legacy constants, off the web", () => {
+  const { unreachedStandIn, CONTACTS_LEGACY_CONSTANTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    CONTACTS_LEGACY_CONSTANTS: string;
+  };
+  const src = path.join(path.dirname(require.resolve('expo-contacts/package.json')), 'src');
+  const warnings = path.join(src, 'legacyWarnings.ts');
+  const standIn = require(CONTACTS_LEGACY_CONSTANTS) as Record<string, unknown>;
+
+  it('hold every value the index takes from the legacy module, each as it was', () => {
+    const source = readFileSync(warnings, 'utf8');
+    const taken = /^export \{([^}]*)\} from '\.\/legacy\/Contacts';$/m.exec(source)?.[1] ?? '';
+    const names = taken
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    expect(names.length).toBeGreaterThan(0);
+    // Everything else it takes from there is a type.
+    expect(source.match(/from '\.\/legacy\/Contacts'/g)).toHaveLength(3);
+    const legacy = require(path.join(src, 'legacy', 'Contacts.ts')) as Record<string, unknown>;
+    for (const name of names) expect([name, standIn[name]]).toEqual([name, legacy[name]]);
+  });
+
+  it("fail on any other name, and stand in only for the index's legacy warnings, off the web", () => {
+    expect(() => standIn.getContactsAsync).toThrow(/not in this build/);
+    expect(unreachedStandIn(warnings, './legacy/Contacts', 'android')).toBe(
+      CONTACTS_LEGACY_CONSTANTS,
+    );
+    expect(unreachedStandIn(warnings, './legacy/Contacts', 'web')).toBeNull();
+    expect(
+      unreachedStandIn(path.join(src, 'legacy', 'index.ts'), './Contacts', 'android'),
+    ).toBeNull();
   });
 });
 
