@@ -15,7 +15,8 @@
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests and
 // the preset animations and screen transitions the app never uses; the drawing library's animation
-// helpers; the gesture library's own components (the app uses its gestures with React Native's
+// helpers; the navigation library's static navigation, server container, links, scroll-to-top and
+// drawer router; the gesture library's own components (the app uses its gestures with React Native's
 // components); the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
@@ -146,6 +147,7 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
+const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
@@ -169,6 +171,13 @@ const DRAWING_HELPER_ENTRIES = [
     path.join(SKIA, 'animation', 'functions', 'index.ts'),
     /^\.\/interpolate(Colors|Vector|Paths)?$/,
   ],
+];
+const NAVIGATION_HELPER_ENTRIES = [
+  [
+    path.join('@react-navigation', 'native', 'lib', 'module', 'index.js'),
+    /^\.\/(createStaticNavigation|ServerContainer|Link|useLinkTo|useRoutePath|useScrollToTop)\.js$/,
+  ],
+  [path.join('@react-navigation', 'routers', 'lib', 'module', 'index.js'), './DrawerRouter.js'],
 ];
 const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
 const GESTURE_COMPONENTS =
@@ -231,6 +240,11 @@ const RULES = [
     ABSENT_LAYOUT_ANIMATIONS,
   ],
   ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
+  ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_NAVIGATION_HELPERS,
+  ]),
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
@@ -302,6 +316,7 @@ module.exports = {
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_GESTURE_COMPONENTS,
   ABSENT_DRAWING_HELPERS,
+  ABSENT_NAVIGATION_HELPERS,
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,

@@ -1026,6 +1026,75 @@ describe("stand-ins for the drawing library's animation helpers, off the web", (
   });
 });
 
+describe("stand-ins for the navigation library's unused helpers, off the web", () => {
+  const { unreachedStandIn, ABSENT_NAVIGATION_HELPERS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_NAVIGATION_HELPERS: string;
+  };
+  const scope = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    '@react-navigation',
+  );
+  const standIn = require(ABSENT_NAVIGATION_HELPERS) as Record<string, unknown>;
+  // Each index's named re-exports: the names and the module they come from.
+  const reexports = ['native', 'routers'].flatMap((name) => {
+    const index = path.join(scope, name, 'lib', 'module', 'index.js');
+    return [
+      ...readFileSync(index, 'utf8').matchAll(/^export \{([^}]*)\} from "(\.\/[^"]+)";$/gm),
+    ].map(
+      ([, names, request]) =>
+        [index, request!, names!.split(',').map((n) => n.trim().split(/\s+as\s+/)[0]!)] as const,
+    );
+  });
+  const replaced = reexports.filter(
+    ([index, request]) => unreachedStandIn(index, request, 'android') !== null,
+  );
+
+  it('stand in for every name the indexes take from what they replace, each failing when used', () => {
+    expect(replaced.map(([, request]) => request).sort()).toEqual([
+      './DrawerRouter.js',
+      './Link.js',
+      './ServerContainer.js',
+      './createStaticNavigation.js',
+      './useLinkTo.js',
+      './useRoutePath.js',
+      './useScrollToTop.js',
+    ]);
+    const names = replaced.flatMap(([, , taken]) => taken);
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names.filter((n) => n !== 'DrawerActions')) {
+      expect(() => (standIn[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    expect(() => (standIn.DrawerActions as { openDrawer: unknown }).openDrawer).toThrow(
+      /not in this build/,
+    );
+    for (const [index, request] of replaced)
+      expect(unreachedStandIn(index, request, 'web')).toBeNull();
+  });
+
+  it('stand in for nothing the app or the other navigation modules take from the library', () => {
+    const replacedNames = new Set(Object.keys(standIn));
+    const taken = ['@react-navigation/native', '@react-navigation/routers'].flatMap(
+      namesTheAppTakes,
+    );
+    expect(taken).toContain('NavigationContainer');
+    const libraries = ['bottom-tabs', 'elements', 'native-stack', 'core'].flatMap((name) => {
+      const folder = path.join(scope, name, 'lib', 'module');
+      return (readdirSync(folder, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [
+          ...readFileSync(path.join(folder, file), 'utf8').matchAll(
+            /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers)['"]/g,
+          ),
+        ])
+        .flatMap(([, names]) => names!.split(',').map((n) => n.trim()));
+    });
+    expect(libraries).toContain('useLinkBuilder');
+    expect([...taken, ...libraries].filter((name) => replacedNames.has(name))).toEqual([]);
+  });
+});
+
 describe("stand-ins for the gesture library's own components, off the web", () => {
   const { unreachedStandIn, ABSENT_GESTURE_COMPONENTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
