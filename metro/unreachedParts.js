@@ -16,7 +16,8 @@
 // implementation, which its modules call only on the web (and in tests), its helpers for tests and
 // the preset animations and screen transitions the app never uses; the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router; the gesture library's own components (the app uses its gestures with React Native's
+// drawer router; the translation library's components and wrappers (the app uses its hook); the
+// gesture library's own components (the app uses its gestures with React Native's
 // components); the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
@@ -148,6 +149,7 @@ const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
+const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
@@ -179,6 +181,9 @@ const NAVIGATION_HELPER_ENTRIES = [
   ],
   [path.join('@react-navigation', 'routers', 'lib', 'module', 'index.js'), './DrawerRouter.js'],
 ];
+const TRANSLATION_INDEX = path.join('react-i18next', 'dist', 'commonjs', 'index.js');
+const TRANSLATION_COMPONENTS =
+  /^\.\/(Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext|Translation|withTranslation|withSSR|useSSR)\.js$/;
 const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
 const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
@@ -245,6 +250,7 @@ const RULES = [
     request,
     ABSENT_NAVIGATION_HELPERS,
   ]),
+  [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
@@ -317,6 +323,7 @@ module.exports = {
   ABSENT_GESTURE_COMPONENTS,
   ABSENT_DRAWING_HELPERS,
   ABSENT_NAVIGATION_HELPERS,
+  ABSENT_TRANSLATION_COMPONENTS,
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,

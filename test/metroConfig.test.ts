@@ -1095,6 +1095,50 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
   });
 });
 
+describe("stand-ins for the translation library's components, off the web", () => {
+  const { unreachedStandIn, ABSENT_TRANSLATION_COMPONENTS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_TRANSLATION_COMPONENTS: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-i18next/package.json')),
+    'dist',
+    'commonjs',
+    'index.js',
+  );
+  const source = readFileSync(index, 'utf8');
+  // Each module the index requires, and the names its getters read from it.
+  const modules = [...source.matchAll(/^var (_\w+) = require\("(\.\/[^"]+)"\);$/gm)].map(
+    ([, binding, request]) => ({
+      request: request!,
+      names: [...source.matchAll(new RegExp(`return ${binding}\\.(\\w+);`, 'g'))].map(
+        ([, name]) => name!,
+      ),
+      replaced: unreachedStandIn(index, request!, 'android') !== null,
+    }),
+  );
+  const standIn = require(ABSENT_TRANSLATION_COMPONENTS) as Record<string, () => unknown>;
+
+  it('stand in for every name the index reads from what they replace, each failing when called', () => {
+    const replaced = modules.filter((module) => module.replaced);
+    expect(replaced.length).toBe(8);
+    const names = new Set(replaced.flatMap((module) => module.names));
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+    for (const { request } of replaced) expect(unreachedStandIn(index, request, 'web')).toBeNull();
+  });
+
+  it('keep the hook, the provider and the set-up the app takes from the library', () => {
+    const kept = modules.filter((module) => !module.replaced).flatMap((module) => module.names);
+    const taken = namesTheAppTakes('react-i18next');
+    expect(taken).toEqual(
+      expect.arrayContaining(['useTranslation', 'I18nextProvider', 'initReactI18next']),
+    );
+    expect(taken.filter((name) => !kept.includes(name))).toEqual([]);
+  });
+});
+
 describe("stand-ins for the gesture library's own components, off the web", () => {
   const { unreachedStandIn, ABSENT_GESTURE_COMPONENTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
