@@ -15,12 +15,16 @@
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests and
 // the preset animations and screen transitions the app never uses; the drawing library's animation
-// helpers; the gesture library's own components (the app uses its gestures with React Native's
+// helpers; the navigation library's static navigation, server container, links, scroll-to-top and
+// drawer router; the translation library's components and wrappers (the app uses its hook); the
+// gesture library's own components (the app uses its gestures with React Native's
 // components); the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
-// the legacy entries); React Native's legacy renderer, which the app on the new architecture never
-// renders with, and the public modules of React Native that only its index names and nothing reads.
+// the legacy entries); the contacts library's legacy module, of which its index passes on only
+// constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
+// renders with, the public modules of React Native that only its index names and nothing reads,
+// and its timers and UI manager for the bridge (the app always runs bridgeless).
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -94,6 +98,11 @@ const UNREAD_REACT_NATIVE_PARTS = new RegExp(
     'src/private/components/virtualview/VirtualView',
   ].join('|')})$`,
 );
+const BRIDGE_MODE_REQUESTS = [
+  [path.join('Libraries', 'Core', 'setUpTimers.js'), /^\.\/Timers\/(JSTimers|queueMicrotask\.js)$/],
+  [path.join('Libraries', 'Core', 'setUpBatchedBridge.js'), './Timers/JSTimers'],
+  [path.join('Libraries', 'ReactNative', 'UIManager.js'), './PaperUIManager'],
+].map(([origin, request]) => [path.join('node_modules', 'react-native', origin), request]);
 const LEGACY_RENDERER_REQUESTS = [
   [
     path.join('react-native', 'Libraries', 'ReactNative', 'RendererImplementation.js'),
@@ -136,10 +145,14 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentMediaLibraryLegacyWarnings.js',
 );
+const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
+const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
+const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
+const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -161,6 +174,16 @@ const DRAWING_HELPER_ENTRIES = [
     /^\.\/interpolate(Colors|Vector|Paths)?$/,
   ],
 ];
+const NAVIGATION_HELPER_ENTRIES = [
+  [
+    path.join('@react-navigation', 'native', 'lib', 'module', 'index.js'),
+    /^\.\/(createStaticNavigation|ServerContainer|Link|useLinkTo|useRoutePath|useScrollToTop)\.js$/,
+  ],
+  [path.join('@react-navigation', 'routers', 'lib', 'module', 'index.js'), './DrawerRouter.js'],
+];
+const TRANSLATION_INDEX = path.join('react-i18next', 'dist', 'commonjs', 'index.js');
+const TRANSLATION_COMPONENTS =
+  /^\.\/(Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext|Translation|withTranslation|withSSR|useSSR)\.js$/;
 const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
 const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
@@ -222,6 +245,12 @@ const RULES = [
     ABSENT_LAYOUT_ANIMATIONS,
   ],
   ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
+  ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_NAVIGATION_HELPERS,
+  ]),
+  [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
@@ -236,12 +265,18 @@ const RULES = [
     ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   ],
   [
+    path.join('expo-contacts', 'src', 'legacyWarnings.ts'),
+    './legacy/Contacts',
+    CONTACTS_LEGACY_CONSTANTS,
+  ],
+  [
     MIXPANEL_INDEX,
     'mixpanel-react-native/javascript/mixpanel-main',
     ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ],
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
   [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
+  ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
 ];
 
 /**
@@ -284,9 +319,13 @@ module.exports = {
   ABSENT_SCREEN_TRANSITIONS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
+  CONTACTS_LEGACY_CONSTANTS,
   ABSENT_GESTURE_COMPONENTS,
   ABSENT_DRAWING_HELPERS,
+  ABSENT_NAVIGATION_HELPERS,
+  ABSENT_TRANSLATION_COMPONENTS,
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
+  ABSENT_BRIDGE_MODE_PARTS,
   RULES,
 };

@@ -783,22 +783,61 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
   });
 });
 
+describe("stand-ins for React Native's bridge mode, off the web", () => {
+  const { unreachedStandIn, ABSENT_BRIDGE_MODE_PARTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_BRIDGE_MODE_PARTS: string;
+  };
+  const libraries = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    'Libraries',
+  );
+
+  it.each([
+    ['Core/setUpTimers.js', './Timers/JSTimers'],
+    ['Core/setUpTimers.js', './Timers/queueMicrotask.js'],
+    ['Core/setUpBatchedBridge.js', './Timers/JSTimers'],
+    ['ReactNative/UIManager.js', './PaperUIManager'],
+  ])('%s requiring %s only when not bridgeless', (origin, request) => {
+    const file = path.join(libraries, origin);
+    const source = readFileSync(file, 'utf8');
+    expect(source).toContain(`require('${request}')`);
+    expect(source).toMatch(/global\.RN\$Bridgeless === true/);
+    expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_BRIDGE_MODE_PARTS);
+    expect(unreachedStandIn(file, request, 'web')).toBeNull();
+  });
+
+  it('keep the bridgeless timers and UI manager, and fail on any use of what they stand in for', () => {
+    const timers = path.join(libraries, 'Core', 'setUpTimers.js');
+    expect(unreachedStandIn(timers, './Timers/immediateShim', 'android')).toBeNull();
+    const manager = path.join(libraries, 'ReactNative', 'UIManager.js');
+    expect(unreachedStandIn(manager, './BridgelessUIManager', 'android')).toBeNull();
+    const part = (require(ABSENT_BRIDGE_MODE_PARTS) as { default: { setTimeout: () => void } })
+      .default;
+    expect(() => part.setTimeout()).toThrow(/not in this build/);
+  });
+});
+
 describe("stand-ins for other packages' web parts, off the web", () => {
   const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
-  const { LEGACY_RENDERER } = require('../metro/unreachedParts') as { LEGACY_RENDERER: string };
+  const { LEGACY_RENDERER, CONTACTS_LEGACY_CONSTANTS } = require('../metro/unreachedParts') as {
+    LEGACY_RENDERER: string;
+    CONTACTS_LEGACY_CONSTANTS: string;
+  };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
   // The rules for the ES modules of these packages that import the parts by name (a module that
-  // re-exports all of a part has a test of its own).
+  // re-exports all of a part, or takes values from it, has a test of its own).
   const namedImportRules = RULES.filter(
     ([origin, request, standIn]) =>
       /\.tsx?$/.test(origin) &&
       typeof request === 'string' &&
       standIn !== LEGACY_RENDERER &&
+      standIn !== CONTACTS_LEGACY_CONSTANTS &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -910,6 +949,41 @@ describe("stand-ins for the legacy names on the file system and media libraries'
   });
 });
 
+describe("the contacts library's legacy constants, off the web", () => {
+  const { unreachedStandIn, CONTACTS_LEGACY_CONSTANTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    CONTACTS_LEGACY_CONSTANTS: string;
+  };
+  const src = path.join(path.dirname(require.resolve('expo-contacts/package.json')), 'src');
+  const warnings = path.join(src, 'legacyWarnings.ts');
+  const standIn = require(CONTACTS_LEGACY_CONSTANTS) as Record<string, unknown>;
+
+  it('hold every value the index takes from the legacy module, each as it was', () => {
+    const source = readFileSync(warnings, 'utf8');
+    const taken = /^export \{([^}]*)\} from '\.\/legacy\/Contacts';$/m.exec(source)?.[1] ?? '';
+    const names = taken
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    expect(names.length).toBeGreaterThan(0);
+    // Everything else it takes from there is a type.
+    expect(source.match(/from '\.\/legacy\/Contacts'/g)).toHaveLength(3);
+    const legacy = require(path.join(src, 'legacy', 'Contacts.ts')) as Record<string, unknown>;
+    for (const name of names) expect([name, standIn[name]]).toEqual([name, legacy[name]]);
+  });
+
+  it("fail on any other name, and stand in only for the index's legacy warnings, off the web", () => {
+    expect(() => standIn.getContactsAsync).toThrow(/not in this build/);
+    expect(unreachedStandIn(warnings, './legacy/Contacts', 'android')).toBe(
+      CONTACTS_LEGACY_CONSTANTS,
+    );
+    expect(unreachedStandIn(warnings, './legacy/Contacts', 'web')).toBeNull();
+    expect(
+      unreachedStandIn(path.join(src, 'legacy', 'index.ts'), './Contacts', 'android'),
+    ).toBeNull();
+  });
+});
+
 describe("stand-ins for the drawing library's animation helpers, off the web", () => {
   const { unreachedStandIn, ABSENT_DRAWING_HELPERS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -956,6 +1030,119 @@ describe("stand-ins for the drawing library's animation helpers, off the web", (
     const taken = namesTheAppTakes('@shopify/react-native-skia');
     expect(taken).toContain('Skia');
     expect(taken.filter((name) => replacedNames.includes(name))).toEqual([]);
+  });
+});
+
+describe("stand-ins for the navigation library's unused helpers, off the web", () => {
+  const { unreachedStandIn, ABSENT_NAVIGATION_HELPERS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_NAVIGATION_HELPERS: string;
+  };
+  const scope = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    '@react-navigation',
+  );
+  const standIn = require(ABSENT_NAVIGATION_HELPERS) as Record<string, unknown>;
+  // Each index's named re-exports: the names and the module they come from.
+  const reexports = ['native', 'routers'].flatMap((name) => {
+    const index = path.join(scope, name, 'lib', 'module', 'index.js');
+    return [
+      ...readFileSync(index, 'utf8').matchAll(/^export \{([^}]*)\} from "(\.\/[^"]+)";$/gm),
+    ].map(
+      ([, names, request]) =>
+        [index, request!, names!.split(',').map((n) => n.trim().split(/\s+as\s+/)[0]!)] as const,
+    );
+  });
+  const replaced = reexports.filter(
+    ([index, request]) => unreachedStandIn(index, request, 'android') !== null,
+  );
+
+  it('stand in for every name the indexes take from what they replace, each failing when used', () => {
+    expect(replaced.map(([, request]) => request).sort()).toEqual([
+      './DrawerRouter.js',
+      './Link.js',
+      './ServerContainer.js',
+      './createStaticNavigation.js',
+      './useLinkTo.js',
+      './useRoutePath.js',
+      './useScrollToTop.js',
+    ]);
+    const names = replaced.flatMap(([, , taken]) => taken);
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names.filter((n) => n !== 'DrawerActions')) {
+      expect(() => (standIn[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    expect(() => (standIn.DrawerActions as { openDrawer: unknown }).openDrawer).toThrow(
+      /not in this build/,
+    );
+    for (const [index, request] of replaced)
+      expect(unreachedStandIn(index, request, 'web')).toBeNull();
+  });
+
+  it('stand in for nothing the app or the other navigation modules take from the library', () => {
+    const replacedNames = new Set(Object.keys(standIn));
+    const taken = ['@react-navigation/native', '@react-navigation/routers'].flatMap(
+      namesTheAppTakes,
+    );
+    expect(taken).toContain('NavigationContainer');
+    const libraries = ['bottom-tabs', 'elements', 'native-stack', 'core'].flatMap((name) => {
+      const folder = path.join(scope, name, 'lib', 'module');
+      return (readdirSync(folder, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.js'))
+        .flatMap((file) => [
+          ...readFileSync(path.join(folder, file), 'utf8').matchAll(
+            /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers)['"]/g,
+          ),
+        ])
+        .flatMap(([, names]) => names!.split(',').map((n) => n.trim()));
+    });
+    expect(libraries).toContain('useLinkBuilder');
+    expect([...taken, ...libraries].filter((name) => replacedNames.has(name))).toEqual([]);
+  });
+});
+
+describe("stand-ins for the translation library's components, off the web", () => {
+  const { unreachedStandIn, ABSENT_TRANSLATION_COMPONENTS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_TRANSLATION_COMPONENTS: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-i18next/package.json')),
+    'dist',
+    'commonjs',
+    'index.js',
+  );
+  const source = readFileSync(index, 'utf8');
+  // Each module the index requires, and the names its getters read from it.
+  const modules = [...source.matchAll(/^var (_\w+) = require\("(\.\/[^"]+)"\);$/gm)].map(
+    ([, binding, request]) => ({
+      request: request!,
+      names: [...source.matchAll(new RegExp(`return ${binding}\\.(\\w+);`, 'g'))].map(
+        ([, name]) => name!,
+      ),
+      replaced: unreachedStandIn(index, request!, 'android') !== null,
+    }),
+  );
+  const standIn = require(ABSENT_TRANSLATION_COMPONENTS) as Record<string, () => unknown>;
+
+  it('stand in for every name the index reads from what they replace, each failing when called', () => {
+    const replaced = modules.filter((module) => module.replaced);
+    expect(replaced.length).toBe(8);
+    const names = new Set(replaced.flatMap((module) => module.names));
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+    for (const { request } of replaced) expect(unreachedStandIn(index, request, 'web')).toBeNull();
+  });
+
+  it('keep the hook, the provider and the set-up the app takes from the library', () => {
+    const kept = modules.filter((module) => !module.replaced).flatMap((module) => module.names);
+    const taken = namesTheAppTakes('react-i18next');
+    expect(taken).toEqual(
+      expect.arrayContaining(['useTranslation', 'I18nextProvider', 'initReactI18next']),
+    );
+    expect(taken.filter((name) => !kept.includes(name))).toEqual([]);
   });
 });
 

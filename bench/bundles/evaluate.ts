@@ -41,6 +41,8 @@ var __stub = new Proxy(function () {}, {
 globalThis.nativeModuleProxy = __stub;
 globalThis.__turboModuleProxy = function () { return __stub; };
 globalThis.nativeFabricUIManager = __stub;
+// The app always runs bridgeless, as React Native's set-up reads here.
+globalThis.RN$Bridgeless = true;
 globalThis.__fbBatchedBridgeConfig = { remoteModuleConfig: [] };
 globalThis.__evaluateEveryModule = function () {
   var loaded = 0, failures = {}, causes = {}, seen = new Set(), missing = 0;

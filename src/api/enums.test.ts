@@ -1,16 +1,25 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { Kind, parse } from 'graphql';
 
 import * as enums from './enums';
 import { enumKey, sortWireValues } from '../../scripts/enumKeys';
-import { SCHEMA_PATH } from '../../scripts/generateEnums';
+import { SCHEMA_PATH, OUTPUT_PATH, renderSource, valueImports } from '../../scripts/generateEnums';
 
 type EnumName = keyof typeof enums;
 
 // Read by name through a plain record, since the namespace object cannot be indexed by a string.
 const records: Readonly<Record<string, Readonly<Record<string, string>>>> = enums;
+
+const root = path.resolve(__dirname, '../..');
+const fileText = readFileSync(path.join(root, OUTPUT_PATH), 'utf8');
+
+/** The wire values of a type-only enum, in the file's order. */
+const typeValues = (name: string): string[] => {
+  const union = new RegExp(`^export type ${name} =([^;]*);`, 'm').exec(fileText)?.[1] ?? '';
+  return [...union.matchAll(/'([^']+)'/g)].map(([, value]) => value!);
+};
 
 const schemaEnums = (): Map<string, string[]> => {
   const text = readFileSync(path.resolve(__dirname, '../..', SCHEMA_PATH), 'utf8');
@@ -48,17 +57,18 @@ describe('enum keys', () => {
   });
 
   it('names the members of the records by that rule', () => {
-    expect(enums.UserClustersProfileTabFilter.AToZ).toBe('A_TO_Z');
-    expect(enums.Domain.SignalR).toBe('SIGNAL_R');
     expect(enums.ElementType.TikTok).toBe('TIK_TOK');
-    expect(enums.ForYouCursorHealthStatus.Ok).toBe('OK');
     expect(enums.CountryCode.Bv).toBe('BV');
-    expect(Object.keys(enums.ForYouVersion)).toEqual([
+    expect(enums.ElementContentTypeFilter).toHaveProperty('Product', 'PRODUCT');
+    const source = renderSource(
+      'enum ForYouVersion { PYTHON_V_2 DOTNET_V_1 A_TO_Z OK }',
+      new Set(['ForYouVersion']),
+    );
+    expect([...source.matchAll(/^ {2}(\w+): '/gm)].map(([, key]) => key)).toEqual([
+      'AToZ',
       'DotnetV_1',
-      'PythonV_1',
+      'Ok',
       'PythonV_2',
-      'PythonV_4',
-      'Unspecified',
     ]);
   });
 });
@@ -70,7 +80,7 @@ describe('member order', () => {
       'INVITES_USED',
       'INVITE_CODE',
     ]);
-    expect(Object.values(enums.PersonalInviteCodeSortField)).toEqual([
+    expect(typeValues('PersonalInviteCodeSortField')).toEqual([
       'CREATED_AT',
       'INVITES_LEFT',
       'INVITES_USED',
@@ -81,10 +91,15 @@ describe('member order', () => {
     ]);
   });
 
-  it('enumerates every record in ascending order of its wire values', () => {
+  it('enumerates every record and type in ascending order of its wire values', () => {
     for (const record of Object.values(enums)) {
       const values = Object.values(record);
       expect(values).toEqual(sortWireValues(values));
+    }
+    for (const name of schemaEnums().keys()) {
+      if (name in enums) continue;
+      const values = typeValues(name);
+      expect([name, values]).toEqual([name, sortWireValues(values)]);
     }
   });
 });
@@ -100,35 +115,53 @@ describe('records', () => {
     expect(enums.SearchOrigin.SearchBox).toBe('SEARCH_BOX');
   });
 
-  it('hold exactly the enum types of the schema and their values', () => {
+  it('hold the enum types the code imports as values, with their values, and a type of each of the others', () => {
     const fromSchema = schemaEnums();
-    expect(Object.keys(enums).sort()).toEqual([...fromSchema.keys()].sort());
-    for (const [name, values] of fromSchema) {
-      const expected = sortWireValues(values).map((value) => [enumKey(value), value]);
+    const files = ['src', 'test', 'preview', 'e2e'].flatMap((folder) =>
+      (readdirSync(path.join(root, folder), { recursive: true }) as string[])
+        .filter((file) => /\.tsx?$/.test(file) && !file.includes('node_modules'))
+        .map((file) => readFileSync(path.join(root, folder, file), 'utf8')),
+    );
+    const imported = [...valueImports(files)].filter((name) => fromSchema.has(name));
+    expect(Object.keys(enums).sort()).toEqual(imported.sort());
+    for (const name of imported) {
+      const expected = sortWireValues(fromSchema.get(name)!).map((value) => [
+        enumKey(value),
+        value,
+      ]);
       expect([name, Object.entries(records[name] ?? {})]).toEqual([name, expected]);
     }
+    for (const [name, values] of fromSchema) {
+      if (name in enums) continue;
+      expect([name, typeValues(name)]).toEqual([name, sortWireValues(values)]);
+    }
+  });
+
+  it.each([
+    ["import { ElementType, type CountryCode } from '@/api';", ['ElementType']],
+    ["import { SearchOrigin as Origin } from '@/api/enums';", ['SearchOrigin']],
+    ["import { ElementOrder } from './enums';", ['ElementOrder']],
+    ["import { ActionScreen } from '../../src/api';", ['ActionScreen']],
+    ["import type { ElementType } from '@/api';", []],
+    ["import { ElementType } from '@/api/documents/elements';", []],
+  ])('take the value imports of %s', (source, names) => {
+    expect([...valueImports([source])]).toEqual(names);
   });
 
   // The records the app's own code reads.
   it.each<[EnumName, number]>([
     ['ActionScreen', 18],
-    ['CollaboratorStatus', 3],
     ['ContentFilteringTreatment', 4],
     ['CountryCode', 250],
     ['ElementContentType', 6],
     ['ElementContentTypeFilter', 7],
-    ['ElementEventType', 3],
     ['ElementOrder', 6],
-    ['ElementProcessingState', 7],
     ['ElementReportReason', 6],
     ['ElementType', 19],
     ['ForYouFeedGenerationRequirements', 3],
     ['ForYouMitigationStatus', 6],
-    ['InstagramContentAccessibility', 4],
     ['NotSafeForWorkStatus', 4],
-    ['PinterestContentAccessibility', 3],
     ['SearchOrigin', 3],
-    ['UserFollowSuggestionReason', 6],
     ['UserInteractionSource', 23],
     ['UserSocialGraphSuggestionReason', 10],
   ])('%s has %i members', (name, count) => {
@@ -136,10 +169,10 @@ describe('records', () => {
   });
 
   it('counts the rest of the schema enums', () => {
-    expect(Object.keys(enums)).toHaveLength(86);
-    expect(Object.keys(enums.Currency)).toHaveLength(134);
-    expect(Object.keys(enums.UserProfileClusterOrder)).toHaveLength(8);
-    expect(Object.keys(enums.MuxMp4Quality)).toHaveLength(3);
+    expect(schemaEnums().size).toBe(86);
+    expect(typeValues('Currency')).toHaveLength(134);
+    expect(typeValues('UserProfileClusterOrder')).toHaveLength(8);
+    expect(typeValues('MuxMp4Quality')).toHaveLength(3);
   });
 
   it('keeps the wire values of related records apart', () => {
@@ -170,20 +203,20 @@ describe('records', () => {
       Show: 'SHOW',
       Unspecified: 'UNSPECIFIED',
     });
-    expect(enums.ElementProcessingState).toEqual({
-      Failed: 'FAILED',
-      Finished: 'FINISHED',
-      InProgress: 'IN_PROGRESS',
-      Processed: 'PROCESSED',
-      Staled: 'STALED',
-      Started: 'STARTED',
-      Unspecified: 'UNSPECIFIED',
-    });
+    expect(typeValues('ElementProcessingState')).toEqual([
+      'FAILED',
+      'FINISHED',
+      'IN_PROGRESS',
+      'PROCESSED',
+      'STALED',
+      'STARTED',
+      'UNSPECIFIED',
+    ]);
     expect(enums.UserInteractionSource.ElementView).toBe('ELEMENT_VIEW');
     expect(enums.UserInteractionSource.UserSocialGraphSuggestions).toBe(
       'USER_SOCIAL_GRAPH_SUGGESTIONS',
     );
-    expect(enums.ElementEventType.ElementViewed).toBe('ELEMENT_VIEWED');
+    expect(typeValues('ElementEventType')).toContain('ELEMENT_VIEWED');
   });
 
   it('list the ISO country codes from AD to ZW and UNSPECIFIED', () => {

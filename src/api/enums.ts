@@ -23,127 +23,69 @@ export const ActionScreen = Object.freeze({
 } as const);
 export type ActionScreen = (typeof ActionScreen)[keyof typeof ActionScreen];
 
-export const AdminRole = Object.freeze({
-  Admin: 'ADMIN',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type AdminRole = (typeof AdminRole)[keyof typeof AdminRole];
+export type AdminRole = 'ADMIN' | 'UNSPECIFIED';
 
-export const AsyncMutationStatus = Object.freeze({
-  Failed: 'FAILED',
-  Finished: 'FINISHED',
-  InProgress: 'IN_PROGRESS',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type AsyncMutationStatus = (typeof AsyncMutationStatus)[keyof typeof AsyncMutationStatus];
+export type AsyncMutationStatus = 'FAILED' | 'FINISHED' | 'IN_PROGRESS' | 'UNSPECIFIED';
 
-export const AuditEntityKind = Object.freeze({
-  Collection: 'COLLECTION',
-  Element: 'ELEMENT',
-  Unspecified: 'UNSPECIFIED',
-  User: 'USER',
-} as const);
-export type AuditEntityKind = (typeof AuditEntityKind)[keyof typeof AuditEntityKind];
+export type AuditEntityKind = 'COLLECTION' | 'ELEMENT' | 'UNSPECIFIED' | 'USER';
 
-export const AuditEventStatus = Object.freeze({
-  Committed: 'COMMITTED',
-  Pending: 'PENDING',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type AuditEventStatus = (typeof AuditEventStatus)[keyof typeof AuditEventStatus];
+export type AuditEventStatus = 'COMMITTED' | 'PENDING' | 'UNSPECIFIED';
 
-export const AuditEventStatusFilter = Object.freeze({
-  All: 'ALL',
-  Committed: 'COMMITTED',
-  Pending: 'PENDING',
-} as const);
-export type AuditEventStatusFilter =
-  (typeof AuditEventStatusFilter)[keyof typeof AuditEventStatusFilter];
+export type AuditEventStatusFilter = 'ALL' | 'COMMITTED' | 'PENDING';
 
-export const CategoryType = Object.freeze({
-  Explore: 'EXPLORE',
-  Topic: 'TOPIC',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type CategoryType = (typeof CategoryType)[keyof typeof CategoryType];
+export type CategoryType = 'EXPLORE' | 'TOPIC' | 'UNSPECIFIED';
 
-export const ClusterExportSortField = Object.freeze({
-  ClusterExportListSortFieldContentLength: 'CLUSTER_EXPORT_LIST_SORT_FIELD_CONTENT_LENGTH',
-  ClusterExportListSortFieldCreated: 'CLUSTER_EXPORT_LIST_SORT_FIELD_CREATED',
-  ClusterExportListSortFieldDuration: 'CLUSTER_EXPORT_LIST_SORT_FIELD_DURATION',
-  ClusterExportListSortFieldElementCount: 'CLUSTER_EXPORT_LIST_SORT_FIELD_ELEMENT_COUNT',
-  ClusterExportListSortFieldEndTime: 'CLUSTER_EXPORT_LIST_SORT_FIELD_END_TIME',
-  ClusterExportListSortFieldStartTime: 'CLUSTER_EXPORT_LIST_SORT_FIELD_START_TIME',
-  ClusterExportListSortFieldUnspecified: 'CLUSTER_EXPORT_LIST_SORT_FIELD_UNSPECIFIED',
-} as const);
 export type ClusterExportSortField =
-  (typeof ClusterExportSortField)[keyof typeof ClusterExportSortField];
+  | 'CLUSTER_EXPORT_LIST_SORT_FIELD_CONTENT_LENGTH'
+  | 'CLUSTER_EXPORT_LIST_SORT_FIELD_CREATED'
+  | 'CLUSTER_EXPORT_LIST_SORT_FIELD_DURATION'
+  | 'CLUSTER_EXPORT_LIST_SORT_FIELD_ELEMENT_COUNT'
+  | 'CLUSTER_EXPORT_LIST_SORT_FIELD_END_TIME'
+  | 'CLUSTER_EXPORT_LIST_SORT_FIELD_START_TIME'
+  | 'CLUSTER_EXPORT_LIST_SORT_FIELD_UNSPECIFIED';
 
-export const ClusterExportStatus = Object.freeze({
-  Accepted: 'ACCEPTED',
-  Failed: 'FAILED',
-  Finished: 'FINISHED',
-  InProgress: 'IN_PROGRESS',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ClusterExportStatus = (typeof ClusterExportStatus)[keyof typeof ClusterExportStatus];
+export type ClusterExportStatus =
+  'ACCEPTED' | 'FAILED' | 'FINISHED' | 'IN_PROGRESS' | 'UNSPECIFIED';
 
-export const ClusterSortField = Object.freeze({
-  CreatedAt: 'CREATED_AT',
-  ElementCount: 'ELEMENT_COUNT',
-  FollowerCount: 'FOLLOWER_COUNT',
-  HasConnection: 'HAS_CONNECTION',
-  Name: 'NAME',
-  ReportsCounter: 'REPORTS_COUNTER',
-  Unspecified: 'UNSPECIFIED',
-  UpdatedAt: 'UPDATED_AT',
-} as const);
-export type ClusterSortField = (typeof ClusterSortField)[keyof typeof ClusterSortField];
+export type ClusterSortField =
+  | 'CREATED_AT'
+  | 'ELEMENT_COUNT'
+  | 'FOLLOWER_COUNT'
+  | 'HAS_CONNECTION'
+  | 'NAME'
+  | 'REPORTS_COUNTER'
+  | 'UNSPECIFIED'
+  | 'UPDATED_AT';
 
-export const ClusterType = Object.freeze({
-  Profile: 'PROFILE',
-  SavedSearch: 'SAVED_SEARCH',
-  ShopCategory: 'SHOP_CATEGORY',
-  ShopList: 'SHOP_LIST',
-  Standard: 'STANDARD',
-  SubCluster: 'SUB_CLUSTER',
-  SystemInternal: 'SYSTEM_INTERNAL',
-  Topic: 'TOPIC',
-  Unspecified: 'UNSPECIFIED',
-  UserInternal: 'USER_INTERNAL',
-} as const);
-export type ClusterType = (typeof ClusterType)[keyof typeof ClusterType];
+export type ClusterType =
+  | 'PROFILE'
+  | 'SAVED_SEARCH'
+  | 'SHOP_CATEGORY'
+  | 'SHOP_LIST'
+  | 'STANDARD'
+  | 'SUB_CLUSTER'
+  | 'SYSTEM_INTERNAL'
+  | 'TOPIC'
+  | 'UNSPECIFIED'
+  | 'USER_INTERNAL';
 
-export const CollaborationInviteType = Object.freeze({
-  Email: 'EMAIL',
-  Link: 'LINK',
-} as const);
-export type CollaborationInviteType =
-  (typeof CollaborationInviteType)[keyof typeof CollaborationInviteType];
+export type CollaborationInviteType = 'EMAIL' | 'LINK';
 
-export const CollaboratorStatus = Object.freeze({
-  Accepted: 'ACCEPTED',
-  Invited: 'INVITED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type CollaboratorStatus = (typeof CollaboratorStatus)[keyof typeof CollaboratorStatus];
+export type CollaboratorStatus = 'ACCEPTED' | 'INVITED' | 'UNSPECIFIED';
 
-export const CollectionModerationHistoryAction = Object.freeze({
-  ClearAesthetic: 'CLEAR_AESTHETIC',
-  ClearFeatured: 'CLEAR_FEATURED',
-  ClearReviewFlag: 'CLEAR_REVIEW_FLAG',
-  Delete: 'DELETE',
-  DismissReports: 'DISMISS_REPORTS',
-  FlagForReview: 'FLAG_FOR_REVIEW',
-  Hide: 'HIDE',
-  Restrict: 'RESTRICT',
-  SetAesthetic: 'SET_AESTHETIC',
-  SetFeatured: 'SET_FEATURED',
-  SetNormal: 'SET_NORMAL',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type CollectionModerationHistoryAction =
-  (typeof CollectionModerationHistoryAction)[keyof typeof CollectionModerationHistoryAction];
+  | 'CLEAR_AESTHETIC'
+  | 'CLEAR_FEATURED'
+  | 'CLEAR_REVIEW_FLAG'
+  | 'DELETE'
+  | 'DISMISS_REPORTS'
+  | 'FLAG_FOR_REVIEW'
+  | 'HIDE'
+  | 'RESTRICT'
+  | 'SET_AESTHETIC'
+  | 'SET_FEATURED'
+  | 'SET_NORMAL'
+  | 'UNSPECIFIED';
 
 export const ContentFilteringTreatment = Object.freeze({
   Blur: 'BLUR',
@@ -154,34 +96,12 @@ export const ContentFilteringTreatment = Object.freeze({
 export type ContentFilteringTreatment =
   (typeof ContentFilteringTreatment)[keyof typeof ContentFilteringTreatment];
 
-export const ContentPlatform = Object.freeze({
-  Arena: 'ARENA',
-  Instagram: 'INSTAGRAM',
-  Pinterest: 'PINTEREST',
-  Tumblr: 'TUMBLR',
-  Twitter: 'TWITTER',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ContentPlatform = (typeof ContentPlatform)[keyof typeof ContentPlatform];
+export type ContentPlatform =
+  'ARENA' | 'INSTAGRAM' | 'PINTEREST' | 'TUMBLR' | 'TWITTER' | 'UNSPECIFIED';
 
-export const ContentTypeFilter = Object.freeze({
-  Image: 'IMAGE',
-  Link: 'LINK',
-  Note: 'NOTE',
-  Product: 'PRODUCT',
-  Unspecified: 'UNSPECIFIED',
-  Video: 'VIDEO',
-} as const);
-export type ContentTypeFilter = (typeof ContentTypeFilter)[keyof typeof ContentTypeFilter];
+export type ContentTypeFilter = 'IMAGE' | 'LINK' | 'NOTE' | 'PRODUCT' | 'UNSPECIFIED' | 'VIDEO';
 
-export const ControlIntent = Object.freeze({
-  Back: 'BACK',
-  Cancel: 'CANCEL',
-  Help: 'HELP',
-  Submit: 'SUBMIT',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ControlIntent = (typeof ControlIntent)[keyof typeof ControlIntent];
+export type ControlIntent = 'BACK' | 'CANCEL' | 'HELP' | 'SUBMIT' | 'UNSPECIFIED';
 
 export const CountryCode = Object.freeze({
   Ad: 'AD',
@@ -437,167 +357,156 @@ export const CountryCode = Object.freeze({
 } as const);
 export type CountryCode = (typeof CountryCode)[keyof typeof CountryCode];
 
-export const Currency = Object.freeze({
-  Aed: 'AED',
-  Afn: 'AFN',
-  All: 'ALL',
-  Amd: 'AMD',
-  Ang: 'ANG',
-  Aoa: 'AOA',
-  Ars: 'ARS',
-  Aud: 'AUD',
-  Awg: 'AWG',
-  Azn: 'AZN',
-  Bam: 'BAM',
-  Bbd: 'BBD',
-  Bdt: 'BDT',
-  Bgn: 'BGN',
-  Bif: 'BIF',
-  Bmd: 'BMD',
-  Bnd: 'BND',
-  Bob: 'BOB',
-  Brl: 'BRL',
-  Bsd: 'BSD',
-  Bwp: 'BWP',
-  Bzd: 'BZD',
-  Cad: 'CAD',
-  Cdf: 'CDF',
-  Chf: 'CHF',
-  Clp: 'CLP',
-  Cny: 'CNY',
-  Cop: 'COP',
-  Crc: 'CRC',
-  Cve: 'CVE',
-  Czk: 'CZK',
-  Djf: 'DJF',
-  Dkk: 'DKK',
-  Dop: 'DOP',
-  Dzd: 'DZD',
-  Egp: 'EGP',
-  Etb: 'ETB',
-  Eur: 'EUR',
-  Fjd: 'FJD',
-  Fkp: 'FKP',
-  Gbp: 'GBP',
-  Gel: 'GEL',
-  Gip: 'GIP',
-  Gmd: 'GMD',
-  Gnf: 'GNF',
-  Gtq: 'GTQ',
-  Gyd: 'GYD',
-  Hkd: 'HKD',
-  Hnl: 'HNL',
-  Hrk: 'HRK',
-  Htg: 'HTG',
-  Huf: 'HUF',
-  Idr: 'IDR',
-  Ils: 'ILS',
-  Inr: 'INR',
-  Isk: 'ISK',
-  Jmd: 'JMD',
-  Jpy: 'JPY',
-  Kes: 'KES',
-  Kgs: 'KGS',
-  Khr: 'KHR',
-  Kmf: 'KMF',
-  Krw: 'KRW',
-  Kyd: 'KYD',
-  Kzt: 'KZT',
-  Lak: 'LAK',
-  Lbp: 'LBP',
-  Lkr: 'LKR',
-  Lrd: 'LRD',
-  Lsl: 'LSL',
-  Mad: 'MAD',
-  Mdl: 'MDL',
-  Mga: 'MGA',
-  Mkd: 'MKD',
-  Mmk: 'MMK',
-  Mnt: 'MNT',
-  Mop: 'MOP',
-  Mur: 'MUR',
-  Mvr: 'MVR',
-  Mwk: 'MWK',
-  Mxn: 'MXN',
-  Myr: 'MYR',
-  Mzn: 'MZN',
-  Nad: 'NAD',
-  Ngn: 'NGN',
-  Nio: 'NIO',
-  Nok: 'NOK',
-  Npr: 'NPR',
-  Nzd: 'NZD',
-  Pab: 'PAB',
-  Pen: 'PEN',
-  Pgk: 'PGK',
-  Php: 'PHP',
-  Pkr: 'PKR',
-  Pln: 'PLN',
-  Pyg: 'PYG',
-  Qar: 'QAR',
-  Ron: 'RON',
-  Rsd: 'RSD',
-  Rub: 'RUB',
-  Rwf: 'RWF',
-  Sar: 'SAR',
-  Sbd: 'SBD',
-  Scr: 'SCR',
-  Sek: 'SEK',
-  Sgd: 'SGD',
-  Shp: 'SHP',
-  Sll: 'SLL',
-  Srd: 'SRD',
-  Std: 'STD',
-  Szl: 'SZL',
-  Thb: 'THB',
-  Tjs: 'TJS',
-  Top: 'TOP',
-  Try: 'TRY',
-  Ttd: 'TTD',
-  Twd: 'TWD',
-  Tzs: 'TZS',
-  Uah: 'UAH',
-  Ugx: 'UGX',
-  Unspecified: 'UNSPECIFIED',
-  Usd: 'USD',
-  Uyu: 'UYU',
-  Uzs: 'UZS',
-  Vnd: 'VND',
-  Vuv: 'VUV',
-  Wst: 'WST',
-  Xaf: 'XAF',
-  Xcd: 'XCD',
-  Xof: 'XOF',
-  Xpf: 'XPF',
-  Yer: 'YER',
-  Zar: 'ZAR',
-  Zmw: 'ZMW',
-} as const);
-export type Currency = (typeof Currency)[keyof typeof Currency];
+export type Currency =
+  | 'AED'
+  | 'AFN'
+  | 'ALL'
+  | 'AMD'
+  | 'ANG'
+  | 'AOA'
+  | 'ARS'
+  | 'AUD'
+  | 'AWG'
+  | 'AZN'
+  | 'BAM'
+  | 'BBD'
+  | 'BDT'
+  | 'BGN'
+  | 'BIF'
+  | 'BMD'
+  | 'BND'
+  | 'BOB'
+  | 'BRL'
+  | 'BSD'
+  | 'BWP'
+  | 'BZD'
+  | 'CAD'
+  | 'CDF'
+  | 'CHF'
+  | 'CLP'
+  | 'CNY'
+  | 'COP'
+  | 'CRC'
+  | 'CVE'
+  | 'CZK'
+  | 'DJF'
+  | 'DKK'
+  | 'DOP'
+  | 'DZD'
+  | 'EGP'
+  | 'ETB'
+  | 'EUR'
+  | 'FJD'
+  | 'FKP'
+  | 'GBP'
+  | 'GEL'
+  | 'GIP'
+  | 'GMD'
+  | 'GNF'
+  | 'GTQ'
+  | 'GYD'
+  | 'HKD'
+  | 'HNL'
+  | 'HRK'
+  | 'HTG'
+  | 'HUF'
+  | 'IDR'
+  | 'ILS'
+  | 'INR'
+  | 'ISK'
+  | 'JMD'
+  | 'JPY'
+  | 'KES'
+  | 'KGS'
+  | 'KHR'
+  | 'KMF'
+  | 'KRW'
+  | 'KYD'
+  | 'KZT'
+  | 'LAK'
+  | 'LBP'
+  | 'LKR'
+  | 'LRD'
+  | 'LSL'
+  | 'MAD'
+  | 'MDL'
+  | 'MGA'
+  | 'MKD'
+  | 'MMK'
+  | 'MNT'
+  | 'MOP'
+  | 'MUR'
+  | 'MVR'
+  | 'MWK'
+  | 'MXN'
+  | 'MYR'
+  | 'MZN'
+  | 'NAD'
+  | 'NGN'
+  | 'NIO'
+  | 'NOK'
+  | 'NPR'
+  | 'NZD'
+  | 'PAB'
+  | 'PEN'
+  | 'PGK'
+  | 'PHP'
+  | 'PKR'
+  | 'PLN'
+  | 'PYG'
+  | 'QAR'
+  | 'RON'
+  | 'RSD'
+  | 'RUB'
+  | 'RWF'
+  | 'SAR'
+  | 'SBD'
+  | 'SCR'
+  | 'SEK'
+  | 'SGD'
+  | 'SHP'
+  | 'SLL'
+  | 'SRD'
+  | 'STD'
+  | 'SZL'
+  | 'THB'
+  | 'TJS'
+  | 'TOP'
+  | 'TRY'
+  | 'TTD'
+  | 'TWD'
+  | 'TZS'
+  | 'UAH'
+  | 'UGX'
+  | 'UNSPECIFIED'
+  | 'USD'
+  | 'UYU'
+  | 'UZS'
+  | 'VND'
+  | 'VUV'
+  | 'WST'
+  | 'XAF'
+  | 'XCD'
+  | 'XOF'
+  | 'XPF'
+  | 'YER'
+  | 'ZAR'
+  | 'ZMW';
 
-export const Domain = Object.freeze({
-  Analytics: 'ANALYTICS',
-  ApiGateway: 'API_GATEWAY',
-  Cluster: 'CLUSTER',
-  Element: 'ELEMENT',
-  Feed: 'FEED',
-  Recsys: 'RECSYS',
-  SearchHistory: 'SEARCH_HISTORY',
-  SearchUpdater: 'SEARCH_UPDATER',
-  SignalR: 'SIGNAL_R',
-  Unknown: 'UNKNOWN',
-  User: 'USER',
-} as const);
-export type Domain = (typeof Domain)[keyof typeof Domain];
+export type Domain =
+  | 'ANALYTICS'
+  | 'API_GATEWAY'
+  | 'CLUSTER'
+  | 'ELEMENT'
+  | 'FEED'
+  | 'RECSYS'
+  | 'SEARCH_HISTORY'
+  | 'SEARCH_UPDATER'
+  | 'SIGNAL_R'
+  | 'UNKNOWN'
+  | 'USER';
 
-export const ElementContentAccessibility = Object.freeze({
-  Accessible: 'ACCESSIBLE',
-  Private: 'PRIVATE',
-  Restricted: 'RESTRICTED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ElementContentAccessibility =
-  (typeof ElementContentAccessibility)[keyof typeof ElementContentAccessibility];
+export type ElementContentAccessibility = 'ACCESSIBLE' | 'PRIVATE' | 'RESTRICTED' | 'UNSPECIFIED';
 
 export const ElementContentType = Object.freeze({
   Image: 'IMAGE',
@@ -621,34 +530,26 @@ export const ElementContentTypeFilter = Object.freeze({
 export type ElementContentTypeFilter =
   (typeof ElementContentTypeFilter)[keyof typeof ElementContentTypeFilter];
 
-export const ElementEventType = Object.freeze({
-  ElementDownloaded: 'ELEMENT_DOWNLOADED',
-  ElementLinkCopied: 'ELEMENT_LINK_COPIED',
-  ElementViewed: 'ELEMENT_VIEWED',
-} as const);
-export type ElementEventType = (typeof ElementEventType)[keyof typeof ElementEventType];
+export type ElementEventType = 'ELEMENT_DOWNLOADED' | 'ELEMENT_LINK_COPIED' | 'ELEMENT_VIEWED';
 
-export const ElementModerationHistoryAction = Object.freeze({
-  ClearAiGenerated: 'CLEAR_AI_GENERATED',
-  ClearFeatured: 'CLEAR_FEATURED',
-  ClearReviewFlag: 'CLEAR_REVIEW_FLAG',
-  Delete: 'DELETE',
-  DismissReports: 'DISMISS_REPORTS',
-  EditCaption: 'EDIT_CAPTION',
-  FlagForReview: 'FLAG_FOR_REVIEW',
-  Hide: 'HIDE',
-  MarkAiGenerated: 'MARK_AI_GENERATED',
-  MarkNsfwExplicit: 'MARK_NSFW_EXPLICIT',
-  MarkNsfwSafe: 'MARK_NSFW_SAFE',
-  MarkNsfwSuggestive: 'MARK_NSFW_SUGGESTIVE',
-  RegenerateCaption: 'REGENERATE_CAPTION',
-  Restrict: 'RESTRICT',
-  SetFeatured: 'SET_FEATURED',
-  SetNormal: 'SET_NORMAL',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type ElementModerationHistoryAction =
-  (typeof ElementModerationHistoryAction)[keyof typeof ElementModerationHistoryAction];
+  | 'CLEAR_AI_GENERATED'
+  | 'CLEAR_FEATURED'
+  | 'CLEAR_REVIEW_FLAG'
+  | 'DELETE'
+  | 'DISMISS_REPORTS'
+  | 'EDIT_CAPTION'
+  | 'FLAG_FOR_REVIEW'
+  | 'HIDE'
+  | 'MARK_AI_GENERATED'
+  | 'MARK_NSFW_EXPLICIT'
+  | 'MARK_NSFW_SAFE'
+  | 'MARK_NSFW_SUGGESTIVE'
+  | 'REGENERATE_CAPTION'
+  | 'RESTRICT'
+  | 'SET_FEATURED'
+  | 'SET_NORMAL'
+  | 'UNSPECIFIED';
 
 export const ElementOrder = Object.freeze({
   Latest: 'LATEST',
@@ -660,17 +561,8 @@ export const ElementOrder = Object.freeze({
 } as const);
 export type ElementOrder = (typeof ElementOrder)[keyof typeof ElementOrder];
 
-export const ElementProcessingState = Object.freeze({
-  Failed: 'FAILED',
-  Finished: 'FINISHED',
-  InProgress: 'IN_PROGRESS',
-  Processed: 'PROCESSED',
-  Staled: 'STALED',
-  Started: 'STARTED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type ElementProcessingState =
-  (typeof ElementProcessingState)[keyof typeof ElementProcessingState];
+  'FAILED' | 'FINISHED' | 'IN_PROGRESS' | 'PROCESSED' | 'STALED' | 'STARTED' | 'UNSPECIFIED';
 
 export const ElementReportReason = Object.freeze({
   Illegal: 'ILLEGAL',
@@ -682,22 +574,10 @@ export const ElementReportReason = Object.freeze({
 } as const);
 export type ElementReportReason = (typeof ElementReportReason)[keyof typeof ElementReportReason];
 
-export const ElementSimilaritySearchSpace = Object.freeze({
-  Aesthetic: 'AESTHETIC',
-  Global: 'GLOBAL',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ElementSimilaritySearchSpace =
-  (typeof ElementSimilaritySearchSpace)[keyof typeof ElementSimilaritySearchSpace];
+export type ElementSimilaritySearchSpace = 'AESTHETIC' | 'GLOBAL' | 'UNSPECIFIED';
 
-export const ElementSortField = Object.freeze({
-  CreatedAt: 'CREATED_AT',
-  Id: 'ID',
-  ReportsCounter: 'REPORTS_COUNTER',
-  Unspecified: 'UNSPECIFIED',
-  UpdatedAt: 'UPDATED_AT',
-} as const);
-export type ElementSortField = (typeof ElementSortField)[keyof typeof ElementSortField];
+export type ElementSortField =
+  'CREATED_AT' | 'ID' | 'REPORTS_COUNTER' | 'UNSPECIFIED' | 'UPDATED_AT';
 
 export const ElementType = Object.freeze({
   Article: 'ARTICLE',
@@ -722,57 +602,19 @@ export const ElementType = Object.freeze({
 } as const);
 export type ElementType = (typeof ElementType)[keyof typeof ElementType];
 
-export const ExperimentSamplingMethod = Object.freeze({
-  HashBased: 'HASH_BASED',
-  Manual: 'MANUAL',
-  Random: 'RANDOM',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ExperimentSamplingMethod =
-  (typeof ExperimentSamplingMethod)[keyof typeof ExperimentSamplingMethod];
+export type ExperimentSamplingMethod = 'HASH_BASED' | 'MANUAL' | 'RANDOM' | 'UNSPECIFIED';
 
-export const ExperimentStatus = Object.freeze({
-  Active: 'ACTIVE',
-  Archived: 'ARCHIVED',
-  Completed: 'COMPLETED',
-  Draft: 'DRAFT',
-  Paused: 'PAUSED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ExperimentStatus = (typeof ExperimentStatus)[keyof typeof ExperimentStatus];
+export type ExperimentStatus =
+  'ACTIVE' | 'ARCHIVED' | 'COMPLETED' | 'DRAFT' | 'PAUSED' | 'UNSPECIFIED';
 
-export const FollowingUpdateImportSource = Object.freeze({
-  Arena: 'ARENA',
-  PinterestBoard: 'PINTEREST_BOARD',
-  TumblrBlog: 'TUMBLR_BLOG',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type FollowingUpdateImportSource =
-  (typeof FollowingUpdateImportSource)[keyof typeof FollowingUpdateImportSource];
+  'ARENA' | 'PINTEREST_BOARD' | 'TUMBLR_BLOG' | 'UNSPECIFIED';
 
-export const ForYouCursorAction = Object.freeze({
-  Delete: 'DELETE',
-  NoAction: 'NO_ACTION',
-  Rebuild: 'REBUILD',
-  Recharge: 'RECHARGE',
-} as const);
-export type ForYouCursorAction = (typeof ForYouCursorAction)[keyof typeof ForYouCursorAction];
+export type ForYouCursorAction = 'DELETE' | 'NO_ACTION' | 'REBUILD' | 'RECHARGE';
 
-export const ForYouCursorHealthStatus = Object.freeze({
-  NotPrepared: 'NOT_PREPARED',
-  Ok: 'OK',
-  OnlyInDb: 'ONLY_IN_DB',
-  OnlyInRedis: 'ONLY_IN_REDIS',
-} as const);
-export type ForYouCursorHealthStatus =
-  (typeof ForYouCursorHealthStatus)[keyof typeof ForYouCursorHealthStatus];
+export type ForYouCursorHealthStatus = 'NOT_PREPARED' | 'OK' | 'ONLY_IN_DB' | 'ONLY_IN_REDIS';
 
-export const ForYouDbStatusAction = Object.freeze({
-  MarkAsNotPrepared: 'MARK_AS_NOT_PREPARED',
-  MarkAsPrepared: 'MARK_AS_PREPARED',
-  NoAction: 'NO_ACTION',
-} as const);
-export type ForYouDbStatusAction = (typeof ForYouDbStatusAction)[keyof typeof ForYouDbStatusAction];
+export type ForYouDbStatusAction = 'MARK_AS_NOT_PREPARED' | 'MARK_AS_PREPARED' | 'NO_ACTION';
 
 export const ForYouFeedGenerationRequirements = Object.freeze({
   AllRequirementsSatisfied: 'ALL_REQUIREMENTS_SATISFIED',
@@ -793,112 +635,57 @@ export const ForYouMitigationStatus = Object.freeze({
 export type ForYouMitigationStatus =
   (typeof ForYouMitigationStatus)[keyof typeof ForYouMitigationStatus];
 
-export const ForYouVersion = Object.freeze({
-  DotnetV_1: 'DOTNET_V_1',
-  PythonV_1: 'PYTHON_V_1',
-  PythonV_2: 'PYTHON_V_2',
-  PythonV_4: 'PYTHON_V_4',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ForYouVersion = (typeof ForYouVersion)[keyof typeof ForYouVersion];
+export type ForYouVersion =
+  'DOTNET_V_1' | 'PYTHON_V_1' | 'PYTHON_V_2' | 'PYTHON_V_4' | 'UNSPECIFIED';
 
-export const ForYouVersionReason = Object.freeze({
-  ExperimentDisabledByFeatureFlag: 'EXPERIMENT_DISABLED_BY_FEATURE_FLAG',
-  ExperimentGroupDisabledByFeatureFlag: 'EXPERIMENT_GROUP_DISABLED_BY_FEATURE_FLAG',
-  ExperimentGroupNotFound: 'EXPERIMENT_GROUP_NOT_FOUND',
-  ExperimentNotFound: 'EXPERIMENT_NOT_FOUND',
-  MissingUserExperimentContext: 'MISSING_USER_EXPERIMENT_CONTEXT',
-  SelectedForExperiment: 'SELECTED_FOR_EXPERIMENT',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ForYouVersionReason = (typeof ForYouVersionReason)[keyof typeof ForYouVersionReason];
+export type ForYouVersionReason =
+  | 'EXPERIMENT_DISABLED_BY_FEATURE_FLAG'
+  | 'EXPERIMENT_GROUP_DISABLED_BY_FEATURE_FLAG'
+  | 'EXPERIMENT_GROUP_NOT_FOUND'
+  | 'EXPERIMENT_NOT_FOUND'
+  | 'MISSING_USER_EXPERIMENT_CONTEXT'
+  | 'SELECTED_FOR_EXPERIMENT'
+  | 'UNSPECIFIED';
 
-export const IdentityProviderType = Object.freeze({
-  Apple: 'APPLE',
-  Google: 'GOOGLE',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type IdentityProviderType = (typeof IdentityProviderType)[keyof typeof IdentityProviderType];
+export type IdentityProviderType = 'APPLE' | 'GOOGLE' | 'UNSPECIFIED';
 
-export const ImportSourceType = Object.freeze({
-  Arena: 'ARENA',
-  FromUrls: 'FROM_URLS',
-  Pinterest: 'PINTEREST',
-  PinterestBoard: 'PINTEREST_BOARD',
-  PinterestPin: 'PINTEREST_PIN',
-  TumblrBlog: 'TUMBLR_BLOG',
-} as const);
-export type ImportSourceType = (typeof ImportSourceType)[keyof typeof ImportSourceType];
+export type ImportSourceType =
+  'ARENA' | 'FROM_URLS' | 'PINTEREST' | 'PINTEREST_BOARD' | 'PINTEREST_PIN' | 'TUMBLR_BLOG';
 
-export const ImportStatusType = Object.freeze({
-  Failed: 'FAILED',
-  Finished: 'FINISHED',
-  NotStarted: 'NOT_STARTED',
-  Started: 'STARTED',
-} as const);
-export type ImportStatusType = (typeof ImportStatusType)[keyof typeof ImportStatusType];
+export type ImportStatusType = 'FAILED' | 'FINISHED' | 'NOT_STARTED' | 'STARTED';
 
-export const InstagramContentAccessibility = Object.freeze({
-  Private: 'PRIVATE',
-  Public: 'PUBLIC',
-  Restricted: 'RESTRICTED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type InstagramContentAccessibility =
-  (typeof InstagramContentAccessibility)[keyof typeof InstagramContentAccessibility];
+export type InstagramContentAccessibility = 'PRIVATE' | 'PUBLIC' | 'RESTRICTED' | 'UNSPECIFIED';
 
-export const InternalClusterElementOrder = Object.freeze({
-  ConnectionCountAsc: 'CONNECTION_COUNT_ASC',
-  ConnectionCountDesc: 'CONNECTION_COUNT_DESC',
-  CreatedAtAsc: 'CREATED_AT_ASC',
-  CreatedAtDesc: 'CREATED_AT_DESC',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type InternalClusterElementOrder =
-  (typeof InternalClusterElementOrder)[keyof typeof InternalClusterElementOrder];
+  | 'CONNECTION_COUNT_ASC'
+  | 'CONNECTION_COUNT_DESC'
+  | 'CREATED_AT_ASC'
+  | 'CREATED_AT_DESC'
+  | 'UNSPECIFIED';
 
-export const InviteCodeSortField = Object.freeze({
-  CreatedAt: 'CREATED_AT',
-  Email: 'EMAIL',
-  Id: 'ID',
-  Status: 'STATUS',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type InviteCodeSortField = (typeof InviteCodeSortField)[keyof typeof InviteCodeSortField];
+export type InviteCodeSortField = 'CREATED_AT' | 'EMAIL' | 'ID' | 'STATUS' | 'UNSPECIFIED';
 
-export const InviteCodeStatus = Object.freeze({
-  Accepted: 'ACCEPTED',
-  Pending: 'PENDING',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type InviteCodeStatus = (typeof InviteCodeStatus)[keyof typeof InviteCodeStatus];
+export type InviteCodeStatus = 'ACCEPTED' | 'PENDING' | 'UNSPECIFIED';
 
-export const MuxMp4Quality = Object.freeze({
-  High: 'HIGH',
-  Low: 'LOW',
-  Medium: 'MEDIUM',
-} as const);
-export type MuxMp4Quality = (typeof MuxMp4Quality)[keyof typeof MuxMp4Quality];
+export type MuxMp4Quality = 'HIGH' | 'LOW' | 'MEDIUM';
 
-export const NewFeature = Object.freeze({
-  CustomizeFeed: 'CUSTOMIZE_FEED',
-  DiscoveryPage: 'DISCOVERY_PAGE',
-  InAppMessageFeTest: 'IN_APP_MESSAGE_FE_TEST',
-  IosElementLongPress: 'IOS_ELEMENT_LONG_PRESS',
-  IosElementSave: 'IOS_ELEMENT_SAVE',
-  IosLightDarkMode: 'IOS_LIGHT_DARK_MODE',
-  IosMaroviVideo: 'IOS_MAROVI_VIDEO',
-  IosPhoneVerification: 'IOS_PHONE_VERIFICATION',
-  IosSimilarElementsSwipe: 'IOS_SIMILAR_ELEMENTS_SWIPE',
-  MlCaptions: 'ML_CAPTIONS',
-  MlCaptionsElementView: 'ML_CAPTIONS_ELEMENT_VIEW',
-  PublicProfileMigrationModal: 'PUBLIC_PROFILE_MIGRATION_MODAL',
-  ShopPage: 'SHOP_PAGE',
-  Unspecified: 'UNSPECIFIED',
-  WebMaroviVideo: 'WEB_MAROVI_VIDEO',
-  WebMobileAppDownload: 'WEB_MOBILE_APP_DOWNLOAD',
-} as const);
-export type NewFeature = (typeof NewFeature)[keyof typeof NewFeature];
+export type NewFeature =
+  | 'CUSTOMIZE_FEED'
+  | 'DISCOVERY_PAGE'
+  | 'IN_APP_MESSAGE_FE_TEST'
+  | 'IOS_ELEMENT_LONG_PRESS'
+  | 'IOS_ELEMENT_SAVE'
+  | 'IOS_LIGHT_DARK_MODE'
+  | 'IOS_MAROVI_VIDEO'
+  | 'IOS_PHONE_VERIFICATION'
+  | 'IOS_SIMILAR_ELEMENTS_SWIPE'
+  | 'ML_CAPTIONS'
+  | 'ML_CAPTIONS_ELEMENT_VIEW'
+  | 'PUBLIC_PROFILE_MIGRATION_MODAL'
+  | 'SHOP_PAGE'
+  | 'UNSPECIFIED'
+  | 'WEB_MAROVI_VIDEO'
+  | 'WEB_MOBILE_APP_DOWNLOAD';
 
 export const NotSafeForWorkStatus = Object.freeze({
   Explicit: 'EXPLICIT',
@@ -908,120 +695,58 @@ export const NotSafeForWorkStatus = Object.freeze({
 } as const);
 export type NotSafeForWorkStatus = (typeof NotSafeForWorkStatus)[keyof typeof NotSafeForWorkStatus];
 
-export const ObjectModerationState = Object.freeze({
-  Hidden: 'HIDDEN',
-  Normal: 'NORMAL',
-  Restricted: 'RESTRICTED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ObjectModerationState =
-  (typeof ObjectModerationState)[keyof typeof ObjectModerationState];
+export type ObjectModerationState = 'HIDDEN' | 'NORMAL' | 'RESTRICTED' | 'UNSPECIFIED';
 
-export const OrganizationRole = Object.freeze({
-  Member: 'MEMBER',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type OrganizationRole = (typeof OrganizationRole)[keyof typeof OrganizationRole];
+export type OrganizationRole = 'MEMBER' | 'UNSPECIFIED';
 
-export const OrganizationStatus = Object.freeze({
-  Active: 'ACTIVE',
-  Pending: 'PENDING',
-  Revoked: 'REVOKED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type OrganizationStatus = (typeof OrganizationStatus)[keyof typeof OrganizationStatus];
+export type OrganizationStatus = 'ACTIVE' | 'PENDING' | 'REVOKED' | 'UNSPECIFIED';
 
-export const PersonalInviteCodeSortField = Object.freeze({
-  CreatedAt: 'CREATED_AT',
-  InvitesLeft: 'INVITES_LEFT',
-  InvitesUsed: 'INVITES_USED',
-  InviteCode: 'INVITE_CODE',
-  Unspecified: 'UNSPECIFIED',
-  UpdatedAt: 'UPDATED_AT',
-  Username: 'USERNAME',
-} as const);
 export type PersonalInviteCodeSortField =
-  (typeof PersonalInviteCodeSortField)[keyof typeof PersonalInviteCodeSortField];
+  | 'CREATED_AT'
+  | 'INVITES_LEFT'
+  | 'INVITES_USED'
+  | 'INVITE_CODE'
+  | 'UNSPECIFIED'
+  | 'UPDATED_AT'
+  | 'USERNAME';
 
-export const PinterestContentAccessibility = Object.freeze({
-  PrivateOrNotFound: 'PRIVATE_OR_NOT_FOUND',
-  Public: 'PUBLIC',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type PinterestContentAccessibility =
-  (typeof PinterestContentAccessibility)[keyof typeof PinterestContentAccessibility];
+export type PinterestContentAccessibility = 'PRIVATE_OR_NOT_FOUND' | 'PUBLIC' | 'UNSPECIFIED';
 
-export const PlatformType = Object.freeze({
-  Android: 'ANDROID',
-  Ios: 'IOS',
-  Unspecified: 'UNSPECIFIED',
-  Web: 'WEB',
-} as const);
-export type PlatformType = (typeof PlatformType)[keyof typeof PlatformType];
+export type PlatformType = 'ANDROID' | 'IOS' | 'UNSPECIFIED' | 'WEB';
 
-export const ProcessingFailureReason = Object.freeze({
-  MuxError: 'MUX_ERROR',
-  ProcessingTimeout: 'PROCESSING_TIMEOUT',
-  Unknown: 'UNKNOWN',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type ProcessingFailureReason =
-  (typeof ProcessingFailureReason)[keyof typeof ProcessingFailureReason];
+  'MUX_ERROR' | 'PROCESSING_TIMEOUT' | 'UNKNOWN' | 'UNSPECIFIED';
 
-export const ProcessingStage = Object.freeze({
-  GenerativeEnrichment: 'GENERATIVE_ENRICHMENT',
-  Grouping: 'GROUPING',
-  MediaClassification: 'MEDIA_CLASSIFICATION',
-  MediaComputationalFeatures: 'MEDIA_COMPUTATIONAL_FEATURES',
-  MediaDownloading: 'MEDIA_DOWNLOADING',
-  MediaFileProcessing: 'MEDIA_FILE_PROCESSING',
-  MlCaption: 'ML_CAPTION',
-  Unspecified: 'UNSPECIFIED',
-  WebScraping: 'WEB_SCRAPING',
-  WebUrlRecognition: 'WEB_URL_RECOGNITION',
-} as const);
-export type ProcessingStage = (typeof ProcessingStage)[keyof typeof ProcessingStage];
+export type ProcessingStage =
+  | 'GENERATIVE_ENRICHMENT'
+  | 'GROUPING'
+  | 'MEDIA_CLASSIFICATION'
+  | 'MEDIA_COMPUTATIONAL_FEATURES'
+  | 'MEDIA_DOWNLOADING'
+  | 'MEDIA_FILE_PROCESSING'
+  | 'ML_CAPTION'
+  | 'UNSPECIFIED'
+  | 'WEB_SCRAPING'
+  | 'WEB_URL_RECOGNITION';
 
-export const ProcessingState = Object.freeze({
-  Failed: 'FAILED',
-  Finished: 'FINISHED',
-  Staled: 'STALED',
-  Started: 'STARTED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type ProcessingState = (typeof ProcessingState)[keyof typeof ProcessingState];
+export type ProcessingState = 'FAILED' | 'FINISHED' | 'STALED' | 'STARTED' | 'UNSPECIFIED';
 
-export const RabbitHoleHopTargetType = Object.freeze({
-  Cluster: 'CLUSTER',
-  Element: 'ELEMENT',
-  Search: 'SEARCH',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type RabbitHoleHopTargetType =
-  (typeof RabbitHoleHopTargetType)[keyof typeof RabbitHoleHopTargetType];
+export type RabbitHoleHopTargetType = 'CLUSTER' | 'ELEMENT' | 'SEARCH' | 'UNSPECIFIED';
 
-export const ReportResolutionAction = Object.freeze({
-  CaptionEdited: 'CAPTION_EDITED',
-  CaptionRegenerated: 'CAPTION_REGENERATED',
-  ClusterBanned: 'CLUSTER_BANNED',
-  ClusterDeleted: 'CLUSTER_DELETED',
-  Dismissed: 'DISMISSED',
-  ElementDeleted: 'ELEMENT_DELETED',
-  MarkedAiGenerated: 'MARKED_AI_GENERATED',
-  MarkedNsfwExplicit: 'MARKED_NSFW_EXPLICIT',
-  MarkedNsfwSuggestive: 'MARKED_NSFW_SUGGESTIVE',
-  UserBanned: 'USER_BANNED',
-  UserDeleted: 'USER_DELETED',
-} as const);
 export type ReportResolutionAction =
-  (typeof ReportResolutionAction)[keyof typeof ReportResolutionAction];
+  | 'CAPTION_EDITED'
+  | 'CAPTION_REGENERATED'
+  | 'CLUSTER_BANNED'
+  | 'CLUSTER_DELETED'
+  | 'DISMISSED'
+  | 'ELEMENT_DELETED'
+  | 'MARKED_AI_GENERATED'
+  | 'MARKED_NSFW_EXPLICIT'
+  | 'MARKED_NSFW_SUGGESTIVE'
+  | 'USER_BANNED'
+  | 'USER_DELETED';
 
-export const SearchClusterSortField = Object.freeze({
-  Name: 'NAME',
-  UpdatedAt: 'UPDATED_AT',
-} as const);
-export type SearchClusterSortField =
-  (typeof SearchClusterSortField)[keyof typeof SearchClusterSortField];
+export type SearchClusterSortField = 'NAME' | 'UPDATED_AT';
 
 export const SearchOrigin = Object.freeze({
   Caption: 'CAPTION',
@@ -1030,93 +755,39 @@ export const SearchOrigin = Object.freeze({
 } as const);
 export type SearchOrigin = (typeof SearchOrigin)[keyof typeof SearchOrigin];
 
-export const SearchStarterSkipReason = Object.freeze({
-  NoImageFound: 'NO_IMAGE_FOUND',
-  UnknownTopic: 'UNKNOWN_TOPIC',
-} as const);
-export type SearchStarterSkipReason =
-  (typeof SearchStarterSkipReason)[keyof typeof SearchStarterSkipReason];
+export type SearchStarterSkipReason = 'NO_IMAGE_FOUND' | 'UNKNOWN_TOPIC';
 
-export const SortDirection = Object.freeze({
-  Asc: 'ASC',
-  Desc: 'DESC',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type SortDirection = (typeof SortDirection)[keyof typeof SortDirection];
+export type SortDirection = 'ASC' | 'DESC' | 'UNSPECIFIED';
 
-export const StatefulCursorMetadataHealthIssue = Object.freeze({
-  CursorDoesNotExist: 'CURSOR_DOES_NOT_EXIST',
-  CursorIsEmpty: 'CURSOR_IS_EMPTY',
-  HashCountMismatch: 'HASH_COUNT_MISMATCH',
-  HashDoesNotExist: 'HASH_DOES_NOT_EXIST',
-  MetadataCountMismatch: 'METADATA_COUNT_MISMATCH',
-  SetDoesNotExist: 'SET_DOES_NOT_EXIST',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type StatefulCursorMetadataHealthIssue =
-  (typeof StatefulCursorMetadataHealthIssue)[keyof typeof StatefulCursorMetadataHealthIssue];
+  | 'CURSOR_DOES_NOT_EXIST'
+  | 'CURSOR_IS_EMPTY'
+  | 'HASH_COUNT_MISMATCH'
+  | 'HASH_DOES_NOT_EXIST'
+  | 'METADATA_COUNT_MISMATCH'
+  | 'SET_DOES_NOT_EXIST'
+  | 'UNSPECIFIED';
 
-export const StatefulCursorMode = Object.freeze({
-  Circular: 'CIRCULAR',
-  Linear: 'LINEAR',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type StatefulCursorMode = (typeof StatefulCursorMode)[keyof typeof StatefulCursorMode];
+export type StatefulCursorMode = 'CIRCULAR' | 'LINEAR' | 'UNSPECIFIED';
 
-export const TerminalType = Object.freeze({
-  Blocked: 'BLOCKED',
-  NextWorkflow: 'NEXT_WORKFLOW',
-  Route: 'ROUTE',
-} as const);
-export type TerminalType = (typeof TerminalType)[keyof typeof TerminalType];
+export type TerminalType = 'BLOCKED' | 'NEXT_WORKFLOW' | 'ROUTE';
 
-export const TimeSeriesGroupingResolution = Object.freeze({
-  Day: 'DAY',
-  Month: 'MONTH',
-  Total: 'TOTAL',
-  Unspecified: 'UNSPECIFIED',
-  Year: 'YEAR',
-} as const);
-export type TimeSeriesGroupingResolution =
-  (typeof TimeSeriesGroupingResolution)[keyof typeof TimeSeriesGroupingResolution];
+export type TimeSeriesGroupingResolution = 'DAY' | 'MONTH' | 'TOTAL' | 'UNSPECIFIED' | 'YEAR';
 
-export const UserClustersProfileTabFilter = Object.freeze({
-  AToZ: 'A_TO_Z',
-  Private: 'PRIVATE',
-  PublicView: 'PUBLIC_VIEW',
-  RecentActivity: 'RECENT_ACTIVITY',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type UserClustersProfileTabFilter =
-  (typeof UserClustersProfileTabFilter)[keyof typeof UserClustersProfileTabFilter];
+  'A_TO_Z' | 'PRIVATE' | 'PUBLIC_VIEW' | 'RECENT_ACTIVITY' | 'UNSPECIFIED';
 
-export const UserElementsProfileTabFilter = Object.freeze({
-  AllElements: 'ALL_ELEMENTS',
-  NotConnected: 'NOT_CONNECTED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type UserElementsProfileTabFilter =
-  (typeof UserElementsProfileTabFilter)[keyof typeof UserElementsProfileTabFilter];
+export type UserElementsProfileTabFilter = 'ALL_ELEMENTS' | 'NOT_CONNECTED' | 'UNSPECIFIED';
 
-export const UserFollowSuggestionReason = Object.freeze({
-  AmbassadorOfTopicYouSelected: 'AMBASSADOR_OF_TOPIC_YOU_SELECTED',
-  FeaturedProfile: 'FEATURED_PROFILE',
-  FollowedBySomeoneYouFollow: 'FOLLOWED_BY_SOMEONE_YOU_FOLLOW',
-  OwnerOfClusterYouFollow: 'OWNER_OF_CLUSTER_YOU_FOLLOW',
-  PhonebookContact: 'PHONEBOOK_CONTACT',
-  SameEmailDomain: 'SAME_EMAIL_DOMAIN',
-} as const);
 export type UserFollowSuggestionReason =
-  (typeof UserFollowSuggestionReason)[keyof typeof UserFollowSuggestionReason];
+  | 'AMBASSADOR_OF_TOPIC_YOU_SELECTED'
+  | 'FEATURED_PROFILE'
+  | 'FOLLOWED_BY_SOMEONE_YOU_FOLLOW'
+  | 'OWNER_OF_CLUSTER_YOU_FOLLOW'
+  | 'PHONEBOOK_CONTACT'
+  | 'SAME_EMAIL_DOMAIN';
 
-export const UserHomeTab = Object.freeze({
-  Everyone: 'EVERYONE',
-  Featured: 'FEATURED',
-  Following: 'FOLLOWING',
-  ForYou: 'FOR_YOU',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type UserHomeTab = (typeof UserHomeTab)[keyof typeof UserHomeTab];
+export type UserHomeTab = 'EVERYONE' | 'FEATURED' | 'FOLLOWING' | 'FOR_YOU' | 'UNSPECIFIED';
 
 export const UserInteractionSource = Object.freeze({
   Activity: 'ACTIVITY',
@@ -1146,52 +817,35 @@ export const UserInteractionSource = Object.freeze({
 export type UserInteractionSource =
   (typeof UserInteractionSource)[keyof typeof UserInteractionSource];
 
-export const UserModerationHistoryAction = Object.freeze({
-  ClearAesthetic: 'CLEAR_AESTHETIC',
-  ClearElementLimit: 'CLEAR_ELEMENT_LIMIT',
-  ClearFeatured: 'CLEAR_FEATURED',
-  ClearReviewFlag: 'CLEAR_REVIEW_FLAG',
-  Delete: 'DELETE',
-  DismissReports: 'DISMISS_REPORTS',
-  FlagForReview: 'FLAG_FOR_REVIEW',
-  SetAesthetic: 'SET_AESTHETIC',
-  SetElementLimit: 'SET_ELEMENT_LIMIT',
-  SetFeatured: 'SET_FEATURED',
-  SetNormal: 'SET_NORMAL',
-  Shadowban: 'SHADOWBAN',
-  Suspend: 'SUSPEND',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type UserModerationHistoryAction =
-  (typeof UserModerationHistoryAction)[keyof typeof UserModerationHistoryAction];
+  | 'CLEAR_AESTHETIC'
+  | 'CLEAR_ELEMENT_LIMIT'
+  | 'CLEAR_FEATURED'
+  | 'CLEAR_REVIEW_FLAG'
+  | 'DELETE'
+  | 'DISMISS_REPORTS'
+  | 'FLAG_FOR_REVIEW'
+  | 'SET_AESTHETIC'
+  | 'SET_ELEMENT_LIMIT'
+  | 'SET_FEATURED'
+  | 'SET_NORMAL'
+  | 'SHADOWBAN'
+  | 'SUSPEND'
+  | 'UNSPECIFIED';
 
-export const UserModerationState = Object.freeze({
-  Normal: 'NORMAL',
-  Shadowbanned: 'SHADOWBANNED',
-  Suspended: 'SUSPENDED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type UserModerationState = (typeof UserModerationState)[keyof typeof UserModerationState];
+export type UserModerationState = 'NORMAL' | 'SHADOWBANNED' | 'SUSPENDED' | 'UNSPECIFIED';
 
-export const UserProfileClusterOrder = Object.freeze({
-  Alphabetical: 'ALPHABETICAL',
-  Custom: 'CUSTOM',
-  Pinning: 'PINNING',
-  PinningThenAlphabetical: 'PINNING_THEN_ALPHABETICAL',
-  PinningThenRecentConnection: 'PINNING_THEN_RECENT_CONNECTION',
-  Public: 'PUBLIC',
-  RecentConnection: 'RECENT_CONNECTION',
-  Unspecified: 'UNSPECIFIED',
-} as const);
 export type UserProfileClusterOrder =
-  (typeof UserProfileClusterOrder)[keyof typeof UserProfileClusterOrder];
+  | 'ALPHABETICAL'
+  | 'CUSTOM'
+  | 'PINNING'
+  | 'PINNING_THEN_ALPHABETICAL'
+  | 'PINNING_THEN_RECENT_CONNECTION'
+  | 'PUBLIC'
+  | 'RECENT_CONNECTION'
+  | 'UNSPECIFIED';
 
-export const UserProfileTab = Object.freeze({
-  Clusters: 'CLUSTERS',
-  Elements: 'ELEMENTS',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type UserProfileTab = (typeof UserProfileTab)[keyof typeof UserProfileTab];
+export type UserProfileTab = 'CLUSTERS' | 'ELEMENTS' | 'UNSPECIFIED';
 
 export const UserSocialGraphSuggestionReason = Object.freeze({
   FollowAmbassadorOfTopicYouSelected: 'FOLLOW_AMBASSADOR_OF_TOPIC_YOU_SELECTED',
@@ -1208,43 +862,13 @@ export const UserSocialGraphSuggestionReason = Object.freeze({
 export type UserSocialGraphSuggestionReason =
   (typeof UserSocialGraphSuggestionReason)[keyof typeof UserSocialGraphSuggestionReason];
 
-export const UserSortField = Object.freeze({
-  CreatedAt: 'CREATED_AT',
-  ReportsCounter: 'REPORTS_COUNTER',
-  Unspecified: 'UNSPECIFIED',
-  UpdatedAt: 'UPDATED_AT',
-  Username: 'USERNAME',
-} as const);
-export type UserSortField = (typeof UserSortField)[keyof typeof UserSortField];
+export type UserSortField =
+  'CREATED_AT' | 'REPORTS_COUNTER' | 'UNSPECIFIED' | 'UPDATED_AT' | 'USERNAME';
 
-export const VerifiedProfileStatus = Object.freeze({
-  Active: 'ACTIVE',
-  Pending: 'PENDING',
-  Revoked: 'REVOKED',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type VerifiedProfileStatus =
-  (typeof VerifiedProfileStatus)[keyof typeof VerifiedProfileStatus];
+export type VerifiedProfileStatus = 'ACTIVE' | 'PENDING' | 'REVOKED' | 'UNSPECIFIED';
 
-export const WaitlistItemStatus = Object.freeze({
-  Accepted: 'ACCEPTED',
-  NotInvited: 'NOT_INVITED',
-  Pending: 'PENDING',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type WaitlistItemStatus = (typeof WaitlistItemStatus)[keyof typeof WaitlistItemStatus];
+export type WaitlistItemStatus = 'ACCEPTED' | 'NOT_INVITED' | 'PENDING' | 'UNSPECIFIED';
 
-export const WaitlistSortField = Object.freeze({
-  CreatedAt: 'CREATED_AT',
-  Email: 'EMAIL',
-  Status: 'STATUS',
-  Unspecified: 'UNSPECIFIED',
-} as const);
-export type WaitlistSortField = (typeof WaitlistSortField)[keyof typeof WaitlistSortField];
+export type WaitlistSortField = 'CREATED_AT' | 'EMAIL' | 'STATUS' | 'UNSPECIFIED';
 
-export const WorkflowStatus = Object.freeze({
-  Active: 'ACTIVE',
-  Blocked: 'BLOCKED',
-  Completed: 'COMPLETED',
-} as const);
-export type WorkflowStatus = (typeof WorkflowStatus)[keyof typeof WorkflowStatus];
+export type WorkflowStatus = 'ACTIVE' | 'BLOCKED' | 'COMPLETED';
