@@ -1,9 +1,10 @@
 import { LoadSkiaWeb } from '@shopify/react-native-skia/lib/module/web';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { reportException } from '@/core/errorReporting';
 
 import type { SkiaReadyProps } from './SkiaReady';
+import { SkiaLoadFailed } from './SkiaLoadFailed';
 
 // The web build serves Skia's CanvasKit next to the app.
 const CANVASKIT_PATH = '/canvaskit.wasm';
@@ -26,24 +27,52 @@ export function loadSkiaWeb(): Promise<void> {
   return loading;
 }
 
+export type SkiaWebLoad<T> = Readonly<{ value: T | null; failed: boolean; retry: () => void }>;
+
 /**
- * Draws its content once CanvasKit has loaded, the fallback until then. The content is a
- * function, so that the modules it reaches are first evaluated after the load.
+ * What `load` gives once CanvasKit is in (`initial` when it already is); `failed` when it could
+ * not be fetched, with `retry` to ask again. A failure is also reported under `area`.
  */
-export function SkiaReady({ children, fallback = null }: SkiaReadyProps) {
-  const [ready, setReady] = useState(loaded);
+export function useSkiaWebLoad<T>(
+  load: () => Promise<T>,
+  area: string,
+  initial: T | null,
+): SkiaWebLoad<T> {
+  const [value, setValue] = useState<T | null>(initial);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (ready) return undefined;
+    if (value !== null) return undefined;
     let live = true;
-    loadSkiaWeb().then(
-      () => {
-        if (live) setReady(true);
+    load().then(
+      (next) => {
+        if (live) setValue(() => next);
       },
-      (error: unknown) => reportException(error, { tags: { area: 'skia-web' } }),
+      (error: unknown) => {
+        reportException(error, { tags: { area } });
+        if (live) setFailed(true);
+      },
     );
     return () => {
       live = false;
     };
-  }, [ready]);
-  return <>{ready ? children() : fallback}</>;
+  }, [value, attempt, load, area]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((count) => count + 1);
+  }, []);
+  return { value, failed, retry };
+}
+
+const loadReady = () => loadSkiaWeb().then(() => true);
+
+/**
+ * Draws its content once CanvasKit has loaded, the fallback until then, and what happened with a
+ * retry if it could not load. The content is a function, so that the modules it reaches are first
+ * evaluated after the load.
+ */
+export function SkiaReady({ children, fallback = null }: SkiaReadyProps) {
+  const { value, failed, retry } = useSkiaWebLoad(loadReady, 'skia-web', loaded ? true : null);
+  if (failed) return <SkiaLoadFailed onRetry={retry} />;
+  return <>{value ? children() : fallback}</>;
 }

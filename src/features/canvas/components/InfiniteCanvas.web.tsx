@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { reportException } from '@/core/errorReporting';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
-import { loadSkiaWeb } from '@/ui/skia/SkiaReady.web';
+import { SkiaLoadFailed } from '@/ui/skia/SkiaLoadFailed';
+import { loadSkiaWeb, useSkiaWebLoad } from '@/ui/skia/SkiaReady.web';
 
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
 import type { InfiniteCanvasViewProps } from './InfiniteCanvasView';
@@ -29,10 +29,8 @@ function loadCanvas(): Promise<CanvasView> {
  * loader shows from the first frame until the cards do: the view, once in, says when.
  */
 export function InfiniteCanvas(props: InfiniteCanvasProps) {
-  const [Canvas, setCanvas] = useState<CanvasView | null>(() => loaded);
-  const [viewLoading, setViewLoading] = useState(true);
-  // Asking for CanvasKit while the screen first renders, rather than in this effect once it has
-  // committed, measured no better: the surface at 292 → 292 ms (medians of 7 alternating pairs,
+  // Asking for CanvasKit while the screen first renders, rather than in the load's effect once it
+  // has committed, measured no better: the surface at 292 → 292 ms (medians of 7 alternating pairs,
   // 4 won, load 2.5–7.6) and 356 → 378 ms (8 pairs, 5 won, load 20–50). What it waits for after
   // the wasm is CanvasKit's own set-up, the drawing library's modules (they read CanvasKit as they
   // are evaluated, so not before it) and the canvas's first render. Starting this load at the home
@@ -41,24 +39,14 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   // ms, 5 of 9 pairs lower (load 11–24), the screen's first frame 64 → 76 ms; not kept.
   // Compiling only the wasm at the press does not help either: the browser compiles the same
   // bytes again when CanvasKit asks for them (97 ms the second time, 95 the first).
-  useEffect(() => {
-    if (Canvas) return;
-    let live = true;
-    loadCanvas().then(
-      (component) => {
-        if (live) setCanvas(() => component);
-      },
-      (error: unknown) => reportException(error, { tags: { area: 'canvas' } }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Canvas]);
+  const { value: Canvas, failed, retry } = useSkiaWebLoad(loadCanvas, 'canvas', loaded);
+  const [viewLoading, setViewLoading] = useState(true);
   // The same element while only the loader changes, so hiding it does not render the view again.
   const canvas = useMemo(
     () => (Canvas ? <Canvas {...props} onLoadingChange={setViewLoading} /> : null),
     [Canvas, props],
   );
+  if (failed) return <SkiaLoadFailed onRetry={retry} />;
   return (
     <View style={styles.fill}>
       {canvas}

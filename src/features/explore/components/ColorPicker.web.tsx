@@ -1,9 +1,9 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { reportException } from '@/core/errorReporting';
-import { loadSkiaWeb } from '@/ui/skia/SkiaReady.web';
+import { SkiaLoadFailed } from '@/ui/skia/SkiaLoadFailed';
+import { loadSkiaWeb, useSkiaWebLoad } from '@/ui/skia/SkiaReady.web';
 import { Spinner } from '@/ui/Spinner';
 
 import type { ColorPickerProps } from './SkiaColorPicker';
@@ -24,20 +24,8 @@ function loadPicker(): Promise<ComponentType<ColorPickerProps>> {
 
 /** On the web the picker waits for CanvasKit, then draws the same pad as on the device. */
 export function ColorPicker(props: ColorPickerProps) {
-  const [Picker, setPicker] = useState<ComponentType<ColorPickerProps> | null>(() => loaded);
-  useEffect(() => {
-    if (Picker) return;
-    let live = true;
-    loadPicker().then(
-      (component) => {
-        if (live) setPicker(() => component);
-      },
-      (error: unknown) => reportException(error, { tags: { area: 'color-picker' } }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [Picker]);
+  const { value: Picker, failed, retry } = useSkiaWebLoad(loadPicker, 'color-picker', loaded);
+  if (failed) return <SkiaLoadFailed onRetry={retry} />;
   if (!Picker) {
     return (
       <View style={styles.loading}>
