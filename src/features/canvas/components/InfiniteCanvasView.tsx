@@ -8,7 +8,6 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 
 import { OPEN_VIEWER_BACKGROUND_MIN_OPACITY } from '../model/canvasConstants';
 import { createCanvasRenderSlotCache } from '../model/canvasInstances';
-import { getCulledList } from '../model/culledCards';
 import {
   getCanvasOpenPillItems,
   OPEN_PILL_MOUNT_SCALE,
@@ -139,7 +138,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     prefetchRenderPages: dataset.source !== 'similar',
     requestedLayout,
     viewport,
-    visibleCards: render.visibleCards,
+    visibleInstances: render.visibleInstances,
   });
 
   useExternalCanvasFocus(externalFocusRequest, requestedLayout, renderSlotCache, camera);
@@ -153,7 +152,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     isRefiningSimilar || snapshotScale < OPEN_PILL_MOUNT_SCALE
       ? []
       : getCanvasOpenPillItems(
-          getCulledList(render.visibleCards),
+          render.visibleInstances,
           render.loadedAtlasKeys,
           render.cameraSnapshot,
           viewport,

@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import {
   type CanvasCameraSnapshot,
+  type CanvasItemInstance,
   type CanvasViewport,
   getCanvasRenderPageCount,
 } from '../model/canvasInstances';
-import { type CanvasCulledCards, getHighestRenderPageOrdinal } from '../model/culledCards';
 import type { CanvasLayout } from '../model/canvasLayout';
 import { type CanvasPaginationAnchor, decideCanvasPagination } from '../model/canvasPagination';
 
@@ -19,7 +19,7 @@ export function useInfiniteCanvasPagination(
     prefetchRenderPages: boolean;
     requestedLayout: CanvasLayout;
     viewport: CanvasViewport;
-    visibleCards: CanvasCulledCards;
+    visibleInstances: readonly CanvasItemInstance[];
   }>,
 ): void {
   const latestLoad = useRef(args.onLoadMore);
@@ -28,11 +28,14 @@ export function useInfiniteCanvasPagination(
   });
   const anchor = useRef<CanvasPaginationAnchor | null>(null);
   const { cameraSnapshot, hasMore, isLoadingMore, prefetchRenderPages, requestedLayout } = args;
-  const { viewport, visibleCards } = args;
+  const { viewport, visibleInstances } = args;
   const renderPageCount = getCanvasRenderPageCount(requestedLayout);
   const hasLoad = args.onLoadMore !== undefined;
   useEffect(() => {
-    const highest = getHighestRenderPageOrdinal(visibleCards);
+    let highest = 0;
+    for (const instance of visibleInstances) {
+      if (instance.renderPageOrdinal > highest) highest = instance.renderPageOrdinal;
+    }
     const decision = decideCanvasPagination({
       anchor: anchor.current,
       datasetKey: requestedLayout.datasetKey,
@@ -56,6 +59,6 @@ export function useInfiniteCanvasPagination(
     renderPageCount,
     requestedLayout,
     viewport,
-    visibleCards,
+    visibleInstances,
   ]);
 }

@@ -4,9 +4,10 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AtlasItem, AtlasPage } from '../model/atlasTypes';
 import { INITIAL_SCALE } from '../model/canvasConstants';
-import { cullCanvasCards } from '../model/canvasCulling';
+import { getVisibleCanvasInstances } from '../model/canvasCulling';
 import {
   type CanvasCameraSnapshot,
+  type CanvasItemInstance,
   type CanvasRenderSlotCache,
   type CanvasViewport,
   getCanvasItemInstance,
@@ -27,12 +28,6 @@ import {
   runCullingPass,
 } from '../model/cullingGate';
 import { createTransformCache } from '../model/transformCache';
-import {
-  type CanvasCulledCards,
-  createCulledCards,
-  getCulledList,
-  NO_CULLED_CARDS,
-} from '../model/culledCards';
 import type { CanvasCamera } from './useCanvasCamera';
 import { useAtlasPages } from './useAtlasPages';
 
@@ -55,7 +50,7 @@ function createGate() {
 }
 
 const EMPTY_RESULT: CanvasCullingResult = {
-  visibleCards: NO_CULLED_CARDS,
+  visibleInstances: [],
   layoutSignature: '',
   renderSignature: '',
   cameraSnapshot: { panX: 0, panY: 0, scale: INITIAL_SCALE },
@@ -169,38 +164,35 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     ? getCanvasItemInstance(layout, renderSlotCache, focusedInstance)
     : null;
 
-  // Until the culling reaction has run over this layout, a render culls with cards of its own.
-  const cullHere = (at: CanvasCameraSnapshot) =>
-    cullCanvasCards(layout, renderSlotCache, at, viewport, createCulledCards());
-  let cards: CanvasCulledCards = culling.visibleCards;
+  let instances: readonly CanvasItemInstance[] = culling.visibleInstances;
   let effectiveCamera: CanvasCameraSnapshot = culling.cameraSnapshot;
   if (culling.layoutSignature !== layout.signature) {
-    cards = cullHere(effectiveCamera);
+    instances = getVisibleCanvasInstances(layout, renderSlotCache, effectiveCamera, viewport);
   }
-  if (cards.count === 0 && hasViewport && layout.items.length > 0) {
+  if (instances.length === 0 && hasViewport && layout.items.length > 0) {
     effectiveCamera = {
       panX: viewport.width / 2 - layout.initialWorldCenterX * INITIAL_SCALE,
       panY: viewport.height / 2 - layout.initialWorldCenterY * INITIAL_SCALE,
       scale: INITIAL_SCALE,
     };
-    cards = cullHere(effectiveCamera);
+    instances = getVisibleCanvasInstances(layout, renderSlotCache, effectiveCamera, viewport);
   }
 
-  // A culling result's cards are not written while on screen, and each pass brings its own
+  // A culling result's list is not written while it is on screen, and each pass brings its own
   // camera, so renders between passes (pages loading, fades, the request's wait) pick once.
   const { width: viewportWidth, height: viewportHeight } = viewport;
   const atlasItems = useMemo(
     () =>
       hasViewport
         ? getAtlasCandidateItems(
-            cards,
+            instances,
             focused,
             effectiveCamera,
             { width: viewportWidth, height: viewportHeight },
             ATLAS_CANDIDATE_LIMIT,
           )
         : [],
-    [hasViewport, cards, focused, effectiveCamera, viewportWidth, viewportHeight],
+    [hasViewport, instances, focused, effectiveCamera, viewportWidth, viewportHeight],
   );
   const itemsSignature = hasViewport
     ? `${layout.signature}:${atlasItems.map((item) => item.atlasKey).join('|')}`
@@ -232,15 +224,15 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
 
   const drawn =
     focused &&
-    !getCulledList(cards).some(
+    !instances.some(
       (instance) =>
         instance.item === focused.item &&
         instance.renderElementId === focused.renderElementId &&
         instance.repeatX === focused.repeatX &&
         instance.repeatY === focused.repeatY,
     )
-      ? [...getCulledList(cards), focused]
-      : cards;
+      ? [...instances, focused]
+      : instances;
 
   const pendingRetainKey =
     retainAtlasKey !== null &&
@@ -296,6 +288,6 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     cameraSnapshot: effectiveCamera,
     loadedAtlasKeys,
     renderState,
-    visibleCards: cards,
+    visibleInstances: instances,
   };
 }

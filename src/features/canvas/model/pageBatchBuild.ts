@@ -245,11 +245,8 @@ export function startPageBuild(
  */
 export function finishPageBuild(
   context: DrawContext,
-  tiles: readonly CanvasPlaceholderTile[],
-): {
-  visibleAtlasPages: CanvasAtlasBatch[];
-  placeholderTiles: readonly CanvasPlaceholderTile[];
-} {
+  tiles: CanvasPlaceholderTile[],
+): { visibleAtlasPages: CanvasAtlasBatch[]; placeholderTiles: CanvasPlaceholderTile[] } {
   const turn = context.turn;
   const visibleAtlasPages = context.pageLists[turn];
   const pageCount = pageTagCount;
@@ -260,8 +257,8 @@ export function finishPageBuild(
     if (plainPlaceholderCount > context.placeholderPeak) {
       context.placeholderPeak = plainPlaceholderCount;
     }
-    if (plainPlaceholders.length !== plainPlaceholderCount) {
-      plainPlaceholders.length = plainPlaceholderCount;
+    if (placeholderTiles.length !== plainPlaceholderCount) {
+      placeholderTiles.length = plainPlaceholderCount;
     }
   }
   for (let index = 0; index < pageCount; index += 1) {
