@@ -3,13 +3,19 @@
  * folder of its own, so an upload reads real bytes from its `file://` address; an override of
  * `uploadUri` points a draft at a file that is gone.
  */
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, truncateSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import type { MediaDraft } from '@/features/cluster-common';
 
 let files: string | null = null;
+
+// Each test file gets its own folder; left behind, the large files pile up in the temp dir.
+afterAll(() => {
+  if (files) rmSync(files, { recursive: true, force: true });
+  files = null;
+});
 
 /**
  * A 100×80 JPEG picked from the library, its file holding `bytes of <name>`, or `bytes` zero
@@ -22,7 +28,13 @@ export function photoDraft(
 ): MediaDraft {
   files ??= mkdtempSync(path.join(tmpdir(), 'media-drafts-'));
   const file = path.join(files, path.extname(name) ? name : `${name}.jpg`);
-  writeFileSync(file, bytes === undefined ? `bytes of ${name}` : Buffer.alloc(bytes));
+  if (bytes === undefined) {
+    writeFileSync(file, `bytes of ${name}`);
+  } else {
+    // A sparse file: its size is what the test reads, without writing the bytes.
+    writeFileSync(file, '');
+    truncateSync(file, bytes);
+  }
   const uri = `file://${file}`;
   return {
     id: name,
