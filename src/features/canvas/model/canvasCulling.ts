@@ -189,11 +189,14 @@ function addCell(
   return cell;
 }
 
-/** Ends the pass's current piece of loose cards, joined to the one before when that is loose too. */
+/**
+ * Ends the pass's current piece of loose cards, joined to the one before when that one is loose
+ * too. A stretch of a cell's list has no cell either, and may end at the same number.
+ */
 function endLoosePiece(cards: CanvasCulledCards, from: number, to: number, runStart: number): void {
   if (to === from) return;
   const last = cards.pieceCount - 1;
-  if (last >= runStart && cards.pieceCells[last] === null && cards.pieceTo[last] === from) {
+  if (last >= runStart && cards.pieceLists[last] === cards.loose && cards.pieceTo[last] === from) {
     cards.pieceTo[last] = to;
     return;
   }

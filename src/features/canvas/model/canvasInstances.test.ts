@@ -238,6 +238,17 @@ describe('culling', () => {
       [0, 1, 0].map((step) => ({ panX: -500 * step, panY: 300 * step, scale: 0.4 })),
     ],
     [
+      // Cells completed far out are cut by the view's top closer in, right before loose cards.
+      'a zoom in over the point a zoom out left',
+      120,
+      {},
+      VIEWPORT,
+      [
+        { panX: -300, panY: 400, scale: 0.5 },
+        { panX: -600, panY: 800, scale: 1 },
+      ],
+    ],
+    [
       "a view wider than the cache's floor, which evicts on its first pass",
       120,
       {},
