@@ -23,6 +23,7 @@ import {
   type CanvasCullingResult,
   type CullingLists,
 } from '@/features/canvas/model/cullingGate';
+import { NO_CULLED_CARDS } from '@/features/canvas/model/culledCards';
 
 import { bench, withThousands } from './harness/bench';
 
@@ -135,9 +136,9 @@ type FrameState = {
 function frame(state: FrameState, index: number) {
   const camera = state.cameras[index % state.cameras.length] as CanvasCameraSnapshot;
   state.culling = runCullingPass(state.culling, state.lists, layout, state.cache, camera, VIEWPORT);
-  const instances = state.culling.visibleInstances;
-  getAtlasCandidateItems(instances, null, camera, VIEWPORT, ATLAS_CANDIDATE_LIMIT);
-  return buildCanvasRenderState(instances, state.entries, '#e5e5e5', null, state.transforms);
+  const cards = state.culling.visibleCards;
+  getAtlasCandidateItems(cards, null, camera, VIEWPORT, ATLAS_CANDIDATE_LIMIT);
+  return buildCanvasRenderState(cards, state.entries, '#e5e5e5', null, state.transforms);
 }
 
 const ATLAS_STATES = [
@@ -171,7 +172,7 @@ for (const cards of [120, 2880, 10_000]) {
           cameras: route,
           lists: createCullingLists(),
           culling: {
-            visibleInstances: [],
+            visibleCards: NO_CULLED_CARDS,
             layoutSignature: '',
             renderSignature: '',
             cameraSnapshot: { panX: 0, panY: 0, scale: 1 },

@@ -60,6 +60,20 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
     return route.abort('blockedbyclient').catch(() => undefined);
   });
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  // What an error boundary catches never reaches `pageerror`: React logs it as a console error.
+  const consoleErrors: Promise<string>[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const [first] = message.args();
+    consoleErrors.push(
+      (first
+        ? first.evaluate((value) => (value instanceof Error ? (value.stack ?? String(value)) : ''))
+        : Promise.resolve('')
+      )
+        .catch(() => '')
+        .then((stack) => stack || message.text()),
+    );
+  });
   const screenshot = async (name: string) => {
     const file = screenshotPath(test.name, name);
     await page.screenshot({ path: file });
@@ -86,6 +100,9 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
       failure instanceof Error ? failure.message : String(failure),
       ...[...countOf(pageErrors)].map(
         ([message, count]) => `page error: ${message}${count > 1 ? ` (×${count})` : ''}`,
+      ),
+      ...[...countOf(await Promise.all(consoleErrors))].map(
+        ([message, count]) => `console error: ${message}${count > 1 ? ` (×${count})` : ''}`,
       ),
     ];
     throw new Error(details.join('\n    '));

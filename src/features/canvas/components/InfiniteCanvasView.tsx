@@ -8,6 +8,7 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 
 import { OPEN_VIEWER_BACKGROUND_MIN_OPACITY } from '../model/canvasConstants';
 import { createCanvasRenderSlotCache } from '../model/canvasInstances';
+import { getCulledList } from '../model/culledCards';
 import {
   getCanvasOpenPillItems,
   OPEN_PILL_MOUNT_SCALE,
@@ -138,7 +139,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     prefetchRenderPages: dataset.source !== 'similar',
     requestedLayout,
     viewport,
-    visibleInstances: render.visibleInstances,
+    visibleCards: render.visibleCards,
   });
 
   useExternalCanvasFocus(externalFocusRequest, requestedLayout, renderSlotCache, camera);
@@ -152,7 +153,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     isRefiningSimilar || snapshotScale < OPEN_PILL_MOUNT_SCALE
       ? []
       : getCanvasOpenPillItems(
-          render.visibleInstances,
+          getCulledList(render.visibleCards),
           render.loadedAtlasKeys,
           render.cameraSnapshot,
           viewport,

@@ -2,10 +2,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import {
   type CanvasCameraSnapshot,
-  type CanvasItemInstance,
   type CanvasViewport,
   getCanvasRenderPageCount,
 } from '../model/canvasInstances';
+import { type CanvasCulledCards, getHighestRenderPageOrdinal } from '../model/culledCards';
 import type { CanvasLayout } from '../model/canvasLayout';
 import { type CanvasPaginationAnchor, decideCanvasPagination } from '../model/canvasPagination';
 
@@ -19,7 +19,7 @@ export function useInfiniteCanvasPagination(
     prefetchRenderPages: boolean;
     requestedLayout: CanvasLayout;
     viewport: CanvasViewport;
-    visibleInstances: readonly CanvasItemInstance[];
+    visibleCards: CanvasCulledCards;
   }>,
 ): void {
   const latestLoad = useRef(args.onLoadMore);
@@ -28,14 +28,11 @@ export function useInfiniteCanvasPagination(
   });
   const anchor = useRef<CanvasPaginationAnchor | null>(null);
   const { cameraSnapshot, hasMore, isLoadingMore, prefetchRenderPages, requestedLayout } = args;
-  const { viewport, visibleInstances } = args;
+  const { viewport, visibleCards } = args;
   const renderPageCount = getCanvasRenderPageCount(requestedLayout);
   const hasLoad = args.onLoadMore !== undefined;
   useEffect(() => {
-    let highest = 0;
-    for (const instance of visibleInstances) {
-      if (instance.renderPageOrdinal > highest) highest = instance.renderPageOrdinal;
-    }
+    const highest = getHighestRenderPageOrdinal(visibleCards);
     const decision = decideCanvasPagination({
       anchor: anchor.current,
       datasetKey: requestedLayout.datasetKey,
@@ -59,6 +56,6 @@ export function useInfiniteCanvasPagination(
     renderPageCount,
     requestedLayout,
     viewport,
-    visibleInstances,
+    visibleCards,
   ]);
 }

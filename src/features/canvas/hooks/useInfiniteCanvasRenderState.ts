@@ -4,10 +4,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AtlasItem, AtlasPage } from '../model/atlasTypes';
 import { INITIAL_SCALE } from '../model/canvasConstants';
-import { getVisibleCanvasInstances } from '../model/canvasCulling';
+import { cullCanvasCards } from '../model/canvasCulling';
 import {
   type CanvasCameraSnapshot,
-  type CanvasItemInstance,
   type CanvasRenderSlotCache,
   type CanvasViewport,
   getCanvasItemInstance,
@@ -28,6 +27,12 @@ import {
   runCullingPass,
 } from '../model/cullingGate';
 import { createTransformCache } from '../model/transformCache';
+import {
+  type CanvasCulledCards,
+  createCulledCards,
+  getCulledList,
+  NO_CULLED_CARDS,
+} from '../model/culledCards';
 import type { CanvasCamera } from './useCanvasCamera';
 import { useAtlasPages } from './useAtlasPages';
 
@@ -50,7 +55,7 @@ function createGate() {
 }
 
 const EMPTY_RESULT: CanvasCullingResult = {
-  visibleInstances: [],
+  visibleCards: NO_CULLED_CARDS,
   layoutSignature: '',
   renderSignature: '',
   cameraSnapshot: { panX: 0, panY: 0, scale: INITIAL_SCALE },
@@ -164,35 +169,38 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     ? getCanvasItemInstance(layout, renderSlotCache, focusedInstance)
     : null;
 
-  let instances: readonly CanvasItemInstance[] = culling.visibleInstances;
+  // Until the culling reaction has run over this layout, a render culls with cards of its own.
+  const cullHere = (at: CanvasCameraSnapshot) =>
+    cullCanvasCards(layout, renderSlotCache, at, viewport, createCulledCards());
+  let cards: CanvasCulledCards = culling.visibleCards;
   let effectiveCamera: CanvasCameraSnapshot = culling.cameraSnapshot;
   if (culling.layoutSignature !== layout.signature) {
-    instances = getVisibleCanvasInstances(layout, renderSlotCache, effectiveCamera, viewport);
+    cards = cullHere(effectiveCamera);
   }
-  if (instances.length === 0 && hasViewport && layout.items.length > 0) {
+  if (cards.count === 0 && hasViewport && layout.items.length > 0) {
     effectiveCamera = {
       panX: viewport.width / 2 - layout.initialWorldCenterX * INITIAL_SCALE,
       panY: viewport.height / 2 - layout.initialWorldCenterY * INITIAL_SCALE,
       scale: INITIAL_SCALE,
     };
-    instances = getVisibleCanvasInstances(layout, renderSlotCache, effectiveCamera, viewport);
+    cards = cullHere(effectiveCamera);
   }
 
-  // A culling result's list is not written while it is on screen, and each pass brings its own
+  // A culling result's cards are not written while on screen, and each pass brings its own
   // camera, so renders between passes (pages loading, fades, the request's wait) pick once.
   const { width: viewportWidth, height: viewportHeight } = viewport;
   const atlasItems = useMemo(
     () =>
       hasViewport
         ? getAtlasCandidateItems(
-            instances,
+            cards,
             focused,
             effectiveCamera,
             { width: viewportWidth, height: viewportHeight },
             ATLAS_CANDIDATE_LIMIT,
           )
         : [],
-    [hasViewport, instances, focused, effectiveCamera, viewportWidth, viewportHeight],
+    [hasViewport, cards, focused, effectiveCamera, viewportWidth, viewportHeight],
   );
   const itemsSignature = hasViewport
     ? `${layout.signature}:${atlasItems.map((item) => item.atlasKey).join('|')}`
@@ -224,15 +232,15 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
 
   const drawn =
     focused &&
-    !instances.some(
+    !getCulledList(cards).some(
       (instance) =>
         instance.item === focused.item &&
         instance.renderElementId === focused.renderElementId &&
         instance.repeatX === focused.repeatX &&
         instance.repeatY === focused.repeatY,
     )
-      ? [...instances, focused]
-      : instances;
+      ? [...getCulledList(cards), focused]
+      : cards;
 
   const pendingRetainKey =
     retainAtlasKey !== null &&
@@ -288,6 +296,6 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     cameraSnapshot: effectiveCamera,
     loadedAtlasKeys,
     renderState,
-    visibleInstances: instances,
+    visibleCards: cards,
   };
 }

@@ -4,18 +4,18 @@
  * buckets of equal width so that `atlasCandidatePick` can order them nearest first without a
  * sort.
  *
- * Both measures read a culled list's column runs (`getCulledRuns`) when it has them: whole
- * columns beside the viewport are passed over, and in a column whose cards only ever go down the
- * search starts at the first card that can reach the window (a binary search) and stops below
- * it. `measureWithin` measures only a ring of distances (inner, bound], which is all a pick needs
+ * Both measures read the culled cards' column runs: whole columns beside the viewport are passed
+ * over, and in a column whose cards only ever go down the search starts at the first card that
+ * can reach the window (a binary search in each piece) and stops below it. `measureWithin` measures only a ring of distances (inner, bound], which is all a pick needs
  * once the last pick told it how far it had to go.
  */
 import type { CanvasCameraSnapshot, CanvasItemInstance, CanvasViewport } from './canvasInstances';
-import { getCulledRuns } from './culledRuns';
+import type { CanvasCulledCards } from './culledCards';
 
 /** Scratch space of the candidate order, grown as needed and kept between frames. */
 export const candidateScratch = {
-  indices: new Int32Array(256),
+  /** The measured cards, in culling order. */
+  cards: [] as CanvasItemInstance[],
   distances: new Float64Array(256),
   buckets: new Int32Array(256),
   /** The candidates in nearest-first order, filled bucket by bucket. */
@@ -49,9 +49,8 @@ type MeasureSpan = Readonly<{
 
 function ensureCandidateScratch(count: number): void {
   const scratch = candidateScratch;
-  if (scratch.indices.length >= count) return;
-  const size = Math.max(count, scratch.indices.length * 2);
-  scratch.indices = new Int32Array(size);
+  if (scratch.distances.length >= count) return;
+  const size = Math.max(count, scratch.distances.length * 2);
   scratch.distances = new Float64Array(size);
   scratch.buckets = new Int32Array(size);
   scratch.slots = new Int32Array(size);
@@ -70,41 +69,62 @@ function measureViewOf(camera: CanvasCameraSnapshot, viewport: CanvasViewport): 
  * returns how many there are.
  */
 export function measureCandidates(
-  instances: readonly CanvasItemInstance[],
+  cards: CanvasCulledCards,
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
 ): number {
   const view = measureViewOf(camera, viewport);
-  ensureCandidateScratch(instances.length);
+  ensureCandidateScratch(cards.count);
   candidateScratch.farthest = 0;
-  const runs = getCulledRuns(instances);
-  if (runs === null) return measureRange(instances, 0, instances.length, 0, false, view);
   const { left, right, top } = view;
   // Whole columns beside the viewport are passed over; in a column whose cards only ever go
   // down, the search starts at the first card reaching the viewport's top and stops below it.
   let count = 0;
-  for (let run = 0; run < runs.count; run += 1) {
-    if ((runs.rights[run] as number) < left || (runs.lefts[run] as number) > right) continue;
-    let from = runs.starts[run] as number;
-    const to = runs.ends[run] as number;
-    const sorted = runs.monotone[run] === 1;
-    if (sorted) {
-      let high = to;
-      while (from < high) {
-        const middle = (from + high) >> 1;
-        const instance = instances[middle] as CanvasItemInstance;
-        if (instance.y + instance.item.height < top) from = middle + 1;
-        else high = middle;
-      }
+  for (let run = 0; run < cards.runCount; run += 1) {
+    if ((cards.rights[run] as number) < left || (cards.lefts[run] as number) > right) continue;
+    const sorted = cards.monotone[run] === 1;
+    const lastPiece = cards.runTo[run] as number;
+    for (let piece = cards.runFrom[run] as number; piece < lastPiece; piece += 1) {
+      const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
+      const to = cards.pieceTo[piece] as number;
+      let from = cards.pieceFrom[piece] as number;
+      if (sorted) from = firstBelow(list, from, to, top, 1);
+      count = measureRange(list, from, to, count, sorted, view);
+      if (sorted && belowWindow) break;
     }
-    count = measureRange(instances, from, to, count, sorted, view);
   }
   return count;
 }
 
+/**
+ * In a sorted range [from, to), the first card whose point `share` of its height down is not
+ * above `line`.
+ */
+function firstBelow(
+  list: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  line: number,
+  share: number,
+): number {
+  let low = from;
+  let high = to;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    const instance = list[middle] as CanvasItemInstance;
+    if (instance.y + instance.item.height * share < line) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+// Set by a measure of a sorted range that stopped at a card below its window, so the rest of
+// the column is passed over.
+let belowWindow = false;
+
 /** Measures the cards of [from, to) touching the viewport; `sorted` stops at the first below it. */
 function measureRange(
-  instances: readonly CanvasItemInstance[],
+  list: readonly CanvasItemInstance[],
   from: number,
   to: number,
   start: number,
@@ -112,15 +132,19 @@ function measureRange(
   view: MeasureView,
 ): number {
   const { left, right, top, bottom, centreX, centreY } = view;
-  const { indices, distances } = candidateScratch;
+  const { cards, distances } = candidateScratch;
   let farthest = candidateScratch.farthest;
   let count = start;
+  belowWindow = false;
   for (let index = from; index < to; index += 1) {
-    const instance = instances[index] as CanvasItemInstance;
+    const instance = list[index] as CanvasItemInstance;
     const x = instance.x;
     const y = instance.y;
     if (y > bottom) {
-      if (sorted) break;
+      if (sorted) {
+        belowWindow = true;
+        break;
+      }
       continue;
     }
     if (x > right) continue;
@@ -131,7 +155,7 @@ function measureRange(
     const dx = x + width / 2 - centreX;
     const dy = y + height / 2 - centreY;
     const distance = dx * dx + dy * dy;
-    indices[count] = index;
+    cards[count] = instance;
     // A camera without a size gives no distance; such cards go last, which also keeps every
     // distance comparable.
     const kept = distance <= Number.POSITIVE_INFINITY ? distance : Number.POSITIVE_INFINITY;
@@ -154,7 +178,7 @@ const WINDOW_SLACK = 1e-9;
  * otherwise read only where its cards' centres can be within it.
  */
 export function measureWithin(
-  instances: readonly CanvasItemInstance[],
+  cards: CanvasCulledCards,
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
   inner: number,
@@ -162,7 +186,7 @@ export function measureWithin(
   buckets: number,
 ): number {
   const view = measureViewOf(camera, viewport);
-  ensureCandidateScratch(instances.length);
+  ensureCandidateScratch(cards.count);
   bucketStarts.fill(0, 0, buckets + 1);
   const base = inner > 0 ? inner : 0;
   const span: MeasureSpan = {
@@ -172,46 +196,38 @@ export function measureWithin(
     perUnit: bound > base ? (buckets - 1) / (bound - base) : 0,
     lastBucket: buckets - 1,
   };
-  const runs = getCulledRuns(instances);
   const wideBound = bound * (1 + WINDOW_SLACK);
-  if (runs === null) {
-    const reachY = Math.sqrt(wideBound);
-    return measureRangeWithin(instances, 0, instances.length, 0, reachY, false, false, view, span);
-  }
   const { left, right, top, bottom, centreX, centreY } = view;
   // Kept from the viewport's edges, so rounding never puts an inside card's edge past one.
   const margin =
     (Math.abs(left) + Math.abs(right) + Math.abs(top) + Math.abs(bottom) + 1) * WINDOW_SLACK;
   let count = 0;
-  for (let run = 0; run < runs.count; run += 1) {
-    const runLeft = runs.lefts[run] as number;
-    const runRight = runs.rights[run] as number;
+  for (let run = 0; run < cards.runCount; run += 1) {
+    const runLeft = cards.lefts[run] as number;
+    const runRight = cards.rights[run] as number;
     if (runRight < left || runLeft > right) continue;
     // A card's centre lies between the column's edges, so at least this far across from the view's.
     const gap = runLeft > centreX ? runLeft - centreX : centreX > runRight ? centreX - runRight : 0;
     const rest = wideBound - gap * gap * (1 - WINDOW_SLACK);
     if (rest < 0) continue;
-    let from = runs.starts[run] as number;
-    const to = runs.ends[run] as number;
-    const sorted = runs.monotone[run] === 1;
+    const sorted = cards.monotone[run] === 1;
     const reachY = Math.sqrt(rest);
-    if (sorted) {
-      // The first card whose centre is not above the window: centres never fall in such a column.
-      const low = centreY - reachY;
-      let high = to;
-      while (from < high) {
-        const middle = (from + high) >> 1;
-        const instance = instances[middle] as CanvasItemInstance;
-        if (instance.y + instance.item.height / 2 < low) from = middle + 1;
-        else high = middle;
-      }
-    }
     const inside =
       runLeft >= left + margin &&
       runRight <= right - margin &&
       centreY - reachY >= top + margin &&
       centreY + reachY <= bottom - margin;
-    count = measureRangeWithin(instances, from, to, count, reachY, sorted, inside, view, span);
+    // The first card whose centre is not above the window: centres never fall in a sorted column.
+    const low = centreY - reachY;
+    const lastPiece = cards.runTo[run] as number;
+    for (let piece = cards.runFrom[run] as number; piece < lastPiece; piece += 1) {
+      const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
+      let from = cards.pieceFrom[piece] as number;
+      const to = cards.pieceTo[piece] as number;
+      if (sorted) from = firstBelow(list, from, to, low, 0.5);
+      count = measureRangeWithin(list, from, to, count, reachY, sorted, inside, view, span);
+      if (sorted && belowWindow) break;
+    }
   }
   return count;
 }
@@ -223,7 +239,7 @@ export function measureWithin(
  * viewport, so touching it needs no test.
  */
 function measureRangeWithin(
-  instances: readonly CanvasItemInstance[],
+  list: readonly CanvasItemInstance[],
   from: number,
   to: number,
   start: number,
@@ -235,16 +251,20 @@ function measureRangeWithin(
 ): number {
   const { bound, inner, base, perUnit, lastBucket } = span;
   const { left, right, top, bottom, centreX, centreY } = view;
-  const { indices, distances, buckets } = candidateScratch;
+  const { cards, distances, buckets } = candidateScratch;
   let count = start;
+  belowWindow = false;
   for (let index = from; index < to; index += 1) {
-    const instance = instances[index] as CanvasItemInstance;
+    const instance = list[index] as CanvasItemInstance;
     const y = instance.y;
     const item = instance.item;
     const height = item.height;
     const dy = y + height / 2 - centreY;
     if (dy > reachY) {
-      if (sorted) break;
+      if (sorted) {
+        belowWindow = true;
+        break;
+      }
       continue;
     }
     if (dy < -reachY) continue;
@@ -254,7 +274,7 @@ function measureRangeWithin(
     const dx = x + width / 2 - centreX;
     const distance = dx * dx + dy * dy;
     if (!(distance <= bound) || distance <= inner) continue;
-    indices[count] = index;
+    cards[count] = instance;
     distances[count] = distance;
     let bucket = ((distance - base) * perUnit) | 0;
     if (bucket > lastBucket) bucket = lastBucket;

@@ -20,6 +20,7 @@ import {
   measureWithin,
 } from './atlasCandidateMeasure';
 import type { CanvasCameraSnapshot, CanvasItemInstance, CanvasViewport } from './canvasInstances';
+import { type CanvasCards, culledCardsOf } from './culledCards';
 
 export const ATLAS_CANDIDATE_LIMIT = 160;
 export const REQUIRED_ATLAS_ITEM_COUNT = 16;
@@ -150,24 +151,22 @@ function orderCandidates(count: number, buckets: number, taking: boolean): numbe
 
 /** The cards touching the exact viewport, nearest the view centre first (ties keep culling order). */
 export function getAtlasCandidateInstances(
-  instances: readonly CanvasItemInstance[],
+  cards: CanvasCards,
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
 ): CanvasItemInstance[] {
-  const count = measureCandidates(instances, camera, viewport);
+  const count = measureCandidates(culledCardsOf(cards), camera, viewport);
   orderCandidates(count, countIntoBuckets(count), false);
-  const { slots, indices } = candidateScratch;
+  const { slots, cards: measured } = candidateScratch;
   const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(count);
   for (let position = 0; position < count; position += 1) {
-    const candidate = slots[position] as number;
-    result[position] = instances[indices[candidate] as number] as CanvasItemInstance;
+    result[position] = measured[slots[position] as number] as CanvasItemInstance;
   }
   return result;
 }
 
 // State of one `getAtlasCandidateItems` call. The items go into a list kept between picks and
 // are copied out once, so a pick makes one list of the size it needs.
-let pickInstances: readonly CanvasItemInstance[] = [];
 const pickItems: AtlasItem[] = [];
 let pickCount = 0;
 let pickLimit = 0;
@@ -185,13 +184,12 @@ let pickReachCount = 0;
 
 /** Takes the ordered candidates at [from, to) in turn; true once the pick is full. */
 function takeOrderedCandidates(from: number, to: number): boolean {
-  const instances = pickInstances;
   const items = pickItems;
-  const { slots, indices, distances } = candidateScratch;
+  const { slots, cards, distances } = candidateScratch;
   let taken = pickCount;
   for (let position = from; position < to; position += 1) {
     const candidate = slots[position] as number;
-    const instance = instances[indices[candidate] as number] as CanvasItemInstance;
+    const instance = cards[candidate] as CanvasItemInstance;
     // `takeAtlasKey` and `atlasItemOf`, with the card's own memo read here.
     const memo = instance.draw;
     const id =
@@ -230,7 +228,7 @@ function startPick(focused: CanvasItemInstance | null): void {
  * without ordering the candidates beyond the limit.
  */
 export function getAtlasCandidateItems(
-  instances: readonly CanvasItemInstance[],
+  visible: CanvasCards,
   focused: CanvasItemInstance | null,
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
@@ -242,9 +240,9 @@ export function getAtlasCandidateItems(
     atlasKeyIds.clear();
     keyGeneration += 1;
   }
+  const instances = culledCardsOf(visible);
   startPick(focused);
   pickLastDistance = -1;
-  pickInstances = instances;
   pickLimit = limit;
   const reach = pickReach;
   let filled = pickCount >= limit;
@@ -276,6 +274,5 @@ export function getAtlasCandidateItems(
   if (filled && pickLastDistance >= 0 && pickLastDistance < Number.POSITIVE_INFINITY) {
     pickReach = Math.sqrt(pickLastDistance) * PICK_REACH_MARGIN;
   }
-  pickInstances = [];
   return pickItems.slice(0, pickCount);
 }

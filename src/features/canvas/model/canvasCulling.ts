@@ -3,22 +3,22 @@
  * order, and the hit test over it.
  *
  * Cards are culled a column repeat (a cell) at a time: a repeat whose cards all touch the
- * rectangle and whose cell is complete is copied from the cell's list, untested; in a column whose
- * cards only ever go down, a repeat across the whole width takes one stretch of items (two binary
- * searches); the others test each item. A card found is kept in its cell, so a pan back finds it
- * again, and a column's numbers are read from one table per layout. The list records where each
- * column and whole cell landed in it (`culledRuns`).
+ * rectangle and whose cell is complete is handed out as the cell's own list, untested and
+ * uncopied; in a column whose cards only ever go down, a repeat across the whole width takes one
+ * stretch of items (two binary searches); the others test each item. A card found is kept in its
+ * cell, so a pan back finds it again, and a column's numbers are read from one table per layout.
+ * What a pass hands out is a record of pieces (`culledCards`), not one list.
  *
- * Measured on Hermes (`npm run bench -- canvas`), building the list by joining the cells' lists
- * with `concat` instead of copying them card by card did not pay (no faster, 50 times the
- * allocation): a cell holds about 13 cards, and each pass then makes a new list and a new runs
- * record. Nor did appending each cell's list with one `push.apply`: the copy itself is about twice
- * as fast, but emptying the list to append to it drops its storage (75 times the allocation at
- * 10,000 cards). The copy is a small share of a frame: at 10,000 cards culling takes about 0.55 ms
- * of 1.65 and the copy of whole cells about 0.2 of it, so a culling that handed out its cells
- * instead of a list would save at most that, while every reader of the list (atlas pick,
- * pagination, open pills, the result check) would have to walk cells; a frame that only wrote the
- * first and last card of each copied cell measured no faster.
+ * Measured on Hermes 1.0 (instructions counted under callgrind over the canvas frame's bench
+ * route, with the collector kept out), copying the whole cells' cards into one list took 16 % of
+ * a frame at 2,880 cards, about 240 instructions a card. Handing out the cells took the frame from
+ * 3.65 to 3.13 million instructions at 2,880 cards and from 8.99 to 6.99 million at 10,000;
+ * handing out stretches of complete cells too, to 3.04 and 6.80. Before, joining the cells'
+ * lists with `concat` (a new list every pass) or appending them with `push.apply` (which drops the
+ * list's storage) made 50 to 75 times the allocation and did not pay. Keeping each column repeat's
+ * cells in an array by row, so a pass looks a cell up once per column instead of once per cell,
+ * took more instructions than the map lookups it saved (3.04 → 3.12 million a frame at 2,880
+ * cards, 6.80 → 7.04 at 10,000).
  */
 import { VIEWPORT_PADDING_RATIO } from './canvasConstants';
 import {
@@ -41,7 +41,13 @@ import {
   screenToWorld,
 } from './canvasInstances';
 import type { CanvasLayout, CanvasLayoutColumn, CanvasLayoutItem } from './canvasLayout';
-import { cellScratch, growCellScratch, growRunScratch, runScratch, storeRuns } from './culledRuns';
+import {
+  type CanvasCulledCards,
+  createCulledCards,
+  getCulledList,
+  growPieces,
+  growRuns,
+} from './culledCards';
 
 // A column's numbers in a table of its layout's columns, `COLUMN_FIELDS` a column: one lookup per
 // pass, and plain reads after it.
@@ -177,32 +183,68 @@ function addCell(
     draw: null,
     repeatY,
     blockDraw: null,
+    seenWith: null,
   };
   cells.set(cellKey, cell);
   return cell;
 }
 
 /**
- * Every card touching the viewport widened by half its size on each side, in drawing order.
- * `into` is refilled and handed back instead of a new list, for a caller that owns it.
+ * Ends the pass's current piece of loose cards, joined to the one before when that one is loose
+ * too. A stretch of a cell's list has no cell either, and may end at the same number.
+ */
+function endLoosePiece(cards: CanvasCulledCards, from: number, to: number, runStart: number): void {
+  if (to === from) return;
+  const last = cards.pieceCount - 1;
+  if (last >= runStart && cards.pieceLists[last] === cards.loose && cards.pieceTo[last] === from) {
+    cards.pieceTo[last] = to;
+    return;
+  }
+  addPiece(cards, cards.loose, from, to, null);
+}
+
+function addPiece(
+  cards: CanvasCulledCards,
+  list: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  cell: CanvasCullingCell | null,
+): void {
+  const at = cards.pieceCount;
+  if (at === cards.pieceFrom.length) growPieces(cards);
+  cards.pieceLists[at] = list;
+  cards.pieceFrom[at] = from;
+  cards.pieceTo[at] = to;
+  cards.pieceCells[at] = cell;
+  cards.pieceCount = at + 1;
+}
+
+/**
+ * Every card touching the viewport widened by half its size on each side, in drawing order, into
+ * `cards` (refilled and handed back).
  *
  * Cards are culled a column repeat (a cell) at a time: a repeat whose cards all touch the
- * rectangle and whose cell is complete is copied from the cell's list, untested; in a column
- * whose cards only ever go down, a repeat across the whole width takes one stretch of items;
- * the others test each item. A card found is kept in its cell, so a pan back finds it again.
+ * rectangle and whose cell is complete is handed out as the cell's own list, untested; in a
+ * column whose cards only ever go down, a repeat across the whole width takes one stretch of
+ * items; the others test each item. A card found is kept in its cell, so a pan back finds it again.
  */
-export function getVisibleCanvasInstances(
+export function cullCanvasCards(
   layout: CanvasLayout,
   cache: CanvasRenderSlotCache,
   camera: CanvasCameraSnapshot,
   viewport: CanvasViewport,
-  into?: CanvasItemInstance[],
-): readonly CanvasItemInstance[] {
+  cards: CanvasCulledCards,
+): CanvasCulledCards {
   prepareRenderSlotCache(cache, layout);
-  if (layout.items.length === 0 || viewport.width <= 0 || viewport.height <= 0) {
-    return EMPTY_INSTANCES;
-  }
-  if (layout.renderElementInfos.length === 0) return EMPTY_INSTANCES;
+  cards.pass += 1;
+  cards.count = 0;
+  cards.pieceCount = 0;
+  cards.runCount = 0;
+  cards.cache = cache;
+  // Set again at the end, after the cards this pass makes.
+  cards.made = cache.made;
+  if (layout.items.length === 0 || viewport.width <= 0 || viewport.height <= 0) return cards;
+  if (layout.renderElementInfos.length === 0) return cards;
   const left = -camera.panX / camera.scale;
   const right = (viewport.width - camera.panX) / camera.scale;
   const top = -camera.panY / camera.scale;
@@ -220,12 +262,9 @@ export function getVisibleCanvasInstances(
   const lastRepeatX = Math.ceil((R - layout.minX) / cycleWidth);
   const table = getColumnTable(columns);
   const columnCount = columns.length;
-  // Sized like the last pass, so the list is mostly overwritten rather than grown card by card.
-  const result: CanvasItemInstance[] = into ?? new Array<CanvasItemInstance>(cache.lastCount);
-  if (result.length < cache.lastCount) result.length = cache.lastCount;
+  const loose = cards.loose;
+  let looseCount = 0;
   let count = 0;
-  let runCount = 0;
-  let cellCount = 0;
   for (let repeatX = firstRepeatX; repeatX <= lastRepeatX; repeatX += 1) {
     const offsetX = repeatX * cycleWidth;
     const staggerStep = ((repeatX % STAGGER_PERIOD) + STAGGER_PERIOD) % STAGGER_PERIOD;
@@ -240,11 +279,13 @@ export function getVisibleCanvasInstances(
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const monotone = table[base + COLUMN_MONOTONE] === 1;
-      if (runCount === runScratch.starts.length) growRunScratch();
-      runScratch.starts[runCount] = count;
-      runScratch.lefts[runCount] = (table[base + COLUMN_MIN_LEFT] as number) + offsetX;
-      runScratch.rights[runCount] = (table[base + COLUMN_MAX_RIGHT] as number) + offsetX;
-      runScratch.monotone[runCount] = monotone ? 1 : 0;
+      const run = cards.runCount;
+      if (run === cards.runFrom.length) growRuns(cards);
+      const runStart = cards.pieceCount;
+      cards.runFrom[run] = runStart;
+      cards.lefts[run] = (table[base + COLUMN_MIN_LEFT] as number) + offsetX;
+      cards.rights[run] = (table[base + COLUMN_MAX_RIGHT] as number) + offsetX;
+      cards.monotone[run] = monotone ? 1 : 0;
       // Every card of the column lies across the padded rectangle's width.
       const acrossX =
         (table[base + COLUMN_MIN_RIGHT] as number) + offsetX >= L &&
@@ -252,9 +293,6 @@ export function getVisibleCanvasInstances(
       // A repeat is whole when its offset puts every card between T and B.
       const wholeFrom = T - (table[base + COLUMN_MIN_BOTTOM] as number);
       const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
-      while (cellCount + (lastRepeatY - firstRepeatY + 1) > cellScratch.starts.length) {
-        growCellScratch();
-      }
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
         const cellKey = getCullingCellKey(repeatX, columnIndex, repeatY);
@@ -264,15 +302,9 @@ export function getVisibleCanvasInstances(
         }
         const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
         if (whole && cell.complete) {
-          cellScratch.starts[cellCount] = count;
-          cellScratch.cells[cellCount] = cell;
           const list = cell.list;
-          for (let index = 0; index < list.length; index += 1) {
-            result[count + index] = list[index] as CanvasItemInstance;
-          }
+          if (list.length > 0) addPiece(cards, list, 0, list.length, cell);
           count += list.length;
-          cellScratch.ends[cellCount] = count;
-          cellCount += 1;
           continue;
         }
         // Across the whole width, in a column whose cards only ever go down, the cards inside
@@ -295,9 +327,15 @@ export function getVisibleCanvasInstances(
             else low = middle + 1;
           }
         }
+        // A stretch of a complete cell that has a card for every item is a stretch of its list.
+        if (stretch && cell.complete && cell.list.length === items.length) {
+          if (toItem > fromItem) addPiece(cards, cell.list, fromItem, toItem, null);
+          count += toItem - fromItem;
+          continue;
+        }
         const testEach = !whole && !stretch;
         const known = cell.instances;
-        const start = count;
+        const start = looseCount;
         for (let itemIndex = fromItem; itemIndex < toItem; itemIndex += 1) {
           let instance = known[itemIndex];
           if (instance === undefined || testEach) {
@@ -313,26 +351,45 @@ export function getVisibleCanvasInstances(
             }
           }
           if (instance !== null) {
-            result[count] = instance;
-            count += 1;
+            loose[looseCount] = instance;
+            looseCount += 1;
           }
         }
+        count += looseCount - start;
         if (whole) {
-          // Every item was placed: the cell's cards are what this repeat just took.
-          cell.list = result.slice(start, count);
+          // Every item was placed: the cell's cards are what this repeat just took, handed out
+          // as the cell's from now on.
+          const list = loose.slice(start, looseCount);
+          cell.list = list;
           cell.complete = true;
+          looseCount = start;
+          if (list.length > 0) addPiece(cards, list, 0, list.length, cell);
+        } else {
+          endLoosePiece(cards, start, looseCount, runStart);
         }
       }
-      runScratch.ends[runCount] = count;
-      runCount += 1;
+      cards.runTo[run] = cards.pieceCount;
+      cards.runCount = run + 1;
     }
   }
   if (cells.size > cache.capacity) cells.clear();
-  if (result.length !== count) result.length = count;
-  storeRuns(result, runCount, cellCount, cache, into !== undefined);
-  cache.lastCount = count;
+  // Entries past the count are left for the next pass to overwrite, so the list never regrows.
+  if (loose.length > 2 * looseCount + 64) loose.length = looseCount;
+  cards.count = count;
+  cards.made = cache.made;
   cache.capacity = Math.max(MAX_SLOT_ASSIGNMENTS, SLOT_CAPACITY_FACTOR * count);
-  return result;
+  return cards;
+}
+
+/** Every card touching the viewport widened by half its size on each side, in drawing order. */
+export function getVisibleCanvasInstances(
+  layout: CanvasLayout,
+  cache: CanvasRenderSlotCache,
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport,
+): readonly CanvasItemInstance[] {
+  const cards = cullCanvasCards(layout, cache, camera, viewport, createCulledCards());
+  return cards.count === 0 ? EMPTY_INSTANCES : getCulledList(cards);
 }
 
 function contains(instance: CanvasItemInstance, x: number, y: number): boolean {
@@ -344,8 +401,8 @@ function contains(instance: CanvasItemInstance, x: number, y: number): boolean {
   );
 }
 
-// The hit test's own list, refilled by every test: no list it hands out is ever written again.
-const hitTestList: CanvasItemInstance[] = [];
+// The hit test's own cards, refilled by every test: no record it hands out is ever written again.
+const hitTestCards = createCulledCards();
 
 /** The card under a screen point, the topmost drawn first. */
 export function hitTestCanvas(
@@ -357,10 +414,14 @@ export function hitTestCanvas(
   screenY: number,
 ): CanvasItemInstance | null {
   const point = screenToWorld(screenX, screenY, camera);
-  const instances = getVisibleCanvasInstances(layout, cache, camera, viewport, hitTestList);
-  for (let index = instances.length - 1; index >= 0; index -= 1) {
-    const instance = instances[index] as CanvasItemInstance;
-    if (contains(instance, point.x, point.y)) return instance;
+  const cards = cullCanvasCards(layout, cache, camera, viewport, hitTestCards);
+  for (let piece = cards.pieceCount - 1; piece >= 0; piece -= 1) {
+    const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
+    const from = cards.pieceFrom[piece] as number;
+    for (let index = (cards.pieceTo[piece] as number) - 1; index >= from; index -= 1) {
+      const instance = list[index] as CanvasItemInstance;
+      if (contains(instance, point.x, point.y)) return instance;
+    }
   }
   return null;
 }

@@ -1,6 +1,7 @@
 import { imageTile } from '@test/factories/elements';
 
-import { getVisibleCanvasInstances, hitTestCanvas } from './canvasCulling';
+import { cullCanvasCards, getVisibleCanvasInstances, hitTestCanvas } from './canvasCulling';
+import { VIEWPORT_PADDING_RATIO } from './canvasConstants';
 import {
   type CanvasItemInstance,
   MAX_SLOT_ASSIGNMENTS,
@@ -9,7 +10,7 @@ import {
   getCanvasItemInstance,
   getColumnStagger,
 } from './canvasInstances';
-import { preserveVisibleInstanceIdentity } from './culledRuns';
+import { createCulledCards, getCulledList, preserveVisibleInstanceIdentity } from './culledCards';
 import { buildCanvasLayout, type CanvasLayout } from './canvasLayout';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -53,6 +54,74 @@ describe('culling', () => {
     expect(first).toHaveLength(0);
     expect(getVisibleCanvasInstances(layoutOf(0), cache, AT_ORIGIN, VIEWPORT)).toBe(first);
   });
+
+  // Every card of every repeat tested against the padded rectangle, grouped by column repeat.
+  function culledByTheRule(layout: CanvasLayout, camera: typeof AT_ORIGIN) {
+    const width = VIEWPORT.width / camera.scale;
+    const height = VIEWPORT.height / camera.scale;
+    const L = -camera.panX / camera.scale - width * VIEWPORT_PADDING_RATIO;
+    const T = -camera.panY / camera.scale - height * VIEWPORT_PADDING_RATIO;
+    const R = L + width * (1 + 2 * VIEWPORT_PADDING_RATIO);
+    const B = T + height * (1 + 2 * VIEWPORT_PADDING_RATIO);
+    const cards: string[] = [];
+    const whole = new Set<string>();
+    const cut = new Set<string>();
+    for (let repeatX = -12; repeatX <= 12; repeatX += 1) {
+      layout.columns.forEach((column, columnIndex) => {
+        const stagger = getColumnStagger(column.cycleHeight, repeatX);
+        for (let repeatY = -40; repeatY <= 40; repeatY += 1) {
+          const cell = `${repeatX}/${columnIndex}/${repeatY}`;
+          let inside = 0;
+          for (const item of column.items) {
+            const x = item.x + repeatX * layout.cycleWidth;
+            const y = item.y + repeatY * column.cycleHeight + stagger;
+            if (x + item.width < L || x > R || y + item.height < T || y > B) continue;
+            cards.push(`${cell}:${item.sourceIndex}`);
+            inside += 1;
+          }
+          if (inside === column.items.length) whole.add(cell);
+          else if (inside > 0) cut.add(cell);
+        }
+      });
+    }
+    return { cards, whole, cut };
+  }
+
+  it.each([
+    ['far out, many cells wholly inside', { panX: 195, panY: 422, scale: 0.15 }],
+    ['panned off the axis', { panX: -1234.5, panY: 987.25, scale: 0.3 }],
+    ['zoomed in, every cell cut by an edge', { panX: -40, panY: -700, scale: 2.5 }],
+  ])(
+    'hands out cells wholly inside as their own lists, tests cells on the edge card by card and leaves the rest out: %s',
+    (_label, camera) => {
+      const layout = layoutOf(120);
+      const cache = createCanvasRenderSlotCache();
+      // A cell is handed out whole once a pass has found all its cards.
+      cullCanvasCards(layout, cache, camera, VIEWPORT, createCulledCards());
+      const cards = cullCanvasCards(layout, cache, camera, VIEWPORT, createCulledCards());
+      const rule = culledByTheRule(layout, camera);
+      const cellOf = (card: CanvasItemInstance) =>
+        `${card.repeatX}/${layout.columns.findIndex((column) => column.items.includes(card.item))}/${card.repeatY}`;
+      const keyOf = (card: CanvasItemInstance) => `${cellOf(card)}:${card.item.sourceIndex}`;
+      expect(getCulledList(cards).map(keyOf)).toEqual(rule.cards);
+      const handedWhole = new Set<string>();
+      for (let piece = 0; piece < cards.pieceCount; piece += 1) {
+        const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
+        const from = cards.pieceFrom[piece] as number;
+        const to = cards.pieceTo[piece] as number;
+        const pieceCells = new Set(list.slice(from, to).map(cellOf));
+        if (cards.pieceCells[piece] === null) {
+          for (const cell of pieceCells) expect(rule.cut.has(cell)).toBe(true);
+        } else {
+          expect(pieceCells.size).toBe(1);
+          expect(list).toBe(cards.pieceCells[piece]?.list);
+          for (const cell of pieceCells) handedWhole.add(cell);
+        }
+      }
+      expect(handedWhole).toEqual(rule.whole);
+      expect(rule.cut.size).toBeGreaterThan(0);
+    },
+  );
 
   it('covers the padded rectangle and orders by repeat x, column, repeat y, item', () => {
     const layout = layoutOf(120);
@@ -167,6 +236,17 @@ describe('culling', () => {
       { focusElementIndex: 5, focusSourceIndex: 40 },
       VIEWPORT,
       [0, 1, 0].map((step) => ({ panX: -500 * step, panY: 300 * step, scale: 0.4 })),
+    ],
+    [
+      // Cells completed far out are cut by the view's top closer in, right before loose cards.
+      'a zoom in over the point a zoom out left',
+      120,
+      {},
+      VIEWPORT,
+      [
+        { panX: -300, panY: 400, scale: 0.5 },
+        { panX: -600, panY: 800, scale: 1 },
+      ],
     ],
     [
       "a view wider than the cache's floor, which evicts on its first pass",

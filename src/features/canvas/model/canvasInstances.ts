@@ -82,6 +82,8 @@ export type CanvasCullingCell = {
   readonly repeatY: number;
   /** What the render state made of this cell and the next rows' cells together. */
   blockDraw: object | null;
+  /** The build context (its token) that last drew the cell without a plan. */
+  seenWith: object | null;
 };
 export type CanvasRenderSlotCache = {
   /** Insertion-ordered; keyed by `getStableSlotKey`. */
@@ -94,8 +96,6 @@ export type CanvasRenderSlotCache = {
    * a pan back over the last few buckets finds its cards again.
    */
   capacity: number;
-  /** Cards of the last pass. */
-  lastCount: number;
   /** By `getCullingCellKey`; a cell is dropped with any of its slots' assignments. */
   cells: Map<number, CanvasCullingCell>;
   /**
@@ -154,7 +154,6 @@ export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
     focusInstances: new Map(),
     layoutSignature: null,
     capacity: MAX_SLOT_ASSIGNMENTS,
-    lastCount: 0,
     cells: new Map(),
     made: 0,
   };

@@ -1,9 +1,12 @@
 import { imageTile } from '@test/factories/elements';
 
 import type { AtlasPage } from './atlasTypes';
-import { getVisibleCanvasInstances } from './canvasCulling';
+import { cullCanvasCards, getVisibleCanvasInstances } from './canvasCulling';
 import {
+  type CanvasCameraSnapshot,
   type CanvasItemInstance,
+  type CanvasRenderSlotCache,
+  type CanvasViewport,
   createCanvasRenderSlotCache,
   getFocusedCanvasInstance,
 } from './canvasInstances';
@@ -15,10 +18,23 @@ import {
 } from './atlasCandidatePick';
 import { type CanvasAtlasBatch, getPageEntries } from './atlasPageEntries';
 import { type CanvasFocusTarget, buildCanvasRenderState } from './canvasRenderState';
-import { getCulledRuns } from './culledRuns';
+import {
+  type CanvasCards,
+  type CanvasCulledCards,
+  createCulledCards,
+  getCulledList,
+} from './culledCards';
 import { createTransformCache } from './transformCache';
 
 const EMPTY_CARD = '#eeeeee';
+
+/** One culling pass into cards of its own, as the culling reaction hands them out. */
+const cull = (
+  world: Parameters<typeof cullCanvasCards>[0],
+  cache: CanvasRenderSlotCache,
+  camera: CanvasCameraSnapshot,
+  viewport: CanvasViewport = VIEWPORT,
+) => cullCanvasCards(world, cache, camera, viewport, createCulledCards());
 const VIEWPORT = { width: 390, height: 844 };
 
 const elements = [
@@ -325,11 +341,12 @@ describe('atlas candidates', () => {
     ['far out over many equal distances', { panX: 195, panY: 0, scale: 0.08 }, 160, square],
     ['far out, a limit past the first round', { panX: 40, panY: 900, scale: 0.08 }, 400, wide],
   ])('orders candidates and picks items as the rule does: %s', (_label, camera, limit, world) => {
-    const cards = getVisibleCanvasInstances(world, createCanvasRenderSlotCache(), camera, VIEWPORT);
-    const expected = byTheRule(cards, camera).map((entry) => entry.card);
+    const cards = cull(world, createCanvasRenderSlotCache(), camera);
+    const list = getCulledList(cards);
+    const expected = byTheRule(list, camera).map((entry) => entry.card);
     expect(expected.length).toBeGreaterThan(Math.min(limit, 4));
     expect(getAtlasCandidateInstances(cards, camera, VIEWPORT)).toEqual(expected);
-    const focused = cards[cards.length - 1] ?? null;
+    const focused = list[list.length - 1] ?? null;
     for (const focus of [null, focused]) {
       expect(getAtlasCandidateItems(cards, focus, camera, VIEWPORT, limit)).toEqual(
         getAtlasItemsForInstances(expected, focus, limit),
@@ -372,14 +389,10 @@ describe('atlas candidates', () => {
     cameras.forEach((camera, index) => {
       const world = worlds[index % worlds.length] as typeof wide;
       const limit = limits[index % limits.length] as number;
-      const cards = getVisibleCanvasInstances(
-        world,
-        createCanvasRenderSlotCache(),
-        camera,
-        VIEWPORT,
-      );
-      const expected = byTheRule(cards, camera).map((entry) => entry.card);
-      const focus = index % 2 === 0 ? null : (cards[cards.length - 1] ?? null);
+      const cards = cull(world, createCanvasRenderSlotCache(), camera);
+      const list = getCulledList(cards);
+      const expected = byTheRule(list, camera).map((entry) => entry.card);
+      const focus = index % 2 === 0 ? null : (list[list.length - 1] ?? null);
       expect(getAtlasCandidateItems(cards, focus, camera, VIEWPORT, limit)).toEqual(
         getAtlasItemsForInstances(expected, focus, limit),
       );
@@ -427,11 +440,11 @@ describe('atlas candidates', () => {
     [1400, 2600, 0.4, 30, '390x200'],
     [1300, 2600, 0.4, 30, '390x200'],
   ];
-  type List = (cards: readonly CanvasItemInstance[]) => readonly CanvasItemInstance[];
+  type List = (cards: CanvasCulledCards) => CanvasCards;
   it.each<[string, typeof large, List]>([
     ['as culled', large, (cards) => cards],
-    ['copied, without its culled columns', large, (cards) => [...cards]],
-    ['in reverse', large, (cards) => [...cards].reverse()],
+    ['copied, without its culled columns', large, (cards) => [...getCulledList(cards)]],
+    ['in reverse', large, (cards) => [...getCulledList(cards)].reverse()],
     ['of cards of other sizes', uneven, (cards) => cards],
   ])('picks as the rule does over a pan and zoom, the list %s', (_label, world, listOf) => {
     const cache = createCanvasRenderSlotCache();
@@ -439,9 +452,10 @@ describe('atlas candidates', () => {
       const camera = { panX, panY, scale };
       const [width, height] = size.split('x').map(Number) as [number, number];
       const viewport = { width, height };
-      const cards = listOf(getVisibleCanvasInstances(world, cache, camera, viewport));
-      const expected = byTheRule(cards, camera, viewport).map((entry) => entry.card);
-      const focus = index % 2 === 0 ? null : (cards[0] ?? null);
+      const cards = listOf(cull(world, cache, camera, viewport));
+      const list = Array.isArray(cards) ? cards : getCulledList(cards as CanvasCulledCards);
+      const expected = byTheRule(list, camera, viewport).map((entry) => entry.card);
+      const focus = index % 2 === 0 ? null : (list[0] ?? null);
       expect(getAtlasCandidateItems(cards, focus, camera, viewport, limit)).toEqual(
         getAtlasItemsForInstances(expected, focus, limit),
       );
@@ -513,12 +527,13 @@ describe('builds over a run of camera moves', () => {
     const cache = createCanvasRenderSlotCache();
     const fromCells = createTransformCache();
     const byCard = createTransformCache();
-    route.forEach((camera, index) => {
-      const cards = getVisibleCanvasInstances(world, cache, camera, VIEWPORT);
+    route.forEach((camera) => {
+      const cards = cull(world, cache, camera);
       const state = buildCanvasRenderState(cards, entries, EMPTY_CARD, null, fromCells);
       // A copy of the list has no culled cells, so its build goes card by card.
-      const copy = buildCanvasRenderState([...cards], entries, EMPTY_CARD, null, byCard);
-      if (index > 0) expect(getCulledRuns(cards)?.cellCount).toBeGreaterThan(0);
+      const list = [...getCulledList(cards)];
+      const copy = buildCanvasRenderState(list, entries, EMPTY_CARD, null, byCard);
+      expect(cards.pieceCells.slice(0, cards.pieceCount).some((cell) => cell !== null)).toBe(true);
       expect(drawnOf(state)).toEqual(drawnOf(copy));
     });
   });
@@ -549,15 +564,10 @@ describe('builds over a run of camera moves', () => {
     let previous: { state: ReturnType<typeof buildCanvasRenderState>; seen: unknown } | null = null;
     route.forEach((camera, index) => {
       const entries = entriesByStep[index] as typeof still;
-      const cards = getVisibleCanvasInstances(world, cache, camera, VIEWPORT);
+      const cards = cull(world, cache, camera);
       const colour = colours[index] as string;
       const state = buildCanvasRenderState(cards, entries, colour, null, transforms);
-      const firstCards = getVisibleCanvasInstances(
-        world,
-        createCanvasRenderSlotCache(),
-        camera,
-        VIEWPORT,
-      );
+      const firstCards = cull(world, createCanvasRenderSlotCache(), camera);
       const first = buildCanvasRenderState(
         firstCards,
         firstEntries(entries),

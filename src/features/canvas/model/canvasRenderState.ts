@@ -19,6 +19,7 @@ import {
   type FocusedCanvasInstance,
   getCanvasItemInstanceKey,
 } from './canvasInstances';
+import { type CanvasCards, culledCardsOf, getCulledList } from './culledCards';
 import {
   addSpriteToPage,
   type CanvasPlaceholderTile,
@@ -103,9 +104,17 @@ export type BuildCanvasRenderStateOptions = Readonly<{
   atlasMatchesLayout?: boolean;
 }>;
 
+// Shared by every state that has none, so a pan frame makes no empty lists.
+const NO_TILES: readonly CanvasPlaceholderTile[] = [];
+// Never written: only the general loop adds focused batches, and it has a map of its own.
+const NO_FOCUSED = new Map<string, CanvasAtlasBatch>();
+const NO_BATCHES: readonly CanvasAtlasBatch[] = [];
+const NO_PAGE_IDS: readonly string[] = [];
+const buildFading = new Set<string>();
+
 /** For each card a sprite in its page's batch or a flat placeholder; the focused card on top. */
 export function buildCanvasRenderState(
-  instances: readonly CanvasItemInstance[],
+  cards: CanvasCards,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   placeholderColor: string,
   focus: CanvasFocusTarget | null,
@@ -114,8 +123,12 @@ export function buildCanvasRenderState(
 ): CanvasRenderState {
   const replaceSurrounding = options.replaceSurroundingWithPlaceholders === true;
   const retained = options.retainedEntries ?? entries;
-  const focused = new Map<string, CanvasAtlasBatch>();
-  const fading = new Set<string>();
+  // The build's pages that fade, emptied for each build; the state gets a list of its own.
+  const fading = buildFading;
+  fading.clear();
+  const general = focus !== null || replaceSurrounding;
+  // Only the general loop fills these.
+  const focused = general ? new Map<string, CanvasAtlasBatch>() : NO_FOCUSED;
   const tiles: CanvasPlaceholderTile[] = [];
   const focusedPlaceholderTiles: CanvasPlaceholderTile[] = [];
 
@@ -139,10 +152,11 @@ export function buildCanvasRenderState(
   const { build, token } = context;
   // Without a focus or a lock's placeholders, a card on a page that is not fading only adds its
   // sprite and transform to its page's batch.
-  if (focus === null && !replaceSurrounding) {
-    buildPlainBatches(instances, entries, transformCache, token, build, fading, placeholderColor);
+  const culled = culledCardsOf(cards);
+  if (!general) {
+    buildPlainBatches(culled, entries, transformCache, token, build, fading, placeholderColor);
   }
-  const general = focus !== null || replaceSurrounding;
+  const instances = general ? getCulledList(culled) : [];
   for (let index = 0; general && index < instances.length; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
@@ -212,17 +226,21 @@ export function buildCanvasRenderState(
   }
   pruneTransformCache(transformCache);
 
-  const { visibleAtlasPages, placeholderTiles } = finishPageBuild(context, tiles);
-  const focusedAtlasPages = Array.from(focused.values());
+  const { visibleAtlasPages, placeholderTiles } = finishPageBuild(
+    context,
+    tiles.length === 0 ? NO_TILES : tiles,
+  );
+  const focusedAtlasPages = focused.size === 0 ? [] : Array.from(focused.values());
   if (storedFocused && !focusedAtlasPages.some((batch) => batch.id === storedFocused?.id)) {
     focusedAtlasPages.push(storedFocused);
   }
   return {
     placeholderTiles,
     visibleAtlasPages,
-    focusedPlaceholderTiles,
-    focusedAtlasPages,
-    fadingPageIds: Array.from(fading),
+    focusedPlaceholderTiles:
+      focusedPlaceholderTiles.length === 0 ? NO_TILES : focusedPlaceholderTiles,
+    focusedAtlasPages: focusedAtlasPages.length === 0 ? NO_BATCHES : focusedAtlasPages,
+    fadingPageIds: fading.size === 0 ? NO_PAGE_IDS : Array.from(fading),
     focusedImageReady: focusSeen && focusReady,
   };
 }

@@ -1,12 +1,18 @@
 import { imageTile } from '@test/factories/elements';
 
-import { getVisibleCanvasInstances, hitTestCanvas } from './canvasCulling';
+import { cullCanvasCards, getVisibleCanvasInstances, hitTestCanvas } from './canvasCulling';
 import {
   type CanvasItemInstance,
   createCanvasRenderSlotCache,
   getStableSlotKey,
 } from './canvasInstances';
-import { preserveVisibleInstanceIdentity } from './culledRuns';
+import {
+  type CanvasCulledCards,
+  createCulledCards,
+  getCulledList,
+  NO_CULLED_CARDS,
+  preserveCulledIdentity,
+} from './culledCards';
 import { buildCanvasLayout } from './canvasLayout';
 import {
   createCullingLists,
@@ -80,7 +86,7 @@ describe('nextCullingResult', () => {
   const viewport = { width: 390, height: 844 };
   const camera = { panX: 195, panY: 0, scale: 1 };
   const empty = {
-    visibleInstances: [],
+    visibleCards: NO_CULLED_CARDS,
     layoutSignature: '',
     renderSignature: '',
     cameraSnapshot: { panX: 0, panY: 0, scale: 1 },
@@ -90,14 +96,14 @@ describe('nextCullingResult', () => {
     const first = nextCullingResult(
       empty,
       layout,
-      getVisibleCanvasInstances(layout, cache, camera, viewport),
+      cullCanvasCards(layout, cache, camera, viewport, createCulledCards()),
       camera,
     );
     expect(first).not.toBe(empty);
     const again = nextCullingResult(
       first,
       layout,
-      getVisibleCanvasInstances(layout, cache, camera, viewport),
+      cullCanvasCards(layout, cache, camera, viewport, createCulledCards()),
       { ...camera, panX: 200 },
     );
     expect(again).toBe(first);
@@ -117,7 +123,7 @@ describe('runCullingPass', () => {
     );
   const viewport = { width: 390, height: 844 };
   const empty = {
-    visibleInstances: [],
+    visibleCards: NO_CULLED_CARDS,
     layoutSignature: '',
     renderSignature: '',
     cameraSnapshot: { panX: 0, panY: 0, scale: 1 },
@@ -141,7 +147,7 @@ describe('runCullingPass', () => {
       const cache = createCanvasRenderSlotCache();
       const lists = createCullingLists();
       let result: CanvasCullingResult = empty;
-      const handedOut: { list: readonly unknown[]; copy: unknown[] }[] = [];
+      const handedOut: { cards: CanvasCulledCards; copy: CanvasItemInstance[] }[] = [];
       for (const camera of cameras) {
         const previous = result;
         result = runCullingPass(result, lists, layout, cache, camera, viewport);
@@ -153,37 +159,49 @@ describe('runCullingPass', () => {
         );
         const shown = (list: readonly CanvasItemInstance[]) =>
           list.map((i) => `${i.item.sourceIndex}:${i.repeatX}:${i.repeatY}:${i.renderElementId}`);
-        expect(shown(result.visibleInstances)).toEqual(shown(fresh));
+        expect(shown(getCulledList(result.visibleCards))).toEqual(shown(fresh));
         // A new result exactly when other cards show, and the list the previous result holds is
         // as it was handed out.
         const last = handedOut[handedOut.length - 1];
-        const changed =
-          !last || shown(last.copy as CanvasItemInstance[]).join() !== shown(fresh).join();
+        const changed = !last || shown(last.copy).join() !== shown(fresh).join();
         expect(result !== previous).toBe(changed);
-        if (last) expect(slots(last.list as never[])).toEqual(last.copy);
-        handedOut.push({ list: result.visibleInstances, copy: [...result.visibleInstances] });
-        // A hit test culls with its own camera into a list of its own.
+        if (last) expect(slots(getCulledList(last.cards))).toEqual(last.copy);
+        handedOut.push({
+          cards: result.visibleCards,
+          copy: [...getCulledList(result.visibleCards)],
+        });
+        // A hit test culls with its own camera into cards of its own.
         hitTestCanvas(layout, cache, { panX: 5000, panY: -5000, scale: 2 }, viewport, 10, 10);
-        expect(slots(result.visibleInstances)).toEqual(handedOut[handedOut.length - 1]?.copy);
+        expect(slots(getCulledList(result.visibleCards))).toEqual(
+          handedOut[handedOut.length - 1]?.copy,
+        );
       }
     },
   );
+
+  const slotOf = (card: CanvasItemInstance) =>
+    getStableSlotKey(card.item.sourceIndex, card.repeatX, card.repeatY);
 
   it('keeps the previous object of each slot after a pass that made new cards', () => {
     const layout = layoutOf(120);
     const cache = createCanvasRenderSlotCache();
     const camera = pan(0);
-    const first = getVisibleCanvasInstances(layout, cache, camera, viewport, []);
-    const [card] = first;
+    const cull = () => cullCanvasCards(layout, cache, camera, viewport, createCulledCards());
+    const first = cull();
+    const [card] = getCulledList(first);
     if (!card) throw new Error('no card');
-    // Nothing made in between: the new list already holds every old object.
-    const again = getVisibleCanvasInstances(layout, cache, camera, viewport, []);
-    expect(preserveVisibleInstanceIdentity(first, again)).toBe(again);
+    // Nothing made in between: the new cards already hold every old object.
+    const again = cull();
+    expect(preserveCulledIdentity(first, again)).toBe(again);
     // An evicted slot is made again as a new object.
     cache.assignments.delete(getStableSlotKey(card.item.sourceIndex, card.repeatX, card.repeatY));
     cache.cells.clear();
-    const remade = getVisibleCanvasInstances(layout, cache, camera, viewport, []);
-    expect(remade[0]).not.toBe(card);
-    expect(preserveVisibleInstanceIdentity(again, remade)[0]).toBe(card);
+    const remade = cull();
+    expect(getCulledList(remade)[0]).not.toBe(card);
+    const kept = preserveCulledIdentity(again, remade);
+    expect(getCulledList(kept)[0]).toBe(card);
+    // The kept cards keep the columns they were culled in.
+    expect(kept.runCount).toBe(remade.runCount);
+    expect(getCulledList(kept).map(slotOf)).toEqual(getCulledList(remade).map(slotOf));
   });
 });

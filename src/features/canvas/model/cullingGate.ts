@@ -1,12 +1,12 @@
 import { CULLING_BUCKET_SIZE, CULLING_SCALE_BUCKET_SIZE } from './canvasConstants';
-import { getVisibleCanvasInstances } from './canvasCulling';
+import { cullCanvasCards } from './canvasCulling';
 import type {
   CanvasCameraSnapshot,
   CanvasItemInstance,
   CanvasRenderSlotCache,
   CanvasViewport,
 } from './canvasInstances';
-import { preserveVisibleInstanceIdentity } from './culledRuns';
+import { type CanvasCulledCards, createCulledCards, preserveCulledIdentity } from './culledCards';
 import type { CanvasLayout } from './canvasLayout';
 
 type Value<T> = { value: T };
@@ -84,26 +84,46 @@ export function onCullingFrameAfterUpdate(
 }
 
 export type CanvasCullingResult = Readonly<{
-  visibleInstances: readonly CanvasItemInstance[];
+  visibleCards: CanvasCulledCards;
   layoutSignature: string;
   renderSignature: string;
   cameraSnapshot: CanvasCameraSnapshot;
 }>;
 
-function sameCards(left: readonly CanvasItemInstance[], right: readonly CanvasItemInstance[]) {
-  if (left.length !== right.length) return false;
-  for (let index = 0; index < left.length; index += 1) {
-    const a = left[index] as CanvasItemInstance;
-    const b = right[index] as CanvasItemInstance;
-    if (a === b) continue;
-    if (
-      a.item !== b.item ||
-      a.renderElementId !== b.renderElementId ||
-      a.renderElementIndex !== b.renderElementIndex ||
-      a.repeatX !== b.repeatX ||
-      a.repeatY !== b.repeatY
-    ) {
+function sameCard(a: CanvasItemInstance, b: CanvasItemInstance): boolean {
+  return (
+    a === b ||
+    (a.item === b.item &&
+      a.renderElementId === b.renderElementId &&
+      a.renderElementIndex === b.renderElementIndex &&
+      a.repeatX === b.repeatX &&
+      a.repeatY === b.repeatY)
+  );
+}
+
+// Piece by piece: the same whole cell holds the same cards. Cards split into other pieces count
+// as changed, which costs one render at most.
+function sameCards(left: CanvasCulledCards, right: CanvasCulledCards): boolean {
+  if (left === right) return true;
+  if (left.count !== right.count || left.pieceCount !== right.pieceCount) return false;
+  for (let piece = 0; piece < left.pieceCount; piece += 1) {
+    const cell = left.pieceCells[piece] ?? null;
+    if (cell !== (right.pieceCells[piece] ?? null)) return false;
+    if (cell !== null) continue;
+    const from = left.pieceFrom[piece] as number;
+    const length = (left.pieceTo[piece] as number) - from;
+    const offset = (right.pieceFrom[piece] as number) - from;
+    if ((right.pieceTo[piece] as number) - (right.pieceFrom[piece] as number) !== length) {
       return false;
+    }
+    const one = left.pieceLists[piece] as readonly CanvasItemInstance[];
+    const other = right.pieceLists[piece] as readonly CanvasItemInstance[];
+    for (let index = from; index < from + length; index += 1) {
+      if (
+        !sameCard(one[index] as CanvasItemInstance, other[index + offset] as CanvasItemInstance)
+      ) {
+        return false;
+      }
     }
   }
   return true;
@@ -113,22 +133,20 @@ function sameCards(left: readonly CanvasItemInstance[], right: readonly CanvasIt
 export function nextCullingResult(
   previous: CanvasCullingResult,
   layout: CanvasLayout,
-  culled: readonly CanvasItemInstance[],
+  culled: CanvasCulledCards,
   camera: CanvasCameraSnapshot,
 ): CanvasCullingResult {
   const sameLayout = previous.layoutSignature === layout.signature;
-  const instances = sameLayout
-    ? preserveVisibleInstanceIdentity(previous.visibleInstances, culled)
-    : culled;
+  const cards = sameLayout ? preserveCulledIdentity(previous.visibleCards, culled) : culled;
   if (
     sameLayout &&
     previous.renderSignature === layout.renderSignature &&
-    sameCards(previous.visibleInstances, instances)
+    sameCards(previous.visibleCards, cards)
   ) {
     return previous;
   }
   return {
-    visibleInstances: instances,
+    visibleCards: cards,
     layoutSignature: layout.signature,
     renderSignature: layout.renderSignature,
     cameraSnapshot: camera,
@@ -136,15 +154,15 @@ export function nextCullingResult(
 }
 
 /**
- * The two lists the culling of one canvas fills in turn: a pass writes the one its previous result
- * does not hold, so the list on screen is never written to and a pass makes no list of its own.
+ * The two records the culling of one canvas fills in turn: a pass writes the one its previous
+ * result does not hold, so the cards on screen are never written to and a pass makes none of its own.
  */
 export type CullingLists = Readonly<{
-  lists: readonly [CanvasItemInstance[], CanvasItemInstance[]];
+  lists: readonly [CanvasCulledCards, CanvasCulledCards];
 }>;
 
 export function createCullingLists(): CullingLists {
-  return { lists: [[], []] };
+  return { lists: [createCulledCards(), createCulledCards()] };
 }
 
 /** One culling pass with the latest layout and viewport, and the result it leads to. */
@@ -157,7 +175,7 @@ export function runCullingPass(
   viewport: CanvasViewport,
 ): CanvasCullingResult {
   const [first, second] = lists.lists;
-  const spare = previous.visibleInstances === first ? second : first;
-  const culled = getVisibleCanvasInstances(layout, cache, camera, viewport, spare);
+  const spare = previous.visibleCards === first ? second : first;
+  const culled = cullCanvasCards(layout, cache, camera, viewport, spare);
   return nextCullingResult(previous, layout, culled, camera);
 }

@@ -245,8 +245,11 @@ export function startPageBuild(
  */
 export function finishPageBuild(
   context: DrawContext,
-  tiles: CanvasPlaceholderTile[],
-): { visibleAtlasPages: CanvasAtlasBatch[]; placeholderTiles: CanvasPlaceholderTile[] } {
+  tiles: readonly CanvasPlaceholderTile[],
+): {
+  visibleAtlasPages: CanvasAtlasBatch[];
+  placeholderTiles: readonly CanvasPlaceholderTile[];
+} {
   const turn = context.turn;
   const visibleAtlasPages = context.pageLists[turn];
   const pageCount = pageTagCount;
@@ -257,8 +260,8 @@ export function finishPageBuild(
     if (plainPlaceholderCount > context.placeholderPeak) {
       context.placeholderPeak = plainPlaceholderCount;
     }
-    if (placeholderTiles.length !== plainPlaceholderCount) {
-      placeholderTiles.length = plainPlaceholderCount;
+    if (plainPlaceholders.length !== plainPlaceholderCount) {
+      plainPlaceholders.length = plainPlaceholderCount;
     }
   }
   for (let index = 0; index < pageCount; index += 1) {

@@ -2,10 +2,10 @@
  * The cards of a build without a focus or a lock's placeholders: a card on a page that is not
  * fading only adds its run (sprite and transform) to its page's batch.
  *
- * The whole column repeats (cells) that culling copied from a cell's list are drawn from a plan
- * the cell keeps: its sprites and transforms as one run a page, built once per cell and build
- * context (entries map and empty-card colour) and added a run at a time; the cards between
- * cells, and cells with a card on a fading page, go card by card. Rows of one column are planned
+ * The whole column repeats (cells) that culling handed out as they are are drawn from a plan the
+ * cell keeps: its sprites and transforms as one run a page, built once per cell and build context
+ * (entries map and empty-card colour) and added a run at a time; the loose cards between cells,
+ * and cells with a card on a fading page, go card by card. Rows of one column are planned
  * `CELL_BLOCK` at a time from fixed rows, so a page shared by neighbouring rows is one run and a
  * pan keeps the plans. Adding the runs in turn draws exactly what the cards one by one would
  * (`canvasRenderState.test.ts` draws both ways).
@@ -13,7 +13,7 @@
 import type { AtlasRect } from './atlasTypes';
 import type { AtlasPageEntry, AtlasPageTag, CanvasSpriteRun } from './atlasPageEntries';
 import type { CanvasCullingCell, CanvasItemInstance } from './canvasInstances';
-import { type CanvasCulledRuns, getCulledRuns } from './culledRuns';
+import type { CanvasCulledCards } from './culledCards';
 import {
   addPlaceholders,
   buildPlainRange,
@@ -26,11 +26,11 @@ import type { CanvasSpriteTransform, TransformCache } from './transformCache';
 
 /**
  * The cards of a build without a focus or a lock's placeholders: a card on a page that is not
- * fading only adds its run to its page's batch. The whole column repeats that culling copied
- * are added a page at a time from what the cell keeps; the rest card by card.
+ * fading only adds its run to its page's batch. The whole column repeats culling handed out are
+ * added a page at a time from what the cell keeps; the loose cards one by one.
  */
 export function buildPlainBatches(
-  instances: readonly CanvasItemInstance[],
+  cards: CanvasCulledCards,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   transformCache: TransformCache,
   token: object,
@@ -38,19 +38,12 @@ export function buildPlainBatches(
   fading: Set<string>,
   placeholderColor: string,
 ): void {
-  const runs = getCulledRuns(instances);
-  let index = 0;
-  const cellCount = runs === null ? 0 : runs.cellCount;
-  let cellIndex = 0;
-  while (cellIndex < cellCount) {
-    const known = runs as CanvasCulledRuns;
-    const start = known.cellStarts[cellIndex] as number;
-    if (start < index) break;
-    if (start > index) {
-      buildPlainRange(
-        instances,
-        index,
-        start,
+  let piece = 0;
+  while (piece < cards.pieceCount) {
+    if (cards.pieceCells[piece] !== null) {
+      piece = drawCellSpan(
+        cards,
+        piece,
         entries,
         transformCache,
         token,
@@ -58,11 +51,12 @@ export function buildPlainBatches(
         fading,
         placeholderColor,
       );
+      continue;
     }
-    index = drawCellSpan(
-      known,
-      cellIndex,
-      instances,
+    buildPlainRange(
+      cards.pieceLists[piece] as readonly CanvasItemInstance[],
+      cards.pieceFrom[piece] as number,
+      cards.pieceTo[piece] as number,
       entries,
       transformCache,
       token,
@@ -70,46 +64,26 @@ export function buildPlainBatches(
       fading,
       placeholderColor,
     );
-    if (index < 0) {
-      index = start;
-      break;
-    }
-    cellIndex = spanEnd;
+    piece += 1;
   }
-  buildPlainRange(
-    instances,
-    index,
-    instances.length,
-    entries,
-    transformCache,
-    token,
-    build,
-    fading,
-    placeholderColor,
-  );
 }
 
 /**
  * Rows of one column, `CELL_BLOCK` at a time from a row that is a multiple of it, are drawn from
- * one plan when culling copied them all, one after another: a page shared by neighbouring rows
- * is then one group, not one a row. Blocks start at fixed rows, so a pan keeps their plans.
- * Blocks of four rows measured no faster on Hermes 1.0 (fewer groups, but fewer whole blocks),
- * also once batches listed runs.
+ * one plan when culling handed them all out whole, one after another: a page shared by
+ * neighbouring rows is then one group, not one a row. Blocks start at fixed rows, so a pan keeps
+ * their plans. Blocks of four rows measured no faster on Hermes 1.0 (fewer groups, but fewer
+ * whole blocks), also once batches listed runs.
  */
 const CELL_BLOCK = 2;
 
-// The cell after the span `drawCellSpan` drew.
-let spanEnd = 0;
-
 /**
- * Draws the cells from `cellIndex`: a whole block of them from one plan, else the cell alone
- * from its own (card by card when a card is on a fading page, or when its plan does not fit).
- * Returns where the cards drawn end, -1 when the cells do not fit the list; sets `spanEnd`.
+ * Draws the cells from piece `first`: a whole block of them from one plan, else the cell alone
+ * from its own (card by card when a card is on a fading page). Returns the piece after them.
  */
 function drawCellSpan(
-  runs: CanvasCulledRuns,
-  cellIndex: number,
-  instances: readonly CanvasItemInstance[],
+  cards: CanvasCulledCards,
+  first: number,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   transformCache: TransformCache,
   token: object,
@@ -117,18 +91,16 @@ function drawCellSpan(
   fading: Set<string>,
   placeholderColor: string,
 ): number {
-  const cells = runs.cells;
-  const cell = cells[cellIndex] as CanvasCullingCell;
-  const ends = runs.cellEnds;
+  const cells = cards.pieceCells;
+  const cell = cells[first] as CanvasCullingCell;
   let span = 1;
-  if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && cellIndex + CELL_BLOCK <= runs.cellCount) {
+  if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && first + CELL_BLOCK <= cards.pieceCount) {
     span = CELL_BLOCK;
-    const starts = runs.cellStarts;
-    for (let next = cellIndex + 1; next < cellIndex + CELL_BLOCK; next += 1) {
-      const other = cells[next] as CanvasCullingCell;
+    for (let next = first + 1; next < first + CELL_BLOCK; next += 1) {
+      const other = cells[next] ?? null;
       if (
-        starts[next] !== ends[next - 1] ||
-        other.repeatY !== cell.repeatY + (next - cellIndex) ||
+        other === null ||
+        other.repeatY !== cell.repeatY + (next - first) ||
         other.items !== cell.items
       ) {
         span = 1;
@@ -136,46 +108,40 @@ function drawCellSpan(
       }
     }
   }
-  spanEnd = cellIndex + span;
-  const start = runs.cellStarts[cellIndex] as number;
-  const end = ends[cellIndex + span - 1] as number;
-  if (end > instances.length) return -1;
-  if (end === start) return end;
+  const next = span > 1 ? (cells[first + 1] as CanvasCullingCell) : null;
   let plan = (span === 1 ? cell.draw : cell.blockDraw) as CellDrawPlan | null;
   if (
     plan === null ||
     plan.token !== token ||
     plan.placeholderColor !== placeholderColor ||
-    (span > 1 && plan.next !== cells[cellIndex + 1])
+    plan.next !== next
   ) {
-    plan = makeCellDrawPlan(
-      instances,
-      start,
-      end,
-      entries,
-      transformCache,
-      token,
-      placeholderColor,
-    );
-    if (span === 1) {
-      cell.draw = plan;
+    // A plan pays once a second build draws the cells over the same entries: a still camera
+    // while atlas pages arrive one by one brings new entries each build, so the first goes card
+    // by card.
+    if (cell.seenWith !== token) {
+      cell.seenWith = token;
+      plan = null;
     } else {
-      plan.next = cells[cellIndex + 1] as CanvasCullingCell;
-      cell.blockDraw = plan;
+      plan = makeCellDrawPlan(
+        next === null ? cell.list : [...cell.list, ...next.list],
+        entries,
+        transformCache,
+        token,
+        placeholderColor,
+      );
+      plan.next = next;
+      if (span === 1) cell.draw = plan;
+      else cell.blockDraw = plan;
     }
   }
-  if (
-    plan.plain &&
-    plan.count === end - start &&
-    instances[start] === plan.first &&
-    instances[end - 1] === plan.last
-  ) {
+  if (plan !== null && plan.plain) {
     addCellDrawPlan(plan, build, fading);
   } else {
-    buildPlainRange(
-      instances,
-      start,
-      end,
+    drawCardByCard(
+      cells,
+      first,
+      span,
       entries,
       transformCache,
       token,
@@ -184,7 +150,34 @@ function drawCellSpan(
       placeholderColor,
     );
   }
-  return end;
+  return first + span;
+}
+
+function drawCardByCard(
+  cells: readonly (CanvasCullingCell | null)[],
+  first: number,
+  span: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  build: number,
+  fading: Set<string>,
+  placeholderColor: string,
+): void {
+  for (let piece = first; piece < first + span; piece += 1) {
+    const list = (cells[piece] as CanvasCullingCell).list;
+    buildPlainRange(
+      list,
+      0,
+      list.length,
+      entries,
+      transformCache,
+      token,
+      build,
+      fading,
+      placeholderColor,
+    );
+  }
 }
 
 /**
@@ -199,9 +192,6 @@ type CellDrawPlan = {
   plain: boolean;
   /** For a block, the cell after the first that it was made with. */
   next: CanvasCullingCell | null;
-  count: number;
-  first: CanvasItemInstance | null;
-  last: CanvasItemInstance | null;
   tags: AtlasPageTag[];
   groupEntries: AtlasPageEntry[];
   /** Each group's sprites and transforms, added to its page's batch as they are. */
@@ -212,8 +202,6 @@ type CellDrawPlan = {
 
 function makeCellDrawPlan(
   instances: readonly CanvasItemInstance[],
-  start: number,
-  end: number,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   transformCache: TransformCache,
   token: object,
@@ -224,15 +212,13 @@ function makeCellDrawPlan(
     placeholderColor,
     plain: true,
     next: null,
-    count: end - start,
-    first: instances[start] ?? null,
-    last: instances[end - 1] ?? null,
     tags: [],
     groupEntries: [],
     runs: [],
     placeholders: [],
   };
-  for (let index = start; index < end; index += 1) {
+  const end = instances.length;
+  for (let index = 0; index < end; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
     if (memo.instance !== instance || memo.owner !== token) {
@@ -257,7 +243,7 @@ function makeCellDrawPlan(
   for (const tag of plan.tags) {
     const sprites: AtlasRect[] = [];
     const transforms: CanvasSpriteTransform[] = [];
-    for (let index = start; index < end; index += 1) {
+    for (let index = 0; index < end; index += 1) {
       const memo = (instances[index] as CanvasItemInstance).draw;
       if (memo.tag !== tag) continue;
       sprites.push(memo.sprite as AtlasRect);
