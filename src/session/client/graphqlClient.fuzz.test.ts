@@ -14,9 +14,38 @@ import {
 import { useAuthStore } from '../auth/useAuthStore';
 import { graphqlClient } from './graphqlClient';
 
-// Well above the slow answers below, so that a busy machine does not turn them into timeouts.
+// The client's time limits run on a fake clock, which moves only when the server holds a refresh
+// it will never answer: a limit then ends exactly the exchange meant to hang, and never one whose
+// answer is on its way, however busy the machine. The server's delays and the operations' arrival
+// keep the real clock (taken before it is faked), so answers still cross one another.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 const REFRESH_LIMIT_MS = 250;
+// Ordinary requests are always answered; their limit is never reached on the fake clock.
+const REQUEST_LIMIT_MS = 60_000;
+// Only a fault would keep an operation waiting this long, whatever the load.
+const SETTLE_LIMIT_MS = 20_000;
 const OPERATIONS = 40;
+// Everything but the timeouts keeps running, the client's promises and the sockets above all.
+type FakeClockConfig = Extract<
+  NonNullable<Parameters<typeof jest.useFakeTimers>[0]>,
+  { doNotFake?: unknown }
+>;
+const FAKE_CLOCK_LEAVES_REAL: FakeClockConfig['doNotFake'] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+];
 
 type RefreshFault = 'ok' | 'slow' | 'hang' | 'status500' | 'malformed' | 'refused401';
 // Mostly answers, so that a run sees many generations of tokens and not only failures.
@@ -39,7 +68,7 @@ type Event = 'refuse-current' | 'refuse-stale' | 'refresh';
  * A server that accepts only the access token it issued last, rotates the pair on every refresh
  * it answers, now and then revokes the current token, and fails refreshes as the generator says.
  */
-function faultyServer(server: GraphqlTestServer, random: Random) {
+function faultyServer(random: Random, onHang: () => void) {
   let issued = 0;
   let latestAccess = accessTokenFor('u1', 3600);
   let valid: string | null = latestAccess;
@@ -65,24 +94,23 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
     return { status: 200, body: JSON.stringify({ data: { auth: { refreshAccessToken: pair } } }) };
   };
 
-  const handle = (
-    request: RecordedRequest,
-    isGone: () => boolean,
-  ): RawResponse | Promise<RawResponse> | null => {
+  const handle = (request: RecordedRequest): RawResponse | Promise<RawResponse> | null => {
     const variables = request.body?.variables as { input?: { refreshToken?: string } } | undefined;
     const refreshToken = variables?.input?.refreshToken;
     if (refreshToken !== undefined) {
       events.push('refresh');
       if (spent.has(refreshToken)) spentRefreshesSent.push(refreshToken);
       const fault = random.pick(REFRESH_FAULTS);
-      if (fault === 'hang') return new Promise(() => undefined);
-      // A client that gave up meanwhile (a busy machine) never learns of a new pair, so the
-      // server only rotates for a client that still waits.
-      const answer = () => refreshAnswer(refreshToken, isGone() ? 'status500' : fault);
-      if (fault === 'slow') {
-        return new Promise((resolve) => setTimeout(() => resolve(answer()), random.int(5, 25)));
+      if (fault === 'hang') {
+        onHang();
+        return new Promise(() => undefined);
       }
-      return answer();
+      if (fault === 'slow') {
+        return new Promise((resolve) =>
+          realSetTimeout(() => resolve(refreshAnswer(refreshToken, fault)), random.int(5, 25)),
+        );
+      }
+      return refreshAnswer(refreshToken, fault);
     }
     const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? null;
     if (token !== null && token === valid) return null;
@@ -96,7 +124,7 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
     // Refusals take their time, so that some arrive after a refresh has replaced the token; what
     // counts is whether the refused token is still the latest when the answer goes out.
     return new Promise((resolve) =>
-      setTimeout(
+      realSetTimeout(
         () => {
           events.push(token === latestAccess ? 'refuse-current' : 'refuse-stale');
           resolve(refusal);
@@ -127,7 +155,7 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
   };
 }
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const delay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
 
 function myId(n: number) {
   return graphqlClient
@@ -146,6 +174,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await server.stop();
 });
@@ -155,15 +184,17 @@ describe('fuzz: many operations under refresh faults', () => {
     'seed %i: all settle, one refresh per refusal',
     async (seed) => {
       const random = createRandom(seed);
-      const faults = faultyServer(server, random);
+      jest.useFakeTimers({ doNotFake: FAKE_CLOCK_LEAVES_REAL });
+      // The hung exchange's limit was set before its request reached the server.
+      const faults = faultyServer(random, () => jest.advanceTimersByTime(REFRESH_LIMIT_MS));
       server.answerWith(faults.handle);
-      overrideSessionTimeLimits({ refreshMs: REFRESH_LIMIT_MS, requestMs: 2 * REFRESH_LIMIT_MS });
+      overrideSessionTimeLimits({ refreshMs: REFRESH_LIMIT_MS, requestMs: REQUEST_LIMIT_MS });
       storeTokens(faults.initialAccess, 'r0');
       resetAuthStore();
       useAuthStore.getState().setAuthenticated(true, 'u1', true);
 
       const revocations = Array.from({ length: random.int(2, 5) }, () => random.int(0, 500));
-      for (const at of revocations) setTimeout(faults.revoke, at);
+      for (const at of revocations) realSetTimeout(faults.revoke, at);
       // Operations come in bursts, as when a screen opens, with a few stragglers between them.
       const bursts = Array.from({ length: 4 }, () => random.int(0, 600));
       const operations = Array.from({ length: OPERATIONS }, async (_, n) => {
@@ -174,9 +205,11 @@ describe('fuzz: many operations under refresh faults', () => {
       let deadline: ReturnType<typeof setTimeout> | undefined;
       const settled = await Promise.race([
         Promise.all(operations).then(() => 'all settled'),
-        new Promise((resolve) => (deadline = setTimeout(resolve, 5_000, 'still waiting'))),
+        new Promise(
+          (resolve) => (deadline = realSetTimeout(resolve, SETTLE_LIMIT_MS, 'still waiting')),
+        ),
       ]);
-      clearTimeout(deadline);
+      realClearTimeout(deadline);
       await delay(30); // a sign-out started by the last refusal finishes
 
       expect(settled).toBe('all settled');
@@ -202,5 +235,6 @@ describe('fuzz: many operations under refresh faults', () => {
         expect(storedTokens().refreshToken).toBe(faults.currentRefresh);
       }
     },
+    2 * SETTLE_LIMIT_MS,
   );
 });
