@@ -1,6 +1,6 @@
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
-import { pressHoldToSaveHintAwayIfShown } from './steps/feeds';
+import { expectTileImages, holdTile, pressHoldToSaveHintAwayIfShown } from './steps/feeds';
 import { expectTestId, tap } from './steps/gestures';
 import { expectHome, signInToHome } from './steps/onboarding';
 import { screenshotBothThemes } from './steps/page';
@@ -11,7 +11,7 @@ const LATER_SCREENS_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
 export const chunkRetryTests: readonly E2eTest[] = [
   {
     name: 'a screen whose code could not be fetched says so, and its retry loads it',
-    async run({ page, appUrl, screenshot }) {
+    async run({ page, appUrl, api, screenshot }) {
       await signInToHome(page, appUrl);
 
       // A signed-in reload whose later screens cannot be fetched, as when offline or after a
@@ -36,6 +36,12 @@ export const chunkRetryTests: readonly E2eTest[] = [
       await tap(page, page.getByTestId('screen-load-failed').getByRole('button'));
       await expectTestId(page, 'ExploreScreen');
       await screenshot('retried');
+
+      // The global sheets came in with the screens: a held tile opens the move sheet.
+      await tap(page, page.getByTestId('tab-Home'));
+      await expectTileImages(page, api.origin, 4);
+      await holdTile(page, api.origin);
+      await page.getByTestId('move-sheet-done').waitFor({ state: 'visible' });
     },
   },
 ];

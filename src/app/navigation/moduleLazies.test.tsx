@@ -104,15 +104,19 @@ describe('lazy screens whose module failed to fetch', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('fetches again on the next preload after a failed one', async () => {
+  it('fetches again on the next preload after a failed one, and tells who waits for it', async () => {
     const load = failsOnce();
     const lazies = createModuleLazies(load);
+    const arrived = jest.fn();
+    void lazies.arrived.then(arrived);
     await expect(lazies.preload()).rejects.toMatchObject({
       name: 'ModuleLoadError',
       cause: offline,
     });
+    expect(arrived).not.toHaveBeenCalled();
     await expect(lazies.preload()).resolves.toEqual({ Feed });
     expect(load).toHaveBeenCalledTimes(2);
+    expect(arrived).toHaveBeenCalledWith({ Feed });
 
     const Part = lazies.component('Feed');
     await render(

@@ -27,6 +27,11 @@ function settled<T>(value: T): Promise<T> {
 export function createModuleLazies<M extends Record<string, unknown>>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
   let loaded: M | null = null;
+  let arrive: (module: M) => void = () => undefined;
+  // Settles once a fetch has brought the module in, whichever one: a later retry included.
+  const arrived = new Promise<M>((resolve) => {
+    arrive = resolve;
+  });
   const lazies = new Map<keyof M, ComponentType<object>>();
   const failed = new Set<keyof M>();
 
@@ -38,6 +43,7 @@ export function createModuleLazies<M extends Record<string, unknown>>(load: () =
     (loading ??= load().then(
       (module) => {
         loaded = module;
+        arrive(module);
         return module;
       },
       (cause: unknown) => {
@@ -73,5 +79,5 @@ export function createModuleLazies<M extends Record<string, unknown>>(load: () =
     return made;
   }
 
-  return { preload, component };
+  return { preload, component, arrived };
 }
