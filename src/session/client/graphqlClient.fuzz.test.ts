@@ -4,6 +4,7 @@ import { createRandom, type Random } from '@test/fuzz/random';
 import type { GraphqlTestServer, RawResponse, RecordedRequest } from '@test/graphqlServer';
 import {
   accessTokenFor,
+  fakeTimeoutsOnly,
   overrideSessionTimeLimits,
   resetAuthStore,
   startApiServer,
@@ -26,26 +27,6 @@ const REQUEST_LIMIT_MS = 60_000;
 // Only a fault would keep an operation waiting this long, whatever the load.
 const SETTLE_LIMIT_MS = 20_000;
 const OPERATIONS = 40;
-// Everything but the timeouts keeps running, the client's promises and the sockets above all.
-type FakeClockConfig = Extract<
-  NonNullable<Parameters<typeof jest.useFakeTimers>[0]>,
-  { doNotFake?: unknown }
->;
-const FAKE_CLOCK_LEAVES_REAL: FakeClockConfig['doNotFake'] = [
-  'Date',
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-];
 
 type RefreshFault = 'ok' | 'slow' | 'hang' | 'status500' | 'malformed' | 'refused401';
 // Mostly answers, so that a run sees many generations of tokens and not only failures.
@@ -68,7 +49,7 @@ type Event = 'refuse-current' | 'refuse-stale' | 'refresh';
  * A server that accepts only the access token it issued last, rotates the pair on every refresh
  * it answers, now and then revokes the current token, and fails refreshes as the generator says.
  */
-function faultyServer(random: Random, onHang: () => void) {
+function faultyServer(random: Random, onHang: () => Promise<void>) {
   let issued = 0;
   let latestAccess = accessTokenFor('u1', 3600);
   let valid: string | null = latestAccess;
@@ -77,6 +58,7 @@ function faultyServer(random: Random, onHang: () => void) {
   const spentRefreshesSent: string[] = [];
   const events: Event[] = [];
   let terminal = false;
+  let refusalsSent = 0;
 
   const refreshAnswer = (refreshToken: string, fault: RefreshFault): RawResponse => {
     if (fault === 'status500') return { status: 500, body: 'down' };
@@ -102,7 +84,7 @@ function faultyServer(random: Random, onHang: () => void) {
       if (spent.has(refreshToken)) spentRefreshesSent.push(refreshToken);
       const fault = random.pick(REFRESH_FAULTS);
       if (fault === 'hang') {
-        onHang();
+        void onHang();
         return new Promise(() => undefined);
       }
       if (fault === 'slow') {
@@ -127,6 +109,7 @@ function faultyServer(random: Random, onHang: () => void) {
       realSetTimeout(
         () => {
           events.push(token === latestAccess ? 'refuse-current' : 'refuse-stale');
+          refusalsSent += 1;
           resolve(refusal);
         },
         random.int(0, 40),
@@ -148,6 +131,9 @@ function faultyServer(random: Random, onHang: () => void) {
     get terminal() {
       return terminal;
     },
+    get refusalsSent() {
+      return refusalsSent;
+    },
     get currentRefresh() {
       return currentRefresh;
     },
@@ -156,6 +142,26 @@ function faultyServer(random: Random, onHang: () => void) {
 }
 
 const delay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+const isRefusal = (status: number, body: string) =>
+  status === 403 || body.includes('"UNAUTHENTICATED"');
+
+/**
+ * The client's fetch, counting the refusals it has read: once they are read, what the client
+ * does with them runs without waiting on anything but promises.
+ */
+function countRefusalsRead() {
+  const inner = globalThis.fetch;
+  const counter = { read: 0, restore: () => void (globalThis.fetch = inner) };
+  globalThis.fetch = async (input, init) => {
+    const response = await inner(input, init);
+    const body = await response.text();
+    if (isRefusal(response.status, body)) counter.read += 1;
+    return new Response(body, { status: response.status, headers: response.headers });
+  };
+  return counter;
+}
 
 function myId(n: number) {
   return graphqlClient
@@ -166,14 +172,17 @@ function myId(n: number) {
 }
 
 let server: GraphqlTestServer;
+let refusalsRead: ReturnType<typeof countRefusalsRead>;
 
 beforeEach(async () => {
   // The client library warns each time its set-up fails, which faults here make it do.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server = await startApiServer({ Query: { me: () => ({ id: 'u1' }) } });
+  refusalsRead = countRefusalsRead();
 });
 
 afterEach(async () => {
+  refusalsRead.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
   await server.stop();
@@ -184,9 +193,15 @@ describe('fuzz: many operations under refresh faults', () => {
     'seed %i: all settle, one refresh per refusal',
     async (seed) => {
       const random = createRandom(seed);
-      jest.useFakeTimers({ doNotFake: FAKE_CLOCK_LEAVES_REAL });
-      // The hung exchange's limit was set before its request reached the server.
-      const faults = faultyServer(random, () => jest.advanceTimersByTime(REFRESH_LIMIT_MS));
+      fakeTimeoutsOnly();
+      // The hung exchange's limit was set before its request reached the server. It ends once
+      // the client has taken in every refusal sent before, which then waits on this exchange:
+      // one read only after it ended would rightly buy a refresh of its own.
+      const faults = faultyServer(random, async () => {
+        while (refusalsRead.read < faults.refusalsSent) await nextTurn();
+        await nextTurn();
+        jest.advanceTimersByTime(REFRESH_LIMIT_MS);
+      });
       server.answerWith(faults.handle);
       overrideSessionTimeLimits({ refreshMs: REFRESH_LIMIT_MS, requestMs: REQUEST_LIMIT_MS });
       storeTokens(faults.initialAccess, 'r0');
