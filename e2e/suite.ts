@@ -1,5 +1,6 @@
 import { activityTests } from './activity.e2e';
 import { canvasTests } from './canvas.e2e';
+import { chunkRetryTests } from './chunkRetry.e2e';
 import { clusterTests } from './cluster.e2e';
 import { collectionGridTests } from './collectionGrid.e2e';
 import { clusterManagementTests } from './clusterManagement.e2e';
@@ -57,6 +58,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...canvasTests,
   ...profileGridsTests,
   ...outageTests,
+  ...chunkRetryTests,
   ...signUpTests,
   ...activityTests,
   ...settingsTests,

@@ -68,27 +68,33 @@ export async function startApiServer(resolvers: Resolvers = {}): Promise<Graphql
   return server;
 }
 
+// What the two fakes below leave running: the promises, the sockets and the frames.
+const LEFT_RUNNING = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+] as const;
+
 /** Fakes only the clock, so that real sockets and timers keep running. */
 export function fakeClockAt(nowMs: number): void {
-  jest.useFakeTimers({
-    now: nowMs,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  jest.useFakeTimers({ now: nowMs, doNotFake: [...LEFT_RUNNING, 'setTimeout', 'clearTimeout'] });
+}
+
+/**
+ * Fakes only the timeouts, which then fire when the test moves them on; the clock, the sockets
+ * and the intervals keep running. Timeouts of the test's own must use functions taken before.
+ */
+export function fakeTimeoutsOnly(): void {
+  jest.useFakeTimers({ doNotFake: [...LEFT_RUNNING, 'Date'] });
 }
 
 // Session internals that tests arrange state through.

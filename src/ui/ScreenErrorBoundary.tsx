@@ -6,14 +6,27 @@ import { StyleSheet } from 'react-native-unistyles';
 import { reportException } from '@/core/errorReporting';
 
 import { Button } from './Button';
+import { LoadFailed } from './LoadFailed';
+import { ModuleLoadError } from './ModuleLoadError';
 import { Text } from './Text';
 
 export type ScreenErrorBoundaryProps = Readonly<{ children: ReactNode }>;
 
-type State = { failed: boolean; attempt: number };
+type State = { failed: boolean; attempt: number; loadFailure: ModuleLoadError | null };
 
-function ScreenFailure({ onRetry }: { onRetry: () => void }) {
+function ScreenFailure({ onRetry, loadFailed }: { onRetry: () => void; loadFailed: boolean }) {
   const { t } = useTranslation();
+  if (loadFailed) {
+    return (
+      <View style={styles.container}>
+        <LoadFailed
+          message={t('errors.drawingLoadFailed')}
+          onRetry={onRetry}
+          testID="screen-load-failed"
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.container} testID="screen-error">
       <Text style={styles.title}>{t('errors.somethingWentWrong')}</Text>
@@ -25,13 +38,14 @@ function ScreenFailure({ onRetry }: { onRetry: () => void }) {
 
 /**
  * Keeps a screen's failure to that screen: what throws while drawing it is reported and replaced
- * by a message with a retry, which draws the screen afresh; the rest of the app stays.
+ * by a message with a retry, which draws the screen afresh; the rest of the app stays. A screen
+ * whose code could not be fetched says so, and its retry fetches it again.
  */
 export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, State> {
-  override state: State = { failed: false, attempt: 0 };
+  override state: State = { failed: false, attempt: 0, loadFailure: null };
 
-  static getDerivedStateFromError(): Partial<State> {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown): Partial<State> {
+    return { failed: true, loadFailure: error instanceof ModuleLoadError ? error : null };
   }
 
   override componentDidCatch(error: unknown): void {
@@ -39,11 +53,14 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
   }
 
   private readonly retry = () => {
-    this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
+    this.state.loadFailure?.retry();
+    this.setState((state) => ({ failed: false, attempt: state.attempt + 1, loadFailure: null }));
   };
 
   override render(): ReactNode {
-    if (this.state.failed) return <ScreenFailure onRetry={this.retry} />;
+    if (this.state.failed) {
+      return <ScreenFailure onRetry={this.retry} loadFailed={this.state.loadFailure !== null} />;
+    }
     // A new key on retry mounts the screen's tree anew, state and all.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }

@@ -30,13 +30,12 @@ export const useLaterScreensReady: typeof Eager.useLaterScreensReady = () => {
     let idle: number | null = null;
     const fetchNow = () => {
       idle = null;
-      // A failed fetch leaves the hosts out; a screen opened then shows the failure in its layout.
-      later.preload().then(
-        () => {
-          if (live) setReady(true);
-        },
-        () => undefined,
-      );
+      const draw = () => {
+        if (live) setReady(true);
+      };
+      // A failed fetch leaves the hosts out until the screens come in: a screen opened meanwhile
+      // shows the failure in its layout, and its retry fetches them again.
+      later.preload().then(draw, () => later.arrived.then(draw));
     };
     const whenIdle = () => {
       if (typeof requestIdleCallback === 'function') {

@@ -1,6 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
+
+import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
+import { renderWithProviders } from '@test/render';
 
 import { createModuleLazies } from './moduleLazies';
 
@@ -57,5 +60,70 @@ describe('lazy screens over a module fetched on demand', () => {
     expect(await screen.findByText('feed')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
     expect(lazies.component('Feed')).toBe(lazies.component('Feed'));
+  });
+});
+
+describe('lazy screens whose module failed to fetch', () => {
+  const offline = new TypeError('Failed to fetch');
+  // Fails the first fetch, as when offline or after a deploy replaced the chunk; then it is in.
+  const failsOnce = () => jest.fn().mockRejectedValueOnce(offline).mockResolvedValue({ Feed });
+
+  beforeEach(() => {
+    // React reports every caught render error on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('says the screen could not load, and its retry fetches it again and draws it', async () => {
+    const load = failsOnce();
+    const Part = createModuleLazies(load).component('Feed');
+    await renderWithProviders(
+      <ScreenErrorBoundary>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Part />
+        </Suspense>
+      </ScreenErrorBoundary>,
+    );
+
+    expect(
+      await screen.findByText("This view couldn't load. Check your connection and try again."),
+    ).toBeOnTheScreen();
+    // Drawn again while failed, it does not fetch on its own.
+    await screen.rerender(
+      <ScreenErrorBoundary>
+        <Suspense fallback={<Text>waiting</Text>}>
+          <Part />
+        </Suspense>
+      </ScreenErrorBoundary>,
+    );
+    expect(load).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('feed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-load-failed')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches again on the next preload after a failed one, and tells who waits for it', async () => {
+    const load = failsOnce();
+    const lazies = createModuleLazies(load);
+    const arrived = jest.fn();
+    void lazies.arrived.then(arrived);
+    await expect(lazies.preload()).rejects.toMatchObject({
+      name: 'ModuleLoadError',
+      cause: offline,
+    });
+    expect(arrived).not.toHaveBeenCalled();
+    await expect(lazies.preload()).resolves.toEqual({ Feed });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(arrived).toHaveBeenCalledWith({ Feed });
+
+    const Part = lazies.component('Feed');
+    await render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <Part />
+      </Suspense>,
+    );
+    expect(screen.getByText('feed')).toBeOnTheScreen();
   });
 });

@@ -1,4 +1,6 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
+
+import { ModuleLoadError } from '@/ui/ModuleLoadError';
 
 // A thenable that hands its value over within `then`, so React's lazy has it before it would
 // suspend (lazy calls `then` once and ignores what it returns).
@@ -17,28 +19,65 @@ function settled<T>(value: T): Promise<T> {
  * once: a promise would settle a tick later, the draw would suspend, and React reveals a
  * suspended tree only in a background pass, rendered in slices and held up to 300 ms after the
  * last fallback it showed.
+ *
+ * A failed fetch is forgotten, so the next preload asks again. A part drawn while it failed keeps
+ * its failure until the `ModuleLoadError` it threw is retried: drawn afresh before that, it would
+ * fetch again on every draw.
  */
 export function createModuleLazies<M extends Record<string, unknown>>(load: () => Promise<M>) {
   let loading: Promise<M> | null = null;
   let loaded: M | null = null;
-  const preload = () =>
-    (loading ??= load().then((module) => {
-      loaded = module;
-      return module;
-    }));
-  const components = new Map<keyof M, ComponentType<object>>();
+  let arrive: (module: M) => void = () => undefined;
+  // Settles once a fetch has brought the module in, whichever one: a later retry included.
+  const arrived = new Promise<M>((resolve) => {
+    arrive = resolve;
+  });
+  const lazies = new Map<keyof M, ComponentType<object>>();
+  const failed = new Set<keyof M>();
 
-  function component(name: keyof M): ComponentType<object> {
-    let made = components.get(name);
+  const retry = () => {
+    for (const name of failed) lazies.delete(name);
+    failed.clear();
+  };
+  const preload = () =>
+    (loading ??= load().then(
+      (module) => {
+        loaded = module;
+        arrive(module);
+        return module;
+      },
+      (cause: unknown) => {
+        loading = null;
+        throw new ModuleLoadError(cause, retry);
+      },
+    ));
+
+  function lazyOf(name: keyof M): ComponentType<object> {
+    let made = lazies.get(name);
     if (made === undefined) {
       made = lazy(() => {
         const pick = (module: M) => ({ default: module[name] as ComponentType<object> });
-        return loaded !== null ? settled(pick(loaded)) : preload().then(pick);
+        if (loaded !== null) return settled(pick(loaded));
+        return preload().then(pick, (error: unknown) => {
+          failed.add(name);
+          throw error;
+        });
       });
+      lazies.set(name, made);
+    }
+    return made;
+  }
+
+  // What the navigators hold stays the same through a retry; it draws the lazy of the moment.
+  const components = new Map<keyof M, ComponentType<object>>();
+  function component(name: keyof M): ComponentType<object> {
+    let made = components.get(name);
+    if (made === undefined) {
+      made = (props: object) => createElement(lazyOf(name), props);
       components.set(name, made);
     }
     return made;
   }
 
-  return { preload, component };
+  return { preload, component, arrived };
 }

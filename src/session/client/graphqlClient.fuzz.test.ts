@@ -4,6 +4,7 @@ import { createRandom, type Random } from '@test/fuzz/random';
 import type { GraphqlTestServer, RawResponse, RecordedRequest } from '@test/graphqlServer';
 import {
   accessTokenFor,
+  fakeTimeoutsOnly,
   overrideSessionTimeLimits,
   resetAuthStore,
   startApiServer,
@@ -14,8 +15,17 @@ import {
 import { useAuthStore } from '../auth/useAuthStore';
 import { graphqlClient } from './graphqlClient';
 
-// Well above the slow answers below, so that a busy machine does not turn them into timeouts.
+// The client's time limits run on a fake clock, which moves only when the server holds a refresh
+// it will never answer: a limit then ends exactly the exchange meant to hang, and never one whose
+// answer is on its way, however busy the machine. The server's delays and the operations' arrival
+// keep the real clock (taken before it is faked), so answers still cross one another.
+const realSetTimeout = globalThis.setTimeout;
+const realClearTimeout = globalThis.clearTimeout;
 const REFRESH_LIMIT_MS = 250;
+// Ordinary requests are always answered; their limit is never reached on the fake clock.
+const REQUEST_LIMIT_MS = 60_000;
+// Only a fault would keep an operation waiting this long, whatever the load.
+const SETTLE_LIMIT_MS = 20_000;
 const OPERATIONS = 40;
 
 type RefreshFault = 'ok' | 'slow' | 'hang' | 'status500' | 'malformed' | 'refused401';
@@ -39,7 +49,7 @@ type Event = 'refuse-current' | 'refuse-stale' | 'refresh';
  * A server that accepts only the access token it issued last, rotates the pair on every refresh
  * it answers, now and then revokes the current token, and fails refreshes as the generator says.
  */
-function faultyServer(server: GraphqlTestServer, random: Random) {
+function faultyServer(random: Random, onHang: () => Promise<void>) {
   let issued = 0;
   let latestAccess = accessTokenFor('u1', 3600);
   let valid: string | null = latestAccess;
@@ -48,6 +58,7 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
   const spentRefreshesSent: string[] = [];
   const events: Event[] = [];
   let terminal = false;
+  let refusalsSent = 0;
 
   const refreshAnswer = (refreshToken: string, fault: RefreshFault): RawResponse => {
     if (fault === 'status500') return { status: 500, body: 'down' };
@@ -65,24 +76,23 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
     return { status: 200, body: JSON.stringify({ data: { auth: { refreshAccessToken: pair } } }) };
   };
 
-  const handle = (
-    request: RecordedRequest,
-    isGone: () => boolean,
-  ): RawResponse | Promise<RawResponse> | null => {
+  const handle = (request: RecordedRequest): RawResponse | Promise<RawResponse> | null => {
     const variables = request.body?.variables as { input?: { refreshToken?: string } } | undefined;
     const refreshToken = variables?.input?.refreshToken;
     if (refreshToken !== undefined) {
       events.push('refresh');
       if (spent.has(refreshToken)) spentRefreshesSent.push(refreshToken);
       const fault = random.pick(REFRESH_FAULTS);
-      if (fault === 'hang') return new Promise(() => undefined);
-      // A client that gave up meanwhile (a busy machine) never learns of a new pair, so the
-      // server only rotates for a client that still waits.
-      const answer = () => refreshAnswer(refreshToken, isGone() ? 'status500' : fault);
-      if (fault === 'slow') {
-        return new Promise((resolve) => setTimeout(() => resolve(answer()), random.int(5, 25)));
+      if (fault === 'hang') {
+        void onHang();
+        return new Promise(() => undefined);
       }
-      return answer();
+      if (fault === 'slow') {
+        return new Promise((resolve) =>
+          realSetTimeout(() => resolve(refreshAnswer(refreshToken, fault)), random.int(5, 25)),
+        );
+      }
+      return refreshAnswer(refreshToken, fault);
     }
     const token = /^Bearer (.+)$/.exec(request.headers.authorization ?? '')?.[1] ?? null;
     if (token !== null && token === valid) return null;
@@ -96,9 +106,10 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
     // Refusals take their time, so that some arrive after a refresh has replaced the token; what
     // counts is whether the refused token is still the latest when the answer goes out.
     return new Promise((resolve) =>
-      setTimeout(
+      realSetTimeout(
         () => {
           events.push(token === latestAccess ? 'refuse-current' : 'refuse-stale');
+          refusalsSent += 1;
           resolve(refusal);
         },
         random.int(0, 40),
@@ -120,6 +131,9 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
     get terminal() {
       return terminal;
     },
+    get refusalsSent() {
+      return refusalsSent;
+    },
     get currentRefresh() {
       return currentRefresh;
     },
@@ -127,7 +141,27 @@ function faultyServer(server: GraphqlTestServer, random: Random) {
   };
 }
 
-const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const delay = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+const nextTurn = () => new Promise((resolve) => setImmediate(resolve));
+
+const isRefusal = (status: number, body: string) =>
+  status === 403 || body.includes('"UNAUTHENTICATED"');
+
+/**
+ * The client's fetch, counting the refusals it has read: once they are read, what the client
+ * does with them runs without waiting on anything but promises.
+ */
+function countRefusalsRead() {
+  const inner = globalThis.fetch;
+  const counter = { read: 0, restore: () => void (globalThis.fetch = inner) };
+  globalThis.fetch = async (input, init) => {
+    const response = await inner(input, init);
+    const body = await response.text();
+    if (isRefusal(response.status, body)) counter.read += 1;
+    return new Response(body, { status: response.status, headers: response.headers });
+  };
+  return counter;
+}
 
 function myId(n: number) {
   return graphqlClient
@@ -138,14 +172,18 @@ function myId(n: number) {
 }
 
 let server: GraphqlTestServer;
+let refusalsRead: ReturnType<typeof countRefusalsRead>;
 
 beforeEach(async () => {
   // The client library warns each time its set-up fails, which faults here make it do.
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   server = await startApiServer({ Query: { me: () => ({ id: 'u1' }) } });
+  refusalsRead = countRefusalsRead();
 });
 
 afterEach(async () => {
+  refusalsRead.restore();
+  jest.useRealTimers();
   jest.restoreAllMocks();
   await server.stop();
 });
@@ -155,15 +193,23 @@ describe('fuzz: many operations under refresh faults', () => {
     'seed %i: all settle, one refresh per refusal',
     async (seed) => {
       const random = createRandom(seed);
-      const faults = faultyServer(server, random);
+      fakeTimeoutsOnly();
+      // The hung exchange's limit was set before its request reached the server. It ends once
+      // the client has taken in every refusal sent before, which then waits on this exchange:
+      // one read only after it ended would rightly buy a refresh of its own.
+      const faults = faultyServer(random, async () => {
+        while (refusalsRead.read < faults.refusalsSent) await nextTurn();
+        await nextTurn();
+        jest.advanceTimersByTime(REFRESH_LIMIT_MS);
+      });
       server.answerWith(faults.handle);
-      overrideSessionTimeLimits({ refreshMs: REFRESH_LIMIT_MS, requestMs: 2 * REFRESH_LIMIT_MS });
+      overrideSessionTimeLimits({ refreshMs: REFRESH_LIMIT_MS, requestMs: REQUEST_LIMIT_MS });
       storeTokens(faults.initialAccess, 'r0');
       resetAuthStore();
       useAuthStore.getState().setAuthenticated(true, 'u1', true);
 
       const revocations = Array.from({ length: random.int(2, 5) }, () => random.int(0, 500));
-      for (const at of revocations) setTimeout(faults.revoke, at);
+      for (const at of revocations) realSetTimeout(faults.revoke, at);
       // Operations come in bursts, as when a screen opens, with a few stragglers between them.
       const bursts = Array.from({ length: 4 }, () => random.int(0, 600));
       const operations = Array.from({ length: OPERATIONS }, async (_, n) => {
@@ -174,9 +220,11 @@ describe('fuzz: many operations under refresh faults', () => {
       let deadline: ReturnType<typeof setTimeout> | undefined;
       const settled = await Promise.race([
         Promise.all(operations).then(() => 'all settled'),
-        new Promise((resolve) => (deadline = setTimeout(resolve, 5_000, 'still waiting'))),
+        new Promise(
+          (resolve) => (deadline = realSetTimeout(resolve, SETTLE_LIMIT_MS, 'still waiting')),
+        ),
       ]);
-      clearTimeout(deadline);
+      realClearTimeout(deadline);
       await delay(30); // a sign-out started by the last refusal finishes
 
       expect(settled).toBe('all settled');
@@ -202,5 +250,6 @@ describe('fuzz: many operations under refresh faults', () => {
         expect(storedTokens().refreshToken).toBe(faults.currentRefresh);
       }
     },
+    2 * SETTLE_LIMIT_MS,
   );
 });

@@ -1,9 +1,6 @@
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
-import { StyleSheet } from 'react-native-unistyles';
 
-import { Button } from '@/ui/Button';
-import { Text } from '@/ui/Text';
+import { LoadFailed } from '@/ui/LoadFailed';
 
 import type { ActivityFeed } from '../hooks/useActivityFeed';
 
@@ -18,28 +15,12 @@ export type ActivityLoadFailedProps = Readonly<{
 export function ActivityLoadFailed({ feed }: ActivityLoadFailedProps) {
   const { t } = useTranslation();
   if (feed.error === undefined) return null;
-  const retry = t('common.retry');
   return (
-    <View style={styles.block} accessibilityRole="alert" testID="activity-load-failed">
-      <Text style={styles.text}>{t('activity.loadFailed')}</Text>
-      <Button
-        variant="primary"
-        size="small"
-        text={retry}
-        accessibilityLabel={retry}
-        loading={feed.loading}
-        disabled={feed.loading}
-        onPress={feed.retry}
-      />
-    </View>
+    <LoadFailed
+      message={t('activity.loadFailed')}
+      onRetry={feed.retry}
+      retrying={feed.loading}
+      testID="activity-load-failed"
+    />
   );
 }
-
-const styles = StyleSheet.create((theme) => ({
-  block: {
-    alignItems: 'center',
-    gap: theme.spacing.sm,
-    paddingVertical: theme.spacing.lg,
-  },
-  text: { ...theme.typography.regularPlus, color: theme.colors.primary, textAlign: 'center' },
-}));

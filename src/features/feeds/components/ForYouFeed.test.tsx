@@ -44,7 +44,9 @@ beforeEach(async () => {
   useElementViewerStore.setState({ viewers: {} });
   holdFeed = null;
   configAnswer = () => READY_CONFIG;
-  pages = { first: { ids: ['1', '2'], next: 'c2' }, c2: { ids: ['3'], next: null } };
+  // No cursor unless a test pages: the grid asks for a next page by itself, and one still on its
+  // way when the test ends would land outside it.
+  pages = { first: { ids: ['1', '2'], next: null }, c2: { ids: ['3'], next: null } };
   handlers = { current: createNoopHomeFeedHandlers() };
   server = await startGraphqlServer({
     schemaPath: API_SCHEMA_PATH,
@@ -85,7 +87,6 @@ const requestedMeta = () => feedRequests().map((request) => request.body?.variab
 
 describe('ForYouFeed', () => {
   it('shows the guard while checking, then the first page', async () => {
-    pages.first = { ids: ['1', '2'], next: null };
     await renderFeed();
     expect(screen.getByText('Getting your feed ready')).toBeOnTheScreen();
     expect(await findNote('1')).toBeOnTheScreen();
@@ -123,6 +124,7 @@ describe('ForYouFeed', () => {
   });
 
   it('pages by cursor at the end of the grid', async () => {
+    pages.first = { ids: ['1', '2'], next: 'c2' };
     await renderFeed();
     await findNote('1');
     await act(async () => {
@@ -135,7 +137,6 @@ describe('ForYouFeed', () => {
   });
 
   it('refresh through the handler slot drops the cache and asks the network again', async () => {
-    pages.first = { ids: ['1', '2'], next: null };
     await renderFeed();
     await findNote('1');
     await waitFor(() => expect(readCachedForYouData('u1')).not.toBeNull());
@@ -148,7 +149,6 @@ describe('ForYouFeed', () => {
   });
 
   it('a tap opens the viewer over the full list with the slate id', async () => {
-    pages.first = { ids: ['1', '2'], next: null };
     await renderFeed();
     const tile = await findNote('2');
     await act(async () => fireEvent.press(tile));
@@ -187,7 +187,6 @@ describe('ForYouFeed in an outage', () => {
   const outage = () => server.respondWith({ status: 503, body: 'Service Unavailable' });
 
   async function showFirstPage() {
-    pages.first = { ids: ['1', '2'], next: null };
     await renderFeed();
     await findNote('1');
     pages.first = { ids: ['9'], next: null };
@@ -208,6 +207,7 @@ describe('ForYouFeed in an outage', () => {
   });
 
   it('asks again for the page that failed once the connection comes back', async () => {
+    pages.first = { ids: ['1', '2'], next: 'c2' };
     let release = () => {};
     holdFeed = new Promise((resolve) => {
       release = resolve;
@@ -264,7 +264,6 @@ describe('ForYouFeed impressions', () => {
     });
 
   it('sends each tile that comes into view as a For You impression, with its slate', async () => {
-    pages.first = { ids: ['1', '2'], next: null };
     await renderFeed();
     await findNote('2');
     await seeTiles(['1', '2']);
@@ -282,7 +281,6 @@ describe('ForYouFeed impressions', () => {
   });
 
   it('sends nothing for tiles seen while a page is on its way', async () => {
-    pages.first = { ids: ['1', '2'], next: null };
     await renderFeed();
     await findNote('1');
     holdFeed = new Promise(() => undefined);
