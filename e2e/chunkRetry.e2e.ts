@@ -28,7 +28,7 @@ export const chunkRetryTests: readonly E2eTest[] = [
       await pressHoldToSaveHintAwayIfShown(page);
 
       await tap(page, page.getByTestId('tab-Explore'));
-      await expectVisibleText(page, en('errors.drawingLoadFailed'));
+      await expectVisibleText(page, en('errors.viewLoadFailed'));
       if (refused === 0) throw new Error('No request for the later screens was refused');
       await screenshotBothThemes(page, screenshot, 'load-failed');
 

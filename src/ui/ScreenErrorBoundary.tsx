@@ -20,7 +20,7 @@ function ScreenFailure({ onRetry, loadFailed }: { onRetry: () => void; loadFaile
     return (
       <View style={styles.container}>
         <LoadFailed
-          message={t('errors.drawingLoadFailed')}
+          message={t('errors.viewLoadFailed')}
           onRetry={onRetry}
           testID="screen-load-failed"
         />

@@ -9,7 +9,7 @@ export function SkiaLoadFailed({ onRetry }: SkiaLoadFailedProps) {
   const { t } = useTranslation();
   return (
     <LoadFailed
-      message={t('errors.drawingLoadFailed')}
+      message={t('errors.viewLoadFailed')}
       onRetry={onRetry}
       testID="skia-load-failed"
       fill
