@@ -1232,6 +1232,95 @@ describe("the animation library's unused presets in the browser", () => {
   });
 });
 
+describe("the animation library's other unused parts in the browser", () => {
+  const { webAnimatedStandIn, ABSENT_WEB_PRESET_KEYFRAMES, ABSENT_DECAY } =
+    require('../metro/webAnimatedParts') as {
+      webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_WEB_PRESET_KEYFRAMES: string;
+      ABSENT_DECAY: string;
+    };
+  const { unreachedStandIn } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+  };
+  const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
+  const compiled = path.join(reanimated, 'lib', 'module');
+  const sources = path.join(reanimated, 'src');
+  const webLayout = path.join(compiled, 'layoutReanimation', 'web');
+
+  /** The names `file` imports from `request`, as written in its import. */
+  const importedNames = (file: string, request: string) => {
+    const from = new RegExp(`import \\{([^}]*)\\} from '${request.replace(/\./g, '\\.')}'`);
+    const names = from.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
+    return names.split(',').map((name) => name.trim());
+  };
+  /** The names `file` passes on from `request`. */
+  const reexportedNames = (file: string, request: string) => {
+    const from = new RegExp(`export \\{([^}]*)\\} from '${request.replace(/\./g, '\\.')}'`);
+    const names = from.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
+    return names.split(',').map((name) => name.trim());
+  };
+
+  // A family's keyframes are left out exactly where its preset animations are.
+  const families = readdirSync(path.join(webLayout, 'animation'))
+    .filter((file) => file.endsWith('.web.js'))
+    .map((file) => file.slice(0, -'.web.js'.length));
+
+  it.each(families)('the web layout set-up asking for the %s keyframes', (family) => {
+    const config = path.join(webLayout, 'config.js');
+    const request = `./animation/${family}.web`;
+    const presets = path.join(sources, 'layoutReanimation', 'defaultAnimations', 'index.ts');
+    const leftOut = unreachedStandIn(presets, `./${family}`, 'android') !== null;
+    const standIn = webAnimatedStandIn(config, request, 'web');
+    expect(standIn).toBe(leftOut ? ABSENT_WEB_PRESET_KEYFRAMES : null);
+    expect(webAnimatedStandIn(config, request, 'android')).toBeNull();
+    if (standIn === null) return;
+    const tables = require(standIn) as Record<string, unknown>;
+    for (const name of importedNames(config, request)) expect([name, tables[name]]).toEqual([name, {}]);
+  });
+
+  it.each([
+    ['index.js', './screenTransition'],
+    ['index.js', './jestUtils'],
+  ])('%s requiring %s, as off the web', (file, request) => {
+    const offWeb = unreachedStandIn(path.join(sources, 'index.ts'), request, 'android');
+    const origin = path.join(compiled, file);
+    expect(offWeb).not.toBeNull();
+    expect(webAnimatedStandIn(origin, request, 'web')).toBe(offWeb);
+    const standIn = require(offWeb!) as Record<string, () => unknown>;
+    for (const name of reexportedNames(origin, request)) {
+      expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+      expect(() => standIn[name]!()).toThrow(/not in this build/);
+    }
+  });
+
+  it.each([
+    ['./decay', ABSENT_DECAY],
+    ['./timing', null],
+    ['./spring', null],
+  ])('the animations index requiring %s', (request, expected) => {
+    const index = path.join(compiled, 'animation', 'index.js');
+    expect(webAnimatedStandIn(index, request, 'web')).toBe(expected);
+    expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
+  });
+
+  it('leaves out nothing the app takes from the library', () => {
+    const imported = appSources().flatMap((text) =>
+      [...text.matchAll(/\{([^}]*)\} from 'react-native-reanimated'/g)].flatMap(([, names]) =>
+        names!.split(',').map((name) => name.trim().replace(/^type\s+/, '').split(/\s+/)[0]!),
+      ),
+    );
+    expect(imported).toContain('withTiming');
+    const leftOut = [
+      ...reexportedNames(path.join(compiled, 'index.js'), './screenTransition'),
+      ...reexportedNames(path.join(compiled, 'index.js'), './jestUtils'),
+      'withDecay',
+    ];
+    expect(imported.filter((name) => leftOut.includes(name))).toEqual([]);
+    const decay = require(ABSENT_DECAY) as { withDecay: () => unknown };
+    expect(() => decay.withDecay()).toThrow(/not in this build/);
+  });
+});
+
 describe("the animation library's worklets version check at build time", () => {
   const { assertWorkletsVersion, workletsVersionStandIn, CHECKED_WORKLETS_VERSION } =
     require('../metro/workletsVersionCheck') as {
