@@ -1275,7 +1275,8 @@ describe("the animation library's other unused parts in the browser", () => {
     expect(webAnimatedStandIn(config, request, 'android')).toBeNull();
     if (standIn === null) return;
     const tables = require(standIn) as Record<string, unknown>;
-    for (const name of importedNames(config, request)) expect([name, tables[name]]).toEqual([name, {}]);
+    for (const name of importedNames(config, request))
+      expect([name, tables[name]]).toEqual([name, {}]);
   });
 
   it.each([
@@ -1306,7 +1307,13 @@ describe("the animation library's other unused parts in the browser", () => {
   it('leaves out nothing the app takes from the library', () => {
     const imported = appSources().flatMap((text) =>
       [...text.matchAll(/\{([^}]*)\} from 'react-native-reanimated'/g)].flatMap(([, names]) =>
-        names!.split(',').map((name) => name.trim().replace(/^type\s+/, '').split(/\s+/)[0]!),
+        names!.split(',').map(
+          (name) =>
+            name
+              .trim()
+              .replace(/^type\s+/, '')
+              .split(/\s+/)[0]!,
+        ),
       ),
     );
     expect(imported).toContain('withTiming');
