@@ -1233,11 +1233,12 @@ describe("the animation library's unused presets in the browser", () => {
 });
 
 describe("the animation library's other unused parts in the browser", () => {
-  const { webAnimatedStandIn, ABSENT_WEB_PRESET_KEYFRAMES, ABSENT_DECAY } =
+  const { webAnimatedStandIn, ABSENT_WEB_PRESET_KEYFRAMES, ABSENT_DECAY, ABSENT_NATIVE_CSS_PARTS } =
     require('../metro/webAnimatedParts') as {
       webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
       ABSENT_WEB_PRESET_KEYFRAMES: string;
       ABSENT_DECAY: string;
+      ABSENT_NATIVE_CSS_PARTS: string;
     };
   const { unreachedStandIn } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -1279,18 +1280,26 @@ describe("the animation library's other unused parts in the browser", () => {
       expect([name, tables[name]]).toEqual([name, {}]);
   });
 
+  // The index passes on what the stand-ins off the web stand in for; the CSS component imports
+  // the native manager's calls, which it makes only off the web.
+  const cssComponent = path.join('css', 'component', 'AnimatedComponent.js');
   it.each([
-    ['index.js', './screenTransition'],
-    ['index.js', './jestUtils'],
-  ])('%s requiring %s, as off the web', (file, request) => {
-    const offWeb = unreachedStandIn(path.join(sources, 'index.ts'), request, 'android');
+    ['index.js', './screenTransition', reexportedNames],
+    ['index.js', './jestUtils', reexportedNames],
+    [cssComponent, '../native', importedNames],
+  ])('%s requiring %s', (file, request, namesTaken) => {
     const origin = path.join(compiled, file);
-    expect(offWeb).not.toBeNull();
-    expect(webAnimatedStandIn(origin, request, 'web')).toBe(offWeb);
-    const standIn = require(offWeb!) as Record<string, () => unknown>;
-    for (const name of reexportedNames(origin, request)) {
-      expect([name, typeof standIn[name]]).toEqual([name, 'function']);
-      expect(() => standIn[name]!()).toThrow(/not in this build/);
+    const standIn = webAnimatedStandIn(origin, request, 'web');
+    if (file === 'index.js') {
+      const offWeb = unreachedStandIn(path.join(sources, 'index.ts'), request, 'android');
+      expect(offWeb).not.toBeNull();
+      expect(standIn).toBe(offWeb);
+    } else expect(standIn).toBe(ABSENT_NATIVE_CSS_PARTS);
+    expect(webAnimatedStandIn(origin, request, 'android')).toBeNull();
+    const parts = require(standIn!) as Record<string, () => unknown>;
+    for (const name of namesTaken(origin, request)) {
+      expect([name, typeof parts[name]]).toEqual([name, 'function']);
+      expect(() => parts[name]!()).toThrow(/not in this build/);
     }
   });
 
