@@ -16,6 +16,7 @@ const {
   ABSENT_SCREEN_TRANSITIONS,
   ABSENT_TEST_HELPERS,
   RULES,
+  ruleStandIn,
 } = require('./unreachedParts');
 
 const ANIMATED_EXPORT = path.join('react-native-web', 'dist', 'exports', 'Animated', 'index.js');
@@ -58,12 +59,7 @@ function webAnimatedStandIn(originModulePath, moduleName, platform) {
   ) {
     return LAZY_ANIMATED_COMPONENTS;
   }
-  const rule = WEB_RULES.find(
-    ([origin, request]) =>
-      originModulePath.endsWith(origin) &&
-      (typeof request === 'string' ? moduleName === request : request.test(moduleName)),
-  );
-  return rule?.[2] ?? null;
+  return ruleStandIn(WEB_RULES, originModulePath, moduleName);
 }
 
 module.exports = {

@@ -28,7 +28,10 @@ function appSources(): string[] {
 
 /** The names the app's modules import by name from `specifier`. */
 function namesTheAppTakes(specifier: string): string[] {
-  const clause = new RegExp(`import \\{([^}]*)\\} from '${specifier.replace(/\//g, '\\/')}'`, 'g');
+  const clause = new RegExp(
+    `import (?:\\w+, )?\\{([^}]*)\\} from '${specifier.replace(/\//g, '\\/')}'`,
+    'g',
+  );
   return appSources().flatMap((text) =>
     [...text.matchAll(clause)].flatMap(([, names]) =>
       names!.split(',').map(
@@ -1314,17 +1317,7 @@ describe("the animation library's other unused parts in the browser", () => {
   });
 
   it('leaves out nothing the app takes from the library', () => {
-    const imported = appSources().flatMap((text) =>
-      [...text.matchAll(/\{([^}]*)\} from 'react-native-reanimated'/g)].flatMap(([, names]) =>
-        names!.split(',').map(
-          (name) =>
-            name
-              .trim()
-              .replace(/^type\s+/, '')
-              .split(/\s+/)[0]!,
-        ),
-      ),
-    );
+    const imported = namesTheAppTakes('react-native-reanimated');
     expect(imported).toContain('withTiming');
     const leftOut = [
       ...reexportedNames(path.join(compiled, 'index.js'), './screenTransition'),
