@@ -285,7 +285,12 @@ const RULES = [
  */
 function unreachedStandIn(originModulePath, moduleName, platform) {
   if (platform === 'web') return null;
-  const rule = RULES.find(
+  return ruleStandIn(RULES, originModulePath, moduleName);
+}
+
+/** The stand-in of the first of `rules` for `moduleName` required from `originModulePath`. */
+function ruleStandIn(rules, originModulePath, moduleName) {
+  const rule = rules.find(
     ([origin, request]) =>
       (typeof request === 'string' ? moduleName === request : request.test(moduleName)) &&
       originModulePath.endsWith(origin),
@@ -295,6 +300,7 @@ function unreachedStandIn(originModulePath, moduleName, platform) {
 
 module.exports = {
   unreachedStandIn,
+  ruleStandIn,
   ABSENT_AI_INTEGRATIONS,
   ABSENT_SERVER_PARTS,
   ABSENT_ADDED_INTEGRATIONS,
@@ -317,6 +323,7 @@ module.exports = {
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,
   ABSENT_SCREEN_TRANSITIONS,
+  ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   CONTACTS_LEGACY_CONSTANTS,

@@ -28,7 +28,10 @@ function appSources(): string[] {
 
 /** The names the app's modules import by name from `specifier`. */
 function namesTheAppTakes(specifier: string): string[] {
-  const clause = new RegExp(`import \\{([^}]*)\\} from '${specifier.replace(/\//g, '\\/')}'`, 'g');
+  const clause = new RegExp(
+    `import (?:\\w+, )?\\{([^}]*)\\} from '${specifier.replace(/\//g, '\\/')}'`,
+    'g',
+  );
   return appSources().flatMap((text) =>
     [...text.matchAll(clause)].flatMap(([, names]) =>
       names!.split(',').map(
@@ -1229,6 +1232,101 @@ describe("the animation library's unused presets in the browser", () => {
       webAnimatedStandIn(index, request, 'web'),
     );
     expect(standIns).toEqual([null, null, ABSENT_LAYOUT_ANIMATIONS]);
+  });
+});
+
+describe("the animation library's other unused parts in the browser", () => {
+  const { webAnimatedStandIn, ABSENT_WEB_PRESET_KEYFRAMES, ABSENT_DECAY, ABSENT_NATIVE_CSS_PARTS } =
+    require('../metro/webAnimatedParts') as {
+      webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_WEB_PRESET_KEYFRAMES: string;
+      ABSENT_DECAY: string;
+      ABSENT_NATIVE_CSS_PARTS: string;
+    };
+  const { unreachedStandIn } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+  };
+  const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
+  const compiled = path.join(reanimated, 'lib', 'module');
+  const sources = path.join(reanimated, 'src');
+  const webLayout = path.join(compiled, 'layoutReanimation', 'web');
+
+  /** The names `file` imports from `request`, as written in its import. */
+  const importedNames = (file: string, request: string) => {
+    const from = new RegExp(`import \\{([^}]*)\\} from '${request.replace(/\./g, '\\.')}'`);
+    const names = from.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
+    return names.split(',').map((name) => name.trim());
+  };
+  /** The names `file` passes on from `request`. */
+  const reexportedNames = (file: string, request: string) => {
+    const from = new RegExp(`export \\{([^}]*)\\} from '${request.replace(/\./g, '\\.')}'`);
+    const names = from.exec(readFileSync(file, 'utf8'))?.[1] ?? '';
+    return names.split(',').map((name) => name.trim());
+  };
+
+  // A family's keyframes are left out exactly where its preset animations are.
+  const families = readdirSync(path.join(webLayout, 'animation'))
+    .filter((file) => file.endsWith('.web.js'))
+    .map((file) => file.slice(0, -'.web.js'.length));
+
+  it.each(families)('the web layout set-up asking for the %s keyframes', (family) => {
+    const config = path.join(webLayout, 'config.js');
+    const request = `./animation/${family}.web`;
+    const presets = path.join(sources, 'layoutReanimation', 'defaultAnimations', 'index.ts');
+    const leftOut = unreachedStandIn(presets, `./${family}`, 'android') !== null;
+    const standIn = webAnimatedStandIn(config, request, 'web');
+    expect(standIn).toBe(leftOut ? ABSENT_WEB_PRESET_KEYFRAMES : null);
+    expect(webAnimatedStandIn(config, request, 'android')).toBeNull();
+    if (standIn === null) return;
+    const tables = require(standIn) as Record<string, unknown>;
+    for (const name of importedNames(config, request))
+      expect([name, tables[name]]).toEqual([name, {}]);
+  });
+
+  // The index passes on what the stand-ins off the web stand in for; the CSS component imports
+  // the native manager's calls, which it makes only off the web.
+  const cssComponent = path.join('css', 'component', 'AnimatedComponent.js');
+  it.each([
+    ['index.js', './screenTransition', reexportedNames],
+    ['index.js', './jestUtils', reexportedNames],
+    [cssComponent, '../native', importedNames],
+  ])('%s requiring %s', (file, request, namesTaken) => {
+    const origin = path.join(compiled, file);
+    const standIn = webAnimatedStandIn(origin, request, 'web');
+    if (file === 'index.js') {
+      const offWeb = unreachedStandIn(path.join(sources, 'index.ts'), request, 'android');
+      expect(offWeb).not.toBeNull();
+      expect(standIn).toBe(offWeb);
+    } else expect(standIn).toBe(ABSENT_NATIVE_CSS_PARTS);
+    expect(webAnimatedStandIn(origin, request, 'android')).toBeNull();
+    const parts = require(standIn!) as Record<string, () => unknown>;
+    for (const name of namesTaken(origin, request)) {
+      expect([name, typeof parts[name]]).toEqual([name, 'function']);
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+    }
+  });
+
+  it.each([
+    ['./decay', ABSENT_DECAY],
+    ['./timing', null],
+    ['./spring', null],
+  ])('the animations index requiring %s', (request, expected) => {
+    const index = path.join(compiled, 'animation', 'index.js');
+    expect(webAnimatedStandIn(index, request, 'web')).toBe(expected);
+    expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
+  });
+
+  it('leaves out nothing the app takes from the library', () => {
+    const imported = namesTheAppTakes('react-native-reanimated');
+    expect(imported).toContain('withTiming');
+    const leftOut = [
+      ...reexportedNames(path.join(compiled, 'index.js'), './screenTransition'),
+      ...reexportedNames(path.join(compiled, 'index.js'), './jestUtils'),
+      'withDecay',
+    ];
+    expect(imported.filter((name) => leftOut.includes(name))).toEqual([]);
+    const decay = require(ABSENT_DECAY) as { withDecay: () => unknown };
+    expect(() => decay.withDecay()).toThrow(/not in this build/);
   });
 });
 

@@ -1,7 +1,12 @@
 import { ActionConfirmationSheet } from './ActionConfirmationSheet';
 import { useConfirmationStore } from './useConfirmationStore';
 
-/** The one sheet that asks the questions of `useConfirmationStore`. */
+/**
+ * The one sheet that asks the questions of `useConfirmationStore`. (Drawing it only from the
+ * first question on, so that a signed-out start's first paint did without the drawer library's
+ * set-up and the closed sheet's render, measured 272 → 264 ms over 7 alternating pairs, 4 lower,
+ * and 2.48 → 2.54× the blank app, 2 lower: not kept.)
+ */
 export function ConfirmationHost() {
   const request = useConfirmationStore((state) => state.request);
   const open = useConfirmationStore((state) => state.open);
