@@ -104,7 +104,14 @@ module.exports = {
       from: {
         orphan: true,
         path: '^(src|modules)/',
-        pathNot: ['\\.test\\.tsx?$', '\\.d\\.ts$', '^src/api/schema\\.graphql$', '\\.json$'],
+        // A browser file is reached only by the web build's resolution, which this run doesn't use.
+        pathNot: [
+          '\\.test\\.tsx?$',
+          '\\.d\\.ts$',
+          '\\.web\\.tsx?$',
+          '^src/api/schema\\.graphql$',
+          '\\.json$',
+        ],
       },
       to: {},
     },

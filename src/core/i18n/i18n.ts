@@ -1,5 +1,5 @@
-// Hermes has no Intl.PluralRules; i18next needs it for "_one"/"_other", so it loads first.
-import 'intl-pluralrules';
+// Before i18next: its plural keys need Intl.PluralRules.
+import './pluralRules';
 
 import { createInstance, type BackendModule, type Resource } from 'i18next';
 import { initReactI18next } from 'react-i18next';

@@ -1,0 +1,2 @@
+// Hermes has no Intl.PluralRules; i18next needs it for "_one"/"_other", so it loads first.
+import 'intl-pluralrules';

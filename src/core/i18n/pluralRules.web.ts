@@ -1,0 +1,2 @@
+// Browsers have Intl.PluralRules: the polyfill would only add its set-up to the start.
+export {};
