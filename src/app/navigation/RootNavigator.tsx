@@ -19,6 +19,7 @@ import { disabledStaticLinking, enabledStaticLinking } from '@/app/deepLinks/sta
 import { useDeepLinking } from '@/app/deepLinks/useDeepLinking';
 import { useAndroidPushNotifications, useAuthBootstrap, useAuthStore } from '@/session';
 import { usePushNotificationRouting } from '@/app/push/usePushNotificationRouting';
+import { MissingPartBoundary } from '@/ui/MissingPartBoundary';
 import { ConfirmationHost } from '@/ui/sheets/ConfirmationHost';
 import { dismissSheetsOutside } from '@/ui/sheets/openSheets';
 import { Spinner } from '@/ui/Spinner';
@@ -68,10 +69,14 @@ function navigationThemeFor(themeName: ThemeName, background: string): Theme {
   return { ...base, colors: { ...base.colors, background } };
 }
 
-// The bar comes with the signed-in app. Drawn outside the navigators' screen layouts, it waits in a
-// boundary of its own.
+// The bar comes with the signed-in app. Drawn outside the navigators' screen layouts, it waits in
+// boundaries of its own; if the app's code could not be fetched, the screen's layout says so.
 function SignedInBar() {
-  return <Suspense fallback={null}>{createElement(signedInAppPart('DynamicBar'))}</Suspense>;
+  return (
+    <MissingPartBoundary>
+      <Suspense fallback={null}>{createElement(signedInAppPart('DynamicBar'))}</Suspense>
+    </MissingPartBoundary>
+  );
 }
 
 /** The top of the screen tree: the signed-in gate, and the covers until the session settles. */

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { MissingPartBoundary } from '@/ui/MissingPartBoundary.web';
 import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
 import { renderWithProviders } from '@test/render';
 
@@ -9,6 +10,10 @@ import { createModuleLazies } from './moduleLazies';
 
 function Feed() {
   return <Text>feed</Text>;
+}
+
+function Bar() {
+  return <Text>bar</Text>;
 }
 
 function deferredModule() {
@@ -66,7 +71,7 @@ describe('lazy screens over a module fetched on demand', () => {
 describe('lazy screens whose module failed to fetch', () => {
   const offline = new TypeError('Failed to fetch');
   // Fails the first fetch, as when offline or after a deploy replaced the chunk; then it is in.
-  const failsOnce = () => jest.fn().mockRejectedValueOnce(offline).mockResolvedValue({ Feed });
+  const failsOnce = () => jest.fn().mockRejectedValueOnce(offline).mockResolvedValue({ Feed, Bar });
 
   beforeEach(() => {
     // React reports every caught render error on the console.
@@ -114,9 +119,9 @@ describe('lazy screens whose module failed to fetch', () => {
       cause: offline,
     });
     expect(arrived).not.toHaveBeenCalled();
-    await expect(lazies.preload()).resolves.toEqual({ Feed });
+    await expect(lazies.preload()).resolves.toEqual({ Feed, Bar });
     expect(load).toHaveBeenCalledTimes(2);
-    expect(arrived).toHaveBeenCalledWith({ Feed });
+    expect(arrived).toHaveBeenCalledWith({ Feed, Bar });
 
     const Part = lazies.component('Feed');
     await render(
@@ -125,5 +130,48 @@ describe('lazy screens whose module failed to fetch', () => {
       </Suspense>,
     );
     expect(screen.getByText('feed')).toBeOnTheScreen();
+  });
+
+  it('leaves out a part beside the screen while the screen says so, and brings both on retry', async () => {
+    const load = failsOnce();
+    const lazies = createModuleLazies(load);
+    const Screen = lazies.component('Feed');
+    const Beside = lazies.component('Bar');
+    await renderWithProviders(
+      <>
+        <ScreenErrorBoundary>
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </ScreenErrorBoundary>
+        <MissingPartBoundary>
+          <Suspense fallback={null}>
+            <Beside />
+          </Suspense>
+        </MissingPartBoundary>
+      </>,
+    );
+
+    expect(await screen.findByTestId('screen-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('bar')).toBeNull();
+
+    await fireEvent.press(screen.getByText('Retry'));
+    expect(await screen.findByText('feed')).toBeOnTheScreen();
+    expect(await screen.findByText('bar')).toBeOnTheScreen();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('passes on what else a part beside the screen throws', async () => {
+    function Broken(): never {
+      throw new Error('bar broke');
+    }
+    await renderWithProviders(
+      <ScreenErrorBoundary>
+        <MissingPartBoundary>
+          <Broken />
+        </MissingPartBoundary>
+      </ScreenErrorBoundary>,
+    );
+    expect(screen.getByTestId('screen-error')).toBeOnTheScreen();
   });
 });

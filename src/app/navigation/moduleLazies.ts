@@ -48,7 +48,7 @@ export function createModuleLazies<M extends Record<string, unknown>>(load: () =
       },
       (cause: unknown) => {
         loading = null;
-        throw new ModuleLoadError(cause, retry);
+        throw new ModuleLoadError(cause, retry, arrived);
       },
     ));
 
