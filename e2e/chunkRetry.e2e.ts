@@ -1,12 +1,27 @@
+import type { Page } from 'playwright-core';
+
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import { expectTileImages, holdTile, pressHoldToSaveHintAwayIfShown } from './steps/feeds';
 import { expectTestId, tap } from './steps/gestures';
-import { expectHome, signInToHome } from './steps/onboarding';
+import { expectHome, expectLaunchCoverGone, signInToHome } from './steps/onboarding';
 import { screenshotBothThemes } from './steps/page';
 
 // The web build's chunk of the screens off Home's first frame, Explore among them.
 const LATER_SCREENS_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
+// The signed-in app's first frame: Home and the bar.
+const SIGNED_IN_APP_CHUNK = /\/deferredScreens-[0-9a-f]+\.js$/;
+
+/** Refuses the chunk's requests, as when offline or after a deploy replaced it, until let go. */
+async function refuseChunk(page: Page, chunk: RegExp) {
+  const state = { blocked: true, refused: 0 };
+  await page.route(chunk, (route) => {
+    if (!state.blocked) return route.fallback();
+    state.refused += 1;
+    return route.abort('internetdisconnected');
+  });
+  return state;
+}
 
 export const chunkRetryTests: readonly E2eTest[] = [
   {
@@ -16,23 +31,17 @@ export const chunkRetryTests: readonly E2eTest[] = [
 
       // A signed-in reload whose later screens cannot be fetched, as when offline or after a
       // deploy replaced the chunk.
-      let blocked = true;
-      let refused = 0;
-      await page.route(LATER_SCREENS_CHUNK, (route) => {
-        if (!blocked) return route.fallback();
-        refused += 1;
-        return route.abort('internetdisconnected');
-      });
+      const later = await refuseChunk(page, LATER_SCREENS_CHUNK);
       await page.reload();
       await expectHome(page);
       await pressHoldToSaveHintAwayIfShown(page);
 
       await tap(page, page.getByTestId('tab-Explore'));
       await expectVisibleText(page, en('errors.viewLoadFailed'));
-      if (refused === 0) throw new Error('No request for the later screens was refused');
+      if (later.refused === 0) throw new Error('No request for the later screens was refused');
       await screenshotBothThemes(page, screenshot, 'load-failed');
 
-      blocked = false;
+      later.blocked = false;
       await tap(page, page.getByTestId('screen-load-failed').getByRole('button'));
       await expectTestId(page, 'ExploreScreen');
       await screenshot('retried');
@@ -42,6 +51,27 @@ export const chunkRetryTests: readonly E2eTest[] = [
       await expectTileImages(page, api.origin, 4);
       await holdTile(page, api.origin);
       await page.getByTestId('move-sheet-done').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'a signed-in start whose app code could not be fetched says so, and its retry loads it',
+    async run({ page, appUrl, api, screenshot }) {
+      await signInToHome(page, appUrl);
+
+      const app = await refuseChunk(page, SIGNED_IN_APP_CHUNK);
+      await page.reload();
+      await expectVisibleText(page, en('errors.viewLoadFailed'));
+      if (app.refused === 0) throw new Error('No request for the signed-in app was refused');
+      // The bar waits for the same code; the page keeps the message instead of going blank.
+      await expectLaunchCoverGone(page);
+      await expectTestId(page, 'screen-load-failed');
+      await screenshot('app-load-failed');
+
+      app.blocked = false;
+      await tap(page, page.getByTestId('screen-load-failed').getByRole('button'));
+      await expectHome(page);
+      await expectTileImages(page, api.origin, 4);
+      await page.getByTestId('tab-Explore').waitFor({ state: 'visible' });
     },
   },
 ];

@@ -15,8 +15,11 @@ const later = createModuleLazies<typeof LaterScreens>(() =>
   deferred.preload().then((screens) => screens.preloadLaterScreens()),
 );
 
+// A failed fetch ahead of time is no one's to report: what draws the part says it failed.
+const ignoreFailure = () => undefined;
+
 export function preloadDeferredScreens(): void {
-  void deferred.preload();
+  deferred.preload().catch(ignoreFailure);
 }
 
 /**
@@ -24,7 +27,7 @@ export function preloadDeferredScreens(): void {
  * and the press that leaves the first screen finds its next screen on the way.
  */
 export function preloadDeferredScreensOnFirstTouch(): () => void {
-  const start = () => void later.preload();
+  const start = () => void later.preload().catch(ignoreFailure);
   window.addEventListener('pointerdown', start, { once: true, capture: true });
   return () => window.removeEventListener('pointerdown', start, { capture: true });
 }
