@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   PixelRatio,
   View,
@@ -26,7 +26,7 @@ import { ElementMediaBlurredChrome } from './ElementMediaBlurredChrome';
 import { ElementMediaLayer } from './ElementMediaLayer';
 import { ElementMediaZoomWrapper } from './ElementMediaZoomWrapper';
 import { NoteElement } from './NoteElement';
-import { VideoElement } from './VideoElement';
+import { VideoElement } from './mediaPlayers';
 
 /** Any drawable element: tiles, search elements, details and carousel pages. */
 export type ElementMediaElement = ElementRenderItem;
@@ -180,14 +180,17 @@ export function ElementMediaContent({
           disableVideoAutoplay={disableVideoAutoplay}
         />
         {showInlineVideo && plan.videoUrl !== null && (
-          <VideoElement
-            url={plan.videoUrl}
-            style={styles.layer}
-            resizeMode={plan.videoResizeMode}
-            elementId={zoomElementId ?? elementId}
-            isOnElementViewer={viewer}
-            coverAspectRatio={plan.isTallCover ? plan.aspectRatio : undefined}
-          />
+          // The still below stays while the player is fetched.
+          <Suspense fallback={null}>
+            <VideoElement
+              url={plan.videoUrl}
+              style={styles.layer}
+              resizeMode={plan.videoResizeMode}
+              elementId={zoomElementId ?? elementId}
+              isOnElementViewer={viewer}
+              coverAspectRatio={plan.isTallCover ? plan.aspectRatio : undefined}
+            />
+          </Suspense>
         )}
         {plan.noteText !== '' && (
           <NoteElement

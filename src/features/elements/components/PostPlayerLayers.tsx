@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -45,7 +45,12 @@ export function PostPlayerLayers({
 }: PostPlayerLayersProps) {
   return (
     <View style={styles.fill}>
-      {player ?? <PostThumbnail {...thumbnail} />}
+      {player === null ? (
+        <PostThumbnail {...thumbnail} />
+      ) : (
+        // The thumbnail stays while the player is fetched.
+        <Suspense fallback={<PostThumbnail {...thumbnail} />}>{player}</Suspense>
+      )}
       {player !== null && touchLayer}
       {shouldShowControl && (
         <PlayerControl showPause={showPause} onPress={onControlPress} raised={raiseControl} />
