@@ -31,7 +31,8 @@ import { runScript } from '../harness/script';
  * `BENCH_WEB_API_PORT` (4620). `BENCH_PROFILE_DIR` names another build with source maps to
  * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone, `=canvas` the canvas's
  * open and drag, `=start` the signed-out first visit, `=startup` it and the signed-in reload, each
- * also stretch by stretch. `BENCH_PROFILE_SAVE=<dir>` writes each profile there as a `.cpuprofile`.
+ * also stretch by stretch (and the reload React pass by pass, with the components each spent
+ * most in). `BENCH_PROFILE_SAVE=<dir>` writes each profile there as a `.cpuprofile`.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
@@ -410,6 +411,56 @@ function timeline(
     });
 }
 
+// React's work on a root: a render with its commit, or the effects flushed after one.
+const REACT_PASS = /^(performWorkOnRoot|renderRootSync|renderRootConcurrent|commitRoot|flushPassiveEffects) /;
+const isComponentLabel = (label: string) => /^[A-Z]/.test(label.replace(/^\w+\./, ''));
+
+/**
+ * React's passes in a profile (samples inside React's work on a root, apart where React is not
+ * on the stack for 3 ms), each with the components it spent most time in: a sample counts for the
+ * innermost component on its stack, so a tree's own work goes to the component that drew it.
+ */
+function reactPasses(
+  profile: CpuProfile,
+  resolve: (frame: CallFrame) => Frame,
+  shortestMs = 5,
+): string[] {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  type Pass = { startMs: number; endMs: number; ms: number; inside: Map<string, number> };
+  const passes: Pass[] = [];
+  let now = 0;
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    now += (profile.timeDeltas[index] ?? 0) / 1000;
+    const labels: string[] = [];
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+      labels.push(resolve(byId.get(at)!.callFrame).label);
+    if (!labels.some((label) => REACT_PASS.test(label))) return;
+    let pass = passes.at(-1);
+    if (pass === undefined || now - pass.endMs > 3) {
+      pass = { startMs: now, endMs: now, ms: 0, inside: new Map() };
+      passes.push(pass);
+    }
+    pass.endMs = now;
+    pass.ms += ms;
+    const component = labels.find(isComponentLabel) ?? '(React itself)';
+    add(pass.inside, component.replace(/ \/.*\//, ' '), ms);
+  });
+  return passes
+    .filter((pass) => pass.ms >= shortestMs)
+    .map((pass) => {
+      const top = [...pass.inside]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 6)
+        .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
+        .join(', ');
+      return `    at ${pass.startMs.toFixed(0).padStart(5)} ms: ${pass.ms.toFixed(0).padStart(4)} ms  ${top}`;
+    });
+}
+
 function report(title: string, tally: Tally, runs: number) {
   const per = (ms: number) => `${(ms / runs).toFixed(0).padStart(6)} ms`;
   const share = (ms: number) => `${((100 * ms) / tally.busyMs).toFixed(1).padStart(5)} %`;
@@ -484,6 +535,8 @@ async function main(): Promise<number> {
         if (STARTUP_ONLY) {
           write('  the signed-in reload, stretch by stretch:');
           for (const line of timeline(cached.profile, resolve, 2)) write(line);
+          write("  the signed-in reload, React's passes of 5 ms and more:");
+          for (const line of reactPasses(cached.profile, resolve)) write(line);
           continue;
         }
       }
