@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
 
 import { PLAYER_CONTROLS_HIDE_MS } from '../model/constants';
 
@@ -28,7 +28,8 @@ export type PlayerViewerControls = {
   shouldShowControl: boolean;
   shouldShowThumbnail: boolean;
   playbackState: string;
-  playerRef: RefObject<PlayerHandle | null>;
+  /** For the player's `ref`: the handle it gives on mounting. */
+  playerRef: RefCallback<PlayerHandle | null>;
 };
 
 /**
@@ -47,6 +48,15 @@ export function usePlayerViewerControls({
   const [playbackState, setPlaybackState] = useState<string>(IDLE_PLAYBACK_STATE);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const playerRef = useRef<PlayerHandle | null>(null);
+  // A play asked for before the player mounted (in the browser its code may still be on the way).
+  const playOnMount = useRef(false);
+  const attachPlayer = useCallback((handle: PlayerHandle | null) => {
+    playerRef.current = handle;
+    if (handle !== null && playOnMount.current) {
+      playOnMount.current = false;
+      handle.play();
+    }
+  }, []);
 
   const eligible =
     isOnElementViewer === true &&
@@ -124,12 +134,16 @@ export function usePlayerViewerControls({
     setPlaybackState(IDLE_PLAYBACK_STATE);
   }
   useEffect(() => {
-    if (!shouldRenderPlayer) cancelHide();
+    if (shouldRenderPlayer) return;
+    cancelHide();
+    playOnMount.current = false;
   }, [cancelHide, shouldRenderPlayer]);
 
-  // The freshly mounted player is told to play once.
+  // The freshly mounted player is told to play once, or as soon as it mounts.
   useEffect(() => {
-    if (started && shouldRenderPlayer) playerRef.current?.play();
+    if (!started || !shouldRenderPlayer) return;
+    if (playerRef.current !== null) playerRef.current.play();
+    else playOnMount.current = true;
   }, [started, shouldRenderPlayer]);
 
   useEffect(() => cancelHide, [cancelHide]);
@@ -142,6 +156,6 @@ export function usePlayerViewerControls({
     shouldShowControl,
     shouldShowThumbnail,
     playbackState,
-    playerRef,
+    playerRef: attachPlayer,
   };
 }
