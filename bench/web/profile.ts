@@ -159,6 +159,31 @@ function saveProfile(profile: CpuProfile) {
   writeFileSync(path.join(SAVE_DIR, `${saved}.cpuprofile`), JSON.stringify(profile));
 }
 
+/** Each node of a profile by its id, and each node's parent. */
+function profileTree(profile: CpuProfile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  return { byId, parent };
+}
+
+type Stretch = { startMs: number; ms: number; inside: Map<string, number> };
+
+/** A line for each stretch of `shortestMs` or more: when, how long, and what it spent most in. */
+function stretchLines(stretches: Stretch[], shortestMs: number, shown: number): string[] {
+  return stretches
+    .filter((stretch) => stretch.ms >= shortestMs)
+    .map((stretch) => {
+      const top = [...stretch.inside]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, shown)
+        .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
+        .join(', ');
+      return `    at ${stretch.startMs.toFixed(0).padStart(5)} ms: ${stretch.ms.toFixed(0).padStart(4)} ms  ${top}`;
+    });
+}
+
 function tallyProfile(
   { profile, styles }: Sample,
   resolve: (frame: CallFrame) => Frame,
@@ -166,10 +191,7 @@ function tallyProfile(
 ) {
   saveProfile(profile);
   tally.styles.push(styles);
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
+  const { byId, parent } = profileTree(profile);
   profile.samples.forEach((id, index) => {
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
     const node = byId.get(id);
@@ -368,11 +390,7 @@ function timeline(
   resolve: (frame: CallFrame) => Frame,
   shortestMs = 5,
 ): string[] {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
-  type Stretch = { startMs: number; ms: number; inside: Map<string, number> };
+  const { byId, parent } = profileTree(profile);
   const stretches: Stretch[] = [];
   let now = 0;
   let current: Stretch | null = null;
@@ -399,16 +417,7 @@ function timeline(
     }
     for (const label of seen) add(current.inside, label, ms);
   });
-  return stretches
-    .filter((stretch) => stretch.ms >= shortestMs)
-    .map((stretch) => {
-      const top = [...stretch.inside]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 4)
-        .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
-        .join(', ');
-      return `    at ${stretch.startMs.toFixed(0).padStart(5)} ms: ${stretch.ms.toFixed(0).padStart(4)} ms  ${top}`;
-    });
+  return stretchLines(stretches, shortestMs, 4);
 }
 
 // React's work on a root: a render with its commit, or the effects flushed after one.
@@ -425,11 +434,8 @@ function reactPasses(
   resolve: (frame: CallFrame) => Frame,
   shortestMs = 5,
 ): string[] {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
-  type Pass = { startMs: number; endMs: number; ms: number; inside: Map<string, number> };
+  const { byId, parent } = profileTree(profile);
+  type Pass = Stretch & { endMs: number };
   const passes: Pass[] = [];
   let now = 0;
   profile.samples.forEach((id, index) => {
@@ -449,16 +455,7 @@ function reactPasses(
     const component = labels.find(isComponentLabel) ?? '(React itself)';
     add(pass.inside, component.replace(/ \/.*\//, ' '), ms);
   });
-  return passes
-    .filter((pass) => pass.ms >= shortestMs)
-    .map((pass) => {
-      const top = [...pass.inside]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 6)
-        .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
-        .join(', ');
-      return `    at ${pass.startMs.toFixed(0).padStart(5)} ms: ${pass.ms.toFixed(0).padStart(4)} ms  ${top}`;
-    });
+  return stretchLines(passes, shortestMs, 6);
 }
 
 function report(title: string, tally: Tally, runs: number) {

@@ -43,14 +43,11 @@ export function PostPlayerLayers({
   showElementIcon,
   ...thumbnail
 }: PostPlayerLayersProps) {
+  const still = <PostThumbnail {...thumbnail} />;
   return (
     <View style={styles.fill}>
-      {player === null ? (
-        <PostThumbnail {...thumbnail} />
-      ) : (
-        // The thumbnail stays while the player is fetched.
-        <Suspense fallback={<PostThumbnail {...thumbnail} />}>{player}</Suspense>
-      )}
+      {/* The thumbnail stays while the player is fetched. */}
+      {player === null ? still : <Suspense fallback={still}>{player}</Suspense>}
       {player !== null && touchLayer}
       {shouldShowControl && (
         <PlayerControl showPause={showPause} onPress={onControlPress} raised={raiseControl} />
