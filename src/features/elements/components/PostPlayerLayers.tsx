@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -43,11 +43,9 @@ export function PostPlayerLayers({
   showElementIcon,
   ...thumbnail
 }: PostPlayerLayersProps) {
-  const still = <PostThumbnail {...thumbnail} />;
   return (
     <View style={styles.fill}>
-      {/* The thumbnail stays while the player is fetched. */}
-      {player === null ? still : <Suspense fallback={still}>{player}</Suspense>}
+      {player ?? <PostThumbnail {...thumbnail} />}
       {player !== null && touchLayer}
       {shouldShowControl && (
         <PlayerControl showPause={showPause} onPress={onControlPress} raised={raiseControl} />
