@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
 import { useLaunchSplashStore } from '@/features/app-entry';
-import { createModuleLazies } from '@/ui/moduleLazies';
 
 import type * as Eager from './laterScreen';
 import type * as LaterScreens from './laterScreens';
+import { createModuleLazies } from './moduleLazies';
 
 /*
  * The browser fetches the screens off Home's first frame as a bundle of their own, from this

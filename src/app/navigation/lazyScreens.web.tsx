@@ -1,8 +1,7 @@
-import { createModuleLazies } from '@/ui/moduleLazies';
-
 import type * as DeferredScreens from './deferredScreens';
 import type * as Eager from './lazyScreens';
 import type * as LaterScreens from './laterScreens';
+import { createModuleLazies } from './moduleLazies';
 
 /*
  * The browser fetches the screens off the first route and the signed-in app apart, so a first

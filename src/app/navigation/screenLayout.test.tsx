@@ -7,8 +7,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
-import { createModuleLazies } from '@/ui/moduleLazies';
 
+import { createModuleLazies } from './moduleLazies';
 import { screenLayout } from './screenLayout';
 
 type TestStack = { Feed: undefined; Broken: undefined; Later: undefined };

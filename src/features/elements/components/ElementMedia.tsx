@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
   PixelRatio,
   View,
@@ -26,7 +26,10 @@ import { ElementMediaBlurredChrome } from './ElementMediaBlurredChrome';
 import { ElementMediaLayer } from './ElementMediaLayer';
 import { ElementMediaZoomWrapper } from './ElementMediaZoomWrapper';
 import { NoteElement } from './NoteElement';
-import { VideoElement } from './mediaPlayers';
+// Fetching the video and TikTok players on first play took 42 kB off the browser's signed-in
+// first frame bundle (880 → 838 kB), yet that reload's first cached tile came later in 7 of 8
+// alternating pairs (362 → 384 ms, load 1-5), so they stay in it.
+import { VideoElement } from './VideoElement';
 
 /** Any drawable element: tiles, search elements, details and carousel pages. */
 export type ElementMediaElement = ElementRenderItem;
@@ -180,17 +183,14 @@ export function ElementMediaContent({
           disableVideoAutoplay={disableVideoAutoplay}
         />
         {showInlineVideo && plan.videoUrl !== null && (
-          // The still below stays while the player is fetched.
-          <Suspense fallback={null}>
-            <VideoElement
-              url={plan.videoUrl}
-              style={styles.layer}
-              resizeMode={plan.videoResizeMode}
-              elementId={zoomElementId ?? elementId}
-              isOnElementViewer={viewer}
-              coverAspectRatio={plan.isTallCover ? plan.aspectRatio : undefined}
-            />
-          </Suspense>
+          <VideoElement
+            url={plan.videoUrl}
+            style={styles.layer}
+            resizeMode={plan.videoResizeMode}
+            elementId={zoomElementId ?? elementId}
+            isOnElementViewer={viewer}
+            coverAspectRatio={plan.isTallCover ? plan.aspectRatio : undefined}
+          />
         )}
         {plan.noteText !== '' && (
           <NoteElement

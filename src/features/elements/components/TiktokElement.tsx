@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { isPlayingState } from '../hooks/usePlayerViewerControls';
 import { useTiktokViewerControls } from '../hooks/useTiktokViewerControls';
 import { PostPlayerLayers, type PostElementProps } from './PostPlayerLayers';
-import { TiktokPlayer } from './mediaPlayers';
+import { TiktokPlayer } from './TiktokPlayer';
 
 /** A TikTok post: a thumbnail, and on the viewer's active page a player started by a tap. */
 export function TiktokElement({

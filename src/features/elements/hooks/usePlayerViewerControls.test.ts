@@ -15,7 +15,7 @@ async function renderControls(initial: PlayerEligibility = onActivePage) {
   const view = await renderHook((props: PlayerEligibility) => usePlayerViewerControls(props), {
     initialProps: initial,
   });
-  await act(() => view.result.current.playerRef(player));
+  view.result.current.playerRef.current = player;
   return { ...view, player };
 }
 
@@ -39,21 +39,6 @@ describe('post player controls', () => {
     });
     expect(player.play).toHaveBeenCalledTimes(1);
     expect(result.current.playbackState).toBe('idle');
-  });
-
-  it('plays a player that mounts after the tap once, when it mounts, and not again on a remount', async () => {
-    const view = await renderHook((props: PlayerEligibility) => usePlayerViewerControls(props), {
-      initialProps: onActivePage,
-    });
-    const player = { play: jest.fn(), pause: jest.fn() };
-    await act(() => view.result.current.handleControlPress());
-    expect(view.result.current.shouldRenderPlayer).toBe(true);
-
-    await act(() => view.result.current.playerRef(player));
-    expect(player.play).toHaveBeenCalledTimes(1);
-    await act(() => view.result.current.playerRef(null));
-    await act(() => view.result.current.playerRef(player));
-    expect(player.play).toHaveBeenCalledTimes(1);
   });
 
   it('hides the control 2000 ms after the last playing report', async () => {

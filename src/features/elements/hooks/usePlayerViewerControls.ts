@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefCallback } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { PLAYER_CONTROLS_HIDE_MS } from '../model/constants';
 
@@ -28,8 +28,7 @@ export type PlayerViewerControls = {
   shouldShowControl: boolean;
   shouldShowThumbnail: boolean;
   playbackState: string;
-  /** For the player's `ref`: the handle it gives on mounting. */
-  playerRef: RefCallback<PlayerHandle | null>;
+  playerRef: RefObject<PlayerHandle | null>;
 };
 
 /**
@@ -48,15 +47,6 @@ export function usePlayerViewerControls({
   const [playbackState, setPlaybackState] = useState<string>(IDLE_PLAYBACK_STATE);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const playerRef = useRef<PlayerHandle | null>(null);
-  // A play asked for before the player mounted (in the browser its code may still be on the way).
-  const playOnMount = useRef(false);
-  const attachPlayer = useCallback((handle: PlayerHandle | null) => {
-    playerRef.current = handle;
-    if (handle !== null && playOnMount.current) {
-      playOnMount.current = false;
-      handle.play();
-    }
-  }, []);
 
   const eligible =
     isOnElementViewer === true &&
@@ -134,16 +124,12 @@ export function usePlayerViewerControls({
     setPlaybackState(IDLE_PLAYBACK_STATE);
   }
   useEffect(() => {
-    if (shouldRenderPlayer) return;
-    cancelHide();
-    playOnMount.current = false;
+    if (!shouldRenderPlayer) cancelHide();
   }, [cancelHide, shouldRenderPlayer]);
 
-  // The freshly mounted player is told to play once, or as soon as it mounts.
+  // The freshly mounted player is told to play once.
   useEffect(() => {
-    if (!started || !shouldRenderPlayer) return;
-    if (playerRef.current !== null) playerRef.current.play();
-    else playOnMount.current = true;
+    if (started && shouldRenderPlayer) playerRef.current?.play();
   }, [started, shouldRenderPlayer]);
 
   useEffect(() => cancelHide, [cancelHide]);
@@ -156,6 +142,6 @@ export function usePlayerViewerControls({
     shouldShowControl,
     shouldShowThumbnail,
     playbackState,
-    playerRef: attachPlayer,
+    playerRef,
   };
 }

@@ -1,3 +1,0 @@
-// The browser's sibling of this module fetches each player on its first play.
-export { TiktokPlayer } from './TiktokPlayer';
-export { VideoElement } from './VideoElement';
