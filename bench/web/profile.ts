@@ -31,7 +31,8 @@ import { runScript } from '../harness/script';
  * `BENCH_WEB_API_PORT` (4620). `BENCH_PROFILE_DIR` names another build with source maps to
  * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone, `=canvas` the canvas's
  * open and drag, `=start` the signed-out first visit, `=startup` it and the signed-in reload, each
- * also stretch by stretch. `BENCH_PROFILE_SAVE=<dir>` writes each profile there as a `.cpuprofile`.
+ * also stretch by stretch (and the reload React pass by pass, with the components each spent
+ * most in). `BENCH_PROFILE_SAVE=<dir>` writes each profile there as a `.cpuprofile`.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
@@ -158,6 +159,31 @@ function saveProfile(profile: CpuProfile) {
   writeFileSync(path.join(SAVE_DIR, `${saved}.cpuprofile`), JSON.stringify(profile));
 }
 
+/** Each node of a profile by its id, and each node's parent. */
+function profileTree(profile: CpuProfile) {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes)
+    for (const child of node.children ?? []) parent.set(child, node.id);
+  return { byId, parent };
+}
+
+type Stretch = { startMs: number; ms: number; inside: Map<string, number> };
+
+/** A line for each stretch of `shortestMs` or more: when, how long, and what it spent most in. */
+function stretchLines(stretches: Stretch[], shortestMs: number, shown: number): string[] {
+  return stretches
+    .filter((stretch) => stretch.ms >= shortestMs)
+    .map((stretch) => {
+      const top = [...stretch.inside]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, shown)
+        .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
+        .join(', ');
+      return `    at ${stretch.startMs.toFixed(0).padStart(5)} ms: ${stretch.ms.toFixed(0).padStart(4)} ms  ${top}`;
+    });
+}
+
 function tallyProfile(
   { profile, styles }: Sample,
   resolve: (frame: CallFrame) => Frame,
@@ -165,10 +191,7 @@ function tallyProfile(
 ) {
   saveProfile(profile);
   tally.styles.push(styles);
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
+  const { byId, parent } = profileTree(profile);
   profile.samples.forEach((id, index) => {
     const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
     const node = byId.get(id);
@@ -367,11 +390,7 @@ function timeline(
   resolve: (frame: CallFrame) => Frame,
   shortestMs = 5,
 ): string[] {
-  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
-  const parent = new Map<number, number>();
-  for (const node of profile.nodes)
-    for (const child of node.children ?? []) parent.set(child, node.id);
-  type Stretch = { startMs: number; ms: number; inside: Map<string, number> };
+  const { byId, parent } = profileTree(profile);
   const stretches: Stretch[] = [];
   let now = 0;
   let current: Stretch | null = null;
@@ -398,16 +417,45 @@ function timeline(
     }
     for (const label of seen) add(current.inside, label, ms);
   });
-  return stretches
-    .filter((stretch) => stretch.ms >= shortestMs)
-    .map((stretch) => {
-      const top = [...stretch.inside]
-        .sort((a, b) => b[1] - a[1])
-        .slice(0, 4)
-        .map(([label, ms]) => `${label} ${ms.toFixed(0)}`)
-        .join(', ');
-      return `    at ${stretch.startMs.toFixed(0).padStart(5)} ms: ${stretch.ms.toFixed(0).padStart(4)} ms  ${top}`;
-    });
+  return stretchLines(stretches, shortestMs, 4);
+}
+
+// React's work on a root: a render with its commit, or the effects flushed after one.
+const REACT_PASS = /^(performWorkOnRoot|renderRootSync|renderRootConcurrent|commitRoot|flushPassiveEffects) /;
+const isComponentLabel = (label: string) => /^[A-Z]/.test(label.replace(/^\w+\./, ''));
+
+/**
+ * React's passes in a profile (samples inside React's work on a root, apart where React is not
+ * on the stack for 3 ms), each with the components it spent most time in: a sample counts for the
+ * innermost component on its stack, so a tree's own work goes to the component that drew it.
+ */
+function reactPasses(
+  profile: CpuProfile,
+  resolve: (frame: CallFrame) => Frame,
+  shortestMs = 5,
+): string[] {
+  const { byId, parent } = profileTree(profile);
+  type Pass = Stretch & { endMs: number };
+  const passes: Pass[] = [];
+  let now = 0;
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    now += (profile.timeDeltas[index] ?? 0) / 1000;
+    const labels: string[] = [];
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at))
+      labels.push(resolve(byId.get(at)!.callFrame).label);
+    if (!labels.some((label) => REACT_PASS.test(label))) return;
+    let pass = passes.at(-1);
+    if (pass === undefined || now - pass.endMs > 3) {
+      pass = { startMs: now, endMs: now, ms: 0, inside: new Map() };
+      passes.push(pass);
+    }
+    pass.endMs = now;
+    pass.ms += ms;
+    const component = labels.find(isComponentLabel) ?? '(React itself)';
+    add(pass.inside, component.replace(/ \/.*\//, ' '), ms);
+  });
+  return stretchLines(passes, shortestMs, 6);
 }
 
 function report(title: string, tally: Tally, runs: number) {
@@ -484,6 +532,8 @@ async function main(): Promise<number> {
         if (STARTUP_ONLY) {
           write('  the signed-in reload, stretch by stretch:');
           for (const line of timeline(cached.profile, resolve, 2)) write(line);
+          write("  the signed-in reload, React's passes of 5 ms and more:");
+          for (const line of reactPasses(cached.profile, resolve)) write(line);
           continue;
         }
       }

@@ -26,6 +26,9 @@ import { ElementMediaBlurredChrome } from './ElementMediaBlurredChrome';
 import { ElementMediaLayer } from './ElementMediaLayer';
 import { ElementMediaZoomWrapper } from './ElementMediaZoomWrapper';
 import { NoteElement } from './NoteElement';
+// Fetching the video and TikTok players on first play took 42 kB off the browser's signed-in
+// first frame bundle (880 → 838 kB), yet that reload's first cached tile came later in 7 of 8
+// alternating pairs (362 → 384 ms, load 1-5), so they stay in it.
 import { VideoElement } from './VideoElement';
 
 /** Any drawable element: tiles, search elements, details and carousel pages. */

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler, type ContextType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -259,8 +259,43 @@ describe('MasonryGrid skeletons', () => {
   });
 });
 
+/** Gives the runtime idle callbacks that wait until the test lets idle come. */
+function holdIdle() {
+  const waiting = new Map<number, () => void>();
+  Object.assign(globalThis, {
+    requestIdleCallback: (run: () => void) => {
+      waiting.set(waiting.size + 1, run);
+      return waiting.size;
+    },
+    cancelIdleCallback: (handle: number) => waiting.delete(handle),
+  });
+  return {
+    arrive: () =>
+      act(async () => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        due.forEach((run) => run());
+      }),
+    restore: () => {
+      const runtime = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+      delete runtime.requestIdleCallback;
+      delete runtime.cancelIdleCallback;
+    },
+  };
+}
+
 describe('MasonryGrid scrolling', () => {
-  it('asks for the next page a screen ahead and draws two windows ahead', async () => {
+  let idle: ReturnType<typeof holdIdle>;
+  beforeEach(() => {
+    idle = holdIdle();
+  });
+  afterEach(async () => {
+    // The grids unmount while the stand-ins are there to cancel with.
+    await cleanup();
+    idle.restore();
+  });
+
+  it('asks for the next page a screen ahead and, once idle, draws two windows ahead', async () => {
     await renderGrid({
       elements: [image('a')],
       onEndReached: jest.fn(),
@@ -269,8 +304,21 @@ describe('MasonryGrid scrolling', () => {
     });
     expect(screen.getByTestId('masonry-list').props).toMatchObject({
       onEndReachedThreshold: 1,
-      drawDistance: 2 * Dimensions.get('window').height,
+      drawDistance: 0,
     });
+    await idle.arrive();
+    expect(screen.getByTestId('masonry-list').props.drawDistance).toBe(
+      2 * Dimensions.get('window').height,
+    );
+  });
+
+  it('first draws only the tiles on screen, and the tiles below once idle', async () => {
+    // Tiles of 100 points in a list 900 tall: nine rows of two on screen.
+    await renderGrid({ elements: Array.from({ length: 60 }, (_, i) => image(`t${i}`)) });
+    expect(screen.getAllByTestId('element-media-image').length).toBeLessThanOrEqual(20);
+    await idle.arrive();
+    await settle();
+    expect(screen.getAllByTestId('element-media-image').length).toBeGreaterThan(30);
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { useCallback, useMemo, type Ref, type RefObject } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { useAfterIdle } from '@/ui/hooks/useAfterIdle';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
 import { useMasonryContentStyles } from '../hooks/useMasonryContentStyles';
@@ -19,6 +20,7 @@ import {
   DEFAULT_END_REACHED_THRESHOLD,
   DEFAULT_GRID_GAP,
   DEFAULT_IMAGE_SCALE,
+  DRAW_AHEAD_IDLE_TIMEOUT_MS,
 } from '../model/gridConstants';
 import { MasonryGridList, type MasonryGridListOptions } from './MasonryGridList';
 import type { MeasuredTileLayout } from './MasonryGridMeasuredTile';
@@ -116,6 +118,9 @@ export function MasonryGrid<T extends MasonryGridItem>({
   const backgroundColor = transparent ? 'transparent' : theme.colors.background;
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const itemWidth = getMasonryItemWidth(windowWidth, numColumns, gap);
+  // The first layout holds only the tiles on screen, so their pictures wait for no tile below
+  // them; the list draws ahead once the app is idle.
+  const drawsAhead = useAfterIdle(DRAW_AHEAD_IDLE_TIMEOUT_MS);
 
   const data = useMemo(
     () =>
@@ -184,7 +189,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
         onEndReached !== undefined,
         onEndReachedThreshold,
       )}
-      drawDistance={getDrawDistance(drawDistance, windowHeight)}
+      drawDistance={drawsAhead ? getDrawDistance(drawDistance, windowHeight) : 0}
       onViewableItemsChanged={handleViewableItemsChanged}
       onScroll={scroll.onScroll}
       scrollEventThrottle={scrollEventThrottle ?? scroll.scrollEventThrottle}

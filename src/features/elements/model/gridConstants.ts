@@ -12,6 +12,8 @@ export const DEFAULT_END_REACHED_THRESHOLD = 0.5;
 export const MIN_END_REACHED_THRESHOLD = 1;
 /** The list renders at least this many window heights ahead. */
 export const MIN_DRAW_DISTANCE_WINDOWS = 2;
+/** A new grid draws ahead once idle, and no later than this after it mounts. */
+export const DRAW_AHEAD_IDLE_TIMEOUT_MS = 500;
 export const DEFAULT_VIEWABLE_PERCENT = 60;
 
 export const TOP_TILE_FADE_IN_MS = 300;
