@@ -151,14 +151,14 @@ function mergeByPosition<T extends ReorderableItem>(
   let missWeight = unique ? -32 : Infinity;
   for (let index = 0; index < localCount; index += 1) {
     const id = (localItems[index] as T).id;
-    let at: number;
+    let at: number | undefined;
     if (missWeight <= index && next < serverCount && (serverItems[next] as T).id === id) {
       at = next;
     } else {
-      at = serverIndex.get(id) ?? -1;
+      at = serverIndex.get(id);
       missWeight += 2;
     }
-    if (at >= 0 && known[at] === 0) {
+    if (at !== undefined && known[at] === 0) {
       known[at] = 1;
       order[placedItems.length] = at;
       next = at + 1;
