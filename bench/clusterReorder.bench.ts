@@ -68,7 +68,7 @@ for (const size of [40, 400, 4_000]) {
     run: (grid) => reconcileGridItems(grid.local, grid.server),
     check: (_grid, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
   });
-  // The worst order for the merge: the local one reversed, so no two tiles follow the server's.
+  // A scattered order for the merge: the local one reversed, so no two tiles follow the server's.
   bench({
     name: `reorder reconciliation of a reversed order, ${tiles}`,
     unit: 'refetch',

@@ -146,8 +146,9 @@ function mergeByPosition<T extends ReorderableItem>(
   const order = new Int32Array(localCount);
   const placedItems: T[] = [];
   let next = 0;
-  // The guess stops once it has missed more often than it hit, as in a scattered order, since a
-  // miss costs about what a hit saves: twice its misses, less an allowance, against the index.
+  // The guess stops once it has missed more often than it hit (twice its misses, less an
+  // allowance, pass the index): a scattered order misses nearly every time, and a miss costs about
+  // what a hit saves.
   let missWeight = unique ? -32 : Infinity;
   for (let index = 0; index < localCount; index += 1) {
     const id = (localItems[index] as T).id;
