@@ -68,13 +68,29 @@ for (const size of [40, 400, 4_000]) {
     run: (grid) => reconcileGridItems(grid.local, grid.server),
     check: (_grid, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
   });
-  // The worst order for the merge: the local one reversed, so no two tiles follow the server's.
+  // A scattered order for the merge: the local one reversed, so no two tiles follow the server's.
   bench({
     name: `reorder reconciliation of a reversed order, ${tiles}`,
     unit: 'refetch',
     setup: () => {
       const grid = gridOf(size);
       return { ...grid, local: grid.items.slice().reverse() };
+    },
+    run: (grid) => reconcileGridItems(grid.local, grid.server),
+    check: (_grid, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
+  });
+  // As scattered, without the reversed order's pattern: a shuffle the same on every run.
+  bench({
+    name: `reorder reconciliation of a shuffled order, ${tiles}`,
+    unit: 'refetch',
+    setup: () => {
+      const grid = gridOf(size);
+      let seed = 7;
+      const keyed = grid.items.map((item) => {
+        seed = (seed * 16807) % 2147483647;
+        return { item, key: seed };
+      });
+      return { ...grid, local: keyed.sort((a, b) => a.key - b.key).map(({ item }) => item) };
     },
     run: (grid) => reconcileGridItems(grid.local, grid.server),
     check: (_grid, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),

@@ -80,6 +80,71 @@ describe('reconcileGridItems', () => {
     expect(merged.slice(298, 303)).toEqual(['t301', 't300', 't299', 'new', 't298']);
   });
 
+  // The rule written out plainly: new items before the first known one lead, then each known
+  // item in local order with the new items that follow it in server order.
+  function plainMerge(local: readonly Item[], server: readonly Item[]): string[] {
+    const localIds = new Set(local.map((item) => item.id));
+    const head: string[] = [];
+    const followers = new Map<string, string[]>();
+    let after: string[] = head;
+    for (const { id } of server) {
+      if (!localIds.has(id)) {
+        after.push(id);
+        continue;
+      }
+      after = [];
+      followers.set(id, after);
+    }
+    const merged = [...head];
+    for (const { id } of local) {
+      const following = followers.get(id);
+      if (following === undefined) continue;
+      followers.delete(id);
+      merged.push(id, ...following);
+    }
+    return merged;
+  }
+
+  const tiles = Array.from({ length: 600 }, (_, index) => ({ id: `t${index}` }));
+  const reversedBlocks = (size: number) =>
+    Array.from({ length: tiles.length / size }, (_, block) =>
+      tiles.slice(tiles.length - (block + 1) * size, tiles.length - block * size),
+    ).flat();
+  let seed = 7;
+  const shuffled = tiles
+    .map((item) => {
+      seed = (seed * 16807) % 2147483647;
+      return { item, key: seed };
+    })
+    .sort((a, b) => a.key - b.key)
+    .map(({ item }) => item);
+  const fresh = (name: string) => ({ id: name });
+
+  it.each([
+    ['reversed, new at the head', tiles.slice().reverse(), [fresh('n'), ...tiles]],
+    [
+      'reversed, new in the middle and at the end, some dropped',
+      tiles.slice().reverse(),
+      [...tiles.slice(0, 200), fresh('n1'), fresh('n2'), ...tiles.slice(210), fresh('n3')],
+    ],
+    ['shuffled, new at the head', shuffled, [fresh('n'), ...tiles.slice(1)]],
+    [
+      'shuffled, new between',
+      shuffled,
+      tiles.flatMap((item, index) => (index % 50 === 0 ? [item, fresh(`n${index}`)] : [item])),
+    ],
+    ['blocks of 10 reversed', reversedBlocks(10), [fresh('n'), ...tiles, fresh('m')]],
+    [
+      'blocks of 100 reversed',
+      reversedBlocks(100),
+      [...tiles.slice(0, 300), fresh('n'), ...tiles.slice(301)],
+    ],
+  ])('merges a long %s order as the plain rule does', (_name, local, server) => {
+    expect(reconcileGridItems(local, server).map((item) => item.id)).toEqual(
+      plainMerge(local, server),
+    );
+  });
+
   it("takes the server's records for known items", () => {
     const fresh = { id: 'a', version: 'new' };
     expect(reconcileGridItems([{ id: 'a', version: 'old' }], [fresh])[0]).toBe(fresh);

@@ -52,10 +52,11 @@ export function reconcileGridItems<T extends ReorderableItem>(
   // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
   // text key costs more than the whole merge of one item.
   const serverIndex = new Map<string, number>();
-  for (let index = 0; index < serverItems.length; index += 1) {
+  const serverCount = serverItems.length;
+  for (let index = 0; index < serverCount; index += 1) {
     serverIndex.set((serverItems[index] as T).id, index);
   }
-  if (serverIndex.size === serverItems.length) {
+  if (serverIndex.size === serverCount) {
     const merged = mergeByRuns(localItems, serverItems, serverIndex);
     if (merged !== null) return merged;
   }
@@ -134,46 +135,62 @@ function mergeByPosition<T extends ReorderableItem>(
   serverItems: readonly T[],
   serverIndex: ReadonlyMap<string, number>,
 ): T[] {
+  const serverCount = serverItems.length;
+  const localCount = localItems.length;
   // With every server id once, a local item that follows the server's next position is found
   // there by one comparison; the map is asked only where the two orders part.
-  const unique = serverIndex.size === serverItems.length;
-  // Per server position: 1 when the local order holds its id, 2 once that item is placed.
-  const known = new Uint8Array(serverItems.length);
-  const localAt = new Int32Array(localItems.length);
+  const unique = serverIndex.size === serverCount;
+  // Per server position: 1 when the local order holds its id.
+  const known = new Uint8Array(serverCount);
+  // The server positions of the local order, each once, in local order, and their records.
+  const order = new Int32Array(localCount);
+  const placedItems: T[] = [];
   let next = 0;
-  for (let index = 0; index < localItems.length; index += 1) {
+  // The guess stops once it has missed more often than it hit (twice its misses, less an
+  // allowance, pass the index): a scattered order misses nearly every time, and a miss costs about
+  // what a hit saves.
+  let missWeight = unique ? -32 : Infinity;
+  for (let index = 0; index < localCount; index += 1) {
     const id = (localItems[index] as T).id;
-    const at =
-      unique && next < serverItems.length && (serverItems[next] as T).id === id
-        ? next
-        : (serverIndex.get(id) ?? -1);
-    localAt[index] = at;
-    if (at >= 0) {
+    let at: number | undefined;
+    if (missWeight <= index && next < serverCount && (serverItems[next] as T).id === id) {
+      at = next;
+    } else {
+      at = serverIndex.get(id);
+      missWeight += 2;
+    }
+    if (at !== undefined && known[at] === 0) {
       known[at] = 1;
+      order[placedItems.length] = at;
       next = at + 1;
+      placedItems.push(serverItems[at] as T);
     }
   }
   if (!unique) {
     // An id the server lists twice is known at each of its positions, not only its last one.
-    for (let index = 0; index < serverItems.length; index += 1) {
+    for (let index = 0; index < serverCount; index += 1) {
       const last = serverIndex.get((serverItems[index] as T).id) as number;
       if (last !== index) known[index] = known[last] as number;
     }
   }
+  if (unique) {
+    // With no new item after the first known one, the known items need no second pass.
+    const first = known.indexOf(1);
+    if (first + placedItems.length === serverCount)
+      return serverItems.slice(0, first).concat(placedItems);
+  }
   const result: T[] = [];
   // New items before the first known one stay at the head.
   let head = 0;
-  while (head < serverItems.length && known[head] === 0) {
+  while (head < serverCount && known[head] === 0) {
     result.push(serverItems[head] as T);
     head += 1;
   }
   // Each known item brings along the new items that follow it in server order.
-  for (let index = 0; index < localItems.length; index += 1) {
-    const at = localAt[index] as number;
-    if (at < 0 || known[at] === 2) continue;
-    known[at] = 2;
+  for (let index = 0; index < placedItems.length; index += 1) {
+    const at = order[index] as number;
     result.push(serverItems[at] as T);
-    for (let next = at + 1; next < serverItems.length && known[next] === 0; next += 1) {
+    for (let next = at + 1; next < serverCount && known[next] === 0; next += 1) {
       result.push(serverItems[next] as T);
     }
   }
