@@ -285,7 +285,10 @@ function measureRangeWithin(
   return count;
 }
 
-/** Picks a bucket count for this many candidates. */
+/**
+ * Picks a bucket count for this many candidates. About four a bucket: two or eight took more
+ * instructions in the canvas frame's pick (3.33 → 3.35 and 3.36 million a frame at 2,880 cards).
+ */
 export function bucketCountFor(count: number): number {
   let buckets = MIN_DISTANCE_BUCKETS;
   while (buckets < MAX_DISTANCE_BUCKETS && buckets * 4 < count) buckets *= 2;

@@ -173,8 +173,11 @@ let pickLimit = 0;
 let pickLastDistance = 0;
 // How far from the view centre the last pick that reached its limit went, with a margin: the
 // next pick measures only the cards within it, and all of them when that is too few.
+// A wider margin measures cards the pick never reaches: over a pan of one culling bucket a frame
+// at 2,880 cards (instructions counted under callgrind on Hermes 1.0), 1.1 took 3.37 million a
+// frame, 1.05 3.33 and 1.02 3.31; 1.05 is kept, so a pan into denser cards seldom needs a ring.
 let pickReach = Number.POSITIVE_INFINITY;
-const PICK_REACH_MARGIN = 1.1;
+const PICK_REACH_MARGIN = 1.05;
 // How many rings a pick within reach measures before it measures the whole viewport, and how
 // much wider each is than the one inside it.
 const PICK_RINGS = 3;
