@@ -3,13 +3,11 @@
  */
 import { screen, waitFor, within } from '@testing-library/react-native';
 
-import { UserInteractionSource } from '@/api/enums';
 import { useAuthStore } from '@/session';
-import { imageTile } from '@test/factories/elements';
+import { handOverImageTiles } from '@test/factories/canvasHandoff';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import { createTestClient } from '@test/renderWithClient';
-import { createCanvasEntryHandoff } from '@/features/elements';
 
 import { InfiniteCanvasScreen } from '../screens/InfiniteCanvasScreen';
 
@@ -26,11 +24,7 @@ afterEach(() => server.stop());
 
 describe('InfiniteCanvas on the web', () => {
   it('shows one loader, kept while the drawing view comes in, until the cards show', async () => {
-    const handoffId = createCanvasEntryHandoff({
-      elements: [imageTile('a'), imageTile('b')] as never,
-      seedElement: imageTile('a') as never,
-      interactionSource: UserInteractionSource.SimilarElements,
-    });
+    const handoffId = handOverImageTiles(['a', 'b']);
     await renderScreen('InfiniteCanvas', InfiniteCanvasScreen, {
       client: createTestClient(server.url),
       initialParams: { source: 'elements', handoffId },

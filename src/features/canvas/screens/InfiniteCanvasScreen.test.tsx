@@ -6,14 +6,14 @@ import { State, type PanGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { Dimensions } from 'react-native';
 
-import { UserInteractionSource } from '@/api/enums';
 import { useAuthStore } from '@/session';
+import { handOverImageTiles } from '@test/factories/canvasHandoff';
 import { imageTile } from '@test/factories/elements';
 import { played } from '@test/fakes/expoHaptics';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen } from '@test/renderScreen';
 import { createTestClient } from '@test/renderWithClient';
-import { createCanvasEntryHandoff, peekCanvasEntryHandoff } from '@/features/elements';
+import { peekCanvasEntryHandoff } from '@/features/elements';
 
 import { CANVAS_DRAG_GESTURE_ID } from '../hooks/useCanvasCamera';
 import { InfiniteCanvasScreen } from './InfiniteCanvasScreen';
@@ -59,11 +59,7 @@ describe('InfiniteCanvasScreen', () => {
       asks: 0,
     },
   ])('$name', async ({ params, shares, asks }) => {
-    const handoffId = createCanvasEntryHandoff({
-      elements: [imageTile('a'), imageTile('b')] as never,
-      seedElement: imageTile('a') as never,
-      interactionSource: UserInteractionSource.SimilarElements,
-    });
+    const handoffId = handOverImageTiles(['a', 'b']);
     await renderScreen('InfiniteCanvas', InfiniteCanvasScreen, {
       client: createTestClient(server.url),
       initialParams: params(handoffId),
@@ -88,11 +84,7 @@ describe('InfiniteCanvasScreen', () => {
   }
 
   it('grows the world of a pressed history seed, and does nothing for the current one', async () => {
-    const handoffId = createCanvasEntryHandoff({
-      elements: [imageTile('a'), imageTile('b'), imageTile('c')] as never,
-      seedElement: imageTile('a') as never,
-      interactionSource: UserInteractionSource.SimilarElements,
-    });
+    const handoffId = handOverImageTiles(['a', 'b', 'c']);
     await renderScreen('InfiniteCanvas', InfiniteCanvasScreen, {
       client: createTestClient(server.url),
       initialParams: { source: 'elements', handoffId },
