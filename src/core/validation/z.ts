@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-// This builder sets no locale of its own: English stays the wording of a rule without a key of
-// ours, as it was, and a build that keeps only the English table still finds it.
+// The builder sets no locale of its own. A rule without a key of ours reads in English (the
+// profile form shows the username's), and English is the one table the Android build keeps.
 z.config(z.locales.en());
 
 export { z };
