@@ -68,12 +68,19 @@ const PHONE_CORE_INDEX = path.join('libphonenumber-js', 'core', 'index.cjs');
 const PHONE_SEARCH_PARTS =
   /^\.\.\/build\/(legacy\/(find|search)Numbers|(find|search)PhoneNumbersInText|PhoneNumberMatcher)\.js$/;
 const ZOD_CLASSIC_INDEX = path.join('zod', 'v4', 'classic', 'external.cjs');
+const ZOD_MINI_INDEX = path.join('zod', 'v4', 'mini', 'external.cjs');
 const ZOD_CORE_INDEX = path.join('zod', 'v4', 'core', 'index.cjs');
-const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, ZOD_CORE_INDEX];
+const ZOD_LOCALE_INDEXES = [ZOD_CLASSIC_INDEX, ZOD_MINI_INDEX, ZOD_CORE_INDEX];
 const ZOD_JSON_SCHEMA_WRITERS = [
   ZOD_CORE_INDEX,
   path.join('zod', 'v4', 'classic', 'schemas.cjs'),
   path.join('zod', 'v4', 'core', 'json-schema-processors.cjs'),
+  path.join('zod', 'v4', 'core', 'json-schema-generator.cjs'),
+];
+// The classic builder's schemas keep theirs: each has a method that writes JSON Schema.
+const ZOD_JSON_SCHEMA_PROCESSOR_USERS = [
+  ZOD_CORE_INDEX,
+  ZOD_MINI_INDEX,
   path.join('zod', 'v4', 'core', 'json-schema-generator.cjs'),
 ];
 const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cjs', 'index.js');
@@ -128,6 +135,7 @@ const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
 const ABSENT_JSON_SCHEMA_EXPORT = path.join(__dirname, 'absentJsonSchemaExport.js');
+const ABSENT_JSON_SCHEMA_PROCESSORS = path.join(__dirname, 'absentJsonSchemaProcessors.js');
 const ABSENT_SCHEMA_COMPILER = path.join(__dirname, 'absentSchemaCompiler.js');
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
@@ -216,6 +224,11 @@ const RULES = [
     origin,
     /^\.\.?\/(core\/)?to-json-schema\.cjs$/,
     ABSENT_JSON_SCHEMA_EXPORT,
+  ]),
+  ...ZOD_JSON_SCHEMA_PROCESSOR_USERS.map((origin) => [
+    origin,
+    /^\.\.?\/(core\/)?json-schema-processors\.cjs$/,
+    ABSENT_JSON_SCHEMA_PROCESSORS,
   ]),
   [ZOD_CORE_INDEX, './compile.cjs', ABSENT_SCHEMA_COMPILER],
   [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
@@ -315,6 +328,7 @@ module.exports = {
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,
   ABSENT_JSON_SCHEMA_EXPORT,
+  ABSENT_JSON_SCHEMA_PROCESSORS,
   ABSENT_SCHEMA_COMPILER,
   ABSENT_SERVER_STYLES,
   ABSENT_WEB_LAYOUT,

@@ -6,6 +6,7 @@ import type * as PhoneNumbers from 'libphonenumber-js/max';
 import type * as AnalyticsSdk from 'mixpanel-react-native';
 import type * as ReactNative from 'react-native';
 import type * as Zod from 'zod';
+import type * as ZodMini from 'zod/mini';
 
 const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnlyParts') as {
   webOnlyStandIn: (moduleName: string, platform: string) => string | null;
@@ -172,6 +173,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
     ABSENT_JSON_SCHEMA_EXPORT,
+    ABSENT_JSON_SCHEMA_PROCESSORS,
     ABSENT_SCHEMA_COMPILER,
     ABSENT_FLAG_STORAGES,
     ABSENT_ANALYTICS_FLAGS,
@@ -192,6 +194,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
     ABSENT_JSON_SCHEMA_EXPORT: string;
+    ABSENT_JSON_SCHEMA_PROCESSORS: string;
     ABSENT_SCHEMA_COMPILER: string;
     ABSENT_FLAG_STORAGES: string;
     ABSENT_ANALYTICS_FLAGS: string;
@@ -219,9 +222,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
   );
   const phoneCore = path.join(packageDir('libphonenumber-js'), 'core', 'index.cjs');
   const zodExternal = path.join(packageDir('zod'), 'v4', 'classic', 'external.cjs');
+  const zodMiniExternal = path.join(packageDir('zod'), 'v4', 'mini', 'external.cjs');
   const zodCore = path.join(packageDir('zod'), 'v4', 'core', 'index.cjs');
   const zodSchemas = path.join(packageDir('zod'), 'v4', 'classic', 'schemas.cjs');
   const zodProcessors = path.join(packageDir('zod'), 'v4', 'core', 'json-schema-processors.cjs');
+  const zodGenerator = path.join(packageDir('zod'), 'v4', 'core', 'json-schema-generator.cjs');
   const splitIndex = path.join(packageDir('@splitsoftware/splitio-browserjs'), 'cjs', 'index.js');
   const splitStorages = '@splitsoftware/splitio-commons/cjs/storages';
   const mixpanelIndex = path.join(packageDir('mixpanel-react-native'), 'index.js');
@@ -344,11 +349,21 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [phoneCore, '../build/parsePhoneNumber.js', 'android', null],
       [zodExternal, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
       [zodCore, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
+      [zodMiniExternal, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
       [zodCore, '../locales/index.cjs', 'web', null],
+      [zodMiniExternal, '../locales/index.cjs', 'web', null],
       [zodExternal, '../locales/en.cjs', 'android', null],
       [zodExternal, './from-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_IMPORT],
       [zodExternal, './from-json-schema.cjs', 'web', null],
-      [zodCore, './json-schema-processors.cjs', 'android', null],
+      [zodCore, './json-schema-processors.cjs', 'android', ABSENT_JSON_SCHEMA_PROCESSORS],
+      [
+        zodMiniExternal,
+        '../core/json-schema-processors.cjs',
+        'android',
+        ABSENT_JSON_SCHEMA_PROCESSORS,
+      ],
+      [zodGenerator, './json-schema-processors.cjs', 'android', ABSENT_JSON_SCHEMA_PROCESSORS],
+      [zodCore, './json-schema-processors.cjs', 'web', null],
       [zodCore, './compile.cjs', 'android', ABSENT_SCHEMA_COMPILER],
       [zodCore, './to-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_EXPORT],
       [zodSchemas, '../core/to-json-schema.cjs', 'android', ABSENT_JSON_SCHEMA_EXPORT],
@@ -390,16 +405,20 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const requests = [...readFileSync(entry, 'utf8').matchAll(/require\("?'?(\.[^"']+)["']\)/g)];
     let exports: Record<string, unknown> = {};
     let standIns = 0;
+    const mocked: string[] = [];
     jest.isolateModules(() => {
       for (const [, request] of requests) {
         const standIn = unreachedStandIn(entry, request!, 'android');
         if (standIn !== null) {
-          jest.doMock(path.resolve(path.dirname(entry), request!), () => require(standIn));
+          mocked.push(path.resolve(path.dirname(entry), request!));
+          jest.doMock(mocked.at(-1)!, () => require(standIn));
           standIns += 1;
         }
       }
       exports = require(load) as Record<string, unknown>;
     });
+    // A module another package shares stays whole for the next load.
+    for (const file of mocked) jest.dontMock(file);
     return { exports, standIns };
   };
 
@@ -588,6 +607,33 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(issues(z)).toHaveLength(2);
   });
 
+  it('give the light schema builder the English messages and answers it has whole, without its JSON Schema writers', () => {
+    const whole = require(zodMiniExternal) as typeof ZodMini;
+    const { exports, standIns } = loadWithStandIns(zodMiniExternal);
+    expect(standIns).toBe(2);
+    const z = exports as unknown as typeof ZodMini;
+    expect(types(exports)).toEqual(types(whole as unknown as Record<string, unknown>));
+    expect(z.locales.de).toBeUndefined();
+    // It sets no locale itself: the app gives it English, as here.
+    const issues = (lib: typeof ZodMini) => {
+      lib.config(lib.locales.en());
+      const schema = lib.object({
+        name: lib.pipe(lib.string().check(lib.trim()), lib.string().check(lib.minLength(2))),
+        tags: lib.optional(lib.array(lib.email())),
+      });
+      return [{ name: ' a ', tags: ['x'] }, { name: 'ab' }, { name: 1 }].map((value) =>
+        schema.safeParse(value).error?.issues.map(({ path, message }) => [path, message]),
+      );
+    };
+    expect(issues(z)).toEqual(issues(whole));
+    expect(issues(z)[0]?.[0]?.[1]).toMatch(/^Too small/);
+    expect(issues(z)[1]).toBeUndefined();
+    expect(() => z.toJSONSchema(z.string())).toThrow(/not in this build/);
+    const processors = readFileSync(zodProcessors, 'utf8');
+    const exported = [...processors.matchAll(/^exports\.(\w+) = /gm)].map(([, name]) => name!);
+    expect(new Set(exported)).toEqual(new Set(Object.keys(require(ABSENT_JSON_SCHEMA_PROCESSORS))));
+  });
+
   it("keep every export of the schema library without its JSON Schema writer, and the schemas' own answers", () => {
     const whole = require(zodExternal) as typeof Zod;
     const writer = path.join(path.dirname(zodCore), 'to-json-schema.cjs');
@@ -624,7 +670,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   it("keep every export of the schema library without its compiler, and its parse's answers", () => {
     const whole = require(zodExternal) as typeof Zod;
     const { exports, standIns } = loadWithStandIns(zodCore, zodExternal);
-    expect(standIns).toBe(3);
+    expect(standIns).toBe(4);
     expect(types(exports)).toEqual(types(whole as unknown as Record<string, unknown>));
     const z = exports as unknown as typeof Zod;
     expect(z.INVALID).toBe(whole.INVALID);

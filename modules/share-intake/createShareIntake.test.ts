@@ -140,9 +140,24 @@ describe('the share intake over the share-intent library', () => {
   });
 
   it.each([
+    ['a text without file fields', { id: 'i', kind: 'text', text: 'hi' }],
+    [
+      'a file without a name',
+      { id: 'i', kind: 'image', uri: PHOTO, fileName: null, mimeType: null },
+    ],
+  ])('restores %s that was kept', async (_case, item) => {
+    kept = JSON.stringify({ id: 's1', items: [item] });
+    await expect(start().intake.getPendingShare()).resolves.toEqual({ id: 's1', items: [item] });
+  });
+
+  it.each([
     ['is not JSON', '{"id":'],
     ['lacks its items', '{"id":"s1"}'],
     ['has an item of an unknown kind', '{"id":"s1","items":[{"id":"i","kind":"audio"}]}'],
+    [
+      'has an item whose address is null',
+      '{"id":"s1","items":[{"id":"i","kind":"image","uri":null}]}',
+    ],
   ])('starts with no share when what was kept %s', async (_case, value) => {
     kept = value;
     await expect(start().intake.getPendingShare()).resolves.toBeNull();

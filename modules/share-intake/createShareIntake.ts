@@ -1,5 +1,6 @@
 import { AppState } from 'react-native';
-import { z } from 'zod';
+
+import { z } from '@/core/validation/z';
 
 import type {
   PelagoShareIntakeModule,
@@ -33,10 +34,10 @@ const heldShareSchema = z.object({
     z.object({
       id: z.string(),
       kind: z.enum(['image', 'video', 'text']),
-      uri: z.string().optional(),
-      fileName: z.string().nullable().optional(),
-      mimeType: z.string().nullable().optional(),
-      text: z.string().optional(),
+      uri: z.optional(z.string()),
+      fileName: z.optional(z.nullable(z.string())),
+      mimeType: z.optional(z.nullable(z.string())),
+      text: z.optional(z.string()),
     }),
   ),
 });

@@ -1,9 +1,8 @@
-import { z } from 'zod';
-
+import { z } from '@/core/validation/z';
 import { MAX_CLUSTER_NAME_LENGTH } from '@/core/formatting/names';
 
 export const editClusterSchema = z.object({
-  name: z.string().min(1).max(MAX_CLUSTER_NAME_LENGTH),
+  name: z.string().check(z.minLength(1), z.maxLength(MAX_CLUSTER_NAME_LENGTH)),
   description: z.string(),
   isPrivate: z.boolean(),
 });

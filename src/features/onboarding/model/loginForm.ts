@@ -1,12 +1,12 @@
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
 
+import { z } from '@/core/validation/z';
 import type { SessionError } from '@/session';
 
 /** Both fields need something other than blanks; the password is sent exactly as typed. */
 export const loginFormSchema = z.object({
-  identifier: z.string().refine((text) => text.trim() !== ''),
-  password: z.string().refine((text) => text.trim() !== ''),
+  identifier: z.string().check(z.refine((text) => text.trim() !== '')),
+  password: z.string().check(z.refine((text) => text.trim() !== '')),
 });
 
 export type LoginFormValues = z.infer<typeof loginFormSchema>;

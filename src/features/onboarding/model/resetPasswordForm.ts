@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/core/validation/z';
 import type { TranslationKey } from '@/locales/tables';
 import { sessionErrorMessageKey, type SessionError } from '@/session';
 
@@ -11,13 +10,15 @@ import { MIN_PASSWORD_LENGTH } from './stepForms';
  */
 export const resetPasswordFormSchema = z
   .object({
-    newPassword: z.string().min(MIN_PASSWORD_LENGTH, 'errors.passwordTooShort'),
+    newPassword: z.string().check(z.minLength(MIN_PASSWORD_LENGTH, 'errors.passwordTooShort')),
     confirmation: z.string(),
   })
-  .refine((values) => values.newPassword === values.confirmation, {
-    message: 'errors.passwordsDoNotMatch',
-    path: ['confirmation'],
-  });
+  .check(
+    z.refine((values) => values.newPassword === values.confirmation, {
+      message: 'errors.passwordsDoNotMatch',
+      path: ['confirmation'],
+    }),
+  );
 
 export type ResetPasswordFormValues = z.infer<typeof resetPasswordFormSchema>;
 

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/core/validation/z';
 import { isEmailFormatValid } from '@/core/formatting/email';
 import { Routes } from '@/core/navigation/routes';
 
@@ -35,20 +34,20 @@ export function isAcceptedAge(text: string): boolean {
 }
 
 export const emailStepSchema = z.object({
-  email: z.string().refine(isEmailFormatValid, { message: 'onboarding.invalidEmail' }),
+  email: z.string().check(z.refine(isEmailFormatValid, { message: 'onboarding.invalidEmail' })),
 });
 
 // Only the length check trims: the password is registered exactly as typed.
 export const passwordStepSchema = z.object({
-  password: z.string().refine((value) => value.trim().length >= MIN_PASSWORD_LENGTH),
+  password: z.string().check(z.refine((value) => value.trim().length >= MIN_PASSWORD_LENGTH)),
 });
 
 export const fullNameStepSchema = z.object({
-  fullName: z.string().refine((value) => value.trim().length > 0),
+  fullName: z.string().check(z.refine((value) => value.trim().length > 0)),
 });
 
 export const ageStepSchema = z.object({
-  age: z.string().refine(isAcceptedAge),
+  age: z.string().check(z.refine(isAcceptedAge)),
 });
 
 export type EmailCheckOutcome = Readonly<{

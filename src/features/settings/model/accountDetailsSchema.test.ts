@@ -38,6 +38,14 @@ describe('the account details rules', () => {
   ])('an e-mail %j passes: %s', (email, passes) => {
     expect(schema.safeParse({ ...valid, email }).success).toBe(passes);
   });
+
+  it.each([
+    ['100 characters between blanks', ` ${'1'.repeat(100)} `, true],
+    ['101 characters', '1'.repeat(101), false],
+  ])('a phone and password of %s pass: %s', (_case, text, passes) => {
+    expect(schema.safeParse({ ...valid, phone: text }).success).toBe(passes);
+    expect(schema.safeParse({ ...valid, password: text }).success).toBe(passes);
+  });
 });
 
 const stored = {

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
-import { z } from 'zod';
 
+import { z } from '@/core/validation/z';
 import { formatDob, normalizeDob, parseDobInputDate } from '@/core/formatting/dateOfBirth';
 import type { UpdateUserProfileInput } from '@/api/generated/graphql';
 import type { CountryCode } from '@/api/enums';
@@ -32,15 +32,17 @@ function isAcceptedDob(text: string): boolean {
 /** The rules decide only whether Save is enabled: no message is drawn on the screen. */
 export function createAccountDetailsSchema(t: TFunction) {
   return z.object({
-    email: z.string().trim().pipe(z.email()),
-    password: z.string().trim().max(100),
-    phone: z.string().trim().max(100),
+    email: z.pipe(z.string().check(z.trim()), z.email()),
+    password: z.string().check(z.trim(), z.maxLength(100)),
+    phone: z.string().check(z.trim(), z.maxLength(100)),
     dob: z
       .string()
-      .trim()
-      .min(1)
-      .refine(isAcceptedDob, { message: t('errors.invalidDateOfBirth') }),
-    country: z.string().trim(),
+      .check(
+        z.trim(),
+        z.minLength(1),
+        z.refine(isAcceptedDob, { message: t('errors.invalidDateOfBirth') }),
+      ),
+    country: z.string().check(z.trim()),
   });
 }
 

@@ -43,6 +43,21 @@ describe('the profile rules', () => {
     expect(firstIssuePath({ username })).toEqual(['username']);
   });
 
+  it.each([
+    ['a username of 100 characters after its "@"', { username: `@${'a'.repeat(100)}` }],
+    ['a bio of 68 characters between blanks', { bio: ` ${'b'.repeat(68)} ` }],
+    [
+      'a website of 100 characters between blanks',
+      { website: ` ${'w'.repeat(50)}.${'w'.repeat(45)}.app ` },
+    ],
+  ])('accepts %s', (_case, changes) => {
+    expect(parse(changes).success).toBe(true);
+  });
+
+  it("words a refused username in the library's English, as the form shows it", () => {
+    expect(parse({ username: '' }).error?.issues[0]?.message).toMatch(/^Too small: .*1 character/);
+  });
+
   it('hands on trimmed values, the username without its "@"', () => {
     expect(parse({ username: ' @ada ', bio: ' hi ' }).data).toMatchObject({
       username: 'ada',

@@ -1,5 +1,4 @@
-import { z } from 'zod';
-
+import { z } from '@/core/validation/z';
 import type { UpdateUserProfileInput } from '@/api/generated/graphql';
 import { normalizeUsername } from '@/core/formatting/names';
 
@@ -22,29 +21,30 @@ export function isValidWebsite(text: string): boolean {
   return WEBSITE_PATTERN.test(trimmed);
 }
 
-const handle = z.string().trim().max(MAX_PROFILE_FIELD_LENGTH);
+const handle = z.string().check(z.trim(), z.maxLength(MAX_PROFILE_FIELD_LENGTH));
 
 export const editProfileSchema = z.object({
   // The rule reads the username as it will be saved: without one leading "@".
-  username: z
-    .string()
-    .trim()
-    .transform(normalizeUsername)
-    .pipe(z.string().min(1).max(MAX_PROFILE_FIELD_LENGTH)),
-  fullName: z.string().trim().min(1).max(MAX_PROFILE_FIELD_LENGTH),
-  bio: z.string().trim().max(MAX_BIO_LENGTH),
+  username: z.pipe(
+    z.pipe(z.string().check(z.trim()), z.transform<string, string>(normalizeUsername)),
+    z.string().check(z.minLength(1), z.maxLength(MAX_PROFILE_FIELD_LENGTH)),
+  ),
+  fullName: z.string().check(z.trim(), z.minLength(1), z.maxLength(MAX_PROFILE_FIELD_LENGTH)),
+  bio: z.string().check(z.trim(), z.maxLength(MAX_BIO_LENGTH)),
   website: z
     .string()
-    .trim()
-    .max(MAX_PROFILE_FIELD_LENGTH)
-    .refine(isValidWebsite, { message: 'errors.invalidUrl' }),
+    .check(
+      z.trim(),
+      z.maxLength(MAX_PROFILE_FIELD_LENGTH),
+      z.refine(isValidWebsite, { message: 'errors.invalidUrl' }),
+    ),
   social: z
     .object({ instagram: handle, x: handle, tiktok: handle, spotify: handle })
-    .refine(
-      (links) => Object.values(links).filter((link) => link !== '').length <= MAX_SOCIAL_LINKS,
-      {
-        message: 'errors.maxTwoSocials',
-      },
+    .check(
+      z.refine(
+        (links) => Object.values(links).filter((link) => link !== '').length <= MAX_SOCIAL_LINKS,
+        { message: 'errors.maxTwoSocials' },
+      ),
     ),
 });
 

@@ -1,12 +1,11 @@
-import { z } from 'zod';
-
+import { z } from '@/core/validation/z';
 import type { TranslationKey } from '@/locales/tables';
 
 /** The longest password the settings forms take. */
 export const MAX_PASSWORD_LENGTH = 100;
 
 const password = (requiredKey: TranslationKey) =>
-  z.string().min(1, requiredKey).max(MAX_PASSWORD_LENGTH);
+  z.string().check(z.minLength(1, requiredKey), z.maxLength(MAX_PASSWORD_LENGTH));
 
 /** Nothing is trimmed: a password is checked exactly as typed. */
 export const updatePasswordSchema = z
@@ -15,12 +14,14 @@ export const updatePasswordSchema = z
     newPassword: password('errors.newPasswordRequired'),
     confirmPassword: password('errors.confirmPasswordRequired'),
   })
-  .refine((values) => values.newPassword === values.confirmPassword, {
-    message: 'errors.passwordsDoNotMatch',
-    path: ['confirmPassword'],
-    // Checked whatever the other fields hold, so a mismatch shows while a field is still empty.
-    when: () => true,
-  });
+  .check(
+    z.refine((values) => values.newPassword === values.confirmPassword, {
+      message: 'errors.passwordsDoNotMatch',
+      path: ['confirmPassword'],
+      // Checked whatever the other fields hold, so a mismatch shows while a field is still empty.
+      when: () => true,
+    }),
+  );
 
 export type UpdatePasswordValues = z.infer<typeof updatePasswordSchema>;
 
