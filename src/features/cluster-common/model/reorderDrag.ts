@@ -4,14 +4,17 @@ import {
   type SurfaceRect,
 } from './reorderAutoScroll';
 import {
-  buildReorderSlotLayouts,
+  buildReorderSlots,
   findClosestTargetSlot,
   findItemAtPoint,
+  findReorderSlotOf,
   isPointWithinReorderSlot,
   moveReorderableItemToSlotIndex,
+  moveReorderSlot,
   type GridItemLayout,
   type ReorderPredicate,
   type ReorderSlotLayout,
+  type ReorderSlots,
   type ReorderableItem,
 } from './reorderGeometry';
 
@@ -94,7 +97,9 @@ type Candidate<T> = Readonly<{
   /** The armed tile's full layout, for the preview it lifts into. */
   layout: GridItemLayout;
   slotLayout: ReorderSlotLayout;
-  slotLayouts: readonly ReorderSlotLayout[];
+  slots: ReorderSlots;
+  /** The list's scroll offset at the arm. */
+  scrollY: number;
 }>;
 
 function toSurfacePoint(surface: SurfaceRect | null, pageX: number, pageY: number) {
@@ -111,11 +116,13 @@ function findArmCandidate<T extends ReorderableItem>(
 ): Candidate<T> | null {
   const hit = findItemAtPoint(order, layouts, scrollY, point.x, point.y, isReorderable);
   if (hit === null) return null;
-  const slotLayouts = buildReorderSlotLayouts(order, layouts, scrollY, isReorderable);
-  const slotLayout = slotLayouts.find((slot) => slot.itemId === hit.item.id);
-  if (slotLayout === undefined) return null;
-  return { item: hit.item, layout: hit.layout, slotLayout, slotLayouts };
+  const slots = buildReorderSlots(order, layouts, isReorderable);
+  const slotLayout = findReorderSlotOf(slots, hit.item.id);
+  if (slotLayout === null) return null;
+  return { item: hit.item, layout: hit.layout, slotLayout, slots, scrollY };
 }
+
+const noSlots = (): ReorderSlots => ({ itemIds: [], layouts: [], measured: 0 });
 
 type DragDeps<T> = Readonly<{
   getPlatform: () => DragPlatform;
@@ -135,7 +142,14 @@ type DragDeps<T> = Readonly<{
  */
 export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) {
   let startOrder: readonly T[] = [];
-  let slots: readonly ReorderSlotLayout[] = [];
+  let slots = noSlots();
+  // The order the slots (or the armed tile's) were built for, none once a tile was measured
+  // again: while the drag's own moves are all that changed it, a move shifts the slots instead of
+  // building them again.
+  let slotsOrder: readonly T[] = [];
+  // The scroll offset the pointer's surface points are taken at, into the slots' content
+  // coordinates: read where the slots used to be built at it.
+  let scrollY = 0;
   let candidate: Candidate<T> | null = null;
   let activeItemId: string | null = null;
   let targetSlot: ReorderSlotLayout | null = null;
@@ -144,8 +158,10 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
   const toSurface = (pageX: number, pageY: number) =>
     toSurfacePoint(deps.getSurface(), pageX, pageY);
 
-  const currentSlots = (scrollY: number) =>
-    buildReorderSlotLayouts(deps.getOrder(), deps.layouts, scrollY, deps.isItemReorderable());
+  const rebuildSlots = () => {
+    slotsOrder = deps.getOrder();
+    slots = buildReorderSlots(slotsOrder, deps.layouts, deps.isItemReorderable());
+  };
 
   const moveTo = (target: ReorderSlotLayout) => {
     if (activeItemId === null) return;
@@ -162,16 +178,23 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     gate.moved(previousIndex, platform.now());
     targetSlot = target;
     deps.setOrder(next);
-    slots = currentSlots(platform.getScrollY());
+    const from = slotsOrder === order ? slots.itemIds.indexOf(activeItemId) : -1;
+    if (from < 0) rebuildSlots();
+    else {
+      moveReorderSlot(slots, from, target.slotIndex);
+      slotsOrder = next;
+    }
+    scrollY = platform.getScrollY();
     platform.selectionHaptic();
   };
 
   const updateTarget = (pageX: number, pageY: number, forced: boolean) => {
     if (activeItemId === null) return;
     const point = toSurface(pageX, pageY);
-    if (point === null || slots.length === 0) return;
-    if (targetSlot !== null && isPointWithinReorderSlot(point.x, point.y, targetSlot)) return;
-    const target = findClosestTargetSlot(slots, point.x, point.y);
+    if (point === null || slots.measured === 0) return;
+    const y = point.y + scrollY;
+    if (targetSlot !== null && isPointWithinReorderSlot(point.x, y, targetSlot)) return;
+    const target = findClosestTargetSlot(slots, point.x, y);
     if (target === null || target.slotIndex === targetSlot?.slotIndex) return;
     if (gate.isOpen(target.slotIndex, forced, deps.getPlatform().now())) moveTo(target);
   };
@@ -180,9 +203,11 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     getPlatform: deps.getPlatform,
     getSurface: deps.getSurface,
     layouts: deps.layouts,
-    canScroll: () => activeItemId !== null && slots.length > 0,
+    canScroll: () => activeItemId !== null && slots.measured > 0,
     onScrolled: (offset, pageX, pageY) => {
-      slots = currentSlots(offset);
+      // An order changed from outside the drag is caught up with here, as before a move.
+      if (slotsOrder !== deps.getOrder()) rebuildSlots();
+      scrollY = offset;
       updateTarget(pageX, pageY, true);
     },
   });
@@ -192,7 +217,8 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     candidate = null;
     activeItemId = null;
     targetSlot = null;
-    slots = [];
+    slots = noSlots();
+    slotsOrder = [];
     gate.reset();
     const view = deps.getDragView();
     if (view.armedItemId !== null || view.activeItemId !== null || view.dragPreviewState !== null) {
@@ -207,10 +233,13 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
 
     /** A tile moved under the held one: the slots follow, keeping the target tile. */
     relayout() {
-      if (activeItemId === null) return;
-      const previous = targetSlot?.itemId;
-      slots = currentSlots(deps.getPlatform().getScrollY());
-      targetSlot = slots.find((slot) => slot.itemId === previous) ?? null;
+      if (activeItemId === null) {
+        slotsOrder = [];
+        return;
+      }
+      rebuildSlots();
+      scrollY = deps.getPlatform().getScrollY();
+      targetSlot = targetSlot === null ? null : findReorderSlotOf(slots, targetSlot.itemId);
     },
 
     arm(pageX: number, pageY: number) {
@@ -218,8 +247,9 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
       if (point === null) return;
       const platform = deps.getPlatform();
       platform.measureSurface();
+      const order = deps.getOrder();
       const armed = findArmCandidate(
-        deps.getOrder(),
+        order,
         deps.layouts,
         platform.getScrollY(),
         point,
@@ -228,6 +258,7 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
       if (armed === null) return;
       platform.impactHaptic();
       candidate = armed;
+      slotsOrder = order;
       deps.setDragView({ armedItemId: armed.item.id });
     },
 
@@ -244,7 +275,8 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
       const platform = deps.getPlatform();
       platform.measureSurface();
       startOrder = deps.getOrder();
-      slots = lifted.slotLayouts;
+      slots = lifted.slots;
+      scrollY = lifted.scrollY;
       activeItemId = lifted.item.id;
       targetSlot = lifted.slotLayout;
       gate.reset();

@@ -21,8 +21,8 @@ export type GridItemLayout = Readonly<{
 export type LayoutMap = ReadonlyMap<string, GridItemLayout>;
 
 /**
- * A drop target: the tile's box at the offset the slots were built for. Only the box, since the
- * slots are built for every tile on each move; the lifted tile's full layout is taken apart.
+ * A drop target: the tile's box in the list's content coordinates (its y does not move while the
+ * list scrolls), taken out of `ReorderSlots` for the one target a pointer update picks.
  */
 export type ReorderSlotLayout = Readonly<{
   itemId: string;
@@ -32,6 +32,19 @@ export type ReorderSlotLayout = Readonly<{
   y: number;
   width: number;
   height: number;
+}>;
+
+/**
+ * The drop targets of a drag, by position among the reorderable items of an order: the item's id
+ * and its measured layout, undefined while it has none. Two arrays rather than a record per slot,
+ * since a build makes them for every tile and the records cost more than the rest of it; a
+ * layout is read in content coordinates, so a scroll changes no slot.
+ */
+export type ReorderSlots = Readonly<{
+  itemIds: string[];
+  layouts: (GridItemLayout | undefined)[];
+  /** How many of the slots are measured. */
+  measured: number;
 }>;
 
 type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
@@ -229,7 +242,9 @@ export function findItemAtPoint<T extends ReorderableItem>(
   y: number,
   isItemReorderable: ReorderPredicate<T>,
 ): { item: T; layout: GridItemLayout } | null {
-  for (const item of items) {
+  const count = items.length;
+  for (let index = 0; index < count; index += 1) {
+    const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
     const measured = layouts.get(item.id);
     if (measured === undefined) continue;
@@ -246,55 +261,93 @@ export function findItemAtPoint<T extends ReorderableItem>(
   return null;
 }
 
-export function buildReorderSlotLayouts<T extends ReorderableItem>(
+export function buildReorderSlots<T extends ReorderableItem>(
   items: readonly T[],
   layouts: LayoutMap,
-  scrollY: number,
   isItemReorderable: ReorderPredicate<T>,
-): ReorderSlotLayout[] {
-  const slots: ReorderSlotLayout[] = [];
-  let slotIndex = 0;
-  for (const item of items) {
+): ReorderSlots {
+  const itemIds: string[] = [];
+  const slotLayouts: (GridItemLayout | undefined)[] = [];
+  let measured = 0;
+  // An index loop: `for...of` costs about a fifth more instructions here on Hermes.
+  const count = items.length;
+  for (let index = 0; index < count; index += 1) {
+    const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
-    const measured = layouts.get(item.id);
-    if (measured !== undefined) {
-      slots.push({
-        itemId: item.id,
-        slotIndex,
-        x: measured.x,
-        y: measured.y + measured.measuredScrollY - scrollY,
-        width: measured.width,
-        height: measured.height,
-      });
-    }
-    slotIndex += 1;
+    const id = item.id;
+    const layout = layouts.get(id);
+    if (layout !== undefined) measured += 1;
+    itemIds.push(id);
+    slotLayouts.push(layout);
   }
-  return slots;
+  return { itemIds, layouts: slotLayouts, measured };
+}
+
+/**
+ * The slots after the item at `fromSlotIndex` moved to `toSlotIndex`, as
+ * `moveReorderableItemToSlotIndex` moves it: each tile keeps its box until it is measured again,
+ * so the slots between the two places only shift. Changes the slots in place.
+ */
+export function moveReorderSlot(slots: ReorderSlots, fromSlotIndex: number, toSlotIndex: number) {
+  const [itemId] = slots.itemIds.splice(fromSlotIndex, 1) as [string];
+  const [layout] = slots.layouts.splice(fromSlotIndex, 1);
+  slots.itemIds.splice(toSlotIndex, 0, itemId);
+  slots.layouts.splice(toSlotIndex, 0, layout);
+}
+
+/** The slot at a position, or null when that item is unmeasured. */
+function reorderSlotAt(slots: ReorderSlots, slotIndex: number): ReorderSlotLayout | null {
+  const layout = slots.layouts[slotIndex];
+  if (layout === undefined) return null;
+  return {
+    itemId: slots.itemIds[slotIndex] as string,
+    slotIndex,
+    x: layout.x,
+    y: layout.y + layout.measuredScrollY,
+    width: layout.width,
+    height: layout.height,
+  };
+}
+
+/** The first slot of an item, or null when it has none or is unmeasured. */
+export function findReorderSlotOf(slots: ReorderSlots, itemId: string): ReorderSlotLayout | null {
+  const slotIndex = slots.itemIds.indexOf(itemId);
+  return slotIndex < 0 ? null : reorderSlotAt(slots, slotIndex);
 }
 
 export function isPointWithinReorderSlot(x: number, y: number, slot: ReorderSlotLayout): boolean {
   return contains(slot, x, y);
 }
 
-/** The slot under the point, else the one whose centre is nearest (the earlier on a tie). */
+/**
+ * The slot under a point in content coordinates, else the one whose centre is nearest (the
+ * earlier on a tie).
+ */
 export function findClosestTargetSlot(
-  slots: readonly ReorderSlotLayout[],
+  slots: ReorderSlots,
   x: number,
   y: number,
 ): ReorderSlotLayout | null {
-  let best: ReorderSlotLayout | null = null;
+  const { layouts } = slots;
+  const count = layouts.length;
+  let best = -1;
   let bestDistance = Infinity;
-  for (const slot of slots) {
-    if (contains(slot, x, y)) return slot;
-    const dx = slot.x + slot.width / 2 - x;
-    const dy = slot.y + slot.height / 2 - y;
+  for (let index = 0; index < count; index += 1) {
+    const layout = layouts[index];
+    if (layout === undefined) continue;
+    const top = layout.y + layout.measuredScrollY;
+    if (x >= layout.x && x <= layout.x + layout.width && y >= top && y <= top + layout.height) {
+      return reorderSlotAt(slots, index);
+    }
+    const dx = layout.x + layout.width / 2 - x;
+    const dy = top + layout.height / 2 - y;
     const distance = dx * dx + dy * dy;
     if (distance < bestDistance) {
-      best = slot;
+      best = index;
       bestDistance = distance;
     }
   }
-  return best;
+  return best < 0 ? null : reorderSlotAt(slots, best);
 }
 
 /**
@@ -307,25 +360,31 @@ export function moveReorderableItemToSlotIndex<T extends ReorderableItem>(
   targetSlotIndex: number,
   isItemReorderable: ReorderPredicate<T>,
 ): readonly T[] {
-  const movable: T[] = [];
-  let currentIndex = -1;
-  for (const item of items) {
+  // The list positions of the active item and of the item in the target slot.
+  let from = -1;
+  let to = -1;
+  let slotIndex = 0;
+  const count = items.length;
+  for (let index = 0; index < count && (from < 0 || to < 0); index += 1) {
+    const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
-    if (currentIndex < 0 && item.id === activeItemId) currentIndex = movable.length;
-    movable.push(item);
+    if (from < 0 && item.id === activeItemId) from = index;
+    if (slotIndex === targetSlotIndex) to = index;
+    slotIndex += 1;
   }
-  if (
-    currentIndex < 0 ||
-    targetSlotIndex < 0 ||
-    targetSlotIndex >= movable.length ||
-    targetSlotIndex === currentIndex
-  ) {
-    return items;
+  if (from < 0 || to < 0 || from === to) return items;
+  // The reorderable items between the two places each step one slot toward the one left.
+  const moved = items.slice();
+  const step = from < to ? 1 : -1;
+  let hole = from;
+  for (let index = from + step; index !== to + step; index += step) {
+    const item = items[index] as T;
+    if (!isItemReorderable(item)) continue;
+    moved[hole] = item;
+    hole = index;
   }
-  const [active] = movable.splice(currentIndex, 1) as [T];
-  movable.splice(targetSlotIndex, 0, active);
-  let next = 0;
-  return items.map((item) => (isItemReorderable(item) ? (movable[next++] as T) : item));
+  moved[to] = items[from] as T;
+  return moved;
 }
 
 /** The reorderable item before the active one, or null when it comes first. */
