@@ -153,10 +153,10 @@ function mergeByPosition<T extends ReorderableItem>(
   // With every server id once, a local item that follows the server's next position is found
   // there by one comparison; the map is asked only where the two orders part.
   const unique = serverIndex.size === serverCount;
-  // Per server position: 1 when the local order holds its id.
-  const known = new Uint8Array(serverCount);
-  // The server positions of the local order, each once, in local order, and their records.
-  const order = new Int32Array(localCount);
+  // Per server position: 0 while the local order does not hold its id, else the id's place among
+  // the records taken, from 1. One array for both, as a typed-array write costs about what the
+  // rest of an item's merge does.
+  const placeOf = new Int32Array(serverCount);
   const placedItems: T[] = [];
   let next = 0;
   // The guess stops once it has missed more often than it hit (twice its misses, less an
@@ -172,38 +172,37 @@ function mergeByPosition<T extends ReorderableItem>(
       at = serverIndex.get(id);
       missWeight += 2;
     }
-    if (at !== undefined && known[at] === 0) {
-      known[at] = 1;
-      order[placedItems.length] = at;
+    if (at !== undefined && placeOf[at] === 0) {
       next = at + 1;
-      placedItems.push(serverItems[at] as T);
+      placeOf[at] = placedItems.push(serverItems[at] as T);
     }
   }
   if (!unique) {
     // An id the server lists twice is known at each of its positions, not only its last one.
     for (let index = 0; index < serverCount; index += 1) {
       const last = serverIndex.get((serverItems[index] as T).id) as number;
-      if (last !== index) known[index] = known[last] as number;
+      if (last !== index) placeOf[index] = placeOf[last] as number;
     }
   }
-  if (unique) {
-    // With no new item after the first known one, the known items need no second pass.
-    const first = known.indexOf(1);
-    if (first + placedItems.length === serverCount)
-      return serverItems.slice(0, first).concat(placedItems);
-  }
-  const result: T[] = [];
   // New items before the first known one stay at the head.
-  let head = 0;
-  while (head < serverCount && known[head] === 0) {
-    result.push(serverItems[head] as T);
-    head += 1;
+  let first = 0;
+  while (first < serverCount && placeOf[first] === 0) first += 1;
+  // With no new item after the first known one, the known items need no second pass.
+  if (unique && first + placedItems.length === serverCount) {
+    return serverItems.slice(0, first).concat(placedItems);
   }
+  // The server positions in local order; for an id listed twice its last, which the map gave.
+  const order = new Int32Array(placedItems.length);
+  for (let at = first; at < serverCount; at += 1) {
+    const place = placeOf[at] as number;
+    if (place > 0) order[place - 1] = at;
+  }
+  const result = serverItems.slice(0, first);
   // Each known item brings along the new items that follow it in server order.
-  for (let index = 0; index < placedItems.length; index += 1) {
+  for (let index = 0; index < order.length; index += 1) {
     const at = order[index] as number;
     result.push(serverItems[at] as T);
-    for (let next = at + 1; next < serverCount && known[next] === 0; next += 1) {
+    for (let next = at + 1; next < serverCount && placeOf[next] === 0; next += 1) {
       result.push(serverItems[next] as T);
     }
   }
