@@ -200,6 +200,29 @@ describe('the move gate', () => {
   });
 });
 
+describe('tiles measured again during a drag', () => {
+  it.each([
+    ['measured in their new places', true, 'b c a d e f'],
+    ['keeping their boxes', false, 'a b c d e f'],
+  ])(
+    'after a move, with the tiles %s, the next update targets by their boxes',
+    (_name, measured, order) => {
+      const grid = setup('a b c d e f');
+      grid.lift(0);
+      grid.moveTo(2);
+      if (measured) {
+        items(grid.order()).forEach((item, index) =>
+          grid.controller.onItemLayout(item, layoutOf(index)),
+        );
+      }
+      grid.advance(400);
+      // Over the second box: c's after the relayout, the slot it now has and the target it was.
+      grid.moveTo(1);
+      expect(grid.order()).toBe(order);
+    },
+  );
+});
+
 describe('auto-scroll', () => {
   it.each([
     [48, -11],

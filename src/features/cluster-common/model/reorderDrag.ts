@@ -122,7 +122,8 @@ function findArmCandidate<T extends ReorderableItem>(
   return { item: hit.item, layout: hit.layout, slotLayout, slots, scrollY };
 }
 
-const noSlots = (): ReorderSlots => ({ itemIds: [], layouts: [], measured: 0 });
+// Never shifted: a move looks the held tile up in the slots first.
+const NO_SLOTS: ReorderSlots = { itemIds: [], layouts: [] };
 
 type DragDeps<T> = Readonly<{
   getPlatform: () => DragPlatform;
@@ -142,13 +143,12 @@ type DragDeps<T> = Readonly<{
  */
 export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) {
   let startOrder: readonly T[] = [];
-  let slots = noSlots();
-  // The order the slots (or the armed tile's) were built for, none once a tile was measured
-  // again: while the drag's own moves are all that changed it, a move shifts the slots instead of
-  // building them again.
-  let slotsOrder: readonly T[] = [];
-  // The scroll offset the pointer's surface points are taken at, into the slots' content
-  // coordinates: read where the slots used to be built at it.
+  // A move of the held tile shifts the slots; a tile measured again or an order changed from
+  // outside the drag leaves them stale, to be built once when the next pointer update or tick
+  // needs them (a move relays out every tile between its two places, each reporting on its own).
+  let slots = NO_SLOTS;
+  let slotsStale = false;
+  // The scroll offset that takes the pointer's surface points into the slots' content coordinates.
   let scrollY = 0;
   let candidate: Candidate<T> | null = null;
   let activeItemId: string | null = null;
@@ -158,9 +158,14 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
   const toSurface = (pageX: number, pageY: number) =>
     toSurfacePoint(deps.getSurface(), pageX, pageY);
 
-  const rebuildSlots = () => {
-    slotsOrder = deps.getOrder();
-    slots = buildReorderSlots(slotsOrder, deps.layouts, deps.isItemReorderable());
+  /** The slots, built again first when stale; the target follows its tile. */
+  const currentSlots = () => {
+    if (slotsStale) {
+      slotsStale = false;
+      slots = buildReorderSlots(deps.getOrder(), deps.layouts, deps.isItemReorderable());
+      if (targetSlot !== null) targetSlot = findReorderSlotOf(slots, targetSlot.itemId);
+    }
+    return slots;
   };
 
   const moveTo = (target: ReorderSlotLayout) => {
@@ -178,12 +183,9 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     gate.moved(previousIndex, platform.now());
     targetSlot = target;
     deps.setOrder(next);
-    const from = slotsOrder === order ? slots.itemIds.indexOf(activeItemId) : -1;
-    if (from < 0) rebuildSlots();
-    else {
-      moveReorderSlot(slots, from, target.slotIndex);
-      slotsOrder = next;
-    }
+    const from = slots.itemIds.indexOf(activeItemId);
+    if (from < 0) slotsStale = true;
+    else moveReorderSlot(slots, from, target.slotIndex);
     scrollY = platform.getScrollY();
     platform.selectionHaptic();
   };
@@ -191,7 +193,7 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
   const updateTarget = (pageX: number, pageY: number, forced: boolean) => {
     if (activeItemId === null) return;
     const point = toSurface(pageX, pageY);
-    if (point === null || slots.measured === 0) return;
+    if (point === null || currentSlots().itemIds.length === 0) return;
     const y = point.y + scrollY;
     if (targetSlot !== null && isPointWithinReorderSlot(point.x, y, targetSlot)) return;
     const target = findClosestTargetSlot(slots, point.x, y);
@@ -203,10 +205,8 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     getPlatform: deps.getPlatform,
     getSurface: deps.getSurface,
     layouts: deps.layouts,
-    canScroll: () => activeItemId !== null && slots.measured > 0,
+    canScroll: () => activeItemId !== null && currentSlots().itemIds.length > 0,
     onScrolled: (offset, pageX, pageY) => {
-      // An order changed from outside the drag is caught up with here, as before a move.
-      if (slotsOrder !== deps.getOrder()) rebuildSlots();
       scrollY = offset;
       updateTarget(pageX, pageY, true);
     },
@@ -217,8 +217,8 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     candidate = null;
     activeItemId = null;
     targetSlot = null;
-    slots = noSlots();
-    slotsOrder = [];
+    slots = NO_SLOTS;
+    slotsStale = false;
     gate.reset();
     const view = deps.getDragView();
     if (view.armedItemId !== null || view.activeItemId !== null || view.dragPreviewState !== null) {
@@ -231,15 +231,10 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     /** The order the latest lifted drag started from. */
     getStartOrder: () => startOrder,
 
-    /** A tile moved under the held one: the slots follow, keeping the target tile. */
+    /** A tile was measured again, or the order changed from outside the drag. */
     relayout() {
-      if (activeItemId === null) {
-        slotsOrder = [];
-        return;
-      }
-      rebuildSlots();
-      scrollY = deps.getPlatform().getScrollY();
-      targetSlot = targetSlot === null ? null : findReorderSlotOf(slots, targetSlot.itemId);
+      slotsStale = true;
+      if (activeItemId !== null) scrollY = deps.getPlatform().getScrollY();
     },
 
     arm(pageX: number, pageY: number) {
@@ -247,9 +242,8 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
       if (point === null) return;
       const platform = deps.getPlatform();
       platform.measureSurface();
-      const order = deps.getOrder();
       const armed = findArmCandidate(
-        order,
+        deps.getOrder(),
         deps.layouts,
         platform.getScrollY(),
         point,
@@ -258,7 +252,7 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
       if (armed === null) return;
       platform.impactHaptic();
       candidate = armed;
-      slotsOrder = order;
+      slotsStale = false;
       deps.setDragView({ armedItemId: armed.item.id });
     },
 

@@ -216,9 +216,8 @@ describe('hit testing and slots', () => {
   it('counts an unmeasured reorderable item but gives it no slot', () => {
     const slots = buildReorderSlots(items('P a b c'), layouts, notPlaceholder);
     expect(slots.itemIds).toEqual(['a', 'b', 'c']);
-    expect(slots.measured).toBe(2);
     expect(findReorderSlotOf(slots, 'b')).toBeNull();
-    expect(findReorderSlotOf(slots, 'c')).toMatchObject({ slotIndex: 2, y: 100 });
+    expect(findReorderSlotOf(slots, 'c')).toMatchObject({ slotIndex: 2, layout: { y: 100 } });
   });
 
   // Tiles measured at different offsets, the list scrolled elsewhere: a slot found at the

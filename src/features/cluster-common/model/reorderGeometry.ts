@@ -21,17 +21,13 @@ export type GridItemLayout = Readonly<{
 export type LayoutMap = ReadonlyMap<string, GridItemLayout>;
 
 /**
- * A drop target: the tile's box in the list's content coordinates (its y does not move while the
- * list scrolls), taken out of `ReorderSlots` for the one target a pointer update picks.
+ * A drop target, taken out of `ReorderSlots` for the one target a pointer update picks: the item,
+ * its position among the reorderable items of the order the slots were built from, and its layout.
  */
 export type ReorderSlotLayout = Readonly<{
   itemId: string;
-  /** Position among the reorderable items of the order the slots were built from. */
   slotIndex: number;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+  layout: GridItemLayout;
 }>;
 
 /**
@@ -43,11 +39,7 @@ export type ReorderSlotLayout = Readonly<{
 export type ReorderSlots = Readonly<{
   itemIds: string[];
   layouts: (GridItemLayout | undefined)[];
-  /** How many of the slots are measured. */
-  measured: number;
 }>;
-
-type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
 
 export function getOrderSignature(items: readonly ReorderableItem[]): string {
   return items.map((item) => item.id).join(':');
@@ -212,25 +204,13 @@ function mergeByPosition<T extends ReorderableItem>(
 /** The layout as it lies at scroll offset `scrollY`. */
 export function layoutAtScroll(layout: GridItemLayout, scrollY: number): GridItemLayout {
   const y = layout.y + layout.measuredScrollY - scrollY;
-  if (y === layout.y) return layout;
-  // Written out rather than spread: this runs for every tile on every pointer update.
-  return {
-    x: layout.x,
-    y,
-    width: layout.width,
-    height: layout.height,
-    surfacePageX: layout.surfacePageX,
-    surfacePageY: layout.surfacePageY,
-    itemWidth: layout.itemWidth,
-    itemHeight: layout.itemHeight,
-    measuredScrollY: layout.measuredScrollY,
-  };
+  return y === layout.y ? layout : { ...layout, y };
 }
 
-function contains(layout: Box, x: number, y: number): boolean {
-  return (
-    x >= layout.x && x <= layout.x + layout.width && y >= layout.y && y <= layout.y + layout.height
-  );
+/** Whether a layout's box holds a point in content coordinates, edges included. */
+function contains(layout: GridItemLayout, x: number, y: number): boolean {
+  const top = layout.y + layout.measuredScrollY;
+  return x >= layout.x && x <= layout.x + layout.width && y >= top && y <= top + layout.height;
 }
 
 export function findItemAtPoint<T extends ReorderableItem>(
@@ -246,14 +226,7 @@ export function findItemAtPoint<T extends ReorderableItem>(
     const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
     const measured = layouts.get(item.id);
-    if (measured === undefined) continue;
-    const top = measured.y + measured.measuredScrollY - scrollY;
-    if (
-      x >= measured.x &&
-      x <= measured.x + measured.width &&
-      y >= top &&
-      y <= top + measured.height
-    ) {
+    if (measured !== undefined && contains(measured, x, y + scrollY)) {
       return { item, layout: layoutAtScroll(measured, scrollY) };
     }
   }
@@ -267,19 +240,16 @@ export function buildReorderSlots<T extends ReorderableItem>(
 ): ReorderSlots {
   const itemIds: string[] = [];
   const slotLayouts: (GridItemLayout | undefined)[] = [];
-  let measured = 0;
   // An index loop: `for...of` costs about a fifth more instructions here on Hermes.
   const count = items.length;
   for (let index = 0; index < count; index += 1) {
     const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
     const id = item.id;
-    const layout = layouts.get(id);
-    if (layout !== undefined) measured += 1;
     itemIds.push(id);
-    slotLayouts.push(layout);
+    slotLayouts.push(layouts.get(id));
   }
-  return { itemIds, layouts: slotLayouts, measured };
+  return { itemIds, layouts: slotLayouts };
 }
 
 /**
@@ -288,34 +258,26 @@ export function buildReorderSlots<T extends ReorderableItem>(
  * so the slots between the two places only shift. Changes the slots in place.
  */
 export function moveReorderSlot(slots: ReorderSlots, fromSlotIndex: number, toSlotIndex: number) {
-  const [itemId] = slots.itemIds.splice(fromSlotIndex, 1) as [string];
-  const [layout] = slots.layouts.splice(fromSlotIndex, 1);
-  slots.itemIds.splice(toSlotIndex, 0, itemId);
-  slots.layouts.splice(toSlotIndex, 0, layout);
+  for (const list of [slots.itemIds, slots.layouts] as unknown[][]) {
+    list.splice(toSlotIndex, 0, list.splice(fromSlotIndex, 1)[0]);
+  }
 }
 
 /** The slot at a position, or null when that item is unmeasured. */
 function reorderSlotAt(slots: ReorderSlots, slotIndex: number): ReorderSlotLayout | null {
   const layout = slots.layouts[slotIndex];
-  if (layout === undefined) return null;
-  return {
-    itemId: slots.itemIds[slotIndex] as string,
-    slotIndex,
-    x: layout.x,
-    y: layout.y + layout.measuredScrollY,
-    width: layout.width,
-    height: layout.height,
-  };
+  return layout === undefined
+    ? null
+    : { itemId: slots.itemIds[slotIndex] as string, slotIndex, layout };
 }
 
 /** The first slot of an item, or null when it has none or is unmeasured. */
 export function findReorderSlotOf(slots: ReorderSlots, itemId: string): ReorderSlotLayout | null {
-  const slotIndex = slots.itemIds.indexOf(itemId);
-  return slotIndex < 0 ? null : reorderSlotAt(slots, slotIndex);
+  return reorderSlotAt(slots, slots.itemIds.indexOf(itemId));
 }
 
 export function isPointWithinReorderSlot(x: number, y: number, slot: ReorderSlotLayout): boolean {
-  return contains(slot, x, y);
+  return contains(slot.layout, x, y);
 }
 
 /**
@@ -334,9 +296,11 @@ export function findClosestTargetSlot(
   for (let index = 0; index < count; index += 1) {
     const layout = layouts[index];
     if (layout === undefined) continue;
+    // `contains` written out: a call per slot here costs a quarter of the search.
     const top = layout.y + layout.measuredScrollY;
     if (x >= layout.x && x <= layout.x + layout.width && y >= top && y <= top + layout.height) {
-      return reorderSlotAt(slots, index);
+      best = index;
+      break;
     }
     const dx = layout.x + layout.width / 2 - x;
     const dy = top + layout.height / 2 - y;
@@ -346,7 +310,7 @@ export function findClosestTargetSlot(
       bestDistance = distance;
     }
   }
-  return best < 0 ? null : reorderSlotAt(slots, best);
+  return reorderSlotAt(slots, best);
 }
 
 /**
