@@ -55,7 +55,8 @@ export function reconcileGridItems<T extends ReorderableItem>(
   serverItems: readonly T[],
 ): T[] {
   // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
-  // text key costs more than the whole merge of one item.
+  // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
+  // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`.)
   const serverIndex = new Map<string, number>();
   const serverCount = serverItems.length;
   for (let index = 0; index < serverCount; index += 1) {
@@ -146,8 +147,9 @@ function mergeByPosition<T extends ReorderableItem>(
   // there by one comparison; the map is asked only where the two orders part.
   const unique = serverIndex.size === serverCount;
   // Per server position: 0 while the local order does not hold its id, else the id's place among
-  // the records taken, from 1. One array for both, as a typed-array write costs about what the
-  // rest of an item's merge does.
+  // the records taken, from 1. One array for both: a second array's write per item was about a
+  // twelfth of the merge. (Writing the records into a copy of the server list at their places,
+  // instead of pushing them, measured more instructions.)
   const placeOf = new Int32Array(serverCount);
   const placedItems: T[] = [];
   let next = 0;
