@@ -228,7 +228,15 @@ export function findItemAtPoint<T extends ReorderableItem>(
     const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
     const measured = layouts.get(item.id);
-    if (measured !== undefined && contains(measured, x, y + scrollY)) {
+    if (measured === undefined) continue;
+    // `contains` written out, as in the slot search.
+    const top = measured.y + measured.measuredScrollY - scrollY;
+    if (
+      x >= measured.x &&
+      x <= measured.x + measured.width &&
+      y >= top &&
+      y <= top + measured.height
+    ) {
       return { item, layout: layoutAtScroll(measured, scrollY) };
     }
   }
