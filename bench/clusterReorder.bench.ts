@@ -1,5 +1,10 @@
 import {
-  buildReorderSlotLayouts,
+  createReorderDrag,
+  type DragPlatform,
+  type DragView,
+} from '@/features/cluster-common/model/reorderDrag';
+import {
+  buildReorderSlots,
   findItemAtPoint,
   reconcileGridItems,
   type GridItemLayout,
@@ -7,23 +12,27 @@ import {
 
 import { bench, withThousands } from './harness/bench';
 
-// The drag's per-update work over a grid of two columns of tiles measured once, as a drag sees
-// them: the hit test of a point near the end, the slots of the whole order, and the merge of a
-// refetched list (one new item at the head, one dropped) into a locally reordered one.
+// The drag's work over a grid of two columns of tiles measured once, as a drag sees them: the hit
+// test of a point near the end, the slots of the whole order, a move of the held tile, an
+// auto-scroll tick, and the merge of a refetched list (one new item at the head, one dropped)
+// into a locally reordered one.
 type Tile = { id: string };
 const isReorderable = () => true;
+const TILE_WIDTH = 206;
+const TILE_HEIGHT = 240;
+const SURFACE = { x: 0, y: 100, width: 2 * TILE_WIDTH, height: 800 };
 
 function gridOf(size: number) {
   const items: Tile[] = Array.from({ length: size }, (_, index) => ({ id: `element-${index}` }));
   const layouts = new Map<string, GridItemLayout>();
   items.forEach((item, index) => {
     layouts.set(item.id, {
-      x: (index % 2) * 206,
-      y: Math.floor(index / 2) * 240,
-      width: 206,
-      height: 240,
-      surfacePageX: 0,
-      surfacePageY: 100,
+      x: (index % 2) * TILE_WIDTH,
+      y: Math.floor(index / 2) * TILE_HEIGHT,
+      width: TILE_WIDTH,
+      height: TILE_HEIGHT,
+      surfacePageX: SURFACE.x,
+      surfacePageY: SURFACE.y,
       itemWidth: 194,
       itemHeight: 228,
       measuredScrollY: 0,
@@ -32,6 +41,57 @@ function gridOf(size: number) {
   const local = items.slice(1).concat(items.slice(0, 1));
   const server = [{ id: 'element-new' }, ...items.slice(0, size - 1)];
   return { items, layouts, local, server };
+}
+
+/** The page point at the centre of tile `index` with the list at `scrollY`. */
+const centre = (index: number, scrollY: number): [number, number] => [
+  SURFACE.x + (index % 2) * TILE_WIDTH + TILE_WIDTH / 2,
+  SURFACE.y + Math.floor(index / 2) * TILE_HEIGHT + TILE_HEIGHT / 2 - scrollY,
+];
+
+/** A drag of the first tile, lifted, over a platform that does nothing but keep the offset. */
+function dragOf(size: number, scrollY: number) {
+  const grid = gridOf(size);
+  let order: readonly Tile[] = grid.items;
+  let view: DragView<Tile> = { armedItemId: null, activeItemId: null, dragPreviewState: null };
+  let tick = () => undefined as void;
+  const state = { scrollY, tick: () => tick() };
+  const noop = () => undefined;
+  const platform: DragPlatform = {
+    now: () => 0,
+    setInterval: (run) => {
+      tick = run;
+      return 0 as unknown as ReturnType<typeof setInterval>;
+    },
+    clearInterval: noop,
+    getScrollY: () => state.scrollY,
+    setScrollY: (offset) => {
+      state.scrollY = offset;
+    },
+    scrollListTo: noop,
+    measureSurface: noop,
+    setDragValues: noop,
+    impactHaptic: noop,
+    selectionHaptic: noop,
+  };
+  const drag = createReorderDrag<Tile>({
+    getPlatform: () => platform,
+    getSurface: () => SURFACE,
+    isItemReorderable: () => isReorderable,
+    layouts: grid.layouts,
+    getOrder: () => order,
+    setOrder: (next) => {
+      order = next;
+    },
+    getDragView: () => view,
+    setDragView: (patch) => {
+      view = { ...view, ...patch };
+    },
+  });
+  const held = Math.floor(scrollY / TILE_HEIGHT) * 2 + 2;
+  drag.arm(...centre(held, scrollY));
+  drag.liftIfMoved(5, 0);
+  return { drag, state, order: () => order, heldId: `element-${held}` };
 }
 
 for (const size of [40, 400, 4_000]) {
@@ -45,21 +105,47 @@ for (const size of [40, 400, 4_000]) {
     check: (_grid, last) =>
       (last as { item: Tile } | null)?.item.id === `element-${size - 1}` ? null : 'missed the tile',
   });
-  // The slots are built again after each move of the dragged tile, and on each auto-scroll tick.
+  // A lift and each relayout of a tile while one is held build the slots of the whole order.
   bench({
     name: `reorder slot building, ${tiles}`,
-    unit: 'move',
+    unit: 'arm or relayout',
     setup: () => gridOf(size),
-    run: (grid) => buildReorderSlotLayouts(grid.local, grid.layouts, 120, isReorderable),
-    check: (_grid, last) => ((last as unknown[]).length === size ? null : 'built a wrong count'),
+    run: (grid) => buildReorderSlots(grid.local, grid.layouts, isReorderable),
+    check: (_grid, last) =>
+      (last as { itemIds: unknown[] }).itemIds.length === size ? null : 'built a wrong count',
   });
+  // A move as the drag makes it, held tile back and forth between the middle and the end: the
+  // target search, the order's move and the slots shifted to it.
   bench({
-    name: `reorder slot building while the list scrolls, ${tiles}`,
+    name: `reorder move across the grid, ${tiles}`,
+    unit: 'move',
+    setup: () => dragOf(size, 0),
+    run: (drag, index) =>
+      drag.drag.updateTarget(...centre(index % 2 === 0 ? size - 1 : size >> 1, 0), true),
+    check: (drag) => {
+      const at = drag.order().findIndex((tile) => tile.id === drag.heldId);
+      // The middle tile is a slot nearer the head once the held one has passed it.
+      return at === size - 1 || at === (size >> 1) - 1 ? null : 'the held tile did not move';
+    },
+  });
+  // A tick with the finger held at the bottom edge near the end of the list, over the last 100
+  // ticks' worth of scroll: the limit, the scroll and the retarget, with a move whenever another
+  // tile comes under the finger.
+  const lastScroll = Math.floor((size - 1) / 2) * TILE_HEIGHT + TILE_HEIGHT - SURFACE.height;
+  const firstScroll = Math.max(0, lastScroll - 100 * 22);
+  bench({
+    name: `reorder auto-scroll tick, ${tiles}`,
     unit: 'scroll tick',
-    setup: () => gridOf(size),
-    run: (grid, index) =>
-      buildReorderSlotLayouts(grid.local, grid.layouts, 120 + index, isReorderable),
-    check: (_grid, last) => ((last as unknown[]).length === size ? null : 'built a wrong count'),
+    setup: () => {
+      const drag = dragOf(size, firstScroll);
+      drag.drag.followPointer(SURFACE.x + 50, SURFACE.y + SURFACE.height - 10);
+      return drag;
+    },
+    run: (drag) => {
+      if (drag.state.scrollY >= lastScroll) drag.state.scrollY = firstScroll;
+      drag.state.tick();
+    },
+    check: (drag) => (drag.state.scrollY > firstScroll ? null : 'the list did not scroll'),
   });
   bench({
     name: `reorder reconciliation, ${tiles}`,

@@ -17,7 +17,7 @@ import {
   type ReorderRequest,
   type ReorderView,
 } from '../model/reorderController';
-import type { GridItemLayout, ReorderableItem } from '../model/reorderGeometry';
+import type { ReorderableItem } from '../model/reorderGeometry';
 
 export type { ReorderRequest } from '../model/reorderController';
 
@@ -196,11 +196,6 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
     () => (activeItemId === null ? undefined : new Set([activeItemId])),
     [activeItemId],
   );
-  const onItemLayout = useMemo(
-    () => (item: T, layout: Omit<GridItemLayout, 'measuredScrollY'>) =>
-      controller.onItemLayout(item, layout),
-    [controller],
-  );
 
   return {
     orderedItems: view.orderedItems,
@@ -210,7 +205,8 @@ export function useMasonryGridReorder<T extends ReorderableItem>(
     dragPreviewStyle,
     gesture,
     gestureSurfaceRef,
-    onItemLayout,
+    // The controller's own step: it keeps no `this`, and the controller lives as long as the grid.
+    onItemLayout: controller.onItemLayout,
     isDragging: view.dragPreviewState !== null,
   };
 }

@@ -200,6 +200,29 @@ describe('the move gate', () => {
   });
 });
 
+describe('tiles measured again during a drag', () => {
+  it.each([
+    ['measured in their new places', true, 'b c a d e f'],
+    ['keeping their boxes', false, 'a b c d e f'],
+  ])(
+    'after a move, with the tiles %s, the next update targets by their boxes',
+    (_name, measured, order) => {
+      const grid = setup('a b c d e f');
+      grid.lift(0);
+      grid.moveTo(2);
+      if (measured) {
+        items(grid.order()).forEach((item, index) =>
+          grid.controller.onItemLayout(item, layoutOf(index)),
+        );
+      }
+      grid.advance(400);
+      // Over the second box: c's after the relayout, the slot it now has and the target it was.
+      grid.moveTo(1);
+      expect(grid.order()).toBe(order);
+    },
+  );
+});
+
 describe('auto-scroll', () => {
   it.each([
     [48, -11],
@@ -234,7 +257,30 @@ describe('auto-scroll', () => {
     const scrolls = grid.scrolledTo.length;
     grid.advance(16 * 5);
     expect(grid.scrolledTo).toHaveLength(scrolls);
+    // The held tile went along to the tile under the still finger, 452 px down the content.
+    expect(grid.order()).toBe('b c d e f g h i a j');
   });
+
+  it.each([
+    ['scrolled before the lift', 150, 0, 'b c d e f g h i a j'],
+    ['tiles measured while scrolled', 0, 150, 'b c d e f g a h i j'],
+    ['both', 20, 120, 'b c d e f g a h i j'],
+  ])(
+    'a move finds its slot in the content with the list %s',
+    (_name, before, measuredAt, order) => {
+      const grid = setup('a b c d e f g h i j');
+      grid.setScrollY(measuredAt);
+      items('a b c d e f g h i j').forEach((item, index) => {
+        const layout = layoutOf(index);
+        grid.controller.onItemLayout(item, { ...layout, y: layout.y - measuredAt });
+      });
+      grid.setScrollY(before);
+      grid.controller.beginReorderAtAbsolutePoint(50, SURFACE.y + 50 - before);
+      grid.controller.beginPendingDragIfNeeded(5, 0);
+      grid.controller.updateReorderTarget(50, SURFACE.y + 350, false);
+      expect(grid.order()).toBe(order);
+    },
+  );
 
   it('a drop stops a running auto-scroll first', () => {
     const grid = setup('a b c d e f g h i j');

@@ -115,8 +115,11 @@ export function createReorderController<T extends ReorderableItem>(
       const replace = saves.takeServerOrder(drag.isDragging());
       const ordered = replace ? items : reconcileGridItems(view.orderedItems, items);
       const kept = new Set(items.map((item) => item.id));
-      for (const id of [...layouts.keys()]) if (!kept.has(id)) layouts.delete(id);
+      layouts.forEach((_layout, id) => {
+        if (!kept.has(id)) layouts.delete(id);
+      });
       update({ orderedItems: ordered });
+      drag.relayout();
     },
 
     setSurfaceRect(rect: SurfaceRect) {

@@ -4,14 +4,17 @@ import {
   type SurfaceRect,
 } from './reorderAutoScroll';
 import {
-  buildReorderSlotLayouts,
+  buildReorderSlots,
   findClosestTargetSlot,
   findItemAtPoint,
+  findReorderSlotOf,
   isPointWithinReorderSlot,
   moveReorderableItemToSlotIndex,
+  moveReorderSlot,
   type GridItemLayout,
   type ReorderPredicate,
   type ReorderSlotLayout,
+  type ReorderSlots,
   type ReorderableItem,
 } from './reorderGeometry';
 
@@ -94,7 +97,9 @@ type Candidate<T> = Readonly<{
   /** The armed tile's full layout, for the preview it lifts into. */
   layout: GridItemLayout;
   slotLayout: ReorderSlotLayout;
-  slotLayouts: readonly ReorderSlotLayout[];
+  slots: ReorderSlots;
+  /** The list's scroll offset at the arm. */
+  scrollY: number;
 }>;
 
 function toSurfacePoint(surface: SurfaceRect | null, pageX: number, pageY: number) {
@@ -111,11 +116,14 @@ function findArmCandidate<T extends ReorderableItem>(
 ): Candidate<T> | null {
   const hit = findItemAtPoint(order, layouts, scrollY, point.x, point.y, isReorderable);
   if (hit === null) return null;
-  const slotLayouts = buildReorderSlotLayouts(order, layouts, scrollY, isReorderable);
-  const slotLayout = slotLayouts.find((slot) => slot.itemId === hit.item.id);
-  if (slotLayout === undefined) return null;
-  return { item: hit.item, layout: hit.layout, slotLayout, slotLayouts };
+  const slots = buildReorderSlots(order, layouts, isReorderable);
+  const slotLayout = findReorderSlotOf(slots, hit.item.id);
+  if (slotLayout === null) return null;
+  return { item: hit.item, layout: hit.layout, slotLayout, slots, scrollY };
 }
+
+// Never shifted: a move looks the held tile up in the slots first.
+const NO_SLOTS: ReorderSlots = { itemIds: [], layouts: [] };
 
 type DragDeps<T> = Readonly<{
   getPlatform: () => DragPlatform;
@@ -135,7 +143,13 @@ type DragDeps<T> = Readonly<{
  */
 export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) {
   let startOrder: readonly T[] = [];
-  let slots: readonly ReorderSlotLayout[] = [];
+  // A move of the held tile shifts the slots; a tile measured again or an order changed from
+  // outside the drag leaves them stale, to be built once when the next pointer update or tick
+  // needs them (a move relays out every tile between its two places, each reporting on its own).
+  let slots = NO_SLOTS;
+  let slotsStale = false;
+  // The scroll offset that takes the pointer's surface points into the slots' content coordinates.
+  let scrollY = 0;
   let candidate: Candidate<T> | null = null;
   let activeItemId: string | null = null;
   let targetSlot: ReorderSlotLayout | null = null;
@@ -144,8 +158,15 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
   const toSurface = (pageX: number, pageY: number) =>
     toSurfacePoint(deps.getSurface(), pageX, pageY);
 
-  const currentSlots = (scrollY: number) =>
-    buildReorderSlotLayouts(deps.getOrder(), deps.layouts, scrollY, deps.isItemReorderable());
+  /** The slots, built again first when stale; the target follows its tile. */
+  const currentSlots = () => {
+    if (slotsStale) {
+      slotsStale = false;
+      slots = buildReorderSlots(deps.getOrder(), deps.layouts, deps.isItemReorderable());
+      if (targetSlot !== null) targetSlot = findReorderSlotOf(slots, targetSlot.itemId);
+    }
+    return slots;
+  };
 
   const moveTo = (target: ReorderSlotLayout) => {
     if (activeItemId === null) return;
@@ -162,16 +183,20 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     gate.moved(previousIndex, platform.now());
     targetSlot = target;
     deps.setOrder(next);
-    slots = currentSlots(platform.getScrollY());
+    const from = slots.itemIds.indexOf(activeItemId);
+    if (from < 0) slotsStale = true;
+    else moveReorderSlot(slots, from, target.slotIndex);
+    scrollY = platform.getScrollY();
     platform.selectionHaptic();
   };
 
   const updateTarget = (pageX: number, pageY: number, forced: boolean) => {
     if (activeItemId === null) return;
     const point = toSurface(pageX, pageY);
-    if (point === null || slots.length === 0) return;
-    if (targetSlot !== null && isPointWithinReorderSlot(point.x, point.y, targetSlot)) return;
-    const target = findClosestTargetSlot(slots, point.x, point.y);
+    if (point === null || currentSlots().itemIds.length === 0) return;
+    const y = point.y + scrollY;
+    if (targetSlot !== null && isPointWithinReorderSlot(point.x, y, targetSlot)) return;
+    const target = findClosestTargetSlot(slots, point.x, y);
     if (target === null || target.slotIndex === targetSlot?.slotIndex) return;
     if (gate.isOpen(target.slotIndex, forced, deps.getPlatform().now())) moveTo(target);
   };
@@ -180,9 +205,9 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     getPlatform: deps.getPlatform,
     getSurface: deps.getSurface,
     layouts: deps.layouts,
-    canScroll: () => activeItemId !== null && slots.length > 0,
+    canScroll: () => activeItemId !== null && currentSlots().itemIds.length > 0,
     onScrolled: (offset, pageX, pageY) => {
-      slots = currentSlots(offset);
+      scrollY = offset;
       updateTarget(pageX, pageY, true);
     },
   });
@@ -192,7 +217,8 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     candidate = null;
     activeItemId = null;
     targetSlot = null;
-    slots = [];
+    slots = NO_SLOTS;
+    slotsStale = false;
     gate.reset();
     const view = deps.getDragView();
     if (view.armedItemId !== null || view.activeItemId !== null || view.dragPreviewState !== null) {
@@ -205,12 +231,10 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
     /** The order the latest lifted drag started from. */
     getStartOrder: () => startOrder,
 
-    /** A tile moved under the held one: the slots follow, keeping the target tile. */
+    /** A tile was measured again, or the order changed from outside the drag. */
     relayout() {
-      if (activeItemId === null) return;
-      const previous = targetSlot?.itemId;
-      slots = currentSlots(deps.getPlatform().getScrollY());
-      targetSlot = slots.find((slot) => slot.itemId === previous) ?? null;
+      slotsStale = true;
+      if (activeItemId !== null) scrollY = deps.getPlatform().getScrollY();
     },
 
     arm(pageX: number, pageY: number) {
@@ -228,6 +252,7 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
       if (armed === null) return;
       platform.impactHaptic();
       candidate = armed;
+      slotsStale = false;
       deps.setDragView({ armedItemId: armed.item.id });
     },
 
@@ -244,7 +269,8 @@ export function createReorderDrag<T extends ReorderableItem>(deps: DragDeps<T>) 
       const platform = deps.getPlatform();
       platform.measureSurface();
       startOrder = deps.getOrder();
-      slots = lifted.slotLayouts;
+      slots = lifted.slots;
+      scrollY = lifted.scrollY;
       activeItemId = lifted.item.id;
       targetSlot = lifted.slotLayout;
       gate.reset();

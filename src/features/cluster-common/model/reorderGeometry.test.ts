@@ -1,14 +1,15 @@
 import {
-  buildReorderSlotLayouts,
+  buildReorderSlots,
   findClosestTargetSlot,
   findItemAtPoint,
+  findReorderSlotOf,
   getInsertAfterItemId,
   getOrderSignature,
   layoutAtScroll,
   moveReorderableItemToSlotIndex,
+  moveReorderSlot,
   reconcileGridItems,
   type GridItemLayout,
-  type ReorderSlotLayout,
 } from './reorderGeometry';
 
 type Item = { id: string; version?: string };
@@ -156,6 +157,9 @@ describe('moveReorderableItemToSlotIndex', () => {
     ['P a b c', 'c', 0, 'P c a b'],
     ['a P b c', 'c', 0, 'c P a b'],
     ['a b c', 'a', 2, 'b c a'],
+    ['a P b c', 'a', 2, 'b P c a'],
+    ['a b P c d', 'd', 1, 'a d P b c'],
+    ['a b a c', 'a', 3, 'b a c a'],
   ])('in [%s] moving %s to slot %d gives [%s]', (list, active, target, expected) => {
     expect(ids(moveReorderableItemToSlotIndex(items(list), active, target, notPlaceholder))).toBe(
       expected,
@@ -210,22 +214,43 @@ describe('hit testing and slots', () => {
   });
 
   it('counts an unmeasured reorderable item but gives it no slot', () => {
-    const slots = buildReorderSlotLayouts(items('P a b c'), layouts, 0, notPlaceholder);
-    expect(slots.map((slot) => [slot.itemId, slot.slotIndex])).toEqual([
-      ['a', 0],
-      ['c', 2],
-    ]);
+    const slots = buildReorderSlots(items('P a b c'), layouts, notPlaceholder);
+    expect(slots.itemIds).toEqual(['a', 'b', 'c']);
+    expect(findReorderSlotOf(slots, 'b')).toBeNull();
+    expect(findReorderSlotOf(slots, 'c')).toMatchObject({ slotIndex: 2, layout: { y: 100 } });
   });
 
-  const slot = (itemId: string, layout: GridItemLayout, slotIndex: number): ReorderSlotLayout => ({
-    itemId,
-    slotIndex,
-    x: layout.x,
-    y: layout.y,
-    width: layout.width,
-    height: layout.height,
+  // Tiles measured at different offsets, the list scrolled elsewhere: a slot found at the
+  // point's content y is the tile the hit test finds at its surface y.
+  const scrolled = new Map([
+    ['a', box(0, 0, 100, 100, 0)],
+    ['b', box(100, -200, 100, 150, 200)],
+    ['c', box(0, -20.5, 100, 100, 120.5)],
+    ['d', box(100, -350, 100, 100, 500)],
+  ]);
+  it.each([
+    [0, 50, 50],
+    [0, 150, 120],
+    [130, 50, -40],
+    [130, 150, 100],
+    [455.5, 150, -300.5],
+    [455.5, 120, -255.5],
+  ])('at scroll %d the slot under (%d, %d) is the hit tile', (scrollY, x, y) => {
+    const list = items('a b c d');
+    const hit = findItemAtPoint(list, scrolled, scrollY, x, y, all);
+    expect(hit).not.toBeNull();
+    const slots = buildReorderSlots(list, scrolled, all);
+    expect(findClosestTargetSlot(slots, x, y + scrollY)?.itemId).toBe(hit?.item.id);
   });
-  const row = [slot('a', box(0, 0), 0), slot('b', box(100, 0), 1)];
+
+  const row = buildReorderSlots(
+    items('a b'),
+    new Map([
+      ['a', box(0, 0)],
+      ['b', box(100, 0)],
+    ]),
+    all,
+  );
 
   it.each([
     ['on the shared edge', 100, 50, 'a'],
@@ -236,7 +261,40 @@ describe('hit testing and slots', () => {
     expect(findClosestTargetSlot(row, x, y)?.itemId).toBe(expected);
   });
 
-  it('finds no target among no slots', () => {
-    expect(findClosestTargetSlot([], 0, 0)).toBeNull();
+  it('finds no target among no slots, nor among unmeasured ones', () => {
+    expect(findClosestTargetSlot(buildReorderSlots([], layouts, all), 0, 0)).toBeNull();
+    expect(findClosestTargetSlot(buildReorderSlots(items('x y'), layouts, all), 0, 0)).toBeNull();
+  });
+
+  // A drag shifts its slots on each move instead of building them again: after any run of moves
+  // they must be the slots built from the moved order.
+  it.each([
+    ['down past an unmeasured tile', 'a b c d e', [[0, 3]]],
+    ['up to the first slot', 'a b c d e', [[4, 0]]],
+    ['with a placeholder ahead', 'P a b c d', [[1, 2]]],
+    [
+      'back and forth',
+      'a b P c d e',
+      [
+        [0, 4],
+        [4, 1],
+        [1, 2],
+        [2, 0],
+      ],
+    ],
+  ] as [string, string, [number, number][]][])('moves the slots %s', (_name, list, moves) => {
+    const measured = new Map(
+      items(list)
+        .filter((item) => item.id !== 'c')
+        .map((item, index): [string, GridItemLayout] => [item.id, box(index * 10, index * 100)]),
+    );
+    let order: readonly Item[] = items(list);
+    const slots = buildReorderSlots(order, measured, notPlaceholder);
+    for (const [from, to] of moves) {
+      const active = slots.itemIds[from] as string;
+      order = moveReorderableItemToSlotIndex(order, active, to, notPlaceholder);
+      moveReorderSlot(slots, from, to);
+      expect(slots).toEqual(buildReorderSlots(order, measured, notPlaceholder));
+    }
   });
 });

@@ -21,20 +21,25 @@ export type GridItemLayout = Readonly<{
 export type LayoutMap = ReadonlyMap<string, GridItemLayout>;
 
 /**
- * A drop target: the tile's box at the offset the slots were built for. Only the box, since the
- * slots are built for every tile on each move; the lifted tile's full layout is taken apart.
+ * A drop target, taken out of `ReorderSlots` for the one target a pointer update picks: the item,
+ * its position among the reorderable items of the order the slots were built from, and its layout.
  */
 export type ReorderSlotLayout = Readonly<{
   itemId: string;
-  /** Position among the reorderable items of the order the slots were built from. */
   slotIndex: number;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
+  layout: GridItemLayout;
 }>;
 
-type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
+/**
+ * The drop targets of a drag, by position among the reorderable items of an order: the item's id
+ * and its measured layout, undefined while it has none. Two arrays rather than a record per slot,
+ * since a build makes them for every tile and the records cost more than the rest of it; a
+ * layout is read in content coordinates, so a scroll changes no slot.
+ */
+export type ReorderSlots = Readonly<{
+  itemIds: string[];
+  layouts: (GridItemLayout | undefined)[];
+}>;
 
 export function getOrderSignature(items: readonly ReorderableItem[]): string {
   return items.map((item) => item.id).join(':');
@@ -50,7 +55,8 @@ export function reconcileGridItems<T extends ReorderableItem>(
   serverItems: readonly T[],
 ): T[] {
   // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
-  // text key costs more than the whole merge of one item.
+  // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
+  // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`.)
   const serverIndex = new Map<string, number>();
   const serverCount = serverItems.length;
   for (let index = 0; index < serverCount; index += 1) {
@@ -140,10 +146,11 @@ function mergeByPosition<T extends ReorderableItem>(
   // With every server id once, a local item that follows the server's next position is found
   // there by one comparison; the map is asked only where the two orders part.
   const unique = serverIndex.size === serverCount;
-  // Per server position: 1 when the local order holds its id.
-  const known = new Uint8Array(serverCount);
-  // The server positions of the local order, each once, in local order, and their records.
-  const order = new Int32Array(localCount);
+  // Per server position: 0 while the local order does not hold its id, else the id's place among
+  // the records taken, from 1. One array for both: a second array's write per item was about a
+  // twelfth of the merge. (Writing the records into a copy of the server list at their places,
+  // instead of pushing them, measured more instructions.)
+  const placeOf = new Int32Array(serverCount);
   const placedItems: T[] = [];
   let next = 0;
   // The guess stops once it has missed more often than it hit (twice its misses, less an
@@ -159,38 +166,37 @@ function mergeByPosition<T extends ReorderableItem>(
       at = serverIndex.get(id);
       missWeight += 2;
     }
-    if (at !== undefined && known[at] === 0) {
-      known[at] = 1;
-      order[placedItems.length] = at;
+    if (at !== undefined && placeOf[at] === 0) {
       next = at + 1;
-      placedItems.push(serverItems[at] as T);
+      placeOf[at] = placedItems.push(serverItems[at] as T);
     }
   }
   if (!unique) {
     // An id the server lists twice is known at each of its positions, not only its last one.
     for (let index = 0; index < serverCount; index += 1) {
       const last = serverIndex.get((serverItems[index] as T).id) as number;
-      if (last !== index) known[index] = known[last] as number;
+      if (last !== index) placeOf[index] = placeOf[last] as number;
     }
   }
-  if (unique) {
-    // With no new item after the first known one, the known items need no second pass.
-    const first = known.indexOf(1);
-    if (first + placedItems.length === serverCount)
-      return serverItems.slice(0, first).concat(placedItems);
-  }
-  const result: T[] = [];
   // New items before the first known one stay at the head.
-  let head = 0;
-  while (head < serverCount && known[head] === 0) {
-    result.push(serverItems[head] as T);
-    head += 1;
+  let first = 0;
+  while (first < serverCount && placeOf[first] === 0) first += 1;
+  // With no new item after the first known one, the known items need no second pass.
+  if (unique && first + placedItems.length === serverCount) {
+    return serverItems.slice(0, first).concat(placedItems);
   }
+  // The server positions in local order; for an id listed twice its last, which the map gave.
+  const order = new Int32Array(placedItems.length);
+  for (let at = first; at < serverCount; at += 1) {
+    const place = placeOf[at] as number;
+    if (place > 0) order[place - 1] = at;
+  }
+  const result = serverItems.slice(0, first);
   // Each known item brings along the new items that follow it in server order.
-  for (let index = 0; index < placedItems.length; index += 1) {
+  for (let index = 0; index < order.length; index += 1) {
     const at = order[index] as number;
     result.push(serverItems[at] as T);
-    for (let next = at + 1; next < serverCount && known[next] === 0; next += 1) {
+    for (let next = at + 1; next < serverCount && placeOf[next] === 0; next += 1) {
       result.push(serverItems[next] as T);
     }
   }
@@ -200,25 +206,13 @@ function mergeByPosition<T extends ReorderableItem>(
 /** The layout as it lies at scroll offset `scrollY`. */
 export function layoutAtScroll(layout: GridItemLayout, scrollY: number): GridItemLayout {
   const y = layout.y + layout.measuredScrollY - scrollY;
-  if (y === layout.y) return layout;
-  // Written out rather than spread: this runs for every tile on every pointer update.
-  return {
-    x: layout.x,
-    y,
-    width: layout.width,
-    height: layout.height,
-    surfacePageX: layout.surfacePageX,
-    surfacePageY: layout.surfacePageY,
-    itemWidth: layout.itemWidth,
-    itemHeight: layout.itemHeight,
-    measuredScrollY: layout.measuredScrollY,
-  };
+  return y === layout.y ? layout : { ...layout, y };
 }
 
-function contains(layout: Box, x: number, y: number): boolean {
-  return (
-    x >= layout.x && x <= layout.x + layout.width && y >= layout.y && y <= layout.y + layout.height
-  );
+/** Whether a layout's box holds a point in content coordinates, edges included. */
+function contains(layout: GridItemLayout, x: number, y: number): boolean {
+  const top = layout.y + layout.measuredScrollY;
+  return x >= layout.x && x <= layout.x + layout.width && y >= top && y <= top + layout.height;
 }
 
 export function findItemAtPoint<T extends ReorderableItem>(
@@ -229,10 +223,13 @@ export function findItemAtPoint<T extends ReorderableItem>(
   y: number,
   isItemReorderable: ReorderPredicate<T>,
 ): { item: T; layout: GridItemLayout } | null {
-  for (const item of items) {
+  const count = items.length;
+  for (let index = 0; index < count; index += 1) {
+    const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
     const measured = layouts.get(item.id);
     if (measured === undefined) continue;
+    // `contains` written out, as in the slot search.
     const top = measured.y + measured.measuredScrollY - scrollY;
     if (
       x >= measured.x &&
@@ -246,55 +243,84 @@ export function findItemAtPoint<T extends ReorderableItem>(
   return null;
 }
 
-export function buildReorderSlotLayouts<T extends ReorderableItem>(
+export function buildReorderSlots<T extends ReorderableItem>(
   items: readonly T[],
   layouts: LayoutMap,
-  scrollY: number,
   isItemReorderable: ReorderPredicate<T>,
-): ReorderSlotLayout[] {
-  const slots: ReorderSlotLayout[] = [];
-  let slotIndex = 0;
-  for (const item of items) {
+): ReorderSlots {
+  const itemIds: string[] = [];
+  const slotLayouts: (GridItemLayout | undefined)[] = [];
+  // An index loop: `for...of` costs about a fifth more instructions here on Hermes.
+  const count = items.length;
+  for (let index = 0; index < count; index += 1) {
+    const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
-    const measured = layouts.get(item.id);
-    if (measured !== undefined) {
-      slots.push({
-        itemId: item.id,
-        slotIndex,
-        x: measured.x,
-        y: measured.y + measured.measuredScrollY - scrollY,
-        width: measured.width,
-        height: measured.height,
-      });
-    }
-    slotIndex += 1;
+    const id = item.id;
+    itemIds.push(id);
+    slotLayouts.push(layouts.get(id));
   }
-  return slots;
+  return { itemIds, layouts: slotLayouts };
+}
+
+/**
+ * The slots after the item at `fromSlotIndex` moved to `toSlotIndex`, as
+ * `moveReorderableItemToSlotIndex` moves it: each tile keeps its box until it is measured again,
+ * so the slots between the two places only shift. Changes the slots in place.
+ */
+export function moveReorderSlot(slots: ReorderSlots, fromSlotIndex: number, toSlotIndex: number) {
+  for (const list of [slots.itemIds, slots.layouts] as unknown[][]) {
+    list.splice(toSlotIndex, 0, list.splice(fromSlotIndex, 1)[0]);
+  }
+}
+
+/** The slot at a position, or null when that item is unmeasured. */
+function reorderSlotAt(slots: ReorderSlots, slotIndex: number): ReorderSlotLayout | null {
+  const layout = slots.layouts[slotIndex];
+  return layout === undefined
+    ? null
+    : { itemId: slots.itemIds[slotIndex] as string, slotIndex, layout };
+}
+
+/** The first slot of an item, or null when it has none or is unmeasured. */
+export function findReorderSlotOf(slots: ReorderSlots, itemId: string): ReorderSlotLayout | null {
+  return reorderSlotAt(slots, slots.itemIds.indexOf(itemId));
 }
 
 export function isPointWithinReorderSlot(x: number, y: number, slot: ReorderSlotLayout): boolean {
-  return contains(slot, x, y);
+  return contains(slot.layout, x, y);
 }
 
-/** The slot under the point, else the one whose centre is nearest (the earlier on a tie). */
+/**
+ * The slot under a point in content coordinates, else the one whose centre is nearest (the
+ * earlier on a tie).
+ */
 export function findClosestTargetSlot(
-  slots: readonly ReorderSlotLayout[],
+  slots: ReorderSlots,
   x: number,
   y: number,
 ): ReorderSlotLayout | null {
-  let best: ReorderSlotLayout | null = null;
+  const { layouts } = slots;
+  const count = layouts.length;
+  let best = -1;
   let bestDistance = Infinity;
-  for (const slot of slots) {
-    if (contains(slot, x, y)) return slot;
-    const dx = slot.x + slot.width / 2 - x;
-    const dy = slot.y + slot.height / 2 - y;
+  for (let index = 0; index < count; index += 1) {
+    const layout = layouts[index];
+    if (layout === undefined) continue;
+    // `contains` written out: a call per slot here costs a quarter of the search.
+    const top = layout.y + layout.measuredScrollY;
+    if (x >= layout.x && x <= layout.x + layout.width && y >= top && y <= top + layout.height) {
+      best = index;
+      break;
+    }
+    const dx = layout.x + layout.width / 2 - x;
+    const dy = top + layout.height / 2 - y;
     const distance = dx * dx + dy * dy;
     if (distance < bestDistance) {
-      best = slot;
+      best = index;
       bestDistance = distance;
     }
   }
-  return best;
+  return reorderSlotAt(slots, best);
 }
 
 /**
@@ -307,25 +333,31 @@ export function moveReorderableItemToSlotIndex<T extends ReorderableItem>(
   targetSlotIndex: number,
   isItemReorderable: ReorderPredicate<T>,
 ): readonly T[] {
-  const movable: T[] = [];
-  let currentIndex = -1;
-  for (const item of items) {
+  // The list positions of the active item and of the item in the target slot.
+  let from = -1;
+  let to = -1;
+  let slotIndex = 0;
+  const count = items.length;
+  for (let index = 0; index < count && (from < 0 || to < 0); index += 1) {
+    const item = items[index] as T;
     if (!isItemReorderable(item)) continue;
-    if (currentIndex < 0 && item.id === activeItemId) currentIndex = movable.length;
-    movable.push(item);
+    if (from < 0 && item.id === activeItemId) from = index;
+    if (slotIndex === targetSlotIndex) to = index;
+    slotIndex += 1;
   }
-  if (
-    currentIndex < 0 ||
-    targetSlotIndex < 0 ||
-    targetSlotIndex >= movable.length ||
-    targetSlotIndex === currentIndex
-  ) {
-    return items;
+  if (from < 0 || to < 0 || from === to) return items;
+  // The reorderable items between the two places each step one slot toward the one left.
+  const moved = items.slice();
+  const step = from < to ? 1 : -1;
+  let hole = from;
+  for (let index = from + step; index !== to + step; index += step) {
+    const item = items[index] as T;
+    if (!isItemReorderable(item)) continue;
+    moved[hole] = item;
+    hole = index;
   }
-  const [active] = movable.splice(currentIndex, 1) as [T];
-  movable.splice(targetSlotIndex, 0, active);
-  let next = 0;
-  return items.map((item) => (isItemReorderable(item) ? (movable[next++] as T) : item));
+  moved[to] = items[from] as T;
+  return moved;
 }
 
 /** The reorderable item before the active one, or null when it comes first. */

@@ -21,7 +21,7 @@ export function createReorderSaveQueue<T extends ReorderableItem>(
   getHandlers: () => SaveHandlers<T>,
   rollBack: () => void,
 ) {
-  let chain: Promise<void> = Promise.resolve();
+  let chain: Promise<unknown> = Promise.resolve();
   let generation = 0;
   let pending = 0;
   let diverged = false;
@@ -31,18 +31,17 @@ export function createReorderSaveQueue<T extends ReorderableItem>(
       generation += 1;
       const mine = generation;
       pending += 1;
-      chain = chain.then(async () => {
-        const { onReorder } = getHandlers();
-        try {
-          await onReorder(request);
-        } catch (error) {
+      // Plain promise steps rather than an async function, which compiles to a generator.
+      chain = chain
+        .then(() => getHandlers().onReorder(request))
+        .catch((error: unknown) => {
           if (mine === generation) rollBack();
           else diverged = true;
           getHandlers().onReorderError(error);
-        } finally {
+        })
+        .finally(() => {
           pending -= 1;
-        }
-      });
+        });
     },
 
     /** Whether the next server list should replace the local order outright; once only. */
