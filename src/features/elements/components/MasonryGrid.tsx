@@ -1,5 +1,5 @@
 import { type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useMemo, type Ref, type RefObject } from 'react';
+import { memo, useCallback, useMemo, type Ref, type RefObject } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -78,8 +78,7 @@ export type MasonryGridProps<T extends MasonryGridItem> = MasonryGridListOptions
 
 const NO_SKELETONS: readonly MasonryGridItem[] = [];
 
-/** The one grid of elements: masonry columns of sized tiles, skeletons, paging and refresh. */
-export function MasonryGrid<T extends MasonryGridItem>({
+function MasonryGridView<T extends MasonryGridItem>({
   elements,
   numColumns = 2,
   gap = DEFAULT_GRID_GAP,
@@ -229,6 +228,13 @@ export function MasonryGrid<T extends MasonryGridItem>({
     </View>
   );
 }
+
+/**
+ * The one grid of elements: masonry columns of sized tiles, skeletons, paging and refresh. It
+ * draws again only for new props: a feed's paging takes an answer in through state that changes
+ * none of them, and each such pass drew the list again and measured every tile before the frame.
+ */
+export const MasonryGrid = memo(MasonryGridView) as typeof MasonryGridView;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
