@@ -57,7 +57,11 @@ function defaultKeyExtractor(item: MasonryGridItem): string {
   return item.id;
 }
 
-/** The grid's masonry list itself, everything decided by the grid around it. */
+/**
+ * The grid's masonry list itself, everything decided by the grid around it. Its first layout
+ * keeps the list's own batch: a first batch of four tiles a column (its `initialDrawBatchSize`)
+ * drew 10 tiles where 8 were drawn before the first cached tile, in as many passes.
+ */
 export function MasonryGridList<T extends MasonryGridItem>({
   listRef,
   headerStyle,
