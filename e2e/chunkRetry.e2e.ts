@@ -96,6 +96,11 @@ export const chunkRetryTests: readonly E2eTest[] = [
       await tap(page, page.getByTestId('sheet-load-failed').getByRole('button'));
       await page.getByTestId('move-sheet-done').waitFor({ state: 'visible' });
       await page.getByTestId('sheet-load-failed').waitFor({ state: 'detached' });
+      // The failure's window handed the focus back as it closed; the sheet must not take that for
+      // a press outside it.
+      await page.waitForTimeout(500);
+      if (!(await page.getByTestId('move-sheet-done').isVisible()))
+        throw new Error('The sheet closed again after it opened');
       await screenshot('sheet-retried');
     },
   },

@@ -60,6 +60,8 @@ export function createLazySheet(load: () => Promise<SheetLibrary>) {
       autoPresent ? loaded : null,
     );
     const [failedIndex, setFailedIndex] = useState<number | null>(null);
+    const [retrying, setRetrying] = useState(false);
+    const failureShown = useRef(false);
     const real = useRef<SheetMethods | null>(null);
     const arrivals = useRef<((sheet: SheetMethods) => void)[]>([]);
 
@@ -69,12 +71,24 @@ export function createLazySheet(load: () => Promise<SheetLibrary>) {
       for (const arrive of arrivals.current.splice(0)) arrive(sheet);
     }, []);
 
+    const showFailure = useCallback((index: number | null) => {
+      failureShown.current = index !== null;
+      setFailedIndex(index);
+    }, []);
+
     const mountReal = useCallback(async (): Promise<SheetMethods> => {
       if (real.current) return real.current;
+      const fetched = loaded ?? (await fetchLibrary());
+      if (failureShown.current) {
+        // The failure's window hands the focus back as it closes; an open sheet would take that
+        // for a press outside and close.
+        showFailure(null);
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
       const arrived = new Promise<SheetMethods>((resolve) => arrivals.current.push(resolve));
-      setLibrary(loaded ?? (await fetchLibrary()));
+      setLibrary(fetched);
       return arrived;
-    }, []);
+    }, [showFailure]);
 
     const present = useCallback(
       async (index = 0, animated?: boolean) => {
@@ -82,13 +96,21 @@ export function createLazySheet(load: () => Promise<SheetLibrary>) {
         try {
           sheet = await mountReal();
         } catch {
-          setFailedIndex(index);
+          showFailure(index);
           return;
         }
-        setFailedIndex(null);
         await sheet.present(index, animated);
       },
-      [mountReal],
+      [mountReal, showFailure],
+    );
+
+    const retry = useCallback(
+      async (index: number) => {
+        setRetrying(true);
+        await present(index);
+        setRetrying(false);
+      },
+      [present],
     );
 
     useImperativeHandle(
@@ -96,26 +118,27 @@ export function createLazySheet(load: () => Promise<SheetLibrary>) {
       () => ({
         present,
         dismiss: async (animated?: boolean) => {
-          setFailedIndex(null);
+          showFailure(null);
           await real.current?.dismiss(animated);
         },
         resize: async (index: number) => real.current?.resize(index),
         dismissStack: async (animated?: boolean) => real.current?.dismissStack(animated),
       }),
-      [present],
+      [present, showFailure],
     );
 
     useEffect(planFetchAhead, []);
     useEffect(() => {
-      if (autoPresent && library === null) void mountReal().catch(() => setFailedIndex(0));
-    }, [autoPresent, library, mountReal]);
+      if (autoPresent && library === null) void mountReal().catch(() => showFailure(0));
+    }, [autoPresent, library, mountReal, showFailure]);
 
     if (library !== null) return <library.TrueSheet {...props} ref={attach} />;
     if (failedIndex === null) return null;
     return (
       <SheetLoadFailed
-        onRetry={() => void present(failedIndex)}
-        onDismiss={() => setFailedIndex(null)}
+        retrying={retrying}
+        onRetry={() => void retry(failedIndex)}
+        onDismiss={() => showFailure(null)}
       />
     );
   }
@@ -124,7 +147,15 @@ export function createLazySheet(load: () => Promise<SheetLibrary>) {
 }
 
 // Over the app like the sheet it stands for, so the bar does not cover it.
-function SheetLoadFailed({ onRetry, onDismiss }: { onRetry: () => void; onDismiss: () => void }) {
+function SheetLoadFailed({
+  retrying,
+  onRetry,
+  onDismiss,
+}: {
+  retrying: boolean;
+  onRetry: () => void;
+  onDismiss: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <OverlayWindow open onClose={onDismiss}>
@@ -135,6 +166,7 @@ function SheetLoadFailed({ onRetry, onDismiss }: { onRetry: () => void; onDismis
           <LoadFailed
             message={t('errors.viewLoadFailed')}
             onRetry={onRetry}
+            retrying={retrying}
             testID="sheet-load-failed"
           />
         </View>
