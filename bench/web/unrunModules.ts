@@ -10,6 +10,7 @@ import { startStaticSite } from '../../preview/staticSite';
 import { isBuiltAgainst } from '../../preview/webExport';
 import { runScript } from '../harness/script';
 import { newContext, signInToFeed, watchFirstTile } from './measure';
+import { groupOf } from './sourceGroups';
 
 /**
  * `npx jiti bench/web/unrunModules.ts <web export with source maps>`: which modules of the
@@ -98,18 +99,6 @@ async function signedInReloadTile(browser: Browser, url: string, apiOrigin: stri
   } finally {
     await context.close();
   }
-}
-
-// The group a source counts under: its package, or its first two folders in the app.
-function groupOf(source: string): string {
-  const modules = source.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const parts = source.slice(modules + 'node_modules/'.length).split('/');
-    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
-  }
-  const app = source.split('/');
-  const src = app.indexOf('src');
-  return src >= 0 ? app.slice(src, src + 3).join('/') : source;
 }
 
 const shortPath = (source: string) =>
