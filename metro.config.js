@@ -11,6 +11,7 @@ const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { oneTslibStandIn } = require('./metro/oneTslib');
 const { unreachedStandIn } = require('./metro/unreachedParts');
 const { webAnimatedStandIn } = require('./metro/webAnimatedParts');
+const { webSheetStandIn } = require('./metro/lazyWebSheet');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
 const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workletsVersionCheck');
 
@@ -41,7 +42,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     workletsVersionStandIn(moduleName) ??
     unreachedStandIn(context.originModulePath, moduleName, platform) ??
     oneTslibStandIn(moduleName, platform) ??
-    webAnimatedStandIn(context.originModulePath, moduleName, platform);
+    webAnimatedStandIn(context.originModulePath, moduleName, platform) ??
+    webSheetStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(
     oneBuildContext(context, platform),

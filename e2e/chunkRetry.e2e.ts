@@ -11,6 +11,8 @@ import { screenshotBothThemes } from './steps/page';
 const LATER_SCREENS_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
 // The signed-in app's first frame: Home and the bar.
 const SIGNED_IN_APP_CHUNK = /\/deferredScreens-[0-9a-f]+\.js$/;
+// The sheets' own code, fetched on the first present (or ahead once a start has settled).
+const SHEET_CHUNK = /\/sheetLibrary-[0-9a-f]+\.js$/;
 
 /** Refuses the chunk's requests, as when offline or after a deploy replaced it, until let go. */
 async function refuseChunk(page: Page, chunk: RegExp) {
@@ -72,6 +74,34 @@ export const chunkRetryTests: readonly E2eTest[] = [
       await expectHome(page);
       await expectTileImages(page, api.origin, 4);
       await page.getByTestId('tab-Explore').waitFor({ state: 'visible' });
+    },
+  },
+  {
+    name: 'a sheet whose code could not be fetched says so, and its retry opens it',
+    async run({ page, appUrl, api, screenshot }) {
+      await signInToHome(page, appUrl);
+
+      const sheets = await refuseChunk(page, SHEET_CHUNK);
+      await page.reload();
+      await expectHome(page);
+      await expectTileImages(page, api.origin, 4);
+      await pressHoldToSaveHintAwayIfShown(page);
+
+      await holdTile(page, api.origin);
+      await expectTestId(page, 'sheet-load-failed');
+      if (sheets.refused === 0) throw new Error('No request for the sheets was refused');
+      await screenshotBothThemes(page, screenshot, 'sheet-load-failed');
+
+      sheets.blocked = false;
+      await tap(page, page.getByTestId('sheet-load-failed').getByRole('button'));
+      await page.getByTestId('move-sheet-done').waitFor({ state: 'visible' });
+      await page.getByTestId('sheet-load-failed').waitFor({ state: 'detached' });
+      // The failure's window handed the focus back as it closed; the sheet must not take that for
+      // a press outside it.
+      await page.waitForTimeout(500);
+      if (!(await page.getByTestId('move-sheet-done').isVisible()))
+        throw new Error('The sheet closed again after it opened');
+      await screenshot('sheet-retried');
     },
   },
 ];

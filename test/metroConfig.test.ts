@@ -1450,3 +1450,38 @@ describe("the browser's animation module with its components made on first use",
     });
   });
 });
+
+describe("the browser's sheet, fetched on the first present", () => {
+  const { webSheetStandIn, LAZY_SHEET, FETCHED_SHEET } = require('../metro/lazyWebSheet') as {
+    webSheetStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    LAZY_SHEET: string;
+    FETCHED_SHEET: string;
+  };
+  const LIBRARY = '@lodev09/react-native-true-sheet';
+  const sheet = path.join(__dirname, '..', 'src', 'ui', 'sheets', 'Sheet.tsx');
+  const inPackage = require.resolve('@lodev09/react-native-true-sheet/package.json');
+
+  it.each([
+    ['an app module, in the browser', sheet, LIBRARY, 'web', LAZY_SHEET],
+    ['an app module, off the web', sheet, LIBRARY, 'android', null],
+    ['the fetched module, in the browser', FETCHED_SHEET, LIBRARY, 'web', null],
+    ["the library's own modules", inPackage, LIBRARY, 'web', null],
+    ['another package, in the browser', sheet, 'react-native', 'web', null],
+  ])('%s', (_case, origin, request, platform, expected) => {
+    expect(webSheetStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  it('stands in with every value the app takes from the library', () => {
+    const standIn = readFileSync(LAZY_SHEET, 'utf8');
+    const values = appSources()
+      .flatMap((text) => [
+        ...text.matchAll(/import \{([^}]*)\} from '@lodev09\/react-native-true-sheet'/g),
+      ])
+      .flatMap(([, names]) => names!.split(','))
+      .map((name) => name.trim())
+      .filter((name) => name !== '' && !name.startsWith('type '));
+    expect(values.length).toBeGreaterThan(0);
+    for (const name of new Set(values))
+      expect(standIn).toMatch(new RegExp(`export const ${name}\\b`));
+  });
+});

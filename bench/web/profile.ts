@@ -17,6 +17,7 @@ import {
   watchFirstTile,
   watchViewerOpen,
 } from './measure';
+import { groupOf } from './sourceGroups';
 import { runScript } from '../harness/script';
 
 /**
@@ -68,18 +69,6 @@ function loadSourceMaps(directory: string): Map<string, SourceMapConsumer> {
 }
 
 type Frame = { group: string; label: string; styling: boolean };
-
-// The group a source file counts under: its package, or its first two folders in the app.
-function groupOf(source: string): string {
-  const modules = source.lastIndexOf('node_modules/');
-  if (modules >= 0) {
-    const parts = source.slice(modules + 'node_modules/'.length).split('/');
-    return parts[0]?.startsWith('@') ? `${parts[0]}/${parts[1]}` : (parts[0] ?? source);
-  }
-  const app = source.split('/');
-  const src = app.indexOf('src');
-  return src >= 0 ? app.slice(src, src + 3).join('/') : source;
-}
 
 function resolver(maps: Map<string, SourceMapConsumer>) {
   const cache = new Map<string, Frame>();
