@@ -5,9 +5,10 @@
  * Cards are culled a column repeat (a cell) at a time: a repeat whose cards all touch the
  * rectangle and whose cell is complete is handed out as the cell's own list, untested and
  * uncopied; in a column whose cards only ever go down, a repeat across the whole width takes one
- * stretch of items (two binary searches); the others test each item. A card found is kept in its
- * cell, so a pan back finds it again, and a column's numbers are read from one table per layout.
- * What a pass hands out is a record of pieces (`culledCards`), not one list.
+ * stretch of items (two binary searches), handed out as a stretch of the cell's own cards once
+ * each of them is known; the others test each item. A card found is kept in its cell, so a pan
+ * back finds it again, and a column's numbers are read from one table per layout. What a pass
+ * hands out is a record of pieces (`culledCards`), not one list.
  *
  * Measured on Hermes 1.0 (instructions counted under callgrind over the canvas frame's bench
  * route, with the collector kept out), copying the whole cells' cards into one list took 16 % of
@@ -18,7 +19,9 @@
  * list's storage) made 50 to 75 times the allocation and did not pay. Keeping each column repeat's
  * cells in an array by row, so a pass looks a cell up once per column instead of once per cell,
  * took more instructions than the map lookups it saved (3.04 → 3.12 million a frame at 2,880
- * cards, 6.80 → 7.04 at 10,000).
+ * cards, 6.80 → 7.04 at 10,000). Handing out the stretches of cells cut by the view's top or
+ * bottom as the cells' own cards (not copied with the loose ones), which the render state then
+ * draws from plans of its own, took the frame from 3.05 to 2.76 million at 2,880 cards.
  */
 import { VIEWPORT_PADDING_RATIO } from './canvasConstants';
 import {
@@ -121,6 +124,9 @@ function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
   return table;
 }
 
+// A cell's `instances` read only over items known to have a card each.
+type CellCards = readonly CanvasItemInstance[];
+
 /** One column repeat (repeat x, column, repeat y) as one number. */
 function getCullingCellKey(repeatX: number, columnIndex: number, repeatY: number): number {
   return (
@@ -184,6 +190,9 @@ function addCell(
     repeatY,
     blockDraw: null,
     seenWith: null,
+    knownFrom: 0,
+    knownTo: 0,
+    stretchDraws: null,
   };
   cells.set(cellKey, cell);
   return cell;
@@ -200,7 +209,7 @@ function endLoosePiece(cards: CanvasCulledCards, from: number, to: number, runSt
     cards.pieceTo[last] = to;
     return;
   }
-  addPiece(cards, cards.loose, from, to, null);
+  addPiece(cards, cards.loose, from, to, null, null);
 }
 
 function addPiece(
@@ -209,6 +218,7 @@ function addPiece(
   from: number,
   to: number,
   cell: CanvasCullingCell | null,
+  stretchOf: CanvasCullingCell | null,
 ): void {
   const at = cards.pieceCount;
   if (at === cards.pieceFrom.length) growPieces(cards);
@@ -216,7 +226,22 @@ function addPiece(
   cards.pieceFrom[at] = from;
   cards.pieceTo[at] = to;
   cards.pieceCells[at] = cell;
+  cards.pieceStretches[at] = stretchOf;
   cards.pieceCount = at + 1;
+}
+
+/** Items [from, to) of the cell, all with a card: the stretch of items known to have one grows. */
+function markKnown(cell: CanvasCullingCell, from: number, to: number): void {
+  if (cell.knownTo <= cell.knownFrom || to < cell.knownFrom || from > cell.knownTo) {
+    // Apart from the known stretch: the longer one is kept.
+    if (to - from > cell.knownTo - cell.knownFrom) {
+      cell.knownFrom = from;
+      cell.knownTo = to;
+    }
+    return;
+  }
+  if (from < cell.knownFrom) cell.knownFrom = from;
+  if (to > cell.knownTo) cell.knownTo = to;
 }
 
 /**
@@ -303,7 +328,7 @@ export function cullCanvasCards(
         const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
         if (whole && cell.complete) {
           const list = cell.list;
-          if (list.length > 0) addPiece(cards, list, 0, list.length, cell);
+          if (list.length > 0) addPiece(cards, list, 0, list.length, cell, null);
           count += list.length;
           continue;
         }
@@ -327,9 +352,11 @@ export function cullCanvasCards(
             else low = middle + 1;
           }
         }
-        // A stretch of a complete cell that has a card for every item is a stretch of its list.
-        if (stretch && cell.complete && cell.list.length === items.length) {
-          if (toItem > fromItem) addPiece(cards, cell.list, fromItem, toItem, null);
+        // A stretch of items known to have a card each is a stretch of the cell's own cards.
+        if (stretch && fromItem >= cell.knownFrom && toItem <= cell.knownTo) {
+          if (toItem > fromItem) {
+            addPiece(cards, cell.instances as CellCards, fromItem, toItem, null, cell);
+          }
           count += toItem - fromItem;
           continue;
         }
@@ -362,8 +389,16 @@ export function cullCanvasCards(
           const list = loose.slice(start, looseCount);
           cell.list = list;
           cell.complete = true;
+          if (list.length === items.length) markKnown(cell, 0, items.length);
           looseCount = start;
-          if (list.length > 0) addPiece(cards, list, 0, list.length, cell);
+          if (list.length > 0) addPiece(cards, list, 0, list.length, cell, null);
+        } else if (stretch && looseCount - start === toItem - fromItem) {
+          // A stretch visits every item in it: each has a card now, which the cell keeps.
+          markKnown(cell, fromItem, toItem);
+          looseCount = start;
+          if (toItem > fromItem) {
+            addPiece(cards, cell.instances as CellCards, fromItem, toItem, null, cell);
+          }
         } else {
           endLoosePiece(cards, start, looseCount, runStart);
         }

@@ -249,6 +249,14 @@ describe('culling', () => {
       ],
     ],
     [
+      // A view shorter than a column repeat: its top cards, its bottom ones, then the middle.
+      'a zoom in over the top, the bottom and the middle of column repeats',
+      120,
+      {},
+      VIEWPORT,
+      [0, 1200, 600].map((top) => ({ panX: 0, panY: -top * 2.5, scale: 2.5 })),
+    ],
+    [
       "a view wider than the cache's floor, which evicts on its first pass",
       120,
       {},

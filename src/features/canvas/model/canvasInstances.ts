@@ -84,6 +84,14 @@ export type CanvasCullingCell = {
   blockDraw: object | null;
   /** The build context (its token) that last drew the cell without a plan. */
   seenWith: object | null;
+  /**
+   * Items [knownFrom, knownTo) all have a card, so a stretch of them is handed out as a stretch
+   * of `instances`, like one of a complete cell's list.
+   */
+  knownFrom: number;
+  knownTo: number;
+  /** What the render state made of stretches of the cell's cards. */
+  stretchDraws: object | null;
 };
 export type CanvasRenderSlotCache = {
   /** Insertion-ordered; keyed by `getStableSlotKey`. */

@@ -1,7 +1,8 @@
 /**
  * The cards of one culling pass, as culling hands them out: in drawing order, a piece at a time,
- * each a whole column repeat's list as its cell keeps it, or a stretch of the pass's own list of
- * the other cards. Whole cells are handed out as they are, so a pass copies none of their cards;
+ * each a whole column repeat's list as its cell keeps it, a stretch of a column repeat's cards as
+ * its cell keeps them, or a stretch of the pass's own list of the other cards. Cells are handed
+ * out as they are, so a pass copies none of their cards;
  * what reads every card each pass (the atlas pick, the render state, pagination) walks the
  * pieces, and the rest asks for one flat list (`getCulledList`), made once per pass when asked.
  *
@@ -25,6 +26,8 @@ export type CanvasCulledCards = {
   pieceFrom: Int32Array;
   pieceTo: Int32Array;
   pieceCells: (CanvasCullingCell | null)[];
+  /** Per piece: the cell whose items [from, to) it is, read from the cell's own cards, or null. */
+  pieceStretches: (CanvasCullingCell | null)[];
   /** The cards not in a whole cell, in drawing order; pieces point into it. */
   loose: CanvasItemInstance[];
   runCount: number;
@@ -51,6 +54,7 @@ export function createCulledCards(): CanvasCulledCards {
     pieceFrom: new Int32Array(64),
     pieceTo: new Int32Array(64),
     pieceCells: [],
+    pieceStretches: [],
     loose: [],
     runCount: 0,
     runFrom: new Int32Array(16),
@@ -132,6 +136,7 @@ export function culledCardsOfList(list: readonly CanvasItemInstance[]): CanvasCu
   cards.pieceFrom[0] = 0;
   cards.pieceTo[0] = list.length;
   cards.pieceCells[0] = null;
+  cards.pieceStretches[0] = null;
   cards.runCount = 1;
   cards.runFrom[0] = 0;
   cards.runTo[0] = 1;
@@ -150,7 +155,8 @@ export function getHighestRenderPageOrdinal(cards: CanvasCulledCards): number {
   for (let piece = 0; piece < cards.pieceCount; piece += 1) {
     const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
     const from = cards.pieceFrom[piece] as number;
-    const to = cards.pieceCells[piece] === null ? (cards.pieceTo[piece] as number) : from + 1;
+    const oneCell = cards.pieceCells[piece] !== null || cards.pieceStretches[piece] !== null;
+    const to = oneCell ? from + 1 : (cards.pieceTo[piece] as number);
     for (let index = from; index < to; index += 1) {
       const ordinal = (list[index] as CanvasItemInstance).renderPageOrdinal;
       if (ordinal > highest) highest = ordinal;
@@ -223,6 +229,7 @@ export function preserveCulledIdentity(
     cards.pieceFrom[run] = start;
     cards.pieceTo[run] = at;
     cards.pieceCells[run] = null;
+    cards.pieceStretches[run] = null;
     cards.runFrom[run] = run;
     cards.runTo[run] = run + 1;
     cards.lefts[run] = next.lefts[run] as number;

@@ -4,8 +4,9 @@
  *
  * The whole column repeats (cells) that culling handed out as they are are drawn from a plan the
  * cell keeps: its sprites and transforms as one run a page, built once per cell and build context
- * (entries map and empty-card colour) and added a run at a time; the loose cards between cells,
- * and cells with a card on a fading page, go card by card. Rows of one column are planned
+ * (entries map and empty-card colour) and added a run at a time. A stretch of a cell cut by the
+ * view's top or bottom gets a plan of its own the same way, kept while the cut stays; the loose
+ * cards, and cells with a card on a fading page, go card by card. Rows of one column are planned
  * `CELL_BLOCK` at a time from fixed rows, so a page shared by neighbouring rows is one run and a
  * pan keeps the plans. Adding the runs in turn draws exactly what the cards one by one would
  * (`canvasRenderState.test.ts` draws both ways).
@@ -53,19 +54,92 @@ export function buildPlainBatches(
       );
       continue;
     }
-    buildPlainRange(
-      cards.pieceLists[piece] as readonly CanvasItemInstance[],
-      cards.pieceFrom[piece] as number,
-      cards.pieceTo[piece] as number,
-      entries,
-      transformCache,
-      token,
-      build,
-      fading,
-      placeholderColor,
-    );
+    const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
+    const from = cards.pieceFrom[piece] as number;
+    const to = cards.pieceTo[piece] as number;
+    const stretchOf = cards.pieceStretches[piece] ?? null;
+    const plan =
+      stretchOf === null
+        ? null
+        : stretchPlan(stretchOf, list, from, to, entries, transformCache, token, placeholderColor);
+    if (plan !== null && plan.plain) {
+      addCellDrawPlan(plan, build, fading);
+    } else {
+      buildPlainRange(
+        list,
+        from,
+        to,
+        entries,
+        transformCache,
+        token,
+        build,
+        fading,
+        placeholderColor,
+      );
+    }
     piece += 1;
   }
+}
+
+/**
+ * A stretch of a cell's cards, as culling hands out the cells cut by the view's top or bottom:
+ * its plan once a second build over the same entries draws the same stretch. A cell keeps the
+ * plans of its last two stretches, enough for one cut by the top and by the bottom, or a pan
+ * back and forth over one edge.
+ */
+type StretchDraw = { from: number; to: number; seenWith: object; plan: CellDrawPlan | null };
+
+function stretchPlan(
+  cell: CanvasCullingCell,
+  instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  placeholderColor: string,
+): CellDrawPlan | null {
+  let draws = cell.stretchDraws as [StretchDraw, StretchDraw] | null;
+  if (draws === null) {
+    draws = [
+      { from: -1, to: -1, seenWith: token, plan: null },
+      { from: -1, to: -1, seenWith: token, plan: null },
+    ];
+    cell.stretchDraws = draws;
+  }
+  let draw = draws[0];
+  if (draw.from !== from || draw.to !== to) {
+    // The last stretch but one, or the older record rewritten for this one.
+    const other = draws[1];
+    draws[1] = draw;
+    draws[0] = other;
+    if (other.from !== from || other.to !== to) {
+      other.from = from;
+      other.to = to;
+      other.seenWith = token;
+      other.plan = null;
+      return null;
+    }
+    draw = other;
+  }
+  const plan = draw.plan;
+  if (plan !== null && plan.token === token && plan.placeholderColor === placeholderColor) {
+    return plan;
+  }
+  if (draw.seenWith !== token) {
+    draw.seenWith = token;
+    return null;
+  }
+  draw.plan = makeCellDrawPlan(
+    instances,
+    from,
+    to,
+    entries,
+    transformCache,
+    token,
+    placeholderColor,
+  );
+  return draw.plan;
 }
 
 /**
@@ -123,8 +197,11 @@ function drawCellSpan(
       cell.seenWith = token;
       plan = null;
     } else {
+      const list = next === null ? cell.list : [...cell.list, ...next.list];
       plan = makeCellDrawPlan(
-        next === null ? cell.list : [...cell.list, ...next.list],
+        list,
+        0,
+        list.length,
         entries,
         transformCache,
         token,
@@ -202,6 +279,8 @@ type CellDrawPlan = {
 
 function makeCellDrawPlan(
   instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   transformCache: TransformCache,
   token: object,
@@ -217,8 +296,7 @@ function makeCellDrawPlan(
     runs: [],
     placeholders: [],
   };
-  const end = instances.length;
-  for (let index = 0; index < end; index += 1) {
+  for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
     if (memo.instance !== instance || memo.owner !== token) {
@@ -243,7 +321,7 @@ function makeCellDrawPlan(
   for (const tag of plan.tags) {
     const sprites: AtlasRect[] = [];
     const transforms: CanvasSpriteTransform[] = [];
-    for (let index = 0; index < end; index += 1) {
+    for (let index = from; index < to; index += 1) {
       const memo = (instances[index] as CanvasItemInstance).draw;
       if (memo.tag !== tag) continue;
       sprites.push(memo.sprite as AtlasRect);
