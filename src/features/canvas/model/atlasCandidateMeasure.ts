@@ -10,7 +10,7 @@
  * once the last pick told it how far it had to go.
  */
 import type { CanvasCameraSnapshot, CanvasItemInstance, CanvasViewport } from './canvasInstances';
-import type { CanvasCulledCards } from './culledCards';
+import type { CanvasCulledCards, CulledPiece, CulledRun } from './culledCards';
 
 /** Scratch space of the candidate order, grown as needed and kept between frames. */
 export const candidateScratch = {
@@ -80,14 +80,14 @@ export function measureCandidates(
   // Whole columns beside the viewport are passed over; in a column whose cards only ever go
   // down, the search starts at the first card reaching the viewport's top and stops below it.
   let count = 0;
-  for (let run = 0; run < cards.runCount; run += 1) {
-    if ((cards.rights[run] as number) < left || (cards.lefts[run] as number) > right) continue;
-    const sorted = cards.monotone[run] === 1;
-    const lastPiece = cards.runTo[run] as number;
-    for (let piece = cards.runFrom[run] as number; piece < lastPiece; piece += 1) {
-      const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
-      const to = cards.pieceTo[piece] as number;
-      let from = cards.pieceFrom[piece] as number;
+  for (let index = 0; index < cards.runCount; index += 1) {
+    const run = cards.runs[index] as CulledRun;
+    if (run.right < left || run.left > right) continue;
+    const sorted = run.monotone;
+    const lastPiece = run.to;
+    for (let piece = run.from; piece < lastPiece; piece += 1) {
+      const { list, from: first, to } = cards.pieces[piece] as CulledPiece;
+      let from = first;
       if (sorted) from = firstBelow(list, from, to, top, 1);
       count = measureRange(list, from, to, count, sorted, view);
       if (sorted && belowWindow) break;
@@ -202,15 +202,16 @@ export function measureWithin(
   const margin =
     (Math.abs(left) + Math.abs(right) + Math.abs(top) + Math.abs(bottom) + 1) * WINDOW_SLACK;
   let count = 0;
-  for (let run = 0; run < cards.runCount; run += 1) {
-    const runLeft = cards.lefts[run] as number;
-    const runRight = cards.rights[run] as number;
+  for (let index = 0; index < cards.runCount; index += 1) {
+    const run = cards.runs[index] as CulledRun;
+    const runLeft = run.left;
+    const runRight = run.right;
     if (runRight < left || runLeft > right) continue;
     // A card's centre lies between the column's edges, so at least this far across from the view's.
     const gap = runLeft > centreX ? runLeft - centreX : centreX > runRight ? centreX - runRight : 0;
     const rest = wideBound - gap * gap * (1 - WINDOW_SLACK);
     if (rest < 0) continue;
-    const sorted = cards.monotone[run] === 1;
+    const sorted = run.monotone;
     const reachY = Math.sqrt(rest);
     const inside =
       runLeft >= left + margin &&
@@ -219,11 +220,10 @@ export function measureWithin(
       centreY + reachY <= bottom - margin;
     // The first card whose centre is not above the window: centres never fall in a sorted column.
     const low = centreY - reachY;
-    const lastPiece = cards.runTo[run] as number;
-    for (let piece = cards.runFrom[run] as number; piece < lastPiece; piece += 1) {
-      const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
-      let from = cards.pieceFrom[piece] as number;
-      const to = cards.pieceTo[piece] as number;
+    const lastPiece = run.to;
+    for (let piece = run.from; piece < lastPiece; piece += 1) {
+      const { list, from: first, to } = cards.pieces[piece] as CulledPiece;
+      let from = first;
       if (sorted) from = firstBelow(list, from, to, low, 0.5);
       count = measureRangeWithin(list, from, to, count, reachY, sorted, inside, view, span);
       if (sorted && belowWindow) break;

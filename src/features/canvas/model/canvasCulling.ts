@@ -46,10 +46,11 @@ import {
 import type { CanvasLayout, CanvasLayoutColumn, CanvasLayoutItem } from './canvasLayout';
 import {
   type CanvasCulledCards,
+  type CulledPiece,
   createCulledCards,
   getCulledList,
-  growPieces,
-  growRuns,
+  pieceAt,
+  runAt,
 } from './culledCards';
 
 // A column's numbers in a table of its layout's columns, `COLUMN_FIELDS` a column: one lookup per
@@ -205,9 +206,12 @@ function addCell(
 function endLoosePiece(cards: CanvasCulledCards, from: number, to: number, runStart: number): void {
   if (to === from) return;
   const last = cards.pieceCount - 1;
-  if (last >= runStart && cards.pieceLists[last] === cards.loose && cards.pieceTo[last] === from) {
-    cards.pieceTo[last] = to;
-    return;
+  if (last >= runStart) {
+    const piece = cards.pieces[last] as CulledPiece;
+    if (piece.list === cards.loose && piece.to === from) {
+      piece.to = to;
+      return;
+    }
   }
   addPiece(cards, cards.loose, from, to, null, null);
 }
@@ -221,12 +225,12 @@ function addPiece(
   stretchOf: CanvasCullingCell | null,
 ): void {
   const at = cards.pieceCount;
-  if (at === cards.pieceFrom.length) growPieces(cards);
-  cards.pieceLists[at] = list;
-  cards.pieceFrom[at] = from;
-  cards.pieceTo[at] = to;
-  cards.pieceCells[at] = cell;
-  cards.pieceStretches[at] = stretchOf;
+  const piece = pieceAt(cards, at);
+  piece.list = list;
+  piece.from = from;
+  piece.to = to;
+  piece.cell = cell;
+  piece.stretchOf = stretchOf;
   cards.pieceCount = at + 1;
 }
 
@@ -304,13 +308,12 @@ export function cullCanvasCards(
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const monotone = table[base + COLUMN_MONOTONE] === 1;
-      const run = cards.runCount;
-      if (run === cards.runFrom.length) growRuns(cards);
+      const run = runAt(cards, cards.runCount);
       const runStart = cards.pieceCount;
-      cards.runFrom[run] = runStart;
-      cards.lefts[run] = (table[base + COLUMN_MIN_LEFT] as number) + offsetX;
-      cards.rights[run] = (table[base + COLUMN_MAX_RIGHT] as number) + offsetX;
-      cards.monotone[run] = monotone ? 1 : 0;
+      run.from = runStart;
+      run.left = (table[base + COLUMN_MIN_LEFT] as number) + offsetX;
+      run.right = (table[base + COLUMN_MAX_RIGHT] as number) + offsetX;
+      run.monotone = monotone;
       // Every card of the column lies across the padded rectangle's width.
       const acrossX =
         (table[base + COLUMN_MIN_RIGHT] as number) + offsetX >= L &&
@@ -403,8 +406,8 @@ export function cullCanvasCards(
           endLoosePiece(cards, start, looseCount, runStart);
         }
       }
-      cards.runTo[run] = cards.pieceCount;
-      cards.runCount = run + 1;
+      run.to = cards.pieceCount;
+      cards.runCount += 1;
     }
   }
   if (cells.size > cache.capacity) cells.clear();
@@ -451,9 +454,8 @@ export function hitTestCanvas(
   const point = screenToWorld(screenX, screenY, camera);
   const cards = cullCanvasCards(layout, cache, camera, viewport, hitTestCards);
   for (let piece = cards.pieceCount - 1; piece >= 0; piece -= 1) {
-    const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
-    const from = cards.pieceFrom[piece] as number;
-    for (let index = (cards.pieceTo[piece] as number) - 1; index >= from; index -= 1) {
+    const { list, from, to } = cards.pieces[piece] as CulledPiece;
+    for (let index = to - 1; index >= from; index -= 1) {
       const instance = list[index] as CanvasItemInstance;
       if (contains(instance, point.x, point.y)) return instance;
     }

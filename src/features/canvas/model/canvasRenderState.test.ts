@@ -543,7 +543,9 @@ describe('builds over a run of camera moves', () => {
       // A copy of the list has no culled cells, so its build goes card by card.
       const list = [...getCulledList(cards)];
       const copy = buildCanvasRenderState(list, entries, EMPTY_CARD, null, byCard);
-      expect(cards.pieceCells.slice(0, cards.pieceCount).some((cell) => cell !== null)).toBe(true);
+      expect(cards.pieces.slice(0, cards.pieceCount).some((piece) => piece.cell !== null)).toBe(
+        true,
+      );
       expect(drawnOf(state)).toEqual(drawnOf(copy));
     });
   });

@@ -14,7 +14,7 @@
 import type { AtlasRect } from './atlasTypes';
 import type { AtlasPageEntry, AtlasPageTag, CanvasSpriteRun } from './atlasPageEntries';
 import type { CanvasCullingCell, CanvasItemInstance } from './canvasInstances';
-import type { CanvasCulledCards } from './culledCards';
+import type { CanvasCulledCards, CulledPiece } from './culledCards';
 import {
   addPlaceholders,
   buildPlainRange,
@@ -41,7 +41,8 @@ export function buildPlainBatches(
 ): void {
   let piece = 0;
   while (piece < cards.pieceCount) {
-    if (cards.pieceCells[piece] !== null) {
+    const { list, from, to, cell, stretchOf } = cards.pieces[piece] as CulledPiece;
+    if (cell !== null) {
       piece = drawCellSpan(
         cards,
         piece,
@@ -54,10 +55,6 @@ export function buildPlainBatches(
       );
       continue;
     }
-    const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
-    const from = cards.pieceFrom[piece] as number;
-    const to = cards.pieceTo[piece] as number;
-    const stretchOf = cards.pieceStretches[piece] ?? null;
     const plan =
       stretchOf === null
         ? null
@@ -165,13 +162,13 @@ function drawCellSpan(
   fading: Set<string>,
   placeholderColor: string,
 ): number {
-  const cells = cards.pieceCells;
-  const cell = cells[first] as CanvasCullingCell;
+  const pieces = cards.pieces;
+  const cell = (pieces[first] as CulledPiece).cell as CanvasCullingCell;
   let span = 1;
   if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && first + CELL_BLOCK <= cards.pieceCount) {
     span = CELL_BLOCK;
     for (let next = first + 1; next < first + CELL_BLOCK; next += 1) {
-      const other = cells[next] ?? null;
+      const other = (pieces[next] as CulledPiece).cell;
       if (
         other === null ||
         other.repeatY !== cell.repeatY + (next - first) ||
@@ -182,7 +179,7 @@ function drawCellSpan(
       }
     }
   }
-  const next = span > 1 ? (cells[first + 1] as CanvasCullingCell) : null;
+  const next = span > 1 ? (pieces[first + 1] as CulledPiece).cell : null;
   let plan = (span === 1 ? cell.draw : cell.blockDraw) as CellDrawPlan | null;
   if (
     plan === null ||
@@ -216,7 +213,7 @@ function drawCellSpan(
     addCellDrawPlan(plan, build, fading);
   } else {
     drawCardByCard(
-      cells,
+      pieces,
       first,
       span,
       entries,
@@ -231,7 +228,7 @@ function drawCellSpan(
 }
 
 function drawCardByCard(
-  cells: readonly (CanvasCullingCell | null)[],
+  pieces: readonly CulledPiece[],
   first: number,
   span: number,
   entries: ReadonlyMap<string, AtlasPageEntry>,
@@ -242,7 +239,7 @@ function drawCardByCard(
   placeholderColor: string,
 ): void {
   for (let piece = first; piece < first + span; piece += 1) {
-    const list = (cells[piece] as CanvasCullingCell).list;
+    const list = ((pieces[piece] as CulledPiece).cell as CanvasCullingCell).list;
     buildPlainRange(
       list,
       0,
