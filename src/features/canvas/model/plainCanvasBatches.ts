@@ -81,10 +81,12 @@ export function buildPlainBatches(
 /**
  * A stretch of a cell's cards, as culling hands out the cells cut by the view's top or bottom:
  * its plan once a second build over the same entries draws the same stretch. A cell keeps the
- * plans of its last two stretches, enough for one cut by the top and by the bottom, or a pan
- * back and forth over one edge.
+ * plans of its last few stretches, enough for one cut by the top and by the bottom at a few
+ * places over a pan back and forth; two took the 98-card frame's plans made again and again.
  */
 type StretchDraw = { from: number; to: number; seenWith: object; plan: CellDrawPlan | null };
+type StretchDraws = { oldest: number; draws: readonly StretchDraw[] };
+const STRETCH_DRAWS = 4;
 
 function stretchPlan(
   cell: CanvasCullingCell,
@@ -96,28 +98,36 @@ function stretchPlan(
   token: object,
   placeholderColor: string,
 ): CellDrawPlan | null {
-  let draws = cell.stretchDraws as [StretchDraw, StretchDraw] | null;
-  if (draws === null) {
-    draws = [
-      { from: -1, to: -1, seenWith: token, plan: null },
-      { from: -1, to: -1, seenWith: token, plan: null },
-    ];
-    cell.stretchDraws = draws;
+  let kept = cell.stretchDraws as StretchDraws | null;
+  if (kept === null) {
+    kept = {
+      oldest: 0,
+      draws: Array.from({ length: STRETCH_DRAWS }, () => ({
+        from: -1,
+        to: -1,
+        seenWith: token,
+        plan: null,
+      })),
+    };
+    cell.stretchDraws = kept;
   }
-  let draw = draws[0];
-  if (draw.from !== from || draw.to !== to) {
-    // The last stretch but one, or the older record rewritten for this one.
-    const other = draws[1];
-    draws[1] = draw;
-    draws[0] = other;
-    if (other.from !== from || other.to !== to) {
-      other.from = from;
-      other.to = to;
-      other.seenWith = token;
-      other.plan = null;
-      return null;
+  let draw: StretchDraw | null = null;
+  for (let index = 0; index < STRETCH_DRAWS; index += 1) {
+    const known = kept.draws[index] as StretchDraw;
+    if (known.from === from && known.to === to) {
+      draw = known;
+      break;
     }
-    draw = other;
+  }
+  if (draw === null) {
+    // The oldest record, rewritten for this stretch.
+    const oldest = kept.draws[kept.oldest] as StretchDraw;
+    kept.oldest = (kept.oldest + 1) % STRETCH_DRAWS;
+    oldest.from = from;
+    oldest.to = to;
+    oldest.seenWith = token;
+    oldest.plan = null;
+    return null;
   }
   const plan = draw.plan;
   if (plan !== null && plan.token === token && plan.placeholderColor === placeholderColor) {
