@@ -267,6 +267,11 @@ export function measureWithin(
     let below = false;
     for (let piece = run.from; !below && piece < run.to; piece += 1) {
       const { list, from: first, to } = cards.pieces[piece] as CulledPiece;
+      if (sorted && to > first) {
+        // A piece wholly above the window is passed over on its last card.
+        const last = list[to - 1] as CanvasItemInstance;
+        if (last.y + last.item.height * 0.5 < low) continue;
+      }
       const from = sorted ? firstBelow(list, first, to, low, 0.5) : first;
       // Cards whose centre is more than `reachY` above or below the view centre are passed over;
       // in a sorted run, the first below ends the run.

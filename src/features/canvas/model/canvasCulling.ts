@@ -321,9 +321,11 @@ export function cullCanvasCards(
       // A repeat is whole when its offset puts every card between T and B.
       const wholeFrom = T - (table[base + COLUMN_MIN_BOTTOM] as number);
       const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
+      // The column repeat's cells are numbered on from its first.
+      const firstCellKey = getCullingCellKey(repeatX, columnIndex, firstRepeatY);
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
-        const cellKey = getCullingCellKey(repeatX, columnIndex, repeatY);
+        const cellKey = firstCellKey + (repeatY - firstRepeatY);
         let cell = cells.get(cellKey);
         if (cell === undefined || cell.infos !== infos || cell.items !== items) {
           cell = addCell(cells, cellKey, infos, items, repeatY);
