@@ -86,7 +86,10 @@ export function buildPlainBatches(
  */
 type StretchDraw = { from: number; to: number; seenWith: object; plan: CellDrawPlan | null };
 type StretchDraws = { oldest: number; draws: readonly StretchDraw[] };
-const STRETCH_DRAWS = 4;
+
+function newDraw(token: object): StretchDraw {
+  return { from: -1, to: -1, seenWith: token, plan: null };
+}
 
 function stretchPlan(
   cell: CanvasCullingCell,
@@ -102,18 +105,15 @@ function stretchPlan(
   if (kept === null) {
     kept = {
       oldest: 0,
-      draws: Array.from({ length: STRETCH_DRAWS }, () => ({
-        from: -1,
-        to: -1,
-        seenWith: token,
-        plan: null,
-      })),
+      // Listed, not made through a callback: the VM made the callback on every call.
+      draws: [newDraw(token), newDraw(token), newDraw(token), newDraw(token)],
     };
     cell.stretchDraws = kept;
   }
   let draw: StretchDraw | null = null;
-  for (let index = 0; index < STRETCH_DRAWS; index += 1) {
-    const known = kept.draws[index] as StretchDraw;
+  const draws = kept.draws;
+  for (let index = 0; index < draws.length; index += 1) {
+    const known = draws[index] as StretchDraw;
     if (known.from === from && known.to === to) {
       draw = known;
       break;
@@ -121,8 +121,8 @@ function stretchPlan(
   }
   if (draw === null) {
     // The oldest record, rewritten for this stretch.
-    const oldest = kept.draws[kept.oldest] as StretchDraw;
-    kept.oldest = (kept.oldest + 1) % STRETCH_DRAWS;
+    const oldest = draws[kept.oldest] as StretchDraw;
+    kept.oldest = (kept.oldest + 1) % draws.length;
     oldest.from = from;
     oldest.to = to;
     oldest.seenWith = token;
