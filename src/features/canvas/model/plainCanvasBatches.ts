@@ -339,6 +339,9 @@ function makeCellDrawPlan(
   return plan;
 }
 
+// Each group's run is written into its page's list even when the batch refilled already holds it
+// there: reading first to skip the write took 2.26 → 2.32 million instructions a frame at 2,880
+// cards, as few of a page's runs stay in place from one of its batches to the next.
 function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>): void {
   const { tags, runs } = plan;
   for (let group = 0; group < tags.length; group += 1) {
