@@ -3,18 +3,19 @@
  * per atlas key, the focused card's first, at most `ATLAS_CANDIDATE_LIMIT` of them.
  *
  * A pick runs on every culling pass, so it avoids what a plain version (measure every card, sort,
- * walk with a set of keys) spends its time on: the candidates are measured into scratch arrays
- * (`atlasCandidateMeasure`) and ordered bucket by bucket, handed to the pick as soon as enough are
- * in order to fill it; atlas keys are small numbers marked in an array per pick, not texts in a
- * set; and once a pick reached its limit, the next measures only the cards within its reach (with
- * a margin), going out a few rings at a time before it falls back to the whole viewport.
+ * walk with a set of keys) spends its time on: the candidates are measured into scratch records
+ * (`atlasCandidateMeasure`), each put in order into its bucket of distances, and taken bucket by
+ * bucket until the pick is full; each atlas key has a record marked with the pick that took it,
+ * not a text in a set; and once a pick reached its limit, the next measures only the cards within
+ * its reach (with a margin), going out a few rings at a time before it falls back to the whole
+ * viewport.
  */
 import type { AtlasItem } from './atlasTypes';
 import {
   bucketCountFor,
-  bucketFill,
-  bucketStarts,
+  type Candidate,
   candidateScratch,
+  type DistanceBucket,
   countIntoBuckets,
   measureCandidates,
   measureWithin,
@@ -69,84 +70,30 @@ export function getAtlasItemsForInstances(
   return items;
 }
 
-// Atlas keys as small numbers, so the pick marks the keys it took in an array, not a set of texts.
-// The numbering starts again (a new generation) once it has grown large.
-const MAX_ATLAS_KEY_IDS = 1 << 16;
-const atlasKeyIds = new Map<string, number>();
+// A record per atlas key, marked with the pick that last took it, so a pick marks the keys it
+// took without a set of texts. The records start again (a new generation) once they are many.
+const MAX_ATLAS_KEYS = 1 << 16;
+type AtlasKeyMark = { pick: number };
+const atlasKeyMarks = new Map<string, AtlasKeyMark>();
 let keyGeneration = 0;
-// The pick that last took each key id.
-let keyMarks = new Int32Array(1024);
 let pickNumber = 0;
 
-function getAtlasKeyId(instance: CanvasItemInstance): number {
+function getAtlasKeyMark(instance: CanvasItemInstance): AtlasKeyMark {
   const memo = instance.draw;
-  if (memo.instance === instance && memo.keyGeneration === keyGeneration) return memo.keyId;
-  let id = atlasKeyIds.get(instance.renderAtlasKey);
-  if (id === undefined) {
-    id = atlasKeyIds.size;
-    atlasKeyIds.set(instance.renderAtlasKey, id);
-    if (id >= keyMarks.length) {
-      const grown = new Int32Array(keyMarks.length * 2);
-      grown.set(keyMarks);
-      keyMarks = grown;
-    }
+  if (memo.instance === instance && memo.keyGeneration === keyGeneration) {
+    return memo.keyMark as AtlasKeyMark;
   }
-  // A copy of a card shares its memo but may name another sprite, so only the card keeps the id.
+  let mark = atlasKeyMarks.get(instance.renderAtlasKey);
+  if (mark === undefined) {
+    mark = { pick: 0 };
+    atlasKeyMarks.set(instance.renderAtlasKey, mark);
+  }
+  // A copy of a card shares its memo but may name another sprite, so only the card keeps the mark.
   if (memo.instance === instance) {
-    memo.keyId = id;
+    memo.keyMark = mark;
     memo.keyGeneration = keyGeneration;
   }
-  return id;
-}
-
-/** Marks the key as taken by this pick; false when it already was. */
-function takeAtlasKey(instance: CanvasItemInstance): boolean {
-  const id = getAtlasKeyId(instance);
-  if (keyMarks[id] === pickNumber) return false;
-  keyMarks[id] = pickNumber;
-  return true;
-}
-
-/**
- * Orders the counted candidates nearest first, bucket by bucket (each by insertion, which keeps
- * equal distances in culling order), and with `taking` hands them to the pick once enough are in
- * order to fill it (a card adds one item at most), stopping once it is full. Returns how many
- * are in order.
- */
-function orderCandidates(count: number, buckets: number, taking: boolean): number {
-  if (count === 0) return 0;
-  const { buckets: candidateBuckets, slots, distances } = candidateScratch;
-  for (let bucket = 0; bucket < buckets; bucket += 1) {
-    const start = (bucketStarts[bucket] as number) + (bucketStarts[bucket + 1] as number);
-    bucketStarts[bucket + 1] = start;
-    bucketFill[bucket] = bucketStarts[bucket] as number;
-  }
-  for (let candidate = 0; candidate < count; candidate += 1) {
-    const bucket = candidateBuckets[candidate] as number;
-    const at = bucketFill[bucket] as number;
-    slots[at] = candidate;
-    bucketFill[bucket] = at + 1;
-  }
-  let untaken = 0;
-  for (let bucket = 0; bucket < buckets; bucket += 1) {
-    const from = bucketStarts[bucket] as number;
-    const to = bucketStarts[bucket + 1] as number;
-    for (let position = from + 1; position < to; position += 1) {
-      const candidate = slots[position] as number;
-      const distance = distances[candidate] as number;
-      let at = position;
-      while (at > from && (distances[slots[at - 1] as number] as number) > distance) {
-        slots[at] = slots[at - 1] as number;
-        at -= 1;
-      }
-      slots[at] = candidate;
-    }
-    if (taking && to > untaken && (to - untaken >= pickLimit - pickCount || to === count)) {
-      if (takeOrderedCandidates(untaken, to)) return to;
-      untaken = to;
-    }
-  }
-  return count;
+  return mark;
 }
 
 /** The cards touching the exact viewport, nearest the view centre first (ties keep culling order). */
@@ -156,11 +103,13 @@ export function getAtlasCandidateInstances(
   viewport: CanvasViewport,
 ): CanvasItemInstance[] {
   const count = measureCandidates(culledCardsOf(cards), camera, viewport);
-  orderCandidates(count, countIntoBuckets(count), false);
-  const { slots, cards: measured } = candidateScratch;
-  const result: CanvasItemInstance[] = new Array<CanvasItemInstance>(count);
-  for (let position = 0; position < count; position += 1) {
-    result[position] = measured[slots[position] as number] as CanvasItemInstance;
+  const buckets = countIntoBuckets(count);
+  const result: CanvasItemInstance[] = [];
+  for (let bucket = 0; bucket < buckets; bucket += 1) {
+    let candidate = (candidateScratch.buckets[bucket] as DistanceBucket).first;
+    for (; candidate !== null; candidate = candidate.next) {
+      result.push(candidate.instance as CanvasItemInstance);
+    }
   }
   return result;
 }
@@ -185,29 +134,31 @@ const PICK_RING_GROWTH = 1.3;
 // Candidates of the last pick within its reach, to size the next one's buckets.
 let pickReachCount = 0;
 
-/** Takes the ordered candidates at [from, to) in turn; true once the pick is full. */
-function takeOrderedCandidates(from: number, to: number): boolean {
+/** Takes the candidates of the first `buckets` buckets nearest first; true once the pick is full. */
+function takeCandidates(buckets: number): boolean {
   const items = pickItems;
-  const { slots, cards, distances } = candidateScratch;
+  const lists = candidateScratch.buckets;
   let taken = pickCount;
-  for (let position = from; position < to; position += 1) {
-    const candidate = slots[position] as number;
-    const instance = cards[candidate] as CanvasItemInstance;
-    // `takeAtlasKey` and `atlasItemOf`, with the card's own memo read here.
-    const memo = instance.draw;
-    const id =
-      memo.instance === instance && memo.keyGeneration === keyGeneration
-        ? memo.keyId
-        : getAtlasKeyId(instance);
-    if (keyMarks[id] === pickNumber) continue;
-    keyMarks[id] = pickNumber;
-    items[taken] =
-      memo.atlasItemFor === instance ? (memo.atlasItem as AtlasItem) : atlasItemOf(instance);
-    taken += 1;
-    if (taken >= pickLimit) {
-      pickCount = taken;
-      pickLastDistance = distances[candidate] as number;
-      return true;
+  for (let bucket = 0; bucket < buckets; bucket += 1) {
+    let candidate: Candidate | null = (lists[bucket] as DistanceBucket).first;
+    for (; candidate !== null; candidate = candidate.next) {
+      const instance = candidate.instance as CanvasItemInstance;
+      // `getAtlasKeyMark` and `atlasItemOf`, with the card's own memo read here.
+      const memo = instance.draw;
+      const mark =
+        memo.instance === instance && memo.keyGeneration === keyGeneration
+          ? (memo.keyMark as AtlasKeyMark)
+          : getAtlasKeyMark(instance);
+      if (mark.pick === pickNumber) continue;
+      mark.pick = pickNumber;
+      items[taken] =
+        memo.atlasItemFor === instance ? (memo.atlasItem as AtlasItem) : atlasItemOf(instance);
+      taken += 1;
+      if (taken >= pickLimit) {
+        pickCount = taken;
+        pickLastDistance = candidate.distance;
+        return true;
+      }
     }
   }
   pickCount = taken;
@@ -215,11 +166,14 @@ function takeOrderedCandidates(from: number, to: number): boolean {
 }
 
 function startPick(focused: CanvasItemInstance | null): void {
-  pickNumber = pickNumber === 0x7fffffff ? 1 : pickNumber + 1;
-  if (pickNumber === 1 || atlasKeyIds.size === 0) keyMarks.fill(0);
+  if (pickNumber === 0x7fffffff) {
+    pickNumber = 0;
+    for (const mark of atlasKeyMarks.values()) mark.pick = 0;
+  }
+  pickNumber += 1;
   pickCount = 0;
   if (focused) {
-    takeAtlasKey(focused);
+    getAtlasKeyMark(focused).pick = pickNumber;
     pickItems[0] = atlasItemOf(focused);
     pickCount = 1;
   }
@@ -239,8 +193,8 @@ export function getAtlasCandidateItems(
 ): AtlasItem[] {
   if (limit <= 0) return [];
   // Only between picks, so one pick never meets two numberings.
-  if (atlasKeyIds.size >= MAX_ATLAS_KEY_IDS) {
-    atlasKeyIds.clear();
+  if (atlasKeyMarks.size >= MAX_ATLAS_KEYS) {
+    atlasKeyMarks.clear();
     keyGeneration += 1;
   }
   const instances = culledCardsOf(visible);
@@ -260,8 +214,7 @@ export function getAtlasCandidateItems(
       const bound = outer * outer;
       const count = measureWithin(instances, camera, viewport, inner, bound, buckets);
       if (ring === 0) pickReachCount = count;
-      orderCandidates(count, buckets, true);
-      filled = pickCount >= limit;
+      filled = takeCandidates(buckets);
       inner = bound;
       outer *= PICK_RING_GROWTH;
     }
@@ -269,9 +222,7 @@ export function getAtlasCandidateItems(
     if (!filled) startPick(focused);
   }
   if (!filled) {
-    const count = measureCandidates(instances, camera, viewport);
-    orderCandidates(count, countIntoBuckets(count), true);
-    filled = pickCount >= limit;
+    filled = takeCandidates(countIntoBuckets(measureCandidates(instances, camera, viewport)));
   }
   pickReach = Number.POSITIVE_INFINITY;
   if (filled && pickLastDistance >= 0 && pickLastDistance < Number.POSITIVE_INFINITY) {

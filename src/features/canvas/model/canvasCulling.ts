@@ -5,9 +5,10 @@
  * Cards are culled a column repeat (a cell) at a time: a repeat whose cards all touch the
  * rectangle and whose cell is complete is handed out as the cell's own list, untested and
  * uncopied; in a column whose cards only ever go down, a repeat across the whole width takes one
- * stretch of items (two binary searches); the others test each item. A card found is kept in its
- * cell, so a pan back finds it again, and a column's numbers are read from one table per layout.
- * What a pass hands out is a record of pieces (`culledCards`), not one list.
+ * stretch of items (two binary searches), handed out as a stretch of the cell's own cards once
+ * each of them is known; the others test each item. A card found is kept in its cell, so a pan
+ * back finds it again, and a column's numbers are read from one table per layout. What a pass
+ * hands out is a record of pieces (`culledCards`), not one list.
  *
  * Measured on Hermes 1.0 (instructions counted under callgrind over the canvas frame's bench
  * route, with the collector kept out), copying the whole cells' cards into one list took 16 % of
@@ -18,7 +19,9 @@
  * list's storage) made 50 to 75 times the allocation and did not pay. Keeping each column repeat's
  * cells in an array by row, so a pass looks a cell up once per column instead of once per cell,
  * took more instructions than the map lookups it saved (3.04 → 3.12 million a frame at 2,880
- * cards, 6.80 → 7.04 at 10,000).
+ * cards, 6.80 → 7.04 at 10,000). Handing out the stretches of cells cut by the view's top or
+ * bottom as the cells' own cards (not copied with the loose ones), which the render state then
+ * draws from plans of its own, took the frame from 3.05 to 2.76 million at 2,880 cards.
  */
 import { VIEWPORT_PADDING_RATIO } from './canvasConstants';
 import {
@@ -43,10 +46,11 @@ import {
 import type { CanvasLayout, CanvasLayoutColumn, CanvasLayoutItem } from './canvasLayout';
 import {
   type CanvasCulledCards,
+  type CulledPiece,
   createCulledCards,
   getCulledList,
-  growPieces,
-  growRuns,
+  pieceAt,
+  runAt,
 } from './culledCards';
 
 // A column's numbers in a table of its layout's columns, `COLUMN_FIELDS` a column: one lookup per
@@ -121,6 +125,9 @@ function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
   return table;
 }
 
+// A cell's `instances` read only over items known to have a card each.
+type CellCards = readonly CanvasItemInstance[];
+
 /** One column repeat (repeat x, column, repeat y) as one number. */
 function getCullingCellKey(repeatX: number, columnIndex: number, repeatY: number): number {
   return (
@@ -184,6 +191,9 @@ function addCell(
     repeatY,
     blockDraw: null,
     seenWith: null,
+    knownFrom: 0,
+    knownTo: 0,
+    stretchDraws: null,
   };
   cells.set(cellKey, cell);
   return cell;
@@ -196,11 +206,14 @@ function addCell(
 function endLoosePiece(cards: CanvasCulledCards, from: number, to: number, runStart: number): void {
   if (to === from) return;
   const last = cards.pieceCount - 1;
-  if (last >= runStart && cards.pieceLists[last] === cards.loose && cards.pieceTo[last] === from) {
-    cards.pieceTo[last] = to;
-    return;
+  if (last >= runStart) {
+    const piece = cards.pieces[last] as CulledPiece;
+    if (piece.list === cards.loose && piece.to === from) {
+      piece.to = to;
+      return;
+    }
   }
-  addPiece(cards, cards.loose, from, to, null);
+  addPiece(cards, cards.loose, from, to, null, null);
 }
 
 function addPiece(
@@ -209,14 +222,30 @@ function addPiece(
   from: number,
   to: number,
   cell: CanvasCullingCell | null,
+  stretchOf: CanvasCullingCell | null,
 ): void {
   const at = cards.pieceCount;
-  if (at === cards.pieceFrom.length) growPieces(cards);
-  cards.pieceLists[at] = list;
-  cards.pieceFrom[at] = from;
-  cards.pieceTo[at] = to;
-  cards.pieceCells[at] = cell;
+  const piece = pieceAt(cards, at);
+  piece.list = list;
+  piece.from = from;
+  piece.to = to;
+  piece.cell = cell;
+  piece.stretchOf = stretchOf;
   cards.pieceCount = at + 1;
+}
+
+/** Items [from, to) of the cell, all with a card: the stretch of items known to have one grows. */
+function markKnown(cell: CanvasCullingCell, from: number, to: number): void {
+  if (cell.knownTo <= cell.knownFrom || to < cell.knownFrom || from > cell.knownTo) {
+    // Apart from the known stretch: the longer one is kept.
+    if (to - from > cell.knownTo - cell.knownFrom) {
+      cell.knownFrom = from;
+      cell.knownTo = to;
+    }
+    return;
+  }
+  if (from < cell.knownFrom) cell.knownFrom = from;
+  if (to > cell.knownTo) cell.knownTo = to;
 }
 
 /**
@@ -279,13 +308,12 @@ export function cullCanvasCards(
       const firstRepeatY = Math.floor((T - stagger) / height);
       const lastRepeatY = Math.ceil((B - stagger) / height);
       const monotone = table[base + COLUMN_MONOTONE] === 1;
-      const run = cards.runCount;
-      if (run === cards.runFrom.length) growRuns(cards);
+      const run = runAt(cards, cards.runCount);
       const runStart = cards.pieceCount;
-      cards.runFrom[run] = runStart;
-      cards.lefts[run] = (table[base + COLUMN_MIN_LEFT] as number) + offsetX;
-      cards.rights[run] = (table[base + COLUMN_MAX_RIGHT] as number) + offsetX;
-      cards.monotone[run] = monotone ? 1 : 0;
+      run.from = runStart;
+      run.left = (table[base + COLUMN_MIN_LEFT] as number) + offsetX;
+      run.right = (table[base + COLUMN_MAX_RIGHT] as number) + offsetX;
+      run.monotone = monotone;
       // Every card of the column lies across the padded rectangle's width.
       const acrossX =
         (table[base + COLUMN_MIN_RIGHT] as number) + offsetX >= L &&
@@ -293,9 +321,11 @@ export function cullCanvasCards(
       // A repeat is whole when its offset puts every card between T and B.
       const wholeFrom = T - (table[base + COLUMN_MIN_BOTTOM] as number);
       const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
+      // The column repeat's cells are numbered on from its first.
+      const firstCellKey = getCullingCellKey(repeatX, columnIndex, firstRepeatY);
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
-        const cellKey = getCullingCellKey(repeatX, columnIndex, repeatY);
+        const cellKey = firstCellKey + (repeatY - firstRepeatY);
         let cell = cells.get(cellKey);
         if (cell === undefined || cell.infos !== infos || cell.items !== items) {
           cell = addCell(cells, cellKey, infos, items, repeatY);
@@ -303,7 +333,7 @@ export function cullCanvasCards(
         const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
         if (whole && cell.complete) {
           const list = cell.list;
-          if (list.length > 0) addPiece(cards, list, 0, list.length, cell);
+          if (list.length > 0) addPiece(cards, list, 0, list.length, cell, null);
           count += list.length;
           continue;
         }
@@ -327,9 +357,11 @@ export function cullCanvasCards(
             else low = middle + 1;
           }
         }
-        // A stretch of a complete cell that has a card for every item is a stretch of its list.
-        if (stretch && cell.complete && cell.list.length === items.length) {
-          if (toItem > fromItem) addPiece(cards, cell.list, fromItem, toItem, null);
+        // A stretch of items known to have a card each is a stretch of the cell's own cards.
+        if (stretch && fromItem >= cell.knownFrom && toItem <= cell.knownTo) {
+          if (toItem > fromItem) {
+            addPiece(cards, cell.instances as CellCards, fromItem, toItem, null, cell);
+          }
           count += toItem - fromItem;
           continue;
         }
@@ -362,14 +394,22 @@ export function cullCanvasCards(
           const list = loose.slice(start, looseCount);
           cell.list = list;
           cell.complete = true;
+          if (list.length === items.length) markKnown(cell, 0, items.length);
           looseCount = start;
-          if (list.length > 0) addPiece(cards, list, 0, list.length, cell);
+          if (list.length > 0) addPiece(cards, list, 0, list.length, cell, null);
+        } else if (stretch && looseCount - start === toItem - fromItem) {
+          // A stretch visits every item in it: each has a card now, which the cell keeps.
+          markKnown(cell, fromItem, toItem);
+          looseCount = start;
+          if (toItem > fromItem) {
+            addPiece(cards, cell.instances as CellCards, fromItem, toItem, null, cell);
+          }
         } else {
           endLoosePiece(cards, start, looseCount, runStart);
         }
       }
-      cards.runTo[run] = cards.pieceCount;
-      cards.runCount = run + 1;
+      run.to = cards.pieceCount;
+      cards.runCount += 1;
     }
   }
   if (cells.size > cache.capacity) cells.clear();
@@ -416,9 +456,8 @@ export function hitTestCanvas(
   const point = screenToWorld(screenX, screenY, camera);
   const cards = cullCanvasCards(layout, cache, camera, viewport, hitTestCards);
   for (let piece = cards.pieceCount - 1; piece >= 0; piece -= 1) {
-    const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
-    const from = cards.pieceFrom[piece] as number;
-    for (let index = (cards.pieceTo[piece] as number) - 1; index >= from; index -= 1) {
+    const { list, from, to } = cards.pieces[piece] as CulledPiece;
+    for (let index = to - 1; index >= from; index -= 1) {
       const instance = list[index] as CanvasItemInstance;
       if (contains(instance, point.x, point.y)) return instance;
     }

@@ -10,7 +10,12 @@ import {
   getCanvasItemInstance,
   getColumnStagger,
 } from './canvasInstances';
-import { createCulledCards, getCulledList, preserveVisibleInstanceIdentity } from './culledCards';
+import {
+  type CulledPiece,
+  createCulledCards,
+  getCulledList,
+  preserveVisibleInstanceIdentity,
+} from './culledCards';
 import { buildCanvasLayout, type CanvasLayout } from './canvasLayout';
 
 const VIEWPORT = { width: 390, height: 844 };
@@ -106,15 +111,13 @@ describe('culling', () => {
       expect(getCulledList(cards).map(keyOf)).toEqual(rule.cards);
       const handedWhole = new Set<string>();
       for (let piece = 0; piece < cards.pieceCount; piece += 1) {
-        const list = cards.pieceLists[piece] as readonly CanvasItemInstance[];
-        const from = cards.pieceFrom[piece] as number;
-        const to = cards.pieceTo[piece] as number;
+        const { list, from, to, cell: whole } = cards.pieces[piece] as CulledPiece;
         const pieceCells = new Set(list.slice(from, to).map(cellOf));
-        if (cards.pieceCells[piece] === null) {
+        if (whole === null) {
           for (const cell of pieceCells) expect(rule.cut.has(cell)).toBe(true);
         } else {
           expect(pieceCells.size).toBe(1);
-          expect(list).toBe(cards.pieceCells[piece]?.list);
+          expect(list).toBe(whole.list);
           for (const cell of pieceCells) handedWhole.add(cell);
         }
       }
@@ -247,6 +250,14 @@ describe('culling', () => {
         { panX: -300, panY: 400, scale: 0.5 },
         { panX: -600, panY: 800, scale: 1 },
       ],
+    ],
+    [
+      // A view shorter than a column repeat: its top cards, its bottom ones, then the middle.
+      'a zoom in over the top, the bottom and the middle of column repeats',
+      120,
+      {},
+      VIEWPORT,
+      [0, 1200, 600].map((top) => ({ panX: 0, panY: -top * 2.5, scale: 2.5 })),
     ],
     [
       "a view wider than the cache's floor, which evicts on its first pass",

@@ -45,8 +45,8 @@ export type CanvasInstanceDrawMemo = {
   /** The atlas item asked for this card, with the instance it was made for. */
   atlasItemFor: CanvasItemInstance | null;
   atlasItem: object | null;
-  /** The card's atlas key as a small number (`getAtlasKeyId`), valid in generation `keyGeneration`. */
-  keyId: number;
+  /** The record of the card's atlas key (`getAtlasKeyMark`), valid in generation `keyGeneration`. */
+  keyMark: object | null;
   keyGeneration: number;
   /** The page tag, sprite and transform of a card drawn plainly in the last build context. */
   tag: object | null;
@@ -84,6 +84,14 @@ export type CanvasCullingCell = {
   blockDraw: object | null;
   /** The build context (its token) that last drew the cell without a plan. */
   seenWith: object | null;
+  /**
+   * Items [knownFrom, knownTo) all have a card, so a stretch of them is handed out as a stretch
+   * of `instances`, like one of a complete cell's list.
+   */
+  knownFrom: number;
+  knownTo: number;
+  /** What the render state made of stretches of the cell's cards. */
+  stretchDraws: object | null;
 };
 export type CanvasRenderSlotCache = {
   /** Insertion-ordered; keyed by `getStableSlotKey`. */
@@ -230,7 +238,7 @@ function makeInstance(
       placeholder: null,
       atlasItemFor: null,
       atlasItem: null,
-      keyId: 0,
+      keyMark: null,
       keyGeneration: -1,
     },
     repeatX,

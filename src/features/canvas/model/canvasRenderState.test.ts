@@ -44,7 +44,12 @@ const elements = [
 const layout = buildCanvasLayout({ key: 'ds', elements: elements as never[] }, 390);
 
 /** A world of `count` cards 100 wide, ids `${prefix}${index}`, each `height(index)` tall. */
-function columnWorld(prefix: string, count: number, height: (index: number) => number) {
+function columnWorld(
+  prefix: string,
+  count: number,
+  height: (index: number) => number,
+  previous?: ReturnType<typeof buildCanvasLayout>,
+) {
   return buildCanvasLayout(
     {
       key: prefix,
@@ -53,6 +58,7 @@ function columnWorld(prefix: string, count: number, height: (index: number) => n
       ) as never[],
     },
     390,
+    previous,
   );
 }
 const instances = getVisibleCanvasInstances(
@@ -519,21 +525,27 @@ describe('builds over a run of camera moves', () => {
     fading: state.fadingPageIds,
   });
 
+  // The same layout with more cards to show: every cell is made again, with the cards on it.
+  const grown = columnWorld('r', 480, (index) => 100 + (index % 4) * 40, world);
+  const sameWorld = route.map(() => world);
   it.each([
-    ['every card loaded', loaded],
-    ['some cards missing', still],
-    ['every other page fading', fading],
-  ])('draw from the cells what they draw card by card: %s', (_label, entries) => {
+    ['every card loaded', loaded, sameWorld],
+    ['some cards missing', still, sameWorld],
+    ['every other page fading', fading, sameWorld],
+    ['more cards to show part way', loaded, route.map((_c, index) => (index < 4 ? world : grown))],
+  ])('draw from the cells what they draw card by card: %s', (_label, entries, worlds) => {
     const cache = createCanvasRenderSlotCache();
     const fromCells = createTransformCache();
     const byCard = createTransformCache();
-    route.forEach((camera) => {
-      const cards = cull(world, cache, camera);
+    route.forEach((camera, index) => {
+      const cards = cull(worlds[index] as typeof world, cache, camera);
       const state = buildCanvasRenderState(cards, entries, EMPTY_CARD, null, fromCells);
       // A copy of the list has no culled cells, so its build goes card by card.
       const list = [...getCulledList(cards)];
       const copy = buildCanvasRenderState(list, entries, EMPTY_CARD, null, byCard);
-      expect(cards.pieceCells.slice(0, cards.pieceCount).some((cell) => cell !== null)).toBe(true);
+      expect(cards.pieces.slice(0, cards.pieceCount).some((piece) => piece.cell !== null)).toBe(
+        true,
+      );
       expect(drawnOf(state)).toEqual(drawnOf(copy));
     });
   });

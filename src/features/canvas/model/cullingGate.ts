@@ -6,7 +6,12 @@ import type {
   CanvasRenderSlotCache,
   CanvasViewport,
 } from './canvasInstances';
-import { type CanvasCulledCards, createCulledCards, preserveCulledIdentity } from './culledCards';
+import {
+  type CanvasCulledCards,
+  type CulledPiece,
+  createCulledCards,
+  preserveCulledIdentity,
+} from './culledCards';
 import type { CanvasLayout } from './canvasLayout';
 
 type Value<T> = { value: T };
@@ -106,21 +111,20 @@ function sameCard(a: CanvasItemInstance, b: CanvasItemInstance): boolean {
 function sameCards(left: CanvasCulledCards, right: CanvasCulledCards): boolean {
   if (left === right) return true;
   if (left.count !== right.count || left.pieceCount !== right.pieceCount) return false;
-  for (let piece = 0; piece < left.pieceCount; piece += 1) {
-    const cell = left.pieceCells[piece] ?? null;
-    if (cell !== (right.pieceCells[piece] ?? null)) return false;
-    if (cell !== null) continue;
-    const from = left.pieceFrom[piece] as number;
-    const length = (left.pieceTo[piece] as number) - from;
-    const offset = (right.pieceFrom[piece] as number) - from;
-    if ((right.pieceTo[piece] as number) - (right.pieceFrom[piece] as number) !== length) {
-      return false;
-    }
-    const one = left.pieceLists[piece] as readonly CanvasItemInstance[];
-    const other = right.pieceLists[piece] as readonly CanvasItemInstance[];
-    for (let index = from; index < from + length; index += 1) {
+  for (let index = 0; index < left.pieceCount; index += 1) {
+    const one = left.pieces[index] as CulledPiece;
+    const other = right.pieces[index] as CulledPiece;
+    if (one.cell !== other.cell) return false;
+    if (one.cell !== null) continue;
+    const length = one.to - one.from;
+    const offset = other.from - one.from;
+    if (other.to - other.from !== length) return false;
+    for (let card = one.from; card < one.from + length; card += 1) {
       if (
-        !sameCard(one[index] as CanvasItemInstance, other[index + offset] as CanvasItemInstance)
+        !sameCard(
+          one.list[card] as CanvasItemInstance,
+          other.list[card + offset] as CanvasItemInstance,
+        )
       ) {
         return false;
       }

@@ -207,7 +207,12 @@ export function addSpriteToPage(
   tag.count = at + 1;
 }
 
-/** Tiles of cards without a sprite, after those the build has drawn so far. */
+/**
+ * Tiles of cards without a sprite, after those the build has drawn so far. Written one by one:
+ * `push.apply` onto the list takes about half the instructions, but the list then has to be
+ * emptied first, which drops its storage, so each build made it again (13 kB a build for 650
+ * tiles on Hermes 1.0).
+ */
 export function addPlaceholders(placeholders: readonly CanvasPlaceholderTile[]): void {
   const count = placeholders.length;
   if (count === 0) return;

@@ -4,8 +4,9 @@
  *
  * The whole column repeats (cells) that culling handed out as they are are drawn from a plan the
  * cell keeps: its sprites and transforms as one run a page, built once per cell and build context
- * (entries map and empty-card colour) and added a run at a time; the loose cards between cells,
- * and cells with a card on a fading page, go card by card. Rows of one column are planned
+ * (entries map and empty-card colour) and added a run at a time. A stretch of a cell cut by the
+ * view's top or bottom gets a plan of its own the same way, kept while the cut stays; the loose
+ * cards, and cells with a card on a fading page, go card by card. Rows of one column are planned
  * `CELL_BLOCK` at a time from fixed rows, so a page shared by neighbouring rows is one run and a
  * pan keeps the plans. Adding the runs in turn draws exactly what the cards one by one would
  * (`canvasRenderState.test.ts` draws both ways).
@@ -13,7 +14,7 @@
 import type { AtlasRect } from './atlasTypes';
 import type { AtlasPageEntry, AtlasPageTag, CanvasSpriteRun } from './atlasPageEntries';
 import type { CanvasCullingCell, CanvasItemInstance } from './canvasInstances';
-import type { CanvasCulledCards } from './culledCards';
+import type { CanvasCulledCards, CulledPiece } from './culledCards';
 import {
   addPlaceholders,
   buildPlainRange,
@@ -40,7 +41,8 @@ export function buildPlainBatches(
 ): void {
   let piece = 0;
   while (piece < cards.pieceCount) {
-    if (cards.pieceCells[piece] !== null) {
+    const { list, from, to, cell, stretchOf } = cards.pieces[piece] as CulledPiece;
+    if (cell !== null) {
       piece = drawCellSpan(
         cards,
         piece,
@@ -53,19 +55,98 @@ export function buildPlainBatches(
       );
       continue;
     }
-    buildPlainRange(
-      cards.pieceLists[piece] as readonly CanvasItemInstance[],
-      cards.pieceFrom[piece] as number,
-      cards.pieceTo[piece] as number,
-      entries,
-      transformCache,
-      token,
-      build,
-      fading,
-      placeholderColor,
-    );
+    const plan =
+      stretchOf === null
+        ? null
+        : stretchPlan(stretchOf, list, from, to, entries, transformCache, token, placeholderColor);
+    if (plan !== null && plan.plain) {
+      addCellDrawPlan(plan, build, fading);
+    } else {
+      buildPlainRange(
+        list,
+        from,
+        to,
+        entries,
+        transformCache,
+        token,
+        build,
+        fading,
+        placeholderColor,
+      );
+    }
     piece += 1;
   }
+}
+
+/**
+ * A stretch of a cell's cards, as culling hands out the cells cut by the view's top or bottom:
+ * its plan once a second build over the same entries draws the same stretch. A cell keeps the
+ * plans of its last few stretches, enough for one cut by the top and by the bottom at a few
+ * places over a pan back and forth; two took the 98-card frame's plans made again and again.
+ */
+type StretchDraw = { from: number; to: number; seenWith: object; plan: CellDrawPlan | null };
+type StretchDraws = { oldest: number; draws: readonly StretchDraw[] };
+
+function newDraw(token: object): StretchDraw {
+  return { from: -1, to: -1, seenWith: token, plan: null };
+}
+
+function stretchPlan(
+  cell: CanvasCullingCell,
+  instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  placeholderColor: string,
+): CellDrawPlan | null {
+  let kept = cell.stretchDraws as StretchDraws | null;
+  if (kept === null) {
+    kept = {
+      oldest: 0,
+      // Listed, not made through a callback: the VM made the callback on every call.
+      draws: [newDraw(token), newDraw(token), newDraw(token), newDraw(token)],
+    };
+    cell.stretchDraws = kept;
+  }
+  let draw: StretchDraw | null = null;
+  const draws = kept.draws;
+  for (let index = 0; index < draws.length; index += 1) {
+    const known = draws[index] as StretchDraw;
+    if (known.from === from && known.to === to) {
+      draw = known;
+      break;
+    }
+  }
+  if (draw === null) {
+    // The oldest record, rewritten for this stretch.
+    const oldest = draws[kept.oldest] as StretchDraw;
+    kept.oldest = (kept.oldest + 1) % draws.length;
+    oldest.from = from;
+    oldest.to = to;
+    oldest.seenWith = token;
+    oldest.plan = null;
+    return null;
+  }
+  const plan = draw.plan;
+  if (plan !== null && plan.token === token && plan.placeholderColor === placeholderColor) {
+    return plan;
+  }
+  if (draw.seenWith !== token) {
+    draw.seenWith = token;
+    return null;
+  }
+  draw.plan = makeCellDrawPlan(
+    instances,
+    from,
+    to,
+    entries,
+    transformCache,
+    token,
+    placeholderColor,
+  );
+  return draw.plan;
 }
 
 /**
@@ -91,13 +172,13 @@ function drawCellSpan(
   fading: Set<string>,
   placeholderColor: string,
 ): number {
-  const cells = cards.pieceCells;
-  const cell = cells[first] as CanvasCullingCell;
+  const pieces = cards.pieces;
+  const cell = (pieces[first] as CulledPiece).cell as CanvasCullingCell;
   let span = 1;
   if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && first + CELL_BLOCK <= cards.pieceCount) {
     span = CELL_BLOCK;
     for (let next = first + 1; next < first + CELL_BLOCK; next += 1) {
-      const other = cells[next] ?? null;
+      const other = (pieces[next] as CulledPiece).cell;
       if (
         other === null ||
         other.repeatY !== cell.repeatY + (next - first) ||
@@ -108,7 +189,7 @@ function drawCellSpan(
       }
     }
   }
-  const next = span > 1 ? (cells[first + 1] as CanvasCullingCell) : null;
+  const next = span > 1 ? (pieces[first + 1] as CulledPiece).cell : null;
   let plan = (span === 1 ? cell.draw : cell.blockDraw) as CellDrawPlan | null;
   if (
     plan === null ||
@@ -123,8 +204,11 @@ function drawCellSpan(
       cell.seenWith = token;
       plan = null;
     } else {
+      const list = next === null ? cell.list : [...cell.list, ...next.list];
       plan = makeCellDrawPlan(
-        next === null ? cell.list : [...cell.list, ...next.list],
+        list,
+        0,
+        list.length,
         entries,
         transformCache,
         token,
@@ -139,7 +223,7 @@ function drawCellSpan(
     addCellDrawPlan(plan, build, fading);
   } else {
     drawCardByCard(
-      cells,
+      pieces,
       first,
       span,
       entries,
@@ -154,7 +238,7 @@ function drawCellSpan(
 }
 
 function drawCardByCard(
-  cells: readonly (CanvasCullingCell | null)[],
+  pieces: readonly CulledPiece[],
   first: number,
   span: number,
   entries: ReadonlyMap<string, AtlasPageEntry>,
@@ -165,7 +249,7 @@ function drawCardByCard(
   placeholderColor: string,
 ): void {
   for (let piece = first; piece < first + span; piece += 1) {
-    const list = (cells[piece] as CanvasCullingCell).list;
+    const list = ((pieces[piece] as CulledPiece).cell as CanvasCullingCell).list;
     buildPlainRange(
       list,
       0,
@@ -202,6 +286,8 @@ type CellDrawPlan = {
 
 function makeCellDrawPlan(
   instances: readonly CanvasItemInstance[],
+  from: number,
+  to: number,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   transformCache: TransformCache,
   token: object,
@@ -217,8 +303,7 @@ function makeCellDrawPlan(
     runs: [],
     placeholders: [],
   };
-  const end = instances.length;
-  for (let index = 0; index < end; index += 1) {
+  for (let index = from; index < to; index += 1) {
     const instance = instances[index] as CanvasItemInstance;
     const memo = instance.draw;
     if (memo.instance !== instance || memo.owner !== token) {
@@ -243,7 +328,7 @@ function makeCellDrawPlan(
   for (const tag of plan.tags) {
     const sprites: AtlasRect[] = [];
     const transforms: CanvasSpriteTransform[] = [];
-    for (let index = 0; index < end; index += 1) {
+    for (let index = from; index < to; index += 1) {
       const memo = (instances[index] as CanvasItemInstance).draw;
       if (memo.tag !== tag) continue;
       sprites.push(memo.sprite as AtlasRect);
@@ -254,6 +339,9 @@ function makeCellDrawPlan(
   return plan;
 }
 
+// Each group's run is written into its page's list even when the batch refilled already holds it
+// there: reading first to skip the write took 2.26 → 2.32 million instructions a frame at 2,880
+// cards, as few of a page's runs stay in place from one of its batches to the next.
 function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>): void {
   const { tags, runs } = plan;
   for (let group = 0; group < tags.length; group += 1) {
