@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
+import { fetchOnce } from '@/ui/fetchOnce';
 import { ModuleLoadError } from '@/ui/ModuleLoadError';
 
 // A thenable that hands its value over within `then`, so React's lazy has it before it would
@@ -25,8 +26,6 @@ function settled<T>(value: T): Promise<T> {
  * fetch again on every draw.
  */
 export function createModuleLazies<M extends Record<string, unknown>>(load: () => Promise<M>) {
-  let loading: Promise<M> | null = null;
-  let loaded: M | null = null;
   let arrive: (module: M) => void = () => undefined;
   // Settles once a fetch has brought the module in, whichever one: a later retry included.
   const arrived = new Promise<M>((resolve) => {
@@ -39,24 +38,18 @@ export function createModuleLazies<M extends Record<string, unknown>>(load: () =
     for (const name of failed) lazies.delete(name);
     failed.clear();
   };
-  const preload = () =>
-    (loading ??= load().then(
-      (module) => {
-        loaded = module;
-        arrive(module);
-        return module;
-      },
-      (cause: unknown) => {
-        loading = null;
-        throw new ModuleLoadError(cause, retry, arrived);
-      },
-    ));
+  const fetched = fetchOnce(load, {
+    onArrive: (module) => arrive(module),
+    failure: (cause) => new ModuleLoadError(cause, retry, arrived),
+  });
+  const preload = fetched.fetch;
 
   function lazyOf(name: keyof M): ComponentType<object> {
     let made = lazies.get(name);
     if (made === undefined) {
       made = lazy(() => {
         const pick = (module: M) => ({ default: module[name] as ComponentType<object> });
+        const loaded = fetched.loaded();
         if (loaded !== null) return settled(pick(loaded));
         return preload().then(pick, (error: unknown) => {
           failed.add(name);

@@ -14,6 +14,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { onIdle } from '@/core/scheduling/onIdle';
 
+import { fetchOnce } from '../fetchOnce';
 import { LoadFailed } from '../LoadFailed';
 import { OverlayWindow } from '../OverlayWindow';
 
@@ -32,24 +33,14 @@ const FETCH_AHEAD_AFTER_MS = 1500;
  * fetch shows the kit's load-failed message, whose retry fetches again and presents.
  */
 export function createLazySheet(load: () => Promise<SheetLibrary>) {
-  let loaded: SheetLibrary | null = null;
-  let loading: Promise<SheetLibrary> | null = null;
+  const sheetCode = fetchOnce(load);
   let fetchAheadPlanned = false;
-
-  const fetchLibrary = () =>
-    (loading ??= load().then(
-      (library) => (loaded = library),
-      (cause: unknown) => {
-        loading = null;
-        throw cause;
-      },
-    ));
 
   function planFetchAhead() {
     if (fetchAheadPlanned) return;
     fetchAheadPlanned = true;
     setTimeout(
-      () => onIdle(() => void fetchLibrary().catch(() => undefined)),
+      () => onIdle(() => void sheetCode.fetch().catch(() => undefined)),
       FETCH_AHEAD_AFTER_MS,
     );
   }
@@ -57,7 +48,7 @@ export function createLazySheet(load: () => Promise<SheetLibrary>) {
   function LazyTrueSheet({ ref, ...props }: SheetProps) {
     const autoPresent = (props.initialDetentIndex ?? -1) >= 0;
     const [library, setLibrary] = useState<SheetLibrary | null>(() =>
-      autoPresent ? loaded : null,
+      autoPresent ? sheetCode.loaded() : null,
     );
     const [failedIndex, setFailedIndex] = useState<number | null>(null);
     const [retrying, setRetrying] = useState(false);
@@ -78,7 +69,7 @@ export function createLazySheet(load: () => Promise<SheetLibrary>) {
 
     const mountReal = useCallback(async (): Promise<SheetMethods> => {
       if (real.current) return real.current;
-      const fetched = loaded ?? (await fetchLibrary());
+      const fetched = sheetCode.loaded() ?? (await sheetCode.fetch());
       if (failureShown.current) {
         // The failure's window hands the focus back as it closes; an open sheet would take that
         // for a press outside and close.
