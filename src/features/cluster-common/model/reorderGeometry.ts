@@ -70,8 +70,11 @@ export function reconcileGridItems<T extends ReorderableItem>(
 }
 
 // A run costs about as much as a few items merged one by one, so an order that falls into many
-// short runs takes the merge item by item, and is found out within its first runs.
+// short runs takes the merge item by item. It is found out early: past an allowance, more runs
+// than a quarter of the items gone through. (At the cap alone, a scattered order of 4,000 tiles
+// went through 64 runs first.)
 const maxRunsOf = (localCount: number) => Math.min(64, 4 + (localCount >> 4));
+const hasShortRuns = (runs: number, itemsSeen: number) => runs > 16 + (itemsSeen >> 2);
 
 /**
  * The merge for server ids listed once each, over the runs in which the local order follows the
@@ -106,7 +109,7 @@ function mergeByRuns<T extends ReorderableItem>(
     // An item the server dropped leaves the run going on past it.
     if (at === undefined) continue;
     if (end > start) {
-      if (starts.length === maxRuns) return null;
+      if (starts.length === maxRuns || hasShortRuns(starts.length, local)) return null;
       starts.push(start);
       ends.push(end);
     }
@@ -154,13 +157,15 @@ function mergeByPosition<T extends ReorderableItem>(
   const placedItems: T[] = [];
   let next = 0;
   // The guess stops once it has missed more often than it hit (twice its misses, less an
-  // allowance, pass the index): a scattered order misses nearly every time, and a miss costs about
-  // what a hit saves.
+  // allowance, pass the index), and never starts again, so the rest of a scattered order, which
+  // misses nearly every time, goes through a loop without it: checking the guess cost about a
+  // twentieth of the merge per item there.
   let missWeight = unique ? -32 : Infinity;
-  for (let index = 0; index < localCount; index += 1) {
+  let index = 0;
+  for (; missWeight <= index && index < localCount; index += 1) {
     const id = (localItems[index] as T).id;
     let at: number | undefined;
-    if (missWeight <= index && next < serverCount && (serverItems[next] as T).id === id) {
+    if (next < serverCount && (serverItems[next] as T).id === id) {
       at = next;
     } else {
       at = serverIndex.get(id);
@@ -168,6 +173,12 @@ function mergeByPosition<T extends ReorderableItem>(
     }
     if (at !== undefined && placeOf[at] === 0) {
       next = at + 1;
+      placeOf[at] = placedItems.push(serverItems[at] as T);
+    }
+  }
+  for (; index < localCount; index += 1) {
+    const at = serverIndex.get((localItems[index] as T).id);
+    if (at !== undefined && placeOf[at] === 0) {
       placeOf[at] = placedItems.push(serverItems[at] as T);
     }
   }
