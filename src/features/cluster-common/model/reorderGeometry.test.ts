@@ -130,6 +130,12 @@ describe('reconcileGridItems', () => {
       [...tiles.slice(0, 200), fresh('n1'), fresh('n2'), ...tiles.slice(210), fresh('n3')],
     ],
     ['shuffled, new at the head', shuffled, [fresh('n'), ...tiles.slice(1)]],
+    ['shuffled, some dropped', shuffled, tiles.slice(0, 590)],
+    [
+      'shuffled, a hundred new at the head',
+      shuffled,
+      [...Array.from({ length: 100 }, (_item, index) => fresh(`n${index}`)), ...tiles],
+    ],
     [
       'shuffled, new between',
       shuffled,

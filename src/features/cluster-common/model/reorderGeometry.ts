@@ -138,6 +138,9 @@ function mergeByRuns<T extends ReorderableItem>(
   return head.concat(...parts);
 }
 
+// The most new items put in front of the known ones as arguments of one call.
+const MAX_HEAD_IN_PLACE = 64;
+
 /** The merge for any lists, repeated ids included, one local item at a time. */
 function mergeByPosition<T extends ReorderableItem>(
   localItems: readonly T[],
@@ -193,8 +196,11 @@ function mergeByPosition<T extends ReorderableItem>(
   let first = 0;
   while (first < serverCount && placeOf[first] === 0) first += 1;
   // With no new item after the first known one, the known items need no second pass.
+  // A short head goes in front of them in place, sparing a copy of the whole list.
   if (unique && first + placedItems.length === serverCount) {
-    return serverItems.slice(0, first).concat(placedItems);
+    if (first > MAX_HEAD_IN_PLACE) return serverItems.slice(0, first).concat(placedItems);
+    if (first > 0) placedItems.splice(0, 0, ...serverItems.slice(0, first));
+    return placedItems;
   }
   // The server positions in local order; for an id listed twice its last, which the map gave.
   const order = new Int32Array(placedItems.length);
