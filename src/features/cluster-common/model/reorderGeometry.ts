@@ -56,7 +56,8 @@ export function reconcileGridItems<T extends ReorderableItem>(
 ): T[] {
   // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
   // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
-  // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`.)
+  // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`; a
+  // record per id as the value, to mark in place of a list, took longer to make than the marks.)
   const serverIndex = new Map<string, number>();
   const serverCount = serverItems.length;
   for (let index = 0; index < serverCount; index += 1) {
@@ -155,7 +156,9 @@ function mergeByPosition<T extends ReorderableItem>(
   // Per server position: 0 while the local order does not hold its id, else the id's place among
   // the records taken, from 1. One array for both: a second array's write per item was about a
   // twelfth of the merge. (Writing the records into a copy of the server list at their places,
-  // instead of pushing them, measured more instructions.)
+  // instead of pushing them, measured more instructions; so did pushing them two or four at a
+  // time, 7.13 → 7.16 and 7.60 million at 4,000 shuffled tiles, holding them back cost what the
+  // calls saved; and one-byte marks measured no quicker.)
   const placeOf = new Int32Array(serverCount);
   const placedItems: T[] = [];
   let next = 0;
