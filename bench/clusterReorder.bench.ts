@@ -94,6 +94,27 @@ function dragOf(size: number, scrollY: number) {
   return { drag, state, order: () => order, heldId: `element-${held}` };
 }
 
+/**
+ * A list as a fetch delivers it: new records whose ids are new strings, each read out of the
+ * response, never the strings already held, which the merge would compare by identity.
+ */
+const fetched = (tiles: readonly Tile[]): Tile[] => JSON.parse(JSON.stringify(tiles)) as Tile[];
+
+function shuffled(tiles: readonly Tile[]): Tile[] {
+  let seed = 7;
+  const keyed = tiles.map((item) => {
+    seed = (seed * 16807) % 2147483647;
+    return { item, key: seed };
+  });
+  return keyed.sort((a, b) => a.key - b.key).map(({ item }) => item);
+}
+
+const reconciledOrders: [string, (held: Tile[]) => Tile[]][] = [
+  ['', (held) => held.slice(1).concat(held.slice(0, 1))],
+  [' of a reversed order', (held) => held.slice().reverse()],
+  [' of a shuffled order', shuffled],
+];
+
 for (const size of [40, 400, 4_000]) {
   const tiles = `${withThousands(size)} tiles`;
   const lastRowY = Math.floor((size - 1) / 2) * 240 + 120;
@@ -147,38 +168,20 @@ for (const size of [40, 400, 4_000]) {
     },
     check: (drag) => (drag.state.scrollY > firstScroll ? null : 'the list did not scroll'),
   });
-  bench({
-    name: `reorder reconciliation, ${tiles}`,
-    unit: 'refetch',
-    setup: () => gridOf(size),
-    run: (grid) => reconcileGridItems(grid.local, grid.server),
-    check: (_grid, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
-  });
-  // A scattered order for the merge: the local one reversed, so no two tiles follow the server's.
-  bench({
-    name: `reorder reconciliation of a reversed order, ${tiles}`,
-    unit: 'refetch',
-    setup: () => {
-      const grid = gridOf(size);
-      return { ...grid, local: grid.items.slice().reverse() };
-    },
-    run: (grid) => reconcileGridItems(grid.local, grid.server),
-    check: (_grid, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
-  });
-  // As scattered, without the reversed order's pattern: a shuffle the same on every run.
-  bench({
-    name: `reorder reconciliation of a shuffled order, ${tiles}`,
-    unit: 'refetch',
-    setup: () => {
-      const grid = gridOf(size);
-      let seed = 7;
-      const keyed = grid.items.map((item) => {
-        seed = (seed * 16807) % 2147483647;
-        return { item, key: seed };
-      });
-      return { ...grid, local: keyed.sort((a, b) => a.key - b.key).map(({ item }) => item) };
-    },
-    run: (grid) => reconcileGridItems(grid.local, grid.server),
-    check: (_grid, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
-  });
+  // The merge of a refetched list (one new item at the head, one dropped) into the local order:
+  // the tiles one step round, reversed (so no two follow the server's), and shuffled the same on
+  // every run (as scattered, without the reversed order's pattern).
+  for (const [order, arrange] of reconciledOrders) {
+    bench({
+      name: `reorder reconciliation${order}, ${tiles}`,
+      unit: 'refetch',
+      setup: () => {
+        const grid = gridOf(size);
+        const held = fetched(grid.items);
+        return { local: arrange(held), server: fetched(grid.server) };
+      },
+      run: (lists) => reconcileGridItems(lists.local, lists.server),
+      check: (_lists, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
+    });
+  }
 }

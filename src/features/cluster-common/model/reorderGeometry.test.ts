@@ -120,6 +120,7 @@ describe('reconcileGridItems', () => {
     .sort((a, b) => a.key - b.key)
     .map(({ item }) => item);
   const fresh = (name: string) => ({ id: name });
+  const everyTenth = tiles.filter((_item, index) => index % 10 === 0);
 
   it.each([
     ['reversed, new at the head', tiles.slice().reverse(), [fresh('n'), ...tiles]],
@@ -129,6 +130,12 @@ describe('reconcileGridItems', () => {
       [...tiles.slice(0, 200), fresh('n1'), fresh('n2'), ...tiles.slice(210), fresh('n3')],
     ],
     ['shuffled, new at the head', shuffled, [fresh('n'), ...tiles.slice(1)]],
+    ['shuffled, some dropped', shuffled, tiles.slice(0, 590)],
+    [
+      'shuffled, a hundred new at the head',
+      shuffled,
+      [...Array.from({ length: 100 }, (_item, index) => fresh(`n${index}`)), ...tiles],
+    ],
     [
       'shuffled, new between',
       shuffled,
@@ -139,6 +146,20 @@ describe('reconcileGridItems', () => {
       'blocks of 100 reversed',
       reversedBlocks(100),
       [...tiles.slice(0, 300), fresh('n'), ...tiles.slice(301)],
+    ],
+    // Short runs at the head give up the runs early; the rest follows the server's order.
+    [
+      'thirty tiles moved to the head one by one',
+      [
+        ...everyTenth.slice(0, 30),
+        ...tiles.filter((_item, index) => index % 10 !== 0 || index >= 300),
+      ],
+      [fresh('n'), ...tiles.slice(0, 450), fresh('m'), ...tiles.slice(450)],
+    ],
+    [
+      'shuffled, ids repeated late, some dropped, new between',
+      [...shuffled.slice(0, 500), ...shuffled.slice(100, 120), ...shuffled.slice(540)],
+      tiles.flatMap((item, index) => (index % 70 === 0 ? [fresh(`n${index}`), item] : [item])),
     ],
   ])('merges a long %s order as the plain rule does', (_name, local, server) => {
     expect(reconcileGridItems(local, server).map((item) => item.id)).toEqual(

@@ -56,7 +56,8 @@ export function reconcileGridItems<T extends ReorderableItem>(
 ): T[] {
   // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
   // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
-  // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`.)
+  // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`; a
+  // record per id as the value, to mark in place of a list, took longer to make than the marks.)
   const serverIndex = new Map<string, number>();
   const serverCount = serverItems.length;
   for (let index = 0; index < serverCount; index += 1) {
@@ -70,8 +71,11 @@ export function reconcileGridItems<T extends ReorderableItem>(
 }
 
 // A run costs about as much as a few items merged one by one, so an order that falls into many
-// short runs takes the merge item by item, and is found out within its first runs.
+// short runs takes the merge item by item. It is found out early: past an allowance, more runs
+// than a quarter of the items gone through. (At the cap alone, a scattered order of 4,000 tiles
+// went through 64 runs first.)
 const maxRunsOf = (localCount: number) => Math.min(64, 4 + (localCount >> 4));
+const hasShortRuns = (runs: number, itemsSeen: number) => runs > 16 + (itemsSeen >> 2);
 
 /**
  * The merge for server ids listed once each, over the runs in which the local order follows the
@@ -106,7 +110,7 @@ function mergeByRuns<T extends ReorderableItem>(
     // An item the server dropped leaves the run going on past it.
     if (at === undefined) continue;
     if (end > start) {
-      if (starts.length === maxRuns) return null;
+      if (starts.length === maxRuns || hasShortRuns(starts.length, local)) return null;
       starts.push(start);
       ends.push(end);
     }
@@ -135,6 +139,9 @@ function mergeByRuns<T extends ReorderableItem>(
   return head.concat(...parts);
 }
 
+// The most new items put in front of the known ones as arguments of one call.
+const MAX_HEAD_IN_PLACE = 64;
+
 /** The merge for any lists, repeated ids included, one local item at a time. */
 function mergeByPosition<T extends ReorderableItem>(
   localItems: readonly T[],
@@ -149,18 +156,22 @@ function mergeByPosition<T extends ReorderableItem>(
   // Per server position: 0 while the local order does not hold its id, else the id's place among
   // the records taken, from 1. One array for both: a second array's write per item was about a
   // twelfth of the merge. (Writing the records into a copy of the server list at their places,
-  // instead of pushing them, measured more instructions.)
+  // instead of pushing them, measured more instructions; so did pushing them two or four at a
+  // time, 7.13 → 7.16 and 7.60 million at 4,000 shuffled tiles, holding them back cost what the
+  // calls saved; and one-byte marks measured no quicker.)
   const placeOf = new Int32Array(serverCount);
   const placedItems: T[] = [];
   let next = 0;
   // The guess stops once it has missed more often than it hit (twice its misses, less an
-  // allowance, pass the index): a scattered order misses nearly every time, and a miss costs about
-  // what a hit saves.
+  // allowance, pass the index), and never starts again, so the rest of a scattered order, which
+  // misses nearly every time, goes through a loop without it: checking the guess cost about a
+  // twentieth of the merge per item there.
   let missWeight = unique ? -32 : Infinity;
-  for (let index = 0; index < localCount; index += 1) {
+  let index = 0;
+  for (; missWeight <= index && index < localCount; index += 1) {
     const id = (localItems[index] as T).id;
     let at: number | undefined;
-    if (missWeight <= index && next < serverCount && (serverItems[next] as T).id === id) {
+    if (next < serverCount && (serverItems[next] as T).id === id) {
       at = next;
     } else {
       at = serverIndex.get(id);
@@ -168,6 +179,12 @@ function mergeByPosition<T extends ReorderableItem>(
     }
     if (at !== undefined && placeOf[at] === 0) {
       next = at + 1;
+      placeOf[at] = placedItems.push(serverItems[at] as T);
+    }
+  }
+  for (; index < localCount; index += 1) {
+    const at = serverIndex.get((localItems[index] as T).id);
+    if (at !== undefined && placeOf[at] === 0) {
       placeOf[at] = placedItems.push(serverItems[at] as T);
     }
   }
@@ -182,8 +199,11 @@ function mergeByPosition<T extends ReorderableItem>(
   let first = 0;
   while (first < serverCount && placeOf[first] === 0) first += 1;
   // With no new item after the first known one, the known items need no second pass.
+  // A short head goes in front of them in place, sparing a copy of the whole list.
   if (unique && first + placedItems.length === serverCount) {
-    return serverItems.slice(0, first).concat(placedItems);
+    if (first > MAX_HEAD_IN_PLACE) return serverItems.slice(0, first).concat(placedItems);
+    if (first > 0) placedItems.splice(0, 0, ...serverItems.slice(0, first));
+    return placedItems;
   }
   // The server positions in local order; for an id listed twice its last, which the map gave.
   const order = new Int32Array(placedItems.length);
