@@ -5,6 +5,7 @@ import { useLaunchSplashStore } from '@/features/app-entry';
 import type * as Eager from './laterScreen';
 import type * as LaterScreens from './laterScreens';
 import { createModuleLazies } from './moduleLazies';
+import { makeScriptCachesOnceIdle } from './webScriptCaches';
 
 /*
  * The browser fetches the screens off Home's first frame as a bundle of their own, from this
@@ -31,6 +32,8 @@ export const useLaterScreensReady: typeof Eager.useLaterScreensReady = () => {
     const fetchNow = () => {
       idle = null;
       const draw = () => {
+        // Home is drawn and the rest is in: what the scripts' code caches should hold has run.
+        makeScriptCachesOnceIdle();
         if (live) setReady(true);
       };
       // A failed fetch leaves the hosts out until the screens come in: a screen opened meanwhile
