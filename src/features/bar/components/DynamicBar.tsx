@@ -1,5 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Dimensions, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -25,7 +32,7 @@ import {
   TAB_BAR_MAX_WIDTH_PERCENTAGE,
   TAB_BAR_SIZE_SPRING_CONFIG,
 } from '../model/barConstants';
-import { BAR_HINTS, isBarSuppressed } from '../model/barContent';
+import { BAR_HINTS, getBarContentKey, isBarSuppressed } from '../model/barContent';
 import { getBarGradientStops } from '../model/barGradient';
 import { INITIAL_BAR_SYNC_MEMORY, syncBar, type BarSyncMemory } from '../model/barSync';
 import { BarTouchableContext } from '../hooks/useContentAnimation';
@@ -149,8 +156,28 @@ function BarTouchGate({ children }: { children: ReactNode }) {
   );
 }
 
+const showsOnlyTabs = () =>
+  getBarContentKey(
+    useTabBarStore.getState().messageConfig !== null,
+    useBarStore.getState().activeState,
+  ) === 'default';
+
+/**
+ * The contents other than the tab buttons are hidden at first, so they come in a transition after
+ * the bar's first commit, behind whatever that commit's frame draws; at once when one of them is
+ * already wanted.
+ */
+function useHiddenContentsDrawn(): boolean {
+  const [drawn, setDrawn] = useState(() => !showsOnlyTabs());
+  useEffect(() => {
+    if (!drawn) startTransition(() => setDrawn(true));
+  }, [drawn]);
+  return drawn;
+}
+
 function InnerBar() {
   const { theme } = useUnistyles();
+  const hiddenContentsDrawn = useHiddenContentsDrawn();
   const activeContentIndex = useSharedValue(0);
   const contentTransition = useSharedValue<ContentTransition>(INITIAL_CONTENT_TRANSITION);
   const containerWidth = useSharedValue(TAB_BAR_DEFAULT_WIDTH);
@@ -198,21 +225,25 @@ function InnerBar() {
         <View pointerEvents="box-none" style={styles.contents}>
           <BarTouchGate>
             <DefaultTabsContent {...contentProps} />
-            <MessageTabBarContent {...contentProps} />
-            {BAR_HINTS.map((hint) => (
-              <OnboardingHintTabBarContent
-                key={hint.contentType}
-                {...contentProps}
-                {...hint}
-                containerWidth={containerWidth}
-              />
-            ))}
-            <ElementActionTabBarContent {...contentProps} />
-            <UserClusterActionTabBarContent {...contentProps} />
-            <ClusterSeeSimilarTabBarContent {...contentProps} />
-            <OrganizeClusterActionTabBarContent {...contentProps} />
-            <ProfileElementsActionTabBarContent {...contentProps} />
-            <ScrollToTopTabBarContent {...contentProps} />
+            {hiddenContentsDrawn ? (
+              <>
+                <MessageTabBarContent {...contentProps} />
+                {BAR_HINTS.map((hint) => (
+                  <OnboardingHintTabBarContent
+                    key={hint.contentType}
+                    {...contentProps}
+                    {...hint}
+                    containerWidth={containerWidth}
+                  />
+                ))}
+                <ElementActionTabBarContent {...contentProps} />
+                <UserClusterActionTabBarContent {...contentProps} />
+                <ClusterSeeSimilarTabBarContent {...contentProps} />
+                <OrganizeClusterActionTabBarContent {...contentProps} />
+                <ProfileElementsActionTabBarContent {...contentProps} />
+                <ScrollToTopTabBarContent {...contentProps} />
+              </>
+            ) : null}
           </BarTouchGate>
         </View>
         <View pointerEvents="none" style={styles.shadow} />
