@@ -3,7 +3,7 @@ import { startDemoApi } from '../../preview/demoApi';
 import { startStaticSite } from '../../preview/staticSite';
 import { isBuiltAgainst } from '../../preview/webExport';
 import { runScript } from '../harness/script';
-import { newContext, signInToFeed, watchFirstTile } from './measure';
+import { newContext, reloadToFirstTile, signInToFeed, watchFirstTile } from './measure';
 
 /**
  * `npx jiti bench/web/reloadPasses.ts <export>`: the signed-in reload's road to its first cached
@@ -155,18 +155,12 @@ async function main(): Promise<number> {
         await signInToFeed(page, site.url, api);
         // The first page is stored once it has loaded; give the write a moment.
         await page.waitForTimeout(1000);
-        await page.reload();
-        await page.waitForFunction(
-          () => (window as unknown as { benchFirstTileMs?: number }).benchFirstTileMs,
-          undefined,
-          { timeout: 30_000 },
-        );
+        const tileMs = await reloadToFirstTile(page);
         // What follows the tile closely shows what it did not wait for.
         await page.waitForTimeout(300);
-        const { events, tileMs } = await page.evaluate(() => {
-          const seen = window as unknown as { benchPasses: Event[]; benchFirstTileMs: number };
-          return { events: seen.benchPasses, tileMs: seen.benchFirstTileMs };
-        });
+        const events = await page.evaluate(
+          () => (window as unknown as { benchPasses: Event[] }).benchPasses,
+        );
         write(`Reload ${run}: first cached tile at ${Math.round(tileMs)} ms`);
         const shown = [...events, [Math.round(tileMs), 'FIRST CACHED TILE'] as Event]
           .filter(([ms]) => ms <= tileMs + 100)
