@@ -121,7 +121,8 @@ export async function measureFirstPaint(browser: Browser, url: string) {
   }
 }
 
-async function reloadToFirstTile(page: Page): Promise<number> {
+/** Reloads the page and waits for its first cached tile; returns the tile's time. */
+export async function reloadToFirstTile(page: Page): Promise<number> {
   await page.reload();
   const handle = await page.waitForFunction(
     () => (window as unknown as { benchFirstTileMs?: number }).benchFirstTileMs,

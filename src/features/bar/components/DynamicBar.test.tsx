@@ -79,9 +79,15 @@ describe('DynamicBar', () => {
     expect(homeToken()).toBe(before + 1);
   });
 
-  it('gives the tabs back when the hold-to-save hint is pressed', async () => {
-    useBarStore.getState().push('home', { type: 'feed-onboarding-save' });
+  // The contents behind the tabs come after the bar's first commit unless one is wanted at once.
+  it.each([
+    ['pushed before the bar mounts', true],
+    ['pushed once the bar shows its tabs', false],
+  ])('gives the tabs back when the hold-to-save hint %s is pressed', async (_, before) => {
+    const pushHint = () => useBarStore.getState().push('home', { type: 'feed-onboarding-save' });
+    if (before) pushHint();
     await renderBar();
+    if (!before) await act(async () => pushHint());
     await userEvent
       .setup({ advanceTimers: jest.advanceTimersByTime })
       .press(screen.getAllByText('Hold elements to save').at(-1)!);

@@ -1,5 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Dimensions, View } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -25,7 +32,12 @@ import {
   TAB_BAR_MAX_WIDTH_PERCENTAGE,
   TAB_BAR_SIZE_SPRING_CONFIG,
 } from '../model/barConstants';
-import { BAR_HINTS, isBarSuppressed } from '../model/barContent';
+import {
+  BAR_HINTS,
+  getBarContentKey,
+  isBarSuppressed,
+  type BarContentKey,
+} from '../model/barContent';
 import { getBarGradientStops } from '../model/barGradient';
 import { INITIAL_BAR_SYNC_MEMORY, syncBar, type BarSyncMemory } from '../model/barSync';
 import { BarTouchableContext } from '../hooks/useContentAnimation';
@@ -149,8 +161,55 @@ function BarTouchGate({ children }: { children: ReactNode }) {
   );
 }
 
+const currentContentKey = () =>
+  getBarContentKey(
+    useTabBarStore.getState().messageConfig !== null,
+    useBarStore.getState().activeState,
+  );
+
+type DrawnContents = Readonly<{ all: boolean; keys: ReadonlySet<BarContentKey> }>;
+
+/**
+ * Which contents the bar draws. Only the one in front shows, so the others are drawn once the frame
+ * that first shows the bar is out, in a transition that gives way to anything more urgent; each one
+ * at once when the stores first bring it to the front. A drawn content stays, to fade out.
+ */
+function useDrawnContents(): (key: BarContentKey) => boolean {
+  const [drawn, setDrawn] = useState<DrawnContents>(() => ({
+    all: false,
+    keys: new Set(['default', currentContentKey()]),
+  }));
+  const { all } = drawn;
+  useEffect(() => {
+    if (all) return undefined;
+    const drawInFront = () => {
+      const key = currentContentKey();
+      setDrawn((held) =>
+        held.all || held.keys.has(key) ? held : { all: false, keys: new Set([...held.keys, key]) },
+      );
+    };
+    const stopBar = useBarStore.subscribe(drawInFront);
+    const stopTabBar = useTabBarStore.subscribe(drawInFront);
+    // A change between the first render and this effect.
+    drawInFront();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from the next frame's callback runs once that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setDrawn({ all: true, keys: new Set() })), 0);
+    });
+    return () => {
+      stopBar();
+      stopTabBar();
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return (key) => drawn.all || drawn.keys.has(key);
+}
+
 function InnerBar() {
   const { theme } = useUnistyles();
+  const isDrawn = useDrawnContents();
   const activeContentIndex = useSharedValue(0);
   const contentTransition = useSharedValue<ContentTransition>(INITIAL_CONTENT_TRANSITION);
   const containerWidth = useSharedValue(TAB_BAR_DEFAULT_WIDTH);
@@ -198,21 +257,27 @@ function InnerBar() {
         <View pointerEvents="box-none" style={styles.contents}>
           <BarTouchGate>
             <DefaultTabsContent {...contentProps} />
-            <MessageTabBarContent {...contentProps} />
-            {BAR_HINTS.map((hint) => (
-              <OnboardingHintTabBarContent
-                key={hint.contentType}
-                {...contentProps}
-                {...hint}
-                containerWidth={containerWidth}
-              />
-            ))}
-            <ElementActionTabBarContent {...contentProps} />
-            <UserClusterActionTabBarContent {...contentProps} />
-            <ClusterSeeSimilarTabBarContent {...contentProps} />
-            <OrganizeClusterActionTabBarContent {...contentProps} />
-            <ProfileElementsActionTabBarContent {...contentProps} />
-            <ScrollToTopTabBarContent {...contentProps} />
+            {isDrawn('message') ? <MessageTabBarContent {...contentProps} /> : null}
+            {BAR_HINTS.map((hint) =>
+              isDrawn(hint.contentType) ? (
+                <OnboardingHintTabBarContent
+                  key={hint.contentType}
+                  {...contentProps}
+                  {...hint}
+                  containerWidth={containerWidth}
+                />
+              ) : null,
+            )}
+            {isDrawn('element') ? <ElementActionTabBarContent {...contentProps} /> : null}
+            {isDrawn('cluster') ? <UserClusterActionTabBarContent {...contentProps} /> : null}
+            {isDrawn('cluster-see-similar') ? (
+              <ClusterSeeSimilarTabBarContent {...contentProps} />
+            ) : null}
+            {isDrawn('organize') ? <OrganizeClusterActionTabBarContent {...contentProps} /> : null}
+            {isDrawn('profile-elements') ? (
+              <ProfileElementsActionTabBarContent {...contentProps} />
+            ) : null}
+            {isDrawn('scroll-to-top') ? <ScrollToTopTabBarContent {...contentProps} /> : null}
           </BarTouchGate>
         </View>
         <View pointerEvents="none" style={styles.shadow} />
