@@ -3,11 +3,8 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { findChromium, launchChromium } from '../../e2e/browser';
-import { startDemoApi, type DemoApi } from '../../preview/demoApi';
-import { startStaticSite } from '../../preview/staticSite';
-import { isBuiltAgainst } from '../../preview/webExport';
-import { runScript } from '../harness/script';
+import type { DemoApi } from '../../preview/demoApi';
+import { runOverExport } from './exportInChromium';
 import { newContext, signInToFeed, watchFirstTile } from './measure';
 
 /*
@@ -17,7 +14,6 @@ import { newContext, signInToFeed, watchFirstTile } from './measure';
  * navigation's clock, then the main thread's busy time by kind. `BENCH_TRACE_RUNS` (3) runs it.
  */
 
-const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
 const RUNS = Math.max(1, Number(process.env.BENCH_TRACE_RUNS ?? 3));
 const AGAIN = process.env.BENCH_TRACE_AGAIN === '1';
 
@@ -179,30 +175,10 @@ function report(pageUrl: string, tileMs: number, events: TraceEvent[]) {
   write(`  compile off the main thread: ${ms(offMs)} in ${offMain.length} events`);
 }
 
-async function main(): Promise<number> {
-  const directory = process.argv[2];
-  const chromiumPath = findChromium();
-  if (directory === undefined || chromiumPath === null) {
-    process.stdout.write('usage: npx jiti bench/web/startTrace.ts <export>; needs Chromium\n');
-    return 1;
+runOverExport('npx jiti bench/web/startTrace.ts <export>', async ({ siteUrl, api, browser }) => {
+  for (let run = 0; run < RUNS; run += 1) {
+    const { pageUrl, tileMs, events } = await traceReload(browser, siteUrl, api);
+    process.stdout.write(`\nrun ${run + 1}: `);
+    report(pageUrl, tileMs, events);
   }
-  const api = await startDemoApi({ port: API_PORT });
-  const site = await startStaticSite(directory, 0);
-  const browser = await launchChromium(chromiumPath);
-  try {
-    if (!isBuiltAgainst(directory, api.url))
-      throw new Error(`${directory} is not built for ${api.url}`);
-    for (let run = 0; run < RUNS; run += 1) {
-      const { pageUrl, tileMs, events } = await traceReload(browser, site.url, api);
-      process.stdout.write(`\nrun ${run + 1}: `);
-      report(pageUrl, tileMs, events);
-    }
-    return 0;
-  } finally {
-    await browser.close().catch(() => undefined);
-    await site.stop().catch(() => undefined);
-    await api.stop().catch(() => undefined);
-  }
-}
-
-runScript(main);
+});

@@ -4,11 +4,7 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 
-import { findChromium, launchChromium } from '../../e2e/browser';
-import { startDemoApi } from '../../preview/demoApi';
-import { startStaticSite } from '../../preview/staticSite';
-import { isBuiltAgainst } from '../../preview/webExport';
-import { runScript } from '../harness/script';
+import { runOverExport } from './exportInChromium';
 import { newContext, signInToFeed, watchFirstTile } from './measure';
 import { groupOf } from './sourceGroups';
 
@@ -23,7 +19,6 @@ import { groupOf } from './sourceGroups';
  * `BENCH_UNRUN_SHOWN` (40) sets how many files it lists.
  */
 
-const API_PORT = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
 const SHOWN = Number(process.env.BENCH_UNRUN_SHOWN ?? 40);
 
 type Defined = { id: number; script: string; chars: number; deps: number[]; source: string };
@@ -235,28 +230,11 @@ function report(directory: string, signedOut: Seen, signedIn: Seen) {
   }
 }
 
-async function main(): Promise<number> {
-  const directory = process.argv[2];
-  const chromiumPath = findChromium();
-  if (directory === undefined || chromiumPath === null) {
-    process.stdout.write('usage: npx jiti bench/web/unrunModules.ts <export>; needs Chromium\n');
-    return 1;
-  }
-  const api = await startDemoApi({ port: API_PORT });
-  const site = await startStaticSite(directory, 0);
-  const browser = await launchChromium(chromiumPath);
-  try {
-    if (!isBuiltAgainst(directory, api.url))
-      throw new Error(`${directory} is not built for ${api.url}`);
-    const signedOut = await signedOutFirstPaint(browser, site.url);
-    const signedIn = await signedInReloadTile(browser, site.url, api.origin);
+runOverExport(
+  'npx jiti bench/web/unrunModules.ts <export>',
+  async ({ directory, siteUrl, api, browser }) => {
+    const signedOut = await signedOutFirstPaint(browser, siteUrl);
+    const signedIn = await signedInReloadTile(browser, siteUrl, api.origin);
     report(directory, signedOut, signedIn);
-    return 0;
-  } finally {
-    await browser.close().catch(() => undefined);
-    await site.stop().catch(() => undefined);
-    await api.stop().catch(() => undefined);
-  }
-}
-
-runScript(main);
+  },
+);
