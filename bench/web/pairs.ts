@@ -43,6 +43,8 @@ function report<Run>(bench: PairsBench<Run>, labels: string[], runs: Run[][]) {
     const changes = before.map((run, index) => shown(pick(after[index] ?? run) - pick(run)));
     write(`  ${figure.padEnd(38)} ${values.join(' → ')}  (${lower} of ${before.length})`);
     write(`    pair by pair, after − before: ${changes.join(' ')}`);
+    // A goal held in every pair is read from these.
+    write(`    pair by pair, after: ${after.map((run) => shown(pick(run))).join(' ')}`);
   }
   write(`  ${labels.join(' → ')}`);
 }
