@@ -85,9 +85,10 @@ describe('the sheet fetched on first present', () => {
     expect(screen.getByTestId('sheet-load-failed')).toBeTruthy();
     expect(screen.queryByText('sheet body')).toBeNull();
 
+    // The retry waits a frame for the failure's window to close, a timer however busy the machine.
     await settle(async () => fireEvent.press(screen.getByRole('button')));
+    await waitFor(() => expect(screen.getByText('sheet body')).toBeTruthy());
     expect(screen.queryByTestId('sheet-load-failed')).toBeNull();
-    expect(screen.getByText('sheet body')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 
