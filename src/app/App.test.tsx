@@ -100,6 +100,26 @@ function shownTabs(): string[] {
   return record?.state.routes.map((route) => route.name) ?? [];
 }
 
+describe('App: the explore categories', () => {
+  const asked = (operationName: string) =>
+    server.requests.filter((request) => request.body?.operationName === operationName).length;
+
+  it('leaves them out of a signed-out start', async () => {
+    await render(<App />);
+    expect(await screen.findByTestId('intro')).toBeOnTheScreen();
+    // The start's own request has gone out, and none for the categories beside it.
+    await waitFor(() => expect(asked('GetCountryCode')).toBe(1));
+    expect(asked('Categories')).toBe(0);
+  });
+
+  it('asks for them once on a signed-in start', async () => {
+    signedInBefore(account());
+    await render(<App />);
+    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(asked('Categories')).toBe(1));
+  });
+});
+
 describe('App: which stack shows for the session', () => {
   it('covers everything with the launch cover alone while the session is loading', async () => {
     let release!: () => void;

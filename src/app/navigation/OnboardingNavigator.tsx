@@ -13,6 +13,7 @@ import {
 import { useAuthStore } from '@/session';
 
 import { preloadDeferredScreensOnFirstTouch, rootScreen } from './lazyScreens';
+import { HEADERLESS } from './headerless';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<OnboardingStackParamList>();
@@ -21,7 +22,7 @@ type OnboardingRoute = keyof OnboardingStackParamList;
 
 // Every screen lies over the one below without a native transition; the steps slide themselves.
 const SCREEN_OPTIONS = {
-  headerShown: false,
+  ...HEADERLESS,
   animation: 'none',
   presentation: 'transparentModal',
   freezeOnBlur: false,

@@ -27,6 +27,7 @@ import { AppToast } from '@/ui/toasts/AppToast';
 import { Routes } from '@/core/navigation/routes';
 import type { RootStackParamList } from '@/core/navigation/paramLists';
 
+import { HEADERLESS } from './headerless';
 import { isLaunchFinished, markLaunchFinished } from './launchFlag';
 import { rootScreen, signedInAppPart } from './lazyScreens';
 import { navigationRef } from './navigationRef';
@@ -79,6 +80,13 @@ function SignedInBar() {
   );
 }
 
+// The categories load at sign-in. Mounted only then: a paused query still builds its request, and
+// a signed-out start would print the document for nothing.
+function ExploreCategoriesAtSignIn() {
+  useExploreCategories();
+  return null;
+}
+
 /** The top of the screen tree: the signed-in gate, and the covers until the session settles. */
 export function RootNavigator() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
@@ -92,7 +100,6 @@ export function RootNavigator() {
   useAuthBootstrap();
   // Beside the launch check, not after it: the For You page needs both answers.
   useForYouReadinessAhead();
-  useExploreCategories({ pause: !isAuthenticated });
   const {
     hasResolvedInitialUrl,
     shouldBlockForInitialDeepLink,
@@ -153,6 +160,7 @@ export function RootNavigator() {
 
   return (
     <View style={styles.root}>
+      {isAuthenticated ? <ExploreCategoriesAtSignIn /> : null}
       {canMount ? (
         // Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. The
         // covers need none of it, so a first frame drawn before the session settles does without
@@ -166,7 +174,7 @@ export function RootNavigator() {
             onStateChange={onNavigationChange}
           >
             <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-            <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator screenLayout={screenLayout} screenOptions={HEADERLESS}>
               {signedInGate ? (
                 <Stack.Screen
                   name={Routes.MAIN}

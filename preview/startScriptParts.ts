@@ -1,0 +1,170 @@
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+/*
+ * Chromium parses each script the page loads on a background thread of its own, and a deferred
+ * script runs only once it is parsed: the 2.3 MB start script took about 60 ms there while the
+ * main thread, the fonts and the other scripts were done and waited. Cut into parts, the parts are
+ * parsed side by side. The bundle's module definitions only register factories, so they may sit in
+ * any script that runs before the last part, which keeps the entry's own name and the lines that
+ * start the app.
+ */
+
+/** How many scripts the start script becomes. */
+export const START_SCRIPT_PARTS = 3;
+
+const SCRIPT_TAG = /<script src="(\/[^"]+\.js)" defer><\/script>/g;
+const MODULE_LINE = '__d(';
+const REQUIRE_LINE = '__r(';
+const MAP_COMMENT = /^\/\/# sourceMappingURL=(.*)$/m;
+
+/** The address of the `index`-th part (from 1) of the script at `url`; the last keeps `url`. */
+export function partUrl(url: string, index: number): string {
+  return url.replace(/\.js$/, `-${index}.js`);
+}
+
+/**
+ * The script's lines cut into at most `parts` runs of about equal size, each cut before a module
+ * definition (a definition may go on over more lines). Cuts stop at the first line that requires
+ * a module, so only the last run runs anything.
+ */
+export function cutAtModules(lines: readonly string[], parts: number): string[][] {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const runs: string[][] = [[]];
+  let size = 0;
+  let cutting = true;
+  for (const line of lines) {
+    cutting &&= !line.startsWith(REQUIRE_LINE);
+    if (cutting && line.startsWith(MODULE_LINE) && runs.length < parts && size >= total / parts) {
+      runs.push([]);
+      size = 0;
+    }
+    runs[runs.length - 1]!.push(line);
+    size += line.length + 1;
+  }
+  return runs;
+}
+
+// Source map mappings: Base64 VLQ, one group of segments per generated line.
+const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
+
+function decodeSegment(text: string): number[] {
+  const values: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const char of text) {
+    const digit = DIGIT.get(char);
+    if (digit === undefined) throw new Error(`Not a mapping digit: ${char}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+      continue;
+    }
+    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+    value = 0;
+    shift = 0;
+  }
+  return values;
+}
+
+function encodeValue(value: number): string {
+  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+  let text = '';
+  do {
+    let digit = rest & 31;
+    rest >>>= 5;
+    if (rest > 0) digit |= 32;
+    text += BASE64[digit];
+  } while (rest > 0);
+  return text;
+}
+
+/** Each generated line's segments, every field but the column as an absolute value. */
+export function decodeMappings(mappings: string): number[][][] {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((group) => {
+    if (group === '') return [];
+    let column = 0;
+    return group.split(',').map((text) => {
+      const [columnDelta = 0, ...deltas] = decodeSegment(text);
+      column += columnDelta;
+      deltas.forEach((delta, field) => (state[field] = state[field]! + delta));
+      return [column, ...state.slice(0, deltas.length)];
+    });
+  });
+}
+
+export function encodeMappings(lines: readonly (readonly (readonly number[])[])[]): string {
+  const state = [0, 0, 0, 0];
+  return lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map(([segmentColumn = 0, ...fields]) => {
+          let text = encodeValue(segmentColumn - column);
+          column = segmentColumn;
+          fields.forEach((value, field) => {
+            text += encodeValue(value - state[field]!);
+            state[field] = value;
+          });
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+}
+
+type SourceMap = { mappings: string; debugId?: string; [field: string]: unknown };
+
+function writeMaps(mapFile: string, runs: readonly string[][], partFiles: readonly string[]) {
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+  const lines = decodeMappings(map.mappings);
+  let first = 0;
+  runs.forEach((run, index) => {
+    const own = lines.slice(first, first + run.length);
+    first += run.length;
+    const last = index === runs.length - 1;
+    const file = last ? mapFile : `${partFiles[index]}.map`;
+    const { debugId, ...rest } = map;
+    const part = {
+      ...rest,
+      mappings: encodeMappings(own),
+      ...(last && debugId ? { debugId } : {}),
+    };
+    writeFileSync(file, JSON.stringify(part));
+  });
+}
+
+/**
+ * Cuts the web export's start script (the page's last script) into `parts` scripts, listed in
+ * the page in order before it; a source map beside it is cut the same way.
+ */
+export function splitStartScript(outputDir: string, parts: number = START_SCRIPT_PARTS): void {
+  const page = path.join(outputDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const tags = [...html.matchAll(SCRIPT_TAG)];
+  const entry = tags[tags.length - 1];
+  if (entry === undefined || parts < 2) return;
+  const entryUrl = entry[1]!;
+  if (html.includes(`"${partUrl(entryUrl, 1)}"`)) return;
+  const entryFile = path.join(outputDir, entryUrl);
+  const text = readFileSync(entryFile, 'utf8');
+  const runs = cutAtModules(text.split('\n'), parts);
+  if (runs.length < 2) return;
+
+  const mapUrl = MAP_COMMENT.exec(text)?.[1];
+  const mapFile = mapUrl === undefined ? undefined : path.join(outputDir, mapUrl);
+  const partUrls = runs.slice(0, -1).map((_, index) => partUrl(entryUrl, index + 1));
+  const partFiles = partUrls.map((url) => path.join(outputDir, url));
+  runs.slice(0, -1).forEach((run, index) => {
+    const mapLine = mapFile === undefined ? [] : [`//# sourceMappingURL=${partUrls[index]}.map`];
+    // The comment sits on a line past the mapped ones.
+    writeFileSync(partFiles[index]!, [...run, ...mapLine].join('\n'));
+  });
+  writeFileSync(entryFile, runs[runs.length - 1]!.join('\n'));
+  if (mapFile !== undefined && existsSync(mapFile)) writeMaps(mapFile, runs, partFiles);
+
+  const partTags = partUrls.map((url) => `<script src="${url}" defer></script>`).join('');
+  writeFileSync(page, html.replace(entry[0], `${partTags}${entry[0]}`));
+}
