@@ -3,13 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import vm from 'node:vm';
 
-import {
-  cutAtModules,
-  decodeMappings,
-  encodeMappings,
-  partUrl,
-  splitStartScript,
-} from './startScriptParts';
+import { decode, encode, type SourceMapLine } from '@jridgewell/sourcemap-codec';
+
+import { cutAtModules, partUrl, splitStartScript } from './startScriptParts';
 
 // A bundle as the web export writes it: definitions (one over two lines), then the requires.
 const MODULES = [
@@ -59,56 +55,6 @@ describe('cutting the start script at module definitions', () => {
   });
 });
 
-describe('source map mappings', () => {
-  it.each([
-    ['AAAA', [[[0, 0, 0, 0]]]],
-    [
-      'AAAA,IAAI',
-      [
-        [
-          [0, 0, 0, 0],
-          [4, 0, 0, 4],
-        ],
-      ],
-    ],
-    // The column starts again on each line; the other fields carry over.
-    [
-      'AAAA;ACCA,CAAC',
-      [
-        [[0, 0, 0, 0]],
-        [
-          [0, 1, 1, 0],
-          [1, 1, 1, 1],
-        ],
-      ],
-    ],
-    // A name, a segment with a column only, a line without segments; digits past one; a step back.
-    [
-      'AAAAA,EAAE;;aAAEC,C',
-      [
-        [
-          [0, 0, 0, 0, 0],
-          [2, 0, 0, 2],
-        ],
-        [],
-        [[13, 0, 0, 4, 1], [14]],
-      ],
-    ],
-    [
-      'gBAAgB,eAAD',
-      [
-        [
-          [16, 0, 0, 16],
-          [31, 0, 0, 15],
-        ],
-      ],
-    ],
-  ])('decodes %s to absolute fields and back', (mappings, lines) => {
-    expect(decodeMappings(mappings)).toEqual(lines);
-    expect(encodeMappings(lines)).toBe(mappings);
-  });
-});
-
 describe('the web export with its start script in parts', () => {
   let dir: string;
   beforeEach(() => {
@@ -130,11 +76,13 @@ describe('the web export with its start script in parts', () => {
     writeFileSync(path.join(dir, 'index.html'), page(['/js/runtime.js', ENTRY]));
     if (withMap) {
       // One segment per line: column 0, source 0, the line's own number, a column of 3 × it.
-      const lines = [...MODULES, ...STARTS].map((_, line) => [[0, 0, line, 3 * line]]);
+      const lines = [...MODULES, ...STARTS].map((_, line): SourceMapLine => [
+        [0, 0, line, 3 * line],
+      ]);
       const map = { version: 3, sources: ['a.ts'], names: [], debugId: 'id-1' };
       writeFileSync(
         path.join(dir, `${ENTRY}.map`),
-        JSON.stringify({ ...map, mappings: encodeMappings(lines) }),
+        JSON.stringify({ ...map, mappings: encode(lines) }),
       );
     }
   }
@@ -166,7 +114,7 @@ describe('the web export with its start script in parts', () => {
       const text = read(url).split('\n');
       expect(text[text.length - 1]).toBe(`//# sourceMappingURL=${url}.map`);
       const map = JSON.parse(read(`${url}.map`)) as { mappings: string; debugId?: string };
-      const mapped = decodeMappings(map.mappings);
+      const mapped = decode(map.mappings);
       expect(mapped).toEqual(
         text.slice(0, -1).map((_, own) => [[0, 0, line + own, 3 * (line + own)]]),
       );

@@ -1,6 +1,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+
 /*
  * Chromium parses each script the page loads on a background thread of its own, and a deferred
  * script runs only once it is parsed: the 2.3 MB start script took about 60 ms there while the
@@ -45,81 +47,11 @@ export function cutAtModules(lines: readonly string[], parts: number): string[][
   return runs;
 }
 
-// Source map mappings: Base64 VLQ, one group of segments per generated line.
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = new Map([...BASE64].map((char, value) => [char, value]));
-
-function decodeSegment(text: string): number[] {
-  const values: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const char of text) {
-    const digit = DIGIT.get(char);
-    if (digit === undefined) throw new Error(`Not a mapping digit: ${char}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-      continue;
-    }
-    values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-    value = 0;
-    shift = 0;
-  }
-  return values;
-}
-
-function encodeValue(value: number): string {
-  let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-  let text = '';
-  do {
-    let digit = rest & 31;
-    rest >>>= 5;
-    if (rest > 0) digit |= 32;
-    text += BASE64[digit];
-  } while (rest > 0);
-  return text;
-}
-
-/** Each generated line's segments, every field but the column as an absolute value. */
-export function decodeMappings(mappings: string): number[][][] {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((group) => {
-    if (group === '') return [];
-    let column = 0;
-    return group.split(',').map((text) => {
-      const [columnDelta = 0, ...deltas] = decodeSegment(text);
-      column += columnDelta;
-      deltas.forEach((delta, field) => (state[field] = state[field]! + delta));
-      return [column, ...state.slice(0, deltas.length)];
-    });
-  });
-}
-
-export function encodeMappings(lines: readonly (readonly (readonly number[])[])[]): string {
-  const state = [0, 0, 0, 0];
-  return lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map(([segmentColumn = 0, ...fields]) => {
-          let text = encodeValue(segmentColumn - column);
-          column = segmentColumn;
-          fields.forEach((value, field) => {
-            text += encodeValue(value - state[field]!);
-            state[field] = value;
-          });
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
-}
-
 type SourceMap = { mappings: string; debugId?: string; [field: string]: unknown };
 
 function writeMaps(mapFile: string, runs: readonly string[][], partFiles: readonly string[]) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
-  const lines = decodeMappings(map.mappings);
+  const lines = decode(map.mappings);
   let first = 0;
   runs.forEach((run, index) => {
     const own = lines.slice(first, first + run.length);
@@ -129,7 +61,7 @@ function writeMaps(mapFile: string, runs: readonly string[][], partFiles: readon
     const { debugId, ...rest } = map;
     const part = {
       ...rest,
-      mappings: encodeMappings(own),
+      mappings: encode(own),
       ...(last && debugId ? { debugId } : {}),
     };
     writeFileSync(file, JSON.stringify(part));
