@@ -158,7 +158,8 @@ function mergeByPosition<T extends ReorderableItem>(
   // twelfth of the merge. (Writing the records into a copy of the server list at their places,
   // instead of pushing them, measured more instructions; so did pushing them two or four at a
   // time, 7.13 → 7.16 and 7.60 million at 4,000 shuffled tiles, holding them back cost what the
-  // calls saved; and one-byte marks measured no quicker.)
+  // calls saved, and writing them by index, 9.2 million growing the list and 8.3 made at its full
+  // length; and one-byte marks measured no quicker.)
   const placeOf = new Int32Array(serverCount);
   const placedItems: T[] = [];
   let next = 0;
