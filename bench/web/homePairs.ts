@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import type { DemoApi } from '../../preview/demoApi';
 import { inMs } from '../harness/report';
-import { newContext, signInToFeed, watchFirstTile } from './measure';
+import { installCommitHook, newContext, signInToFeed, watchFirstTile } from './measure';
 import { runPairs, type PairFigure } from './pairs';
 
 /**
@@ -19,12 +19,12 @@ type HomeRun = { tileMs: number; afterCommitMs: number; toCommitMs: number };
 type HomeMarks = { commitMs: number; taskStartMs: number };
 
 // Records, from the page's own clock, the first React commit that puts Home in the page and the
-// start of the long task it is part of. React hands every commit to a developer-tools hook when
-// one is there before it loads; this one only looks at the page.
+// start of the long task it is part of, from the commits the stand-in developer-tools hook passes
+// on.
 function watchHomeCommit() {
   const page = window as unknown as {
     benchHome?: HomeMarks;
-    __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
+    benchOnCommit?: () => void;
   };
   const tasks: [number, number][] = [];
   new PerformanceObserver((list) => {
@@ -36,20 +36,11 @@ function watchHomeCommit() {
     if (task) page.benchHome = { commitMs, taskStartMs: task[0] };
     else setTimeout(settle, 50);
   };
-  page.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    checkDCE: () => undefined,
-    onCommitFiberRoot: () => {
-      if (commitMs !== 0 || !document.querySelector('[data-testid="HomeScreen"]')) return;
-      commitMs = performance.now();
-      // The long task is reported once it has ended.
-      setTimeout(settle, 0);
-    },
+  page.benchOnCommit = () => {
+    if (commitMs !== 0 || !document.querySelector('[data-testid="HomeScreen"]')) return;
+    commitMs = performance.now();
+    // The long task is reported once it has ended.
+    setTimeout(settle, 0);
   };
 }
 
@@ -58,6 +49,7 @@ async function measureHomeCommit(browser: Browser, appUrl: string, api: DemoApi)
   try {
     const page = await context.newPage();
     await page.addInitScript(watchFirstTile, api.origin);
+    await page.addInitScript(installCommitHook);
     await page.addInitScript(watchHomeCommit);
     await signInToFeed(page, appUrl, api);
     // The first page is stored once it has loaded; give the write a moment.

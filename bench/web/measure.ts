@@ -121,6 +121,28 @@ export async function measureFirstPaint(browser: Browser, url: string) {
   }
 }
 
+/**
+ * Runs in the page before the app: a stand-in for React's developer-tools hook, to which React
+ * hands each commit's root when the hook is there before it loads. It only passes the root on to
+ * `window.benchOnCommit`, which a watcher's own init script sets.
+ */
+export function installCommitHook() {
+  const page = window as unknown as {
+    benchOnCommit?: (root: unknown) => void;
+    __REACT_DEVTOOLS_GLOBAL_HOOK__?: object;
+  };
+  page.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+    onCommitFiberRoot: (_id: number, root: unknown) => page.benchOnCommit?.(root),
+  };
+}
+
 /** Reloads the page and waits for its first cached tile; returns the tile's time. */
 export async function reloadToFirstTile(page: Page): Promise<number> {
   await page.reload();

@@ -3,7 +3,13 @@ import { startDemoApi } from '../../preview/demoApi';
 import { startStaticSite } from '../../preview/staticSite';
 import { isBuiltAgainst } from '../../preview/webExport';
 import { runScript } from '../harness/script';
-import { newContext, reloadToFirstTile, signInToFeed, watchFirstTile } from './measure';
+import {
+  installCommitHook,
+  newContext,
+  reloadToFirstTile,
+  signInToFeed,
+  watchFirstTile,
+} from './measure';
 
 /**
  * `npx jiti bench/web/reloadPasses.ts <export>`: the signed-in reload's road to its first cached
@@ -18,8 +24,8 @@ const write = (line: string) => process.stdout.write(`${line}\n`);
 
 type Event = [number, string];
 
-// Runs in the page before the app. React hands each commit to a developer-tools hook when one is
-// there before it loads; this one only reads the committed tree and the page.
+// Runs in the page before the app, on the commits the stand-in developer-tools hook passes on; it
+// only reads the committed tree and the page.
 function watchPasses(apiOrigin: string) {
   type Fiber = {
     child: Fiber | null;
@@ -93,39 +99,31 @@ function watchPasses(apiOrigin: string) {
 
   const seen = new WeakSet<Fiber>();
   let lastState = '';
-  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ =
-    {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      checkDCE: () => undefined,
-      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-        const mounted: string[] = [];
-        let fibers = 0;
-        // A fiber neither seen nor the twin of one seen was mounted by this commit.
-        const walk = (first: Fiber | null, insideMounted: boolean) => {
-          for (let fiber = first; fiber; fiber = fiber.sibling) {
-            const isNew = !seen.has(fiber) && !(fiber.alternate && seen.has(fiber.alternate));
-            seen.add(fiber);
-            const name = nameOf(fiber);
-            if (isNew) fibers += 1;
-            if (isNew && !insideMounted && name) {
-              mounted.push(`${labelOf(fiber)} (${sizeOf(fiber)})`);
-            }
-            walk(fiber.child, insideMounted || (isNew && name !== null));
-          }
-        };
-        walk(root.current, false);
-        const state = pageState();
-        const shown = state === lastState ? '' : ` ${state};`;
-        lastState = state;
-        const list = mounted.length > 12 ? [...mounted.slice(0, 12), '…'] : mounted;
-        at(`commit:${shown} ${fibers} fibers mounted${list.length ? `: ${list.join(', ')}` : ''}`);
-      },
+  (window as unknown as { benchOnCommit: (root: { current: Fiber }) => void }).benchOnCommit = (
+    root,
+  ) => {
+    const mounted: string[] = [];
+    let fibers = 0;
+    // A fiber neither seen nor the twin of one seen was mounted by this commit.
+    const walk = (first: Fiber | null, insideMounted: boolean) => {
+      for (let fiber = first; fiber; fiber = fiber.sibling) {
+        const isNew = !seen.has(fiber) && !(fiber.alternate && seen.has(fiber.alternate));
+        seen.add(fiber);
+        const name = nameOf(fiber);
+        if (isNew) fibers += 1;
+        if (isNew && !insideMounted && name) {
+          mounted.push(`${labelOf(fiber)} (${sizeOf(fiber)})`);
+        }
+        walk(fiber.child, insideMounted || (isNew && name !== null));
+      }
     };
+    walk(root.current, false);
+    const state = pageState();
+    const shown = state === lastState ? '' : ` ${state};`;
+    lastState = state;
+    const list = mounted.length > 12 ? [...mounted.slice(0, 12), '…'] : mounted;
+    at(`commit:${shown} ${fibers} fibers mounted${list.length ? `: ${list.join(', ')}` : ''}`);
+  };
 }
 
 async function main(): Promise<number> {
@@ -151,6 +149,7 @@ async function main(): Promise<number> {
         }
         const page = await context.newPage();
         await page.addInitScript(watchFirstTile, api.origin);
+        await page.addInitScript(installCommitHook);
         await page.addInitScript(watchPasses, api.origin);
         await signInToFeed(page, site.url, api);
         // The first page is stored once it has loaded; give the write a moment.
