@@ -52,13 +52,13 @@ type SourceMap = { mappings: string; debugId?: string; [field: string]: unknown 
 function writeMaps(mapFile: string, runs: readonly string[][], partFiles: readonly string[]) {
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
   const lines = decode(map.mappings);
+  const { debugId, ...rest } = map;
   let first = 0;
   runs.forEach((run, index) => {
     const own = lines.slice(first, first + run.length);
     first += run.length;
     const last = index === runs.length - 1;
     const file = last ? mapFile : `${partFiles[index]}.map`;
-    const { debugId, ...rest } = map;
     const part = {
       ...rest,
       mappings: encode(own),
