@@ -179,13 +179,7 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    ignores: [
-      'src/ui/**',
-      ...OUTSIDE_SHIPPED_SCREENS,
-      // The platform's image size query, not a drawn image.
-      'src/features/saving/model/resolveImageDimensions.ts',
-      'src/features/cluster-management/cover/model/probeImageSize.ts',
-    ],
+    ignores: ['src/ui/**', ...OUTSIDE_SHIPPED_SCREENS],
     rules: {
       '@typescript-eslint/no-restricted-imports': ['error', { paths: KIT_FIELDS_AND_IMAGES }],
       'no-restricted-syntax': ['error', RAW_ANIMATED_FLASH_LIST],
@@ -213,8 +207,8 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    // The session types the client's failures; the operations module hands its typing out.
-    ignores: ['src/session/**', 'src/api/operationError.ts', 'src/api/typedHooks.ts'],
+    // The session types the client's failures; the operation error module hands its typing out.
+    ignores: ['src/session/**', 'src/api/operationError.ts'],
     rules: { 'no-restricted-syntax': ['error', ...CLIENT_ERROR_SYNTAX] },
   },
   {
