@@ -35,8 +35,10 @@ function rawGet(
   });
 }
 
+let root: string;
+
 beforeAll(async () => {
-  const root = mkdtempSync(path.join(tmpdir(), 'preview-site-'));
+  root = mkdtempSync(path.join(tmpdir(), 'preview-site-'));
   mkdirSync(path.join(root, 'web', '_expo'), { recursive: true });
   writeFileSync(path.join(root, 'web', 'index.html'), '<div id="root"></div>');
   writeFileSync(path.join(root, 'web', '_expo', 'app.js'), 'run()');
@@ -46,7 +48,10 @@ beforeAll(async () => {
   site = await startStaticSite(path.join(root, 'web'));
 });
 
-afterAll(() => site.stop());
+afterAll(async () => {
+  await site.stop();
+  rmSync(root, { recursive: true, force: true });
+});
 
 describe('the preview server', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -12,6 +12,7 @@ describe('the web build against the demo API', () => {
     'get manifest(){return"{\\"apiUrl\\":\\"http://127.0.0.1:4000/graphql\\"}"}',
   );
   writeFileSync(path.join(build, 'index.html'), 'http://127.0.0.1:5000/graphql');
+  afterAll(() => rmSync(build, { recursive: true, force: true }));
 
   it.each([
     ['the endpoint its scripts name', 'http://127.0.0.1:4000/graphql', true],

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { closeSync, ftruncateSync, mkdtempSync, openSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -98,11 +98,15 @@ describe('policy form fields', () => {
 
 describe('media checks', () => {
   const dir = mkdtempSync(path.join(tmpdir(), 'media-'));
+  // Sparse files: the size checks read the length, and the disk keeps no 50 MB of zeros.
   const file = (name: string, bytes: number) => {
     const at = path.join(dir, name);
-    writeFileSync(at, Buffer.alloc(bytes));
+    const descriptor = openSync(at, 'w');
+    ftruncateSync(descriptor, bytes);
+    closeSync(descriptor);
     return `file://${at}`;
   };
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
   const draft = (extra: Partial<MediaDraft>): MediaDraft => ({
     id: 'd',
     kind: 'image',
