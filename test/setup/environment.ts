@@ -43,6 +43,8 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 // they are live, as on the UI thread: a component keeps one value for its whole life, a derived
 // value is computed when read, and a reaction runs at mount, when its dependencies change and
 // whenever a shared value its input read is set.
+// Animated props are live too: a prop read from them is computed at that moment, as the UI thread
+// would have set it, with no render between.
 // The mock also lacks `useComposedEventHandler`, which, like its other event hooks, does nothing
 // here, and `setGestureState`, through which gestures with manual activation report their state:
 // it records the calls, so tests see whether a touch was taken over or let go.
@@ -122,9 +124,33 @@ jest.mock('react-native-reanimated', () => {
     }));
     return derived;
   };
+  const useAnimatedProps = (updater: () => Record<PropertyKey, unknown>) => {
+    const latest = React.useRef(updater);
+    React.useLayoutEffect(() => {
+      latest.current = updater;
+    });
+    const [live] = React.useState(
+      () =>
+        new Proxy<Record<PropertyKey, unknown>>(
+          {},
+          {
+            get: (_, key) => latest.current()[key],
+            has: (_, key) => key in latest.current(),
+            ownKeys: () => Reflect.ownKeys(latest.current()),
+            getOwnPropertyDescriptor: (_, key) => {
+              const props = latest.current();
+              if (!(key in props)) return undefined;
+              return { value: props[key], enumerable: true, configurable: true, writable: true };
+            },
+          },
+        ),
+    );
+    return live;
+  };
   return {
     ...mock,
     makeMutable,
+    useAnimatedProps,
     useSharedValue: (initial: unknown) => React.useState(() => makeMutable(initial))[0],
     useAnimatedReaction,
     useDerivedValue,

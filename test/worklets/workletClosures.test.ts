@@ -54,11 +54,31 @@ describe('the closure check', () => {
   });
 });
 
+// Worklets that must stay worklets: a plain function in their place would run on the JS thread,
+// or, called from another worklet, would throw there.
+const UI_THREAD_WORK = [
+  // the atlas pages: drawn, queued one per frame, and freed on the UI thread
+  ['src/features/canvas/model/atlasPageDraw.ts', 'drawTextureAtlasPage'],
+  ['src/features/canvas/model/atlasPageDraw.ts', 'drawNextPage'],
+  ['src/features/canvas/model/atlasPageDraw.ts', 'queuePageDraw'],
+  ['src/features/canvas/model/atlasPacking.ts', 'disposeTextureAtlasPage'],
+];
+
 describe("the app's worklets", () => {
-  it('run only worklets, and hand plain functions back to the JS thread', () => {
+  let offences: ClosureOffence[] = [];
+  beforeAll(() => {
     const files = ['src', 'modules'].flatMap((folder) =>
       listSourceFiles(join(projectRoot, folder)),
     );
-    expect(checker.check(files).map(describeOffence)).toEqual([]);
+    offences = checker.check(files);
+  });
+
+  it('run only worklets, and hand plain functions back to the JS thread', () => {
+    expect(offences.map(describeOffence)).toEqual([]);
+  });
+
+  it.each(UI_THREAD_WORK)('include %s %s, so its closure is checked', (file, name) => {
+    const walked = checker.walkedWorklets();
+    expect(walked.filter((worklet) => worklet.startsWith(`${file}#${name}_`))).toHaveLength(1);
   });
 });

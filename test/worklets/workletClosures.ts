@@ -78,6 +78,8 @@ export function listSourceFiles(root: string): string[] {
 
 export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClosureCheck) {
   const modules = new Map<string, ModuleRecord>();
+  // `file#name` of every worklet the checks have walked.
+  const walked = new Set<string>();
 
   const load = (file: string): ModuleRecord => {
     const cached = modules.get(file);
@@ -313,6 +315,7 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
         const { callee } = call.node;
         if (!isWorkletFactoryCall(call.node) || !t.isFunctionExpression(callee)) return;
         const worklet = (callee.id?.name ?? '?').replace(/Factory$/, '');
+        walked.add(`${relative(projectRoot, file)}#${worklet}`);
         const pack = call.get('arguments')[0];
         if (!pack?.isObjectExpression()) return;
         const code = workletInitData(program, pack.node);
@@ -350,7 +353,10 @@ export function createWorkletClosureChecker({ projectRoot, aliases }: WorkletClo
     return [...offences, ...checkProps(propUses, files)];
   };
 
-  return { check };
+  /** The worklets walked so far, as `file#name` with the plugin's name of each. */
+  const walkedWorklets = (): string[] => [...walked].sort();
+
+  return { check, walkedWorklets };
 }
 
 /** A variable the compiled component reads from its props object: `var onDone = _ref.onDone`. */

@@ -7,7 +7,7 @@ import { startStaticServer, type StaticServer } from '@test/staticServer';
 
 import {
   buildAtlasPages,
-  drawTextureAtlasPage,
+  getPageDestinations,
   isAtlasUrlSkipped,
   loadAtlasImage,
   resetAtlasImageMemory,
@@ -35,41 +35,26 @@ function pixelAt(image: SkImage, x: number, y: number): number[] {
 
 const RED = [255, 0, 0, 255];
 const BLUE = [0, 0, 255, 255];
-const CLEAR = [0, 0, 0, 0];
 
-describe('drawTextureAtlasPage', () => {
-  it('draws each image cover-fit into its own cell and leaves a cell without one clear', async () => {
-    const holder: { value: SkImage | null } = { value: null };
-    const sprites = [
-      { x: 2, y: 2, width: 40, height: 30 },
-      { x: 44, y: 2, width: 40, height: 30 },
-      { x: 86, y: 2, width: 40, height: 30 },
-    ];
-    // A wide red picture is cropped to its cell; a tall blue one too.
-    const drew = await drawTextureAtlasPage(
-      holder,
-      [solid(200, 50, 'red'), null, solid(10, 100, 'blue')],
-      sprites,
-      128,
-      34,
-    );
-    expect(drew).toBe(true);
-    const texture = holder.value as SkImage;
-    expect([texture.width(), texture.height()]).toEqual([128, 34]);
-    expect(pixelAt(texture, 22, 17)).toEqual(RED);
-    expect(pixelAt(texture, 64, 17)).toEqual(CLEAR);
-    expect(pixelAt(texture, 106, 17)).toEqual(BLUE);
-    // The gaps between cells stay clear: nothing overflows its cell.
-    expect(pixelAt(texture, 43, 17)).toEqual(CLEAR);
-    expect(pixelAt(texture, 106, 33)).toEqual(CLEAR);
+describe('getPageDestinations', () => {
+  const cell = { x: 2, y: 2, width: 40, height: 30 };
+  const picture = (width: number, height: number) => ({
+    width: () => width,
+    height: () => height,
+    dispose: () => undefined,
   });
 
-  it('draws nothing and reports it when no image loaded', async () => {
-    const holder: { value: SkImage | null } = { value: null };
-    expect(
-      await drawTextureAtlasPage(holder, [null], [{ x: 2, y: 2, width: 4, height: 4 }], 8, 8),
-    ).toBe(false);
-    expect(holder.value).toBeNull();
+  it.each([
+    [
+      'a wide picture is cropped at its sides',
+      picture(200, 50),
+      { x: -38, y: 2, width: 120, height: 30 },
+    ],
+    ['a tall one at top and bottom', picture(10, 100), { x: 2, y: -183, width: 40, height: 400 }],
+    ["one of the cell's own shape fills it", picture(4, 3), cell],
+    ['none has no destination', null, null],
+  ])('%s', (_, given, destination) => {
+    expect(getPageDestinations([given], [cell])).toEqual([destination]);
   });
 });
 
@@ -105,6 +90,16 @@ describe('buildAtlasPages', () => {
   });
 
   it('loads, packs and draws a page, with sprites only for the images that loaded', async () => {
+    const offscreen = jest.spyOn(Skia.Surface, 'MakeOffscreen');
+    const imageType = Object.getPrototypeOf(solid(1, 1, 'red')) as SkImage;
+    const makeCopy = imageType.makeNonTextureImage;
+    const copied: number[][] = [];
+    const copy = jest.spyOn(imageType, 'makeNonTextureImage').mockImplementation(function (
+      this: SkImage,
+    ) {
+      copied.push([this.width(), this.height()]);
+      return makeCopy.call(this);
+    });
     const built: string[] = [];
     const pages = await buildAtlasPages(
       [item('a', '/red.png'), item('b', '/missing.png'), item('c', '/blue.png')],
@@ -118,6 +113,15 @@ describe('buildAtlasPages', () => {
     const blue = page?.spritesByAtlasKey.c?.sprite;
     expect(pixelAt(texture, 22, 17)).toEqual(RED);
     expect(pixelAt(texture, (blue?.x ?? 0) + 20, 17)).toEqual(BLUE);
+    // The page is drawn in an offscreen surface of its size and kept as the surface drew it:
+    // only the card pictures are decoded into memory, never a page.
+    expect(offscreen.mock.calls).toEqual([[texture.width(), texture.height()]]);
+    expect(copied).toEqual([
+      [8, 6],
+      [8, 6],
+    ]);
+    copy.mockRestore();
+    offscreen.mockRestore();
   });
 
   it('skips an address whose fetch failed for a minute', async () => {

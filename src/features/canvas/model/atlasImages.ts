@@ -8,8 +8,8 @@ import {
   packAtlasItems,
   type PackedAtlasPage,
 } from './atlasPacking';
-import { type AtlasPicture, fetchAtlasPicture, openAtlasPageCanvas } from './atlasPageCanvas';
-import type { AtlasItem, AtlasPage, AtlasRect, AtlasSpriteEntry, AtlasValue } from './atlasTypes';
+import { type AtlasPicture, drawAtlasPage, fetchAtlasPicture } from './atlasPageCanvas';
+import type { AtlasItem, AtlasPage, AtlasRect, AtlasSpriteEntry } from './atlasTypes';
 import {
   ATLAS_IMAGE_CANCEL_POLL_MS,
   ATLAS_IMAGE_CANDIDATE_LIMIT,
@@ -139,39 +139,16 @@ export function getCoverRect(image: { width: number; height: number }, cell: Atl
   };
 }
 
-/** Draws each image cover-fit into its cell and puts the page into the holder. */
-export async function drawTextureAtlasPage(
-  holder: AtlasValue<SkImage | null>,
-  images: readonly (AtlasPicture | null)[],
-  sprites: readonly AtlasRect[],
-  width: number,
-  height: number,
-): Promise<boolean> {
-  const page = openAtlasPageCanvas(width, height);
-  if (!page) {
-    disposeDecodedImages(images);
-    return false;
-  }
-  let drawn = 0;
-  images.forEach((image, index) => {
-    const cell = sprites[index];
-    if (!image || !cell) {
-      image?.dispose();
-      return;
-    }
-    const source = { x: 0, y: 0, width: image.width(), height: image.height() };
-    page.draw(image, cell, getCoverRect(source, cell));
-    image.dispose();
-    drawn += 1;
+/** Where each picture lands in its cell: cover-fit and centred; null where there is none. */
+export function getPageDestinations(
+  pictures: readonly (AtlasPicture | null)[],
+  cells: readonly AtlasRect[],
+): (AtlasRect | null)[] {
+  return pictures.map((picture, index) => {
+    const cell = cells[index];
+    if (!picture || !cell) return null;
+    return getCoverRect({ width: picture.width(), height: picture.height() }, cell);
   });
-  if (drawn === 0) {
-    page.discard();
-    return false;
-  }
-  const texture = await page.finish();
-  if (!texture) return false;
-  holder.value = texture;
-  return true;
 }
 
 export type BuildAtlasPagesOptions = Readonly<{
@@ -219,7 +196,14 @@ export async function buildAtlasPage(
         height: item.height,
       };
     });
-    const drew = await drawTextureAtlasPage(holder, images, sprites, packed.width, packed.height);
+    const drew = await drawAtlasPage({
+      holder,
+      pictures: images,
+      cells: sprites,
+      destinations: getPageDestinations(images, sprites),
+      width: packed.width,
+      height: packed.height,
+    });
     if (!drew || isCancelled()) {
       disposeAtlasHolder(holder);
       return null;

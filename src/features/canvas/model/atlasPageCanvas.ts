@@ -1,6 +1,7 @@
-import { ClipOp, Skia, type SkImage, type SkRect } from '@shopify/react-native-skia';
+import { Skia, type SkImage } from '@shopify/react-native-skia';
 
-import type { AtlasRect } from './atlasTypes';
+import { requestAtlasPageDraw } from './atlasPageDraw';
+import type { AtlasRect, AtlasValue } from './atlasTypes';
 
 /** A decoded picture waiting to be drawn into an atlas page. */
 export type AtlasPicture = Readonly<{
@@ -9,70 +10,52 @@ export type AtlasPicture = Readonly<{
   dispose(): void;
 }>;
 
-/** One atlas page being drawn: pictures go in one by one, then the page is taken as one image. */
-export type AtlasPageCanvas = Readonly<{
-  /** Draws the picture over `destination`, cut to `cell`. */
-  draw(picture: AtlasPicture, cell: AtlasRect, destination: AtlasRect): void;
-  /** The page as an image the scene can draw; the canvas is spent. */
-  finish(): SkImage | null | Promise<SkImage | null>;
-  discard(): void;
+/** What one page draw is given: a picture (or none) per cell, and where each lands. */
+export type AtlasPageDraw = Readonly<{
+  holder: AtlasValue<SkImage | null>;
+  pictures: readonly (AtlasPicture | null)[];
+  cells: readonly AtlasRect[];
+  destinations: readonly (AtlasRect | null)[];
+  width: number;
+  height: number;
 }>;
 
 /**
- * The picture at `url`, or null when its bytes are no picture or `skip` says so once they came;
- * rejects when the fetch or the decode fails.
+ * The picture at `url`, decoded here into memory, or null when its bytes are no picture or
+ * `skip` says so once they came; rejects when the fetch or the decode fails. Decoded here, the
+ * UI thread's page draw only uploads and copies it.
  */
 export async function fetchAtlasPicture(
   url: string,
   skip: () => boolean,
 ): Promise<AtlasPicture | null> {
   const data = await Skia.Data.fromURI(url);
+  let encoded: SkImage | null = null;
   try {
-    return skip() ? null : Skia.Image.MakeImageFromEncoded(data);
+    if (skip()) return null;
+    encoded = Skia.Image.MakeImageFromEncoded(data);
+    if (!encoded) return null;
+    // The encoded image decodes where it is first drawn; decoding it now keeps that off the
+    // UI thread. The copy is one card, not a page.
+    const decoded = encoded.makeNonTextureImage();
+    if (decoded !== encoded) encoded.dispose();
+    encoded = null;
+    return decoded;
   } finally {
+    encoded?.dispose();
     data.dispose?.();
   }
 }
 
-function toSkRect(rect: AtlasRect): SkRect {
-  return Skia.XYWHRect(rect.x, rect.y, rect.width, rect.height);
-}
-
-/** An offscreen GPU surface; null when the device gives none. */
-export function openAtlasPageCanvas(width: number, height: number): AtlasPageCanvas | null {
-  let surface = null;
-  try {
-    surface = Skia.Surface.MakeOffscreen(width, height);
-  } catch {
-    surface = null;
-  }
-  if (!surface) return null;
-  const page = surface;
-  const canvas = page.getCanvas();
-  canvas.clear(Skia.Color('transparent'));
-  const paint = Skia.Paint();
-  paint.setAntiAlias(true);
-  return {
-    draw(picture, cell, destination) {
-      // Pictures decoded here are the drawing library's own images.
-      const image = picture as SkImage;
-      const source = { x: 0, y: 0, width: image.width(), height: image.height() };
-      canvas.save();
-      canvas.clipRect(toSkRect(cell), ClipOp.Intersect, true);
-      canvas.drawImageRect(image, toSkRect(source), toSkRect(destination), paint, false);
-      canvas.restore();
-    },
-    finish() {
-      page.flush();
-      const snapshot = page.makeImageSnapshot();
-      // A texture-free copy can be drawn by the scene on its own thread.
-      const texture = snapshot.makeNonTextureImage();
-      if (texture !== snapshot) snapshot.dispose();
-      page.dispose();
-      return texture;
-    },
-    discard() {
-      page.dispose();
-    },
-  };
+/** Draws the page on the UI thread; the holder then holds its texture. */
+export function drawAtlasPage(draw: AtlasPageDraw): Promise<boolean> {
+  return requestAtlasPageDraw({
+    holder: draw.holder,
+    // Pictures decoded here are the drawing library's own images.
+    images: draw.pictures as readonly (SkImage | null)[],
+    cells: draw.cells,
+    destinations: draw.destinations,
+    width: draw.width,
+    height: draw.height,
+  });
 }

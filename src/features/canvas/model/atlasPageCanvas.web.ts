@@ -1,9 +1,9 @@
-import { Skia, type SkImage } from '@shopify/react-native-skia';
+import { Skia } from '@shopify/react-native-skia';
 
-import type { AtlasPageCanvas, AtlasPicture } from './atlasPageCanvas';
+import type { AtlasPageDraw, AtlasPicture } from './atlasPageCanvas';
 import type { AtlasRect } from './atlasTypes';
 
-export type { AtlasPageCanvas, AtlasPicture } from './atlasPageCanvas';
+export type { AtlasPageDraw, AtlasPicture } from './atlasPageCanvas';
 
 /** A picture the browser decoded; a page it is drawn into takes its bitmap. */
 class BitmapPicture implements AtlasPicture {
@@ -170,25 +170,24 @@ function composeAway(
  * The page is drawn on a 2D canvas away from the main thread and handed to the scene as a
  * texture source, which its WebGL context uploads when it first draws it.
  */
-export function openAtlasPageCanvas(width: number, height: number): AtlasPageCanvas | null {
-  if (typeof OffscreenCanvas === 'undefined') return null;
-  let pictures: PagePicture[] = [];
-  return {
-    draw(picture, cell, destination) {
-      if (!(picture instanceof BitmapPicture) || !picture.bitmap) return;
+export async function drawAtlasPage(draw: AtlasPageDraw): Promise<boolean> {
+  const pictures: PagePicture[] = [];
+  draw.pictures.forEach((picture, index) => {
+    const cell = draw.cells[index];
+    const destination = draw.destinations[index];
+    if (picture instanceof BitmapPicture && picture.bitmap && cell && destination) {
       pictures.push({ bitmap: picture.bitmap, cell, destination });
       // The page owns the bitmap from here; disposing of the picture leaves it open.
       picture.bitmap = null;
-    },
-    async finish(): Promise<SkImage | null> {
-      const drawn = pictures;
-      pictures = [];
-      const page = await composeAway(width, height, drawn);
-      return page ? Skia.Image.MakeImageFromNativeBuffer(page) : null;
-    },
-    discard() {
-      for (const picture of pictures) picture.bitmap.close();
-      pictures = [];
-    },
-  };
+    }
+    picture?.dispose();
+  });
+  if (pictures.length === 0 || typeof OffscreenCanvas === 'undefined') {
+    for (const picture of pictures) picture.bitmap.close();
+    return false;
+  }
+  const page = await composeAway(draw.width, draw.height, pictures);
+  if (!page) return false;
+  draw.holder.value = Skia.Image.MakeImageFromNativeBuffer(page);
+  return true;
 }

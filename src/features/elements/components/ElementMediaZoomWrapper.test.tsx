@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 import { DeviceEventEmitter, Text } from 'react-native';
 import { State, type PinchGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -12,17 +13,28 @@ import { ZOOM_PINCH_GESTURE_ID } from './ZoomableView';
 
 const pinchGesture = () => getByGestureTestId(ZOOM_PINCH_GESTURE_ID) as PinchGesture;
 
-/** The portal the media is drawn through: undefined while in place, else the host it moved to. */
-const portalHost = () =>
-  screen.container.queryAll((node) => node.type === 'Portal')[0]?.props.hostName as
-    string | undefined;
+/**
+ * The portal the media is drawn through: undefined while in place, else the host it moved to.
+ * The target is an animated prop, read as the UI thread has it now.
+ */
+const portalHost = () => {
+  const portal = screen.container.queryAll((node) => node.type === 'Portal')[0];
+  const animated = portal?.props.animatedProps as { hostName?: string } | undefined;
+  return animated?.hostName;
+};
+
+/** Commits of the wrapper's tree on the JS thread since it mounted. */
+let renders = 0;
 
 async function renderMedia(elementId: string, active: string | null) {
   activeElementId.set(active);
+  renders = 0;
   await renderWithProviders(
-    <ElementMediaZoomWrapper elementId={elementId}>
-      <Text>media</Text>
-    </ElementMediaZoomWrapper>,
+    <Profiler id="zoom" onRender={() => (renders += 1)}>
+      <ElementMediaZoomWrapper elementId={elementId}>
+        <Text>media</Text>
+      </ElementMediaZoomWrapper>
+    </Profiler>,
   );
 }
 
@@ -83,6 +95,20 @@ describe('ElementMediaZoomWrapper', () => {
     expect(portalHost()).toBeUndefined();
     expect(shouldTeleport.get()).toBe(false);
     expect(zoomGestureActive.get()).toBe(false);
+  });
+
+  it('hands the media off and back on the UI thread alone: the JS thread renders nothing', async () => {
+    await renderMedia('a', 'a');
+    const mounted = renders;
+    await holdPinch([1.5, 3]);
+    expect(portalHost()).toBe(ZOOM_PORTAL_HOST_NAME);
+    await sendPinch('onGestureHandlerEvent', State.ACTIVE, undefined, 1);
+    expect(portalHost()).toBeUndefined();
+    await sendPinch('onGestureHandlerEvent', State.ACTIVE, undefined, 2);
+    expect(portalHost()).toBe(ZOOM_PORTAL_HOST_NAME);
+    await liftFingers(2);
+    expect(portalHost()).toBeUndefined();
+    expect(renders).toBe(mounted);
   });
 
   it('a whole pinch past the threshold ends with the media back and every flag cleared', async () => {

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type Animated from 'react-native-reanimated';
 import {
@@ -7,8 +7,6 @@ import {
   useAnimatedRef,
   useSharedValue,
 } from 'react-native-reanimated';
-import { Portal } from 'react-native-teleport';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   applyZoomChange,
@@ -16,8 +14,9 @@ import {
   overlayFrameFromMeasurement,
 } from '../model/zoomHandoff';
 import { activeElementId, shouldTeleport, zoomGestureActive } from '../state/viewerActivity';
-import { ZOOM_PORTAL_HOST_NAME, zoomOverlayState } from '../state/zoomOverlayState';
+import { zoomOverlayState } from '../state/zoomOverlayState';
 import { ZoomableView } from './ZoomableView';
+import { ZoomPortal } from './ZoomPortal';
 
 type ElementMediaZoomWrapperProps = { children: ReactNode; elementId: string };
 
@@ -28,7 +27,6 @@ type ElementMediaZoomWrapperProps = { children: ReactNode; elementId: string };
 export function ElementMediaZoomWrapper({ children, elementId }: ElementMediaZoomWrapperProps) {
   const viewRef = useAnimatedRef<Animated.View>();
   const teleportArmed = useSharedValue(false);
-  const [isHandedOff, setIsHandedOff] = useState(false);
 
   const measureAndSetOverlay = () => {
     'worklet';
@@ -45,17 +43,8 @@ export function ElementMediaZoomWrapper({ children, elementId }: ElementMediaZoo
     [elementId],
   );
 
-  // The portal's target follows the UI-thread decision; the hand-off itself re-mounts nothing.
-  useAnimatedReaction(
-    () => shouldTeleport.get() && activeElementId.get() === elementId,
-    (handedOff, previous) => {
-      if (handedOff !== previous) scheduleOnRN(setIsHandedOff, handedOff);
-    },
-    [elementId],
-  );
-
   return (
-    <Portal hostName={isHandedOff ? ZOOM_PORTAL_HOST_NAME : undefined} style={styles.fill}>
+    <ZoomPortal elementId={elementId} style={styles.fill}>
       <View style={styles.fill}>
         <ZoomableView
           viewRef={viewRef}
@@ -96,7 +85,7 @@ export function ElementMediaZoomWrapper({ children, elementId }: ElementMediaZoo
           {children}
         </ZoomableView>
       </View>
-    </Portal>
+    </ZoomPortal>
   );
 }
 

@@ -1,7 +1,8 @@
 import type { FlashListRef } from '@shopify/flash-list';
 import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { DEFAULT_GRID_GAP, MasonryGrid } from '@/features/elements';
@@ -30,7 +31,7 @@ export type ElementsViewerScreenViewProps = Readonly<{
   loadingFooter: boolean;
   scrollLocked: boolean;
   /** Zoomed media is in the overlay: the screen takes no touches meanwhile. */
-  touchesBlocked: boolean;
+  touchesStyle: AnimatedStyle<ViewStyle>;
   /** Viewers stacked on viewers get a close button that leaves them all. */
   showsClose: boolean;
   onBack: () => void;
@@ -57,7 +58,7 @@ export function ElementsViewerScreenView({
   listRef,
   loadingFooter,
   scrollLocked,
-  touchesBlocked,
+  touchesStyle,
   showsClose,
   onBack,
   onClose,
@@ -86,57 +87,54 @@ export function ElementsViewerScreenView({
   ) : null;
 
   return (
-    <SafeAreaView
-      edges={['top']}
-      style={styles.screen}
-      pointerEvents={touchesBlocked ? 'none' : 'auto'}
-      testID="elements-viewer-screen"
-    >
-      <ScreenHeader
-        left={{ showBack: true, onBackPress: onBack }}
-        actions={{
-          rightContent: showsClose ? (
-            <IconButton
-              accessibilityLabel={t('viewer.close')}
-              style={styles.close}
-              Icon={<CloseIcon size={16} color={theme.colors.surfaceInverted} />}
-              onPress={onClose}
-              testID="element-viewer-close"
-            />
-          ) : undefined,
-        }}
-      />
-      <View
-        style={styles.content}
-        onStartShouldSetResponderCapture={(event) => {
-          onTouches(event.nativeEvent.touches.length);
-          return false;
-        }}
-        onMoveShouldSetResponderCapture={(event) => {
-          onTouches(event.nativeEvent.touches.length);
-          return false;
-        }}
-        onTouchEnd={(event) => onTouches(event.nativeEvent.touches.length)}
-        onTouchCancel={(event) => onTouches(event.nativeEvent.touches.length)}
-      >
-        <MasonryGrid<SimilarGridItem>
-          listRef={listRef as never}
-          elements={gridItems}
-          keyExtractor={(item) => item.gridId ?? item.id}
-          fullBleedHeader
-          fadeInTopElements
-          ListHeaderComponent={header}
-          ListFooterComponent={loadingFooter ? <SimilarLoadingFooter /> : null}
-          onItemPress={onSimilarPress}
-          onItemLongPress={onSimilarLongPress}
-          onEndReached={onEndReached}
-          onEndReachedThreshold={0.2}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          scrollEnabled={!scrollLocked}
+    <Animated.View style={[styles.content, touchesStyle]}>
+      <SafeAreaView edges={['top']} style={styles.screen} testID="elements-viewer-screen">
+        <ScreenHeader
+          left={{ showBack: true, onBackPress: onBack }}
+          actions={{
+            rightContent: showsClose ? (
+              <IconButton
+                accessibilityLabel={t('viewer.close')}
+                style={styles.close}
+                Icon={<CloseIcon size={16} color={theme.colors.surfaceInverted} />}
+                onPress={onClose}
+                testID="element-viewer-close"
+              />
+            ) : undefined,
+          }}
         />
-      </View>
-    </SafeAreaView>
+        <View
+          style={styles.content}
+          onStartShouldSetResponderCapture={(event) => {
+            onTouches(event.nativeEvent.touches.length);
+            return false;
+          }}
+          onMoveShouldSetResponderCapture={(event) => {
+            onTouches(event.nativeEvent.touches.length);
+            return false;
+          }}
+          onTouchEnd={(event) => onTouches(event.nativeEvent.touches.length)}
+          onTouchCancel={(event) => onTouches(event.nativeEvent.touches.length)}
+        >
+          <MasonryGrid<SimilarGridItem>
+            listRef={listRef as never}
+            elements={gridItems}
+            keyExtractor={(item) => item.gridId ?? item.id}
+            fullBleedHeader
+            fadeInTopElements
+            ListHeaderComponent={header}
+            ListFooterComponent={loadingFooter ? <SimilarLoadingFooter /> : null}
+            onItemPress={onSimilarPress}
+            onItemLongPress={onSimilarLongPress}
+            onEndReached={onEndReached}
+            onEndReachedThreshold={0.2}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            scrollEnabled={!scrollLocked}
+          />
+        </View>
+      </SafeAreaView>
+    </Animated.View>
   );
 }
 

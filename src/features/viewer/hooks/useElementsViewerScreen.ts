@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useAnimatedReaction } from 'react-native-reanimated';
+import { useAnimatedReaction, useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useUnistyles } from 'react-native-unistyles';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -27,7 +27,6 @@ import {
   getElementSlateId,
   isNoteElement,
   shouldTeleport,
-  useSharedValueState,
   zoomGestureActive,
 } from '@/features/elements';
 import { normalizeId } from '@/session';
@@ -174,8 +173,11 @@ export function useElementsViewerScreen({
       if (locked !== previous) scheduleOnRN(setScrollLocked, locked);
     },
   );
-  // Zoomed media is drawn in the overlay: the screen below takes no touches meanwhile.
-  const zoomedInOverlay = useSharedValueState(shouldTeleport, shouldTeleport.get());
+  // Zoomed media is drawn in the overlay: the screen below takes no touches meanwhile, switched
+  // on the UI thread with the hand-off itself.
+  const touchesStyle = useAnimatedStyle(() => ({
+    pointerEvents: shouldTeleport.get() ? ('none' as const) : ('auto' as const),
+  }));
 
   const stackedViewers = useNavigationState((state) =>
     countStackedViewers(
@@ -239,7 +241,7 @@ export function useElementsViewerScreen({
     listRef,
     loadingFooter,
     scrollLocked,
-    touchesBlocked: zoomedInOverlay,
+    touchesStyle,
     showsClose: stackedViewers > 1,
     onBack: () => navigation.goBack(),
     onClose: () => navigation.dispatch(StackActions.pop(stackedViewers)),
