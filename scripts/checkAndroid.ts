@@ -36,6 +36,7 @@ import {
   names,
   parseDependencyTable,
   type Check,
+  type ManifestEntry,
   type ManifestSource,
   type Node,
 } from './androidManifestChecks';
@@ -303,7 +304,11 @@ const DEPENDENCY_TABLE = path.join(ROOT, 'docs/native-dependencies.md');
 /** Folders of a library's Android project that a release build does not merge. */
 const NOT_MERGED = new Set(['build', 'test', 'androidTest', 'debug', 'node_modules']);
 
-type LinkedPackage = { name: string; root: string; androidDir: string };
+type LinkedPackage = { name: string; version: string; androidDirs: string[] };
+
+const versionAt = (root: string) =>
+  (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { version: string })
+    .version;
 
 /** The packages autolinking links into the Android build: Expo modules and the others. */
 function linkedPackages(copy: string): LinkedPackage[] {
@@ -321,7 +326,7 @@ function linkedPackages(copy: string): LinkedPackage[] {
     return JSON.parse(run.stdout) as unknown;
   };
   const expoModules = ask('resolve') as {
-    modules: { packageName: string; projects?: { sourceDir: string }[] }[];
+    modules: { packageName: string; packageVersion: string; projects?: { sourceDir: string }[] }[];
   };
   const others = ask('react-native-config') as {
     dependencies: Record<
@@ -331,26 +336,24 @@ function linkedPackages(copy: string): LinkedPackage[] {
   };
   const linked = new Map<string, LinkedPackage>();
   for (const module of expoModules.modules) {
-    for (const project of module.projects ?? []) {
-      const androidDir = project.sourceDir;
-      linked.set(module.packageName, {
-        name: module.packageName,
-        root: path.dirname(androidDir),
-        androidDir,
-      });
-    }
+    linked.set(module.packageName, {
+      name: module.packageName,
+      version: module.packageVersion,
+      androidDirs: (module.projects ?? []).map((project) => project.sourceDir),
+    });
   }
   for (const [name, dependency] of Object.entries(others.dependencies)) {
     const androidDir = dependency.platforms?.android?.sourceDir;
-    if (androidDir && !linked.has(name))
-      linked.set(name, { name, root: dependency.root, androidDir });
+    if (androidDir && !linked.has(name)) {
+      linked.set(name, { name, version: versionAt(dependency.root), androidDirs: [androidDir] });
+    }
   }
   // React Native's own Android library, which the app module depends on directly.
   const reactNative = path.join(copy, 'node_modules/react-native');
   linked.set('react-native', {
     name: 'react-native',
-    root: reactNative,
-    androidDir: path.join(reactNative, 'ReactAndroid'),
+    version: versionAt(reactNative),
+    androidDirs: [path.join(reactNative, 'ReactAndroid')],
   });
   return [...linked.values()].sort((a, b) => a.name.localeCompare(b.name));
 }
@@ -376,30 +379,27 @@ function namespaceOf(androidDir: string, manifests: Node[]): string | null {
 }
 
 async function librarySource(linked: LinkedPackage): Promise<ManifestSource> {
-  const { version } = JSON.parse(readFileSync(path.join(linked.root, 'package.json'), 'utf8')) as {
-    version: string;
-  };
-  const manifests: Node[] = [];
-  for (const file of manifestFiles(linked.androidDir)) {
-    const manifest = await readXml(file, 'manifest');
-    if (manifest) manifests.push(manifest);
+  const entries: ManifestEntry[] = [];
+  for (const androidDir of linked.androidDirs) {
+    const manifests: Node[] = [];
+    for (const file of manifestFiles(androidDir)) {
+      const manifest = await readXml(file, 'manifest');
+      if (manifest) manifests.push(manifest);
+    }
+    const namespace = namespaceOf(androidDir, manifests);
+    entries.push(...manifests.flatMap((manifest) => manifestEntries(manifest, namespace)));
   }
-  const namespace = namespaceOf(linked.androidDir, manifests);
-  return {
-    name: linked.name,
-    version,
-    entries: manifests.flatMap((manifest) => manifestEntries(manifest, namespace)),
-  };
+  return { name: linked.name, version: linked.version, entries };
 }
 
 async function checkNativeDependencies(copy: string, manifest: Node | undefined): Promise<Check> {
   const rows = parseDependencyTable(readFileSync(DEPENDENCY_TABLE, 'utf8'));
   const libraries = await Promise.all(linkedPackages(copy).map(librarySource));
-  const { name, version } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+  const { name } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
     name: string;
-    version: string;
   };
-  const app = { name, version, entries: manifestEntries(manifest, ANDROID_PACKAGE) };
+  const entries = manifestEntries(manifest, ANDROID_PACKAGE);
+  const app = { name, version: versionAt(ROOT), entries };
   return checkDependencyTable(rows, libraries, app);
 }
 
