@@ -28,11 +28,16 @@ import { RELEASE_HERMES_FLAGS } from '../plugins/releaseHermesFlags';
 import {
   activityIntentFilters,
   attr,
+  checkDependencyTable,
   checkQueriedPackages,
   checkShareFilters,
   children,
+  manifestEntries,
   names,
+  parseDependencyTable,
   type Check,
+  type ManifestEntry,
+  type ManifestSource,
   type Node,
 } from './androidManifestChecks';
 
@@ -293,6 +298,112 @@ function checkHermesFlags(android: string): Check {
 }
 
 // ---------------------------------------------------------------------------------------------
+// The native dependencies: what each linked library's own manifest adds at the Gradle merge.
+
+const DEPENDENCY_TABLE = path.join(ROOT, 'docs/native-dependencies.md');
+/** Folders of a library's Android project that a release build does not merge. */
+const NOT_MERGED = new Set(['build', 'test', 'androidTest', 'debug', 'node_modules']);
+
+type LinkedPackage = { name: string; version: string; androidDirs: string[] };
+
+const versionAt = (root: string) =>
+  (JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as { version: string })
+    .version;
+
+/** The packages autolinking links into the Android build: Expo modules and the others. */
+function linkedPackages(copy: string): LinkedPackage[] {
+  const cli = path.join(
+    copy,
+    'node_modules/expo-modules-autolinking/bin/expo-modules-autolinking.js',
+  );
+  const ask = (command: string) => {
+    const run = spawnSync(process.execPath, [cli, command, '--platform', 'android', '--json'], {
+      cwd: copy,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+    });
+    if (run.status !== 0) throw new Error(`autolinking ${command} failed\n${run.stderr}`);
+    return JSON.parse(run.stdout) as unknown;
+  };
+  const expoModules = ask('resolve') as {
+    modules: { packageName: string; packageVersion: string; projects?: { sourceDir: string }[] }[];
+  };
+  const others = ask('react-native-config') as {
+    dependencies: Record<
+      string,
+      { root: string; platforms?: { android?: { sourceDir?: string } } }
+    >;
+  };
+  const linked = new Map<string, LinkedPackage>();
+  for (const module of expoModules.modules) {
+    linked.set(module.packageName, {
+      name: module.packageName,
+      version: module.packageVersion,
+      androidDirs: (module.projects ?? []).map((project) => project.sourceDir),
+    });
+  }
+  for (const [name, dependency] of Object.entries(others.dependencies)) {
+    const androidDir = dependency.platforms?.android?.sourceDir;
+    if (androidDir && !linked.has(name)) {
+      linked.set(name, { name, version: versionAt(dependency.root), androidDirs: [androidDir] });
+    }
+  }
+  // React Native's own Android library, which the app module depends on directly.
+  const reactNative = path.join(copy, 'node_modules/react-native');
+  linked.set('react-native', {
+    name: 'react-native',
+    version: versionAt(reactNative),
+    androidDirs: [path.join(reactNative, 'ReactAndroid')],
+  });
+  return [...linked.values()].sort((a, b) => a.name.localeCompare(b.name));
+}
+
+function manifestFiles(directory: string): string[] {
+  return readdirSync(directory, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(directory, entry.name);
+    if (entry.isDirectory()) return NOT_MERGED.has(entry.name) ? [] : manifestFiles(file);
+    return entry.name === 'AndroidManifest.xml' ? [file] : [];
+  });
+}
+
+/** The library's namespace, where its manifest's relative component names live. */
+function namespaceOf(androidDir: string, manifests: Node[]): string | null {
+  for (const script of ['build.gradle', 'build.gradle.kts']) {
+    const file = path.join(androidDir, script);
+    const match = existsSync(file)
+      ? /^\s*namespace\s*=?\s*["']([\w.]+)["']/m.exec(readFileSync(file, 'utf8'))
+      : null;
+    if (match?.[1]) return match[1];
+  }
+  return manifests.map((manifest) => attr(manifest, 'package')).find(Boolean) ?? null;
+}
+
+async function librarySource(linked: LinkedPackage): Promise<ManifestSource> {
+  const entries: ManifestEntry[] = [];
+  for (const androidDir of linked.androidDirs) {
+    const manifests: Node[] = [];
+    for (const file of manifestFiles(androidDir)) {
+      const manifest = await readXml(file, 'manifest');
+      if (manifest) manifests.push(manifest);
+    }
+    const namespace = namespaceOf(androidDir, manifests);
+    entries.push(...manifests.flatMap((manifest) => manifestEntries(manifest, namespace)));
+  }
+  return { name: linked.name, version: linked.version, entries };
+}
+
+async function checkNativeDependencies(copy: string, manifest: Node | undefined): Promise<Check> {
+  const rows = parseDependencyTable(readFileSync(DEPENDENCY_TABLE, 'utf8'));
+  const libraries = await Promise.all(linkedPackages(copy).map(librarySource));
+  const { name } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+    name: string;
+  };
+  const entries = manifestEntries(manifest, ANDROID_PACKAGE);
+  const app = { name, version: versionAt(ROOT), entries };
+  return checkDependencyTable(rows, libraries, app);
+}
+
+// ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<number> {
   const started = Date.now();
@@ -318,6 +429,7 @@ async function main(): Promise<number> {
       await checkBackup(android, application),
       await checkFonts(android),
       checkHermesFlags(android),
+      await checkNativeDependencies(copy, manifest),
     ];
     for (const check of checks) {
       const mark = check.problems.length === 0 ? '✓' : '✗';

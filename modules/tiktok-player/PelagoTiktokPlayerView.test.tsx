@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { linkingFake } from '@test/fakes/expoLinking';
 import { webViewFake } from '@test/fakes/webView';
 
 import { PelagoTiktokPlayerView, type PelagoTiktokPlayerHandle } from './index';
@@ -66,13 +67,77 @@ describe('TikTok player view', () => {
   });
 
   it.each([
-    ['the host page navigating away', 'https://embed.example.test/elsewhere', true, false],
-    ['a frame of the player over https', 'https://cdn.example.test/frame', false, true],
-    ['a frame opening an app link', 'intent://open#Intent;end', false, false],
-    ['a frame running a script address', 'javascript:alert(1)', false, false],
-  ])('loads only http(s) frames: %s', async (_name, url, isTopFrame, expected) => {
+    ['the host page reloading', `${EMBED_BASE}/`, true, []],
+    ["the player's own pages", `${EMBED_BASE}/player/v1/7301234567890`, true, []],
+    [
+      'a page of another site',
+      'https://cdn.example.test/frame',
+      false,
+      ['https://cdn.example.test/frame'],
+    ],
+    [
+      "a host that only starts like the player's",
+      'https://embed.example.test.evil.test/',
+      false,
+      ['https://embed.example.test.evil.test/'],
+    ],
+    [
+      "the player's host on another port",
+      'https://embed.example.test:8443/',
+      false,
+      ['https://embed.example.test:8443/'],
+    ],
+    [
+      "the player's host without TLS",
+      'http://embed.example.test/',
+      false,
+      ['http://embed.example.test/'],
+    ],
+    ['an app link', 'intent://open#Intent;end', false, []],
+    ['a store link', 'market://details?id=x', false, []],
+    ['a script address', 'javascript:alert(1)', false, []],
+    ['a file address', 'file:///data/data/app/files/mmkv', false, []],
+  ])(
+    "loads only the player's origin, opening other web pages outside: %s",
+    async (_name, url, loads, openedOutside) => {
+      await renderPlayer();
+      // The platform web view reports every frame's navigation as the top frame's.
+      for (const isTopFrame of [true, false]) {
+        expect(webViewFake.props.onShouldStartLoadWithRequest?.({ url, isTopFrame })).toBe(loads);
+      }
+      await Promise.resolve();
+      expect(linkingFake.opened).toEqual(openedOutside.flatMap((page) => [page, page]));
+    },
+  );
+
+  it("lets the page reach nothing of the phone's and open no window", async () => {
     await renderPlayer();
-    expect(webViewFake.props.onShouldStartLoadWithRequest?.({ url, isTopFrame })).toBe(expected);
+    expect(webViewFake.props).toMatchObject({
+      originWhitelist: [EMBED_BASE],
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+      mixedContentMode: 'never',
+      setSupportMultipleWindows: false,
+      javaScriptCanOpenWindowsAutomatically: false,
+      geolocationEnabled: false,
+    });
+  });
+
+  it('ignores, without throwing, a message too deep or too large to be a player message', async () => {
+    const { states } = await renderPlayer();
+    const deep = '['.repeat(4000) + ']'.repeat(4000);
+    const messages = [
+      `{"x-tiktok-player":true,"type":"onStateChange","value":${deep}}`,
+      deep,
+      fromPlayer({ type: 'onStateChange', value: 1, padding: 'x'.repeat(100_000) }),
+      fromPlayer({ type: 'onStateChange', value: 1, extra: Array.from({ length: 1000 }, () => 0) }),
+    ];
+    for (const message of messages) {
+      expect(() => webViewFake.postFromPage(HOST_URL, message)).not.toThrow();
+    }
+    webViewFake.postFromPage(HOST_URL, fromPlayer({ type: 'onStateChange', value: 2 }));
+    expect(states).toEqual(['paused']);
   });
 
   it('opens no web view for an embed address that is not http(s)', async () => {

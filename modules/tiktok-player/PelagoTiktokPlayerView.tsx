@@ -1,3 +1,4 @@
+import { openURL } from 'expo-linking';
 import { useRef, type Ref } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
@@ -13,12 +14,20 @@ import {
 } from './types';
 import { useEmbedPlayer } from './useEmbedPlayer';
 
-const WEB_ORIGINS = ['http://*', 'https://*'];
-
-// The host page never navigates away; frames load over http(s) only (no intent:, file:,
-// javascript: or other schemes).
-const shouldStartLoad = (request: ShouldStartLoadRequest) =>
-  !request.isTopFrame && httpOriginOf(request.url) !== null;
+/**
+ * What the web view may load: only pages of the player's own origin. A web page of any other
+ * origin opens outside the app; any other scheme (intent:, javascript:, file:, market:) is
+ * dropped. The platform web view reports every frame's navigation as the top frame's, so the
+ * same rule holds for both.
+ */
+function startLoadAt(origin: string) {
+  return (request: ShouldStartLoadRequest) => {
+    const requested = httpOriginOf(request.url);
+    if (requested === origin) return true;
+    if (requested !== null) openURL(request.url).catch(() => undefined);
+    return false;
+  };
+}
 
 /**
  * The post in the platform web view: a host page holds the embed player in a frame and relays
@@ -57,15 +66,23 @@ export function PelagoTiktokPlayerView({
     <WebView
       ref={webView}
       source={{ html: embedHostPage(embedUrl, origin), baseUrl: `${origin}/` }}
-      originWhitelist={WEB_ORIGINS}
-      onShouldStartLoadWithRequest={shouldStartLoad}
+      originWhitelist={[origin]}
+      onShouldStartLoadWithRequest={startLoadAt(origin)}
       onMessage={onMessage}
       onError={() => report('error')}
       onRenderProcessGone={() => report('error')}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       allowsFullscreenVideo
+      // The player reads nothing of the phone and opens nothing of its own (the platform keeps
+      // content access off).
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
       setSupportMultipleWindows={false}
+      javaScriptCanOpenWindowsAutomatically={false}
+      geolocationEnabled={false}
       scrollEnabled={false}
       overScrollMode="never"
       style={style}

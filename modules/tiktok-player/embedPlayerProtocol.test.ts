@@ -44,6 +44,12 @@ describe('readEmbedMessage', () => {
     ['progress, which the view does not report', marked({ type: 'onCurrentTime', value: 2 }), null],
     ['text that is not JSON', '{"x-tiktok-player":', null],
     ['a list', [marked({ type: 'onPlayerReady' })], null],
+    [
+      'an object nested deeper than a player message (as a frame posts it on the web)',
+      marked({ type: 'onPlayerReady', value: [[[[[[1]]]]]] }),
+      null,
+    ],
+    ['a state given as a list', marked({ type: 'onStateChange', value: [1] }), null],
   ])('%s', (_name, data, expected) => {
     expect(readEmbedMessage(data)).toEqual(expected);
   });

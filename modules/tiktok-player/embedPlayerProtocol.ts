@@ -20,6 +20,9 @@ const STATE_NAMES: Readonly<Record<string, string>> = {
 
 const VIDEO_ID = /^\d{1,32}$/;
 
+/** The longest message text read, and how deep and how large a message may be. */
+export const EMBED_MESSAGE_LIMITS = { length: 4096, depth: 4, values: 64 } as const;
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -50,25 +53,49 @@ export function embedCommandMessage(command: EmbedCommand) {
 }
 
 /**
+ * Whether a parsed message stays within the depth and the number of values of a player message.
+ * Walks without recursion, so no shape of message can overflow the stack.
+ */
+function isSmallMessage(message: unknown): boolean {
+  const pending: [unknown, number][] = [[message, 0]];
+  let values = 1;
+  for (let next = pending.pop(); next !== undefined; next = pending.pop()) {
+    const [value, depth] = next;
+    if (depth > EMBED_MESSAGE_LIMITS.depth) return false;
+    if (typeof value !== 'object' || value === null) continue;
+    const inner = Object.values(value);
+    values += inner.length;
+    if (values > EMBED_MESSAGE_LIMITS.values) return false;
+    for (const entry of inner) pending.push([entry, depth + 1]);
+  }
+  return true;
+}
+
+function parseMessage(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.length > EMBED_MESSAGE_LIMITS.length) return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return null;
+  }
+}
+
+/**
  * Reads one message of the player (an object, or its JSON text), or null when it is not a
- * player message or says nothing the view reports. Errors count as a stop.
+ * player message, is larger or deeper than one, or says nothing the view reports. Errors count
+ * as a stop. Never throws, whatever the page posts.
  */
 export function readEmbedMessage(data: unknown): EmbedReport | null {
-  let message = data;
-  if (typeof message === 'string') {
-    try {
-      message = JSON.parse(message);
-    } catch {
-      return null;
-    }
-  }
+  const message = parseMessage(data);
+  if (!isSmallMessage(message)) return null;
   if (!isRecord(message) || message[EMBED_MESSAGE_MARKER] !== true) return null;
   switch (message.type) {
     case 'onPlayerReady':
       return { kind: 'ready' };
     case 'onStateChange': {
-      const state = STATE_NAMES[String(message.value)];
-      return typeof message.value === 'number' && state ? { kind: 'state', state } : null;
+      const state = typeof message.value === 'number' ? STATE_NAMES[String(message.value)] : null;
+      return state ? { kind: 'state', state } : null;
     }
     case 'onError':
     case 'onPlayerError':

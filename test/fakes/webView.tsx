@@ -7,6 +7,13 @@ import { registerFake } from './registry';
 export type WebViewFakeProps = {
   source?: { uri?: string; html?: string; baseUrl?: string };
   originWhitelist?: string[];
+  allowFileAccess?: boolean;
+  allowFileAccessFromFileURLs?: boolean;
+  allowUniversalAccessFromFileURLs?: boolean;
+  mixedContentMode?: 'never' | 'always' | 'compatibility';
+  setSupportMultipleWindows?: boolean;
+  javaScriptCanOpenWindowsAutomatically?: boolean;
+  geolocationEnabled?: boolean;
   onShouldStartLoadWithRequest?: (request: { url: string; isTopFrame: boolean }) => boolean;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
