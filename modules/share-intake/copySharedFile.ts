@@ -15,15 +15,19 @@ const EXTENSIONS: Readonly<Record<string, string>> = {
   'video/3gpp': '3gp',
 };
 
-/** The copy's extension: the shared file's own when it has a plain one, else its type's. */
+/**
+ * The copy's extension: its type's when the type is known, else the shared file's own when it
+ * has a plain one; what the sender calls the file never decides it over the type.
+ */
 export function sharedFileExtension(mimeType: string, fileName: string | null): string | null {
   const own = /\.([A-Za-z0-9]{1,5})$/.exec(fileName ?? '')?.[1];
-  return own?.toLowerCase() ?? EXTENSIONS[mimeType.toLowerCase()] ?? null;
+  return EXTENSIONS[mimeType.toLowerCase()] ?? own?.toLowerCase() ?? null;
 }
 
 /**
- * Copies a file another app shared (a content address it granted the app to read) into the
- * app's cache, under a name of the app's own; rejects when it cannot be read or written.
+ * Copies a shared file (the share library's own copy in the cache) into the intake's folder of
+ * the cache, under a name of the app's own, and removes the library's copy; rejects when it
+ * cannot be read or written.
  */
 export async function copySharedFile(
   source: string,
@@ -38,5 +42,6 @@ export async function copySharedFile(
   const extension = sharedFileExtension(target.mimeType, target.fileName);
   const to = `${folder}${target.name}${extension === null ? '' : `.${extension}`}`;
   await FileSystem.copyAsync({ from: source, to });
+  await FileSystem.deleteAsync(source, { idempotent: true }).catch(() => undefined);
   return to;
 }

@@ -2,6 +2,8 @@ import { AppState } from 'react-native';
 
 import { z } from '@/core/validation/z';
 
+import { bareFileName } from './bareFileName';
+import { SHARE_ITEM_LIMIT } from './shareItemLimit';
 import type {
   PelagoShareIntakeModule,
   PendingShare,
@@ -9,10 +11,14 @@ import type {
   ShareItem,
 } from './types';
 
+/** How long the copy of one shared file may take before the file is left out. */
+export const SHARE_COPY_TIME_LIMIT_MS = 30_000;
+
 /** What the intake uses of the share-intent library's native module. */
 export type ShareIntentNativeModule = {
+  /** "onChange" hands over a share; "onError" tells of one the library could not read. */
   addListener(
-    eventName: 'onChange',
+    eventName: 'onChange' | 'onError',
     listener: (event: { value: unknown }) => void,
   ): ShareIntakeSubscription;
   /** Hands over the intent that started the app, as an "onChange" event, once. */
@@ -40,6 +46,8 @@ const heldShareSchema = z.object({
       text: z.optional(z.string()),
     }),
   ),
+  leftOut: z.optional(z.number()),
+  unreadable: z.optional(z.number()),
 });
 
 function readHeldShare(store: HeldShareStore): PendingShare | null {
@@ -61,6 +69,27 @@ type NativeFile = {
 const text = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
+const count = (value: unknown): number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : 0;
+
+// The library's own copy of a shared file: in its folder of the cache, under a name of its own.
+const LIBRARY_COPY =
+  /^\/(?:[^/]+\/)*cache\/expo-share-intent\/(?:IMG|VID)_[0-9A-Za-z-]+(?:\.[A-Za-z0-9]{1,8})?$/;
+
+/** The local address of the library's copy of a shared file; null for any other path. */
+function libraryCopyAddress(filePath: unknown): string | null {
+  if (typeof filePath !== 'string' || !LIBRARY_COPY.test(filePath)) return null;
+  return filePath.split('/').includes('..') ? null : `file://${filePath}`;
+}
+
+function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('Shared file copy timed out')), limitMs);
+  });
+  return Promise.race([work, expired]).finally(() => clearTimeout(timer));
+}
+
 function mediaKind(mimeType: string): 'image' | 'video' | null {
   if (mimeType.startsWith('image/')) return 'image';
   if (mimeType.startsWith('video/')) return 'video';
@@ -70,9 +99,11 @@ function mediaKind(mimeType: string): 'image' | 'video' | null {
 /**
  * The app's share intake over the share-intent library. Every share the library reports, the one
  * that started the app and each one that arrives while it runs, is held until it is cleared, also
- * across a restart of the app; the newest replaces an older one. Shared files are copied into the
- * app's cache before the share is handed over, while the sending app's grant to read them still
- * holds; a file that cannot be copied, or is neither a picture nor a video, is left out.
+ * across a restart of the app; the newest replaces an older one. The library copies shared files
+ * into its folder of the cache; the intake takes the first twenty of those copies into its own
+ * folder before the share is handed over. A file that cannot be copied in time, or is neither a
+ * picture nor a video, is left out, and the share tells how many were left out and why; a share
+ * the library could not read at all is held as one with nothing in it, so the user is told.
  */
 export function createShareIntake(
   native: ShareIntentNativeModule,
@@ -91,38 +122,63 @@ export function createShareIntake(
   let intake: Promise<void> = Promise.resolve();
 
   async function copyItem(file: NativeFile, id: string): Promise<ShareItem | null> {
-    const source = text(file.contentUri) ?? text(file.filePath);
+    // Only the library's copy is read: the sender's content address could stall the app's queue.
+    const source = libraryCopyAddress(file.filePath);
     const mimeType = text(file.mimeType);
     const kind = mimeType === null ? null : mediaKind(mimeType);
     if (source === null || mimeType === null || kind === null) return null;
-    const fileName = text(file.fileName);
+    const fileName = bareFileName(text(file.fileName));
     try {
-      const uri = await copy(source, { name: id, mimeType, fileName });
+      const uri = await withinTimeLimit(
+        copy(source, { name: id, mimeType, fileName }),
+        SHARE_COPY_TIME_LIMIT_MS,
+      );
       return { id, kind, uri, fileName, mimeType };
     } catch {
       return null;
     }
   }
 
-  async function take(value: unknown): Promise<void> {
-    if (typeof value !== 'object' || value === null) return;
+  const nextShareId = () => {
     received += 1;
-    const id = `share-${now().toString(36)}-${String(received)}`;
-    const { text: sharedText, files } = value as { text?: unknown; files?: unknown };
-    let items: ShareItem[];
-    if (Array.isArray(files)) {
-      const copies = await Promise.all(
-        (files as NativeFile[]).map((file, index) => copyItem(file, `${id}-${String(index + 1)}`)),
-      );
-      items = copies.filter((item): item is ShareItem => item !== null);
-    } else {
-      const shared = text(sharedText);
-      items = shared === null ? [] : [{ id: `${id}-1`, kind: 'text', text: shared }];
-    }
-    if (items.length === 0) return;
-    const share = { id, items };
+    return `share-${now().toString(36)}-${String(received)}`;
+  };
+
+  const handOver = (share: PendingShare) => {
     hold(share);
     for (const listener of [...listeners]) listener(share);
+  };
+
+  async function take(value: unknown): Promise<void> {
+    if (typeof value !== 'object' || value === null) return;
+    const id = nextShareId();
+    const shared = value as {
+      text?: unknown;
+      files?: unknown;
+      leftOut?: unknown;
+      unreadable?: unknown;
+    };
+    if (!Array.isArray(shared.files)) {
+      const sharedText = text(shared.text);
+      if (sharedText !== null)
+        handOver({ id, items: [{ id: `${id}-1`, kind: 'text', text: sharedText }] });
+      return;
+    }
+    const files = shared.files as NativeFile[];
+    const taken = files.slice(0, SHARE_ITEM_LIMIT);
+    const copies = await Promise.all(
+      taken.map((file, index) => copyItem(file, `${id}-${String(index + 1)}`)),
+    );
+    const items = copies.filter((item): item is ShareItem => item !== null);
+    const leftOut = count(shared.leftOut) + files.length - taken.length;
+    const unreadable = count(shared.unreadable) + taken.length - items.length;
+    if (items.length === 0 && leftOut === 0 && unreadable === 0) return;
+    handOver({
+      id,
+      items,
+      ...(leftOut > 0 ? { leftOut } : {}),
+      ...(unreadable > 0 ? { unreadable } : {}),
+    });
   }
 
   const enqueue = (step: () => unknown) => {
@@ -133,6 +189,9 @@ export function createShareIntake(
   };
   const subscription = native.addListener('onChange', (event) => {
     enqueue(() => take(event.value));
+  });
+  const failures = native.addListener('onError', () => {
+    enqueue(() => handOver({ id: nextShareId(), items: [], unreadable: 1 }));
   });
   // The library answers with the share that started the activity, if any: asked at load, and
   // again whenever the app comes to the front, for a share that reached a new activity while the
@@ -162,6 +221,7 @@ export function createShareIntake(
     },
     stop() {
       subscription.remove();
+      failures.remove();
       appState.remove();
       listeners.clear();
     },

@@ -6,6 +6,7 @@ import { copySharedFile } from './copySharedFile';
 import { createShareIntake } from './createShareIntake';
 import type { PelagoShareIntakeModule } from './types';
 
+export { SHARE_ITEM_LIMIT } from './shareItemLimit';
 export type {
   PelagoShareIntakeModule,
   PendingShare,

@@ -13,7 +13,12 @@ export type ShareItem = Readonly<{
 /** A share the native side holds until the app clears it. */
 export type PendingShare = Readonly<{
   id: string;
+  /** What was taken in; empty when nothing of the share could be. */
   items: readonly ShareItem[];
+  /** How many items were beyond what a share may hold, and were left out. */
+  leftOut?: number;
+  /** How many items could not be read or are of a kind the app does not take. */
+  unreadable?: number;
 }>;
 
 export type ShareIntakeSubscription = { remove: () => void };

@@ -1,14 +1,25 @@
-// The share-intent library's native module on Android, as its Kotlin side behaves: the intent that
-// started the app is handed over (as an "onChange" event) on the first `getShareIntent`, and an
-// intent that arrives while the app runs is sent at once. Payloads have the module's own shape.
+// The share-intent library's native module on Android, as its (patched) Kotlin side behaves: the
+// intent that started the app is handed over (as an "onChange" event) on the first
+// `getShareIntent`, and an intent that arrives while the app runs is sent at once. The files of
+// a share are read as the module reads them: the first twenty only, content addresses only,
+// pictures and videos only, each copied into the module's folder of the cache under a name of its
+// own; the event tells how many were left out and how many could not be read.
+import { fileSystemFake } from './expoFileSystem';
 import { registerFake } from './registry';
 
-/** One file of a share, as the module describes it after querying the content resolver. */
+/** The native module's folder of the cache, as a path (the module hands over paths). */
+export const LIBRARY_COPY_FOLDER = '/cache/expo-share-intent';
+const ITEM_LIMIT = 20;
+
+/** One stream of a share, as the sending app put it in the intent. */
+export type SharedStream = { contentUri: string; mimeType: string; fileName?: string };
+
+/** One file of a share, as the module describes it after copying it. */
 export type NativeSharedFile = {
   contentUri: string;
-  filePath: string | null;
-  fileName: string;
-  fileSize?: string;
+  filePath: string;
+  fileName: string | null;
+  fileSize: string | null;
   mimeType: string;
   width: string | null;
   height: string | null;
@@ -17,7 +28,7 @@ export type NativeSharedFile = {
 
 export type NativeShareIntent =
   | { type: 'text'; text: string | null; meta?: { title?: string | null } }
-  | { type: 'file'; files: NativeSharedFile[] };
+  | { type: 'file'; streams: SharedStream[] };
 
 type EventName = 'onChange' | 'onError' | 'onStateChange';
 type Listener = (event: { value: unknown }) => void;
@@ -25,14 +36,51 @@ type Listener = (event: { value: unknown }) => void;
 const listeners = new Map<EventName, Set<Listener>>();
 let launchIntent: NativeShareIntent | null = null;
 let launchIntentAsks = 0;
+let copies = 0;
 
 function emit(name: EventName, value: unknown): void {
   for (const listener of [...(listeners.get(name) ?? [])]) listener({ value });
 }
 
+function copyStream(stream: SharedStream): NativeSharedFile | null {
+  const content = fileSystemFake.files.get(stream.contentUri);
+  const prefix = /^image\//.test(stream.mimeType)
+    ? 'IMG'
+    : /^video\//.test(stream.mimeType)
+      ? 'VID'
+      : null;
+  if (!/^content:/i.test(stream.contentUri) || content === undefined || prefix === null)
+    return null;
+  copies += 1;
+  const extension = stream.mimeType.split('/')[1]?.replace('jpeg', 'jpg') ?? 'bin';
+  const filePath = `${LIBRARY_COPY_FOLDER}/${prefix}_${String(copies)}.${extension}`;
+  fileSystemFake.addFile(`file://${filePath}`, Date.now(), content);
+  return {
+    contentUri: stream.contentUri,
+    filePath,
+    fileName: stream.fileName ?? null,
+    fileSize: String(content.length),
+    mimeType: stream.mimeType,
+    width: prefix === 'IMG' ? '100' : null,
+    height: prefix === 'IMG' ? '80' : null,
+    duration: null,
+  };
+}
+
 function deliver(intent: NativeShareIntent): void {
   emit('onStateChange', 'pending');
-  emit('onChange', intent);
+  if (intent.type === 'text') {
+    emit('onChange', intent);
+    return;
+  }
+  const taken = intent.streams.slice(0, ITEM_LIMIT);
+  const files = taken.map(copyStream).filter((file) => file !== null);
+  emit('onChange', {
+    type: 'file',
+    files,
+    leftOut: intent.streams.length - taken.length,
+    unreadable: taken.length - files.length,
+  });
 }
 
 export const ShareIntentModule = {
@@ -56,8 +104,6 @@ export const ShareIntentModule = {
   },
 };
 
-let files = 0;
-
 export const shareIntentFake = {
   /** The app is started by a share: the module holds the launch intent until it is asked. */
   launchWith(intent: NativeShareIntent) {
@@ -66,6 +112,10 @@ export const shareIntentFake = {
   /** A share reaches the running app (a new intent on the running activity). */
   receive(intent: NativeShareIntent) {
     deliver(intent);
+  },
+  /** The module hands over an event of its own making, as it is. */
+  send(value: unknown) {
+    emit('onChange', value);
   },
   /** The module could not read a share. */
   fail(message: string) {
@@ -80,24 +130,9 @@ export const shareIntentFake = {
   text(text: string): NativeShareIntent {
     return { type: 'text', text, meta: { title: null } };
   },
-  /** A share of files whose content URIs the test has put in the file system fake. */
-  files(...shared: { contentUri: string; mimeType: string; fileName?: string }[]) {
-    return {
-      type: 'file',
-      files: shared.map(({ contentUri, mimeType, fileName }) => {
-        files += 1;
-        return {
-          contentUri,
-          filePath: null,
-          fileName: fileName ?? `shared-${String(files)}`,
-          fileSize: '10',
-          mimeType,
-          width: mimeType.startsWith('image/') ? '100' : null,
-          height: mimeType.startsWith('image/') ? '80' : null,
-          duration: null,
-        };
-      }),
-    } satisfies NativeShareIntent;
+  /** A share of streams whose content addresses the test has put in the file system fake. */
+  files(...streams: SharedStream[]): NativeShareIntent {
+    return { type: 'file', streams };
   },
 };
 

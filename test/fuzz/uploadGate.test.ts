@@ -16,6 +16,9 @@ const DATA_DIRS = [
   `/data/user/0/../0/${PACKAGE}`,
   `/data/user/0/${PACKAGE}/cache/..`,
   `/data/user/0/./${PACKAGE}`,
+  `/data/user_de/0/${PACKAGE}`,
+  `/data/user_de/0/${PACKAGE}/cache`,
+  `/proc/self/root/data/user_de/10/${PACKAGE}`,
 ];
 const PRIVATE_FILES = ['files/session.mmkv', 'databases/cache.db', 'shared_prefs/a.xml', 'x.jpg'];
 const PUBLIC_FILES = [
@@ -24,6 +27,7 @@ const PUBLIC_FILES = [
   `${PACKAGE_DIR}/cache/shared-media/c.jpg`,
   `/data/data/${PACKAGE}/cache/d.jpg`,
   `/data/user/0/${PACKAGE}.other/files/e.jpg`,
+  `/data/user_de/0/${PACKAGE}.other/files/f.jpg`,
 ];
 
 function percentEncodeSome(random: Random, path: string): string {
@@ -89,3 +93,18 @@ it('refuses every spelling of the app’s private files, and passes shared ones 
   }
   expect(failures).toEqual([]);
 });
+
+it.each([
+  [`content://${PACKAGE}.fileprovider/files/session.mmkv`, null],
+  [`content://${PACKAGE}.FileSystemFileProvider/root/files/a`, null],
+  [`content://${PACKAGE}/files/a`, null],
+  [`CONTENT://0@${PACKAGE}.fileprovider/files/a`, null],
+  [`content://${PACKAGE.replace('.', '%2E')}.provider/a`, null],
+  ['content://media/external/images/media/31', 'content://media/external/images/media/31'],
+  [`content://${PACKAGE}other.provider/a`, `content://${PACKAGE}other.provider/a`],
+])(
+  'passes the content address %s only when none of the app’s own providers serves it',
+  async (address, expected) => {
+    expect(await resolveSourceUri(draft(address))).toBe(expected);
+  },
+);

@@ -134,6 +134,46 @@ describe('share intake', () => {
     expect(useToastStore.getState().toast).toBeNull();
   });
 
+  const photo = (id: string) => ({
+    id,
+    kind: 'image' as const,
+    uri: `file:///cache/share-intake/${id}.jpg`,
+    fileName: null,
+    mimeType: 'image/jpeg',
+  });
+  it.each([
+    [
+      'nothing of it could be read',
+      { id: 'n1', items: [], unreadable: 1 },
+      ['error', "This content can't be added. Share photos, videos, text or links."],
+      null,
+    ],
+    [
+      'some files could not be read',
+      { id: 'n2', items: [photo('a')], unreadable: 2 },
+      ['error', "Some of the shared files couldn't be added and were left out."],
+      1,
+    ],
+    [
+      'it held more than twenty items',
+      {
+        id: 'n3',
+        items: Array.from({ length: 20 }, (_, index) => photo(`p${String(index)}`)),
+        leftOut: 7,
+      },
+      ['info', 'Only the first 20 items were added; the rest were left out.'],
+      20,
+    ],
+  ])('tells the user when %s', async (_case, share, [variant, text], media) => {
+    const intake = createShareIntakeFake();
+    intake.hold(share);
+    await mountApp(intake.module);
+    await waitFor(() => expect(intake.cleared).toEqual([share.id]));
+    await waitFor(() => expect(useToastStore.getState().toast).toMatchObject({ variant, text }));
+    const made = draft();
+    expect(made?.kind === 'media' ? made.media.length : null).toBe(media);
+  });
+
   it('sets no draft when clearing the share fails, and does not take it again', async () => {
     const intake = createShareIntakeFake();
     intake.failClearWith(new Error('native failure'));

@@ -10,9 +10,11 @@ import { useRootNavigation } from '@/core/navigation/navigationHooks';
 import { useClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { safeDismissAllSheets } from '@/ui/sheets/safeSheet';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 import { dropPendingCreateDraft, presentMoveSheetForDraft } from '@/features/saving';
 
 import { resolveShareDraft } from './resolveShareDraft';
+import { shareNotice } from './shareNotice';
 
 const SOURCE = 'useShareIntake';
 
@@ -54,6 +56,11 @@ export function useShareIntake(intake: PelagoShareIntakeModule | null = PelagoSh
         await intake.clearPendingShare(share.id);
       } catch {
         return;
+      }
+      const notice = mounted.current ? shareNotice(share) : null;
+      if (notice) {
+        const toasts = useToastStore.getState();
+        (notice.isError ? toasts.showError : toasts.showInfo)({ text: notice.text });
       }
       if (!draft || !mounted.current) return;
 

@@ -165,6 +165,9 @@ const FILE_SCHEME = /^file:/i;
 const PROC_ROOT = /^\/proc\/(?:self|thread-self|\d+)\/root(?=\/|$)/;
 // The first user's data folders are also reached as /data/data/<package>.
 const LEGACY_DATA_DIR = /^\/data\/data(?=\/|$)/;
+// Device-protected storage: each user's second data folder of the package, cache and all.
+const DEVICE_PROTECTED_DATA = /^\/data\/user_de\/[^/]+\/([^/]+)/;
+const CONTENT_SCHEME = /^content:\/\/([^/?#]*)/i;
 
 /** Whether the address names a local file: a "file:" address in any case, or a plain path. */
 export function isLocalFileAddress(uri: string): boolean {
@@ -216,10 +219,34 @@ export function isUploadablePath(
   const [cacheDir] = pathReadings(directories.cacheDir) ?? [];
   if (readings === null || dataDir === undefined || cacheDir === undefined) return false;
   const inside = (path: string, dir: string) => path === dir || path.startsWith(`${dir}/`);
+  const packageName = packageOf(dataDir);
   // A path the process sees only through itself is never a shared file.
   return readings.every(
-    (path) => !path.startsWith('/proc/') && (!inside(path, dataDir) || inside(path, cacheDir)),
+    (path) =>
+      !path.startsWith('/proc/') &&
+      DEVICE_PROTECTED_DATA.exec(path)?.[1] !== packageName &&
+      (!inside(path, dataDir) || inside(path, cacheDir)),
   );
+}
+
+/** The package's name: the last folder of its data directory. */
+function packageOf(dataDir: string): string {
+  return dataDir.split('/').filter(Boolean).pop() ?? '';
+}
+
+/**
+ * Whether a content address is served by one of the app's own providers (their authorities
+ * start with the package's name), which hand out its private files.
+ */
+export function isOwnContentAddress(uri: string, directories: { dataDir: string }): boolean {
+  const written = CONTENT_SCHEME.exec(uri)?.[1];
+  const [dataDir] = pathReadings(directories.dataDir) ?? [];
+  if (written === undefined || dataDir === undefined) return false;
+  // The authority as the resolver reads it: escapes decoded, without a user before "@".
+  const decoded = decodeEscapes(written);
+  const authority = decoded.slice(decoded.lastIndexOf('@') + 1).toLowerCase();
+  const packageName = packageOf(dataDir).toLowerCase();
+  return authority === packageName || authority.startsWith(`${packageName}.`);
 }
 
 /** Each run of escapes decoded on its own, so one malformed escape leaves the others read. */

@@ -18,6 +18,7 @@ import {
   buildPostPolicyParameters,
   isAcceptedMimeType,
   isLocalFileAddress,
+  isOwnContentAddress,
   isUploadablePath,
   MAX_AVATAR_SIZE_BYTES,
   MAX_AVATAR_SIZE_MB,
@@ -108,6 +109,7 @@ export async function resolveSourceUri(media: MediaDraft): Promise<string | null
   if (uploadUri && isLocalFileAddress(uploadUri)) {
     return isUploadablePath(uploadUri, getAppPrivateDirectories()) ? uploadUri : null;
   }
+  if (uploadUri && isOwnContentAddress(uploadUri, getAppPrivateDirectories())) return null;
   if (!media.assetId) return uploadUri || null;
   try {
     return await getAssetLocalUri(media.assetId);
