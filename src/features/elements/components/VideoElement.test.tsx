@@ -1,4 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSheetStore } from '@/ui/sheets/useSheetStore';
 import { expoVideoFake } from '@test/fakes/expoVideo';
@@ -61,5 +62,42 @@ describe('inline video', () => {
     await view.rerender(<VideoElement elementId="v1" url="https://mux.test/other.mp4" />);
     expect(expoVideoFake.latestPlayer).not.toBe(first);
     expect(first.released).toBe(true);
+  });
+});
+
+describe('viewer video layout', () => {
+  const layout = () => {
+    const container = StyleSheet.flatten(screen.getByTestId('element-video-container').props.style);
+    const viewport = StyleSheet.flatten(screen.getByTestId('element-video-viewport').props.style);
+    return { container, viewport };
+  };
+
+  it('reaches 70 below the picture in the viewer, the video clipped to the picture above the line', async () => {
+    await renderWithProviders(
+      <VideoElement elementId="v1" url={URL} style={StyleSheet.absoluteFill} isOnElementViewer />,
+    );
+    const { container, viewport } = layout();
+    expect(container).toMatchObject({ top: 0, bottom: -70, overflow: 'visible' });
+    expect(container.height).not.toBe('100%');
+    expect(viewport).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 70,
+      overflow: 'hidden',
+    });
+    expect(viewport.height).not.toBe('100%');
+    // The scrubber lies over the whole container, so its bottom line sits in the gap.
+    expect(
+      within(screen.getByTestId('element-video-container')).getByTestId('video-scrubber'),
+    ).toBeTruthy();
+  });
+
+  it('keeps to its box outside the viewer', async () => {
+    await renderWithProviders(
+      <VideoElement elementId="v1" url={URL} style={StyleSheet.absoluteFill} />,
+    );
+    const { container } = layout();
+    expect(container).toMatchObject({ top: 0, bottom: 0, height: '100%' });
+    expect(screen.queryByTestId('video-scrubber')).toBeNull();
   });
 });

@@ -52,6 +52,8 @@ export const SCRUB_HIDE_MS = 1000;
 export const TRACK_HEIGHT = 2;
 export const TRACK_HEIGHT_EXPANDED = 4;
 export const TRACK_HIT_AREA = 119;
+/** How far a viewer video's container, and so the scrubber's line, reaches below the picture. */
+export const VIDEO_SCRUBBER_EDGE_OVERFLOW = 70;
 export const ACTION_FEEDBACK_MS = 800;
 export const NO_AUDIO_FEEDBACK_MS = 1500;
 export const HOLD_TO_PAUSE_MS = 300;
