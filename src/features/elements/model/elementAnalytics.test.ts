@@ -6,12 +6,12 @@ import {
   getElementAnalyticsPropsForUploadCreate,
 } from './elementAnalytics';
 
-// The source kind as the server names it; the schema's documents type it more loosely.
-const withSource = (kind: string, type?: string) =>
-  searchElement('1', {
-    ...(type ? { type } : {}),
-    source: { __typename: kind, sourceUrl: 'https://example.org/1' },
-  });
+// A source of the kind the server names; the schema's documents type every source alike.
+const source = (kind: string) => ({ __typename: kind, sourceUrl: 'https://example.org/1' });
+const withSource = (kind: string, type?: 'UPLOAD' | 'FROM_URL') =>
+  type
+    ? { ...searchElement('1', { type }), source: source(kind) }
+    : { ...imageTile('1'), source: source(kind) };
 
 describe('element analytics properties', () => {
   it.each([
