@@ -1,5 +1,4 @@
 import { defineDocument } from '@/api/defineDocument';
-import { LIST_METADATA_FRAGMENT } from '@/api/documents/listMetadata';
 import type {
   GetElementReadinessQuery,
   GetElementReadinessQueryVariables,
@@ -57,12 +56,14 @@ export const GetUserSocialGraphSuggestionsDocument = defineDocument<
         }
         meta {
           __typename
-          ...ListMetadata
+          count
+          nextPageCursor
+          pageCursor
+          pageSize
         }
       }
     }
   `,
-  [LIST_METADATA_FRAGMENT],
 );
 
 export const GetUserFollowSuggestionsDocument = defineDocument<
