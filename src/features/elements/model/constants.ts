@@ -17,6 +17,8 @@ export const FULL_SIZE_IMAGE_WIDTH = 800;
 
 /** Width over height of a YouTube link that comes without media dimensions. */
 export const YOUTUBE_ASPECT_RATIO = 16 / 9;
+/** Width over height of a TikTok post that comes without media dimensions. */
+export const TIKTOK_ASPECT_RATIO = 9 / 16;
 
 /** Inline grid video plays only for clips this short, in seconds. */
 export const INLINE_AUTOPLAY_MAX_DURATION_S = 10;
