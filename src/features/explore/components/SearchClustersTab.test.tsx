@@ -112,7 +112,7 @@ describe('SearchClustersTab', () => {
           cluster('a1', {
             coverImageUrl: 'https://img/a1-still.png',
             cover: animatedImage({
-              video: { __typename: 'Video', thumbnailUrl: 'https://img/a1-frame.jpg' },
+              video: { __typename: 'AnimationVideo', thumbnailUrl: 'https://img/a1-frame.jpg' },
             }),
           }),
           cluster('s1', { coverImageUrl: 'https://img/s1.png' }),
@@ -124,7 +124,7 @@ describe('SearchClustersTab', () => {
     await renderTab();
     await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1), { timeout: 4000 });
     const [urls, options] = prefetch.mock.calls[0] ?? [];
-    expect(urls?.map((url) => url.split('?')[0])).toEqual([
+    expect([urls ?? []].flat().map((url) => url.split('?')[0])).toEqual([
       'https://img/a1-still.png',
       'https://img/s1.png',
     ]);
