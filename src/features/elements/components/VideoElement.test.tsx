@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useSheetStore } from '@/ui/sheets/useSheetStore';
 import { expoVideoFake } from '@test/fakes/expoVideo';
+import { volumeManagerFake } from '@test/fakes/volumeManager';
 import { renderWithProviders } from '@test/render';
 
 import { useElementViewerVideoStore } from '../state/useElementViewerVideoStore';
@@ -99,5 +100,29 @@ describe('viewer video layout', () => {
     const { container } = layout();
     expect(container).toMatchObject({ top: 0, bottom: 0, height: '100%' });
     expect(screen.queryByTestId('video-scrubber')).toBeNull();
+  });
+});
+
+describe('volume keys on a viewer video', () => {
+  const audio = { availableAudioTracks: [{ id: 'a', label: 'Sound' }] };
+  it.each([
+    ['the active, muted video with sound unmutes and says so', 'v1', audio, true, false],
+    ['another element active: stays muted', 'other', audio, true, true],
+    ['a video without sound: stays muted', 'v1', { availableAudioTracks: [] }, true, true],
+    ['sound already on: the keys are not watched', 'v1', audio, false, false],
+  ])('%s', async (_case, active, loaded, mutedBefore, mutedAfter) => {
+    activeElementId.set(active);
+    useElementViewerVideoStore.setState({ muted: mutedBefore });
+    await renderWithProviders(<VideoElement elementId="v1" url={URL} isOnElementViewer />);
+    const player = expoVideoFake.latestPlayer;
+    await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    await act(() => player.emit('sourceLoad', loaded));
+    expect(volumeManagerFake.listenerCount).toBe(mutedBefore && !mutedAfter ? 1 : 0);
+
+    await act(async () => volumeManagerFake.press('up'));
+    expect(useElementViewerVideoStore.getState().muted).toBe(mutedAfter);
+    const unmutedNow = mutedBefore && !mutedAfter;
+    expect(screen.queryByTestId('video-feedback-unmuted') !== null).toBe(unmutedNow);
+    if (unmutedNow) expect(player.muted).toBe(false);
   });
 });
