@@ -1,3 +1,5 @@
+import { Image as ExpoImage } from 'expo-image';
+
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { getHasSeenIntro, setHasSeenIntro } from '@/core/preferences/preferences';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
@@ -19,7 +21,9 @@ import {
   MEDIA_UPLOAD_QUEUE_STORE_ID,
   PENDING_ELEMENT_CREATE_QUEUE_STORE_ID,
 } from '@/features/saving';
+import { useElementViewerStore } from '@/features/viewer';
 import { completeLogin, useAuthStore } from '@/session';
+import { imageTile } from '@test/factories/elements';
 import { cookiesFake } from '@test/fakes/cookies';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
 import {
@@ -88,6 +92,14 @@ describe('the wipe that every owner registers', () => {
       elementActionContext: { viewerId: 'v1', element: null },
       elementViewerBarState: { viewerId: 'v2', mode: 'actions' },
     });
+    jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    useElementViewerStore.getState().openViewer({
+      viewerId: 'v1',
+      elements: [imageTile('e1')],
+      initialIndex: 0,
+      loadMore: () => undefined,
+      hasMore: true,
+    });
 
     await useAuthStore.getState().logout();
 
@@ -109,6 +121,8 @@ describe('the wipe that every owner registers', () => {
       elementViewerBarState: null,
     });
     expect(useTabBarStore.getState().elementSavedStates.size).toBe(0);
+    // No open viewer keeps the leaving user's elements or their next-page action.
+    expect(useElementViewerStore.getState().viewers).toEqual({});
     expect(useContentFilterStore.getState()).toMatchObject({
       hasHydrated: false,
       birthday: null,

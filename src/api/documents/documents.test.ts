@@ -1101,9 +1101,8 @@ const DOCUMENTS: DocumentCase[] = [
     kind: 'query',
     hook: true,
     variables: ['$userId: UserId!', '$mixed: Boolean', '$meta: ListMetadataInput'],
-    fragments: ['ListMetadata'],
     selection:
-      '__typename userSocialGraphSuggestions(userId: $userId, mixed: $mixed, meta: $meta) { __typename items { __typename reason score contactId contact { __typename id name } sharedConnectionsCount suggestedUserId suggestedUser { __typename id username avatarUrl fullName isFollowed(followerId: $userId) verifiedProfile { __typename id slug name avatarUrl } } } meta { __typename ...ListMetadata } }',
+      '__typename userSocialGraphSuggestions(userId: $userId, mixed: $mixed, meta: $meta) { __typename items { __typename reason score contactId contact { __typename id name } sharedConnectionsCount suggestedUserId suggestedUser { __typename id username avatarUrl fullName isFollowed(followerId: $userId) verifiedProfile { __typename id slug name avatarUrl } } } meta { __typename count nextPageCursor pageCursor pageSize } }',
   },
   {
     document: suggestions.GetUserFollowSuggestionsDocument,

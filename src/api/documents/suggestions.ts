@@ -1,5 +1,4 @@
 import { defineDocument } from '@/api/defineDocument';
-import { LIST_METADATA_FRAGMENT } from '@/api/documents/listMetadata';
 import type {
   GetElementReadinessQuery,
   GetElementReadinessQueryVariables,
@@ -17,53 +16,49 @@ import { createMutationHook, createQueryHook } from '@/api/typedHooks';
 export const GetUserSocialGraphSuggestionsDocument = defineDocument<
   GetUserSocialGraphSuggestionsQuery,
   GetUserSocialGraphSuggestionsQueryVariables
->(
-  /* GraphQL */ `
-    query GetUserSocialGraphSuggestions(
-      $userId: UserId!
-      $mixed: Boolean
-      $meta: ListMetadataInput
-    ) {
+>(/* GraphQL */ `
+  query GetUserSocialGraphSuggestions($userId: UserId!, $mixed: Boolean, $meta: ListMetadataInput) {
+    __typename
+    userSocialGraphSuggestions(userId: $userId, mixed: $mixed, meta: $meta) {
       __typename
-      userSocialGraphSuggestions(userId: $userId, mixed: $mixed, meta: $meta) {
+      items {
         __typename
-        items {
+        reason
+        score
+        contactId
+        contact {
           __typename
-          reason
-          score
-          contactId
-          contact {
-            __typename
-            id
-            name
-          }
-          sharedConnectionsCount
-          suggestedUserId
-          suggestedUser {
-            __typename
-            id
-            username
-            avatarUrl
-            fullName
-            isFollowed(followerId: $userId)
-            verifiedProfile {
-              __typename
-              id
-              slug
-              name
-              avatarUrl
-            }
-          }
+          id
+          name
         }
-        meta {
+        sharedConnectionsCount
+        suggestedUserId
+        suggestedUser {
           __typename
-          ...ListMetadata
+          id
+          username
+          avatarUrl
+          fullName
+          isFollowed(followerId: $userId)
+          verifiedProfile {
+            __typename
+            id
+            slug
+            name
+            avatarUrl
+          }
         }
       }
+      meta {
+        __typename
+        count
+        nextPageCursor
+        pageCursor
+        pageSize
+      }
     }
-  `,
-  [LIST_METADATA_FRAGMENT],
-);
+  }
+`);
 
 export const GetUserFollowSuggestionsDocument = defineDocument<
   GetUserFollowSuggestionsQuery,

@@ -89,18 +89,20 @@ describe('share intake', () => {
     await waitFor(() => expect(intake.cleared).toEqual(['s3']));
   });
 
-  it('keeps a share that arrives while a root screen covers the app, until the app shows again', async () => {
+  it('drops a share that arrives while a root screen covers the app, with the error toast', async () => {
     const intake = createShareIntakeFake();
     const { ref } = await mountApp(intake.module);
     await act(() => ref.navigate('WebView'));
     await act(() => intake.receive(textShare('s4', 'later')));
-    expect(intake.pending?.id).toBe('s4');
-    expect(draft()).toBeNull();
-    expect(useToastStore.getState().toast).toBeNull();
-
-    await act(() => ref.goBack());
-    await waitFor(() => expect(presentedMove()).toEqual(['move']));
+    await waitFor(() => expect(useToastStore.getState().toast?.text).toBe(FAILED));
     expect(intake.cleared).toEqual(['s4']);
+    expect(intake.pending).toBeNull();
+    expect(draft()).toBeNull();
+    expect(presentedMove()).toEqual([]);
+
+    // Back on the app, the dropped share does not come back.
+    await act(() => ref.goBack());
+    expect(presentedMove()).toEqual([]);
   });
 
   it('drops the draft with an error toast when the move sheet is missing', async () => {

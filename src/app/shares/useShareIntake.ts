@@ -30,7 +30,8 @@ function canTakeShares(): boolean {
 /**
  * Turns content shared from other apps into a create draft and opens the move sheet for it.
  * Mounted by the main stack, so it runs only while the signed-in app is shown. A share waits in
- * the native module while it cannot be taken in hand, also while a root screen covers the app.
+ * the native module while it cannot be taken in hand. One that comes while a root screen covers
+ * the app is dropped with a message: the content is still in the app it was shared from.
  */
 export function useShareIntake(intake: PelagoShareIntakeModule | null = PelagoShareIntake): void {
   const rootNavigation = useRootNavigation();
@@ -43,15 +44,9 @@ export function useShareIntake(intake: PelagoShareIntakeModule | null = PelagoSh
   const handleShare = useCallback(
     async (share: PendingShare | null) => {
       if (!intake || !share || share.id === lastShareId.current || !canTakeShares()) return;
-      if (!rootNavigation.isFocused()) return;
       lastShareId.current = share.id;
 
       const draft = await resolveShareDraft(share).catch(() => null);
-      if (draft && mounted.current && !rootNavigation.isFocused()) {
-        // Covered while resolving: the share stays in the module for when the app shows again.
-        if (lastShareId.current === share.id) lastShareId.current = null;
-        return;
-      }
       try {
         await intake.clearPendingShare(share.id);
       } catch {
@@ -98,7 +93,7 @@ export function useShareIntake(intake: PelagoShareIntakeModule | null = PelagoSh
       void handleShare(share);
     });
     askForPendingShare();
-    // A share kept while a root screen covered the app is taken up when the app shows again.
+    // Asks again once a root screen that covered the app has gone.
     const removeFocusListener = rootNavigation.addListener('focus', askForPendingShare);
     return () => {
       mounted.current = false;

@@ -11,6 +11,7 @@ export {
 export { useProfileShareActions } from './hooks/useProfileShareActions';
 export { useOwnProfileTabPress } from './hooks/useOwnProfileTabPress';
 export { getSocialLinks } from './model/socialLinks';
+export { isOfficialAccount } from './model/officialAccount';
 export { getSocialIcon } from './components/socialIcons';
 export { openExternalSocialLink } from './navigation/openExternalSocialLink';
 export { ProfileSearchFilterSheet } from './components/ProfileSearchFilterSheet';

@@ -8,7 +8,7 @@ import { searchCollaborator } from '@test/factories/collaborators';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
-import { getStringAsync } from '@test/fakes/expoClipboard';
+import { clipboardFake, getStringAsync } from '@test/fakes/expoClipboard';
 import { renderScreen } from '@test/renderScreen';
 
 import { InviteCollaboratorScreen } from './InviteCollaboratorScreen';
@@ -84,15 +84,19 @@ it('invites at once, then undoes through the revoke', async () => {
   expect(mutations.map(([name]) => name)).toEqual(['invite', 'revoke']);
 });
 
-it('copies the collection’s link and says so', async () => {
+it('copies the collection’s link without a word, and says so when the copy fails', async () => {
+  await fireEvent.press(screen.getByTestId('invite-collaborator-copy-link'));
+  await waitFor(async () => expect(await getStringAsync()).toBe('https://pelago.app/ada/beaches'));
+  expect(useToastStore.getState().toast).toBeNull();
+
+  clipboardFake.failWrites();
   await fireEvent.press(screen.getByTestId('invite-collaborator-copy-link'));
   await waitFor(() =>
     expect(useToastStore.getState().toast).toMatchObject({
-      variant: 'success',
-      text: 'Link copied',
+      variant: 'error',
+      text: 'Failed to copy link',
     }),
   );
-  expect(await getStringAsync()).toBe('https://pelago.app/ada/beaches');
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   useContentFilterStore,
@@ -125,6 +126,9 @@ describe('ElementMedia', () => {
     await fireEvent.press(screen.getByText('View explicit content'));
     expect(screen.queryByTestId('element-media-blurred')).toBeNull();
     expect(screen.getByTestId('element-video')).toBeTruthy();
+    // The frame lets the scrubber's line below the picture show; the video clips itself.
+    const frame = screen.getByTestId('element-video-container').parent;
+    expect(StyleSheet.flatten(frame?.props.style).overflow).toBe('visible');
   });
 
   it('never mounts a video with the default props', async () => {

@@ -170,7 +170,14 @@ export function ElementMediaContent({
       (viewer ? isActiveViewerElement : plan.shouldAutoPlayInline);
 
     frame = (
-      <View style={[frameSizing, backgroundStyle]}>
+      <View
+        style={[
+          frameSizing,
+          backgroundStyle,
+          // The viewer video's scrubber reaches below the frame; the video clips itself.
+          viewer && showInlineVideo && styles.overflowVisible,
+        ]}
+      >
         <ElementMediaLayer
           element={element}
           plan={plan}
@@ -240,6 +247,7 @@ export function ElementMediaContent({
 const styles = StyleSheet.create((theme) => ({
   fullFrame: { width: '100%', height: '100%', overflow: 'hidden' },
   autoHeightFrame: { width: '100%', overflow: 'hidden' },
+  overflowVisible: { overflow: 'visible' },
   hidden: {
     backgroundColor: theme.colors.elevated,
     alignItems: 'center',

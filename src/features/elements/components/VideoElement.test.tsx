@@ -1,7 +1,9 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSheetStore } from '@/ui/sheets/useSheetStore';
 import { expoVideoFake } from '@test/fakes/expoVideo';
+import { volumeManagerFake } from '@test/fakes/volumeManager';
 import { renderWithProviders } from '@test/render';
 
 import { useElementViewerVideoStore } from '../state/useElementViewerVideoStore';
@@ -61,5 +63,66 @@ describe('inline video', () => {
     await view.rerender(<VideoElement elementId="v1" url="https://mux.test/other.mp4" />);
     expect(expoVideoFake.latestPlayer).not.toBe(first);
     expect(first.released).toBe(true);
+  });
+});
+
+describe('viewer video layout', () => {
+  const layout = () => {
+    const container = StyleSheet.flatten(screen.getByTestId('element-video-container').props.style);
+    const viewport = StyleSheet.flatten(screen.getByTestId('element-video-viewport').props.style);
+    return { container, viewport };
+  };
+
+  it('reaches 70 below the picture in the viewer, the video clipped to the picture above the line', async () => {
+    await renderWithProviders(
+      <VideoElement elementId="v1" url={URL} style={StyleSheet.absoluteFill} isOnElementViewer />,
+    );
+    const { container, viewport } = layout();
+    expect(container).toMatchObject({ top: 0, bottom: -70, overflow: 'visible' });
+    expect(container.height).not.toBe('100%');
+    expect(viewport).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 70,
+      overflow: 'hidden',
+    });
+    expect(viewport.height).not.toBe('100%');
+    // The scrubber lies over the whole container, so its bottom line sits in the gap.
+    expect(
+      within(screen.getByTestId('element-video-container')).getByTestId('video-scrubber'),
+    ).toBeTruthy();
+  });
+
+  it('keeps to its box outside the viewer', async () => {
+    await renderWithProviders(
+      <VideoElement elementId="v1" url={URL} style={StyleSheet.absoluteFill} />,
+    );
+    const { container } = layout();
+    expect(container).toMatchObject({ top: 0, bottom: 0, height: '100%' });
+    expect(screen.queryByTestId('video-scrubber')).toBeNull();
+  });
+});
+
+describe('volume keys on a viewer video', () => {
+  const audio = { availableAudioTracks: [{ id: 'a', label: 'Sound' }] };
+  it.each([
+    ['the active, muted video with sound unmutes and says so', 'v1', audio, true, false],
+    ['another element active: stays muted', 'other', audio, true, true],
+    ['a video without sound: stays muted', 'v1', { availableAudioTracks: [] }, true, true],
+    ['sound already on: the keys are not watched', 'v1', audio, false, false],
+  ])('%s', async (_case, active, loaded, mutedBefore, mutedAfter) => {
+    activeElementId.set(active);
+    useElementViewerVideoStore.setState({ muted: mutedBefore });
+    await renderWithProviders(<VideoElement elementId="v1" url={URL} isOnElementViewer />);
+    const player = expoVideoFake.latestPlayer;
+    await act(() => player.emit('statusChange', { status: 'readyToPlay' }));
+    await act(() => player.emit('sourceLoad', loaded));
+    expect(volumeManagerFake.listenerCount).toBe(mutedBefore && !mutedAfter ? 1 : 0);
+
+    await act(async () => volumeManagerFake.press('up'));
+    expect(useElementViewerVideoStore.getState().muted).toBe(mutedAfter);
+    const unmutedNow = mutedBefore && !mutedAfter;
+    expect(screen.queryByTestId('video-feedback-unmuted') !== null).toBe(unmutedNow);
+    if (unmutedNow) expect(player.muted).toBe(false);
   });
 });

@@ -7,6 +7,7 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSheetStore } from '@/ui/sheets/useSheetStore';
 
 import { useHostScreenFocus } from '../hooks/useHostScreenFocus';
+import { VIDEO_SCRUBBER_EDGE_OVERFLOW } from '../model/constants';
 import { useIsActiveViewerElement } from '../hooks/useIsActiveViewerElement';
 import { useElementViewerVideoStore } from '../state/useElementViewerVideoStore';
 import { videoReadyMap } from '../state/viewerActivity';
@@ -155,7 +156,10 @@ export function VideoPlayerSurface({
   const coverFraming = coverAspectRatio !== undefined && resizeMode === 'cover';
 
   return (
-    <View style={[style, styles.fill, isOnElementViewer && styles.viewerContainer]}>
+    <View
+      style={[style, styles.fill, isOnElementViewer && styles.viewerContainer]}
+      testID="element-video-container"
+    >
       <Animated.View
         pointerEvents="none"
         style={[
@@ -164,6 +168,7 @@ export function VideoPlayerSurface({
           coverFraming && styles.centred,
           visibility,
         ]}
+        testID="element-video-viewport"
       >
         <VideoView
           player={player}
@@ -195,14 +200,24 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   fullWidth: { width: '100%' },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  // The container keeps the media box; the scrubber's track reaches below it.
-  viewerContainer: { overflow: 'visible' },
+  // The container reaches below the picture so that the scrubber's line sits in that gap; the
+  // video itself stays clipped to the media box.
+  viewerContainer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: -VIDEO_SCRUBBER_EDGE_OVERFLOW,
+    height: 'auto',
+    overflow: 'visible',
+  },
   viewerViewport: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    bottom: 0,
+    bottom: VIDEO_SCRUBBER_EDGE_OVERFLOW,
+    height: 'auto',
     overflow: 'hidden',
   },
 });

@@ -172,7 +172,15 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: TRACK_HIT_AREA },
+  // The top is left open on purpose: the web build otherwise pins the bar to the top.
+  bottomBar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 'auto',
+    bottom: 0,
+    height: TRACK_HIT_AREA,
+  },
   labelsRow: {
     position: 'absolute',
     left: 0,

@@ -17,6 +17,8 @@ export const FULL_SIZE_IMAGE_WIDTH = 800;
 
 /** Width over height of a YouTube link that comes without media dimensions. */
 export const YOUTUBE_ASPECT_RATIO = 16 / 9;
+/** Width over height of a TikTok post that comes without media dimensions. */
+export const TIKTOK_ASPECT_RATIO = 9 / 16;
 
 /** Inline grid video plays only for clips this short, in seconds. */
 export const INLINE_AUTOPLAY_MAX_DURATION_S = 10;
@@ -52,6 +54,8 @@ export const SCRUB_HIDE_MS = 1000;
 export const TRACK_HEIGHT = 2;
 export const TRACK_HEIGHT_EXPANDED = 4;
 export const TRACK_HIT_AREA = 119;
+/** How far a viewer video's container, and so the scrubber's line, reaches below the picture. */
+export const VIDEO_SCRUBBER_EDGE_OVERFLOW = 70;
 export const ACTION_FEEDBACK_MS = 800;
 export const NO_AUDIO_FEEDBACK_MS = 1500;
 export const HOLD_TO_PAUSE_MS = 300;

@@ -6,6 +6,13 @@ import {
   getElementAnalyticsPropsForUploadCreate,
 } from './elementAnalytics';
 
+// A source of the kind the server names; the schema's documents type every source alike.
+const source = (kind: string) => ({ __typename: kind, sourceUrl: 'https://example.org/1' });
+const withSource = (kind: string, type?: 'UPLOAD' | 'FROM_URL') =>
+  type
+    ? { ...searchElement('1', { type }), source: source(kind) }
+    : { ...imageTile('1'), source: source(kind) };
+
 describe('element analytics properties', () => {
   it.each([
     ['nothing', null],
@@ -44,7 +51,16 @@ describe('element analytics properties', () => {
     ['an upload', searchElement('1', { type: 'UPLOAD' }), 'upload'],
     ['an import from a link', searchElement('1', { type: 'FROM_URL' }), 'import'],
     ['an image', searchElement('1', { type: 'IMAGE' }), 'other'],
-    ['a tile with a source', linkTile('1'), 'other'],
+    ['a tile with another source', linkTile('1'), 'other'],
+    ['a tile whose source is a website', withSource('Website'), 'import'],
+    ['a tile whose source is a device upload', withSource('UserDeviceUpload'), 'upload'],
+    ['a tile with a null source', imageTile('1', { source: null }), 'other'],
+    ['an upload whose source is a website', withSource('Website', 'UPLOAD'), 'upload'],
+    [
+      'an import whose source is a device upload',
+      withSource('UserDeviceUpload', 'FROM_URL'),
+      'import',
+    ],
   ])('tells the creation source of %s', (_, element, expected) => {
     expect(getElementAnalyticsBaseProps(element).creation_source_type).toBe(expected);
   });

@@ -68,13 +68,17 @@ function contentRating(
   return 'safe';
 }
 
-// An element's source says where it was found, not how it was made: only the type tells.
+// The type tells first; otherwise the kind of source the server names.
 function creationSource(
   element: ElementRenderItem,
 ): NonNullable<ElementAnalyticsProps['creation_source_type']> {
   const type = getElementType(element);
   if (type === 'UPLOAD') return 'upload';
   if (type === 'FROM_URL') return 'import';
+  const sourceKind: string | undefined =
+    'source' in element ? (element.source?.__typename ?? undefined) : undefined;
+  if (sourceKind === 'UserDeviceUpload') return 'upload';
+  if (sourceKind === 'Website') return 'import';
   return 'other';
 }
 

@@ -10,6 +10,9 @@ import {
 
 import { getElementAspectRatio, getElementFailureState } from './elementShape';
 
+const tiktokTile = (sourceUrl: string, media = { width: 0, height: 0 }) =>
+  imageTile('1', { source: { __typename: 'ElementSource', sourceUrl }, media });
+
 describe('aspect ratio', () => {
   it.each([
     [
@@ -32,6 +35,17 @@ describe('aspect ratio', () => {
       searchElement('1', { url: 'https://youtu.be/dQw4w9WgXcQ', image: null }),
       16 / 9,
     ],
+    [
+      'a TikTok post without media sizes',
+      tiktokTile('https://www.tiktok.com/@a/video/7301'),
+      9 / 16,
+    ],
+    [
+      'a TikTok post with media sizes, by its media',
+      tiktokTile('https://www.tiktok.com/@a/video/7301', { width: 100, height: 100 }),
+      1,
+    ],
+    ['a media tile linking a TikTok profile', tiktokTile('https://www.tiktok.com/@a'), undefined],
     ['nothing', null, undefined],
   ])('%s', (_, element, expected) => {
     expect(getElementAspectRatio(element)).toBe(expected);

@@ -1,11 +1,12 @@
 import type { TranslationKey } from '@/locales/tables';
 
-import { ELEMENT_LINK_HOSTS, YOUTUBE_ASPECT_RATIO } from './constants';
+import { ELEMENT_LINK_HOSTS, TIKTOK_ASPECT_RATIO, YOUTUBE_ASPECT_RATIO } from './constants';
 import {
   getElementImage,
   getElementResolvedUrl,
   getSingleMedia,
   isElementOwnedBy,
+  isTiktokElement,
 } from './elementAccessors';
 import { isUsableDimension, type ElementInput } from './elementRecord';
 import { getYoutubeVideoIdFromUrl } from './videoLinks';
@@ -35,6 +36,8 @@ export function getElementAspectRatio(element: ElementInput): number | undefined
   if (getYoutubeVideoIdFromUrl(getElementResolvedUrl(element)) !== null) {
     return YOUTUBE_ASPECT_RATIO;
   }
+  // The same test that picks the TikTok player.
+  if (isTiktokElement(element)) return TIKTOK_ASPECT_RATIO;
   return undefined;
 }
 

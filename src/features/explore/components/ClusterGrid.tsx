@@ -47,9 +47,14 @@ export function ClusterGrid({
   const cardWidth = getClusterGridCardWidth(width, numColumns, itemSpacing);
   const request = getClusterCoverRequestSize(cardWidth, cardWidth);
 
-  // The first covers, at the size the cards ask for, once the screen is idle and focused.
+  // The first covers, at the size the cards ask for, once the screen is idle and focused. The
+  // still cover is warmed, not an animated cover's video frame.
   useImagePrefetch(data, {
-    getUri: (cluster) => getClusterCoverRequestUrl(cluster, request.width, request.height),
+    enabled: data.length > 0,
+    getUri: (cluster) =>
+      getClusterCoverRequestUrl(cluster, request.width, request.height, {
+        preferAnimatedThumbnail: false,
+      }),
     prefetch: prefetchDisk,
   });
 

@@ -1,5 +1,6 @@
 import { TrueSheet } from '@lodev09/react-native-true-sheet';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as ExpoImage } from 'expo-image';
 
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { Routes } from '@/core/navigation/routes';
@@ -8,6 +9,7 @@ import { useAuthStore } from '@/session';
 import { publicProfile } from '@test/factories/users';
 import { listMeta } from '@test/factories/lists';
 import { staticImage } from '@test/factories/elements';
+import { animatedImage } from '@test/factories/elementKinds';
 import { cluster } from '@test/factories/clusters';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
@@ -100,5 +102,32 @@ describe('SearchClustersTab', () => {
 
     await fireEvent.press(screen.getByTestId('profile-cluster-mine'));
     expect(await screen.findByText(/route:UserClusterRoot/)).toBeOnTheScreen();
+  });
+
+  it('warms the still covers on disk, not the video frame of an animated one', async () => {
+    const prefetch = jest.spyOn(ExpoImage, 'prefetch').mockResolvedValue(true);
+    pages = {
+      first: {
+        items: [
+          cluster('a1', {
+            coverImageUrl: 'https://img/a1-still.png',
+            cover: animatedImage({
+              video: { __typename: 'AnimationVideo', thumbnailUrl: 'https://img/a1-frame.jpg' },
+            }),
+          }),
+          cluster('s1', { coverImageUrl: 'https://img/s1.png' }),
+          cluster('none'),
+        ],
+        next: null,
+      },
+    };
+    await renderTab();
+    await waitFor(() => expect(prefetch).toHaveBeenCalledTimes(1), { timeout: 4000 });
+    const [urls, options] = prefetch.mock.calls[0] ?? [];
+    expect([urls ?? []].flat().map((url) => url.split('?')[0])).toEqual([
+      'https://img/a1-still.png',
+      'https://img/s1.png',
+    ]);
+    expect(options).toEqual({ cachePolicy: 'disk' });
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
@@ -16,6 +16,7 @@ import {
   useSearchList,
 } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
+import { useImagePrefetch } from '@/features/profile-common';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
   HubImpressionTargetType,
@@ -29,8 +30,6 @@ import { SEARCH_GRID_SKELETON_ITEMS } from '../model/gridSkeleton';
 import { SEARCH_ELEMENTS_LIST } from '../model/searchLists';
 
 const SAVE_CONTEXT = { source: UserInteractionSource.Search, actionScreen: ActionScreen.Search };
-const PREFETCH_LIMIT = 6;
-const PREFETCH_WIDTH = 400;
 
 export type SearchElementsTabProps = Readonly<{
   searchTerm: string;
@@ -81,19 +80,11 @@ export function SearchElementsTab(props: SearchElementsTabProps) {
     }),
   });
 
-  useEffect(() => {
-    if (elements.length === 0) return;
-    const sources = elements
-      .slice(0, PREFETCH_LIMIT)
-      .map((element) =>
-        isElementRenderItem(element) ? getElementImageUrl(element, true, PREFETCH_WIDTH) : null,
-      )
-      .filter((uri): uri is string => typeof uri === 'string' && uri !== '')
-      .map((uri) => ({ uri }));
-    const controller = new AbortController();
-    void prefetchDisk(sources, { signal: controller.signal }).catch(() => undefined);
-    return () => controller.abort();
-  }, [elements]);
+  useImagePrefetch(elements, {
+    enabled: elements.length > 0,
+    getUri: (element) => (isElementRenderItem(element) ? getElementImageUrl(element, true) : null),
+    prefetch: prefetchDisk,
+  });
 
   return (
     <View style={styles.page} testID="search-elements-tab">

@@ -101,6 +101,35 @@ describe('buildFeaturedCollection', () => {
   });
 });
 
+describe('the featured card cover', () => {
+  const animated = {
+    __typename: 'AnimatedImage',
+    url: 'https://img/a.gif',
+    video: { thumbnailUrl: 'https://img/a.jpg' },
+  };
+  it.each([
+    ['an empty cover URL, though the cover has a url', { coverImageUrl: '' }, null],
+    ['a cover URL', {}, 'https://img/cover.png?w=400&h=400&fit=cover&format=webp'],
+    [
+      'only the cover url',
+      { coverImageUrl: null },
+      'https://img/cover.png?w=400&h=400&fit=cover&format=webp',
+    ],
+    [
+      'an animated cover',
+      { coverImageUrl: 'https://img/c.png', cover: animated },
+      'https://img/a.jpg?w=400&h=400&fit=cover&format=webp',
+    ],
+    ['a URL already sized', { coverImageUrl: 'https://img/c.png?w=10' }, 'https://img/c.png?w=10'],
+  ] as const)('shows %s as the shared cover rule does', (_case, overrides, expected) => {
+    const record = buildFeaturedCollection(cluster(overrides), DEFAULT_CONTENT_FILTERING_OPTIONS);
+    expect(record.coverImage?.uri ?? null).toBe(expected);
+    expect(
+      getCollectionImages(cluster(overrides), DEFAULT_CONTENT_FILTERING_OPTIONS)[0]?.uri ?? null,
+    ).toBe(expected);
+  });
+});
+
 describe('getCardRowGeometry', () => {
   it.each([
     [411, 252, 135],

@@ -6,10 +6,10 @@ import {
 } from '@/core/contentFilter/contentVisibility';
 import type { ContentFilteringOptions } from '@/core/contentFilter/contentFilterOptions';
 import type { TranslationKey } from '@/locales/tables';
-import { hasImageSizeParams, withImageSizeParams } from '@/ui/imageUrl';
+import { getClusterCoverUrl } from '@/features/cluster-common';
 
 import { ExploreSpotlightSource, type ExploreSpotlightSourceValue } from './exploreDocuments';
-import type { FeaturedCluster, FeaturedClusterCover } from './featuredCluster';
+import type { FeaturedCluster } from './featuredCluster';
 
 export type CollectionImage = Readonly<{
   uri: string;
@@ -40,23 +40,6 @@ type MediaLike = Readonly<{
   aiGenerated?: boolean | null;
   notSafeForWorkStatus?: string | null;
 }> | null;
-
-const trimmed = (value: string | null | undefined): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value.trim() : null;
-
-/** A cluster's cover URL: an animated cover's still first, asked for at 400 by 400. */
-export function getClusterCoverUrl(
-  cluster: Readonly<{ coverImageUrl?: string | null; cover?: FeaturedClusterCover | null }>,
-): string | null {
-  const cover = cluster.cover;
-  const url =
-    (cover?.__typename === 'AnimatedImage' ? trimmed(cover.video?.thumbnailUrl) : null) ??
-    trimmed(cluster.coverImageUrl) ??
-    trimmed(cover?.url) ??
-    trimmed(cover?.video?.thumbnailUrl);
-  if (!url) return null;
-  return hasImageSizeParams(url) ? url : withImageSizeParams(url, 400, 400, 'cover', 'webp');
-}
 
 function judge(media: MediaLike, options: Partial<ContentFilteringOptions>) {
   const category = getContentFilterCategory({

@@ -22,7 +22,7 @@ export function ProfileElementEmptyState({ onPress }: Readonly<{ onPress: () => 
     <View style={styles.container} testID="profile-element-empty-state">
       <View style={styles.backdrop} pointerEvents="none">
         {BACKDROP_COLUMNS.map((column) => (
-          <View key={column.id} style={styles.column}>
+          <View key={column.id} style={styles.column} testID={`profile-element-empty-${column.id}`}>
             {column.heights.map((height, index) => (
               <View key={`${column.id}-${index + 1}`} style={[styles.tile, { height }]} />
             ))}

@@ -32,6 +32,20 @@ describe('useDeleteProfileElements', () => {
     expect(useClusterStore.getState().profileDeletedElementIds).toEqual([]);
   });
 
+  it('hides removed ids in every mounted list, then empties the store once', async () => {
+    // The Profile tab stays mounted while one's own profile is pushed on Home.
+    const tab = await mount(list('11', '12', '13'));
+    const pushed = await mount(list('12', '13'));
+    await remove('12');
+    expect(shown(tab.result)).toEqual(['11', '13']);
+    expect(shown(pushed.result)).toEqual(['13']);
+    expect(useClusterStore.getState().profileDeletedElementIds).toEqual([]);
+    await act(async () => useClusterStore.getState().setProfileRestoredElementIds(['12']));
+    expect(shown(tab.result)).toEqual(['11', '12', '13']);
+    expect(shown(pushed.result)).toEqual(['12', '13']);
+    expect(useClusterStore.getState().profileRestoredElementIds).toEqual([]);
+  });
+
   it('keeps hiding across later lists until the list is reloaded from the network', async () => {
     const { result, rerender } = await mount(list('11', '12', '13'));
     await remove('12');

@@ -6,6 +6,7 @@ import { formatCount } from '@/core/formatting/formatCount';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { normalizeUrl } from '@/features/elements';
+import { isOfficialAccount } from '@/features/profile-common';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { openInAppBrowser } from '@/ui/browser/openInAppBrowser';
 import { Pressable } from '@/ui/Pressable';
@@ -15,7 +16,6 @@ import type { FollowerItem } from '@/features/saving';
 
 import type { ProfileRecord } from '../hooks/useProfile';
 import { getFollowerPreview } from '../model/followerPreview';
-import { isOfficialAccount } from '../model/officialAccount';
 import { ProfileInfoSkeleton } from './ProfileInfoSkeleton';
 
 export type ProfileInfoProps = Readonly<{

@@ -1,5 +1,4 @@
 import { getFollowerPreview } from './followerPreview';
-import { isOfficialAccount } from './officialAccount';
 
 describe('getFollowerPreview', () => {
   it.each([
@@ -27,16 +26,5 @@ describe('getFollowerPreview', () => {
     expect(
       getFollowerPreview({ followerCount: null, statisticsFollowers: 4, avatarUrls: [] }).count,
     ).toBe(4);
-  });
-});
-
-describe('isOfficialAccount', () => {
-  it.each([
-    ['pelago', null, true],
-    [null, ' @@Pelago ', true],
-    ['pelago.fan', 'Pelago Curators', false],
-    [null, null, false],
-  ])('username %p, name %p', (username, name, official) => {
-    expect(isOfficialAccount(username, name)).toBe(official);
   });
 });

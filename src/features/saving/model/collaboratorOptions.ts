@@ -1,4 +1,4 @@
-import { APP_SLUG } from '@/core/settings/appIdentity';
+import { isOfficialAccount } from '@/features/profile-common';
 import { normalizeId } from '@/session';
 
 import type { FollowerItem } from '../hooks/useConnectionList';
@@ -6,14 +6,10 @@ import type { FollowerItem } from '../hooks/useConnectionList';
 /** One person that can be picked; options are equal when their ids are. */
 export type CollaboratorOption = Readonly<{ id: string; name: string; avatarUrl: string }>;
 
-function isProductWord(text: string | null | undefined): boolean {
-  return typeof text === 'string' && text.trim().replace(/^@+/, '').toLowerCase() === APP_SLUG;
-}
-
 /** The product's own account, never offered as a collaborator. */
 export function isOfficialFollower(item: FollowerItem): boolean {
   const follower = item.follower;
-  return !!follower && (isProductWord(follower.username) || isProductWord(follower.fullName));
+  return !!follower && isOfficialAccount(follower.username, follower.fullName);
 }
 
 export function toCollaboratorOption(item: FollowerItem): CollaboratorOption | null {

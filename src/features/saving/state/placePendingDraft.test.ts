@@ -183,10 +183,8 @@ describe('notes and links', () => {
     await placePendingDraft(placement);
     expect(calls.created[0]?.input.clusterId).toBe('c1');
     expect(calls.connected).toEqual([[PROFILE_CLUSTER_ID]]);
-    expect(useToastStore.getState().toast).toMatchObject({
-      variant: 'success',
-      text: 'Element created',
-    });
+    // The sheet closing is the answer; no message confirms the creation.
+    expect(useToastStore.getState().toast).toBeNull();
   });
 
   it('opens the cluster a shared link went to', async () => {

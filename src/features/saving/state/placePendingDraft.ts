@@ -241,7 +241,6 @@ async function placeNoteOrLink(
   });
   useClusterStore.getState().setPendingCreateDraft(null);
   placement.resetSelectionToProfile();
-  useToastStore.getState().showSuccess({ text: i18n.t('toast.elementCreated') });
   void safeDismissAllSheets(undefined, 'useMoveElements.createDraft');
   if (draft.origin === 'share') {
     navigateToShareUploadDestination(placement.navigation, {

@@ -126,6 +126,8 @@ export function ElementViewerContainer({
       <View
         style={[
           styles.mediaBox,
+          // A video clips itself to the box; its scrubber's line lies below it.
+          isVideo && styles.videoBox,
           box ? { width: box.width, height: box.height } : styles.fullWidth,
           style,
         ]}
@@ -205,6 +207,7 @@ const styles = StyleSheet.create((theme) => ({
     alignItems: 'center',
   },
   mediaBox: { overflow: 'hidden', alignSelf: 'center' },
+  videoBox: { overflow: 'visible' },
   fullWidth: { alignSelf: 'stretch' },
   below: { alignSelf: 'stretch', marginTop: theme.spacing.md, marginHorizontal: theme.spacing.md },
 }));

@@ -24,11 +24,11 @@ export function useInviteCollaborator({ clusterId }: Readonly<{ clusterId: strin
   const { shareUrl } = suggestions;
 
   const handleCancelPress = useCallback(() => setSearchQuery(''), []);
+  // A successful copy says nothing: the system shows that the clipboard changed.
   const handleCopyLink = useCallback(
     () =>
       copyToClipboard({
         text: shareUrl,
-        successMessage: t('toast.linkCopied'),
         errorMessage: t('toast.copyLinkFailed'),
         unavailableMessage: t('toast.clusterLinkUnavailable'),
       }),

@@ -3,23 +3,9 @@ import { publicProfile } from '@test/factories/users';
 
 import {
   getClusterHeaderAvatarUrls,
-  isPelagoAccount,
   sortCollaboratorsByOwnerFirst,
   toggleCollaboratorSelection,
 } from './collaborators';
-
-describe('isPelagoAccount', () => {
-  it.each([
-    ['@@Pelago ', undefined, true],
-    [undefined, 'pelago', true],
-    ['pelagos', undefined, false],
-    ['pel ago', undefined, false],
-    [undefined, undefined, false],
-    ['ada', 'Ada Lovelace', false],
-  ])('user name %p and full name %p → %p', (username, fullName, expected) => {
-    expect(isPelagoAccount(username, fullName)).toBe(expected);
-  });
-});
 
 describe('sortCollaboratorsByOwnerFirst', () => {
   const a = collaborator('a');

@@ -1,4 +1,5 @@
 import type { DiscoverCollaboratorsQuery } from '@/api/generated/graphql';
+import { isOfficialAccount } from '@/features/profile-common';
 import { normalizeId } from '@/session';
 
 type DiscoverItems = NonNullable<
@@ -14,16 +15,6 @@ type Person = Readonly<{
   fullName?: string | null;
   isVerifiedProfile?: boolean | null;
 }>;
-
-const OFFICIAL_NAME = 'pelago';
-
-const officialName = (name: string | null | undefined) =>
-  (name ?? '').trim().replace(/^@+/, '').toLowerCase() === OFFICIAL_NAME;
-
-/** The product's own account, known only by its name: it is never offered as a collaborator. */
-export function isPelagoAccount(username?: string | null, fullName?: string | null): boolean {
-  return officialName(username) || officialName(fullName);
-}
 
 export function personOf(option: CollaboratorOption): Person | null {
   return option.user ?? option.collaborator?.collaboratorPublicProfile ?? null;
@@ -41,7 +32,7 @@ export function isInvitedAtLoad(option: CollaboratorOption): boolean {
 
 export function isPelagoCollaboratorOption(option: CollaboratorOption): boolean {
   const person = personOf(option);
-  return isPelagoAccount(person?.username, person?.fullName);
+  return isOfficialAccount(person?.username, person?.fullName);
 }
 
 type Ranked = Readonly<{ isOwner?: boolean | null; userId?: string | null }>;
