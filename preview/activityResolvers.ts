@@ -7,7 +7,8 @@ import {
   seedInvite,
 } from './clusterInviteResolvers';
 import { FILL_GAPS, requireActor } from './execution';
-import { pageOf, type RequestScope } from './resolvers';
+import { pageOf } from './paging';
+import type { RequestScope } from './requestTools';
 import type { DemoWorld } from './world';
 
 /**
