@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { hashPassword, verifyPassword } from './credentials';
 import { demoError, FILL_GAPS } from './execution';
 import { checkPasswordAttempt } from './passwordAttempts';
-import type { RequestTools } from './requestTools';
+import type { RequestTools } from './requestToolTypes';
 import { isAccountClosed } from './settingsResolvers';
 import { isWebLink } from './webLinks';
 import { findUserByIdentifier, slugify, type DemoUser } from './world';

@@ -8,7 +8,7 @@ import {
 } from './clusterInviteResolvers';
 import { FILL_GAPS, requireActor } from './execution';
 import { pageOf } from './paging';
-import type { RequestScope } from './requestTools';
+import type { RequestScope } from './requestToolTypes';
 import type { DemoWorld } from './world';
 
 /**

@@ -1,7 +1,7 @@
 import { orderPinnedFirst } from './clusterManagementResolvers';
 import { demoError } from './execution';
 import { listOf, type MetaInput } from './paging';
-import type { RequestTools } from './requestTools';
+import type { RequestTools } from './requestToolTypes';
 import {
   canSeeCluster,
   clustersOf,

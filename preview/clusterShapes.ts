@@ -1,5 +1,5 @@
 import { isClusterPinned } from './clusterManagementResolvers';
-import type { ClusterShapes, RequestTools } from './requestTools';
+import type { ClusterShapes, RequestTools } from './requestToolTypes';
 import {
   canSeeCluster,
   clustersOf,

@@ -2,7 +2,7 @@ import { isValidWebsiteUrl } from '../src/core/formatting/webAddress';
 import { demoError } from './execution';
 import { orderLibrary } from './libraryResolvers';
 import { listOf, type MetaInput } from './paging';
-import type { RequestTools } from './requestTools';
+import type { RequestTools } from './requestToolTypes';
 import { createDemoElement } from './uploadResolvers';
 import { publicElementsClusterOf } from './world';
 

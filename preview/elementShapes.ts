@@ -1,5 +1,5 @@
 import { listOf, type MetaInput } from './paging';
-import type { ElementShapes, RequestTools } from './requestTools';
+import type { ElementShapes, RequestTools } from './requestToolTypes';
 import {
   canSeeCluster,
   connectionsOf,

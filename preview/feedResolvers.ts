@@ -1,6 +1,6 @@
 import { demoError, FILL_GAPS } from './execution';
 import { listOf, pageOf, type MetaInput } from './paging';
-import type { RequestTools } from './requestTools';
+import type { RequestTools } from './requestToolTypes';
 import { seededRandom, type DemoCluster, type DemoElement } from './world';
 
 /*

@@ -1,6 +1,6 @@
 import { demoError, FILL_GAPS } from './execution';
 import { listOf, type MetaInput } from './paging';
-import type { RequestTools } from './requestTools';
+import type { RequestTools } from './requestToolTypes';
 
 /* Following people: who follows whom, with search on either side, suggestions, and the follows. */
 

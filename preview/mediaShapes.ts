@@ -1,4 +1,4 @@
-import type { MediaShapes, RequestTools } from './requestTools';
+import type { MediaShapes, RequestTools } from './requestToolTypes';
 import { SEED_VIDEO_DURATION_SECONDS } from './seedVideos';
 import type { DemoElement } from './world';
 

@@ -11,7 +11,8 @@ import { createFollowResolvers } from './followResolvers';
 import { createLibraryResolvers } from './libraryResolvers';
 import { listOf, pageOf } from './paging';
 import { createProfileResolvers } from './profileResolvers';
-import { createRequestTools, type RequestScope } from './requestTools';
+import { createRequestTools } from './requestTools';
+import type { RequestScope } from './requestToolTypes';
 import { createUploadPolicyRoots } from './uploadResolvers';
 import { createViewerResolvers } from './viewerResolvers';
 

@@ -1,4 +1,4 @@
-import type { RequestTools, UserShapes } from './requestTools';
+import type { RequestTools, UserShapes } from './requestToolTypes';
 import { uploadedAvatarOf } from './settingsResolvers';
 import { canSeeCluster, clustersOf, publicElementsClusterOf, type DemoUser } from './world';
 
