@@ -133,7 +133,9 @@ export function createClusterShapes(tools: RequestTools): ClusterShapes {
   const libraryOf = (userId: string): DemoElement[] => {
     const seen = new Set<string>();
     const elements: DemoElement[] = [];
+    // Another user's library shows only what their visible clusters hold.
     for (const cluster of clustersOf(world, userId)) {
+      if (!canSeeCluster(cluster, context.actor.userId)) continue;
       for (const element of elementsIn(cluster.id)) {
         if (!seen.has(element.id)) {
           seen.add(element.id);

@@ -18,11 +18,11 @@ export function createElementResolvers(tools: RequestTools) {
 
   const query = {
     element: ({ id }: Args) => {
-      const element = world.elements.get(String(id));
+      const element = tools.visibleElement(id);
       return element ? toElementRecord(element) : null;
     },
     elementView: ({ elementId }: Args) => {
-      const element = world.elements.get(String(elementId));
+      const element = tools.visibleElement(elementId);
       return element ? tools.toElementView(element) : null;
     },
     userPublicElements: ({ userId, meta }: Args) => {

@@ -1,5 +1,6 @@
 import { FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import {
+  canSeeCluster,
   connectionsOf,
   publicElementsClusterOf,
   seededRandom,
@@ -29,6 +30,8 @@ export type ExploreHelpers = Readonly<{
   toCluster: (cluster: DemoCluster) => Record<string, unknown>;
   toPublicProfile: (user: DemoUser) => Record<string, unknown>;
   elementsIn: (clusterId: string) => DemoElement[];
+  /** Every element the acting user may see, newest first. */
+  visibleElements: () => DemoElement[];
 }>;
 
 type HistoryEntry = { kind: 'term'; searchTerm: string } | { kind: 'user'; userId: string };
@@ -95,10 +98,7 @@ export function createExploreRoots(helpers: ExploreHelpers) {
   const matches = (haystack: string | null | undefined, term: string) =>
     (haystack ?? '').toLowerCase().includes(term);
 
-  const allElements = () =>
-    world.elementOrder
-      .map((id) => world.elements.get(id))
-      .filter((element): element is DemoElement => element !== undefined);
+  const allElements = helpers.visibleElements;
 
   const publicClusters = () =>
     [...world.clusters.values()].filter(
@@ -154,7 +154,10 @@ export function createExploreRoots(helpers: ExploreHelpers) {
       const owner = String(filters.userId);
       found = found.filter(
         (element) =>
-          element.ownerId === owner || connectionsOf(world, element.id, owner).length > 0,
+          element.ownerId === owner ||
+          connectionsOf(world, element.id, owner).some((cluster) =>
+            canSeeCluster(cluster, context.actor.userId),
+          ),
       );
     }
     if (filters.isFollowing === true && context.actor.userId) {

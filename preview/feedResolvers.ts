@@ -92,7 +92,8 @@ export function createFeedResolvers(tools: RequestTools) {
 
   const query = {
     forYouElements: ({ userId, meta }: Args) => {
-      const page = pageOf(shuffledFor(world.elementOrder, String(userId)), meta as MetaInput);
+      const visible = tools.visibleElements().map((element) => element.id);
+      const page = pageOf(shuffledFor(visible, String(userId)), meta as MetaInput);
       return {
         items: page.items.map((id) => ({
           recommendationContext: { slateId: `slate-${id}` },

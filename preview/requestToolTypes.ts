@@ -69,7 +69,13 @@ export type RequestTools = RequestScope &
     imageUrl: (name: string) => string;
     imageOf: (name: string) => DemoImage | undefined;
     userById: (id: unknown) => DemoUser;
+    /** An element the acting user may see, or the not-found error a missing id gets. */
     elementById: (id: unknown) => DemoElement;
+    /** An element the acting user may see, or null as for a missing id. */
+    visibleElement: (id: unknown) => DemoElement | null;
+    canSeeElement: (element: DemoElement) => boolean;
+    /** Every element the acting user may see, newest first. */
+    visibleElements: () => DemoElement[];
     accountSettings: ReturnType<typeof createSettingsRoots>;
     verifiedProfiles: ReturnType<typeof createVerifiedProfileResolvers>;
     clusterInvites: ReturnType<typeof createClusterInviteRoots>;

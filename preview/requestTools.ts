@@ -1,6 +1,7 @@
 import { createClusterInviteRoots } from './clusterInviteResolvers';
 import { createClusterShapes } from './clusterShapes';
 import { createElementShapes } from './elementShapes';
+import { canSeeElement, elementIdsVisibleTo } from './elementVisibility';
 import { demoError, requireActor } from './execution';
 import { createMediaShapes } from './mediaShapes';
 import { pageOf } from './paging';
@@ -23,14 +24,30 @@ export function createRequestTools(scope: RequestScope): RequestTools {
       if (!user) throw demoError('NOT_FOUND', `No user ${String(id)}`);
       return user;
     },
+  };
+  const viewerId = () => context.actor.userId;
+  const visibleElement = (id: unknown): DemoElement | null => {
+    const element = world.elements.get(String(id));
+    return element && canSeeElement(world, element, viewerId()) ? element : null;
+  };
+  const elementTools = {
+    canSeeElement: (element: DemoElement) => canSeeElement(world, element, viewerId()),
+    visibleElement,
+    visibleElements: (): DemoElement[] => {
+      const visible = elementIdsVisibleTo(world, viewerId());
+      return world.elementOrder
+        .filter((id) => visible.has(id))
+        .map((id) => world.elements.get(id))
+        .filter((element): element is DemoElement => element !== undefined);
+    },
     elementById: (id: unknown): DemoElement => {
-      const element = world.elements.get(String(id));
+      const element = visibleElement(id);
       if (!element) throw demoError('NOT_FOUND', `No element ${String(id)}`);
       return element;
     },
   };
   // Every member is set below, before any resolver runs.
-  const tools = { ...base } as RequestTools;
+  const tools = { ...base, ...elementTools } as RequestTools;
   Object.assign(
     tools,
     createMediaShapes(tools),

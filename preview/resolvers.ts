@@ -39,12 +39,15 @@ export function createRootValues(scope: RequestScope) {
     toTile,
     listOf,
     actorId,
+    visibleElements: tools.visibleElements,
   });
   const viewer = createViewerResolvers({
     world,
     context,
     toTile,
     elementById: tools.elementById,
+    visibleElement: tools.visibleElement,
+    visibleElements: tools.visibleElements,
     pageOf,
   });
   const management = clusterManagementResolvers({
@@ -69,6 +72,7 @@ export function createRootValues(scope: RequestScope) {
     toCluster,
     toPublicProfile: tools.toPublicProfile,
     elementsIn,
+    visibleElements: tools.visibleElements,
   });
 
   const Query = {
