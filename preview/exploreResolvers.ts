@@ -100,6 +100,21 @@ export function createExploreRoots(helpers: ExploreHelpers) {
 
   const allElements = helpers.visibleElements;
 
+  // An element is also found by the names of the clusters it is saved in that the viewer sees:
+  // a search for "ceramics" finds what the Ceramics topic holds.
+  const holderNamesOf = () => {
+    const names = new Map<string, string[]>();
+    for (const cluster of world.clusters.values()) {
+      if (cluster.isPublicElementsCluster || !canSeeCluster(cluster, context.actor.userId))
+        continue;
+      const name = cluster.name.toLowerCase();
+      for (const entry of world.connections.get(cluster.id) ?? []) {
+        names.set(entry.elementId, [...(names.get(entry.elementId) ?? []), name]);
+      }
+    }
+    return names;
+  };
+
   const publicClusters = () =>
     [...world.clusters.values()].filter(
       (cluster) => !cluster.isPrivate && !cluster.isPublicElementsCluster,
@@ -138,7 +153,14 @@ export function createExploreRoots(helpers: ExploreHelpers) {
   const searchElements = (term: string, args: Args) => {
     const filters = (args.filters ?? {}) as Record<string, unknown>;
     let found = allElements();
-    if (term !== '') found = found.filter((element) => textOf(element).includes(term));
+    if (term !== '') {
+      const holders = holderNamesOf();
+      found = found.filter(
+        (element) =>
+          textOf(element).includes(term) ||
+          (holders.get(element.id) ?? []).some((name) => name.includes(term)),
+      );
+    }
     const color = typeof filters.color === 'string' ? filters.color.toUpperCase() : null;
     if (color && /^[0-9A-F]{6}$/.test(color)) {
       found = found
