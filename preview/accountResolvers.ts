@@ -6,7 +6,7 @@ import { checkPasswordAttempt } from './passwordAttempts';
 import type { RequestTools } from './requestToolTypes';
 import { isAccountClosed } from './settingsResolvers';
 import { isWebLink } from './webLinks';
-import { findUserByIdentifier, slugify, type DemoUser } from './world';
+import { findUserByIdentifier, slugify, type DemoUser, type DemoWorld } from './world';
 
 /*
  * Accounts: registration, sign-in with its attempt limit, token refresh and sign-out, the
@@ -24,71 +24,71 @@ const OFFENSIVE_USERNAMES = ['admin', 'root', 'pelago'];
 const shortPassword = () =>
   demoError('BAD_USER_INPUT', `The password needs at least ${MIN_PASSWORD_LENGTH} characters`);
 
+/** A new access and refresh token pair for the user, in a new session or the given one. */
+function issueTokens(tools: RequestTools, userId: string, sessionId: string = randomUUID()) {
+  const { world, signer, settings } = tools;
+  const now = Math.floor(Date.now() / 1000);
+  const refreshJti = randomUUID();
+  world.sessions.set(sessionId, { userId, refreshJti });
+  const accessToken = signer.sign({
+    sub: userId,
+    sid: sessionId,
+    typ: 'access',
+    jti: randomUUID(),
+    iat: now,
+    exp: now + settings.accessTokenTtlSeconds,
+  });
+  const refreshToken = signer.sign({
+    sub: userId,
+    sid: sessionId,
+    typ: 'refresh',
+    jti: refreshJti,
+    iat: now,
+    exp: now + settings.refreshTokenTtlSeconds,
+  });
+  return {
+    __typename: 'AuthMutationResponse',
+    accessToken,
+    refreshToken,
+    user: tools.toUser(tools.userById(userId)),
+  };
+}
+
+function usernameStatus(world: DemoWorld, username: string, exceptUserId: string | null = null) {
+  const normalised = username.trim().toLowerCase();
+  const taken = [...world.users.values()].some(
+    (user) => user.id !== exceptUserId && user.username?.toLowerCase() === normalised,
+  );
+  return {
+    // The answer names the spelling asked about; names are compared without case.
+    username: username.trim(),
+    normalised,
+    isValid: USERNAME_PATTERN.test(normalised),
+    isAvailable: !taken,
+    isOffensive: OFFENSIVE_USERNAMES.includes(normalised),
+  };
+}
+
+function setUsername(world: DemoWorld, user: DemoUser, username: string) {
+  const status = usernameStatus(world, username, user.id);
+  if (!status.isValid) throw demoError('BAD_USER_INPUT', 'The username is not valid');
+  if (!status.isAvailable || status.isOffensive) {
+    throw demoError('USERNAME_UNAVAILABLE', 'The username is unavailable');
+  }
+  user.username = status.normalised;
+}
+
+const isEmailTaken = (world: DemoWorld, email: string) =>
+  [...world.users.values()].some((user) => user.email.toLowerCase() === email.trim().toLowerCase());
+
 export function createAccountResolvers(tools: RequestTools) {
-  const { world, signer, settings, context, userById } = tools;
-
-  const issueTokens = (userId: string, sessionId: string = randomUUID()) => {
-    const now = Math.floor(Date.now() / 1000);
-    const refreshJti = randomUUID();
-    world.sessions.set(sessionId, { userId, refreshJti });
-    const accessToken = signer.sign({
-      sub: userId,
-      sid: sessionId,
-      typ: 'access',
-      jti: randomUUID(),
-      iat: now,
-      exp: now + settings.accessTokenTtlSeconds,
-    });
-    const refreshToken = signer.sign({
-      sub: userId,
-      sid: sessionId,
-      typ: 'refresh',
-      jti: refreshJti,
-      iat: now,
-      exp: now + settings.refreshTokenTtlSeconds,
-    });
-    return {
-      __typename: 'AuthMutationResponse',
-      accessToken,
-      refreshToken,
-      user: tools.toUser(userById(userId)),
-    };
-  };
-
-  const usernameStatus = (username: string, exceptUserId: string | null = null) => {
-    const normalised = username.trim().toLowerCase();
-    const taken = [...world.users.values()].some(
-      (user) => user.id !== exceptUserId && user.username?.toLowerCase() === normalised,
-    );
-    return {
-      // The answer names the spelling asked about; names are compared without case.
-      username: username.trim(),
-      normalised,
-      isValid: USERNAME_PATTERN.test(normalised),
-      isAvailable: !taken,
-      isOffensive: OFFENSIVE_USERNAMES.includes(normalised),
-    };
-  };
-
-  const setUsername = (user: DemoUser, username: string) => {
-    const status = usernameStatus(username, user.id);
-    if (!status.isValid) throw demoError('BAD_USER_INPUT', 'The username is not valid');
-    if (!status.isAvailable || status.isOffensive) {
-      throw demoError('USERNAME_UNAVAILABLE', 'The username is unavailable');
-    }
-    user.username = status.normalised;
-  };
-
-  const isEmailTaken = (email: string) =>
-    [...world.users.values()].some(
-      (user) => user.email.toLowerCase() === email.trim().toLowerCase(),
-    );
+  const { world, signer, context, userById } = tools;
 
   const query = {
     me: () => tools.toUser(userById(tools.actorId())),
     countryCode: { countryCode: 'NL' },
     isValidEmail: ({ input }: Args) => EMAIL_PATTERN.test(String(input).trim()),
-    isEmailTaken: ({ email }: Args) => isEmailTaken(String(email)),
+    isEmailTaken: ({ email }: Args) => isEmailTaken(world, String(email)),
     suggestUsernames: ({ fullName, attemptedUsername, limit }: Args) => {
       const base =
         slugify(String(attemptedUsername || fullName))
@@ -103,13 +103,13 @@ export function createAccountResolvers(tools: RequestTools) {
       ];
       return candidates
         .filter((name) => {
-          const status = usernameStatus(name);
+          const status = usernameStatus(world, name);
           return status.isValid && status.isAvailable && !status.isOffensive;
         })
         .slice(0, typeof limit === 'number' ? limit : 3)
         .map((username) => ({ username }));
     },
-    username: ({ username }: Args) => usernameStatus(String(username), context.actor.userId),
+    username: ({ username }: Args) => usernameStatus(world, String(username), context.actor.userId),
     user: ({ id, username }: Args) => {
       const user =
         id != null
@@ -125,7 +125,7 @@ export function createAccountResolvers(tools: RequestTools) {
     if (!EMAIL_PATTERN.test(address))
       throw demoError('BAD_USER_INPUT', 'The e-mail address is not valid');
     if (password.length < MIN_PASSWORD_LENGTH) throw shortPassword();
-    if (isEmailTaken(address))
+    if (isEmailTaken(world, address))
       throw demoError('EMAIL_TAKEN', 'An account with this e-mail address exists');
     const id = world.nextId('user');
     world.users.set(id, {
@@ -156,7 +156,7 @@ export function createAccountResolvers(tools: RequestTools) {
       createdAt: new Date().toISOString(),
     });
     world.connections.set(profileId, []);
-    return issueTokens(id);
+    return issueTokens(tools, id);
   };
 
   const auth = {
@@ -173,7 +173,7 @@ export function createAccountResolvers(tools: RequestTools) {
       if (!user || !right) {
         throw demoError('INVALID_CREDENTIALS', 'The e-mail address, username or password is wrong');
       }
-      return issueTokens(user.id);
+      return issueTokens(tools, user.id);
     },
     register,
     refreshAccessToken: ({ input }: Args) => {
@@ -186,7 +186,7 @@ export function createAccountResolvers(tools: RequestTools) {
       if (!claims || !session || session.refreshJti !== claims.jti) {
         throw demoError('INVALID_REFRESH_TOKEN', 'The refresh token is expired, used or revoked');
       }
-      return issueTokens(claims.sub, claims.sid);
+      return issueTokens(tools, claims.sub, claims.sid);
     },
     logout: () => {
       const userId = tools.actorId();
@@ -199,13 +199,13 @@ export function createAccountResolvers(tools: RequestTools) {
       const { userId, username } = input as { userId: string; username: string };
       const user = userById(userId);
       // The username is claimed here; the topics of the last step complete onboarding.
-      setUsername(user, username);
-      return issueTokens(user.id, context.actor.sessionId ?? undefined);
+      setUsername(world, user, username);
+      return issueTokens(tools, user.id, context.actor.sessionId ?? undefined);
     },
     editUsername: ({ input }: Args) => {
       const { userId, username } = input as { userId: string; username: string };
       const user = userById(userId);
-      setUsername(user, username);
+      setUsername(world, user, username);
       return tools.toUser(user);
     },
     changePassword: ({ input }: Args) => {
@@ -231,7 +231,7 @@ export function createAccountResolvers(tools: RequestTools) {
         throw demoError('BAD_USER_INPUT', 'The e-mail address is not valid');
       if (
         changes.email.toLowerCase() !== target.email.toLowerCase() &&
-        isEmailTaken(changes.email)
+        isEmailTaken(world, changes.email)
       ) {
         throw demoError('EMAIL_TAKEN', 'An account with this e-mail address exists');
       }
