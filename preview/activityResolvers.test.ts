@@ -3,6 +3,7 @@ import type { DocumentNode } from 'graphql';
 import {
   AcceptCollaborationDocument,
   ActivityFeedDocument,
+  CreateClusterDocument,
   EditElementsConnectionsToClustersDocument,
   FollowUserDocument,
   GetCollaboratorsDocument,
@@ -96,6 +97,14 @@ describe('activity as it happens', () => {
       );
     await save('ben', 'user-2', 'cluster-2-2');
     await save('chloe', 'user-3', 'cluster-3-2');
+    // A save into a private collection is the saver's own: the owner hears nothing of it.
+    const dmitri = await signIn('dmitri');
+    const hidden = await send(
+      CreateClusterDocument,
+      { input: { name: 'Hidden shelf', isPrivate: true, userId: 'user-4' } },
+      dmitri,
+    );
+    await save('dmitri', 'user-4', (hidden.data?.cluster as { create: { id: string } }).create.id);
 
     const ada = await signIn('ada');
     const items = (await feedOf('user-1', ada)).items.filter(

@@ -7,8 +7,9 @@ import {
   seedInvite,
 } from './clusterInviteResolvers';
 import { FILL_GAPS, requireActor } from './execution';
-import { pageOf, type RequestScope } from './resolvers';
-import type { DemoWorld } from './world';
+import { pageOf } from './paging';
+import type { RequestScope } from './requestToolTypes';
+import { canSeeCluster, type DemoWorld } from './world';
 
 /**
  * Activity in the demo world: what happens to a user's account as it happens (a follow, a save
@@ -350,7 +351,13 @@ export function withActivity<R extends Roots>(roots: R, scope: RequestScope): R 
     const result = (element.editElementsConnectionsToClusters as Resolver)(args);
     for (const elementId of elementIds) {
       const owner = world.elements.get(elementId)?.ownerId;
-      const added = (clusterIdsToConnect ?? []).some((id) => !before.get(elementId)?.has(id));
+      // A save into a cluster the owner may not see stays the saver's own business.
+      const added = (clusterIdsToConnect ?? []).some((id) => {
+        const target = world.clusters.get(id);
+        return (
+          !before.get(elementId)?.has(id) && !!owner && !!target && canSeeCluster(target, owner)
+        );
+      });
       if (owner && owner !== userId && added) recordElementSave(state, owner, elementId, userId);
     }
     return result;

@@ -14,6 +14,8 @@ export type ClusterResolverTools = Readonly<{
   listOf: <T>(items: T[], meta: MetaInput) => unknown;
   /** The signed-in user of the request; fails without one. */
   actorId: () => string;
+  /** Every element the acting user may see. */
+  visibleElements: () => DemoElement[];
 }>;
 
 const SIMILAR_COUNT = 24;
@@ -36,6 +38,7 @@ export function clusterResolvers({
   toTile,
   listOf,
   actorId,
+  visibleElements,
 }: ClusterResolverTools) {
   const Query = {
     searchElements: ({ searchTerm, meta, filters }: Args) => {
@@ -43,7 +46,7 @@ export function clusterResolvers({
       const term = String(searchTerm ?? '').trim();
       const pool =
         clusterId == null
-          ? [...world.elements.values()]
+          ? visibleElements()
           : (() => {
               const cluster = visibleCluster(clusterId);
               return cluster ? elementsIn(cluster.id) : [];
@@ -63,7 +66,7 @@ export function clusterResolvers({
       );
       words.delete('a');
       words.delete('study');
-      const candidates = [...world.elements.values()].filter((element) => !held.has(element.id));
+      const candidates = visibleElements().filter((element) => !held.has(element.id));
       const related = candidates.filter((element) =>
         element.caption
           .toLowerCase()

@@ -13,6 +13,8 @@ import {
   ShopClustersDocument,
   ShopElementsDocument,
 } from '@/api';
+import { IDEAS_PAGE_SIZE } from '@/features/cluster-management/model/clusterIdeas';
+import { mapSearchElementsToMasonryElements, type SearchElement } from '@/features/elements';
 
 import { demoApiForTests } from './demoApiForTests';
 import { colorDistance } from './exploreResolvers';
@@ -72,6 +74,32 @@ describe('explore in the demo API', () => {
     expect(JSON.stringify(clusters)).toContain('Bowls');
     const users = await send(SearchUsersDocument, { searchTerm: 'emi', meta: { pageSize: 20 } });
     expect(JSON.stringify(users)).toContain('Emi Tanaka');
+  });
+
+  it('finds the pictures a collection named after a topic holds, as the ideas screen asks', async () => {
+    const world = demo.api.world;
+    const topic = [...world.clusters.values()].find((cluster) => cluster.name === 'Ceramics');
+    const held = new Set((world.connections.get(topic?.id ?? '') ?? []).map((e) => e.elementId));
+    const data = await send(SearchGlobalElementsUserDocument, {
+      searchTerm: 'Ceramics',
+      origin: 'SEARCH_BOX',
+      userId: 'user-1',
+      contentType: 'IMAGE',
+      enablePublicElements: true,
+      meta: { pageSize: IDEAS_PAGE_SIZE },
+    });
+    const items = (data.search as { elements: { items: SearchElement[] } }).elements.items;
+    const pictures = [...held].filter((id) =>
+      ['image', 'gallery'].includes(world.elements.get(id)?.kind ?? ''),
+    );
+    expect(pictures.length).toBeGreaterThan(5);
+    expect(items.map((item) => item.id).sort()).toEqual(pictures.sort());
+    // The grid the screen draws from this answer holds every one of them.
+    expect(
+      mapSearchElementsToMasonryElements(items)
+        .map((item) => item.id)
+        .sort(),
+    ).toEqual(pictures.sort());
   });
 
   it('finds elements by their pictures dominant colour, nearest first', async () => {

@@ -1,5 +1,6 @@
 import { FILL_GAPS, requireActor, type ExecutionContext } from './execution';
 import {
+  canSeeCluster,
   connectionsOf,
   publicElementsClusterOf,
   seededRandom,
@@ -29,6 +30,8 @@ export type ExploreHelpers = Readonly<{
   toCluster: (cluster: DemoCluster) => Record<string, unknown>;
   toPublicProfile: (user: DemoUser) => Record<string, unknown>;
   elementsIn: (clusterId: string) => DemoElement[];
+  /** Every element the acting user may see, newest first. */
+  visibleElements: () => DemoElement[];
 }>;
 
 type HistoryEntry = { kind: 'term'; searchTerm: string } | { kind: 'user'; userId: string };
@@ -95,10 +98,22 @@ export function createExploreRoots(helpers: ExploreHelpers) {
   const matches = (haystack: string | null | undefined, term: string) =>
     (haystack ?? '').toLowerCase().includes(term);
 
-  const allElements = () =>
-    world.elementOrder
-      .map((id) => world.elements.get(id))
-      .filter((element): element is DemoElement => element !== undefined);
+  const allElements = helpers.visibleElements;
+
+  // An element is also found by the names of the clusters it is saved in that the viewer sees:
+  // a search for "ceramics" finds what the Ceramics topic holds.
+  const holderNamesOf = () => {
+    const names = new Map<string, string[]>();
+    for (const cluster of world.clusters.values()) {
+      if (cluster.isPublicElementsCluster || !canSeeCluster(cluster, context.actor.userId))
+        continue;
+      const name = cluster.name.toLowerCase();
+      for (const entry of world.connections.get(cluster.id) ?? []) {
+        names.set(entry.elementId, [...(names.get(entry.elementId) ?? []), name]);
+      }
+    }
+    return names;
+  };
 
   const publicClusters = () =>
     [...world.clusters.values()].filter(
@@ -138,7 +153,14 @@ export function createExploreRoots(helpers: ExploreHelpers) {
   const searchElements = (term: string, args: Args) => {
     const filters = (args.filters ?? {}) as Record<string, unknown>;
     let found = allElements();
-    if (term !== '') found = found.filter((element) => textOf(element).includes(term));
+    if (term !== '') {
+      const holders = holderNamesOf();
+      found = found.filter(
+        (element) =>
+          textOf(element).includes(term) ||
+          (holders.get(element.id) ?? []).some((name) => name.includes(term)),
+      );
+    }
     const color = typeof filters.color === 'string' ? filters.color.toUpperCase() : null;
     if (color && /^[0-9A-F]{6}$/.test(color)) {
       found = found
@@ -154,7 +176,10 @@ export function createExploreRoots(helpers: ExploreHelpers) {
       const owner = String(filters.userId);
       found = found.filter(
         (element) =>
-          element.ownerId === owner || connectionsOf(world, element.id, owner).length > 0,
+          element.ownerId === owner ||
+          connectionsOf(world, element.id, owner).some((cluster) =>
+            canSeeCluster(cluster, context.actor.userId),
+          ),
       );
     }
     if (filters.isFollowing === true && context.actor.userId) {

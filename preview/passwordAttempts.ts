@@ -3,16 +3,22 @@ import { GraphQLError } from 'graphql';
 import type { DemoWorld } from './world';
 
 /**
- * Wrong passwords are counted per account and per client over a sliding window. Past either
- * limit every attempt, the right password too, is answered "TOO_MANY_ATTEMPTS" with the seconds
- * until the oldest counted failure leaves the window.
+ * Wrong passwords are counted per account and per client over a sliding window. A client past
+ * its own limit is answered "TOO_MANY_ATTEMPTS" on every attempt, the right password too, with
+ * the seconds until the oldest counted failure leaves the window. An account past its limit is
+ * closed only to the clients that guessed wrong at it: a client that has not failed there still
+ * gets its attempt, so strangers' guesses cannot lock the owner out.
+ *
+ * The client is the address the request came from. The app sends no header of its own install
+ * (only its name, version and user agent, alike on every phone), and a header the caller picks
+ * would let a guesser start afresh with each guess.
  */
 export const MAX_FAILED_ATTEMPTS_PER_ACCOUNT = 5;
 export const MAX_FAILED_ATTEMPTS_PER_CLIENT = 20;
 export const FAILED_ATTEMPTS_WINDOW_MS = 15 * 60 * 1000;
 
-type Failures = Map<string, number[]>;
-type Attempts = { accounts: Failures; clients: Failures };
+type Failure = { at: number; client: string };
+type Attempts = { accounts: Map<string, Failure[]>; clients: Map<string, Failure[]> };
 
 const attemptsByWorld = new WeakMap<DemoWorld, Attempts>();
 
@@ -25,8 +31,8 @@ function attemptsOf(world: DemoWorld): Attempts {
   return attempts;
 }
 
-function recent(failures: Failures, key: string, now: number): number[] {
-  const kept = (failures.get(key) ?? []).filter((at) => now - at < FAILED_ATTEMPTS_WINDOW_MS);
+function recent(failures: Map<string, Failure[]>, key: string, now: number): Failure[] {
+  const kept = (failures.get(key) ?? []).filter(({ at }) => now - at < FAILED_ATTEMPTS_WINDOW_MS);
   failures.set(key, kept);
   return kept;
 }
@@ -35,37 +41,49 @@ export type PasswordCheck = Readonly<{
   world: DemoWorld;
   /** The account's id, or the identifier as typed when no account has it. */
   account: string;
+  /** The address the attempt came from. */
   client: string;
   now?: number;
 }>;
 
-/** Runs `verify` unless a limit is reached, and counts a wrong password against both keys. */
+/** When the oldest of the failures that keep a limit reached leaves the window. */
+const freeAt = (failures: readonly Failure[], limit: number) =>
+  (failures[failures.length - limit]?.at ?? 0) + FAILED_ATTEMPTS_WINDOW_MS;
+
+/** Runs `verify` unless a limit holds for this client, and counts a wrong password against both. */
 export function checkPasswordAttempt(
   { world, account, client, now = Date.now() }: PasswordCheck,
   verify: () => boolean,
 ): boolean {
   const { accounts, clients } = attemptsOf(world);
-  const limits: [number[], number][] = [
-    [recent(accounts, account, now), MAX_FAILED_ATTEMPTS_PER_ACCOUNT],
-    [recent(clients, client, now), MAX_FAILED_ATTEMPTS_PER_CLIENT],
-  ];
-  const reached = limits.filter(([failures, limit]) => failures.length >= limit);
-  if (reached.length > 0) {
-    const freeAt = Math.max(
-      ...reached.map(
-        ([failures, limit]) =>
-          (failures[failures.length - limit] as number) + FAILED_ATTEMPTS_WINDOW_MS,
-      ),
-    );
+  const ofAccount = recent(accounts, account, now);
+  const ofClient = recent(clients, client, now);
+  const blockedUntil: number[] = [];
+  if (ofClient.length >= MAX_FAILED_ATTEMPTS_PER_CLIENT) {
+    blockedUntil.push(freeAt(ofClient, MAX_FAILED_ATTEMPTS_PER_CLIENT));
+  }
+  const failedHere = ofAccount.some((failure) => failure.client === client);
+  if (ofAccount.length >= MAX_FAILED_ATTEMPTS_PER_ACCOUNT && failedHere) {
+    blockedUntil.push(freeAt(ofAccount, MAX_FAILED_ATTEMPTS_PER_ACCOUNT));
+  }
+  if (blockedUntil.length > 0) {
     throw new GraphQLError('Too many wrong passwords; try again later', {
       extensions: {
         code: 'TOO_MANY_ATTEMPTS',
-        retryAfterSeconds: Math.ceil((freeAt - now) / 1000),
+        retryAfterSeconds: Math.ceil((Math.max(...blockedUntil) - now) / 1000),
       },
     });
   }
   const right = verify();
-  if (right) accounts.delete(account);
-  else for (const [failures] of limits) failures.push(now);
+  if (right) {
+    // The owner's own slips are forgiven; what other clients guessed still counts.
+    accounts.set(
+      account,
+      ofAccount.filter((failure) => failure.client !== client),
+    );
+  } else {
+    ofAccount.push({ at: now, client });
+    ofClient.push({ at: now, client });
+  }
   return right;
 }

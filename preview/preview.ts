@@ -1,20 +1,37 @@
+import { createServer } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { startDemoApi } from './demoApi';
-import { readPreviewSettings } from './settings';
+import { PREVIEW_HOST, readPreviewSettings } from './settings';
 import { startStaticSite } from './staticSite';
 import { exportWeb, REPO_ROOT } from './webExport';
 import { DEMO_PASSWORD } from './world';
 
 const BUILD_PROGRESS_INTERVAL_MS = 15_000;
 
+/** A port free now, for an API asked to pick one: its build folder is named before it starts. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, PREVIEW_HOST, () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 /** `npm run preview`: the demo API, the web app built against it, and a server for that build. */
 async function main() {
   const settings = readPreviewSettings();
-  const outputDir = path.join(REPO_ROOT, 'dist', 'preview');
+  const apiPort = settings.apiPort === 0 ? await freePort() : settings.apiPort;
+  // One build folder per API address: a second preview in this checkout, on other ports, builds
+  // beside the first instead of over it, and one on the same API port stops at that port.
+  const outputDir = path.join(REPO_ROOT, 'dist', 'preview', `${PREVIEW_HOST}-${apiPort}`);
   // The site is up before its build, so the build and the API know the origin links open on.
   const site = await startStaticSite(outputDir, settings.webPort);
-  const api = await startDemoApi({ port: settings.apiPort, webBaseUrl: site.url }).catch(
+  const api = await startDemoApi({ port: apiPort, webBaseUrl: site.url }).catch(
     async (failure: unknown) => {
       await site.stop();
       throw failure;

@@ -29,7 +29,10 @@ type ViewerScope = Readonly<{
   world: DemoWorld;
   context: ExecutionContext;
   toTile: (element: DemoElement) => unknown;
+  /** An element the acting user may see, or the not-found error. */
   elementById: (id: unknown) => DemoElement;
+  visibleElement: (id: unknown) => DemoElement | null;
+  visibleElements: () => DemoElement[];
   pageOf: <T>(all: readonly T[], meta: MetaInput) => { items: T[]; meta: unknown };
 }>;
 
@@ -50,6 +53,8 @@ export function createViewerResolvers({
   context,
   toTile,
   elementById,
+  visibleElement,
+  visibleElements,
   pageOf,
 }: ViewerScope) {
   const actingAs = (userId: unknown): string => {
@@ -59,14 +64,13 @@ export function createViewerResolvers({
   };
 
   const similarTo = (ids: readonly string[]): DemoElement[] => {
-    const seeds = ids.map((id) => world.elements.get(id)).filter((e): e is DemoElement => !!e);
+    const seeds = ids.map(visibleElement).filter((e): e is DemoElement => !!e);
     if (seeds.length === 0) return [];
     const seedWords = new Set(seeds.flatMap((seed) => [...wordsOf(seed)]));
     const seedKinds = new Set(seeds.map((seed) => seed.kind));
     const exclude = new Set(ids);
-    return world.elementOrder
-      .filter((id) => !exclude.has(id))
-      .map((id) => world.elements.get(id) as DemoElement)
+    return visibleElements()
+      .filter((element) => !exclude.has(element.id))
       .map((element) => {
         let score = seedKinds.has(element.kind) ? 1 : 0;
         for (const word of wordsOf(element)) if (seedWords.has(word)) score += 2;

@@ -342,7 +342,8 @@ export function createWorld(): DemoWorld {
       const target = saverCollections[Math.floor(random() * saverCollections.length)];
       if (target) connect(target, id, `user-${saverIndex + 1}`, hoursBefore(index * 3));
     }
-    const topic = topicIds[index % topicIds.length];
+    // Shifted each round, as the words are: with as many topics as kinds, each would hold one kind.
+    const topic = topicIds[(index + round) % topicIds.length];
     if (topic) connect(topic, id, curatorId, createdAt);
   }
 

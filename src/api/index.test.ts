@@ -112,7 +112,7 @@ describe('the operations module', () => {
     ).toBe(true);
   });
 
-  it('spreads ListMetadata in the 24 paged documents, always on meta', () => {
+  it('spreads ListMetadata in the 23 paged documents, always on meta', () => {
     const spreading = documents
       .filter(({ document }) =>
         fragmentsOf(document).some((fragment) => fragment.name.value === 'ListMetadata'),
@@ -143,7 +143,6 @@ describe('the operations module', () => {
         'SearchUserClusters',
         'VerifiedProfilePopularElements',
         'PartnerProfileElements',
-        'GetUserSocialGraphSuggestions',
       ].sort(),
     );
   });

@@ -339,4 +339,66 @@ describe('password guesses against the demo API', () => {
     const [other] = await login([['ben', DEMO_PASSWORD]]);
     expect(other?.extensions?.code).toBe('TOO_MANY_ATTEMPTS');
   });
+
+  // Each client is its own loopback address: the API tells clients apart by where they connect from.
+  const loginFrom = (address: string, identifier: string, password: string) =>
+    new Promise<Answer>((resolve, reject) => {
+      const body = JSON.stringify({
+        query: print(LoginDocument),
+        variables: { input: { identifier, password } },
+      });
+      const request = httpRequest(
+        guarded.url,
+        {
+          method: 'POST',
+          localAddress: address,
+          headers: {
+            'Content-Type': 'application/json',
+            'Content-Length': Buffer.byteLength(body),
+          },
+        },
+        (response) => {
+          let text = '';
+          response.setEncoding('utf8');
+          response.on('data', (chunk: string) => (text += chunk));
+          response.on('end', () => resolve(JSON.parse(text) as Answer));
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
+    });
+  const codeOf = (answer: Answer) =>
+    answer.errors?.[0]?.extensions?.code ?? (answer.data ? 'SIGNED_IN' : 'NONE');
+
+  it('lets the owner in from a client of their own, however many guesses others made at the account', async () => {
+    const random = createRandom(21_112);
+    for (let round = 0; round < 4; round += 1) {
+      const account = ['chloe', 'dmitri', 'emi', 'pelago'][round] as string;
+      const guessers = Array.from(
+        { length: random.int(1, 3) },
+        (_, index) => `127.0.${round + 1}.${index + 2}`,
+      );
+      const guessed = new Set<string>();
+      const guesses = random.int(
+        MAX_FAILED_ATTEMPTS_PER_ACCOUNT,
+        MAX_FAILED_ATTEMPTS_PER_ACCOUNT * 3,
+      );
+      for (let guess = 0; guess < guesses; guess += 1) {
+        const address = random.pick(guessers);
+        guessed.add(address);
+        const answer = await loginFrom(address, account, `guess-${random.int(0, 1e9)}`);
+        expect(['INVALID_CREDENTIALS', 'TOO_MANY_ATTEMPTS']).toContain(codeOf(answer));
+      }
+      // The account is past its limit: every client that guessed is held, the right password too.
+      for (const address of guessed) {
+        expect(codeOf(await loginFrom(address, account, DEMO_PASSWORD))).toBe('TOO_MANY_ATTEMPTS');
+      }
+      const owner = `127.0.${round + 1}.200`;
+      expect(codeOf(await loginFrom(owner, account, DEMO_PASSWORD))).toBe('SIGNED_IN');
+      // A new client gets its one attempt; after a wrong one it is held like the rest.
+      const stranger = `127.0.${round + 1}.201`;
+      expect(codeOf(await loginFrom(stranger, account, 'wrong-guess'))).toBe('INVALID_CREDENTIALS');
+      expect(codeOf(await loginFrom(stranger, account, DEMO_PASSWORD))).toBe('TOO_MANY_ATTEMPTS');
+    }
+  });
 });
