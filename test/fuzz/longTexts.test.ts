@@ -1,0 +1,60 @@
+import { isEmailFormatValid } from '@/core/formatting/email';
+import { getYoutubeVideoIdFromUrl } from '@/features/elements/model/videoLinks';
+import { convertSupportedHtmlToMarkdown } from '@/features/saving/model/noteMarkdown';
+
+import { createRandom, type Random } from './random';
+
+/*
+ * Long hostile texts on the surfaces that read them on every draw or keystroke. Each input is
+ * made of the pieces a backtracking pattern retries from every position, at a size where such a
+ * pattern takes a minute or more while a linear reading takes milliseconds: the test then fails
+ * by its time limit, checked between inputs.
+ */
+
+function filler(random: Random, pieces: readonly string[], size: number): string {
+  let text = '';
+  while (text.length < size) text += random.pick(pieces).repeat(random.int(1, 400));
+  return text.slice(0, size);
+}
+
+/** Lets the test's time limit end a test whose last input took too long. */
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+const ID = 'dQw4w9WgXcQ';
+
+it('reads the video id of long hostile links', async () => {
+  const random = createRandom(81);
+  const pieces = ['youtube.com/watch?', '&', 'a&', 'v=', '/', 'youtu.be/', '?'];
+  for (const size of [20_000, 40_000, 1_000_000]) {
+    const hostile = `https://www.youtube.com/watch?${filler(random, pieces, size)}`;
+    expect(getYoutubeVideoIdFromUrl(hostile)).toBeNull();
+    await turn();
+    expect(getYoutubeVideoIdFromUrl(`${hostile}&v=${ID}`)).toBe(ID);
+    await turn();
+  }
+});
+
+it('converts long pasted notes with unclosed tags', async () => {
+  const random = createRandom(82);
+  // No ">", line break, "&" or carriage return: nothing is a tag, and only the ends are trimmed.
+  const unclosed = ['<a', '<b ', '<p ', '<ul ', '<li\t', '</b', '<', ' ', '\t', 'x'];
+  for (const size of [20_000, 40_000, 400_000]) {
+    const text = filler(random, unclosed, size);
+    expect(convertSupportedHtmlToMarkdown(text)).toBe(text.trim());
+    await turn();
+    const opened = filler(random, ['<b>', '<i>', '<ul>', '<li>', '<h1>', '<p>', 'x'], size);
+    expect(convertSupportedHtmlToMarkdown(opened)).toBe(opened.replace(/<[^>]*>/g, ''));
+    await turn();
+  }
+});
+
+it('checks long typed e-mail addresses', async () => {
+  const random = createRandom(83);
+  for (const size of [20_000, 40_000, 200_000]) {
+    const dots = filler(random, ['.', '..', 'a.'], size);
+    expect(isEmailFormatValid(`a@${dots}@`)).toBe(false);
+    await turn();
+    expect(isEmailFormatValid(`a@${dots}x`)).toBe(true);
+    await turn();
+  }
+});
