@@ -1,6 +1,9 @@
 import { isEmailFormatValid } from '@/core/formatting/email';
+import { MAX_LINK_LENGTH } from '@/core/formatting/webAddress';
+import { getLinkLabel, LINK_HOST_READ_LENGTH } from '@/features/elements/model/elementLinks';
 import { getYoutubeVideoIdFromUrl } from '@/features/elements/model/videoLinks';
 import { convertSupportedHtmlToMarkdown } from '@/features/saving/model/noteMarkdown';
+import { linkTile } from '@test/factories/elements';
 
 import { createRandom, type Random } from './random';
 
@@ -21,6 +24,9 @@ function filler(random: Random, pieces: readonly string[], size: number): string
 const turn = () => new Promise((resolve) => setImmediate(resolve));
 
 const ID = 'dQw4w9WgXcQ';
+
+const tileOf = (sourceUrl: string) =>
+  linkTile('l', { source: { __typename: 'ElementSource', sourceUrl } });
 
 it('reads the video id of long hostile links', async () => {
   const random = createRandom(81);
@@ -55,6 +61,20 @@ it('checks long typed e-mail addresses', async () => {
     expect(isEmailFormatValid(`a@${dots}@`)).toBe(false);
     await turn();
     expect(isEmailFormatValid(`a@${dots}x`)).toBe(true);
+    await turn();
+  }
+});
+
+it('labels link tiles of any stored length by their host, and never by more than its head', async () => {
+  const random = createRandom(84);
+  const pieces = ['a', '/', '.', '%2', '?', '#', '@', ':'];
+  for (let round = 0; round < 12; round += 1) {
+    const size = random.int(20_000, MAX_LINK_LENGTH - 100);
+    const link = `https://www.example.com/${filler(random, pieces, size)}`;
+    expect(getLinkLabel(tileOf(link))).toBe('example.com');
+    // A host longer than the part that is read is not read at all.
+    const endless = `https://${'a'.repeat(size)}`;
+    expect(getLinkLabel(tileOf(endless)).length).toBeLessThanOrEqual(LINK_HOST_READ_LENGTH);
     await turn();
   }
 });
