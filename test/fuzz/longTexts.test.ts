@@ -1,7 +1,10 @@
 import { isEmailFormatValid } from '@/core/formatting/email';
 import { MAX_LINK_LENGTH } from '@/core/formatting/webAddress';
 import { getLinkLabel, LINK_HOST_READ_LENGTH } from '@/features/elements/model/elementLinks';
-import { getYoutubeVideoIdFromUrl } from '@/features/elements/model/videoLinks';
+import {
+  getYoutubeVideoIdFromUrl,
+  MAX_VIDEO_LINK_LENGTH,
+} from '@/features/elements/model/videoLinks';
 import { convertSupportedHtmlToMarkdown } from '@/features/saving/model/noteMarkdown';
 import { linkTile } from '@test/factories/elements';
 
@@ -28,14 +31,19 @@ const ID = 'dQw4w9WgXcQ';
 const tileOf = (sourceUrl: string) =>
   linkTile('l', { source: { __typename: 'ElementSource', sourceUrl } });
 
-it('reads the video id of long hostile links', async () => {
+it('reads the video id of long hostile links, and none past their bound', async () => {
   const random = createRandom(81);
   const pieces = ['youtube.com/watch?', '&', 'a&', 'v=', '/', 'youtu.be/', '?'];
-  for (const size of [20_000, 40_000, 1_000_000]) {
-    const hostile = `https://www.youtube.com/watch?${filler(random, pieces, size)}`;
+  const watch = 'https://www.youtube.com/watch?';
+  for (let round = 0; round < 8; round += 1) {
+    const size = random.int(1_000, MAX_VIDEO_LINK_LENGTH - watch.length - 20);
+    const hostile = `${watch}${filler(random, pieces, size)}`;
     expect(getYoutubeVideoIdFromUrl(hostile)).toBeNull();
-    await turn();
     expect(getYoutubeVideoIdFromUrl(`${hostile}&v=${ID}`)).toBe(ID);
+  }
+  for (const size of [20_000, 40_000, 1_000_000]) {
+    const hostile = `${watch}${filler(random, pieces, size)}`;
+    expect(getYoutubeVideoIdFromUrl(`${hostile}&v=${ID}`)).toBeNull();
     await turn();
   }
 });

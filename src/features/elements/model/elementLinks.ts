@@ -28,8 +28,15 @@ export function getOpenableUrl(text: string | null | undefined): string | null {
   return parseWebAddress(normalized) === null ? null : normalized;
 }
 
+/** How much of a link its host is read from, as a tile reads it on every draw. */
+export const LINK_HOST_READ_LENGTH = 2048;
+
 function isOnX(url: string): boolean {
-  return url.includes(ELEMENT_LINK_HOSTS.xFormerWeb) || url.includes(`${ELEMENT_LINK_HOSTS.xWeb}/`);
+  // The host stands at the start: a long link is not searched whole on every draw.
+  const head = url.length > LINK_HOST_READ_LENGTH ? url.slice(0, LINK_HOST_READ_LENGTH) : url;
+  return (
+    head.includes(ELEMENT_LINK_HOSTS.xFormerWeb) || head.includes(`${ELEMENT_LINK_HOSTS.xWeb}/`)
+  );
 }
 
 /** Drawn as a link tile: never for posts on X. */
@@ -47,8 +54,6 @@ export function getArticleTitle(element: ElementInput): string | null {
   return element && 'articleTitle' in element ? getTrimmedString(element.articleTitle) : null;
 }
 
-/** How much of a link its host is read from, as a tile reads it on every draw. */
-export const LINK_HOST_READ_LENGTH = 2048;
 const AUTHORITY_END = /[/\\?#]/;
 
 /** Whether the head of an address holds the end of its scheme's authority. */

@@ -7,6 +7,11 @@ const VIDEO_ID = /^[A-Za-z0-9_-]{11}$/;
 const PATH_ID = /^\/([A-Za-z0-9_-]{11})(?:[&/]|$)/;
 const EMBED_PATH_ID = /^\/(?:embed|live|shorts)\/([A-Za-z0-9_-]{11})(?:[&/]|$)/i;
 const HAS_SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+/**
+ * Longer links are no video links: this runs on every draw of a link tile, and no video page
+ * has an address this long.
+ */
+export const MAX_VIDEO_LINK_LENGTH = 8 * 1024;
 
 /** The host itself or any of its sub-domains. */
 function isOnHost(hostname: string, host: string): boolean {
@@ -29,6 +34,7 @@ const TIKTOK_PATH_ID = /^\/@[^/]+\/video\/(\d+)/i;
 
 /** The address of a link, one typed without its scheme read as https; null when it is none. */
 function readLink(text: string): WebAddress | null {
+  if (text.length > MAX_VIDEO_LINK_LENGTH) return null;
   return parseWebAddress(HAS_SCHEME.test(text) ? text : `https://${text}`);
 }
 
