@@ -36,6 +36,8 @@ const CLOCK_STEP_MS = 250;
 const CLOCK_TICK_MS = 25;
 /** In the test's clock: about 40 s of real time. */
 const SETTLE_MS = 400_000;
+/** A slow server's minute takes six seconds of real time here; more on a busy machine. */
+const TEST_LIMIT_MS = 60_000;
 
 const isOperation = (request: RecordedRequest, name: string) =>
   new RegExp(`(query|mutation) ${name}\\b`).test(request.body?.query ?? '');
@@ -119,27 +121,32 @@ describe('a create whose answer was lost', () => {
         ownElements()[0]?.id,
       );
     },
+    TEST_LIMIT_MS,
   );
 
-  it('fails the upload with a message when the create lies past every page it may read', async () => {
-    const random = createRandom(35);
-    api.answerWith((request) => {
-      if (!isOperation(request, 'CreateGenericElement')) return null;
-      api.answerWith(null);
-      createOnServer(request);
-      addNewerElements(random, 'c1', LOOKUP_MAX_PAGES * 40 + 1);
-      return lostAnswer(random);
-    });
-    await enqueueMediaUploads({ media: [photoDraft('crowded')], clusterId: 'c1' });
-    await untilEnded();
-    await retryFailedMediaUploads({ clusterId: 'c1' });
-    await untilEnded();
-    expect({ statuses: uploadStatuses(), creates: creates().length }).toEqual({
-      statuses: ['failed'],
-      creates: 1,
-    });
-    expect(useToastStore.getState().toast?.text).toBe(i18n.t('errors.uploadElementUndecided'));
-  });
+  it(
+    'fails the upload with a message when the create lies past every page it may read',
+    async () => {
+      const random = createRandom(35);
+      api.answerWith((request) => {
+        if (!isOperation(request, 'CreateGenericElement')) return null;
+        api.answerWith(null);
+        createOnServer(request);
+        addNewerElements(random, 'c1', LOOKUP_MAX_PAGES * 40 + 1);
+        return lostAnswer(random);
+      });
+      await enqueueMediaUploads({ media: [photoDraft('crowded')], clusterId: 'c1' });
+      await untilEnded();
+      await retryFailedMediaUploads({ clusterId: 'c1' });
+      await untilEnded();
+      expect({ statuses: uploadStatuses(), creates: creates().length }).toEqual({
+        statuses: ['failed'],
+        creates: 1,
+      });
+      expect(useToastStore.getState().toast?.text).toBe(i18n.t('errors.uploadElementUndecided'));
+    },
+    TEST_LIMIT_MS,
+  );
 
   it.each([41, 42, 43, 44])(
     'seed %i: on a server that makes it after the time limit, is waited for and found',
@@ -175,6 +182,7 @@ describe('a create whose answer was lost', () => {
         elements: 1,
       });
     },
+    TEST_LIMIT_MS,
   );
 
   it.each([51, 52, 53])(
@@ -233,5 +241,6 @@ describe('a create whose answer was lost', () => {
         await new Promise((resolve) => setTimeout(resolve, 10));
       expect(creates()).toHaveLength(1);
     },
+    TEST_LIMIT_MS,
   );
 });
