@@ -20,6 +20,8 @@ export type BackendElement = {
   clusterIds: Set<string>;
   /** The user who made it; u1 when not told. */
   ownerId?: string;
+  /** When the server made it, by the test's clock. */
+  createdAt?: number;
 };
 
 export type UploadBackend = {
@@ -40,6 +42,8 @@ type CreateArgs = {
   };
 };
 
+type PageArgs = { pageSize?: number | null; pageCursor?: string | null };
+
 type EditArgs = { input: { elementIds: string[]; clusterIdsToConnect: string[] } };
 
 export function createUploadBackend(storage: ObjectStorageServer): UploadBackend {
@@ -51,7 +55,7 @@ export function createUploadBackend(storage: ObjectStorageServer): UploadBackend
       ...(element.objectKey.startsWith('videos/')
         ? videoTile(element.id, { media })
         : imageTile(element.id, { media })),
-      createdAt: '2026-12-28T12:00:00Z',
+      createdAt: new Date(element.createdAt ?? Date.parse('2026-12-28T12:00:00Z')).toISOString(),
       isConnectedToCluster: true,
       isFeatured: false,
       isReadyToShow: true,
@@ -67,6 +71,7 @@ export function createUploadBackend(storage: ObjectStorageServer): UploadBackend
   // Newest first, as the API lists a cluster.
   const inCluster = (clusterId: string) =>
     elements.filter((element) => element.clusterIds.has(clusterId)).reverse();
+  let made = 0;
   const create = ({ input }: CreateArgs) => {
     const objectKey = input.image
       ? new URL(input.image.url).pathname.slice(1)
@@ -74,10 +79,11 @@ export function createUploadBackend(storage: ObjectStorageServer): UploadBackend
     if (!storage.objects.has(objectKey)) throw new Error('Uploaded object not found');
     const clusterId = input.clusterId ?? PROFILE_CLUSTER_ID;
     const element = {
-      id: `e${elements.length + 1}`,
+      id: `e${(made += 1)}`,
       objectKey,
       clusterIds: new Set([clusterId]),
       ownerId: input.userId,
+      createdAt: Date.now(),
     };
     elements.push(element);
     return {
@@ -108,10 +114,16 @@ export function createUploadBackend(storage: ObjectStorageServer): UploadBackend
         elements.some((element) => element.id === id)
           ? { __typename: 'BaseElement', id, isReady: true, processingState: 'FINISHED' }
           : null,
-      clusterConnections: ({ clusterId }: { clusterId: string }) => ({
-        items: inCluster(clusterId).map((element) => ({ element: tile(element) })),
-        meta: { nextPageCursor: null, count: inCluster(clusterId).length },
-      }),
+      // Pages of meta.pageSize from the offset that the cursor names.
+      clusterConnections: ({ clusterId, meta }: { clusterId: string; meta?: PageArgs }) => {
+        const all = inCluster(clusterId);
+        const from = Number(meta?.pageCursor ?? 0);
+        const to = meta?.pageSize ? from + meta.pageSize : all.length;
+        return {
+          items: all.slice(from, to).map((element) => ({ element: tile(element) })),
+          meta: { nextPageCursor: to < all.length ? String(to) : null, count: all.length },
+        };
+      },
       userPublicElements: () => ({
         __typename: 'ElementTileList',
         items: inCluster(PROFILE_CLUSTER_ID).map(tile),

@@ -25,3 +25,21 @@ describe('e-mail', () => {
     expect(isEmailFormatValid(text)).toBe(valid);
   });
 });
+
+describe('isEmailFormatValid on every short text', () => {
+  // The pattern it replaces, which reads short texts in no time: the two agree on all of them.
+  const PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+  const ALPHABET = ['a', '@', '.', ' ', '\u00a0', '\n', 'é'];
+
+  it('agrees with the pattern on every text of up to six characters', () => {
+    const disagreed: string[] = [];
+    let texts = [''];
+    for (let length = 1; length <= 6; length += 1) {
+      texts = texts.flatMap((text) => ALPHABET.map((char) => text + char));
+      for (const text of texts) {
+        if (isEmailFormatValid(text) !== PATTERN.test(text)) disagreed.push(text);
+      }
+    }
+    expect(disagreed).toEqual([]);
+  });
+});

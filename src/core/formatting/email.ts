@@ -6,10 +6,15 @@ export function parseEmailInput(text: string): string {
   return compact.slice(0, at + 1) + compact.slice(at + 1).toLowerCase();
 }
 
-// One at sign, no whitespace, and a dot inside the domain part that is neither its first nor its
-// last character.
-const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const WHITESPACE = /\s/;
 
+/**
+ * One at sign after some text, no whitespace, and a dot inside the domain part that is neither
+ * its first nor its last character. Read in one pass, as it runs on every keystroke.
+ */
 export function isEmailFormatValid(text: string): boolean {
-  return EMAIL_SHAPE.test(text);
+  const at = text.indexOf('@');
+  if (at < 1 || text.indexOf('@', at + 1) >= 0 || WHITESPACE.test(text)) return false;
+  const dot = text.indexOf('.', at + 2);
+  return dot >= 0 && dot < text.length - 1;
 }

@@ -12,6 +12,8 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { MAX_TYPED_TEXT_LENGTH } from '@/core/formatting/textLimits';
+
 import { Text } from '../Text';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { useCenteredPlaceholderWhenEmpty } from './useCenteredPlaceholderWhenEmpty';
@@ -42,6 +44,7 @@ export function BorderLessInput({
   onChangeText,
   onKeyPress,
   onBlur,
+  maxLength = MAX_TYPED_TEXT_LENGTH,
   ...rest
 }: BorderLessInputProps) {
   const { theme } = useUnistyles();
@@ -96,6 +99,7 @@ export function BorderLessInput({
         <TextInput
           ref={setInputNode}
           {...rest}
+          maxLength={maxLength}
           placeholder={placeholder}
           value={masked.displayedValue}
           selection={masked.selection}

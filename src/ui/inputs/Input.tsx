@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { MAX_TYPED_TEXT_LENGTH } from '@/core/formatting/textLimits';
+
 import { Spinner } from '../Spinner';
 import { PasswordVisibilityToggle } from './PasswordVisibilityToggle';
 import { useMaskedTextInput } from './useMaskedTextInput';
@@ -39,6 +41,7 @@ export function Input({
   value,
   defaultValue,
   onChangeText,
+  maxLength = MAX_TYPED_TEXT_LENGTH,
   ...rest
 }: InputProps) {
   const { theme } = useUnistyles();
@@ -70,6 +73,7 @@ export function Input({
         <TextInput
           ref={ref}
           {...rest}
+          maxLength={maxLength}
           value={masked.displayedValue}
           selection={masked.selection}
           secureTextEntry={masked.secureTextEntry}

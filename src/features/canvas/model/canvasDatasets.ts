@@ -75,6 +75,15 @@ export function resetCachedCanvas(owner: string | null = null): void {
   listSlot = { owner, elements: EMPTY_CANVAS_ELEMENTS };
 }
 
+/**
+ * The elements that have an id; the same list when all have one. The client lets an element
+ * without one through from a faulty answer, and the canvas keys, hashes and opens by id.
+ */
+export function withElementIds<T extends { readonly id?: unknown }>(elements: readonly T[]): T[] {
+  const kept = elements.filter((element) => element.id !== null && element.id !== undefined);
+  return kept.length === elements.length ? (elements as T[]) : kept;
+}
+
 export function buildElementsCanvasDataset({
   datasetKey,
   handoff,
@@ -86,10 +95,11 @@ export function buildElementsCanvasDataset({
   handoffId?: string;
   title?: string;
 }): CanvasDataset | null {
-  if (!handoff || handoff.elements.length === 0) return null;
+  const elements = handoff ? withElementIds(handoff.elements) : [];
+  if (!handoff || elements.length === 0) return null;
   return {
     key: datasetKey ?? `elements:${handoffId ?? ''}`,
-    elements: handoff.elements.slice(0, CANVAS_PAGE_SIZE),
+    elements: elements.slice(0, CANVAS_PAGE_SIZE),
     interactionSource: handoff.interactionSource,
     source: 'elements',
     sourceTitle: title ?? null,
@@ -102,7 +112,7 @@ export function mergeCanvasPageElements(
   page: readonly CanvasElement[],
 ): { elements: readonly CanvasElement[] } {
   const known = new Set(existing.map((element) => String(element.id)));
-  const fresh = page.filter((element) => !known.has(String(element.id)));
+  const fresh = withElementIds(page).filter((element) => !known.has(String(element.id)));
   return { elements: fresh.length === 0 ? existing : [...existing, ...fresh] };
 }
 
@@ -139,7 +149,8 @@ export function getActiveForYouElements({
   return canUseLiveForYouElements ? forYouElements : cachedElements;
 }
 
-export function buildForYouCanvasDataset(elements: readonly CanvasElement[]): CanvasDataset {
+export function buildForYouCanvasDataset(feed: readonly CanvasElement[]): CanvasDataset {
+  const elements = withElementIds(feed);
   if (elements.length === 0) return EMPTY_ENTRY_DATASET;
   return {
     key: 'for-you:root',

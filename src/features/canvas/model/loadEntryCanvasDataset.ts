@@ -18,6 +18,7 @@ import {
   buildElementsCanvasDataset,
   getClusterDatasetKey,
   getElementDatasetKey,
+  withElementIds,
 } from './canvasDatasets';
 import { buildClusterCanvasUrl, buildElementCanvasUrl } from './canvasLinks';
 
@@ -65,7 +66,9 @@ export async function loadElementCanvasDataset({
       .toPromise();
     const items = result.data?.similarElementsV2?.items ?? [];
     const seedId = String(seed.id);
-    similar = mapElementTilesToMasonryElements(items).filter((item) => String(item.id) !== seedId);
+    similar = withElementIds(mapElementTilesToMasonryElements(items)).filter(
+      (item) => String(item.id) !== seedId,
+    );
   } catch {
     similar = [];
   }
@@ -97,7 +100,7 @@ async function queryClusterCanvas(
 }
 
 function connectionElements(connections: ClusterConnections): ElementRenderItem[] {
-  return mapClusterConnectionItemsToMasonryElements(connections.items ?? []);
+  return withElementIds(mapClusterConnectionItemsToMasonryElements(connections.items ?? []));
 }
 
 export async function loadClusterCanvasPage({
@@ -139,10 +142,11 @@ export async function loadClusterCanvasDataset({
     shareUrl: buildClusterCanvasUrl(clusterId),
     source: 'cluster' as const,
   };
-  if (handoff && handoff.elements.length > 0) {
+  const handedOver = handoff ? withElementIds(handoff.elements) : [];
+  if (handoff && handedOver.length > 0) {
     return {
       ...base,
-      elements: handoff.elements.slice(0, CANVAS_PAGE_SIZE),
+      elements: handedOver.slice(0, CANVAS_PAGE_SIZE),
       interactionSource: handoff.interactionSource,
       sourceTitle: handoff.cluster?.name ?? clusterName ?? null,
     };

@@ -3,14 +3,18 @@ import type { ElementRenderItem } from '@/features/elements';
 
 import { CANVAS_PAGE_SIZE } from './canvasConstants';
 import type { CanvasDataset, CanvasElement } from './canvasDataset';
-import { mergeCanvasPageElements, resolveNextCanvasPageCursor } from './canvasDatasets';
+import {
+  mergeCanvasPageElements,
+  resolveNextCanvasPageCursor,
+  withElementIds,
+} from './canvasDatasets';
 
 /** A similar page without the seed itself, which the world already holds. */
 export function withoutSeed(
   elements: readonly ElementRenderItem[],
   seedId: string,
 ): ElementRenderItem[] {
-  return elements.filter((element) => String(element.id) !== seedId);
+  return withElementIds(elements).filter((element) => String(element.id) !== seedId);
 }
 
 /**

@@ -11,7 +11,7 @@ import {
   isVideoElement,
   isYoutubeElement,
 } from './elementAccessors';
-import { getArticleTitle, isLinkElement, normalizeUrl } from './elementLinks';
+import { getArticleTitle, getLinkHost, isLinkElement } from './elementLinks';
 import type { ElementInput } from './elementRecord';
 
 /** What a screen reader says for an element: its kind, and a short description when known. */
@@ -43,11 +43,7 @@ function linkTitle(element: ElementInput): string | null {
   if (title !== null) return title;
   const resolved = getElementResolvedUrl(element);
   if (resolved === null) return null;
-  try {
-    return new URL(normalizeUrl(resolved)).hostname.replace(/^www\./i, '') || null;
-  } catch {
-    return null;
-  }
+  return getLinkHost(resolved) || null;
 }
 
 /** The kind of the element as a tile shows it, and what it says or shows. */

@@ -46,6 +46,13 @@ describe('link elements', () => {
     ['an article title', { articleTitle: ' Title ', url: 'https://a.b' }, 'Title'],
     ['a www sub-domain', { url: 'www.example.com/page' }, 'example.com'],
     ['an address that cannot be parsed', { url: 'http://exa mple' }, 'http://exa mple'],
+    ['a path, a query and a fragment', { url: 'https://www.example.com/a?b=1#c' }, 'example.com'],
+    ['upper-case letters', { url: 'HTTPS://WWW.Example.COM' }, 'example.com'],
+    ['a port and a sign-in', { url: 'https://me:pw@shop.example:8443/p' }, 'shop.example'],
+    ['a bare domain', { url: 'example.co.uk/some/path' }, 'example.co.uk'],
+    ['an IPv4 address', { url: 'http://1.2.3.4/x' }, '1.2.3.4'],
+    ['a text that is no address', { url: 'not a link' }, 'not a link'],
+    ['a long address', { url: `https://www.example.com/${'a'.repeat(100_000)}` }, 'example.com'],
     ['no address', { image: null }, 'Link'],
   ])('labels %s', (_, fields, expected) => {
     expect(getLinkLabel(searchElement('1', fields))).toBe(expected);

@@ -28,8 +28,15 @@ export function getOpenableUrl(text: string | null | undefined): string | null {
   return parseWebAddress(normalized) === null ? null : normalized;
 }
 
+/** How much of a link its host is read from, as a tile reads it on every draw. */
+export const LINK_HOST_READ_LENGTH = 2048;
+
 function isOnX(url: string): boolean {
-  return url.includes(ELEMENT_LINK_HOSTS.xFormerWeb) || url.includes(`${ELEMENT_LINK_HOSTS.xWeb}/`);
+  // The host stands at the start: a long link is not searched whole on every draw.
+  const head = url.length > LINK_HOST_READ_LENGTH ? url.slice(0, LINK_HOST_READ_LENGTH) : url;
+  return (
+    head.includes(ELEMENT_LINK_HOSTS.xFormerWeb) || head.includes(`${ELEMENT_LINK_HOSTS.xWeb}/`)
+  );
 }
 
 /** Drawn as a link tile: never for posts on X. */
@@ -47,15 +54,34 @@ export function getArticleTitle(element: ElementInput): string | null {
   return element && 'articleTitle' in element ? getTrimmedString(element.articleTitle) : null;
 }
 
+const AUTHORITY_END = /[/\\?#]/;
+
+/** Whether the head of an address holds the end of its scheme's authority. */
+function closesAuthority(head: string): boolean {
+  const colon = head.indexOf(':');
+  if (colon < 0) return false;
+  let start = colon + 1;
+  while (start < head.length && '/\\\t\n\r'.includes(head[start] ?? '')) start += 1;
+  return head.slice(start).search(AUTHORITY_END) >= 0;
+}
+
+/**
+ * The host of a link without "www.", read by the linear link reader from its first characters
+ * only; null when that part names no http or https host.
+ */
+export function getLinkHost(link: string): string | null {
+  const cut = link.length > LINK_HOST_READ_LENGTH;
+  const head = normalizeUrl(cut ? link.slice(0, LINK_HOST_READ_LENGTH) : link);
+  // Cut inside its host, the head would name another one.
+  if (cut && !closesAuthority(head)) return null;
+  return parseWebAddress(head)?.hostname.replace(/^www\./i, '') ?? null;
+}
+
 /** The label of a link tile's footer: the article title, else the host without "www.". */
 export function getLinkLabel(element: ElementInput): string {
   const title = getArticleTitle(element);
   if (title !== null) return title;
   const resolved = getElementResolvedUrl(element);
   if (resolved === null) return 'Link';
-  try {
-    return new URL(normalizeUrl(resolved)).hostname.replace(/^www\./i, '');
-  } catch {
-    return resolved;
-  }
+  return getLinkHost(resolved) ?? resolved.slice(0, LINK_HOST_READ_LENGTH);
 }

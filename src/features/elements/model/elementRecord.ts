@@ -7,9 +7,15 @@ export type ElementInput = ElementRenderItem | null | undefined;
 
 export { isRecord };
 
+/** The characters `trim` removes, one at a time. */
+const BLANK = /\s/;
+
 /** The trimmed text when the value is a string that is not blank, else null. */
 export function getTrimmedString(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
+  if (typeof value !== 'string' || value === '') return null;
+  // Most texts have nothing to trim: a long stored link is then not copied on every draw.
+  const last = value[value.length - 1] ?? '';
+  if (!BLANK.test(value[0] ?? '') && !BLANK.test(last)) return value;
   const trimmed = value.trim();
   return trimmed === '' ? null : trimmed;
 }

@@ -20,6 +20,8 @@ export type AutoWidthInputProps = Readonly<{
   keyboardType?: TextInputProps['keyboardType'];
   returnKeyType?: TextInputProps['returnKeyType'];
   textContentType?: TextInputProps['textContentType'];
+  /** The longest text the field takes; the kit's bound when not given. */
+  maxLength?: number;
   testID?: string;
 }>;
 
@@ -43,6 +45,7 @@ export function AutoWidthInput({
   keyboardType,
   returnKeyType = 'next',
   textContentType,
+  maxLength,
   testID,
 }: AutoWidthInputProps) {
   const { theme } = useUnistyles();
@@ -86,6 +89,7 @@ export function AutoWidthInput({
           keyboardType={keyboardType}
           returnKeyType={returnKeyType}
           textContentType={textContentType}
+          maxLength={maxLength}
           multiline={false}
           numberOfLines={1}
           cursorColor={theme.colors.primary}

@@ -10,6 +10,7 @@ import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import { MAX_PASSWORD_LENGTH } from '@/core/formatting/textLimits';
 
 import type { OnboardingSubtitleColor } from '../navigation/onboardingSteps';
 import { AuthFormFields } from './AuthFormFields';
@@ -108,6 +109,7 @@ export function LoginScreenView({
             keyboardType: 'default',
             autoComplete: 'current-password',
             textContentType: 'password',
+            maxLength: MAX_PASSWORD_LENGTH,
             autoFocus: focusPasswordFirst,
           }}
           submitKey="go"

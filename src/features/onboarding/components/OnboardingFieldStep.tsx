@@ -28,6 +28,8 @@ export type OnboardingFieldStepProps = Readonly<{
   autoCapitalize?: TextInputProps['autoCapitalize'];
   keyboardType?: TextInputProps['keyboardType'];
   autoComplete?: TextInputProps['autoComplete'];
+  /** The longest text the field takes; the kit's bound when not given. */
+  maxLength?: number;
   textContentType?: TextInputProps['textContentType'];
 }>;
 
@@ -45,6 +47,7 @@ export function OnboardingFieldStep({
   keyboardType,
   autoComplete,
   textContentType,
+  maxLength,
 }: OnboardingFieldStepProps) {
   const inputRef = useRef<TextInput>(null);
   const chromeStep = useOnboardingStore((state) => state.chromeStep);
@@ -68,6 +71,7 @@ export function OnboardingFieldStep({
         title={<OnboardingTitle title={title} subtitle={subtitle} subtitleColor={subtitleColor} />}
       >
         <OnboardingInput
+          maxLength={maxLength}
           testID={`onboarding-input-${step}`}
           inputRef={inputRef}
           placeholder={placeholder}

@@ -20,6 +20,8 @@ export type OnboardingInputProps = Readonly<{
   returnKeyType?: TextInputProps['returnKeyType'];
   keyboardType?: TextInputProps['keyboardType'];
   textContentType?: TextInputProps['textContentType'];
+  /** The longest text the field takes; the kit's bound when not given. */
+  maxLength?: number;
   testID?: string;
 }>;
 

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
 import { ContactsDataDisclosureDialog, CountryCodeSheet } from '@/features/profile-common';
+import { MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
 
 import type { OnboardingSubtitleColor } from '../navigation/onboardingSteps';
 import { AutoWidthInput } from './AutoWidthInput';
@@ -90,6 +91,7 @@ export function PhoneNumberScreenView({
           onChangeText={onChangeText}
           onSubmitEditing={onContinue}
           textContentType="telephoneNumber"
+          maxLength={MAX_PROFILE_FIELD_LENGTH}
           keyboardType="phone-pad"
           returnKeyType="next"
           blurOnSubmit={false}

@@ -11,6 +11,7 @@ import { IconButton } from '@/ui/IconButton';
 import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
+import { MAX_PASSWORD_LENGTH } from '@/core/formatting/textLimits';
 
 import type { OnboardingSubtitleColor } from '../navigation/onboardingSteps';
 import { AuthFormFields } from './AuthFormFields';
@@ -40,6 +41,7 @@ const NEW_PASSWORD_FIELD = {
   keyboardType: 'default',
   autoComplete: 'new-password',
   textContentType: 'newPassword',
+  maxLength: MAX_PASSWORD_LENGTH,
 } as const;
 
 function openHelpCentre(): void {

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/core/analytics';
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
+import { MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
 
 import { OnboardingFieldStep } from '../components/OnboardingFieldStep';
 import { withOnboardingStepGuard } from '../components/OnboardingStepGuard';
@@ -35,6 +36,7 @@ export function FullNameScreenContent() {
       autoCapitalize="words"
       autoComplete="name"
       textContentType="name"
+      maxLength={MAX_PROFILE_FIELD_LENGTH}
     />
   );
 }

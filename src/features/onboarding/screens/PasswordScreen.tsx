@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Routes } from '@/core/navigation/routes';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
+import { MAX_PASSWORD_LENGTH } from '@/core/formatting/textLimits';
 
 import { usePhoneVerificationAvailability } from '../hooks/usePhoneVerificationAvailability';
 import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper';
@@ -100,6 +101,7 @@ function PasswordStep() {
           keyboardType="default"
           autoComplete="new-password"
           textContentType="newPassword"
+          maxLength={MAX_PASSWORD_LENGTH}
           returnKeyType="next"
         />
       </OnboardingContentWrapper>

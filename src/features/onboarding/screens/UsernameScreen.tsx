@@ -8,6 +8,7 @@ import { Pressable } from '@/ui/Pressable';
 import { preserveFocusedInput } from '@/ui/inputs/preserveFocusedInput';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
+import { MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
 
 import { OnboardingContentWrapper } from '../components/OnboardingContentWrapper';
 import { OnboardingFooter } from '../components/OnboardingFooter';
@@ -89,6 +90,7 @@ export function UsernameScreenContent() {
           autoFocus={false}
           returnKeyType="next"
           textContentType="username"
+          maxLength={MAX_PROFILE_FIELD_LENGTH}
           prefix={<Text style={styles.at}>@</Text>}
         />
       </OnboardingContentWrapper>

@@ -58,6 +58,11 @@ export type UploadRecord = {
    * exist though no answer said so: it is looked up before any further create.
    */
   createRequestedAt?: number;
+  /**
+   * When the latest create went out whose answer never came (time limit, lost connection, a
+   * gateway's page): the server may still be making that element, so it is looked for a while.
+   */
+  unansweredCreateSentAt?: number;
   finalizeCheckpoint?: FinalizeCheckpoint;
   completedAt?: number;
   status: UploadStatus;
@@ -245,6 +250,7 @@ export function normalizeUploadRecord(value: unknown, nowMs = Date.now()): Uploa
     imageUrl: textOrUndefined(value.imageUrl),
     videoS3ObjectKey: textOrUndefined(value.videoS3ObjectKey),
     createRequestedAt,
+    unansweredCreateSentAt: finiteOrUndefined(value.unansweredCreateSentAt),
     finalizeCheckpoint: checkpoint,
     completedAt,
     status,

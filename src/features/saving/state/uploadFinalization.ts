@@ -10,20 +10,24 @@ import {
 } from '@/api/documents/elementMutations';
 import { GetElementReadinessDocument } from '@/api/documents/suggestions';
 import { UserPublicElementsDocument } from '@/api/documents/userElements';
-import type { GetClusterElementsUserQuery } from '@/api/generated/graphql';
 import { AnalyticsManager } from '@/core/analytics/AnalyticsManager';
 import { ANALYTICS_EVENTS } from '@/core/analytics/analyticsEvents';
 import { sleep } from '@/core/scheduling/sleep';
 import { getElementAnalyticsPropsForUploadCreate } from '@/features/elements/startup';
-import { graphqlClient, useAuthStore } from '@/session';
+import { graphqlClient, toSessionError, useAuthStore } from '@/session';
 
 import {
-  objectKeyOfUrl,
   storedObjectKeyOf,
   type FinalizeCheckpoint,
   type UploadRecord,
 } from '../model/uploadRecord';
 import { getStoredUpload, updateStoredUpload } from './storedUploads';
+import {
+  findElementOfStoredObject,
+  sleepUntilClock,
+  UNANSWERED_CREATE_LOOKUPS_MS,
+  UploadElementUndecidedError,
+} from './uploadElementLookup';
 
 export const FINALIZE_ATTEMPTS = 3;
 export const FINALIZE_RETRY_PAUSE_MS = 1200;
@@ -178,60 +182,6 @@ export function waitForClusterElementVisibility({
   });
 }
 
-type ClusterElement = NonNullable<
-  NonNullable<GetClusterElementsUserQuery['elements']>['items']
->[number]['element'];
-
-function mediaUrlsOf(element: ClusterElement): string[] {
-  if (!element || !('media' in element)) return [];
-  const media = [
-    element.media,
-    ...('multipleMedia' in element ? (element.multipleMedia ?? []) : []),
-  ];
-  return media.flatMap((item) => (item?.url ? [item.url] : []));
-}
-
-/**
- * The element this user already made from the stored object, among the destination's newest
- * elements; null when there is none. Fails when the list cannot be read, since then nobody knows.
- */
-async function findElementOfStoredObject({
-  destinationClusterId,
-  userId,
-  objectKey,
-}: {
-  destinationClusterId: string;
-  userId: string;
-  objectKey: string;
-}): Promise<FinalizeCheckpoint | null> {
-  const result = await graphqlClient
-    .query(
-      GetClusterElementsUserDocument,
-      {
-        clusterId: destinationClusterId,
-        viewerId: userId,
-        meta: { pageSize: VISIBILITY_PAGE_SIZE },
-      },
-      NETWORK_ONLY,
-    )
-    .toPromise();
-  if (result.error || !result.data?.elements) {
-    throw new Error('Failed to look up the element of the uploaded file');
-  }
-  for (const item of result.data.elements.items ?? []) {
-    const element = item.element;
-    if (!element || String(element.ownerId) !== userId) continue;
-    if (!mediaUrlsOf(element).some((url) => objectKeyOfUrl(url) === objectKey)) continue;
-    return {
-      createdElementId: String(element.id),
-      destinationClusterId,
-      userId,
-      isUserPublicElement: element.userContext?.isPublicElement === true,
-    };
-  }
-  return null;
-}
-
 /**
  * Marks on the stored record that the create goes out now, before it does: whatever becomes of
  * its answer, a later try looks for the element first.
@@ -244,12 +194,75 @@ function markCreateRequested(jobId: string): void {
   if (marked === null) throw new UploadRecordGoneError();
 }
 
+/** Elements the lookup has just seen in their destination, which need no wait to show there. */
+const seenInDestination = new WeakSet<FinalizeCheckpoint>();
+
+/**
+ * The element an earlier create of this record made, or null. After a create whose answer never
+ * came the server may still be making it, so the destination is read again at spaced times up
+ * to a minute after that create; an answer that reached an earlier run meanwhile decides too.
+ */
+async function findElementOfEarlierCreate({
+  jobId,
+  destinationClusterId,
+  userId,
+  objectKey,
+  isAbandoned,
+}: {
+  jobId: string;
+  destinationClusterId: string;
+  userId: string;
+  objectKey: string;
+  isAbandoned: () => boolean;
+}): Promise<FinalizeCheckpoint | null> {
+  const stored = getStoredUpload(jobId);
+  if (stored === null) throw new UploadRecordGoneError();
+  const { createRequestedAt, unansweredCreateSentAt } = stored;
+  if (createRequestedAt === undefined) return null;
+  const now = Date.now();
+  const sentAt = unansweredCreateSentAt;
+  const later =
+    sentAt === undefined
+      ? []
+      : UNANSWERED_CREATE_LOOKUPS_MS.map((offset) => sentAt + offset).filter((time) => time > now);
+  const times = [now, ...later];
+  const abandoned = () => (isAbandoned() ? new UploadRecordGoneError() : null);
+  for (const time of times) {
+    await sleepUntilClock(time, abandoned);
+    const current = getStoredUpload(jobId);
+    if (current === null) throw new UploadRecordGoneError();
+    if (current.finalizeCheckpoint) return current.finalizeCheckpoint;
+    const found = await findElementOfStoredObject({
+      destinationClusterId,
+      userId,
+      objectKey,
+      createRequestedAt,
+    });
+    if (found) {
+      seenInDestination.add(found);
+      return found;
+    }
+  }
+  return null;
+}
+
+/** Whether a failed create may still have made its element: no answer of the server came. */
+function isUnanswered(failure: unknown): boolean {
+  if (failure === undefined) return false;
+  const kind = toSessionError(failure).kind;
+  return kind === 'network' || kind === 'unknown';
+}
+
 /**
  * Creates the element from the stored object, as the user signed in now. When a create was
  * sent before (its answer lost, or the app killed meanwhile), the element that it made is taken
- * instead, and a new one is made only when the destination shows none.
+ * instead, and a new one is made only when the destination shows none. An answered create is
+ * stored at once, so that it is never sent again.
  */
-export async function createElementForUpload(record: UploadRecord): Promise<FinalizeCheckpoint> {
+export async function createElementForUpload(
+  record: UploadRecord,
+  isAbandoned: () => boolean = () => false,
+): Promise<FinalizeCheckpoint> {
   const userId = useAuthStore.getState().userId;
   if (!userId) throw new Error('User is not authenticated');
   // An upload queued by someone else must never become this user's element.
@@ -260,6 +273,7 @@ export async function createElementForUpload(record: UploadRecord): Promise<Fina
   // A cancel or sign-out deletes the record; then no element may be made for it.
   const stored = getStoredUpload(record.jobId);
   if (stored === null) throw new UploadRecordGoneError();
+  if (stored.finalizeCheckpoint) return stored.finalizeCheckpoint;
   const { media } = record;
   let image: { url: string; width: number; height: number } | null = null;
   let videoS3ObjectKey: string | null = null;
@@ -276,14 +290,19 @@ export async function createElementForUpload(record: UploadRecord): Promise<Fina
     if (!record.videoS3ObjectKey) throw new Error('Missing video object key');
     videoS3ObjectKey = record.videoS3ObjectKey;
   }
-  if (stored.createRequestedAt !== undefined) {
-    const objectKey = storedObjectKeyOf(record);
-    const existing = objectKey
-      ? await findElementOfStoredObject({ destinationClusterId: destination, userId, objectKey })
-      : null;
+  const objectKey = storedObjectKeyOf(record);
+  if (objectKey) {
+    const existing = await findElementOfEarlierCreate({
+      jobId: record.jobId,
+      destinationClusterId: destination,
+      userId,
+      objectKey,
+      isAbandoned,
+    });
     if (existing) return existing;
   }
   markCreateRequested(record.jobId);
+  const sentAt = Date.now();
   const result = await graphqlClient
     .mutation(CreateGenericElementDocument, {
       input: { userId, clusterId: destination, image, videoS3ObjectKey },
@@ -292,20 +311,30 @@ export async function createElementForUpload(record: UploadRecord): Promise<Fina
     })
     .toPromise();
   const created = result.data?.element?.create;
-  if (result.error || !created?.id) throw new Error('Failed to create element from upload');
-  AnalyticsManager.track(
-    ANALYTICS_EVENTS.elementCreated,
-    getElementAnalyticsPropsForUploadCreate({
-      elementId: String(created.id),
-      mediaKind: media.kind === 'video' ? 'video' : 'image',
-    }),
-  );
-  return {
+  if (result.error || !created?.id) {
+    if (isUnanswered(result.error)) {
+      updateStoredUpload(record.jobId, (current) => ({
+        ...current,
+        unansweredCreateSentAt: sentAt,
+      }));
+    }
+    throw new Error('Failed to create element from upload');
+  }
+  const checkpoint: FinalizeCheckpoint = {
     createdElementId: String(created.id),
     destinationClusterId: destination,
     userId,
     isUserPublicElement: created.isUserPublicElement === true,
   };
+  updateStoredUpload(record.jobId, (current) => ({ ...current, finalizeCheckpoint: checkpoint }));
+  AnalyticsManager.track(
+    ANALYTICS_EVENTS.elementCreated,
+    getElementAnalyticsPropsForUploadCreate({
+      elementId: checkpoint.createdElementId,
+      mediaKind: media.kind === 'video' ? 'video' : 'image',
+    }),
+  );
+  return checkpoint;
 }
 
 export async function connectUploadedElementToAdditionalDestinations({
@@ -397,7 +426,7 @@ export async function finalizeWithRetries(
     try {
       if (isAbandoned()) throw new UploadRecordGoneError();
       if (!checkpoint) {
-        const created = await createElementForUpload(current);
+        const created = await createElementForUpload(current, isAbandoned);
         if (isRunOver()) throw new UploadRecordGoneError();
         current = persistFinalizeCheckpoint(current, created);
         checkpoint = created;
@@ -415,12 +444,15 @@ export async function finalizeWithRetries(
           if (!(failure instanceof Error && failure.message === READINESS_TIMEOUT)) throw failure;
         },
       );
-      await waitForClusterElementVisibility({
-        clusterId: checkpoint.destinationClusterId,
-        userId: checkpoint.userId,
-        elementId: checkpoint.createdElementId,
-        isAbandoned,
-      });
+      // Found by reading the destination back past its newest page: it is listed there already.
+      if (!seenInDestination.has(checkpoint)) {
+        await waitForClusterElementVisibility({
+          clusterId: checkpoint.destinationClusterId,
+          userId: checkpoint.userId,
+          elementId: checkpoint.createdElementId,
+          isAbandoned,
+        });
+      }
       if (checkpoint.isUserPublicElement) {
         await waitForPublicElementVisibility({
           userId: checkpoint.userId,
@@ -430,7 +462,9 @@ export async function finalizeWithRetries(
       }
       return checkpoint;
     } catch (failure) {
-      if (failure instanceof UploadRecordGoneError || attempt >= FINALIZE_ATTEMPTS) throw failure;
+      const final =
+        failure instanceof UploadRecordGoneError || failure instanceof UploadElementUndecidedError;
+      if (final || attempt >= FINALIZE_ATTEMPTS) throw failure;
       await sleep(FINALIZE_RETRY_PAUSE_MS * attempt);
     }
   }

@@ -26,6 +26,7 @@ import {
   storeUploadRecord,
   updateStoredUpload,
 } from './storedUploads';
+import { UploadElementUndecidedError } from './uploadElementLookup';
 import { finalizeWithRetries } from './uploadFinalization';
 import { createPendingUploadPayload, resolveSourceUri } from './uploadPolicies';
 
@@ -403,8 +404,12 @@ export async function finalizeUpload(jobId: string): Promise<void> {
   );
   try {
     await finalization;
-  } catch {
+  } catch (failure) {
     if (!isRunOver()) updateUploadStatus(jobId, 'failed');
+    // The element may exist or not, and nobody can tell: the user looks before trying again.
+    if (!isRunOver() && failure instanceof UploadElementUndecidedError) {
+      useToastStore.getState().showError({ text: i18n.t('errors.uploadElementUndecided') });
+    }
   } finally {
     if (!isRunOver()) finalizations.delete(record.queueKey);
   }

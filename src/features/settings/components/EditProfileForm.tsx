@@ -10,6 +10,7 @@ import { PencilIcon } from '@/ui/icons/PencilIcon';
 import { Pressable } from '@/ui/Pressable';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
+import { MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
 
 import { useAvatarChange } from '../hooks/useAvatarChange';
 import { useKeyboardBottomOffset } from '../hooks/useKeyboardBottomOffset';
@@ -84,6 +85,7 @@ export function EditProfileForm({
             testID="edit-profile-username"
             label={t('settings.username')}
             placeholder={t('settings.usernamePlaceholder')}
+            maxLength={MAX_PROFILE_FIELD_LENGTH}
             value={field.value}
             onChangeText={(text) => {
               if (usernameServerError !== null || errors.username) clearUsernameError();
@@ -106,6 +108,7 @@ export function EditProfileForm({
             label={t('settings.fullName')}
             placeholder={t('settings.fullNamePlaceholder')}
             autoCapitalize="words"
+            maxLength={MAX_PROFILE_FIELD_LENGTH}
             value={field.value}
             onChangeText={field.onChange}
             onBlur={field.onBlur}
@@ -142,6 +145,7 @@ export function EditProfileForm({
             label={t('settings.website')}
             placeholder={t('settings.websitePlaceholder')}
             keyboardType="url"
+            maxLength={MAX_PROFILE_FIELD_LENGTH}
             leftIcon={<GlobalIcon size={20} color={theme.colors.surfaceInverted} muted />}
             value={field.value}
             onChangeText={field.onChange}

@@ -10,6 +10,7 @@ import { TikTokIcon } from '@/ui/icons/TikTokIcon';
 import { XIcon } from '@/ui/icons/XIcon';
 import { Input } from '@/ui/inputs/Input';
 import { Text } from '@/ui/Text';
+import { MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
 
 import type { EditProfileValues } from '../model/editProfileSchema';
 import { FormErrorLine } from './FormErrorLine';
@@ -65,6 +66,7 @@ export function EditProfileSocials({ control, message }: EditProfileSocialsProps
                     placeholderTextColor={theme.colors.tertiary}
                     autoCapitalize="none"
                     autoCorrect={false}
+                    maxLength={MAX_PROFILE_FIELD_LENGTH}
                     value={field.value}
                     onChangeText={field.onChange}
                     onBlur={field.onBlur}

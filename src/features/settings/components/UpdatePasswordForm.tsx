@@ -3,6 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { MAX_PASSWORD_LENGTH } from '@/core/formatting/textLimits';
+
 import { passwordErrorKey, type UpdatePasswordValues } from '../model/updatePasswordSchema';
 import { FormErrorLine } from './FormErrorLine';
 import { SettingsInput } from './SettingsInput';
@@ -39,6 +41,7 @@ export function UpdatePasswordForm({ control, errors }: UpdatePasswordFormProps)
               testID={`password-${field.name}`}
               label={t(field.label)}
               secureTextEntry
+              maxLength={MAX_PASSWORD_LENGTH}
               value={value}
               onChangeText={onChange}
               onBlur={onBlur}

@@ -5,6 +5,7 @@ import { formatDob, normalizeDob, parseDobInputDate } from '@/core/formatting/da
 import type { UpdateUserProfileInput } from '@/api/generated/graphql';
 import type { CountryCode } from '@/api/enums';
 import { isSendableCountryCode } from '@/features/profile-common';
+import { MAX_PASSWORD_LENGTH, MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
 
 import { DOB_EARLIEST, DOB_LATEST } from './dobLimits';
 
@@ -33,8 +34,8 @@ function isAcceptedDob(text: string): boolean {
 export function createAccountDetailsSchema(t: TFunction) {
   return z.object({
     email: z.pipe(z.string().check(z.trim()), z.email()),
-    password: z.string().check(z.trim(), z.maxLength(100)),
-    phone: z.string().check(z.trim(), z.maxLength(100)),
+    password: z.string().check(z.trim(), z.maxLength(MAX_PASSWORD_LENGTH)),
+    phone: z.string().check(z.trim(), z.maxLength(MAX_PROFILE_FIELD_LENGTH)),
     dob: z
       .string()
       .check(

@@ -1,11 +1,11 @@
 import { z } from '@/core/validation/z';
 import type { UpdateUserProfileInput } from '@/api/generated/graphql';
 import { normalizeUsername } from '@/core/formatting/names';
+import { MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
 
 export const MAX_BIO_LENGTH = 68;
 export const MAX_SOCIAL_LINKS = 2;
-/** The longest username, name, website and social handle the profile form takes. */
-export const MAX_PROFILE_FIELD_LENGTH = 100;
+export { MAX_PROFILE_FIELD_LENGTH };
 
 const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
 const WEBSITE_PATTERN = new RegExp(

@@ -1,8 +1,8 @@
+import { MAX_PASSWORD_LENGTH } from '@/core/formatting/textLimits';
 import { z } from '@/core/validation/z';
 import type { TranslationKey } from '@/locales/tables';
 
-/** The longest password the settings forms take. */
-export const MAX_PASSWORD_LENGTH = 100;
+export { MAX_PASSWORD_LENGTH };
 
 const password = (requiredKey: TranslationKey) =>
   z.string().check(z.minLength(1, requiredKey), z.maxLength(MAX_PASSWORD_LENGTH));
