@@ -28,6 +28,7 @@ import { tiktokTests } from './tiktok.e2e';
 import { verifiedProfileTests } from './verifiedProfile.e2e';
 import { viewerSwipeTests, viewerTests } from './viewer.e2e';
 import { webPolishTests } from './webPolish.e2e';
+import { webSharingTests } from './webSharing.e2e';
 
 /**
  * Every browser test, in the order they run unless `E2E_ORDER` or `E2E_SHUFFLE` say otherwise;
@@ -64,4 +65,5 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...settingsTests,
   ...webPolishTests,
   ...clusterManagementTests,
+  ...webSharingTests,
 ];
