@@ -13,6 +13,7 @@ import { launchLinkTests } from './launchLink.e2e';
 import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { newUserTests } from './newUser.e2e';
+import { noteDraftTests } from './noteDraft.e2e';
 import { newCollectionTests } from './newCollection.e2e';
 import { outageTests } from './outage.e2e';
 import { profileTests } from './profile.e2e';
@@ -66,4 +67,5 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...webPolishTests,
   ...clusterManagementTests,
   ...webSharingTests,
+  ...noteDraftTests,
 ];
