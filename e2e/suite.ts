@@ -28,6 +28,7 @@ import { tabReTapTests } from './tabReTap.e2e';
 import { tiktokTests } from './tiktok.e2e';
 import { verifiedProfileTests } from './verifiedProfile.e2e';
 import { viewerSwipeTests, viewerTests } from './viewer.e2e';
+import { webLinksTests } from './webLinks.e2e';
 import { webPolishTests } from './webPolish.e2e';
 import { webSharingTests } from './webSharing.e2e';
 
@@ -68,4 +69,5 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...clusterManagementTests,
   ...webSharingTests,
   ...noteDraftTests,
+  ...webLinksTests,
 ];
