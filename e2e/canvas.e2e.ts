@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import type { E2eTest } from './harness';
-import { expectTestId } from './steps/gestures';
-import { signInToHome } from './steps/onboarding';
+import { en, type E2eTest } from './harness';
+import { expectTestId, tap } from './steps/gestures';
+import { expectLaunchCoverGone, signInToHome } from './steps/onboarding';
 import { screenshotBothThemes } from './steps/page';
 
 export type CanvasPixels = { drawn: number; colours: number; signature: number[] };
@@ -183,6 +183,41 @@ export const canvasTests: readonly E2eTest[] = [
       for (let step = 0; step < 3; step += 1) await page.mouse.wheel(0, -100);
       await expectTestId(page, 'elements-viewer-screen', 15_000);
       if (drawn.drawn <= 0) throw new Error('The canvas drew nothing');
+    },
+  },
+  {
+    name: 'canvas: opens again in the same page, from a collection and from the home logo',
+    async run({ page, appUrl, screenshot }) {
+      /** The canvas came in and drew, rather than the screen failing. */
+      const expectCanvasDrawn = async (what: string) => {
+        await expectTestId(page, 'InfiniteCanvas', 20_000);
+        await waitForPixels(page, `the canvas drawn ${what}`, (pixels) => pixels.drawn > 0.3);
+        if ((await page.getByTestId('screen-error').count()) > 0) {
+          throw new Error(`The canvas failed ${what}`);
+        }
+      };
+      await signInToHome(page, appUrl);
+      await page.goto(`${appUrl}/ada/living-rooms`);
+      await expectLaunchCoverGone(page);
+      await tap(page, page.getByTestId('bar-cluster-canvas'));
+      await expectCanvasDrawn('from the collection');
+
+      await page.goBack();
+      await tap(page, page.getByTestId('bar-cluster-canvas'));
+      await expectCanvasDrawn('from the collection a second time');
+      await screenshot('collection-again');
+
+      const back = () =>
+        tap(page, page.getByRole('button', { name: en('common.back'), exact: true }).last());
+      await back();
+      await expectTestId(page, 'cluster-header');
+      // The collection's link opened it over Home.
+      await back();
+      await tap(page, page.getByTestId('home-logo'));
+      await expectCanvasDrawn('from the home logo after the collection');
+      await page.goBack();
+      await tap(page, page.getByTestId('home-logo'));
+      await expectCanvasDrawn('from the home logo a second time');
     },
   },
 ];

@@ -14,6 +14,10 @@ const SIGNED_IN_APP_CHUNK = /\/deferredScreens-[0-9a-f]+\.js$/;
 // The sheets' own code, fetched on the first present (or ahead once a start has settled).
 const SHEET_CHUNK = /\/sheetLibrary-[0-9a-f]+\.js$/;
 
+// What the browser logs for a refused chunk, and React for the screen that could not load.
+const REFUSED_CHUNK = /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED/;
+const SCREEN_NOT_LOADED = /^ModuleLoadError: A part of the app could not be fetched/;
+
 /** Refuses the chunk's requests, as when offline or after a deploy replaced it, until let go. */
 async function refuseChunk(page: Page, chunk: RegExp) {
   const state = { blocked: true, refused: 0 };
@@ -28,6 +32,7 @@ async function refuseChunk(page: Page, chunk: RegExp) {
 export const chunkRetryTests: readonly E2eTest[] = [
   {
     name: 'a screen whose code could not be fetched says so, and its retry loads it',
+    expectedConsoleErrors: [REFUSED_CHUNK, SCREEN_NOT_LOADED],
     async run({ page, appUrl, api, screenshot }) {
       await signInToHome(page, appUrl);
 
@@ -57,6 +62,7 @@ export const chunkRetryTests: readonly E2eTest[] = [
   },
   {
     name: 'a signed-in start whose app code could not be fetched says so, and its retry loads it',
+    expectedConsoleErrors: [REFUSED_CHUNK, SCREEN_NOT_LOADED],
     async run({ page, appUrl, api, screenshot }) {
       await signInToHome(page, appUrl);
 
@@ -78,6 +84,7 @@ export const chunkRetryTests: readonly E2eTest[] = [
   },
   {
     name: 'a sheet whose code could not be fetched says so, and its retry opens it',
+    expectedConsoleErrors: [REFUSED_CHUNK],
     async run({ page, appUrl, api, screenshot }) {
       await signInToHome(page, appUrl);
 

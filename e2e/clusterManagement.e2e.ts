@@ -5,7 +5,12 @@ import { en, expectVisibleText } from './harness';
 import { pressHoldToSaveHintAway } from './steps/feeds';
 import { expectTestId, typeInto, waitFor } from './steps/gestures';
 import { askDemoApi } from './steps/network';
-import { expectLaunchCoverGone, SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
+import {
+  expectHome,
+  expectLaunchCoverGone,
+  SEEDED_ACCOUNT,
+  signInToHome,
+} from './steps/onboarding';
 import { screenshotBothThemes } from './steps/page';
 
 const RENAMED = 'cluster-1-2';
@@ -117,6 +122,10 @@ export const clusterManagementTests: readonly E2eTest[] = [
       await page.getByTestId('cluster-delete-confirm').dispatchEvent('click');
 
       await expectVisibleText(page, en('toast.clusterDeleted'));
+      // The link opened it over Home, so Home is where the delete goes back to.
+      await expectHome(page);
+      await pressHoldToSaveHintAway(page);
+      await page.getByTestId('tab-Profile').click();
       await expectVisibleText(page, en('profile.editProfile'));
       await page.getByText(en('profile.clusters'), { exact: true }).first().click();
       await expectTestId(page, `profile-cluster-${RENAMED}`);
@@ -164,6 +173,52 @@ export const clusterManagementTests: readonly E2eTest[] = [
         async () => (await collectionsBadge(page)) === `${before - 1}`,
       );
       await screenshot('after-menu-delete');
+    },
+  },
+  {
+    name: 'managing a collection: deleted from its screen, it goes back to the profile it came from and says it is gone',
+    async run({ page, appUrl, screenshot }) {
+      await signInToHome(page, appUrl);
+      await pressHoldToSaveHintAway(page);
+      await page.getByTestId('tab-Profile').click();
+      await page.getByText(en('profile.clusters'), { exact: true }).first().click();
+      await page.getByTestId(`profile-cluster-${DELETED}`).first().click();
+      await expectTestId(page, 'cluster-header');
+      await openMoreMenu(page);
+      await pressMenuRow(page, en('cluster.deleteCluster'));
+      await page.getByTestId('cluster-delete-confirm').dispatchEvent('click');
+
+      await expectVisibleText(page, en('toast.clusterDeleted'));
+      await expectVisibleText(page, en('profile.editProfile'));
+      await waitFor(
+        'the deleted card gone',
+        async () => (await page.getByTestId(`profile-cluster-${DELETED}`).count()) === 0,
+      );
+      // The profile it came from, not a second one over it with a way back.
+      const back = page.getByRole('button', { name: en('common.back'), exact: true });
+      if (await back.filter({ visible: true }).count()) {
+        throw new Error('The profile after the delete has a Back button: it is a second copy');
+      }
+      await page.goBack();
+      await page.waitForTimeout(800);
+      if (
+        (await page.getByTestId('cluster-header').filter({ visible: true }).count()) > 0 &&
+        (await page.getByTestId('cluster-gone').filter({ visible: true }).count()) === 0
+      ) {
+        throw new Error('Browser Back shows the deleted collection as if it were there');
+      }
+
+      // Forward again to the collection's own address: it says it is gone, and after a reload too.
+      const onClusterAddress = () => new URL(page.url()).pathname.endsWith('/UserCluster');
+      for (let step = 0; step < 2 && !onClusterAddress(); step += 1) {
+        await page.goForward();
+        await page.waitForTimeout(500);
+      }
+      await expectVisibleText(page, en('cluster.goneTitle'));
+      await page.reload();
+      await expectLaunchCoverGone(page);
+      await expectVisibleText(page, en('cluster.goneTitle'));
+      await screenshotBothThemes(page, screenshot, 'gone');
     },
   },
 ];

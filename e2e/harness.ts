@@ -17,7 +17,18 @@ export type E2eContext = Readonly<{
   screenshot(name: string): Promise<string>;
 }>;
 
-export type E2eTest = Readonly<{ name: string; run(context: E2eContext): Promise<void> }>;
+export type E2eTest = Readonly<{
+  name: string;
+  run(context: E2eContext): Promise<void>;
+  /**
+   * The console errors this test brings about on purpose (an outage's failed requests): a passing
+   * test that logs any other console error fails.
+   */
+  expectedConsoleErrors?: readonly RegExp[];
+}>;
+
+/** What the browser logs for a request the demo API's outage answers with a 503. */
+export const OUTAGE_RESPONSE_ERROR = /^Failed to load resource: .*status of 503/;
 
 export const SCREENSHOT_DIR = path.join(__dirname, 'screenshots');
 const EN_PATH = path.join(__dirname, '..', 'src', 'locales', 'en.json');

@@ -26,6 +26,17 @@ export const introTests: readonly E2eTest[] = [
     },
   },
   {
+    // A browser refuses a vibration before the first press and logs each refusal as an error,
+    // which fails the test. Nothing is looked up on the page meanwhile: the driver's own calls
+    // into the page count as a press.
+    name: 'intro: watched without a press, it plays through its beats without a console error',
+    async run({ page, appUrl }) {
+      await page.goto(appUrl);
+      await page.waitForTimeout(10_000);
+      await expectVisibleText(page, en('onboarding.start'));
+    },
+  },
+  {
     name: 'intro terms link names the configured address',
     async run({ page, appUrl }) {
       await page.goto(appUrl);

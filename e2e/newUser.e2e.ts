@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD } from '../preview/world';
 import type { E2eTest } from './harness';
-import { en, expectVisibleText } from './harness';
+import { en, expectVisibleText, OUTAGE_RESPONSE_ERROR } from './harness';
 import { expectTileImages, pressHoldToSaveHintAway, tapFirstTile } from './steps/feeds';
 import {
   byText,
@@ -169,6 +169,7 @@ export const newUserTests: readonly E2eTest[] = [
   },
   {
     name: 'a new user is told why: a malformed link, a link made, and Explore in an outage',
+    expectedConsoleErrors: [OUTAGE_RESPONSE_ERROR],
     async run({ page, appUrl, api, screenshot }) {
       await signInToHome(page, appUrl);
       await pressHoldToSaveHintAway(page);

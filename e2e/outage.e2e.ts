@@ -1,5 +1,5 @@
 import type { E2eTest } from './harness';
-import { en, expectVisibleText } from './harness';
+import { en, expectVisibleText, OUTAGE_RESPONSE_ERROR } from './harness';
 import { expectTileImages, visibleTileImages } from './steps/feeds';
 import { byText, pullDown } from './steps/gestures';
 import { signInToHome } from './steps/onboarding';
@@ -7,6 +7,7 @@ import { signInToHome } from './steps/onboarding';
 export const outageTests: readonly E2eTest[] = [
   {
     name: 'an outage keeps the feed on screen and says what is wrong',
+    expectedConsoleErrors: [OUTAGE_RESPONSE_ERROR],
     async run({ page, appUrl, api, screenshot }) {
       await signInToHome(page, appUrl);
       const tiles = await expectTileImages(page, api.origin, 4);

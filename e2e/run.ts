@@ -34,6 +34,12 @@ function countOf(messages: readonly string[]): Map<string, number> {
   return counts;
 }
 
+/** The console errors a test did not declare it expects. */
+function unexpectedConsoleErrors(test: E2eTest, messages: readonly string[]): string[] {
+  const expected = test.expectedConsoleErrors ?? [];
+  return messages.filter((message) => !expected.some((pattern) => pattern.test(message)));
+}
+
 async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: DemoApi) {
   // Each test makes the state it needs on top of the seed, never on what another one left.
   api.resetWorld();
@@ -93,6 +99,14 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
     // The app runs against loopback alone; anything else it asks for is a fault of the build.
     if (outside.length > 0) {
       throw new Error(`asked for outside addresses: ${[...new Set(outside)].join(', ')}`);
+    }
+    const unexpected = unexpectedConsoleErrors(test, await Promise.all(consoleErrors));
+    if (unexpected.length > 0) {
+      throw new Error(
+        `logged unexpected console errors:\n      ${[...countOf(unexpected)]
+          .map(([message, count]) => `${message}${count > 1 ? ` (×${count})` : ''}`)
+          .join('\n      ')}`,
+      );
     }
   } catch (failure) {
     await screenshot('failure').catch(() => undefined);

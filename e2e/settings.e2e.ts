@@ -125,4 +125,32 @@ export const settingsTests: readonly E2eTest[] = [
       if (value !== 'Glazes, kilns and patience.') throw new Error(`The bio reads "${value}"`);
     },
   },
+  {
+    name: 'settings: a wrong current password and too many of them are told in the app’s words, and the form stays',
+    async run({ page, appUrl, screenshot }) {
+      const account = { email: 'ben@example.com', password: DEMO_PASSWORD };
+      await signInToHome(page, appUrl, account);
+      await openSettings(page, appUrl);
+      await pressText(page, en('settings.accountDetails'));
+      await pressTestId(page, 'account-password-press');
+      await expectVisibleText(page, en('settings.currentPassword'));
+      const next = 'another-new-secret';
+      await typeInto(page.getByTestId('password-currentPassword'), `${account.password}-not`);
+      await typeInto(page.getByTestId('password-newPassword'), next);
+      await typeInto(page.getByTestId('password-confirmPassword'), next);
+      await pressTestId(page, 'settings-save');
+      await expectVisibleText(page, en('toast.currentPasswordWrong'));
+      await expectVisibleText(page, en('settings.currentPassword'));
+      await screenshot('wrong-password');
+
+      // Past the demo API's limit of wrong passwords, the wait is told in the app's words too.
+      const locked = en('auth.tooManyAttempts', { minutes: 15 });
+      for (let attempt = 0; attempt < 6; attempt += 1) {
+        await pressTestId(page, 'settings-save');
+        await page.waitForTimeout(600);
+        if (await page.getByText(locked, { exact: true }).count()) break;
+      }
+      await expectVisibleText(page, locked);
+    },
+  },
 ];

@@ -13,6 +13,7 @@ import { launchLinkTests } from './launchLink.e2e';
 import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { newUserTests } from './newUser.e2e';
+import { noteDraftTests } from './noteDraft.e2e';
 import { newCollectionTests } from './newCollection.e2e';
 import { outageTests } from './outage.e2e';
 import { profileTests } from './profile.e2e';
@@ -27,7 +28,9 @@ import { tabReTapTests } from './tabReTap.e2e';
 import { tiktokTests } from './tiktok.e2e';
 import { verifiedProfileTests } from './verifiedProfile.e2e';
 import { viewerSwipeTests, viewerTests } from './viewer.e2e';
+import { webLinksTests } from './webLinks.e2e';
 import { webPolishTests } from './webPolish.e2e';
+import { webSharingTests } from './webSharing.e2e';
 
 /**
  * Every browser test, in the order they run unless `E2E_ORDER` or `E2E_SHUFFLE` say otherwise;
@@ -64,4 +67,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...settingsTests,
   ...webPolishTests,
   ...clusterManagementTests,
+  ...webSharingTests,
+  ...noteDraftTests,
+  ...webLinksTests,
 ];

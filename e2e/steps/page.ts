@@ -27,3 +27,15 @@ export async function allowClipboard(page: Page, appUrl: string): Promise<void> 
     origin: new URL(appUrl).origin,
   });
 }
+
+/** Takes the Web Share API away, as in a browser that has none. */
+export async function withoutWebShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+    delete (Navigator.prototype as { canShare?: unknown }).canShare;
+  });
+}
+
+/** What the page's clipboard holds (after `allowClipboard`). */
+export const clipboardText = (page: Page): Promise<string> =>
+  page.evaluate(() => navigator.clipboard.readText());

@@ -10,12 +10,27 @@ import { LoadFailed } from './LoadFailed';
 import { ModuleLoadError } from './ModuleLoadError';
 import { Text } from './Text';
 
-export type ScreenErrorBoundaryProps = Readonly<{ children: ReactNode }>;
+/** The screen's way back: offered on the failure when there is somewhere to go back to. */
+export type ScreenBack = Readonly<{ canGoBack(): boolean; goBack(): void }>;
+
+export type ScreenErrorBoundaryProps = Readonly<{ children: ReactNode; back?: ScreenBack }>;
 
 type State = { failed: boolean; attempt: number; loadFailure: ModuleLoadError | null };
 
-function ScreenFailure({ onRetry, loadFailed }: { onRetry: () => void; loadFailed: boolean }) {
+type ScreenFailureProps = Readonly<{ onRetry: () => void; loadFailed: boolean; back?: ScreenBack }>;
+
+function ScreenFailure({ onRetry, loadFailed, back }: ScreenFailureProps) {
   const { t } = useTranslation();
+  const backButton =
+    back?.canGoBack() === true ? (
+      <Button
+        variant="secondary"
+        size="regular"
+        text={t('common.back')}
+        onPress={() => back.goBack()}
+        testID="screen-error-back"
+      />
+    ) : null;
   if (loadFailed) {
     return (
       <View style={styles.container}>
@@ -24,6 +39,7 @@ function ScreenFailure({ onRetry, loadFailed }: { onRetry: () => void; loadFaile
           onRetry={onRetry}
           testID="screen-load-failed"
         />
+        {backButton}
       </View>
     );
   }
@@ -32,6 +48,7 @@ function ScreenFailure({ onRetry, loadFailed }: { onRetry: () => void; loadFaile
       <Text style={styles.title}>{t('errors.somethingWentWrong')}</Text>
       <Text style={styles.hint}>{t('errors.pleaseTryAgain')}</Text>
       <Button variant="primary" size="regular" text={t('common.retry')} onPress={onRetry} />
+      {backButton}
     </View>
   );
 }
@@ -59,7 +76,13 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 
   override render(): ReactNode {
     if (this.state.failed) {
-      return <ScreenFailure onRetry={this.retry} loadFailed={this.state.loadFailure !== null} />;
+      return (
+        <ScreenFailure
+          onRetry={this.retry}
+          loadFailed={this.state.loadFailure !== null}
+          back={this.props.back}
+        />
+      );
     }
     // A new key on retry mounts the screen's tree anew, state and all.
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;

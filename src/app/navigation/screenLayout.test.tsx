@@ -1,6 +1,10 @@
 import '@/core/i18n/i18n';
 
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -46,6 +50,28 @@ it('shows a failing screen as failed with a retry, and the screens below stay', 
   await fireEvent.press(screen.getByText('Retry'));
   expect(screen.getByText('mended')).toBeOnTheScreen();
   await act(async () => navigation.goBack());
+  expect(screen.getByText('feed')).toBeOnTheScreen();
+  jest.restoreAllMocks();
+});
+
+it('offers a way back from a failed screen, and none from the first one', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  broken = true;
+  await renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator screenLayout={screenLayout} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Broken" component={BrokenScreen} />
+        <Stack.Screen name="Feed" component={FeedScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  expect(screen.queryByText('Back')).toBeNull();
+
+  await act(async () => navigation.navigate('Feed'));
+  await act(async () => navigation.dispatch(StackActions.push('Broken')));
+  expect(screen.getByText('Something went wrong')).toBeOnTheScreen();
+  await fireEvent.press(screen.getByText('Back'));
   expect(screen.getByText('feed')).toBeOnTheScreen();
   jest.restoreAllMocks();
 });

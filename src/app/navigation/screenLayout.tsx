@@ -4,25 +4,25 @@ import { Freeze } from 'react-freeze';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useScreenFocus, type FocusSource } from '@/core/navigation/useScreenFocus';
-import { ScreenErrorBoundary } from '@/ui/ScreenErrorBoundary';
+import { ScreenErrorBoundary, type ScreenBack } from '@/ui/ScreenErrorBoundary';
 import { Spinner } from '@/ui/Spinner';
 
 type LayoutProps = {
   children: ReactElement;
-  navigation?: FocusSource;
+  navigation?: FocusSource & ScreenBack;
   options?: { freezeOnBlur?: boolean };
 };
 
 /**
- * Every navigator's screen layout: a screen that throws fails alone, with a retry; a screen whose
- * modules are still being fetched shows a spinner until they arrive. In the browser the stack hides
- * a covered screen with `display: none`, so each of its views is laid out again at 0 × 0 and its
- * lists draw every cell again in the frame that shows the next screen; a screen that asks to be
- * frozen on blur (as the native screens do) draws nothing until it is focused again.
+ * Every navigator's screen layout: a screen that throws fails alone, with a retry and a way back; a
+ * screen whose modules are still being fetched shows a spinner until they arrive. In the browser
+ * the stack hides a covered screen with `display: none`, so each of its views is laid out again at
+ * 0 × 0 and its lists draw every cell again in the frame that shows the next screen; a screen that
+ * asks to be frozen on blur (as the native screens do) draws nothing until it is focused again.
  */
 export function screenLayout({ children, navigation, options }: LayoutProps): ReactElement {
   const screen = (
-    <ScreenErrorBoundary>
+    <ScreenErrorBoundary back={navigation}>
       <Suspense
         fallback={<Spinner size="large" style={styles.fetching} testID="screen-fetching" />}
       >

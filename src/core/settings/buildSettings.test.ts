@@ -70,6 +70,36 @@ describe('readBuildSettings', () => {
       'tiktokEmbedBaseUrl',
       'https://www.tiktok.com',
     ],
+    [
+      'writes to the configured support address',
+      { EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.test' },
+      'supportEmail',
+      'help@example.test',
+    ],
+    [
+      'refuses a support address that would carry more than an address',
+      { EXPO_PUBLIC_SUPPORT_EMAIL: 'help@example.test?cc=all@example.test' },
+      'supportEmail',
+      'hello@pelago.app',
+    ],
+    [
+      'keeps the support page off the web base, which a preview points at itself',
+      { EXPO_PUBLIC_WEB_BASE_URL: 'http://127.0.0.1:4000' },
+      'supportUrl',
+      'https://pelago.app/support',
+    ],
+    [
+      'takes an https community page as given',
+      { EXPO_PUBLIC_COMMUNITY_URL: 'https://forum.example.test/c' },
+      'communityUrl',
+      'https://forum.example.test/c',
+    ],
+    [
+      'refuses a help centre that is not https',
+      { EXPO_PUBLIC_HELP_CENTER_URL: 'http://help.example.test' },
+      'helpCenterUrl',
+      'https://help.pelago.app/en/',
+    ],
   ] as const)('%s', (_name, env, key, expected) => {
     expect(readBuildSettings(env)[key]).toBe(expected);
   });

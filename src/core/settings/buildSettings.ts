@@ -20,6 +20,10 @@ export const BUILD_SETTING_ENV = {
   maintenanceInstagramUrl: 'EXPO_PUBLIC_MAINTENANCE_INSTAGRAM_URL',
   maintenanceXUrl: 'EXPO_PUBLIC_MAINTENANCE_X_URL',
   placeholderImageBaseUrl: 'EXPO_PUBLIC_PLACEHOLDER_IMAGE_BASE_URL',
+  supportEmail: 'EXPO_PUBLIC_SUPPORT_EMAIL',
+  supportUrl: 'EXPO_PUBLIC_SUPPORT_URL',
+  communityUrl: 'EXPO_PUBLIC_COMMUNITY_URL',
+  helpCenterUrl: 'EXPO_PUBLIC_HELP_CENTER_URL',
 } as const;
 
 export type BuildSettingName = keyof typeof BUILD_SETTING_ENV;
@@ -47,6 +51,15 @@ export type BuildSettings = Readonly<{
   maintenanceXUrl: string;
   /** The https service that draws the walkthrough's sample pictures, without a trailing slash. */
   placeholderImageBaseUrl: string;
+  /** Where "Contact us" writes to. */
+  supportEmail: string;
+  /**
+   * The product's support, community and help pages (https). They are their own settings rather
+   * than pages under the web base, which a local preview points at itself.
+   */
+  supportUrl: string;
+  communityUrl: string;
+  helpCenterUrl: string;
 }>;
 
 const MAKER_HANDLE = 'pelago';
@@ -72,6 +85,10 @@ const DEFAULTS: Readonly<Record<BuildSettingName, string>> = {
   maintenanceInstagramUrl: '',
   maintenanceXUrl: '',
   placeholderImageBaseUrl: 'https://picsum.photos',
+  supportEmail: 'hello@pelago.app',
+  supportUrl: `${DEFAULT_WEB_BASE_URL}/support`,
+  communityUrl: `${DEFAULT_WEB_BASE_URL}/community`,
+  helpCenterUrl: 'https://help.pelago.app/en/',
 };
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -90,6 +107,17 @@ function originOf(address: string): string | null {
 }
 
 const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// One "@" between a local part and a dotted domain, nothing that would end or extend a mailto link.
+const EMAIL_ADDRESS = /^[^\s@?&#/]+@[^\s@?&#/]+\.[^\s@?&#/]+$/;
+
+function isHttpsAddress(address: string): boolean {
+  try {
+    return new URL(address).protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
 
 /** https, or plain http to this machine alone (the local preview's demo API). */
 function isSecureOrLoopbackAddress(address: string): boolean {
@@ -118,6 +146,8 @@ export function readBuildSettings(env: Env): BuildSettings {
   };
   const readSecureOrLoopback = (name: BuildSettingName): string =>
     stripTrailingSlashes(isSecureOrLoopbackAddress(read(name)) ? read(name) : DEFAULTS[name]);
+  const readHttps = (name: BuildSettingName): string =>
+    isHttpsAddress(read(name)) ? read(name) : DEFAULTS[name];
   const webBaseUrl = stripTrailingSlashes(read('webBaseUrl'));
   const instagramWebBase = stripTrailingSlashes(read('instagramWebBase'));
   const xWebBase = stripTrailingSlashes(read('xWebBase'));
@@ -141,6 +171,12 @@ export function readBuildSettings(env: Env): BuildSettings {
     // the default.
     tiktokEmbedBaseUrl: readSecureOrLoopback('tiktokEmbedBaseUrl'),
     placeholderImageBaseUrl: readSecureOrLoopback('placeholderImageBaseUrl'),
+    supportEmail: EMAIL_ADDRESS.test(read('supportEmail'))
+      ? read('supportEmail')
+      : DEFAULTS.supportEmail,
+    supportUrl: readHttps('supportUrl'),
+    communityUrl: readHttps('communityUrl'),
+    helpCenterUrl: readHttps('helpCenterUrl'),
   };
 }
 

@@ -38,7 +38,9 @@ export function useSkiaWebLoad<T>(
   area: string,
   initial: T | null,
 ): SkiaWebLoad<T> {
-  const [value, setValue] = useState<T | null>(initial);
+  // Handed over as a value: `initial` may itself be a function (a component), which `useState`
+  // would otherwise call as its initialiser.
+  const [value, setValue] = useState<T | null>(() => initial);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   useEffect(() => {

@@ -40,4 +40,19 @@ describe('InfiniteCanvas on the web', () => {
 
     await waitFor(() => expect(loader()).toBeNull(), { timeout: 4000 });
   });
+
+  it('opens again after it was left, once its drawing code is in', async () => {
+    const open = async () => {
+      const view = await renderScreen('InfiniteCanvas', InfiniteCanvasScreen, {
+        client: createTestClient(server.url),
+        initialParams: { source: 'elements', handoffId: handOverImageTiles(['a', 'b']) },
+      });
+      await screen.findByTestId('InfiniteCanvas', {}, { timeout: 4000 });
+      return view;
+    };
+    const first = await open();
+    await first.unmount();
+    await open();
+    expect(screen.queryByTestId('screen-error')).toBeNull();
+  });
 });

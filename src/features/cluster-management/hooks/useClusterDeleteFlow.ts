@@ -36,7 +36,7 @@ function toDeleteRequest(record: SelectedCluster): ClusterDeleteRequest {
 
 /**
  * The more menu's delete: a confirm dialog, then the delete, then away from the gone cluster
- * (back to its parent, or to its owner's profile).
+ * (one screen back, or to its owner's profile when there is nothing to go back to).
  */
 export function useClusterDeleteFlow() {
   const navigation = useRootNavigation();
@@ -58,10 +58,9 @@ export function useClusterDeleteFlow() {
     const { success } = await deleteCluster(target.id);
     if (!success) return;
     useClusterStore.getState().setSelectedCluster(null);
-    if (target.parentClusterId) {
-      goBackInActiveStack(navigation, SHEET_NAMES.MORE_MENU);
-      return;
-    }
+    // Back to where the user came from (the parent, the profile, a feed); the owner's profile only
+    // when the gone cluster was the first screen, as when a link opened it.
+    if (goBackInActiveStack(navigation, SHEET_NAMES.MORE_MENU)) return;
     const profile = getUserProfileRoute({
       userId: target.ownerId,
       verifiedProfileSlug: target.ownerVerifiedProfileSlug,

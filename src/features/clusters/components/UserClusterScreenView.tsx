@@ -10,6 +10,7 @@ import {
 } from '@/features/cluster-management';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
+import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { Sheet } from '@/ui/sheets/Sheet';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
@@ -22,8 +23,25 @@ import { ClusterSuggestedElementsEmptyState } from './ClusterSuggestedElementsEm
 import { UserClusterHeader } from './UserClusterHeader';
 import { UserClusterSearchOverlay } from './UserClusterSearchOverlay';
 
-/** One collection: its header and grid above the similar page, in the cluster stack. */
-export function UserClusterScreenView({
+/**
+ * One collection: its header and grid above the similar page, in the cluster stack; a cluster
+ * the server no longer answers for (deleted, or not the viewer's to see) says so.
+ */
+export function UserClusterScreenView(props: UserClusterScreenState) {
+  return props.data.missing ? <ClusterGone /> : <ClusterScreenBody {...props} />;
+}
+
+function ClusterGone() {
+  const { t } = useTranslation();
+  return (
+    <SafeAreaView edges={['top']} style={styles.screen} testID="cluster-gone">
+      <ScreenHeader left={{ showBack: true }} />
+      <EmptyState title={t('cluster.goneTitle')} hint={t('cluster.goneHint')} />
+    </SafeAreaView>
+  );
+}
+
+function ClusterScreenBody({
   clusterId,
   cluster,
   data,

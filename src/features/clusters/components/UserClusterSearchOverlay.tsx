@@ -1,3 +1,4 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -48,10 +49,12 @@ function openClusterMoreMenu(
   navigation: ReturnType<typeof useClusterNavigation>,
 ): void {
   useClusterStore.getState().setActionClusterId(clusterId);
-  // Deleting a sub-cluster from the menu pops this stack, not the root the sheet holds.
-  useSheetOriginStore
-    .getState()
-    .setOrigin(SHEET_NAMES.MORE_MENU, findBackCtx(navigation.getState()));
+  // Deleting the cluster from the menu pops the deepest stack that shows it over another screen,
+  // not the root the sheet holds; that may be a stack around this one (a cluster opened from a
+  // profile or a feed), so the search starts at the top of the tree.
+  let top: Pick<NavigationProp<ParamListBase>, 'getParent' | 'getState'> = navigation;
+  for (let parent = top.getParent(); parent; parent = parent.getParent()) top = parent;
+  useSheetOriginStore.getState().setOrigin(SHEET_NAMES.MORE_MENU, findBackCtx(top.getState()));
   ignoreSheetOutcome(
     safePresentSheet(SHEET_NAMES.MORE_MENU, undefined, undefined, 'UserClusterSearchOverlay.more'),
   );

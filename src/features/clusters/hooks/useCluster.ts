@@ -92,8 +92,16 @@ export function useCluster({
     if (answered) setSelectedCluster(answered);
   }, [answered, setSelectedCluster]);
 
-  const cluster: ClusterRecord | null =
-    selectedCluster?.id === clusterId ? selectedCluster : answered;
+  const deleted = useClusterStore((state) => state.deletedClusterIds.includes(clusterId));
+  // The server answers no cluster for one that was deleted or that the viewer may not see.
+  const missing =
+    deleted ||
+    (!paused && details.data !== undefined && raw === null && !details.fetching && !details.error);
+  const cluster: ClusterRecord | null = missing
+    ? null
+    : selectedCluster?.id === clusterId
+      ? selectedCluster
+      : answered;
 
   const elementVariables = useMemo<GetClusterElementsUserQueryVariables>(
     () => ({
@@ -151,6 +159,7 @@ export function useCluster({
 
   return {
     cluster,
+    missing,
     subClusters,
     subtitle: getClusterSubtitle(cluster),
     elements,

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Alert, Linking } from 'react-native';
+import { Alert, Linking, Platform } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -55,6 +55,8 @@ const readUserCardState = (userId: string | null): UserCardState => ({
 });
 
 function contactsSyncCardStateOf(state: UserCardState): ContactsSyncCardState {
+  // A browser has no address book to sync.
+  if (Platform.OS === 'web') return 'hidden';
   if (!state.userId || state.hasHidden || state.syncStarted) return 'hidden';
   return state.hasSynced ? 'synced' : 'notSynced';
 }

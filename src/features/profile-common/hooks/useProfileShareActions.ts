@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
 import { AnalyticsManager, ANALYTICS_EVENTS, SHARE_METHODS } from '@/core/analytics';
+import { hasSystemShareSheet } from '@/core/platform/hasSystemShareSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
 export type ProfileShareInput = Readonly<{
@@ -12,7 +13,10 @@ export type ProfileShareInput = Readonly<{
   profileId: string | null | undefined;
 }>;
 
-/** Copying a profile's link and sharing it through the system share sheet. */
+/**
+ * Copying a profile's link and sharing it through the system share sheet; a browser without one
+ * copies the link instead and says so.
+ */
 export function useProfileShareActions({ shareUrl, shareTitle, profileId }: ProfileShareInput) {
   const { t } = useTranslation();
 
@@ -49,6 +53,10 @@ export function useProfileShareActions({ shareUrl, shareTitle, profileId }: Prof
       toast.showError({ text: t('toast.shareProfileUnavailable') });
       return;
     }
+    if (!hasSystemShareSheet()) {
+      await handleCopyLink();
+      return;
+    }
     try {
       await Share.share({ message: shareUrl, title: shareTitle ?? undefined, url: shareUrl });
     } catch {
@@ -57,7 +65,7 @@ export function useProfileShareActions({ shareUrl, shareTitle, profileId }: Prof
     }
     // Whatever the user chose in the sheet, closing it included.
     track(SHARE_METHODS.nativeSheet);
-  }, [shareUrl, shareTitle, t, track]);
+  }, [shareUrl, shareTitle, t, track, handleCopyLink]);
 
   return { handleCopyLink, handleShare };
 }

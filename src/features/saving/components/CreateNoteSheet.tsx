@@ -13,6 +13,7 @@ import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 
 import { useCreateFromSheet } from '../hooks/useCreateFromSheet';
 import { convertSupportedHtmlToMarkdown } from '../model/noteMarkdown';
+import { clearNoteDraft, keepNoteDraft, useNoteDraftStore } from '../state/noteDraft';
 import type { NoteEditorAction, NoteStyleState } from '../model/noteToolbar';
 import { CreateFormSheet, CreateFormSheetContent } from './CreateFormSheet';
 import { NoteToolbar } from './NoteToolbar';
@@ -66,7 +67,9 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const editor = useRef<EnrichedTextInputInstance | null>(null);
-  const [plainText, setPlainText] = useState('');
+  // The draft is read once, as the editor's first value; from then on the editor holds it.
+  const [draft] = useState(() => useNoteDraftStore.getState());
+  const [plainText, setPlainText] = useState(draft.text);
   const [styleState, setStyleState] = useState<NoteStyleState | null>(null);
   const { createFromSheet, isCreating } = useCreateFromSheet(
     SHEET_NAMES.CREATE_NOTE,
@@ -76,6 +79,7 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
   const clearNote = () => {
     editor.current?.setValue('');
     setPlainText('');
+    clearNoteDraft();
   };
 
   const handleAdd = async () => {
@@ -95,6 +99,7 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
         ref={editor}
         testID="note-editor"
         autoFocus
+        defaultValue={draft.html}
         placeholder={t('cluster.notePlaceholder')}
         placeholderTextColor={theme.colors.tertiary}
         cursorColor={theme.colors.primary}
@@ -105,7 +110,11 @@ export function CreateNoteSheetContent({ isOnProfile }: { isOnProfile: boolean }
           ...EDITOR_BOX,
           color: theme.colors.primary,
         }}
-        onChangeText={(event) => setPlainText(event.nativeEvent.value)}
+        onChangeText={(event) => {
+          setPlainText(event.nativeEvent.value);
+          keepNoteDraft({ text: event.nativeEvent.value });
+        }}
+        onChangeHtml={(event) => keepNoteDraft({ html: event.nativeEvent.value })}
         onChangeState={(event) => setStyleState(toStyleState(event.nativeEvent))}
       />
       <NoteToolbar

@@ -1,21 +1,21 @@
 import * as Linking from 'expo-linking';
-import { Alert } from 'react-native';
+import { Alert, Linking as ReactNativeLinking, Platform } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
 import { getBuildSettings } from '@/core/settings/settings';
+import { useToastStore } from '@/ui/toasts/useToastStore';
 
-/** The product's own account and addresses, all derived from the build's web settings. */
+/** The product's own account and addresses, as the build configures them. */
 export function getSettingsLinks() {
-  const { webBaseUrl, instagramWebBase } = getBuildSettings();
+  const { instagramWebBase, supportUrl, communityUrl, supportEmail } = getBuildSettings();
   const handle = 'pelago';
-  const host = new URL(webBaseUrl).hostname.replace(/^www\./, '');
   return {
     instagramHandle: handle,
     instagramAppUrl: `instagram://user?username=${encodeURIComponent(handle)}`,
     instagramWebUrl: `${instagramWebBase}/${handle}/`,
-    supportUrl: `${webBaseUrl}/support`,
-    communityUrl: `${webBaseUrl}/community`,
-    contactMailUrl: `mailto:hello@${host}`,
+    supportUrl,
+    communityUrl,
+    contactMailUrl: `mailto:${supportEmail}`,
   };
 }
 
@@ -28,15 +28,21 @@ export function showLinkAlert(): void {
 /** Hands the address to the system; anything that goes wrong brings up the link alert. */
 export async function openLink(url: string): Promise<void> {
   try {
-    await Linking.openURL(url);
+    // A browser opens it in a new tab; expo-linking would take this tab away from the app.
+    await (Platform.OS === 'web' ? ReactNativeLinking.openURL(url) : Linking.openURL(url));
   } catch {
     showLinkAlert();
   }
 }
 
-/** The app when it is installed, else the account's page on the web. */
+/** The app when it is installed, else the account's page on the web; a browser opens the page. */
 export async function openInstagramAccount(): Promise<void> {
   const links = getSettingsLinks();
+  // A browser answers yes for any scheme, and the app's would take the tab away from the preview.
+  if (Platform.OS === 'web') {
+    await openLink(links.instagramWebUrl);
+    return;
+  }
   try {
     const hasApp = await Linking.canOpenURL(links.instagramAppUrl);
     await Linking.openURL(hasApp ? links.instagramAppUrl : links.instagramWebUrl);
@@ -45,7 +51,12 @@ export async function openInstagramAccount(): Promise<void> {
   }
 }
 
+/** The system's page of the app's permissions; a browser has none, and says so. */
 export async function openAppSystemSettings(): Promise<void> {
+  if (Platform.OS === 'web') {
+    useToastStore.getState().showInfo({ text: i18n.t('settings.permissionsOnlyOnPhone') });
+    return;
+  }
   try {
     await Linking.openSettings();
   } catch {

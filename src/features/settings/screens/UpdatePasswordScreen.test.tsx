@@ -103,6 +103,15 @@ describe('saving', () => {
       },
       'The current password is wrong',
     ],
+    [
+      'its own words for too many wrong passwords',
+      () => {
+        throw new GraphQLError('Too many wrong passwords; try again later', {
+          extensions: { code: 'TOO_MANY_ATTEMPTS', retryAfterSeconds: 600 },
+        });
+      },
+      'Too many attempts. Try again in 10 min.',
+    ],
     ['the fallback', () => ({ success: false }), 'Failed to update password'],
   ])('shows %s on a refusal and keeps the typed values', async (_case, refusal, text) => {
     answer = refusal;

@@ -1,8 +1,9 @@
 import * as Sharing from 'expo-sharing';
 import { useMemo } from 'react';
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
+import { hasSystemShareSheet } from '@/core/platform/hasSystemShareSheet';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { cleanupCachedMediaFile, copyToClipboard, resolveMediaTarget } from '@/features/viewer';
 
@@ -29,11 +30,6 @@ function showErrorIfNonEmpty(text: string | null | undefined): void {
 // File shares report a message whenever the caller gave one, an empty one included.
 function showErrorIfGiven(text: string | null | undefined): void {
   if (text !== null && text !== undefined) useToastStore.getState().showError({ text });
-}
-
-/** Whether this browser has a share sheet of its own (the Web Share API). */
-function hasSystemShareSheet(): boolean {
-  return Platform.OS !== 'web' || typeof globalThis.navigator?.share === 'function';
 }
 
 /**

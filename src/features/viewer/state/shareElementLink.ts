@@ -1,14 +1,16 @@
 import { Share } from 'react-native';
 
 import { i18n } from '@/core/i18n/i18n';
+import { hasSystemShareSheet } from '@/core/platform/hasSystemShareSheet';
 import { normalizeId } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
-import { resolveElementShareLink } from '../state/elementLinks';
+import { copyToClipboard, resolveElementShareLink } from '../state/elementLinks';
 
 /**
- * Hands the element's link to the system share sheet, until the app's own share sheet exists.
- * Without an element id or a viewer nothing can be shared.
+ * Hands the element's link to the system share sheet, until the app's own share sheet exists; a
+ * browser without one copies the link and says so. Without an element id or a viewer nothing can
+ * be shared.
  */
 export async function shareElementLink(
   element: object | null | undefined,
@@ -23,6 +25,13 @@ export async function shareElementLink(
   if (!link) {
     toasts.showError({ text: i18n.t('toast.linkUnavailable') });
     return false;
+  }
+  if (!hasSystemShareSheet()) {
+    return copyToClipboard({
+      text: link,
+      successMessage: i18n.t('toast.linkCopied'),
+      errorMessage: i18n.t('toast.copyLinkFailed'),
+    });
   }
   try {
     await Share.share({ message: link, url: link });
