@@ -4,5 +4,5 @@ import { clearUsersContactsSyncFlags } from './contactsSyncFlags';
 
 /** Sign-out forgets whose contacts were synced and who hid the contacts card. */
 export function registerContactsSignOut(): () => void {
-  return onSignOut('activity', clearUsersContactsSyncFlags);
+  return onSignOut('contacts', clearUsersContactsSyncFlags);
 }
