@@ -9,7 +9,8 @@ const { options } = require('./.dependency-cruiser.cjs');
 // flows as well (without a cycle).
 // Entities: what every feature reads about an element, a cluster, a profile or a feed, and the
 // hand-over at the app's entry.
-const ENTITIES = '(elements|cluster-common|profile-common|feed-common|app-entry)';
+const ENTITIES =
+  '(elements|cluster-common|profile-common|profile-header|profile-search|profile-grid|contacts|activity-state|country-codes|feed-common|app-entry)';
 // Flows: what a person does with elements wherever they are shown.
 const FLOWS = '(bar|saving|sharing|viewer|canvas|cluster-management|profile-tabs)';
 // Surfaces: the screens of one place in the app; they open one another by route.

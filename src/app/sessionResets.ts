@@ -1,4 +1,4 @@
-import { registerActivitySignOut } from '@/features/profile-common/startup';
+import { registerContactsSignOut } from '@/features/contacts/startup';
 import { registerBarSignOut } from '@/features/bar/startup';
 import { registerClustersSignOut } from '@/features/cluster-common/startup';
 import { registerFeedCacheSignOut } from '@/features/feed-common/startup';
@@ -23,7 +23,7 @@ export function registerSessionResets(): () => void {
     registerClustersSignOut(),
     registerOnboardingSessionResets(),
     registerBarSignOut(),
-    registerActivitySignOut(),
+    registerContactsSignOut(),
     registerViewerSignOut(),
   ];
   return () => registrations.forEach((unregister) => unregister());

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'urql';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { resetActivityStore, useActivityStore } from '@/features/profile-common';
+import { resetActivityStore, useActivityStore } from '@/features/activity-state';
 import { useTabDoubleTapStore } from '@/features/bar';
 import { saveCachedFollowingData } from '@/features/feed-common';
 import { useAuthStore } from '@/session';

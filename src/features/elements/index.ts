@@ -79,7 +79,7 @@ export { hexToHsv, hsvToHex } from './model/colors';
 export type { HsvColor } from './model/colors';
 
 export { mapSearchElementsToMasonryElements } from './model/masonryItems';
-export type { ElementRenderItem, ElementTileMedia } from './model/elementTypes';
+export type { ElementTileMedia } from './model/elementTypes';
 export {
   clearCanvasEntryHandoff,
   createCanvasEntryHandoff,

@@ -9,6 +9,7 @@ export { ElementZoomPortalHost } from './components/ElementZoomPortalHost';
 export { setDateOfBirthPickerOpener } from './state/dateOfBirthPicker';
 export { DEFAULT_GRID_GAP } from './model/gridConstants';
 export { asElementRenderItem, isElementRenderItem } from './model/elementAccessors';
+export type { ElementRenderItem } from './model/elementTypes';
 export { getElementImageUrl } from './model/elementMediaUrls';
 export {
   getElementAnalyticsBaseProps,

@@ -7,7 +7,7 @@ import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
 import { activity, activityCluster, activityUser } from '@test/factories/activities';
 import { imageTile } from '@test/factories/elements';
-import { resetActivityStore, useActivityStore } from '@/features/profile-common';
+import { resetActivityStore, useActivityStore } from '@/features/activity-state';
 
 import { transformActivityToActivityItem, type ActivityRecord } from '../model/activityItem';
 import { ActivityListItem } from './ActivityListItem';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { Text } from '@/ui/Text';
-import { ContactAvatar } from '@/features/profile-common';
+import { ContactAvatar } from '@/features/contacts';
 
 import { useDeviceContact } from '../hooks/useDeviceContact';
 import { inviteContactBySms } from '../state/inviteContactBySms';

@@ -8,7 +8,8 @@ import { useOpenElementViewer } from '@/features/viewer';
 import { getClusterCoverRequestUrl } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
-import { useActivityStore, useFollowUserToggle } from '@/features/profile-common';
+import { useActivityStore } from '@/features/activity-state';
+import { useFollowUserToggle } from '@/features/profile-common';
 
 import type { ActivityItem } from '../model/activityItem';
 import {

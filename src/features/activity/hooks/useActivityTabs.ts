@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { SwipeableTab } from '@/ui/tabs/tabBarRules';
-import { ActivityTab } from '@/features/profile-common';
+import { ActivityTab } from '@/features/activity-state';
 
 /** All and follows; suggestions too once the feed is long enough to push them out of it. */
 export function useActivityTabs(showSuggestionsTab: boolean): readonly SwipeableTab[] {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useMarkAllActivitiesAsReadMutation } from '@/api';
 import { useAuthStore } from '@/session';
-import { useActivityStore } from '@/features/profile-common';
+import { useActivityStore } from '@/features/activity-state';
 
 /**
  * Marks all of the signed-in user's activity read on every focus, and again when the user

@@ -1,4 +1,4 @@
-import type { ActivityTab } from '@/features/profile-common';
+import type { ActivityTab } from '@/features/activity-state';
 
 /**
  * The tab the screen shows. A tab asked for by the route that the list does not hold yet (the

@@ -6,7 +6,7 @@ import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@te
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen, screenNavigation as navigation } from '@test/renderScreen';
 import { activity, activityCluster, activityUser } from '@test/factories/activities';
-import { resetActivityStore, useActivityStore } from '@/features/profile-common';
+import { resetActivityStore, useActivityStore } from '@/features/activity-state';
 
 import { ActivityScreen } from './ActivityScreen';
 

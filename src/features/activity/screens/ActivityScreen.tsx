@@ -8,7 +8,8 @@ import { useTrackAnalyticsScreen } from '@/core/analytics/useTrackAnalyticsScree
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import type { HomeStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
-import { getUserProfileRoute, ActivityTab } from '@/features/profile-common';
+import { getUserProfileRoute } from '@/features/profile-common';
+import { ActivityTab } from '@/features/activity-state';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { SwipeableTabView } from '@/ui/tabs/SwipeableTabView';

@@ -48,9 +48,9 @@ export function useCanvasViewerOpen(
         loadMore: paged.loadMore,
         hasMore: paged.hasMore,
         userInteractionSource: UserInteractionSource.Canvas,
-        onNavigate: (viewerId) =>
+        onNavigate: (viewerId, viewerIndex) =>
           navigation.navigate(Routes.ELEMENTS_VIEWER, {
-            initialIndex,
+            initialIndex: viewerIndex,
             openAnimation: 'fade',
             viewerId,
           }),

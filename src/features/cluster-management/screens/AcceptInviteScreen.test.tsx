@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useActivityStore } from '@/features/profile-common';
+import { useActivityStore } from '@/features/activity-state';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { publicProfile } from '@test/factories/users';

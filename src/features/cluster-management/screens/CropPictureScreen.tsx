@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import type { MainStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
-import { SettingsHeader } from '@/features/profile-common';
+import { SettingsHeader } from '@/ui/screen/SettingsHeader';
 import { Button } from '@/ui/Button';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';

@@ -1,3 +1,4 @@
+import { ELEMENT_TYPENAMES } from '@/api/elementTypenames';
 import {
   baseTile,
   imageTile,
@@ -35,8 +36,17 @@ describe('render items', () => {
     ['a known tile', imageTile('1'), true],
     ['a search element', searchElement('1'), true],
     ['a kind the server adds later', { __typename: 'SomethingNew' }, true],
+    ['a carousel page, a kind the schema has no type for', videoPage('1'), true],
+    ['a user, which the schema knows is no element', { __typename: 'UserPublicProfile' }, false],
+    ['a cluster', { __typename: 'Cluster', id: '1' }, false],
+    ['an image record', { __typename: 'StaticImage', url: 'https://x.test/a.jpg' }, false],
   ])('%s → %s', (_, item, expected) => {
     expect(isElementRenderItem(item)).toBe(expected);
+  });
+
+  it('takes every element kind of the schema but the base tile', () => {
+    const kinds = ELEMENT_TYPENAMES.filter((kind) => isElementRenderItem({ __typename: kind }));
+    expect(kinds).toEqual(ELEMENT_TYPENAMES.filter((kind) => kind !== 'BaseElementTile'));
   });
 });
 

@@ -1,4 +1,5 @@
 import type { ElementContentType, ElementType, NotSafeForWorkStatus } from '@/api';
+import { NON_ELEMENT_TYPENAMES } from '@/api/elementTypenames';
 
 import { INLINE_AUTOPLAY_MAX_DURATION_S } from './constants';
 import {
@@ -20,16 +21,21 @@ import type {
 import { getTiktokVideoIdFromUrl, getYoutubeVideoIdFromUrl } from './videoLinks';
 
 /**
- * The one kind test before drawing an element or reading its media: a record with a text
- * `__typename` other than the bare base tile. A kind the server adds later counts too, and draws
- * what the accessors can read of it.
+ * The one kind test before drawing an element or reading its media: a record whose `__typename`
+ * is one of the schema's element kinds other than the bare base tile. A kind the schema does not
+ * know yet (one the server adds later) counts too, and draws what the accessors can read of it;
+ * a kind the schema knows as something else (a user, a cluster, an image) does not.
  */
 export function isElementRenderItem<T>(
   item: T | null | undefined,
 ): item is Exclude<T, { __typename: 'BaseElementTile' }> & ElementRenderItem {
   if (!isRecord(item)) return false;
   const typename = item.__typename;
-  return typeof typename === 'string' && typename !== 'BaseElementTile';
+  return (
+    typeof typename === 'string' &&
+    typename !== 'BaseElementTile' &&
+    !NON_ELEMENT_TYPENAMES.has(typename)
+  );
 }
 
 /** A record of an open list (the viewer's, the kit's, the canvas's) as a drawable element, or null. */

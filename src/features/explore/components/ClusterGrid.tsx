@@ -7,7 +7,7 @@ import {
   getClusterCoverRequestSize,
   getClusterCoverRequestUrl,
 } from '@/features/cluster-common';
-import { useImagePrefetch } from '@/features/profile-common';
+import { useImagePrefetch } from '@/features/profile-grid';
 import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 import { CustomRefreshControl } from '@/ui/refresh/CustomRefreshControl';

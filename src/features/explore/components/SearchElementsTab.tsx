@@ -16,7 +16,7 @@ import {
   useSearchList,
 } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
-import { useImagePrefetch } from '@/features/profile-common';
+import { useImagePrefetch } from '@/features/profile-grid';
 import { useOpenElementViewer } from '@/features/viewer';
 import {
   HubImpressionTargetType,

@@ -13,12 +13,8 @@ import {
 } from '@/session';
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import {
-  ActivityTab,
-  ContactsDataDisclosureDialog,
-  ContactsSyncCard,
-  useContactsSyncCard,
-} from '@/features/profile-common';
+import { ActivityTab } from '@/features/activity-state';
+import { ContactsDataDisclosureDialog, ContactsSyncCard, useContactsSyncCard } from '@/features/contacts';
 import {
   getElementSlateId,
   useGatedEndReached,

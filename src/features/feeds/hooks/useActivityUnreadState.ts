@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useActivityUnreadStateQuery } from '@/api';
-import { useActivityStore } from '@/features/profile-common';
+import { useActivityStore } from '@/features/activity-state';
 import { useAuthStore } from '@/session';
 
 /** Only the first page is read: unread activity further down does not light the dot. */

@@ -33,8 +33,8 @@ export function useFollowingFeedNavigation(latest: RefObject<FollowingFeedLatest
         loadMore: more,
         hasMore,
         userInteractionSource: UserInteractionSource.Following,
-        onNavigate: (viewerId) =>
-          navigation.navigate(Routes.ELEMENTS_VIEWER, { initialIndex, viewerId }),
+        onNavigate: (viewerId, viewerIndex) =>
+          navigation.navigate(Routes.ELEMENTS_VIEWER, { initialIndex: viewerIndex, viewerId }),
       });
     },
     [latest, navigation],

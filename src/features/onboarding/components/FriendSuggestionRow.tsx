@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { ContactAvatar } from '@/features/profile-common';
+import { ContactAvatar } from '@/features/contacts';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { Pressable } from '@/ui/Pressable';

@@ -3,8 +3,9 @@ import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
 
-import { ContactsDataDisclosureDialog, CountryCodeSheet } from '@/features/profile-common';
 import { MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
+import { ContactsDataDisclosureDialog } from '@/features/contacts';
+import { CountryCodeSheet } from '@/features/country-codes';
 
 import type { OnboardingSubtitleColor } from '../navigation/onboardingSteps';
 import { AutoWidthInput } from './AutoWidthInput';

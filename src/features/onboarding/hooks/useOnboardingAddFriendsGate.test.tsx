@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { resetFeatureFlagService } from '@/core/featureFlags/featureFlagService';
-import { registerOnboardingContactsSync, setHasSyncedContacts } from '@/features/profile-common';
+import { registerOnboardingContactsSync, setHasSyncedContacts } from '@/features/contacts';
 import { useAuthStore } from '@/session';
 import { listPage } from '@test/factories/lists';
 import { friendSuggestion } from '@test/factories/friendSuggestions';

@@ -4,7 +4,7 @@ import { ANALYTICS_EVENTS, AnalyticsManager, type AnalyticsProperties } from '@/
 import { getFeatureFlagSnapshot, useFeatureFlags } from '@/core/featureFlags';
 import { Routes } from '@/core/navigation/routes';
 import { sleep } from '@/core/scheduling/sleep';
-import { getHasSyncedContacts, waitForOnboardingContactsSync } from '@/features/profile-common';
+import { getHasSyncedContacts, waitForOnboardingContactsSync } from '@/features/contacts';
 import { useAuthStore } from '@/session';
 
 import { useOnboardingStore } from '../state/useOnboardingStore';

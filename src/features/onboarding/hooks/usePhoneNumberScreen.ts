@@ -6,7 +6,7 @@ import type { TextInput } from 'react-native';
 import { AnalyticsManager, ANALYTICS_EVENTS, ANALYTICS_ONBOARDING_STEPS } from '@/core/analytics';
 import { useOnboardingNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { useOnboardingContactsSync } from '@/features/profile-common';
+import { useOnboardingContactsSync } from '@/features/contacts';
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
 
 import type { PhoneNumberScreenViewProps } from '../components/PhoneNumberScreenView';

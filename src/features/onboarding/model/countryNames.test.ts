@@ -1,4 +1,4 @@
-import { COUNTRY_NAMES } from '@/features/profile-common';
+import { COUNTRY_NAMES } from '@/features/country-codes';
 
 import { PHONE_VERIFICATION_SUPPORTED_COUNTRY_CODES } from '../state/phoneVerificationAvailability';
 import { getCountryPhoneCode, hasCountryRecord } from './countryNames';

@@ -1,4 +1,4 @@
-import { COUNTRY_NAMES } from '@/features/profile-common';
+import { COUNTRY_NAMES } from '@/features/country-codes';
 
 import { DEFAULT_CALLING_CODE } from './phoneRules';
 

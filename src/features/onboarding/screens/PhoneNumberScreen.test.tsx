@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { i18n } from '@/core/i18n/i18n';
 import { Routes } from '@/core/navigation/routes';
 import { resetPhoneVerificationAvailability } from '@/features/onboarding/state/phoneVerificationAvailability';
-import { setHasAcceptedContactsDataDisclosure } from '@/features/profile-common';
+import { setHasAcceptedContactsDataDisclosure } from '@/features/contacts';
 import { useAuthStore } from '@/session';
 import { resetAuthStore, accessTokenFor, storeTokens } from '@test/session';
 import { contactsFake } from '@test/fakes/expoContacts';

@@ -22,7 +22,7 @@ import { SearchOverlay } from '@/ui/search/SearchOverlay';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
-import { useProfileSearchFilterStore } from '@/features/profile-common';
+import { useProfileSearchFilterStore } from '@/features/profile-search';
 
 import {
   useProfileSearchClusters,

@@ -1,5 +1,5 @@
 import { getClusterCoverRequestUrl, type ProfileClusterCardItem } from '@/features/cluster-common';
-import { useImagePrefetch } from '@/features/profile-common';
+import { useImagePrefetch } from '@/features/profile-grid';
 import { prefetchDisk } from '@/ui/imagePrefetch';
 
 /** Fetches the collections' covers to disk at the size the cards ask for, still images only. */

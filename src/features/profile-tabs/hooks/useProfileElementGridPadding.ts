@@ -2,13 +2,8 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  getProfileTabBottomPadding,
-  getMasonryContentHeight,
-  getProfileGridMeasuredItems,
-  PROFILE_GRID_COLUMNS,
-  PROFILE_GRID_GAP,
-} from '@/features/profile-common';
+import { getProfileTabBottomPadding } from '@/features/profile-header';
+import { getMasonryContentHeight, getProfileGridMeasuredItems, PROFILE_GRID_COLUMNS, PROFILE_GRID_GAP } from '@/features/profile-grid';
 
 type Options = Readonly<{
   displayedItems: readonly object[];

@@ -7,7 +7,7 @@ import {
   type ReorderRequest,
 } from '@/features/cluster-common';
 import { usePublicElementsClusterId } from '@/features/viewer';
-import { isReorderableGridItem } from '@/features/profile-common';
+import { isReorderableGridItem } from '@/features/profile-grid';
 
 type Options<T extends { id: string }> = Readonly<{
   items: readonly T[];

@@ -7,11 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
-import {
-  useProfileSearch,
-  useProfileShareActions,
-  getSocialLinks,
-} from '@/features/profile-common';
+import { useProfileSearch } from '@/features/profile-search';
+import { useProfileShareActions, getSocialLinks } from '@/features/profile-common';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 import { ProfileSearchOverlay } from '@/features/profile-tabs';

@@ -9,7 +9,7 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
-import { ProfileSearchFilterSheet } from '@/features/profile-common';
+import { ProfileSearchFilterSheet } from '@/features/profile-search';
 import { ProfileClusterGrid, ProfileElementGrid } from '@/features/profile-tabs';
 
 import type { ProfileScreenState } from '../hooks/useProfileScreen';

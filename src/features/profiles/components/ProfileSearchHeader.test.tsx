@@ -2,9 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { AndroidSoftInputModes, KeyboardController } from 'react-native-keyboard-controller';
 import { makeMutable } from 'react-native-reanimated';
 
-import type { ProfileSearchFocus } from '@/features/profile-common';
+import type { ProfileSearchFocus } from '@/features/profile-search';
 import { renderScreen } from '@test/renderScreen';
-import { useProfileSearchFilterStore } from '@/features/profile-common';
+import { useProfileSearchFilterStore } from '@/features/profile-search';
 
 import { ProfileSearchHeader } from './ProfileSearchHeader';
 

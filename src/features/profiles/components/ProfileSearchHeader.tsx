@@ -14,10 +14,10 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useMainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { getProfileSearchBadge, type ProfileSearchFocus } from '@/features/profile-common';
+import { getProfileSearchBadge, type ProfileSearchFocus } from '@/features/profile-search';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
-import { hasChangedFilters, useProfileSearchFilterStore } from '@/features/profile-common';
+import { hasChangedFilters, useProfileSearchFilterStore } from '@/features/profile-search';
 
 import { useMorphingSearchAction } from '../hooks/useMorphingSearchAction';
 import type { ProfileMenuConfirmationKind } from '../hooks/useProfileMenuAction';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import type { getProfileSearchBadge } from '@/features/profile-common';
+import type { getProfileSearchBadge } from '@/features/profile-search';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { SearchIcon } from '@/ui/icons/SearchIcon';
 import { Pressable } from '@/ui/Pressable';

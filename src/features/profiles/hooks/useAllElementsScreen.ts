@@ -24,7 +24,7 @@ import {
   useCursorPaginatedQuery,
 } from '@/session';
 import { prefetchDisk } from '@/ui/imagePrefetch';
-import { useImagePrefetch } from '@/features/profile-common';
+import { useImagePrefetch } from '@/features/profile-grid';
 
 import { navigateToExploreViewer } from '../navigation/navigateToExploreViewer';
 

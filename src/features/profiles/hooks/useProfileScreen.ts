@@ -9,7 +9,8 @@ import type { ProfileStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { useBarStore, useTabDoubleTapStore } from '@/features/bar';
 import { useClusterStore } from '@/features/cluster-common';
-import { useProfileTabPages, useOwnProfileTabPress } from '@/features/profile-common';
+import { useProfileTabPages } from '@/features/profile-header';
+import { useOwnProfileTabPress } from '@/features/profile-common';
 import { useProfilePullRefreshStore } from '@/features/profile-tabs';
 
 import {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { MasonryGrid } from '@/features/elements';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
-import { ProfileSearchFilterSheet } from '@/features/profile-common';
+import { ProfileSearchFilterSheet } from '@/features/profile-search';
 
 import { getProfileSearchElements } from '../model/profileSearchSamples';
 

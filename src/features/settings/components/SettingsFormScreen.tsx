@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { Button, type ButtonSize } from '@/ui/Button';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
-import { SettingsHeader } from '@/features/profile-common';
+import { SettingsHeader } from '@/ui/screen/SettingsHeader';
 
 export type SettingsFormScreenProps = Readonly<{
   testID: string;

@@ -4,7 +4,7 @@ import { z } from '@/core/validation/z';
 import { formatDob, normalizeDob, parseDobInputDate } from '@/core/formatting/dateOfBirth';
 import type { UpdateUserProfileInput } from '@/api/generated/graphql';
 import type { CountryCode } from '@/api/enums';
-import { isSendableCountryCode } from '@/features/profile-common';
+import { isSendableCountryCode } from '@/features/country-codes';
 import { MAX_PASSWORD_LENGTH, MAX_PROFILE_FIELD_LENGTH } from '@/core/formatting/textLimits';
 
 import { DOB_EARLIEST, DOB_LATEST } from './dobLimits';

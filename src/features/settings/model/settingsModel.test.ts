@@ -1,10 +1,5 @@
 import { baseTile, imageTile, noteTile } from '@test/factories/elements';
-import {
-  COUNTRY_NAMES,
-  filterCountryOptions,
-  getCountryDisplayName,
-  SENDABLE_COUNTRY_CODES,
-} from '@/features/profile-common';
+import { COUNTRY_NAMES, filterCountryOptions, getCountryDisplayName, SENDABLE_COUNTRY_CODES } from '@/features/country-codes';
 
 import { getPushPermissionStatus, mapPermissionStatus } from './permissionStatus';
 import { getLibraryPreviewItems } from './libraryPreview';

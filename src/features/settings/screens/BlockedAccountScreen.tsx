@@ -8,7 +8,7 @@ import { useAuthStore } from '@/session';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { UserActivitySkeleton } from '@/ui/skeletons/UserActivitySkeleton';
 import { Text } from '@/ui/Text';
-import { SettingsHeader } from '@/features/profile-common';
+import { SettingsHeader } from '@/ui/screen/SettingsHeader';
 
 import { BlockedAccountItem } from '../components/BlockedAccountItem';
 import { toBlockedAccountRow } from '../model/blockedAccountRow';

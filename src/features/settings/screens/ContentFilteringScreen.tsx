@@ -6,7 +6,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import type { SettingsStackParamList } from '@/core/navigation/paramLists';
 import { Routes } from '@/core/navigation/routes';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
-import { SettingsHeader } from '@/features/profile-common';
+import { SettingsHeader } from '@/ui/screen/SettingsHeader';
 
 import { ContentFilterCategory } from '../components/ContentFilterCategory';
 import { LockIcon } from '../components/icons/LockIcon';

@@ -10,7 +10,7 @@ import { CheckIcon } from '@/ui/icons/CheckIcon';
 import { Pressable } from '@/ui/Pressable';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
-import { SettingsHeader } from '@/features/profile-common';
+import { SettingsHeader } from '@/ui/screen/SettingsHeader';
 
 /** The ten languages; a tap switches the app at once and the screen stays. */
 export function LanguageScreen() {

@@ -15,7 +15,7 @@ import { Logo } from '@/ui/Logo';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Text } from '@/ui/Text';
 import { Spacer } from '@/ui/users/Spacer';
-import { SettingsHeader } from '@/features/profile-common';
+import { SettingsHeader } from '@/ui/screen/SettingsHeader';
 
 import { AppearanceSheet } from '../components/AppearanceSheet';
 import { HapticsSheet } from '../components/HapticsSheet';

@@ -16,7 +16,6 @@ import {
   getElementImageUrl,
   getElementThumbnailUrl,
   getHexColorFromBlurHash,
-  isElementRenderItem,
 } from '@/features/elements';
 import { useCopyElementShareLink, useElementViewerStore } from '@/features/viewer';
 
@@ -52,16 +51,14 @@ export function ShareElementScreen({
   const element = useElementViewerStore(
     useCallback(
       (state) =>
-        (state.viewers[viewerId]?.elements.find(
-          (candidate) => String((candidate as { id?: unknown }).id) === elementId,
-        ) as { id?: unknown } | undefined) ?? null,
+        state.viewers[viewerId]?.elements.find((candidate) => String(candidate.id) === elementId) ??
+        null,
       [viewerId, elementId],
     ),
   );
-  const drawable = isElementRenderItem(element) ? element : null;
   const activeMedia = useMemo(
-    () => (drawable ? getActiveMediaElement(drawable, activeMediaId) : null),
-    [drawable, activeMediaId],
+    () => (element ? getActiveMediaElement(element, activeMediaId) : null),
+    [element, activeMediaId],
   );
   const imageUrl = activeMedia
     ? (getElementImageUrl(activeMedia) ?? getElementThumbnailUrl(activeMedia))
@@ -74,10 +71,7 @@ export function ShareElementScreen({
   const me = profile.data?.me;
   const avatarImage = useImage(me?.avatarUrl ?? undefined);
   const displayName = me?.username || me?.id || 'pelago';
-  const elementIdText =
-    element && (typeof element.id === 'string' || typeof element.id === 'number')
-      ? String(element.id)
-      : null;
+  const elementIdText = element ? String(element.id) : null;
   const selectedTemplate = SHARE_TEMPLATES[selectedIndex] ?? SHARE_TEMPLATES[0];
   const cardWidth = getShareSheetCardWidth(screenWidth);
 

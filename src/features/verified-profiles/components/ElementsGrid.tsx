@@ -10,7 +10,7 @@ import {
   MasonryGrid,
   type MasonryGridItem,
 } from '@/features/elements';
-import { useProfileTabScrollSync } from '@/features/profile-common';
+import { useProfileTabScrollSync } from '@/features/profile-header';
 import { useElementMoveLongPress } from '@/features/bar';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { normalizeId } from '@/session';

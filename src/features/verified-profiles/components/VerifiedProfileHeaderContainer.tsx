@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
-import { useProfileSearch, useProfileShareActions } from '@/features/profile-common';
+import { useProfileSearch } from '@/features/profile-search';
+import { useProfileShareActions } from '@/features/profile-common';
 import { ProfileSearchOverlay } from '@/features/profile-tabs';
 import { useAuthStore } from '@/session';
 

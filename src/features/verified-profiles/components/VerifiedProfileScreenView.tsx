@@ -1,7 +1,7 @@
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { ProfileSearchFilterSheet } from '@/features/profile-common';
+import { ProfileSearchFilterSheet } from '@/features/profile-search';
 import { Pager } from '@/ui/pager/Pager';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';

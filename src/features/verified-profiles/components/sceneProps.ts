@@ -1,6 +1,6 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { ProfileTabScrollSyncController } from '@/features/profile-common';
+import type { ProfileTabScrollSyncController } from '@/features/profile-header';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
 /** What every page list of the screen takes to scroll in step with the header. */

@@ -9,7 +9,8 @@ import { UserInteractionSource } from '@/api/enums';
 import type { ProfileStackParamList } from '@/core/navigation/paramLists';
 import type { Routes } from '@/core/navigation/routes';
 import { createCanvasEntryHandoff, pushInfiniteCanvasOntoActiveStack } from '@/features/elements';
-import { useProfileTabPages, useOwnProfileTabPress } from '@/features/profile-common';
+import { useProfileTabPages } from '@/features/profile-header';
+import { useOwnProfileTabPress } from '@/features/profile-common';
 import { SCREEN_HEADER_HEIGHT } from '@/ui/screen/screenHeaderLayout';
 
 import {

@@ -1,8 +1,4 @@
-import {
-  getMasonryLayoutHeight,
-  PROFILE_CLUSTER_SKELETON_ITEMS,
-  PROFILE_ELEMENT_SKELETON_ITEMS,
-} from '@/features/profile-common';
+import { getMasonryLayoutHeight, PROFILE_CLUSTER_SKELETON_ITEMS, PROFILE_ELEMENT_SKELETON_ITEMS } from '@/features/profile-grid';
 
 import {
   estimatePopularGridHeight,

@@ -1,5 +1,6 @@
 import { DEFAULT_GRID_GAP, getItemHeight } from '@/features/elements';
-import { getProfileTabBottomPadding, getMasonryLayoutHeight } from '@/features/profile-common';
+import { getProfileTabBottomPadding } from '@/features/profile-header';
+import { getMasonryLayoutHeight } from '@/features/profile-grid';
 
 import {
   FEATURED_CARD_MIN_VISIBLE_NEXT_CARD_WIDTH,

@@ -5,12 +5,10 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import {
   activeElementId,
-  asElementRenderItem,
   type CarouselControl,
   ElementMedia,
   hasRenderableCarouselMedia,
   InnerMediaCarousel,
-  isElementRenderItem,
   isNoteElement,
   isProductElementTile,
   isTiktokElement,
@@ -18,6 +16,7 @@ import {
   VirtualizedCarousel,
   zoomGestureActive,
   zoomOverlayState,
+  type ElementRenderItem,
 } from '@/features/elements';
 import { normalizeId } from '@/session';
 
@@ -25,7 +24,7 @@ import { useViewerKeysAndWheel } from '../hooks/useViewerKeysAndWheel';
 import { ElementViewerContainer } from './ElementViewerContainer';
 
 export type ElementCarouselProps = Readonly<{
-  elements: readonly object[];
+  elements: readonly ElementRenderItem[];
   viewerHeight: number;
   bottomOverlayClearance: number;
   initialIndex?: number;
@@ -33,7 +32,7 @@ export type ElementCarouselProps = Readonly<{
   onTagPress?: (tag: string) => void;
 }>;
 
-const idOf = (element: object | undefined) => normalizeId((element as { id?: unknown })?.id);
+const idOf = (element: ElementRenderItem | undefined) => normalizeId(element?.id);
 
 /** The viewer's pager: one page per element; a TikTok element holds the page still. */
 export function ElementCarousel({
@@ -51,17 +50,14 @@ export function ElementCarousel({
   const control = useRef<CarouselControl | null>(null);
   const frameRef = useViewerKeysAndWheel(control);
   const current = elements[currentIndex];
-  const pagingOff = isTiktokElement(asElementRenderItem(current));
+  const pagingOff = isTiktokElement(current);
 
   const handlePage = useCallback(
     (index: number) => {
       setCurrentIndex(index);
       animatedIndex.set(index);
       const element = elements[index];
-      if (
-        element !== undefined &&
-        !(isElementRenderItem(element) && hasRenderableCarouselMedia(element))
-      ) {
+      if (element !== undefined && !hasRenderableCarouselMedia(element)) {
         activeElementId.set(idOf(element));
       }
       onIndexChange?.(index);
@@ -70,7 +66,7 @@ export function ElementCarousel({
   );
 
   useEffect(() => {
-    if (isTiktokElement(asElementRenderItem(current))) activeElementId.set(idOf(current));
+    if (isTiktokElement(current)) activeElementId.set(idOf(current));
   }, [current]);
 
   // Nothing zoomed stays in the overlay and no scroll lock outlives the carousel.
@@ -88,7 +84,7 @@ export function ElementCarousel({
     index,
     animatedIndex: pagerIndex,
   }: {
-    item: object;
+    item: ElementRenderItem;
     index: number;
     animatedIndex: SharedValue<number>;
   }) => (
@@ -127,7 +123,7 @@ export function ElementCarousel({
 }
 
 type ElementPageProps = Readonly<{
-  element: object;
+  element: ElementRenderItem;
   index: number;
   isActive: boolean;
   animatedIndex: SharedValue<number>;
@@ -146,28 +142,22 @@ function ElementPage({
   onTagPress,
 }: ElementPageProps) {
   const { width } = useWindowDimensions();
-  const drawable = isElementRenderItem(element);
-  let media = null;
-  if (drawable && hasRenderableCarouselMedia(element)) {
-    media = (
-      <InnerMediaCarousel
-        item={element}
-        indexInCarousel={index}
-        animatedCarouselIndex={animatedIndex}
-      />
-    );
-  } else if (drawable) {
-    media = (
-      <ElementMedia
-        element={element}
-        style={isNoteElement(element) ? { width } : styles.fill}
-        enableZoom
-        isOnElementViewer
-        disableVideoAutoplay={false}
-        {...(isProductElementTile(element) ? { viewerImageContentFit: 'cover' as const } : {})}
-      />
-    );
-  }
+  const media = hasRenderableCarouselMedia(element) ? (
+    <InnerMediaCarousel
+      item={element}
+      indexInCarousel={index}
+      animatedCarouselIndex={animatedIndex}
+    />
+  ) : (
+    <ElementMedia
+      element={element}
+      style={isNoteElement(element) ? { width } : styles.fill}
+      enableZoom
+      isOnElementViewer
+      disableVideoAutoplay={false}
+      {...(isProductElementTile(element) ? { viewerImageContentFit: 'cover' as const } : {})}
+    />
+  );
   return (
     <ElementViewerContainer
       element={element}

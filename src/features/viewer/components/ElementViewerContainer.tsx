@@ -10,7 +10,7 @@ import {
   getProductElementBrand,
   getProductElementName,
   getVideoUrl,
-  asElementRenderItem,
+  type ElementRenderItem,
   isNoteElement,
   isProductElementTile,
   ProductPriceBadge,
@@ -34,7 +34,7 @@ import {
 } from './VerifiedProfileAttribution';
 
 export type ElementViewerContainerProps = Readonly<{
-  element: object | null | undefined;
+  element: ElementRenderItem;
   viewerHeight: number;
   bottomOverlayClearance: number;
   style?: StyleProp<ViewStyle>;
@@ -56,9 +56,8 @@ export function ElementViewerContainer({
   const { width } = useWindowDimensions();
   const connectionsSheet = useSheetOnDemand('ElementViewerContainer.connections');
   const attributionSheet = useSheetOnDemand('ElementViewerContainer.verifiedProfile');
-  const elementId = normalizeId((element as { id?: unknown } | null)?.id);
-  const item = asElementRenderItem(element);
-  const active = isActive && item !== null && elementId !== '';
+  const elementId = normalizeId(element.id);
+  const active = isActive && elementId !== '';
 
   const {
     verifiedProfile,
@@ -67,21 +66,21 @@ export function ElementViewerContainer({
   } = useElementAttribution(elementId, active);
   const savers = useElementSavers(element, elementId);
 
-  const caption = getElementGeneratedCaptionText(item);
-  const isNote = isNoteElement(item);
-  const isProduct = isProductElementTile(item);
-  const isVideo = getVideoUrl(item) !== null;
+  const caption = getElementGeneratedCaptionText(element);
+  const isNote = isNoteElement(element);
+  const isProduct = isProductElementTile(element);
+  const isVideo = getVideoUrl(element) !== null;
   const box = getViewerMediaBox({
     windowWidth: width,
     viewerHeight,
     bottomOverlayClearance,
-    aspectRatio: getElementAspectRatio(item) ?? null,
+    aspectRatio: getElementAspectRatio(element) ?? null,
     isVideo,
     isNote,
   });
 
   const presentConnections = () => {
-    if (element) connectionsSheet.present();
+    connectionsSheet.present();
   };
   const presentAttribution = attributionSheet.present;
   const trackCaptionExpanded = () => {
@@ -94,10 +93,10 @@ export function ElementViewerContainer({
 
   const loadingRow = savers.isLoading;
   let right: ReactNode = null;
-  if (isProduct && item) {
-    right = attributionPending ? null : <SourceLabel element={item} />;
+  if (isProduct) {
+    right = attributionPending ? null : <SourceLabel element={element} />;
   } else if (!verifiedProfile) {
-    right = item && !attributionPending ? <SourceLabel element={item} /> : null;
+    right = attributionPending ? null : <SourceLabel element={element} />;
   } else {
     right = (
       <VerifiedProfileAttributionLabel
@@ -107,7 +106,7 @@ export function ElementViewerContainer({
     );
   }
 
-  const price = getElementPrice(item);
+  const price = getElementPrice(element);
   return (
     <View style={[styles.page, { width }]} testID={`element-page-${elementId}`}>
       <View style={styles.spacer} />
@@ -138,15 +137,15 @@ export function ElementViewerContainer({
           <ProductPriceBadge
             price={price}
             showLinkIcon
-            onPress={item ? () => void visitElementSource(item) : undefined}
+            onPress={() => void visitElementSource(element)}
           />
         ) : null}
       </View>
       {isProduct ? (
         <View style={styles.below}>
           <ProductElementInfo
-            name={getProductElementName(item)}
-            brand={getProductElementBrand(item)}
+            name={getProductElementName(element)}
+            brand={getProductElementBrand(element)}
             authorName={verifiedProfile?.name ?? null}
             onAttributionPress={verifiedProfile ? presentAttribution : undefined}
           />

@@ -5,7 +5,7 @@ import { View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { DEFAULT_GRID_GAP, MasonryGrid } from '@/features/elements';
+import { DEFAULT_GRID_GAP, MasonryGrid, type ElementRenderItem } from '@/features/elements';
 import { CloseIcon } from '@/ui/icons';
 import { IconButton } from '@/ui/IconButton';
 import type { RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
@@ -21,7 +21,7 @@ export type SimilarGridItem = SimilarElement & { gridId?: string };
 export type ElementsViewerScreenViewProps = Readonly<{
   /** The carousel is drawn only while the screen is focused; a viewer below holds no pages. */
   showsCarousel: boolean;
-  elements: readonly object[];
+  elements: readonly ElementRenderItem[];
   initialIndex: number;
   width: number;
   carouselHeight: number;

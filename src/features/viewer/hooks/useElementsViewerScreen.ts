@@ -28,6 +28,7 @@ import {
   isNoteElement,
   shouldTeleport,
   zoomGestureActive,
+  type ElementRenderItem,
 } from '@/features/elements';
 import { normalizeId } from '@/session';
 import { useDebounce } from '@/ui/hooks/useDebounce';
@@ -55,25 +56,27 @@ import { useTrackElementView } from './useTrackElementView';
 import { useViewerPagination } from './useViewerPagination';
 
 const SCREEN_NAVIGATION_MS = 350;
-const NO_ELEMENTS: readonly object[] = EMPTY_VIEWER_RECORD.elements;
+const NO_ELEMENTS: readonly ElementRenderItem[] = EMPTY_VIEWER_RECORD.elements;
 
 type ViewerParams = HomeStackParamList[typeof Routes.ELEMENTS_VIEWER];
 
-const idOf = (element: object | undefined | null) =>
-  normalizeId((element as { id?: unknown } | null | undefined)?.id);
+const idOf = (element: ElementRenderItem | undefined | null) => normalizeId(element?.id);
 
 const isScrollLocked = () => shouldTeleport.get() || zoomGestureActive.get();
 
 /** The similar elements below the viewer's element, once it has settled and the screen is in. */
-function useViewerSimilar(currentElement: object | null, currentId: string, isFocused: boolean) {
+function useViewerSimilar(
+  currentElement: ElementRenderItem | null,
+  currentId: string,
+  isFocused: boolean,
+) {
   const [gridReady, setGridReady] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setGridReady(true), SCREEN_NAVIGATION_MS);
     return () => clearTimeout(timer);
   }, []);
 
-  const shouldShowSimilar =
-    currentElement !== null && !isNoteElement(asElementRenderItem(currentElement));
+  const shouldShowSimilar = currentElement !== null && !isNoteElement(currentElement);
   const target = isFocused && shouldShowSimilar && currentId !== '' ? currentId : null;
   const { debouncedValue: settledDebounce } = useDebounce(target, SIMILAR_TARGET_DEBOUNCE_MS);
   const settledId = settledDebounce === target ? settledDebounce : null;
@@ -216,10 +219,10 @@ export function useElementsViewerScreen({
       hasMore: similar.hasNextPage,
       resolveSearchElementDetails: false,
       userInteractionSource: UserInteractionSource.SimilarElements,
-      onNavigate: (nextViewerId) =>
+      onNavigate: (nextViewerId, viewerIndex) =>
         navigation.dispatch(
           StackActions.push(Routes.ELEMENTS_VIEWER, {
-            initialIndex: index,
+            initialIndex: viewerIndex,
             viewerId: nextViewerId,
           }),
         ),

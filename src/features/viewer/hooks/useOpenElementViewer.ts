@@ -54,7 +54,8 @@ export function useOpenElementViewer(options: UseOpenElementViewerOptions) {
       loadMore,
       hasMore,
       userInteractionSource,
-      onNavigate: (viewerId) => onNavigate({ viewerId, initialIndex, source }),
+      onNavigate: (viewerId, viewerIndex) =>
+        onNavigate({ viewerId, initialIndex: viewerIndex, source }),
     });
   }, []);
 

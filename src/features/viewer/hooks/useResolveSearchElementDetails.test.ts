@@ -32,8 +32,9 @@ afterEach(async () => {
   useAuthStore.setState({ userId: null });
 });
 
-async function resolveAt(elements: object[], index = 0) {
-  useElementViewerStore.getState().openViewer({ viewerId: 'v', elements, initialIndex: index });
+async function resolveAt(list: readonly unknown[], index = 0) {
+  useElementViewerStore.getState().openViewer({ viewerId: 'v', elements: list, initialIndex: index });
+  const elements = useElementViewerStore.getState().viewers.v?.elements ?? [];
   return renderHook(() =>
     useResolveSearchElementDetails({ viewerId: 'v', elements, currentIndex: index }),
   );

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { ElementDetailsByIdDocument } from '@/api';
+import type { ElementRenderItem } from '@/features/elements';
 import { graphqlClient, normalizeId, useAuthStore } from '@/session';
 
 import { getElementViewElement } from '../model/getElementViewElement';
@@ -31,13 +32,13 @@ export function useResolveSearchElementDetails({
   enabled = true,
 }: Readonly<{
   viewerId: string;
-  elements: readonly object[];
+  elements: readonly ElementRenderItem[];
   currentIndex: number;
   enabled?: boolean;
 }>): void {
   const userId = useAuthStore((state) => state.userId);
   const requested = useRef(new Set<string>());
-  const current = elements[currentIndex] as Flat | undefined;
+  const current: Flat | undefined = elements[currentIndex];
   const currentId = normalizeId(current?.id);
   const qualifies =
     enabled &&
@@ -60,7 +61,7 @@ export function useResolveSearchElementDetails({
       useElementViewerStore.getState().updateElements(
         viewerId,
         elements.map((entry, at) =>
-          at === currentIndex || normalizeId((entry as Flat).id) === currentId ? resolved : entry,
+          at === currentIndex || normalizeId(entry.id) === currentId ? resolved : entry,
         ),
       );
     });

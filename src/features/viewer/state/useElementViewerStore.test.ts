@@ -1,7 +1,7 @@
 import { Image as ExpoImage } from 'expo-image';
 
 import { startAnalyticsRecording, stopAnalyticsRecording, trackedEvents } from '@test/analytics';
-import { imageTile, noteTile } from '@test/factories/elements';
+import { baseTile, imageTile, noteTile } from '@test/factories/elements';
 
 import {
   createElementViewerId,
@@ -82,6 +82,22 @@ describe('openElementViewer', () => {
     expect(trackedEvents('element_clicked')).toEqual([]);
     expect(prefetched).toEqual([]);
     expect(store().viewers[viewerId]?.elements).toEqual([]);
+  });
+
+  it('holds the drawable elements only, and navigates to the opened one in that list', async () => {
+    const navigated: [string, number][] = [];
+    const viewerId = openElementViewer({
+      elements: [baseTile('b0'), noteTile('n1'), baseTile('b2'), imageTile('i3')],
+      initialIndex: 3,
+      onNavigate: (id, index) => navigated.push([id, index]),
+    });
+    expect(store().viewers[viewerId]?.elements.map((element) => element.id)).toEqual(['n1', 'i3']);
+    expect(store().viewers[viewerId]?.currentIndex).toBe(1);
+    expect(trackedEvents('element_clicked')).toEqual([
+      { name: 'element_clicked', properties: expect.objectContaining({ element_id: 'i3' }) },
+    ]);
+    await nextFrame();
+    expect(navigated).toEqual([[viewerId, 1]]);
   });
 });
 

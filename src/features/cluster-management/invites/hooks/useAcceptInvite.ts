@@ -8,7 +8,7 @@ import {
 } from '@/api';
 import type { MainNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
-import { useActivityStore } from '@/features/profile-common';
+import { useActivityStore } from '@/features/activity-state';
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 

@@ -3,6 +3,6 @@ import { onSignOut } from '@/session';
 import { clearUsersContactsSyncFlags } from './contactsSyncFlags';
 
 /** Sign-out forgets whose contacts were synced and who hid the contacts card. */
-export function registerActivitySignOut(): () => void {
-  return onSignOut('activity', clearUsersContactsSyncFlags);
+export function registerContactsSignOut(): () => void {
+  return onSignOut('contacts', clearUsersContactsSyncFlags);
 }

@@ -3,4 +3,4 @@
 // index.ts, so the rest of the feature loads with the screens that use it; index.ts re-exports it.
 // Here: the sign-out reset of the contacts flags.
 
-export { registerActivitySignOut } from './state/registerActivitySignOut';
+export { registerContactsSignOut } from './state/registerContactsSignOut';
