@@ -22,19 +22,10 @@ const config: KnipConfig = {
   ignore: ['bench/blank-app/**'],
   // An export its own file uses is an API kept on purpose (a constant the tests read, a type).
   ignoreExportsUsedInFile: true,
-  // Exports that wait on rewrites under way: the canvas model's split, the element union that
-  // retires the record accessors, the reorderable grid and the profile header hooks; and the
-  // entries of the layers below the features, trimmed with their own changes.
+  // What the tool can't see: the list mappers' two names are each the one their callers use, for
+  // feed tiles and for search results; the fakes mirror their libraries' own aliases.
   ignoreIssues: {
-    'src/features/canvas/model/canvasInstances.ts': ['exports'],
-    'src/features/elements/model/elementAccessors.ts': ['exports'],
-    'src/features/elements/model/elementTypes.ts': ['types'],
     'src/features/elements/model/masonryItems.ts': ['duplicates'],
-    'src/features/clusters/hooks/useMasonryGridReorder.ts': ['types'],
-    'src/features/profiles/hooks/*.ts': ['types'],
-    'src/features/profile-tabs/model/profileElementSelection.ts': ['types'],
-    'src/features/verified-profiles/hooks/useVerifiedProfileScreenData.ts': ['types'],
-    'src/{core,session,ui}/**': ['exports', 'types'],
     'test/fakes/**': ['duplicates'],
   },
 };

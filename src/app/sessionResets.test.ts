@@ -3,7 +3,11 @@ import { Image as ExpoImage } from 'expo-image';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
 import { getHasSeenIntro, setHasSeenIntro } from '@/core/preferences/preferences';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
-import { getHasSyncedContacts, setHasAcceptedContactsDataDisclosure, setHasSyncedContacts } from '@/features/contacts';
+import {
+  getHasSyncedContacts,
+  setHasAcceptedContactsDataDisclosure,
+  setHasSyncedContacts,
+} from '@/features/contacts';
 import { useBarStore, useTabBarStore } from '@/features/bar';
 import { useClusterStore } from '@/features/cluster-common';
 import {

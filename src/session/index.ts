@@ -3,18 +3,12 @@
 
 // Who is signed in, and the steps that follow a sign-in or a sign-out.
 export { useAuthStore } from './auth/useAuthStore';
-export type { AuthStoreState, SignOutReason } from './auth/useAuthStore';
 export { useAuthBootstrap } from './auth/useAuthBootstrap';
 export { onSignIn, onSignOut } from './auth/sessionLifecycle';
-export type { SessionStep, SignOutContext } from './auth/sessionLifecycle';
 export { getOnboardingEntryStep } from './auth/onboardingEntryStep';
 export type { OnboardingEntryStep } from './auth/onboardingEntryStep';
-export {
-  applySessionTokens,
-  completeLogin,
-  finalizeAuthenticatedSession,
-} from './auth/completeLogin';
-export type { LoginResult, ReturnedTokens } from './auth/completeLogin';
+export { applySessionTokens, completeLogin } from './auth/completeLogin';
+export type { ReturnedTokens } from './auth/completeLogin';
 export { fetchCurrentUser } from './auth/currentUser';
 export type { CurrentUser } from './auth/currentUser';
 export {
@@ -50,10 +44,7 @@ export { setSelectedElementIdsReader } from './cache/clusterSelection';
 
 // Paging.
 export { createListMerger } from './paging/createListMerger';
-export {
-  PULL_TO_REFRESH_INDICATOR_MS,
-  useCursorPaginatedQuery,
-} from './paging/useCursorPaginatedQuery';
+export { useCursorPaginatedQuery } from './paging/useCursorPaginatedQuery';
 export type {
   CursorPaginatedQueryOptions,
   CursorPaginatedQueryResult,
@@ -64,28 +55,16 @@ export type {
 export {
   HubImpressionTargetType,
   HubRecordUserInteractionSource,
-  InvalidImpressionTargetIdError,
 } from './realtime/impressionTypes';
-export type { HubImpression, ImpressionInput } from './realtime/impressionTypes';
-export {
-  configureImpressionTracking,
-  flushPendingImpressions,
-  setImpressionTrackingEnabled,
-  trackImpression,
-} from './realtime/impressionTracking';
+export { trackImpression } from './realtime/impressionTracking';
 export {
   IMPRESSION_VIEWABILITY_CONFIG,
   useListImpressionTracking,
 } from './realtime/useListImpressionTracking';
-export type { ListImpressionTrackingOptions } from './realtime/useListImpressionTracking';
 export { useImpressionTrackingConnection } from './realtime/useImpressionTrackingConnection';
 
 // The device's push token, registered for the signed-in user.
 export { useAndroidPushNotifications } from './push/useAndroidPushNotifications';
-export type {
-  AndroidPushNotifications,
-  AndroidPushNotificationsOptions,
-} from './push/useAndroidPushNotifications';
 
 // What a direct API request outside the client needs: the client's headers, the stored access
 // token and the app's one shared token rotation.

@@ -56,4 +56,4 @@ export function Image({
   );
 }
 
-export { prefetch, prefetchDisk } from './imagePrefetch';
+export { prefetchDisk } from './imagePrefetch';

@@ -34,7 +34,6 @@ export const ANALYTICS_EVENTS = Object.freeze({
   elementImpressed: 'element_impressed',
   deepLinkOpened: 'deep_link_opened',
 } as const);
-export type AnalyticsEventName = (typeof ANALYTICS_EVENTS)[keyof typeof ANALYTICS_EVENTS];
 
 export const ANALYTICS_SCREEN_NAMES = Object.freeze({
   forYou: 'for_you',
@@ -53,8 +52,6 @@ export const ANALYTICS_SCREEN_NAMES = Object.freeze({
   shareCollection: 'share_collection',
   shareElement: 'share_element',
 } as const);
-export type AnalyticsScreenName =
-  (typeof ANALYTICS_SCREEN_NAMES)[keyof typeof ANALYTICS_SCREEN_NAMES];
 
 export const SHARE_METHODS = Object.freeze({
   copyLink: 'copy_link',

@@ -10,12 +10,9 @@ import { getExplicitAgeGateState, type ExplicitAgeGateState } from './explicitAg
 
 export {
   DEFAULT_CONTENT_FILTERING_OPTIONS,
-  toContentFilteringOptions,
-  toFilterOption,
   type ContentFilteringOptions,
-  type FilterOption,
 } from './contentFilterOptions';
-export { getExplicitAgeGateState, type ExplicitAgeGateState } from './explicitAgeGate';
+export { type ExplicitAgeGateState } from './explicitAgeGate';
 
 export type ContentFilterState = {
   /** The date of birth as the server gives it. */

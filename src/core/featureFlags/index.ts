@@ -1,8 +1,2 @@
-export {
-  DEFAULT_FEATURE_FLAG_SNAPSHOT,
-  FEATURE_FLAGS,
-  getFeatureFlagSnapshot,
-  getSplitKey,
-  type FeatureFlagSnapshot,
-} from './featureFlagService';
+export { getFeatureFlagSnapshot } from './featureFlagService';
 export { useFeatureFlags } from './useFeatureFlags';

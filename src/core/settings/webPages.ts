@@ -7,6 +7,5 @@ function webPage(path: string): string {
 
 // Shared by the intro, onboarding and settings, so none of them imports another for a link.
 export const HELP_CENTER_URL = getBuildSettings().helpCenterUrl;
-export const SUPPORT_URL = getBuildSettings().supportUrl;
 export const TERMS_OF_SERVICE_URL = webPage('/legal/terms-conditions');
 export const PRIVACY_POLICY_URL = webPage('/legal/privacy-policy');

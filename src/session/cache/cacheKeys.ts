@@ -108,21 +108,3 @@ export function readLink(
 ): string | null {
   return readStringField(cache, entityKey, fieldName, args);
 }
-
-/** A list of links (entries may be null), or null when the field holds anything else. */
-export function readLinkList(
-  cache: Cache,
-  entityKey: string,
-  fieldName: string,
-  args?: FieldArgs | null,
-): (string | null)[] | null {
-  const value = readField(cache, entityKey, fieldName, args);
-  if (!Array.isArray(value)) return null;
-  const links: (string | null)[] = [];
-  for (const entry of value) {
-    if (entry === null || entry === undefined) links.push(null);
-    else if (typeof entry === 'string') links.push(entry);
-    else return null;
-  }
-  return links;
-}

@@ -62,8 +62,6 @@ export type CursorPaginatedQueryResult<TData, TItem> = {
   revalidate: () => void;
 };
 
-export { PULL_TO_REFRESH_INDICATOR_MS } from './usePageControls';
-
 const NO_ITEMS: readonly never[] = Object.freeze([]);
 
 function isSameValue(a: unknown, b: unknown): boolean {

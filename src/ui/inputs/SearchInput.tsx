@@ -25,8 +25,6 @@ import {
   visibilityOf,
 } from './searchInputRules';
 
-export { SEARCH_INPUT_HEIGHT } from './searchInputRules';
-
 export type SearchInputProps = {
   /** Present, even as none: the caller owns the text. Absent: the field keeps its own. */
   value?: string | null;

@@ -59,5 +59,3 @@ export const colorPalette = Object.freeze({
   cyan: '#69C9D0',
   paperInvertedFilledDark: '#E8E8E8',
 } as const);
-
-export type PaletteColorName = keyof typeof colorPalette;

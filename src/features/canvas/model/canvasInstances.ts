@@ -137,10 +137,6 @@ export function getCanvasItemInstanceKey(instance: CanvasItemInstance): string {
   return `${instance.item.key}:${instance.renderElementId}:${instance.repeatX}:${instance.repeatY}`;
 }
 
-export function getStableInstanceKey(instance: CanvasItemInstance): string {
-  return `${instance.item.sourceIndex}:${instance.repeatX}:${instance.repeatY}`;
-}
-
 /** The slot (source index and repeat) as one number, so lookups build no text per card. */
 export function getStableSlotKey(sourceIndex: number, repeatX: number, repeatY: number): number {
   return (

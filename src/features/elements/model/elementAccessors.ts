@@ -11,7 +11,6 @@ import {
   type ElementInput,
 } from './elementRecord';
 import type {
-  ElementDetailsList,
   ElementImage,
   ElementRenderItem,
   ElementTileMedia,
@@ -212,11 +211,4 @@ export function getElementYoutubeVideoId(element: ElementInput): string | null {
 
 export function getElementTiktokVideoId(element: ElementInput): string | null {
   return getTiktokVideoIdFromUrl(getElementResolvedUrl(element));
-}
-
-/** Tiles go to the element viewer unchanged, as its list of element details. */
-export function coerceElementDetailsList<T extends ElementRenderItem>(
-  list: readonly T[],
-): ElementDetailsList {
-  return list;
 }

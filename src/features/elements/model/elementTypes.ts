@@ -1,4 +1,4 @@
-import type { ElementContentType, ElementType, NotSafeForWorkStatus } from '@/api';
+import type { ElementType, NotSafeForWorkStatus } from '@/api';
 import type {
   BaseSearchElementTileFragment,
   ClusterCanvasEntryQuery,
@@ -113,9 +113,4 @@ export type ElementUserContext = NonNullable<
   Extract<ElementRenderItem, { userContext: unknown }>['userContext']
 >;
 
-/** The element viewer's list of element details. */
-export type ElementDetailsList = readonly ElementRenderItem[];
-
 export type MoneyRecord = { readonly value?: number | null; readonly currency?: string | null };
-
-export type { ElementContentType, ElementType, NotSafeForWorkStatus };

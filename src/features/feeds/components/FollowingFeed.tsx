@@ -14,7 +14,11 @@ import {
 import { useHomeNavigation } from '@/core/navigation/navigationHooks';
 import { Routes } from '@/core/navigation/routes';
 import { ActivityTab } from '@/features/activity-state';
-import { ContactsDataDisclosureDialog, ContactsSyncCard, useContactsSyncCard } from '@/features/contacts';
+import {
+  ContactsDataDisclosureDialog,
+  ContactsSyncCard,
+  useContactsSyncCard,
+} from '@/features/contacts';
 import {
   getElementSlateId,
   useGatedEndReached,

@@ -18,11 +18,7 @@ export type ProfileTabPagesOptions = Readonly<{
  * What a profile-like screen wires once for its pager: the collapsing header, the scroll sync
  * between its tab lists, its own search filter sheet, and the props every tab list takes.
  */
-export function useProfileTabPages({
-  routeKey,
-  tabCount,
-  header,
-}: ProfileTabPagesOptions) {
+export function useProfileTabPages({ routeKey, tabCount, header }: ProfileTabPagesOptions) {
   const [filterSheetName] = useState(() => getProfileSearchFilterSheetName(routeKey));
   const animations = useProfileHeaderAnimations(header);
   const scrollSync = useProfileTabScrollSyncController(tabCount);

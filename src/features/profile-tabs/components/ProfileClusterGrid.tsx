@@ -7,12 +7,21 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { useHostScreenFocus } from '@/features/elements';
-import { getProfileTabBottomPadding, useProfileTabScrollSync, type ProfileTabScrollSyncController } from '@/features/profile-header';
+import {
+  getProfileTabBottomPadding,
+  useProfileTabScrollSync,
+  type ProfileTabScrollSyncController,
+} from '@/features/profile-header';
 import { useUserClusters } from '@/features/saving';
 import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
-import { EMPTY_GRID_CONTENT_HEIGHT, getClusterGridContentHeight, getClusterGridGeometry, PROFILE_GRID_GAP } from '@/features/profile-grid';
+import {
+  EMPTY_GRID_CONTENT_HEIGHT,
+  getClusterGridContentHeight,
+  getClusterGridGeometry,
+  PROFILE_GRID_GAP,
+} from '@/features/profile-grid';
 import { ProfileClusterCard, type ProfileClusterCardItem } from '@/features/cluster-common';
 
 import { useClusterCoverPrefetch } from '../hooks/useClusterCoverPrefetch';

@@ -7,8 +7,18 @@ import { ActionScreen, UserInteractionSource } from '@/api/enums';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET, useElementMoveLongPress } from '@/features/bar';
 import { ReorderableElementGrid, useClusterStore } from '@/features/cluster-common';
 import type { ElementInput } from '@/features/elements';
-import { useProfileTabScrollSync, type ProfileTabScrollSyncController } from '@/features/profile-header';
-import { getDisplayedProfileGridItems, isUploadPlaceholderItem, PROFILE_ELEMENT_SKELETON_ITEMS, PROFILE_GRID_COLUMNS, PROFILE_GRID_HEADER_SPACING, type ProfileGridElement } from '@/features/profile-grid';
+import {
+  useProfileTabScrollSync,
+  type ProfileTabScrollSyncController,
+} from '@/features/profile-header';
+import {
+  getDisplayedProfileGridItems,
+  isUploadPlaceholderItem,
+  PROFILE_ELEMENT_SKELETON_ITEMS,
+  PROFILE_GRID_COLUMNS,
+  PROFILE_GRID_HEADER_SPACING,
+  type ProfileGridElement,
+} from '@/features/profile-grid';
 import { HubRecordUserInteractionSource } from '@/session';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 

@@ -3,7 +3,12 @@ import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getProfileTabBottomPadding } from '@/features/profile-header';
-import { getMasonryContentHeight, getProfileGridMeasuredItems, PROFILE_GRID_COLUMNS, PROFILE_GRID_GAP } from '@/features/profile-grid';
+import {
+  getMasonryContentHeight,
+  getProfileGridMeasuredItems,
+  PROFILE_GRID_COLUMNS,
+  PROFILE_GRID_GAP,
+} from '@/features/profile-grid';
 
 type Options = Readonly<{
   displayedItems: readonly object[];

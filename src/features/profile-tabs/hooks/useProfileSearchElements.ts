@@ -8,7 +8,12 @@ import type {
 } from '@/api/generated/graphql';
 import { mapElementTilesToMasonryElements } from '@/features/elements';
 import { createListMerger, normalizeId, useCursorPaginatedQuery } from '@/session';
-import { ALL_ELEMENT_TYPES, DEFAULT_SORT_BY, getElementTypeContentType, getSortOrder } from '@/features/profile-search';
+import {
+  ALL_ELEMENT_TYPES,
+  DEFAULT_SORT_BY,
+  getElementTypeContentType,
+  getSortOrder,
+} from '@/features/profile-search';
 
 const PAGE_SIZE = 40;
 

@@ -1,7 +1,5 @@
 import { normalizeId } from '@/session';
 
-export type SelectionState = Readonly<{ active: boolean; selected: ReadonlySet<string> }>;
-
 /** Ids a removal hides: trimmed, empty ones dropped, added to those already hidden. */
 export function addHiddenIds(
   hidden: ReadonlySet<string>,

@@ -191,5 +191,3 @@ export function useProfileScreenData({ userId }: Readonly<{ userId: string | und
     ],
   );
 }
-
-export type ProfileScreenData = ReturnType<typeof useProfileScreenData>;

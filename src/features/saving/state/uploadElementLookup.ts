@@ -66,7 +66,10 @@ export async function findElementOfStoredObject({
   const oldest = createRequestedAt - SERVER_CLOCK_SKEW_MS;
   let cursor: string | null = null;
   for (let page = 0; page < LOOKUP_MAX_PAGES; page += 1) {
-    const meta: { pageSize: number; pageCursor?: string } = { pageSize: LOOKUP_PAGE_SIZE, ...(cursor === null ? {} : { pageCursor: cursor }) };
+    const meta: { pageSize: number; pageCursor?: string } = {
+      pageSize: LOOKUP_PAGE_SIZE,
+      ...(cursor === null ? {} : { pageCursor: cursor }),
+    };
     const result = await graphqlClient
       .query(
         GetClusterElementsUserDocument,
@@ -75,7 +78,8 @@ export async function findElementOfStoredObject({
       )
       .toPromise();
     const list = result.data?.elements;
-    if (result.error || !list) throw new Error('Failed to look up the element of the uploaded file');
+    if (result.error || !list)
+      throw new Error('Failed to look up the element of the uploaded file');
     let passedOldest = false;
     for (const item of list.items ?? []) {
       const element = item.element;

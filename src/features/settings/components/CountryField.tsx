@@ -3,7 +3,11 @@ import { useRef } from 'react';
 import { useUnistyles } from 'react-native-unistyles';
 
 import { ignoreSheetOutcome, safePresentSheetRef } from '@/ui/sheets/safeSheet';
-import { getCountryDisplayName, SENDABLE_COUNTRY_CODES, CountryCodeSheet } from '@/features/country-codes';
+import {
+  getCountryDisplayName,
+  SENDABLE_COUNTRY_CODES,
+  CountryCodeSheet,
+} from '@/features/country-codes';
 
 import { ChevronDownIcon } from './icons/ChevronDownIcon';
 import { SettingsInput } from './SettingsInput';

@@ -1,5 +1,10 @@
 import { baseTile, imageTile, noteTile } from '@test/factories/elements';
-import { COUNTRY_NAMES, filterCountryOptions, getCountryDisplayName, SENDABLE_COUNTRY_CODES } from '@/features/country-codes';
+import {
+  COUNTRY_NAMES,
+  filterCountryOptions,
+  getCountryDisplayName,
+  SENDABLE_COUNTRY_CODES,
+} from '@/features/country-codes';
 
 import { getPushPermissionStatus, mapPermissionStatus } from './permissionStatus';
 import { getLibraryPreviewItems } from './libraryPreview';

@@ -3,7 +3,11 @@ import { View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { hasChangedFilters, useProfileSearchFilterStore, type ProfileSearchFocus } from '@/features/profile-search';
+import {
+  hasChangedFilters,
+  useProfileSearchFilterStore,
+  type ProfileSearchFocus,
+} from '@/features/profile-search';
 import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { ignoreSheetOutcome, safePresentSheet } from '@/ui/sheets/safeSheet';
 

@@ -6,7 +6,10 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { DEFAULT_GRID_GAP, MasonryGrid } from '@/features/elements';
 import { getProfileTabBottomPadding, useProfileTabScrollSync } from '@/features/profile-header';
-import { PROFILE_CLUSTER_SKELETON_ITEMS, PROFILE_ELEMENT_SKELETON_ITEMS } from '@/features/profile-grid';
+import {
+  PROFILE_CLUSTER_SKELETON_ITEMS,
+  PROFILE_ELEMENT_SKELETON_ITEMS,
+} from '@/features/profile-grid';
 import { AnimatedFlashList, type AnimatedFlashListProps } from '@/ui/lists/AnimatedFlashList';
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { Skeleton } from '@/ui/skeletons/Skeleton';

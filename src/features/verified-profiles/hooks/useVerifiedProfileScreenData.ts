@@ -188,5 +188,3 @@ export function useVerifiedProfileScreenData({
     releasePagerLock,
   };
 }
-
-export type VerifiedProfileScreenData = ReturnType<typeof useVerifiedProfileScreenData>;

@@ -1,4 +1,8 @@
-import { getMasonryLayoutHeight, PROFILE_CLUSTER_SKELETON_ITEMS, PROFILE_ELEMENT_SKELETON_ITEMS } from '@/features/profile-grid';
+import {
+  getMasonryLayoutHeight,
+  PROFILE_CLUSTER_SKELETON_ITEMS,
+  PROFILE_ELEMENT_SKELETON_ITEMS,
+} from '@/features/profile-grid';
 
 import {
   estimatePopularGridHeight,

@@ -33,7 +33,9 @@ afterEach(async () => {
 });
 
 async function resolveAt(list: readonly unknown[], index = 0) {
-  useElementViewerStore.getState().openViewer({ viewerId: 'v', elements: list, initialIndex: index });
+  useElementViewerStore
+    .getState()
+    .openViewer({ viewerId: 'v', elements: list, initialIndex: index });
   const elements = useElementViewerStore.getState().viewers.v?.elements ?? [];
   return renderHook(() =>
     useResolveSearchElementDetails({ viewerId: 'v', elements, currentIndex: index }),

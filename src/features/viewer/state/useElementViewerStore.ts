@@ -124,9 +124,7 @@ export const useElementViewerStore = create<ElementViewerStoreState>()((set, get
       next[viewerId] = {
         ...record,
         elements: record.elements.map((element) =>
-          idText(element.id) === wanted
-            ? withSourceUrl(element, trimmed)
-            : element,
+          idText(element.id) === wanted ? withSourceUrl(element, trimmed) : element,
         ),
       };
     }
