@@ -136,7 +136,7 @@ export function formatStartupReport(
       );
       lines.push(
         row(
-          `${at}: … after the launch check's answer`,
+          `${at}: … after the launch answer`,
           of(runs, (run) => run.answerToTileMs),
           Number.NaN,
           inMs,
