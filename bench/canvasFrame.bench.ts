@@ -141,6 +141,12 @@ function frame(state: FrameState, index: number) {
   return buildCanvasRenderState(cards, state.entries, '#e5e5e5', null, state.transforms);
 }
 
+// The frame's budget, as a share of a frame, by the number of cards.
+const GOAL_SHARES = new Map([
+  [2880, 3],
+  [10_000, 8],
+]);
+
 const ATLAS_STATES = [
   { everyCard: true, label: 'every card on a page' },
   { everyCard: false, label: 'the atlas picks on pages' },
@@ -160,6 +166,7 @@ for (const cards of [120, 2880, 10_000]) {
     bench({
       name: `canvas frame: culling + render state, ${withThousands(culled)} cards, ${label}`,
       unit: 'frame',
+      goalShare: GOAL_SHARES.get(cards),
       setup: () => {
         // The caches are warmed over three rounds of the route outside the timing: a fresh slot
         // cache holds only its floor on its first pass, and takes three views' worth from the

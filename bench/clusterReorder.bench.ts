@@ -109,10 +109,11 @@ function shuffled(tiles: readonly Tile[]): Tile[] {
   return keyed.sort((a, b) => a.key - b.key).map(({ item }) => item);
 }
 
-const reconciledOrders: [string, (held: Tile[]) => Tile[]][] = [
+// With the budget of the worst case at the largest size, as a share of a frame.
+const reconciledOrders: [string, (held: Tile[]) => Tile[], number?][] = [
   ['', (held) => held.slice(1).concat(held.slice(0, 1))],
   [' of a reversed order', (held) => held.slice().reverse()],
-  [' of a shuffled order', shuffled],
+  [' of a shuffled order', shuffled, 8],
 ];
 
 for (const size of [40, 400, 4_000]) {
@@ -171,10 +172,11 @@ for (const size of [40, 400, 4_000]) {
   // The merge of a refetched list (one new item at the head, one dropped) into the local order:
   // the tiles one step round, reversed (so no two follow the server's), and shuffled the same on
   // every run (as scattered, without the reversed order's pattern).
-  for (const [order, arrange] of reconciledOrders) {
+  for (const [order, arrange, goalShare] of reconciledOrders) {
     bench({
       name: `reorder reconciliation${order}, ${tiles}`,
       unit: 'refetch',
+      goalShare: size === 4_000 ? goalShare : undefined,
       setup: () => {
         const grid = gridOf(size);
         const held = fetched(grid.items);

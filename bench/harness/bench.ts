@@ -20,6 +20,8 @@ export type BenchCase<State> = Readonly<{
   check?: (state: State, last: unknown) => string | null;
   /** Also report the bytes the VM allocates per operation, over this many warm operations. */
   allocationRuns?: number;
+  /** The budget of one operation, as a share of a frame in per cent, printed beside it. */
+  goalShare?: number;
 }>;
 
 export type BenchResult = Readonly<{
@@ -33,6 +35,7 @@ export type BenchResult = Readonly<{
   batches: number;
   /** Bytes allocated by one warm operation, when asked for and the VM reports it. */
   bytesPerOperation?: number;
+  goalShare?: number;
 }>;
 
 export const RESULT_PREFIX = 'BENCH ';
@@ -103,6 +106,7 @@ function measure(benchCase: BenchCase<unknown>): BenchResult {
       : measureAllocation(benchCase, benchCase.allocationRuns);
   return {
     ...(bytes === null ? {} : { bytesPerOperation: bytes }),
+    ...(benchCase.goalShare === undefined ? {} : { goalShare: benchCase.goalShare }),
     name: benchCase.name,
     unit: benchCase.unit,
     ms: median(perOperation),

@@ -25,5 +25,9 @@ export function formatResultLine(result: BenchResult): string {
     result.bytesPerOperation === undefined
       ? ''
       : `   ${Math.round(result.bytesPerOperation)} B allocated per ${result.unit}`;
-  return `${label}${figure}${frame}   ${spread}${bytes}`;
+  const goal =
+    result.goalShare === undefined
+      ? ''
+      : `   goal ≤ ${result.goalShare} %: ${share <= result.goalShare ? 'met' : 'OVER'}`;
+  return `${label}${figure}${frame}   ${spread}${goal}${bytes}`;
 }

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { canvasPixels } from '../../e2e/canvas.e2e';
 import { expectHome, openLogin, SEEDED_ACCOUNT, submitLogin } from '../../e2e/steps/onboarding';
 import { inMs } from '../harness/report';
-import { median } from './report';
+import { goalNote, GOALS, median } from './report';
 import { newContext } from './measure';
 
 /** The canvas as a person meets it: the open from the home logo, the fill, and a drag. */
@@ -212,7 +212,7 @@ export function formatCanvasReport(figures: CanvasFigures): string {
   ];
   const { runs } = figures;
   return [
-    `Canvas, medians of ${runs.length} runs (goals: shown ≤ 300 ms, filled ≤ 1.5 s, every move taken at ≥ 58 fps).`,
+    `Canvas, medians of ${runs.length} runs (goals: shown ≤ 300 ms, every move taken at ≥ 58 fps).`,
     ...dragRows('blank Expo app', figures.blankDrag),
     row(
       'canvas: tap on the logo → its screen shown',
@@ -224,7 +224,8 @@ export function formatCanvasReport(figures: CanvasFigures): string {
     ),
     row(
       'canvas: tap on the logo → filled with pictures',
-      inMs(median(runs.map((run) => run.filledMs))).padStart(9),
+      inMs(median(runs.map((run) => run.filledMs))).padStart(9) +
+        goalNote(GOALS.canvasFilled, median(runs.map((run) => run.filledMs))),
     ),
     row(
       'canvas: pictures loaded by then, slowest',

@@ -30,6 +30,45 @@ export function watchFirstTile(apiOrigin: string) {
   requestAnimationFrame(look);
 }
 
+// Records, from the page's own clock, when the launch check's answer (`GetMyProfile`) has been
+// read off the wire, and every long task, so the road to the first tile can be split at it.
+export function watchLaunchAnswer(apiOrigin: string) {
+  const road = { answerMs: 0, tasks: [] as [number, number][] };
+  (window as unknown as { benchRoad: typeof road }).benchRoad = road;
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) road.tasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const pageFetch = window.fetch.bind(window);
+  window.fetch = async (input: RequestInfo | URL, init?: RequestInit) => {
+    const response = await pageFetch(input, init);
+    const url = input instanceof Request ? input.url : String(input);
+    if (url.startsWith(apiOrigin) && String(init?.body ?? '').includes('"GetMyProfile"')) {
+      // The copy's body ends when the app's does.
+      void response
+        .clone()
+        .arrayBuffer()
+        .then(() => {
+          if (road.answerMs === 0) road.answerMs = performance.now();
+        });
+    }
+    return response;
+  };
+}
+
+/** The launch check's answer and the longest task that started before `tileMs`. */
+async function readLaunchRoad(page: Page, tileMs: number) {
+  const road = await page.evaluate(
+    () =>
+      (window as unknown as { benchRoad: { answerMs: number; tasks: [number, number][] } })
+        .benchRoad,
+  );
+  const before = road.tasks.filter(([start]) => start < tileMs).map(([, length]) => length);
+  return {
+    answerToTileMs: road.answerMs > 0 ? tileMs - road.answerMs : Number.NaN,
+    longestTaskMs: Math.max(0, ...before),
+  };
+}
+
 // Records, from the page's own clock, the launch cover's first frame, the first frame with the
 // logo's player drawn in it, and the first frame without the cover.
 export function watchLaunchCover() {
@@ -174,10 +213,14 @@ export async function measureCachedTile(
     const page = await context.newPage();
     await page.addInitScript(watchFirstTile, api.origin);
     await page.addInitScript(watchLaunchCover);
+    await page.addInitScript(watchLaunchAnswer, api.origin);
     await signInToFeed(page, appUrl, api);
     // The first page is stored once it has loaded; give the write a moment.
     await page.waitForTimeout(1000);
     const firstTileMs = await reloadToFirstTile(page);
+    // A long task is reported once it has ended.
+    await page.waitForTimeout(200);
+    const road = await readLaunchRoad(page, firstTileMs);
     const cover = await page.waitForFunction(
       () => {
         const marks = (window as unknown as { benchCover: Record<string, number> }).benchCover;
@@ -195,6 +238,7 @@ export async function measureCachedTile(
     checkLoopbackOnly();
     return {
       firstTileMs,
+      ...road,
       logoStartMs: (logoMs ?? 0) > 0 ? (logoMs ?? 0) - (overlayMs ?? 0) : Number.NaN,
       coverGoneMs: goneMs ?? Number.NaN,
       againTileMs,
@@ -211,7 +255,7 @@ export async function measureCachedTile(
 // frame's rendering, after layout) records the frame. A carousel laid out but not yet visible is
 // looked for in each later frame.
 export function watchViewerOpen() {
-  const marks = { armed: false, tapMs: 0, frameMs: 0 };
+  const marks = { armed: false, tapMs: 0, frameMs: 0, pictureMs: 0 };
   (window as unknown as { benchViewer: typeof marks }).benchViewer = marks;
   const carouselOf = () => document.querySelector('[data-testid="element-viewer-carousel"]');
   const shown = (carousel: Element | null) => {
@@ -220,10 +264,27 @@ export function watchViewerOpen() {
     const box = carousel.getBoundingClientRect();
     return box.width > 0 && box.height > 0;
   };
+  // The carousel's picture is drawn once an image in it has decoded, in a frame that shows it.
+  const pictureDrawn = (carousel: Element | null) =>
+    Array.from(carousel?.querySelectorAll('img') ?? []).some((image) => {
+      if (!image.complete || image.naturalWidth === 0) return false;
+      const box = image.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight;
+    });
+  const lookForPicture = () => {
+    if (pictureDrawn(carouselOf())) marks.pictureMs = performance.now();
+    else requestAnimationFrame(lookForPicture);
+  };
   const look = () => {
     if (marks.frameMs !== 0) return;
-    if (shown(carouselOf())) marks.frameMs = performance.now();
-    else requestAnimationFrame(look);
+    const carousel = carouselOf();
+    if (!shown(carousel)) {
+      requestAnimationFrame(look);
+      return;
+    }
+    marks.frameMs = performance.now();
+    if (pictureDrawn(carousel)) marks.pictureMs = marks.frameMs;
+    else requestAnimationFrame(lookForPicture);
   };
   const laidOut = new ResizeObserver(() => {
     laidOut.disconnect();
@@ -287,21 +348,32 @@ export async function measureViewerOpen(
     await tapFirstTile(page, api.origin);
     const marks = await page.waitForFunction(
       () => {
-        const { tapMs, frameMs } = (
-          window as unknown as { benchViewer: { tapMs: number; frameMs: number } }
+        const { tapMs, frameMs, pictureMs } = (
+          window as unknown as {
+            benchViewer: { tapMs: number; frameMs: number; pictureMs: number };
+          }
         ).benchViewer;
-        return frameMs > 0 ? { tapMs, frameMs } : null;
+        return pictureMs > 0 ? { tapMs, frameMs, pictureMs } : null;
       },
       undefined,
       { timeout: 30_000, polling: 'raf' },
     );
     const atFrame = await taskMs(session);
-    const { tapMs, frameMs } = (await marks.jsonValue()) as { tapMs: number; frameMs: number };
+    const { tapMs, frameMs, pictureMs } = (await marks.jsonValue()) as {
+      tapMs: number;
+      frameMs: number;
+      pictureMs: number;
+    };
     const sinceTap = await page.evaluate((tap) => performance.now() - tap, tapMs);
     await page.waitForTimeout(Math.max(0, OPEN_WINDOW_MS - sinceTap));
     const after = await taskMs(session);
     checkLoopbackOnly();
-    return { frameMs: frameMs - tapMs, busyToFrameMs: atFrame - before, busyMs: after - before };
+    return {
+      frameMs: frameMs - tapMs,
+      pictureMs: pictureMs - tapMs,
+      busyToFrameMs: atFrame - before,
+      busyMs: after - before,
+    };
   } finally {
     await context.close();
   }

@@ -11,6 +11,9 @@ import { runScript } from '../harness/script';
 
 const write = (line: string) => process.stdout.write(`${line}\n`);
 
+// Added to every answer of the API each run gets, as a slower network would.
+const API_DELAY_MS = Number(process.env.BENCH_PAIRS_API_DELAY_MS ?? 0);
+
 /** A figure's label, how it is read off a run, and how a value of it is written. */
 export type PairFigure<Run> = [string, (run: Run) => number, (value: number) => string];
 
@@ -34,14 +37,15 @@ export type PairsBench<Run> = Readonly<{
 
 function report<Run>(bench: PairsBench<Run>, labels: string[], runs: Run[][]) {
   const [before = [], after = []] = runs;
+  const delay = API_DELAY_MS > 0 ? `, API answers ${API_DELAY_MS} ms later` : '';
   write(
-    `Medians of ${bench.pairs} alternating pairs (before → after; pairs where after is lower):`,
+    `Medians of ${bench.pairs} alternating pairs${delay} (before → after; pairs where after is lower):`,
   );
   for (const [figure, pick, shown] of bench.figures) {
     const lower = before.filter((run, index) => pick(after[index] ?? run) < pick(run)).length;
     const values = runs.map((list) => shown(median(list.map(pick))));
     const changes = before.map((run, index) => shown(pick(after[index] ?? run) - pick(run)));
-    write(`  ${figure.padEnd(38)} ${values.join(' → ')}  (${lower} of ${before.length})`);
+    write(`  ${figure.padEnd(46)} ${values.join(' → ')}  (${lower} of ${before.length})`);
     write(`    pair by pair, after − before: ${changes.join(' ')}`);
     // A goal held in every pair is read from these.
     write(`    pair by pair, after: ${after.map((run) => shown(pick(run))).join(' ')}`);
@@ -58,7 +62,7 @@ async function comparePairs<Run>(bench: PairsBench<Run>, directories: string[]):
   let api: DemoApi = await startDemoApi({ port: bench.apiPort });
   const freshApi = async () => {
     await api.stop();
-    api = await startDemoApi({ port: bench.apiPort });
+    api = await startDemoApi({ port: bench.apiPort, settings: { answerDelayMs: API_DELAY_MS } });
     return api;
   };
   const sites: StaticSite[] = [];

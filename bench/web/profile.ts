@@ -410,7 +410,8 @@ function timeline(
 }
 
 // React's work on a root: a render with its commit, or the effects flushed after one.
-const REACT_PASS = /^(performWorkOnRoot|renderRootSync|renderRootConcurrent|commitRoot|flushPassiveEffects) /;
+const REACT_PASS =
+  /^(performWorkOnRoot|renderRootSync|renderRootConcurrent|commitRoot|flushPassiveEffects) /;
 const isComponentLabel = (label: string) => /^[A-Z]/.test(label.replace(/^\w+\./, ''));
 
 /**

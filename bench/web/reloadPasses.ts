@@ -17,7 +17,8 @@ import {
  * and each React commit with what it put in the page (Home, the For You guard, the grid, its
  * tiles and their pictures) and the subtrees it mounted, by their nearest test id or label, with
  * their size in fibers. The export must be built against the demo API on `BENCH_WEB_API_PORT`
- * (4620); `BENCH_PASSES_RUNS` (2) sets the number of reloads.
+ * (4620); `BENCH_PASSES_RUNS` (2) sets the number of reloads, `BENCH_PASSES_API_DELAY_MS` (0) a
+ * delay added to every API answer.
  */
 
 const write = (line: string) => process.stdout.write(`${line}\n`);
@@ -135,12 +136,13 @@ async function main(): Promise<number> {
   }
   const port = Number(process.env.BENCH_WEB_API_PORT ?? 4620);
   const runs = Math.max(1, Number(process.env.BENCH_PASSES_RUNS ?? 2));
+  const delayMs = Number(process.env.BENCH_PASSES_API_DELAY_MS ?? 0);
   const site = await startStaticSite(directory, 0);
   const browser = await launchChromium(chromiumPath);
   try {
     for (let run = 1; run <= runs; run += 1) {
       // A fresh API each time, so one run's writes do not change the next one's feed.
-      const api = await startDemoApi({ port });
+      const api = await startDemoApi({ port, settings: { answerDelayMs: delayMs } });
       const context = await newContext(browser);
       try {
         if (!isBuiltAgainst(directory, api.url)) {

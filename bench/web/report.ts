@@ -4,13 +4,23 @@ export type PaintRun = Readonly<{ paintMs: number; scriptMs: number; scriptGzipB
 
 export type CachedStartRun = Readonly<{
   firstTileMs: number;
+  /** From the launch check's answer read to the first cached tile. */
+  answerToTileMs: number;
+  /** The longest main-thread task that started before the first cached tile. */
+  longestTaskMs: number;
   logoStartMs: number;
   coverGoneMs: number;
   /** The first cached tile on a reload after that one, where set. */
   againTileMs?: number;
 }>;
 
-export type ViewerOpenRun = Readonly<{ frameMs: number; busyToFrameMs: number; busyMs: number }>;
+export type ViewerOpenRun = Readonly<{
+  frameMs: number;
+  /** The first frame with the viewer's picture drawn. */
+  pictureMs: number;
+  busyToFrameMs: number;
+  busyMs: number;
+}>;
 
 /** One web build's figures. */
 export type BuildFigures = {
@@ -42,13 +52,36 @@ const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const times = (value: number) => `${value.toFixed(1)}×`.padStart(7);
 const LABEL_WIDTH = 62;
 
+/** A goal: its text, and whether a figure (and its ratio to the blank app's) meets it. */
+export type Goal = Readonly<{ text: string; met: (value: number, ratio: number) => boolean }>;
+
+export const GOALS = {
+  signedOutPaint: { text: '≤ 1.5×', met: (_value, ratio) => ratio <= 1.5 },
+  signedOutScript: { text: '≤ 0.5 MB', met: (value) => value <= 500_000 },
+  firstTile: { text: '≤ 2× in every pair', met: (_value, ratio) => ratio <= 2 },
+  answerToTile: { text: '≤ 50 ms', met: (value) => value <= 50 },
+  taskBeforeTile: { text: 'no task over 50 ms', met: (value) => value <= 50 },
+  viewerPicture: { text: '≤ 67 ms', met: (value) => value <= 67 },
+  canvasFilled: { text: '≤ 500 ms', met: (value) => value <= 500 },
+  androidBundle: { text: '≤ 6 MB, names kept', met: (value) => value <= 6_000_000 },
+} satisfies Record<string, Goal>;
+
+/** "  goal ≤ 50 ms: met", to print after a figure. */
+export function goalNote(goal: Goal | undefined, value: number, ratio = Number.NaN): string {
+  if (!goal || Number.isNaN(value)) return '';
+  return `   goal ${goal.text}: ${goal.met(value, ratio) ? 'met' : 'OVER'}`;
+}
+
 /** Medians of every figure, with its ratio to the blank app's. */
-export function formatStartupReport(figures: StartupFigures): string {
+export function formatStartupReport(
+  figures: StartupFigures,
+  options: { namesKept: boolean } = { namesKept: true },
+): string {
   const blankPaint = median(figures.blank.map((run) => run.paintMs));
   const blankScript = median(figures.blank.map((run) => run.scriptMs));
   const blankGzip = median(figures.blank.map((run) => run.scriptGzipBytes));
-  const row = (label: string, value: number, base: number, unit = inMs) =>
-    `${label.padEnd(LABEL_WIDTH)}${unit(value).padStart(9)}${Number.isNaN(base) ? '' : times(value / base)}`;
+  const row = (label: string, value: number, base: number, unit = inMs, goal?: Goal) =>
+    `${label.padEnd(LABEL_WIDTH)}${unit(value).padStart(9)}${Number.isNaN(base) ? '       ' : times(value / base)}${goalNote(goal, value, value / base)}`;
   const lines = [
     `Medians of ${figures.runs} runs, each in a fresh browser context; ratios to the blank app.`,
     row('blank Expo app: first paint', blankPaint, blankPaint),
@@ -62,6 +95,8 @@ export function formatStartupReport(figures: StartupFigures): string {
         `${label}, signed out: first paint`,
         of(build.signedOut, (run) => run.paintMs),
         blankPaint,
+        inMs,
+        GOALS.signedOutPaint,
       ),
     );
     lines.push(
@@ -77,6 +112,7 @@ export function formatStartupReport(figures: StartupFigures): string {
         of(build.signedOut, (run) => run.scriptGzipBytes),
         blankGzip,
         mb,
+        GOALS.signedOutScript,
       ),
     );
     const tiles = [...build.cachedTile.entries()].sort(([a], [b]) => a - b);
@@ -87,6 +123,33 @@ export function formatStartupReport(figures: StartupFigures): string {
           `${at}: first cached tile`,
           of(runs, (run) => run.firstTileMs),
           blankPaint,
+        ),
+      );
+      // Each run's tile beside the blank app's paint of the same run.
+      const worst = Math.max(
+        ...runs.map(
+          (run, index) => run.firstTileMs / (figures.blank[index]?.paintMs ?? Number.NaN),
+        ),
+      );
+      lines.push(
+        `${`${at}: … the worst run's ratio`.padEnd(LABEL_WIDTH)}${`${worst.toFixed(2)}×`.padStart(9)}       ${goalNote(GOALS.firstTile, worst, worst)}`,
+      );
+      lines.push(
+        row(
+          `${at}: … after the launch answer`,
+          of(runs, (run) => run.answerToTileMs),
+          Number.NaN,
+          inMs,
+          GOALS.answerToTile,
+        ),
+      );
+      lines.push(
+        row(
+          `${at}: … longest task before it`,
+          Math.max(...runs.map((run) => run.longestTaskMs)),
+          Number.NaN,
+          inMs,
+          GOALS.taskBeforeTile,
         ),
       );
       lines.push(
@@ -115,7 +178,16 @@ export function formatStartupReport(figures: StartupFigures): string {
         row(
           `${label}, tap a tile → viewer's first frame`,
           of(open, (run) => run.frameMs),
-          blankPaint,
+          Number.NaN,
+        ),
+      );
+      lines.push(
+        row(
+          `${label}, tap a tile → viewer's picture drawn`,
+          of(open, (run) => run.pictureMs),
+          Number.NaN,
+          inMs,
+          GOALS.viewerPicture,
         ),
       );
       lines.push(
@@ -137,7 +209,11 @@ export function formatStartupReport(figures: StartupFigures): string {
   if (figures.androidBundle) {
     const { app, blank } = figures.androidBundle;
     lines.push(row('blank Expo app: Android Hermes bundle', blank, blank, mb));
-    lines.push(row('this build: Android Hermes bundle', app, blank, mb));
+    const names = options.namesKept ? 'function names kept' : 'function names stripped';
+    const goal = options.namesKept
+      ? GOALS.androidBundle
+      : { ...GOALS.androidBundle, met: () => false };
+    lines.push(row(`this build: Android Hermes bundle, ${names}`, app, blank, mb, goal));
   }
   return lines.join('\n');
 }

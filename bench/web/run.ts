@@ -152,7 +152,11 @@ async function main(): Promise<number> {
       write(`  canvas run ${run + 1} of ${CANVAS_RUNS} done`);
     }
     write('');
-    write(formatStartupReport(figures));
+    write(
+      formatStartupReport(figures, {
+        namesKept: !RELEASE_HERMES_FLAGS.includes('-fstrip-function-names'),
+      }),
+    );
     write('');
     write(formatCanvasReport(canvas));
     return 0;

@@ -15,6 +15,8 @@ import { runPairs, type PairFigure } from './pairs';
 type StartRun = {
   paintMs: number;
   firstTileMs: number;
+  answerToTileMs: number;
+  longestTaskMs: number;
   coverGoneMs: number;
   againTileMs: number;
   blankPaintMs: number;
@@ -24,9 +26,11 @@ const asRatio = (value: number) => `${value.toFixed(2)}×`;
 
 const FIGURES: PairFigure<StartRun>[] = [
   ['signed out: first paint', (run) => run.paintMs, inMs],
-  ['  × the blank app', (run) => run.paintMs / run.blankPaintMs, asRatio],
+  ['  × the blank app (≤ 1.5×)', (run) => run.paintMs / run.blankPaintMs, asRatio],
   ['signed-in reload: first cached tile', (run) => run.firstTileMs, inMs],
-  ['  × the blank app', (run) => run.firstTileMs / run.blankPaintMs, asRatio],
+  ['  × the blank app (≤ 2× every pair)', (run) => run.firstTileMs / run.blankPaintMs, asRatio],
+  ["  after the launch check's answer (≤ 50 ms)", (run) => run.answerToTileMs, inMs],
+  ['  longest task before it (≤ 50 ms)', (run) => run.longestTaskMs, inMs],
   ['signed-in reload: launch cover gone', (run) => run.coverGoneMs, inMs],
   ['signed-in reload again: first cached tile', (run) => run.againTileMs, inMs],
   ['  × the blank app', (run) => run.againTileMs / run.blankPaintMs, asRatio],
@@ -41,7 +45,16 @@ runPairs<StartRun>({
     const blankPaintMs = (await measureFirstPaint(browser, blank?.url ?? '')).paintMs;
     const { paintMs } = await measureFirstPaint(browser, url);
     const cached = await measureCachedTile(browser, url, await freshApi(), true);
-    const { firstTileMs, coverGoneMs, againTileMs = Number.NaN } = cached;
-    return { paintMs, firstTileMs, coverGoneMs, againTileMs, blankPaintMs };
+    const { firstTileMs, answerToTileMs, longestTaskMs, coverGoneMs } = cached;
+    const againTileMs = cached.againTileMs ?? Number.NaN;
+    return {
+      paintMs,
+      firstTileMs,
+      answerToTileMs,
+      longestTaskMs,
+      coverGoneMs,
+      againTileMs,
+      blankPaintMs,
+    };
   },
 });

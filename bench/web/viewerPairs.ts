@@ -12,6 +12,7 @@ import type { ViewerOpenRun } from './report';
 
 const FIGURES: PairFigure<ViewerOpenRun>[] = [
   ["tap → viewer's first frame", (run) => run.frameMs, inMs],
+  ["tap → viewer's picture drawn (≤ 67 ms)", (run) => run.pictureMs, inMs],
   ['main-thread work up to that frame', (run) => run.busyToFrameMs, inMs],
   ['main-thread work in its first 2 s', (run) => run.busyMs, inMs],
 ];

@@ -132,6 +132,10 @@ describe('App: which stack shows for the session', () => {
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(screen.queryByTestId('intro')).toBeNull();
     expect(useLaunchSplashStore.getState().isVisible).toBe(true);
+    // The signed-in app the cache names is drawn meanwhile, hidden, so the answer only shows it.
+    expect(
+      await screen.findByTestId('HomeScreen', { includeHiddenElements: true }),
+    ).not.toBeVisible();
 
     await act(async () => release());
     // Home is ready beneath, but the cover stays until the logo has played to its end.

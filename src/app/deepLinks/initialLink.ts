@@ -11,18 +11,22 @@ import { isPageOwnAddress } from './pageAddress';
  */
 
 let read: Promise<string | null> | null = null;
+// What the read gave, once it has settled.
+let readLink: string | null | undefined;
 let takenByIntake = false;
 let takenByContainer = false;
 
 function readOnce(): Promise<string | null> {
   // A failed read counts as a read without a link, so the launch never waits on it.
-  read ??= Linking.getInitialURL().then(
-    (url) =>
-      typeof url === 'string' && url !== '' && !isPageOwnAddress(url)
-        ? toWellFormedText(url)
-        : null,
-    () => null,
-  );
+  read ??= Linking.getInitialURL()
+    .then(
+      (url) =>
+        typeof url === 'string' && url !== '' && !isPageOwnAddress(url)
+          ? toWellFormedText(url)
+          : null,
+      () => null,
+    )
+    .then((link) => (readLink = link));
   return read;
 }
 
@@ -37,16 +41,22 @@ export function hasIntakeTakenInitialLink(): boolean {
   return takenByIntake;
 }
 
-/** The launch link for the navigation container's own linking, the first time it asks. */
-export function takeInitialLinkForContainer(): Promise<string | null> {
-  if (takenByContainer) return Promise.resolve(null);
+/**
+ * The launch link for the navigation container's own linking, the first time it asks: the link
+ * itself once the read has settled (the container then builds its first state in its first
+ * render, which a container drawn hidden needs, as it runs no effects), else the read.
+ */
+export function takeInitialLinkForContainer(): string | null | Promise<string | null> {
+  if (takenByContainer) return null;
   takenByContainer = true;
-  return readOnce();
+  const pending = readOnce();
+  return readLink === undefined ? pending : readLink;
 }
 
 /** Forgets the launch link; for tests. */
 export function resetInitialLink(): void {
   read = null;
+  readLink = undefined;
   takenByIntake = false;
   takenByContainer = false;
 }

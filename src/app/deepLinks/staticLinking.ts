@@ -106,9 +106,11 @@ export const enabledStaticLinking: RootLinking = {
   prefixes,
   config: STATIC_LINKING_CONFIG,
   ...pageAddressLinking,
-  getInitialURL: async () => {
-    const url = await takeInitialLinkForContainer();
-    return url !== null && !shouldHandleDeepLinkManually(url) ? url : null;
+  getInitialURL: () => {
+    const opened = (url: string | null) =>
+      url !== null && !shouldHandleDeepLinkManually(url) ? url : null;
+    const taken = takeInitialLinkForContainer();
+    return taken instanceof Promise ? taken.then(opened) : opened(taken);
   },
   subscribe: (listener) => {
     const subscription = Linking.addEventListener('url', ({ url }) => {

@@ -2,7 +2,15 @@ import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import * as SplashScreen from 'expo-splash-screen';
-import { createElement, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  Activity,
+  createElement,
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+} from 'react';
 import { Platform, View } from 'react-native';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -116,6 +124,9 @@ export function RootNavigator() {
 
   const signedInGate = isAuthenticated && hasCompletedOnboarding !== false;
   const canMount = !isLoading && hasResolvedInitialUrl;
+  // A session the cache names is drawn hidden while the launch check asks, its effects stopped,
+  // so its answer only shows what is drawn. Only the navigator waits for the answer.
+  const preparesSignedIn = isLoading && hasResolvedInitialUrl && signedInGate;
   const blocking = isLoading || !hasResolvedInitialUrl || shouldBlockForInitialDeepLink;
   const launchOverlayShown = !introGate && !launchDone;
   const onboardingKey = getOnboardingKey({
@@ -161,50 +172,52 @@ export function RootNavigator() {
   return (
     <View style={styles.root}>
       {isAuthenticated ? <ExploreCategoriesAtSignIn /> : null}
-      {canMount ? (
+      {canMount || preparesSignedIn ? (
         // Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. The
-        // covers need none of it, so a first frame drawn before the session settles does without
-        // the animation library it loads.
-        <KeyboardProvider>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            linking={isAuthenticated ? enabledStaticLinking : disabledStaticLinking}
-            onReady={onNavigationChange}
-            onStateChange={onNavigationChange}
-          >
-            <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
-            <Stack.Navigator screenLayout={screenLayout} screenOptions={HEADERLESS}>
-              {signedInGate ? (
+        // covers need none of it, and a hidden tree is drawn after them, so a first frame drawn
+        // before the session settles does without the animation library it loads.
+        <Activity mode={canMount ? 'visible' : 'hidden'}>
+          <KeyboardProvider>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              linking={isAuthenticated ? enabledStaticLinking : disabledStaticLinking}
+              onReady={onNavigationChange}
+              onStateChange={onNavigationChange}
+            >
+              <StatusBar style={themeName === 'dark' ? 'light' : 'dark'} />
+              <Stack.Navigator screenLayout={screenLayout} screenOptions={HEADERLESS}>
+                {signedInGate ? (
+                  <Stack.Screen
+                    name={Routes.MAIN}
+                    getComponent={() => signedInAppPart('MainNavigator')}
+                    options={{ animation: 'fade', freezeOnBlur: false }}
+                  />
+                ) : (
+                  <Stack.Screen
+                    navigationKey={onboardingKey}
+                    name={Routes.ONBOARDING}
+                    component={OnboardingNavigator}
+                    options={{ animation: 'fade' }}
+                  />
+                )}
                 <Stack.Screen
-                  name={Routes.MAIN}
-                  getComponent={() => signedInAppPart('MainNavigator')}
-                  options={{ animation: 'fade', freezeOnBlur: false }}
+                  name={Routes.RESET_PASSWORD}
+                  getComponent={() => rootScreen('ResetPasswordScreen')}
                 />
-              ) : (
                 <Stack.Screen
-                  navigationKey={onboardingKey}
-                  name={Routes.ONBOARDING}
-                  component={OnboardingNavigator}
-                  options={{ animation: 'fade' }}
+                  name={Routes.WEB_VIEW}
+                  getComponent={() => rootScreen('WebViewScreen')}
+                  options={{ presentation: 'fullScreenModal' }}
                 />
-              )}
-              <Stack.Screen
-                name={Routes.RESET_PASSWORD}
-                getComponent={() => rootScreen('ResetPasswordScreen')}
-              />
-              <Stack.Screen
-                name={Routes.WEB_VIEW}
-                getComponent={() => rootScreen('WebViewScreen')}
-                options={{ presentation: 'fullScreenModal' }}
-              />
-            </Stack.Navigator>
-            {signedInGate ? <SignedInBar /> : null}
-            {/* The browser's alerts ask here (see webDialogs.web.ts). */}
-            {Platform.OS === 'web' ? <ConfirmationHost /> : null}
-            <AppToast />
-          </NavigationContainer>
-        </KeyboardProvider>
+              </Stack.Navigator>
+              {signedInGate ? <SignedInBar /> : null}
+              {/* The browser's alerts ask here (see webDialogs.web.ts). */}
+              {Platform.OS === 'web' ? <ConfirmationHost /> : null}
+              <AppToast />
+            </NavigationContainer>
+          </KeyboardProvider>
+        </Activity>
       ) : null}
       {introGate && blocking ? (
         <View style={styles.cover} testID="intro-cover">
