@@ -10,6 +10,7 @@ import { elementMenuTests } from './elementMenu.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { launchLinkTests } from './launchLink.e2e';
+import { layoutTests } from './layout.e2e';
 import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { newUserTests } from './newUser.e2e';
@@ -63,5 +64,6 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...activityTests,
   ...settingsTests,
   ...webPolishTests,
+  ...layoutTests,
   ...clusterManagementTests,
 ];
