@@ -1,4 +1,5 @@
 import { activityTests } from './activity.e2e';
+import { browserKeysTests } from './browserKeys.e2e';
 import { canvasTests } from './canvas.e2e';
 import { chunkRetryTests } from './chunkRetry.e2e';
 import { clusterTests } from './cluster.e2e';
@@ -65,5 +66,6 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...settingsTests,
   ...webPolishTests,
   ...layoutTests,
+  ...browserKeysTests,
   ...clusterManagementTests,
 ];

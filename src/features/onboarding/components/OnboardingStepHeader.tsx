@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -47,7 +47,8 @@ export function OnboardingStepHeader({
   const progressStep = useOnboardingStore((state) => state.progressStep);
   const pendingBack = useRef<(() => void) | null>(null);
 
-  const canGoBack = navigation.canGoBack();
+  // Read again whenever the stack changes: a screen can gain one beneath it while shown.
+  const canGoBack = useNavigationState(() => navigation.canGoBack());
   const backAllowed = plan.indexOf(step) > 0 && canGoBack;
   const showBack = visible && backAllowed;
   const showRight = visible && Boolean(rightActionLabel) && onRightActionPress !== undefined;
