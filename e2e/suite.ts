@@ -1,3 +1,4 @@
+import { accessibilityTests } from './accessibility.e2e';
 import { activityTests } from './activity.e2e';
 import { browserKeysTests } from './browserKeys.e2e';
 import { canvasTests } from './canvas.e2e';
@@ -67,5 +68,6 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...webPolishTests,
   ...layoutTests,
   ...browserKeysTests,
+  ...accessibilityTests,
   ...clusterManagementTests,
 ];

@@ -43,3 +43,65 @@ export function overflowingElements(page: Page): Promise<string[]> {
     return found.slice(0, 20);
   });
 }
+
+const CONTROL_ROLES = new Set([
+  'button',
+  'link',
+  'textbox',
+  'searchbox',
+  'checkbox',
+  'switch',
+  'radio',
+  'tab',
+  'menuitem',
+  'slider',
+  'combobox',
+]);
+
+type AxValue = { value?: unknown };
+type AxNode = {
+  ignored?: boolean;
+  role?: AxValue;
+  name?: AxValue;
+  backendDOMNodeId?: number;
+};
+
+/**
+ * The controls a screen reader reaches on the page that have no name: buttons, links, fields and
+ * the like in Chromium's accessibility tree, leaving out what the tree ignores (hidden layers).
+ * Each is described by its test id, or its tag when it has none.
+ */
+export async function unnamedControls(page: Page): Promise<string[]> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await session.send('Accessibility.getFullAXTree')) as { nodes: AxNode[] };
+    const unnamed = nodes.filter(
+      (node) =>
+        !node.ignored &&
+        CONTROL_ROLES.has(String(node.role?.value ?? '')) &&
+        String(node.name?.value ?? '').trim() === '',
+    );
+    const found: string[] = [];
+    for (const node of unnamed) {
+      let label = `${String(node.role?.value)}`;
+      if (node.backendDOMNodeId !== undefined) {
+        const { object } = (await session.send('DOM.resolveNode', {
+          backendNodeId: node.backendDOMNodeId,
+        })) as { object: { objectId?: string } };
+        if (object.objectId) {
+          const { result } = (await session.send('Runtime.callFunctionOn', {
+            objectId: object.objectId,
+            functionDeclaration:
+              'function () { const e = this.closest ? this : this.parentElement; const t = e && e.closest("[data-testid]"); return t ? t.getAttribute("data-testid") : (e ? e.tagName : ""); }',
+            returnByValue: true,
+          })) as { result: { value?: unknown } };
+          label += ` ${String(result.value ?? '')}`;
+        }
+      }
+      found.push(label);
+    }
+    return [...new Set(found)];
+  } finally {
+    await session.detach();
+  }
+}

@@ -3,6 +3,7 @@ import { BackHandler, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { hiddenFromAccessibility } from '../hiddenFromAccessibility';
 import { onEscapeKey } from './onEscapeKey';
 import { SCREEN_HEADER_HEIGHT, SEARCH_OVERLAY_Z_INDEX } from '../screen/screenHeaderLayout';
 
@@ -48,8 +49,7 @@ export function SearchOverlay({
         containerStyle,
       ]}
       pointerEvents={visible ? 'auto' : 'none'}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!visible}
+      {...hiddenFromAccessibility(!visible)}
       testID="search-overlay"
     >
       <View style={styles.backdrop} pointerEvents="none" />

@@ -21,6 +21,8 @@ export type AutoWidthInputProps = Readonly<{
   returnKeyType?: TextInputProps['returnKeyType'];
   textContentType?: TextInputProps['textContentType'];
   testID?: string;
+  /** The field's name for screen readers, where no visible label names it. */
+  accessibilityLabel?: string;
 }>;
 
 // Widths assumed until the first layout reports.
@@ -44,6 +46,7 @@ export function AutoWidthInput({
   returnKeyType = 'next',
   textContentType,
   testID,
+  accessibilityLabel,
 }: AutoWidthInputProps) {
   const { theme } = useUnistyles();
   const [placeholderWidth, setPlaceholderWidth] = useState(INITIAL_WIDTH);
@@ -75,6 +78,7 @@ export function AutoWidthInput({
         <TextField
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           placeholder={placeholder}
           onChangeText={onChangeText}

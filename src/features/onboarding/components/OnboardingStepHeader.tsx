@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -40,6 +41,7 @@ export function OnboardingStepHeader({
   onRightActionPress,
   rightActionLabel,
 }: OnboardingStepHeaderProps) {
+  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const navigation = useOnboardingNavigation();
   const plan = useOnboardingFlowPlan();
@@ -104,6 +106,7 @@ export function OnboardingStepHeader({
       >
         <IconButton
           testID="onboarding-header-back"
+          accessibilityLabel={t('common.back')}
           Icon={<ChevronLeftIcon size={20} color={theme.colors.tertiary} />}
           focusable={false}
           onPress={goBack}

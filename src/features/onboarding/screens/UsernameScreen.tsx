@@ -81,6 +81,7 @@ export function UsernameScreenContent() {
       >
         <AutoWidthInput
           testID="onboarding-input-username"
+          accessibilityLabel={t('settings.username')}
           inputRef={inputRef}
           value={username}
           placeholder=""
