@@ -105,3 +105,12 @@ export async function unnamedControls(page: Page): Promise<string[]> {
     await session.detach();
   }
 }
+
+export type Box = Readonly<{ x: number; y: number; width: number; height: number }>;
+
+/** The box of the first visible element with the test id, or fails naming it. */
+export async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).locator('visible=true').first().boundingBox();
+  if (!box) throw new Error(`"${testId}" has no box on screen`);
+  return box;
+}
