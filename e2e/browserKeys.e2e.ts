@@ -3,10 +3,10 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import { pressHoldToSaveHintAway } from './steps/feeds';
-import { expectTestId, pressText, tap, typeInto, waitFor } from './steps/gestures';
+import { expectTestId, opacityOf, pressText, tap, typeInto, waitFor } from './steps/gestures';
 import { signInToHome } from './steps/onboarding';
 import { confirmInSheet } from './steps/sheets';
-import { openFirstTile, recordViews } from './steps/viewer';
+import { openFirstTile, recordViews, scrollPastSimilarHint } from './steps/viewer';
 
 const WAIT_MS = 20_000;
 
@@ -77,6 +77,40 @@ export const browserKeysTests: readonly E2eTest[] = [
       await expectVisibleText(page, en('onboarding.login.welcomeBackTitle'), WAIT_MS);
       await tap(page, page.getByTestId('onboarding-header-back').last());
       await expectVisibleText(page, en('onboarding.emailTitle'), WAIT_MS);
+    },
+  },
+  {
+    name: 'browser keys: a mouse drags the share cards, and the dots follow the card in front',
+    async run({ page, appUrl, api, screenshot }) {
+      const viewed = recordViews(page);
+      await openFirstTile(page, appUrl, api.origin, viewed);
+      await scrollPastSimilarHint(page);
+      await tap(page, page.getByTestId('bar-element-share'), WAIT_MS);
+      await expectTestId(page, 'share-sheet-cards', WAIT_MS);
+      const cards = (await page.getByTestId('share-sheet-cards').boundingBox())!;
+      const y = cards.y + cards.height / 2;
+      const drag = async (from: number, to: number) => {
+        await page.mouse.move(from, y);
+        await page.mouse.down();
+        await page.mouse.move((from + to) / 2, y, { steps: 5 });
+        await page.mouse.move(to, y, { steps: 5 });
+        await page.mouse.up();
+      };
+      for (const [from, to, front] of [
+        [cards.x + cards.width * 0.8, cards.x + cards.width * 0.2, 1],
+        [cards.x + cards.width * 0.2, cards.x + cards.width * 0.8, 0],
+      ] as const) {
+        await drag(from, to);
+        await waitFor(
+          `the dot of card ${front} lit`,
+          async () => (await opacityOf(page, `share-sheet-dot-${front}`)) === 1,
+          WAIT_MS,
+        );
+        if ((await opacityOf(page, `share-sheet-dot-${1 - front}`)) === 1) {
+          throw new Error(`Both dots are lit after the drag to card ${front}`);
+        }
+        await screenshot(`card-${front}`);
+      }
     },
   },
 ];
