@@ -33,11 +33,13 @@ export const browserKeysTests: readonly E2eTest[] = [
         await expectTestId(page, 'search-elements-tab', WAIT_MS);
         await waitFor('the selected tab underlined, drawn over the results', () =>
           page.evaluate(() =>
-            [...document.querySelectorAll('[data-testid="tab-indicator"]')].some((indicator) => {
-              const box = indicator.getBoundingClientRect();
-              const x = box.left + box.width / 2;
-              return box.width > 0 && document.elementFromPoint(x, box.top + 1) === indicator;
-            }),
+            Array.from(document.querySelectorAll('[data-testid="tab-indicator"]')).some(
+              (indicator) => {
+                const box = indicator.getBoundingClientRect();
+                const x = box.left + box.width / 2;
+                return box.width > 0 && document.elementFromPoint(x, box.top + 1) === indicator;
+              },
+            ),
           ),
         );
         await screenshot(`results-${term}`);
