@@ -1,4 +1,6 @@
+import { accessibilityTests } from './accessibility.e2e';
 import { activityTests } from './activity.e2e';
+import { browserKeysTests } from './browserKeys.e2e';
 import { canvasTests } from './canvas.e2e';
 import { chunkRetryTests } from './chunkRetry.e2e';
 import { clusterTests } from './cluster.e2e';
@@ -10,6 +12,7 @@ import { elementMenuTests } from './elementMenu.e2e';
 import type { E2eTest } from './harness';
 import { introTests } from './intro.e2e';
 import { launchLinkTests } from './launchLink.e2e';
+import { layoutTests } from './layout.e2e';
 import { exploreTests } from './explore.e2e';
 import { mainRoadTests } from './mainRoad.e2e';
 import { newUserTests } from './newUser.e2e';
@@ -66,6 +69,9 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...activityTests,
   ...settingsTests,
   ...webPolishTests,
+  ...layoutTests,
+  ...browserKeysTests,
+  ...accessibilityTests,
   ...clusterManagementTests,
   ...webSharingTests,
   ...noteDraftTests,

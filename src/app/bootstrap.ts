@@ -12,6 +12,7 @@ import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { AUTH_CACHE_STORE_ID, config, getCachedUserId, getGraphqlClient } from '@/session';
 import { setSheetScopeReader } from '@/ui/sheets/openSheets';
 import { installSheetBrowserControls } from '@/ui/sheets/sheetBrowserControls';
+import { installPhoneColumn } from '@/ui/theme/phoneColumn';
 import { installWebFormStyles } from '@/ui/theme/webFormStyles';
 
 import { holdLaunchAndWarmFeedImages } from './launchHold';
@@ -21,8 +22,10 @@ import { installWebDialogs } from './webDialogs';
 import type * as SeamsModule from './seams';
 import type * as SessionResetsModule from './sessionResets';
 
-// 0. The web preview's form styles (its font files are already on the way: the entry asks first).
+// 0. The web preview's form styles (its font files are already on the way: the entry asks first),
+// and its phone-wide column on a wide window, before any layout reads the window's size.
 installWebFormStyles();
+installPhoneColumn();
 // 1. The session's modules (they create no styles), then token storage's key-value store. The
 // auth store starts loading, its first state from the cached user id.
 getKeyValueStore(AUTH_CACHE_STORE_ID);

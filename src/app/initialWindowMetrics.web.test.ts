@@ -1,7 +1,7 @@
 import { readWindowMetrics } from './initialWindowMetrics.web';
 
 // The page as the reader sees it: a body that takes the probe, the probe's computed paddings and
-// the document's size.
+// the document's size, and the body, which is the app's column.
 function fakePage(paddings: Record<string, string>) {
   const attached: unknown[] = [];
   const probe = {
@@ -10,7 +10,7 @@ function fakePage(paddings: Record<string, string>) {
   };
   Object.assign(globalThis, {
     document: {
-      body: { appendChild: (node: unknown) => attached.push(node) },
+      body: { appendChild: (node: unknown) => attached.push(node), offsetWidth: 412 },
       documentElement: { offsetWidth: 412, offsetHeight: 915 },
       createElement: () => probe,
     },

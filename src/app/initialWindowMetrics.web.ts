@@ -21,7 +21,9 @@ export function readWindowMetrics(): Metrics | null {
     left: inset(style.paddingLeft),
   };
   probe.remove();
-  const { offsetWidth: width, offsetHeight: height } = document.documentElement;
+  // The body is the app's column, as narrow as a phone on a wide window.
+  const { offsetHeight: height } = document.documentElement;
+  const width = document.body.offsetWidth;
   return { insets, frame: { x: 0, y: 0, width, height } };
 }
 

@@ -55,6 +55,39 @@ describe('the page address of a screen', () => {
   ])('%s', (_case, state, path) => {
     expect(getScreenPath(state)).toBe(path);
   });
+
+  const shown: Record<string, string> = { v1: 'element 7' };
+  const lookup = (params: unknown) => shown[(params as { viewerId: string }).viewerId] ?? null;
+  it.each([
+    [
+      'a viewer in front is its element’s link',
+      inHome({ name: 'HomeRoot' }, { name: 'ElementsViewer', params: { viewerId: 'v1' } }),
+      '/e/element%207',
+    ],
+    [
+      'a viewer whose list is gone names the screen under it',
+      inHome({ name: 'HomeRoot' }, { name: 'ElementsViewer', params: { viewerId: 'gone' } }),
+      '/Main/MainTabs/Home/HomeRoot',
+    ],
+    [
+      'a viewer under another screen leaves the address to that screen',
+      inHome(
+        { name: 'ElementsViewer', params: { viewerId: 'v1' } },
+        {
+          name: 'UserClusterRoot',
+          state: stack({ name: 'UserCluster', params: { clusterId: 'c1' } }),
+        },
+      ),
+      '/Main/MainTabs/Home/UserClusterRoot/UserCluster?clusterId=c1',
+    ],
+    [
+      'a viewer outside the signed-in app names nothing',
+      stack({ name: 'ElementsViewer', params: { viewerId: 'v1' } }),
+      '/',
+    ],
+  ])('%s', (_case, state, path) => {
+    expect(getScreenPath(state, lookup)).toBe(path);
+  });
 });
 
 describe('the screen of a page address', () => {

@@ -58,12 +58,26 @@ function textParamsOf(params: unknown): [string, string][] {
   );
 }
 
-/** The page address of a navigation state; "/" when no screen of it can be reopened. */
-export function getScreenPath(state: StateLike | undefined): string {
+/** The element a viewer shows at the moment, by its route params; null when there is none. */
+export type ViewerElementLookup = (params: unknown) => string | null;
+
+/**
+ * The page address of a navigation state; "/" when no screen of it can be reopened. A viewer in
+ * front is written as its element's own link ("/e/<id>"), which a reload opens again.
+ */
+export function getScreenPath(
+  state: StateLike | undefined,
+  viewerElementOf: ViewerElementLookup = () => null,
+): string {
   const names: string[] = [];
   let params: unknown;
   let level: StateLike | undefined = state;
   while (level && level.routes.length > 0) {
+    const focused = level.routes[level.index ?? level.routes.length - 1];
+    if (focused?.name === Routes.ELEMENTS_VIEWER && !focused.state) {
+      const elementId = viewerElementOf(focused.params);
+      if (names[0] === RESTORED_ROOT && elementId) return `/e/${encodeURIComponent(elementId)}`;
+    }
     const route = level.routes[focusedIndexOf(level)];
     if (!route || UNRESTORABLE.has(route.name as RouteName)) break;
     names.push(route.name);

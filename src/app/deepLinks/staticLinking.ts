@@ -13,6 +13,7 @@ import type { RootStackParamList } from '@/core/navigation/paramLists';
 import { getBuildSettings } from '@/core/settings/settings';
 import { isWithinLinkLength } from '@/core/formatting/webAddress';
 import { toWellFormedText } from '@/core/formatting/wellFormedText';
+import { useElementViewerStore } from '@/features/viewer/startup';
 
 import { getUrlSearchParams, getUrlSegments, parseLink } from './deepLinkUrl';
 import { takeInitialLinkForContainer } from './initialLink';
@@ -90,6 +91,32 @@ const prefixes = getLinkingPrefixes(getBuildSettings().webOrigins);
 
 type RootLinking = LinkingOptions<RootStackParamList>;
 
+/** The id of the element a viewer shows now, by the viewer's route params. */
+function viewerElementId(params: unknown): string | null {
+  const viewerId = (params as { viewerId?: unknown } | undefined)?.viewerId;
+  if (typeof viewerId !== 'string') return null;
+  const viewer = useElementViewerStore.getState().viewers[viewerId];
+  const id = (viewer?.elements[viewer.currentIndex] as { id?: unknown } | undefined)?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/**
+ * While a viewer's element link is the address, a swipe to another element writes that one's
+ * link in its place; the navigation itself does not change, so the container would not.
+ */
+function followViewerInAddress(): void {
+  useElementViewerStore.subscribe((state, previous) => {
+    if (!window.location.pathname.startsWith('/e/')) return;
+    for (const [viewerId, viewer] of Object.entries(state.viewers)) {
+      if (viewer.currentIndex === previous.viewers[viewerId]?.currentIndex) continue;
+      const id = viewerElementId({ viewerId });
+      if (id) window.history.replaceState(window.history.state, '', `/e/${encodeURIComponent(id)}`);
+    }
+  });
+}
+
+if (Platform.OS === 'web') followViewerInAddress();
+
 /** In the browser the address names the screen, and a reload reopens it (`screenPath`). */
 const pageAddressLinking: Pick<RootLinking, 'getStateFromPath' | 'getPathFromState'> =
   Platform.OS === 'web'
@@ -97,7 +124,7 @@ const pageAddressLinking: Pick<RootLinking, 'getStateFromPath' | 'getPathFromSta
         getStateFromPath: (path, options) =>
           (getStateFromScreenPath(path) as ReturnType<typeof getStateFromPath> | null) ??
           getStateFromPath(path, options),
-        getPathFromState: (state) => getScreenPath(state),
+        getPathFromState: (state) => getScreenPath(state, viewerElementId),
       }
     : {};
 

@@ -144,6 +144,8 @@ export function SearchInput(props: SearchInputProps) {
       <Input
         ref={inputRef}
         placeholder={rotating ? '' : placeholder}
+        // Named by its placeholder, also while the drawn rotating one stands in for it.
+        accessibilityLabel={placeholder}
         leftIcon={leadingIcon}
         rightIcon={accessory}
         value={shownText}

@@ -20,7 +20,9 @@ export function SettingsHeader({ title, onBackPress, rightContent }: SettingsHea
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.container, { paddingTop: insets.top }]}>
+    // A window without a status bar (a browser) has no top inset: the round buttons keep a
+    // margin from the edge all the same.
+    <View style={[styles.container, { paddingTop: Math.max(insets.top, theme.spacing.sm) }]}>
       <View style={styles.bar}>
         {onBackPress ? (
           <IconButton

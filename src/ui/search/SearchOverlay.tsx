@@ -3,11 +3,13 @@ import { BackHandler, View, type StyleProp, type ViewStyle } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { hiddenFromAccessibility } from '../hiddenFromAccessibility';
+import { onEscapeKey } from './onEscapeKey';
 import { SCREEN_HEADER_HEIGHT, SEARCH_OVERLAY_Z_INDEX } from '../screen/screenHeaderLayout';
 
 export type SearchOverlayProps = Readonly<{
   visible: boolean;
-  /** Called for the hardware back button while the overlay is on show. */
+  /** Called for the hardware back button (Escape in a browser) while the overlay is on show. */
   onClose: () => void;
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
@@ -31,7 +33,11 @@ export function SearchOverlay({
       onClose();
       return true;
     });
-    return () => subscription.remove();
+    const stopEscape = onEscapeKey(onClose);
+    return () => {
+      subscription.remove();
+      stopEscape();
+    };
   }, [visible, onClose]);
 
   if (!visible && !keepMounted) return null;
@@ -43,8 +49,7 @@ export function SearchOverlay({
         containerStyle,
       ]}
       pointerEvents={visible ? 'auto' : 'none'}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      accessibilityElementsHidden={!visible}
+      {...hiddenFromAccessibility(!visible)}
       testID="search-overlay"
     >
       <View style={styles.backdrop} pointerEvents="none" />

@@ -79,10 +79,11 @@ function ConfirmationContent({
               <Sheet.Description style={styles.centred}>{description}</Sheet.Description>
             </View>
             <Sheet.Footer style={styles.footer}>
-              <Sheet.Close onPress={() => onOpenChange?.(false)}>
-                <Button text={t('common.cancel')} variant="outline" style={styles.button} />
+              <Sheet.Close style={styles.button} onPress={() => onOpenChange?.(false)}>
+                <Button text={t('common.cancel')} variant="outline" fullWidth />
               </Sheet.Close>
               <Sheet.Close
+                style={styles.button}
                 onPress={() => {
                   onConfirm();
                   onOpenChange?.(false);
@@ -91,8 +92,8 @@ function ConfirmationContent({
                 <Button
                   text={actionLabel}
                   variant="secondary"
+                  fullWidth
                   textColor={theme.colors.alert}
-                  style={styles.button}
                   testID={testID ? `${testID}-confirm` : undefined}
                 />
               </Sheet.Close>
@@ -108,6 +109,13 @@ const styles = StyleSheet.create((theme) => ({
   loading: { height: 200, alignItems: 'center', justifyContent: 'center' },
   body: { alignItems: 'center', gap: theme.spacing.xs, paddingHorizontal: theme.spacing.md },
   centred: { textAlign: 'center' },
-  footer: { flexDirection: 'row', gap: theme.spacing.xs },
+  // Two buttons of one width with a gap between them, clear of the card's edges.
+  footer: {
+    flexDirection: 'row',
+    gap: theme.spacing.sm,
+    paddingHorizontal: theme.spacing.md,
+    paddingTop: theme.spacing.md,
+    paddingBottom: theme.spacing.lg,
+  },
   button: { flex: 1 },
 }));

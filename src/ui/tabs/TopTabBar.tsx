@@ -209,7 +209,8 @@ export function ScrollableTopTabBar({
 }
 
 const styles = StyleSheet.create((theme) => ({
-  bar: { backgroundColor: theme.colors.background },
+  // Above the pages: a grid that reaches up into its own top gap would hide the indicator.
+  bar: { backgroundColor: theme.colors.background, zIndex: 1 },
   row: (compact: boolean) =>
     compact
       ? { flexDirection: 'row', gap: theme.spacing.md }

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { hiddenFromAccessibility } from '@/ui/hiddenFromAccessibility';
+
 import { useContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
 
 type AnimatedContentLayerProps = BarContentProps &
@@ -12,7 +14,10 @@ type AnimatedContentLayerProps = BarContentProps &
     children: ReactNode;
   }>;
 
-/** One content of the bar: fades with the bar's transition and takes touches only while shown. */
+/**
+ * One content of the bar: fades with the bar's transition, and takes touches and is read out only
+ * while shown.
+ */
 export function AnimatedContentLayer({
   activeContentIndex,
   contentTransition,
@@ -27,7 +32,12 @@ export function AnimatedContentLayer({
     contentIndex,
   });
   return (
-    <Animated.View pointerEvents={pointerEvents} style={[style, animatedStyle]} testID={testID}>
+    <Animated.View
+      pointerEvents={pointerEvents}
+      style={[style, animatedStyle]}
+      testID={testID}
+      {...hiddenFromAccessibility(pointerEvents === 'none')}
+    >
       {children}
     </Animated.View>
   );

@@ -18,6 +18,9 @@ import {
   UserClusterActionTabBarContent,
 } from './ClusterContents';
 
+// The bar keeps its faded layers drawn, out of the accessibility tree: find them there too.
+const ALL = { includeHiddenElements: true };
+
 let server: GraphqlTestServer;
 let details: { name: string; isPrivate: boolean } | null;
 const sharedClusters: string[] = [];
@@ -109,12 +112,12 @@ async function renderCluster(entry?: { navigation?: BarNavigation; onSimilarPres
 }
 
 const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+  screen.getByTestId(testID, ALL).props.accessibilityState?.disabled === true;
 
 describe('UserClusterActionTabBarContent', () => {
   it('draws nothing before any cluster entry was put up', async () => {
     await renderCluster();
-    expect(screen.queryByTestId('bar-cluster')).toBeNull();
+    expect(screen.queryByTestId('bar-cluster', ALL)).toBeNull();
   });
 
   it('aims Add at the cluster, with the name and privacy of its details', async () => {
@@ -123,7 +126,7 @@ describe('UserClusterActionTabBarContent', () => {
     await waitFor(() => expect(operationNames(server.requests)).toEqual(['ClusterDetails']));
     // The details come in after the first draw; Add takes them once they are there.
     await waitFor(async () => {
-      await fireEvent.press(screen.getByTestId('bar-cluster-add'));
+      await fireEvent.press(screen.getByTestId('bar-cluster-add', ALL));
       expect(useClusterStore.getState().subClusterParentClusterName).toBe('Brutalism');
     });
     expect(useClusterStore.getState()).toMatchObject({
@@ -140,14 +143,14 @@ describe('UserClusterActionTabBarContent', () => {
     const { navigation, dispatched } = clusterScreenNavigation();
     await renderCluster({ navigation });
     await waitFor(() => expect(server.requests).toHaveLength(1));
-    await fireEvent.press(screen.getByTestId('bar-cluster-add'));
+    await fireEvent.press(screen.getByTestId('bar-cluster-add', ALL));
     expect(useClusterStore.getState()).toMatchObject({
       subClusterParentClusterId: 'c7',
       subClusterParentClusterName: null,
       subClusterParentIsPrivate: null,
     });
 
-    await fireEvent.press(screen.getByTestId('bar-cluster-canvas'));
+    await fireEvent.press(screen.getByTestId('bar-cluster-canvas', ALL));
     expect(dispatched).toHaveLength(1);
     const pushed = dispatched[0] as ReturnType<typeof StackActions.push> & { target: string };
     expect(pushed).toMatchObject({
@@ -164,9 +167,9 @@ describe('UserClusterActionTabBarContent', () => {
     await renderCluster({ onSimilarPress });
     expect(isDisabled('bar-cluster-canvas')).toBe(true);
 
-    await fireEvent.press(screen.getByTestId('bar-cluster-similar'));
-    await fireEvent.press(screen.getByTestId('bar-cluster-share'));
-    await fireEvent.press(screen.getByTestId('bar-cluster-add'));
+    await fireEvent.press(screen.getByTestId('bar-cluster-similar', ALL));
+    await fireEvent.press(screen.getByTestId('bar-cluster-share', ALL));
+    await fireEvent.press(screen.getByTestId('bar-cluster-add', ALL));
     expect(onSimilarPress).toHaveBeenCalledTimes(1);
     expect(sharedClusters).toEqual(['c3']);
     expect(useClusterStore.getState()).toMatchObject({
@@ -184,8 +187,8 @@ describe('UserClusterActionTabBarContent', () => {
       true,
       true,
     ]);
-    await fireEvent.press(screen.getByTestId('bar-cluster-add'));
-    await fireEvent.press(screen.getByTestId('bar-cluster-share'));
+    await fireEvent.press(screen.getByTestId('bar-cluster-add', ALL));
+    await fireEvent.press(screen.getByTestId('bar-cluster-share', ALL));
     expect(TrueSheet.present).not.toHaveBeenCalled();
     expect(sharedClusters).toEqual([]);
   });
@@ -194,8 +197,8 @@ describe('UserClusterActionTabBarContent', () => {
     useClusterStore.getState().setSelectedCluster({ id: 'c3' });
     await renderCluster({});
     await act(async () => useBarStore.getState().pop('cluster'));
-    expect(screen.getByTestId('bar-cluster-share')).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId('bar-cluster-share'));
+    expect(screen.getByTestId('bar-cluster-share', ALL)).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('bar-cluster-share', ALL));
     expect(sharedClusters).toEqual([]);
   });
 });
@@ -210,9 +213,9 @@ describe('see-similar and scroll-to-top', () => {
       const onPress = jest.fn();
       useBarStore.getState().push('pager', { type, onPress });
       await renderWithClient(<Content {...contentProps(index)} />, createTestClient(server.url));
-      await fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID, ALL));
       await act(async () => useBarStore.getState().pop('pager'));
-      await fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID, ALL));
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );

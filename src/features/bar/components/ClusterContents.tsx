@@ -166,6 +166,7 @@ export function ClusterSeeSimilarTabBarContent(props: BarContentProps) {
 
 /** One round button with an up chevron. */
 export function ScrollToTopTabBarContent(props: BarContentProps) {
+  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const onPress = useBarStore(selectScrollToTopPress);
   return (
@@ -174,6 +175,8 @@ export function ScrollToTopTabBarContent(props: BarContentProps) {
       contentIndex={BAR_CONTENT_INDEX['scroll-to-top']}
       android_ripple={null}
       onPress={() => onPress?.()}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.scrollToTop')}
       style={[styles.fill, styles.inverted]}
       testID="bar-scroll-to-top"
     >

@@ -1,6 +1,7 @@
 import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { hiddenFromAccessibility } from '@/ui/hiddenFromAccessibility';
 import { AnimatedPressable, type PressableProps } from '@/ui/Pressable';
 
 import { usePressableContentAnimation, type BarContentProps } from '../hooks/useContentAnimation';
@@ -23,7 +24,11 @@ export function ContentPressable({
     contentIndex,
   });
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.layer, scaleStyle]}>
+    <Animated.View
+      pointerEvents="box-none"
+      style={[styles.layer, scaleStyle]}
+      {...hiddenFromAccessibility(pointerEvents === 'none')}
+    >
       <AnimatedPressable {...rest} pointerEvents={pointerEvents} style={[style, fadeStyle]} />
     </Animated.View>
   );

@@ -10,6 +10,9 @@ import { useTabBarStore, type TabNavProps } from '../state/useTabBarStore';
 import { useTabDoubleTapStore } from '../state/useTabDoubleTapStore';
 import { DynamicBar } from './DynamicBar';
 
+// The bar keeps its faded layers drawn, out of the accessibility tree: find them there too.
+const ALL = { includeHiddenElements: true };
+
 const dispatched: NavigationAction[] = [];
 
 /** The tab navigator's record as the bridge hands it over, with Home focused. */
@@ -46,7 +49,9 @@ const renderBar = () =>
 
 // A finger's press, which a view that takes no touches never gets.
 const pressIn = (testID: string) =>
-  userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(screen.getByTestId(testID));
+  userEvent
+    .setup({ advanceTimers: jest.advanceTimersByTime })
+    .press(screen.getByTestId(testID, ALL));
 const homeToken = () => useTabDoubleTapStore.getState().tokens.Home;
 
 beforeEach(() => {
@@ -144,7 +149,7 @@ describe('DynamicBar', () => {
   it('draws no tab buttons without a tab navigator', async () => {
     useTabBarStore.setState({ tabNavProps: null });
     await renderBar();
-    expect(screen.getByTestId('bar-tabs')).toBeOnTheScreen();
-    expect(screen.queryByTestId('tab-Home')).toBeNull();
+    expect(screen.getByTestId('bar-tabs', ALL)).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-Home', ALL)).toBeNull();
   });
 });

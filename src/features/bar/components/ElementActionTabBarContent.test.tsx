@@ -18,6 +18,9 @@ import { useBarStore } from '../state/useBarStore';
 import { useTabBarStore, type ElementActionContext } from '../state/useTabBarStore';
 import { ElementActionTabBarContent } from './ElementActionTabBarContent';
 
+// The bar keeps its faded layers drawn, out of the accessibility tree: find them there too.
+const ALL = { includeHiddenElements: true };
+
 let server: GraphqlTestServer;
 const shares: unknown[][] = [];
 
@@ -68,8 +71,8 @@ const element = searchElement('e1', { slateId: 'slate-9', isConnectedByUser: fal
 describe('ElementActionTabBarContent', () => {
   it('does nothing on save and refuses to share without an element', async () => {
     await renderElementActions(null);
-    await fireEvent.press(screen.getByTestId('bar-element-save'));
-    await fireEvent.press(screen.getByTestId('bar-element-share'));
+    await fireEvent.press(screen.getByTestId('bar-element-save', ALL));
+    await fireEvent.press(screen.getByTestId('bar-element-share', ALL));
 
     expect(TrueSheet.present).not.toHaveBeenCalled();
     expect(useClusterStore.getState().selectedElementIds.size).toBe(0);
@@ -94,7 +97,7 @@ describe('ElementActionTabBarContent', () => {
       initialIndex: 0,
       userInteractionSource: 'SIMILAR_ELEMENTS',
     });
-    await fireEvent.press(screen.getByTestId(testID));
+    await fireEvent.press(screen.getByTestId(testID, ALL));
 
     expect(useClusterStore.getState().pendingElementSaveContext).toEqual({
       source,
@@ -108,7 +111,7 @@ describe('ElementActionTabBarContent', () => {
   it('shares the element with the active media of the viewer', async () => {
     await renderElementActions({ viewerId: 'v1', element });
     activeElementId.set('e1:page-2');
-    await fireEvent.press(screen.getByTestId('bar-element-share'));
+    await fireEvent.press(screen.getByTestId('bar-element-share', ALL));
     expect(shares).toEqual([[element, 'v1', 'e1:page-2']]);
   });
 
@@ -119,7 +122,7 @@ describe('ElementActionTabBarContent', () => {
   ])('shows the saved state from %s', async (_, shown, recorded, icon) => {
     if (recorded !== undefined) useTabBarStore.getState().setElementSavedStates(['e1'], recorded);
     await renderElementActions({ viewerId: 'v1', element: shown });
-    const save = screen.getByTestId('bar-element-save');
+    const save = screen.getByTestId('bar-element-save', ALL);
     expect(save.props.accessibilityState).toMatchObject({ checked: icon === 'check' });
   });
 
@@ -127,17 +130,17 @@ describe('ElementActionTabBarContent', () => {
     const scrollToTop = jest.fn();
     useTabBarStore.getState().setElementViewerBarState({ viewerId: 'v1', mode: 'scrollToTop' });
     await renderElementActions({ viewerId: 'v1', element });
-    expect(screen.queryByTestId('bar-element-share')).toBeNull();
-    expect(screen.queryByTestId('bar-element-more')).toBeNull();
+    expect(screen.queryByTestId('bar-element-share', ALL)).toBeNull();
+    expect(screen.queryByTestId('bar-element-more', ALL)).toBeNull();
     // Without a handler the button does nothing.
-    await fireEvent.press(screen.getByTestId('bar-element-scroll-to-top'));
+    await fireEvent.press(screen.getByTestId('bar-element-scroll-to-top', ALL));
 
     useTabBarStore.getState().setElementViewerBarState({
       viewerId: 'v1',
       mode: 'scrollToTop',
       scrollToTopHandler: scrollToTop,
     });
-    await fireEvent.press(screen.getByTestId('bar-element-scroll-to-top'));
+    await fireEvent.press(screen.getByTestId('bar-element-scroll-to-top', ALL));
     expect(scrollToTop).toHaveBeenCalledTimes(1);
   });
 });

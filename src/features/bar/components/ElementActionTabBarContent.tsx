@@ -1,9 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { activeElementId } from '@/features/elements';
 import { useAuthStore } from '@/session';
 import { CheckIcon, MoreIcon, PlusIcon, ShareIcon, type IconComponent } from '@/ui/icons';
+import { hiddenFromAccessibility } from '@/ui/hiddenFromAccessibility';
 import { Pressable } from '@/ui/Pressable';
 
 import { useActionButtonAnimation, type BarContentProps } from '../hooks/useContentAnimation';
@@ -48,12 +50,15 @@ export function ElementActionTabBarContent(props: BarContentProps) {
 }
 
 function ScrollToTopButton() {
+  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const onPress = () => useTabBarStore.getState().elementViewerBarState?.scrollToTopHandler?.();
   return (
     <Pressable
       android_ripple={null}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('common.scrollToTop')}
       style={[styles.pill, styles.centred]}
       testID="bar-element-scroll-to-top"
     >
@@ -67,6 +72,7 @@ function ScrollToTopButton() {
 // not pay: first frame 122 → 105 ms (6 of 9 pairs lower) and 88 → 92 ms (4 of 9), main-thread
 // work over the open's first 2 s 602 → 691 ms (2 of 9), load 18–40.
 function ElementActions(props: BarContentProps) {
+  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const context = useTabBarStore((state) => state.elementActionContext);
   const element = context?.element ?? null;
@@ -91,7 +97,9 @@ function ElementActions(props: BarContentProps) {
     return { opacity, transform: [{ scale }] };
   });
   const ElementMenuTrigger = getBarSeams().ElementMenuTrigger;
-  const moreButton = <ActionIconButton {...props} icon={MoreIcon} position="right" />;
+  const moreButton = (
+    <ActionIconButton {...props} icon={MoreIcon} position="right" label={t('cluster.more')} />
+  );
   const SaveIcon = isSaved ? CheckIcon : PlusIcon;
 
   return (
@@ -101,8 +109,16 @@ function ElementActions(props: BarContentProps) {
         onPress={pressSave}
         style={styles.pill}
         testID="bar-element-pill"
+        // The save button in its centre is the same action, named; readers take that one.
+        {...hiddenFromAccessibility(true)}
       />
-      <ActionIconButton {...props} icon={ShareIcon} position="left" onPress={pressShare} />
+      <ActionIconButton
+        {...props}
+        icon={ShareIcon}
+        position="left"
+        label={t('common.share')}
+        onPress={pressShare}
+      />
       {ElementMenuTrigger ? (
         <ElementMenuTrigger
           element={element}
@@ -117,6 +133,8 @@ function ElementActions(props: BarContentProps) {
       )}
       <Animated.View style={[styles.centre, centreStyle]}>
         <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('common.save')}
           accessibilityState={{ checked: isSaved }}
           onPress={pressSave}
           style={[styles.saveButton, styles.centred]}
@@ -130,12 +148,18 @@ function ElementActions(props: BarContentProps) {
 }
 
 export type ActionIconButtonProps = BarContentProps &
-  Readonly<{ icon: IconComponent; position: AccessoryPosition; onPress?: () => void }>;
+  Readonly<{
+    icon: IconComponent;
+    position: AccessoryPosition;
+    label: string;
+    onPress?: () => void;
+  }>;
 
 /** A round button floating beside the element pill. */
 export function ActionIconButton({
   icon: Icon,
   position,
+  label,
   onPress,
   ...props
 }: ActionIconButtonProps) {
@@ -149,8 +173,11 @@ export function ActionIconButton({
     <Animated.View
       pointerEvents={pointerEvents}
       style={[styles.side, position === 'left' ? styles.left : styles.right, animatedStyle]}
+      {...hiddenFromAccessibility(pointerEvents === 'none')}
     >
       <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
         onPress={onPress}
         style={[styles.sideButton, styles.centred]}
         testID={`bar-element-${position === 'left' ? 'share' : 'more'}`}

@@ -21,6 +21,9 @@ import {
   ProfileElementsActionTabBarContent,
 } from './SelectionActionContents';
 
+// The bar keeps its faded layers drawn, out of the accessibility tree: find them there too.
+const ALL = { includeHiddenElements: true };
+
 type EditInput = {
   userId: string;
   elementIds: string[];
@@ -124,7 +127,7 @@ const select = (...ids: string[]) =>
   act(async () => useClusterStore.getState().setSelectedElementIds(new Set(ids)));
 
 const isDisabled = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+  screen.getByTestId(testID, ALL).props.accessibilityState?.disabled === true;
 
 /** The confirmation's title, message and buttons, as the last alert showed them. */
 function lastAlert() {
@@ -164,7 +167,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     useClusterStore.getState().setSelectedCluster({ id: 'c7' });
     await renderOrganize();
     await select(...ids);
-    await fireEvent.press(screen.getByTestId('bar-organize-remove'));
+    await fireEvent.press(screen.getByTestId('bar-organize-remove', ALL));
     expect(lastAlert()).toMatchObject({ title: 'Remove', message });
     expect(lastAlert().buttons.map((button) => [button.text, button.style])).toEqual([
       ['Cancel', 'cancel'],
@@ -177,7 +180,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     const { navigation } = stackNavigation(clusterStackState(1));
     await renderOrganize({ navigation });
     await select('e1', 'e2', 'e3');
-    await fireEvent.press(screen.getByTestId('bar-organize-remove'));
+    await fireEvent.press(screen.getByTestId('bar-organize-remove', ALL));
     await confirmRemoval();
 
     await waitFor(() => expect(useClusterStore.getState().deletedElementIds).toHaveLength(3));
@@ -205,7 +208,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     useClusterStore.getState().setSelectedCluster({ id: 'c7' });
     await renderOrganize();
     await select('e1');
-    await fireEvent.press(screen.getByTestId('bar-organize-remove'));
+    await fireEvent.press(screen.getByTestId('bar-organize-remove', ALL));
     await confirmRemoval();
 
     await waitFor(() =>
@@ -222,7 +225,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     useClusterStore.getState().setSelectedCluster({ id: 'c7' });
     await renderOrganize();
     await select('e1');
-    await fireEvent.press(screen.getByTestId('bar-organize-remove'));
+    await fireEvent.press(screen.getByTestId('bar-organize-remove', ALL));
     await act(async () => lastAlert().buttons[0]?.onPress?.());
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(server.requests).toHaveLength(0);
@@ -236,7 +239,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     useAuthStore.setState({ userId });
     await renderOrganize();
     await select('e1');
-    await fireEvent.press(screen.getByTestId('bar-organize-remove'));
+    await fireEvent.press(screen.getByTestId('bar-organize-remove', ALL));
     expect(alertSpy).not.toHaveBeenCalled();
     expect(isDisabled('bar-organize-move')).toBe(false);
   });
@@ -244,7 +247,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
   it('hands the selection to the move sheet in move mode', async () => {
     await renderOrganize();
     await select('e1');
-    await fireEvent.press(screen.getByTestId('bar-organize-move'));
+    await fireEvent.press(screen.getByTestId('bar-organize-move', ALL));
     expect(useClusterStore.getState()).toMatchObject({
       moveSheetActionMode: 'move',
       pendingElementSaveContext: {
@@ -263,7 +266,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     const { navigation, dispatched, goBack } = stackNavigation(clusterStackState(index));
     await renderOrganize({ navigation });
     await select('e1');
-    await fireEvent.press(screen.getByTestId('bar-organize-done'));
+    await fireEvent.press(screen.getByTestId('bar-organize-done', ALL));
     if (expected === 'pop') {
       expect(dispatched).toEqual([{ ...StackActions.pop(1), target: 'cluster-stack' }]);
     } else {
@@ -282,7 +285,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     });
     await renderOrganize({ doneBehavior: 'clearSelection' });
     await select('e1');
-    await fireEvent.press(screen.getByTestId('bar-organize-done'));
+    await fireEvent.press(screen.getByTestId('bar-organize-done', ALL));
     expect(useClusterStore.getState()).toMatchObject({
       profileElementSelectionActive: false,
       pendingElementSaveContext: null,
@@ -290,7 +293,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     expect(useClusterStore.getState().selectedElementIds.size).toBe(0);
 
     await act(async () => useBarStore.getState().pop('organize'));
-    expect(screen.getByTestId('bar-organize-done')).toBeOnTheScreen();
+    expect(screen.getByTestId('bar-organize-done', ALL)).toBeOnTheScreen();
   });
 });
 
@@ -299,7 +302,7 @@ describe('ProfileElementsActionTabBarContent', () => {
     profileClusterId = null;
     await renderProfile();
     await select('e1');
-    await fireEvent.press(screen.getByTestId('bar-profile-remove'));
+    await fireEvent.press(screen.getByTestId('bar-profile-remove', ALL));
     expect(lastAlert().message).toBe('This will remove 1 element from your profile.');
     await confirmRemoval();
 
@@ -314,7 +317,7 @@ describe('ProfileElementsActionTabBarContent', () => {
     stillSaved = { e1: true, e2: false };
     await renderProfile();
     await select('e1', 'e2', 'e3');
-    await fireEvent.press(screen.getByTestId('bar-profile-remove'));
+    await fireEvent.press(screen.getByTestId('bar-profile-remove', ALL));
     await confirmRemoval();
 
     await waitFor(() => expect(useToastStore.getState().toast?.text).toBe('Removed from profile'));
@@ -346,7 +349,7 @@ describe('ProfileElementsActionTabBarContent', () => {
   it('moves from the profile with the profile’s attribution', async () => {
     await renderProfile();
     await select('e1');
-    await fireEvent.press(screen.getByTestId('bar-profile-move'));
+    await fireEvent.press(screen.getByTestId('bar-profile-move', ALL));
     expect(useClusterStore.getState().pendingElementSaveContext).toMatchObject({
       source: 'PROFILE_OWN',
       actionScreen: 'PROFILE_OWN',

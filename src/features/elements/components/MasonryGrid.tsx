@@ -201,40 +201,45 @@ export function MasonryGrid<T extends MasonryGridItem>({
     />
   );
 
+  // The tiles' boxes reach half a gap past each side so the outer tiles sit flush with the
+  // screen; the frame cuts that transparent rim off, so no page scrolls sideways.
   return (
-    <View
-      style={[styles.container, { marginTop: -gap, marginHorizontal: -gap / 2, backgroundColor }]}
-      testID="masonry-grid"
-    >
-      {onRefresh ? (
-        <CustomRefreshControl
-          enabled={refreshEnabled}
-          isRefreshing={refreshing === true}
-          onScroll={onScroll}
-          onRefresh={onRefresh}
-        >
-          {(scroll) => renderList(scroll)}
-        </CustomRefreshControl>
-      ) : (
-        renderList()
-      )}
-      {showOverlay ? (
-        <MasonryGridSkeletonOverlay
-          skeletonItems={skeletonItems}
-          numColumns={numColumns}
-          gap={gap}
-          itemWidth={itemWidth}
-          showLinkFooter={showLinkFooter}
-          borderRadius={skeletonItemBorderRadius}
-          insets={readContentInsets(mergedContentStyle)}
-          header={ListHeaderComponent}
-          headerStyle={headerStyle}
-        />
-      ) : null}
+    <View style={[styles.frame, { marginTop: -gap }]}>
+      <View
+        style={[styles.container, { marginHorizontal: -gap / 2, backgroundColor }]}
+        testID="masonry-grid"
+      >
+        {onRefresh ? (
+          <CustomRefreshControl
+            enabled={refreshEnabled}
+            isRefreshing={refreshing === true}
+            onScroll={onScroll}
+            onRefresh={onRefresh}
+          >
+            {(scroll) => renderList(scroll)}
+          </CustomRefreshControl>
+        ) : (
+          renderList()
+        )}
+        {showOverlay ? (
+          <MasonryGridSkeletonOverlay
+            skeletonItems={skeletonItems}
+            numColumns={numColumns}
+            gap={gap}
+            itemWidth={itemWidth}
+            showLinkFooter={showLinkFooter}
+            borderRadius={skeletonItemBorderRadius}
+            insets={readContentInsets(mergedContentStyle)}
+            header={ListHeaderComponent}
+            headerStyle={headerStyle}
+          />
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   container: { flex: 1 },
 });

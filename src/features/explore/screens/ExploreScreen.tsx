@@ -22,6 +22,7 @@ import { SearchClustersTab } from '../components/SearchClustersTab';
 import { SearchElementsTab } from '../components/SearchElementsTab';
 import { SearchProfilesTab } from '../components/SearchProfilesTab';
 import { useExploreCategories } from '../hooks/useExploreCategories';
+import { useEscapeLeavesResults } from '../hooks/useEscapeLeavesResults';
 import { useExploreSearchController } from '../hooks/useExploreSearchController';
 import { FEATURED_TAB_KEY, getExploreCategoryTabLabel } from '../model/exploreCategories';
 
@@ -56,6 +57,10 @@ export function ExploreScreen({ route, navigation }: ExploreScreenProps) {
   const onCarouselGestureEnd = useCallback(() => setCarouselGestureActive(false), []);
 
   const showResultChrome = search.isViewingSearchResults && !search.isColorPickerVisible;
+  useEscapeLeavesResults(
+    showResultChrome && !search.isSearchOverlayVisible,
+    search.handleSearchResultsBack,
+  );
   const elementTab = (
     <SearchElementsTab
       searchTerm={search.searchQuery}

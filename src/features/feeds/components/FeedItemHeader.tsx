@@ -124,7 +124,7 @@ const styles = StyleSheet.create((theme) => ({
   regular: theme.typography.regular,
   secondary: { color: theme.colors.secondary },
   tertiary: { color: theme.colors.tertiary },
-  word: { marginRight: 4, flexShrink: 0 },
+  word: { flexShrink: 0 },
   gap: { width: 4 },
   name: { fontWeight: '500', flexShrink: 1, minWidth: 0 },
   clusterIcon: {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming, type SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
@@ -30,6 +31,7 @@ export const WalkthroughImageCard = memo(function WalkthroughImageCard({
   onPressOut,
   onLongPress,
 }: WalkthroughImageCardProps) {
+  const { t } = useTranslation();
   const highlightStyle = useAnimatedStyle(() => {
     const selected = selectedIndexShared.get();
     const highlighted = selected === index;
@@ -46,6 +48,9 @@ export const WalkthroughImageCard = memo(function WalkthroughImageCard({
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onLongPress={() => onLongPress(index)}
+      accessibilityRole="button"
+      accessibilityLabel={t('element.imageA11y')}
+      accessibilityHint={t('tabBarOnboarding.holdToSave')}
       style={styles.card}
       testID={`walkthrough-card-${index}`}
     >

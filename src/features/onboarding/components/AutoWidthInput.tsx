@@ -23,6 +23,8 @@ export type AutoWidthInputProps = Readonly<{
   /** The longest text the field takes; the kit's bound when not given. */
   maxLength?: number;
   testID?: string;
+  /** The field's name for screen readers, where no visible label names it. */
+  accessibilityLabel?: string;
 }>;
 
 // Widths assumed until the first layout reports.
@@ -47,6 +49,7 @@ export function AutoWidthInput({
   textContentType,
   maxLength,
   testID,
+  accessibilityLabel,
 }: AutoWidthInputProps) {
   const { theme } = useUnistyles();
   const [placeholderWidth, setPlaceholderWidth] = useState(INITIAL_WIDTH);
@@ -78,6 +81,7 @@ export function AutoWidthInput({
         <TextField
           ref={inputRef}
           testID={testID}
+          accessibilityLabel={accessibilityLabel}
           value={value}
           placeholder={placeholder}
           onChangeText={onChangeText}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { View, type TextInput } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { hiddenFromAccessibility } from '@/ui/hiddenFromAccessibility';
 import { TextField } from '@/ui/inputs/TextField';
 
 import { useRegisterOnboardingKeyboardKeeper } from '../hooks/onboardingKeyboard';
@@ -16,12 +17,7 @@ export function OnboardingKeyboardKeeper() {
   const inputRef = useRef<TextInput>(null);
   useRegisterOnboardingKeyboardKeeper(inputRef);
   return (
-    <View
-      pointerEvents="none"
-      style={styles.container}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <View pointerEvents="none" style={styles.container} {...hiddenFromAccessibility(true)}>
       <TextField
         ref={inputRef}
         testID="onboarding-keyboard-keeper"

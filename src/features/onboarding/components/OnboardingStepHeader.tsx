@@ -1,4 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -40,6 +41,7 @@ export function OnboardingStepHeader({
   onRightActionPress,
   rightActionLabel,
 }: OnboardingStepHeaderProps) {
+  const { t } = useTranslation();
   const { theme } = useUnistyles();
   const navigation = useOnboardingNavigation();
   const plan = useOnboardingFlowPlan();
@@ -47,7 +49,8 @@ export function OnboardingStepHeader({
   const progressStep = useOnboardingStore((state) => state.progressStep);
   const pendingBack = useRef<(() => void) | null>(null);
 
-  const canGoBack = navigation.canGoBack();
+  // Read again whenever the stack changes: a screen can gain one beneath it while shown.
+  const canGoBack = useNavigationState(() => navigation.canGoBack());
   const backAllowed = plan.indexOf(step) > 0 && canGoBack;
   const showBack = visible && backAllowed;
   const showRight = visible && Boolean(rightActionLabel) && onRightActionPress !== undefined;
@@ -103,6 +106,7 @@ export function OnboardingStepHeader({
       >
         <IconButton
           testID="onboarding-header-back"
+          accessibilityLabel={t('common.back')}
           Icon={<ChevronLeftIcon size={20} color={theme.colors.tertiary} />}
           focusable={false}
           onPress={goBack}

@@ -18,6 +18,7 @@ import {
 } from '../model/loginForm';
 import { resolveOnboardingSubtitle } from '../navigation/onboardingSteps';
 import { useOnboardingStore } from '../state/useOnboardingStore';
+import { useEmailStepBelowLogin } from './useEmailStepBelowLogin';
 import { useOnboardingAuth } from './useOnboardingAuth';
 import { useOnboardingStep } from './useOnboardingStep';
 
@@ -43,6 +44,7 @@ export function useLoginScreen(): LoginScreenViewProps {
   const chromeStep = useOnboardingStore((state) => state.chromeStep);
   const footerStep = useOnboardingStore((state) => state.footerStep);
   useOnboardingStep('password', false, true, 'username');
+  useEmailStepBelowLogin();
 
   const [initialEmail] = useState(() => useOnboardingStore.getState().email);
   const { control, setValue, getValues } = useForm<LoginFormValues>({

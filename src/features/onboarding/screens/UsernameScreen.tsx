@@ -82,6 +82,7 @@ export function UsernameScreenContent() {
       >
         <AutoWidthInput
           testID="onboarding-input-username"
+          accessibilityLabel={t('settings.username')}
           inputRef={inputRef}
           value={username}
           placeholder=""

@@ -16,11 +16,11 @@ export function MoveSheetFooter() {
   const insets = useSafeAreaInsets();
   const { isSubmitting, isConnectDisabled, handleConnect } = useMoveSheetContext();
   return (
-    <View style={[styles.footer, { paddingBottom: insets.bottom }]}>
+    <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, theme.spacing.md) }]}>
       <LinearGradient
         pointerEvents="none"
         colors={['transparent', theme.colors.pillElevated]}
-        style={[styles.fade, { top: moveSheetFooterGradientTop(theme) }]}
+        style={[styles.fade, fadeAbove(moveSheetFooterGradientTop(theme))]}
       />
       <Button
         testID="move-sheet-done"
@@ -34,7 +34,15 @@ export function MoveSheetFooter() {
   );
 }
 
+/** The fade stands above the footer; the footer itself is the sheet's solid colour, so nothing
+ * under the sheet (the page, the tab bar) shows around Done, a see-through disabled one included. */
+const fadeAbove = (top: number) => ({ top, height: -top });
+
 const styles = StyleSheet.create((theme) => ({
-  footer: { paddingHorizontal: theme.spacing.md, paddingTop: theme.spacing.xs },
-  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  footer: {
+    paddingHorizontal: theme.spacing.md,
+    paddingTop: theme.spacing.xs,
+    backgroundColor: theme.colors.pillElevated,
+  },
+  fade: { position: 'absolute', left: 0, right: 0 },
 }));

@@ -1,9 +1,16 @@
-import type { ReactNode } from 'react';
-import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import {
+  Platform,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { LogoSpinner } from '@/ui/LogoSpinner';
 
+import { useMouseDragScroll } from '../hooks/useMouseDragScroll';
 import { SHARE_CARD_GAP, getSnappedIndex } from '../model/shareSheetLayout';
 
 const DOT_OPACITY_SELECTED = 1;
@@ -35,11 +42,18 @@ export function ShareSheetCarousel<Template extends string>({
 }: ShareSheetCarouselProps<Template>) {
   const { theme } = useUnistyles();
   const sidePadding = (screenWidth - cardWidth) / 2;
+  const cardsRef = useRef<ScrollView>(null);
+  useMouseDragScroll(cardsRef, cardWidth + SHARE_CARD_GAP, !loading);
 
   const handleMomentumEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     onSelectedIndexChange(
       getSnappedIndex(event.nativeEvent.contentOffset.x, cardWidth, templates.length),
     );
+  };
+  // A browser's scroll view reports no momentum: the dots follow the scroll itself there.
+  const handleWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = getSnappedIndex(event.nativeEvent.contentOffset.x, cardWidth, templates.length);
+    if (index !== selectedIndex) onSelectedIndexChange(index);
   };
 
   return (
@@ -51,6 +65,7 @@ export function ShareSheetCarousel<Template extends string>({
           </View>
         ) : (
           <ScrollView
+            ref={cardsRef}
             testID="share-sheet-cards"
             horizontal
             showsHorizontalScrollIndicator={false}
@@ -58,6 +73,8 @@ export function ShareSheetCarousel<Template extends string>({
             decelerationRate="fast"
             disableIntervalMomentum
             onMomentumScrollEnd={handleMomentumEnd}
+            onScroll={Platform.OS === 'web' ? handleWebScroll : undefined}
+            scrollEventThrottle={Platform.OS === 'web' ? 32 : undefined}
             contentContainerStyle={[styles.cards, { paddingHorizontal: sidePadding }]}
           >
             {templates.map((template, index) => renderCard(template, index))}

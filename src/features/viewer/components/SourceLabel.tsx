@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { ANALYTICS_EVENTS, AnalyticsManager } from '@/core/analytics';
@@ -27,12 +28,14 @@ export async function visitElementSource(element: ElementRenderItem): Promise<vo
 
 /** A small arrow to the element's source page; nothing without a source. */
 export function SourceLabel({ element }: { element: ElementRenderItem }) {
+  const { t } = useTranslation();
   if (!getElementResolvedUrl(element)) return null;
   return (
     <Pressable
       targetScale={1}
       haptics={false}
       accessibilityRole="link"
+      accessibilityLabel={t('element.sourceLabel')}
       hitSlop={HIT_SLOP}
       onPress={() => void visitElementSource(element)}
       style={styles.label}

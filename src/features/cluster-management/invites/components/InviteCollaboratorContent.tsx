@@ -72,6 +72,8 @@ export function InviteCollaboratorContent({
                 renderItem={({ item }) => (
                   <InviteCollaboratorItem item={item} clusterId={clusterId} />
                 )}
+                // Rows as tall as their buttons: a gap keeps one row's button off the next's.
+                ItemSeparatorComponent={RowGap}
                 onEndReached={() => {
                   if (hasNextPage && !isFetchingMore) loadMore();
                 }}
@@ -101,7 +103,12 @@ export function InviteCollaboratorContent({
   );
 }
 
+function RowGap() {
+  return <View style={styles.rowGap} />;
+}
+
 const styles = StyleSheet.create((theme) => ({
+  rowGap: { height: theme.spacing.xs },
   fill: { flex: 1 },
   // The search bar keeps its hidden cancel button beside it; clip it, or the page scrolls sideways.
   search: {
