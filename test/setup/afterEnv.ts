@@ -5,8 +5,17 @@ import { configure } from '@testing-library/react-native';
 
 import { useToastStore } from '@/ui/toasts/useToastStore';
 
+import {
+  checkConsoleAfterFile,
+  checkConsoleAfterTest,
+  installConsoleGuard,
+  startConsoleTest,
+} from '../console';
 import { resetFakes } from '../fakes/registry';
 import type * as SessionServicesReset from './sessionServicesReset';
+
+// A test that writes an undeclared console.error or console.warn fails (see `test/console.ts`).
+installConsoleGuard();
 
 // The default second is too short for a screen that answers over loopback on a busy machine.
 configure({ asyncUtilTimeout: 3000 });
@@ -15,6 +24,7 @@ configure({ asyncUtilTimeout: 3000 });
 // here rather than imported above: after the file's own mocks, so the reset meets the session
 // modules its tests use.
 beforeEach(() => {
+  startConsoleTest();
   jest.requireActual<typeof SessionServicesReset>('./sessionServicesReset').resetSessionServices();
 });
 
@@ -22,4 +32,9 @@ afterEach(() => {
   resetFakes();
   // A shown toast's hide timer would outlive its test and hold the worker open after the file.
   useToastStore.getState().clearToastPayload();
+  checkConsoleAfterTest();
+});
+
+afterAll(() => {
+  checkConsoleAfterFile();
 });
