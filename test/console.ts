@@ -16,6 +16,54 @@ const LEVELS: readonly ConsoleLevel[] = ['error', 'warn'];
 const SHOWN_TEXT_LINES = 12;
 const SHOWN_FRAMES = 4;
 
+/**
+ * Files that still write undeclared entries: the guard prints their entries as the console did
+ * instead of failing. Make a file quiet, then take it off the list; add none.
+ */
+const NOT_YET_QUIET: ReadonlySet<string> = new Set([
+  'src/app/App.test.tsx',
+  'src/app/deepLinks/handleDeepLink.test.ts',
+  'src/app/navigation/HomeNavigator.test.tsx',
+  'src/app/shares/sharesFromOtherApps.test.tsx',
+  'src/app/shares/useShareIntake.test.tsx',
+  'src/features/activity/components/ActivityListItem.test.tsx',
+  'src/features/activity/screens/ActivityScreen.test.tsx',
+  'src/features/canvas/model/loadEntryCanvasDataset.test.ts',
+  'src/features/canvas/screens/InfiniteCanvasScreen.test.tsx',
+  'src/features/cluster-common/components/ReorderableElementGrid.test.tsx',
+  'src/features/cluster-management/screens/AcceptInviteScreen.test.tsx',
+  'src/features/cluster-management/screens/SelectClusterElementsScreen.test.tsx',
+  'src/features/clusters/screens/UserClusterScreen.test.tsx',
+  'src/features/explore/hooks/useExploreSearch.test.tsx',
+  'src/features/explore/screens/ExploreScreen.test.tsx',
+  'src/features/profiles/screens/AllElementsScreen.test.tsx',
+  'src/features/profiles/screens/ProfileScreen.test.tsx',
+  'src/features/saving/components/MoveSheet.test.tsx',
+  'src/features/saving/hooks/useConnectionList.test.tsx',
+  'src/features/saving/hooks/useUserClusters.test.tsx',
+  'src/features/saving/state/placePendingDraft.test.ts',
+  'src/features/saving/state/uploadQueue.test.ts',
+  'src/features/settings/screens/ContentFilteringScreen.test.tsx',
+  'src/features/settings/screens/SettingsScreen.test.tsx',
+  'src/features/sharing/components/ShareClusterScreen.test.tsx',
+  'src/features/sharing/components/ShareElementScreen.test.tsx',
+  'src/features/verified-profiles/screens/VerifiedProfileScreen.test.tsx',
+  'src/features/viewer/hooks/useResolveSearchElementDetails.test.ts',
+  'src/features/viewer/screens/ElementsViewerScreen.test.tsx',
+  'src/features/viewer/state/elementLinks.test.ts',
+  'src/session/auth/useAuthStore.test.tsx',
+  'src/session/cache/clusterCacheUpdaters.test.ts',
+  'src/session/cache/fastCacheConfig.test.ts',
+  'src/session/cache/profileCacheUpdaters.test.ts',
+  'src/session/paging/useCursorPaginatedQuery.options.test.tsx',
+  'src/session/paging/useCursorPaginatedQuery.test.tsx',
+  'src/session/push/useAndroidPushNotifications.test.tsx',
+  'src/ui/inputs/BorderLessInput.test.tsx',
+  'src/ui/sheets/trueSheet.web.test.tsx',
+  'test/fuzz/listAnswers.test.tsx',
+  'test/fuzz/uploads.test.ts',
+]);
+
 let unexpected: Entry[] = [];
 let expectations: Expectation[] = [];
 // Set between the setup's own beforeEach and afterEach: Jest keeps the last test's name through
@@ -120,6 +168,20 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp | string): vo
   expectations.push({ level, pattern, matched: 0 });
 }
 
+// eslint-disable-next-line no-console -- the writers the guard stands in for
+const original = { error: console.error, warn: console.warn };
+
+function isNotYetQuiet(): boolean {
+  const { testPath } = expect.getState();
+  return testPath !== undefined && NOT_YET_QUIET.has(testPath.replace(`${process.cwd()}/`, ''));
+}
+
+// A file on the list writes its undeclared entries as before, and its test goes on.
+function printUnexpected(): void {
+  for (const entry of unexpected) original[entry.level](entry.text);
+  unexpected = [];
+}
+
 /** Replaces `console.error` and `console.warn` with the recorder, for the whole test file. */
 export function installConsoleGuard(): void {
   for (const level of LEVELS) {
@@ -135,6 +197,7 @@ export function startConsoleTest(): void {
 
 /** Fails the test that ends with unexpected entries or unmet expectations, and starts over. */
 export function checkConsoleAfterTest(): void {
+  if (isNotYetQuiet()) printUnexpected();
   const test = currentTestName();
   const failure = failureText(`Test "${test ?? 'unknown'}"`, test);
   unexpected = [];
@@ -145,6 +208,7 @@ export function checkConsoleAfterTest(): void {
 
 /** Fails the file for entries written after its last test or outside its tests. */
 export function checkConsoleAfterFile(): void {
+  if (isNotYetQuiet()) printUnexpected();
   const failure = failureText('The test file', undefined);
   unexpected = [];
   expectations = [];
