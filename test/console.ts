@@ -38,7 +38,6 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/explore/screens/ExploreScreen.test.tsx',
   'src/features/profiles/screens/AllElementsScreen.test.tsx',
   'src/features/profiles/screens/ProfileScreen.test.tsx',
-  'src/features/saving/components/MoveSheet.test.tsx',
   'src/features/saving/hooks/useConnectionList.test.tsx',
   'src/features/saving/hooks/useUserClusters.test.tsx',
   'src/features/saving/state/placePendingDraft.test.ts',
@@ -177,7 +176,9 @@ function isNotYetQuiet(): boolean {
 
 // A file on the list writes its undeclared entries as before, and its test goes on.
 function printUnexpected(): void {
-  for (const entry of unexpected) original[entry.level](entry.text);
+  for (const entry of unexpected) {
+    original[entry.level](`${entry.text}\n  in test: ${entry.test ?? '(none)'}\n${entry.where}`);
+  }
   unexpected = [];
 }
 
