@@ -58,7 +58,6 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/session/paging/useCursorPaginatedQuery.test.tsx',
   'src/session/push/useAndroidPushNotifications.test.tsx',
   'src/ui/sheets/trueSheet.web.test.tsx',
-  'test/fuzz/listAnswers.test.tsx',
   'test/fuzz/uploads.test.ts',
 ]);
 
