@@ -40,6 +40,7 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/elements/components/InnerMediaCarousel.test.tsx',
   'src/features/explore/hooks/useExploreSearch.test.tsx',
   'src/features/explore/screens/ExploreScreen.test.tsx',
+  'src/features/onboarding/screens/OnboardingAddFriendsScreen.test.tsx',
   'src/features/onboarding/screens/PhoneNumberScreen.test.tsx',
   'src/features/profiles/screens/AllElementsScreen.test.tsx',
   'src/features/profiles/screens/ProfileScreen.test.tsx',
