@@ -49,3 +49,20 @@ describe('the console guard', () => {
     expect(verdict()).toMatch(/expectConsole\('warn', 'Invalid key'\) but wrote no such entry/);
   });
 });
+
+describe("the cache's reports of missing fields", () => {
+  const report = (field: string, type: string) =>
+    `Invalid undefined: The field at \`${field}\` is \`undefined\`, but the GraphQL query expects a scalar (number, boolean, etc) for this field.\n(Caused At: "UserPublicElements" query, "FeedElementTile" Fragment, Inline Fragment on "${type}")\nhttps://bit.ly/2XbVrpR#13`;
+
+  it('passes over a field of another member type, which the written type does not have', () => {
+    console.warn(report('title', 'TextElementTile'));
+
+    expect(verdict()).toBeNull();
+  });
+
+  it('keeps a field the written type has', () => {
+    console.warn(report('text', 'TextElementTile'));
+
+    expect(verdict()).toContain('Invalid undefined: The field at `text`');
+  });
+});

@@ -6,6 +6,8 @@
  */
 import { format } from 'node:util';
 
+import { SCHEMA_TYPES } from '@/api/schemaData';
+
 type ConsoleLevel = 'error' | 'warn';
 
 type Entry = { level: ConsoleLevel; text: string; where: string; test: string | undefined };
@@ -26,7 +28,6 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/app/App.test.tsx',
   'src/app/deepLinks/handleDeepLink.test.ts',
   'src/app/navigation/HomeNavigator.test.tsx',
-  'src/app/shares/sharesFromOtherApps.test.tsx',
   'src/app/shares/useShareIntake.test.tsx',
   'src/features/activity/components/ActivityListItem.test.tsx',
   'src/features/activity/screens/ActivityScreen.test.tsx',
@@ -36,19 +37,13 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/cluster-management/screens/AcceptInviteScreen.test.tsx',
   'src/features/cluster-management/screens/SelectClusterElementsScreen.test.tsx',
   'src/features/clusters/screens/UserClusterScreen.test.tsx',
-  'src/features/elements/components/ElementMedia.test.tsx',
   'src/features/elements/components/InnerMediaCarousel.test.tsx',
   'src/features/explore/hooks/useExploreSearch.test.tsx',
   'src/features/explore/screens/ExploreScreen.test.tsx',
-  'src/features/onboarding/screens/OnboardingAddFriendsScreen.test.tsx',
-  'src/features/onboarding/screens/PhoneNumberScreen.test.tsx',
   'src/features/profiles/screens/AllElementsScreen.test.tsx',
   'src/features/profiles/screens/ProfileScreen.test.tsx',
-  'src/features/saving/components/MoveSheet.test.tsx',
   'src/features/saving/hooks/useConnectionList.test.tsx',
   'src/features/saving/hooks/useUserClusters.test.tsx',
-  'src/features/saving/state/placePendingDraft.test.ts',
-  'src/features/saving/state/uploadQueue.test.ts',
   'src/features/settings/screens/AccountDetailsScreen.test.tsx',
   'src/features/settings/screens/ContentFilteringScreen.test.tsx',
   'src/features/settings/screens/SettingsScreen.test.tsx',
@@ -56,18 +51,11 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/sharing/components/ShareElementScreen.test.tsx',
   'src/features/verified-profiles/screens/VerifiedProfileScreen.test.tsx',
   'src/features/viewer/components/ElementConnectionsSheet.test.tsx',
-  'src/features/viewer/hooks/useResolveSearchElementDetails.test.ts',
   'src/features/viewer/screens/ElementsViewerScreen.test.tsx',
-  'src/features/viewer/state/elementLinks.test.ts',
   'src/session/auth/useAuthStore.test.tsx',
-  'src/session/cache/clusterCacheUpdaters.test.ts',
-  'src/session/cache/fastCacheConfig.test.ts',
-  'src/session/cache/profileCacheUpdaters.test.ts',
-  'src/session/paging/useCursorPaginatedQuery.options.test.tsx',
   'src/session/paging/useCursorPaginatedQuery.test.tsx',
   'src/session/push/useAndroidPushNotifications.test.tsx',
   'src/ui/sheets/trueSheet.web.test.tsx',
-  'test/fuzz/uploads.test.ts',
 ]);
 
 let unexpected: Entry[] = [];
@@ -78,6 +66,23 @@ let runningTest: string | undefined;
 
 function currentTestName(): string | undefined {
   return runningTest;
+}
+
+const FIELDS_OF_TYPE = new Map(
+  SCHEMA_TYPES.map((type) => [type.name, new Set(type.fields.map(([name]) => name))]),
+);
+const MISSING_FIELD = /^Invalid undefined: The field at `(\w+)/;
+const WRITTEN_TYPE = /Inline Fragment on "(\w+)"\)\n/;
+
+// The cache knows the schema's member types but not the schema, so it writes an answer through
+// the fragments of every member type of a union or interface and reports each field of the other
+// members as missing. Such a report names a field the written type does not have; a field the type
+// has is missing indeed, and its report stays.
+function isOtherMembersField(text: string): boolean {
+  const field = MISSING_FIELD.exec(text)?.[1];
+  const type = WRITTEN_TYPE.exec(text)?.[1];
+  const fields = type === undefined ? undefined : FIELDS_OF_TYPE.get(type);
+  return field !== undefined && fields !== undefined && !fields.has(field);
 }
 
 function matches(pattern: RegExp | string, text: string): boolean {
@@ -101,6 +106,7 @@ function writerFrames(stack: string | undefined): string {
 
 function record(level: ConsoleLevel, args: unknown[]): void {
   const text = format(...args);
+  if (level === 'warn' && isOtherMembersField(text)) return;
   const expectation = expectations.find(
     (candidate) => candidate.level === level && matches(candidate.pattern, text),
   );
