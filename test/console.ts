@@ -31,7 +31,6 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/app/shares/useShareIntake.test.tsx',
   'src/features/activity/components/ActivityListItem.test.tsx',
   'src/features/activity/screens/ActivityScreen.test.tsx',
-  'src/features/canvas/model/loadEntryCanvasDataset.test.ts',
   'src/features/canvas/screens/InfiniteCanvasScreen.test.tsx',
   'src/features/cluster-common/components/ReorderableElementGrid.test.tsx',
   'src/features/cluster-management/screens/AcceptInviteScreen.test.tsx',

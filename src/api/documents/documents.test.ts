@@ -784,7 +784,7 @@ const DOCUMENTS: DocumentCase[] = [
     fragments: ['CanvasElementTileMedia'],
     selection: [
       'clusterConnections(clusterId: $clusterId, meta: {pageSize: 120, pageCursor: $pageCursor}) {',
-      'items { cluster { name owner { id } } element { __typename id shareUrl contentType',
+      'items { cluster { id name owner { id } } element { __typename id shareUrl contentType',
       'source { __typename sourceUrl: url }',
       'userContext(userId: $viewerId) { __typename connections { __typename meta { __typename count } } isPublicElement }',
       '... on MediaElementTile { __typename hasMoreMedia generatedCaption { __typename text } media { __typename ...CanvasElementTileMedia } multipleMedia { __typename ...CanvasElementTileMedia } }',

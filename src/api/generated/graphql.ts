@@ -4250,7 +4250,7 @@ export type ClusterCanvasEntryQueryVariables = Exact<{
 }>;
 
 
-export type ClusterCanvasEntryQuery = { __typename?: 'Query', clusterConnections: { __typename?: 'ClusterConnectionList', items: Array<{ __typename?: 'ClusterConnection', cluster: { __typename?: 'Cluster', name: string | null, owner: { __typename?: 'UserPublicProfile', id: string | null } | null } | null, element:
+export type ClusterCanvasEntryQuery = { __typename?: 'Query', clusterConnections: { __typename?: 'ClusterConnectionList', items: Array<{ __typename?: 'ClusterConnection', cluster: { __typename?: 'Cluster', id: string | null, name: string | null, owner: { __typename?: 'UserPublicProfile', id: string | null } | null } | null, element:
         | { __typename: 'BaseElementTile', id: string, shareUrl: string | null, contentType: ElementContentType, source: { __typename: 'ElementSource', sourceUrl: string | null } | null, userContext: { __typename: 'ElementUserContext', isPublicElement: boolean | null, connections: { __typename: 'ConnectionList', meta: { __typename: 'ListMetadata', count: number | null } | null } | null } | null }
         | { __typename: 'MediaElementTile', hasMoreMedia: boolean | null, id: string, shareUrl: string | null, contentType: ElementContentType, generatedCaption: { __typename: 'ElementCaption', text: string | null } | null, media:
             | { __typename: 'AnimatedImage', aiGenerated: boolean | null, notSafeForWorkStatus: NotSafeForWorkStatus, url: string, width: number, height: number, blurHash: string, video: { __typename: 'AnimationVideo', thumbnailUrl: string } | null }
