@@ -26,7 +26,6 @@ const SHOWN_FRAMES = 4;
  */
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/app/App.test.tsx',
-  'src/app/deepLinks/handleDeepLink.test.ts',
   'src/app/navigation/HomeNavigator.test.tsx',
   'src/app/shares/useShareIntake.test.tsx',
   'src/features/activity/components/ActivityListItem.test.tsx',

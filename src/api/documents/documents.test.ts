@@ -234,7 +234,7 @@ const FRAGMENTS: FragmentCase[] = [
     fragment: userProfile.PUBLIC_PROFILE_DETAILS_FRAGMENT,
     on: 'UserPublicProfile',
     selection:
-      '__typename id avatarUrl name username bio websiteUrl socialLinks { __typename instagram instagramUrl spotify tikTok tiktokUrl twitter twitterUrl } isFollowed(followerId: $currentUserId) isBlockedByUser(userId: $currentUserId) statistics { __typename numberOfElements numberOfClusters numberOfFollowedClusters numberOfFollowers numberOfFollowing } verifiedProfile { __typename slug name avatarUrl }',
+      '__typename id avatarUrl name username bio websiteUrl socialLinks { __typename instagram instagramUrl spotify tikTok tiktokUrl twitter twitterUrl } isFollowed(followerId: $currentUserId) isBlockedByUser(userId: $currentUserId) statistics { __typename numberOfElements numberOfClusters numberOfFollowedClusters numberOfFollowers numberOfFollowing } verifiedProfile { __typename id slug name avatarUrl }',
   },
   {
     fragment: clusterQueries.CLUSTER_BASIC_FRAGMENT,
@@ -246,7 +246,7 @@ const FRAGMENTS: FragmentCase[] = [
     fragment: clusterQueries.CLUSTER_DETAILS_SHARED_FIELDS_FRAGMENT,
     on: 'Cluster',
     selection:
-      '__typename id name description numberOfElements isPrivate collaboratorsCount isVisible(userId: $userId) isFollowed(userId: $userId) isCollaborator(userId: $userId) followersCount shareUrl coverImageUrl cover { __typename url blurHash } owner { __typename id username avatarUrl verifiedProfile { __typename slug name avatarUrl } } parentCluster { __typename id name }',
+      '__typename id name description numberOfElements isPrivate collaboratorsCount isVisible(userId: $userId) isFollowed(userId: $userId) isCollaborator(userId: $userId) followersCount shareUrl coverImageUrl cover { __typename url blurHash } owner { __typename id username avatarUrl verifiedProfile { __typename id slug name avatarUrl } } parentCluster { __typename id name }',
   },
   {
     fragment: clusterQueries.CLUSTER_TO_PICK_COVER_FRAGMENT,
@@ -257,7 +257,7 @@ const FRAGMENTS: FragmentCase[] = [
     fragment: clusterQueries.COLLABORATOR_DETAILS_FRAGMENT,
     on: 'Collaborator',
     selection:
-      '__typename userId isOwner status numberOfElements collaboratorPublicProfile { __typename id fullName username avatarUrl isFollowed(followerId: $userId) verifiedProfile { __typename slug name avatarUrl } }',
+      '__typename userId isOwner status numberOfElements collaboratorPublicProfile { __typename id fullName username avatarUrl isFollowed(followerId: $userId) verifiedProfile { __typename id slug name avatarUrl } }',
   },
   {
     fragment: clusterQueries.USER_PUBLIC_PROFILE_FRAGMENT,
@@ -647,7 +647,7 @@ const DOCUMENTS: DocumentCase[] = [
     kind: 'query',
     hook: true,
     variables: ['$username: String!'],
-    selection: 'user(username: $username) { id username verifiedProfile { slug } }',
+    selection: 'user(username: $username) { id username verifiedProfile { id slug } }',
   },
   {
     document: userProfile.ProfileSearchClustersDocument,
@@ -1552,7 +1552,7 @@ const DOCUMENTS: DocumentCase[] = [
     hook: false,
     variables: ['$ownerId: UserId!'],
     selection:
-      '__typename globalSearchHistory(ownerId: $ownerId) { __typename entries { __typename ... on SearchTermGlobalSearchHistoryEntry { __typename searchTerm } ... on VisitedUserGlobalSearchHistoryEntry { __typename user { __typename id name username avatarUrl verifiedProfile { __typename slug avatarUrl } } } } }',
+      '__typename globalSearchHistory(ownerId: $ownerId) { __typename entries { __typename ... on SearchTermGlobalSearchHistoryEntry { __typename searchTerm } ... on VisitedUserGlobalSearchHistoryEntry { __typename user { __typename id name username avatarUrl verifiedProfile { __typename id slug avatarUrl } } } } }',
   },
   // Global search and its history
   {
@@ -1573,7 +1573,7 @@ const DOCUMENTS: DocumentCase[] = [
     variables: ['$searchTerm: String!', '$meta: ListMetadataInput!', '$userId: UserId'],
     fragments: ['ListMetadata'],
     selection:
-      '__typename search(searchTerm: $searchTerm) { __typename users(meta: $meta, filters: {userId: $userId}) { __typename items { __typename id name username avatarUrl isVerifiedProfile verifiedProfile { __typename slug } } meta { __typename ...ListMetadata } } }',
+      '__typename search(searchTerm: $searchTerm) { __typename users(meta: $meta, filters: {userId: $userId}) { __typename items { __typename id name username avatarUrl isVerifiedProfile verifiedProfile { __typename id slug } } meta { __typename ...ListMetadata } } }',
   },
   {
     document: globalSearch.SearchesOverviewDocument,
@@ -1591,7 +1591,7 @@ const DOCUMENTS: DocumentCase[] = [
     hook: false,
     variables: ['$searchTerm: String!', '$meta: ListMetadataInput!', '$userId: UserId'],
     selection:
-      '__typename search(searchTerm: $searchTerm) { __typename autocompleteSuggestions { __typename items { __typename searchTerm } } users(meta: $meta, filters: {userId: $userId}) { __typename items { __typename id name username avatarUrl isVerifiedProfile verifiedProfile { __typename slug } } } }',
+      '__typename search(searchTerm: $searchTerm) { __typename autocompleteSuggestions { __typename items { __typename searchTerm } } users(meta: $meta, filters: {userId: $userId}) { __typename items { __typename id name username avatarUrl isVerifiedProfile verifiedProfile { __typename id slug } } } }',
   },
   {
     document: globalSearch.ForgetAllGlobalSearchHistoryDocument,
