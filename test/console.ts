@@ -20,39 +20,19 @@ const SHOWN_FRAMES = 4;
 
 /**
  * Files that still write undeclared entries: the guard prints their entries as the console did
- * instead of failing. Some write only under load: an answer over loopback that lands after the
- * test's last wait updates the screen outside act. Make a file quiet, then take it off the list;
- * add none.
+ * instead of failing. Make a file quiet, then take it off the list; add none.
  */
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
-  'src/app/App.test.tsx',
-  'src/app/navigation/HomeNavigator.test.tsx',
   'src/app/shares/useShareIntake.test.tsx',
   'src/features/activity/components/ActivityListItem.test.tsx',
   'src/features/activity/screens/ActivityScreen.test.tsx',
-  'src/features/canvas/screens/InfiniteCanvasScreen.test.tsx',
-  'src/features/cluster-common/components/ReorderableElementGrid.test.tsx',
   'src/features/cluster-management/screens/AcceptInviteScreen.test.tsx',
-  'src/features/cluster-management/screens/SelectClusterElementsScreen.test.tsx',
   'src/features/clusters/screens/UserClusterScreen.test.tsx',
-  'src/features/elements/components/ElementMedia.test.tsx',
-  'src/features/elements/components/InnerMediaCarousel.test.tsx',
   'src/features/explore/hooks/useExploreSearch.test.tsx',
-  'src/features/explore/screens/ExploreScreen.test.tsx',
-  'src/features/onboarding/screens/OnboardingAddFriendsScreen.test.tsx',
-  'src/features/onboarding/screens/PhoneNumberScreen.test.tsx',
-  'src/features/profiles/screens/AllElementsScreen.test.tsx',
-  'src/features/profiles/screens/ProfileScreen.test.tsx',
-  'src/features/saving/components/MoveSheet.test.tsx',
   'src/features/saving/hooks/useConnectionList.test.tsx',
   'src/features/saving/hooks/useUserClusters.test.tsx',
-  'src/features/settings/screens/AccountDetailsScreen.test.tsx',
   'src/features/settings/screens/ContentFilteringScreen.test.tsx',
-  'src/features/settings/screens/SettingsScreen.test.tsx',
   'src/features/sharing/components/ShareClusterScreen.test.tsx',
-  'src/features/sharing/components/ShareElementScreen.test.tsx',
-  'src/features/verified-profiles/screens/VerifiedProfileScreen.test.tsx',
-  'src/features/viewer/components/ElementConnectionsSheet.test.tsx',
   'src/features/viewer/screens/ElementsViewerScreen.test.tsx',
   'src/session/auth/useAuthStore.test.tsx',
   'src/session/paging/useCursorPaginatedQuery.test.tsx',

@@ -1193,7 +1193,7 @@ const DOCUMENTS: DocumentCase[] = [
     ],
     fragments: ['ListMetadata', ...TILE, 'PartnerProfileElementTile'],
     selection:
-      '__typename user(username: $username) { __typename verifiedProfile { __typename id elements(meta: $meta) { __typename items { __typename ...PartnerProfileElementTile } meta { __typename ...ListMetadata } } } }',
+      '__typename user(username: $username) { __typename id verifiedProfile { __typename id elements(meta: $meta) { __typename items { __typename ...PartnerProfileElementTile } meta { __typename ...ListMetadata } } } }',
   },
   {
     document: verifiedProfiles.ElementVerifiedProfileAttributionDocument,
