@@ -32,7 +32,6 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/saving/hooks/useUserClusters.test.tsx',
   'src/features/sharing/components/ShareClusterScreen.test.tsx',
   'src/features/viewer/screens/ElementsViewerScreen.test.tsx',
-  'src/session/auth/useAuthStore.test.tsx',
   'src/session/paging/useCursorPaginatedQuery.test.tsx',
   'src/session/push/useAndroidPushNotifications.test.tsx',
   'src/ui/sheets/trueSheet.web.test.tsx',
