@@ -27,12 +27,8 @@ const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/activity/components/ActivityListItem.test.tsx',
   'src/features/activity/screens/ActivityScreen.test.tsx',
   'src/features/clusters/screens/UserClusterScreen.test.tsx',
-  'src/features/explore/hooks/useExploreSearch.test.tsx',
-  'src/features/saving/hooks/useConnectionList.test.tsx',
-  'src/features/saving/hooks/useUserClusters.test.tsx',
   'src/features/sharing/components/ShareClusterScreen.test.tsx',
   'src/features/viewer/screens/ElementsViewerScreen.test.tsx',
-  'src/session/paging/useCursorPaginatedQuery.test.tsx',
   'src/session/push/useAndroidPushNotifications.test.tsx',
   'src/ui/sheets/trueSheet.web.test.tsx',
 ]);
