@@ -23,7 +23,6 @@ const SHOWN_FRAMES = 4;
  * instead of failing. Make a file quiet, then take it off the list; add none.
  */
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
-  'src/app/shares/useShareIntake.test.tsx',
   'src/features/activity/components/ActivityListItem.test.tsx',
   'src/features/activity/screens/ActivityScreen.test.tsx',
   'src/features/clusters/screens/UserClusterScreen.test.tsx',
