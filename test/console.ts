@@ -24,7 +24,6 @@ const SHOWN_FRAMES = 4;
  */
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/activity/components/ActivityListItem.test.tsx',
-  'src/features/activity/screens/ActivityScreen.test.tsx',
   'src/features/sharing/components/ShareClusterScreen.test.tsx',
   'src/features/viewer/screens/ElementsViewerScreen.test.tsx',
   'src/session/push/useAndroidPushNotifications.test.tsx',
