@@ -24,10 +24,7 @@ const SHOWN_FRAMES = 4;
  */
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/activity/components/ActivityListItem.test.tsx',
-  'src/features/sharing/components/ShareClusterScreen.test.tsx',
-  'src/features/viewer/screens/ElementsViewerScreen.test.tsx',
   'src/session/push/useAndroidPushNotifications.test.tsx',
-  'src/ui/sheets/trueSheet.web.test.tsx',
 ]);
 
 let unexpected: Entry[] = [];
