@@ -86,7 +86,7 @@ describe('useSearchList with the element search', () => {
       createTestClient(server.url),
       { ...INPUTS, searchTerm: '  ', searchColor: 'fff' },
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sentVariables('SearchGlobalElementsUser')).toEqual([]);
   });
 });
