@@ -24,7 +24,6 @@ const SHOWN_FRAMES = 4;
  */
 const NOT_YET_QUIET: ReadonlySet<string> = new Set([
   'src/features/activity/components/ActivityListItem.test.tsx',
-  'src/session/push/useAndroidPushNotifications.test.tsx',
 ]);
 
 let unexpected: Entry[] = [];
