@@ -18,14 +18,6 @@ const LEVELS: readonly ConsoleLevel[] = ['error', 'warn'];
 const SHOWN_TEXT_LINES = 12;
 const SHOWN_FRAMES = 4;
 
-/**
- * Files that still write undeclared entries: the guard prints their entries as the console did
- * instead of failing. Make a file quiet, then take it off the list; add none.
- */
-const NOT_YET_QUIET: ReadonlySet<string> = new Set([
-  'src/features/activity/components/ActivityListItem.test.tsx',
-]);
-
 let unexpected: Entry[] = [];
 let expectations: Expectation[] = [];
 // Set between the setup's own beforeEach and afterEach: Jest keeps the last test's name through
@@ -148,22 +140,6 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp | string): vo
   expectations.push({ level, pattern, matched: 0 });
 }
 
-// eslint-disable-next-line no-console -- the writers the guard stands in for
-const original = { error: console.error, warn: console.warn };
-
-function isNotYetQuiet(): boolean {
-  const { testPath } = expect.getState();
-  return testPath !== undefined && NOT_YET_QUIET.has(testPath.replace(`${process.cwd()}/`, ''));
-}
-
-// A file on the list writes its undeclared entries as before, and its test goes on.
-function printUnexpected(): void {
-  for (const entry of unexpected) {
-    original[entry.level](`${entry.text}\n  in test: ${entry.test ?? '(none)'}\n${entry.where}`);
-  }
-  unexpected = [];
-}
-
 /** Replaces `console.error` and `console.warn` with the recorder, for the whole test file. */
 export function installConsoleGuard(): void {
   for (const level of LEVELS) {
@@ -179,7 +155,6 @@ export function startConsoleTest(): void {
 
 /** Fails the test that ends with unexpected entries or unmet expectations, and starts over. */
 export function checkConsoleAfterTest(): void {
-  if (isNotYetQuiet()) printUnexpected();
   const test = currentTestName();
   const failure = failureText(`Test "${test ?? 'unknown'}"`, test);
   unexpected = [];
@@ -190,7 +165,6 @@ export function checkConsoleAfterTest(): void {
 
 /** Fails the file for entries written after its last test or outside its tests. */
 export function checkConsoleAfterFile(): void {
-  if (isNotYetQuiet()) printUnexpected();
   const failure = failureText('The test file', undefined);
   unexpected = [];
   expectations = [];
