@@ -501,7 +501,11 @@ describe('a collection canvas', () => {
       expect(result.errors).toBeUndefined();
       expect(items.length).toBeGreaterThan(0);
       for (const item of items) {
-        expect(item.cluster).toEqual({ name: 'Kitchen corners', owner: { id: ADA } });
+        expect(item.cluster).toEqual({
+          id: 'cluster-1-2',
+          name: 'Kitchen corners',
+          owner: { id: ADA },
+        });
       }
     },
   );

@@ -33,7 +33,7 @@ import { App } from './App';
 // them, which outlasts the launch cover's clock, so they are loaded before any test starts.
 import './navigation/signedInApp';
 import './navigation/laterScreens';
-import { resetLaunchFinished } from './navigation/launchFlag';
+import { isLaunchFinished, markLaunchFinished, resetLaunchFinished } from './navigation/launchFlag';
 import { navigationRef } from './navigation/navigationRef';
 import { registerSessionResets } from './sessionResets';
 
@@ -144,6 +144,7 @@ describe('App: which stack shows for the session', () => {
 
     await waitForLaunchCoverToGo();
     expect(useLaunchSplashStore.getState().isVisible).toBe(false);
+    expect(isLaunchFinished()).toBe(true);
   }, 15_000);
 
   it('shows onboarding at its first screen when signed out on a fresh install, without a launch cover', async () => {
@@ -207,10 +208,12 @@ describe('App: which stack shows for the session', () => {
   });
 
   it('signs out to the login screen on a fresh client, without the launch cover again', async () => {
+    // The cover has played once in this process (the test above watches it go).
+    markLaunchFinished();
     signedInBefore(account());
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
-    await waitForLaunchCoverToGo();
+    expect(screen.queryByTestId('launch-splash')).toBeNull();
     const versionBefore = getGraphqlClientVersion();
 
     await act(() => useAuthStore.getState().logout());
@@ -220,7 +223,7 @@ describe('App: which stack shows for the session', () => {
     expect(screen.queryByTestId('launch-splash')).toBeNull();
     expect(screen.queryByTestId('HomeScreen')).toBeNull();
     expect(useTabBarStore.getState().tabNavProps).toBeNull();
-  }, 15_000);
+  });
 
   it('lands on the login screen and says so when the server refuses the session', async () => {
     signedInBefore({ id: 'u1', hasCompletedOnboarding: true, username: 'ada' });

@@ -5,6 +5,7 @@ import { FollowingFeed } from '@/features/feeds/components/FollowingFeed';
 import { createNoopHomeFeedHandlers } from '@/features/feeds/model/homeFeedHandlers';
 import { getGraphqlClient, useAuthStore } from '@/session';
 import { usePagerGestureLock } from '@/ui/pager/usePagerGestureLock';
+import { expectConsole } from '@test/console';
 import { listMeta } from '@test/factories/lists';
 import { activity, activityUser } from '@test/factories/activities';
 import type { GraphqlTestServer } from '@test/graphqlServer';
@@ -109,6 +110,8 @@ const isLoading = () =>
 it.each(SCREENS)(
   'the $name ends every malformed answer in rows or a failure with a retry that works',
   async ({ seed, operation, answer, shown, render }) => {
+    // The cache says which fields of a malformed answer it could not write.
+    expectConsole('warn', /^(Invalid undefined|Invalid key|Couldn't find __typename)/);
     const random = createRandom(seed);
     for (let round = 0; round < 10; round += 1) {
       // A new session each round: a fresh client, cache and stored pages.

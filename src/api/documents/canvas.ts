@@ -63,6 +63,7 @@ export const ClusterCanvasEntryDocument = defineDocument<
       clusterConnections(clusterId: $clusterId, meta: { pageSize: 120, pageCursor: $pageCursor }) {
         items {
           cluster {
+            id
             name
             owner {
               id

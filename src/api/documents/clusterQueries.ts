@@ -95,6 +95,7 @@ export const CLUSTER_DETAILS_SHARED_FIELDS_FRAGMENT = defineFragment(/* GraphQL 
       avatarUrl
       verifiedProfile {
         __typename
+        id
         slug
         name
         avatarUrl
@@ -125,6 +126,7 @@ export const COLLABORATOR_DETAILS_FRAGMENT = defineFragment(/* GraphQL */ `
       isFollowed(followerId: $userId)
       verifiedProfile {
         __typename
+        id
         slug
         name
         avatarUrl

@@ -469,6 +469,7 @@ export const GlobalSearchHistoryDocument = defineDocument<
             avatarUrl
             verifiedProfile {
               __typename
+              id
               slug
               avatarUrl
             }

@@ -94,6 +94,7 @@ export const SearchUsersDocument = defineDocument<SearchUsersQuery, SearchUsersQ
             isVerifiedProfile
             verifiedProfile {
               __typename
+              id
               slug
             }
           }
@@ -172,6 +173,7 @@ export const SearchAutocompleteDocument = defineDocument<
           isVerifiedProfile
           verifiedProfile {
             __typename
+            id
             slug
           }
         }

@@ -41,6 +41,7 @@ export const PUBLIC_PROFILE_DETAILS_FRAGMENT = defineFragment(/* GraphQL */ `
     }
     verifiedProfile {
       __typename
+      id
       slug
       name
       avatarUrl
@@ -76,6 +77,7 @@ export const GetUserProfileByUsernameDocument = defineDocument<
       id
       username
       verifiedProfile {
+        id
         slug
       }
     }

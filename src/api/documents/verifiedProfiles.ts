@@ -259,6 +259,7 @@ export const PartnerProfileElementsDocument = defineDocument<
       __typename
       user(username: $username) {
         __typename
+        id
         verifiedProfile {
           __typename
           id

@@ -40,7 +40,11 @@ const userCluster = (screen: string, params: unknown) =>
 
 const USERS: Record<string, { id: string; username: string; verifiedProfile: unknown }> = {
   ana: { id: 'u-ana', username: 'ana', verifiedProfile: null },
-  brand: { id: 'u-brand', username: 'brand', verifiedProfile: { slug: ' brand-page ' } },
+  brand: {
+    id: 'u-brand',
+    username: 'brand',
+    verifiedProfile: { id: 'vp-brand', slug: ' brand-page ' },
+  },
 };
 
 const TRIPS = {

@@ -258,7 +258,7 @@ describe('deep-link intake', () => {
     expect(second.hook.result.current.hasResolvedInitialUrl).toBe(true);
     await second.hook.rerender(SIGNED_IN);
     await act(() => second.hook.result.current.handleNavigationReady());
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(second.navigated).toEqual([]);
     expect(linkingFake.initialReads).toBe(1);
     expect(openedLinks()).toEqual(['pelago://home']);

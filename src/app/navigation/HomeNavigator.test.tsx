@@ -112,7 +112,7 @@ describe('HomeScreen', () => {
     });
     await renderHome({ initialTab: 'following' }, 'note cached');
     expect(pagerViewFake.page()).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(requests('FollowingFeed')).toBe(0);
 
     await act(async () => useTabDoubleTapStore.getState().trigger('Home'));
@@ -181,7 +181,7 @@ describe('activity dot', () => {
     );
     expect(await screen.findByTestId('activity-button')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('activity-unread-dot')).toBeNull());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(requests('ActivityUnreadState')).toBe(0);
   });
 

@@ -36,10 +36,13 @@ describe('share intake', () => {
     useAuthStore.setState({ isAuthenticated: true, userId: 'u-1', hasCompletedOnboarding: true });
     jest.spyOn(Image, 'getSize').mockImplementation(async () => ({ width: 10, height: 20 }));
   });
-  afterEach(() => {
-    resetAuthStore();
-    resetClusterStore();
-    useToastStore.setState({ toast: null, isVisible: false });
+  // The stack is still mounted: the resets redraw it.
+  afterEach(async () => {
+    await act(async () => {
+      resetAuthStore();
+      resetClusterStore();
+      useToastStore.setState({ toast: null, isVisible: false });
+    });
   });
 
   const draft = () => useClusterStore.getState().pendingCreateDraft;

@@ -522,7 +522,13 @@ describe('a session that the server refuses', () => {
     resetRan = jest.fn();
     onSignOut('test', resetRan);
     server = await startApiServer({
-      Query: { me: (_: unknown, context: ResolverContext) => ({ id: userOfToken(context) }) },
+      // Nobody is signed in under a token the server does not know.
+      Query: {
+        me: (_: unknown, context: ResolverContext) => {
+          const id = userOfToken(context);
+          return id === null ? null : { id };
+        },
+      },
       Mutation: { auth: { logout: () => ({ success: true }) } },
     });
   });

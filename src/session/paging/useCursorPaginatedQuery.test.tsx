@@ -130,8 +130,11 @@ describe('useCursorPaginatedQuery', () => {
     ['data: null', '{"data":null}'],
     ['data that is a list', '{"data":[]}'],
     ['a list field of null', page(null)],
-    ['items that are no list', page({ __typename: 'ListElementConnectionResult', items: 'e9' })],
-    ['items of null', page({ __typename: 'ListElementConnectionResult', items: null })],
+    [
+      'items that are no list',
+      page({ __typename: 'ClusterConnectionList', items: 'e9', meta: null }),
+    ],
+    ['items of null', page({ __typename: 'ClusterConnectionList', items: null, meta: null })],
   ])('an answer with %s', (_, body) => {
     it('is a failed first page, and the next refresh reads again', async () => {
       server.respondWith({ status: 200, body });

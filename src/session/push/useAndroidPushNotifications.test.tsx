@@ -25,7 +25,8 @@ describe('Android push registration', () => {
   });
   afterEach(async () => {
     await server.stop();
-    resetAuthStore();
+    // The hook is still mounted: the reset redraws it.
+    await act(async () => resetAuthStore());
   });
 
   const signIn = (userId: string) =>
@@ -36,6 +37,15 @@ describe('Android push registration', () => {
       .filter((request) => operationNames([request])[0] === 'RegisterPushNotificationToken')
       .map((request) => request.body?.variables);
 
+  // The hook keeps the permission it reads when a call settles.
+  const inAct = async <T,>(call: () => Promise<T>): Promise<T> => {
+    let value: T | undefined;
+    await act(async () => {
+      value = await call();
+    });
+    return value as T;
+  };
+
   const mount = (options?: AndroidPushNotificationsOptions) =>
     renderHookWithClient(() => useAndroidPushNotifications(options), createTestClient(server.url));
 
@@ -43,8 +53,8 @@ describe('Android push registration', () => {
     signOut();
     devicePushTokenFake.setPermission('granted');
     const { result } = await mount();
-    await expect(result.current.registerIfAuthorized()).resolves.toBe(false);
-    await expect(result.current.requestPermissionAndRegister()).resolves.toBe(false);
+    await expect(inAct(() => result.current.registerIfAuthorized())).resolves.toBe(false);
+    await expect(inAct(() => result.current.requestPermissionAndRegister())).resolves.toBe(false);
     expect(devicePushTokenFake.calls).toEqual(['getPermissions']);
     expect(devicePushTokenFake.prompts).toBe(0);
   });
@@ -54,8 +64,8 @@ describe('Android push registration', () => {
     devicePushTokenFake.setPermission('granted');
     devicePushTokenFake.setToken('token-1');
     const { result } = await mount();
-    signIn('u-2');
-    await expect(result.current.requestPermissionAndRegister()).resolves.toBe(true);
+    await act(async () => signIn('u-2'));
+    await expect(inAct(() => result.current.requestPermissionAndRegister())).resolves.toBe(true);
 
     expect(devicePushTokenFake.prompts).toBe(0);
     expect(devicePushTokenFake.calls.slice(1)).toEqual([
@@ -102,7 +112,7 @@ describe('Android push registration', () => {
   it('never asks for permission in the automatic path', async () => {
     signIn('u-1');
     const { result } = await mount();
-    await expect(result.current.registerIfAuthorized()).resolves.toBe(false);
+    await expect(inAct(() => result.current.registerIfAuthorized())).resolves.toBe(false);
     expect(devicePushTokenFake.prompts).toBe(0);
   });
 
@@ -112,7 +122,7 @@ describe('Android push registration', () => {
     devicePushTokenFake.setPermission('granted');
     devicePushTokenFake.setToken('token-1');
     const { result } = await mount();
-    await expect(result.current.registerIfAuthorized()).resolves.toBe(false);
+    await expect(inAct(() => result.current.registerIfAuthorized())).resolves.toBe(false);
     expect(sentRegistrations()).toHaveLength(1);
   });
 

@@ -1,4 +1,5 @@
 import '@/ui/theme/unistyles';
+import '@/core/i18n/i18n';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';

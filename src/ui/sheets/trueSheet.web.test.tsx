@@ -1,4 +1,5 @@
 import '@/ui/theme/unistyles';
+import '@/core/i18n/i18n';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle, useState, type ReactNode } from 'react';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
 import { useToastStore } from '@/ui/toasts/useToastStore';
+import { expectConsole } from '@test/console';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { createTestClient } from '@test/renderWithClient';
 import { renderScreen } from '@test/renderScreen';
@@ -139,6 +140,8 @@ describe('accepting an invite', () => {
   it('sends one accept for two taps before the row redraws', async () => {
     await renderItem(invite());
     const button = screen.getByText('Accept');
+    // Two presses within one frame are two presses with no await between: React says so.
+    expectConsole('error', /overlapping act\(\) calls/);
     await act(async () => {
       void fireEvent.press(button);
       void fireEvent.press(button);

@@ -191,7 +191,8 @@ describe('the tabs', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('activity-row')[1]!));
     expect(await screen.findByText('route:AcceptInvite {"inviteCode":"code-1"}')).toBeOnTheScreen();
     await act(async () => navigation.goBack());
-    await act(async () => fireEvent.press((await screen.findAllByTestId('activity-row'))[0]!));
+    const [followRow] = await screen.findAllByTestId('activity-row');
+    await act(async () => fireEvent.press(followRow!));
     expect(
       await screen.findByText('route:Profile {"screen":"ProfileRoot","params":{"userId":"ben"}}'),
     ).toBeOnTheScreen();

@@ -177,7 +177,7 @@ describe('UserClusterActionTabBarContent', () => {
       subClusterParentIsPrivate: false,
     });
     // The details query waits for a handle.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.requests).toHaveLength(0);
   });
 

@@ -227,7 +227,7 @@ describe('OrganizeClusterActionTabBarContent', () => {
     await select('e1');
     await fireEvent.press(screen.getByTestId('bar-organize-remove', ALL));
     await act(async () => lastAlert().buttons[0]?.onPress?.());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.requests).toHaveLength(0);
   });
 

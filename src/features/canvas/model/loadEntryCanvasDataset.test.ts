@@ -39,10 +39,20 @@ const load = (clusterName?: string) =>
 
 describe('a cluster canvas opened from its link', () => {
   it.each([
-    ['one’s own', { name: 'Plants', owner: { id: 'u1' } }, 'COLLECTION_OWN', 'Plants'],
-    ['someone else’s', { name: 'Plants', owner: { id: 'u2' } }, 'COLLECTION_OTHER', 'Plants'],
-    ['an unnamed', { name: null, owner: { id: 'u1' } }, 'COLLECTION_OWN', 'From the route'],
-    ['an ownerless', { name: 'Plants', owner: null }, 'COLLECTION_OTHER', 'Plants'],
+    ['one’s own', { id: 'c1', name: 'Plants', owner: { id: 'u1' } }, 'COLLECTION_OWN', 'Plants'],
+    [
+      'someone else’s',
+      { id: 'c1', name: 'Plants', owner: { id: 'u2' } },
+      'COLLECTION_OTHER',
+      'Plants',
+    ],
+    [
+      'an unnamed',
+      { id: 'c1', name: null, owner: { id: 'u1' } },
+      'COLLECTION_OWN',
+      'From the route',
+    ],
+    ['an ownerless', { id: 'c1', name: 'Plants', owner: null }, 'COLLECTION_OTHER', 'Plants'],
   ])('takes the title and the source from %s cluster', async (_, cluster, source, title) => {
     page = { cluster, ids: ['a', 'b'], next: 'p2' };
 
@@ -67,7 +77,10 @@ describe('a cluster canvas opened from its link', () => {
 
   it.each([
     ['no connection list', null],
-    ['no elements', { cluster: { name: 'Plants', owner: { id: 'u1' } }, ids: [], next: null }],
+    [
+      'no elements',
+      { cluster: { id: 'c1', name: 'Plants', owner: { id: 'u1' } }, ids: [], next: null },
+    ],
     ['no cluster on its first item', { cluster: null, ids: ['a'], next: null }],
   ])('shows nothing for an answer with %s', async (_, answer) => {
     page = answer;
@@ -75,7 +88,7 @@ describe('a cluster canvas opened from its link', () => {
   });
 
   it('asks for a later page by its cursor', async () => {
-    page = { cluster: { name: 'Plants', owner: { id: 'u1' } }, ids: ['c'], next: null };
+    page = { cluster: { id: 'c1', name: 'Plants', owner: { id: 'u1' } }, ids: ['c'], next: null };
 
     const next = await loadClusterCanvasPage({
       client: getGraphqlClient(),

@@ -98,7 +98,7 @@ describe('a visitor', () => {
     expect(await screen.findByText('@ada')).toBeTruthy();
     expect(screen.getByText('· 3 elements')).toBeTruthy();
     expect(barTypes()).toEqual([]);
-    fireEvent.press(screen.getByText('Follow'));
+    await fireEvent.press(screen.getByText('Follow'));
     expect(await screen.findByText('Following')).toBeTruthy();
     await waitFor(() =>
       expect(
@@ -111,7 +111,7 @@ describe('a visitor', () => {
   it('puts the follow back when the server refuses it', async () => {
     followAnswer = false;
     await openCluster('visitor-1');
-    fireEvent.press(await screen.findByText('Follow'));
+    await fireEvent.press(await screen.findByText('Follow'));
     await waitFor(() =>
       expect(server.requests.some((r) => r.body?.operationName === 'FollowCluster')).toBe(true),
     );
@@ -126,7 +126,7 @@ describe('a visitor', () => {
 
   it('opens a sub-collection with the path of names', async () => {
     await openCluster('visitor-1');
-    fireEvent.press(await screen.findByText('Favourites'));
+    await fireEvent.press(await screen.findByText('Favourites'));
     await waitFor(() => expect(screenNavigation.getCurrentRoute()?.name).toBe('SubCluster'));
     expect(screenNavigation.getCurrentRoute()?.params).toEqual({
       clusterId: 'c2',

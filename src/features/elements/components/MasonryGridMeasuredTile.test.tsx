@@ -21,7 +21,7 @@ const item = { id: 'a' };
 
 async function nextFrame() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 40));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   });
 }
 

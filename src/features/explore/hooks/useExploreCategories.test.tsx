@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { category } from '@test/factories/categories';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
@@ -56,7 +56,7 @@ describe('useExploreCategories', () => {
   it('offers the Shop alone while paused, sending nothing', async () => {
     const { result } = await render({ pause: true });
     expect(idsOf(result.current.categories)).toEqual(['shop']);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.requests).toHaveLength(0);
   });
 

@@ -86,7 +86,7 @@ describe('useSearchList with the element search', () => {
       createTestClient(server.url),
       { ...INPUTS, searchTerm: '  ', searchColor: 'fff' },
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sentVariables('SearchGlobalElementsUser')).toEqual([]);
   });
 });
@@ -98,7 +98,7 @@ describe('useSearchList with the user search', () => {
       createTestClient(server.url),
       { searchTerm: '   ' },
     );
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(sentVariables('SearchUsers')).toEqual([]);
 
     await rerender({ searchTerm: 'ada' });
@@ -137,7 +137,7 @@ describe('useExploreSearchClusters', () => {
     );
     await waitFor(() => expect(result.current.hasNextPage).toBe(true));
     expect(result.current.items).toEqual([]);
-    result.current.loadMore();
+    await act(async () => result.current.loadMore());
     await waitFor(() => expect(result.current.items.map((item) => item.id)).toEqual(['v1']));
   });
 });

@@ -106,7 +106,7 @@ describe('useForYouFeed', () => {
     await waitFor(() => expect(result.current.elements).toHaveLength(5));
     await act(async () => netInfoFake.emit(netInfoFake.offline));
     await act(async () => netInfoFake.emit(netInfoFake.online));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(server.requests).toHaveLength(3);
   });
 });

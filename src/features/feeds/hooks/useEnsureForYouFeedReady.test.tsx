@@ -95,7 +95,7 @@ describe('useEnsureForYouFeedReady', () => {
 
     await act(async () => netInfoFake.emit(netInfoFake.offline));
     await act(async () => netInfoFake.emit(netInfoFake.online));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(configReads()).toHaveLength(2);
   });
 

@@ -289,7 +289,7 @@ describe('ProfileScreen', () => {
       await waitFor(() => expect(requestsOf('GetUserProfile')).toBe(before.profile + 1));
       // Another write of the same completion is not a new one.
       await act(async () => storeUpload('completed', { completedAt, createdAt: 5 }));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(requestsOf('UserPublicElements')).toBe(2);
       expect(requestsOf('GetUserProfile')).toBe(before.profile + 1);
     });

@@ -206,11 +206,15 @@ async function renderSheet() {
 
 /** What a long press leaves behind, then the native sheet's presentation events. */
 async function openFor(elementIds: string[], mode: 'connect' | 'move' = 'connect') {
-  const store = useClusterStore.getState();
-  store.setPendingElementSaveContext({ source: 'FOR_YOU', actionScreen: 'FOR_YOU', slateId: 's1' });
-  store.setSelectedElementIds(new Set(elementIds));
-  useClusterStore.setState({ moveSheetActionMode: mode });
   await act(async () => {
+    const store = useClusterStore.getState();
+    store.setPendingElementSaveContext({
+      source: 'FOR_YOU',
+      actionScreen: 'FOR_YOU',
+      slateId: 's1',
+    });
+    store.setSelectedElementIds(new Set(elementIds));
+    useClusterStore.setState({ moveSheetActionMode: mode });
     nativeSheet().props.onWillPresent?.({} as never);
     nativeSheet().props.onDidPresent?.({} as never);
   });
@@ -563,7 +567,9 @@ describe('the sheet around the list', () => {
     await openFor(['e1'], 'move');
     await waitFor(() => expect(isTicked('A')).toBe(true));
     await act(async () => fireEvent.press(row('C')));
-    useClusterStore.getState().setPendingCreateDraft({ kind: 'media', media: [] });
+    await act(async () =>
+      useClusterStore.getState().setPendingCreateDraft({ kind: 'media', media: [] }),
+    );
 
     await dismiss();
 
@@ -599,9 +605,8 @@ describe('the sheet around the list', () => {
     await openFor(['e1']);
     await waitFor(() => expect(isTicked('A')).toBe(true));
     await act(async () => fireEvent.press(row('P')));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('move-sheet-create-subcluster')),
-    );
+    const createSubCluster = await screen.findByTestId('move-sheet-create-subcluster');
+    await act(async () => fireEvent.press(createSubCluster));
 
     await waitFor(() =>
       expect(TrueSheet.present).toHaveBeenCalledWith('create-cluster', undefined, undefined),

@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { useAuthStore } from '@/session';
 import { listPage } from '@test/factories/lists';
@@ -68,7 +68,7 @@ describe('useConnectionList', () => {
       createTestClient(server.url),
     );
     // Long enough for a request that should not go; a slow one that should is waited for.
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
     await waitFor(() => expect(server.requests).toHaveLength(requests));
   });
 });

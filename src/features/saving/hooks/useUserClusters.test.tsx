@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { resetClusterStore } from '@/features/cluster-common';
 import { useAuthStore } from '@/session';
@@ -99,8 +99,10 @@ describe('useUserClusters', () => {
   it("the own list asks again when the user's note in some collection has been created", async () => {
     const { result } = await render({ ownerId: '42' });
     await waitFor(() => expect(result.current.userClusters).toHaveLength(2));
-    const { jobId } = beginPendingElementCreate({ userId: '42', clusterId: '9' });
-    completePendingElementCreate({ jobId, createdElementId: 'e1' });
+    await act(async () => {
+      const { jobId } = beginPendingElementCreate({ userId: '42', clusterId: '9' });
+      completePendingElementCreate({ jobId, createdElementId: 'e1' });
+    });
     await waitFor(() => expect(variablesOf('UserClusters')).toHaveLength(2));
 
     const other = await render({ ownerId: '7' });

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { useTranslation } from 'react-i18next';
-import { InteractionManager } from 'react-native';
 import { useClient } from 'urql';
 
 import {
@@ -17,6 +16,7 @@ import {
 } from '@/core/contentFilter/contentFilterOptions';
 import { getIsExplicitContentDisabled } from '@/core/contentFilter/explicitAgeGate';
 import { useContentFilterStore } from '@/core/contentFilter/useContentFilterStore';
+import { onIdle } from '@/core/scheduling/onIdle';
 import { useAuthStore } from '@/session';
 import { useLatest } from '@/ui/hooks/useLatest';
 import { useToastStore } from '@/ui/toasts/useToastStore';
@@ -72,13 +72,14 @@ export function useContentFiltering(params: ContentFilteringParams = {}) {
           const live = current.current;
           useContentFilterStore.getState().setProfile(options, live.profileBirthday);
           refresh.handle?.cancel();
-          refresh.handle = InteractionManager.runAfterInteractions(() => {
+          const cancel = onIdle(() => {
             refresh.handle = null;
             live.client
               .query(GetMyProfileDocument, {}, { requestPolicy: 'network-only' })
               .toPromise()
               .catch(() => undefined);
           });
+          refresh.handle = { cancel };
           if (isSettled)
             useToastStore.getState().showSuccess({ text: live.t('toast.contentFilteringUpdated') });
         },

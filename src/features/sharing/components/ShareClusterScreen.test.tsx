@@ -1,7 +1,7 @@
 import '@/ui/theme/unistyles';
 import '@/core/i18n/i18n';
 
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { AnalyticsManager } from '@/core/analytics';
@@ -122,7 +122,7 @@ describe('ShareClusterScreen', () => {
     await waitFor(() => expect(screen.getByLabelText('Stories')).toBeTruthy());
     // once both queries have answered, the story's inputs stay as they are
     await waitFor(() => expect(server.requests.length).toBeGreaterThanOrEqual(2));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('share-story-overlay')).toBeNull();
     await fireEvent.press(screen.getByLabelText('Stories'));
     await waitFor(() => expect(screen.getByTestId('share-story-overlay')).toBeTruthy());

@@ -139,7 +139,7 @@ describe('useTrackElementView', () => {
     const expected = ['view A as u1', 'dwell A 1500ms as u1 from FOR_YOU'];
     await waitFor(() => expect(summary()).toEqual(expected));
     // Nothing follows for B while signed out.
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(summary()).toEqual(expected);
   });
 

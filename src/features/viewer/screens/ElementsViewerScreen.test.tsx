@@ -66,7 +66,7 @@ describe('ElementsViewerScreen', () => {
   it('asks for no similar elements of a note', async () => {
     await openViewer([noteTile('n')]);
     await waitFor(() => expect(operationNames(server.requests)).toContain('ViewElement'));
-    await new Promise((resolve) => setTimeout(resolve, 700));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
     expect(operationNames(server.requests)).not.toContain('SimilarElements');
     expect(screen.queryByTestId('similar-loading-footer')).toBeNull();
   });

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { InteractionManager } from 'react-native';
 import { useClient } from 'urql';
 
 import { ActivityFeedDocument, ClusterDetailsDocument, CollaborationInviteDocument } from '@/api';
+import { onIdle } from '@/core/scheduling/onIdle';
 
 type Cancellable = { cancel: () => void };
 
 /**
  * After an answer to an invite, reads the invite, the activity feed and the cluster again once
- * the screen's transitions are done; a refetch still waiting when the screen goes is dropped.
+ * the app is idle after the screen's transitions; a refetch still waiting when the screen goes is dropped.
  */
 export function useInviteRefetch(inviteCode: string, userId: string | null | undefined) {
   const client = useClient();
@@ -25,7 +25,7 @@ export function useInviteRefetch(inviteCode: string, userId: string | null | und
   // Only the normalised cache is refreshed; answers and failures are ignored.
   return useCallback(
     (clusterId?: string | null) => {
-      const handle = InteractionManager.runAfterInteractions(() => {
+      const cancel = onIdle(() => {
         const options = { requestPolicy: 'network-only' as const };
         const requests: Promise<unknown>[] = [
           client.query(CollaborationInviteDocument, { code: inviteCode }, options).toPromise(),
@@ -52,9 +52,9 @@ export function useInviteRefetch(inviteCode: string, userId: string | null | und
               .toPromise(),
           );
         }
-        return Promise.allSettled(requests);
+        void Promise.allSettled(requests);
       });
-      scheduled.current.push(handle);
+      scheduled.current.push({ cancel });
     },
     [client, inviteCode, userId],
   );
