@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@test/render';
 
@@ -52,16 +52,14 @@ describe('LoginScreenView', () => {
   ])('sign-in with %s: disabled %s', async (_, overrides, disabled) => {
     await renderWithProviders(inContainer(overrides));
     expect(signIn().props.accessibilityState).toMatchObject({ disabled });
-    await act(async () => fireEvent.press(signIn()));
+    await fireEvent.press(signIn());
     expect(handlers.onSignIn).toHaveBeenCalledTimes(disabled ? 0 : 1);
   });
 
   it('hands typing in both fields to its handlers', async () => {
     await renderWithProviders(inContainer());
-    await act(async () => {
-      fireEvent.changeText(screen.getByTestId('login-identifier'), 'grace');
-      fireEvent.changeText(screen.getByTestId('login-password'), 'hunter2');
-    });
+    await fireEvent.changeText(screen.getByTestId('login-identifier'), 'grace');
+    await fireEvent.changeText(screen.getByTestId('login-password'), 'hunter2');
     expect(handlers.onChangeIdentifier).toHaveBeenCalledWith('grace');
     expect(handlers.onChangePassword).toHaveBeenCalledWith('hunter2');
   });
@@ -72,7 +70,7 @@ describe('LoginScreenView', () => {
     expect(screen.queryByTestId('login-forgot-password')).toBeNull();
 
     await view.rerender(inContainer());
-    await act(async () => fireEvent.press(screen.getByTestId('login-forgot-password')));
+    await fireEvent.press(screen.getByTestId('login-forgot-password'));
     expect(handlers.onForgotPassword).toHaveBeenCalledTimes(1);
   });
 
@@ -82,9 +80,9 @@ describe('LoginScreenView', () => {
     expect(
       screen.getByText("We'll send a password reset link to ada@pelago.test"),
     ).toBeOnTheScreen();
-    await act(async () => fireEvent.press(screen.getByText('Cancel')));
+    await fireEvent.press(screen.getByText('Cancel'));
     expect(handlers.onDialogOpenChange).toHaveBeenCalledWith(false);
-    await act(async () => fireEvent.press(screen.getByText('Send')));
+    await fireEvent.press(screen.getByText('Send'));
     expect(handlers.onSendResetEmail).toHaveBeenCalledTimes(1);
   });
 });

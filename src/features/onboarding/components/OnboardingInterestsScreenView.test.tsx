@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
 import { renderWithProviders } from '@test/render';
@@ -61,7 +61,7 @@ describe('OnboardingInterestsScreenView', () => {
 
   it('retries after an error', async () => {
     await render({ status: 'error' });
-    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await fireEvent.press(screen.getByText('Retry'));
     expect(handlers.onRetry).toHaveBeenCalledTimes(1);
   });
 
@@ -71,14 +71,14 @@ describe('OnboardingInterestsScreenView', () => {
     expect(screen.getByText('Food')).toBeOnTheScreen();
     expect(tag('Posters').props.accessibilityState).toMatchObject({ checked: true });
     expect(tag('Bread').props.accessibilityState).toMatchObject({ checked: false });
-    await act(async () => fireEvent.press(tag('Bread')));
+    await fireEvent.press(tag('Bread'));
     expect(handlers.onToggleTopic).toHaveBeenCalledWith('t3');
   });
 
   it('with the most topics chosen, only the chosen ones take a press', async () => {
     await render({ isSelectionLocked: true });
-    await act(async () => fireEvent.press(tag('Bread')));
-    await act(async () => fireEvent.press(tag('Posters')));
+    await fireEvent.press(tag('Bread'));
+    await fireEvent.press(tag('Posters'));
     expect(handlers.onToggleTopic.mock.calls).toEqual([['t1']]);
     expect(tag('Type').props.accessibilityState).toMatchObject({ disabled: true });
   });
@@ -90,7 +90,7 @@ describe('OnboardingInterestsScreenView', () => {
     await render({ disabled, selectedCount: 2 });
     const bar = screen.getByTestId('interests-continue');
     expect(bar.props.accessibilityLabel).toBe('Continue, 2 of 5 selected');
-    await act(async () => fireEvent.press(bar));
+    await fireEvent.press(bar);
     expect(handlers.onContinue).toHaveBeenCalledTimes(presses);
   });
 });

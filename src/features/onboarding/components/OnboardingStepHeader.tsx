@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigationState } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { BackHandler, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
@@ -50,7 +50,10 @@ export function OnboardingStepHeader({
   const pendingBack = useRef<(() => void) | null>(null);
 
   // Read again whenever the stack changes: a screen can gain one beneath it while shown.
-  const canGoBack = useNavigationState(() => navigation.canGoBack());
+  const canGoBack = useSyncExternalStore(
+    useCallback((onChange: () => void) => navigation.addListener('state', onChange), [navigation]),
+    () => navigation.canGoBack(),
+  );
   const backAllowed = plan.indexOf(step) > 0 && canGoBack;
   const showBack = visible && backAllowed;
   const showRight = visible && Boolean(rightActionLabel) && onRightActionPress !== undefined;

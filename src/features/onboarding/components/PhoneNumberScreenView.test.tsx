@@ -1,6 +1,6 @@
 import type { TrueSheet } from '@lodev09/react-native-true-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { TextInput } from 'react-native';
 
@@ -57,9 +57,9 @@ describe('PhoneNumberScreenView', () => {
     await render();
     expect(screen.getByTestId('phone-number-input').props.value).toBe('20 7946 0000');
     expect(screen.getByTestId('phone-country-code')).toHaveTextContent('+44');
-    await act(async () => fireEvent.press(screen.getByTestId('phone-country-code')));
+    await fireEvent.press(screen.getByTestId('phone-country-code'));
     expect(handlers.onPressCountryCode).toHaveBeenCalledTimes(1);
-    await act(async () => fireEvent.changeText(screen.getByTestId('phone-number-input'), '2'));
+    await fireEvent.changeText(screen.getByTestId('phone-number-input'), '2');
     expect(handlers.onChangeText).toHaveBeenCalledWith('2');
   });
 
@@ -69,7 +69,7 @@ describe('PhoneNumberScreenView', () => {
     ['a code on its way', { loading: true, disabled: true }, 0],
   ])('continues with %s', async (_, overrides, presses) => {
     await render(overrides);
-    await act(async () => fireEvent.press(screen.getByTestId('onboarding-footer-button')));
+    await fireEvent.press(screen.getByTestId('onboarding-footer-button'));
     expect(handlers.onContinue).toHaveBeenCalledTimes(presses);
   });
 
@@ -81,7 +81,7 @@ describe('PhoneNumberScreenView', () => {
   it('asks for consent to the contacts while the step asks for it', async () => {
     await render({ contactsDataDisclosure: { isOpen: true, ...disclosure } });
     await fireEvent(screen.getByTestId('dialog-window'), 'show');
-    await act(async () => fireEvent.press(screen.getByTestId('contacts-disclosure-agree')));
+    await fireEvent.press(screen.getByTestId('contacts-disclosure-agree'));
     expect(disclosure.onAgree).toHaveBeenCalledTimes(1);
   });
 });

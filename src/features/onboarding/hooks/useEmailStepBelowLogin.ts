@@ -15,6 +15,7 @@ export function useEmailStepBelowLogin(): void {
     const state = navigation.getState();
     const [only] = state?.routes ?? [];
     if (state?.routes.length !== 1 || only?.name !== Routes.LOGIN) return;
+    if (!state.routeNames.includes(Routes.EMAIL)) return;
     navigation.dispatch(
       CommonActions.reset({ ...state, index: 1, routes: [{ name: Routes.EMAIL }, only] }),
     );

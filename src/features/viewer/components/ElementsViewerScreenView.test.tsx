@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { noteTile } from '@test/factories/elements';
@@ -52,7 +52,7 @@ describe('ElementsViewerScreenView', () => {
     const view = await render();
     expect(screen.queryByTestId('element-viewer-close')).toBeNull();
     await view.rerender(<ElementsViewerScreenView {...props({ showsClose: true })} />);
-    await act(async () => fireEvent.press(screen.getByTestId('element-viewer-close')));
+    await fireEvent.press(screen.getByTestId('element-viewer-close'));
     expect(handlers.onClose).toHaveBeenCalledTimes(1);
     expect(handlers.onBack).not.toHaveBeenCalled();
   });
@@ -76,11 +76,9 @@ describe('ElementsViewerScreenView', () => {
     const touches = (count: number) => ({
       nativeEvent: { touches: Array.from({ length: count }) },
     });
-    await act(async () => {
-      fireEvent(inGrid, 'startShouldSetResponderCapture', touches(2));
-      fireEvent(inGrid, 'touchEnd', touches(1));
-      fireEvent(inGrid, 'touchCancel', touches(0));
-    });
+    await fireEvent(inGrid, 'startShouldSetResponderCapture', touches(2));
+    await fireEvent(inGrid, 'touchEnd', touches(1));
+    await fireEvent(inGrid, 'touchCancel', touches(0));
     expect(handlers.onTouches.mock.calls).toEqual([[2], [1], [0]]);
   });
 });
