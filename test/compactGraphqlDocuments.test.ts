@@ -53,6 +53,8 @@ describe('compact GraphQL documents', () => {
   });
 
   it('fails the build on a marked document the parser cannot read', () => {
-    expect(() => transformedText('/* GraphQL */ `query A { "unclosed }`')).toThrow(/Unterminated string/);
+    expect(() => transformedText('/* GraphQL */ `query A { "unclosed }`')).toThrow(
+      /Unterminated string/,
+    );
   });
 });

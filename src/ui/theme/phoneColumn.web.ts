@@ -43,7 +43,8 @@ export function installPhoneColumn(): void {
 
   const column = columnOf();
   const get = Dimensions.get.bind(Dimensions);
-  Dimensions.get = (dimension) => (dimension === 'window' ? column(get(dimension)) : get(dimension));
+  Dimensions.get = (dimension) =>
+    dimension === 'window' ? column(get(dimension)) : get(dimension);
 
   const wrapped = new Map<ChangeHandler, ChangeHandler>();
   const add = Dimensions.addEventListener.bind(Dimensions);
