@@ -127,6 +127,19 @@ export const creationTests: readonly E2eTest[] = [
         mimeType: 'image/png',
         buffer: encodePng(24, 16, pixels),
       });
+      // The picked picture shows as a ticked tile of the strip, drawn from the page's own address.
+      const thumbnail = page.locator('[data-testid^="media-tile-blob:"] img[src^="blob:"]');
+      await waitFor(
+        'the picked picture drawn in the strip',
+        async () =>
+          (await thumbnail.count()) === 1 &&
+          thumbnail.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      );
+      await screenshot('create-sheet-picked');
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await page.waitForTimeout(400);
+      await screenshot('create-sheet-picked-dark');
+      await page.emulateMedia({ colorScheme: 'light' });
       await page.getByTestId('create-sheet-upload').click();
       await placeInCollection(page, PHOTO_TARGET);
       await expectVisibleText(page, en('toast.elementsUploaded_one'), 30_000);

@@ -44,6 +44,6 @@ export { ReorderableElementGrid } from './components/ReorderableElementGrid';
 export { ClusterElementDragPreview } from './components/ClusterElementDragPreview';
 export type { TileSize } from './components/ClusterElementDragPreview';
 export { useMasonryGridReorder } from './hooks/useMasonryGridReorder';
-export type { ReorderRequest } from './hooks/useMasonryGridReorder';
+export type { MasonryGridReorder, ReorderRequest } from './hooks/useMasonryGridReorder';
 export { useReorderClusterElement } from './hooks/useReorderClusterElement';
 export { getOrderedViewerElements } from './model/orderedViewerElements';

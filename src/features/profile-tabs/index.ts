@@ -6,5 +6,6 @@ export { ProfileClusterGrid } from './components/ProfileClusterGrid';
 export { ProfileElementGrid } from './components/ProfileElementGrid';
 export { ProfileSearchOverlay } from './components/ProfileSearchOverlay';
 export { useProfileSearchElements } from './hooks/useProfileSearchElements';
+export type { ProfileTabListProps } from './model/profileTabListProps';
 export { openCreateSheet } from './state/openCreateSheet';
 export { useProfilePullRefreshStore, type ProfileTabKey } from './state/useProfilePullRefreshStore';

@@ -1,23 +1,26 @@
-import { useCallback, useMemo } from 'react';
+import type { FlashListRef } from '@shopify/flash-list';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { ClusterElementDragPreview, type TileSize } from '@/features/cluster-common';
+import {
+  ClusterElementDragPreview,
+  type MasonryGridReorder,
+  type TileSize,
+} from '@/features/cluster-common';
 import { MasonryGrid, type MasonryGridRenderItemInfo } from '@/features/elements';
 import { SelectableImageCard } from '@/ui/cards/SelectableImageCard';
 import { Pressable } from '@/ui/Pressable';
+import type { RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 import { useClusterStore } from '@/features/cluster-common';
 
-import type {
-  OrganizeClusterElementsScreenState,
-  OrganizeTile as Tile,
-} from '../hooks/useOrganizeClusterElementsScreen';
+import type { OrganizeTile as Tile } from '../hooks/useOrganizeClusterElementsScreen';
 
 const noop = () => undefined;
 // Every tile of this screen can be dragged.
@@ -78,6 +81,23 @@ function OrganizeGridItem({
   );
 }
 
+export type OrganizeClusterElementsScreenViewProps = Readonly<{
+  /** Nothing to show yet: a spinner under a lone Cancel. */
+  loading: boolean;
+  reorder: MasonryGridReorder<Tile>;
+  /** Drops are saved; the grid animates the shuffle while a drag runs. */
+  reorderEnabled: boolean;
+  listRef: RefObject<FlashListRef<Tile> | null>;
+  onScroll: RefreshScrollHandler;
+  hasNextPage: boolean;
+  isFetchingMore: boolean;
+  loadMore: () => void;
+  allSelected: boolean;
+  onSelect: (id: string) => void;
+  onSelectAll: () => void;
+  onBack: () => void;
+}>;
+
 /** A full screen for arranging one cluster: select elements, and drag them into a new order. */
 export function OrganizeClusterElementsScreenView({
   loading,
@@ -92,7 +112,7 @@ export function OrganizeClusterElementsScreenView({
   onSelect,
   onSelectAll,
   onBack,
-}: OrganizeClusterElementsScreenState) {
+}: OrganizeClusterElementsScreenViewProps) {
   const { t } = useTranslation();
   const {
     orderedItems,

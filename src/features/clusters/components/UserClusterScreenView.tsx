@@ -1,12 +1,15 @@
-import { useCallback, useMemo } from 'react';
+import type { TrueSheet } from '@lodev09/react-native-true-sheet';
+import { useCallback, useMemo, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { UserInteractionSource } from '@/api';
+import type { UploadFeedState } from '@/features/cluster-common';
 import {
   CollaborativeClusterUsersSheet,
   InviteCollaboratorSheet,
+  type ClusterCollaboratorRecord,
 } from '@/features/cluster-management';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
@@ -15,19 +18,55 @@ import { Sheet } from '@/ui/sheets/Sheet';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
-import type { UserClusterScreenState } from '../hooks/useUserClusterScreen';
+import type { ClusterGridTile, ClusterRecord } from '../hooks/useCluster';
+import type { ClusterGridLoadState } from '../model/clusterGridModes';
+import type { ClusterPage } from '../model/pagerPull';
 import { ClusterBodyPager } from './ClusterBodyPager';
 import { ClusterElementGrid } from './ClusterElementGrid';
-import { ClusterSimilarElementsGrid } from './ClusterSimilarElementsGrid';
+import { ClusterSimilarElementsGrid, type SimilarGridHandle } from './ClusterSimilarElementsGrid';
 import { ClusterSuggestedElementsEmptyState } from './ClusterSuggestedElementsEmptyState';
 import { UserClusterHeader } from './UserClusterHeader';
 import { UserClusterSearchOverlay } from './UserClusterSearchOverlay';
+
+/** What the collection page reads of the cluster's elements and their paging. */
+export type UserClusterElementsState = Omit<ClusterGridLoadState, 'clusterLoaded'> &
+  Readonly<{
+    /** The server answers no cluster: it was deleted, or is not the viewer's to see. */
+    missing: boolean;
+    elements: readonly ClusterGridTile[];
+    loadMore: () => void;
+    refreshElements: () => void;
+  }>;
+
+export type UserClusterScreenViewProps = Readonly<{
+  clusterId: string;
+  cluster: ClusterRecord | null;
+  data: UserClusterElementsState;
+  access: Readonly<{ canContribute: boolean; canOrganize: boolean }>;
+  /** The owner gets the invite sheet and the suggestions; others the collaborator list. */
+  isMyCluster: boolean;
+  isDeleting: boolean;
+  uploadState: UploadFeedState;
+  activePage: ClusterPage;
+  hasOpenedSimilar: boolean;
+  onPageChange: (page: ClusterPage) => void;
+  onCollectionEndStateChange: (reached: boolean) => void;
+  collaboratorsSheetRef: RefObject<TrueSheet | null>;
+  similarGridRef: RefObject<SimilarGridHandle | null>;
+  revalidateCluster: () => void;
+  onRetryFailedUploads: () => void;
+  onDeleteFailedUploads: () => void;
+  onCancelUploads: () => void;
+  openPicker: () => void;
+  openCollaborator: (collaborator: ClusterCollaboratorRecord) => void;
+  collaborators: readonly ClusterCollaboratorRecord[];
+}>;
 
 /**
  * One collection: its header and grid above the similar page, in the cluster stack; a cluster
  * the server no longer answers for (deleted, or not the viewer's to see) says so.
  */
-export function UserClusterScreenView(props: UserClusterScreenState) {
+export function UserClusterScreenView(props: UserClusterScreenViewProps) {
   return props.data.missing ? <ClusterGone /> : <ClusterScreenBody {...props} />;
 }
 
@@ -62,7 +101,7 @@ function ClusterScreenBody({
   openPicker,
   openCollaborator,
   collaborators,
-}: UserClusterScreenState) {
+}: UserClusterScreenViewProps) {
   const { t } = useTranslation();
   const header = useMemo(
     () => <UserClusterHeader cluster={cluster} collaborativeSheetRef={collaboratorsSheetRef} />,

@@ -28,6 +28,10 @@ export type ClusterElementTile = NonNullable<
     NonNullable<NonNullable<GetClusterElementsUserQuery['elements']>['items']>[number]
   >['element']
 >;
+/** One element of the cluster as its grid draws it. */
+export type ClusterGridTile = ReturnType<
+  typeof mapElementTilesToMasonryElements<ClusterElementTile>
+>[number];
 export type SubClusterRecord = NonNullable<
   NonNullable<ClusterDetails['subClusters']>['items']
 >[number];

@@ -127,7 +127,3 @@ export function useOrganizeClusterElementsScreen() {
     onBack,
   };
 }
-
-export type OrganizeClusterElementsScreenState = ReturnType<
-  typeof useOrganizeClusterElementsScreen
->;

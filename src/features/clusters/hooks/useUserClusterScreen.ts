@@ -173,5 +173,3 @@ export function useUserClusterScreen() {
     collaborators,
   };
 }
-
-export type UserClusterScreenState = ReturnType<typeof useUserClusterScreen>;

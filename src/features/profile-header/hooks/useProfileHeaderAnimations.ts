@@ -110,3 +110,6 @@ export function useProfileHeaderAnimations({
     onProfileInfoLayout,
   };
 }
+
+/** The collapsing header's sizes, shared values and animated styles. */
+export type ProfileHeaderAnimations = ReturnType<typeof useProfileHeaderAnimations>;

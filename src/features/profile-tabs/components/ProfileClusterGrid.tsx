@@ -7,14 +7,9 @@ import { StyleSheet } from 'react-native-unistyles';
 import { useProfileNavigation } from '@/core/navigation/navigationHooks';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET } from '@/features/bar';
 import { useHostScreenFocus } from '@/features/elements';
-import {
-  getProfileTabBottomPadding,
-  useProfileTabScrollSync,
-  type ProfileTabScrollSyncController,
-} from '@/features/profile-header';
+import { getProfileTabBottomPadding, useProfileTabScrollSync } from '@/features/profile-header';
 import { useUserClusters } from '@/features/saving';
 import { AnimatedFlashList } from '@/ui/lists/AnimatedFlashList';
-import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import {
   EMPTY_GRID_CONTENT_HEIGHT,
@@ -27,28 +22,19 @@ import { ProfileClusterCard, type ProfileClusterCardItem } from '@/features/clus
 import { useClusterCoverPrefetch } from '../hooks/useClusterCoverPrefetch';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
 import { openProfileCluster } from '../navigation/openProfileCluster';
+import type { ProfileTabListProps } from '../model/profileTabListProps';
 import { ProfileClusterGridEmpty } from './ProfileClusterGridEmpty';
 
-export type ProfileClusterGridProps = Readonly<{
-  screenKey: string;
-  ownerId?: string;
-  ownerAvatarUrl?: string;
-  isMyProfile: boolean;
-  headerSpacerStyle: object;
-  headerHeight: number;
-  headerScrollMax: number;
-  sharedHeaderHeight?: SharedValue<number>;
-  sharedHeaderScrollMax?: SharedValue<number>;
-  bottomContentInset?: number;
-  isLayoutReady?: boolean;
-  tabIndex: number;
-  activeTabIndex: SharedValue<number>;
-  scrollSync: ProfileTabScrollSyncController;
-  scrollY: SharedValue<number>;
-  onRefresh?: () => Promise<unknown>;
-  scrollToTopToken?: number;
-  pagerGestureHandlers?: PagerGestureHandlers;
-}>;
+export type ProfileClusterGridProps = ProfileTabListProps &
+  Readonly<{
+    ownerId?: string;
+    ownerAvatarUrl?: string;
+    sharedHeaderHeight?: SharedValue<number>;
+    sharedHeaderScrollMax?: SharedValue<number>;
+    bottomContentInset?: number;
+    isLayoutReady?: boolean;
+    tabIndex: number;
+  }>;
 
 const keyExtractor = (item: ProfileClusterCardItem) => String(item.id);
 const getItemType = () => 'cluster-card';

@@ -1,5 +1,4 @@
 import { useCallback, useMemo } from 'react';
-import type { SharedValue } from 'react-native-reanimated';
 import Animated from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -7,10 +6,7 @@ import { ActionScreen, UserInteractionSource } from '@/api/enums';
 import { PROFILE_TAB_BOTTOM_CONTENT_INSET, useElementMoveLongPress } from '@/features/bar';
 import { ReorderableElementGrid, useClusterStore } from '@/features/cluster-common';
 import type { ElementInput } from '@/features/elements';
-import {
-  useProfileTabScrollSync,
-  type ProfileTabScrollSyncController,
-} from '@/features/profile-header';
+import { useProfileTabScrollSync } from '@/features/profile-header';
 import {
   getDisplayedProfileGridItems,
   isUploadPlaceholderItem,
@@ -20,7 +16,6 @@ import {
   type ProfileGridElement,
 } from '@/features/profile-grid';
 import { HubRecordUserInteractionSource } from '@/session';
-import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
 import { useProfileElementGridData } from '../hooks/useProfileElementGridData';
 import { useProfileElementGridPadding } from '../hooks/useProfileElementGridPadding';
@@ -29,26 +24,17 @@ import { useProfileViewerOpener } from '../hooks/useProfileViewerOpener';
 import { useProfileTabRefreshRegistration } from '../hooks/useProfileTabRefreshRegistration';
 import { useProfileUploadTile } from '../hooks/useProfileUploadTile';
 import { getProfileElementGridModes } from '../model/profileElementGridModes';
+import type { ProfileTabListProps } from '../model/profileTabListProps';
 import { ProfileElementGridEmpty } from './ProfileElementGridEmpty';
 
-export type ProfileElementGridProps = Readonly<{
-  screenKey: string;
-  userId?: string;
-  verifiedProfileUsername?: string;
-  isMyProfile: boolean;
-  enableSelectionMode?: boolean;
-  headerSpacerStyle: object;
-  headerHeight: number;
-  headerScrollMax: number;
-  bottomContentInset?: number;
-  tabIndex: number;
-  activeTabIndex: SharedValue<number>;
-  scrollSync: ProfileTabScrollSyncController;
-  scrollY: SharedValue<number>;
-  onRefresh?: () => Promise<unknown>;
-  scrollToTopToken?: number;
-  pagerGestureHandlers?: PagerGestureHandlers;
-}>;
+export type ProfileElementGridProps = ProfileTabListProps &
+  Readonly<{
+    userId?: string;
+    verifiedProfileUsername?: string;
+    enableSelectionMode?: boolean;
+    bottomContentInset?: number;
+    tabIndex: number;
+  }>;
 
 type GridElement = ProfileGridElement & ElementInput;
 

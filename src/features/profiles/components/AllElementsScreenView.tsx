@@ -12,10 +12,7 @@ import { ScreenHeader } from '@/ui/screen/ScreenHeader';
 import { Spinner } from '@/ui/Spinner';
 import { Text } from '@/ui/Text';
 
-import type {
-  AllElementsScreenState,
-  AllElementsTile as Tile,
-} from '../hooks/useAllElementsScreen';
+import type { AllElementsTile as Tile } from '../hooks/useAllElementsScreen';
 import { AllElementsSearchOverlay } from './AllElementsSearchOverlay';
 
 const SKELETON_ITEMS = [1440, 1200, 1000, 1320, 1180, 1540].map((height, index) => ({
@@ -24,6 +21,27 @@ const SKELETON_ITEMS = [1440, 1200, 1000, 1320, 1180, 1540].map((height, index) 
 }));
 
 const keyExtractor = (item: Tile) => item.id;
+
+export type AllElementsScreenViewProps = Readonly<{
+  elements: readonly Tile[];
+  /** The library's whole count, formatted. */
+  countText: string;
+  showSkeleton: boolean;
+  isFetchingMore: boolean;
+  isPullingToRefresh: boolean;
+  refresh: () => void;
+  /** Absent while there is no further page or one is on its way. */
+  onEndReached: (() => void) | undefined;
+  onItemPress: (item: Tile) => void;
+  onItemLongPress: (item: Tile) => void;
+  openCanvas: () => void;
+  search: Readonly<{ visible: boolean; typedText: string; submittedTerm: string }>;
+  openSearch: () => void;
+  closeSearch: () => void;
+  submitSearch: () => void;
+  onChangeText: (text: string) => void;
+  goBack: () => void;
+}>;
 
 /** The signed-in user's whole library, newest first, with its search and its canvas. */
 export function AllElementsScreenView({
@@ -43,7 +61,7 @@ export function AllElementsScreenView({
   submitSearch,
   onChangeText,
   goBack,
-}: AllElementsScreenState) {
+}: AllElementsScreenViewProps) {
   const { t } = useTranslation();
   const { theme } = useUnistyles();
   const { bottom } = useSafeAreaInsets();

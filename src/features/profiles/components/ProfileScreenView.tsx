@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated from 'react-native-reanimated';
+import Animated, { type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -9,12 +9,63 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
 import { Spinner } from '@/ui/Spinner';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
+import type { ProfileHeaderAnimations } from '@/features/profile-header';
 import { ProfileSearchFilterSheet } from '@/features/profile-search';
-import { ProfileClusterGrid, ProfileElementGrid } from '@/features/profile-tabs';
+import {
+  ProfileClusterGrid,
+  ProfileElementGrid,
+  type ProfileTabListProps,
+} from '@/features/profile-tabs';
 
-import type { ProfileScreenState } from '../hooks/useProfileScreen';
+import type { ProfilePullToRefresh } from '../hooks/useProfilePullToRefresh';
+import type { ProfileScreenData } from '../hooks/useProfileScreenData';
 import { ProfileHeader } from './ProfileHeader';
 import { ProfileUploadRefreshEffect } from './ProfileUploadRefreshEffect';
+
+export type ProfileScreenViewProps = Readonly<{
+  data: Pick<
+    ProfileScreenData,
+    | 'isMyProfile'
+    | 'shouldLockBlockedUi'
+    | 'currentUserId'
+    | 'targetUserId'
+    | 'refetchProfile'
+    | 'isPagerSwipeEnabled'
+    | 'tabs'
+    | 'profile'
+    | 'profileLoading'
+    | 'shouldShowScreenLoader'
+    | 'followers'
+    | 'optimisticFollowerCount'
+    | 'isFollowPending'
+    | 'isFollowed'
+    | 'isBlockedByCurrentUser'
+    | 'handleProfileAction'
+    | 'handleProfileMenuConfirm'
+  >;
+  animations: Pick<
+    ProfileHeaderAnimations,
+    | 'sharedHeaderHeight'
+    | 'sharedHeaderScrollMax'
+    | 'isLayoutReady'
+    | 'onHeaderLayout'
+    | 'onProfileInfoLayout'
+    | 'headerStyle'
+    | 'tabsStyle'
+    | 'searchRevealProgress'
+  >;
+  pull: ProfilePullToRefresh;
+  tabListProps: ProfileTabListProps;
+  /** The profile the route asks for; none is one's own. */
+  routeUserId: string | undefined;
+  /** A new key moves the pager to `requestedTabIndex` again. */
+  requestKey: string;
+  requestedTabIndex: number;
+  activeTabIndex: SharedValue<number>;
+  filterSheetName: string;
+  onIndexChange: (index: number) => void;
+  onSearchActiveChange: (active: boolean) => void;
+}>;
 
 /** Anyone's profile: the collapsing header over the two swipeable tabs. */
 export function ProfileScreenView({
@@ -29,7 +80,7 @@ export function ProfileScreenView({
   filterSheetName,
   onIndexChange,
   onSearchActiveChange,
-}: ProfileScreenState) {
+}: ProfileScreenViewProps) {
   const { theme } = useUnistyles();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();

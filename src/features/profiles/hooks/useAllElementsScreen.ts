@@ -148,5 +148,3 @@ export function useAllElementsScreen() {
     goBack,
   };
 }
-
-export type AllElementsScreenState = ReturnType<typeof useAllElementsScreen>;

@@ -135,3 +135,6 @@ export function useProfilePullToRefresh({
 
   return { gesture, contentStyle, indicatorStyle };
 }
+
+/** The pull's gesture and the styles that move the pages and the spinner with it. */
+export type ProfilePullToRefresh = ReturnType<typeof useProfilePullToRefresh>;

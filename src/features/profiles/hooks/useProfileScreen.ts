@@ -176,5 +176,3 @@ export function useProfileScreen({ navigation, route }: Props) {
     onSearchActiveChange,
   };
 }
-
-export type ProfileScreenState = ReturnType<typeof useProfileScreen>;

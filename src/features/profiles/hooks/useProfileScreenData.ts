@@ -191,3 +191,5 @@ export function useProfileScreenData({ userId }: Readonly<{ userId: string | und
     ],
   );
 }
+
+export type ProfileScreenData = ReturnType<typeof useProfileScreenData>;

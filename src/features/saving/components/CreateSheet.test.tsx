@@ -3,8 +3,10 @@ import { Alert } from 'react-native';
 
 import { resetClusterStore, useClusterStore } from '@/features/cluster-common';
 import { imagePickerFake } from '@test/fakes/expoImagePicker';
+import { mediaLibraryFake } from '@test/fakes/expoMediaLibrary';
 import { renderWithProviders } from '@test/render';
 
+import { resetPhoneMediaMemory } from '../state/phoneMedia';
 import { CreateSheetContent } from './CreateSheet';
 
 const picked = (id: string) => ({
@@ -64,4 +66,53 @@ it('a refused camera permission shows the permission alert and picks nothing', a
     'Permission to access camera roll is required!',
   );
   expect(screen.queryByTestId('create-sheet-upload')).toBeNull();
+});
+
+it('a picked picture the recent strip lacks shows as its own tile, ticked, and stays when unticked', async () => {
+  resetPhoneMediaMemory();
+  mediaLibraryFake.answerPermission({ status: 'granted', accessPrivileges: 'all' });
+  mediaLibraryFake.setAssets([
+    {
+      id: 'r1',
+      uri: 'file:///dcim/r1.jpg',
+      mediaType: 'photo',
+      width: 4,
+      height: 3,
+      duration: 0,
+      filename: 'r1.jpg',
+    },
+  ]);
+  await render({ mediaEnabled: true });
+  await screen.findByTestId('media-tile-r1');
+
+  // As a browser's picker answers: a page-local address, no library id.
+  const browserPick = {
+    uri: 'blob:http://localhost/7f3a',
+    width: 24,
+    height: 16,
+    mimeType: 'image/png',
+  };
+  imagePickerFake.answerPick({ canceled: false, assets: [picked('r1'), browserPick] });
+  await act(async () => fireEvent.press(screen.getByText('Show all')));
+  await waitFor(() => expect(screen.getByText('Upload 2 Elements')).toBeTruthy());
+
+  const tiles = () =>
+    screen
+      .getAllByRole('checkbox')
+      .map((tile) => [tile.props.testID, tile.props.accessibilityState.checked]);
+  const blobTile = `media-tile-${browserPick.uri}`;
+  expect(tiles()).toEqual([
+    [blobTile, true],
+    ['media-tile-r1', true],
+  ]);
+  expect(JSON.stringify(screen.getByTestId(`${blobTile}-image`).props.source)).toContain(
+    browserPick.uri,
+  );
+
+  await act(async () => fireEvent.press(screen.getByTestId(blobTile)));
+  expect(screen.getByText('Upload 1 Element')).toBeTruthy();
+  expect(tiles()).toEqual([
+    [blobTile, false],
+    ['media-tile-r1', true],
+  ]);
 });

@@ -21,6 +21,7 @@ import { colorPalette } from '@/ui/theme/colorPalette';
 import { useCameraPicker } from '../hooks/useCameraPicker';
 import { useImageLibraryPicker } from '../hooks/useImageLibraryPicker';
 import { useRecentMedia } from '../hooks/useRecentMedia';
+import { mergeDraftsById } from '../model/pickedAssets';
 import {
   dialogForValidation,
   routeMediaToDestination,
@@ -93,9 +94,16 @@ export function CreateSheetContent({
   const [inProgress, setInProgress] = useState(false);
   const [dialog, setDialog] = useState<UploadValidationDialogState>(null);
   const guard = useRef(false);
+  // Picks stay in the strip even when unticked, so a picture from outside the recent list
+  // (or from a browser, which has none) can be seen and ticked again.
+  const [picked, setPicked] = useState<MediaDraft[]>([]);
   const { recentMedia, hasMore, loading, loadMore } = useRecentMedia({ enabled: mediaEnabled });
-  const { handleCamera } = useCameraPicker((draft) => setSelection([draft]));
-  const { handleShowAll } = useImageLibraryPicker((drafts) => setSelection(drafts));
+  const takePicks = useCallback((drafts: MediaDraft[]) => {
+    setPicked((current) => mergeDraftsById(drafts, current));
+    setSelection(drafts);
+  }, []);
+  const { handleCamera } = useCameraPicker((draft) => takePicks([draft]));
+  const { handleShowAll } = useImageLibraryPicker(takePicks);
 
   const toggle = useCallback((draft: MediaDraft) => {
     setSelection((current) =>
@@ -159,7 +167,7 @@ export function CreateSheetContent({
       </View>
       <FlatList
         horizontal
-        data={recentMedia}
+        data={mergeDraftsById(picked, recentMedia)}
         keyExtractor={(draft) => draft.id}
         showsHorizontalScrollIndicator={false}
         removeClippedSubviews
@@ -172,7 +180,7 @@ export function CreateSheetContent({
         ListFooterComponent={<CreateSheetFooterLoader loading={loading} hasMore={hasMore} />}
         renderItem={({ item }) => (
           <PhotosAndVideosCard
-            testID={`recent-media-${item.id}`}
+            testID={`media-tile-${item.id}`}
             type={item.kind}
             source={item.previewUri}
             isSelected={selectedIds.has(item.id)}

@@ -53,7 +53,12 @@ export function PhotosAndVideosCard({
       onPress={onSelect}
       style={styles.card}
     >
-      <Image source={{ uri: source }} style={styles.fill} contentFit="cover" />
+      <Image
+        testID={testID ? `${testID}-image` : undefined}
+        source={{ uri: source }}
+        style={styles.fill}
+        contentFit="cover"
+      />
       <View style={[styles.check, isSelected ? styles.checked : styles.unchecked]}>
         {isSelected ? <CheckIcon size={12} color={colorPalette.black} /> : null}
       </View>

@@ -45,6 +45,18 @@ export function dedupeSelectedAssets<T extends PickerAsset>(assets: readonly T[]
   });
 }
 
+/**
+ * Drafts of `base` in their places, with the drafts of `lead` that `base` lacks in front: the strip
+ * shows picks the recent list does not hold, and a new pick goes before earlier ones.
+ */
+export function mergeDraftsById(
+  lead: readonly MediaDraft[],
+  base: readonly MediaDraft[],
+): MediaDraft[] {
+  const held = new Set(base.map((draft) => draft.id));
+  return [...lead.filter((draft) => !held.has(draft.id)), ...base];
+}
+
 function present<T>(value: T | null | undefined): value is T {
   return value !== null && value !== undefined;
 }

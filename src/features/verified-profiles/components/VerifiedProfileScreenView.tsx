@@ -1,15 +1,58 @@
 import { useWindowDimensions, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
+import type { ProfileHeaderAnimations } from '@/features/profile-header';
 import { ProfileSearchFilterSheet } from '@/features/profile-search';
 import { Pager } from '@/ui/pager/Pager';
 import { SafeAreaView } from '@/ui/screen/SafeAreaView';
+import type { SwipeableTab } from '@/ui/tabs/tabBarRules';
 import { TopTabBar } from '@/ui/tabs/TopTabBar';
 
-import type { VerifiedProfileScreenState } from '../hooks/useVerifiedProfileScreen';
-import { VERIFIED_PROFILE_TABS } from '../model/verifiedProfileScreenModel';
+import type { VerifiedProfileScreenData } from '../hooks/useVerifiedProfileScreenData';
+import {
+  VERIFIED_PROFILE_TABS,
+  type VerifiedProfileTabKey,
+} from '../model/verifiedProfileScreenModel';
 import { VerifiedProfileHeaderContainer } from './scenes';
-import { VerifiedProfileTabScene } from './VerifiedProfileTabScene';
+import {
+  VerifiedProfileTabScene,
+  type VerifiedProfileSceneAnimations,
+  type VerifiedProfileSceneData,
+  type VerifiedProfileTabListProps,
+} from './VerifiedProfileTabScene';
+
+export type VerifiedProfileScreenViewProps = Readonly<{
+  data: VerifiedProfileSceneData &
+    Pick<
+      VerifiedProfileScreenData,
+      'profile' | 'pagerRequestIndex' | 'pagerRequestKey' | 'isPagerSwipeEnabled'
+    >;
+  animations: VerifiedProfileSceneAnimations &
+    Pick<
+      ProfileHeaderAnimations,
+      | 'headerStyle'
+      | 'tabsStyle'
+      | 'headerBackgroundStyle'
+      | 'stickyTopBarCollapseProgress'
+      | 'onHeaderLayout'
+      | 'onProfileInfoLayout'
+    >;
+  tabListProps: VerifiedProfileTabListProps;
+  tabs: readonly SwipeableTab[];
+  /** The pages visited so far; the others stay empty until the pager reaches them. */
+  mountedTabs: ReadonlySet<VerifiedProfileTabKey>;
+  activeTabIndex: SharedValue<number>;
+  filterSheetName: string;
+  stickyHeaderHeight: number;
+  screenKey: string;
+  routeSlug: string | undefined;
+  onIndexChange: (index: number) => void;
+  /** Absent while there are no popular elements to lay out. */
+  onViewCanvas: (() => void) | undefined;
+  onEndReached: () => void;
+  onBackPress: () => void;
+}>;
 
 /** A brand's or partner's profile: the hero over an overview, its collections and its elements. */
 export function VerifiedProfileScreenView({
@@ -27,7 +70,7 @@ export function VerifiedProfileScreenView({
   onViewCanvas,
   onEndReached,
   onBackPress,
-}: VerifiedProfileScreenState) {
+}: VerifiedProfileScreenViewProps) {
   const { width } = useWindowDimensions();
 
   return (

@@ -1,8 +1,14 @@
 import { useTranslation } from 'react-i18next';
 
-import { ProfileClusterGrid, ProfileElementGrid } from '@/features/profile-tabs';
+import type { ProfileHeaderAnimations } from '@/features/profile-header';
+import {
+  ProfileClusterGrid,
+  ProfileElementGrid,
+  type ProfileTabListProps,
+} from '@/features/profile-tabs';
+import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
-import type { VerifiedProfileScreenState } from '../hooks/useVerifiedProfileScreen';
+import type { VerifiedProfileScreenData } from '../hooks/useVerifiedProfileScreenData';
 import {
   VERIFIED_PROFILE_BOTTOM_CONTENT_GAP,
   VERIFIED_PROFILE_OVERVIEW_DRAW_DISTANCE,
@@ -14,11 +20,49 @@ import {
 } from '../model/verifiedProfileScreenModel';
 import { StateScene, VerifiedProfileOverviewScene, VerifiedProfileSkeletonScene } from './scenes';
 
-export type VerifiedProfileTabSceneProps = Pick<
-  VerifiedProfileScreenState,
-  'data' | 'animations' | 'tabListProps' | 'screenKey' | 'routeSlug' | 'onEndReached'
+/** What the verified profile's tab lists take from the screen: no header height of their own. */
+export type VerifiedProfileTabListProps = Pick<
+  ProfileTabListProps,
+  'scrollSync' | 'scrollY' | 'headerSpacerStyle' | 'headerScrollMax' | 'activeTabIndex'
 > &
-  Readonly<{ tab: VerifiedProfileTabKey; tabIndex: number }>;
+  Readonly<{ pagerGestureHandlers: PagerGestureHandlers }>;
+
+/** What the pages read of the profile's data. */
+export type VerifiedProfileSceneData = Pick<
+  VerifiedProfileScreenData,
+  | 'queryErrorMessage'
+  | 'shouldShowLoader'
+  | 'shouldShowOverviewLoader'
+  | 'shouldShowMissingProfile'
+  | 'profileOwnerId'
+  | 'profileOwnerAvatarUrl'
+  | 'verifiedProfile'
+  | 'popularElements'
+  | 'featuredClusters'
+  | 'isFetchingMorePopularElements'
+  | 'handleCollectionPress'
+  | 'openPopularElement'
+  | 'showCollectionsTab'
+  | 'collectionCardWidth'
+  | 'collectionPeekWidth'
+  | 'overviewBottomPadding'
+>;
+
+export type VerifiedProfileSceneAnimations = Pick<
+  ProfileHeaderAnimations,
+  'headerHeight' | 'isLayoutReady' | 'sharedHeaderHeight' | 'sharedHeaderScrollMax'
+>;
+
+export type VerifiedProfileTabSceneProps = Readonly<{
+  tab: VerifiedProfileTabKey;
+  tabIndex: number;
+  data: VerifiedProfileSceneData;
+  animations: VerifiedProfileSceneAnimations;
+  tabListProps: VerifiedProfileTabListProps;
+  screenKey: string;
+  routeSlug: string | undefined;
+  onEndReached: () => void;
+}>;
 
 /** One page of the verified profile: its state, its skeleton, or the tab's own list. */
 export function VerifiedProfileTabScene({

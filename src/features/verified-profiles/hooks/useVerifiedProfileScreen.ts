@@ -114,5 +114,3 @@ export function useVerifiedProfileScreen({ navigation, route }: Props) {
     onBackPress: navigation.goBack,
   };
 }
-
-export type VerifiedProfileScreenState = ReturnType<typeof useVerifiedProfileScreen>;

@@ -188,3 +188,5 @@ export function useVerifiedProfileScreenData({
     releasePagerLock,
   };
 }
+
+export type VerifiedProfileScreenData = ReturnType<typeof useVerifiedProfileScreenData>;
