@@ -112,14 +112,14 @@ export const browserKeysTests: readonly E2eTest[] = [
         [cards.x + cards.width * 0.2, cards.x + cards.width * 0.8, 0],
       ] as const) {
         await drag(from, to);
+        // The dots fade over each other, so the settled state is the one to wait for.
         await waitFor(
-          `the dot of card ${front} lit`,
-          async () => (await opacityOf(page, `share-sheet-dot-${front}`)) === 1,
+          `the dot of card ${front} alone lit`,
+          async () =>
+            (await opacityOf(page, `share-sheet-dot-${front}`)) === 1 &&
+            (await opacityOf(page, `share-sheet-dot-${1 - front}`)) < 1,
           WAIT_MS,
         );
-        if ((await opacityOf(page, `share-sheet-dot-${1 - front}`)) === 1) {
-          throw new Error(`Both dots are lit after the drag to card ${front}`);
-        }
         await screenshot(`card-${front}`);
       }
     },
