@@ -1,12 +1,14 @@
-import type { Page } from 'playwright-core';
-
-import { encodePng } from '../preview/images';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import { pressHoldToSaveHintAway } from './steps/feeds';
 import { pressText, typeInto, waitFor } from './steps/gestures';
 import { askDemoApi } from './steps/network';
 import { expectHome, SEEDED_ACCOUNT, signInToHome } from './steps/onboarding';
+import {
+  openCreateSheetFromProfile,
+  pickPictureInCreateSheet,
+  placeInCollection,
+} from './steps/sheets';
 
 type Connections = {
   clusterConnections: { items: { element: { id: string; text?: string | null } }[] } | null;
@@ -24,21 +26,6 @@ async function elementsOf(apiUrl: string, clusterId: string) {
     { clusterId },
   );
   return (answer.clusterConnections?.items ?? []).map((item) => item.element);
-}
-
-async function openCreateSheetFromProfile(page: Page) {
-  await page.getByTestId('tab-Profile').click();
-  await page.getByTestId('profile-add').click();
-  await expectVisibleText(page, en('cluster.photosAndVideos'));
-}
-
-/** Ticks one collection in the move sheet and presses Done. */
-async function placeInCollection(page: Page, clusterId: string) {
-  const row = page.getByTestId(`move-item-${clusterId}`);
-  await row.waitFor({ state: 'visible', timeout: 15_000 });
-  await row.click();
-  await page.getByTestId('move-sheet-done').click();
-  await waitFor('the move sheet closed', async () => !(await row.isVisible()));
 }
 
 const NOTE_TARGET = 'cluster-1-2';
@@ -117,16 +104,7 @@ export const creationTests: readonly E2eTest[] = [
       const before = (await elementsOf(apiUrl, PHOTO_TARGET)).map((element) => element.id);
 
       await openCreateSheetFromProfile(page);
-      const chooser = page.waitForEvent('filechooser');
-      await pressText(page, en('common.showAll'));
-      const pixels = new Uint8Array(24 * 16 * 3).fill(200);
-      await (
-        await chooser
-      ).setFiles({
-        name: 'shell.png',
-        mimeType: 'image/png',
-        buffer: encodePng(24, 16, pixels),
-      });
+      await pickPictureInCreateSheet(page, 'shell.png');
       // The picked picture shows as a ticked tile of the strip, drawn from the page's own address.
       const thumbnail = page.locator('[data-testid^="media-tile-blob:"] img[src^="blob:"]');
       await waitFor(

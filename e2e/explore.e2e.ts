@@ -9,16 +9,12 @@ import {
   pressHoldToSaveHintAwayIfShown,
 } from './steps/feeds';
 import { byText, expectTestId, typeInto, waitFor } from './steps/gestures';
+import { openExplore, searchField } from './steps/explore';
 import { signInToHome } from './steps/onboarding';
 import { screenshotBothThemes } from './steps/page';
 
 // "la" is in captions (slate), collection names (Landscapes, Glazes) and a user's name (Laurent).
 const TERM = 'la';
-
-async function openExplore(page: Page) {
-  await page.getByTestId('tab-Explore').click();
-  await expectTestId(page, 'ExploreScreen');
-}
 
 /** Waits for a visible element with exactly this text; a hidden copy of it does not count. */
 async function expectShown(page: Page, text: string, timeout = 15_000) {
@@ -42,8 +38,6 @@ const resultPictures = (page: Page): Promise<string[]> =>
         .filter((image) => image.getBoundingClientRect().height > 0)
         .map((image) => (image as HTMLImageElement).src),
     );
-
-const searchField = (page: Page) => page.getByTestId('explore-search-input').first();
 
 export const exploreTests: readonly E2eTest[] = [
   {

@@ -15,6 +15,11 @@ export type E2eContext = Readonly<{
   api: DemoApi;
   /** Saves a screenshot of the page as `e2e/screenshots/<test>-<name>.png`; returns its path. */
   screenshot(name: string): Promise<string>;
+  /**
+   * Another fresh browser profile beside `page`, as a second person's own phone: its console
+   * errors and outside requests count as the test's own.
+   */
+  newDevice(): Promise<Page>;
 }>;
 
 export type E2eTest = Readonly<{

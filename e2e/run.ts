@@ -2,7 +2,7 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { startDemoApi, type DemoApi } from '../preview/demoApi';
 import { startStaticSite, type StaticSite } from '../preview/staticSite';
@@ -43,43 +43,52 @@ function unexpectedConsoleErrors(test: E2eTest, messages: readonly string[]): st
 async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: DemoApi) {
   // Each test makes the state it needs on top of the seed, never on what another one left.
   api.resetWorld();
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    locale: 'en-US',
-  });
-  const page = await context.newPage();
+  const contexts: BrowserContext[] = [];
   const outside: string[] = [];
   const pageErrors: string[] = [];
-  // The app under test talks to loopback only; anything else would leave the machine.
-  await context.route('**/*', (route) => {
-    const { hostname, protocol } = new URL(route.request().url());
-    if (
-      protocol === 'data:' ||
-      protocol === 'blob:' ||
-      hostname === '127.0.0.1' ||
-      hostname === 'localhost'
-    ) {
-      // A page that closes or reloads meanwhile has already dropped the request.
-      return route.continue().catch(() => undefined);
-    }
-    outside.push(route.request().url());
-    return route.abort('blockedbyclient').catch(() => undefined);
-  });
-  page.on('pageerror', (error) => pageErrors.push(error.message));
   // What an error boundary catches never reaches `pageerror`: React logs it as a console error.
   const consoleErrors: Promise<string>[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const [first] = message.args();
-    consoleErrors.push(
-      (first
-        ? first.evaluate((value) => (value instanceof Error ? (value.stack ?? String(value)) : ''))
-        : Promise.resolve('')
-      )
-        .catch(() => '')
-        .then((stack) => stack || message.text()),
-    );
-  });
+  // Every device a test opens is a fresh profile at phone size, held to the same rules.
+  const openDevice = async (): Promise<Page> => {
+    const context = await browser.newContext({
+      viewport: { width: 412, height: 915 },
+      locale: 'en-US',
+    });
+    contexts.push(context);
+    const opened = await context.newPage();
+    // The app under test talks to loopback only; anything else would leave the machine.
+    await context.route('**/*', (route) => {
+      const { hostname, protocol } = new URL(route.request().url());
+      if (
+        protocol === 'data:' ||
+        protocol === 'blob:' ||
+        hostname === '127.0.0.1' ||
+        hostname === 'localhost'
+      ) {
+        // A page that closes or reloads meanwhile has already dropped the request.
+        return route.continue().catch(() => undefined);
+      }
+      outside.push(route.request().url());
+      return route.abort('blockedbyclient').catch(() => undefined);
+    });
+    opened.on('pageerror', (error) => pageErrors.push(error.message));
+    opened.on('console', (message) => {
+      if (message.type() !== 'error') return;
+      const [first] = message.args();
+      consoleErrors.push(
+        (first
+          ? first.evaluate((value) =>
+              value instanceof Error ? (value.stack ?? String(value)) : '',
+            )
+          : Promise.resolve('')
+        )
+          .catch(() => '')
+          .then((stack) => stack || message.text()),
+      );
+    });
+    return opened;
+  };
+  const page = await openDevice();
   const screenshot = async (name: string) => {
     const file = screenshotPath(test.name, name);
     await page.screenshot({ path: file });
@@ -88,7 +97,7 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
   let timer: NodeJS.Timeout | undefined;
   try {
     await Promise.race([
-      test.run({ page, appUrl, api, screenshot }),
+      test.run({ page, appUrl, api, screenshot, newDevice: openDevice }),
       new Promise<never>((_, reject) => {
         timer = setTimeout(
           () => reject(new Error(`timed out after ${TEST_TIMEOUT_MS} ms`)),
@@ -122,7 +131,7 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
     throw new Error(details.join('\n    '));
   } finally {
     clearTimeout(timer);
-    await context.close();
+    await Promise.all(contexts.map((context) => context.close()));
   }
 }
 

@@ -19,6 +19,7 @@ import { newUserTests } from './newUser.e2e';
 import { noteDraftTests } from './noteDraft.e2e';
 import { newCollectionTests } from './newCollection.e2e';
 import { outageTests } from './outage.e2e';
+import { privacyTests } from './privacy.e2e';
 import { profileTests } from './profile.e2e';
 import { profileGridsTests } from './profileGrids.e2e';
 import { savingTests } from './saving.e2e';
@@ -60,6 +61,7 @@ export const E2E_TESTS: readonly E2eTest[] = [
   ...newCollectionTests,
   ...sharingTests,
   ...exploreTests,
+  ...privacyTests,
   ...verifiedProfileTests,
   ...canvasTests,
   ...profileGridsTests,

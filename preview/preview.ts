@@ -1,11 +1,11 @@
 import { createServer } from 'node:net';
 import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 
 import { startDemoApi } from './demoApi';
+import { previewOutputDir } from './previewOutputDir';
 import { PREVIEW_HOST, readPreviewSettings } from './settings';
 import { startStaticSite } from './staticSite';
-import { exportWeb, REPO_ROOT } from './webExport';
+import { exportWeb } from './webExport';
 import { DEMO_PASSWORD } from './world';
 
 const BUILD_PROGRESS_INTERVAL_MS = 15_000;
@@ -26,9 +26,7 @@ function freePort(): Promise<number> {
 async function main() {
   const settings = readPreviewSettings();
   const apiPort = settings.apiPort === 0 ? await freePort() : settings.apiPort;
-  // One build folder per API address: a second preview in this checkout, on other ports, builds
-  // beside the first instead of over it, and one on the same API port stops at that port.
-  const outputDir = path.join(REPO_ROOT, 'dist', 'preview', `${PREVIEW_HOST}-${apiPort}`);
+  const outputDir = previewOutputDir(apiPort);
   // The site is up before its build, so the build and the API know the origin links open on.
   const site = await startStaticSite(outputDir, settings.webPort);
   const api = await startDemoApi({ port: apiPort, webBaseUrl: site.url }).catch(
