@@ -138,7 +138,12 @@ function lowerForCliVm(code: string): string {
     configFile: false,
     compact: true,
     sourceType: 'script',
-    plugins: ['@babel/plugin-transform-classes', '@babel/plugin-transform-block-scoping'],
+    // Class fields first: the classes transform refuses a class that still has them.
+    plugins: [
+      '@babel/plugin-transform-class-properties',
+      '@babel/plugin-transform-classes',
+      '@babel/plugin-transform-block-scoping',
+    ],
   });
   if (!lowered?.code) throw new Error('Babel gave no output');
   return lowered.code;
