@@ -5,6 +5,8 @@
  */
 
 declare const print: (...values: unknown[]) => void;
+// Set by a line put in front of a kept bundle, to count instructions (bench/README.md).
+declare const BENCH_OPERATIONS: number | undefined;
 declare const HermesInternal:
   { getInstrumentedStats?: () => { js_totalAllocatedBytes?: number } } | undefined;
 
@@ -122,8 +124,15 @@ function measure(benchCase: BenchCase<unknown>): BenchResult {
  * prints its result, or its failure, as one line.
  */
 export function runBenches(only = ''): void {
+  const operations = typeof BENCH_OPERATIONS === 'number' ? BENCH_OPERATIONS : null;
   for (const benchCase of registered) {
     if (!benchCase.name.includes(only)) continue;
+    if (operations !== null) {
+      // Untimed, for a count of the VM's instructions: the count at 0 operations is the set-up's.
+      const state = benchCase.setup(operations);
+      for (let index = 0; index < operations; index += 1) keep(benchCase.run(state, index));
+      continue;
+    }
     try {
       print(RESULT_PREFIX + JSON.stringify(measure(benchCase)));
     } catch (failure) {

@@ -1,5 +1,13 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -22,6 +30,11 @@ import { runScript } from './script';
  * `BENCH_KEEP=<folder>` keeps each bundle there (`<name>.js`, `<name>.app.hbc`), to profile it:
  * `hermes -sample-profiling=chrome -profiling-out=<file> <name>.app.hbc`; `BENCH_CASE=<text>` runs
  * only the cases whose names contain it.
+ * `BENCH_INSTRUCTIONS=<n>` counts instructions instead of timing, with valgrind's callgrind on the
+ * Hermes 1.0 VM: the run of the cases named by `BENCH_CASE` (together, when several match) with
+ * `n` more operations than a run of two, over `n`. The count does not move with the machine's
+ * load; the set-up of the file's cases is in both runs and its small drift in the difference, so
+ * a file whose set-up is long takes a larger `n`.
  */
 
 const REPO_ROOT = path.join(__dirname, '..', '..');
@@ -138,7 +151,12 @@ function lowerForCliVm(code: string): string {
     configFile: false,
     compact: true,
     sourceType: 'script',
-    plugins: ['@babel/plugin-transform-classes', '@babel/plugin-transform-block-scoping'],
+    // Class fields first: the classes transform refuses a class that still has them.
+    plugins: [
+      '@babel/plugin-transform-class-properties',
+      '@babel/plugin-transform-classes',
+      '@babel/plugin-transform-block-scoping',
+    ],
   });
   if (!lowered?.code) throw new Error('Babel gave no output');
   return lowered.code;
@@ -146,6 +164,42 @@ function lowerForCliVm(code: string): string {
 
 function compile(hermesc: string, source: string, out: string): void {
   execFileSync(hermesc, ['-O', '-w', '-emit-binary', '-out', out, source]);
+}
+
+const INSTRUCTION_OPERATIONS = Number(process.env.BENCH_INSTRUCTIONS ?? '0');
+// Untimed runs, each of a few operations more than the VM's warm-up of the caches.
+const BASE_OPERATIONS = 2;
+// A heap large enough that no collection starts in either run, which would move the count.
+const QUIET_HEAP = ['-gc-init-heap=2G', '-gc-min-heap=2G', '-gc-max-heap=4G'];
+
+/** The instructions of the VM's run of `source` with `operations` operations a case. */
+function instructionsOf(vm: string, source: string, operations: number): number {
+  const variant = source.replace(/\.js$/, `.${operations}.js`);
+  const bytecode = variant.replace(/\.js$/, '.hbc');
+  writeFileSync(variant, `var BENCH_OPERATIONS = ${operations};\n${readFileSync(source, 'utf8')}`);
+  compile(APP_HERMESC, variant, bytecode);
+  const result = spawnSync(
+    'valgrind',
+    ['--tool=callgrind', '--callgrind-out-file=/dev/null', vm, ...QUIET_HEAP, bytecode],
+    { encoding: 'utf8', maxBuffer: 16 * 1024 * 1024 },
+  );
+  const collected = /Collected : (\d+)/.exec(result.stderr ?? '')?.[1];
+  if (result.status !== 0 || collected === undefined) {
+    throw new Error(`callgrind gave no count: ${result.error?.message ?? result.stderr}`);
+  }
+  return Number(collected);
+}
+
+function countInstructions(benchFile: string, script: string): string {
+  if (APP_VM === null) throw new Error('instruction counts need the Hermes 1.0 VM (HERMES_VM)');
+  const name = path.basename(benchFile, '.bench.ts');
+  const source = path.join(OUT_DIR, `${name}.js`);
+  writeFileSync(source, transformAsAndroidExport(script, path.join(OUT_DIR, `${name}.bundle.js`)));
+  const base = instructionsOf(APP_VM, source, BASE_OPERATIONS);
+  const more = instructionsOf(APP_VM, source, BASE_OPERATIONS + INSTRUCTION_OPERATIONS);
+  const perOperation = (more - base) / INSTRUCTION_OPERATIONS;
+  const cases = process.env.BENCH_CASE ? `"${process.env.BENCH_CASE}"` : 'every case';
+  return `${name}, ${cases}: ${(perOperation / 1e6).toFixed(3)} million instructions an operation`;
 }
 
 function runOne(benchFile: string, script: string): BenchResult[] {
@@ -201,11 +255,17 @@ async function main(): Promise<number> {
           `${versionOf(APP_VM)} (${path.relative(REPO_ROOT, APP_VM)}).\n`,
   );
   process.stdout.write(
-    `Median of 7 batches per figure; share of one ${FRAME_MS} ms frame (120 Hz).\n\n`,
+    INSTRUCTION_OPERATIONS > 0
+      ? `Instructions counted under callgrind, over ${INSTRUCTION_OPERATIONS} operations.\n\n`
+      : `Median of 7 batches per figure; share of one ${FRAME_MS} ms frame (120 Hz).\n\n`,
   );
   let failed = 0;
   for (const file of files) {
     try {
+      if (INSTRUCTION_OPERATIONS > 0) {
+        process.stdout.write(`${countInstructions(file, await bundle(file))}\n`);
+        continue;
+      }
       for (const result of runOne(file, await bundle(file))) {
         process.stdout.write(`${formatResultLine(result)}\n`);
       }

@@ -58,6 +58,10 @@ export function reconcileGridItems<T extends ReorderableItem>(
   // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
   // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`; a
   // record per id as the value, to mark in place of a list, took longer to make than the marks.)
+  // The map is most of a scattered order's merge: on Hermes 1.0, 4,000 `set`s of fresh id strings
+  // take about 2.9 million instructions and 4,000 `get`s 2.0 (number keys cost about as much), of
+  // 7.17 million at 4,000 shuffled tiles. Building and reading an index otherwise measured more:
+  // an object keyed by id 8.7 million, `new Map` of entry pairs 11.6 to build, a sort of the ids 39.
   const serverIndex = new Map<string, number>();
   const serverCount = serverItems.length;
   for (let index = 0; index < serverCount; index += 1) {
