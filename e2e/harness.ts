@@ -25,6 +25,8 @@ export type E2eContext = Readonly<{
 export type E2eTest = Readonly<{
   name: string;
   run(context: E2eContext): Promise<void>;
+  /** The test's time limit, for one that walks two people through their roads (60 s else). */
+  timeoutMs?: number;
   /**
    * The console errors this test brings about on purpose (an outage's failed requests): a passing
    * test that logs any other console error fails.

@@ -92,6 +92,7 @@ async function expectExploreWithoutThem(page: Page, apiOrigin: string, picture: 
 export const privacyTests: readonly E2eTest[] = [
   {
     name: NAME,
+    timeoutMs: 120_000,
     async run({ page, appUrl, api, screenshot, newDevice }) {
       await signInToHome(page, appUrl);
       await pressHoldToSaveHintAway(page);

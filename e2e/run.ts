@@ -99,10 +99,8 @@ async function runTest(test: E2eTest, browser: Browser, appUrl: string, api: Dem
     await Promise.race([
       test.run({ page, appUrl, api, screenshot, newDevice: openDevice }),
       new Promise<never>((_, reject) => {
-        timer = setTimeout(
-          () => reject(new Error(`timed out after ${TEST_TIMEOUT_MS} ms`)),
-          TEST_TIMEOUT_MS,
-        );
+        const limit = test.timeoutMs ?? TEST_TIMEOUT_MS;
+        timer = setTimeout(() => reject(new Error(`timed out after ${limit} ms`)), limit);
       }),
     ]);
     // The app runs against loopback alone; anything else it asks for is a fault of the build.
