@@ -6,21 +6,11 @@ import { en, expectVisibleText } from './harness';
 import { pressHoldToSaveHintAway } from './steps/feeds';
 import { expectTestId, tap, waitFor } from './steps/gestures';
 import { expectLaunchCoverGone, signInToHome, type Account } from './steps/onboarding';
-import { allowClipboard } from './steps/page';
+import { allowClipboard, clipboardText, withoutWebShare } from './steps/page';
 import { openFirstTile, recordViews, scrollPastSimilarHint } from './steps/viewer';
 
 const WAIT_MS = 20_000;
 const CHLOE: Account = { email: 'chloe@example.com', password: DEMO_PASSWORD };
-
-/** Chromium on Linux has no Web Share API; taking it away keeps the test the same elsewhere. */
-async function withoutWebShare(page: Page) {
-  await page.addInitScript(() => {
-    delete (Navigator.prototype as { share?: unknown }).share;
-    delete (Navigator.prototype as { canShare?: unknown }).canShare;
-  });
-}
-
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
 /**
  * Whether the painted card around `testId` covers a point: a sheet stacked over the create sheet

@@ -8,7 +8,7 @@ import { getStoredUploads, resetStoredUploadsMemory } from '@/features/saving/st
 import { useAuthStore } from '@/session';
 
 import { nativeUploadTasksFake } from './fakes/nativeUploadTasks';
-import type { GraphqlTestServer } from './graphqlServer';
+import type { GraphqlTestServer, RawResponse, RecordedRequest } from './graphqlServer';
 import { startObjectStorage, type ObjectStorageServer } from './objectStorage';
 import {
   accessTokenFor,
@@ -62,3 +62,16 @@ export const uploadStatuses = () => getStoredUploads().map((record) => record.st
 
 export const allUploadsCompleted = () =>
   uploadStatuses().length > 0 && uploadStatuses().every((status) => status === 'completed');
+
+/** Whether a recorded request is the named operation. */
+export const isOperation = (request: RecordedRequest, name: string) =>
+  new RegExp(`(query|mutation) ${name}\\b`).test(request.body?.query ?? '');
+
+/** An answer that never comes. */
+export const never = () => new Promise<RawResponse>(() => undefined);
+
+/** The server does what a create asks, whatever then becomes of its answer. */
+export const createOnServer = (backend: UploadBackend, request: RecordedRequest) =>
+  backend.createElement(
+    request.body?.variables?.input as Parameters<UploadBackend['createElement']>[0],
+  );

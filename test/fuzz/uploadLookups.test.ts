@@ -13,13 +13,16 @@ import { i18n } from '@/core/i18n/i18n';
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { photoDraft } from '@test/factories/mediaDrafts';
 import { nativeUploadTasksFake } from '@test/fakes/nativeUploadTasks';
-import type { GraphqlTestServer, RawResponse, RecordedRequest } from '@test/graphqlServer';
+import type { GraphqlTestServer, RawResponse } from '@test/graphqlServer';
 import { fakeClockAt, overrideSessionTimeLimits, resetGraphqlClientHolder } from '@test/session';
 import type { UploadBackend } from '@test/uploadBackend';
 import {
   allUploadsCompleted,
   startUploadServers,
   uploadStatuses,
+  createOnServer,
+  isOperation,
+  never,
   type UploadServers,
 } from '@test/uploadQueueRun';
 
@@ -39,13 +42,6 @@ const SETTLE_MS = 400_000;
 /** A slow server's minute takes six seconds of real time here; more on a busy machine. */
 const TEST_LIMIT_MS = 60_000;
 
-const isOperation = (request: RecordedRequest, name: string) =>
-  new RegExp(`(query|mutation) ${name}\\b`).test(request.body?.query ?? '');
-const never = () => new Promise<RawResponse>(() => undefined);
-const createOnServer = (request: RecordedRequest) =>
-  backend.createElement(
-    request.body?.variables?.input as Parameters<UploadBackend['createElement']>[0],
-  );
 const creates = () =>
   api.requests.filter((request) => isOperation(request, 'CreateGenericElement'));
 const ownElements = () => backend.elements.filter((element) => !element.id.startsWith('other-'));
@@ -107,7 +103,7 @@ describe('a create whose answer was lost', () => {
       api.answerWith((request) => {
         if (!isOperation(request, 'CreateGenericElement')) return null;
         api.answerWith(null);
-        createOnServer(request);
+        createOnServer(backend, request);
         addNewerElements(random, 'c1', newer);
         return lostAnswer(random);
       });
@@ -131,7 +127,7 @@ describe('a create whose answer was lost', () => {
       api.answerWith((request) => {
         if (!isOperation(request, 'CreateGenericElement')) return null;
         api.answerWith(null);
-        createOnServer(request);
+        createOnServer(backend, request);
         addNewerElements(random, 'c1', LOOKUP_MAX_PAGES * 40 + 1);
         return lostAnswer(random);
       });
@@ -163,7 +159,7 @@ describe('a create whose answer was lost', () => {
         commit = setInterval(() => {
           if (Date.now() < commitAt) return;
           clearInterval(commit);
-          createOnServer(request);
+          createOnServer(backend, request);
           committed = true;
         }, 5);
         return never();
@@ -194,7 +190,7 @@ describe('a create whose answer was lost', () => {
       api.answerWith((request) => {
         if (!isOperation(request, 'CreateGenericElement')) return null;
         api.answerWith(null);
-        createOnServer(request);
+        createOnServer(backend, request);
         const id = backend.elements[backend.elements.length - 1]!.id;
         return new Promise<RawResponse>((resolve) => {
           release = () => {

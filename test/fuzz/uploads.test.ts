@@ -9,7 +9,7 @@ import { sleep } from '@/core/scheduling/sleep';
 import { getStoredUploads } from '@/features/saving/state/storedUploads';
 import type { MediaDraft } from '@/features/cluster-common/startup';
 import { photoDraft } from '@test/factories/mediaDrafts';
-import type { GraphqlTestServer, RawResponse, RecordedRequest } from '@test/graphqlServer';
+import type { GraphqlTestServer, RawResponse } from '@test/graphqlServer';
 import { overrideSessionTimeLimits } from '@test/session';
 import { until } from '@test/until';
 import { PROFILE_CLUSTER_ID, type UploadBackend } from '@test/uploadBackend';
@@ -18,6 +18,9 @@ import {
   restartApp,
   startUploadServers,
   uploadStatuses as statuses,
+  createOnServer,
+  isOperation,
+  never,
   type UploadServers,
 } from '@test/uploadQueueRun';
 
@@ -33,15 +36,6 @@ const SEEDS = [10, 12, 13, 16];
 /** Short, so that an answer that never comes costs little; loopback answers take a few ms. */
 const REQUEST_LIMIT_MS = 400;
 const SETTLE_MS = 15_000;
-
-const isOperation = (request: RecordedRequest, name: string) =>
-  new RegExp(`(query|mutation) ${name}\\b`).test(request.body?.query ?? '');
-const never = () => new Promise<RawResponse>(() => undefined);
-/** The server does what the create asks, whatever then becomes of its answer. */
-const createOnServer = (request: RecordedRequest) =>
-  backend.createElement(
-    request.body?.variables?.input as Parameters<UploadBackend['createElement']>[0],
-  );
 
 type Destination = {
   clusterId?: string;
@@ -105,7 +99,7 @@ describe('one stored object, one element', () => {
       api.answerWith((request) => {
         if (!isOperation(request, 'CreateGenericElement')) return null;
         api.answerWith(null);
-        if (reached) createOnServer(request);
+        if (reached) createOnServer(backend, request);
         sent = true;
         return never();
       });
@@ -127,7 +121,7 @@ describe('one stored object, one element', () => {
       let createSent = false;
       api.answerWith((request) => {
         if (isOperation(request, 'CreateGenericElement')) {
-          createOnServer(request);
+          createOnServer(backend, request);
           createSent = true;
           return lostAnswer(random);
         }
