@@ -190,7 +190,9 @@ export const canvasTests: readonly E2eTest[] = [
     async run({ page, appUrl, screenshot }) {
       /** The canvas came in and drew, rather than the screen failing. */
       const expectCanvasDrawn = async (what: string) => {
-        await expectTestId(page, 'InfiniteCanvas', 20_000);
+        await expectTestId(page, 'InfiniteCanvas', 20_000).catch((error: unknown) => {
+          throw new Error(`${error instanceof Error ? error.message : String(error)}, ${what}`);
+        });
         await waitForPixels(page, `the canvas drawn ${what}`, (pixels) => pixels.drawn > 0.3);
         if ((await page.getByTestId('screen-error').count()) > 0) {
           throw new Error(`The canvas failed ${what}`);

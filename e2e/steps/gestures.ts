@@ -95,8 +95,8 @@ function drawnOpacity(target: Locator): Promise<number> {
 /**
  * Clicks the middle of the first match drawn on screen with the mouse, as a finger taps it (a
  * locator's own click scrolls its target into view first, which pans the carousel's clipped strip
- * sideways). It waits until the target has stopped moving and fading for a few looks: sheets
- * slide in under their rows, and the bar fades one set of buttons out for another.
+ * sideways). It waits until the target is enabled and has stopped moving and fading for a few
+ * looks: sheets slide in under their rows, and the bar fades one set of buttons out for another.
  */
 export async function tap(page: Page, locator: Locator, timeout = STEP_TIMEOUT_MS): Promise<void> {
   type Look = {
@@ -109,10 +109,13 @@ export async function tap(page: Page, locator: Locator, timeout = STEP_TIMEOUT_M
   };
   const STILL_LOOKS = 3;
   // The first match drawn at more than half opacity: a faded-out copy of a row can lie under it.
+  // A disabled control is not yet there to tap (a collection opened by its link enables its
+  // actions once its id has come back).
   const drawnMatch = async (): Promise<Look | null> => {
     for (let index = 0; index < (await locator.count()); index += 1) {
       const match = locator.nth(index);
       if (!(await match.isVisible())) continue;
+      if ((await match.getAttribute('aria-disabled').catch(() => null)) === 'true') continue;
       const opacity = await drawnOpacity(match);
       const box = opacity > 0.5 ? await match.boundingBox() : null;
       if (box) return { index, ...box, opacity };
