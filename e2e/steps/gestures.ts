@@ -92,11 +92,29 @@ function drawnOpacity(target: Locator): Promise<number> {
     .catch(() => 0);
 }
 
+/** Whether the middle of the box hits the element or something inside it. */
+function isOnTop(
+  target: Locator,
+  box: { x: number; y: number; width: number; height: number },
+): Promise<boolean> {
+  return target
+    .evaluate(
+      (element, point) => {
+        const hit = document.elementFromPoint(point.x, point.y);
+        return hit !== null && element.contains(hit);
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      { timeout: 1000 },
+    )
+    .catch(() => false);
+}
+
 /**
  * Clicks the middle of the first match drawn on screen with the mouse, as a finger taps it (a
  * locator's own click scrolls its target into view first, which pans the carousel's clipped strip
- * sideways). It waits until the target is enabled and has stopped moving and fading for a few
- * looks: sheets slide in under their rows, and the bar fades one set of buttons out for another.
+ * sideways). It waits until the target is enabled, on top, and has stopped moving and fading for
+ * a few looks: sheets slide in under their rows, and the bar fades one set of buttons out for
+ * another.
  */
 export async function tap(page: Page, locator: Locator, timeout = STEP_TIMEOUT_MS): Promise<void> {
   type Look = {
@@ -137,7 +155,13 @@ export async function tap(page: Page, locator: Locator, timeout = STEP_TIMEOUT_M
         Math.abs(next.opacity - look.opacity) < 0.01;
       look = next;
       still = same ? still + 1 : 0;
-      return still >= STILL_LOOKS;
+      if (still < STILL_LOOKS || !next) return false;
+      // A screen still leaving over it would take the tap.
+      if (!(await isOnTop(locator.nth(next.index), next))) {
+        still = 0;
+        return false;
+      }
+      return true;
     },
     timeout,
     100,
