@@ -322,7 +322,9 @@ describe('the GraphQL client', () => {
 });
 
 describe('the client under a server that stops answering', () => {
+  // Only what hangs has the short limit: a loaded machine may take longer than it to answer at all.
   const LIMIT_MS = 80;
+  const ROOMY_MS = 10_000;
   let hangRefresh: boolean;
   let hangMe: boolean;
 
@@ -359,12 +361,14 @@ describe('the client under a server that stops answering', () => {
         storeTokens(accessTokenFor('u1', 3600), 'r1');
         server.respondWith(FORBIDDEN, FORBIDDEN, FORBIDDEN);
       },
+      limits: { refreshMs: LIMIT_MS, requestMs: ROOMY_MS },
       refreshes: 1,
       refuseNext: true,
     },
     {
       case: 'the refresh of an expiring token before the first request',
       arrange: () => storeTokens(accessTokenFor('u1', 30), 'r1'),
+      limits: { refreshMs: LIMIT_MS, requestMs: ROOMY_MS },
       refreshes: 1,
       refuseNext: false,
     },
@@ -374,13 +378,15 @@ describe('the client under a server that stops answering', () => {
         storeTokens(accessTokenFor('u1', 3600), 'r1');
         hangMe = true;
       },
+      limits: { refreshMs: ROOMY_MS, requestMs: LIMIT_MS },
       refreshes: 0,
       refuseNext: true,
     },
   ])(
     'fails every waiting operation at the limit when $case hangs',
-    async ({ arrange, refreshes, refuseNext }) => {
+    async ({ arrange, limits, refreshes, refuseNext }) => {
       arrange();
+      overrideSessionTimeLimits(limits);
 
       const results = await queryMyIds(3);
 
