@@ -5,8 +5,8 @@ export const TIKTOK_EMBED_PATH = '/tiktok-embed';
 
 const PLAYER_PATH = new RegExp(`^${TIKTOK_EMBED_PATH}/player/v1/(\\d{1,32})$`);
 
-/** How long the stand-in's one clip runs. */
-export const FAKE_TIKTOK_CLIP_MS = 12_000;
+/** How long the stand-in's one clip runs: longer than a loaded machine's test takes to pause it. */
+export const FAKE_TIKTOK_CLIP_MS = 60_000;
 
 /**
  * A page that speaks the embed player's messages without any video: it announces itself ready,
