@@ -8,6 +8,8 @@ module.exports = function babelConfig(api) {
       // The web build takes named imports of some index modules from their own modules.
       './metro/barrelImports',
       './metro/compactGraphqlDocuments',
+      // The web animation player's worker copy of itself, which the app never starts.
+      './metro/absentWorkerPlayer',
     ],
   };
 };

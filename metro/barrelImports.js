@@ -54,6 +54,10 @@ const PACKAGES = {
         'vec',
       ],
     },
+    // Its index's own code only warns when the app runs in Expo Go; through it, every start
+    // carried the whole library (scheduling, channels, badges, the push token's server
+    // registration) for the permission read and the listeners it uses.
+    'expo-notifications': { passSetUp: true },
   },
   android: {
     'react-native-keyboard-controller': {},

@@ -179,33 +179,46 @@ describe("named imports of index modules in the bundler's builds", () => {
   });
 
   // A name found in none of a package's modules keeps its index, and every module it reaches, in
-  // the Android bundle.
-  it('find every name the app takes from the packages read through on Android', () => {
+  // that platform's bundle.
+  it.each([
+    [
+      'Android',
+      'android',
+      ['react-native-keyboard-controller', 'expo-notifications', 'react-native-svg'],
+    ],
+    ['the web', 'web', ['expo-notifications']],
+  ] as const)(
+    'find every name the app takes from the packages read through on %s',
+    (_, platform, packages) => {
+      const { directImport } = barrelImports.createIndexReader({ platform });
+      const sources = (folder: string): string[] =>
+        readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+          const file = path.join(folder, entry.name);
+          if (entry.isDirectory()) return sources(file);
+          return /(?<!\.test)\.tsx?$/.test(entry.name) ? [file] : [];
+        });
+      const taken = sources(path.join(__dirname, '..', 'src')).flatMap((file) =>
+        [
+          ...readFileSync(file, 'utf8').matchAll(
+            /^import (?:(\w+)(?:, )?)?(?:\{([^}]*)\})? from '([^']+)';$/gm,
+          ),
+        ]
+          .filter(([, , , from]) => (packages as readonly string[]).includes(from!))
+          .flatMap(([, byDefault, names = '', from]) =>
+            [...(byDefault === undefined ? [] : ['default']), ...names.split(',')]
+              .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+              .filter((name) => name !== '' && !name.startsWith('type '))
+              .map((name) => [from!, name]),
+          ),
+      );
+      expect(new Set(taken.map(([from]) => from))).toEqual(new Set(packages));
+      const found = taken.map(([from, name]) => [from, name, directImport(from!, name!)?.file]);
+      expect(found.filter(([, , file]) => file === undefined)).toEqual([]);
+    },
+  );
+
+  it('take the Android modules of the packages read through there', () => {
     const { directImport } = barrelImports.createIndexReader({ platform: 'android' });
-    const packages = ['react-native-keyboard-controller', 'expo-notifications', 'react-native-svg'];
-    const sources = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return sources(file);
-        return /(?<!\.test)\.tsx?$/.test(entry.name) ? [file] : [];
-      });
-    const taken = sources(path.join(__dirname, '..', 'src')).flatMap((file) =>
-      [
-        ...readFileSync(file, 'utf8').matchAll(
-          /^import (?:(\w+)(?:, )?)?(?:\{([^}]*)\})? from '([^']+)';$/gm,
-        ),
-      ]
-        .filter(([, , , from]) => packages.includes(from!))
-        .flatMap(([, byDefault, names = '', from]) =>
-          [...(byDefault === undefined ? [] : ['default']), ...names.split(',')]
-            .map((name) => name.trim().split(/\s+as\s+/)[0]!)
-            .filter((name) => name !== '' && !name.startsWith('type '))
-            .map((name) => [from!, name]),
-        ),
-    );
-    expect(new Set(taken.map(([from]) => from))).toEqual(new Set(packages));
-    const found = taken.map(([from, name]) => [from, name, directImport(from!, name!)?.file]);
-    expect(found.filter(([, , file]) => file === undefined)).toEqual([]);
     expect(directImport('expo-notifications', 'AndroidImportance')?.file).toMatch(
       /expo-notifications\/build\/NotificationChannelManager\.types\.js$/,
     );

@@ -29,6 +29,16 @@ const FetchedSheet = forwardRef<Methods, { children?: ReactNode }>(function Fetc
   return open ? <>{children}</> : null;
 });
 
+// The test runtime's window has no events of its own; the fetch ahead listens on it.
+const windowEvents = new EventTarget();
+beforeAll(() => {
+  Object.assign(window, {
+    addEventListener: windowEvents.addEventListener.bind(windowEvents),
+    removeEventListener: windowEvents.removeEventListener.bind(windowEvents),
+    dispatchEvent: windowEvents.dispatchEvent.bind(windowEvents),
+  });
+});
+
 async function setUp(failures = 0) {
   let calls = 0;
   const load = jest.fn(async () => {
@@ -73,11 +83,19 @@ describe('the sheet fetched on first present', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('fetches ahead once the start has settled', async () => {
-    const { load } = await setUp();
-    expect(load).not.toHaveBeenCalled();
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(1), { timeout: 3000 });
-  });
+  it.each(['pointerdown', 'keydown'])(
+    'fetches ahead at the first %s, and not before',
+    async (type) => {
+      const { load } = await setUp();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(load).not.toHaveBeenCalled();
+      await act(async () => {
+        window.dispatchEvent(new Event(type));
+        window.dispatchEvent(new Event(type));
+      });
+      expect(load).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('says a failed fetch failed, and its retry fetches again and presents', async () => {
     const { ref, load } = await setUp(1);

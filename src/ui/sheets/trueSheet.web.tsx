@@ -12,8 +12,6 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { onIdle } from '@/core/scheduling/onIdle';
-
 import { fetchOnce } from '../fetchOnce';
 import { LoadFailed } from '../LoadFailed';
 import { OverlayWindow } from '../OverlayWindow';
@@ -22,14 +20,15 @@ type SheetMethods = Pick<LibrarySheet, 'present' | 'dismiss' | 'resize' | 'dismi
 type SheetProps = TrueSheetProps & { ref?: Ref<SheetMethods> };
 type SheetLibrary = { TrueSheet: ComponentType<SheetProps> };
 
-// Long enough for a start's first screen to be drawn before the sheets' code is fetched.
-const FETCH_AHEAD_AFTER_MS = 1500;
+// A sheet opens from a press or a key, so the first of either starts the fetch ahead: a start
+// that is only looked at (the intro plays for seconds untouched) fetches none of it.
+const FIRST_INPUT_EVENTS = ['pointerdown', 'keydown'] as const;
 
 /**
  * The browser's sheet (with the dialog library under it) is fetched apart: a start draws none
  * open. The web build gives the app's imports of the sheet library this module's sheet
  * (metro/lazyWebSheet.js), which stands in with nothing until it is first presented, then mounts
- * the real one and presents it; the code is fetched ahead once a start has settled. A failed
+ * the real one and presents it; the code is fetched ahead at the first touch or key. A failed
  * fetch shows the kit's load-failed message, whose retry fetches again and presents.
  */
 export function createLazySheet(load: () => Promise<SheetLibrary>) {
@@ -39,10 +38,13 @@ export function createLazySheet(load: () => Promise<SheetLibrary>) {
   function planFetchAhead() {
     if (fetchAheadPlanned) return;
     fetchAheadPlanned = true;
-    setTimeout(
-      () => onIdle(() => void sheetCode.fetch().catch(() => undefined)),
-      FETCH_AHEAD_AFTER_MS,
-    );
+    const fetchAhead = () => {
+      for (const type of FIRST_INPUT_EVENTS)
+        window.removeEventListener(type, fetchAhead, { capture: true });
+      void sheetCode.fetch().catch(() => undefined);
+    };
+    for (const type of FIRST_INPUT_EVENTS)
+      window.addEventListener(type, fetchAhead, { capture: true });
   }
 
   function LazyTrueSheet({ ref, ...props }: SheetProps) {

@@ -1,0 +1,63 @@
+import { readFileSync } from 'node:fs';
+
+import { transformSync } from '@babel/core';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS Babel plugin
+const absentWorkerPlayer = require('../metro/absentWorkerPlayer') as object;
+
+const PLAYER_BUILD = require.resolve('@lottiefiles/dotlottie-react/dist/browser/index.js');
+
+function transformed(source: string, filename: string): string {
+  return (
+    transformSync(source, {
+      filename,
+      babelrc: false,
+      configFile: false,
+      compact: true,
+      plugins: [absentWorkerPlayer],
+    })?.code ?? ''
+  );
+}
+
+// The build's worker starter, reduced: its source as bytes, made into a script the worker runs.
+const WORKER_STARTER = `
+  class Starter {
+    constructor() {
+      const blob = new Blob([new Uint8Array([34, 117, 115, 101])], { type: 'application/javascript' });
+      return { blob };
+    }
+  }
+  result = () => new Starter();
+`;
+
+function startWorker(source: string): () => unknown {
+  const scope: { result?: () => unknown } = {};
+  new Function('scope', `let result; ${source}; scope.result = result;`)(scope);
+  return scope.result ?? (() => undefined);
+}
+
+describe('the web animation player without its worker copy', () => {
+  it("leaves the worker's source out of the installed build and keeps the main-thread player", () => {
+    const source = readFileSync(PLAYER_BUILD, 'utf8');
+    const output = transformed(source, PLAYER_BUILD);
+    expect(output).not.toMatch(/new Uint8Array\(\[[\d,]{10000}/);
+    expect(output.length).toBeLessThan(source.length / 4);
+    expect(output).toContain('DotLottieReact');
+  });
+
+  it('makes starting the worker throw instead of running an empty script', () => {
+    const start = startWorker(transformed(WORKER_STARTER, PLAYER_BUILD));
+    expect(start).toThrow('The worker animation player is not in this build.');
+  });
+
+  it.each([
+    ['the same code in another module', WORKER_STARTER, '/app/node_modules/other/index.js'],
+    [
+      'a blob of other parts in the player build',
+      WORKER_STARTER.replace('new Uint8Array([34, 117, 115, 101])', "'text'"),
+      PLAYER_BUILD,
+    ],
+  ])('leaves %s as it comes', (_, source, filename) => {
+    expect(startWorker(transformed(source, filename))()).toHaveProperty('blob');
+  });
+});
