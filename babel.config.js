@@ -8,6 +8,7 @@ module.exports = function babelConfig(api) {
       // The web build takes named imports of some index modules from their own modules.
       './metro/barrelImports',
       './metro/compactGraphqlDocuments',
+      './metro/compactWorkletCode',
     ],
   };
 };
