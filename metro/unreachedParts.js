@@ -24,7 +24,8 @@
 // the legacy entries); the contacts library's legacy module, of which its index passes on only
 // constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
-// and its timers and UI manager for the bridge (the app always runs bridgeless).
+// and its timers and UI manager for the bridge (the app always runs bridgeless), and the generator
+// runtime its set-up loads only on an engine without native generators.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -161,6 +162,14 @@ const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationCom
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
+const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
+const GENERATOR_RUNTIME_SETUP = path.join(
+  'node_modules',
+  'react-native',
+  'Libraries',
+  'Core',
+  'setUpRegeneratorRuntime.js',
+);
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -290,6 +299,7 @@ const RULES = [
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
   [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
+  [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
 ];
 
 /**
@@ -348,5 +358,6 @@ module.exports = {
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,
+  ABSENT_GENERATOR_RUNTIME,
   RULES,
 };

@@ -867,6 +867,31 @@ describe("stand-ins for React Native's bridge mode, off the web", () => {
   });
 });
 
+describe("a stand-in for React Native's generator runtime, off the web", () => {
+  const { unreachedStandIn, ABSENT_GENERATOR_RUNTIME } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_GENERATOR_RUNTIME: string;
+  };
+  const setUp = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    ...['Libraries', 'Core', 'setUpRegeneratorRuntime.js'],
+  );
+
+  it('stands in only where the set-up loads the runtime after finding generators not native', () => {
+    const source = readFileSync(setUp, 'utf8');
+    expect(source).toMatch(
+      /if \(!hasNativeGenerator\) \{[^]*require\('regenerator-runtime\/runtime'\)/,
+    );
+    expect(unreachedStandIn(setUp, 'regenerator-runtime/runtime', 'android')).toBe(
+      ABSENT_GENERATOR_RUNTIME,
+    );
+    expect(unreachedStandIn(setUp, 'regenerator-runtime/runtime', 'web')).toBeNull();
+    const elsewhere = path.join(path.dirname(setUp), 'InitializeCore.js');
+    expect(unreachedStandIn(elsewhere, 'regenerator-runtime/runtime', 'android')).toBeNull();
+    expect(() => require(ABSENT_GENERATOR_RUNTIME)).toThrow(/native generators/);
+  });
+});
+
 describe("stand-ins for other packages' web parts, off the web", () => {
   const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
