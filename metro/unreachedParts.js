@@ -21,8 +21,8 @@
 // components); the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
-// the legacy entries); the contacts library's legacy module, of which its index passes on only
-// constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
+// the legacy entries); the contacts library's legacy names on its index, which only throw, and its
+// legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
 // and its timers and UI manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators.
@@ -155,6 +155,7 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
   'absentMediaLibraryLegacyWarnings.js',
 );
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
+const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
@@ -287,6 +288,11 @@ const RULES = [
     ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   ],
   [
+    path.join('expo-contacts', 'src', 'index.ts'),
+    './legacyWarnings',
+    ABSENT_CONTACTS_LEGACY_WARNINGS,
+  ],
+  [
     path.join('expo-contacts', 'src', 'legacyWarnings.ts'),
     './legacy/Contacts',
     CONTACTS_LEGACY_CONSTANTS,
@@ -351,6 +357,7 @@ module.exports = {
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   CONTACTS_LEGACY_CONSTANTS,
+  ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
   ABSENT_DRAWING_HELPERS,
   ABSENT_NAVIGATION_HELPERS,
