@@ -10,6 +10,7 @@ module.exports = function babelConfig(api) {
       './metro/compactGraphqlDocuments',
       // The web animation player's worker copy of itself, which the app never starts.
       './metro/absentWorkerPlayer',
+      './metro/compactWorkletCode',
     ],
   };
 };

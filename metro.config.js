@@ -27,6 +27,7 @@ config.cacheVersion = createHash('sha256')
   .update(`${config.cacheVersion ?? ''}\n${barrelImportsKey()}`)
   .update(readFileSync(require.resolve('./metro/compactGraphqlDocuments'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/absentWorkerPlayer'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/compactWorkletCode'), 'utf8'))
   .digest('hex');
 
 // Every export stays a getter of its own (the bundler's live bindings): one shared getter per

@@ -21,10 +21,11 @@
 // components); the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
-// the legacy entries); the contacts library's legacy module, of which its index passes on only
-// constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
+// the legacy entries); the contacts library's legacy names on its index, which only throw, and its
+// legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
-// and its timers and UI manager for the bridge (the app always runs bridgeless).
+// and its timers and UI manager for the bridge (the app always runs bridgeless), and the generator
+// runtime its set-up loads only on an engine without native generators.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -154,6 +155,7 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
   'absentMediaLibraryLegacyWarnings.js',
 );
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
+const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
@@ -161,6 +163,14 @@ const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationCom
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
+const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
+const GENERATOR_RUNTIME_SETUP = path.join(
+  'node_modules',
+  'react-native',
+  'Libraries',
+  'Core',
+  'setUpRegeneratorRuntime.js',
+);
 
 const REANIMATED = path.join('react-native-reanimated', 'src');
 const ANIMATED_COMPONENT = path.join(
@@ -278,6 +288,11 @@ const RULES = [
     ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   ],
   [
+    path.join('expo-contacts', 'src', 'index.ts'),
+    './legacyWarnings',
+    ABSENT_CONTACTS_LEGACY_WARNINGS,
+  ],
+  [
     path.join('expo-contacts', 'src', 'legacyWarnings.ts'),
     './legacy/Contacts',
     CONTACTS_LEGACY_CONSTANTS,
@@ -290,6 +305,7 @@ const RULES = [
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
   [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
+  [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
 ];
 
 /**
@@ -341,6 +357,7 @@ module.exports = {
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   CONTACTS_LEGACY_CONSTANTS,
+  ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
   ABSENT_DRAWING_HELPERS,
   ABSENT_NAVIGATION_HELPERS,
@@ -348,5 +365,6 @@ module.exports = {
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,
+  ABSENT_GENERATOR_RUNTIME,
   RULES,
 };

@@ -867,6 +867,32 @@ describe("stand-ins for React Native's bridge mode, off the web", () => {
   });
 });
 
+describe("a stand-in for React Native's generator runtime, off the web", () => {
+  const { unreachedStandIn, ABSENT_GENERATOR_RUNTIME } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_GENERATOR_RUNTIME: string;
+  };
+  const setUp = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    ...['Libraries', 'Core', 'setUpRegeneratorRuntime.js'],
+  );
+
+  it('stands in only where the set-up loads the runtime after finding generators not native', () => {
+    const source = readFileSync(setUp, 'utf8');
+    expect(source).toMatch(
+      /if \(!hasNativeGenerator\) \{[^]*require\('regenerator-runtime\/runtime'\)/,
+    );
+    expect(unreachedStandIn(setUp, 'regenerator-runtime/runtime', 'android')).toBe(
+      ABSENT_GENERATOR_RUNTIME,
+    );
+    expect(unreachedStandIn(setUp, 'regenerator-runtime/runtime', 'web')).toBeNull();
+    const elsewhere = path.join(path.dirname(setUp), 'InitializeCore.js');
+    expect(unreachedStandIn(elsewhere, 'regenerator-runtime/runtime', 'android')).toBeNull();
+    const runtime = require(ABSENT_GENERATOR_RUNTIME) as { wrap: unknown };
+    expect(() => runtime.wrap).toThrow(/native generators/);
+  });
+});
+
 describe("stand-ins for other packages' web parts, off the web", () => {
   const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -1019,6 +1045,34 @@ describe("the contacts library's legacy constants, off the web", () => {
     expect(source.match(/from '\.\/legacy\/Contacts'/g)).toHaveLength(3);
     const legacy = require(path.join(src, 'legacy', 'Contacts.ts')) as Record<string, unknown>;
     for (const name of names) expect([name, standIn[name]]).toEqual([name, legacy[name]]);
+  });
+
+  it('leave the index the legacy constants and the legacy names, which only throw', () => {
+    const { ABSENT_CONTACTS_LEGACY_WARNINGS } = require('../metro/unreachedParts') as {
+      ABSENT_CONTACTS_LEGACY_WARNINGS: string;
+    };
+    const index = path.join(src, 'index.ts');
+    expect(readFileSync(index, 'utf8')).toMatch(/^export \* from '\.\/legacyWarnings';$/m);
+    const source = readFileSync(warnings, 'utf8');
+    const functions = [...source.matchAll(/^export (?:async )?function (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    const constants = (/^export \{([^}]*)\} from '\.\/legacy\/Contacts';$/m.exec(source)?.[1] ?? '')
+      .split(',')
+      .map((name) => name.trim())
+      .filter(Boolean);
+    // Nothing else it exports has a value.
+    expect(source).not.toMatch(/^export (?:const|let|var|class|default|\*)/m);
+    const exports = require(ABSENT_CONTACTS_LEGACY_WARNINGS) as Record<string, unknown>;
+    expect(Object.keys(exports).sort()).toEqual([...functions, ...constants].sort());
+    for (const name of constants) expect([name, exports[name]]).toEqual([name, standIn[name]]);
+    for (const name of functions) {
+      expect(() => (exports[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    expect(unreachedStandIn(index, './legacyWarnings', 'android')).toBe(
+      ABSENT_CONTACTS_LEGACY_WARNINGS,
+    );
+    expect(unreachedStandIn(index, './legacyWarnings', 'web')).toBeNull();
   });
 
   it("fail on any other name, and stand in only for the index's legacy warnings, off the web", () => {

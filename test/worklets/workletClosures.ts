@@ -447,7 +447,7 @@ function namesNeverRunHere(code: string | null): Set<string> {
   const run = new Set<string>();
   traverse(ast, {
     ReferencedIdentifier(path) {
-      const { name } = path.node as t.Identifier;
+      const name = capturedName(path);
       if (isHandedToJs(path) || isOnlyTested(path)) names.add(name);
       else run.add(name);
     },
@@ -456,6 +456,28 @@ function namesNeverRunHere(code: string | null): Set<string> {
   return names;
 }
 
+/**
+ * The closure's name for an identifier: the build writes `const { onDone: a } = this.__closure`
+ * with a short local name, so a use of `a` is a use of `onDone`.
+ */
+function capturedName(path: NodePath): string {
+  const { name } = path.node as t.Identifier;
+  const binding = path.scope.getBinding(name);
+  const declarator = binding?.path;
+  if (!binding || !declarator?.isVariableDeclarator()) return name;
+  const { id, init } = declarator.node;
+  if (!t.isObjectPattern(id) || !isClosureRead(init)) return name;
+  const entry = id.properties.find(
+    (candidate) => t.isObjectProperty(candidate) && candidate.value === binding.identifier,
+  );
+  return entry && t.isObjectProperty(entry) && t.isIdentifier(entry.key) ? entry.key.name : name;
+}
+
+const isClosureRead = (node: t.Node | null | undefined): boolean =>
+  t.isMemberExpression(node) &&
+  t.isThisExpression(node.object) &&
+  t.isIdentifier(node.property, { name: '__closure' });
+
 function isHandedToJs(path: NodePath): boolean {
   const parent = path.parentPath;
   return (
@@ -463,7 +485,7 @@ function isHandedToJs(path: NodePath): boolean {
     parent.isCallExpression() &&
     parent.node.arguments[0] === path.node &&
     t.isIdentifier(parent.node.callee) &&
-    JS_THREAD_HANDOFFS.has(parent.node.callee.name)
+    JS_THREAD_HANDOFFS.has(capturedName(parent.get('callee') as NodePath))
   );
 }
 
