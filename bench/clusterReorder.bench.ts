@@ -109,6 +109,8 @@ function shuffled(tiles: readonly Tile[]): Tile[] {
   return keyed.sort((a, b) => a.key - b.key).map(({ item }) => item);
 }
 
+const FRESH_LISTS = 32;
+
 // With the budget of the worst case at the largest size, as a share of a frame.
 const reconciledOrders: [string, (held: Tile[]) => Tile[], number?][] = [
   ['', (held) => held.slice(1).concat(held.slice(0, 1))],
@@ -177,12 +179,18 @@ for (const size of [40, 400, 4_000]) {
       name: `reorder reconciliation${order}, ${tiles}`,
       unit: 'refetch',
       goalShare: size === 4_000 ? goalShare : undefined,
-      setup: () => {
+      // A server list of its own for every run: a string is hashed the first time it is a map's
+      // key, and a refetch's strings are always new, while the held list's were keys before. At
+      // least FRESH_LISTS of them, so an instruction count's two runs make the same set-up.
+      setup: (count) => {
         const grid = gridOf(size);
         const held = fetched(grid.items);
-        return { local: arrange(held), server: fetched(grid.server) };
+        const servers = Array.from({ length: Math.max(count, FRESH_LISTS) }, () =>
+          fetched(grid.server),
+        );
+        return { local: arrange(held), servers };
       },
-      run: (lists) => reconcileGridItems(lists.local, lists.server),
+      run: (lists, index) => reconcileGridItems(lists.local, lists.servers[index] as Tile[]),
       check: (_lists, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
     });
   }
