@@ -112,10 +112,18 @@ function shuffled(tiles: readonly Tile[]): Tile[] {
 const FRESH_LISTS = 32;
 
 // With the budget of the worst case at the largest size, as a share of a frame.
-const reconciledOrders: [string, (held: Tile[]) => Tile[], number?][] = [
+// A server list with a new item after every tenth tile and the last one dropped: new items
+// between known ones make the merge place each after its own.
+const withNewBetween = (tiles: readonly Tile[]): Tile[] =>
+  tiles
+    .slice(0, -1)
+    .flatMap((item, index) => (index % 10 === 0 ? [item, { id: `element-new-${index}` }] : [item]));
+
+const reconciledOrders: [string, (held: Tile[]) => Tile[], number?, typeof withNewBetween?][] = [
   ['', (held) => held.slice(1).concat(held.slice(0, 1))],
   [' of a reversed order', (held) => held.slice().reverse()],
   [' of a shuffled order', shuffled, 8],
+  [' of a shuffled order, new tiles between', shuffled, undefined, withNewBetween],
 ];
 
 for (const size of [40, 400, 4_000]) {
@@ -173,8 +181,9 @@ for (const size of [40, 400, 4_000]) {
   });
   // The merge of a refetched list (one new item at the head, one dropped) into the local order:
   // the tiles one step round, reversed (so no two follow the server's), and shuffled the same on
-  // every run (as scattered, without the reversed order's pattern).
-  for (const [order, arrange, goalShare] of reconciledOrders) {
+  // every run (as scattered, without the reversed order's pattern); and the shuffled order with
+  // new items between the known ones, its slowest.
+  for (const [order, arrange, goalShare, serverOf] of reconciledOrders) {
     bench({
       name: `reorder reconciliation${order}, ${tiles}`,
       unit: 'refetch',
@@ -186,12 +195,13 @@ for (const size of [40, 400, 4_000]) {
         const grid = gridOf(size);
         const held = fetched(grid.items);
         const servers = Array.from({ length: Math.max(count, FRESH_LISTS) }, () =>
-          fetched(grid.server),
+          fetched(serverOf === undefined ? grid.server : serverOf(grid.items)),
         );
         return { local: arrange(held), servers };
       },
       run: (lists, index) => reconcileGridItems(lists.local, lists.servers[index] as Tile[]),
-      check: (_lists, last) => ((last as Tile[]).length === size ? null : 'merged a wrong count'),
+      check: (lists, last) =>
+        (last as Tile[]).length === lists.servers[0]?.length ? null : 'merged a wrong count',
     });
   }
 }
