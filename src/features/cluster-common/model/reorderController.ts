@@ -3,6 +3,7 @@ import { createReorderDrag, type DragPlatform, type DragPreviewState } from './r
 import {
   getInsertAfterItemId,
   getOrderSignature,
+  indexIds,
   reconcileGridItems,
   type GridItemLayout,
   type ReorderPredicate,
@@ -112,11 +113,12 @@ export function createReorderController<T extends ReorderableItem>(
     /** New items from the caller: the local order survives refetches, pages and deletions. */
     setItems(items: readonly T[]) {
       serverItems = items;
+      // One index of the new ids serves the merge and the layouts' clean-up.
+      const index = indexIds(items);
       const replace = saves.takeServerOrder(drag.isDragging());
-      const ordered = replace ? items : reconcileGridItems(view.orderedItems, items);
-      const kept = new Set(items.map((item) => item.id));
+      const ordered = replace ? items : reconcileGridItems(view.orderedItems, items, index);
       layouts.forEach((_layout, id) => {
-        if (!kept.has(id)) layouts.delete(id);
+        if (!index.has(id)) layouts.delete(id);
       });
       update({ orderedItems: ordered });
       drag.relayout();

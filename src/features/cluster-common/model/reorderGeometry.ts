@@ -45,14 +45,24 @@ export function getOrderSignature(items: readonly ReorderableItem[]): string {
   return items.map((item) => item.id).join(':');
 }
 
+/** Each id's position in the list (the last, for an id listed twice). */
+export function indexIds(items: readonly ReorderableItem[]): Map<string, number> {
+  const index = new Map<string, number>();
+  const count = items.length;
+  for (let at = 0; at < count; at += 1) index.set((items[at] as ReorderableItem).id, at);
+  return index;
+}
+
 /**
  * Keeps the order on screen through a refetch: known items keep the local order with the server's
  * records, new items follow the nearest known item before them in server order, and items the
- * server no longer lists leave.
+ * server no longer lists leave. `serverIndex` is `indexIds(serverItems)`, for a caller that needs
+ * it too.
  */
 export function reconcileGridItems<T extends ReorderableItem>(
   localItems: readonly T[],
   serverItems: readonly T[],
+  serverIndex: ReadonlyMap<string, number> = indexIds(serverItems),
 ): T[] {
   // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
   // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
@@ -62,12 +72,7 @@ export function reconcileGridItems<T extends ReorderableItem>(
   // take about 2.9 million instructions and 4,000 `get`s 2.0 (number keys cost about as much), of
   // 7.17 million at 4,000 shuffled tiles. Building and reading an index otherwise measured more:
   // an object keyed by id 8.7 million, `new Map` of entry pairs 11.6 to build, a sort of the ids 39.
-  const serverIndex = new Map<string, number>();
-  const serverCount = serverItems.length;
-  for (let index = 0; index < serverCount; index += 1) {
-    serverIndex.set((serverItems[index] as T).id, index);
-  }
-  if (serverIndex.size === serverCount) {
+  if (serverIndex.size === serverItems.length) {
     const merged = mergeByRuns(localItems, serverItems, serverIndex);
     if (merged !== null) return merged;
   }
