@@ -31,6 +31,7 @@ import {
   type ElementRenderItem,
 } from '@/features/elements';
 import { normalizeId } from '@/session';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 
 import type {
@@ -142,24 +143,33 @@ export function useElementsViewerScreen({
   const { similar, shouldShowSimilar, shownSimilar, gridItems, loadingFooter, mayLoadMore } =
     useViewerSimilar(currentElement, currentId, isFocused);
 
+  // The open's first frame draws the picture alone: the bar's switch to this element's actions
+  // (a render of the whole bar), the view sent and the details asked for follow in the next one.
+  const opened = useAfterFirstFrame();
+  const barFocused = isFocused && opened;
   const { handleScroll, listRef } = useElementViewerTabBarState({
     viewerId,
-    isFocused,
+    isFocused: barFocused,
     carouselHeight,
     shouldShowSimilar,
   });
   useViewerPagination(viewerId);
-  useResolveSearchElementDetails({ viewerId, elements, currentIndex, enabled: resolveDetails });
-  useTrackElementView({ elementId: currentId || null, enabled: isFocused, userInteractionSource });
+  useResolveSearchElementDetails({
+    viewerId,
+    elements,
+    currentIndex,
+    enabled: resolveDetails && opened,
+  });
+  useTrackElementView({ elementId: currentId || null, enabled: barFocused, userInteractionSource });
   useTrackAnalyticsScreen(ANALYTICS_SCREEN_NAMES.elementView);
 
   // The bar's element actions act on this viewer's current element while it is focused.
   useEffect(() => {
     const store = useTabBarStore.getState();
     store.clearElementActionContext(viewerId);
-    if (isFocused) store.setElementActionContext({ viewerId, element: currentElement, source });
+    if (barFocused) store.setElementActionContext({ viewerId, element: currentElement, source });
     return () => useTabBarStore.getState().clearElementActionContext(viewerId);
-  }, [currentElement, isFocused, source, viewerId]);
+  }, [currentElement, barFocused, source, viewerId]);
 
   useEffect(
     () =>
