@@ -63,6 +63,38 @@ describe('ElementsViewerScreen', () => {
     expect(similar?.body?.variables).toMatchObject({ elementIds: ['a'], meta: { pageSize: 24 } });
   });
 
+  it('draws its first frame with the picture alone: the bar, the view and the savers wait a frame', async () => {
+    // Frames are held until the test lets them run, so a slow first render cannot pass one.
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      await openViewer([imageTile('a')]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('element-media-image')).toBeOnTheScreen();
+      expect(screen.getByTestId('meta-row-skeleton')).toBeOnTheScreen();
+      expect(useTabBarStore.getState().elementActionContext).toBeNull();
+      const early = operationNames(server.requests);
+      for (const deferred of ['ViewElement', 'ElementVerifiedProfileAttribution'])
+        expect(early).not.toContain(deferred);
+
+      await act(async () => {
+        for (const callback of frames.splice(0)) callback(0);
+      });
+      expect(useTabBarStore.getState().elementActionContext).toMatchObject({ viewerId: 'v1' });
+      await waitFor(() =>
+        expect(operationNames(server.requests)).toEqual(
+          expect.arrayContaining(['ViewElement', 'ElementVerifiedProfileAttribution']),
+        ),
+      );
+      expect(await screen.findByTestId('element-connections-row')).toBeOnTheScreen();
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
   it('asks for no similar elements of a note', async () => {
     await openViewer([noteTile('n')]);
     await waitFor(() => expect(operationNames(server.requests)).toContain('ViewElement'));
