@@ -144,7 +144,8 @@ export function useElementsViewerScreen({
     useViewerSimilar(currentElement, currentId, isFocused);
 
   // The open's first frame draws the picture alone: the bar's switch to this element's actions
-  // (a render of the whole bar), the view sent and the details asked for follow in the next one.
+  // (a render of the whole bar), the view sent, the details asked for and the similar elements'
+  // placeholder follow in the next one.
   const opened = useAfterFirstFrame();
   const barFocused = isFocused && opened;
   const { handleScroll, listRef } = useElementViewerTabBarState({
@@ -252,7 +253,8 @@ export function useElementsViewerScreen({
     bottomOverlayClearance,
     gridItems,
     listRef,
-    loadingFooter,
+    // The placeholder tiles lie below the carousel, off the first frame.
+    loadingFooter: loadingFooter && opened,
     scrollLocked,
     touchesStyle,
     showsClose: stackedViewers > 1,
