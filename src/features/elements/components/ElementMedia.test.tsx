@@ -10,6 +10,7 @@ import { imageTile, type StaticImage } from '@test/factories/elements';
 import { searchElement, videoPage } from '@test/factories/elementKinds';
 import { renderWithProviders } from '@test/render';
 
+import { getResizedElement } from '../model/getResizedElement';
 import { activeElementId } from '../state/viewerActivity';
 import { ElementMedia } from './ElementMedia';
 
@@ -171,6 +172,25 @@ describe('ElementMedia', () => {
     expect(screen.getByTestId('element-icon-play')).toBeTruthy();
     expect(screen.queryByTestId('player-control')).toBeNull();
   });
+  it("shows the grid tile's picture under the viewer's from its first frame", async () => {
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    try {
+      const element = picture({ width: 1080, height: 1440 });
+      const tileUrl = getResizedElement(element, 189, 2).media?.url;
+      expect(tileUrl).toMatch(/w=378/);
+      await renderWithProviders(<ElementMedia element={element} isOnElementViewer />);
+      const image = screen.getByTestId('element-media-image');
+      expect(image.props.placeholder).toEqual([expect.objectContaining({ uri: tileUrl })]);
+      expect(image.props.source).not.toEqual([expect.objectContaining({ uri: tileUrl })]);
+    } finally {
+      raf.mockRestore();
+    }
+  });
+
   it("gives the viewer's picture its blurred placeholder from the frame after its first, with no fade throughout", async () => {
     // Frames are held until the test lets them run, so a slow first render cannot pass one.
     const frames: FrameRequestCallback[] = [];
