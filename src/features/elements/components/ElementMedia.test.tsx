@@ -172,24 +172,34 @@ describe('ElementMedia', () => {
     expect(screen.getByTestId('element-icon-play')).toBeTruthy();
     expect(screen.queryByTestId('player-control')).toBeNull();
   });
-  it("shows the grid tile's picture under the viewer's from its first frame", async () => {
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
-    try {
-      const element = picture({ width: 1080, height: 1440 });
-      const tileUrl = getResizedElement(element, 189, 2).media?.url;
-      expect(tileUrl).toMatch(/w=378/);
-      await renderWithProviders(<ElementMedia element={element} isOnElementViewer />);
-      const image = screen.getByTestId('element-media-image');
-      expect(image.props.placeholder).toEqual([expect.objectContaining({ uri: tileUrl })]);
-      expect(image.props.source).not.toEqual([expect.objectContaining({ uri: tileUrl })]);
-    } finally {
-      raf.mockRestore();
-    }
-  });
+  it.each([
+    ['a large picture: its tile drew a smaller copy', 1080, true],
+    ['a small picture: its tile drew the full one, which needs no stand-in', 100, false],
+  ])(
+    "shows the grid tile's picture under the viewer's from its first frame, for %s",
+    async (_case, width, standsIn) => {
+      const frames: FrameRequestCallback[] = [];
+      const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+        frames.push(callback);
+        return frames.length;
+      });
+      try {
+        const element = picture({ width, height: (width * 4) / 3 });
+        const tileUrl = getResizedElement(element, 189, 2).media?.url;
+        await renderWithProviders(<ElementMedia element={element} isOnElementViewer />);
+        const image = screen.getByTestId('element-media-image');
+        expect(image.props.placeholder).toEqual(
+          standsIn ? [expect.objectContaining({ uri: tileUrl })] : [],
+        );
+        expect(image.props.source).toEqual([
+          expect.objectContaining({ uri: expect.stringMatching(/^https:\/\/img\.test\/e1\.jpg/) }),
+        ]);
+        if (standsIn) expect(image.props.source[0].uri).not.toBe(tileUrl);
+      } finally {
+        raf.mockRestore();
+      }
+    },
+  );
 
   it("gives the viewer's picture its blurred placeholder from the frame after its first, with no fade throughout", async () => {
     // Frames are held until the test lets them run, so a slow first render cannot pass one.

@@ -41,8 +41,10 @@ export function ElementMediaLayer({
   const accessibilityLabel = useElementAccessibilityLabel(element);
   // The placeholder is decoded in an effect, which an open's first frame waits for, and it shows
   // only frames later anyway: it comes after that frame.
-  // The tile's picture is decoded already, so it stands in from the first frame on.
-  const placeholderDue = useAfterFirstFrame(placeholder !== undefined && tilePicture === null);
+  // The tile's picture is decoded already, so it stands in from the first frame on (unless the
+  // tile drew the full picture itself).
+  const standIn = tilePicture !== plan.stillSource ? tilePicture : null;
+  const placeholderDue = useAfterFirstFrame(placeholder !== undefined && standIn === null);
   if (showBlurredChrome) return <View style={styles.layer} />;
   const shared = {
     blurhashPlaceholder: placeholder,
@@ -76,7 +78,7 @@ export function ElementMediaLayer({
       placeholderContentFit={plan.contentFit}
       style={styles.layer}
       transition={placeholder === undefined ? plan.transition : 0}
-      placeholder={tilePicture !== null ? tilePicture : placeholderDue ? placeholder : undefined}
+      placeholder={standIn ?? (placeholderDue ? placeholder : undefined)}
       accessibilityLabel={accessibilityLabel}
       testID="element-media-image"
     />
