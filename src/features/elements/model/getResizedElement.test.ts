@@ -2,6 +2,7 @@ import { imageTile, noteTile } from '@test/factories/elements';
 import { imagePage, searchElement, searchImage, videoPage } from '@test/factories/elementKinds';
 
 import { planElementMedia } from './elementMediaPlan';
+import type { ElementRenderItem } from './elementTypes';
 import { getGridTilePictureUrl, getResizedElement } from './getResizedElement';
 import { stripImageSizeParams } from './stripImageSizeParams';
 
@@ -108,7 +109,7 @@ describe('getResizedElement', () => {
 
 describe('getGridTilePictureUrl', () => {
   // What a grid tile draws of an element: the plan of its sized copy, as the grid makes it.
-  const tileStill = (element: object) =>
+  const tileStill = (element: ElementRenderItem) =>
     planElementMedia(getResizedElement(element, 189, 2), {
       isOnElementViewer: false,
       preferThumbnail: false,

@@ -61,8 +61,8 @@ export function getResizedElement<T extends object>(
  * grid drew it sized. A video's or an animated image's tile draws a still of its own kind.
  */
 export function getGridTilePictureUrl(element: object): string | null {
-  const sized = resizeCache.get(element)?.resized;
-  if (sized === undefined || sized === element) return null;
-  if (isVideoElement(sized) || isAnimatedImageElement(sized)) return null;
+  const resized = resizeCache.get(element)?.resized;
+  const sized = resized === element ? null : asElementRenderItem(resized);
+  if (sized === null || isVideoElement(sized) || isAnimatedImageElement(sized)) return null;
   return getElementImageUrl(sized);
 }
