@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -8,6 +8,7 @@ import {
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { imageTile, type StaticImage } from '@test/factories/elements';
 import { searchElement, videoPage } from '@test/factories/elementKinds';
+import { holdAnimationFrames } from '@test/heldFrames';
 import { renderWithProviders } from '@test/render';
 
 import { getResizedElement } from '../model/getResizedElement';
@@ -178,11 +179,7 @@ describe('ElementMedia', () => {
   ])(
     "shows the grid tile's picture under the viewer's from its first frame, for %s",
     async (_case, width, standsIn) => {
-      const frames: FrameRequestCallback[] = [];
-      const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-        frames.push(callback);
-        return frames.length;
-      });
+      const frames = holdAnimationFrames();
       try {
         const element = picture({ width, height: (width * 4) / 3 });
         const tileUrl = getResizedElement(element, 189, 2).media?.url;
@@ -196,32 +193,25 @@ describe('ElementMedia', () => {
         ]);
         if (standsIn) expect(image.props.source[0].uri).not.toBe(tileUrl);
       } finally {
-        raf.mockRestore();
+        frames.release();
       }
     },
   );
 
   it("gives the viewer's picture its blurred placeholder from the frame after its first, with no fade throughout", async () => {
-    // Frames are held until the test lets them run, so a slow first render cannot pass one.
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdAnimationFrames();
     try {
       await renderWithProviders(<ElementMedia element={picture({})} isOnElementViewer />);
       const image = () => screen.getByTestId('element-media-image');
       expect(image().props.placeholder).toEqual([]);
       expect(image().props.transition).toEqual({ duration: 0 });
-      await act(async () => {
-        for (const callback of frames.splice(0)) callback(0);
-      });
+      await frames.runFrames();
       expect(image().props.placeholder).toEqual([
         expect.objectContaining({ uri: expect.stringMatching(/^blurhash:/) }),
       ]);
       expect(image().props.transition).toEqual({ duration: 0 });
     } finally {
-      raf.mockRestore();
+      frames.release();
     }
   });
 });

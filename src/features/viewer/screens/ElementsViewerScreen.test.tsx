@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { listPage } from '@test/factories/lists';
+import { holdAnimationFrames } from '@test/heldFrames';
 import { imageTile, noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
@@ -64,12 +65,7 @@ describe('ElementsViewerScreen', () => {
   });
 
   it('draws its first frame with the picture alone: the bar, the view and the savers wait a frame', async () => {
-    // Frames are held until the test lets them run, so a slow first render cannot pass one.
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdAnimationFrames();
     try {
       await openViewer([imageTile('a')]);
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -80,9 +76,7 @@ describe('ElementsViewerScreen', () => {
       for (const deferred of ['ViewElement', 'ElementVerifiedProfileAttribution'])
         expect(early).not.toContain(deferred);
 
-      await act(async () => {
-        for (const callback of frames.splice(0)) callback(0);
-      });
+      await frames.runFrames();
       expect(useTabBarStore.getState().elementActionContext).toMatchObject({ viewerId: 'v1' });
       await waitFor(() =>
         expect(operationNames(server.requests)).toEqual(
@@ -91,7 +85,7 @@ describe('ElementsViewerScreen', () => {
       );
       expect(await screen.findByTestId('element-connections-row')).toBeOnTheScreen();
     } finally {
-      raf.mockRestore();
+      frames.release();
     }
   });
 
