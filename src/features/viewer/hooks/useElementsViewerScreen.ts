@@ -70,6 +70,8 @@ function useViewerSimilar(
   currentElement: ElementRenderItem | null,
   currentId: string,
   isFocused: boolean,
+  /** Whether they may be asked for yet. */
+  asks: boolean,
 ) {
   const [gridReady, setGridReady] = useState(false);
   useEffect(() => {
@@ -80,7 +82,7 @@ function useViewerSimilar(
   const shouldShowSimilar = currentElement !== null && !isNoteElement(currentElement);
   const target = isFocused && shouldShowSimilar && currentId !== '' ? currentId : null;
   const { debouncedValue: settledDebounce } = useDebounce(target, SIMILAR_TARGET_DEBOUNCE_MS);
-  const settledId = settledDebounce === target ? settledDebounce : null;
+  const settledId = settledDebounce === target && asks ? settledDebounce : null;
   const similar = useSimilarElements({ elementId: settledId, pageSize: SIMILAR_PAGE_SIZE });
   const showsSimilar = target !== null && settledId === target && !similar.isLoadingInitial;
   const shownSimilar = showsSimilar ? similar.items : EMPTY_SIMILAR_ITEMS;
@@ -139,15 +141,15 @@ export function useElementsViewerScreen({
   const bottomOverlayClearance =
     insets.bottom + BAR_BOTTOM_OFFSET + TAB_BAR_HEIGHT_DEFAULT + theme.spacing.md;
 
-  const [scrollLocked, setScrollLocked] = useState(isScrollLocked);
-  const { similar, shouldShowSimilar, shownSimilar, gridItems, loadingFooter, mayLoadMore } =
-    useViewerSimilar(currentElement, currentId, isFocused);
-
   // The open's first frame draws the picture alone: the bar's switch to this element's actions
-  // (a render of the whole bar), the view sent, the details asked for and the similar elements'
-  // placeholder follow in the next one.
+  // (a render of the whole bar), the view sent, the details and similar elements asked for and
+  // the similar elements' placeholder follow in the next one.
   const opened = useAfterFirstFrame();
   const barFocused = isFocused && opened;
+
+  const [scrollLocked, setScrollLocked] = useState(isScrollLocked);
+  const { similar, shouldShowSimilar, shownSimilar, gridItems, loadingFooter, mayLoadMore } =
+    useViewerSimilar(currentElement, currentId, isFocused, opened);
   const { handleScroll, listRef } = useElementViewerTabBarState({
     viewerId,
     isFocused: barFocused,

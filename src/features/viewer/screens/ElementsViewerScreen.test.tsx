@@ -64,7 +64,7 @@ describe('ElementsViewerScreen', () => {
     expect(similar?.body?.variables).toMatchObject({ elementIds: ['a'], meta: { pageSize: 24 } });
   });
 
-  it('draws its first frame with the picture alone: the bar, the view and the savers wait a frame', async () => {
+  it('draws its first frame with the picture alone: the bar, the view, the savers and similar elements wait a frame', async () => {
     const frames = holdAnimationFrames();
     try {
       await openViewer([imageTile('a')]);
@@ -73,14 +73,22 @@ describe('ElementsViewerScreen', () => {
       expect(screen.getByTestId('meta-row-skeleton')).toBeOnTheScreen();
       expect(useTabBarStore.getState().elementActionContext).toBeNull();
       const early = operationNames(server.requests);
-      for (const deferred of ['ViewElement', 'ElementVerifiedProfileAttribution'])
+      for (const deferred of [
+        'ViewElement',
+        'ElementVerifiedProfileAttribution',
+        'SimilarElements',
+      ])
         expect(early).not.toContain(deferred);
 
       await frames.runFrames();
       expect(useTabBarStore.getState().elementActionContext).toMatchObject({ viewerId: 'v1' });
       await waitFor(() =>
         expect(operationNames(server.requests)).toEqual(
-          expect.arrayContaining(['ViewElement', 'ElementVerifiedProfileAttribution']),
+          expect.arrayContaining([
+            'ViewElement',
+            'ElementVerifiedProfileAttribution',
+            'SimilarElements',
+          ]),
         ),
       );
       expect(await screen.findByTestId('element-connections-row')).toBeOnTheScreen();
