@@ -39,10 +39,9 @@ export function ElementMediaLayer({
   disableVideoAutoplay,
 }: ElementMediaLayerProps) {
   const accessibilityLabel = useElementAccessibilityLabel(element);
-  // The placeholder is decoded in an effect, which an open's first frame waits for, and it shows
-  // only frames later anyway: it comes after that frame.
-  // The tile's picture is decoded already, so it stands in from the first frame on (unless the
-  // tile drew the full picture itself).
+  // The blurred placeholder is decoded in an effect, which an open's first frame waits for, and it
+  // shows only frames later anyway: it comes after that frame. A grid tile's picture is decoded
+  // already, so it stands in from the first frame on (unless the tile drew the full picture).
   const standIn = tilePicture !== plan.stillSource ? tilePicture : null;
   const placeholderDue = useAfterFirstFrame(placeholder !== undefined && standIn === null);
   if (showBlurredChrome) return <View style={styles.layer} />;
