@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import {
@@ -8,8 +8,10 @@ import {
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { imageTile, type StaticImage } from '@test/factories/elements';
 import { searchElement, videoPage } from '@test/factories/elementKinds';
+import { holdAnimationFrames } from '@test/heldFrames';
 import { renderWithProviders } from '@test/render';
 
+import { getResizedElement } from '../model/getResizedElement';
 import { activeElementId } from '../state/viewerActivity';
 import { ElementMedia } from './ElementMedia';
 
@@ -171,27 +173,45 @@ describe('ElementMedia', () => {
     expect(screen.getByTestId('element-icon-play')).toBeTruthy();
     expect(screen.queryByTestId('player-control')).toBeNull();
   });
+  it.each([
+    ['a large picture: its tile drew a smaller copy', 1080, true],
+    ['a small picture: its tile drew the full one, which needs no stand-in', 100, false],
+  ])(
+    "shows the grid tile's picture under the viewer's from its first frame, for %s",
+    async (_case, width, standsIn) => {
+      const frames = holdAnimationFrames();
+      try {
+        const element = picture({ width, height: (width * 4) / 3 });
+        const tileUrl = getResizedElement(element, 189, 2).media?.url;
+        await renderWithProviders(<ElementMedia element={element} isOnElementViewer />);
+        const image = screen.getByTestId('element-media-image');
+        expect(image.props.placeholder).toEqual(
+          standsIn ? [expect.objectContaining({ uri: tileUrl })] : [],
+        );
+        expect(image.props.source).toEqual([
+          expect.objectContaining({ uri: expect.stringMatching(/^https:\/\/img\.test\/e1\.jpg/) }),
+        ]);
+        if (standsIn) expect(image.props.source[0].uri).not.toBe(tileUrl);
+      } finally {
+        frames.release();
+      }
+    },
+  );
+
   it("gives the viewer's picture its blurred placeholder from the frame after its first, with no fade throughout", async () => {
-    // Frames are held until the test lets them run, so a slow first render cannot pass one.
-    const frames: FrameRequestCallback[] = [];
-    const raf = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-      frames.push(callback);
-      return frames.length;
-    });
+    const frames = holdAnimationFrames();
     try {
       await renderWithProviders(<ElementMedia element={picture({})} isOnElementViewer />);
       const image = () => screen.getByTestId('element-media-image');
       expect(image().props.placeholder).toEqual([]);
       expect(image().props.transition).toEqual({ duration: 0 });
-      await act(async () => {
-        for (const callback of frames.splice(0)) callback(0);
-      });
+      await frames.runFrames();
       expect(image().props.placeholder).toEqual([
         expect.objectContaining({ uri: expect.stringMatching(/^blurhash:/) }),
       ]);
       expect(image().props.transition).toEqual({ duration: 0 });
     } finally {
-      raf.mockRestore();
+      frames.release();
     }
   });
 });

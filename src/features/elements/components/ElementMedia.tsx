@@ -20,6 +20,7 @@ import {
   getElementBlurhashPlaceholderColorStyle,
 } from '../model/blurhashPlaceholder';
 import { isEmptyMediaPlan, planElementMedia, type MediaFit } from '../model/elementMediaPlan';
+import { getGridTilePictureUrl } from '../model/getResizedElement';
 import type { ElementRenderItem } from '../model/elementTypes';
 import { CornerKindIcon } from './CornerKindIcon';
 import { ElementMediaBlurredChrome } from './ElementMediaBlurredChrome';
@@ -141,6 +142,7 @@ export function ElementMediaContent({
     () => (viewer ? getElementBlurhashPlaceholder(element) : undefined),
     [element, viewer],
   );
+  const tilePicture = viewer ? getGridTilePictureUrl(element) : null;
   const backgroundStyle = viewer ? undefined : getElementBlurhashPlaceholderColorStyle(element);
   const { visibility, label, showBlurredChrome, requiresExplicitReveal, ageUnknown, onReveal } =
     useElementContentGate(element, viewer, viewerState);
@@ -182,6 +184,7 @@ export function ElementMediaContent({
           element={element}
           plan={plan}
           placeholder={placeholder}
+          tilePicture={tilePicture}
           isOnElementViewer={viewer}
           isActiveViewerElement={isActiveViewerElement}
           requiresExplicitReveal={requiresExplicitReveal}

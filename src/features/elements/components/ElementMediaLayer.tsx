@@ -15,6 +15,8 @@ type ElementMediaLayerProps = Readonly<{
   element: ElementRenderItem;
   plan: ElementMediaPlan;
   placeholder: ReturnType<typeof getElementBlurhashPlaceholder> | undefined;
+  /** The picture a grid tile of the element drew, shown until the full one is in. */
+  tilePicture?: string | null;
   isOnElementViewer: boolean;
   isActiveViewerElement: boolean;
   requiresExplicitReveal: boolean;
@@ -28,6 +30,7 @@ export function ElementMediaLayer({
   element,
   plan,
   placeholder,
+  tilePicture = null,
   isOnElementViewer,
   isActiveViewerElement,
   requiresExplicitReveal,
@@ -36,9 +39,11 @@ export function ElementMediaLayer({
   disableVideoAutoplay,
 }: ElementMediaLayerProps) {
   const accessibilityLabel = useElementAccessibilityLabel(element);
-  // The placeholder is decoded in an effect, which an open's first frame waits for, and it shows
-  // only frames later anyway: it comes after that frame.
-  const placeholderDue = useAfterFirstFrame(placeholder !== undefined);
+  // The blurred placeholder is decoded in an effect, which an open's first frame waits for, and it
+  // shows only frames later anyway: it comes after that frame. A grid tile's picture is decoded
+  // already, so it stands in from the first frame on (unless the tile drew the full picture).
+  const standIn = tilePicture !== plan.stillSource ? tilePicture : null;
+  const placeholderDue = useAfterFirstFrame(placeholder !== undefined && standIn === null);
   if (showBlurredChrome) return <View style={styles.layer} />;
   const shared = {
     blurhashPlaceholder: placeholder,
@@ -72,7 +77,7 @@ export function ElementMediaLayer({
       placeholderContentFit={plan.contentFit}
       style={styles.layer}
       transition={placeholder === undefined ? plan.transition : 0}
-      placeholder={placeholderDue ? placeholder : undefined}
+      placeholder={standIn ?? (placeholderDue ? placeholder : undefined)}
       accessibilityLabel={accessibilityLabel}
       testID="element-media-image"
     />

@@ -1,7 +1,9 @@
 import { imageTile, noteTile } from '@test/factories/elements';
 import { imagePage, searchElement, searchImage, videoPage } from '@test/factories/elementKinds';
 
-import { getResizedElement } from './getResizedElement';
+import { planElementMedia } from './elementMediaPlan';
+import type { ElementRenderItem } from './elementTypes';
+import { getGridTilePictureUrl, getResizedElement } from './getResizedElement';
 import { stripImageSizeParams } from './stripImageSizeParams';
 
 const tile = (url: string) =>
@@ -102,6 +104,36 @@ describe('getResizedElement', () => {
     const wider = getResizedElement(element, 250, 2);
     expect(wider).not.toBe(first);
     expect(wider.media?.url).toContain('w=500&');
+  });
+});
+
+describe('getGridTilePictureUrl', () => {
+  // What a grid tile draws of an element: the plan of its sized copy, as the grid makes it.
+  const tileStill = (element: ElementRenderItem) =>
+    planElementMedia(getResizedElement(element, 189, 2), {
+      isOnElementViewer: false,
+      preferThumbnail: false,
+      pixelRatio: 2,
+      imageTransition: 0,
+      autoHeightForNote: false,
+      viewerImageContentFit: 'contain',
+      screenHeight: 800,
+    }).stillSource;
+
+  it("hands the viewer the very picture a grid tile drew, and nothing for what no grid drew", () => {
+    const drawn = tile('https://img.test/drawn.jpg');
+    const still = tileStill(drawn);
+    expect(still).toMatch(/w=378/);
+    expect(getGridTilePictureUrl(drawn)).toBe(still);
+    expect(getGridTilePictureUrl(tile('https://img.test/never-drawn.jpg'))).toBeNull();
+  });
+
+  it.each([
+    ['a video, whose tile draws a sized poster', videoPage('v1')],
+    ['a note, which has no picture', noteTile('n1')],
+  ])('gives nothing for %s', (_case, element) => {
+    getResizedElement(element, 189, 2);
+    expect(getGridTilePictureUrl(element)).toBeNull();
   });
 });
 

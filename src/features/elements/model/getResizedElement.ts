@@ -1,5 +1,5 @@
-import { asElementRenderItem, getElementImage } from './elementAccessors';
-import { withGridSizeParams } from './elementMediaUrls';
+import { asElementRenderItem, getElementImage, isVideoElement } from './elementAccessors';
+import { getElementImageUrl, isAnimatedImageElement, withGridSizeParams } from './elementMediaUrls';
 import type { ElementImage } from './elementTypes';
 
 type ResizeEntry = { itemWidth: number; imageScale: number; resized: object };
@@ -54,4 +54,15 @@ export function getResizedElement<T extends object>(
   const resized = resize(element, itemWidth, imageScale);
   resizeCache.set(element, { itemWidth, imageScale, resized });
   return resized;
+}
+
+/**
+ * The picture the element's grid tile last drew (already loaded and decoded), or null when no
+ * grid drew it sized. A video's or an animated image's tile draws a still of its own kind.
+ */
+export function getGridTilePictureUrl(element: object): string | null {
+  const resized = resizeCache.get(element)?.resized;
+  const sized = resized === element ? null : asElementRenderItem(resized);
+  if (sized === null || isVideoElement(sized) || isAnimatedImageElement(sized)) return null;
+  return getElementImageUrl(sized);
 }

@@ -16,6 +16,7 @@ import {
   ProductPriceBadge,
 } from '@/features/elements';
 import { normalizeId } from '@/session';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { Pressable } from '@/ui/Pressable';
 import { Skeleton } from '@/ui/skeletons/Skeleton';
 
@@ -57,14 +58,14 @@ export function ElementViewerContainer({
   const connectionsSheet = useSheetOnDemand('ElementViewerContainer.connections');
   const attributionSheet = useSheetOnDemand('ElementViewerContainer.verifiedProfile');
   const elementId = normalizeId(element.id);
-  const active = isActive && elementId !== '';
+  // The page the viewer opens on draws its picture first; who saved it and its attribution are
+  // asked for from the next frame, their row held by its placeholder meanwhile.
+  const due = useAfterFirstFrame(isActive);
+  const active = isActive && due && elementId !== '';
 
-  const {
-    verifiedProfile,
-    sourceCluster,
-    pending: attributionPending,
-  } = useElementAttribution(elementId, active);
-  const savers = useElementSavers(element, elementId);
+  const { verifiedProfile, sourceCluster, pending } = useElementAttribution(elementId, active);
+  const attributionPending = pending || !due;
+  const savers = useElementSavers(element, elementId, due);
 
   const caption = getElementGeneratedCaptionText(element);
   const isNote = isNoteElement(element);

@@ -45,12 +45,17 @@ function topSaversOf(element: object | null | undefined): TopSavers | null {
  * Who saved an element and how many did: from the top savers its view sent, else asked for
  * (three people), with the element's count when nobody comes back.
  */
-export function useElementSavers(element: object | null | undefined, elementId: string) {
+export function useElementSavers(
+  element: object | null | undefined,
+  elementId: string,
+  /** Until then the people are not asked for, and the row counts as loading. */
+  due = true,
+) {
   const ownTop = topSaversOf(element);
   const needsPeople = element != null && elementId !== '' && ownTop === null;
   const fetched = useElementConnectionsProfiles({
     elementId: elementId === '' ? null : elementId,
-    skip: !needsPeople,
+    skip: !needsPeople || !due,
     pageSize: 3,
   });
   const people: readonly Person[] = ownTop ? ownTop.people : fetched.items;
@@ -61,6 +66,6 @@ export function useElementSavers(element: object | null | undefined, elementId: 
   return {
     avatars: avatarsOf(people),
     count,
-    isLoading: !element || (needsPeople && fetched.isLoadingInitial),
+    isLoading: !element || !due || (needsPeople && fetched.isLoadingInitial),
   };
 }

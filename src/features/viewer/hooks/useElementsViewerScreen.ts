@@ -31,6 +31,7 @@ import {
   type ElementRenderItem,
 } from '@/features/elements';
 import { normalizeId } from '@/session';
+import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useDebounce } from '@/ui/hooks/useDebounce';
 
 import type {
@@ -69,6 +70,8 @@ function useViewerSimilar(
   currentElement: ElementRenderItem | null,
   currentId: string,
   isFocused: boolean,
+  /** Whether they may be asked for yet. */
+  asks: boolean,
 ) {
   const [gridReady, setGridReady] = useState(false);
   useEffect(() => {
@@ -79,7 +82,7 @@ function useViewerSimilar(
   const shouldShowSimilar = currentElement !== null && !isNoteElement(currentElement);
   const target = isFocused && shouldShowSimilar && currentId !== '' ? currentId : null;
   const { debouncedValue: settledDebounce } = useDebounce(target, SIMILAR_TARGET_DEBOUNCE_MS);
-  const settledId = settledDebounce === target ? settledDebounce : null;
+  const settledId = settledDebounce === target && asks ? settledDebounce : null;
   const similar = useSimilarElements({ elementId: settledId, pageSize: SIMILAR_PAGE_SIZE });
   const showsSimilar = target !== null && settledId === target && !similar.isLoadingInitial;
   const shownSimilar = showsSimilar ? similar.items : EMPTY_SIMILAR_ITEMS;
@@ -138,28 +141,38 @@ export function useElementsViewerScreen({
   const bottomOverlayClearance =
     insets.bottom + BAR_BOTTOM_OFFSET + TAB_BAR_HEIGHT_DEFAULT + theme.spacing.md;
 
+  // The open's first frame draws the picture alone: the bar's switch to this element's actions
+  // (a render of the whole bar), the view sent, the details and similar elements asked for and
+  // the similar elements' placeholder follow in the next one.
+  const opened = useAfterFirstFrame();
+  const barFocused = isFocused && opened;
+
   const [scrollLocked, setScrollLocked] = useState(isScrollLocked);
   const { similar, shouldShowSimilar, shownSimilar, gridItems, loadingFooter, mayLoadMore } =
-    useViewerSimilar(currentElement, currentId, isFocused);
-
+    useViewerSimilar(currentElement, currentId, isFocused, opened);
   const { handleScroll, listRef } = useElementViewerTabBarState({
     viewerId,
-    isFocused,
+    isFocused: barFocused,
     carouselHeight,
     shouldShowSimilar,
   });
   useViewerPagination(viewerId);
-  useResolveSearchElementDetails({ viewerId, elements, currentIndex, enabled: resolveDetails });
-  useTrackElementView({ elementId: currentId || null, enabled: isFocused, userInteractionSource });
+  useResolveSearchElementDetails({
+    viewerId,
+    elements,
+    currentIndex,
+    enabled: resolveDetails && opened,
+  });
+  useTrackElementView({ elementId: currentId || null, enabled: barFocused, userInteractionSource });
   useTrackAnalyticsScreen(ANALYTICS_SCREEN_NAMES.elementView);
 
   // The bar's element actions act on this viewer's current element while it is focused.
   useEffect(() => {
     const store = useTabBarStore.getState();
     store.clearElementActionContext(viewerId);
-    if (isFocused) store.setElementActionContext({ viewerId, element: currentElement, source });
+    if (barFocused) store.setElementActionContext({ viewerId, element: currentElement, source });
     return () => useTabBarStore.getState().clearElementActionContext(viewerId);
-  }, [currentElement, isFocused, source, viewerId]);
+  }, [currentElement, barFocused, source, viewerId]);
 
   useEffect(
     () =>
@@ -242,7 +255,8 @@ export function useElementsViewerScreen({
     bottomOverlayClearance,
     gridItems,
     listRef,
-    loadingFooter,
+    // The placeholder tiles lie below the carousel, off the first frame.
+    loadingFooter: loadingFooter && opened,
     scrollLocked,
     touchesStyle,
     showsClose: stackedViewers > 1,

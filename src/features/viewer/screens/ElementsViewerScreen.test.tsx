@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { listPage } from '@test/factories/lists';
+import { holdAnimationFrames } from '@test/heldFrames';
 import { imageTile, noteTile } from '@test/factories/elements';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { renderScreen, screenNavigation } from '@test/renderScreen';
@@ -61,6 +62,39 @@ describe('ElementsViewerScreen', () => {
       request.body?.query?.includes('SimilarElements'),
     );
     expect(similar?.body?.variables).toMatchObject({ elementIds: ['a'], meta: { pageSize: 24 } });
+  });
+
+  it('draws its first frame with the picture alone: the bar, the view, the savers and similar elements wait a frame', async () => {
+    const frames = holdAnimationFrames();
+    try {
+      await openViewer([imageTile('a')]);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(screen.getByTestId('element-media-image')).toBeOnTheScreen();
+      expect(screen.getByTestId('meta-row-skeleton')).toBeOnTheScreen();
+      expect(useTabBarStore.getState().elementActionContext).toBeNull();
+      const early = operationNames(server.requests);
+      for (const deferred of [
+        'ViewElement',
+        'ElementVerifiedProfileAttribution',
+        'SimilarElements',
+      ])
+        expect(early).not.toContain(deferred);
+
+      await frames.runFrames();
+      expect(useTabBarStore.getState().elementActionContext).toMatchObject({ viewerId: 'v1' });
+      await waitFor(() =>
+        expect(operationNames(server.requests)).toEqual(
+          expect.arrayContaining([
+            'ViewElement',
+            'ElementVerifiedProfileAttribution',
+            'SimilarElements',
+          ]),
+        ),
+      );
+      expect(await screen.findByTestId('element-connections-row')).toBeOnTheScreen();
+    } finally {
+      frames.release();
+    }
   });
 
   it('asks for no similar elements of a note', async () => {
