@@ -7,6 +7,7 @@ import {
   createElement,
   Suspense,
   useCallback,
+  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -127,6 +128,12 @@ export function RootNavigator() {
   // A session the cache names is drawn hidden while the launch check asks, its effects stopped,
   // so its answer only shows what is drawn. Only the navigator waits for the answer.
   const preparesSignedIn = isLoading && hasResolvedInitialUrl && signedInGate;
+  // A tree drawn hidden is shown a render after the answer, in a transition: what the hidden
+  // pass had not drawn yet is then drawn in slices, not in one long task behind the answer.
+  const [prepared, setPrepared] = useState(false);
+  if (preparesSignedIn && !prepared) setPrepared(true);
+  const shownLater = useDeferredValue(canMount);
+  const shown = canMount && (shownLater || !prepared);
   const blocking = isLoading || !hasResolvedInitialUrl || shouldBlockForInitialDeepLink;
   const launchOverlayShown = !introGate && !launchDone;
   const onboardingKey = getOnboardingKey({
@@ -176,7 +183,7 @@ export function RootNavigator() {
         // Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. The
         // covers need none of it, and a hidden tree is drawn after them, so a first frame drawn
         // before the session settles does without the animation library it loads.
-        <Activity mode={canMount ? 'visible' : 'hidden'}>
+        <Activity mode={shown ? 'visible' : 'hidden'}>
           <KeyboardProvider>
             <NavigationContainer
               ref={navigationRef}
