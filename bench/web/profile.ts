@@ -33,7 +33,8 @@ import { runScript } from '../harness/script';
  * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone, `=canvas` the canvas's
  * open and drag, `=start` the signed-out first visit, `=startup` it and the signed-in reload, each
  * also stretch by stretch (and the reload React pass by pass, with the components each spent
- * most in). `BENCH_PROFILE_SAVE=<dir>` writes each profile there as a `.cpuprofile`.
+ * most in). `BENCH_PROFILE_API_DELAY_MS` (0) delays every API answer; `BENCH_PROFILE_SAVE=<dir>`
+ * writes each profile there as a `.cpuprofile`.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
