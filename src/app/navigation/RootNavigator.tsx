@@ -136,12 +136,11 @@ export function RootNavigator() {
   // A session the cache names is drawn hidden while the launch check asks, its effects stopped,
   // so its answer only shows what is drawn. Only the navigator waits for the answer.
   const preparesSignedIn = isLoading && hasResolvedInitialUrl && signedInGate;
-  // A tree drawn hidden is shown a render after the answer, in a transition: what the hidden
-  // pass had not drawn yet is then drawn in slices, not in one long task behind the answer.
-  const [prepared, setPrepared] = useState(false);
-  if (preparesSignedIn && !prepared) setPrepared(true);
+  // A launch that ends signed in shows its tree a render after the session settles, in a
+  // transition: what the hidden pass had not drawn yet is then drawn in slices, not in one long
+  // task behind the answer.
   const shownLater = useDeferredValue(canMount);
-  const shown = canMount && (shownLater || !prepared);
+  const shown = canMount && (shownLater || !signedInGate);
   const blocking = isLoading || !hasResolvedInitialUrl || shouldBlockForInitialDeepLink;
   const launchOverlayShown = !introGate && !launchDone;
   const onboardingKey = getOnboardingKey({
