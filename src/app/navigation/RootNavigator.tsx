@@ -7,7 +7,6 @@ import {
   createElement,
   Suspense,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -136,11 +135,6 @@ export function RootNavigator() {
   // A session the cache names is drawn hidden while the launch check asks, its effects stopped,
   // so its answer only shows what is drawn. Only the navigator waits for the answer.
   const preparesSignedIn = isLoading && hasResolvedInitialUrl && signedInGate;
-  // A launch that ends signed in shows its tree a render after the session settles, in a
-  // transition: what the hidden pass had not drawn yet is then drawn in slices, not in one long
-  // task behind the answer.
-  const shownLater = useDeferredValue(canMount);
-  const shown = canMount && (shownLater || !signedInGate);
   const blocking = isLoading || !hasResolvedInitialUrl || shouldBlockForInitialDeepLink;
   const launchOverlayShown = !introGate && !launchDone;
   const onboardingKey = getOnboardingKey({
@@ -190,7 +184,7 @@ export function RootNavigator() {
         // Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. The
         // covers need none of it, and a hidden tree is drawn after them, so a first frame drawn
         // before the session settles does without the animation library it loads.
-        <Activity mode={shown ? 'visible' : 'hidden'}>
+        <Activity mode={canMount ? 'visible' : 'hidden'}>
           <KeyboardProvider>
             <NavigationContainer
               ref={navigationRef}
