@@ -33,7 +33,8 @@ import { runScript } from '../harness/script';
  * profile, and `BENCH_PROFILE_ONLY=viewer` takes the viewer's open alone, `=canvas` the canvas's
  * open and drag, `=start` the signed-out first visit, `=startup` it and the signed-in reload, each
  * also stretch by stretch (and the reload React pass by pass, with the components each spent
- * most in). `BENCH_PROFILE_SAVE=<dir>` writes each profile there as a `.cpuprofile`.
+ * most in). `BENCH_PROFILE_API_DELAY_MS` (0) delays every API answer; `BENCH_PROFILE_SAVE=<dir>`
+ * writes each profile there as a `.cpuprofile`.
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
@@ -45,6 +46,8 @@ const CANVAS_ONLY = ONLY === 'canvas';
 const START_ONLY = ONLY === 'start';
 const STARTUP_ONLY = ONLY === 'startup';
 const SAVE_DIR = process.env.BENCH_PROFILE_SAVE;
+// Added to every API answer of each run, as a slower network would.
+const API_DELAY_MS = Number(process.env.BENCH_PROFILE_API_DELAY_MS ?? 0);
 const STYLING_PACKAGE = 'react-native-unistyles';
 // The canvas's fill and its reveal's zoom are over by then.
 const CANVAS_SETTLE_MS = 4000;
@@ -508,7 +511,7 @@ async function main(): Promise<number> {
     const canvasDrag = newTally();
     for (let run = 0; run < RUNS; run += 1) {
       await api.stop();
-      api = await startDemoApi({ port: API_PORT });
+      api = await startDemoApi({ port: API_PORT, settings: { answerDelayMs: API_DELAY_MS } });
       if (!VIEWER_ONLY && !CANVAS_ONLY) {
         const visit = await profileFirstVisit(browser, site.url);
         tallyProfile(visit, resolve, firstVisit);

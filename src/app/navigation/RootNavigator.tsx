@@ -30,6 +30,7 @@ import { usePushNotificationRouting } from '@/app/push/usePushNotificationRoutin
 import { MissingPartBoundary } from '@/ui/MissingPartBoundary';
 import { ConfirmationHost } from '@/ui/sheets/ConfirmationHost';
 import { dismissSheetsOutside } from '@/ui/sheets/openSheets';
+import { useAfterIdle } from '@/ui/hooks/useAfterIdle';
 import { Spinner } from '@/ui/Spinner';
 import { AppToast } from '@/ui/toasts/AppToast';
 import { Routes } from '@/core/navigation/routes';
@@ -78,9 +79,16 @@ function navigationThemeFor(themeName: ThemeName, background: string): Theme {
   return { ...base, colors: { ...base.colors, background } };
 }
 
+// Under the launch cover the bar waits for an idle moment after the app's first frame: its first
+// draw and effects would otherwise stand between the launch check's answer and Home's first tiles.
+const BAR_UNDER_COVER_IDLE_TIMEOUT_MS = 1000;
+
 // The bar comes with the signed-in app. Drawn outside the navigators' screen layouts, it waits in
 // boundaries of its own; if the app's code could not be fetched, the screen's layout says so.
-function SignedInBar() {
+function SignedInBar({ underCover }: { underCover: boolean }) {
+  const [waits] = useState(underCover);
+  const idle = useAfterIdle(BAR_UNDER_COVER_IDLE_TIMEOUT_MS);
+  if (waits && !idle) return null;
   return (
     <MissingPartBoundary>
       <Suspense fallback={null}>{createElement(signedInAppPart('DynamicBar'))}</Suspense>
@@ -211,7 +219,7 @@ export function RootNavigator() {
                   options={{ presentation: 'fullScreenModal' }}
                 />
               </Stack.Navigator>
-              {signedInGate ? <SignedInBar /> : null}
+              {signedInGate ? <SignedInBar underCover={launchOverlayShown} /> : null}
               {/* The browser's alerts ask here (see webDialogs.web.ts). */}
               {Platform.OS === 'web' ? <ConfirmationHost /> : null}
               <AppToast />

@@ -94,6 +94,23 @@ describe('ForYouFeed', () => {
     expect(requestedMeta()).toEqual([{ pageSize: 24 }]);
   });
 
+  it('draws a stored page hidden while checking, and asks for the feed once, when ready', async () => {
+    saveCachedForYouData('u1', page(['old'], null));
+    let release = () => {};
+    const checked = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    configAnswer = () => checked.then(() => READY_CONFIG);
+    await renderFeed();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Getting your feed ready')).toBeOnTheScreen();
+    expect(feedRequests()).toHaveLength(0);
+    await act(async () => release());
+    expect(await findNote('1')).toBeOnTheScreen();
+    expect(screen.queryByText('Getting your feed ready')).toBeNull();
+    expect(requestedMeta()).toEqual([{ pageSize: 24 }]);
+  });
+
   it('a failed readiness check offers a retry', async () => {
     configAnswer = () => {
       throw new Error('down');

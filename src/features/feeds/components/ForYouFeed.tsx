@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { Activity, useEffect, type RefObject } from 'react';
 
 import type { PagerGestureHandlers } from '@/ui/pager/usePagerGestureLock';
 
@@ -28,19 +28,32 @@ export function ForYouFeed({ handlersRef, isActive, pagerGestureHandlers }: ForY
     };
   }, [hasReadyOnce, handlersRef]);
 
-  if (!hasReadyOnce) {
-    // A retry keeps the error up with a busy button, even when it fails at once.
-    if (retryFeedback.busy) {
-      return <ForYouGuardState status="error" retrying onRetry={retryFeedback.start} />;
-    }
-    const shown = status === 'error' || status === 'repairing' ? status : 'checking';
-    return <ForYouGuardState status={shown} onRetry={retryFeedback.start} />;
-  }
+  // A retry keeps the error up with a busy button, even when it fails at once.
+  const guardStatus =
+    retryFeedback.busy || status === 'error'
+      ? 'error'
+      : status === 'repairing'
+        ? status
+        : 'checking';
+  // The grid is drawn hidden from the stored pages while the check runs, its effects (and with
+  // them its requests) held, so the check's end only shows it. It takes no token until then: the
+  // first one would read as a refresh.
   return (
-    <ForYouFeedContent
-      handlersRef={handlersRef}
-      pagerGestureHandlers={pagerGestureHandlers}
-      refreshToken={readyToken}
-    />
+    <>
+      {hasReadyOnce ? null : (
+        <ForYouGuardState
+          status={guardStatus}
+          retrying={retryFeedback.busy}
+          onRetry={retryFeedback.start}
+        />
+      )}
+      <Activity mode={hasReadyOnce ? 'visible' : 'hidden'}>
+        <ForYouFeedContent
+          handlersRef={handlersRef}
+          pagerGestureHandlers={pagerGestureHandlers}
+          refreshToken={hasReadyOnce ? readyToken : null}
+        />
+      </Activity>
+    </>
   );
 }

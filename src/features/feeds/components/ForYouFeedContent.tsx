@@ -26,7 +26,7 @@ import { FEED_SKELETON_ITEMS } from '../model/constants';
 export type ForYouFeedContentProps = Readonly<{
   handlersRef: RefObject<HomeFeedHandlers>;
   pagerGestureHandlers: PagerGestureHandlers;
-  refreshToken: number;
+  refreshToken: number | null;
 }>;
 
 const SAVE_CONTEXT = {

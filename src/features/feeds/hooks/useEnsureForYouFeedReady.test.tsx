@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { Activity } from 'react';
 
 import { useAuthStore } from '@/session';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
-import { createTestClient, renderHookWithClient } from '@test/renderWithClient';
+import { createTestClient, renderHookWithClient, renderWithClient } from '@test/renderWithClient';
 import { operationNames } from '@test/session';
 import { READY_FOR_YOU_CONFIG } from '@test/fixtures/feeds';
 
@@ -154,6 +155,39 @@ describe('a readiness run started ahead', () => {
     expect(second.result.current.status).toBe('checking');
     await waitFor(() => expect(second.result.current.status).toBe('ready'));
     expect(configReads()).toHaveLength(2);
+  });
+
+  it('that ends while the page is drawn hidden: shown, the page is ready in one step', async () => {
+    let release = () => {};
+    hold = new Promise((resolve) => {
+      release = resolve;
+    });
+    startForYouReadinessAhead(createTestClient(server.url), 'u1');
+    await waitFor(() => expect(configReads()).toHaveLength(1));
+    const seen: { status: string; readyToken: number }[] = [];
+    function Probe() {
+      const { status, readyToken } = useEnsureForYouFeedReady({ isActive: true });
+      seen.push({ status, readyToken });
+      return null;
+    }
+    const client = createTestClient(server.url);
+    const view = await renderWithClient(
+      <Activity mode="hidden">
+        <Probe />
+      </Activity>,
+      client,
+    );
+    await act(async () => release());
+    await settle();
+    seen.length = 0;
+    await view.rerender(
+      <Activity mode="visible">
+        <Probe />
+      </Activity>,
+    );
+    await waitFor(() => expect(seen.at(-1)).toEqual({ status: 'ready', readyToken: 1 }));
+    expect(seen.map(({ status }) => status)).not.toContain('checking');
+    expect(configReads()).toHaveLength(1);
   });
 
   it('is not taken when it failed: the page runs its own check', async () => {

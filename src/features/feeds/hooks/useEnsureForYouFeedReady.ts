@@ -39,6 +39,13 @@ function firstState(userId: string, active: boolean): GuardState {
   return ready ? { status: 'ready', result: ready, hasReadyOnce: true, readyToken: 1 } : START;
 }
 
+const readyAfter = (held: GuardState, result: ForYouReadinessResult): GuardState => ({
+  status: 'ready',
+  result,
+  hasReadyOnce: true,
+  readyToken: held.readyToken + 1,
+});
+
 // An unexpected throw still ends the run, as a failure the user can retry.
 const THROWN: ForYouReadinessResult = { status: 'failed', reason: 'config_fetch_failed' };
 
@@ -70,6 +77,13 @@ export function useEnsureForYouFeedReady({ isActive }: { isActive?: boolean }): 
     if (!signedIn || !active) return;
     generation.current += 1;
     const run = generation.current;
+    // A page drawn hidden while the run ahead was out finds it ended when shown: it shows the
+    // grid in one render, without a pass through checking.
+    const readyAhead = takeReadyOutcomeAhead(userId);
+    if (readyAhead) {
+      setState((held) => readyAfter(held, readyAhead));
+      return;
+    }
     setState((held) => ({ ...held, result: undefined, status: 'checking' }));
     runForYouReadiness(client, userId, (status) => {
       if (run === generation.current) setState((held) => ({ ...held, status }));
@@ -79,12 +93,7 @@ export function useEnsureForYouFeedReady({ isActive }: { isActive?: boolean }): 
         if (run !== generation.current) return;
         setState((held) =>
           outcome.status === 'ready'
-            ? {
-                status: 'ready',
-                result: outcome,
-                hasReadyOnce: true,
-                readyToken: held.readyToken + 1,
-              }
+            ? readyAfter(held, outcome)
             : { ...held, status: 'error', result: outcome },
         );
       });
