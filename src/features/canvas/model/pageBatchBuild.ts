@@ -5,13 +5,11 @@
  * sprite runs (`CanvasSpriteRun`) rather than sprites: a whole cell's cards on one page are one
  * run its plan keeps, any other card its own run in its memo, so a build stores one reference a
  * run and the drawing side reads the sprites through them. Each page keeps two batches and the
- * builds fill them in turn, overwritten from the start and cut to what the build drew: a build
- * reuses the lists of the build before last, so it makes no lists of its own, and the last
+ * builds fill them in turn, each grown once to the most the page has held and then overwritten: a
+ * build reuses the lists of the build before last, so it makes no lists of its own, and the last
  * build's state, which may still be on screen, is never written. A card's memo
  * (`CanvasInstanceDrawMemo`) keeps what the last build context found for it (entry, transform,
- * run, page tag), so an unmoved card costs no lookups. A list is not first lengthened to the most
- * its page has held: on Hermes 1.0 each `length` written costs about as much as five stores, and
- * a store past the end appends at no extra cost.
+ * run, page tag), so an unmoved card costs no lookups.
  *
  * Measured on Hermes 1.0 (`npm run bench -- canvas`, 8 alternating runs, best batch to median):
  * listing runs instead of copying every sprite and transform into the batch took the frame of
@@ -93,6 +91,7 @@ export function takePageBatch(
   tag.batch = batch;
   tag.runs = batch.runs;
   tag.count = 0;
+  if (batch.runs.length < tag.peak) batch.runs.length = tag.peak;
   pageTags[pageTagCount] = tag;
   pageTagCount += 1;
   if (entry.fadeOpacity) fading.add(entry.pageId);
@@ -109,6 +108,8 @@ export type DrawContext = {
   build: number;
   pageLists: [CanvasAtlasBatch[], CanvasAtlasBatch[]];
   placeholderLists: [CanvasPlaceholderTile[], CanvasPlaceholderTile[]];
+  /** The most placeholders a plain build has drawn. */
+  placeholderPeak: number;
   turn: 0 | 1;
 };
 const drawContexts = new WeakMap<TransformCache, DrawContext>();
@@ -125,6 +126,7 @@ function getDrawContext(
       build: 0,
       pageLists: [[], []],
       placeholderLists: [[], []],
+      placeholderPeak: 0,
       turn: 0,
     };
     drawContexts.set(transformCache, context);
@@ -243,6 +245,10 @@ export function startPageBuild(
   context.turn = turn;
   plainPlaceholders = context.placeholderLists[turn];
   plainPlaceholderCount = 0;
+  // Written in place from the start, like the page batches.
+  if (plainPlaceholders.length < context.placeholderPeak) {
+    plainPlaceholders.length = context.placeholderPeak;
+  }
   return context;
 }
 
@@ -264,6 +270,9 @@ export function finishPageBuild(
   let placeholderTiles = tiles;
   if (plainPlaceholderCount > 0) {
     placeholderTiles = plainPlaceholders;
+    if (plainPlaceholderCount > context.placeholderPeak) {
+      context.placeholderPeak = plainPlaceholderCount;
+    }
     if (plainPlaceholders.length !== plainPlaceholderCount) {
       plainPlaceholders.length = plainPlaceholderCount;
     }
@@ -271,6 +280,7 @@ export function finishPageBuild(
   for (let index = 0; index < pageCount; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
     const batch = tag.batch as CanvasAtlasBatch;
+    if (tag.count > tag.peak) tag.peak = tag.count;
     if (batch.runs.length !== tag.count) batch.runs.length = tag.count;
     visibleAtlasPages[index] = batch;
   }
