@@ -4,6 +4,7 @@ import type { AtlasPage } from './atlasTypes';
 import { cullCanvasCards, getVisibleCanvasInstances } from './canvasCulling';
 import {
   type CanvasCameraSnapshot,
+  type CanvasCullingCell,
   type CanvasItemInstance,
   type CanvasRenderSlotCache,
   type CanvasViewport,
@@ -23,6 +24,8 @@ import {
   type CanvasCulledCards,
   createCulledCards,
   getCulledList,
+  pieceAt,
+  runAt,
 } from './culledCards';
 import { createTransformCache } from './transformCache';
 
@@ -548,6 +551,55 @@ describe('builds over a run of camera moves', () => {
       );
       expect(drawnOf(state)).toEqual(drawnOf(copy));
     });
+  });
+
+  // Whole cells handed out in a given order, as one run: after two builds a block of two rows
+  // has its plan, which must not be drawn once its second row is no longer the next piece.
+  it('draw a block of two rows only while its second row follows it', () => {
+    const cache = createCanvasRenderSlotCache();
+    const whole = cull(world, cache, pan(0));
+    const cells = whole.pieces.slice(0, whole.pieceCount).flatMap((piece) => piece.cell ?? []);
+    const top = cells.find(
+      (cell) =>
+        cell.repeatY % 2 === 0 &&
+        cells.some((other) => other.items === cell.items && other.repeatY === cell.repeatY + 1),
+    ) as CanvasCullingCell;
+    const second = cells.find(
+      (cell) => cell.items === top.items && cell.repeatY === top.repeatY + 1,
+    ) as CanvasCullingCell;
+    const other = cells.find((cell) => cell.items !== top.items) as CanvasCullingCell;
+    const piecesOf = (list: readonly CanvasCullingCell[]) => {
+      const cards = createCulledCards();
+      list.forEach((cell, index) => {
+        const piece = pieceAt(cards, index);
+        piece.list = cell.list;
+        piece.from = 0;
+        piece.to = cell.list.length;
+        piece.cell = cell;
+        cards.count += cell.list.length;
+      });
+      cards.pieceCount = list.length;
+      const run = runAt(cards, 0);
+      run.to = list.length;
+      run.left = Number.NEGATIVE_INFINITY;
+      run.right = Number.POSITIVE_INFINITY;
+      cards.runCount = 1;
+      return cards;
+    };
+    const transforms = createTransformCache();
+    const steps = [[top, second], [top, second], [top, second], [top, other], [other, top]];
+    for (const step of steps) {
+      const cards = piecesOf(step);
+      const state = buildCanvasRenderState(cards, loaded, EMPTY_CARD, null, transforms);
+      const byCard = buildCanvasRenderState(
+        [...getCulledList(cards)],
+        loaded,
+        EMPTY_CARD,
+        null,
+        createTransformCache(),
+      );
+      expect(drawnOf(state)).toEqual(drawnOf(byCard));
+    }
   });
 
   const emptyCards = route.map(() => EMPTY_CARD);

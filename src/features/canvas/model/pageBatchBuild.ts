@@ -207,19 +207,27 @@ export function addSpriteToPage(
   tag.count = at + 1;
 }
 
+// The VM's own append: it copies a plan's tiles several times faster than a loop of stores.
+const appendTiles = Array.prototype.push;
+
 /**
- * Tiles of cards without a sprite, after those the build has drawn so far. Written one by one:
- * `push.apply` onto the list takes about half the instructions, but the list then has to be
- * emptied first, which drops its storage, so each build made it again (13 kB a build for 650
- * tiles on Hermes 1.0).
+ * Tiles of cards without a sprite, after those the build has drawn so far. The list is cut to
+ * the tiles drawn so far and the new ones appended with `push.apply`; on Hermes 1.0 a cut keeps
+ * the list's storage unless it empties the list, so the build's first tiles are written one by
+ * one instead.
  */
 export function addPlaceholders(placeholders: readonly CanvasPlaceholderTile[]): void {
   const count = placeholders.length;
   if (count === 0) return;
   const at = plainPlaceholderCount;
   const list = plainPlaceholders;
-  for (let index = 0; index < count; index += 1) {
-    list[at + index] = placeholders[index] as CanvasPlaceholderTile;
+  if (at === 0) {
+    for (let index = 0; index < count; index += 1) {
+      list[index] = placeholders[index] as CanvasPlaceholderTile;
+    }
+  } else {
+    if (list.length !== at) list.length = at;
+    appendTiles.apply(list, placeholders as CanvasPlaceholderTile[]);
   }
   plainPlaceholderCount = at + count;
 }

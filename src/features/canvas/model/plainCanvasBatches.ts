@@ -41,8 +41,8 @@ export function buildPlainBatches(
 ): void {
   let piece = 0;
   while (piece < cards.pieceCount) {
-    const { list, from, to, cell, stretchOf } = cards.pieces[piece] as CulledPiece;
-    if (cell !== null) {
+    const current = cards.pieces[piece] as CulledPiece;
+    if (current.cell !== null) {
       piece = drawCellSpan(
         cards,
         piece,
@@ -55,6 +55,7 @@ export function buildPlainBatches(
       );
       continue;
     }
+    const { list, from, to, stretchOf } = current;
     const plan =
       stretchOf === null
         ? null
@@ -174,6 +175,20 @@ function drawCellSpan(
 ): number {
   const pieces = cards.pieces;
   const cell = (pieces[first] as CulledPiece).cell as CanvasCullingCell;
+  // A block's plan still current, with its next cell the next piece: that cell was checked to
+  // be the block's second row when the plan was made, and a cell never changes its row.
+  const block = cell.blockDraw as CellDrawPlan | null;
+  if (
+    block !== null &&
+    block.plain &&
+    block.token === token &&
+    block.placeholderColor === placeholderColor &&
+    first + 1 < cards.pieceCount &&
+    (pieces[first + 1] as CulledPiece).cell === block.next
+  ) {
+    addCellDrawPlan(block, build, fading);
+    return first + CELL_BLOCK;
+  }
   let span = 1;
   if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && first + CELL_BLOCK <= cards.pieceCount) {
     span = CELL_BLOCK;
