@@ -9,7 +9,7 @@ import {
   type PackedAtlasPage,
 } from './atlasPacking';
 import { type AtlasPicture, drawAtlasPage, fetchAtlasPicture } from './atlasPageCanvas';
-import type { AtlasItem, AtlasPage, AtlasRect, AtlasSpriteEntry } from './atlasTypes';
+import type { AtlasItem, AtlasKeyed, AtlasPage, AtlasRect, AtlasSpriteEntry } from './atlasTypes';
 import {
   ATLAS_IMAGE_CANCEL_POLL_MS,
   ATLAS_IMAGE_CANDIDATE_LIMIT,
@@ -154,6 +154,8 @@ export function getPageDestinations(
 export type BuildAtlasPagesOptions = Readonly<{
   imageCandidateLimit?: number;
   isCancelled?: () => boolean;
+  /** Whether a page of these items is still worth building; pages no longer wanted stop. */
+  isPageWanted?: (items: readonly AtlasKeyed[]) => boolean;
   onPageBuilt?: (page: AtlasPage, index: number) => void;
   pageConcurrency?: number;
   pageItemLimit?: number;
@@ -222,7 +224,8 @@ export async function buildAtlasPages(
   items: readonly AtlasItem[],
   options: BuildAtlasPagesOptions = {},
 ): Promise<AtlasPage[]> {
-  const isCancelled = options.isCancelled ?? never;
+  const isBuildCancelled = options.isCancelled ?? never;
+  const { isPageWanted } = options;
   const packed = packAtlasItems(
     items,
     options.pageIdPrefix ?? 'image',
@@ -232,9 +235,12 @@ export async function buildAtlasPages(
     packed,
     options.pageConcurrency ?? ATLAS_IMAGE_PAGE_CONCURRENCY,
     async (page, index) => {
+      const isCancelled = isPageWanted
+        ? () => isBuildCancelled() || !isPageWanted(page.items)
+        : isBuildCancelled;
       let result: AtlasPage | null = null;
       if (!isCancelled()) {
-        result = await buildAtlasPage(page, options);
+        result = await buildAtlasPage(page, { ...options, isCancelled });
         if (isCancelled()) {
           if (result) disposeAtlasPages([result]);
           result = null;
