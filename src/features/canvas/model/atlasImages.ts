@@ -8,7 +8,12 @@ import {
   packAtlasItems,
   type PackedAtlasPage,
 } from './atlasPacking';
-import { type AtlasPicture, drawAtlasPage, fetchAtlasPicture } from './atlasPageCanvas';
+import {
+  ATLAS_PAGE_DRAWS_IN_TURN,
+  type AtlasPicture,
+  drawAtlasPage,
+  fetchAtlasPicture,
+} from './atlasPageCanvas';
 import type { AtlasItem, AtlasKeyed, AtlasPage, AtlasRect, AtlasSpriteEntry } from './atlasTypes';
 import {
   ATLAS_IMAGE_CANCEL_POLL_MS,
@@ -117,6 +122,8 @@ export function disposeDecodedImages(images: readonly (AtlasPicture | null)[]): 
   for (const image of images) image?.dispose();
 }
 
+const drawNow = <T>(task: () => Promise<T> | T): Promise<T> => Promise.resolve().then(task);
+
 /** Runs draw tasks one at a time, process-wide, in the order they asked; a failure frees the next. */
 export function withSerializedAtlasDraw<T>(task: () => Promise<T> | T): Promise<T> {
   const previous = drawTail;
@@ -179,7 +186,8 @@ export async function buildAtlasPage(
     return null;
   }
   if (images.every((image) => image === null)) return null;
-  return withSerializedAtlasDraw(async () => {
+  const inTurn = ATLAS_PAGE_DRAWS_IN_TURN ? withSerializedAtlasDraw : drawNow;
+  return inTurn(async () => {
     if (isCancelled()) {
       disposeDecodedImages(images);
       return null;

@@ -43,6 +43,12 @@ export async function fetchAtlasPicture(
   return null;
 }
 
+/**
+ * The page worker draws the pages in the order they are sent, one at a time; waiting for each to
+ * come back before sending the next added the main thread's delays between them.
+ */
+export const ATLAS_PAGE_DRAWS_IN_TURN = false;
+
 type PagePicture = Readonly<{ bitmap: ImageBitmap; cell: AtlasRect; destination: AtlasRect }>;
 
 /**
