@@ -1,3 +1,4 @@
 export * from './startup';
 export { buildClusterCanvasUrl, buildElementCanvasUrl } from './model/canvasLinks';
 export { InfiniteCanvasScreen } from './screens/InfiniteCanvasScreen';
+export { useCanvasDrawingPreload } from './hooks/useCanvasDrawingPreload';
