@@ -160,10 +160,14 @@ export function getPageDestinations(
 
 export type BuildAtlasPagesOptions = Readonly<{
   imageCandidateLimit?: number;
+  /** Once true, no page starts, and, without `isPageWanted`, the pages on their way stop. */
   isCancelled?: () => boolean;
-  /** Whether a page of these items is still worth building; pages no longer wanted stop. */
+  /** Given, a page on its way goes on while this holds for its items, cancelled or not. */
   isPageWanted?: (items: readonly AtlasKeyed[]) => boolean;
   onPageBuilt?: (page: AtlasPage, index: number) => void;
+  /** A page's items from when it starts loading its pictures until it is built or left. */
+  onPageStarted?: (items: readonly AtlasKeyed[]) => void;
+  onPageSettled?: (items: readonly AtlasKeyed[]) => void;
   pageConcurrency?: number;
   pageItemLimit?: number;
   pageIdPrefix?: string;
@@ -243,12 +247,15 @@ export async function buildAtlasPages(
     packed,
     options.pageConcurrency ?? ATLAS_IMAGE_PAGE_CONCURRENCY,
     async (page, index) => {
-      const isCancelled = isPageWanted
-        ? () => isBuildCancelled() || !isPageWanted(page.items)
-        : isBuildCancelled;
+      const isCancelled = isPageWanted ? () => !isPageWanted(page.items) : isBuildCancelled;
       let result: AtlasPage | null = null;
-      if (!isCancelled()) {
-        result = await buildAtlasPage(page, { ...options, isCancelled });
+      if (!isBuildCancelled() && !isCancelled()) {
+        options.onPageStarted?.(page.items);
+        try {
+          result = await buildAtlasPage(page, { ...options, isCancelled });
+        } finally {
+          options.onPageSettled?.(page.items);
+        }
         if (isCancelled()) {
           if (result) disposeAtlasPages([result]);
           result = null;

@@ -165,20 +165,27 @@ describe('buildAtlasGenerationPages', () => {
     expect(runs.building.size).toBe(0);
   });
 
-  it('stops a page none of whose cards is wanted any more, and retries nothing once cancelled', async () => {
+  it.each([
+    ['a page on its way stops once the request moved on from all its cards', false, ['/a.png']],
+    ['a build whose request had moved on starts no page', true, []],
+  ])('%s', async (_, movedBeforeStart, fetched) => {
     const runs = createAtlasBuildRuns();
     const built = jest.fn();
-    await buildAtlasGenerationPages({
+    let moved = movedBeforeStart;
+    const building = buildAtlasGenerationPages({
       atlasItems: items('a'),
       atlasItemsToBuild: items('a'),
       generation: 1,
       getCurrentPages: () => [],
-      isCancelled: () => true,
-      isPageWanted: () => false,
+      isCancelled: () => moved,
+      isPageWanted: () => !moved,
       onPageBuilt: built,
       runs,
     });
+    moved = true;
+    await building;
     expect(built).not.toHaveBeenCalled();
-    expect(server.requests).toEqual([]);
+    expect(server.requests).toEqual(fetched);
+    expect(runs.building.size).toBe(0);
   });
 });

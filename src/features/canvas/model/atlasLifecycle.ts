@@ -65,9 +65,10 @@ export function getAtlasPageReusePlan(
 }
 
 /**
- * The atlas builds of one canvas still running: the atlas keys their pages are making and their
- * passes. A newer build leaves those keys to them, so a request that moved on while pages were on
- * their way keeps the pictures already coming instead of fetching them again.
+ * The atlas builds of one canvas still running: the atlas keys of their pages on their way and
+ * their passes. A newer build leaves those keys to them, so a request that moved on while pages
+ * were loading keeps the pictures already coming instead of fetching them again; the pages not
+ * yet started are the newer build's to make, in its own order.
  */
 export type AtlasBuildRuns = {
   building: Map<string, number>;
@@ -87,7 +88,7 @@ export function getAtlasItemsToBuild(
   return getMissingAtlasItems(items, pages).filter((item) => !runs.building.has(item.atlasKey));
 }
 
-function countBuilding(runs: AtlasBuildRuns, items: readonly AtlasItem[], step: 1 | -1): void {
+function countBuilding(runs: AtlasBuildRuns, items: readonly AtlasKeyed[], step: 1 | -1): void {
   for (const { atlasKey } of items) {
     const count = (runs.building.get(atlasKey) ?? 0) + step;
     if (count > 0) runs.building.set(atlasKey, count);
@@ -100,9 +101,9 @@ export type AtlasGenerationRequest = Readonly<{
   atlasItemsToBuild: readonly AtlasItem[];
   generation: number;
   getCurrentPages: () => readonly AtlasPage[];
-  /** A newer request took over: this one's pages still come while wanted, but it retries none. */
+  /** A newer request took over: no page of this one starts, and it retries none. */
   isCancelled: () => boolean;
-  /** Whether a page of these items is still worth its pictures. */
+  /** Whether a page on its way is still worth its pictures. */
   isPageWanted: (items: readonly AtlasKeyed[]) => boolean;
   onPageBuilt: (page: AtlasPage) => void;
   runs: AtlasBuildRuns;
@@ -118,6 +119,9 @@ export async function buildAtlasGenerationPages(request: AtlasGenerationRequest)
   const toBuild = request.atlasItemsToBuild;
   const priority = toBuild.slice(0, PRIORITY_ATLAS_ITEM_COUNT);
   const background = toBuild.slice(PRIORITY_ATLAS_ITEM_COUNT);
+  const onPageStarted = (items: readonly AtlasKeyed[]) => countBuilding(runs, items, 1);
+  const onPageSettled = (items: readonly AtlasKeyed[]) => countBuilding(runs, items, -1);
+  const shared = { isCancelled, isPageWanted, onPageBuilt, onPageStarted, onPageSettled };
   const passes: Promise<unknown>[] = [];
   if (priority.length > 0) {
     passes.push(
@@ -126,8 +130,7 @@ export async function buildAtlasGenerationPages(request: AtlasGenerationRequest)
         imageCandidateLimit: FAST_ATLAS_IMAGE_CANDIDATE_LIMIT,
         pageConcurrency: PRIORITY_ATLAS_IMAGE_PAGE_CONCURRENCY,
         pageItemLimit: PRIORITY_IMAGE_ATLAS_PAGE_ITEM_LIMIT,
-        isPageWanted,
-        onPageBuilt,
+        ...shared,
       }),
     );
   }
@@ -138,19 +141,16 @@ export async function buildAtlasGenerationPages(request: AtlasGenerationRequest)
         imageCandidateLimit: FAST_ATLAS_IMAGE_CANDIDATE_LIMIT,
         pageConcurrency: BACKGROUND_ATLAS_IMAGE_PAGE_CONCURRENCY,
         pageItemLimit: BACKGROUND_IMAGE_ATLAS_PAGE_ITEM_LIMIT,
-        isPageWanted,
-        onPageBuilt,
+        ...shared,
       }),
     );
   }
-  countBuilding(runs, toBuild, 1);
   const own = Promise.all(passes);
   runs.passes.add(own);
   try {
     await own;
   } finally {
     runs.passes.delete(own);
-    countBuilding(runs, toBuild, -1);
   }
   // A failed earlier build leaves its items to this retry.
   await Promise.allSettled(earlier);
