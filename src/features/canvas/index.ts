@@ -1,4 +1,3 @@
 export * from './startup';
 export { buildClusterCanvasUrl, buildElementCanvasUrl } from './model/canvasLinks';
 export { InfiniteCanvasScreen } from './screens/InfiniteCanvasScreen';
-export { useCanvasDrawingPreload } from './hooks/useCanvasDrawingPreload';

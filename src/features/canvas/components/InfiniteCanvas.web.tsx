@@ -24,11 +24,6 @@ function loadCanvas(): Promise<CanvasView> {
   });
 }
 
-/** Loads what the canvas draws with ahead of its first open; a failure waits for that open. */
-export function preloadInfiniteCanvas(): void {
-  loadCanvas().catch(() => undefined);
-}
-
 /**
  * On the web the canvas waits for CanvasKit, then draws the same world as on the device. One
  * loader shows from the first frame until the cards do: the view, once in, says when.
