@@ -5,12 +5,13 @@ import { expectTestId, tap } from './steps/gestures';
 import { expectLaunchCoverGone, signInToHome } from './steps/onboarding';
 import { screenshotBothThemes } from './steps/page';
 
-export type CanvasPixels = { drawn: number; colours: number; signature: number[] };
+export type CanvasPixels = { drawn: number; pictured: number; colours: number; signature: number[] };
 
 /**
  * What the canvas shows, read from a screenshot of the page (the GPU canvas keeps no readable
- * buffer): the share of pixels unlike the background, the number of distinct colours, and a coarse
- * grid of average brightness that changes when the world moves.
+ * buffer): the share of pixels unlike the background, the share of them inside a picture (the
+ * world's pictures shade from one colour to another, a placeholder is one flat colour), the number
+ * of distinct colours, and a coarse grid of average brightness that changes when the world moves.
  */
 export async function canvasPixels(page: Page): Promise<CanvasPixels> {
   const shot = (await page.screenshot()).toString('base64');
@@ -30,6 +31,9 @@ export async function canvasPixels(page: Page): Promise<CanvasPixels> {
     const background = [pixels[0], pixels[1], pixels[2]];
     const colours = new Set<number>();
     let drawn = 0;
+    let pictured = 0;
+    const PICTURE_STEP = 6;
+    const PICTURE_SHADE_MAX = 30;
     const grid = 4;
     const sums = new Array<number>(grid * grid).fill(0);
     for (let y = 0; y < height; y += 2) {
@@ -43,6 +47,14 @@ export async function canvasPixels(page: Page): Promise<CanvasPixels> {
           24
         ) {
           drawn += 1;
+          // A few pixels on, a picture has shaded a little; a placeholder has not changed, and the
+          // edge of a card changes a lot.
+          const on = at + (PICTURE_STEP * image.width + PICTURE_STEP) * 4;
+          const shade =
+            Math.abs(r - (pixels[on] ?? r)) +
+            Math.abs(g - (pixels[on + 1] ?? g)) +
+            Math.abs(b - (pixels[on + 2] ?? b));
+          if (shade > 0 && shade <= PICTURE_SHADE_MAX) pictured += 1;
         }
         colours.add(((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4));
         const cell =
@@ -54,6 +66,7 @@ export async function canvasPixels(page: Page): Promise<CanvasPixels> {
     const samples = (height / 2) * (image.width / 2);
     return {
       drawn: drawn / samples,
+      pictured: pictured / samples,
       colours: colours.size,
       signature: sums.map((sum) => Math.round(sum / (samples / (grid * grid)))),
     };

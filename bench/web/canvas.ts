@@ -33,10 +33,11 @@ export type CanvasFigures = { blankDrag: DragRun[]; runs: CanvasRun[] };
 
 const DRAG_MS = 2000;
 const DRAG_MOVES = 60;
-// A world is filled when the middle band is mostly drawn and in many colours, as pictures are
-// (placeholders are a few flat colours); the e2e test waits for the same.
+// A world is filled when the middle band is mostly drawn and half of it is pictures: the cards'
+// placeholders are flat colours in as many colours as the world has pictures, so the colours alone
+// count a world of placeholders as filled. A band all pictures reads about 0.73.
 const FILLED_SHARE = 0.5;
-const FILLED_COLOURS = 40;
+const FILLED_PICTURED = 0.35;
 const FILL_TIMEOUT_MS = 30_000;
 
 type Watch = {
@@ -155,7 +156,7 @@ async function waitForFill(page: Page): Promise<number> {
   while (Date.now() < deadline) {
     const at = await page.evaluate(() => performance.now());
     const pixels = await canvasPixels(page);
-    if (pixels.drawn > FILLED_SHARE && pixels.colours > FILLED_COLOURS) return at;
+    if (pixels.drawn > FILLED_SHARE && pixels.pictured > FILLED_PICTURED) return at;
   }
   throw new Error(`The canvas was not filled with pictures within ${FILL_TIMEOUT_MS} ms`);
 }

@@ -1,19 +1,23 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
-import { buildAtlasGenerationPages, getAtlasPageReusePlan } from '../model/atlasLifecycle';
+import {
+  buildAtlasGenerationPages,
+  createAtlasBuildRuns,
+  getAtlasItemsToBuild,
+  getAtlasPageReusePlan,
+} from '../model/atlasLifecycle';
 import {
   type AtlasRetireQueue,
   type AtlasRetireTimer,
   disposeAtlasPages,
   flushAtlasPages,
   getLoadedAtlasKeys,
-  getMissingAtlasItems,
   hasAtlasKey,
   prepareBuiltPage,
   retireAtlasPages,
 } from '../model/atlasPacking';
-import type { AtlasItem, AtlasPage, AtlasValue } from '../model/atlasTypes';
+import type { AtlasItem, AtlasKeyed, AtlasPage, AtlasValue } from '../model/atlasTypes';
 import { useAtlasPageFades } from './useAtlasPageFades';
 import { useAtlasPublish, type AtlasPagesState } from './useAtlasPublish';
 
@@ -35,6 +39,14 @@ const INITIAL_STATE: AtlasPagesState = {
 };
 
 const makeFadeValue = () => makeMutable(0) as AtlasValue<number>;
+
+/** What the latest request publishes as pages come, whichever request's build made them. */
+type AtlasPublishTarget = {
+  base: () => Omit<AtlasPagesState, 'pages' | 'isComplete'>;
+  required: readonly AtlasItem[];
+  retainKey: string | null;
+  runRetainedKey: string | null;
+};
 
 /** The published atlas pages of the latest request: reused, retained and newly built. */
 export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
@@ -84,6 +96,60 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     retireAtlasPages(queue.current, timer.current, taken);
   }, [dropPending, retainAtlasKey]);
 
+  const [runs] = useState(createAtlasBuildRuns);
+  const mounted = useRef(true);
+  const target = useRef<AtlasPublishTarget | null>(null);
+  const wanted = useRef<{ signature: string; keys: ReadonlySet<string> }>({
+    signature: '',
+    keys: new Set(),
+  });
+  // Pages of a request the canvas moved on from still come while the latest asks for any of
+  // their cards: a world whose next pages arrive, or a camera that settles, restarts the request
+  // long before its pictures are in.
+  const isPageWanted = useCallback((items: readonly AtlasKeyed[]) => {
+    if (!mounted.current) return false;
+    const request = latest.current;
+    if (wanted.current.signature !== request.itemsSignature) {
+      wanted.current = {
+        signature: request.itemsSignature,
+        keys: new Set(request.items.map((item) => item.atlasKey)),
+      };
+    }
+    const { keys } = wanted.current;
+    return items.some((item) => keys.has(item.atlasKey));
+  }, []);
+  const onPageBuilt = useCallback(
+    (page: AtlasPage) => {
+      const into = target.current;
+      if (!into || !isPageWanted(Object.values(page.spritesByAtlasKey))) {
+        disposeAtlasPages([page]);
+        return;
+      }
+      active.current = [
+        ...active.current,
+        prepareBuiltPage(page, latest.current.fadePages ?? false, makeFadeValue),
+      ];
+      if (into.retainKey !== null && hasAtlasKey(page, into.retainKey)) {
+        into.runRetainedKey = into.retainKey;
+      }
+      const loaded = getLoadedAtlasKeys(currentPages());
+      publishNextFrame({
+        ...into.base(),
+        isComplete: into.required.every((item) => loaded.has(item.atlasKey)),
+      });
+    },
+    [currentPages, isPageWanted, publishNextFrame],
+  );
+
+  // Before the build's effect, so that one runs mounted.
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      target.current = null;
+    };
+  }, []);
+
   const { itemsSignature, signature } = args;
   useEffect(() => {
     generation.current += 1;
@@ -91,7 +157,7 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     const startSignature = latest.current.itemsSignature;
     const isCancelled = () =>
       generation.current !== run || latest.current.itemsSignature !== startSignature;
-    const { items, fadePages } = latest.current;
+    const { items } = latest.current;
     const requiredCount = Math.min(latest.current.requiredItemCount ?? items.length, items.length);
     const required = items.slice(0, requiredCount);
     const plan = getAtlasPageReusePlan(
@@ -103,56 +169,49 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     retained.current = plan.retainedPages;
     retainedKey.current = plan.retainedAtlasKey;
     active.current = plan.reusablePages;
-    let runRetainedKey = plan.retainedAtlasKey;
-    const wantedRetainKey = latest.current.retainAtlasKey ?? null;
-    const base = () => ({
-      currentRetainedAtlasKey: runRetainedKey,
-      itemsSignature: startSignature,
-      layoutSignature: signature,
-    });
-    const missing = getMissingAtlasItems(items, currentPages());
+    const into: AtlasPublishTarget = {
+      base: () => ({
+        currentRetainedAtlasKey: into.runRetainedKey,
+        itemsSignature: startSignature,
+        layoutSignature: signature,
+      }),
+      required,
+      retainKey: latest.current.retainAtlasKey ?? null,
+      runRetainedKey: plan.retainedAtlasKey,
+    };
+    target.current = into;
+    const loaded = getLoadedAtlasKeys(currentPages());
+    const missing = items.filter((item) => !loaded.has(item.atlasKey));
     if (items.length === 0 || missing.length === 0) {
-      publishNow({ ...base(), isComplete: true });
+      publishNow({ ...into.base(), isComplete: true });
       retireAtlasPages(queue.current, timer.current, plan.pagesToRetire);
       return undefined;
     }
     const missingKeys = new Set(missing.map((item) => item.atlasKey));
-    publishNow({ ...base(), isComplete: !required.some((item) => missingKeys.has(item.atlasKey)) });
+    publishNow({
+      ...into.base(),
+      isComplete: !required.some((item) => missingKeys.has(item.atlasKey)),
+    });
     retireAtlasPages(queue.current, timer.current, plan.pagesToRetire);
     buildAtlasGenerationPages({
       atlasItems: items,
-      atlasItemsToBuild: missing,
+      atlasItemsToBuild: getAtlasItemsToBuild(runs, items, currentPages()),
       generation: run,
       getCurrentPages: currentPages,
       isCancelled,
-      onPageBuilt: (page) => {
-        if (isCancelled()) {
-          disposeAtlasPages([page]);
-          return;
-        }
-        active.current = [
-          ...active.current,
-          prepareBuiltPage(page, latest.current.fadePages ?? fadePages ?? false, makeFadeValue),
-        ];
-        if (wantedRetainKey !== null && hasAtlasKey(page, wantedRetainKey)) {
-          runRetainedKey = wantedRetainKey;
-        }
-        const loaded = getLoadedAtlasKeys(currentPages());
-        publishNextFrame({
-          ...base(),
-          isComplete: required.every((item) => loaded.has(item.atlasKey)),
-        });
-      },
+      isPageWanted,
+      onPageBuilt,
+      runs,
     }).then(
       () => {
-        if (!isCancelled()) publishNow({ ...base(), isComplete: true });
+        if (!isCancelled()) publishNow({ ...into.base(), isComplete: true });
       },
       () => {
         if (generation.current !== run) return;
         const taken = active.current;
         active.current = [];
-        runRetainedKey = null;
-        publishNow({ ...base(), isComplete: true });
+        into.runRetainedKey = null;
+        publishNow({ ...into.base(), isComplete: true });
         retireAtlasPages(queue.current, timer.current, taken);
       },
     );
@@ -160,7 +219,16 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       generation.current += 1;
       dropPending();
     };
-  }, [currentPages, dropPending, itemsSignature, publishNextFrame, publishNow, signature]);
+  }, [
+    currentPages,
+    dropPending,
+    isPageWanted,
+    itemsSignature,
+    onPageBuilt,
+    publishNow,
+    runs,
+    signature,
+  ]);
 
   useEffect(
     () => () => {

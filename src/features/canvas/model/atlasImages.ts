@@ -8,8 +8,13 @@ import {
   packAtlasItems,
   type PackedAtlasPage,
 } from './atlasPacking';
-import { type AtlasPicture, drawAtlasPage, fetchAtlasPicture } from './atlasPageCanvas';
-import type { AtlasItem, AtlasPage, AtlasRect, AtlasSpriteEntry } from './atlasTypes';
+import {
+  ATLAS_PAGE_DRAWS_IN_TURN,
+  type AtlasPicture,
+  drawAtlasPage,
+  fetchAtlasPicture,
+} from './atlasPageCanvas';
+import type { AtlasItem, AtlasKeyed, AtlasPage, AtlasRect, AtlasSpriteEntry } from './atlasTypes';
 import {
   ATLAS_IMAGE_CANCEL_POLL_MS,
   ATLAS_IMAGE_CANDIDATE_LIMIT,
@@ -117,6 +122,8 @@ export function disposeDecodedImages(images: readonly (AtlasPicture | null)[]): 
   for (const image of images) image?.dispose();
 }
 
+const drawNow = <T>(task: () => Promise<T> | T): Promise<T> => Promise.resolve().then(task);
+
 /** Runs draw tasks one at a time, process-wide, in the order they asked; a failure frees the next. */
 export function withSerializedAtlasDraw<T>(task: () => Promise<T> | T): Promise<T> {
   const previous = drawTail;
@@ -153,8 +160,14 @@ export function getPageDestinations(
 
 export type BuildAtlasPagesOptions = Readonly<{
   imageCandidateLimit?: number;
+  /** Once true, no page starts, and, without `isPageWanted`, the pages on their way stop. */
   isCancelled?: () => boolean;
+  /** Given, a page on its way goes on while this holds for its items, cancelled or not. */
+  isPageWanted?: (items: readonly AtlasKeyed[]) => boolean;
   onPageBuilt?: (page: AtlasPage, index: number) => void;
+  /** A page's items from when it starts loading its pictures until it is built or left. */
+  onPageStarted?: (items: readonly AtlasKeyed[]) => void;
+  onPageSettled?: (items: readonly AtlasKeyed[]) => void;
   pageConcurrency?: number;
   pageItemLimit?: number;
   pageIdPrefix?: string;
@@ -177,7 +190,8 @@ export async function buildAtlasPage(
     return null;
   }
   if (images.every((image) => image === null)) return null;
-  return withSerializedAtlasDraw(async () => {
+  const inTurn = ATLAS_PAGE_DRAWS_IN_TURN ? withSerializedAtlasDraw : drawNow;
+  return inTurn(async () => {
     if (isCancelled()) {
       disposeDecodedImages(images);
       return null;
@@ -222,7 +236,8 @@ export async function buildAtlasPages(
   items: readonly AtlasItem[],
   options: BuildAtlasPagesOptions = {},
 ): Promise<AtlasPage[]> {
-  const isCancelled = options.isCancelled ?? never;
+  const isBuildCancelled = options.isCancelled ?? never;
+  const { isPageWanted } = options;
   const packed = packAtlasItems(
     items,
     options.pageIdPrefix ?? 'image',
@@ -232,9 +247,15 @@ export async function buildAtlasPages(
     packed,
     options.pageConcurrency ?? ATLAS_IMAGE_PAGE_CONCURRENCY,
     async (page, index) => {
+      const isCancelled = isPageWanted ? () => !isPageWanted(page.items) : isBuildCancelled;
       let result: AtlasPage | null = null;
-      if (!isCancelled()) {
-        result = await buildAtlasPage(page, options);
+      if (!isBuildCancelled() && !isCancelled()) {
+        options.onPageStarted?.(page.items);
+        try {
+          result = await buildAtlasPage(page, { ...options, isCancelled });
+        } finally {
+          options.onPageSettled?.(page.items);
+        }
         if (isCancelled()) {
           if (result) disposeAtlasPages([result]);
           result = null;

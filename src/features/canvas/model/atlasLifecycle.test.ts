@@ -1,5 +1,18 @@
-import { getAtlasPageReusePlan } from './atlasLifecycle';
-import type { AtlasItem, AtlasPage } from './atlasTypes';
+/**
+ * @jest-environment ./test/setup/skiaTestEnvironment.js
+ */
+import { Skia } from '@shopify/react-native-skia';
+
+import { startStaticServer, type StaticServer } from '@test/staticServer';
+
+import { resetAtlasImageMemory } from './atlasImages';
+import {
+  buildAtlasGenerationPages,
+  createAtlasBuildRuns,
+  getAtlasItemsToBuild,
+  getAtlasPageReusePlan,
+} from './atlasLifecycle';
+import type { AtlasItem, AtlasKeyed, AtlasPage } from './atlasTypes';
 
 function page(id: string, ...keys: string[]): AtlasPage {
   const spritesByAtlasKey = Object.fromEntries(
@@ -85,5 +98,94 @@ describe('getAtlasPageReusePlan', () => {
     );
     expect(plan.reusablePages).toHaveLength(9);
     expect(plan.pagesToRetire).toEqual([]);
+  });
+});
+
+describe('buildAtlasGenerationPages', () => {
+  let server: StaticServer;
+  beforeAll(async () => {
+    const surface = Skia.Surface.Make(8, 6);
+    surface?.getCanvas().clear(Skia.Color('red'));
+    const png = surface?.makeImageSnapshot().encodeToBytes() ?? new Uint8Array();
+    const routes = Object.fromEntries(
+      ['a', 'b', 'c'].map((key) => [
+        `/${key}.png`,
+        { body: png, contentType: 'image/png', delayMs: 80 },
+      ]),
+    );
+    server = await startStaticServer(routes);
+  });
+  afterAll(() => server.close());
+  beforeEach(() => {
+    resetAtlasImageMemory();
+    server.requests.length = 0;
+  });
+
+  const items = (...keys: string[]): AtlasItem[] =>
+    keys.map((key) => ({
+      atlasKey: key,
+      elementId: key,
+      imageUrls: [server.url(`/${key}.png`)],
+      width: 40,
+      height: 30,
+    }));
+  const keysOf = (page: AtlasPage) => Object.keys(page.spritesByAtlasKey);
+
+  it('leaves the pictures on their way to the build that asked first, and waits for it', async () => {
+    const runs = createAtlasBuildRuns();
+    const built: string[][] = [];
+    let wanted = new Set(['a', 'b']);
+    const pages: AtlasPage[] = [];
+    const request = (asked: AtlasItem[], generation: number, isCancelled: () => boolean) =>
+      buildAtlasGenerationPages({
+        atlasItems: asked,
+        atlasItemsToBuild: getAtlasItemsToBuild(runs, asked, pages),
+        generation,
+        getCurrentPages: () => pages,
+        isCancelled,
+        isPageWanted: (keyed: readonly AtlasKeyed[]) =>
+          keyed.some((item) => wanted.has(item.atlasKey)),
+        onPageBuilt: (page) => {
+          pages.push(page);
+          built.push(keysOf(page));
+        },
+        runs,
+      });
+    let first = 1;
+    const firstDone = request(items('a', 'b'), 1, () => first !== 1);
+    // The camera moved on before the first pictures came: the new request wants one card more.
+    first = 2;
+    wanted = new Set(['a', 'b', 'c']);
+    expect(getAtlasItemsToBuild(runs, items('a', 'b', 'c'), pages)).toEqual(items('c'));
+    await request(items('a', 'b', 'c'), 2, () => false);
+    expect(built).toEqual(expect.arrayContaining([['a', 'b'], ['c']]));
+    expect(built).toHaveLength(2);
+    expect([...server.requests].sort()).toEqual(['/a.png', '/b.png', '/c.png']);
+    await firstDone;
+    expect(runs.building.size).toBe(0);
+  });
+
+  it.each([
+    ['a page on its way stops once the request moved on from all its cards', false, ['/a.png']],
+    ['a build whose request had moved on starts no page', true, []],
+  ])('%s', async (_, movedBeforeStart, fetched) => {
+    const runs = createAtlasBuildRuns();
+    const built = jest.fn();
+    let moved = movedBeforeStart;
+    const building = buildAtlasGenerationPages({
+      atlasItems: items('a'),
+      atlasItemsToBuild: items('a'),
+      generation: 1,
+      getCurrentPages: () => [],
+      isCancelled: () => moved,
+      isPageWanted: () => !moved,
+      onPageBuilt: built,
+      runs,
+    });
+    moved = true;
+    await building;
+    expect(built).not.toHaveBeenCalled();
+    expect(server.requests).toEqual(fetched);
+    expect(runs.building.size).toBe(0);
   });
 });

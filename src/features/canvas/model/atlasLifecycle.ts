@@ -7,7 +7,7 @@ import {
   prepareReusablePage,
   prepareRetainedPage,
 } from './atlasPacking';
-import type { AtlasItem, AtlasPage } from './atlasTypes';
+import type { AtlasItem, AtlasKeyed, AtlasPage } from './atlasTypes';
 import {
   BACKGROUND_ATLAS_IMAGE_PAGE_CONCURRENCY,
   BACKGROUND_IMAGE_ATLAS_PAGE_ITEM_LIMIT,
@@ -64,20 +64,64 @@ export function getAtlasPageReusePlan(
   };
 }
 
+/**
+ * The atlas builds of one canvas still running: the atlas keys of their pages on their way and
+ * their passes. A newer build leaves those keys to them, so a request that moved on while pages
+ * were loading keeps the pictures already coming instead of fetching them again; the pages not
+ * yet started are the newer build's to make, in its own order.
+ */
+export type AtlasBuildRuns = {
+  building: Map<string, number>;
+  passes: Set<Promise<unknown>>;
+};
+
+export function createAtlasBuildRuns(): AtlasBuildRuns {
+  return { building: new Map(), passes: new Set() };
+}
+
+/** The items no page holds and no running build is making. */
+export function getAtlasItemsToBuild(
+  runs: AtlasBuildRuns,
+  items: readonly AtlasItem[],
+  pages: readonly AtlasPage[],
+): AtlasItem[] {
+  return getMissingAtlasItems(items, pages).filter((item) => !runs.building.has(item.atlasKey));
+}
+
+function countBuilding(runs: AtlasBuildRuns, items: readonly AtlasKeyed[], step: 1 | -1): void {
+  for (const { atlasKey } of items) {
+    const count = (runs.building.get(atlasKey) ?? 0) + step;
+    if (count > 0) runs.building.set(atlasKey, count);
+    else runs.building.delete(atlasKey);
+  }
+}
+
 export type AtlasGenerationRequest = Readonly<{
   atlasItems: readonly AtlasItem[];
   atlasItemsToBuild: readonly AtlasItem[];
   generation: number;
   getCurrentPages: () => readonly AtlasPage[];
+  /** A newer request took over: no page of this one starts, and it retries none. */
   isCancelled: () => boolean;
+  /** Whether a page on its way is still worth its pictures. */
+  isPageWanted: (items: readonly AtlasKeyed[]) => boolean;
   onPageBuilt: (page: AtlasPage) => void;
+  runs: AtlasBuildRuns;
 }>;
 
-/** The priority and background passes together, then one retry of whatever is still missing. */
+/**
+ * The priority and background passes together; then, once the builds that were running when it
+ * started are done too, one retry of whatever is still missing.
+ */
 export async function buildAtlasGenerationPages(request: AtlasGenerationRequest): Promise<void> {
-  const { generation, isCancelled, onPageBuilt } = request;
-  const priority = request.atlasItemsToBuild.slice(0, PRIORITY_ATLAS_ITEM_COUNT);
-  const background = request.atlasItemsToBuild.slice(PRIORITY_ATLAS_ITEM_COUNT);
+  const { generation, isCancelled, isPageWanted, onPageBuilt, runs } = request;
+  const earlier = [...runs.passes];
+  const toBuild = request.atlasItemsToBuild;
+  const priority = toBuild.slice(0, PRIORITY_ATLAS_ITEM_COUNT);
+  const background = toBuild.slice(PRIORITY_ATLAS_ITEM_COUNT);
+  const onPageStarted = (items: readonly AtlasKeyed[]) => countBuilding(runs, items, 1);
+  const onPageSettled = (items: readonly AtlasKeyed[]) => countBuilding(runs, items, -1);
+  const shared = { isCancelled, isPageWanted, onPageBuilt, onPageStarted, onPageSettled };
   const passes: Promise<unknown>[] = [];
   if (priority.length > 0) {
     passes.push(
@@ -86,8 +130,7 @@ export async function buildAtlasGenerationPages(request: AtlasGenerationRequest)
         imageCandidateLimit: FAST_ATLAS_IMAGE_CANDIDATE_LIMIT,
         pageConcurrency: PRIORITY_ATLAS_IMAGE_PAGE_CONCURRENCY,
         pageItemLimit: PRIORITY_IMAGE_ATLAS_PAGE_ITEM_LIMIT,
-        isCancelled,
-        onPageBuilt,
+        ...shared,
       }),
     );
   }
@@ -98,14 +141,21 @@ export async function buildAtlasGenerationPages(request: AtlasGenerationRequest)
         imageCandidateLimit: FAST_ATLAS_IMAGE_CANDIDATE_LIMIT,
         pageConcurrency: BACKGROUND_ATLAS_IMAGE_PAGE_CONCURRENCY,
         pageItemLimit: BACKGROUND_IMAGE_ATLAS_PAGE_ITEM_LIMIT,
-        isCancelled,
-        onPageBuilt,
+        ...shared,
       }),
     );
   }
-  await Promise.all(passes);
+  const own = Promise.all(passes);
+  runs.passes.add(own);
+  try {
+    await own;
+  } finally {
+    runs.passes.delete(own);
+  }
+  // A failed earlier build leaves its items to this retry.
+  await Promise.allSettled(earlier);
   if (isCancelled()) return;
-  const retry = getMissingAtlasItems(request.atlasItems, request.getCurrentPages());
+  const retry = getAtlasItemsToBuild(runs, request.atlasItems, request.getCurrentPages());
   if (retry.length === 0) return;
   await buildAtlasPages(retry, {
     pageIdPrefix: `image-${generation}-retry`,

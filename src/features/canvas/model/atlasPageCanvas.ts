@@ -47,6 +47,9 @@ export async function fetchAtlasPicture(
   }
 }
 
+/** The UI thread draws one page at a time: a page draw waits for the one before it. */
+export const ATLAS_PAGE_DRAWS_IN_TURN = true;
+
 /** Draws the page on the UI thread; the holder then holds its texture. */
 export function drawAtlasPage(draw: AtlasPageDraw): Promise<boolean> {
   return requestAtlasPageDraw({

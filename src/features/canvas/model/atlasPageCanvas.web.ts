@@ -43,6 +43,14 @@ export async function fetchAtlasPicture(
   return null;
 }
 
+/**
+ * The page worker draws the pages in the order they are sent, one at a time; waiting for each to
+ * come back before sending the next added the main thread's delays between them (filled with
+ * pictures 2,051 -> 1,556 ms, 6 of 7 alternating pairs, load 11-15; the drag's frames short of 60
+ * a second 0.4 -> 0.7).
+ */
+export const ATLAS_PAGE_DRAWS_IN_TURN = false;
+
 type PagePicture = Readonly<{ bitmap: ImageBitmap; cell: AtlasRect; destination: AtlasRect }>;
 
 /**

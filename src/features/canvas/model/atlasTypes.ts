@@ -7,6 +7,9 @@ export type AtlasItem = Readonly<{
   height: number;
 }>;
 
+/** Anything that names the atlas key of a card: an item, a packed item, a sprite entry. */
+export type AtlasKeyed = Readonly<{ atlasKey: string }>;
+
 export type AtlasRect = Readonly<{ x: number; y: number; width: number; height: number }>;
 
 export type AtlasSpriteEntry = Readonly<{
