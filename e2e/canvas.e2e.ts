@@ -5,7 +5,12 @@ import { expectTestId, tap } from './steps/gestures';
 import { expectLaunchCoverGone, signInToHome } from './steps/onboarding';
 import { screenshotBothThemes } from './steps/page';
 
-export type CanvasPixels = { drawn: number; pictured: number; colours: number; signature: number[] };
+export type CanvasPixels = {
+  drawn: number;
+  pictured: number;
+  colours: number;
+  signature: number[];
+};
 
 /**
  * What the canvas shows, read from a screenshot of the page (the GPU canvas keeps no readable
@@ -154,7 +159,7 @@ export const canvasTests: readonly E2eTest[] = [
       const drawn = await waitForPixels(
         page,
         'card pictures across the canvas',
-        (pixels) => pixels.drawn > 0.5 && pixels.colours > 40,
+        (pixels) => pixels.drawn > 0.5 && pixels.pictured > 0.35,
         30_000,
       );
       // The reveal zooms in over a second; let it settle before the world is moved.

@@ -587,7 +587,13 @@ describe('builds over a run of camera moves', () => {
       return cards;
     };
     const transforms = createTransformCache();
-    const steps = [[top, second], [top, second], [top, second], [top, other], [other, top]];
+    const steps = [
+      [top, second],
+      [top, second],
+      [top, second],
+      [top, other],
+      [other, top],
+    ];
     for (const step of steps) {
       const cards = piecesOf(step);
       const state = buildCanvasRenderState(cards, loaded, EMPTY_CARD, null, transforms);

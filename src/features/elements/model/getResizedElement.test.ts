@@ -120,7 +120,7 @@ describe('getGridTilePictureUrl', () => {
       screenHeight: 800,
     }).stillSource;
 
-  it("hands the viewer the very picture a grid tile drew, and nothing for what no grid drew", () => {
+  it('hands the viewer the very picture a grid tile drew, and nothing for what no grid drew', () => {
     const drawn = tile('https://img.test/drawn.jpg');
     const still = tileStill(drawn);
     expect(still).toMatch(/w=378/);
