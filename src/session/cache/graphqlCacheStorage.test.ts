@@ -108,7 +108,7 @@ it('reads back the changes still waiting', async () => {
 });
 
 describe('a store written in another format', () => {
-  it('moves entries stored one a key into buckets, reading them back', async () => {
+  it('moves entries stored under a key each into buckets, reading them back', async () => {
     store().set(GRAPHQL_CACHE_DATA_KEY, '1');
     store().set(`${GRAPHQL_CACHE_ENTRY_KEY_PREFIX}Query.me`, '"User:1"');
     store().set(`${GRAPHQL_CACHE_ENTRY_KEY_PREFIX}User:1.name`, '"Ada"');

@@ -36,12 +36,12 @@ function openStore(): KeyValueStore {
 const bucketKey = (bucket: number) => `${GRAPHQL_CACHE_BUCKET_KEY_PREFIX}${bucket}`;
 
 /**
- * The cache hands its changes over field by field, thousands while screens fill: one stored key
- * each made the browser's writes take over a hundred milliseconds in one go, and the reload read
- * them back one by one. So entries share a few buckets, changes gather per bucket, and once the
- * runtime is idle the changed buckets are written one an idle callback. When the app is hidden or
- * closed or the entries are read back, every waiting bucket is written at once. Emptying the
- * store drops them with it, so none outlives a sign-out.
+ * The cache hands its changes over field by field, thousands while screens fill. A stored key for
+ * each made the write of a burst take close to a hundred milliseconds in the browser's storage,
+ * and the reload read them back key by key. So entries share a few buckets, changes gather per
+ * bucket, and once the runtime is idle the changed buckets are written, one per idle callback.
+ * When the app is hidden or closed or the entries are read back, every waiting bucket is written
+ * at once. Emptying the store drops them with it, so none outlives a sign-out.
  */
 const WRITE_IDLE_TIMEOUT_MS = 1000;
 
@@ -61,7 +61,7 @@ function writeBucket(kv: KeyValueStore, bucket: number, changes: Map<string, str
   else kv.set(key, serializeGraphqlCacheBucket(entries));
 }
 
-// Entries stored one a key move into their buckets once; entries of another format are dropped.
+// Entries stored under a key each move into their buckets once; those of an unknown format go.
 function settleFormat(kv: KeyValueStore): void {
   const format = kv.getString(GRAPHQL_CACHE_DATA_KEY);
   if (format === STORAGE_FORMAT) return;
