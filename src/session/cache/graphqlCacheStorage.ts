@@ -4,17 +4,27 @@ import { AppState } from 'react-native';
 import { onIdle } from '@/core/scheduling/onIdle';
 import { getKeyValueStore, type KeyValueStore } from '@/core/storage/keyValueStore';
 
+import {
+  GRAPHQL_CACHE_BUCKET_COUNT,
+  graphqlCacheBucketOf,
+  parseGraphqlCacheBucket,
+  serializeGraphqlCacheBucket,
+} from './graphqlCacheBuckets';
+
 export const GRAPHQL_CACHE_STORE_ID = 'graphql-cache';
-/** Each serialized cache entry lives under this prefix and its own key. */
+/** The cache's entries live in a fixed number of buckets, each one value under this prefix. */
+export const GRAPHQL_CACHE_BUCKET_KEY_PREFIX = 'graphcache.bucket.';
+/** The older format kept each entry under this prefix and its own key. */
 export const GRAPHQL_CACHE_ENTRY_KEY_PREFIX = 'graphcache.entry.';
-/** The format of the stored entries; entries of another format are not read back. */
+/** The format of the stored entries; entries of an unknown format are not read back. */
 export const GRAPHQL_CACHE_DATA_KEY = 'graphcache.data';
 /** Requests kept for later by an offline-aware cache. */
 export const GRAPHQL_CACHE_METADATA_KEY = 'graphcache.metadata';
 /** The user whose session filled the cache. */
 export const GRAPHQL_CACHE_OWNER_KEY = 'graphcache.owner';
 
-const STORAGE_FORMAT = '1';
+const STORAGE_FORMAT = '2';
+const ENTRY_PER_KEY_FORMAT = '1';
 
 let store: KeyValueStore | null = null;
 
@@ -23,39 +33,85 @@ function openStore(): KeyValueStore {
   return store;
 }
 
+const bucketKey = (bucket: number) => `${GRAPHQL_CACHE_BUCKET_KEY_PREFIX}${bucket}`;
+
 /**
- * The cache hands its changes over in bursts while screens fill, and a write of them costs over a
- * hundred milliseconds in the browser's storage. So changes gather here and go to the store in one
- * write once the runtime is idle, and at once when the app is hidden or closed or the stored
- * entries are read back. Emptying the store drops them with it, so none outlives a sign-out.
+ * The cache hands its changes over field by field, thousands while screens fill. A stored key for
+ * each made the write of a burst take close to a hundred milliseconds in the browser's storage,
+ * and the reload read them back key by key. So entries share a few buckets, changes gather per
+ * bucket, and once the runtime is idle the changed buckets are written, one per idle callback.
+ * When the app is hidden or closed or the entries are read back, every waiting bucket is written
+ * at once. Emptying the store drops them with it, so none outlives a sign-out.
  */
 const WRITE_IDLE_TIMEOUT_MS = 1000;
 
-/** The entries changed since the last write; undefined removes an entry. */
-let pendingEntries: Map<string, string | undefined> | null = null;
+/** The entries changed since their bucket was last written, by bucket; undefined removes one. */
+let pendingBuckets = new Map<number, Map<string, string | undefined>>();
 let cancelScheduledWrite: (() => void) | null = null;
 let listensForHide = false;
 
-/** Writes the gathered changes now; nothing happens when none are waiting. */
+function writeBucket(kv: KeyValueStore, bucket: number, changes: Map<string, string | undefined>) {
+  const key = bucketKey(bucket);
+  const entries = parseGraphqlCacheBucket(kv.getString(key));
+  for (const [entryKey, value] of changes) {
+    if (value === undefined) entries.delete(entryKey);
+    else entries.set(entryKey, value);
+  }
+  if (entries.size === 0) kv.remove(key);
+  else kv.set(key, serializeGraphqlCacheBucket(entries));
+}
+
+// Entries stored under a key each move into their buckets once; those of an unknown format go.
+function settleFormat(kv: KeyValueStore): void {
+  const format = kv.getString(GRAPHQL_CACHE_DATA_KEY);
+  if (format === STORAGE_FORMAT) return;
+  const moved = new Map<number, Map<string, string | undefined>>();
+  for (const key of kv.getAllKeys()) {
+    if (key.startsWith(GRAPHQL_CACHE_BUCKET_KEY_PREFIX)) kv.remove(key);
+    if (!key.startsWith(GRAPHQL_CACHE_ENTRY_KEY_PREFIX)) continue;
+    const value = kv.getString(key);
+    kv.remove(key);
+    if (format !== ENTRY_PER_KEY_FORMAT || value === undefined) continue;
+    const entryKey = key.slice(GRAPHQL_CACHE_ENTRY_KEY_PREFIX.length);
+    const bucket = graphqlCacheBucketOf(entryKey);
+    let changes = moved.get(bucket);
+    if (!changes) moved.set(bucket, (changes = new Map()));
+    changes.set(entryKey, value);
+  }
+  for (const [bucket, changes] of moved) writeBucket(kv, bucket, changes);
+  kv.set(GRAPHQL_CACHE_DATA_KEY, STORAGE_FORMAT);
+}
+
+function writeNextBucket(): void {
+  cancelScheduledWrite = null;
+  const next = pendingBuckets.entries().next();
+  if (next.done) return;
+  const [bucket, changes] = next.value;
+  pendingBuckets.delete(bucket);
+  const kv = openStore();
+  settleFormat(kv);
+  writeBucket(kv, bucket, changes);
+  if (pendingBuckets.size > 0)
+    cancelScheduledWrite = onIdle(writeNextBucket, WRITE_IDLE_TIMEOUT_MS);
+}
+
+/** Writes every gathered change now; nothing happens when none are waiting. */
 export function flushGraphqlCacheWrites(): void {
   cancelScheduledWrite?.();
   cancelScheduledWrite = null;
-  const entries = pendingEntries;
-  pendingEntries = null;
-  if (entries === null) return;
+  const buckets = pendingBuckets;
+  pendingBuckets = new Map();
+  if (buckets.size === 0) return;
   const kv = openStore();
-  for (const [key, value] of entries) {
-    if (value === undefined) kv.remove(GRAPHQL_CACHE_ENTRY_KEY_PREFIX + key);
-    else kv.set(GRAPHQL_CACHE_ENTRY_KEY_PREFIX + key, value);
-  }
-  kv.set(GRAPHQL_CACHE_DATA_KEY, STORAGE_FORMAT);
+  settleFormat(kv);
+  for (const [bucket, changes] of buckets) writeBucket(kv, bucket, changes);
 }
 
 /** Forgets the gathered changes unwritten. */
 export function dropGraphqlCacheWrites(): void {
   cancelScheduledWrite?.();
   cancelScheduledWrite = null;
-  pendingEntries = null;
+  pendingBuckets = new Map();
 }
 
 type PageEvents = { addEventListener?: (type: string, listener: () => void) => void };
@@ -74,10 +130,14 @@ function listenForHide(): void {
 }
 
 function gatherWrite(delta: SerializedEntries): void {
-  pendingEntries ??= new Map();
-  for (const [key, value] of Object.entries(delta)) pendingEntries.set(key, value);
+  for (const [key, value] of Object.entries(delta)) {
+    const bucket = graphqlCacheBucketOf(key);
+    let changes = pendingBuckets.get(bucket);
+    if (!changes) pendingBuckets.set(bucket, (changes = new Map()));
+    changes.set(key, value);
+  }
   listenForHide();
-  cancelScheduledWrite ??= onIdle(flushGraphqlCacheWrites, WRITE_IDLE_TIMEOUT_MS);
+  cancelScheduledWrite ??= onIdle(writeNextBucket, WRITE_IDLE_TIMEOUT_MS);
 }
 
 /** The cache's offline storage on the key-value store; it is read back when a client is built. */
@@ -87,10 +147,12 @@ export function createGraphqlCacheStorage(): StorageAdapter {
       flushGraphqlCacheWrites();
       const kv = openStore();
       const entries: SerializedEntries = {};
-      if (kv.getString(GRAPHQL_CACHE_DATA_KEY) !== STORAGE_FORMAT) return entries;
-      for (const key of kv.getAllKeys()) {
-        if (!key.startsWith(GRAPHQL_CACHE_ENTRY_KEY_PREFIX)) continue;
-        entries[key.slice(GRAPHQL_CACHE_ENTRY_KEY_PREFIX.length)] = kv.getString(key);
+      const format = kv.getString(GRAPHQL_CACHE_DATA_KEY);
+      if (format === ENTRY_PER_KEY_FORMAT) settleFormat(kv);
+      else if (format !== STORAGE_FORMAT) return entries;
+      for (let bucket = 0; bucket < GRAPHQL_CACHE_BUCKET_COUNT; bucket += 1) {
+        for (const [key, value] of parseGraphqlCacheBucket(kv.getString(bucketKey(bucket))))
+          entries[key] = value;
       }
       return entries;
     },
@@ -118,7 +180,8 @@ export function clearGraphqlCacheStorage(): void {
   dropGraphqlCacheWrites();
   const kv = openStore();
   for (const key of kv.getAllKeys()) {
-    if (key.startsWith(GRAPHQL_CACHE_ENTRY_KEY_PREFIX)) kv.remove(key);
+    if (key.startsWith(GRAPHQL_CACHE_BUCKET_KEY_PREFIX)) kv.remove(key);
+    else if (key.startsWith(GRAPHQL_CACHE_ENTRY_KEY_PREFIX)) kv.remove(key);
   }
   kv.remove(GRAPHQL_CACHE_DATA_KEY);
   kv.remove(GRAPHQL_CACHE_METADATA_KEY);
