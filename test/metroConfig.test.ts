@@ -1539,3 +1539,40 @@ describe("the browser's sheet, fetched on the first present", () => {
       expect(standIn).toMatch(new RegExp(`export const ${name}\\b`));
   });
 });
+
+describe("the vector library's transform strings in the browser", () => {
+  const { webSvgStandIn, SVG_TRANSFORM_STRINGS } = require('../metro/webSvgParts') as {
+    webSvgStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    SVG_TRANSFORM_STRINGS: string;
+  };
+  type Stringify = (transforms: readonly Record<string, unknown>[] | undefined) => string;
+  const svg = path.dirname(require.resolve('react-native-svg/package.json'));
+  const parseTransform = path.join(svg, 'lib', 'module', 'web', 'utils', 'parseTransform.js');
+  const request = '../../lib/extract/extractTransform';
+
+  it.each([
+    [parseTransform, 'web', SVG_TRANSFORM_STRINGS],
+    [parseTransform, 'android', null],
+    // The native elements keep the parsers.
+    [path.join(svg, 'lib', 'module', 'elements', 'G.js'), 'web', null],
+  ])('%s on %s', (origin, platform, expected) => {
+    expect(webSvgStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  it('writes every transform array as the library does', () => {
+    const { stringifyTransformArrayProps: own } = jest.requireActual<{
+      stringifyTransformArrayProps: Stringify;
+    }>('react-native-svg/lib/module/lib/extract/extractTransform');
+    const { stringifyTransformArrayProps: standIn } = require(SVG_TRANSFORM_STRINGS) as {
+      stringifyTransformArrayProps: Stringify;
+    };
+    const arrays: (readonly Record<string, unknown>[] | undefined)[] = [
+      undefined,
+      [],
+      [{ translateX: 4 }, { translateY: -2 }, { scale: 1.5 }, { scaleX: 2 }, { scaleY: 0.5 }],
+      [{ rotate: '45deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.2rad' }],
+      [{ matrix: [1, 0, 0, 1, 5, 6] }, { perspective: 3 }],
+    ];
+    for (const transforms of arrays) expect(standIn(transforms)).toBe(own(transforms));
+  });
+});
