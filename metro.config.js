@@ -12,7 +12,7 @@ const { oneTslibStandIn } = require('./metro/oneTslib');
 const { unreachedStandIn } = require('./metro/unreachedParts');
 const { webAnimatedStandIn } = require('./metro/webAnimatedParts');
 const { webSheetStandIn } = require('./metro/lazyWebSheet');
-const { webSvgStandIn } = require('./metro/webSvgParts');
+const { webPackageStandIn } = require('./metro/webPackageParts');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
 const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workletsVersionCheck');
 
@@ -46,7 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     unreachedStandIn(context.originModulePath, moduleName, platform) ??
     oneTslibStandIn(moduleName, platform) ??
     webAnimatedStandIn(context.originModulePath, moduleName, platform) ??
-    webSvgStandIn(context.originModulePath, moduleName, platform) ??
+    webPackageStandIn(context.originModulePath, moduleName, platform) ??
     webSheetStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(
