@@ -12,6 +12,7 @@ const { oneTslibStandIn } = require('./metro/oneTslib');
 const { unreachedStandIn } = require('./metro/unreachedParts');
 const { webAnimatedStandIn } = require('./metro/webAnimatedParts');
 const { webSheetStandIn } = require('./metro/lazyWebSheet');
+const { webPackageStandIn } = require('./metro/webPackageParts');
 const { webOnlyStandIn } = require('./metro/webOnlyParts');
 const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workletsVersionCheck');
 
@@ -45,6 +46,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     unreachedStandIn(context.originModulePath, moduleName, platform) ??
     oneTslibStandIn(moduleName, platform) ??
     webAnimatedStandIn(context.originModulePath, moduleName, platform) ??
+    webPackageStandIn(context.originModulePath, moduleName, platform) ??
     webSheetStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(

@@ -58,6 +58,8 @@ const PACKAGES = {
     // carried the whole library (scheduling, channels, badges, the push token's server
     // registration) for the permission read and the listeners it uses.
     'expo-notifications': { passSetUp: true },
+    // The app creates stores; the storage library's hooks came with every start.
+    'react-native-mmkv': {},
   },
   android: {
     'react-native-keyboard-controller': {},

@@ -2,8 +2,8 @@
 // every module two fetched chunks share into the common chunk the page loads at start, even when
 // one chunk is only ever fetched by code of the other, so a chunk split off a deferred bundle
 // would pull their shared modules into every start. Here a chunk leaves out the modules that
-// every chunk fetching it already holds (or has from its own fetchers); only what chunks fetched
-// side by side share stays common.
+// every chunk fetching it already holds (or has from its own fetchers), and keeps its own copy of
+// what chunks fetched side by side share.
 const filenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
 
 const COMMON_CHUNK = '/__common.js';
@@ -89,28 +89,18 @@ function dropModulesFetchersHold(chunks) {
     }
   }
 
-  const own = new Map();
+  // A module that chunks fetched side by side share goes into each of them, not into the common
+  // chunk: the page loads that one at start, though no start runs it before such a fetch. A copy
+  // fetched twice is defined once (the loader skips a module id it already has).
   for (const chunk of fetched) {
     const loaded = held.get(chunk);
-    own.set(chunk, new Set([...closures.get(chunk)].filter((module) => !loaded.has(module))));
-  }
-  const seen = new Set();
-  const shared = new Set();
-  for (const modules of own.values()) {
-    for (const module of modules) (seen.has(module) ? shared : seen).add(module);
-  }
-  for (const [chunk, modules] of own) {
-    chunk.deps = new Set([...modules].filter((module) => !shared.has(module)));
+    chunk.deps = new Set([...closures.get(chunk)].filter((module) => !loaded.has(module)));
   }
 
-  // The shared modules only ever shrink from the serializer's own common set.
   const common = all.find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
   if (common === undefined) return;
-  common.deps = new Set([...common.deps].filter((module) => shared.has(module)));
-  if (common.deps.size === 0) {
-    chunks.delete(common);
-    entry.requiredChunks.delete(common);
-  }
+  chunks.delete(common);
+  entry.requiredChunks.delete(common);
 }
 
 /** Rebuilds the serializer's module-to-chunk map after the chunks changed. */

@@ -3,10 +3,11 @@
 // first screen. The animation library's preset animations, screen transitions and test helpers
 // that the app never uses are left out as they are off the web (see unreachedParts.js): reading
 // one preset of its layout index runs every module that index re-exports, about 0.12 MB before a
-// signed-in start's first tile. In the browser also its decay animation, its native CSS manager
-// (its CSS components call it only off the web), and the keyframes of the left-out preset
-// families, which its web layout set-up builds and writes into the page's style sheet before the
-// first animated view. (A stand-in for the library's whole index with each export
+// signed-in start's first tile. In the browser also its decay animation, the sequence and clamp
+// animations, the sensor and scroll-offset hooks and the performance monitor (nothing calls them),
+// its native CSS manager (its CSS components call it only off the web), and the keyframes of the
+// left-out preset families, which its web layout set-up builds and writes into the page's style
+// sheet before the first animated view. (A stand-in for the library's whole index with each export
 // loaded on first read gained nothing more: with inline requires its re-exports already load only
 // when first read.)
 const path = require('node:path');
@@ -24,6 +25,7 @@ const LAZY_ANIMATED_COMPONENTS = path.join(__dirname, 'lazyAnimatedComponents.js
 const ABSENT_WEB_PRESET_KEYFRAMES = path.join(__dirname, 'absentWebPresetKeyframes.js');
 const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
 const ABSENT_NATIVE_CSS_PARTS = path.join(__dirname, 'absentNativeCssParts.js');
+const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
 
 // The browser takes the library's compiled modules where Android takes its sources.
 const REANIMATED_SOURCES = path.join('react-native-reanimated', 'src');
@@ -43,6 +45,21 @@ const WEB_RULES = [
     ABSENT_WEB_PRESET_KEYFRAMES,
   ],
   [path.join(REANIMATED_COMPILED, 'animation', 'index.js'), './decay', ABSENT_DECAY],
+  [
+    path.join(REANIMATED_COMPILED, 'animation', 'index.js'),
+    /^\.\/(clamp|sequence)$/,
+    ABSENT_ANIMATION_EXTRAS,
+  ],
+  [
+    path.join(REANIMATED_COMPILED, 'hook', 'index.js'),
+    /^\.\/(useAnimatedSensor|useScrollOffset)$/,
+    ABSENT_ANIMATION_EXTRAS,
+  ],
+  [
+    path.join(REANIMATED_COMPILED, 'index.js'),
+    './component/PerformanceMonitor',
+    ABSENT_ANIMATION_EXTRAS,
+  ],
   [
     path.join(REANIMATED_COMPILED, 'css', 'component', 'AnimatedComponent.js'),
     '../native',
@@ -68,4 +85,5 @@ module.exports = {
   ABSENT_WEB_PRESET_KEYFRAMES,
   ABSENT_DECAY,
   ABSENT_NATIVE_CSS_PARTS,
+  ABSENT_ANIMATION_EXTRAS,
 };

@@ -186,7 +186,7 @@ describe("named imports of index modules in the bundler's builds", () => {
       'android',
       ['react-native-keyboard-controller', 'expo-notifications', 'react-native-svg'],
     ],
-    ['the web', 'web', ['expo-notifications']],
+    ['the web', 'web', ['expo-notifications', 'react-native-mmkv']],
   ] as const)(
     'find every name the app takes from the packages read through on %s',
     (_, platform, packages) => {

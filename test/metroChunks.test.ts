@@ -106,16 +106,17 @@ describe('chunks fetched from inside other fetched chunks', () => {
     expect(entry.requiredChunks.has(common)).toBe(false);
   });
 
-  it('keep common what chunks fetched side by side share', () => {
-    const { chunks, paths } = build(
+  it('each keep a copy of what chunks fetched side by side share, so the start loads none of it', () => {
+    const { chunks, entry, common, paths } = build(
       { entry: '@home @locale', home: 'tiles format', locale: 'format' },
       ['home', 'locale'],
     );
     dropModulesFetchersHold(chunks);
 
-    expect(paths('home')).toEqual(['home', 'tiles']);
-    expect(paths('locale')).toEqual(['locale']);
-    expect(paths('/__common.js')).toEqual(['format']);
+    expect(paths('home')).toEqual(['format', 'home', 'tiles']);
+    expect(paths('locale')).toEqual(['format', 'locale']);
+    expect(chunks.has(common)).toBe(false);
+    expect(entry.requiredChunks.has(common)).toBe(false);
   });
 
   it('leave out only what every chunk fetching them holds', () => {
@@ -131,10 +132,9 @@ describe('chunks fetched from inside other fetched chunks', () => {
     );
     dropModulesFetchersHold(chunks);
 
-    expect(paths('viewer')).toEqual(['carousel', 'viewer']);
-    expect(paths('/__common.js')).toEqual(['header', 'tiles']);
-    const everywhere = ['home', 'profile', 'viewer', '/__common.js'].flatMap(paths);
-    expect(new Set(everywhere).size).toBe(everywhere.length);
+    expect(paths('viewer')).toEqual(['carousel', 'header', 'viewer']);
+    expect(paths('home')).toEqual(['home', 'tiles']);
+    expect(paths('profile')).toEqual(['header', 'profile', 'tiles']);
   });
 
   it('stay sound where two chunks fetch each other', () => {

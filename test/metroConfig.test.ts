@@ -1336,13 +1336,19 @@ describe("the animation library's unused presets in the browser", () => {
 });
 
 describe("the animation library's other unused parts in the browser", () => {
-  const { webAnimatedStandIn, ABSENT_WEB_PRESET_KEYFRAMES, ABSENT_DECAY, ABSENT_NATIVE_CSS_PARTS } =
-    require('../metro/webAnimatedParts') as {
-      webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
-      ABSENT_WEB_PRESET_KEYFRAMES: string;
-      ABSENT_DECAY: string;
-      ABSENT_NATIVE_CSS_PARTS: string;
-    };
+  const {
+    webAnimatedStandIn,
+    ABSENT_WEB_PRESET_KEYFRAMES,
+    ABSENT_DECAY,
+    ABSENT_NATIVE_CSS_PARTS,
+    ABSENT_ANIMATION_EXTRAS,
+  } = require('../metro/webAnimatedParts') as {
+    webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_WEB_PRESET_KEYFRAMES: string;
+    ABSENT_DECAY: string;
+    ABSENT_NATIVE_CSS_PARTS: string;
+    ABSENT_ANIMATION_EXTRAS: string;
+  };
   const { unreachedStandIn } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
   };
@@ -1407,13 +1413,28 @@ describe("the animation library's other unused parts in the browser", () => {
   });
 
   it.each([
-    ['./decay', ABSENT_DECAY],
-    ['./timing', null],
-    ['./spring', null],
-  ])('the animations index requiring %s', (request, expected) => {
-    const index = path.join(compiled, 'animation', 'index.js');
+    ['animation/index.js', './decay', ABSENT_DECAY],
+    ['animation/index.js', './clamp', ABSENT_ANIMATION_EXTRAS],
+    ['animation/index.js', './sequence', ABSENT_ANIMATION_EXTRAS],
+    ['animation/index.js', './timing', null],
+    ['animation/index.js', './spring', null],
+    ['animation/index.js', './repeat', null],
+    ['hook/index.js', './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
+    ['hook/index.js', './useScrollOffset', ABSENT_ANIMATION_EXTRAS],
+    ['hook/index.js', './useFrameCallback', null],
+    ['index.js', './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
+    ['index.js', './component/ReducedMotionConfig', null],
+  ])('%s requiring %s', (file, request, expected) => {
+    const index = path.join(compiled, file);
     expect(webAnimatedStandIn(index, request, 'web')).toBe(expected);
     expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
+    if (expected === null) return;
+    // Every name the index passes on from the module has a stand-in that fails when used.
+    const parts = require(expected) as Record<string, () => unknown>;
+    for (const name of reexportedNames(index, request)) {
+      expect([name, typeof parts[name]]).toEqual([name, 'function']);
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+    }
   });
 
   it('leaves out nothing the app takes from the library', () => {
@@ -1422,6 +1443,7 @@ describe("the animation library's other unused parts in the browser", () => {
     const leftOut = [
       ...reexportedNames(path.join(compiled, 'index.js'), './screenTransition'),
       ...reexportedNames(path.join(compiled, 'index.js'), './jestUtils'),
+      ...Object.keys(require(ABSENT_ANIMATION_EXTRAS) as object),
       'withDecay',
     ];
     expect(imported.filter((name) => leftOut.includes(name))).toEqual([]);
@@ -1537,5 +1559,82 @@ describe("the browser's sheet, fetched on the first present", () => {
     expect(values.length).toBeGreaterThan(0);
     for (const name of new Set(values))
       expect(standIn).toMatch(new RegExp(`export const ${name}\\b`));
+  });
+});
+
+describe("the vector library's transform strings in the browser", () => {
+  const { webPackageStandIn, SVG_TRANSFORM_STRINGS, ABSENT_STYLE_COMPONENTS } =
+    require('../metro/webPackageParts') as {
+      webPackageStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      SVG_TRANSFORM_STRINGS: string;
+      ABSENT_STYLE_COMPONENTS: string;
+    };
+  type Stringify = (transforms: readonly Record<string, unknown>[] | undefined) => string;
+  const svg = path.dirname(require.resolve('react-native-svg/package.json'));
+  const parseTransform = path.join(svg, 'lib', 'module', 'web', 'utils', 'parseTransform.js');
+  const request = '../../lib/extract/extractTransform';
+  const { ABSENT_NAVIGATION_HELPERS, ABSENT_SERVER_STYLES } =
+    require('../metro/unreachedParts') as {
+      ABSENT_NAVIGATION_HELPERS: string;
+      ABSENT_SERVER_STYLES: string;
+    };
+  const stylesIndex = path.join(
+    path.dirname(require.resolve('react-native-unistyles/package.json')),
+    'lib',
+    'module',
+    'index.js',
+  );
+  const navigationIndex = path.join(
+    path.dirname(require.resolve('@react-navigation/native/package.json')),
+    'lib',
+    'module',
+    'index.js',
+  );
+
+  it.each([
+    [parseTransform, request, 'web', SVG_TRANSFORM_STRINGS],
+    [parseTransform, request, 'android', null],
+    // The native elements keep the parsers.
+    [path.join(svg, 'lib', 'module', 'elements', 'G.js'), request, 'web', null],
+    // The navigation helpers are left out as off the web; the rest of the index stays.
+    [navigationIndex, './Link.js', 'web', ABSENT_NAVIGATION_HELPERS],
+    [navigationIndex, './useScrollToTop.js', 'web', ABSENT_NAVIGATION_HELPERS],
+    [navigationIndex, './useLinkBuilder.js', 'web', null],
+    // The styling library's components and server helpers are left out; its style sheets stay.
+    [stylesIndex, './components', 'web', ABSENT_STYLE_COMPONENTS],
+    [stylesIndex, './server', 'web', ABSENT_SERVER_STYLES],
+    [stylesIndex, './core', 'web', null],
+  ])('%s requiring %s on %s', (origin, moduleName, platform, expected) => {
+    expect(webPackageStandIn(origin, moduleName, platform)).toBe(expected);
+  });
+
+  it.each([
+    ['./components', ABSENT_STYLE_COMPONENTS],
+    ['./server', ABSENT_SERVER_STYLES],
+  ])("stands in for every name the styling library's index takes from %s", (request, standIn) => {
+    const from = new RegExp(`export \\{([^}]*)\\} from '${request.replace(/\./g, '\\.')}'`);
+    const names = (from.exec(readFileSync(stylesIndex, 'utf8'))?.[1] ?? '').split(',');
+    const parts = require(standIn) as Record<string, () => unknown>;
+    for (const name of names.map((n) => n.trim())) {
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+    }
+    expect(namesTheAppTakes('react-native-unistyles').filter((name) => name in parts)).toEqual([]);
+  });
+
+  it('writes every transform array as the library does', () => {
+    const { stringifyTransformArrayProps: own } = jest.requireActual<{
+      stringifyTransformArrayProps: Stringify;
+    }>('react-native-svg/lib/module/lib/extract/extractTransform');
+    const { stringifyTransformArrayProps: standIn } = require(SVG_TRANSFORM_STRINGS) as {
+      stringifyTransformArrayProps: Stringify;
+    };
+    const arrays: (readonly Record<string, unknown>[] | undefined)[] = [
+      undefined,
+      [],
+      [{ translateX: 4 }, { translateY: -2 }, { scale: 1.5 }, { scaleX: 2 }, { scaleY: 0.5 }],
+      [{ rotate: '45deg' }, { rotate: '1rad' }, { skewX: '10deg' }, { skewY: '0.2rad' }],
+      [{ matrix: [1, 0, 0, 1, 5, 6] }, { perspective: 3 }],
+    ];
+    for (const transforms of arrays) expect(standIn(transforms)).toBe(own(transforms));
   });
 });

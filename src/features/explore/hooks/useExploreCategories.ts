@@ -1,10 +1,10 @@
 import { useMemo, useState } from 'react';
 import type { RequestPolicy } from 'urql';
 
+import { CategoriesDocument } from '@/api';
 import type { CategoriesQueryVariables } from '@/api/generated/graphql';
 import { createQueryHook } from '@/api/typedHooks';
 
-import { CategoriesDocument } from '../model/exploreDocuments';
 import { withShopCategory, type ExploreCategory } from '../model/exploreCategories';
 
 export type ExploreCategoriesOptions = { requestPolicy?: RequestPolicy; pause?: boolean };

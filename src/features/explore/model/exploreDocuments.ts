@@ -1,6 +1,5 @@
 // The documents every explore and search part reads, gathered in one place.
 export {
-  CategoriesDocument,
   FeaturedElementsDocument,
   CategoryElementsDocument,
   GetFeaturedSpotlightsDocument,

@@ -1,0 +1,14 @@
+// The animation library's parts that nothing in the app or the packages it uses calls: the
+// sequence and clamp animations, the sensor and scroll-offset hooks, and the performance monitor.
+// Each fails only when used.
+const absent = (name) => () => {
+  throw new Error(`${name} of the animation library is not in this build`);
+};
+
+module.exports = {
+  withSequence: absent('withSequence'),
+  withClamp: absent('withClamp'),
+  useAnimatedSensor: absent('useAnimatedSensor'),
+  useScrollOffset: absent('useScrollOffset'),
+  PerformanceMonitor: absent('PerformanceMonitor'),
+};

@@ -1,0 +1,40 @@
+// In the browser, parts of packages that no web code calls: the vector library's transform
+// parsing (its web elements only write transform arrays as strings, see svgTransformStrings.js),
+// the styling library's own components and server rendering helpers (the page is drawn in the
+// browser), and the navigation library's helpers that are left out off the web too.
+const path = require('node:path');
+
+const {
+  ABSENT_SERVER_STYLES,
+  ABSENT_NAVIGATION_HELPERS,
+  NAVIGATION_HELPER_ENTRIES,
+  ruleStandIn,
+} = require('./unreachedParts');
+
+const SVG_TRANSFORM_STRINGS = path.join(__dirname, 'svgTransformStrings.js');
+const ABSENT_STYLE_COMPONENTS = path.join(__dirname, 'absentStyleComponents.js');
+const STYLES_INDEX = path.join('react-native-unistyles', 'lib', 'module', 'index.js');
+
+const WEB_RULES = [
+  [
+    path.join('react-native-svg', 'lib', 'module', 'web', 'utils', 'parseTransform.js'),
+    '../../lib/extract/extractTransform',
+    SVG_TRANSFORM_STRINGS,
+  ],
+  [STYLES_INDEX, './components', ABSENT_STYLE_COMPONENTS],
+  [STYLES_INDEX, './server', ABSENT_SERVER_STYLES],
+  // The browser reads the same compiled modules as Android.
+  ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_NAVIGATION_HELPERS,
+  ]),
+];
+
+/** The module that stands in for `moduleName` required from `originModulePath`; null: as usual. */
+function webPackageStandIn(originModulePath, moduleName, platform) {
+  if (platform !== 'web') return null;
+  return ruleStandIn(WEB_RULES, originModulePath, moduleName);
+}
+
+module.exports = { webPackageStandIn, SVG_TRANSFORM_STRINGS, ABSENT_STYLE_COMPONENTS };
