@@ -4,16 +4,17 @@ import {
   Canvas,
   Fill,
   Group,
-  Rect,
   Skia,
   FilterMode,
   MipmapMode,
-  type SkColor,
+  Picture,
+  type SkMatrix,
+  type SkPaint,
   type SkRect,
   type SkRSXform,
   type Transforms3d,
 } from '@shopify/react-native-skia';
-import { memo } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { type DerivedValue, type SharedValue, useDerivedValue } from 'react-native-reanimated';
 
@@ -21,6 +22,7 @@ import type { AtlasRect } from '../model/atlasTypes';
 import type { CanvasAtlasBatch, CanvasSpriteRun } from '../model/atlasPageEntries';
 import type { CanvasRenderState } from '../model/canvasRenderState';
 import type { CanvasPlaceholderTile } from '../model/pageBatchBuild';
+import { createPlaceholderPictureCache, placeholderPicture } from '../model/placeholderPicture';
 import type { CanvasSpriteTransform } from '../model/transformCache';
 
 const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;
@@ -29,20 +31,6 @@ const REVEAL_FILL = 'rgba(0,0,0,0.001)';
 // The drawing library's records of sprites and transforms, one per model record.
 const rects = new WeakMap<AtlasRect, SkRect>();
 const xforms = new WeakMap<CanvasSpriteTransform, SkRSXform>();
-// Parsed once per colour: a colour given as text is parsed again on every frame the scene plays.
-const colors = new Map<string, SkColor>();
-const MAX_COLORS = 4096;
-
-function skColor(color: string): SkColor {
-  let known = colors.get(color);
-  if (!known) {
-    if (colors.size >= MAX_COLORS) colors.clear();
-    known = Skia.Color(color);
-    colors.set(color, known);
-  }
-  return known;
-}
-
 function skRect(rect: AtlasRect): SkRect {
   let known = rects.get(rect);
   if (!known) {
@@ -106,17 +94,37 @@ export type InfiniteCanvasSceneProps = Readonly<{
   zoomOpenBackgroundOpacity: SharedValue<number>;
 }>;
 
-const PlaceholderRect = memo(function PlaceholderRect({ tile }: { tile: CanvasPlaceholderTile }) {
+// A group that saves the canvas whatever its layer, so a layer of `false` leaves the saves even.
+const IDENTITY: SkMatrix = Skia.Matrix();
+
+/**
+ * The placeholder tiles as one picture: one node for the drawing library to record and play
+ * instead of one per tile. A picture ignores the groups' opacity, so the tiles take it from a
+ * layer, made only while it is short of opaque.
+ */
+function PlaceholderPicture({
+  tiles,
+  opacity,
+}: {
+  tiles: readonly CanvasPlaceholderTile[];
+  opacity: DerivedValue<number>;
+}) {
+  const [cache] = useState(createPlaceholderPictureCache);
+  const picture = placeholderPicture(cache, tiles);
+  const layer = useDerivedValue((): SkPaint | false => {
+    const alpha = opacity.value;
+    if (alpha >= 1) return false;
+    const paint = Skia.Paint();
+    paint.setAlphaf(Math.max(0, alpha));
+    return paint;
+  });
+  if (!picture) return null;
   return (
-    <Rect
-      x={tile.x}
-      y={tile.y}
-      width={tile.width}
-      height={tile.height}
-      color={skColor(tile.color)}
-    />
+    <Group matrix={IDENTITY} layer={layer}>
+      <Picture picture={picture} />
+    </Group>
   );
-});
+}
 
 function ScaledCanvasAtlasPage({ batch }: { batch: CanvasAtlasBatch }) {
   const animation = batch.transformAnimation;
@@ -168,7 +176,11 @@ function renderAtlasPage(batch: CanvasAtlasBatch) {
 
 /** The world: placeholders and sprite batches under the camera, the focused card on top. */
 export function InfiniteCanvasScene(props: InfiniteCanvasSceneProps) {
-  const { renderState } = props;
+  const { renderState, initialRevealOpacity, zoomOpenBackgroundOpacity } = props;
+  const backgroundOpacity = useDerivedValue(
+    () => initialRevealOpacity.value * zoomOpenBackgroundOpacity.value,
+  );
+  const focusedOpacity = useDerivedValue(() => initialRevealOpacity.value);
   return (
     <Canvas style={StyleSheet.absoluteFill}>
       <Fill color={props.backgroundColor} />
@@ -176,14 +188,13 @@ export function InfiniteCanvasScene(props: InfiniteCanvasSceneProps) {
         <Group opacity={props.initialRevealOpacity}>
           <Group transform={props.transform}>
             <Group opacity={props.zoomOpenBackgroundOpacity}>
-              {renderState.placeholderTiles.map((tile) => (
-                <PlaceholderRect key={tile.key} tile={tile} />
-              ))}
+              <PlaceholderPicture tiles={renderState.placeholderTiles} opacity={backgroundOpacity} />
               {renderState.visibleAtlasPages.map(renderAtlasPage)}
             </Group>
-            {renderState.focusedPlaceholderTiles.map((tile) => (
-              <PlaceholderRect key={tile.key} tile={tile} />
-            ))}
+            <PlaceholderPicture
+              tiles={renderState.focusedPlaceholderTiles}
+              opacity={focusedOpacity}
+            />
             {renderState.focusedAtlasPages.map(renderAtlasPage)}
           </Group>
         </Group>

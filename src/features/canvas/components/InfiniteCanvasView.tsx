@@ -92,6 +92,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     fadeAtlasPages: false,
     focusedInstance: press.pressFocus ?? focusLock ?? zoomOpenFocus,
     hasViewport,
+    initialCamera: initialCamera ?? null,
     placeholderColor: theme.colors.emptyCardBackground,
     replaceSurroundingWithPlaceholders:
       focusLock !== null && focusLock.datasetKey === requestedLayout.datasetKey,

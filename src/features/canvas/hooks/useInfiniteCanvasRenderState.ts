@@ -3,7 +3,8 @@ import { makeMutable, useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import type { AtlasItem, AtlasPage } from '../model/atlasTypes';
-import { INITIAL_SCALE } from '../model/canvasConstants';
+import { centreWorldPoint } from '../model/canvasCameraStep';
+import { INITIAL_SCALE, MIN_SCALE } from '../model/canvasConstants';
 import { cullCanvasCards } from '../model/canvasCulling';
 import {
   type CanvasCameraSnapshot,
@@ -151,6 +152,8 @@ export type UseInfiniteCanvasRenderStateArgs = Readonly<{
   fadeAtlasPages: boolean;
   focusedInstance: CanvasFocusTarget | null;
   hasViewport: boolean;
+  /** The camera the screen opens at; without one the first showing zooms in from far out. */
+  initialCamera: CanvasCameraSnapshot | null;
   placeholderColor: string;
   replaceSurroundingWithPlaceholders: boolean;
   requestedLayout: CanvasLayout;
@@ -172,17 +175,34 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
   // Until the culling reaction has run over this layout, a render culls with cards of its own.
   const cullHere = (at: CanvasCameraSnapshot) =>
     cullCanvasCards(layout, renderSlotCache, at, viewport, createCulledCards());
+  // Until the first cards are culled the camera has not been placed: the first layout with cards
+  // is culled where its showing puts the camera, so the first pictures asked for are those shown.
+  const hasCards = hasViewport && layout.items.length > 0;
+  const [firstLayout, setFirstLayout] = useState<string | null>(null);
+  if (hasCards && firstLayout === null) setFirstLayout(layout.signature);
+  const firstShowing = hasCards && (firstLayout ?? layout.signature) === layout.signature;
   let cards: CanvasCulledCards = culling.visibleCards;
   let effectiveCamera: CanvasCameraSnapshot = culling.cameraSnapshot;
   if (culling.layoutSignature !== layout.signature) {
+    if (firstShowing) {
+      effectiveCamera =
+        args.initialCamera ??
+        centreWorldPoint(
+          layout.initialWorldCenterX,
+          layout.initialWorldCenterY,
+          MIN_SCALE,
+          viewport,
+        );
+    }
     cards = cullHere(effectiveCamera);
   }
-  if (cards.count === 0 && hasViewport && layout.items.length > 0) {
-    effectiveCamera = {
-      panX: viewport.width / 2 - layout.initialWorldCenterX * INITIAL_SCALE,
-      panY: viewport.height / 2 - layout.initialWorldCenterY * INITIAL_SCALE,
-      scale: INITIAL_SCALE,
-    };
+  if (cards.count === 0 && hasCards) {
+    effectiveCamera = centreWorldPoint(
+      layout.initialWorldCenterX,
+      layout.initialWorldCenterY,
+      INITIAL_SCALE,
+      viewport,
+    );
     cards = cullHere(effectiveCamera);
   }
 

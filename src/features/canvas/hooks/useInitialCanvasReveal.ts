@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Easing, useDerivedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -33,7 +33,8 @@ export function useInitialCanvasReveal(args: UseInitialCanvasRevealArgs) {
   const hasItems = layout.items.length > 0;
   const { initialWorldCenterX: startX, initialWorldCenterY: startY, signature } = layout;
 
-  useEffect(() => {
+  // Before the passive effects, so the first cull of new cards sees the camera placed.
+  useLayoutEffect(() => {
     if (!hasViewport || !hasItems) return;
     const settle = () => {
       pending.current = null;
