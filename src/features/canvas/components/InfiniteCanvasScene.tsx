@@ -95,7 +95,9 @@ export type InfiniteCanvasSceneProps = Readonly<{
 }>;
 
 // A group that saves the canvas whatever its layer, so a layer of `false` leaves the saves even.
-const IDENTITY: SkMatrix = Skia.Matrix();
+// Made on first use: the drawing library may not be loaded yet when this module is.
+let identity: SkMatrix | null = null;
+const identityMatrix = (): SkMatrix => (identity ??= Skia.Matrix());
 
 /**
  * The placeholder tiles as one picture: one node for the drawing library to record and play
@@ -120,7 +122,7 @@ function PlaceholderPicture({
   });
   if (!picture) return null;
   return (
-    <Group matrix={IDENTITY} layer={layer}>
+    <Group matrix={identityMatrix()} layer={layer}>
       <Picture picture={picture} />
     </Group>
   );
@@ -188,7 +190,10 @@ export function InfiniteCanvasScene(props: InfiniteCanvasSceneProps) {
         <Group opacity={props.initialRevealOpacity}>
           <Group transform={props.transform}>
             <Group opacity={props.zoomOpenBackgroundOpacity}>
-              <PlaceholderPicture tiles={renderState.placeholderTiles} opacity={backgroundOpacity} />
+              <PlaceholderPicture
+                tiles={renderState.placeholderTiles}
+                opacity={backgroundOpacity}
+              />
               {renderState.visibleAtlasPages.map(renderAtlasPage)}
             </Group>
             <PlaceholderPicture
