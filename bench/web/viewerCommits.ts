@@ -7,7 +7,13 @@ import { SourceMapConsumer, type RawSourceMap } from 'source-map-js';
 import { tapFirstTile } from '../../e2e/steps/feeds';
 import type { DemoApi } from '../../preview/demoApi';
 import { runOverExport } from './exportInChromium';
-import { armViewerWatch, newContext, signInToFeed, watchViewerOpen } from './measure';
+import {
+  armViewerWatch,
+  installCommitHook,
+  newContext,
+  signInToFeed,
+  watchViewerOpen,
+} from './measure';
 
 /**
  * `npx jiti bench/web/viewerCommits.ts <web export with source maps>`: each React commit from a
@@ -32,12 +38,12 @@ type Seen = {
   operations: { atMs: number; name: string }[];
 };
 
-// Stands in for the developer tools' hook, which React calls on every commit. A component ran in
-// a commit when its fiber is new to the tree and performed work (fibers React skipped stay).
+// Takes each commit from `installCommitHook`. A component ran in a commit when its fiber is new to
+// the tree and performed work (fibers React skipped stay).
 function watchCommits() {
   const page = window as unknown as {
     benchCommits: Omit<Seen, 'marks'> & { on: boolean };
-    __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown;
+    benchOnCommit: (root: never) => void;
   };
   const seen = {
     on: false,
@@ -69,34 +75,25 @@ function watchCommits() {
     return send(input, init);
   };
   let before = new WeakSet<object>();
-  page.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject: () => 1,
-    checkDCE: () => undefined,
-    onScheduleFiberRoot: () => undefined,
-    onCommitFiberUnmount: () => undefined,
-    onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      const now = new WeakSet<object>();
-      const byType: Record<number, number> = {};
-      let rendered = 0;
-      const stack: (Fiber | null)[] = [root.current];
-      while (stack.length > 0) {
-        const fiber = stack.pop();
-        if (!fiber) continue;
-        now.add(fiber);
-        const ran = (fiber.flags & PERFORMED_WORK) !== 0 && !before.has(fiber);
-        if (seen.on && ran && fiber.type != null && typeof fiber.type !== 'string') {
-          const id = idOf(fiber.type);
-          byType[id] = (byType[id] ?? 0) + 1;
-          rendered += 1;
-        }
-        stack.push(fiber.child, fiber.sibling);
+  page.benchOnCommit = (root: { current: Fiber }) => {
+    const now = new WeakSet<object>();
+    const byType: Record<number, number> = {};
+    let rendered = 0;
+    const stack: (Fiber | null)[] = [root.current];
+    while (stack.length > 0) {
+      const fiber = stack.pop();
+      if (!fiber) continue;
+      now.add(fiber);
+      const ran = (fiber.flags & PERFORMED_WORK) !== 0 && !before.has(fiber);
+      if (seen.on && ran && fiber.type != null && typeof fiber.type !== 'string') {
+        const id = idOf(fiber.type);
+        byType[id] = (byType[id] ?? 0) + 1;
+        rendered += 1;
       }
-      before = now;
-      if (seen.on) seen.commits.push({ atMs: performance.now(), rendered, byType });
-    },
+      stack.push(fiber.child, fiber.sibling);
+    }
+    before = now;
+    if (seen.on) seen.commits.push({ atMs: performance.now(), rendered, byType });
   };
 }
 
@@ -104,6 +101,7 @@ async function openViewer(browser: Browser, url: string, api: DemoApi): Promise<
   const context = await newContext(browser);
   try {
     const page = await context.newPage();
+    await page.addInitScript(installCommitHook);
     await page.addInitScript(watchCommits);
     await page.addInitScript(watchViewerOpen);
     await signInToFeed(page, url, api);
