@@ -68,9 +68,11 @@ export function reconcileGridItems<T extends ReorderableItem>(
   // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
   // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`; a
   // record per id as the value, to mark in place of a list, took longer to make than the marks.)
-  // The map is most of a scattered order's merge: on Hermes 1.0, 4,000 `set`s of fresh id strings
-  // take about 2.9 million instructions and 4,000 `get`s 2.0 (number keys cost about as much), of
-  // 7.17 million at 4,000 shuffled tiles. Building and reading an index otherwise measured more:
+  // The map is most of a scattered order's merge: on Hermes 1.0, 4,000 `set`s of freshly parsed
+  // ids take about 3.6 million instructions and 4,000 `get`s 2.1 (number keys cost about as much),
+  // of 7.85 million at 4,000 shuffled tiles; the two alone take 9 to 10 % of a 120 Hz frame, and
+  // more in a scattered order than in a reversed one of as many instructions, as its lookups land
+  // all over the map. Building and reading an index otherwise measured more:
   // an object keyed by id 8.7 million, `new Map` of entry pairs 11.6 to build, a sort of the ids 39.
   if (serverIndex.size === serverItems.length) {
     const merged = mergeByRuns(localItems, serverItems, serverIndex);
