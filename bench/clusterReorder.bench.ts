@@ -1,3 +1,4 @@
+import { createReorderController } from '@/features/cluster-common/model/reorderController';
 import {
   createReorderDrag,
   type DragPlatform,
@@ -111,6 +112,46 @@ function shuffled(tiles: readonly Tile[]): Tile[] {
 
 const FRESH_LISTS = 32;
 
+/**
+ * A controller holding a shuffled order with every tile measured, and fresh server lists that
+ * each bring one new tile and drop the one the list before brought, as refetches do.
+ */
+function controllerOf(size: number, count: number) {
+  const grid = gridOf(size);
+  const noop = () => undefined;
+  const controller = createReorderController<Tile>(
+    {
+      now: () => 0,
+      setTimeout: () => 0 as unknown as ReturnType<typeof setTimeout>,
+      clearTimeout: noop,
+      setInterval: () => 0 as unknown as ReturnType<typeof setInterval>,
+      clearInterval: noop,
+      getScrollY: () => 0,
+      setScrollY: noop,
+      scrollListTo: noop,
+      measureSurface: noop,
+      setDragValues: noop,
+      impactHaptic: noop,
+      selectionHaptic: noop,
+    },
+    () => ({
+      isEnabled: true,
+      isItemReorderable: isReorderable,
+      onReorder: () => Promise.resolve(),
+      onReorderError: noop,
+    }),
+    noop,
+  );
+  const held = shuffled(fetched(grid.items));
+  controller.setItems(held);
+  held.forEach((tile) => controller.onItemLayout(tile, grid.layouts.get(tile.id) as GridItemLayout));
+  const known = grid.items.slice(0, size - 1);
+  const servers = Array.from({ length: Math.max(count, FRESH_LISTS) }, (_, index) =>
+    fetched([{ id: `element-new-${index % 2}` }, ...known]),
+  );
+  return { controller, servers };
+}
+
 // With the budget of the worst case at the largest size, as a share of a frame.
 // A server list with a new item after every tenth tile and the last one dropped: new items
 // between known ones make the merge place each after its own.
@@ -204,4 +245,16 @@ for (const size of [40, 400, 4_000]) {
         (last as Tile[]).length === lists.servers[0]?.length ? null : 'merged a wrong count',
     });
   }
+  // The same refetch as the controller takes it: the index, the merge and the layouts' upkeep.
+  bench({
+    name: `reorder refetch through the controller, shuffled order, ${tiles} measured`,
+    unit: 'refetch',
+    setup: (count) => controllerOf(size, count),
+    run: (state, index) => {
+      state.controller.setItems(state.servers[index] as Tile[]);
+      return state.controller.getView().orderedItems;
+    },
+    check: (state, last) =>
+      (last as Tile[]).length === state.servers[0]?.length ? null : 'merged a wrong count',
+  });
 }

@@ -282,6 +282,20 @@ describe('auto-scroll', () => {
     },
   );
 
+  // Ten tiles in five rows are 100 px taller than the surface; six in three rows fit it.
+  it.each([
+    ['', false],
+    [', even with a late box from one of them', true],
+  ])('scrolls no further than the tiles a refetch kept%s', (_name, lateBox) => {
+    const grid = setup('a b c d e f g h i j');
+    grid.controller.setItems(items('a b c d e f'));
+    if (lateBox) grid.controller.onItemLayout({ id: 'j' }, layoutOf(9));
+    grid.lift(0);
+    grid.controller.updateAutoScrollState(50, SURFACE.y + SURFACE.height - 48);
+    grid.advance(16 * 5);
+    expect(grid.scrollY()).toBe(0);
+  });
+
   it('a drop stops a running auto-scroll first', () => {
     const grid = setup('a b c d e f g h i j');
     grid.lift(0);

@@ -68,6 +68,8 @@ export function createReorderController<T extends ReorderableItem>(
   };
   const layouts = new Map<string, GridItemLayout>();
   let serverItems: readonly T[] = [];
+  // The ids of `serverItems`, which the order always holds: a layout is kept for these only.
+  let listed: ReadonlyMap<string, number> = new Map();
   let surface: SurfaceRect | null = null;
   let settleTimer: TimerHandle | null = null;
 
@@ -113,13 +115,21 @@ export function createReorderController<T extends ReorderableItem>(
     /** New items from the caller: the local order survives refetches, pages and deletions. */
     setItems(items: readonly T[]) {
       serverItems = items;
-      // One index of the new ids serves the merge and the layouts' clean-up.
+      const previous = view.orderedItems;
       const index = indexIds(items);
-      const replace = saves.takeServerOrder(drag.isDragging());
-      const ordered = replace ? items : reconcileGridItems(view.orderedItems, items, index);
-      layouts.forEach((_layout, id) => {
-        if (!index.has(id)) layouts.delete(id);
-      });
+      listed = index;
+      let ordered: readonly T[] = items;
+      if (saves.takeServerOrder(drag.isDragging())) {
+        layouts.forEach((_layout, id) => {
+          if (!index.has(id)) layouts.delete(id);
+        });
+      } else {
+        // Only the held items' tiles have layouts, so the ones that left are all the merge found
+        // gone: a pass over every layout would cost a third as much again as the merge.
+        const dropped: T[] = [];
+        ordered = reconcileGridItems(previous, items, index, dropped);
+        for (const item of dropped) layouts.delete(item.id);
+      }
       update({ orderedItems: ordered });
       drag.relayout();
     },
@@ -129,6 +139,8 @@ export function createReorderController<T extends ReorderableItem>(
     },
 
     onItemLayout(item: T, layout: Omit<GridItemLayout, 'measuredScrollY'>) {
+      // A tile of an item already gone can still report its box.
+      if (!listed.has(item.id)) return;
       surface = {
         x: layout.surfacePageX,
         y: layout.surfacePageY,

@@ -20,6 +20,16 @@ const items = (ids: string) =>
     .map((id) => ({ id }));
 const ids = (list: readonly Item[]) => list.map((item) => item.id).join(' ');
 const all = () => true;
+/** The local items a server list no longer holds, in local order. */
+const droppedBy = (local: readonly Item[], server: readonly Item[]) => {
+  const listed = new Set(server.map((item) => item.id));
+  return local.filter((item) => !listed.has(item.id));
+};
+/** The merge, with the local items it found gone. */
+function reconcileWithDropped(local: readonly Item[], server: readonly Item[]) {
+  const dropped: Item[] = [];
+  return { merged: reconcileGridItems(local, server, undefined, dropped), dropped };
+}
 const notPlaceholder = (item: Item) => item.id !== 'P';
 
 function box(x: number, y: number, width = 100, height = 100, measuredScrollY = 0): GridItemLayout {
@@ -69,7 +79,9 @@ describe('reconcileGridItems', () => {
     ['a b a b', 'x a b y', 'x a b y'],
     ['a b c a b c', 'a b c', 'a b c'],
   ])('local [%s] with server [%s] gives [%s]', (local, server, expected) => {
-    expect(ids(reconcileGridItems(items(local), items(server)))).toBe(expected);
+    const { merged, dropped } = reconcileWithDropped(items(local), items(server));
+    expect(ids(merged)).toBe(expected);
+    expect(dropped).toEqual(droppedBy(items(local), items(server)));
   });
 
   it('keeps a scattered local order of many tiles, with the new ones after their neighbours', () => {
@@ -157,14 +169,22 @@ describe('reconcileGridItems', () => {
       [fresh('n'), ...tiles.slice(0, 450), fresh('m'), ...tiles.slice(450)],
     ],
     [
+      'thirty tiles moved to the head one by one, the first of them dropped',
+      [
+        ...everyTenth.slice(0, 30),
+        ...tiles.filter((_item, index) => index % 10 !== 0 || index >= 300),
+      ],
+      [fresh('n'), ...tiles.slice(1)],
+    ],
+    [
       'shuffled, ids repeated late, some dropped, new between',
       [...shuffled.slice(0, 500), ...shuffled.slice(100, 120), ...shuffled.slice(540)],
       tiles.flatMap((item, index) => (index % 70 === 0 ? [fresh(`n${index}`), item] : [item])),
     ],
   ])('merges a long %s order as the plain rule does', (_name, local, server) => {
-    expect(reconcileGridItems(local, server).map((item) => item.id)).toEqual(
-      plainMerge(local, server),
-    );
+    const { merged, dropped } = reconcileWithDropped(local, server);
+    expect(merged.map((item) => item.id)).toEqual(plainMerge(local, server));
+    expect(dropped).toEqual(droppedBy(local, server));
   });
 
   it("takes the server's records for known items", () => {

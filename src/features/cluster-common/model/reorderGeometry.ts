@@ -57,12 +57,13 @@ export function indexIds(items: readonly ReorderableItem[]): Map<string, number>
  * Keeps the order on screen through a refetch: known items keep the local order with the server's
  * records, new items follow the nearest known item before them in server order, and items the
  * server no longer lists leave. `serverIndex` is `indexIds(serverItems)`, for a caller that needs
- * it too.
+ * it too; `dropped`, when given, receives the local items that left (one listed twice, twice).
  */
 export function reconcileGridItems<T extends ReorderableItem>(
   localItems: readonly T[],
   serverItems: readonly T[],
   serverIndex: ReadonlyMap<string, number> = indexIds(serverItems),
+  dropped?: T[],
 ): T[] {
   // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
   // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
@@ -75,10 +76,13 @@ export function reconcileGridItems<T extends ReorderableItem>(
   // all over the map. Building and reading an index otherwise measured more:
   // an object keyed by id 8.7 million, `new Map` of entry pairs 11.6 to build, a sort of the ids 39.
   if (serverIndex.size === serverItems.length) {
-    const merged = mergeByRuns(localItems, serverItems, serverIndex);
+    const droppedBefore = dropped?.length ?? 0;
+    const merged = mergeByRuns(localItems, serverItems, serverIndex, dropped);
     if (merged !== null) return merged;
+    // The merge item by item finds them all again.
+    if (dropped !== undefined) dropped.length = droppedBefore;
   }
-  return mergeByPosition(localItems, serverItems, serverIndex);
+  return mergeByPosition(localItems, serverItems, serverIndex, dropped);
 }
 
 // A run costs about as much as a few items merged one by one, so an order that falls into many
@@ -99,6 +103,7 @@ function mergeByRuns<T extends ReorderableItem>(
   localItems: readonly T[],
   serverItems: readonly T[],
   serverIndex: ReadonlyMap<string, number>,
+  dropped: T[] | undefined,
 ): T[] | null {
   const serverCount = serverItems.length;
   const localCount = localItems.length;
@@ -116,10 +121,14 @@ function mergeByRuns<T extends ReorderableItem>(
       end += 1;
     }
     if (local === localCount) break;
-    const at = serverIndex.get((localItems[local] as T).id);
+    const item = localItems[local] as T;
+    const at = serverIndex.get(item.id);
     local += 1;
     // An item the server dropped leaves the run going on past it.
-    if (at === undefined) continue;
+    if (at === undefined) {
+      dropped?.push(item);
+      continue;
+    }
     if (end > start) {
       if (starts.length === maxRuns || hasShortRuns(starts.length, local)) return null;
       starts.push(start);
@@ -158,6 +167,7 @@ function mergeByPosition<T extends ReorderableItem>(
   localItems: readonly T[],
   serverItems: readonly T[],
   serverIndex: ReadonlyMap<string, number>,
+  dropped: T[] | undefined,
 ): T[] {
   const serverCount = serverItems.length;
   const localCount = localItems.length;
@@ -181,22 +191,27 @@ function mergeByPosition<T extends ReorderableItem>(
   let missWeight = unique ? -32 : Infinity;
   let index = 0;
   for (; missWeight <= index && index < localCount; index += 1) {
-    const id = (localItems[index] as T).id;
+    const item = localItems[index] as T;
     let at: number | undefined;
-    if (next < serverCount && (serverItems[next] as T).id === id) {
+    if (next < serverCount && (serverItems[next] as T).id === item.id) {
       at = next;
     } else {
-      at = serverIndex.get(id);
+      at = serverIndex.get(item.id);
       missWeight += 2;
     }
-    if (at !== undefined && placeOf[at] === 0) {
+    if (at === undefined) {
+      dropped?.push(item);
+    } else if (placeOf[at] === 0) {
       next = at + 1;
       placeOf[at] = placedItems.push(serverItems[at] as T);
     }
   }
   for (; index < localCount; index += 1) {
-    const at = serverIndex.get((localItems[index] as T).id);
-    if (at !== undefined && placeOf[at] === 0) {
+    const item = localItems[index] as T;
+    const at = serverIndex.get(item.id);
+    if (at === undefined) {
+      dropped?.push(item);
+    } else if (placeOf[at] === 0) {
       placeOf[at] = placedItems.push(serverItems[at] as T);
     }
   }
