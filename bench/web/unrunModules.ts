@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -69,6 +69,7 @@ async function signedOutFirstPaint(browser: Browser, url: string): Promise<Seen>
       undefined,
       { timeout: 30_000 },
     );
+    await page.waitForTimeout(2000);
     return await snapshot(page);
   } finally {
     await context.close();
@@ -197,6 +198,16 @@ function report(directory: string, signedOut: Seen, signedIn: Seen) {
   const ranIn = new Set(signedIn.ran);
   const ran = (id: number) => ranOut.has(id) || ranIn.has(id);
   const sources = sourcesOf(directory, [...byId.values()]);
+  const save = process.env.BENCH_UNRUN_SAVE;
+  if (save) {
+    const modules = [...byId.values()].map(({ source: _source, ...module }) => ({
+      ...module,
+      file: shortPath(sources.get(module.id) ?? ''),
+      ranOut: ranOut.has(module.id),
+      ranIn: ranIn.has(module.id),
+    }));
+    writeFileSync(save, JSON.stringify(modules));
+  }
   const importers = new Map<number, number[]>();
   for (const module of byId.values()) {
     for (const dep of module.deps) importers.set(dep, [...(importers.get(dep) ?? []), module.id]);
@@ -205,6 +216,23 @@ function report(directory: string, signedOut: Seen, signedIn: Seen) {
   for (const script of scripts) {
     const modules = [...byId.values()].filter((module) => module.script === script);
     const total = modules.reduce((sum, module) => sum + module.chars, 0);
+    const inOnly = modules.filter((module) => !ranOut.has(module.id) && ranIn.has(module.id));
+    if (signedOut.defined.some((m) => m.script === script)) {
+      const inChars = inOnly.reduce((sum, module) => sum + module.chars, 0);
+      write(`\n${path.basename(new URL(script).pathname)} SIGNED-IN ONLY: ${inOnly.length} modules, ${kB(inChars)}`);
+      const g = new Map<string, number>();
+      for (const module of inOnly) {
+        const source = sources.get(module.id) ?? `(module ${module.id})`;
+        g.set(groupOf(source), (g.get(groupOf(source)) ?? 0) + module.chars);
+      }
+      for (const [group, chars] of top(g, 30)) write(`  ${kB(chars)}  ${group}`);
+      const ranO = (id: number) => ranOut.has(id);
+      for (const [root, chars] of top(cutsOf(inOnly, importers, ranO), SHOWN)) {
+        const source = shortPath(sources.get(root) ?? `(module ${root})`);
+        const imps = (importers.get(root) ?? []).filter(ranO).map((i) => shortPath(sources.get(i) ?? String(i)));
+        write(`  ${kB(chars)}  ${source}  <- ${imps.slice(0, 3).join(', ') || '-'}`);
+      }
+    }
     const unrun = modules.filter((module) => !ran(module.id));
     const unrunChars = unrun.reduce((sum, module) => sum + module.chars, 0);
     const name = path.basename(new URL(script).pathname);

@@ -1,0 +1,20 @@
+// The list components webAnimatedLists.js leaves out of the start bundle, handed in by the bundle
+// of the signed-in app, which imports this module. Whole texts: the bundler follows only literal
+// requests.
+const { provideAnimatedLists } = require('./webAnimatedLists');
+
+provideAnimatedLists({
+  FlatList: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
+      .default,
+  ScrollView: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView')
+      .default,
+  SectionList: () =>
+    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList')
+      .default,
+  ReanimatedFlatList: () =>
+    require('react-native-reanimated/lib/module/component/FlatList').ReanimatedFlatList,
+  ReanimatedScrollView: () =>
+    require('react-native-reanimated/lib/module/component/ScrollView').AnimatedScrollView,
+});
