@@ -1,17 +1,18 @@
 // In the browser, the animation library's components module with its list and scroll view taken
-// from webAnimatedLists.js, so the start bundle holds neither; the rest as the module gives them.
-const { animatedList } = require('./webAnimatedLists');
+// from webDeferredAnimations.js, so the start bundle holds neither; the rest as the module gives
+// them.
+const { deferredAnimationPart } = require('./webDeferredAnimations');
 
 module.exports = {
   __esModule: true,
   get FlatList() {
-    return animatedList('ReanimatedFlatList');
+    return deferredAnimationPart('ReanimatedFlatList');
   },
   get Image() {
     return require('react-native-reanimated/lib/module/component/Image').AnimatedImage;
   },
   get ScrollView() {
-    return animatedList('ReanimatedScrollView');
+    return deferredAnimationPart('ReanimatedScrollView');
   },
   get Text() {
     return require('react-native-reanimated/lib/module/component/Text').AnimatedText;

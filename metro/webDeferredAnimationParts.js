@@ -1,9 +1,9 @@
-// The list components webAnimatedLists.js leaves out of the start bundle, handed in by the bundle
-// of the signed-in app, which imports this module. Whole texts: the bundler follows only literal
-// requests.
-const { provideAnimatedLists } = require('./webAnimatedLists');
+// The animation parts webDeferredAnimations.js leaves out of the start bundle, handed in by the
+// bundle of the signed-in app, which imports this module. Whole texts: the bundler follows only
+// literal requests.
+const { provideDeferredAnimationParts } = require('./webDeferredAnimations');
 
-provideAnimatedLists({
+provideDeferredAnimationParts({
   FlatList: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
       .default,
@@ -17,4 +17,5 @@ provideAnimatedLists({
     require('react-native-reanimated/lib/module/component/FlatList').ReanimatedFlatList,
   ReanimatedScrollView: () =>
     require('react-native-reanimated/lib/module/component/ScrollView').AnimatedScrollView,
+  layoutAnimations: () => require('react-native-reanimated/lib/module/layoutReanimation'),
 });
