@@ -1,12 +1,12 @@
 // The browser's animation module with its animated components made on first use. Its own module
 // makes all six up front, and the list ones bring the whole virtualized list with them, which no
-// first screen draws: they come with the signed-in app's bundle (webDeferredAnimations.js). (The
+// first screen draws: they come with the signed-in app's bundle (webDeferredParts.js). (The
 // styling library's checks take the module's node class alone, but giving them only that class
 // did not pay: the screens and navigation libraries load the whole module before the first screen
 // all the same.)
 const Platform = require('react-native-web/dist/exports/Platform').default;
 
-const { deferredAnimationPart } = require('./webDeferredAnimations');
+const { deferredPart } = require('./webDeferredParts');
 
 const animatedApi = Platform.isTesting
   ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
@@ -14,11 +14,11 @@ const animatedApi = Platform.isTesting
 
 // Whole texts: the bundler follows only literal requests.
 const loaders = {
-  FlatList: () => deferredAnimationPart('FlatList'),
+  FlatList: () => deferredPart('FlatList'),
   Image: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default,
-  ScrollView: () => deferredAnimationPart('ScrollView'),
-  SectionList: () => deferredAnimationPart('SectionList'),
+  ScrollView: () => deferredPart('ScrollView'),
+  SectionList: () => deferredPart('SectionList'),
   Text: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText').default,
   View: () =>

@@ -1,8 +1,8 @@
 // In the browser, the animation library's layout animations as its index passes them on: the
 // builders, the shared transition (its animated component loads it) and the linear transition
 // (the toasts move by it, on any screen) as the library gives them; the rest, presets and
-// keyframes, from webDeferredAnimations.js, so the start bundle holds none of them.
-const { deferredAnimationPart } = require('./webDeferredAnimations');
+// keyframes, from webDeferredParts.js, so the start bundle holds none of them.
+const { deferredPart } = require('./webDeferredParts');
 
 // The names the library's index takes from its layout animations, but those given above.
 const DEFERRED_NAMES = [
@@ -118,7 +118,7 @@ const layout = {
 for (const name of DEFERRED_NAMES) {
   Object.defineProperty(layout, name, {
     enumerable: true,
-    get: () => deferredAnimationPart('layoutAnimations')[name],
+    get: () => deferredPart('layoutAnimations')[name],
   });
 }
 

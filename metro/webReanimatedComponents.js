@@ -1,18 +1,18 @@
 // In the browser, the animation library's components module with its list and scroll view taken
-// from webDeferredAnimations.js, so the start bundle holds neither; the rest as the module gives
+// from webDeferredParts.js, so the start bundle holds neither; the rest as the module gives
 // them.
-const { deferredAnimationPart } = require('./webDeferredAnimations');
+const { deferredPart } = require('./webDeferredParts');
 
 module.exports = {
   __esModule: true,
   get FlatList() {
-    return deferredAnimationPart('ReanimatedFlatList');
+    return deferredPart('ReanimatedFlatList');
   },
   get Image() {
     return require('react-native-reanimated/lib/module/component/Image').AnimatedImage;
   },
   get ScrollView() {
-    return deferredAnimationPart('ReanimatedScrollView');
+    return deferredPart('ReanimatedScrollView');
   },
   get Text() {
     return require('react-native-reanimated/lib/module/component/Text').AnimatedText;

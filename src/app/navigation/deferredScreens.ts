@@ -2,7 +2,7 @@
 // in a bundle this one fetches (see laterScreen.web.tsx).
 // The animation parts the start bundle leaves out come in with this bundle, which every screen
 // past the first one waits for.
-import '../../../metro/webDeferredAnimationParts';
+import '../../../metro/webDeferredPartLoaders';
 
 export * from './signedInApp';
 export { preloadLaterScreens } from './laterScreen';

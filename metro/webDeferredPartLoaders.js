@@ -1,9 +1,9 @@
-// The animation parts webDeferredAnimations.js leaves out of the start bundle, handed in by the
+// The parts webDeferredParts.js leaves out of the start bundle, handed in by the
 // bundle of the signed-in app, which imports this module. Whole texts: the bundler follows only
 // literal requests.
-const { provideDeferredAnimationParts } = require('./webDeferredAnimations');
+const { provideDeferredParts } = require('./webDeferredParts');
 
-provideDeferredAnimationParts({
+provideDeferredParts({
   FlatList: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
       .default,
@@ -18,4 +18,7 @@ provideDeferredAnimationParts({
   ReanimatedScrollView: () =>
     require('react-native-reanimated/lib/module/component/ScrollView').AnimatedScrollView,
   layoutAnimations: () => require('react-native-reanimated/lib/module/layoutReanimation'),
+  Header: () => require('@react-navigation/elements/lib/module/Header/Header.js').Header,
+  HeaderBackButton: () =>
+    require('@react-navigation/elements/lib/module/Header/HeaderBackButton.js').HeaderBackButton,
 });
