@@ -18,7 +18,7 @@ provideDeferredParts({
   ReanimatedScrollView: () =>
     require('react-native-reanimated/lib/module/component/ScrollView').AnimatedScrollView,
   layoutAnimations: () => require('react-native-reanimated/lib/module/layoutReanimation'),
-  Header: () => require('@react-navigation/elements/lib/module/Header/Header.js').Header,
-  HeaderBackButton: () =>
-    require('@react-navigation/elements/lib/module/Header/HeaderBackButton.js').HeaderBackButton,
+  // Through the package's index, which the signed-in app's tab bar loads anyway.
+  Header: () => require('@react-navigation/elements').Header,
+  HeaderBackButton: () => require('@react-navigation/elements').HeaderBackButton,
 });

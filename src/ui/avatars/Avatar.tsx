@@ -1,8 +1,6 @@
 import { PictureAvatar, type PictureAvatarProps } from './PictureAvatar';
 import { RemoteSvgAvatar } from './RemoteSvgAvatar';
 
-export type { AvatarSize } from './avatarSizes';
-
 export type AvatarProps = PictureAvatarProps &
   Readonly<{
     /** A verified profile's SVG logo instead of a picture. */
