@@ -1,9 +1,12 @@
 // The browser's animation module with its animated components made on first use. Its own module
 // makes all six up front, and the list ones bring the whole virtualized list with them, which no
-// first screen draws. (The styling library's checks take the module's node class alone, but giving
-// them only that class did not pay: the screens and navigation libraries load the whole module
-// before the first screen all the same.)
+// first screen draws: they come with the signed-in app's bundle (webDeferredParts.js). (The
+// styling library's checks take the module's node class alone, but giving them only that class
+// did not pay: the screens and navigation libraries load the whole module before the first screen
+// all the same.)
 const Platform = require('react-native-web/dist/exports/Platform').default;
+
+const { deferredPart } = require('./webDeferredParts');
 
 const animatedApi = Platform.isTesting
   ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
@@ -11,17 +14,11 @@ const animatedApi = Platform.isTesting
 
 // Whole texts: the bundler follows only literal requests.
 const loaders = {
-  FlatList: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList')
-      .default,
+  FlatList: () => deferredPart('FlatList'),
   Image: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage').default,
-  ScrollView: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedScrollView')
-      .default,
-  SectionList: () =>
-    require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList')
-      .default,
+  ScrollView: () => deferredPart('ScrollView'),
+  SectionList: () => deferredPart('SectionList'),
   Text: () =>
     require('react-native-web/dist/vendor/react-native/Animated/components/AnimatedText').default,
   View: () =>

@@ -26,6 +26,8 @@ const ABSENT_WEB_PRESET_KEYFRAMES = path.join(__dirname, 'absentWebPresetKeyfram
 const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
 const ABSENT_NATIVE_CSS_PARTS = path.join(__dirname, 'absentNativeCssParts.js');
 const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
+const WEB_REANIMATED_COMPONENTS = path.join(__dirname, 'webReanimatedComponents.js');
+const WEB_LAYOUT_ANIMATIONS = path.join(__dirname, 'webLayoutAnimations.js');
 
 // The browser takes the library's compiled modules where Android takes its sources.
 const REANIMATED_SOURCES = path.join('react-native-reanimated', 'src');
@@ -60,6 +62,8 @@ const WEB_RULES = [
     './component/PerformanceMonitor',
     ABSENT_ANIMATION_EXTRAS,
   ],
+  [path.join(REANIMATED_COMPILED, 'index.js'), './Animated', WEB_REANIMATED_COMPONENTS],
+  [path.join(REANIMATED_COMPILED, 'index.js'), './layoutReanimation', WEB_LAYOUT_ANIMATIONS],
   [
     path.join(REANIMATED_COMPILED, 'css', 'component', 'AnimatedComponent.js'),
     '../native',

@@ -1,7 +1,8 @@
 // In the browser, parts of packages that no web code calls: the vector library's transform
 // parsing (its web elements only write transform arrays as strings, see svgTransformStrings.js),
 // the styling library's own components and server rendering helpers (the page is drawn in the
-// browser), and the navigation library's helpers that are left out off the web too.
+// browser), and the navigation library's helpers that are left out off the web too. Also the
+// stack's default header, which only the signed-in app's bundle brings (webStackElements.js).
 const path = require('node:path');
 
 const {
@@ -14,6 +15,8 @@ const {
 const SVG_TRANSFORM_STRINGS = path.join(__dirname, 'svgTransformStrings.js');
 const ABSENT_STYLE_COMPONENTS = path.join(__dirname, 'absentStyleComponents.js');
 const STYLES_INDEX = path.join('react-native-unistyles', 'lib', 'module', 'index.js');
+const WEB_STACK_ELEMENTS = path.join(__dirname, 'webStackElements.js');
+const STACK_VIEW = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');
 
 const WEB_RULES = [
   [
@@ -22,6 +25,7 @@ const WEB_RULES = [
     SVG_TRANSFORM_STRINGS,
   ],
   [STYLES_INDEX, './components', ABSENT_STYLE_COMPONENTS],
+  [path.join(STACK_VIEW, 'NativeStackView.js'), '@react-navigation/elements', WEB_STACK_ELEMENTS],
   [STYLES_INDEX, './server', ABSENT_SERVER_STYLES],
   // The browser reads the same compiled modules as Android.
   ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [

@@ -1505,25 +1505,170 @@ describe("the browser's animation module with its components made on first use",
     expect(webAnimatedStandIn(origin, moduleName, platform)).toBe(expected);
   });
 
-  it("holds the library's own members, each the same value", () => {
-    const own = (require('react-native-web/dist/vendor/react-native/Animated/Animated') as Module)
-      .default;
-    const lazy = (require(LAZY_ANIMATED_COMPONENTS) as Module).default;
-    expect(Object.keys(lazy).sort()).toEqual(Object.keys(own).sort());
-    for (const [name, value] of Object.entries(own))
-      expect([name, lazy[name]]).toEqual([name, value]);
+  const PART_LOADERS = require.resolve('../metro/webDeferredPartLoaders');
+
+  it("holds the library's own members, each the same value, its lists once the signed-in app's bundle hands them in", () => {
+    jest.isolateModules(() => {
+      const own = (require('react-native-web/dist/vendor/react-native/Animated/Animated') as Module)
+        .default;
+      const lazy = (require(LAZY_ANIMATED_COMPONENTS) as Module).default;
+      expect(Object.keys(lazy).sort()).toEqual(Object.keys(own).sort());
+      expect(() => lazy.SectionList).toThrow("before the signed-in app's bundle is in");
+      require(PART_LOADERS);
+      for (const [name, value] of Object.entries(own))
+        expect([name, lazy[name]]).toEqual([name, value]);
+    });
   });
 
   it('loads a component only when it is first read, and once', () => {
     jest.isolateModules(() => {
       const made = jest.fn(() => ({ default: 'flat list' }));
       jest.doMock(`${componentsDir}/AnimatedFlatList`, made);
+      require(PART_LOADERS);
       const lazy = (require(LAZY_ANIMATED_COMPONENTS) as Module).default;
       expect(typeof lazy.timing).toBe('function');
       expect(made).not.toHaveBeenCalled();
       expect([lazy.FlatList, lazy.FlatList]).toEqual(['flat list', 'flat list']);
       expect(made).toHaveBeenCalledTimes(1);
     });
+  });
+});
+
+describe("the packages' parts that come with the signed-in app's bundle in the browser", () => {
+  const { webAnimatedStandIn } = require('../metro/webAnimatedParts') as {
+    webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+  };
+  const { webPackageStandIn } = require('../metro/webPackageParts') as {
+    webPackageStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+  };
+  const { deferredPart } = require('../metro/webDeferredParts') as {
+    deferredPart: (name: string) => unknown;
+  };
+  const COMPONENTS = require.resolve('../metro/webReanimatedComponents');
+  const LAYOUT = require.resolve('../metro/webLayoutAnimations');
+  const STACK_ELEMENTS = require.resolve('../metro/webStackElements');
+  const reanimated = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'lib',
+    'module',
+  );
+  const stackView = path.join(
+    path.dirname(require.resolve('@react-navigation/native-stack/package.json')),
+    'lib',
+    'module',
+    'views',
+    'NativeStackView.js',
+  );
+  const loaderSource = readFileSync(require.resolve('../metro/webDeferredPartLoaders'), 'utf8');
+
+  /** The names `file` passes on (or imports, with `imports`) from `request`, as written. */
+  function namesIn(file: string, request: string, imports = false): string[] {
+    const text = readFileSync(file, 'utf8').replace(/\/\*[\s\S]*?\*\/|\/\/[^\n]*/g, '');
+    const escaped = request.replace(/[./]/g, (char) => `\\${char}`);
+    const clause = new RegExp(
+      `${imports ? 'import' : 'export'} \\{([^}]*)\\} from '${escaped}'`,
+      'g',
+    );
+    return [...text.matchAll(clause)].flatMap(([, names]) =>
+      names!
+        .split(',')
+        .map((name) =>
+          name
+            .trim()
+            .split(/\s+as\s+/)
+            .pop()!,
+        )
+        .filter(Boolean),
+    );
+  }
+  const keysOf = (file: string) =>
+    Object.keys(require(file) as object).filter((key) => key !== '__esModule');
+
+  it.each([
+    [
+      'the animation library index',
+      './Animated',
+      'web',
+      path.join(reanimated, 'index.js'),
+      COMPONENTS,
+    ],
+    [
+      'the animation library index',
+      './Animated',
+      'android',
+      path.join(reanimated, 'index.js'),
+      null,
+    ],
+    [
+      'the animation library index',
+      './layoutReanimation',
+      'web',
+      path.join(reanimated, 'index.js'),
+      LAYOUT,
+    ],
+    [
+      'another animation module',
+      './layoutReanimation',
+      'web',
+      path.join(reanimated, 'core.js'),
+      null,
+    ],
+  ])('%s asking for %s on %s', (_who, moduleName, platform, origin, expected) => {
+    expect(webAnimatedStandIn(origin, moduleName, platform)).toBe(expected);
+  });
+
+  it.each([
+    ['web', STACK_ELEMENTS],
+    ['android', null],
+  ])("the stack's view asking for the navigation elements on %s", (platform, expected) => {
+    expect(webPackageStandIn(stackView, '@react-navigation/elements', platform)).toBe(expected);
+  });
+
+  it.each([
+    [
+      "the animation library's components",
+      COMPONENTS,
+      () =>
+        namesIn(path.join(reanimated, 'Animated.js'), './component/FlatList').concat(
+          namesIn(path.join(reanimated, 'Animated.js'), './component/Image'),
+          namesIn(path.join(reanimated, 'Animated.js'), './component/ScrollView'),
+          namesIn(path.join(reanimated, 'Animated.js'), './component/Text'),
+          namesIn(path.join(reanimated, 'Animated.js'), './component/View'),
+          namesIn(path.join(reanimated, 'Animated.js'), './ConfigHelper'),
+          namesIn(path.join(reanimated, 'Animated.js'), './createAnimatedComponent'),
+        ),
+    ],
+    [
+      "the animation library's layout animations",
+      LAYOUT,
+      () => namesIn(path.join(reanimated, 'index.js'), './layoutReanimation'),
+    ],
+    [
+      "the stack's navigation elements",
+      STACK_ELEMENTS,
+      () => namesIn(stackView, '@react-navigation/elements', true),
+    ],
+  ])('%s: every name the package passes on or takes', (_what, standIn, names) => {
+    expect(keysOf(standIn).sort()).toEqual([...new Set(names())].sort());
+  });
+
+  it('hands in every deferred part that a stand-in asks for', () => {
+    const asked = [
+      COMPONENTS,
+      LAYOUT,
+      STACK_ELEMENTS,
+      require.resolve('../metro/lazyAnimatedComponents'),
+    ]
+      .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/deferredPart\('(\w+)'\)/g)])
+      .map(([, name]) => name!);
+    const handed = [...loaderSource.matchAll(/^  (\w+): \(\) =>/gm)].map(([, name]) => name!);
+    expect([...new Set(asked)].sort()).toEqual(handed.sort());
+  });
+
+  it('fails clearly on a part read before the bundle that hands it in', () => {
+    expect(() => deferredPart('NoSuchPart')).toThrow(
+      "The part NoSuchPart is used before the signed-in app's bundle is in",
+    );
   });
 });
 

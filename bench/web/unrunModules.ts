@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
@@ -12,14 +12,18 @@ import { groupOf } from './sourceGroups';
  * `npx jiti bench/web/unrunModules.ts <web export with source maps>`: which modules of the
  * scripts a start loads neither start evaluates, with their bytes and the evaluated modules that
  * import them. It wraps each module's factory as the bundles define it, takes the signed-out first
- * visit up to its first paint and the signed-in reload up to its first cached tile, and prints,
- * for each script either start loaded, its bytes, the bytes neither ran, and the biggest of those
- * by package or app folder and by file. The build must be made against the demo API on
+ * visit up to 2 s after its first paint and the signed-in reload up to its first cached tile, and
+ * prints, for each script either start loaded, its bytes, the bytes neither ran, and the biggest
+ * of those by package or app folder and by file; then, for each script of the signed-out start,
+ * the same of what only the signed-in reload ran. The build must be made against the demo API on
  * `BENCH_WEB_API_PORT` (4620), with `--source-maps external` (`exportWeb`'s `sourceMaps`).
- * `BENCH_UNRUN_SHOWN` (40) sets how many files it lists.
+ * `BENCH_UNRUN_SHOWN` (40) sets how many files it lists; `BENCH_UNRUN_SAVE=<file>` writes every
+ * module (script, bytes, imports, source file, which start ran it) there as JSON.
  */
 
 const SHOWN = Number(process.env.BENCH_UNRUN_SHOWN ?? 40);
+// As the bench's script count: the scripts fetched by 2 s after the first paint.
+const SIGNED_OUT_SETTLE_MS = 2000;
 
 type Defined = { id: number; script: string; chars: number; deps: number[]; source: string };
 type Seen = { defined: Defined[]; ran: number[] };
@@ -69,6 +73,8 @@ async function signedOutFirstPaint(browser: Browser, url: string): Promise<Seen>
       undefined,
       { timeout: 30_000 },
     );
+    // What runs while the page settles counts as run, as its scripts count as fetched.
+    await page.waitForTimeout(SIGNED_OUT_SETTLE_MS);
     return await snapshot(page);
   } finally {
     await context.close();
@@ -197,36 +203,60 @@ function report(directory: string, signedOut: Seen, signedIn: Seen) {
   const ranIn = new Set(signedIn.ran);
   const ran = (id: number) => ranOut.has(id) || ranIn.has(id);
   const sources = sourcesOf(directory, [...byId.values()]);
+  const save = process.env.BENCH_UNRUN_SAVE;
+  if (save) {
+    const modules = [...byId.values()].map(({ source: _source, ...module }) => ({
+      ...module,
+      file: shortPath(sources.get(module.id) ?? ''),
+      ranOut: ranOut.has(module.id),
+      ranIn: ranIn.has(module.id),
+    }));
+    writeFileSync(save, JSON.stringify(modules));
+  }
   const importers = new Map<number, number[]>();
   for (const module of byId.values()) {
     for (const dep of module.deps) importers.set(dep, [...(importers.get(dep) ?? []), module.id]);
   }
+  // The modules given and the bytes only each evaluated import of them reaches.
+  const writeTally = (given: Defined[], evaluated: (id: number) => boolean) => {
+    const chars = given.reduce((sum, module) => sum + module.chars, 0);
+    write(`  ${given.length} modules, ${kB(chars)}`);
+    const byGroup = new Map<string, number>();
+    for (const module of given) {
+      const group = groupOf(sources.get(module.id) ?? `(module ${module.id})`);
+      byGroup.set(group, (byGroup.get(group) ?? 0) + module.chars);
+    }
+    write('  by package or folder:');
+    for (const [group, bytes] of top(byGroup, 25)) write(`  ${kB(bytes)}  ${group}`);
+    write(
+      '  by where an evaluated module first reaches them (the bytes only that import reaches):',
+    );
+    for (const [root, bytes] of top(cutsOf(given, importers, evaluated), SHOWN)) {
+      const source = shortPath(sources.get(root) ?? `(module ${root})`);
+      const evaluatedImporters = (importers.get(root) ?? [])
+        .filter(evaluated)
+        .map((importer) => shortPath(sources.get(importer) ?? String(importer)));
+      write(`  ${kB(bytes)}  ${source}  <- ${evaluatedImporters.slice(0, 3).join(', ') || '-'}`);
+    }
+  };
   const scripts = [...new Set([...byId.values()].map((module) => module.script))];
   for (const script of scripts) {
     const modules = [...byId.values()].filter((module) => module.script === script);
     const total = modules.reduce((sum, module) => sum + module.chars, 0);
-    const unrun = modules.filter((module) => !ran(module.id));
-    const unrunChars = unrun.reduce((sum, module) => sum + module.chars, 0);
     const name = path.basename(new URL(script).pathname);
     write(`\n${name}: ${modules.length} modules, ${kB(total)}; run by neither start:`);
-    write(`  ${unrun.length} modules, ${kB(unrunChars)}`);
-    const byGroup = new Map<string, number>();
-    for (const module of unrun) {
-      const source = sources.get(module.id) ?? `(module ${module.id})`;
-      byGroup.set(groupOf(source), (byGroup.get(groupOf(source)) ?? 0) + module.chars);
-    }
-    write('  by package or folder:');
-    for (const [group, chars] of top(byGroup, 25)) write(`  ${kB(chars)}  ${group}`);
-    write(
-      '  by where an evaluated module first reaches them (the bytes only that import reaches):',
+    writeTally(
+      modules.filter((module) => !ran(module.id)),
+      ran,
     );
-    for (const [root, chars] of top(cutsOf(unrun, importers, ran), SHOWN)) {
-      const source = shortPath(sources.get(root) ?? `(module ${root})`);
-      const ranImporters = (importers.get(root) ?? [])
-        .filter((importer) => ran(importer))
-        .map((importer) => shortPath(sources.get(importer) ?? String(importer)));
-      write(`  ${kB(chars)}  ${source}  <- ${ranImporters.slice(0, 3).join(', ') || '-'}`);
-    }
+    // What a signed-out start fetches but only the signed-in reload runs: what could come with
+    // the signed-in app's own bundle.
+    if (!signedOut.defined.some((module) => module.script === script)) continue;
+    write(`${name}: fetched by the signed-out start, run by the signed-in reload only:`);
+    writeTally(
+      modules.filter((module) => !ranOut.has(module.id) && ranIn.has(module.id)),
+      (id) => ranOut.has(id),
+    );
   }
 }
 

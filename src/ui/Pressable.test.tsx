@@ -7,7 +7,8 @@ import { setIsHapticsEnabled } from '@/core/preferences/preferences';
 import { failNextHaptic, played } from '@test/fakes/expoHaptics';
 
 import { triggerImpactFeedback, triggerSelectionFeedback } from './haptics';
-import { Pressable, PressScaleContainer } from './Pressable';
+import { Pressable } from './Pressable';
+import { PressScaleContainer } from './PressScaleContainer';
 
 // Callbacks and haptics of a press are scheduled after the handler returns.
 const flush = () => act(async () => {});

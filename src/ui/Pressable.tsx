@@ -1,11 +1,7 @@
-import { useState, type ComponentRef, type ReactNode, type Ref } from 'react';
+import type { ComponentRef, ReactNode, Ref } from 'react';
 import {
-  Animated as RNAnimated,
-  Easing as RNEasing,
   Pressable as NativePressable,
-  View,
   type GestureResponderEvent,
-  type Insets,
   type PressableProps as NativePressableProps,
   type StyleProp,
   type ViewStyle,
@@ -95,105 +91,3 @@ export function Pressable({
 
 /** `Pressable` that takes UI-thread animated styles and props. */
 export const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
-
-const LONG_PRESS_SHRINK = 0.975;
-const DEFAULT_DELAY_LONG_PRESS = 280;
-const DEFAULT_HIT_SLOP = 10;
-
-export type PressScaleContainerProps = {
-  /** What a screen reader says for the tile; a labelled pressable tile reads as a button. */
-  accessibilityLabel?: string;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  delayLongPress?: number;
-  hitSlop?: number | Insets;
-  scaleOnLongPress?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  children?: ReactNode;
-};
-
-type ContainerFormProps = Required<Pick<PressScaleContainerProps, 'delayLongPress' | 'hitSlop'>> &
-  Pick<
-    PressScaleContainerProps,
-    'onPress' | 'onLongPress' | 'style' | 'testID' | 'children' | 'accessibilityLabel'
-  > & { accessibilityRole?: 'button' };
-
-function PlainPressableContainer({ onLongPress, ...rest }: ContainerFormProps) {
-  const handleLongPress = onLongPress
-    ? () => {
-        triggerImpactFeedback('light');
-        onLongPress();
-      }
-    : undefined;
-  return <NativePressable {...rest} onLongPress={handleLongPress} />;
-}
-
-const NativeDriverPressable = RNAnimated.createAnimatedComponent(NativePressable);
-
-function AnimatedPressScaleContainer({ onLongPress, style, ...rest }: ContainerFormProps) {
-  const [scale] = useState(() => new RNAnimated.Value(1));
-  const handleLongPress = onLongPress
-    ? () => {
-        triggerImpactFeedback('light');
-        RNAnimated.sequence([
-          RNAnimated.timing(scale, {
-            toValue: LONG_PRESS_SHRINK,
-            duration: 70,
-            easing: RNEasing.inOut(RNEasing.ease),
-            useNativeDriver: true,
-          }),
-          RNAnimated.spring(scale, {
-            toValue: 1,
-            speed: 22,
-            bounciness: 5,
-            useNativeDriver: true,
-          }),
-        ]).start();
-        onLongPress();
-      }
-    : undefined;
-  return (
-    <NativeDriverPressable
-      {...rest}
-      onLongPress={handleLongPress}
-      style={[style, { transform: [{ scale }] }]}
-    />
-  );
-}
-
-/** The wrapper of grid tiles and cards: a tap does nothing visible, a long press shrinks and springs. */
-export function PressScaleContainer({
-  accessibilityLabel,
-  onPress,
-  onLongPress,
-  delayLongPress = DEFAULT_DELAY_LONG_PRESS,
-  hitSlop = DEFAULT_HIT_SLOP,
-  scaleOnLongPress = true,
-  style,
-  testID,
-  children,
-}: PressScaleContainerProps) {
-  if (!onPress && !onLongPress)
-    return (
-      <View style={style} testID={testID}>
-        {children}
-      </View>
-    );
-  const Form =
-    onLongPress && scaleOnLongPress ? AnimatedPressScaleContainer : PlainPressableContainer;
-  return (
-    <Form
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityLabel !== undefined ? 'button' : undefined}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={delayLongPress}
-      hitSlop={hitSlop}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </Form>
-  );
-}

@@ -3,12 +3,12 @@ import { Linking, View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { getBuildSettings } from '@/core/settings/settings';
-import { InstagramIcon } from '@/ui/icons/InstagramIcon';
-import { XIcon } from '@/ui/icons/XIcon';
 import { Logo } from '@/ui/Logo';
 import { MaintenanceOrbit } from '@/ui/orbit/MaintenanceOrbit';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
+
+import { InstagramIcon, XIcon } from './maintenanceLinkIcons';
 
 function openLink(url: string) {
   Linking.openURL(url).catch(() => {

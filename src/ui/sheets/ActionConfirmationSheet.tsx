@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { Avatar } from '../avatars/Avatar';
+import { PictureAvatar } from '../avatars/PictureAvatar';
 import { Button } from '../Button';
 import { Spinner } from '../Spinner';
 import { Sheet, useSheetContext } from './Sheet';
@@ -74,7 +74,7 @@ function ConfirmationContent({
         ) : (
           <>
             <View style={styles.body}>
-              {showAvatar ? <Avatar source={avatarUrl ?? ''} size="medium" /> : null}
+              {showAvatar ? <PictureAvatar source={avatarUrl ?? ''} size="medium" /> : null}
               <Sheet.Title style={styles.centred}>{title}</Sheet.Title>
               <Sheet.Description style={styles.centred}>{description}</Sheet.Description>
             </View>

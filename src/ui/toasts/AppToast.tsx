@@ -12,7 +12,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { Pressable } from '@/ui/Pressable';
 import { Text } from '@/ui/Text';
 
-import { ToastIcon } from './ToastIcon';
+import { ToastGlyph } from './ToastGlyph';
 import { TOAST_CLEAR_DELAY_MS, useToastStore } from './useToastStore';
 
 const ENTER = { duration: 170, easing: Easing.bezier(0.22, 1, 0.36, 1) };
@@ -46,7 +46,7 @@ export function AppToast() {
   const content = (
     <>
       <View style={styles.badge}>
-        <ToastIcon variant={toast.variant} />
+        <ToastGlyph variant={toast.variant} />
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={styles.text}>
         {toast.text}

@@ -15,7 +15,7 @@ import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
 import { PinIcon } from '@/ui/icons';
 import { Image } from '@/ui/Image';
 import { Logo } from '@/ui/Logo';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 import { safePresentSheet } from '@/ui/sheets/safeSheet';
 import { SHEET_NAMES } from '@/ui/sheets/sheetNames';
 import { Text } from '@/ui/Text';

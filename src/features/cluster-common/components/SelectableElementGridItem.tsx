@@ -19,7 +19,7 @@ import { useAuthStore } from '@/session';
 import { colorPalette } from '@/ui/theme/colorPalette';
 import { SelectionRing } from '@/ui/cards/SelectionRing';
 import { MenuIcon } from '@/ui/icons';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 
 import { useClusterStore } from '../state/useClusterStore';
 

@@ -10,7 +10,7 @@ import { StyleSheet } from 'react-native-unistyles';
 
 import { useToastStore } from '@/ui/toasts/useToastStore';
 import { ContentFilterPill } from '@/ui/cards/ContentFilterPill';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 
 import { useElementContentGate, type ContentRevealActions } from '../hooks/useElementContentGate';
 import { useIsActiveViewerElement } from '../hooks/useIsActiveViewerElement';

@@ -4,7 +4,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useAuthStore } from '@/session';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 
 import { useElementAccessibilityLabel } from '../hooks/useElementAccessibilityLabel';
 import { ElementMedia } from './ElementMedia';

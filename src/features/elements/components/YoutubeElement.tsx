@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 
 import { isPlayingState } from '../hooks/usePlayerViewerControls';
 import { useYoutubeViewerControls } from '../hooks/useYoutubeViewerControls';

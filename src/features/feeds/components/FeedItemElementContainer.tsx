@@ -3,7 +3,7 @@ import type { DimensionValue, ViewStyle } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { useElementAccessibilityLabel, type ElementInput } from '@/features/elements';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 
 import { getFeedItemAspectRatio } from '../model/feedItemSizing';
 

@@ -17,9 +17,20 @@ export function usePhoneVerificationAvailability() {
   };
 }
 
-/** Starts the decision once, after the root content's first drawing. */
+/**
+ * Starts the decision once the root content's first frame is painted: only a later screen reads
+ * it, and asking builds the GraphQL request on the way to that frame.
+ */
 export function usePhoneVerificationBootstrap(): void {
   useEffect(() => {
-    void ensurePhoneVerificationAvailability();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A timer set in a frame's callback fires after that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => void ensurePhoneVerificationAvailability(), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 }

@@ -89,18 +89,36 @@ describe('phone-verification availability', () => {
     expect(server!.requests).toHaveLength(1);
   });
 
-  it('sends one query when the launch bootstrap and a screen ask at the same time', async () => {
+  // The bootstrap's frame callback and the timer it sets.
+  const afterFirstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+  it('asks only once the first frame is painted', async () => {
+    await serveCountry({ countryCode: 'fr' });
+    const { unmount } = await renderHook(() => usePhoneVerificationBootstrap());
+    expect(usePhoneVerificationStore.getState().status).toBe('idle');
+
+    await afterFirstFrame();
+    expect(usePhoneVerificationStore.getState().status).not.toBe('idle');
+    await act(async () => {
+      await ensurePhoneVerificationAvailability();
+    });
+    expect(usePhoneVerificationStore.getState().detectedCountryCode).toBe('FR');
+    expect(server!.requests).toHaveLength(1);
+    await unmount();
+  });
+
+  it('sends one query when a screen asks before the launch bootstrap does', async () => {
     await serveCountry({ countryCode: 'fr' });
     const { result, unmount } = await renderHook(() => {
       usePhoneVerificationBootstrap();
       return usePhoneVerificationAvailability();
     });
-    expect(usePhoneVerificationStore.getState().status).toBe('loading');
 
     let decided: unknown;
     await act(async () => {
       decided = await result.current.ensureResolved();
     });
+    await afterFirstFrame();
 
     expect(decided).toEqual({ detectedCountryCode: 'FR', isPhoneVerificationAvailable: true });
     expect(result.current.detectedCountryCode).toBe('FR');
@@ -110,6 +128,15 @@ describe('phone-verification availability', () => {
     expect(server!.requests).toHaveLength(1);
     expect(server!.requests[0]?.body?.query).toMatch(/countryCode/);
     await unmount();
+  });
+
+  it('asks nothing when the root is gone before its first frame', async () => {
+    await serveCountry({ countryCode: 'fr' });
+    const { unmount } = await renderHook(() => usePhoneVerificationBootstrap());
+    await unmount();
+    await afterFirstFrame();
+    expect(usePhoneVerificationStore.getState().status).toBe('idle');
+    expect(server!.requests).toHaveLength(0);
   });
 
   it('lists the twelve supported codes in their order, with the testing code already among them', () => {

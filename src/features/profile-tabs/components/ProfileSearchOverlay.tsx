@@ -16,7 +16,7 @@ import type { ClusterCoverInput } from '@/features/cluster-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { Image } from '@/ui/Image';
 import { Logo } from '@/ui/Logo';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 import { EmptyState } from '@/ui/screen/EmptyState';
 import { SearchOverlay } from '@/ui/search/SearchOverlay';
 import { Skeleton } from '@/ui/skeletons/Skeleton';

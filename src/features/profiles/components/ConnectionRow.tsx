@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { normalizeId, useAuthStore } from '@/session';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 import { Text } from '@/ui/Text';
 
 import { ConnectionFollowButton } from './ConnectionFollowButton';

@@ -8,7 +8,7 @@ import { useClusterStore } from '@/features/cluster-common';
 import { ChevronLeftIcon } from '@/ui/icons/ChevronLeftIcon';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { IconButton } from '@/ui/IconButton';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 import { Text } from '@/ui/Text';
 
 import { useSubclustersForParent } from '../hooks/useSubclustersForParent';

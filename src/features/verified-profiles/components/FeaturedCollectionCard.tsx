@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native-unistyles';
 import { formatClusterElementCount } from '@/core/formatting/formatCount';
 import { getClusterCoverUrl } from '@/features/cluster-common';
 import { Image } from '@/ui/Image';
-import { PressScaleContainer } from '@/ui/Pressable';
+import { PressScaleContainer } from '@/ui/PressScaleContainer';
 import { Text } from '@/ui/Text';
 import { colorPalette } from '@/ui/theme/colorPalette';
 
