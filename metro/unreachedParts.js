@@ -92,6 +92,8 @@ const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js')
 const UNREAD_REACT_NATIVE_PARTS = new RegExp(
   `^\\./(${[
     'Libraries/ActionSheetIOS/ActionSheetIOS',
+    'Libraries/Animated/useAnimatedColor',
+    'Libraries/Animated/useAnimatedValueXY',
     'Libraries/Components/Button',
     'Libraries/Components/Clipboard/Clipboard',
     'Libraries/Components/Keyboard/KeyboardAvoidingView',
@@ -102,8 +104,12 @@ const UNREAD_REACT_NATIVE_PARTS = new RegExp(
     'Libraries/Image/ImageBackground',
     'Libraries/PushNotificationIOS/PushNotificationIOS',
     'Libraries/Settings/Settings',
+    'Libraries/UTFSequence',
+    'Libraries/Utilities/DevSettings',
+    'Libraries/Utilities/DeviceInfo',
     'Libraries/Vibration/Vibration',
     'src/private/components/virtualview/VirtualView',
+    'src/private/devsupport/devmenu/DevMenu',
   ].join('|')})$`,
 );
 const BRIDGE_MODE_REQUESTS = [

@@ -799,7 +799,7 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
 
   it('stand in for some of the index, only for the index, only off the web', () => {
     expect(getters.length).toBeGreaterThan(80);
-    expect(new Set(replaced.map(([, request]) => request)).size).toBe(13);
+    expect(new Set(replaced.map(([, request]) => request)).size).toBe(19);
     for (const [, request] of replaced) {
       expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_REACT_NATIVE_PARTS);
       expect(unreachedStandIn(index, request, 'web')).toBeNull();
@@ -890,6 +890,107 @@ describe("a stand-in for React Native's generator runtime, off the web", () => {
     expect(unreachedStandIn(elsewhere, 'regenerator-runtime/runtime', 'android')).toBeNull();
     const runtime = require(ABSENT_GENERATOR_RUNTIME) as { wrap: unknown };
     expect(() => runtime.wrap).toThrow(/native generators/);
+  });
+});
+
+describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
+  const {
+    disabledFeatureStandIn,
+    reanimatedStaticFlag,
+    ABSENT_DOM_OBSERVERS,
+    ABSENT_SVG_CSS_SUPPORT,
+  } = require('../metro/disabledFeatureParts') as {
+    disabledFeatureStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    reanimatedStaticFlag: (name: string) => boolean;
+    ABSENT_DOM_OBSERVERS: string;
+    ABSENT_SVG_CSS_SUPPORT: string;
+  };
+  const reactNative = path.dirname(require.resolve('react-native/package.json'));
+  const setUp = path.join(
+    reactNative,
+    'src',
+    'private',
+    'setup',
+    'setUpDefaultReactNativeEnvironment.js',
+  );
+  const initializers = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'initializers.ts'],
+  );
+  const nativeDefaults = readFileSync(
+    path.join(
+      reactNative,
+      ...['ReactAndroid', 'src', 'main', 'java', 'com', 'facebook', 'react', 'internal'],
+      ...['featureflags', 'ReactNativeFeatureFlagsDefaults.kt'],
+    ),
+    'utf8',
+  );
+
+  it.each([
+    [setUp, './setUpIntersectionObserver', 'enableIntersectionObserverByDefault'],
+    [setUp, './setUpMutationObserver', 'enableMutationObserverByDefault'],
+  ])('%s requiring %s only behind a native flag that is off', (origin, request, flag) => {
+    expect(readFileSync(origin, 'utf8')).toMatch(
+      new RegExp(`\\.${flag}\\(\\)\\s*\\) \\{\\s*require\\('${request.replace('.', '\\.')}'\\)`),
+    );
+    expect(nativeDefaults).toContain(`override fun ${flag}(): Boolean = false`);
+    expect(disabledFeatureStandIn(origin, request, 'android')).toBe(ABSENT_DOM_OBSERVERS);
+    expect(disabledFeatureStandIn(origin, request, 'web')).toBeNull();
+  });
+
+  it("stands in for the vector drawings' CSS support only behind its static flag, which is off", () => {
+    expect(readFileSync(initializers, 'utf8')).toMatch(
+      /if \(getStaticFeatureFlag\('EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS'\)\) \{\s*initSvgCssSupport\(\);/,
+    );
+    expect(reanimatedStaticFlag('EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS')).toBe(false);
+    expect(disabledFeatureStandIn(initializers, './css/svg', 'android')).toBe(
+      ABSENT_SVG_CSS_SUPPORT,
+    );
+    expect(disabledFeatureStandIn(initializers, './css/svg', 'web')).toBeNull();
+    expect(disabledFeatureStandIn(initializers, './featureFlags', 'android')).toBeNull();
+  });
+
+  it('keeps the rest of the set-up, and fails at start if a flag turns a stand-in on', () => {
+    expect(disabledFeatureStandIn(setUp, '../../../Libraries/Core/setUpXHR', 'android')).toBeNull();
+    expect(
+      disabledFeatureStandIn('/app/src/observe.ts', './setUpMutationObserver', 'android'),
+    ).toBeNull();
+    const observers = require(ABSENT_DOM_OBSERVERS) as { default: () => void };
+    expect(() => observers.default()).toThrow(/not in this build/);
+    const svg = require(ABSENT_SVG_CSS_SUPPORT) as { initSvgCssSupport: () => void };
+    expect(() => svg.initSvgCssSupport()).toThrow(/not in this build/);
+  });
+});
+
+describe("one scheduler for React Native's and the drawing library's renderers, off the web", () => {
+  const { oneSchedulerStandIn, SCHEDULER } = require('../metro/oneScheduler') as {
+    oneSchedulerStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    SCHEDULER: string;
+  };
+  const skia = path.dirname(require.resolve('@shopify/react-native-skia/package.json'));
+  const renderer = path.join(skia, 'node_modules', 'react-reconciler', 'cjs');
+  const production = path.join(renderer, 'react-reconciler.production.js');
+
+  it.each([
+    [production, 'scheduler', 'android', SCHEDULER],
+    [production, 'scheduler', 'web', null],
+    [production, 'react', 'android', null],
+    [path.join(skia, 'src', 'sksg', 'Reconciler.ts'), 'scheduler', 'android', null],
+  ])('%s requiring %s on %s', (origin, request, platform, expected) => {
+    expect(oneSchedulerStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  it('gives the renderer every scheduler function it calls unguarded', () => {
+    const called = new Set(
+      [...readFileSync(production, 'utf8').matchAll(/Scheduler\.(unstable_\w+)/g)].map(
+        ([, name]) => name!,
+      ),
+    );
+    // It reads the test-only switch beside `log`, and calls it only when `log` is a function.
+    called.delete('unstable_setDisableYieldValue');
+    expect(called.size).toBeGreaterThan(5);
+    const exported = jest.requireActual<Record<string, unknown>>(SCHEDULER);
+    expect([...called].filter((name) => exported[name] === undefined)).toEqual([]);
   });
 });
 
