@@ -13,8 +13,9 @@
 // its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
-// implementation, which its modules call only on the web (and in tests), its helpers for tests and
-// the preset animations and screen transitions the app never uses; the drawing library's animation
+// implementation, which its modules call only on the web (and in tests), its helpers for tests,
+// the preset animations and screen transitions the app never uses, and its decay and clamp
+// animations, sensor hook and performance monitor, which nothing calls; the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router; the translation library's components and wrappers (the app uses its hook); the
 // gesture library's own components (the app uses its gestures with React Native's
@@ -152,6 +153,8 @@ const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
+const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
+const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -263,6 +266,10 @@ const RULES = [
   ],
   [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
   [path.join(REANIMATED, 'index.ts'), './screenTransition', ABSENT_SCREEN_TRANSITIONS],
+  [path.join(REANIMATED, 'animation', 'index.ts'), './decay', ABSENT_DECAY],
+  [path.join(REANIMATED, 'animation', 'index.ts'), './clamp', ABSENT_ANIMATION_EXTRAS],
+  [path.join(REANIMATED, 'hook', 'index.ts'), './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
+  [path.join(REANIMATED, 'index.ts'), './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
   [
     path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
     UNUSED_PRESETS,
@@ -359,6 +366,8 @@ module.exports = {
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,
   ABSENT_SCREEN_TRANSITIONS,
+  ABSENT_DECAY,
+  ABSENT_ANIMATION_EXTRAS,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,

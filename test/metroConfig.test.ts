@@ -1538,6 +1538,29 @@ describe("the animation library's other unused parts in the browser", () => {
     }
   });
 
+  // Off the web the library's own keyframes call the sequence and its animated scroll view the
+  // scroll-offset hook, so those stay there.
+  it.each([
+    ['animation/index.ts', './decay', ABSENT_DECAY],
+    ['animation/index.ts', './clamp', ABSENT_ANIMATION_EXTRAS],
+    ['animation/index.ts', './sequence', null],
+    ['animation/index.ts', './repeat', null],
+    ['hook/index.ts', './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
+    ['hook/index.ts', './useScrollOffset', null],
+    ['index.ts', './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
+    ['index.ts', './component/ReducedMotionConfig', null],
+  ])('off the web, src/%s requiring %s', (file, request, expected) => {
+    const index = path.join(sources, file);
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    if (expected === null) return;
+    const parts = require(expected) as Record<string, () => unknown>;
+    for (const name of reexportedNames(index, request)) {
+      expect([name, typeof parts[name]]).toEqual([name, 'function']);
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+    }
+  });
+
   it('leaves out nothing the app takes from the library', () => {
     const imported = namesTheAppTakes('react-native-reanimated');
     expect(imported).toContain('withTiming');
