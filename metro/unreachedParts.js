@@ -19,7 +19,8 @@
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router; the translation library's components and wrappers (the app uses its hook); the
 // gesture library's own components (the app uses its gestures with React Native's
-// components); the flag SDK's browser storages, the analytics SDK's feature flags and its
+// components); the screens library's native tabs, full-window overlay and transition progress
+// hook (the app's navigators are the JavaScript stacks and tabs); the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries); the contacts library's legacy names on its index, which only throw, and its
@@ -166,6 +167,7 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
+const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
@@ -214,6 +216,8 @@ const TRANSLATION_COMPONENTS =
 const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
 const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
+const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
+const SCREENS_PARTS = /^\.\/(components\/(tabs|FullWindowOverlay)|useTransitionProgress)$/;
 
 /**
  * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)
@@ -288,6 +292,7 @@ const RULES = [
   ]),
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
+  [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [
@@ -374,6 +379,7 @@ module.exports = {
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
+  ABSENT_SCREENS_PARTS,
   ABSENT_DRAWING_HELPERS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,

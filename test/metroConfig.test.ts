@@ -1398,6 +1398,73 @@ describe("stand-ins for the gesture library's own components, off the web", () =
   });
 });
 
+describe("stand-ins for the screens library's native tabs and overlay, off the web", () => {
+  const { unreachedStandIn, ABSENT_SCREENS_PARTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_SCREENS_PARTS: string;
+  };
+  const screens = path.join(
+    path.dirname(require.resolve('react-native-screens/package.json')),
+    'src',
+  );
+  const index = path.join(screens, 'index.tsx');
+  const standIn = require(ABSENT_SCREENS_PARTS) as {
+    default: () => unknown;
+    Tabs: Record<string, () => unknown>;
+  };
+
+  it.each([
+    ['./components/tabs', ABSENT_SCREENS_PARTS],
+    ['./components/FullWindowOverlay', ABSENT_SCREENS_PARTS],
+    ['./useTransitionProgress', ABSENT_SCREENS_PARTS],
+    ['./components/Screen', null],
+    ['./components/ScreenStackItem', null],
+    ['./components/SearchBar', null],
+  ])('the index requiring %s', (request, expected) => {
+    expect(readFileSync(index, 'utf8')).toContain(`from '${request}'`);
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    expect(unreachedStandIn(path.join(screens, 'other.ts'), request, 'android')).toBeNull();
+  });
+
+  it('keeps the shape of what it stands in for, each part failing when used', () => {
+    const tabs = readFileSync(path.join(screens, 'components', 'tabs', 'index.ts'), 'utf8');
+    // The tabs module's only value export.
+    expect(tabs.match(/^export (const|function|class|default) \w*/gm)).toEqual([
+      'export const Tabs',
+    ]);
+    const members = /export const Tabs = \{([^}]*)\}/.exec(tabs)![1]!.match(/\w+(?=:)/g);
+    expect(Object.keys(standIn.Tabs)).toEqual(members);
+    for (const part of [standIn.default, ...Object.values(standIn.Tabs)])
+      expect(() => part()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app or its navigators take from the library', () => {
+    const given = ['Tabs', 'FullWindowOverlay', 'useTransitionProgress'];
+    expect(namesTheAppTakes('react-native-screens').filter((name) => given.includes(name))).toEqual(
+      [],
+    );
+    const navigators = ['native-stack', 'bottom-tabs'].map((name) =>
+      path.join(
+        path.dirname(require.resolve(`@react-navigation/${name}/package.json`)),
+        'lib',
+        'module',
+      ),
+    );
+    const readers = navigators.flatMap((folder) =>
+      readdirSync(folder, { recursive: true, encoding: 'utf8' })
+        // The bottom tabs' native tabs are an entry of their own the app does not import.
+        .filter((file) => file.endsWith('.js') && !file.startsWith('unstable'))
+        .filter((file) =>
+          /\b(Tabs\.(Host|Screen)|FullWindowOverlay|useTransitionProgress)\b/.test(
+            readFileSync(path.join(folder, file), 'utf8'),
+          ),
+        ),
+    );
+    expect(readers).toEqual([]);
+  });
+});
+
 describe("the animation library's unused presets in the browser", () => {
   const { webAnimatedStandIn } = require('../metro/webAnimatedParts') as {
     webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
