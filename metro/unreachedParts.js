@@ -20,7 +20,8 @@
 // drawer router; the translation library's components and wrappers (the app uses its hook); the
 // gesture library's own components (the app uses its gestures with React Native's
 // components); the screens library's native tabs, full-window overlay and transition progress
-// hook (the app's navigators are the JavaScript stacks and tabs); the flag SDK's browser storages, the analytics SDK's feature flags and its
+// hook (the app's navigators are the JavaScript stacks and tabs); the list library's benchmark
+// helpers and the hooks and observer its lists do not use; the drawing library's browser image; the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries); the contacts library's legacy names on its index, which only throw, and its
@@ -168,6 +169,8 @@ const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
+const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
+const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
@@ -217,6 +220,9 @@ const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts
 const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
 const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
+const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
+const LIST_EXTRAS =
+  /^\.\/(benchmark\/[A-Za-z]+|recyclerview\/(hooks\/(useRecyclingState|useMappingHelper)|LayoutCommitObserver))$/;
 const SCREENS_PARTS = /^\.\/(components\/(tabs|FullWindowOverlay)|useTransitionProgress)$/;
 
 /**
@@ -293,6 +299,8 @@ const RULES = [
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
+  [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
+  [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [
@@ -380,6 +388,8 @@ module.exports = {
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
   ABSENT_SCREENS_PARTS,
+  ABSENT_LIST_BENCHMARKS,
+  ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,

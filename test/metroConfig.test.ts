@@ -1465,6 +1465,73 @@ describe("stand-ins for the screens library's native tabs and overlay, off the w
   });
 });
 
+describe("stand-ins for the list library's benchmarks and the drawing library's browser image, off the web", () => {
+  const { unreachedStandIn, ABSENT_LIST_BENCHMARKS, ABSENT_WEB_DRAWING_IMAGE } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_LIST_BENCHMARKS: string;
+      ABSENT_WEB_DRAWING_IMAGE: string;
+    };
+  const listIndex = path.join(
+    path.dirname(require.resolve('@shopify/flash-list/package.json')),
+    ...['dist', 'index.js'],
+  );
+  const drawingIndex = path.join(
+    path.dirname(require.resolve('@shopify/react-native-skia/package.json')),
+    ...['src', 'index.ts'],
+  );
+  // Each module the list index requires, with the names it passes on from it.
+  const listSource = readFileSync(listIndex, 'utf8');
+  const listRequests = [...listSource.matchAll(/var (\w+) = require\("(\.[^"]+)"\);/g)].map(
+    ([, binding, request]) =>
+      [
+        request!,
+        [...listSource.matchAll(new RegExp(`return ${binding}\\.(\\w+);`, 'g'))].map(
+          ([, name]) => name!,
+        ),
+      ] as const,
+  );
+
+  it.each(listRequests)('the list index requiring %s', (request, names) => {
+    const standIn = unreachedStandIn(listIndex, request, 'android');
+    const kept = /FlashList|isNewArch|ErrorMessages|useLayoutState|RecyclerViewContext/.test(
+      request,
+    );
+    expect(standIn).toBe(kept ? null : ABSENT_LIST_BENCHMARKS);
+    expect(unreachedStandIn(listIndex, request, 'web')).toBeNull();
+    if (standIn === null) return;
+    const parts = require(standIn) as Record<string, () => unknown>;
+    for (const name of names) {
+      expect([name, typeof parts[name]]).toEqual([name, 'function']);
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+    }
+  });
+
+  it("stands in for the drawing library's browser image only where its index names it", () => {
+    expect(readFileSync(drawingIndex, 'utf8')).toContain(
+      'export { JsiSkImage } from "./skia/web/JsiSkImage";',
+    );
+    expect(unreachedStandIn(drawingIndex, './skia/web/JsiSkImage', 'android')).toBe(
+      ABSENT_WEB_DRAWING_IMAGE,
+    );
+    expect(unreachedStandIn(drawingIndex, './skia/web/JsiSkImage', 'web')).toBeNull();
+    const web = path.join(path.dirname(drawingIndex), 'skia', 'web', 'JsiSkia.ts');
+    expect(unreachedStandIn(web, './JsiSkImage', 'android')).toBeNull();
+    const { JsiSkImage } = require(ABSENT_WEB_DRAWING_IMAGE) as { JsiSkImage: new () => unknown };
+    expect(() => new JsiSkImage()).toThrow(/not in this build/);
+  });
+
+  it('stand in for nothing the app takes from either library', () => {
+    const given = Object.keys(require(ABSENT_LIST_BENCHMARKS) as object);
+    expect(given.length).toBeGreaterThan(5);
+    expect(namesTheAppTakes('@shopify/flash-list')).toContain('FlashList');
+    expect(namesTheAppTakes('@shopify/flash-list').filter((name) => given.includes(name))).toEqual(
+      [],
+    );
+    expect(namesTheAppTakes('@shopify/react-native-skia')).not.toContain('JsiSkImage');
+  });
+});
+
 describe("the animation library's unused presets in the browser", () => {
   const { webAnimatedStandIn } = require('../metro/webAnimatedParts') as {
     webAnimatedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
