@@ -1021,7 +1021,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
   const namesTakenFrom = (source: string, request: string) => {
     const escaped = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
     const clauses = source.matchAll(
-      new RegExp(`(?:import|export)\\s+\\{([^}]*)\\}\\s*from\\s*'${escaped}'`, 'g'),
+      new RegExp(`(?:import|export)\\s+\\{([^}]*)\\}\\s*from\\s*['"]${escaped}['"]`, 'g'),
     );
     return [...clauses].flatMap(([, names]) =>
       names!
@@ -1465,20 +1465,15 @@ describe("stand-ins for the screens library's native tabs and overlay, off the w
   });
 });
 
+// The drawing library's browser image has its rule checked with the other named imports below.
 describe("stand-ins for the list library's benchmarks and the drawing library's browser image, off the web", () => {
-  const { unreachedStandIn, ABSENT_LIST_BENCHMARKS, ABSENT_WEB_DRAWING_IMAGE } =
-    require('../metro/unreachedParts') as {
-      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
-      ABSENT_LIST_BENCHMARKS: string;
-      ABSENT_WEB_DRAWING_IMAGE: string;
-    };
+  const { unreachedStandIn, ABSENT_LIST_BENCHMARKS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LIST_BENCHMARKS: string;
+  };
   const listIndex = path.join(
     path.dirname(require.resolve('@shopify/flash-list/package.json')),
     ...['dist', 'index.js'],
-  );
-  const drawingIndex = path.join(
-    path.dirname(require.resolve('@shopify/react-native-skia/package.json')),
-    ...['src', 'index.ts'],
   );
   // Each module the list index requires, with the names it passes on from it.
   const listSource = readFileSync(listIndex, 'utf8');
@@ -1505,20 +1500,6 @@ describe("stand-ins for the list library's benchmarks and the drawing library's 
       expect([name, typeof parts[name]]).toEqual([name, 'function']);
       expect(() => parts[name]!()).toThrow(/not in this build/);
     }
-  });
-
-  it("stands in for the drawing library's browser image only where its index names it", () => {
-    expect(readFileSync(drawingIndex, 'utf8')).toContain(
-      'export { JsiSkImage } from "./skia/web/JsiSkImage";',
-    );
-    expect(unreachedStandIn(drawingIndex, './skia/web/JsiSkImage', 'android')).toBe(
-      ABSENT_WEB_DRAWING_IMAGE,
-    );
-    expect(unreachedStandIn(drawingIndex, './skia/web/JsiSkImage', 'web')).toBeNull();
-    const web = path.join(path.dirname(drawingIndex), 'skia', 'web', 'JsiSkia.ts');
-    expect(unreachedStandIn(web, './JsiSkImage', 'android')).toBeNull();
-    const { JsiSkImage } = require(ABSENT_WEB_DRAWING_IMAGE) as { JsiSkImage: new () => unknown };
-    expect(() => new JsiSkImage()).toThrow(/not in this build/);
   });
 
   it('stand in for nothing the app takes from either library', () => {
