@@ -21,13 +21,15 @@
 // gesture library's own components (the app uses its gestures with React Native's
 // components); the screens library's native tabs, full-window overlay and transition progress
 // hook (the app's navigators are the JavaScript stacks and tabs); the list library's benchmark
-// helpers and the hooks and observer its lists do not use; the drawing library's browser image; the flag SDK's browser storages, the analytics SDK's feature flags and its
+// helpers and the hooks and observer its lists do not use; the drawing library's browser image;
+// the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries); the contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
-// and its timers and UI manager for the bridge (the app always runs bridgeless), and the generator
+// its processors of the experimental background styles (nothing sets one), its timers and UI
+// manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
@@ -177,6 +179,13 @@ const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationCom
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
+const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js');
+const BACKGROUND_STYLE_PROCESSORS =
+  /^\.\.\/(\.\.\/)?StyleSheet\/processBackground(Image|Position|Repeat|Size)$/;
+const BACKGROUND_STYLE_USERS = [
+  path.join('Libraries', 'Components', 'View', 'ReactNativeStyleAttributes.js'),
+  path.join('Libraries', 'ReactNative', 'getNativeComponentAttributes.js'),
+].map((origin) => path.join('node_modules', 'react-native', origin));
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
@@ -330,6 +339,11 @@ const RULES = [
   ],
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
   [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
+  ...BACKGROUND_STYLE_USERS.map((origin) => [
+    origin,
+    BACKGROUND_STYLE_PROCESSORS,
+    ABSENT_BACKGROUND_STYLES,
+  ]),
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
 ];
@@ -397,6 +411,7 @@ module.exports = {
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,
+  ABSENT_BACKGROUND_STYLES,
   ABSENT_GENERATOR_RUNTIME,
   RULES,
 };

@@ -832,6 +832,53 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
   });
 });
 
+describe("a stand-in for React Native's experimental background style processors, off the web", () => {
+  const { unreachedStandIn, ABSENT_BACKGROUND_STYLES } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_BACKGROUND_STYLES: string;
+  };
+  const libraries = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    'Libraries',
+  );
+  const processors = ['Image', 'Position', 'Repeat', 'Size'].map(
+    (kind) => `processBackground${kind}`,
+  );
+  const standIn = (require(ABSENT_BACKGROUND_STYLES) as { default: (value: unknown) => unknown })
+    .default;
+
+  it.each(
+    [
+      ['Components/View/ReactNativeStyleAttributes.js', '../../StyleSheet/'],
+      ['ReactNative/getNativeComponentAttributes.js', '../StyleSheet/'],
+    ].flatMap(([origin, folder]) => processors.map((name) => [origin!, `${folder}${name}`])),
+  )('%s requiring %s', (origin, request) => {
+    const file = path.join(libraries, origin);
+    expect(readFileSync(file, 'utf8')).toMatch(
+      new RegExp(`['"]${request.replace(/\./g, '\\.')}['"]`),
+    );
+    expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_BACKGROUND_STYLES);
+    expect(unreachedStandIn(file, request, 'web')).toBeNull();
+    expect(unreachedStandIn(file, '../../StyleSheet/processBoxShadow', 'android')).toBeNull();
+  });
+
+  it('answers an unset value as each processor does, and fails on a set one', () => {
+    for (const name of processors) {
+      const real = jest.requireActual<{ default: (value: unknown) => unknown }>(
+        path.join(libraries, 'StyleSheet', name),
+      ).default;
+      for (const unset of [null, undefined]) expect(standIn(unset)).toEqual(real(unset));
+    }
+    expect(() => standIn('linear-gradient(red, blue)')).toThrow(/not in this build/);
+  });
+
+  it('stands in for a style nothing in the app sets', () => {
+    expect(
+      appSources().filter((text) => /experimental_background|backgroundImage/.test(text)),
+    ).toEqual([]);
+  });
+});
+
 describe("stand-ins for React Native's bridge mode, off the web", () => {
   const { unreachedStandIn, ABSENT_BRIDGE_MODE_PARTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
