@@ -22,6 +22,7 @@
 // components); the screens library's native tabs, full-window overlay and transition progress
 // hook (the app's navigators are the JavaScript stacks and tabs); the list library's benchmark
 // helpers and the hooks and observer its lists do not use; the drawing library's browser image;
+// Expo's loader of split bundles (the Android build embeds one bundle);
 // the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
@@ -180,6 +181,7 @@ const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
 const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js');
+const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
 const BACKGROUND_STYLE_PROCESSORS =
   /^\.\.\/(\.\.\/)?StyleSheet\/processBackground(Image|Position|Repeat|Size)$/;
 const BACKGROUND_STYLE_USERS = [
@@ -309,6 +311,7 @@ const RULES = [
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
+  [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
@@ -412,6 +415,7 @@ module.exports = {
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,
   ABSENT_BACKGROUND_STYLES,
+  ABSENT_BUNDLE_LOADER,
   ABSENT_GENERATOR_RUNTIME,
   RULES,
 };

@@ -879,6 +879,34 @@ describe("a stand-in for React Native's experimental background style processors
   });
 });
 
+describe("a stand-in for Expo's loader of split bundles, off the web", () => {
+  const { unreachedStandIn, ABSENT_BUNDLE_LOADER } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_BUNDLE_LOADER: string;
+  };
+  const effects = path.join(
+    path.dirname(require.resolve('expo/package.json')),
+    ...['src', 'Expo.fx.tsx'],
+  );
+
+  it('stands in where the set-up installs the loader, keeping the global the runtime reads', async () => {
+    expect(readFileSync(effects, 'utf8')).toContain("import './async-require';");
+    expect(unreachedStandIn(effects, './async-require', 'android')).toBe(ABSENT_BUNDLE_LOADER);
+    expect(unreachedStandIn(effects, './async-require', 'web')).toBeNull();
+    expect(unreachedStandIn(effects, './winter', 'android')).toBeNull();
+    const global = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
+    const before = global.__loadBundleAsync;
+    try {
+      jest.isolateModules(() => require(ABSENT_BUNDLE_LOADER));
+      await expect(global.__loadBundleAsync!('/chunk.bundle')).rejects.toThrow(
+        /embedded one.*\/chunk\.bundle/,
+      );
+    } finally {
+      global.__loadBundleAsync = before;
+    }
+  });
+});
+
 describe("stand-ins for React Native's bridge mode, off the web", () => {
   const { unreachedStandIn, ABSENT_BRIDGE_MODE_PARTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -1046,21 +1074,25 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
-  const { LEGACY_RENDERER, CONTACTS_LEGACY_CONSTANTS } = require('../metro/unreachedParts') as {
-    LEGACY_RENDERER: string;
-    CONTACTS_LEGACY_CONSTANTS: string;
-  };
+  const { LEGACY_RENDERER, CONTACTS_LEGACY_CONSTANTS, ABSENT_BUNDLE_LOADER } =
+    require('../metro/unreachedParts') as {
+      LEGACY_RENDERER: string;
+      CONTACTS_LEGACY_CONSTANTS: string;
+      ABSENT_BUNDLE_LOADER: string;
+    };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
   // The rules for the ES modules of these packages that import the parts by name (a module that
-  // re-exports all of a part, or takes values from it, has a test of its own).
+  // re-exports all of a part, takes values from it or imports it for its effect has a test of its
+  // own).
   const namedImportRules = RULES.filter(
     ([origin, request, standIn]) =>
       /\.tsx?$/.test(origin) &&
       typeof request === 'string' &&
       standIn !== LEGACY_RENDERER &&
       standIn !== CONTACTS_LEGACY_CONSTANTS &&
+      standIn !== ABSENT_BUNDLE_LOADER &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
