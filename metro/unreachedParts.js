@@ -17,7 +17,7 @@
 // the preset animations and screen transitions the app never uses, and its decay and clamp
 // animations, sensor hook and performance monitor, which nothing calls; the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router; the translation library's components and wrappers (the app uses its hook); the
+// drawer router, and the helpers of its core, elements and tabs that nothing calls; the translation library's components and wrappers (the app uses its hook); the
 // gesture library's own components (the app uses its gestures with React Native's
 // components); the screens library's native tabs, full-window overlay and transition progress
 // hook (the app's navigators are the JavaScript stacks and tabs); the list library's benchmark
@@ -223,6 +223,22 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/(createStaticNavigation|ServerContainer|Link|useLinkTo|useRoutePath|useScrollToTop)\.js$/,
   ],
   [path.join('@react-navigation', 'routers', 'lib', 'module', 'index.js'), './DrawerRouter.js'],
+  [
+    path.join('@react-navigation', 'native', 'lib', 'module', 'index.js'),
+    /^\.\/(createStandardNavigationFactories|UnhandledLinkingContext)\.js$/,
+  ],
+  [
+    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+    /^\.\/(getFocusedRouteNameFromRoute|NavigationIndependentTree|useNavigationContainerRef)\.js$/,
+  ],
+  [
+    path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js'),
+    './ResourceSavingView.js',
+  ],
+  [
+    path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'index.js'),
+    /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
+  ],
 ];
 const TRANSLATION_INDEX = path.join('react-i18next', 'dist', 'commonjs', 'index.js');
 const TRANSLATION_COMPONENTS =

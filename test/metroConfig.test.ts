@@ -1328,7 +1328,7 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
   );
   const standIn = require(ABSENT_NAVIGATION_HELPERS) as Record<string, unknown>;
   // Each index's named re-exports: the names and the module they come from.
-  const reexports = ['native', 'routers'].flatMap((name) => {
+  const reexports = ['native', 'routers', 'core', 'elements', 'bottom-tabs'].flatMap((name) => {
     const index = path.join(scope, name, 'lib', 'module', 'index.js');
     return [
       ...readFileSync(index, 'utf8').matchAll(/^export \{([^}]*)\} from "(\.\/[^"]+)";$/gm),
@@ -1345,11 +1345,19 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
     expect(replaced.map(([, request]) => request).sort()).toEqual([
       './DrawerRouter.js',
       './Link.js',
+      './NavigationIndependentTree.js',
+      './ResourceSavingView.js',
       './ServerContainer.js',
+      './UnhandledLinkingContext.js',
+      './createStandardNavigationFactories.js',
       './createStaticNavigation.js',
+      './getFocusedRouteNameFromRoute.js',
       './useLinkTo.js',
+      './useNavigationContainerRef.js',
       './useRoutePath.js',
       './useScrollToTop.js',
+      './utils/useBottomTabBarHeight.js',
+      './utils/useTabBarHeight.js',
     ]);
     const names = replaced.flatMap(([, , taken]) => taken);
     expect(Object.keys(standIn).sort()).toEqual([...names].sort());
@@ -1365,8 +1373,8 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
 
   it('stand in for nothing the app or the other navigation modules take from the library', () => {
     const replacedNames = new Set(Object.keys(standIn));
-    const taken = ['@react-navigation/native', '@react-navigation/routers'].flatMap(
-      namesTheAppTakes,
+    const taken = ['native', 'routers', 'core', 'elements', 'bottom-tabs'].flatMap((name) =>
+      namesTheAppTakes(`@react-navigation/${name}`),
     );
     expect(taken).toContain('NavigationContainer');
     const libraries = ['bottom-tabs', 'elements', 'native-stack', 'core'].flatMap((name) => {
@@ -1375,7 +1383,7 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
         .filter((file) => file.endsWith('.js'))
         .flatMap((file) => [
           ...readFileSync(path.join(folder, file), 'utf8').matchAll(
-            /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers)['"]/g,
+            /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers|core|elements)['"]/g,
           ),
         ])
         .flatMap(([, names]) => names!.split(',').map((n) => n.trim()));
