@@ -107,6 +107,7 @@ const UNREAD_REACT_NATIVE_PARTS = new RegExp(
     'Libraries/Components/TextInput/InputAccessoryView',
     'Libraries/Components/ToastAndroid/ToastAndroid',
     'Libraries/Components/Touchable/TouchableHighlight',
+    'Libraries/Components/Touchable/TouchableNativeFeedback',
     'Libraries/Image/ImageBackground',
     'Libraries/PushNotificationIOS/PushNotificationIOS',
     'Libraries/Settings/Settings',
