@@ -8,6 +8,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { cacheKey: barrelImportsKey } = require('./metro/barrelImports');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
+const { disabledFeatureStandIn } = require('./metro/disabledFeatureParts');
+const { oneSchedulerStandIn } = require('./metro/oneScheduler');
 const { oneTslibStandIn } = require('./metro/oneTslib');
 const { unreachedStandIn } = require('./metro/unreachedParts');
 const { webAnimatedStandIn } = require('./metro/webAnimatedParts');
@@ -45,6 +47,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     workletsVersionStandIn(moduleName) ??
     unreachedStandIn(context.originModulePath, moduleName, platform) ??
     oneTslibStandIn(moduleName, platform) ??
+    oneSchedulerStandIn(context.originModulePath, moduleName, platform) ??
+    disabledFeatureStandIn(context.originModulePath, moduleName, platform) ??
     webAnimatedStandIn(context.originModulePath, moduleName, platform) ??
     webPackageStandIn(context.originModulePath, moduleName, platform) ??
     webSheetStandIn(context.originModulePath, moduleName, platform);

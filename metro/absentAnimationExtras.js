@@ -1,6 +1,7 @@
 // The animation library's parts that nothing in the app or the packages it uses calls: the
 // sequence and clamp animations, the sensor and scroll-offset hooks, and the performance monitor.
-// Each fails only when used.
+// Off the web only the clamp, the sensor hook and the monitor: there the library's own keyframes
+// run the sequence and its animated scroll view the scroll-offset hook. Each fails only when used.
 const absent = (name) => () => {
   throw new Error(`${name} of the animation library is not in this build`);
 };

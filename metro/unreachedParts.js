@@ -13,18 +13,24 @@
 // its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
-// implementation, which its modules call only on the web (and in tests), its helpers for tests and
-// the preset animations and screen transitions the app never uses; the drawing library's animation
+// implementation, which its modules call only on the web (and in tests), its helpers for tests,
+// the preset animations and screen transitions the app never uses, and its decay and clamp
+// animations, sensor hook and performance monitor, which nothing calls; the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router; the translation library's components and wrappers (the app uses its hook); the
+// drawer router, and the helpers of its core, elements and tabs that nothing calls; the translation library's components and wrappers (the app uses its hook); the
 // gesture library's own components (the app uses its gestures with React Native's
-// components); the flag SDK's browser storages, the analytics SDK's feature flags and its
+// components); the screens library's native tabs, full-window overlay and transition progress
+// hook (the app's navigators are the JavaScript stacks and tabs); the list library's benchmark
+// helpers and the hooks and observer its lists do not use; the drawing library's browser image;
+// Expo's loader of split bundles (the Android build embeds one bundle);
+// the flag SDK's browser storages, the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries); the contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
-// and its timers and UI manager for the bridge (the app always runs bridgeless), and the generator
+// its processors of the experimental background styles (nothing sets one), its timers and UI
+// manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
@@ -92,6 +98,8 @@ const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js')
 const UNREAD_REACT_NATIVE_PARTS = new RegExp(
   `^\\./(${[
     'Libraries/ActionSheetIOS/ActionSheetIOS',
+    'Libraries/Animated/useAnimatedColor',
+    'Libraries/Animated/useAnimatedValueXY',
     'Libraries/Components/Button',
     'Libraries/Components/Clipboard/Clipboard',
     'Libraries/Components/Keyboard/KeyboardAvoidingView',
@@ -99,11 +107,16 @@ const UNREAD_REACT_NATIVE_PARTS = new RegExp(
     'Libraries/Components/TextInput/InputAccessoryView',
     'Libraries/Components/ToastAndroid/ToastAndroid',
     'Libraries/Components/Touchable/TouchableHighlight',
+    'Libraries/Components/Touchable/TouchableNativeFeedback',
     'Libraries/Image/ImageBackground',
     'Libraries/PushNotificationIOS/PushNotificationIOS',
     'Libraries/Settings/Settings',
+    'Libraries/UTFSequence',
+    'Libraries/Utilities/DevSettings',
+    'Libraries/Utilities/DeviceInfo',
     'Libraries/Vibration/Vibration',
     'src/private/components/virtualview/VirtualView',
+    'src/private/devsupport/devmenu/DevMenu',
   ].join('|')})$`,
 );
 const BRIDGE_MODE_REQUESTS = [
@@ -146,6 +159,8 @@ const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
+const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
+const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -157,12 +172,23 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
+const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
+const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
+const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
+const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js');
+const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
+const BACKGROUND_STYLE_PROCESSORS =
+  /^\.\.\/(\.\.\/)?StyleSheet\/processBackground(Image|Position|Repeat|Size)$/;
+const BACKGROUND_STYLE_USERS = [
+  path.join('Libraries', 'Components', 'View', 'ReactNativeStyleAttributes.js'),
+  path.join('Libraries', 'ReactNative', 'getNativeComponentAttributes.js'),
+].map((origin) => path.join('node_modules', 'react-native', origin));
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
@@ -198,6 +224,22 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/(createStaticNavigation|ServerContainer|Link|useLinkTo|useRoutePath|useScrollToTop)\.js$/,
   ],
   [path.join('@react-navigation', 'routers', 'lib', 'module', 'index.js'), './DrawerRouter.js'],
+  [
+    path.join('@react-navigation', 'native', 'lib', 'module', 'index.js'),
+    /^\.\/(createStandardNavigationFactories|UnhandledLinkingContext)\.js$/,
+  ],
+  [
+    path.join('@react-navigation', 'core', 'lib', 'module', 'index.js'),
+    /^\.\/(getFocusedRouteNameFromRoute|NavigationIndependentTree|useNavigationContainerRef)\.js$/,
+  ],
+  [
+    path.join('@react-navigation', 'elements', 'lib', 'module', 'index.js'),
+    './ResourceSavingView.js',
+  ],
+  [
+    path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'index.js'),
+    /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
+  ],
 ];
 const TRANSLATION_INDEX = path.join('react-i18next', 'dist', 'commonjs', 'index.js');
 const TRANSLATION_COMPONENTS =
@@ -205,6 +247,11 @@ const TRANSLATION_COMPONENTS =
 const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
 const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
+const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
+const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
+const LIST_EXTRAS =
+  /^\.\/(benchmark\/[A-Za-z]+|recyclerview\/(hooks\/(useRecyclingState|useMappingHelper)|LayoutCommitObserver))$/;
+const SCREENS_PARTS = /^\.\/(components\/(tabs|FullWindowOverlay)|useTransitionProgress)$/;
 
 /**
  * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)
@@ -257,6 +304,10 @@ const RULES = [
   ],
   [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
   [path.join(REANIMATED, 'index.ts'), './screenTransition', ABSENT_SCREEN_TRANSITIONS],
+  [path.join(REANIMATED, 'animation', 'index.ts'), './decay', ABSENT_DECAY],
+  [path.join(REANIMATED, 'animation', 'index.ts'), './clamp', ABSENT_ANIMATION_EXTRAS],
+  [path.join(REANIMATED, 'hook', 'index.ts'), './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
+  [path.join(REANIMATED, 'index.ts'), './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
   [
     path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
     UNUSED_PRESETS,
@@ -275,6 +326,10 @@ const RULES = [
   ]),
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
+  [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
+  [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
+  [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
+  [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [
@@ -304,6 +359,11 @@ const RULES = [
   ],
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
   [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
+  ...BACKGROUND_STYLE_USERS.map((origin) => [
+    origin,
+    BACKGROUND_STYLE_PROCESSORS,
+    ABSENT_BACKGROUND_STYLES,
+  ]),
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
 ];
@@ -353,12 +413,17 @@ module.exports = {
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,
   ABSENT_SCREEN_TRANSITIONS,
+  ABSENT_DECAY,
+  ABSENT_ANIMATION_EXTRAS,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
+  ABSENT_SCREENS_PARTS,
+  ABSENT_LIST_BENCHMARKS,
+  ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
@@ -366,6 +431,8 @@ module.exports = {
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,
+  ABSENT_BACKGROUND_STYLES,
+  ABSENT_BUNDLE_LOADER,
   ABSENT_GENERATOR_RUNTIME,
   RULES,
 };

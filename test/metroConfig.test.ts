@@ -799,7 +799,7 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
 
   it('stand in for some of the index, only for the index, only off the web', () => {
     expect(getters.length).toBeGreaterThan(80);
-    expect(new Set(replaced.map(([, request]) => request)).size).toBe(13);
+    expect(new Set(replaced.map(([, request]) => request)).size).toBe(20);
     for (const [, request] of replaced) {
       expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_REACT_NATIVE_PARTS);
       expect(unreachedStandIn(index, request, 'web')).toBeNull();
@@ -829,6 +829,81 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
     expect(() => (standIn.default as () => unknown)()).toThrow(/not in this build/);
     expect(() => new part()).toThrow(/not in this build/);
     expect(() => standIn.VirtualViewMode!()).toThrow(/not in this build/);
+  });
+});
+
+describe("a stand-in for React Native's experimental background style processors, off the web", () => {
+  const { unreachedStandIn, ABSENT_BACKGROUND_STYLES } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_BACKGROUND_STYLES: string;
+  };
+  const libraries = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    'Libraries',
+  );
+  const processors = ['Image', 'Position', 'Repeat', 'Size'].map(
+    (kind) => `processBackground${kind}`,
+  );
+  const standIn = (require(ABSENT_BACKGROUND_STYLES) as { default: (value: unknown) => unknown })
+    .default;
+
+  it.each(
+    [
+      ['Components/View/ReactNativeStyleAttributes.js', '../../StyleSheet/'],
+      ['ReactNative/getNativeComponentAttributes.js', '../StyleSheet/'],
+    ].flatMap(([origin, folder]) => processors.map((name) => [origin!, `${folder}${name}`])),
+  )('%s requiring %s', (origin, request) => {
+    const file = path.join(libraries, origin);
+    expect(readFileSync(file, 'utf8')).toMatch(
+      new RegExp(`['"]${request.replace(/\./g, '\\.')}['"]`),
+    );
+    expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_BACKGROUND_STYLES);
+    expect(unreachedStandIn(file, request, 'web')).toBeNull();
+    expect(unreachedStandIn(file, '../../StyleSheet/processBoxShadow', 'android')).toBeNull();
+  });
+
+  it('answers an unset value as each processor does, and fails on a set one', () => {
+    for (const name of processors) {
+      const real = jest.requireActual<{ default: (value: unknown) => unknown }>(
+        path.join(libraries, 'StyleSheet', name),
+      ).default;
+      for (const unset of [null, undefined]) expect(standIn(unset)).toEqual(real(unset));
+    }
+    expect(() => standIn('linear-gradient(red, blue)')).toThrow(/not in this build/);
+  });
+
+  it('stands in for a style nothing in the app sets', () => {
+    expect(
+      appSources().filter((text) => /experimental_background|backgroundImage/.test(text)),
+    ).toEqual([]);
+  });
+});
+
+describe("a stand-in for Expo's loader of split bundles, off the web", () => {
+  const { unreachedStandIn, ABSENT_BUNDLE_LOADER } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_BUNDLE_LOADER: string;
+  };
+  const effects = path.join(
+    path.dirname(require.resolve('expo/package.json')),
+    ...['src', 'Expo.fx.tsx'],
+  );
+
+  it('stands in where the set-up installs the loader, keeping the global the runtime reads', async () => {
+    expect(readFileSync(effects, 'utf8')).toContain("import './async-require';");
+    expect(unreachedStandIn(effects, './async-require', 'android')).toBe(ABSENT_BUNDLE_LOADER);
+    expect(unreachedStandIn(effects, './async-require', 'web')).toBeNull();
+    expect(unreachedStandIn(effects, './winter', 'android')).toBeNull();
+    const global = globalThis as { __loadBundleAsync?: (path: string) => Promise<void> };
+    const before = global.__loadBundleAsync;
+    try {
+      jest.isolateModules(() => require(ABSENT_BUNDLE_LOADER));
+      await expect(global.__loadBundleAsync!('/chunk.bundle')).rejects.toThrow(
+        /embedded one.*\/chunk\.bundle/,
+      );
+    } finally {
+      global.__loadBundleAsync = before;
+    }
   });
 });
 
@@ -893,26 +968,131 @@ describe("a stand-in for React Native's generator runtime, off the web", () => {
   });
 });
 
+describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
+  const {
+    disabledFeatureStandIn,
+    reanimatedStaticFlag,
+    ABSENT_DOM_OBSERVERS,
+    ABSENT_SVG_CSS_SUPPORT,
+  } = require('../metro/disabledFeatureParts') as {
+    disabledFeatureStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    reanimatedStaticFlag: (name: string) => boolean;
+    ABSENT_DOM_OBSERVERS: string;
+    ABSENT_SVG_CSS_SUPPORT: string;
+  };
+  const reactNative = path.dirname(require.resolve('react-native/package.json'));
+  const setUp = path.join(
+    reactNative,
+    'src',
+    'private',
+    'setup',
+    'setUpDefaultReactNativeEnvironment.js',
+  );
+  const initializers = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'initializers.ts'],
+  );
+  const nativeDefaults = readFileSync(
+    path.join(
+      reactNative,
+      ...['ReactAndroid', 'src', 'main', 'java', 'com', 'facebook', 'react', 'internal'],
+      ...['featureflags', 'ReactNativeFeatureFlagsDefaults.kt'],
+    ),
+    'utf8',
+  );
+
+  it.each([
+    [setUp, './setUpIntersectionObserver', 'enableIntersectionObserverByDefault'],
+    [setUp, './setUpMutationObserver', 'enableMutationObserverByDefault'],
+  ])('%s requiring %s only behind a native flag that is off', (origin, request, flag) => {
+    expect(readFileSync(origin, 'utf8')).toMatch(
+      new RegExp(`\\.${flag}\\(\\)\\s*\\) \\{\\s*require\\('${request.replace('.', '\\.')}'\\)`),
+    );
+    expect(nativeDefaults).toContain(`override fun ${flag}(): Boolean = false`);
+    expect(disabledFeatureStandIn(origin, request, 'android')).toBe(ABSENT_DOM_OBSERVERS);
+    expect(disabledFeatureStandIn(origin, request, 'web')).toBeNull();
+  });
+
+  it("stands in for the vector drawings' CSS support only behind its static flag, which is off", () => {
+    expect(readFileSync(initializers, 'utf8')).toMatch(
+      /if \(getStaticFeatureFlag\('EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS'\)\) \{\s*initSvgCssSupport\(\);/,
+    );
+    expect(reanimatedStaticFlag('EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS')).toBe(false);
+    expect(disabledFeatureStandIn(initializers, './css/svg', 'android')).toBe(
+      ABSENT_SVG_CSS_SUPPORT,
+    );
+    expect(disabledFeatureStandIn(initializers, './css/svg', 'web')).toBeNull();
+    expect(disabledFeatureStandIn(initializers, './featureFlags', 'android')).toBeNull();
+  });
+
+  it('keeps the rest of the set-up, and fails at start if a flag turns a stand-in on', () => {
+    expect(disabledFeatureStandIn(setUp, '../../../Libraries/Core/setUpXHR', 'android')).toBeNull();
+    expect(
+      disabledFeatureStandIn('/app/src/observe.ts', './setUpMutationObserver', 'android'),
+    ).toBeNull();
+    const observers = require(ABSENT_DOM_OBSERVERS) as { default: () => void };
+    expect(() => observers.default()).toThrow(/not in this build/);
+    const svg = require(ABSENT_SVG_CSS_SUPPORT) as { initSvgCssSupport: () => void };
+    expect(() => svg.initSvgCssSupport()).toThrow(/not in this build/);
+  });
+});
+
+describe("one scheduler for React Native's and the drawing library's renderers, off the web", () => {
+  const { oneSchedulerStandIn, SCHEDULER } = require('../metro/oneScheduler') as {
+    oneSchedulerStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    SCHEDULER: string;
+  };
+  const skia = path.dirname(require.resolve('@shopify/react-native-skia/package.json'));
+  const renderer = path.join(skia, 'node_modules', 'react-reconciler', 'cjs');
+  const production = path.join(renderer, 'react-reconciler.production.js');
+
+  it.each([
+    [production, 'scheduler', 'android', SCHEDULER],
+    [production, 'scheduler', 'web', null],
+    [production, 'react', 'android', null],
+    [path.join(skia, 'src', 'sksg', 'Reconciler.ts'), 'scheduler', 'android', null],
+  ])('%s requiring %s on %s', (origin, request, platform, expected) => {
+    expect(oneSchedulerStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  it('gives the renderer every scheduler function it calls unguarded', () => {
+    const called = new Set(
+      [...readFileSync(production, 'utf8').matchAll(/Scheduler\.(unstable_\w+)/g)].map(
+        ([, name]) => name!,
+      ),
+    );
+    // It reads the test-only switch beside `log`, and calls it only when `log` is a function.
+    called.delete('unstable_setDisableYieldValue');
+    expect(called.size).toBeGreaterThan(5);
+    const exported = jest.requireActual<Record<string, unknown>>(SCHEDULER);
+    expect([...called].filter((name) => exported[name] === undefined)).toEqual([]);
+  });
+});
+
 describe("stand-ins for other packages' web parts, off the web", () => {
   const { unreachedStandIn, RULES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
-  const { LEGACY_RENDERER, CONTACTS_LEGACY_CONSTANTS } = require('../metro/unreachedParts') as {
-    LEGACY_RENDERER: string;
-    CONTACTS_LEGACY_CONSTANTS: string;
-  };
+  const { LEGACY_RENDERER, CONTACTS_LEGACY_CONSTANTS, ABSENT_BUNDLE_LOADER } =
+    require('../metro/unreachedParts') as {
+      LEGACY_RENDERER: string;
+      CONTACTS_LEGACY_CONSTANTS: string;
+      ABSENT_BUNDLE_LOADER: string;
+    };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
   // The rules for the ES modules of these packages that import the parts by name (a module that
-  // re-exports all of a part, or takes values from it, has a test of its own).
+  // re-exports all of a part, takes values from it or imports it for its effect has a test of its
+  // own).
   const namedImportRules = RULES.filter(
     ([origin, request, standIn]) =>
       /\.tsx?$/.test(origin) &&
       typeof request === 'string' &&
       standIn !== LEGACY_RENDERER &&
       standIn !== CONTACTS_LEGACY_CONSTANTS &&
+      standIn !== ABSENT_BUNDLE_LOADER &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -920,7 +1100,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
   const namesTakenFrom = (source: string, request: string) => {
     const escaped = request.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
     const clauses = source.matchAll(
-      new RegExp(`(?:import|export)\\s+\\{([^}]*)\\}\\s*from\\s*'${escaped}'`, 'g'),
+      new RegExp(`(?:import|export)\\s+\\{([^}]*)\\}\\s*from\\s*['"]${escaped}['"]`, 'g'),
     );
     return [...clauses].flatMap(([, names]) =>
       names!
@@ -1148,7 +1328,7 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
   );
   const standIn = require(ABSENT_NAVIGATION_HELPERS) as Record<string, unknown>;
   // Each index's named re-exports: the names and the module they come from.
-  const reexports = ['native', 'routers'].flatMap((name) => {
+  const reexports = ['native', 'routers', 'core', 'elements', 'bottom-tabs'].flatMap((name) => {
     const index = path.join(scope, name, 'lib', 'module', 'index.js');
     return [
       ...readFileSync(index, 'utf8').matchAll(/^export \{([^}]*)\} from "(\.\/[^"]+)";$/gm),
@@ -1165,11 +1345,19 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
     expect(replaced.map(([, request]) => request).sort()).toEqual([
       './DrawerRouter.js',
       './Link.js',
+      './NavigationIndependentTree.js',
+      './ResourceSavingView.js',
       './ServerContainer.js',
+      './UnhandledLinkingContext.js',
+      './createStandardNavigationFactories.js',
       './createStaticNavigation.js',
+      './getFocusedRouteNameFromRoute.js',
       './useLinkTo.js',
+      './useNavigationContainerRef.js',
       './useRoutePath.js',
       './useScrollToTop.js',
+      './utils/useBottomTabBarHeight.js',
+      './utils/useTabBarHeight.js',
     ]);
     const names = replaced.flatMap(([, , taken]) => taken);
     expect(Object.keys(standIn).sort()).toEqual([...names].sort());
@@ -1185,8 +1373,8 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
 
   it('stand in for nothing the app or the other navigation modules take from the library', () => {
     const replacedNames = new Set(Object.keys(standIn));
-    const taken = ['@react-navigation/native', '@react-navigation/routers'].flatMap(
-      namesTheAppTakes,
+    const taken = ['native', 'routers', 'core', 'elements', 'bottom-tabs'].flatMap((name) =>
+      namesTheAppTakes(`@react-navigation/${name}`),
     );
     expect(taken).toContain('NavigationContainer');
     const libraries = ['bottom-tabs', 'elements', 'native-stack', 'core'].flatMap((name) => {
@@ -1195,7 +1383,7 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
         .filter((file) => file.endsWith('.js'))
         .flatMap((file) => [
           ...readFileSync(path.join(folder, file), 'utf8').matchAll(
-            /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers)['"]/g,
+            /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers|core|elements)['"]/g,
           ),
         ])
         .flatMap(([, names]) => names!.split(',').map((n) => n.trim()));
@@ -1294,6 +1482,121 @@ describe("stand-ins for the gesture library's own components, off the web", () =
     const taken = namesTheAppTakes('react-native-gesture-handler');
     expect(taken).toContain('GestureDetector');
     expect(taken.filter((name) => given.has(name))).toEqual([]);
+  });
+});
+
+describe("stand-ins for the screens library's native tabs and overlay, off the web", () => {
+  const { unreachedStandIn, ABSENT_SCREENS_PARTS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_SCREENS_PARTS: string;
+  };
+  const screens = path.join(
+    path.dirname(require.resolve('react-native-screens/package.json')),
+    'src',
+  );
+  const index = path.join(screens, 'index.tsx');
+  const standIn = require(ABSENT_SCREENS_PARTS) as {
+    default: () => unknown;
+    Tabs: Record<string, () => unknown>;
+  };
+
+  it.each([
+    ['./components/tabs', ABSENT_SCREENS_PARTS],
+    ['./components/FullWindowOverlay', ABSENT_SCREENS_PARTS],
+    ['./useTransitionProgress', ABSENT_SCREENS_PARTS],
+    ['./components/Screen', null],
+    ['./components/ScreenStackItem', null],
+    ['./components/SearchBar', null],
+  ])('the index requiring %s', (request, expected) => {
+    expect(readFileSync(index, 'utf8')).toContain(`from '${request}'`);
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    expect(unreachedStandIn(path.join(screens, 'other.ts'), request, 'android')).toBeNull();
+  });
+
+  it('keeps the shape of what it stands in for, each part failing when used', () => {
+    const tabs = readFileSync(path.join(screens, 'components', 'tabs', 'index.ts'), 'utf8');
+    // The tabs module's only value export.
+    expect(tabs.match(/^export (const|function|class|default) \w*/gm)).toEqual([
+      'export const Tabs',
+    ]);
+    const members = /export const Tabs = \{([^}]*)\}/.exec(tabs)![1]!.match(/\w+(?=:)/g);
+    expect(Object.keys(standIn.Tabs)).toEqual(members);
+    for (const part of [standIn.default, ...Object.values(standIn.Tabs)])
+      expect(() => part()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app or its navigators take from the library', () => {
+    const given = ['Tabs', 'FullWindowOverlay', 'useTransitionProgress'];
+    expect(namesTheAppTakes('react-native-screens').filter((name) => given.includes(name))).toEqual(
+      [],
+    );
+    const navigators = ['native-stack', 'bottom-tabs'].map((name) =>
+      path.join(
+        path.dirname(require.resolve(`@react-navigation/${name}/package.json`)),
+        'lib',
+        'module',
+      ),
+    );
+    const readers = navigators.flatMap((folder) =>
+      readdirSync(folder, { recursive: true, encoding: 'utf8' })
+        // The bottom tabs' native tabs are an entry of their own the app does not import.
+        .filter((file) => file.endsWith('.js') && !file.startsWith('unstable'))
+        .filter((file) =>
+          /\b(Tabs\.(Host|Screen)|FullWindowOverlay|useTransitionProgress)\b/.test(
+            readFileSync(path.join(folder, file), 'utf8'),
+          ),
+        ),
+    );
+    expect(readers).toEqual([]);
+  });
+});
+
+// The drawing library's browser image has its rule checked with the other named imports below.
+describe("stand-ins for the list library's benchmarks and the drawing library's browser image, off the web", () => {
+  const { unreachedStandIn, ABSENT_LIST_BENCHMARKS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LIST_BENCHMARKS: string;
+  };
+  const listIndex = path.join(
+    path.dirname(require.resolve('@shopify/flash-list/package.json')),
+    ...['dist', 'index.js'],
+  );
+  // Each module the list index requires, with the names it passes on from it.
+  const listSource = readFileSync(listIndex, 'utf8');
+  const listRequests = [...listSource.matchAll(/var (\w+) = require\("(\.[^"]+)"\);/g)].map(
+    ([, binding, request]) =>
+      [
+        request!,
+        [...listSource.matchAll(new RegExp(`return ${binding}\\.(\\w+);`, 'g'))].map(
+          ([, name]) => name!,
+        ),
+      ] as const,
+  );
+
+  it.each(listRequests)('the list index requiring %s', (request, names) => {
+    const standIn = unreachedStandIn(listIndex, request, 'android');
+    const kept = /FlashList|isNewArch|ErrorMessages|useLayoutState|RecyclerViewContext/.test(
+      request,
+    );
+    expect(standIn).toBe(kept ? null : ABSENT_LIST_BENCHMARKS);
+    expect(unreachedStandIn(listIndex, request, 'web')).toBeNull();
+    if (standIn === null) return;
+    const parts = require(standIn) as Record<string, () => unknown>;
+    for (const name of names) {
+      expect([name, typeof parts[name]]).toEqual([name, 'function']);
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+    }
+  });
+
+  it('stand in for nothing the app takes from either library', () => {
+    const given = Object.keys(require(ABSENT_LIST_BENCHMARKS) as object);
+    expect(given.length).toBeGreaterThan(5);
+    expect(namesTheAppTakes('@shopify/flash-list')).toContain('FlashList');
+    expect(namesTheAppTakes('@shopify/flash-list').filter((name) => given.includes(name))).toEqual(
+      [],
+    );
+    expect(namesTheAppTakes('@shopify/react-native-skia')).not.toContain('JsiSkImage');
   });
 });
 
@@ -1430,6 +1733,29 @@ describe("the animation library's other unused parts in the browser", () => {
     expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
     if (expected === null) return;
     // Every name the index passes on from the module has a stand-in that fails when used.
+    const parts = require(expected) as Record<string, () => unknown>;
+    for (const name of reexportedNames(index, request)) {
+      expect([name, typeof parts[name]]).toEqual([name, 'function']);
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+    }
+  });
+
+  // Off the web the library's own keyframes call the sequence and its animated scroll view the
+  // scroll-offset hook, so those stay there.
+  it.each([
+    ['animation/index.ts', './decay', ABSENT_DECAY],
+    ['animation/index.ts', './clamp', ABSENT_ANIMATION_EXTRAS],
+    ['animation/index.ts', './sequence', null],
+    ['animation/index.ts', './repeat', null],
+    ['hook/index.ts', './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
+    ['hook/index.ts', './useScrollOffset', null],
+    ['index.ts', './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
+    ['index.ts', './component/ReducedMotionConfig', null],
+  ])('off the web, src/%s requiring %s', (file, request, expected) => {
+    const index = path.join(sources, file);
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    if (expected === null) return;
     const parts = require(expected) as Record<string, () => unknown>;
     for (const name of reexportedNames(index, request)) {
       expect([name, typeof parts[name]]).toEqual([name, 'function']);

@@ -1,0 +1,57 @@
+// Off the web, parts of React Native and the animation library that their set-up loads only behind
+// a feature flag the app's build leaves off: React Native's intersection and mutation observers
+// (native flags that only its canary build turns on) and the animation library's CSS support for
+// the vector-drawing components (a static flag the app's package manifest would set). Each is
+// replaced only where the set-up requires it.
+const path = require('node:path');
+
+const { ruleStandIn } = require('./unreachedParts');
+
+const APP_ROOT = path.join(__dirname, '..');
+const SVG_CSS_FLAG = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+
+/** The animation library's static flag as its Android build reads it: the app's value first. */
+function reanimatedStaticFlag(name) {
+  const reanimated = path.dirname(
+    require.resolve('react-native-reanimated/package.json', { paths: [APP_ROOT] }),
+  );
+  const app = require(path.join(APP_ROOT, 'package.json'));
+  const defaults = require(path.join(reanimated, 'src', 'featureFlags', 'staticFlags.json'));
+  return app.reanimated?.staticFeatureFlags?.[name] ?? defaults[name];
+}
+
+const ABSENT_DOM_OBSERVERS = path.join(__dirname, 'absentDomObservers.js');
+const ABSENT_SVG_CSS_SUPPORT = path.join(__dirname, 'absentSvgCssSupport.js');
+
+const RULES = [
+  [
+    path.join('react-native', 'src', 'private', 'setup', 'setUpDefaultReactNativeEnvironment.js'),
+    /^\.\/setUp(Intersection|Mutation)Observer$/,
+    ABSENT_DOM_OBSERVERS,
+  ],
+  ...(reanimatedStaticFlag(SVG_CSS_FLAG)
+    ? []
+    : [
+        [
+          path.join('react-native-reanimated', 'src', 'initializers.ts'),
+          './css/svg',
+          ABSENT_SVG_CSS_SUPPORT,
+        ],
+      ]),
+];
+
+/**
+ * The module that stands in for `moduleName` required from `originModulePath` on this platform;
+ * null: resolve as usual.
+ */
+function disabledFeatureStandIn(originModulePath, moduleName, platform) {
+  if (platform === 'web') return null;
+  return ruleStandIn(RULES, originModulePath, moduleName);
+}
+
+module.exports = {
+  disabledFeatureStandIn,
+  reanimatedStaticFlag,
+  ABSENT_DOM_OBSERVERS,
+  ABSENT_SVG_CSS_SUPPORT,
+};
