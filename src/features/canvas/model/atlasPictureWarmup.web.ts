@@ -13,7 +13,7 @@ type Warm = {
 };
 
 // Long enough for the drawing library to load on a busy phone-sized page.
-export const WARM_PICTURE_KEEP_MS = 6000;
+const WARM_PICTURE_KEEP_MS = 6000;
 
 const warm = new Map<string, Warm>();
 
@@ -36,7 +36,10 @@ function forget(url: string, entry: Warm): void {
 }
 
 /** Starts fetching and decoding each address, once for each time it is listed. */
-export function warmAtlasPictures(urls: readonly string[]): void {
+export function warmAtlasPictures(
+  urls: readonly string[],
+  keepMs: number = WARM_PICTURE_KEEP_MS,
+): void {
   if (typeof createImageBitmap === 'undefined') return;
   for (const url of urls) {
     const known = warm.get(url);
@@ -45,7 +48,7 @@ export function warmAtlasPictures(urls: readonly string[]): void {
       continue;
     }
     const entry: Warm = { bitmap: decodeAt(url), claims: 1, expiry: null, closed: false };
-    entry.expiry = setTimeout(() => forget(url, entry), WARM_PICTURE_KEEP_MS);
+    entry.expiry = setTimeout(() => forget(url, entry), keepMs);
     warm.set(url, entry);
   }
 }
