@@ -66,20 +66,28 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
 /**
  * While CanvasKit loads, the pictures of the cards the canvas opens on are fetched and decoded,
  * and the page workers started, so the first atlas pages are drawn as soon as they are asked for.
- * Once the drawing code is in, the view asks at once and there is nothing to get ahead of.
+ * Once the drawing code is in, the view asks at once and there is nothing to get ahead of. It
+ * waits for the screen's first frame: a tap's effects run before that frame is drawn.
  */
 function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) {
   const { width, height } = useWindowDimensions();
   const { dataset, initialCamera } = props;
   const warmed = useRef(false);
   useEffect(() => {
-    if (warmed.current) return;
-    startAtlasPageWorkers();
-    // The view's own request comes first in the commit that mounts it.
-    if (!loading) warmed.current = true;
-    if (warmed.current || dataset.elements.length === 0) return;
-    warmed.current = true;
-    warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));
+    if (warmed.current || !loading) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        startAtlasPageWorkers();
+        if (dataset.elements.length === 0) return;
+        warmed.current = true;
+        warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [dataset, initialCamera, width, height, loading]);
 }
 
