@@ -1,11 +1,14 @@
-import { useMemo, useState, type ComponentType } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SkiaLoadFailed } from '@/ui/skia/SkiaLoadFailed';
 import { loadSkiaWeb, useSkiaWebLoad } from '@/ui/skia/SkiaReady.web';
 
+import { warmAtlasPictures } from '../model/atlasPictureWarmup.web';
+import { startAtlasPageWorkers } from '../model/atlasPageWorker.web';
+import { getOpeningAtlasUrls } from '../model/openingAtlasUrls';
 import type { InfiniteCanvasProps } from './infiniteCanvasProps';
 import type { InfiniteCanvasViewProps } from './InfiniteCanvasView';
 
@@ -40,6 +43,7 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   // Compiling only the wasm at the press does not help either: the browser compiles the same
   // bytes again when CanvasKit asks for them (97 ms the second time, 95 the first).
   const { value: Canvas, failed, retry } = useSkiaWebLoad(loadCanvas, 'canvas', loaded);
+  useOpeningPicturesWarmup(props, Canvas === null);
   const [viewLoading, setViewLoading] = useState(true);
   // The same element while only the loader changes, so hiding it does not render the view again.
   const canvas = useMemo(
@@ -57,6 +61,34 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
       ) : null}
     </View>
   );
+}
+
+/**
+ * While CanvasKit loads, the pictures of the cards the canvas opens on are fetched and decoded,
+ * and the page workers started, so the first atlas pages are drawn as soon as they are asked for.
+ * Once the drawing code is in, the view asks at once and there is nothing to get ahead of. It
+ * waits for the screen's first frame: a tap's effects run before that frame is drawn.
+ */
+function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) {
+  const { width, height } = useWindowDimensions();
+  const { dataset, initialCamera } = props;
+  const warmed = useRef(false);
+  useEffect(() => {
+    if (warmed.current || !loading) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        startAtlasPageWorkers();
+        if (dataset.elements.length === 0) return;
+        warmed.current = true;
+        warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [dataset, initialCamera, width, height, loading]);
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import {
   FilterMode,
   MipmapMode,
   Picture,
+  TileMode,
   type SkMatrix,
   type SkPaint,
   type SkRect,
@@ -23,10 +24,13 @@ import type { CanvasAtlasBatch, CanvasSpriteRun } from '../model/atlasPageEntrie
 import type { CanvasRenderState } from '../model/canvasRenderState';
 import type { CanvasPlaceholderTile } from '../model/pageBatchBuild';
 import { createPlaceholderPictureCache, placeholderPicture } from '../model/placeholderPicture';
+import { REVEAL_BLUR_AS_LAYER } from '../model/revealBlurLayer';
 import type { CanvasSpriteTransform } from '../model/transformCache';
 
 const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;
 const REVEAL_FILL = 'rgba(0,0,0,0.001)';
+// Under half a pixel the reveal's blur shows nothing, and its layer is left out.
+const REVEAL_BLUR_VISIBLE = 0.5;
 
 // The drawing library's records of sprites and transforms, one per model record.
 const rects = new WeakMap<AtlasRect, SkRect>();
@@ -183,11 +187,19 @@ export function InfiniteCanvasScene(props: InfiniteCanvasSceneProps) {
     () => initialRevealOpacity.value * zoomOpenBackgroundOpacity.value,
   );
   const focusedOpacity = useDerivedValue(() => initialRevealOpacity.value);
+  const { initialRevealBlur } = props;
+  const revealLayer = useDerivedValue((): SkPaint | false => {
+    const blur = initialRevealBlur.value;
+    if (!REVEAL_BLUR_AS_LAYER || blur < REVEAL_BLUR_VISIBLE) return false;
+    const paint = Skia.Paint();
+    paint.setImageFilter(Skia.ImageFilter.MakeBlur(blur, blur, TileMode.Clamp, null));
+    return paint;
+  });
   return (
     <Canvas style={StyleSheet.absoluteFill}>
       <Fill color={props.backgroundColor} />
       {props.renderContent ? (
-        <Group opacity={props.initialRevealOpacity}>
+        <Group opacity={props.initialRevealOpacity} layer={revealLayer}>
           <Group transform={props.transform}>
             <Group opacity={props.zoomOpenBackgroundOpacity}>
               <PlaceholderPicture
@@ -204,7 +216,7 @@ export function InfiniteCanvasScene(props: InfiniteCanvasSceneProps) {
           </Group>
         </Group>
       ) : null}
-      {props.renderContent && props.showInitialRevealBlur ? (
+      {props.renderContent && props.showInitialRevealBlur && !REVEAL_BLUR_AS_LAYER ? (
         <BackdropBlur blur={props.initialRevealBlur}>
           <Fill color={REVEAL_FILL} />
         </BackdropBlur>
