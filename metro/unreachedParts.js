@@ -18,7 +18,8 @@
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router; the translation library's components and wrappers (the app uses its hook); the
 // gesture library's own components (the app uses its gestures with React Native's
-// components); the flag SDK's browser storages, the analytics SDK's feature flags and its
+// components); the flag SDK's browser storages and the loggers an app may pass it (the app's
+// client logs nothing), the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries); the contacts library's legacy names on its index, which only throw, and its
@@ -87,6 +88,7 @@ const ZOD_JSON_SCHEMA_PROCESSOR_USERS = [
 const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cjs', 'index.js');
 const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
+const SPLIT_LOGGERS = /^@splitsoftware\/splitio-commons\/cjs\/logger\/browser\/[A-Z][a-z]+Logger$/;
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js');
 const UNREAD_REACT_NATIVE_PARTS = new RegExp(
@@ -142,6 +144,7 @@ const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
+const ABSENT_FLAG_LOGGERS = path.join(__dirname, 'absentFlagLoggers.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
@@ -276,6 +279,7 @@ const RULES = [
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
+  [SPLIT_BROWSER_INDEX, SPLIT_LOGGERS, ABSENT_FLAG_LOGGERS],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [
     path.join('expo-file-system', 'src', 'index.ts'),
@@ -349,6 +353,7 @@ module.exports = {
   ABSENT_SERVER_STYLES,
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,
+  ABSENT_FLAG_LOGGERS,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,

@@ -176,6 +176,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_JSON_SCHEMA_PROCESSORS,
     ABSENT_SCHEMA_COMPILER,
     ABSENT_FLAG_STORAGES,
+    ABSENT_FLAG_LOGGERS,
     ABSENT_ANALYTICS_FLAGS,
     ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   } = require('../metro/unreachedParts') as {
@@ -197,6 +198,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_JSON_SCHEMA_PROCESSORS: string;
     ABSENT_SCHEMA_COMPILER: string;
     ABSENT_FLAG_STORAGES: string;
+    ABSENT_FLAG_LOGGERS: string;
     ABSENT_ANALYTICS_FLAGS: string;
     ABSENT_ANALYTICS_JAVASCRIPT_MODE: string;
   };
@@ -229,6 +231,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
   const zodGenerator = path.join(packageDir('zod'), 'v4', 'core', 'json-schema-generator.cjs');
   const splitIndex = path.join(packageDir('@splitsoftware/splitio-browserjs'), 'cjs', 'index.js');
   const splitStorages = '@splitsoftware/splitio-commons/cjs/storages';
+  const splitLoggers = '@splitsoftware/splitio-commons/cjs/logger/browser';
+  const SPLIT_LOGGERS = ['ErrorLogger', 'WarnLogger', 'InfoLogger', 'DebugLogger'];
   const mixpanelIndex = path.join(packageDir('mixpanel-react-native'), 'index.js');
 
   it.each(
@@ -375,6 +379,9 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [splitIndex, `${splitStorages}/inLocalStorage/index`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'web', null],
+      [splitIndex, `${splitLoggers}/DebugLogger`, 'android', ABSENT_FLAG_LOGGERS],
+      [splitIndex, `${splitLoggers}/ErrorLogger`, 'android', ABSENT_FLAG_LOGGERS],
+      [splitIndex, `${splitLoggers}/DebugLogger`, 'web', null],
       [splitIndex, './splitFactory', 'android', null],
       [mixpanelIndex, './javascript/mixpanel-flags', 'android', ABSENT_ANALYTICS_FLAGS],
       [mixpanelIndex, './javascript/mixpanel-flags', 'web', null],
@@ -548,7 +555,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => phone.findPhoneNumbersInText('call +14155552671')).toThrow(/not in this build/);
   });
 
-  it('keep every export of the flag SDK, each of the same type, its storages failing when called', () => {
+  it('keep every export of the flag SDK, each of the same type, its storages and loggers failing when called', () => {
     // The tests' setup stands a fake in for the SDK; these read the package itself.
     const whole = jest.requireActual<Record<string, unknown>>(splitIndex);
     let exports: Record<string, unknown> = {};
@@ -556,11 +563,16 @@ describe('stand-ins for what the app never calls, off the web', () => {
       for (const storage of ['inLocalStorage/index', 'pluggable']) {
         jest.doMock(`${splitStorages}/${storage}`, () => require(ABSENT_FLAG_STORAGES));
       }
+      for (const logger of SPLIT_LOGGERS) {
+        jest.doMock(`${splitLoggers}/${logger}`, () => require(ABSENT_FLAG_LOGGERS));
+      }
       exports = jest.requireActual<Record<string, unknown>>(splitIndex);
     });
     expect(types(exports)).toEqual(types(whole));
     expect(typeof whole.InLocalStorage).toBe('function');
-    expect(() => (exports.InLocalStorage as () => unknown)()).toThrow(/not in this build/);
+    for (const name of ['InLocalStorage', ...SPLIT_LOGGERS]) {
+      expect(() => (exports[name] as () => unknown)()).toThrow(/not in this build/);
+    }
   });
 
   it("stand in for the analytics SDK's flags with the class it loads, failing when made", () => {
