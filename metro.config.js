@@ -21,6 +21,7 @@ assertWorkletsVersion();
 installNestedChunks();
 
 const config = getDefaultConfig(__dirname);
+config.transformerPath = require.resolve('./metro/parsedJsonModules');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 // The transform cache is keyed by the Babel config file, not by the plugins it names.
