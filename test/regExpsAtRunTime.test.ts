@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS Babel plugin */
 import path from 'node:path';
 
-import { transformSync } from '@babel/core';
+import { transformSync, type TransformCaller } from '@babel/core';
 
 const regExpsAtRunTime = require('../metro/regExpsAtRunTime') as object;
 
@@ -9,7 +9,7 @@ const ROOT = path.join(__dirname, '..');
 const APP_FILE = path.join(ROOT, 'src', 'core', 'x.ts');
 const ANDROID = { name: 'metro', platform: 'android', projectRoot: ROOT };
 
-function transformed(code: string, filename = APP_FILE, caller: object = ANDROID): string {
+function transformed(code: string, filename = APP_FILE, caller: TransformCaller = ANDROID): string {
   return (
     transformSync(code, { filename, caller, babelrc: false, configFile: false, plugins: [regExpsAtRunTime] })
       ?.code ?? ''
