@@ -168,6 +168,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_OPTIONAL_INTEGRATIONS,
     ABSENT_NAVIGATION_TRACING,
     ABSENT_DISPLAY_TRACING,
+    ABSENT_APP_START_TRACING,
     ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
@@ -190,6 +191,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_OPTIONAL_INTEGRATIONS: string;
     ABSENT_NAVIGATION_TRACING: string;
     ABSENT_DISPLAY_TRACING: string;
+    ABSENT_APP_START_TRACING: string;
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
@@ -218,6 +220,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   const sentryNativeIndex = path.join(sentryNative, 'index.js');
   const sentryNativeIntegrations = path.join(sentryNative, 'integrations', 'exports.js');
   const sentryTracingIndex = path.join(sentryNative, 'tracing', 'index.js');
+  const sentryProfiler = path.join(sentryNative, 'tracing', 'reactnativeprofiler.js');
   const sentryTimeToDisplay = path.join(
     sentryNative,
     ...['tracing', 'integrations', 'timeToDisplayIntegration.js'],
@@ -305,7 +308,14 @@ describe('stand-ins for what the app never calls, off the web', () => {
         'android',
         ABSENT_DISPLAY_TRACING,
       ],
-      [sentryNativeIntegrations, '../tracing/integrations/appStart', 'android', null],
+      [
+        sentryNativeIntegrations,
+        '../tracing/integrations/appStart',
+        'android',
+        ABSENT_APP_START_TRACING,
+      ],
+      [sentryProfiler, '../tracing/integrations/appStart', 'android', ABSENT_APP_START_TRACING],
+      [sentryProfiler, '../tracing/integrations/appStart', 'web', null],
       [sentryNativeIntegrations, '../tracing/integrations/nativeFrames', 'android', null],
       [sentryTracingIndex, './timetodisplay', 'android', ABSENT_DISPLAY_TRACING],
       [sentryTracingIndex, './timetodisplay', 'web', null],
@@ -520,6 +530,28 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => (standIn.reactNavigationIntegration as () => unknown)()).toThrow(
       /not in this build/,
     );
+  });
+
+  it('stand in for every name the error-reporting SDK takes from its app start tracing, each of the same type', () => {
+    const standIn = require(ABSENT_APP_START_TRACING) as Record<string, unknown>;
+    const appStart = jest.requireActual<Record<string, unknown>>(
+      path.join(sentryNative, 'tracing', 'integrations', 'appStart.js'),
+    );
+    const names = namesTakenFromStandIn(
+      [sentryNativeIntegrations, sentryProfiler],
+      ABSENT_APP_START_TRACING,
+    );
+    expect(names).toHaveLength(3);
+    expect(types(standIn)).toEqual(
+      Object.fromEntries(names.map((name) => [name, typeof appStart[name]])),
+    );
+    expect(() => (standIn.appStartIntegration as () => unknown)()).toThrow(/not in this build/);
+    // The default set adds the integration, the only reader of the marks, only with tracing on.
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(hasTracingEnabled && options\.enableAppStartTracking && options\.enableNative\) \{\s*integrations\.push\(appStartIntegration\(\)\)/,
+    );
+    expect(defaults.match(/appStartIntegration\(/g)).toHaveLength(1);
   });
 
   it("stand in for every name of the error-reporting SDK's display and stall tracing, each of the same type", () => {
