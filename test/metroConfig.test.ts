@@ -345,8 +345,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryBrowserIndex, './diagnose-sdk.js', 'android', ABSENT_BROWSER_PARTS],
       [sentryBrowserIndex, './integrations/breadcrumbs.js', 'android', null],
       [sentryBrowserIndex, './integrations/httpcontext.js', 'android', null],
-      [sentryBrowserIndex, './tracing/request.js', 'android', null],
-      [sentryBrowserIndex, './integrations/spotlight.js', 'android', null],
+      [sentryBrowserIndex, './tracing/request.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './integrations/spotlight.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './report-dialog.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './tracing/request.js', 'web', null],
       [sentryBrowserIndex, './transports/fetch.js', 'android', null],
       [sentryBrowserUtilsIndex, './metrics/browserMetrics.js', 'android', ABSENT_PAGE_METRICS],
       [sentryBrowserUtilsIndex, './metrics/instrument.js', 'android', ABSENT_PAGE_METRICS],
@@ -445,7 +447,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   it.each([
     ['core', sentryIndex, 31, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
-    ['browser package', sentryBrowserIndex, 17, 'browserTracingIntegration'],
+    ['browser package', sentryBrowserIndex, 21, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
