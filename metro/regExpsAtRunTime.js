@@ -1,10 +1,9 @@
 // A Babel plugin for the Android build: a regular expression literal that a module evaluates
 // once, at its top level, is made from its source text by the RegExp constructor instead. The
-// bytecode compiler writes each literal's compiled matcher into the bundle (26 KB for the 198
-// literals of the app and its flag, schema, phone, error-reporting and network libraries); the
-// constructor compiles the same expression once, when the module is first required. A literal
-// inside a function stays: it would be compiled again at each call. Other packages are left as
-// they come.
+// bytecode compiler writes each literal's compiled matcher into the bundle (29 KB for the 209
+// literals of the app and the libraries listed here); the constructor compiles the same
+// expression once, when the module is first required. A literal inside a function stays: it
+// would be compiled again at each call. Other packages are left as they come.
 const path = require('node:path');
 
 const PACKAGES = [
@@ -19,6 +18,9 @@ const PACKAGES = [
   'i18next',
   'libphonenumber-js',
   'react-hook-form',
+  'react-i18next',
+  'react-native-unistyles',
+  'stacktrace-parser',
   'urql',
   'wonka',
   'zod',
@@ -43,7 +45,8 @@ module.exports = function regExpsAtRunTime({ types: t }) {
         const { caller, filename } = state.file.opts;
         if (caller?.platform === 'web' || caller?.projectRoot === undefined) return;
         if (!isTransformed(filename)) return;
-        if (nodePath.getFunctionParent() !== null || nodePath.scope.hasBinding('RegExp', true)) return;
+        if (nodePath.getFunctionParent() !== null || nodePath.scope.hasBinding('RegExp', true))
+          return;
         const { pattern, flags } = nodePath.node;
         const args = [t.stringLiteral(pattern), ...(flags ? [t.stringLiteral(flags)] : [])];
         nodePath.replaceWith(t.newExpression(t.identifier('RegExp'), args));
