@@ -23,6 +23,7 @@ assertWorkletsVersion();
 installNestedChunks();
 
 const config = getDefaultConfig(__dirname);
+config.transformerPath = require.resolve('./metro/parsedJsonModules');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 // The transform cache is keyed by the Babel config file, not by the plugins it names.
@@ -31,6 +32,7 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(require.resolve('./metro/compactGraphqlDocuments'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/absentWorkerPlayer'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/compactWorkletCode'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/regExpsAtRunTime'), 'utf8'))
   .digest('hex');
 
 // Every export stays a getter of its own (the bundler's live bindings): one shared getter per

@@ -1,10 +1,12 @@
 // What the error-reporting SDK's browser package re-exports from its page instrumentation: page
 // load and navigation tracing, the browser's own profiler, the offline store in the page's
 // database, page source context, the page's reporting observer, the web flag SDKs' hooks and web
-// workers, and the integrations an app adds itself: failed-request capture (the default set adds
+// workers, the page's report dialog and its user feedback envelope, the browser's development
+// overlay, and the integrations an app adds itself: failed-request capture (the default set adds
 // it only when asked to capture failed requests, which the app does not), GraphQL client
-// breadcrumbs and the connectivity check. The React Native SDK uses none of them; each fails only
-// when called.
+// breadcrumbs and the connectivity check. The React Native SDK uses none of them, but for the
+// tracing of outgoing requests, which its tracing integration starts only with tracing on (the
+// app does not turn it on); each fails only when called.
 const absent = (name) =>
   function () {
     throw new Error(`${name} instruments a web page and is not in this build`);
@@ -32,9 +34,19 @@ const names = [
   'httpClientIntegration',
   'graphqlClientIntegration',
   'diagnoseSdkConnectivity',
+  'instrumentOutgoingRequests',
+  'showReportDialog',
+  'createUserFeedbackEnvelope',
+  'spotlightBrowserIntegration',
 ];
 
 module.exports = {
   ...Object.fromEntries(names.map((name) => [name, absent(name)])),
   uiProfiler: { startProfiler: absent('The UI profiler'), stopProfiler: absent('The UI profiler') },
+  defaultRequestInstrumentationOptions: {
+    traceFetch: true,
+    traceXHR: true,
+    enableHTTPTimings: true,
+    trackFetchStreamPerformance: false,
+  },
 };

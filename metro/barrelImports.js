@@ -5,8 +5,9 @@
 // handlers) or a whole feature in the start bundle; taken from their own modules, the parts
 // nothing at start imports move to the bundles of the screens that use them. Only modules that do
 // nothing but re-export are passed over, so no set-up is skipped.
-// On Android the bundle is one file, so only packages are read through whose index nothing but
-// the app imports: the index and the modules only it reaches then drop out of the bundle.
+// On Android the bundle is one file, so the app's indexes and only the packages whose index
+// nothing but the app imports are read through: the index and the modules only it reaches then
+// drop out of the bundle (the app's 32 indexes were 47 KB of its bytecode).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -158,7 +159,6 @@ function readModule(file) {
 function createIndexReader({ root = REPO_ROOT, platform = 'web', packages = PACKAGES } = {}) {
   const { mainFields, extensions } = RESOLUTION[platform];
   const readPackages = packages[platform] ?? {};
-  const readAppIndexes = platform === 'web';
   const sourceRoot = path.join(root, 'src');
   const modules = new Map();
   const entries = new Map();
@@ -220,7 +220,7 @@ function createIndexReader({ root = REPO_ROOT, platform = 'web', packages = PACK
     if (!entries.has(specifier)) {
       let entry = null;
       if (specifier.startsWith(ALIAS)) {
-        const file = readAppIndexes ? resolveFrom(sourceRoot, specifier) : null;
+        const file = resolveFrom(sourceRoot, specifier);
         if (file !== null && isAppIndex(file)) entry = { file };
       } else if (readPackages[specifier] !== undefined) {
         entry = { ...readPackages[specifier], file: packageIndex(specifier) };

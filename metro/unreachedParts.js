@@ -6,10 +6,10 @@
 // its browser helpers, web workers, and the integrations an app adds itself: failed-request
 // capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
-// symbolicator), its navigation, gesture, screen display and stall tracing (the app turns no
-// tracing on) and its user feedback form (the app has its own report sheets), the schema library's
-// sixty error-message locales (the app shows its own translated texts and keeps the library's
-// English default), its builder of schemas from JSON Schema documents and its writer of them, and
+// symbolicator), its navigation, gesture, screen display, stall and app start tracing (the app
+// turns no tracing on) and its user feedback form (the app has its own report sheets), the schema
+// library's sixty error-message locales (the app shows its own translated texts and keeps the
+// library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
@@ -23,7 +23,8 @@
 // hook (the app's navigators are the JavaScript stacks and tabs); the list library's benchmark
 // helpers and the hooks and observer its lists do not use; the drawing library's browser image;
 // Expo's loader of split bundles (the Android build embeds one bundle);
-// the flag SDK's browser storages, the analytics SDK's feature flags and its
+// the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
+// nothing), the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries); the contacts library's legacy names on its index, which only throw, and its
@@ -46,7 +47,7 @@ const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.
 const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
-  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|featureFlags\/[a-z]+\/integration)|diagnose-sdk)\.js$/;
+  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan|request)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|spotlight|featureFlags\/[a-z]+\/integration)|diagnose-sdk|report-dialog|userfeedback)\.js$/;
 const SENTRY_BROWSER_UTILS_INDEX = path.join(
   '@sentry-internal',
   'browser-utils',
@@ -61,6 +62,7 @@ const SENTRY_OPTIONAL_INTEGRATIONS =
   /^(\.\.\/profiling\/integration|\.\/(debugsymbolicator|screenshot|viewhierarchy))$/;
 const SENTRY_TRACING = path.join(SENTRY_NATIVE, 'tracing');
 const SENTRY_NAVIGATION_TRACING = /^\.\/(reactnavigation|reactnativenavigation|gesturetracing)$/;
+const SENTRY_APP_START_TRACING = '../tracing/integrations/appStart';
 const SENTRY_DISPLAY_TRACING =
   /^\.\.\/tracing\/integrations\/(stalltracking|timeToDisplayIntegration)$/;
 const SENTRY_FEEDBACK_ENTRIES = [
@@ -93,6 +95,7 @@ const ZOD_JSON_SCHEMA_PROCESSOR_USERS = [
 const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cjs', 'index.js');
 const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
+const SPLIT_LOGGERS = /^@splitsoftware\/splitio-commons\/cjs\/logger\/browser\/[A-Z][a-z]+Logger$/;
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js');
 const UNREAD_REACT_NATIVE_PARTS = new RegExp(
@@ -144,6 +147,7 @@ const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
 const ABSENT_OPTIONAL_INTEGRATIONS = path.join(__dirname, 'absentOptionalIntegrations.js');
 const ABSENT_NAVIGATION_TRACING = path.join(__dirname, 'absentNavigationTracing.js');
 const ABSENT_DISPLAY_TRACING = path.join(__dirname, 'absentDisplayTracing.js');
+const ABSENT_APP_START_TRACING = path.join(__dirname, 'absentAppStartTracing.js');
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
@@ -155,6 +159,7 @@ const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
+const ABSENT_FLAG_LOGGERS = path.join(__dirname, 'absentFlagLoggers.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
@@ -268,6 +273,12 @@ const RULES = [
   [path.join(SENTRY_TRACING, 'index.js'), SENTRY_NAVIGATION_TRACING, ABSENT_NAVIGATION_TRACING],
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_DISPLAY_TRACING, ABSENT_DISPLAY_TRACING],
   [path.join(SENTRY_TRACING, 'index.js'), './timetodisplay', ABSENT_DISPLAY_TRACING],
+  [SENTRY_NATIVE_INTEGRATIONS, SENTRY_APP_START_TRACING, ABSENT_APP_START_TRACING],
+  [
+    path.join(SENTRY_TRACING, 'reactnativeprofiler.js'),
+    SENTRY_APP_START_TRACING,
+    ABSENT_APP_START_TRACING,
+  ],
   [
     path.join(SENTRY_TRACING, 'integrations', 'timeToDisplayIntegration.js'),
     '../reactnavigation',
@@ -331,6 +342,7 @@ const RULES = [
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
+  [SPLIT_BROWSER_INDEX, SPLIT_LOGGERS, ABSENT_FLAG_LOGGERS],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [
     path.join('expo-file-system', 'src', 'index.ts'),
@@ -399,6 +411,7 @@ module.exports = {
   ABSENT_OPTIONAL_INTEGRATIONS,
   ABSENT_NAVIGATION_TRACING,
   ABSENT_DISPLAY_TRACING,
+  ABSENT_APP_START_TRACING,
   ABSENT_FEEDBACK_FORM,
   ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,
@@ -409,6 +422,7 @@ module.exports = {
   ABSENT_SERVER_STYLES,
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,
+  ABSENT_FLAG_LOGGERS,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_LAYOUT_ANIMATIONS,

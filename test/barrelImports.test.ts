@@ -146,12 +146,12 @@ describe("named imports of index modules in the bundler's builds", () => {
     ]);
   });
 
-  it('come from the Android modules of the packages read through there, and only there', () => {
+  it("come from the app's Android modules and those of the packages read through there, and only there", () => {
     expect(importsOn('android')).toEqual([
-      ['@/feature', 'useThing', 'useThing'],
-      ['@/feature', 'Shown', 'Shown'],
-      ['@/feature', 'Renamed', 'Renamed'],
       ['@/feature', 'Shape', 'Shape'],
+      ['<app>/src/feature/parts/useThing.ts', 'useThing', 'useThing'],
+      ['<app>/src/feature/parts/Shown.tsx', 'default', 'Shown'],
+      ['<app>/src/feature/Widget.ts', 'Widget', 'Renamed'],
       ['@/setup', 'setting', 'setting'],
       ['@/plain', 'setting', 'again'],
       ['kit', 'Root', 'Root'],
@@ -159,8 +159,8 @@ describe("named imports of index modules in the bundler's builds", () => {
       ['<app>/node_modules/tools/src/Panel.tsx', 'default', 'Panel'],
       ['<app>/node_modules/tools/src/Sheet.android.tsx', 'Sheet', 'Sheet'],
       ['<app>/node_modules/tools/src/hooks/useSheet.native.ts', 'useSheet', 'useSheet'],
-      ['@/feature', 'Shown', 'Picture'],
       ['@/feature', 'Shape', 'Form'],
+      ['<app>/src/feature/parts/Shown.tsx', 'default', 'Picture'],
     ]);
   });
 

@@ -168,6 +168,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_OPTIONAL_INTEGRATIONS,
     ABSENT_NAVIGATION_TRACING,
     ABSENT_DISPLAY_TRACING,
+    ABSENT_APP_START_TRACING,
     ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
@@ -176,6 +177,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_JSON_SCHEMA_PROCESSORS,
     ABSENT_SCHEMA_COMPILER,
     ABSENT_FLAG_STORAGES,
+    ABSENT_FLAG_LOGGERS,
     ABSENT_ANALYTICS_FLAGS,
     ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   } = require('../metro/unreachedParts') as {
@@ -189,6 +191,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_OPTIONAL_INTEGRATIONS: string;
     ABSENT_NAVIGATION_TRACING: string;
     ABSENT_DISPLAY_TRACING: string;
+    ABSENT_APP_START_TRACING: string;
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
@@ -197,6 +200,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_JSON_SCHEMA_PROCESSORS: string;
     ABSENT_SCHEMA_COMPILER: string;
     ABSENT_FLAG_STORAGES: string;
+    ABSENT_FLAG_LOGGERS: string;
     ABSENT_ANALYTICS_FLAGS: string;
     ABSENT_ANALYTICS_JAVASCRIPT_MODE: string;
   };
@@ -216,6 +220,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   const sentryNativeIndex = path.join(sentryNative, 'index.js');
   const sentryNativeIntegrations = path.join(sentryNative, 'integrations', 'exports.js');
   const sentryTracingIndex = path.join(sentryNative, 'tracing', 'index.js');
+  const sentryProfiler = path.join(sentryNative, 'tracing', 'reactnativeprofiler.js');
   const sentryTimeToDisplay = path.join(
     sentryNative,
     ...['tracing', 'integrations', 'timeToDisplayIntegration.js'],
@@ -229,6 +234,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
   const zodGenerator = path.join(packageDir('zod'), 'v4', 'core', 'json-schema-generator.cjs');
   const splitIndex = path.join(packageDir('@splitsoftware/splitio-browserjs'), 'cjs', 'index.js');
   const splitStorages = '@splitsoftware/splitio-commons/cjs/storages';
+  const splitLoggers = '@splitsoftware/splitio-commons/cjs/logger/browser';
+  const SPLIT_LOGGERS = ['ErrorLogger', 'WarnLogger', 'InfoLogger', 'DebugLogger'];
   const mixpanelIndex = path.join(packageDir('mixpanel-react-native'), 'index.js');
 
   it.each(
@@ -301,7 +308,14 @@ describe('stand-ins for what the app never calls, off the web', () => {
         'android',
         ABSENT_DISPLAY_TRACING,
       ],
-      [sentryNativeIntegrations, '../tracing/integrations/appStart', 'android', null],
+      [
+        sentryNativeIntegrations,
+        '../tracing/integrations/appStart',
+        'android',
+        ABSENT_APP_START_TRACING,
+      ],
+      [sentryProfiler, '../tracing/integrations/appStart', 'android', ABSENT_APP_START_TRACING],
+      [sentryProfiler, '../tracing/integrations/appStart', 'web', null],
       [sentryNativeIntegrations, '../tracing/integrations/nativeFrames', 'android', null],
       [sentryTracingIndex, './timetodisplay', 'android', ABSENT_DISPLAY_TRACING],
       [sentryTracingIndex, './timetodisplay', 'web', null],
@@ -331,8 +345,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryBrowserIndex, './diagnose-sdk.js', 'android', ABSENT_BROWSER_PARTS],
       [sentryBrowserIndex, './integrations/breadcrumbs.js', 'android', null],
       [sentryBrowserIndex, './integrations/httpcontext.js', 'android', null],
-      [sentryBrowserIndex, './tracing/request.js', 'android', null],
-      [sentryBrowserIndex, './integrations/spotlight.js', 'android', null],
+      [sentryBrowserIndex, './tracing/request.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './integrations/spotlight.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './report-dialog.js', 'android', ABSENT_BROWSER_PARTS],
+      [sentryBrowserIndex, './tracing/request.js', 'web', null],
       [sentryBrowserIndex, './transports/fetch.js', 'android', null],
       [sentryBrowserUtilsIndex, './metrics/browserMetrics.js', 'android', ABSENT_PAGE_METRICS],
       [sentryBrowserUtilsIndex, './metrics/instrument.js', 'android', ABSENT_PAGE_METRICS],
@@ -375,6 +391,9 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [splitIndex, `${splitStorages}/inLocalStorage/index`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'web', null],
+      [splitIndex, `${splitLoggers}/DebugLogger`, 'android', ABSENT_FLAG_LOGGERS],
+      [splitIndex, `${splitLoggers}/ErrorLogger`, 'android', ABSENT_FLAG_LOGGERS],
+      [splitIndex, `${splitLoggers}/DebugLogger`, 'web', null],
       [splitIndex, './splitFactory', 'android', null],
       [mixpanelIndex, './javascript/mixpanel-flags', 'android', ABSENT_ANALYTICS_FLAGS],
       [mixpanelIndex, './javascript/mixpanel-flags', 'web', null],
@@ -428,7 +447,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   it.each([
     ['core', sentryIndex, 31, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
-    ['browser package', sentryBrowserIndex, 17, 'browserTracingIntegration'],
+    ['browser package', sentryBrowserIndex, 21, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
@@ -515,6 +534,28 @@ describe('stand-ins for what the app never calls, off the web', () => {
     );
   });
 
+  it('stand in for every name the error-reporting SDK takes from its app start tracing, each of the same type', () => {
+    const standIn = require(ABSENT_APP_START_TRACING) as Record<string, unknown>;
+    const appStart = jest.requireActual<Record<string, unknown>>(
+      path.join(sentryNative, 'tracing', 'integrations', 'appStart.js'),
+    );
+    const names = namesTakenFromStandIn(
+      [sentryNativeIntegrations, sentryProfiler],
+      ABSENT_APP_START_TRACING,
+    );
+    expect(names).toHaveLength(3);
+    expect(types(standIn)).toEqual(
+      Object.fromEntries(names.map((name) => [name, typeof appStart[name]])),
+    );
+    expect(() => (standIn.appStartIntegration as () => unknown)()).toThrow(/not in this build/);
+    // The default set adds the integration, the only reader of the marks, only with tracing on.
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(hasTracingEnabled && options\.enableAppStartTracking && options\.enableNative\) \{\s*integrations\.push\(appStartIntegration\(\)\)/,
+    );
+    expect(defaults.match(/appStartIntegration\(/g)).toHaveLength(1);
+  });
+
   it("stand in for every name of the error-reporting SDK's display and stall tracing, each of the same type", () => {
     const standIn = require(ABSENT_DISPLAY_TRACING) as Record<string, unknown>;
     // `export *` passes on every export of the display module; the integrations' index names its own.
@@ -548,7 +589,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => phone.findPhoneNumbersInText('call +14155552671')).toThrow(/not in this build/);
   });
 
-  it('keep every export of the flag SDK, each of the same type, its storages failing when called', () => {
+  it('keep every export of the flag SDK, each of the same type, its storages and loggers failing when called', () => {
     // The tests' setup stands a fake in for the SDK; these read the package itself.
     const whole = jest.requireActual<Record<string, unknown>>(splitIndex);
     let exports: Record<string, unknown> = {};
@@ -556,11 +597,16 @@ describe('stand-ins for what the app never calls, off the web', () => {
       for (const storage of ['inLocalStorage/index', 'pluggable']) {
         jest.doMock(`${splitStorages}/${storage}`, () => require(ABSENT_FLAG_STORAGES));
       }
+      for (const logger of SPLIT_LOGGERS) {
+        jest.doMock(`${splitLoggers}/${logger}`, () => require(ABSENT_FLAG_LOGGERS));
+      }
       exports = jest.requireActual<Record<string, unknown>>(splitIndex);
     });
     expect(types(exports)).toEqual(types(whole));
     expect(typeof whole.InLocalStorage).toBe('function');
-    expect(() => (exports.InLocalStorage as () => unknown)()).toThrow(/not in this build/);
+    for (const name of ['InLocalStorage', ...SPLIT_LOGGERS]) {
+      expect(() => (exports[name] as () => unknown)()).toThrow(/not in this build/);
+    }
   });
 
   it("stand in for the analytics SDK's flags with the class it loads, failing when made", () => {

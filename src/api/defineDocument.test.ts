@@ -64,6 +64,16 @@ describe('defineDocument', () => {
       parse(`${source} fragment Inner on T { __typename id }`, { noLocation: true }).definitions,
     );
   });
+
+  it.each([
+    ['no variables, arguments or directives', `query Q { t { id } }`],
+    ['each of them', `query Q($a: Int = 1 @v) @o { t(a: $a) @f { ... on T @i { id } } }`],
+    ['a directive without arguments', `mutation M { m @d { success } }`],
+  ])('reads as graphql-js parses it, empty lists included: %s', (_, source) => {
+    expect(defineDocument(source).definitions).toEqual(
+      parse(source, { noLocation: true }).definitions,
+    );
+  });
 });
 
 describe('defineFragmentDocument', () => {

@@ -5,11 +5,8 @@ import type {
   FragmentDefinitionNode,
   OperationDefinitionNode,
 } from 'graphql';
-// The language modules alone: the package's entry brings its whole schema and execution code
-// into the web bundle that every start parses.
-import { Kind } from 'graphql/language/kinds';
-import { parse } from 'graphql/language/parser';
-import { visit } from 'graphql/language/visitor';
+// The client library's own parser and visitor, so the bundle carries one GraphQL parser.
+import { Kind, parse, visit } from '@0no-co/graphql.web';
 
 export class DocumentDefinitionError extends Error {
   constructor(
@@ -21,6 +18,18 @@ export class DocumentDefinitionError extends Error {
   }
 }
 
+// The lists this parser leaves out when empty, by node kind, written as empty lists: the cache
+// sends an operation's variables (`{}` when it has none) only when the list is there.
+const EMPTY_LISTS: Readonly<Record<string, readonly string[]>> = {
+  [Kind.OPERATION_DEFINITION]: ['variableDefinitions', 'directives'],
+  [Kind.VARIABLE_DEFINITION]: ['directives'],
+  [Kind.FIELD]: ['arguments', 'directives'],
+  [Kind.DIRECTIVE]: ['arguments'],
+  [Kind.FRAGMENT_SPREAD]: ['directives'],
+  [Kind.INLINE_FRAGMENT]: ['directives'],
+  [Kind.FRAGMENT_DEFINITION]: ['directives'],
+};
+
 /**
  * Parses without source locations and freezes the definitions, so that a shared document never
  * changes.
@@ -31,6 +40,9 @@ function parseDefinitions(source: string): readonly DefinitionNode[] {
 
 function deepFreeze<T>(value: T): T {
   if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    const node = value as Record<string, unknown>;
+    const lists = typeof node.kind === 'string' ? EMPTY_LISTS[node.kind] : undefined;
+    for (const list of lists ?? []) node[list] ??= [];
     Object.freeze(value);
     for (const child of Object.values(value)) deepFreeze(child);
   }

@@ -1,4 +1,4 @@
-import { print } from 'graphql/language/printer';
+import { print } from '@0no-co/graphql.web';
 
 import { RefreshAccessTokenDocument } from '@/api/documents/auth';
 

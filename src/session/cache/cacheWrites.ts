@@ -1,6 +1,6 @@
 import type { Cache, Variables } from '@urql/exchange-graphcache';
 import type { DocumentNode } from 'graphql';
-import { parse } from 'graphql/language/parser';
+import { parse } from '@0no-co/graphql.web';
 
 import {
   type FieldArgs,

@@ -1,5 +1,5 @@
 import type { DocumentNode, FragmentDefinitionNode, SelectionSetNode } from 'graphql';
-import { Kind } from 'graphql/language/kinds';
+import { Kind } from '@0no-co/graphql.web';
 import { CombinedError, type Exchange, type OperationResult } from 'urql';
 import { map, pipe } from 'wonka';
 

@@ -1,4 +1,4 @@
-import { Kind } from 'graphql/language/kinds';
+import { Kind } from '@0no-co/graphql.web';
 import type { CombinedError, Operation } from 'urql';
 
 const AUTH_OPERATION_NAMES: ReadonlySet<string> = new Set([

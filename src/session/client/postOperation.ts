@@ -1,5 +1,5 @@
 import type { TypedDocumentNode } from '@urql/core';
-import { print } from 'graphql/language/printer';
+import { print } from '@0no-co/graphql.web';
 
 import { CLIENT_HEADERS } from './clientHeaders';
 import { config } from './config';

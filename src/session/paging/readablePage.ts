@@ -1,5 +1,5 @@
 import type { DocumentNode } from 'graphql';
-import { Kind } from 'graphql/language/kinds';
+import { Kind } from '@0no-co/graphql.web';
 
 import { isStoredRecord } from '../cache/cacheKeys';
 

@@ -1,4 +1,4 @@
-import { print } from 'graphql/language/printer';
+import { print } from '@0no-co/graphql.web';
 
 import { BackgroundUploadGetS3PostPoliciesDocument } from '@/api/documents/uploads';
 import { i18n } from '@/core/i18n/i18n';
