@@ -470,3 +470,43 @@ describe('MasonryGrid paging', () => {
     expect(scrolledTo).toEqual([{ offset: 700, animated: false }]);
   });
 });
+
+describe('MasonryGrid first screen ahead', () => {
+  const frameAndTask = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+  it('draws its first tiles where the list places them, the list a painted frame later', async () => {
+    const onItemPress = jest.fn();
+    // A tall tile, then two squares that share the other column.
+    const elements = [image('tall', 1000, 2000), image('a', 1000, 1000), image('b', 1000, 1000)];
+    await renderGrid({ elements, onItemPress, firstScreenAhead: true });
+
+    expect(screen.queryByTestId('masonry-list')).toBeNull();
+    const layer = screen.getByTestId('masonry-first-screen');
+    const cells = layer.children.map((cell) => flat(cell as never));
+    expect(cells.map(({ left, top }) => [left, top])).toEqual([
+      [GAP, GAP],
+      [GAP + ITEM_WIDTH, GAP],
+      [GAP + ITEM_WIDTH, GAP + ITEM_WIDTH],
+    ]);
+    // Its tiles are the grid's own, so a tap before the list comes opens the element.
+    await fireEvent.press(screen.getAllByTestId('masonry-tile-content')[1]!);
+    expect((onItemPress.mock.calls[0]?.[0] as { id: string }).id).toBe('a');
+
+    await frameAndTask();
+    expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
+    // The list's first layout takes the tiles over.
+    await frameAndTask();
+    expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
+    expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(3);
+  });
+
+  it('draws nothing ahead from a note whose height only its text gives', async () => {
+    await renderGrid({ elements: [noteTile('n'), image('a')], firstScreenAhead: true });
+    expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
+    await frameAndTask();
+    expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
+  });
+});
