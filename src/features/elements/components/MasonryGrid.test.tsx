@@ -472,12 +472,12 @@ describe('MasonryGrid paging', () => {
 });
 
 describe('MasonryGrid first screen ahead', () => {
-  const frameAndTask = () =>
+  const idle = () =>
     act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
 
-  it('draws its first tiles where the list places them, the list a painted frame later', async () => {
+  it('draws its first tiles where the list places them, the list once the app is idle', async () => {
     const onItemPress = jest.fn();
     // A tall tile, then two squares that share the other column.
     const elements = [image('tall', 1000, 2000), image('a', 1000, 1000), image('b', 1000, 1000)];
@@ -495,10 +495,10 @@ describe('MasonryGrid first screen ahead', () => {
     await fireEvent.press(screen.getAllByTestId('masonry-tile-content')[1]!);
     expect((onItemPress.mock.calls[0]?.[0] as { id: string }).id).toBe('a');
 
-    await frameAndTask();
+    await idle();
     expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
     // The list's first layout takes the tiles over.
-    await frameAndTask();
+    await idle();
     expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
     expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(3);
   });
@@ -506,7 +506,7 @@ describe('MasonryGrid first screen ahead', () => {
   it('draws nothing ahead from a note whose height only its text gives', async () => {
     await renderGrid({ elements: [noteTile('n'), image('a')], firstScreenAhead: true });
     expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
-    await frameAndTask();
+    await idle();
     expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
   });
 });

@@ -4,7 +4,6 @@ import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useAfterIdle } from '@/ui/hooks/useAfterIdle';
-import { useAfterPaint } from '@/ui/hooks/useAfterPaint';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
 import { useMasonryContentStyles } from '../hooks/useMasonryContentStyles';
@@ -78,8 +77,8 @@ export type MasonryGridProps<T extends MasonryGridItem> = MasonryGridListOptions
   /** Draws no background of its own, for copies of a grid laid over another one. */
   transparent?: boolean;
   /**
-   * Draws the first screen of the grid's own tiles from their sizes, and brings in the list a
-   * frame later, under them: the reveal of a grid drawn hidden then needs no measuring pass.
+   * Draws the first screen of the grid's own tiles from their sizes, and brings in the list under
+   * them once the app is idle: the reveal of a grid drawn hidden then needs no measuring pass.
    */
   firstScreenAhead?: boolean;
 };
@@ -147,9 +146,10 @@ export function MasonryGrid<T extends MasonryGridItem>({
 
   const { ownListRef, gatedEndReached } = useMasonryListHandle<T>(listRef, onEndReached);
 
-  // The list comes a painted frame after the first screen, which goes once the list has laid out
-  // its own tiles (their pictures are the ones the first screen drew).
-  const listDue = useAfterPaint(firstScreenAhead) || !firstScreenAhead;
+  // The list comes once the app is idle after the first screen, so that screen's pictures load
+  // before the list's first layout; the screen goes once the list has laid out its own tiles
+  // (their pictures are the ones it drew).
+  const listDue = drawsAhead || !firstScreenAhead;
   const [listLoaded, setListLoaded] = useState(false);
   const onListLoad = useCallback(() => setListLoaded(true), []);
   const firstScreenGone = listLoaded || !firstScreenAhead;
