@@ -491,6 +491,12 @@ describe('MasonryGrid first screen ahead', () => {
       [GAP + ITEM_WIDTH, GAP],
       [GAP + ITEM_WIDTH, GAP + ITEM_WIDTH],
     ]);
+    // Drawn hidden ahead of a reveal, its pictures must load without waiting to be near view.
+    expect(screen.getAllByTestId('element-media-image').map(({ props }) => props.loading)).toEqual([
+      'eager',
+      'eager',
+      'eager',
+    ]);
     // Its tiles are the grid's own, so a tap before the list comes opens the element.
     await fireEvent.press(screen.getAllByTestId('masonry-tile-content')[1]!);
     expect((onItemPress.mock.calls[0]?.[0] as { id: string }).id).toBe('a');

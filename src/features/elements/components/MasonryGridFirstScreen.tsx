@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { EagerImageLoading } from '@/ui/eagerImageLoading';
+
 import type { FirstScreenTile } from '../model/firstScreenTiles';
 import type { MasonryGridItem } from '../model/masonryGridItem';
 
@@ -27,14 +29,17 @@ export function MasonryGridFirstScreen<T extends MasonryGridItem>({
 }: MasonryGridFirstScreenProps<T>) {
   return (
     <View style={[styles.layer, { backgroundColor }]} testID="masonry-first-screen">
-      {tiles.map(({ index, left, top }) => {
-        const item = data[index] as T;
-        return (
-          <View key={item.id} style={[styles.cell, { left, top, width: itemWidth }]}>
-            {renderTile({ item, index, target: 'Cell' })}
-          </View>
-        );
-      })}
+      {/* Loaded while the grid is drawn hidden, so its reveal shows them. */}
+      <EagerImageLoading value>
+        {tiles.map(({ index, left, top }) => {
+          const item = data[index] as T;
+          return (
+            <View key={item.id} style={[styles.cell, { left, top, width: itemWidth }]}>
+              {renderTile({ item, index, target: 'Cell' })}
+            </View>
+          );
+        })}
+      </EagerImageLoading>
     </View>
   );
 }

@@ -41,8 +41,8 @@ describe('getFirstScreenTiles', () => {
 
   it('leaves out a tile starting exactly at the screen edge', () => {
     const items = [tall('a'), tall('b'), square('c')];
-    expect(getFirstScreenTiles(items, { ...OPTIONS, height: 210 }).map(({ index }) => index)).toEqual([
-      0, 1,
-    ]);
+    expect(
+      getFirstScreenTiles(items, { ...OPTIONS, height: 210 }).map(({ index }) => index),
+    ).toEqual([0, 1]);
   });
 });
