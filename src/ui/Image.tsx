@@ -3,9 +3,11 @@ import {
   type ImageProps as ExpoImageProps,
   type ImageSource as ExpoImageSource,
 } from 'expo-image';
+import { useContext } from 'react';
 import { PixelRatio } from 'react-native';
 import { withUnistyles } from 'react-native-unistyles';
 
+import { EagerImageLoading } from './eagerImageLoading';
 import { resolveImageSource, type KitImageSource } from './imageSource';
 
 // Read once: the sizes asked of the image service follow the density the app started with.
@@ -35,9 +37,11 @@ export function Image({
   onLoadStart,
   onLoad,
   onError,
+  loading,
   ...rest
 }: ImageProps) {
   const resolved = resolveImageSource(source, withHeightResize, headers, PIXEL_RATIO);
+  const eager = useContext(EagerImageLoading);
   return (
     <ThemedExpoImage
       recyclingKey={resolved.recyclingKey}
@@ -51,6 +55,7 @@ export function Image({
       placeholder={placeholder}
       // A placeholder is already on screen; fading over it only blurs the swap.
       transition={placeholder != null ? 0 : transition}
+      loading={loading ?? (eager ? 'eager' : undefined)}
       {...rest}
     />
   );

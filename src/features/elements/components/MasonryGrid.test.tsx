@@ -470,3 +470,49 @@ describe('MasonryGrid paging', () => {
     expect(scrolledTo).toEqual([{ offset: 700, animated: false }]);
   });
 });
+
+describe('MasonryGrid first screen ahead', () => {
+  const idle = () =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+  it('draws its first tiles where the list places them, the list once the app is idle', async () => {
+    const onItemPress = jest.fn();
+    // A tall tile, then two squares that share the other column.
+    const elements = [image('tall', 1000, 2000), image('a', 1000, 1000), image('b', 1000, 1000)];
+    await renderGrid({ elements, onItemPress, firstScreenAhead: true });
+
+    expect(screen.queryByTestId('masonry-list')).toBeNull();
+    const layer = screen.getByTestId('masonry-first-screen');
+    const cells = layer.children.map((cell) => flat(cell as never));
+    expect(cells.map(({ left, top }) => [left, top])).toEqual([
+      [GAP, GAP],
+      [GAP + ITEM_WIDTH, GAP],
+      [GAP + ITEM_WIDTH, GAP + ITEM_WIDTH],
+    ]);
+    // Drawn hidden ahead of a reveal, its pictures must load without waiting to be near view.
+    expect(screen.getAllByTestId('element-media-image').map(({ props }) => props.loading)).toEqual([
+      'eager',
+      'eager',
+      'eager',
+    ]);
+    // Its tiles are the grid's own, so a tap before the list comes opens the element.
+    await fireEvent.press(screen.getAllByTestId('masonry-tile-content')[1]!);
+    expect((onItemPress.mock.calls[0]?.[0] as { id: string }).id).toBe('a');
+
+    await idle();
+    expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
+    // The list's first layout takes the tiles over.
+    await idle();
+    expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
+    expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(3);
+  });
+
+  it('draws nothing ahead from a note whose height only its text gives', async () => {
+    await renderGrid({ elements: [noteTile('n'), image('a')], firstScreenAhead: true });
+    expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
+    await idle();
+    expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
+  });
+});

@@ -1,5 +1,5 @@
 import { type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useMemo, type Ref, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type Ref, type RefObject } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -10,6 +10,7 @@ import { useMasonryContentStyles } from '../hooks/useMasonryContentStyles';
 import { useMasonryListHandle } from '../hooks/useMasonryListHandle';
 import { useMasonryTileRenderer } from '../hooks/useMasonryTileRenderer';
 import { useSkeletonOverlaySettling } from '../hooks/useSkeletonOverlaySettling';
+import { getFirstScreenTiles, type FirstScreenTile } from '../model/firstScreenTiles';
 import { getResizedElement } from '../model/getResizedElement';
 import type {
   MasonryGridItem,
@@ -22,6 +23,7 @@ import {
   DEFAULT_IMAGE_SCALE,
   DRAW_AHEAD_IDLE_TIMEOUT_MS,
 } from '../model/gridConstants';
+import { MasonryGridFirstScreen } from './MasonryGridFirstScreen';
 import { MasonryGridList, type MasonryGridListOptions } from './MasonryGridList';
 import type { MeasuredTileLayout } from './MasonryGridMeasuredTile';
 import { MasonryGridSkeletonOverlay, type MasonryListHeader } from './MasonryGridSkeletonOverlay';
@@ -74,9 +76,15 @@ export type MasonryGridProps<T extends MasonryGridItem> = MasonryGridListOptions
   reorderShuffleLayoutAnimation?: boolean;
   /** Draws no background of its own, for copies of a grid laid over another one. */
   transparent?: boolean;
+  /**
+   * Draws the first screen of the grid's own tiles from their sizes, and brings in the list under
+   * them once the app is idle: the reveal of a grid drawn hidden then needs no measuring pass.
+   */
+  firstScreenAhead?: boolean;
 };
 
 const NO_SKELETONS: readonly MasonryGridItem[] = [];
+const NO_TILES: readonly FirstScreenTile[] = [];
 
 /**
  * The one grid of elements: masonry columns of sized tiles, skeletons, paging and refresh. A
@@ -117,6 +125,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
   onItemLayout,
   reorderShuffleLayoutAnimation = false,
   transparent = false,
+  firstScreenAhead = false,
   ...listOptions
 }: MasonryGridProps<T>) {
   const { theme } = useUnistyles();
@@ -136,6 +145,27 @@ export function MasonryGrid<T extends MasonryGridItem>({
   );
 
   const { ownListRef, gatedEndReached } = useMasonryListHandle<T>(listRef, onEndReached);
+
+  // The list comes once the app is idle after the first screen, so that screen's pictures load
+  // before the list's first layout; the screen goes once the list has laid out its own tiles
+  // (their pictures are the ones it drew).
+  const listDue = drawsAhead || !firstScreenAhead;
+  const [listLoaded, setListLoaded] = useState(false);
+  const onListLoad = useCallback(() => setListLoaded(true), []);
+  const firstScreenGone = listLoaded || !firstScreenAhead;
+  const firstScreen = useMemo(
+    () =>
+      firstScreenGone || renderItem !== undefined
+        ? NO_TILES
+        : getFirstScreenTiles(data, {
+            itemWidth,
+            numColumns,
+            gap,
+            showLinkFooter,
+            height: windowHeight,
+          }),
+    [data, firstScreenGone, gap, itemWidth, numColumns, renderItem, showLinkFooter, windowHeight],
+  );
 
   const { showOverlay, handleViewableItemsChanged } = useSkeletonOverlaySettling({
     showSkeleton,
@@ -198,6 +228,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
       onViewableItemsChanged={handleViewableItemsChanged}
       onScroll={scroll.onScroll}
       scrollEventThrottle={scrollEventThrottle ?? scroll.scrollEventThrottle}
+      onLoad={firstScreenAhead ? onListLoad : undefined}
     />
   );
 
@@ -209,7 +240,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
         style={[styles.container, { marginHorizontal: -gap / 2, backgroundColor }]}
         testID="masonry-grid"
       >
-        {onRefresh ? (
+        {!listDue ? null : onRefresh ? (
           <CustomRefreshControl
             enabled={refreshEnabled}
             isRefreshing={refreshing === true}
@@ -221,6 +252,15 @@ export function MasonryGrid<T extends MasonryGridItem>({
         ) : (
           renderList()
         )}
+        {firstScreen.length > 0 ? (
+          <MasonryGridFirstScreen
+            data={data}
+            tiles={firstScreen}
+            itemWidth={itemWidth}
+            backgroundColor={backgroundColor}
+            renderTile={renderTile}
+          />
+        ) : null}
         {showOverlay ? (
           <MasonryGridSkeletonOverlay
             skeletonItems={skeletonItems}

@@ -47,6 +47,7 @@ type MasonryGridListProps<T extends MasonryGridItem> = MasonryGridListOptions<T>
     onViewableItemsChanged: FlashListProps<T>['onViewableItemsChanged'];
     onScroll: RefreshScrollHandler | undefined;
     scrollEventThrottle: number | undefined;
+    onLoad?: () => void;
   }>;
 
 const DEFAULT_VIEWABILITY_CONFIG: ViewabilityConfig = {

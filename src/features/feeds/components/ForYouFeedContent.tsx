@@ -99,6 +99,7 @@ export function ForYouFeedContent({
         viewabilityConfig={viewabilityConfig}
         showSkeleton={isLoadingFirstPage}
         skeletonItems={FEED_SKELETON_ITEMS}
+        firstScreenAhead
         ListEmptyComponent={
           isEmpty ? (
             <View style={styles.empty}>
