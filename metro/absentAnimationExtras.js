@@ -1,5 +1,6 @@
 // The animation library's parts that nothing in the app or the packages it uses calls: the
-// sequence and clamp animations, the sensor and scroll-offset hooks, and the performance monitor.
+// sequence and clamp animations, the sensor, scroll-offset and keyboard hooks, and the performance
+// monitor.
 // Each fails only when used.
 const absent = (name) => () => {
   throw new Error(`${name} of the animation library is not in this build`);
@@ -10,5 +11,6 @@ module.exports = {
   withClamp: absent('withClamp'),
   useAnimatedSensor: absent('useAnimatedSensor'),
   useScrollOffset: absent('useScrollOffset'),
+  useAnimatedKeyboard: absent('useAnimatedKeyboard'),
   PerformanceMonitor: absent('PerformanceMonitor'),
 };
