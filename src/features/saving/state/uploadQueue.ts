@@ -26,7 +26,7 @@ import {
   storeUploadRecord,
   updateStoredUpload,
 } from './storedUploads';
-import { UploadElementUndecidedError } from './uploadElementLookup';
+import { UploadElementUndecidedError } from './UploadElementUndecidedError';
 import { loadUploadSteps, type UploadSteps } from './loadUploadSteps';
 
 export const MAX_ACTIVE_UPLOAD_TASKS = 4;
