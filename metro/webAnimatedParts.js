@@ -4,7 +4,8 @@
 // that the app never uses are left out as they are off the web (see unreachedParts.js): reading
 // one preset of its layout index runs every module that index re-exports, about 0.12 MB before a
 // signed-in start's first tile. In the browser also its decay animation, the sequence and clamp
-// animations, the sensor and scroll-offset hooks and the performance monitor (nothing calls them),
+// animations, the sensor, scroll-offset and keyboard hooks and the performance monitor (nothing
+// calls them), the frame-callback hook from webDeferredParts.js (only screens past the first call it),
 // its native CSS manager (its CSS components call it only off the web), and the keyframes of the
 // left-out preset families, which its web layout set-up builds and writes into the page's style
 // sheet before the first animated view. (A stand-in for the library's whole index with each export
@@ -28,6 +29,7 @@ const ABSENT_NATIVE_CSS_PARTS = path.join(__dirname, 'absentNativeCssParts.js');
 const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
 const WEB_REANIMATED_COMPONENTS = path.join(__dirname, 'webReanimatedComponents.js');
 const WEB_LAYOUT_ANIMATIONS = path.join(__dirname, 'webLayoutAnimations.js');
+const WEB_FRAME_CALLBACK = path.join(__dirname, 'webFrameCallback.js');
 
 // The browser takes the library's compiled modules where Android takes its sources.
 const REANIMATED_SOURCES = path.join('react-native-reanimated', 'src');
@@ -54,9 +56,10 @@ const WEB_RULES = [
   ],
   [
     path.join(REANIMATED_COMPILED, 'hook', 'index.js'),
-    /^\.\/(useAnimatedSensor|useScrollOffset)$/,
+    /^\.\/(useAnimatedSensor|useScrollOffset|useAnimatedKeyboard)$/,
     ABSENT_ANIMATION_EXTRAS,
   ],
+  [path.join(REANIMATED_COMPILED, 'hook', 'index.js'), './useFrameCallback', WEB_FRAME_CALLBACK],
   [
     path.join(REANIMATED_COMPILED, 'index.js'),
     './component/PerformanceMonitor',

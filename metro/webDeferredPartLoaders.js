@@ -18,6 +18,8 @@ provideDeferredParts({
   ReanimatedScrollView: () =>
     require('react-native-reanimated/lib/module/component/ScrollView').AnimatedScrollView,
   layoutAnimations: () => require('react-native-reanimated/lib/module/layoutReanimation'),
+  useFrameCallback: () =>
+    require('react-native-reanimated/lib/module/hook/useFrameCallback').useFrameCallback,
   // Through the package's index, which the signed-in app's tab bar loads anyway.
   Header: () => require('@react-navigation/elements').Header,
   HeaderBackButton: () => require('@react-navigation/elements').HeaderBackButton,

@@ -1,7 +1,8 @@
 // Parts of packages that only screens past the first one draw: the animated lists and scroll views
 // of both animation modules (they bring the whole virtualized list and the scroll view), the
-// animation library's layout animations but the linear one the toasts move by, and the stack's
-// default header (with a colour library), which no stack of the app shows. The start bundle holds
+// animation library's layout animations but the linear one the toasts move by, its frame-callback
+// hook (the canvas's camera and the share card's clock), and the stack's default header (with a
+// colour library), which no stack of the app shows. The start bundle holds
 // none of them: the bundle of the signed-in app hands them in (webDeferredPartLoaders.js), and every
 // screen past the first one is fetched through that bundle.
 const loaders = new Map();

@@ -1770,7 +1770,8 @@ describe("the animation library's other unused parts in the browser", () => {
     ['animation/index.js', './repeat', null],
     ['hook/index.js', './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
     ['hook/index.js', './useScrollOffset', ABSENT_ANIMATION_EXTRAS],
-    ['hook/index.js', './useFrameCallback', null],
+    ['hook/index.js', './useAnimatedKeyboard', ABSENT_ANIMATION_EXTRAS],
+    ['hook/index.js', './useAnimatedRef', null],
     ['index.js', './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
     ['index.js', './component/ReducedMotionConfig', null],
   ])('%s requiring %s', (file, request, expected) => {
@@ -1919,6 +1920,7 @@ describe("the packages' parts that come with the signed-in app's bundle in the b
   const COMPONENTS = require.resolve('../metro/webReanimatedComponents');
   const LAYOUT = require.resolve('../metro/webLayoutAnimations');
   const STACK_ELEMENTS = require.resolve('../metro/webStackElements');
+  const FRAME_CALLBACK = require.resolve('../metro/webFrameCallback');
   const reanimated = path.join(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
     'lib',
@@ -1979,6 +1981,20 @@ describe("the packages' parts that come with the signed-in app's bundle in the b
       LAYOUT,
     ],
     [
+      'the animation library hook index',
+      './useFrameCallback',
+      'web',
+      path.join(reanimated, 'hook', 'index.js'),
+      FRAME_CALLBACK,
+    ],
+    [
+      'the animation library hook index',
+      './useFrameCallback',
+      'android',
+      path.join(reanimated, 'hook', 'index.js'),
+      null,
+    ],
+    [
       'another animation module',
       './layoutReanimation',
       'web',
@@ -2016,6 +2032,11 @@ describe("the packages' parts that come with the signed-in app's bundle in the b
       () => namesIn(path.join(reanimated, 'index.js'), './layoutReanimation'),
     ],
     [
+      "the animation library's frame-callback hook",
+      FRAME_CALLBACK,
+      () => namesIn(path.join(reanimated, 'hook', 'index.js'), './useFrameCallback'),
+    ],
+    [
       "the stack's navigation elements",
       STACK_ELEMENTS,
       () => namesIn(stackView, '@react-navigation/elements', true),
@@ -2029,6 +2050,7 @@ describe("the packages' parts that come with the signed-in app's bundle in the b
       COMPONENTS,
       LAYOUT,
       STACK_ELEMENTS,
+      FRAME_CALLBACK,
       require.resolve('../metro/lazyAnimatedComponents'),
     ]
       .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/deferredPart\('(\w+)'\)/g)])

@@ -7,11 +7,7 @@ import type { navigationRef } from '@/app/navigation/navigationRef';
 import { Routes } from '@/core/navigation/routes';
 import type { InfiniteCanvasParams } from '@/core/navigation/paramLists';
 
-import {
-  resolveClusterByPath,
-  resolveElementById,
-  resolveUsernameToProfile,
-} from './deepLinkResolvers';
+import { loadDeepLinkResolvers, type DeepLinkResolvers } from './loadDeepLinkResolvers';
 import { getUrlSearchParam, getUrlSegments, RESERVED_ROOT_SEGMENTS } from './deepLinkUrl';
 import { getWebViewPageUrl } from './webViewPageUrl';
 
@@ -25,6 +21,11 @@ export const BLOCKED_BY_AUTH: DeepLinkResult = Object.freeze({
 });
 
 export type DeepLinkNavigation = typeof navigationRef;
+
+// A lookup whose code did not arrive finds nothing, as a lookup that failed on the network does.
+function lookUp<T>(find: (resolvers: DeepLinkResolvers) => Promise<T | null>): Promise<T | null> {
+  return loadDeepLinkResolvers().then(find, () => null);
+}
 
 export type DeepLinkRequest = {
   isAuthenticated: boolean;
@@ -255,7 +256,7 @@ export async function handleElementDeepLink({
     navigateToInfiniteCanvas(navigation, { source: 'element', elementId });
     return HANDLED;
   }
-  const element = await resolveElementById(elementId, userId);
+  const element = await lookUp((found) => found.resolveElementById(elementId, userId));
   if (!element) return NOT_HANDLED;
   openElementViewer({
     elements: [element],
@@ -278,7 +279,7 @@ export async function handleUsernameDeepLink(
   username: string,
   initialTab?: 'clusters' | 'elements',
 ): Promise<DeepLinkResult> {
-  const profile = await resolveUsernameToProfile(username);
+  const profile = await lookUp((found) => found.resolveUsernameToProfile(username));
   const profileUserId = present(profile?.id);
   if (!profile || profileUserId === undefined) return NOT_HANDLED;
   const slug = profile.verifiedProfile?.slug?.trim();
@@ -299,7 +300,7 @@ export async function handleClusterPathDeepLink(
 ): Promise<DeepLinkResult> {
   const [owner, slug, s2, s3] = segments;
   if (owner === undefined || slug === undefined) return NOT_HANDLED;
-  const cluster = await resolveClusterByPath(owner, slug);
+  const cluster = await lookUp((found) => found.resolveClusterByPath(owner, slug));
   const clusterId = present(cluster?.id);
   if (!cluster || clusterId === undefined) return NOT_HANDLED;
   const clusterName = present(cluster.name);

@@ -1,4 +1,4 @@
-import { print } from '@0no-co/graphql.web';
+import { stringifyDocument } from '@urql/core';
 
 import { RefreshAccessTokenDocument } from '@/api/documents/auth';
 
@@ -8,7 +8,8 @@ import { sessionTimeLimits, withinTimeLimit } from '../client/timeLimits';
 import { RefreshSessionError } from './refreshErrors';
 import type { SessionTokens } from './tokenStorage';
 
-const REFRESH_QUERY = print(RefreshAccessTokenDocument);
+// The GraphQL client's printer: the graphql package's would be in the start bundle for this alone.
+const REFRESH_QUERY = stringifyDocument(RefreshAccessTokenDocument);
 
 function hasGraphqlErrorMessage(errors: unknown): boolean {
   return (

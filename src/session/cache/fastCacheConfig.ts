@@ -1,5 +1,4 @@
 import type {
-  Cache,
   CacheExchangeOpts,
   OptimisticMutationConfig,
   UpdateResolver,
@@ -7,30 +6,10 @@ import type {
 } from '@urql/exchange-graphcache';
 
 import { isStoredRecord } from './cacheKeys';
-import { isSuccessfulResult, removeElementEverywhere } from './cacheProcedures';
-import {
-  removeDeletedClusters,
-  updateClusterAfterAddingElements,
-  updateClusterPinnedState,
-  updateElementConnectionClustersOptimistically,
-  updateUserClustersForCreatedCluster,
-} from './clusterCacheUpdaters';
 import { createGraphqlCacheStorage } from './graphqlCacheStorage';
+import { loadedMutationUpdaters } from './loadMutationUpdaters';
+import { MUTATION_UPDATER_FIELDS, type MutationUpdaterField } from './mutationUpdaterFields';
 import { EMBEDDED_TYPENAMES, fieldTypeName, POSSIBLE_TYPES } from './possibleTypes';
-import {
-  updateProfileQueriesForCreatedElement,
-  updateProfileQueriesForElementConnections,
-  updateUserProfileBlockedState,
-  updateUserProfileDetails,
-  updateUserProfileFollowState,
-  updateUsername,
-} from './profileCacheUpdaters';
-
-type MutationUpdater = (cache: Cache, variables: Record<string, unknown>, result: unknown) => void;
-
-function inputOf(variables: Record<string, unknown>): Record<string, unknown> {
-  return isStoredRecord(variables.input) ? variables.input : {};
-}
 
 /** Mutation fields, as namespace "." field, answered at once with a success. */
 export const OPTIMISTIC_MUTATION_FIELDS = [
@@ -42,57 +21,6 @@ export const OPTIMISTIC_MUTATION_FIELDS = [
   'user.blockOtherUser',
   'user.unblockOtherUser',
 ] as const;
-
-/**
- * What each mutation field patches in the cache. The updaters also run for the optimistic
- * answer; those that change lists on a success only keep their change when the server agrees.
- */
-export const MUTATION_UPDATERS: Record<string, MutationUpdater> = {
-  'cluster.addElementsToCluster': (cache, variables, result) =>
-    updateClusterAfterAddingElements(cache, variables, result),
-  'cluster.create': (cache, variables, result) =>
-    updateUserClustersForCreatedCluster(cache, variables, result),
-  'cluster.delete': (cache, variables, result) => removeDeletedClusters(cache, variables, result),
-  'userProfile.pinCluster': (cache, variables, result) =>
-    updateClusterPinnedState(cache, variables, result, true),
-  'userProfile.unpinCluster': (cache, variables, result) =>
-    updateClusterPinnedState(cache, variables, result, false),
-  'element.create': (cache, variables, result) =>
-    updateProfileQueriesForCreatedElement(cache, variables, result),
-  'element.editElementsConnectionsToClusters': (cache, variables, result) => {
-    if (!isSuccessfulResult(result)) return;
-    updateElementConnectionClustersOptimistically(cache, variables);
-    updateProfileQueriesForElementConnections(cache, variables);
-  },
-  'element.deleteElements': (cache, variables, result) => {
-    if (!isSuccessfulResult(result) || !Array.isArray(variables.elementIds)) return;
-    for (const elementId of variables.elementIds) removeElementEverywhere(cache, elementId);
-  },
-  'userFollow.create': (cache, variables, result) => {
-    if (!isSuccessfulResult(result)) return;
-    const input = inputOf(variables);
-    updateUserProfileFollowState(cache, input.followeeId, input.followerId, true, 1);
-  },
-  'userFollow.delete': (cache, variables, result) => {
-    if (!isSuccessfulResult(result)) return;
-    const input = inputOf(variables);
-    updateUserProfileFollowState(cache, input.followeeId, input.followerId, false, -1);
-  },
-  'user.blockOtherUser': (cache, variables, result) => {
-    if (!isSuccessfulResult(result)) return;
-    const input = inputOf(variables);
-    updateUserProfileBlockedState(cache, input.userId, input.userToBlockId, true);
-  },
-  'user.unblockOtherUser': (cache, variables, result) => {
-    if (!isSuccessfulResult(result)) return;
-    const input = inputOf(variables);
-    updateUserProfileBlockedState(cache, input.userId, input.userToUnblockId, false);
-  },
-  'user.updateProfile': (cache, variables, result) => {
-    if (isSuccessfulResult(result)) updateUserProfileDetails(cache, variables);
-  },
-  'auth.editUsername': (cache, _variables, result) => updateUsername(cache, result),
-};
 
 function splitField(mutationField: string): { namespace: string; field: string } {
   const [namespace = '', field = ''] = mutationField.split('.');
@@ -123,7 +51,7 @@ function namespaceType(namespace: string): string {
  */
 function buildUpdates(): UpdatesConfig {
   const mutationUpdates: Record<string, UpdateResolver> = {};
-  for (const [namespace, fields] of fieldsByNamespace(Object.keys(MUTATION_UPDATERS))) {
+  for (const [namespace, fields] of fieldsByNamespace(MUTATION_UPDATER_FIELDS)) {
     namespaceType(namespace); // a misspelt namespace fails here, not silently later
     mutationUpdates[namespace] = (parent, _args, cache, info) => {
       const group = parent[namespace];
@@ -132,7 +60,8 @@ function buildUpdates(): UpdatesConfig {
         const result = group[field];
         // Unselected fields are missing, and an optimistic field not selected is still a function.
         if (result === undefined || typeof result === 'function') continue;
-        MUTATION_UPDATERS[`${namespace}.${field}`]?.(cache, info.variables, result);
+        const updater = loadedMutationUpdaters()?.[`${namespace}.${field}` as MutationUpdaterField];
+        updater?.(cache, info.variables, result);
       }
     };
   }

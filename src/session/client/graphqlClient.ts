@@ -15,9 +15,11 @@ import { setOperationErrorTyper } from '@/api/operationError';
 import { isAccessTokenNearOrPastExpiry } from '../auth/accessTokenExpiry';
 import { ensureFreshAccessToken, isTerminalRefreshFailure } from '../auth/accessTokenRotation';
 import { answerShapeExchange } from './answerShape';
+import { mutationsAfterExchange } from './mutationsAfterExchange';
 import { CLIENT_HEADERS } from './clientHeaders';
 import { config } from './config';
 import { fastCacheConfig } from '../cache/fastCacheConfig';
+import { loadMutationUpdaters } from '../cache/loadMutationUpdaters';
 import { isAuthenticationError, isAuthOperation } from './graphqlAuth';
 import {
   clearGraphqlCacheStorage,
@@ -205,6 +207,8 @@ function createGraphqlClient(): Client {
     url: config.apiUrl,
     exchanges: [
       replacedClientExchange(() => client !== null && replacedClients.has(client)),
+      // Where the cache's mutation updaters are fetched apart, a mutation waits for them.
+      ...(loadMutationUpdaters ? [mutationsAfterExchange(loadMutationUpdaters)] : []),
       cacheExchange(fastCacheConfig),
       answerShapeExchange,
       createAuthExchange(),

@@ -1,5 +1,4 @@
-import type { TypedDocumentNode } from '@urql/core';
-import { print } from '@0no-co/graphql.web';
+import { stringifyDocument, type TypedDocumentNode } from '@urql/core';
 
 import { CLIENT_HEADERS } from './clientHeaders';
 import { config } from './config';
@@ -23,7 +22,7 @@ export async function postOperation<Variables extends object>(
         ...CLIENT_HEADERS,
         ...(accessToken ? { Authorization: `Bearer ${accessToken}` } : {}),
       },
-      body: JSON.stringify({ query: print(document), variables }),
+      body: JSON.stringify({ query: stringifyDocument(document), variables }),
     },
     limitMs,
   );

@@ -4,6 +4,7 @@ import { sleep } from '@/core/scheduling/sleep';
 import { graphqlClient } from '@/session';
 
 import { objectKeyOfUrl, type FinalizeCheckpoint } from '../model/uploadRecord';
+import { UploadElementUndecidedError } from './UploadElementUndecidedError';
 
 const LOOKUP_PAGE_SIZE = 40;
 /** How far back the destination is read at most: 25 pages of 40. */
@@ -19,13 +20,6 @@ export const UNANSWERED_CREATE_LOOKUPS_MS: readonly number[] = [0, 5_000, 15_000
 const CLOCK_STEP_MS = 250;
 
 const NETWORK_ONLY = { requestPolicy: 'network-only' } as const;
-
-/** Thrown when the destination cannot tell whether the element was made; nothing is guessed. */
-export class UploadElementUndecidedError extends Error {
-  constructor() {
-    super('Cannot tell whether the element of the upload was made');
-  }
-}
 
 type ClusterElement = NonNullable<
   NonNullable<GetClusterElementsUserQuery['elements']>['items']

@@ -26,8 +26,8 @@ import {
   findElementOfStoredObject,
   sleepUntilClock,
   UNANSWERED_CREATE_LOOKUPS_MS,
-  UploadElementUndecidedError,
 } from './uploadElementLookup';
+import { UploadElementUndecidedError } from './UploadElementUndecidedError';
 
 export const FINALIZE_ATTEMPTS = 3;
 export const FINALIZE_RETRY_PAUSE_MS = 1200;

@@ -1,4 +1,4 @@
-import { print } from '@0no-co/graphql.web';
+import { stringifyDocument } from '@urql/core';
 
 import { BackgroundUploadGetS3PostPoliciesDocument } from '@/api/documents/uploads';
 import { i18n } from '@/core/i18n/i18n';
@@ -34,7 +34,7 @@ import {
 } from '../model/uploadPolicy';
 import { getAppPrivateDirectories, getAssetLocalUri, getDeviceFileInfo } from './deviceMedia';
 
-const UPLOAD_POLICIES_QUERY = print(BackgroundUploadGetS3PostPoliciesDocument);
+const UPLOAD_POLICIES_QUERY = stringifyDocument(BackgroundUploadGetS3PostPoliciesDocument);
 
 /** A fresh access token from the app's one shared rotation; null when the session is gone. */
 export async function refreshAccessTokenForRetry(): Promise<string | null> {

@@ -26,9 +26,8 @@ import {
   storeUploadRecord,
   updateStoredUpload,
 } from './storedUploads';
-import { UploadElementUndecidedError } from './uploadElementLookup';
-import { finalizeWithRetries } from './uploadFinalization';
-import { createPendingUploadPayload, resolveSourceUri } from './uploadPolicies';
+import { UploadElementUndecidedError } from './UploadElementUndecidedError';
+import { loadUploadSteps, type UploadSteps } from './loadUploadSteps';
 
 export const MAX_ACTIVE_UPLOAD_TASKS = 4;
 const MAX_PAYLOAD_TRIES = 4;
@@ -134,7 +133,8 @@ function getBlockedUploadDestinations(): Set<string> {
 class UploadAbort extends Error {}
 
 async function createUniquePendingUploadPayload(
-  input: Omit<Parameters<typeof createPendingUploadPayload>[0], 'signal'>,
+  { createPendingUploadPayload }: UploadSteps,
+  input: Omit<Parameters<UploadSteps['createPendingUploadPayload']>[0], 'signal'>,
   enqueue: EnqueueInFlight,
 ): Promise<UploadRecord> {
   for (let attempt = 0; attempt < MAX_PAYLOAD_TRIES; attempt += 1) {
@@ -191,13 +191,21 @@ export async function enqueueMediaUploads({
   }
   enqueuesInFlight.add(enqueue);
   try {
+    if (drafts.length === 0) return nothingQueued();
+    let steps: UploadSteps;
+    try {
+      steps = await loadUploadSteps();
+    } catch {
+      // Nothing is stored yet: the drafts stay with the user, who can try again.
+      return { queued: 0, failed: drafts.length, errors: [i18n.t('errors.uploadStartFailed')] };
+    }
     const staged: UploadRecord[] = [];
     const errors: string[] = [];
     let attempted = 0;
     for (const [draft, queueKey] of drafts) {
       if (enqueue.cancelled) return nothingQueued();
       attempted += 1;
-      const sourceUri = await resolveSourceUri(draft);
+      const sourceUri = await steps.resolveSourceUri(draft);
       if (!sourceUri) {
         errors.push(i18n.t('errors.fileNotAccessible'));
         continue;
@@ -205,6 +213,7 @@ export async function enqueueMediaUploads({
       try {
         staged.push(
           await createUniquePendingUploadPayload(
+            steps,
             {
               media: draft,
               clusterId,
@@ -266,6 +275,9 @@ async function startQueuedUploads({
   const queued = getStoredUploads().filter(
     (record) => record.status === 'queued' && !existingTaskIds.has(record.jobId),
   );
+  if (queued.length === 0) return;
+  // A failed fetch leaves the records queued for the next start of transfers.
+  const { resolveSourceUri } = await loadUploadSteps();
   for (const record of queued) {
     if (slots <= 0) break;
     const source = await resolveSourceUri(record.media);
@@ -381,6 +393,8 @@ export async function finalizeUpload(jobId: string): Promise<void> {
   const isRunOver = () => ownRun.over;
   const finalization = (async () => {
     updateUploadStatus(jobId, 'finalizing');
+    // A failed fetch fails the record as a failed request would; a retry fetches again.
+    const { finalizeWithRetries } = await loadUploadSteps();
     const current = getStoredUpload(jobId);
     if (!current) return;
     const checkpoint = await finalizeWithRetries(current, isRunOver);
