@@ -131,11 +131,13 @@ describe('HomeScreen', () => {
   });
 
   // The canvas screen's modules load on its first open; on a cold transform cache that alone
-  // took 19 of the default 20 s.
+  // took 19 of the default 20 s, so the wait for its screen gets as long.
   it('the logo opens the canvas and the bolt the activity screen', async () => {
     await renderHome();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'View canvas' })));
-    expect(await screen.findByTestId('InfiniteCanvasScreen')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('InfiniteCanvasScreen', {}, { timeout: 40_000 }),
+    ).toBeOnTheScreen();
     await act(async () => navigationRef.goBack());
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Activity' })));
     expect(await screen.findByTestId('ActivityScreen')).toBeOnTheScreen();
