@@ -5,6 +5,8 @@
  */
 
 declare const print: (...values: unknown[]) => void;
+// The VM shell's full collection.
+declare const gc: (() => void) | undefined;
 // Set by a line put in front of a kept bundle, to count instructions (bench/README.md).
 declare const BENCH_OPERATIONS: number | undefined;
 declare const HermesInternal:
@@ -130,6 +132,9 @@ export function runBenches(only = ''): void {
     if (operations !== null) {
       // Untimed, for a count of the VM's instructions: the count at 0 operations is the set-up's.
       const state = benchCase.setup(operations);
+      // A collection then, so none falls among the counted operations: one young-generation
+      // collection after the set-up's garbage costs as much as tens of frames.
+      if (typeof gc === 'function') gc();
       for (let index = 0; index < operations; index += 1) keep(benchCase.run(state, index));
       continue;
     }

@@ -169,8 +169,17 @@ function compile(hermesc: string, source: string, out: string): void {
 const INSTRUCTION_OPERATIONS = Number(process.env.BENCH_INSTRUCTIONS ?? '0');
 // Untimed runs, each of a few operations more than the VM's warm-up of the caches.
 const BASE_OPERATIONS = 2;
-// A heap large enough that no collection starts in either run, which would move the count.
-const QUIET_HEAP = ['-gc-init-heap=2G', '-gc-min-heap=2G', '-gc-max-heap=4G'];
+// Young-generation collections still run with a large heap, and where they fall moved the
+// canvas frame's count by up to 25 % from run to run; allocated in the old generation the run is
+// the same every time, and the bench's full collection after the set-up (`runBenches`) keeps
+// every collection out of the counted operations.
+const QUIET_HEAP = [
+  '-gc-init-heap=3G',
+  '-gc-min-heap=3G',
+  '-gc-max-heap=4G',
+  '-gc-alloc-young=false',
+  '-gc-revert-to-yg-at-tti=false',
+];
 
 /** The instructions of the VM's run of `source` with `operations` operations a case. */
 function instructionsOf(vm: string, source: string, operations: number): number {
