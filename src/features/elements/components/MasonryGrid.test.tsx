@@ -509,6 +509,19 @@ describe('MasonryGrid first screen ahead', () => {
     expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(3);
   });
 
+  it('stays while a pointer is down on it, so the list coming in cancels no tap', async () => {
+    await renderGrid({ elements: [image('a'), image('b')], firstScreenAhead: true });
+    const layer = screen.getByTestId('masonry-first-screen');
+    await act(async () => fireEvent(layer, 'pointerDown'));
+    await idle();
+    await idle();
+    expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('masonry-first-screen')).toBeOnTheScreen();
+    await act(async () => fireEvent(layer, 'pointerUp'));
+    await idle();
+    expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
+  });
+
   it('draws nothing ahead from a note whose height only its text gives', async () => {
     await renderGrid({ elements: [noteTile('n'), image('a')], firstScreenAhead: true });
     expect(screen.queryByTestId('masonry-first-screen')).toBeNull();

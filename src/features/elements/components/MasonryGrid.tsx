@@ -152,7 +152,10 @@ export function MasonryGrid<T extends MasonryGridItem>({
   const listDue = drawsAhead || !firstScreenAhead;
   const [listLoaded, setListLoaded] = useState(false);
   const onListLoad = useCallback(() => setListLoaded(true), []);
-  const firstScreenGone = listLoaded || !firstScreenAhead;
+  // A press that began on the first screen ends there: taking the layer away under a held
+  // pointer would cancel the tap.
+  const [firstScreenHeld, setFirstScreenHeld] = useState(false);
+  const firstScreenGone = (listLoaded && !firstScreenHeld) || !firstScreenAhead;
   const firstScreen = useMemo(
     () =>
       firstScreenGone || renderItem !== undefined
@@ -259,6 +262,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
             itemWidth={itemWidth}
             backgroundColor={backgroundColor}
             renderTile={renderTile}
+            onHeldChange={setFirstScreenHeld}
           />
         ) : null}
         {showOverlay ? (

@@ -14,6 +14,8 @@ export type MasonryGridFirstScreenProps<T extends MasonryGridItem> = Readonly<{
   itemWidth: number;
   backgroundColor: string;
   renderTile: (info: ListRenderItemInfo<T>) => ReactElement;
+  /** Whether a pointer is down on the layer, up to the click its release makes. */
+  onHeldChange: (held: boolean) => void;
 }>;
 
 /**
@@ -26,9 +28,18 @@ export function MasonryGridFirstScreen<T extends MasonryGridItem>({
   itemWidth,
   backgroundColor,
   renderTile,
+  onHeldChange,
 }: MasonryGridFirstScreenProps<T>) {
+  // The click that presses a tile comes after the pointer's release, so the hold ends a task later.
+  const release = () => setTimeout(() => onHeldChange(false), 0);
   return (
-    <View style={[styles.layer, { backgroundColor }]} testID="masonry-first-screen">
+    <View
+      style={[styles.layer, { backgroundColor }]}
+      testID="masonry-first-screen"
+      onPointerDown={() => onHeldChange(true)}
+      onPointerUp={release}
+      onPointerCancel={release}
+    >
       {/* Loaded while the grid is drawn hidden, so its reveal shows them. */}
       <EagerImageLoading value>
         {tiles.map(({ index, left, top }) => {
