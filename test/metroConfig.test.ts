@@ -2102,12 +2102,22 @@ describe("the browser's sheet, fetched on the first present", () => {
 });
 
 describe("the vector library's transform strings in the browser", () => {
-  const { webPackageStandIn, SVG_TRANSFORM_STRINGS, ABSENT_STYLE_COMPONENTS } =
-    require('../metro/webPackageParts') as {
-      webPackageStandIn: (origin: string, moduleName: string, platform: string) => string | null;
-      SVG_TRANSFORM_STRINGS: string;
-      ABSENT_STYLE_COMPONENTS: string;
-    };
+  const {
+    webPackageStandIn,
+    SVG_TRANSFORM_STRINGS,
+    ABSENT_STYLE_COMPONENTS,
+    ABSENT_STYLE_VALIDATION,
+  } = require('../metro/webPackageParts') as {
+    webPackageStandIn: (
+      origin: string,
+      moduleName: string,
+      platform: string,
+      dev?: boolean,
+    ) => string | null;
+    SVG_TRANSFORM_STRINGS: string;
+    ABSENT_STYLE_COMPONENTS: string;
+    ABSENT_STYLE_VALIDATION: string;
+  };
   type Stringify = (transforms: readonly Record<string, unknown>[] | undefined) => string;
   const svg = path.dirname(require.resolve('react-native-svg/package.json'));
   const parseTransform = path.join(svg, 'lib', 'module', 'web', 'utils', 'parseTransform.js');
@@ -2158,6 +2168,39 @@ describe("the vector library's transform strings in the browser", () => {
       expect(() => parts[name]!()).toThrow(/not in this build/);
     }
     expect(namesTheAppTakes('react-native-unistyles').filter((name) => name in parts)).toEqual([]);
+  });
+
+  const styleSheetIndex = path.join(
+    path.dirname(require.resolve('react-native-web/package.json')),
+    'dist',
+    'exports',
+    'StyleSheet',
+    'index.js',
+  );
+
+  // The style sheets check written styles only in development, which keeps its checker.
+  it.each([
+    ['web', false, ABSENT_STYLE_VALIDATION],
+    ['web', true, null],
+    ['android', false, null],
+  ])("the style sheets' checker on %s, development %s", (platform, dev, expected) => {
+    expect(webPackageStandIn(styleSheetIndex, './validate', platform, dev)).toBe(expected);
+    expect(webPackageStandIn(styleSheetIndex, './compiler', platform, dev)).toBeNull();
+  });
+
+  it('stands in for every name the style sheets take from their checker, and calls it only in development', () => {
+    const index = readFileSync(styleSheetIndex, 'utf8');
+    const names = (/import \{([^}]*)\} from '\.\/validate'/.exec(index)?.[1] ?? '').split(',');
+    const parts = require(ABSENT_STYLE_VALIDATION) as Record<string, () => unknown>;
+    for (const name of names.map((n) => n.trim())) {
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+      // Every call sits behind the development check.
+      const calls = index.split(`${name}(`).length - 1;
+      const checked = index.match(
+        new RegExp(`NODE_ENV !== 'production'\\) \\{\\s*${name}\\(`, 'g'),
+      );
+      expect(checked?.length ?? 0).toBe(calls);
+    }
   });
 
   it('writes every transform array as the library does', () => {
