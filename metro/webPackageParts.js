@@ -3,7 +3,8 @@
 // the styling library's own components and server rendering helpers (the page is drawn in the
 // browser), and the navigation library's helpers that are left out off the web too. Also the
 // stack's default header, which only the signed-in app's bundle brings (webStackElements.js).
-// A production build also goes without the style sheets' checker, which only development calls.
+// A production build also goes without the style sheets' checker and the split bundles' fetch and
+// eval loader, which only development calls (or, for the loader, a place without a page).
 const path = require('node:path');
 
 const {
@@ -19,6 +20,7 @@ const STYLES_INDEX = path.join('react-native-unistyles', 'lib', 'module', 'index
 const WEB_STACK_ELEMENTS = path.join(__dirname, 'webStackElements.js');
 const STACK_VIEW = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');
 const ABSENT_STYLE_VALIDATION = path.join(__dirname, 'absentStyleValidation.js');
+const ABSENT_SCRIPT_EVAL = path.join(__dirname, 'absentScriptEval.js');
 const STYLE_SHEET_INDEX = path.join(
   'react-native-web',
   'dist',
@@ -44,7 +46,14 @@ const WEB_RULES = [
   ]),
 ];
 
-const PRODUCTION_WEB_RULES = [[STYLE_SHEET_INDEX, './validate', ABSENT_STYLE_VALIDATION]];
+const PRODUCTION_WEB_RULES = [
+  [STYLE_SHEET_INDEX, './validate', ABSENT_STYLE_VALIDATION],
+  [
+    path.join('expo', 'src', 'async-require', 'fetchThenEval.web.ts'),
+    './fetchThenEvalJs',
+    ABSENT_SCRIPT_EVAL,
+  ],
+];
 
 /**
  * The module that stands in for `moduleName` required from `originModulePath`; null: as usual.
@@ -63,4 +72,5 @@ module.exports = {
   SVG_TRANSFORM_STRINGS,
   ABSENT_STYLE_COMPONENTS,
   ABSENT_STYLE_VALIDATION,
+  ABSENT_SCRIPT_EVAL,
 };

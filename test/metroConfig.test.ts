@@ -2107,6 +2107,7 @@ describe("the vector library's transform strings in the browser", () => {
     SVG_TRANSFORM_STRINGS,
     ABSENT_STYLE_COMPONENTS,
     ABSENT_STYLE_VALIDATION,
+    ABSENT_SCRIPT_EVAL,
   } = require('../metro/webPackageParts') as {
     webPackageStandIn: (
       origin: string,
@@ -2117,6 +2118,7 @@ describe("the vector library's transform strings in the browser", () => {
     SVG_TRANSFORM_STRINGS: string;
     ABSENT_STYLE_COMPONENTS: string;
     ABSENT_STYLE_VALIDATION: string;
+    ABSENT_SCRIPT_EVAL: string;
   };
   type Stringify = (transforms: readonly Record<string, unknown>[] | undefined) => string;
   const svg = path.dirname(require.resolve('react-native-svg/package.json'));
@@ -2178,14 +2180,36 @@ describe("the vector library's transform strings in the browser", () => {
     'index.js',
   );
 
-  // The style sheets check written styles only in development, which keeps its checker.
+  const scriptLoader = path.join(
+    path.dirname(require.resolve('expo/package.json')),
+    'src',
+    'async-require',
+    'fetchThenEval.web.ts',
+  );
+
+  // Development keeps the style sheets' checker and the fetch and eval loader of split bundles.
   it.each([
-    ['web', false, ABSENT_STYLE_VALIDATION],
-    ['web', true, null],
-    ['android', false, null],
-  ])("the style sheets' checker on %s, development %s", (platform, dev, expected) => {
-    expect(webPackageStandIn(styleSheetIndex, './validate', platform, dev)).toBe(expected);
-    expect(webPackageStandIn(styleSheetIndex, './compiler', platform, dev)).toBeNull();
+    [styleSheetIndex, './validate', 'web', false, ABSENT_STYLE_VALIDATION],
+    [styleSheetIndex, './validate', 'web', true, null],
+    [styleSheetIndex, './validate', 'android', false, null],
+    [styleSheetIndex, './compiler', 'web', false, null],
+    [scriptLoader, './fetchThenEvalJs', 'web', false, ABSENT_SCRIPT_EVAL],
+    [scriptLoader, './fetchThenEvalJs', 'web', true, null],
+    [scriptLoader, './fetchAsync', 'web', false, null],
+  ])('%s requiring %s on %s, development %s', (origin, moduleName, platform, dev, expected) => {
+    expect(webPackageStandIn(origin, moduleName, platform, dev)).toBe(expected);
+  });
+
+  it('takes the fetch and eval loader only without a page or in development', async () => {
+    const loader = readFileSync(scriptLoader, 'utf8');
+    expect(loader.split('fetchThenEvalJs')).toHaveLength(2);
+    expect(loader).toMatch(
+      /typeof window === 'undefined' \|\|[^)]*__DEV__\s*\)\s*\{\s*return require\('\.\/fetchThenEvalJs'\)/,
+    );
+    const { fetchThenEvalAsync } = require(ABSENT_SCRIPT_EVAL) as {
+      fetchThenEvalAsync: (url: string) => Promise<void>;
+    };
+    await expect(fetchThenEvalAsync('/chunk.js')).rejects.toThrow(/not in this build/);
   });
 
   it('stands in for every name the style sheets take from their checker, and calls it only in development', () => {
