@@ -52,7 +52,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     oneSchedulerStandIn(context.originModulePath, moduleName, platform) ??
     disabledFeatureStandIn(context.originModulePath, moduleName, platform) ??
     webAnimatedStandIn(context.originModulePath, moduleName, platform) ??
-    webPackageStandIn(context.originModulePath, moduleName, platform) ??
+    webPackageStandIn(context.originModulePath, moduleName, platform, context.dev) ??
     webSheetStandIn(context.originModulePath, moduleName, platform);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(

@@ -4,13 +4,14 @@
 // styling library's checks take the module's node class alone, but giving them only that class
 // did not pay: the screens and navigation libraries load the whole module before the first screen
 // all the same.)
-const Platform = require('react-native-web/dist/exports/Platform').default;
-
 const { deferredPart } = require('./webDeferredParts');
 
-const animatedApi = Platform.isTesting
-  ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
-  : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default;
+// The platform's own test check, written out: the build folds it, so a browser bundle goes
+// without the mock.
+const animatedApi =
+  process.env.NODE_ENV === 'test'
+    ? require('react-native-web/dist/vendor/react-native/Animated/AnimatedMock').default
+    : require('react-native-web/dist/vendor/react-native/Animated/AnimatedImplementation').default;
 
 // Whole texts: the bundler follows only literal requests.
 const loaders = {

@@ -2102,12 +2102,24 @@ describe("the browser's sheet, fetched on the first present", () => {
 });
 
 describe("the vector library's transform strings in the browser", () => {
-  const { webPackageStandIn, SVG_TRANSFORM_STRINGS, ABSENT_STYLE_COMPONENTS } =
-    require('../metro/webPackageParts') as {
-      webPackageStandIn: (origin: string, moduleName: string, platform: string) => string | null;
-      SVG_TRANSFORM_STRINGS: string;
-      ABSENT_STYLE_COMPONENTS: string;
-    };
+  const {
+    webPackageStandIn,
+    SVG_TRANSFORM_STRINGS,
+    ABSENT_STYLE_COMPONENTS,
+    ABSENT_STYLE_VALIDATION,
+    ABSENT_SCRIPT_EVAL,
+  } = require('../metro/webPackageParts') as {
+    webPackageStandIn: (
+      origin: string,
+      moduleName: string,
+      platform: string,
+      dev?: boolean,
+    ) => string | null;
+    SVG_TRANSFORM_STRINGS: string;
+    ABSENT_STYLE_COMPONENTS: string;
+    ABSENT_STYLE_VALIDATION: string;
+    ABSENT_SCRIPT_EVAL: string;
+  };
   type Stringify = (transforms: readonly Record<string, unknown>[] | undefined) => string;
   const svg = path.dirname(require.resolve('react-native-svg/package.json'));
   const parseTransform = path.join(svg, 'lib', 'module', 'web', 'utils', 'parseTransform.js');
@@ -2158,6 +2170,61 @@ describe("the vector library's transform strings in the browser", () => {
       expect(() => parts[name]!()).toThrow(/not in this build/);
     }
     expect(namesTheAppTakes('react-native-unistyles').filter((name) => name in parts)).toEqual([]);
+  });
+
+  const styleSheetIndex = path.join(
+    path.dirname(require.resolve('react-native-web/package.json')),
+    'dist',
+    'exports',
+    'StyleSheet',
+    'index.js',
+  );
+
+  const scriptLoader = path.join(
+    path.dirname(require.resolve('expo/package.json')),
+    'src',
+    'async-require',
+    'fetchThenEval.web.ts',
+  );
+
+  // Development keeps the style sheets' checker and the fetch and eval loader of split bundles.
+  it.each([
+    [styleSheetIndex, './validate', 'web', false, ABSENT_STYLE_VALIDATION],
+    [styleSheetIndex, './validate', 'web', true, null],
+    [styleSheetIndex, './validate', 'android', false, null],
+    [styleSheetIndex, './compiler', 'web', false, null],
+    [scriptLoader, './fetchThenEvalJs', 'web', false, ABSENT_SCRIPT_EVAL],
+    [scriptLoader, './fetchThenEvalJs', 'web', true, null],
+    [scriptLoader, './fetchAsync', 'web', false, null],
+  ])('%s requiring %s on %s, development %s', (origin, moduleName, platform, dev, expected) => {
+    expect(webPackageStandIn(origin, moduleName, platform, dev)).toBe(expected);
+  });
+
+  it('takes the fetch and eval loader only without a page or in development', async () => {
+    const loader = readFileSync(scriptLoader, 'utf8');
+    expect(loader.split('fetchThenEvalJs')).toHaveLength(2);
+    expect(loader).toMatch(
+      /typeof window === 'undefined' \|\|[^)]*__DEV__\s*\)\s*\{\s*return require\('\.\/fetchThenEvalJs'\)/,
+    );
+    const { fetchThenEvalAsync } = require(ABSENT_SCRIPT_EVAL) as {
+      fetchThenEvalAsync: (url: string) => Promise<void>;
+    };
+    await expect(fetchThenEvalAsync('/chunk.js')).rejects.toThrow(/not in this build/);
+  });
+
+  it('stands in for every name the style sheets take from their checker, and calls it only in development', () => {
+    const index = readFileSync(styleSheetIndex, 'utf8');
+    const names = (/import \{([^}]*)\} from '\.\/validate'/.exec(index)?.[1] ?? '').split(',');
+    const parts = require(ABSENT_STYLE_VALIDATION) as Record<string, () => unknown>;
+    for (const name of names.map((n) => n.trim())) {
+      expect(() => parts[name]!()).toThrow(/not in this build/);
+      // Every call sits behind the development check.
+      const calls = index.split(`${name}(`).length - 1;
+      const checked = index.match(
+        new RegExp(`NODE_ENV !== 'production'\\) \\{\\s*${name}\\(`, 'g'),
+      );
+      expect(checked?.length ?? 0).toBe(calls);
+    }
   });
 
   it('writes every transform array as the library does', () => {

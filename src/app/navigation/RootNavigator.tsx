@@ -17,7 +17,7 @@ import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
 import { useLaunchSplashStore } from '@/features/app-entry';
 import { useTabBarStore } from '@/features/bar/startup';
-import { useExploreCategories } from '@/features/explore/startup';
+import { ExploreCategoriesAtSignIn } from '@/features/explore/startup';
 import { useForYouReadinessAhead } from '@/features/feeds/startup';
 import { LaunchSplashOverlay } from '@/features/intro/startup';
 import { useOnboardingCompletionPrompts } from '@/features/onboarding/startup';
@@ -94,13 +94,6 @@ function SignedInBar({ underCover }: { underCover: boolean }) {
       <Suspense fallback={null}>{createElement(signedInAppPart('DynamicBar'))}</Suspense>
     </MissingPartBoundary>
   );
-}
-
-// The categories load at sign-in. Mounted only then: a paused query still builds its request, and
-// a signed-out start would print the document for nothing.
-function ExploreCategoriesAtSignIn() {
-  useExploreCategories();
-  return null;
 }
 
 /** The top of the screen tree: the signed-in gate, and the covers until the session settles. */

@@ -2,4 +2,4 @@
 // signed out included (sign-out resets, stores, the first route). Small imports only and never an
 // index.ts, so the rest of the feature loads with the screens that use it; index.ts re-exports it.
 
-export { useExploreCategories } from './hooks/useExploreCategories';
+export { ExploreCategoriesAtSignIn } from './components/ExploreCategoriesAtSignIn';
