@@ -35,4 +35,25 @@ describe('RefreshLoader', () => {
       [9, 80],
     ]);
   });
+
+  it('held, keeps its first frame and does not loop until let go', async () => {
+    const play = jest.spyOn(LottieView.prototype, 'play');
+    const pause = jest.spyOn(LottieView.prototype, 'pause');
+    const view = await renderWithProviders(<RefreshLoader paused />);
+    expect(play.mock.calls).toEqual([[9, 80]]);
+    expect(pause).toHaveBeenCalledTimes(1);
+
+    const [player] = screen.getByTestId('refresh-loader').children;
+    if (player === undefined || typeof player === 'string') throw new Error('no player view');
+    await fireEvent(player, 'animationFinish', { nativeEvent: { isCancelled: false } });
+    expect(play).toHaveBeenCalledTimes(1);
+
+    await view.rerender(<RefreshLoader />);
+    expect(play.mock.calls).toEqual([
+      [9, 80],
+      [9, 80],
+    ]);
+    await view.rerender(<RefreshLoader paused />);
+    expect(pause).toHaveBeenCalledTimes(2);
+  });
 });

@@ -56,7 +56,9 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
       {canvas}
       {viewLoading ? (
         <View style={styles.loading} pointerEvents="none" testID="InfiniteCanvasLoader">
-          <RefreshLoader size="large" />
+          {/* Still once the drawing code is in: its frames took the main thread the canvas's own
+              set-up and first atlas need. */}
+          <RefreshLoader size="large" paused={Canvas !== null} />
         </View>
       ) : null}
     </View>
