@@ -7,7 +7,6 @@ import {
   createElement,
   Suspense,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useState,
@@ -136,12 +135,6 @@ export function RootNavigator() {
   // A session the cache names is drawn hidden while the launch check asks, its effects stopped,
   // so its answer only shows what is drawn. Only the navigator waits for the answer.
   const preparesSignedIn = isLoading && hasResolvedInitialUrl && signedInGate;
-  // The answer's own render would draw that tree again in one blocking pass (its hidden drawing
-  // is dropped by any more urgent render); shown in a transition, it is drawn in slices instead.
-  const [drawnHidden, setDrawnHidden] = useState(false);
-  if (preparesSignedIn && !drawnHidden) setDrawnHidden(true);
-  const shownLater = useDeferredValue(canMount);
-  const shown = drawnHidden ? shownLater : canMount;
   const blocking = isLoading || !hasResolvedInitialUrl || shouldBlockForInitialDeepLink;
   const launchOverlayShown = !introGate && !launchDone;
   const onboardingKey = getOnboardingKey({
@@ -191,7 +184,7 @@ export function RootNavigator() {
         // Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. The
         // covers need none of it, and a hidden tree is drawn after them, so a first frame drawn
         // before the session settles does without the animation library it loads.
-        <Activity mode={shown ? 'visible' : 'hidden'}>
+        <Activity mode={canMount ? 'visible' : 'hidden'}>
           <KeyboardProvider>
             <NavigationContainer
               ref={navigationRef}
