@@ -17,7 +17,8 @@ const URL = 'https://img.test/tile.jpg';
 const plainImage = () =>
   screen
     .getByTestId('picture')
-    .children.find((child) => typeof child !== 'string' && child.type === 'img');
+    .children.flatMap((child) => (typeof child === 'string' || child.type !== 'img' ? [] : [child]))
+    .at(0);
 
 const draw = (props: ImageProps, eager: boolean): ReactElement => (
   <EagerImageLoading value={eager}>
