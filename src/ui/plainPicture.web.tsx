@@ -16,7 +16,13 @@ const FILL: CSSProperties = {
  * A picture that is in the page in the render that draws it: the image view puts its `<img>` in
  * only after its effects run, and swaps in its loaded state in another pass after the load event.
  */
-function PlainPictureView({ uri, contentFit, style, accessibilityLabel, testID }: PlainPictureProps) {
+function PlainPictureView({
+  uri,
+  contentFit,
+  style,
+  accessibilityLabel,
+  testID,
+}: PlainPictureProps) {
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID}>
       <img
