@@ -4,11 +4,12 @@ import {
   type ImageSource as ExpoImageSource,
 } from 'expo-image';
 import { useContext } from 'react';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, type StyleProp, type ViewStyle } from 'react-native';
 import { withUnistyles } from 'react-native-unistyles';
 
 import { EagerImageLoading } from './eagerImageLoading';
 import { resolveImageSource, type KitImageSource } from './imageSource';
+import { PlainPicture } from './plainPicture';
 
 // Read once: the sizes asked of the image service follow the density the app started with.
 const PIXEL_RATIO = PixelRatio.get();
@@ -42,6 +43,26 @@ export function Image({
 }: ImageProps) {
   const resolved = resolveImageSource(source, withHeightResize, headers, PIXEL_RATIO);
   const eager = useContext(EagerImageLoading);
+  // A picture wanted at once with nothing to report or stand in draws in the same render.
+  if (
+    PlainPicture !== null &&
+    eager &&
+    typeof resolved.source === 'string' &&
+    placeholder == null &&
+    onLoadStart == null &&
+    onLoad == null &&
+    onError == null
+  ) {
+    return (
+      <PlainPicture
+        uri={resolved.source}
+        contentFit={contentFit}
+        style={rest.style as StyleProp<ViewStyle>}
+        accessibilityLabel={rest.accessibilityLabel}
+        testID={rest.testID}
+      />
+    );
+  }
   return (
     <ThemedExpoImage
       recyclingKey={resolved.recyclingKey}
