@@ -6,6 +6,7 @@ import type { Browser } from 'playwright-core';
 import type { DemoApi } from '../../preview/demoApi';
 import { runOverExport } from './exportInChromium';
 import { newContext, signInToFeed, watchFirstTile } from './measure';
+import { parseTraceEvents, type TraceEvent } from './traceEvents';
 
 /*
  * `npx jiti bench/web/startTrace.ts <export>`: traces the signed-in reload (the page's second
@@ -26,16 +27,6 @@ const CATEGORIES = [
   'loading',
   'toplevel',
 ];
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: Record<string, unknown>; [key: string]: unknown };
-};
 
 // Main-thread events that belong to one script, with the field naming it.
 const SCRIPT_WORK: Record<string, string> = {
@@ -79,7 +70,7 @@ async function traceReload(browser: Browser, url: string, api: DemoApi) {
     const tileMs = (await tile.jsonValue()) as number;
     const pageUrl = page.url();
     const buffer = await browser.stopTracing();
-    const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+    const traceEvents = parseTraceEvents(buffer);
     if (process.env.BENCH_TRACE_SAVE) writeFileSync(process.env.BENCH_TRACE_SAVE, buffer);
     return { pageUrl, tileMs, events: traceEvents };
   } finally {

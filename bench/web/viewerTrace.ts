@@ -5,6 +5,7 @@ import type { DemoApi } from '../../preview/demoApi';
 import { runOverExport } from './exportInChromium';
 import { armViewerWatch, newContext, signInToFeed, watchViewerOpen } from './measure';
 import { median } from './report';
+import { parseTraceEvents, type TraceEvent } from './traceEvents';
 
 /*
  * `npx jiti bench/web/viewerTrace.ts <export>`: traces a tile's tap up to the viewer's picture
@@ -30,17 +31,6 @@ const CATEGORIES = [
   'cc',
   'toplevel',
 ];
-
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  tdur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: Record<string, unknown>; [key: string]: unknown };
-};
 
 // Main-thread steps worth a line, with what names their cause.
 const STEPS = new Set([
@@ -123,7 +113,7 @@ async function traceOpen(browser: Browser, url: string, api: DemoApi) {
     );
     await page.waitForTimeout(AFTER_MS + 20);
     const buffer = await browser.stopTracing();
-    const { traceEvents } = JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] };
+    const traceEvents = parseTraceEvents(buffer);
     return { marks, tapMark, events: traceEvents };
   } finally {
     await context.close();
