@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { fetchOnce } from './fetchOnce';
+import { fetchOnce } from '@/core/fetchOnce';
 
 /**
  * A component whose code is fetched when it is first drawn. It draws nothing until the code is in,

@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
-import { fetchOnce } from '@/ui/fetchOnce';
+import { fetchOnce } from '@/core/fetchOnce';
 import { ModuleLoadError } from '@/ui/ModuleLoadError';
 
 // A thenable that hands its value over within `then`, so React's lazy has it before it would

@@ -1,20 +1,16 @@
+import { fetchOnce } from '@/core/fetchOnce';
+
 import type * as Eager from './loadMutationUpdaters';
 
 // Only a signed-in user's actions mutate, so a start fetches the updaters with its first
 // mutation, which waits for them (see mutationsAfterExchange.ts). A failed fetch is forgotten,
 // so the next mutation asks again.
-let loading: Promise<Eager.MutationUpdaters> | null = null;
-let loaded: Eager.MutationUpdaters | null = null;
+const updaters = fetchOnce<Eager.MutationUpdaters>(() =>
+  import('./mutationUpdaters').then((module) => module.MUTATION_UPDATERS),
+);
 
 export type MutationUpdaters = Eager.MutationUpdaters;
 
-export const loadedMutationUpdaters: typeof Eager.loadedMutationUpdaters = () => loaded;
+export const loadedMutationUpdaters: typeof Eager.loadedMutationUpdaters = updaters.loaded;
 
-export const loadMutationUpdaters: typeof Eager.loadMutationUpdaters = () =>
-  (loading ??= import('./mutationUpdaters').then(
-    (module) => (loaded = module.MUTATION_UPDATERS),
-    (failure: unknown) => {
-      loading = null;
-      throw failure;
-    },
-  ));
+export const loadMutationUpdaters: typeof Eager.loadMutationUpdaters = updaters.fetch;

@@ -12,7 +12,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { fetchOnce } from '../fetchOnce';
+import { fetchOnce } from '@/core/fetchOnce';
+
 import { LoadFailed } from '../LoadFailed';
 import { OverlayWindow } from '../OverlayWindow';
 

@@ -1,4 +1,4 @@
-import { fetchOnce } from '@/ui/fetchOnce';
+import { fetchOnce } from '@/core/fetchOnce';
 
 import type * as Eager from './loadUploadSteps';
 
