@@ -7,9 +7,9 @@ import {
 import {
   buildReorderSlots,
   findItemAtPoint,
-  reconcileGridItems,
   type GridItemLayout,
 } from '@/features/cluster-common/model/reorderGeometry';
+import { createReorderReconciler } from '@/features/cluster-common/model/reorderReconciler';
 
 import { bench, withThousands } from './harness/bench';
 
@@ -238,9 +238,9 @@ for (const size of [40, 400, 4_000]) {
         const servers = Array.from({ length: Math.max(count, FRESH_LISTS) }, () =>
           fetched(serverOf === undefined ? grid.server : serverOf(grid.items)),
         );
-        return { local: arrange(held), servers };
+        return { local: arrange(held), servers, reconciler: createReorderReconciler<Tile>() };
       },
-      run: (lists, index) => reconcileGridItems(lists.local, lists.servers[index] as Tile[]),
+      run: (lists, index) => lists.reconciler.merge(lists.local, lists.servers[index] as Tile[]),
       check: (lists, last) =>
         (last as Tile[]).length === lists.servers[0]?.length ? null : 'merged a wrong count',
     });

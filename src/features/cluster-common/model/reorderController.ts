@@ -3,12 +3,11 @@ import { createReorderDrag, type DragPlatform, type DragPreviewState } from './r
 import {
   getInsertAfterItemId,
   getOrderSignature,
-  indexIds,
-  reconcileGridItems,
   type GridItemLayout,
   type ReorderPredicate,
   type ReorderableItem,
 } from './reorderGeometry';
+import { createReorderReconciler } from './reorderReconciler';
 import { createReorderSaveQueue, type ReorderRequest } from './reorderSaveQueue';
 
 export const REORDER_LONG_PRESS_MS = 120;
@@ -68,8 +67,8 @@ export function createReorderController<T extends ReorderableItem>(
   };
   const layouts = new Map<string, GridItemLayout>();
   let serverItems: readonly T[] = [];
-  // The ids of `serverItems`, which the order always holds: a layout is kept for these only.
-  let listed: ReadonlyMap<string, number> = new Map();
+  // Knows the ids of `serverItems`, which the order always holds: a layout is kept for these only.
+  const reconciler = createReorderReconciler<T>();
   let surface: SurfaceRect | null = null;
   let settleTimer: TimerHandle | null = null;
 
@@ -90,7 +89,7 @@ export function createReorderController<T extends ReorderableItem>(
   });
 
   const rollBack = () => {
-    update({ orderedItems: reconcileGridItems(drag.getStartOrder(), serverItems) });
+    update({ orderedItems: reconciler.merge(drag.getStartOrder(), serverItems) });
   };
   const saves = createReorderSaveQueue<T>(() => getOptions(), rollBack);
 
@@ -116,18 +115,17 @@ export function createReorderController<T extends ReorderableItem>(
     setItems(items: readonly T[]) {
       serverItems = items;
       const previous = view.orderedItems;
-      const index = indexIds(items);
-      listed = index;
       let ordered: readonly T[] = items;
       if (saves.takeServerOrder(drag.isDragging())) {
+        reconciler.take(items);
         layouts.forEach((_layout, id) => {
-          if (!index.has(id)) layouts.delete(id);
+          if (!reconciler.isListed(id)) layouts.delete(id);
         });
       } else {
         // Only the held items' tiles have layouts, so the ones that left are all the merge found
         // gone: a pass over every layout would cost a third as much again as the merge.
         const dropped: T[] = [];
-        ordered = reconcileGridItems(previous, items, index, dropped);
+        ordered = reconciler.merge(previous, items, dropped);
         for (const item of dropped) layouts.delete(item.id);
       }
       update({ orderedItems: ordered });
@@ -140,7 +138,7 @@ export function createReorderController<T extends ReorderableItem>(
 
     onItemLayout(item: T, layout: Omit<GridItemLayout, 'measuredScrollY'>) {
       // A tile of an item already gone can still report its box.
-      if (!listed.has(item.id)) return;
+      if (!reconciler.isListed(item.id)) return;
       surface = {
         x: layout.surfacePageX,
         y: layout.surfacePageY,
