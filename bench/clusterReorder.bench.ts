@@ -229,9 +229,10 @@ for (const size of [40, 400, 4_000]) {
       name: `reorder reconciliation${order}, ${tiles}`,
       unit: 'refetch',
       goalShare: size === 4_000 ? goalShare : undefined,
-      // A server list of its own for every run: a string is hashed the first time it is a map's
-      // key, and a refetch's strings are always new, while the held list's were keys before. At
-      // least FRESH_LISTS of them, so an instruction count's two runs make the same set-up.
+      // A server list of its own for every run: a string is hashed the first time a map reads
+      // it, and a refetch's strings are always new, while the held list's were keys before. At
+      // least FRESH_LISTS of them, so an instruction count's two runs make the same set-up. The
+      // reconciler numbers the held order in the first run, as the refetch before would have.
       setup: (count) => {
         const grid = gridOf(size);
         const held = fetched(grid.items);
