@@ -63,6 +63,23 @@ describe('createReorderReconciler', () => {
     }
   });
 
+  it('merges as the plain merge does through many refetches that each bring and drop tiles', () => {
+    // Enough rounds that the dropped tiles' gaps and numbers are each cleared out on the way.
+    const servers: Item[][] = [];
+    let list = Array.from({ length: 100 }, (_, index) => ({ id: `t${index}` }));
+    for (let round = 0; round < 80; round += 1) {
+      const brought = Array.from({ length: 20 }, (_, index) => ({ id: `r${round}-${index}` }));
+      list = [...brought, ...list.slice(0, 80)];
+      servers.push(
+        round % 25 === 24 ? [...list.slice(0, 50), { id: `m${round}` }, ...list.slice(50)] : list,
+      );
+    }
+    mergeInTurn(
+      Array.from({ length: 100 }, (_, index) => ({ id: `t${99 - index}` })),
+      servers,
+    );
+  });
+
   it('merges an order it merged before, and one older than its last result, again', () => {
     const reconciler = createReorderReconciler<Item>();
     const local = items('c b a');
