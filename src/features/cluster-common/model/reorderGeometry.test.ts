@@ -159,7 +159,7 @@ describe('reconcileGridItems', () => {
       reversedBlocks(100),
       [...tiles.slice(0, 300), fresh('n'), ...tiles.slice(301)],
     ],
-    // Short runs at the head give up the runs early; the rest follows the server's order.
+    // Short runs of the server's order at the head, the rest in it.
     [
       'thirty tiles moved to the head one by one',
       [

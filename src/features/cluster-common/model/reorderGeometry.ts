@@ -46,7 +46,7 @@ export function getOrderSignature(items: readonly ReorderableItem[]): string {
 }
 
 /** Each id's position in the list (the last, for an id listed twice). */
-export function indexIds(items: readonly ReorderableItem[]): Map<string, number> {
+function indexIds(items: readonly ReorderableItem[]): Map<string, number> {
   const index = new Map<string, number>();
   const count = items.length;
   for (let at = 0; at < count; at += 1) index.set((items[at] as ReorderableItem).id, at);
@@ -65,98 +65,9 @@ export function reconcileGridItems<T extends ReorderableItem>(
   serverIndex: ReadonlyMap<string, number> = indexIds(serverItems),
   dropped?: T[],
 ): T[] {
-  // Ids are looked up once each; the rest of the merge works on server positions. A lookup of a
-  // text key costs more than the whole merge of one item. (A map kept between calls and cleared,
-  // an object keyed by id and `new Map(entries)` each measured more than a new map and `set`; a
-  // record per id as the value, to mark in place of a list, took longer to make than the marks.)
-  // The map is most of a scattered order's merge: on Hermes 1.0, 4,000 `set`s of freshly parsed
-  // ids take about 3.6 million instructions and 4,000 `get`s 2.1 (number keys cost about as much),
-  // of 7.85 million at 4,000 shuffled tiles; the two alone take 9 to 10 % of a 120 Hz frame, and
-  // more in a scattered order than in a reversed one of as many instructions, as its lookups land
-  // all over the map. Building and reading an index otherwise measured more:
-  // an object keyed by id 8.7 million, `new Map` of entry pairs 11.6 to build, a sort of the ids 39.
-  if (serverIndex.size === serverItems.length) {
-    const droppedBefore = dropped?.length ?? 0;
-    const merged = mergeByRuns(localItems, serverItems, serverIndex, dropped);
-    if (merged !== null) return merged;
-    // The merge item by item finds them all again.
-    if (dropped !== undefined) dropped.length = droppedBefore;
-  }
+  // The grid merges through `createReorderReconciler`, which comes here only for lists with an id
+  // twice; this is also the rule it is tested against, so it stays the plain merge item by item.
   return mergeByPosition(localItems, serverItems, serverIndex, dropped);
-}
-
-// A run costs about as much as a few items merged one by one, so an order that falls into many
-// short runs takes the merge item by item. It is found out early: past an allowance, more runs
-// than a quarter of the items gone through. (At the cap alone, a scattered order of 4,000 tiles
-// went through 64 runs first.)
-const maxRunsOf = (localCount: number) => Math.min(64, 4 + (localCount >> 4));
-const hasShortRuns = (runs: number, itemsSeen: number) => runs > 16 + (itemsSeen >> 2);
-
-/**
- * The merge for server ids listed once each, over the runs in which the local order follows the
- * server's: a run's items and the new items after it are one slice of the server list, so only
- * the comparisons that find the runs go item by item. Null when the local order lists an id twice
- * or falls into too many runs. (Finding the runs in the pass that builds the id map measured no
- * quicker, and copying a run item by item instead of slicing it measured slower.)
- */
-function mergeByRuns<T extends ReorderableItem>(
-  localItems: readonly T[],
-  serverItems: readonly T[],
-  serverIndex: ReadonlyMap<string, number>,
-  dropped: T[] | undefined,
-): T[] | null {
-  const serverCount = serverItems.length;
-  const localCount = localItems.length;
-  // Run k covers the server positions starts[k] up to ends[k], the end excluded.
-  const starts: number[] = [];
-  const ends: number[] = [];
-  const maxRuns = maxRunsOf(localCount);
-  let local = 0;
-  let start = 0;
-  let end = 0;
-  while (local < localCount) {
-    const stop = Math.min(localCount, local + serverCount - end);
-    while (local < stop && (localItems[local] as T).id === (serverItems[end] as T).id) {
-      local += 1;
-      end += 1;
-    }
-    if (local === localCount) break;
-    const item = localItems[local] as T;
-    const at = serverIndex.get(item.id);
-    local += 1;
-    // An item the server dropped leaves the run going on past it.
-    if (at === undefined) {
-      dropped?.push(item);
-      continue;
-    }
-    if (end > start) {
-      if (starts.length === maxRuns || hasShortRuns(starts.length, local)) return null;
-      starts.push(start);
-      ends.push(end);
-    }
-    start = at;
-    end = at + 1;
-  }
-  if (end > start) {
-    starts.push(start);
-    ends.push(end);
-  }
-  const known = new Uint8Array(serverCount);
-  for (let run = 0; run < starts.length; run += 1) known.fill(1, starts[run], ends[run]);
-  // New items before the first known one stay at the head.
-  const first = known.indexOf(1);
-  const head = serverItems.slice(0, first < 0 ? serverCount : first);
-  let total = head.length;
-  const parts: T[][] = [];
-  for (let run = 0; run < starts.length; run += 1) {
-    const following = known.indexOf(1, ends[run] as number);
-    const part = serverItems.slice(starts[run] as number, following < 0 ? serverCount : following);
-    total += part.length;
-    parts.push(part);
-  }
-  // Disjoint runs give every server item once; overlapping ones mean a local id came twice.
-  if (total !== serverCount) return null;
-  return head.concat(...parts);
 }
 
 // The most new items put in front of the known ones as arguments of one call.
