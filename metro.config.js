@@ -33,6 +33,7 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(require.resolve('./metro/absentWorkerPlayer'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/compactWorkletCode'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/regExpsAtRunTime'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/valueExports'), 'utf8'))
   .digest('hex');
 
 // Every export stays a getter of its own (the bundler's live bindings): one shared getter per
