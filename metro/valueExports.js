@@ -1,7 +1,7 @@
 // A Babel plugin for the Android build: a module's export of a binding it never assigns again is
 // written onto `exports` as a value, once the binding has it, instead of the getter the bundler's
 // live bindings give every exported variable and class. Each getter is a function of its own:
-// the 2,900 of them were 0.13 MB of the bytecode. A binding that never changes after its
+// the 2,150 it leaves out were 81 KB of the bytecode. A binding that never changes after its
 // declaration reads the same through either; until its declaration has run, both read
 // `undefined` (the bundle's `const`, `let` and classes have no dead zone), and the name is on
 // `exports` from the module's first statement, so a module that passes on every export of this
