@@ -12,6 +12,7 @@ module.exports = function babelConfig(api) {
       './metro/absentWorkerPlayer',
       './metro/compactWorkletCode',
       './metro/regExpsAtRunTime',
+      './metro/valueExports',
     ],
   };
 };

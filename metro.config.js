@@ -33,10 +33,12 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(require.resolve('./metro/absentWorkerPlayer'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/compactWorkletCode'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/regExpsAtRunTime'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/valueExports'), 'utf8'))
   .digest('hex');
 
-// Every export stays a getter of its own (the bundler's live bindings): one shared getter per
-// module measured 3 KB less of the 7.8 MB Android bundle.
+// An export the bundler's live bindings must keep stays a getter of its own: one shared getter per
+// module measured 3 KB less of the 7.8 MB Android bundle. Off the web, `metro/valueExports.js`
+// writes the others as values.
 config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
