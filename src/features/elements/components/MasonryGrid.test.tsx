@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import type { FlashListRef } from '@shopify/flash-list';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ContextType } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
@@ -504,8 +504,7 @@ describe('MasonryGrid first screen ahead', () => {
     await idle();
     expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
     // The list's first layout takes the tiles over.
-    await idle();
-    expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('masonry-first-screen')).toBeNull());
     expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(3);
   });
 
@@ -518,8 +517,7 @@ describe('MasonryGrid first screen ahead', () => {
     expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
     expect(screen.getByTestId('masonry-first-screen')).toBeOnTheScreen();
     await act(async () => fireEvent(layer, 'pointerUp'));
-    await idle();
-    expect(screen.queryByTestId('masonry-first-screen')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('masonry-first-screen')).toBeNull());
   });
 
   it('draws nothing ahead from a note whose height only its text gives', async () => {
