@@ -31,9 +31,11 @@ describe('font preloads of the web export', () => {
 
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
     expect(html.match(/<link rel="preload"[^>]*>/g)).toEqual([
-      `<link rel="preload" href="${REGULAR}" as="font" type="font/ttf" crossorigin>`,
-      `<link rel="preload" href="${BOLD}" as="font" type="font/woff2" crossorigin>`,
+      `<link rel="preload" href="${REGULAR}" as="font" type="font/ttf" crossorigin fetchpriority="low">`,
+      `<link rel="preload" href="${BOLD}" as="font" type="font/woff2" crossorigin fetchpriority="low">`,
     ]);
-    expect(html.indexOf('crossorigin>')).toBeLessThan(html.indexOf('</head>'));
+    // After the start scripts, which the first frame waits for.
+    expect(html.indexOf('<link')).toBeGreaterThan(html.indexOf('<script'));
+    expect(html.indexOf('fetchpriority="low">')).toBeLessThan(html.indexOf('</body>'));
   });
 });

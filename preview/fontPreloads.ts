@@ -17,15 +17,21 @@ function fontFilesNamedBy(scripts: readonly string[]): string[] {
  * The page with a preload link for each font file it does not preload yet, so the files come
  * with the page instead of once its scripts have run (the app stays hidden until they are in).
  * Fonts are fetched without credentials, and the preload must ask the same way to be used.
+ *
+ * The links follow the scripts and ask at low priority: the page's connections to its host are
+ * few, and four fonts asked for first took them while the start scripts waited, though the
+ * scripts are what the first frame waits for and the fonts come well before it anyway. First
+ * paint 256 → 256 ms median but lower in 10 of 15 alternating pairs, 1.82× → 1.62× the blank
+ * app (11 of 15), at load 9–21.
  */
 function withFontPreloads(html: string, fontFiles: readonly string[]): string {
   const links = fontFiles
     .filter((file) => !html.includes(`href="${file}"`))
     .map((file) => {
       const type = FONT_TYPES[file.slice(file.lastIndexOf('.') + 1)] ?? 'ttf';
-      return `<link rel="preload" href="${file}" as="font" type="font/${type}" crossorigin>`;
+      return `<link rel="preload" href="${file}" as="font" type="font/${type}" crossorigin fetchpriority="low">`;
     });
-  return links.length === 0 ? html : html.replace('</head>', `${links.join('')}</head>`);
+  return links.length === 0 ? html : html.replace('</body>', `${links.join('')}</body>`);
 }
 
 /** Adds to the web export's page the preloads of the fonts its start-up scripts name. */

@@ -10,6 +10,16 @@ import { decode, encode } from '@jridgewell/sourcemap-codec';
  * parsed side by side. The bundle's module definitions only register factories, so they may sit in
  * any script that runs before the last part, which keeps the entry's own name and the lines that
  * start the app.
+ *
+ * Tried and not kept: every factory written in parentheses (`__d((function(…){…}),…)`), which V8
+ * compiles while it parses instead of on the factory's first call, in four parts. The main
+ * thread's script before `load` fell 112 → 85 ms (13 of 15 pairs lower), but the parts' parse
+ * took twice the CPU (54 → 106 ms, traced) and the last one ended 10–25 ms later, so the first
+ * paint did not follow: 264 → 252 ms (8 of 15 pairs lower) at load 6–9, 280 → 296 ms (7 of 15)
+ * at load 10–17, 184 → 200 ms traced at load 10. Parentheses on the factories over 8 KB alone, or
+ * on all but the entry part's, traced no better; V8's hint to compile a whole script at once
+ * (`//# allFunctionsCalledOnLoad`), on the start script or on the DOM renderer's module alone,
+ * kept its parse busy 100–200 ms longer.
  */
 
 /** How many scripts the start script becomes. */
