@@ -68,7 +68,9 @@ const COLUMN_MAX_TOP = 7;
 const COLUMN_MIN_BOTTOM = 8;
 /** 1 when tops and bottoms never fall along the column and its vertical repeats. */
 const COLUMN_MONOTONE = 9;
-const COLUMN_FIELDS = 10;
+/** The highest top of the column's cards: a repeat whose offset puts it below the rectangle has none inside. */
+const COLUMN_MIN_TOP = 10;
+const COLUMN_FIELDS = 11;
 
 const columnTables = new WeakMap<readonly CanvasLayoutColumn[], Float64Array>();
 
@@ -84,6 +86,7 @@ function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
     let minBottom = Number.POSITIVE_INFINITY;
     let minLeft = Number.POSITIVE_INFINITY;
     let maxRight = Number.NEGATIVE_INFINITY;
+    let minTop = Number.POSITIVE_INFINITY;
     let monotone = true;
     const items = column.items;
     for (let index = 0; index < items.length; index += 1) {
@@ -91,6 +94,7 @@ function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
       maxLeft = Math.max(maxLeft, item.x);
       minRight = Math.min(minRight, item.x + item.width);
       maxTop = Math.max(maxTop, item.y);
+      minTop = Math.min(minTop, item.y);
       minBottom = Math.min(minBottom, item.y + item.height);
       minLeft = Math.min(minLeft, item.x);
       maxRight = Math.max(maxRight, item.x + item.width);
@@ -120,6 +124,7 @@ function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
     table[base + COLUMN_MAX_TOP] = maxTop;
     table[base + COLUMN_MIN_BOTTOM] = minBottom;
     table[base + COLUMN_MONOTONE] = monotone ? 1 : 0;
+    table[base + COLUMN_MIN_TOP] = minTop;
   }
   columnTables.set(columns, table);
   return table;
@@ -323,8 +328,12 @@ export function cullCanvasCards(
       const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
       // The column repeat's cells are numbered on from its first.
       const firstCellKey = getCullingCellKey(repeatX, columnIndex, firstRepeatY);
+      const minTop = table[base + COLUMN_MIN_TOP] as number;
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
+        // The last repeat mostly starts at the rectangle's bottom: with every card below it, it
+        // is left without a lookup or a search (as each card's own test would leave it).
+        if (offsetY + minTop > B) break;
         const cellKey = firstCellKey + (repeatY - firstRepeatY);
         let cell = cells.get(cellKey);
         if (cell === undefined || cell.infos !== infos || cell.items !== items) {
