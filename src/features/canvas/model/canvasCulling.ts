@@ -351,15 +351,18 @@ export function cullCanvasCards(
         const stretch = !whole && acrossX && monotone;
         let fromItem = 0;
         let toItem = items.length;
-        if (stretch) {
-          let high = toItem;
+        if (stretch && toItem > 0) {
+          // A repeat is mostly cut by one edge only: the end at the other is found with one test.
+          const firstItem = items[0] as CanvasLayoutItem;
+          const lastItem = items[toItem - 1] as CanvasLayoutItem;
+          let high = firstItem.y + offsetY + firstItem.height < T ? toItem : 0;
           while (fromItem < high) {
             const middle = (fromItem + high) >> 1;
             const item = items[middle] as CanvasLayoutItem;
             if (item.y + offsetY + item.height < T) fromItem = middle + 1;
             else high = middle;
           }
-          let low = fromItem;
+          let low = lastItem.y + offsetY > B ? fromItem : toItem;
           while (low < toItem) {
             const middle = (low + toItem) >> 1;
             if ((items[middle] as CanvasLayoutItem).y + offsetY > B) toItem = middle;
