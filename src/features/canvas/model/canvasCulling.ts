@@ -38,6 +38,7 @@ import {
   SLOT_CAPACITY_FACTOR,
   SLOT_SPAN,
   STAGGER_PERIOD,
+  clearCullingCells,
   getRenderPageOrdinal,
   instanceForSlot,
   prepareRenderSlotCache,
@@ -186,6 +187,8 @@ function addCell(
   items: readonly CanvasLayoutItem[],
   repeatY: number,
 ): CanvasCullingCell {
+  const replaced = cells.get(cellKey);
+  if (replaced !== undefined) replaced.live = false;
   const cell: CanvasCullingCell = {
     infos,
     items,
@@ -199,6 +202,8 @@ function addCell(
     knownFrom: 0,
     knownTo: 0,
     stretchDraws: null,
+    below: null,
+    live: true,
   };
   cells.set(cellKey, cell);
   return cell;
@@ -329,16 +334,25 @@ export function cullCanvasCards(
       // The column repeat's cells are numbered on from its first.
       const firstCellKey = getCullingCellKey(repeatX, columnIndex, firstRepeatY);
       const minTop = table[base + COLUMN_MIN_TOP] as number;
+      let above: CanvasCullingCell | null = null;
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
         // The last repeat mostly starts at the rectangle's bottom: with every card below it, it
         // is left without a lookup or a search (as each card's own test would leave it).
         if (offsetY + minTop > B) break;
         const cellKey = firstCellKey + (repeatY - firstRepeatY);
-        let cell = cells.get(cellKey);
-        if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = addCell(cells, cellKey, infos, items, repeatY);
+        // The row above's link first: a map lookup costs the pass more than the rest of a
+        // whole cell.
+        let cell: CanvasCullingCell | null = above === null ? null : above.below;
+        if (cell === null || !cell.live) {
+          cell = cells.get(cellKey) ?? null;
+          if (above !== null) above.below = cell;
         }
+        if (cell === null || cell.infos !== infos || cell.items !== items) {
+          cell = addCell(cells, cellKey, infos, items, repeatY);
+          if (above !== null) above.below = cell;
+        }
+        above = cell;
         const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
         if (whole && cell.complete) {
           const list = cell.list;
@@ -424,7 +438,7 @@ export function cullCanvasCards(
       cards.runCount += 1;
     }
   }
-  if (cells.size > cache.capacity) cells.clear();
+  if (cells.size > cache.capacity) clearCullingCells(cells);
   // Entries past the count are left for the next pass to overwrite, so the list never regrows.
   if (loose.length > 2 * looseCount + 64) loose.length = looseCount;
   cards.count = count;
