@@ -10,7 +10,9 @@
  * build's state, which may still be on screen, is never written. A list is not lengthened to the
  * most its page has held before it is written: on Hermes 1.0 lengthening a list cost more than
  * the few entries written past its end, and without it the frame at 2,880 cards took 2.02
- * million instructions instead of 2.07 (4.65 instead of 4.70 at 10,000). A card's memo
+ * million instructions instead of 2.07 (4.65 instead of 4.70 at 10,000). An entry past a list's
+ * end is pushed, not written at its index: a list grown by index writes cost the VM far more to
+ * cut again, and pushing took the frame to 1.98 million (4.52 at 10,000). A card's memo
  * (`CanvasInstanceDrawMemo`) keeps what the last build context found for it (entry, transform,
  * run, page tag), so an unmoved card costs no lookups.
  *
@@ -171,7 +173,9 @@ export function buildPlainRange(
     }
     if (tag.build !== build) takePageBatch(tag, memo.entry as AtlasPageEntry, build, fading);
     const at = tag.count;
-    tag.runs[at] = memo.run as CanvasSpriteRun;
+    const list = tag.runs;
+    if (at < list.length) list[at] = memo.run as CanvasSpriteRun;
+    else list.push(memo.run as CanvasSpriteRun);
     tag.count = at + 1;
   }
 }
@@ -205,7 +209,9 @@ export function addSpriteToPage(
   const tag = entry.page;
   if (tag.build !== build) takePageBatch(tag, entry, build, fading);
   const at = tag.count;
-  tag.runs[at] = run;
+  const list = tag.runs;
+  if (at < list.length) list[at] = run;
+  else list.push(run);
   tag.count = at + 1;
 }
 

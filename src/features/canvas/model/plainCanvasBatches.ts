@@ -365,7 +365,10 @@ function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>)
       takePageBatch(tag, plan.groupEntries[group] as AtlasPageEntry, build, fading);
     }
     const at = tag.count;
-    tag.runs[at] = runs[group] as CanvasSpriteRun;
+    // Past the list's end the run is pushed, as `pageBatchBuild` says why.
+    const list = tag.runs;
+    if (at < list.length) list[at] = runs[group] as CanvasSpriteRun;
+    else list.push(runs[group] as CanvasSpriteRun);
     tag.count = at + 1;
   }
   addPlaceholders(plan.placeholders);
