@@ -198,6 +198,7 @@ function addCell(
     draw: null,
     repeatY,
     blockDraw: null,
+    quadDraw: null,
     seenWith: null,
     knownFrom: 0,
     knownTo: 0,

@@ -82,6 +82,7 @@ export type CanvasCullingCell = {
   readonly repeatY: number;
   /** What the render state made of this cell and the next rows' cells together. */
   blockDraw: object | null;
+  quadDraw: object | null;
   /** The build context (its token) that last drew the cell without a plan. */
   seenWith: object | null;
   /**
