@@ -69,7 +69,7 @@ const COLUMN_MAX_TOP = 7;
 const COLUMN_MIN_BOTTOM = 8;
 /** 1 when tops and bottoms never fall along the column and its vertical repeats. */
 const COLUMN_MONOTONE = 9;
-/** The highest top of the column's cards: a repeat whose offset puts it below the rectangle has none inside. */
+/** The topmost top of the column's cards: a repeat that puts it below the rectangle has none in it. */
 const COLUMN_MIN_TOP = 10;
 const COLUMN_FIELDS = 11;
 

@@ -80,8 +80,9 @@ export type CanvasCullingCell = {
   draw: object | null;
   /** The repeat's row, so the render state can group cells of neighbouring rows. */
   readonly repeatY: number;
-  /** What the render state made of this cell and the next rows' cells together. */
+  /** What the render state made of this cell and the next row's cell together. */
   blockDraw: object | null;
+  /** What the render state made of this cell and the next three rows' cells together. */
   quadDraw: object | null;
   /** The build context (its token) that last drew the cell without a plan. */
   seenWith: object | null;
