@@ -32,7 +32,6 @@ export type AtlasPageTag = {
   batch: CanvasAtlasBatch | null;
   runs: CanvasSpriteRun[];
   count: number;
-  peak: number;
   buffers: [CanvasAtlasBatch | null, CanvasAtlasBatch | null];
   turn: 0 | 1;
 };
@@ -91,7 +90,6 @@ export function getPageEntries(
       tag = {
         build: -1,
         count: 0,
-        peak: 0,
         runs: NO_RUNS,
         batch: null,
         buffers: [null, null],

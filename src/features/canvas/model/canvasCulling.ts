@@ -38,6 +38,7 @@ import {
   SLOT_CAPACITY_FACTOR,
   SLOT_SPAN,
   STAGGER_PERIOD,
+  clearCullingCells,
   getRenderPageOrdinal,
   instanceForSlot,
   prepareRenderSlotCache,
@@ -68,7 +69,9 @@ const COLUMN_MAX_TOP = 7;
 const COLUMN_MIN_BOTTOM = 8;
 /** 1 when tops and bottoms never fall along the column and its vertical repeats. */
 const COLUMN_MONOTONE = 9;
-const COLUMN_FIELDS = 10;
+/** The topmost top of the column's cards: a repeat that puts it below the rectangle has none in it. */
+const COLUMN_MIN_TOP = 10;
+const COLUMN_FIELDS = 11;
 
 const columnTables = new WeakMap<readonly CanvasLayoutColumn[], Float64Array>();
 
@@ -84,6 +87,7 @@ function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
     let minBottom = Number.POSITIVE_INFINITY;
     let minLeft = Number.POSITIVE_INFINITY;
     let maxRight = Number.NEGATIVE_INFINITY;
+    let minTop = Number.POSITIVE_INFINITY;
     let monotone = true;
     const items = column.items;
     for (let index = 0; index < items.length; index += 1) {
@@ -91,6 +95,7 @@ function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
       maxLeft = Math.max(maxLeft, item.x);
       minRight = Math.min(minRight, item.x + item.width);
       maxTop = Math.max(maxTop, item.y);
+      minTop = Math.min(minTop, item.y);
       minBottom = Math.min(minBottom, item.y + item.height);
       minLeft = Math.min(minLeft, item.x);
       maxRight = Math.max(maxRight, item.x + item.width);
@@ -120,6 +125,7 @@ function getColumnTable(columns: readonly CanvasLayoutColumn[]): Float64Array {
     table[base + COLUMN_MAX_TOP] = maxTop;
     table[base + COLUMN_MIN_BOTTOM] = minBottom;
     table[base + COLUMN_MONOTONE] = monotone ? 1 : 0;
+    table[base + COLUMN_MIN_TOP] = minTop;
   }
   columnTables.set(columns, table);
   return table;
@@ -181,6 +187,8 @@ function addCell(
   items: readonly CanvasLayoutItem[],
   repeatY: number,
 ): CanvasCullingCell {
+  const replaced = cells.get(cellKey);
+  if (replaced !== undefined) replaced.live = false;
   const cell: CanvasCullingCell = {
     infos,
     items,
@@ -190,10 +198,13 @@ function addCell(
     draw: null,
     repeatY,
     blockDraw: null,
+    quadDraw: null,
     seenWith: null,
     knownFrom: 0,
     knownTo: 0,
     stretchDraws: null,
+    below: null,
+    live: true,
   };
   cells.set(cellKey, cell);
   return cell;
@@ -323,13 +334,26 @@ export function cullCanvasCards(
       const wholeTo = B - (table[base + COLUMN_MAX_TOP] as number);
       // The column repeat's cells are numbered on from its first.
       const firstCellKey = getCullingCellKey(repeatX, columnIndex, firstRepeatY);
+      const minTop = table[base + COLUMN_MIN_TOP] as number;
+      let above: CanvasCullingCell | null = null;
       for (let repeatY = firstRepeatY; repeatY <= lastRepeatY; repeatY += 1) {
         const offsetY = repeatY * height + stagger;
+        // The last repeat mostly starts at the rectangle's bottom: with every card below it, it
+        // is left without a lookup or a search (as each card's own test would leave it).
+        if (offsetY + minTop > B) break;
         const cellKey = firstCellKey + (repeatY - firstRepeatY);
-        let cell = cells.get(cellKey);
-        if (cell === undefined || cell.infos !== infos || cell.items !== items) {
-          cell = addCell(cells, cellKey, infos, items, repeatY);
+        // The row above's link first: a map lookup costs the pass more than the rest of a
+        // whole cell.
+        let cell: CanvasCullingCell | null = above === null ? null : above.below;
+        if (cell === null || !cell.live) {
+          cell = cells.get(cellKey) ?? null;
+          if (above !== null) above.below = cell;
         }
+        if (cell === null || cell.infos !== infos || cell.items !== items) {
+          cell = addCell(cells, cellKey, infos, items, repeatY);
+          if (above !== null) above.below = cell;
+        }
+        above = cell;
         const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
         if (whole && cell.complete) {
           const list = cell.list;
@@ -342,15 +366,18 @@ export function cullCanvasCards(
         const stretch = !whole && acrossX && monotone;
         let fromItem = 0;
         let toItem = items.length;
-        if (stretch) {
-          let high = toItem;
+        if (stretch && toItem > 0) {
+          // A repeat is mostly cut by one edge only: the end at the other is found with one test.
+          const firstItem = items[0] as CanvasLayoutItem;
+          const lastItem = items[toItem - 1] as CanvasLayoutItem;
+          let high = firstItem.y + offsetY + firstItem.height < T ? toItem : 0;
           while (fromItem < high) {
             const middle = (fromItem + high) >> 1;
             const item = items[middle] as CanvasLayoutItem;
             if (item.y + offsetY + item.height < T) fromItem = middle + 1;
             else high = middle;
           }
-          let low = fromItem;
+          let low = lastItem.y + offsetY > B ? fromItem : toItem;
           while (low < toItem) {
             const middle = (low + toItem) >> 1;
             if ((items[middle] as CanvasLayoutItem).y + offsetY > B) toItem = middle;
@@ -412,7 +439,7 @@ export function cullCanvasCards(
       cards.runCount += 1;
     }
   }
-  if (cells.size > cache.capacity) cells.clear();
+  if (cells.size > cache.capacity) clearCullingCells(cells);
   // Entries past the count are left for the next pass to overwrite, so the list never regrows.
   if (loose.length > 2 * looseCount + 64) loose.length = looseCount;
   cards.count = count;

@@ -9,6 +9,7 @@ import {
   createCanvasRenderSlotCache,
   getCanvasItemInstance,
   getColumnStagger,
+  getStableSlotKey,
 } from './canvasInstances';
 import {
   type CulledPiece,
@@ -204,6 +205,28 @@ describe('culling', () => {
         (instance, index) => instance === third[index],
       ),
     ).toBe(true);
+  });
+  // A pass reaches a cell through the row above it, so a cell dropped with a slot it held must
+  // be found again in the cache, not through its neighbour.
+  it('hands out no card of a cell dropped with its slots, back over a pan that evicted', () => {
+    const layout = layoutOf(120);
+    const cache = createCanvasRenderSlotCache();
+    const cameraAt = (step: number) => ({ panX: 0, panY: -300 * step, scale: 0.5 });
+    // Room for about one view's slots, so each pass drops the oldest ones.
+    for (const step of [0, 1, 2, 3, 0]) {
+      cache.capacity = 450;
+      getVisibleCanvasInstances(layout, cache, cameraAt(step), VIEWPORT);
+    }
+    // A last pass that drops nothing: each card it hands out is the one its slot remembers.
+    cache.capacity = Number.POSITIVE_INFINITY;
+    const last = getVisibleCanvasInstances(layout, cache, cameraAt(0), VIEWPORT);
+    const stale = last.filter(
+      (card) =>
+        cache.assignments.get(getStableSlotKey(card.item.sourceIndex, card.repeatX, card.repeatY))
+          ?.instance !== card,
+    );
+    expect(last.length).toBeGreaterThan(0);
+    expect(stale).toEqual([]);
   });
   const slotsOf = (instances: readonly CanvasItemInstance[]) =>
     instances.map(

@@ -80,8 +80,10 @@ export type CanvasCullingCell = {
   draw: object | null;
   /** The repeat's row, so the render state can group cells of neighbouring rows. */
   readonly repeatY: number;
-  /** What the render state made of this cell and the next rows' cells together. */
+  /** What the render state made of this cell and the next row's cell together. */
   blockDraw: object | null;
+  /** What the render state made of this cell and the next three rows' cells together. */
+  quadDraw: object | null;
   /** The build context (its token) that last drew the cell without a plan. */
   seenWith: object | null;
   /**
@@ -92,6 +94,10 @@ export type CanvasCullingCell = {
   knownTo: number;
   /** What the render state made of stretches of the cell's cards. */
   stretchDraws: object | null;
+  /** The next row's cell of the same column repeat, as the last pass found it. */
+  below: CanvasCullingCell | null;
+  /** Still the cache's cell under its key; a cell dropped or replaced is never found again. */
+  live: boolean;
 };
 export type CanvasRenderSlotCache = {
   /** Insertion-ordered; keyed by `getStableSlotKey`. */
@@ -163,11 +169,21 @@ export function createCanvasRenderSlotCache(): CanvasRenderSlotCache {
   };
 }
 
+function dropCell(cell: CanvasCullingCell): void {
+  cell.live = false;
+}
+
+/** Empties the cache's cells, which no pass then reaches through another. */
+export function clearCullingCells(cells: Map<number, CanvasCullingCell>): void {
+  cells.forEach(dropCell);
+  cells.clear();
+}
+
 export function prepareRenderSlotCache(cache: CanvasRenderSlotCache, layout: CanvasLayout): void {
   if (cache.layoutSignature === layout.signature) return;
   cache.assignments.clear();
   cache.focusInstances.clear();
-  cache.cells.clear();
+  clearCullingCells(cache.cells);
   cache.layoutSignature = layout.signature;
   cache.made += 1;
 }
@@ -393,7 +409,11 @@ export function instanceForSlot(
     const oldest = cache.assignments.keys().next();
     if (!oldest.done) {
       const evicted = cache.assignments.get(oldest.value);
-      if (evicted !== undefined && evicted.cell >= 0) cache.cells.delete(evicted.cell);
+      if (evicted !== undefined && evicted.cell >= 0) {
+        const dropped = cache.cells.get(evicted.cell);
+        if (dropped !== undefined) dropped.live = false;
+        cache.cells.delete(evicted.cell);
+      }
       cache.assignments.delete(oldest.value);
     }
   }

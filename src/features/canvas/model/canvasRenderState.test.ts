@@ -553,20 +553,23 @@ describe('builds over a run of camera moves', () => {
     });
   });
 
-  // Whole cells handed out in a given order, as one run: after two builds a block of two rows
-  // has its plan, which must not be drawn once its second row is no longer the next piece.
-  it('draw a block of two rows only while its second row follows it', () => {
+  // Whole cells handed out in a given order, as one run: after two builds a block of rows has
+  // its plan, which must not be drawn once one of its next rows is no longer the next piece.
+  it.each([
+    ['two', 2, 0.3],
+    ['four', 4, 0.05],
+  ])('draw a block of %s rows only while its next rows follow it', (_label, rows, scale) => {
     const cache = createCanvasRenderSlotCache();
-    const whole = cull(world, cache, pan(0));
+    const whole = cull(world, cache, { panX: 195, panY: 422, scale });
     const cells = whole.pieces.slice(0, whole.pieceCount).flatMap((piece) => piece.cell ?? []);
+    const rowOf = (top: CanvasCullingCell, down: number) =>
+      cells.find((cell) => cell.items === top.items && cell.repeatY === top.repeatY + down);
     const top = cells.find(
       (cell) =>
-        cell.repeatY % 2 === 0 &&
-        cells.some((other) => other.items === cell.items && other.repeatY === cell.repeatY + 1),
+        cell.repeatY % rows === 0 &&
+        Array.from({ length: rows - 1 }, (_, down) => rowOf(cell, down + 1)).every(Boolean),
     ) as CanvasCullingCell;
-    const second = cells.find(
-      (cell) => cell.items === top.items && cell.repeatY === top.repeatY + 1,
-    ) as CanvasCullingCell;
+    const block = Array.from({ length: rows }, (_, down) => rowOf(top, down) as CanvasCullingCell);
     const other = cells.find((cell) => cell.items !== top.items) as CanvasCullingCell;
     const piecesOf = (list: readonly CanvasCullingCell[]) => {
       const cards = createCulledCards();
@@ -588,10 +591,16 @@ describe('builds over a run of camera moves', () => {
     };
     const transforms = createTransformCache();
     const steps = [
-      [top, second],
-      [top, second],
-      [top, second],
-      [top, other],
+      block,
+      block,
+      block,
+      // Each of the next rows in turn taken out of its place, the block drawn whole after each.
+      ...block
+        .slice(1)
+        .flatMap((_cell, down) => [
+          block.map((cell, at) => (at === down + 1 ? other : cell)),
+          block,
+        ]),
       [other, top],
     ];
     for (const step of steps) {

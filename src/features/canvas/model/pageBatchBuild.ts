@@ -5,9 +5,14 @@
  * sprite runs (`CanvasSpriteRun`) rather than sprites: a whole cell's cards on one page are one
  * run its plan keeps, any other card its own run in its memo, so a build stores one reference a
  * run and the drawing side reads the sprites through them. Each page keeps two batches and the
- * builds fill them in turn, each grown once to the most the page has held and then overwritten: a
- * build reuses the lists of the build before last, so it makes no lists of its own, and the last
- * build's state, which may still be on screen, is never written. A card's memo
+ * builds fill them in turn, overwritten from the start and cut to what the build wrote: a build
+ * reuses the lists of the build before last, so it makes no lists of its own, and the last
+ * build's state, which may still be on screen, is never written. A list is not lengthened to the
+ * most its page has held before it is written: on Hermes 1.0 lengthening a list cost more than
+ * the few entries written past its end, and without it the frame at 2,880 cards took 2.02
+ * million instructions instead of 2.07 (4.65 instead of 4.70 at 10,000). An entry past a list's
+ * end is pushed, not written at its index: a list grown by index writes cost the VM far more to
+ * cut again, and pushing took the frame to 1.98 million (4.52 at 10,000). A card's memo
  * (`CanvasInstanceDrawMemo`) keeps what the last build context found for it (entry, transform,
  * run, page tag), so an unmoved card costs no lookups.
  *
@@ -91,7 +96,6 @@ export function takePageBatch(
   tag.batch = batch;
   tag.runs = batch.runs;
   tag.count = 0;
-  if (batch.runs.length < tag.peak) batch.runs.length = tag.peak;
   pageTags[pageTagCount] = tag;
   pageTagCount += 1;
   if (entry.fadeOpacity) fading.add(entry.pageId);
@@ -169,7 +173,9 @@ export function buildPlainRange(
     }
     if (tag.build !== build) takePageBatch(tag, memo.entry as AtlasPageEntry, build, fading);
     const at = tag.count;
-    tag.runs[at] = memo.run as CanvasSpriteRun;
+    const list = tag.runs;
+    if (at < list.length) list[at] = memo.run as CanvasSpriteRun;
+    else list.push(memo.run as CanvasSpriteRun);
     tag.count = at + 1;
   }
 }
@@ -203,7 +209,9 @@ export function addSpriteToPage(
   const tag = entry.page;
   if (tag.build !== build) takePageBatch(tag, entry, build, fading);
   const at = tag.count;
-  tag.runs[at] = run;
+  const list = tag.runs;
+  if (at < list.length) list[at] = run;
+  else list.push(run);
   tag.count = at + 1;
 }
 
@@ -245,7 +253,8 @@ export function startPageBuild(
   context.turn = turn;
   plainPlaceholders = context.placeholderLists[turn];
   plainPlaceholderCount = 0;
-  // Written in place from the start, like the page batches.
+  // Lengthened to the most tiles a plain build has drawn before it is written (unlike the page
+  // batches: here leaving it out measured the same).
   if (plainPlaceholders.length < context.placeholderPeak) {
     plainPlaceholders.length = context.placeholderPeak;
   }
@@ -280,7 +289,6 @@ export function finishPageBuild(
   for (let index = 0; index < pageCount; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
     const batch = tag.batch as CanvasAtlasBatch;
-    if (tag.count > tag.peak) tag.peak = tag.count;
     if (batch.runs.length !== tag.count) batch.runs.length = tag.count;
     visibleAtlasPages[index] = batch;
   }

@@ -7,7 +7,7 @@
  * (entries map and empty-card colour) and added a run at a time. A stretch of a cell cut by the
  * view's top or bottom gets a plan of its own the same way, kept while the cut stays; the loose
  * cards, and cells with a card on a fading page, go card by card. Rows of one column are planned
- * `CELL_BLOCK` at a time from fixed rows, so a page shared by neighbouring rows is one run and a
+ * four or two at a time from fixed rows, so a page shared by neighbouring rows is one run and a
  * pan keeps the plans. Adding the runs in turn draws exactly what the cards one by one would
  * (`canvasRenderState.test.ts` draws both ways).
  */
@@ -151,13 +151,16 @@ function stretchPlan(
 }
 
 /**
- * Rows of one column, `CELL_BLOCK` at a time from a row that is a multiple of it, are drawn from
- * one plan when culling handed them all out whole, one after another: a page shared by
- * neighbouring rows is then one group, not one a row. Blocks start at fixed rows, so a pan keeps
- * their plans. Blocks of four rows measured no faster on Hermes 1.0 (fewer groups, but fewer
- * whole blocks), also once batches listed runs.
+ * Rows of one column, `CELL_QUAD` or `CELL_BLOCK` at a time from a row that is a multiple of it,
+ * are drawn from one plan when culling handed them all out whole, one after another: a page
+ * shared by neighbouring rows is then one group, not one a row. Blocks start at fixed rows, so a
+ * pan keeps their plans. Four rows are taken where all four are whole, else two: blocks of four
+ * alone measured no faster on Hermes 1.0 (fewer groups, but fewer whole blocks); four before two
+ * took the frame at 10,000 cards from 4.52 to 4.32 million instructions, and at 2,880 cards,
+ * where no four rows are whole, from 1.98 to 1.99 for the test of the four.
  */
 const CELL_BLOCK = 2;
+const CELL_QUAD = 4;
 
 /**
  * Draws the cells from piece `first`: a whole block of them from one plan, else the cell alone
@@ -175,42 +178,70 @@ function drawCellSpan(
 ): number {
   const pieces = cards.pieces;
   const cell = (pieces[first] as CulledPiece).cell as CanvasCullingCell;
-  // A block's plan still current, with its next cell the next piece: that cell was checked to
-  // be the block's second row when the plan was made, and a cell never changes its row.
-  const block = cell.blockDraw as CellDrawPlan | null;
-  if (
-    block !== null &&
-    block.plain &&
-    block.token === token &&
-    block.placeholderColor === placeholderColor &&
-    first + 1 < cards.pieceCount &&
-    (pieces[first + 1] as CulledPiece).cell === block.next
-  ) {
-    addCellDrawPlan(block, build, fading);
-    return first + CELL_BLOCK;
+  let span = 0;
+  if ((cell.repeatY & (CELL_QUAD - 1)) === 0 && first + CELL_QUAD <= cards.pieceCount) {
+    // A block's plan still current, with its next cells the next pieces: they were checked to
+    // be the block's next rows when the plan was made, and a cell never changes its row.
+    const quad = cell.quadDraw as CellDrawPlan | null;
+    if (
+      quad !== null &&
+      quad.plain &&
+      quad.token === token &&
+      quad.placeholderColor === placeholderColor &&
+      (pieces[first + 1] as CulledPiece).cell === quad.next &&
+      (pieces[first + 2] as CulledPiece).cell === quad.next2 &&
+      (pieces[first + 3] as CulledPiece).cell === quad.next3
+    ) {
+      addCellDrawPlan(quad, build, fading);
+      return first + CELL_QUAD;
+    }
+    // A run's pieces go down its rows, one a row: a whole cell three rows down, past two more
+    // cells, makes four whole rows.
+    const last = (pieces[first + 3] as CulledPiece).cell;
+    if (
+      last !== null &&
+      last.repeatY === cell.repeatY + 3 &&
+      last.items === cell.items &&
+      (pieces[first + 1] as CulledPiece).cell !== null &&
+      (pieces[first + 2] as CulledPiece).cell !== null
+    ) {
+      span = CELL_QUAD;
+    }
   }
-  let span = 1;
-  if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && first + CELL_BLOCK <= cards.pieceCount) {
-    span = CELL_BLOCK;
-    for (let next = first + 1; next < first + CELL_BLOCK; next += 1) {
-      const other = (pieces[next] as CulledPiece).cell;
-      if (
-        other === null ||
-        other.repeatY !== cell.repeatY + (next - first) ||
-        other.items !== cell.items
-      ) {
-        span = 1;
-        break;
+  if (span === 0) {
+    const block = cell.blockDraw as CellDrawPlan | null;
+    if (
+      block !== null &&
+      block.plain &&
+      block.token === token &&
+      block.placeholderColor === placeholderColor &&
+      first + 1 < cards.pieceCount &&
+      (pieces[first + 1] as CulledPiece).cell === block.next
+    ) {
+      addCellDrawPlan(block, build, fading);
+      return first + CELL_BLOCK;
+    }
+    span = 1;
+    if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && first + CELL_BLOCK <= cards.pieceCount) {
+      const other = (pieces[first + 1] as CulledPiece).cell;
+      if (other !== null && other.repeatY === cell.repeatY + 1 && other.items === cell.items) {
+        span = CELL_BLOCK;
       }
     }
   }
   const next = span > 1 ? (pieces[first + 1] as CulledPiece).cell : null;
-  let plan = (span === 1 ? cell.draw : cell.blockDraw) as CellDrawPlan | null;
+  const next2 = span > 2 ? (pieces[first + 2] as CulledPiece).cell : null;
+  const next3 = span > 2 ? (pieces[first + 3] as CulledPiece).cell : null;
+  let plan = (
+    span === 1 ? cell.draw : span === 2 ? cell.blockDraw : cell.quadDraw
+  ) as CellDrawPlan | null;
   if (
     plan === null ||
     plan.token !== token ||
     plan.placeholderColor !== placeholderColor ||
-    plan.next !== next
+    plan.next !== next ||
+    plan.next2 !== next2 ||
+    plan.next3 !== next3
   ) {
     // A plan pays once a second build draws the cells over the same entries: a still camera
     // while atlas pages arrive one by one brings new entries each build, so the first goes card
@@ -219,7 +250,10 @@ function drawCellSpan(
       cell.seenWith = token;
       plan = null;
     } else {
-      const list = next === null ? cell.list : [...cell.list, ...next.list];
+      const list: CanvasItemInstance[] = [...cell.list];
+      for (let piece = first + 1; piece < first + span; piece += 1) {
+        list.push(...((pieces[piece] as CulledPiece).cell as CanvasCullingCell).list);
+      }
       plan = makeCellDrawPlan(
         list,
         0,
@@ -230,8 +264,11 @@ function drawCellSpan(
         placeholderColor,
       );
       plan.next = next;
+      plan.next2 = next2;
+      plan.next3 = next3;
       if (span === 1) cell.draw = plan;
-      else cell.blockDraw = plan;
+      else if (span === 2) cell.blockDraw = plan;
+      else cell.quadDraw = plan;
     }
   }
   if (plan !== null && plan.plain) {
@@ -289,8 +326,10 @@ type CellDrawPlan = {
   placeholderColor: string;
   /** No card is on a fading page; else the cell goes card by card. */
   plain: boolean;
-  /** For a block, the cell after the first that it was made with. */
+  /** For a block, the cells after the first that it was made with. */
   next: CanvasCullingCell | null;
+  next2: CanvasCullingCell | null;
+  next3: CanvasCullingCell | null;
   tags: AtlasPageTag[];
   groupEntries: AtlasPageEntry[];
   /** Each group's sprites and transforms, added to its page's batch as they are. */
@@ -313,6 +352,8 @@ function makeCellDrawPlan(
     placeholderColor,
     plain: true,
     next: null,
+    next2: null,
+    next3: null,
     tags: [],
     groupEntries: [],
     runs: [],
@@ -365,7 +406,10 @@ function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>)
       takePageBatch(tag, plan.groupEntries[group] as AtlasPageEntry, build, fading);
     }
     const at = tag.count;
-    tag.runs[at] = runs[group] as CanvasSpriteRun;
+    // Past the list's end the run is pushed, as `pageBatchBuild` says why.
+    const list = tag.runs;
+    if (at < list.length) list[at] = runs[group] as CanvasSpriteRun;
+    else list.push(runs[group] as CanvasSpriteRun);
     tag.count = at + 1;
   }
   addPlaceholders(plan.placeholders);
