@@ -68,15 +68,18 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
 /**
  * While CanvasKit loads, the pictures of the cards the canvas opens on are fetched and decoded,
  * and the page workers started, so the first atlas pages are drawn as soon as they are asked for.
- * Once the drawing code is in, the view asks at once and there is nothing to get ahead of. It
- * waits for the screen's first frame: a tap's effects run before that frame is drawn.
+ * It waits for the screen's first frame: a tap's effects run before that frame is drawn. It goes
+ * ahead when CanvasKit came in meanwhile: the view's first atlas request comes a few renders and
+ * its first cull later, behind the drawing surface's set-up. Where the drawing code was in when the
+ * screen opened, the view asks at once and there is nothing to get ahead of.
  */
 function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) {
   const { width, height } = useWindowDimensions();
   const { dataset, initialCamera } = props;
+  const [loadingAtOpen] = useState(loading);
   const warmed = useRef(false);
   useEffect(() => {
-    if (warmed.current || !loading) return undefined;
+    if (warmed.current || !loadingAtOpen) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
@@ -90,7 +93,7 @@ function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) 
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [dataset, initialCamera, width, height, loading]);
+  }, [dataset, initialCamera, width, height, loadingAtOpen]);
 }
 
 const styles = StyleSheet.create({
