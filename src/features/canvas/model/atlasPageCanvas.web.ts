@@ -46,6 +46,13 @@ export async function fetchAtlasPicture(
 }
 
 /**
+ * A page asks for all its pictures at once: the decoder takes them in one message and answers
+ * those that came together in one, where four at a time took the main thread a turn for each
+ * four, each behind the canvas's first frames.
+ */
+export const ATLAS_PAGE_PICTURES_AT_ONCE = Number.POSITIVE_INFINITY;
+
+/**
  * The page worker draws the pages in the order they are sent, one at a time; waiting for each to
  * come back before sending the next added the main thread's delays between them (filled with
  * pictures 2,051 -> 1,556 ms, 6 of 7 alternating pairs, load 11-15; the drag's frames short of 60
