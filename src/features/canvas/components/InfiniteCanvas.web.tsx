@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { holdIdleWork } from '@/core/scheduling/onIdle';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SkiaLoadFailed } from '@/ui/skia/SkiaLoadFailed';
 import { loadSkiaWeb, useSkiaWebLoad } from '@/ui/skia/SkiaReady.web';
@@ -44,11 +45,15 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   // bytes again when CanvasKit asks for them (97 ms the second time, 95 the first).
   const { value: Canvas, failed, retry } = useSkiaWebLoad(loadCanvas, 'canvas', loaded);
   useOpeningPicturesWarmup(props, Canvas === null);
+  const onPicturesShown = useIdleWorkHeldUntilPictures();
   const [viewLoading, setViewLoading] = useState(true);
   // The same element while only the loader changes, so hiding it does not render the view again.
   const canvas = useMemo(
-    () => (Canvas ? <Canvas {...props} onLoadingChange={setViewLoading} /> : null),
-    [Canvas, props],
+    () =>
+      Canvas ? (
+        <Canvas {...props} onLoadingChange={setViewLoading} onPicturesShown={onPicturesShown} />
+      ) : null,
+    [Canvas, props, onPicturesShown],
   );
   if (failed) return <SkiaLoadFailed onRetry={retry} />;
   return (
@@ -63,6 +68,33 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
       ) : null}
     </View>
   );
+}
+
+// Once the first pictures are drawn, the frames that bring the rest come before the held work.
+const IDLE_HOLD_AFTER_PICTURES_MS = 400;
+// A canvas whose pictures do not come holds nobody's work for longer than this.
+const IDLE_HOLD_MOST_MS = 2500;
+
+/**
+ * The canvas's set-up and first atlas take the whole main thread, so idle work that ran out of
+ * time meanwhile (the screen under it drawing its grid ahead, a pager's hidden pages, cache writes)
+ * waits until the first pictures are drawn; returns what the view calls then.
+ */
+function useIdleWorkHeldUntilPictures(): () => void {
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const held = holdIdleWork();
+    release.current = held;
+    const most = setTimeout(held, IDLE_HOLD_MOST_MS);
+    return () => {
+      clearTimeout(most);
+      held();
+    };
+  }, []);
+  return useCallback(() => {
+    const held = release.current;
+    if (held) setTimeout(held, IDLE_HOLD_AFTER_PICTURES_MS);
+  }, []);
 }
 
 /**
