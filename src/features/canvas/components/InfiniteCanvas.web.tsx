@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { holdIdleWork } from '@/core/scheduling/onIdle';
 import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SkiaLoadFailed } from '@/ui/skia/SkiaLoadFailed';
 import { loadSkiaWeb, useSkiaWebLoad } from '@/ui/skia/SkiaReady.web';
@@ -44,11 +45,15 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   // bytes again when CanvasKit asks for them (97 ms the second time, 95 the first).
   const { value: Canvas, failed, retry } = useSkiaWebLoad(loadCanvas, 'canvas', loaded);
   useOpeningPicturesWarmup(props, Canvas === null);
+  const onPicturesShown = useIdleWorkHeldUntilPictures();
   const [viewLoading, setViewLoading] = useState(true);
   // The same element while only the loader changes, so hiding it does not render the view again.
   const canvas = useMemo(
-    () => (Canvas ? <Canvas {...props} onLoadingChange={setViewLoading} /> : null),
-    [Canvas, props],
+    () =>
+      Canvas ? (
+        <Canvas {...props} onLoadingChange={setViewLoading} onPicturesShown={onPicturesShown} />
+      ) : null,
+    [Canvas, props, onPicturesShown],
   );
   if (failed) return <SkiaLoadFailed onRetry={retry} />;
   return (
@@ -65,18 +70,48 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   );
 }
 
+// Once the first pictures are drawn, the frames that bring the rest come before the held work.
+const IDLE_HOLD_AFTER_PICTURES_MS = 400;
+// A canvas whose pictures do not come holds nobody's work for longer than this.
+const IDLE_HOLD_MOST_MS = 2500;
+
+/**
+ * The canvas's set-up and first atlas take the whole main thread, so idle work that ran out of
+ * time meanwhile (the screen under it drawing its grid ahead, a pager's hidden pages, cache writes)
+ * waits until the first pictures are drawn; returns what the view calls then.
+ */
+function useIdleWorkHeldUntilPictures(): () => void {
+  const release = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    const held = holdIdleWork();
+    release.current = held;
+    const most = setTimeout(held, IDLE_HOLD_MOST_MS);
+    return () => {
+      clearTimeout(most);
+      held();
+    };
+  }, []);
+  return useCallback(() => {
+    const held = release.current;
+    if (held) setTimeout(held, IDLE_HOLD_AFTER_PICTURES_MS);
+  }, []);
+}
+
 /**
  * While CanvasKit loads, the pictures of the cards the canvas opens on are fetched and decoded,
  * and the page workers started, so the first atlas pages are drawn as soon as they are asked for.
- * Once the drawing code is in, the view asks at once and there is nothing to get ahead of. It
- * waits for the screen's first frame: a tap's effects run before that frame is drawn.
+ * It waits for the screen's first frame: a tap's effects run before that frame is drawn. It goes
+ * ahead when CanvasKit came in meanwhile: the view's first atlas request comes a few renders and
+ * its first cull later, behind the drawing surface's set-up. Where the drawing code was in when the
+ * screen opened, the view asks at once and there is nothing to get ahead of.
  */
 function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) {
   const { width, height } = useWindowDimensions();
   const { dataset, initialCamera } = props;
+  const [loadingAtOpen] = useState(loading);
   const warmed = useRef(false);
   useEffect(() => {
-    if (warmed.current || !loading) return undefined;
+    if (warmed.current || !loadingAtOpen) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
@@ -90,7 +125,7 @@ function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) 
       cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
-  }, [dataset, initialCamera, width, height, loading]);
+  }, [dataset, initialCamera, width, height, loadingAtOpen]);
 }
 
 const styles = StyleSheet.create({

@@ -37,6 +37,8 @@ export type InfiniteCanvasViewProps = InfiniteCanvasProps &
      * the loader is not mounted again and its animation does not restart.
      */
     onLoadingChange?: (loading: boolean) => void;
+    /** Called once the scene has drawn its first atlas pictures. */
+    onPicturesShown?: () => void;
   }>;
 
 /** The drawing and gesture surface: one dataset as an endless, zoomable world of cards. */
@@ -129,8 +131,12 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     requestedLayout,
   });
   const { renderContent } = reveal;
-  const { onLoadingChange } = props;
+  const { onLoadingChange, onPicturesShown } = props;
   useEffect(() => onLoadingChange?.(!renderContent), [onLoadingChange, renderContent]);
+  const picturesShown = renderContent && render.renderState.visibleAtlasPages.length > 0;
+  useEffect(() => {
+    if (picturesShown) onPicturesShown?.();
+  }, [onPicturesShown, picturesShown]);
 
   useInfiniteCanvasPagination({
     cameraSnapshot: render.cameraSnapshot,

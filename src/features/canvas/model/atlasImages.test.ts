@@ -160,6 +160,18 @@ describe('buildAtlasPages', () => {
     }, 10_000);
   });
 
+  it('settles a cancelled load while the others on their way go on', async () => {
+    let cancelled = false;
+    const slow = server.url('/slow.png');
+    const left = loadAtlasImage(slow, () => cancelled);
+    const kept = loadAtlasImage(server.url('/late.png'), () => false);
+    cancelled = true;
+    expect(await left).toBeNull();
+    // Settled by the cancel, not by the load's time limit, which would skip the address.
+    expect(isAtlasUrlSkipped(slow)).toBe(false);
+    expect((await kept)?.width()).toBe(8);
+  });
+
   it('does not remember an address that answered with bytes it could not read', async () => {
     expect(await buildAtlasPages([item('b', '/missing.png')])).toEqual([]);
     expect(isAtlasUrlSkipped(server.url('/missing.png'))).toBe(false);

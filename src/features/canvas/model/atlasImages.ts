@@ -10,6 +10,7 @@ import {
 } from './atlasPacking';
 import {
   ATLAS_PAGE_DRAWS_IN_TURN,
+  ATLAS_PAGE_PICTURES_AT_ONCE,
   type AtlasPicture,
   drawAtlasPage,
   fetchAtlasPicture,
@@ -18,7 +19,6 @@ import type { AtlasItem, AtlasKeyed, AtlasPage, AtlasRect, AtlasSpriteEntry } fr
 import {
   ATLAS_IMAGE_CANCEL_POLL_MS,
   ATLAS_IMAGE_CANDIDATE_LIMIT,
-  ATLAS_IMAGE_CONCURRENCY,
   ATLAS_IMAGE_LOAD_TIMEOUT_MS,
   ATLAS_IMAGE_PAGE_CONCURRENCY,
   ATLAS_IMAGE_TIMER_LATE_MS,
@@ -52,6 +52,25 @@ function rememberFailure(url: string): void {
   });
 }
 
+// Every load on its way, checked for a cancel by one timer: a timer each, with a page's pictures
+// all asked at once, was a main-thread task per picture every 32 ms while the canvas opened.
+const cancelChecks = new Set<() => void>();
+let cancelPoll: ReturnType<typeof setInterval> | null = null;
+
+function checkCancels(): void {
+  for (const check of cancelChecks) check();
+  if (cancelChecks.size === 0 && cancelPoll !== null) {
+    clearInterval(cancelPoll);
+    cancelPoll = null;
+  }
+}
+
+function watchCancel(check: () => void): () => void {
+  cancelChecks.add(check);
+  cancelPoll ??= setInterval(checkCancels, ATLAS_IMAGE_CANCEL_POLL_MS);
+  return () => cancelChecks.delete(check);
+}
+
 /** One URL to an image or null; never rejects, and settles within 32 ms of a cancel. */
 export function loadAtlasImage(
   url: string,
@@ -72,7 +91,7 @@ export function loadAtlasImage(
       }
       settled = true;
       clearTimeout(timer);
-      clearInterval(poll);
+      unwatch();
       if (image) failedUrls.delete(url);
       else if (failed) rememberFailure(url);
       resolve(image);
@@ -91,9 +110,9 @@ export function loadAtlasImage(
       settle(null, true);
     };
     let timer = setTimeout(onTimeout, ATLAS_IMAGE_LOAD_TIMEOUT_MS);
-    const poll = setInterval(() => {
+    const unwatch = watchCancel(() => {
       if (isCancelled()) settle(null, false);
-    }, ATLAS_IMAGE_CANCEL_POLL_MS);
+    });
     fetchAtlasPicture(url, () => settled || isCancelled()).then(
       (image) => settle(image, false),
       () => settle(null, true),
@@ -101,13 +120,16 @@ export function loadAtlasImage(
   });
 }
 
-/** One image or null per item, four at a time, trying up to `candidateLimit` URLs each. */
+/**
+ * One image or null per item, a few at a time (all at once where they are decoded away from this
+ * thread), trying up to `candidateLimit` URLs each.
+ */
 export function loadAtlasImages(
   items: readonly AtlasItem[],
   isCancelled: () => boolean,
   candidateLimit = ATLAS_IMAGE_CANDIDATE_LIMIT,
 ): Promise<(AtlasPicture | null)[]> {
-  return mapWithConcurrency(items, ATLAS_IMAGE_CONCURRENCY, async (item) => {
+  return mapWithConcurrency(items, ATLAS_PAGE_PICTURES_AT_ONCE, async (item) => {
     const candidates = item.imageUrls.slice(0, Math.max(0, candidateLimit));
     for (const url of candidates) {
       if (isCancelled()) return null;

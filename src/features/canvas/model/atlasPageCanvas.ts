@@ -2,6 +2,7 @@ import { Skia, type SkImage } from '@shopify/react-native-skia';
 
 import { requestAtlasPageDraw } from './atlasPageDraw';
 import type { AtlasRect, AtlasValue } from './atlasTypes';
+import { ATLAS_IMAGE_CONCURRENCY } from './canvasConstants';
 
 /** A decoded picture waiting to be drawn into an atlas page. */
 export type AtlasPicture = Readonly<{
@@ -46,6 +47,9 @@ export async function fetchAtlasPicture(
     data.dispose?.();
   }
 }
+
+/** A page's pictures are fetched and decoded here on the JS thread, a few at a time. */
+export const ATLAS_PAGE_PICTURES_AT_ONCE = ATLAS_IMAGE_CONCURRENCY;
 
 /** The UI thread draws one page at a time: a page draw waits for the one before it. */
 export const ATLAS_PAGE_DRAWS_IN_TURN = true;

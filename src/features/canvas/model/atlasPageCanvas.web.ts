@@ -1,6 +1,7 @@
 import { Skia } from '@shopify/react-native-skia';
 
 import type { AtlasPageDraw, AtlasPicture } from './atlasPageCanvas';
+import { decodeAtlasPicture } from './atlasPictureDecoder.web';
 import { claimWarmAtlasPicture } from './atlasPictureWarmup.web';
 import { composeAtlasPage, type PagePicture } from './atlasPageWorker.web';
 
@@ -36,20 +37,20 @@ export async function fetchAtlasPicture(
     early.close();
     return null;
   }
-  const response = await fetch(url);
-  const bytes = await response.blob();
-  if (skip()) return null;
-  let bitmap: ImageBitmap;
-  try {
-    bitmap = await createImageBitmap(bytes);
-  } catch {
-    // Bytes that are no picture, as the body of an error.
-    return null;
-  }
+  // Throws where the address failed; null for bytes that are no picture, as an error's body.
+  const bitmap = await decodeAtlasPicture(url);
+  if (!bitmap) return null;
   if (!skip()) return new BitmapPicture(bitmap);
   bitmap.close();
   return null;
 }
+
+/**
+ * A page asks for all its pictures at once: the decoder takes them in one message and answers
+ * those that came together in one, where four at a time took the main thread a turn for each
+ * four, each behind the canvas's first frames.
+ */
+export const ATLAS_PAGE_PICTURES_AT_ONCE = Number.POSITIVE_INFINITY;
 
 /**
  * The page worker draws the pages in the order they are sent, one at a time; waiting for each to

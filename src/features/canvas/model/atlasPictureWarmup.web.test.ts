@@ -24,6 +24,7 @@ beforeAll(async () => {
   server = await startStaticServer({
     '/a.png': { body: 'a', contentType: 'image/png' },
     '/b.png': { body: 'b', contentType: 'image/png' },
+    '/c.png': { body: 'c', contentType: 'image/png' },
   });
 });
 afterAll(() => server.close());
@@ -54,6 +55,14 @@ describe('warmAtlasPictures', () => {
     const url = server.url('/missing.png');
     warmAtlasPictures([url]);
     expect(await idOf(claimWarmAtlasPicture(url))).toBeNull();
+  });
+
+  it('leaves out what the atlas already asked for, as it is fetching that itself', async () => {
+    const url = server.url('/c.png');
+    expect(claimWarmAtlasPicture(url)).toBeNull();
+    warmAtlasPictures([url]);
+    expect(claimWarmAtlasPicture(url)).toBeNull();
+    expect(server.requests.filter((path) => path === '/c.png')).toHaveLength(0);
   });
 
   it('closes what no page claimed in time, and then has nothing to hand out', async () => {
