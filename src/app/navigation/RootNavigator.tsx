@@ -128,6 +128,14 @@ export function RootNavigator() {
   // A session the cache names is drawn hidden while the launch check asks, its effects stopped,
   // so its answer only shows what is drawn. Only the navigator waits for the answer.
   const preparesSignedIn = isLoading && hasResolvedInitialUrl && signedInGate;
+  // At no API delay that hidden draw seldom gets far before the answer: React draws a hidden tree
+  // at idle priority, only once no other update is pending, and any update restarts it from the
+  // top. Here it starts a commit late (the launch link is read in an effect) and the flags, the
+  // logo's player, the zoom host, the categories and the country question each commit in
+  // between. Taken out together (link read ahead, the navigator memoised, those three after the
+  // answer, the hidden draw cut in two steps) they moved neither the answer to the tile (158 →
+  // 149 ms) nor the longest task (121 → 120 ms) in 7 alternating pairs at load 13–20, and added
+  // 645 bytes (gzip) to the signed-out start's scripts: not kept.
   const blocking = isLoading || !hasResolvedInitialUrl || shouldBlockForInitialDeepLink;
   const launchOverlayShown = !introGate && !launchDone;
   const onboardingKey = getOnboardingKey({

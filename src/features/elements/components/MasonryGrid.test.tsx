@@ -508,6 +508,15 @@ describe('MasonryGrid first screen ahead', () => {
     expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(3);
   });
 
+  it('holds its top row alone until the app is idle after it is shown, when asked to', async () => {
+    const elements = [image('tall', 1000, 2000), image('a', 1000, 1000), image('b', 1000, 1000)];
+    await renderGrid({ elements, firstScreenAhead: true, firstScreenTopRowFirst: true });
+    const cellsNow = () => screen.getByTestId('masonry-first-screen').children.length;
+    expect(cellsNow()).toBe(2);
+    await idle();
+    expect(cellsNow()).toBe(3);
+  });
+
   it('stays while a pointer is down on it, so the list coming in cancels no tap', async () => {
     await renderGrid({ elements: [image('a'), image('b')], firstScreenAhead: true });
     const layer = screen.getByTestId('masonry-first-screen');

@@ -1,8 +1,9 @@
 import { type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useMemo, useState, type Ref, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type Ref, type RefObject } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { onIdle } from '@/core/scheduling/onIdle';
 import { useAfterIdle } from '@/ui/hooks/useAfterIdle';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
@@ -81,10 +82,17 @@ export type MasonryGridProps<T extends MasonryGridItem> = MasonryGridListOptions
    * them once the app is idle: the reveal of a grid drawn hidden then needs no measuring pass.
    */
   firstScreenAhead?: boolean;
+  /**
+   * With `firstScreenAhead`: the first screen holds its top row alone until the app is idle after
+   * it is shown, so a grid drawn hidden and shown at once draws less in the frame that shows it.
+   */
+  firstScreenTopRowFirst?: boolean;
 };
 
 const NO_SKELETONS: readonly MasonryGridItem[] = [];
 const NO_TILES: readonly FirstScreenTile[] = [];
+// The rest of a first screen drawn top row first waits no longer than this for an idle moment.
+const FIRST_SCREEN_REST_IDLE_TIMEOUT_MS = 200;
 
 /**
  * The one grid of elements: masonry columns of sized tiles, skeletons, paging and refresh. A
@@ -126,6 +134,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
   reorderShuffleLayoutAnimation = false,
   transparent = false,
   firstScreenAhead = false,
+  firstScreenTopRowFirst = false,
   ...listOptions
 }: MasonryGridProps<T>) {
   const { theme } = useUnistyles();
@@ -156,6 +165,15 @@ export function MasonryGrid<T extends MasonryGridItem>({
   // pointer would cancel the tap.
   const [firstScreenHeld, setFirstScreenHeld] = useState(false);
   const firstScreenGone = (listLoaded && !firstScreenHeld) || !firstScreenAhead;
+  // Effects wait while the grid is hidden, so the rest comes once the app is idle after it is shown.
+  const [firstScreenWhole, setFirstScreenWhole] = useState(!firstScreenTopRowFirst);
+  useEffect(
+    () =>
+      firstScreenWhole
+        ? undefined
+        : onIdle(() => setFirstScreenWhole(true), FIRST_SCREEN_REST_IDLE_TIMEOUT_MS),
+    [firstScreenWhole],
+  );
   const firstScreen = useMemo(
     () =>
       firstScreenGone || renderItem !== undefined
@@ -166,8 +184,18 @@ export function MasonryGrid<T extends MasonryGridItem>({
             gap,
             showLinkFooter,
             height: windowHeight,
-          }),
-    [data, firstScreenGone, gap, itemWidth, numColumns, renderItem, showLinkFooter, windowHeight],
+          }).slice(0, firstScreenWhole ? undefined : numColumns),
+    [
+      data,
+      firstScreenGone,
+      firstScreenWhole,
+      gap,
+      itemWidth,
+      numColumns,
+      renderItem,
+      showLinkFooter,
+      windowHeight,
+    ],
   );
 
   const { showOverlay, handleViewableItemsChanged } = useSkeletonOverlaySettling({

@@ -1,5 +1,5 @@
 import type { FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef, type RefObject } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
@@ -11,6 +11,7 @@ import {
   HubRecordUserInteractionSource,
   useListImpressionTracking,
 } from '@/session';
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { mapElementTilesToMasonryElements, MasonryGrid } from '@/features/elements';
 import { useElementMoveLongPress } from '@/features/bar';
 import { FEED_IMAGE_SCALE, useForYouFeed, type ForYouFeedElement } from '@/features/feed-common';
@@ -74,6 +75,10 @@ export function ForYouFeedContent({
     });
 
   useHomeFeedHandlerSlot(handlersRef, refresh, listRef);
+  // Drawn under the launch cover, the frame that shows the grid holds its top row alone: the rest
+  // of the first screen follows once the app is idle, long before the cover lifts. Read once: the
+  // cover's end draws nothing here.
+  const [underLaunchCover] = useState(() => useLaunchSplashStore.getState().isVisible);
 
   const isEmpty = !loading && drawable.length === 0;
   const isLoadingFirstPage = loading && drawable.length === 0;
@@ -100,6 +105,7 @@ export function ForYouFeedContent({
         showSkeleton={isLoadingFirstPage}
         skeletonItems={FEED_SKELETON_ITEMS}
         firstScreenAhead
+        firstScreenTopRowFirst={underLaunchCover}
         ListEmptyComponent={
           isEmpty ? (
             <View style={styles.empty}>
