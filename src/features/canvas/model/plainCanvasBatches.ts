@@ -399,8 +399,10 @@ function makeCellDrawPlan(
 // there: reading first to skip the write took 2.26 → 2.32 million instructions a frame at 2,880
 // cards, as few of a page's runs stay in place from one of its batches to the next.
 function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>): void {
-  const { tags, runs } = plan;
-  for (let group = 0; group < tags.length; group += 1) {
+  const { tags, runs, placeholders } = plan;
+  // Read once: the VM loads a list's length again on every test of the loop.
+  const groups = tags.length;
+  for (let group = 0; group < groups; group += 1) {
     const tag = tags[group] as AtlasPageTag;
     if (tag.build !== build) {
       takePageBatch(tag, plan.groupEntries[group] as AtlasPageEntry, build, fading);
@@ -412,5 +414,6 @@ function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>)
     else list.push(runs[group] as CanvasSpriteRun);
     tag.count = at + 1;
   }
-  addPlaceholders(plan.placeholders);
+  // Most plans have no empty card: a call that adds nothing cost as much as a few groups.
+  if (placeholders.length > 0) addPlaceholders(placeholders);
 }
