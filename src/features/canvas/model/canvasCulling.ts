@@ -357,8 +357,20 @@ export function cullCanvasCards(
         const whole = acrossX && offsetY <= wholeTo && offsetY >= wholeFrom;
         if (whole && cell.complete) {
           const list = cell.list;
-          if (list.length > 0) addPiece(cards, list, 0, list.length, cell, null);
-          count += list.length;
+          const length = list.length;
+          if (length > 0) {
+            // `addPiece` written out: most pieces of a pan frame are whole cells, and the call
+            // cost more than its stores.
+            const at = cards.pieceCount;
+            const piece = pieceAt(cards, at);
+            piece.list = list;
+            piece.from = 0;
+            piece.to = length;
+            piece.cell = cell;
+            piece.stretchOf = null;
+            cards.pieceCount = at + 1;
+          }
+          count += length;
           continue;
         }
         // Across the whole width, in a column whose cards only ever go down, the cards inside

@@ -39,12 +39,15 @@ export function buildPlainBatches(
   fading: Set<string>,
   placeholderColor: string,
 ): void {
+  // Read once, as the VM would load them again on every piece.
+  const { pieces, pieceCount } = cards;
   let piece = 0;
-  while (piece < cards.pieceCount) {
-    const current = cards.pieces[piece] as CulledPiece;
+  while (piece < pieceCount) {
+    const current = pieces[piece] as CulledPiece;
     if (current.cell !== null) {
       piece = drawCellSpan(
-        cards,
+        pieces,
+        pieceCount,
         piece,
         entries,
         transformCache,
@@ -167,7 +170,8 @@ const CELL_QUAD = 4;
  * from its own (card by card when a card is on a fading page). Returns the piece after them.
  */
 function drawCellSpan(
-  cards: CanvasCulledCards,
+  pieces: readonly CulledPiece[],
+  pieceCount: number,
   first: number,
   entries: ReadonlyMap<string, AtlasPageEntry>,
   transformCache: TransformCache,
@@ -176,10 +180,9 @@ function drawCellSpan(
   fading: Set<string>,
   placeholderColor: string,
 ): number {
-  const pieces = cards.pieces;
   const cell = (pieces[first] as CulledPiece).cell as CanvasCullingCell;
   let span = 0;
-  if ((cell.repeatY & (CELL_QUAD - 1)) === 0 && first + CELL_QUAD <= cards.pieceCount) {
+  if ((cell.repeatY & (CELL_QUAD - 1)) === 0 && first + CELL_QUAD <= pieceCount) {
     // A block's plan still current, with its next cells the next pieces: they were checked to
     // be the block's next rows when the plan was made, and a cell never changes its row.
     const quad = cell.quadDraw as CellDrawPlan | null;
@@ -215,14 +218,14 @@ function drawCellSpan(
       block.plain &&
       block.token === token &&
       block.placeholderColor === placeholderColor &&
-      first + 1 < cards.pieceCount &&
+      first + 1 < pieceCount &&
       (pieces[first + 1] as CulledPiece).cell === block.next
     ) {
       addCellDrawPlan(block, build, fading);
       return first + CELL_BLOCK;
     }
     span = 1;
-    if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && first + CELL_BLOCK <= cards.pieceCount) {
+    if ((cell.repeatY & (CELL_BLOCK - 1)) === 0 && first + CELL_BLOCK <= pieceCount) {
       const other = (pieces[first + 1] as CulledPiece).cell;
       if (other !== null && other.repeatY === cell.repeatY + 1 && other.items === cell.items) {
         span = CELL_BLOCK;
@@ -399,8 +402,10 @@ function makeCellDrawPlan(
 // there: reading first to skip the write took 2.26 → 2.32 million instructions a frame at 2,880
 // cards, as few of a page's runs stay in place from one of its batches to the next.
 function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>): void {
-  const { tags, runs } = plan;
-  for (let group = 0; group < tags.length; group += 1) {
+  const { tags, runs, placeholders } = plan;
+  // Read once: the VM loads a list's length again on every test of the loop.
+  const groups = tags.length;
+  for (let group = 0; group < groups; group += 1) {
     const tag = tags[group] as AtlasPageTag;
     if (tag.build !== build) {
       takePageBatch(tag, plan.groupEntries[group] as AtlasPageEntry, build, fading);
@@ -412,5 +417,6 @@ function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>)
     else list.push(runs[group] as CanvasSpriteRun);
     tag.count = at + 1;
   }
-  addPlaceholders(plan.placeholders);
+  // Most plans have no empty card: a call that adds nothing cost as much as a few groups.
+  if (placeholders.length > 0) addPlaceholders(placeholders);
 }
