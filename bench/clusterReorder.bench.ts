@@ -144,7 +144,9 @@ function controllerOf(size: number, count: number) {
   );
   const held = shuffled(fetched(grid.items));
   controller.setItems(held);
-  held.forEach((tile) => controller.onItemLayout(tile, grid.layouts.get(tile.id) as GridItemLayout));
+  held.forEach((tile) =>
+    controller.onItemLayout(tile, grid.layouts.get(tile.id) as GridItemLayout),
+  );
   const known = grid.items.slice(0, size - 1);
   const servers = Array.from({ length: Math.max(count, FRESH_LISTS) }, (_, index) =>
     fetched([{ id: `element-new-${index % 2}` }, ...known]),

@@ -13,7 +13,12 @@ describe('the JSON modules parsed at first use', () => {
   it.each([
     ['the phone metadata off the web', metadata, 'android', true],
     ['the phone metadata in the browser', metadata, 'web', false],
-    ['a translation table', path.join(__dirname, '..', 'src', 'locales', 'en.json'), 'android', false],
+    [
+      'a translation table',
+      path.join(__dirname, '..', 'src', 'locales', 'en.json'),
+      'android',
+      false,
+    ],
     [
       'the smaller phone metadata',
       require.resolve('libphonenumber-js/metadata.min.json'),

@@ -11,8 +11,13 @@ const ANDROID = { name: 'metro', platform: 'android', projectRoot: ROOT };
 
 function transformed(code: string, filename = APP_FILE, caller: TransformCaller = ANDROID): string {
   return (
-    transformSync(code, { filename, caller, babelrc: false, configFile: false, plugins: [regExpsAtRunTime] })
-      ?.code ?? ''
+    transformSync(code, {
+      filename,
+      caller,
+      babelrc: false,
+      configFile: false,
+      plugins: [regExpsAtRunTime],
+    })?.code ?? ''
   );
 }
 
@@ -31,11 +36,21 @@ describe('regular expressions made at run time', () => {
   });
 
   it.each([
-    ['inside a function, compiled again at each call', 'function f() { return /x/g; }', APP_FILE, ANDROID],
+    [
+      'inside a function, compiled again at each call',
+      'function f() { return /x/g; }',
+      APP_FILE,
+      ANDROID,
+    ],
     ['beside a RegExp of the module', 'const RegExp = 1; const R = /x/;', APP_FILE, ANDROID],
     ['in the browser', 'const R = /x/;', APP_FILE, { ...ANDROID, platform: 'web' }],
     ['under Jest', 'const R = /x/;', APP_FILE, { name: 'babel-jest', platform: 'android' }],
-    ['in a package not listed', 'const R = /x/;', path.join(ROOT, 'node_modules', 'other', 'index.js'), ANDROID],
+    [
+      'in a package not listed',
+      'const R = /x/;',
+      path.join(ROOT, 'node_modules', 'other', 'index.js'),
+      ANDROID,
+    ],
   ])('stay literals %s', (_, code, filename, caller) => {
     expect(transformed(code, filename, caller)).not.toContain('new RegExp(');
   });

@@ -1,7 +1,11 @@
 import type { AtlasRect } from './atlasTypes';
 
 /** A decoded picture and where it goes on its page. */
-export type PagePicture = Readonly<{ bitmap: ImageBitmap; cell: AtlasRect; destination: AtlasRect }>;
+export type PagePicture = Readonly<{
+  bitmap: ImageBitmap;
+  cell: AtlasRect;
+  destination: AtlasRect;
+}>;
 
 /**
  * Draws the pictures cover-fit into their cells and closes them. It runs in a page worker from

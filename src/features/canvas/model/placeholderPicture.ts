@@ -20,7 +20,9 @@ function tilePaint(color: string): SkPaint {
 }
 
 /** The tiles as one picture, bounded by the tiles themselves (the world has negative places). */
-export function recordPlaceholderPicture(tiles: readonly CanvasPlaceholderTile[]): SkPicture | null {
+export function recordPlaceholderPicture(
+  tiles: readonly CanvasPlaceholderTile[],
+): SkPicture | null {
   if (tiles.length === 0) return null;
   let left = Infinity;
   let top = Infinity;
