@@ -215,6 +215,59 @@ export function addSpriteToPage(
   tag.count = at + 1;
 }
 
+/** What `addPagePlan` reads of a cell's plan. */
+export type PagePlanParts = {
+  tags: readonly AtlasPageTag[];
+  groupEntries: readonly AtlasPageEntry[];
+  runs: readonly CanvasSpriteRun[];
+  placeholders: readonly CanvasPlaceholderTile[];
+};
+
+/**
+ * A plan's runs, one at the end of each of its pages' batches, and its placeholder tiles. A
+ * page's first run in the build takes the page's batch here rather than through
+ * `takePageBatch`: the call cost more than the stores it makes. Each run is written even when
+ * the batch refilled already holds it there: reading first to skip the write took 2.26 → 2.32
+ * million instructions a frame at 2,880 cards, as few of a page's runs stay in place from one of
+ * its batches to the next.
+ */
+export function addPagePlan(plan: PagePlanParts, build: number, fading: Set<string>): void {
+  const { tags, runs, placeholders } = plan;
+  // Read once: the VM loads a list's length again on every test of the loop.
+  const groups = tags.length;
+  for (let group = 0; group < groups; group += 1) {
+    const tag = tags[group] as AtlasPageTag;
+    let at = 0;
+    let list: CanvasSpriteRun[];
+    if (tag.build !== build) {
+      const entry = plan.groupEntries[group] as AtlasPageEntry;
+      tag.build = build;
+      const turn = tag.turn === 0 ? 1 : 0;
+      tag.turn = turn;
+      let batch = tag.buffers[turn];
+      if (batch === null) {
+        batch = createBatch(entry.pageId, entry.image, entry.fadeOpacity);
+        tag.buffers[turn] = batch;
+      }
+      tag.batch = batch;
+      list = batch.runs;
+      tag.runs = list;
+      pageTags[pageTagCount] = tag;
+      pageTagCount += 1;
+      if (entry.fadeOpacity) fading.add(entry.pageId);
+    } else {
+      at = tag.count;
+      list = tag.runs;
+    }
+    // Past the list's end the run is pushed, as the head of this file says why.
+    if (at < list.length) list[at] = runs[group] as CanvasSpriteRun;
+    else list.push(runs[group] as CanvasSpriteRun);
+    tag.count = at + 1;
+  }
+  // Most plans have no empty card: a call that adds nothing cost as much as a few groups.
+  if (placeholders.length > 0) addPlaceholders(placeholders);
+}
+
 // The VM's own append: it copies a plan's tiles several times faster than a loop of stores.
 const appendTiles = Array.prototype.push;
 
@@ -288,9 +341,11 @@ export function finishPageBuild(
   }
   for (let index = 0; index < pageCount; index += 1) {
     const tag = pageTags[index] as AtlasPageTag;
-    const batch = tag.batch as CanvasAtlasBatch;
-    if (batch.runs.length !== tag.count) batch.runs.length = tag.count;
-    visibleAtlasPages[index] = batch;
+    // The tag's own list is its batch's: one load fewer than through the batch.
+    const runs = tag.runs;
+    const count = tag.count;
+    if (runs.length !== count) runs.length = count;
+    visibleAtlasPages[index] = tag.batch as CanvasAtlasBatch;
   }
   pageTagCount = 0;
   return { visibleAtlasPages, placeholderTiles };

@@ -16,12 +16,11 @@ import type { AtlasPageEntry, AtlasPageTag, CanvasSpriteRun } from './atlasPageE
 import type { CanvasCullingCell, CanvasItemInstance } from './canvasInstances';
 import type { CanvasCulledCards, CulledPiece } from './culledCards';
 import {
-  addPlaceholders,
+  addPagePlan,
   buildPlainRange,
   type CanvasPlaceholderTile,
   createPlaceholderTile,
   refreshDrawMemo,
-  takePageBatch,
 } from './pageBatchBuild';
 import type { CanvasSpriteTransform, TransformCache } from './transformCache';
 
@@ -64,7 +63,7 @@ export function buildPlainBatches(
         ? null
         : stretchPlan(stretchOf, list, from, to, entries, transformCache, token, placeholderColor);
     if (plan !== null && plan.plain) {
-      addCellDrawPlan(plan, build, fading);
+      addPagePlan(plan, build, fading);
     } else {
       buildPlainRange(
         list,
@@ -195,7 +194,7 @@ function drawCellSpan(
       (pieces[first + 2] as CulledPiece).cell === quad.next2 &&
       (pieces[first + 3] as CulledPiece).cell === quad.next3
     ) {
-      addCellDrawPlan(quad, build, fading);
+      addPagePlan(quad, build, fading);
       return first + CELL_QUAD;
     }
     // A run's pieces go down its rows, one a row: a whole cell three rows down, past two more
@@ -221,7 +220,7 @@ function drawCellSpan(
       first + 1 < pieceCount &&
       (pieces[first + 1] as CulledPiece).cell === block.next
     ) {
-      addCellDrawPlan(block, build, fading);
+      addPagePlan(block, build, fading);
       return first + CELL_BLOCK;
     }
     span = 1;
@@ -275,7 +274,7 @@ function drawCellSpan(
     }
   }
   if (plan !== null && plan.plain) {
-    addCellDrawPlan(plan, build, fading);
+    addPagePlan(plan, build, fading);
   } else {
     drawCardByCard(
       pieces,
@@ -398,25 +397,3 @@ function makeCellDrawPlan(
   return plan;
 }
 
-// Each group's run is written into its page's list even when the batch refilled already holds it
-// there: reading first to skip the write took 2.26 → 2.32 million instructions a frame at 2,880
-// cards, as few of a page's runs stay in place from one of its batches to the next.
-function addCellDrawPlan(plan: CellDrawPlan, build: number, fading: Set<string>): void {
-  const { tags, runs, placeholders } = plan;
-  // Read once: the VM loads a list's length again on every test of the loop.
-  const groups = tags.length;
-  for (let group = 0; group < groups; group += 1) {
-    const tag = tags[group] as AtlasPageTag;
-    if (tag.build !== build) {
-      takePageBatch(tag, plan.groupEntries[group] as AtlasPageEntry, build, fading);
-    }
-    const at = tag.count;
-    // Past the list's end the run is pushed, as `pageBatchBuild` says why.
-    const list = tag.runs;
-    if (at < list.length) list[at] = runs[group] as CanvasSpriteRun;
-    else list.push(runs[group] as CanvasSpriteRun);
-    tag.count = at + 1;
-  }
-  // Most plans have no empty card: a call that adds nothing cost as much as a few groups.
-  if (placeholders.length > 0) addPlaceholders(placeholders);
-}
