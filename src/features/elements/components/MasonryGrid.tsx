@@ -1,9 +1,8 @@
 import { type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import { useCallback, useEffect, useMemo, useState, type Ref, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type Ref, type RefObject } from 'react';
 import { View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
-import { onIdle } from '@/core/scheduling/onIdle';
 import { useAfterIdle } from '@/ui/hooks/useAfterIdle';
 import { CustomRefreshControl, type RefreshScrollHandler } from '@/ui/refresh/CustomRefreshControl';
 
@@ -166,14 +165,8 @@ export function MasonryGrid<T extends MasonryGridItem>({
   const [firstScreenHeld, setFirstScreenHeld] = useState(false);
   const firstScreenGone = (listLoaded && !firstScreenHeld) || !firstScreenAhead;
   // Effects wait while the grid is hidden, so the rest comes once the app is idle after it is shown.
-  const [firstScreenWhole, setFirstScreenWhole] = useState(!firstScreenTopRowFirst);
-  useEffect(
-    () =>
-      firstScreenWhole
-        ? undefined
-        : onIdle(() => setFirstScreenWhole(true), FIRST_SCREEN_REST_IDLE_TIMEOUT_MS),
-    [firstScreenWhole],
-  );
+  const firstScreenRestDue = useAfterIdle(FIRST_SCREEN_REST_IDLE_TIMEOUT_MS);
+  const firstScreenWhole = !firstScreenTopRowFirst || firstScreenRestDue;
   const firstScreen = useMemo(
     () =>
       firstScreenGone || renderItem !== undefined
