@@ -518,15 +518,24 @@ describe('MasonryGrid first screen ahead', () => {
   });
 
   it('stays while a pointer is down on it, so the list coming in cancels no tap', async () => {
-    await renderGrid({ elements: [image('a'), image('b')], firstScreenAhead: true });
-    const layer = screen.getByTestId('masonry-first-screen');
-    await act(async () => fireEvent(layer, 'pointerDown'));
-    await idle();
-    await idle();
-    expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
-    expect(screen.getByTestId('masonry-first-screen')).toBeOnTheScreen();
-    await act(async () => fireEvent(layer, 'pointerUp'));
-    await waitFor(() => expect(screen.queryByTestId('masonry-first-screen')).toBeNull());
+    // Idle waits for the pointer to go down: a loaded run could bring the list in before it.
+    const held = holdIdle();
+    try {
+      await renderGrid({ elements: [image('a'), image('b')], firstScreenAhead: true });
+      const layer = screen.getByTestId('masonry-first-screen');
+      await act(async () => fireEvent(layer, 'pointerDown'));
+      await held.arrive();
+      await idle();
+      await idle();
+      expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
+      expect(screen.getByTestId('masonry-first-screen')).toBeOnTheScreen();
+      await act(async () => fireEvent(layer, 'pointerUp'));
+      await waitFor(() => expect(screen.queryByTestId('masonry-first-screen')).toBeNull());
+    } finally {
+      // The grid unmounts while the stand-ins are there to cancel with.
+      await cleanup();
+      held.restore();
+    }
   });
 
   it('draws nothing ahead from a note whose height only its text gives', async () => {
