@@ -472,10 +472,17 @@ describe('MasonryGrid paging', () => {
 });
 
 describe('MasonryGrid first screen ahead', () => {
-  const idle = () =>
-    act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+  // Idle comes only when a test lets it: a loaded run could otherwise bring the list in early.
+  let held: ReturnType<typeof holdIdle>;
+  beforeEach(() => {
+    held = holdIdle();
+  });
+  afterEach(async () => {
+    // The grid unmounts while the stand-ins are there to cancel with.
+    await cleanup();
+    held.restore();
+  });
+  const idle = () => held.arrive();
 
   it('draws its first tiles where the list places them, the list once the app is idle', async () => {
     const onItemPress = jest.fn();
@@ -511,31 +518,24 @@ describe('MasonryGrid first screen ahead', () => {
   it('holds its top row alone until the app is idle after it is shown, when asked to', async () => {
     const elements = [image('tall', 1000, 2000), image('a', 1000, 1000), image('b', 1000, 1000)];
     await renderGrid({ elements, firstScreenAhead: true, firstScreenTopRowFirst: true });
-    const cellsNow = () => screen.getByTestId('masonry-first-screen').children.length;
-    expect(cellsNow()).toBe(2);
+    const tilesNow = () => screen.getAllByTestId('masonry-tile-content').length;
+    expect(screen.getByTestId('masonry-first-screen').children).toHaveLength(2);
+    expect(tilesNow()).toBe(2);
+    // The rest comes with the list, or ahead of it.
     await idle();
-    expect(cellsNow()).toBe(3);
+    expect(tilesNow()).toBe(3);
   });
 
   it('stays while a pointer is down on it, so the list coming in cancels no tap', async () => {
-    // Idle waits for the pointer to go down: a loaded run could bring the list in before it.
-    const held = holdIdle();
-    try {
-      await renderGrid({ elements: [image('a'), image('b')], firstScreenAhead: true });
-      const layer = screen.getByTestId('masonry-first-screen');
-      await act(async () => fireEvent(layer, 'pointerDown'));
-      await held.arrive();
-      await idle();
-      await idle();
-      expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
-      expect(screen.getByTestId('masonry-first-screen')).toBeOnTheScreen();
-      await act(async () => fireEvent(layer, 'pointerUp'));
-      await waitFor(() => expect(screen.queryByTestId('masonry-first-screen')).toBeNull());
-    } finally {
-      // The grid unmounts while the stand-ins are there to cancel with.
-      await cleanup();
-      held.restore();
-    }
+    await renderGrid({ elements: [image('a'), image('b')], firstScreenAhead: true });
+    const layer = screen.getByTestId('masonry-first-screen');
+    await act(async () => fireEvent(layer, 'pointerDown'));
+    await idle();
+    await idle();
+    expect(screen.getByTestId('masonry-list')).toBeOnTheScreen();
+    expect(screen.getByTestId('masonry-first-screen')).toBeOnTheScreen();
+    await act(async () => fireEvent(layer, 'pointerUp'));
+    await waitFor(() => expect(screen.queryByTestId('masonry-first-screen')).toBeNull());
   });
 
   it('draws nothing ahead from a note whose height only its text gives', async () => {
