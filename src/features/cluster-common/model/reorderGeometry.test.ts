@@ -1,3 +1,5 @@
+import { idsOf as ids, itemsOf as items } from '@test/factories/idLists';
+
 import {
   buildReorderSlots,
   findClosestTargetSlot,
@@ -13,12 +15,6 @@ import {
 } from './reorderGeometry';
 
 type Item = { id: string; version?: string };
-const items = (ids: string) =>
-  ids
-    .split(' ')
-    .filter(Boolean)
-    .map((id) => ({ id }));
-const ids = (list: readonly Item[]) => list.map((item) => item.id).join(' ');
 const all = () => true;
 /** The local items a server list no longer holds, in local order. */
 const droppedBy = (local: readonly Item[], server: readonly Item[]) => {

@@ -1,13 +1,9 @@
+import { idsOf as ids, itemsOf as items } from '@test/factories/idLists';
+
 import { reconcileGridItems } from './reorderGeometry';
 import { createReorderReconciler } from './reorderReconciler';
 
 type Item = { id: string };
-const items = (ids: string) =>
-  ids
-    .split(' ')
-    .filter(Boolean)
-    .map((id) => ({ id }));
-const ids = (list: readonly Item[]) => list.map((item) => item.id).join(' ');
 
 /** Merges each list of `servers` in turn as a refetch does, the result the next local order. */
 function mergeInTurn(local: Item[], servers: Item[][]) {
