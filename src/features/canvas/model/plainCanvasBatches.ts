@@ -116,7 +116,7 @@ export function buildPlainBatches(
  * notes only the first and last pieces, so a pan that never comes back pays a few stores a run.
  */
 type RunDraw = {
-  /** Each piece's list, from and to. */
+  /** Each piece's list, from and to; a whole cell's from is `WHOLE`. */
   key: (readonly CanvasItemInstance[] | number)[];
   plan: CellDrawPlan | null;
   /** The build context that last found the plan out of date. */
@@ -136,6 +136,8 @@ type RunDraws = {
   tailFrom: number;
   tailTo: number;
 };
+
+const WHOLE = -1;
 
 function newRunDraw(): RunDraw {
   return { key: [], plan: null, seenWith: null };
@@ -180,9 +182,10 @@ function runPlan(
     let at = 0;
     while (piece < to) {
       const current = pieces[piece] as CulledPiece;
-      if (key[at] !== current.list || key[at + 1] !== current.from || key[at + 2] !== current.to) {
-        break;
-      }
+      if (key[at] !== current.list) break;
+      // A whole cell's list is only ever handed out whole: its bounds are not compared.
+      const bound = key[at + 1];
+      if (bound !== WHOLE && (bound !== current.from || key[at + 2] !== current.to)) break;
       piece += 1;
       at += 3;
     }
@@ -233,7 +236,7 @@ function runPlan(
   for (let piece = from; piece < to; piece += 1) {
     const current = pieces[piece] as CulledPiece;
     key[at] = current.list;
-    key[at + 1] = current.from;
+    key[at + 1] = current.cell !== null ? WHOLE : current.from;
     key[at + 2] = current.to;
     at += 3;
   }
