@@ -10,9 +10,9 @@
  * four or two at a time from fixed rows, so a page shared by neighbouring rows is one run and a
  * pan keeps the plans. A column's pieces handed out again as they were (a pan back, a pan along
  * the rows) are drawn from one plan of them all: on Hermes 1.0 that took the frame at 2,880 cards
- * from 2.16 to 1.68 million instructions with only the atlas picks on pages (1.93 to 1.62 with
- * every card), 4.65 to 3.50 at 10,000, as a page is then one run a column, not one a row or
- * block; a pass that hands out no column as before pays about 55 thousand more for noting them.
+ * from 2.16 to 1.66 million instructions with only the atlas picks on pages (1.93 to 1.60 with
+ * every card), 4.65 to 3.42 at 10,000, as a page is then one run a column, not one a row or
+ * block; a pass that hands out no column as before pays 53 to 60 thousand more for noting them.
  * Adding the runs in turn draws exactly what the cards one by one would
  * (`canvasRenderState.test.ts` draws both ways).
  */
