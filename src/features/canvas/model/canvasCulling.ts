@@ -203,6 +203,7 @@ function addCell(
     knownFrom: 0,
     knownTo: 0,
     stretchDraws: null,
+    runDraws: null,
     below: null,
     live: true,
   };

@@ -94,6 +94,8 @@ export type CanvasCullingCell = {
   knownTo: number;
   /** What the render state made of stretches of the cell's cards. */
   stretchDraws: object | null;
+  /** What the render state made of the pieces of a run (a column repeat across) that start here. */
+  runDraws: object | null;
   /** The next row's cell of the same column repeat, as the last pass found it. */
   below: CanvasCullingCell | null;
   /** Still the cache's cell under its key; a cell dropped or replaced is never found again. */

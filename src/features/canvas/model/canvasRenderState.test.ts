@@ -553,6 +553,44 @@ describe('builds over a run of camera moves', () => {
     });
   });
 
+  /** Pieces handed out in a given order, as one run: whole cells, or [cell, from, to] stretches. */
+  const piecesOf = (list: readonly (CanvasCullingCell | [CanvasCullingCell, number, number])[]) => {
+    const cards = createCulledCards();
+    list.forEach((handed, index) => {
+      const piece = pieceAt(cards, index);
+      if (Array.isArray(handed)) {
+        const [cell, from, to] = handed;
+        piece.list = cell.instances as CanvasItemInstance[];
+        piece.from = from;
+        piece.to = to;
+        piece.stretchOf = cell;
+      } else {
+        piece.list = handed.list;
+        piece.from = 0;
+        piece.to = handed.list.length;
+        piece.cell = handed;
+      }
+      cards.count += piece.to - piece.from;
+    });
+    cards.pieceCount = list.length;
+    const run = runAt(cards, 0);
+    run.to = list.length;
+    run.left = Number.NEGATIVE_INFINITY;
+    run.right = Number.POSITIVE_INFINITY;
+    cards.runCount = 1;
+    return cards;
+  };
+  const drawnOfCardByCard = (cards: CanvasCulledCards, entries: typeof still) =>
+    drawnOf(
+      buildCanvasRenderState(
+        [...getCulledList(cards)],
+        entries,
+        EMPTY_CARD,
+        null,
+        createTransformCache(),
+      ),
+    );
+
   // Whole cells handed out in a given order, as one run: after two builds a block of rows has
   // its plan, which must not be drawn once one of its next rows is no longer the next piece.
   it.each([
@@ -571,24 +609,6 @@ describe('builds over a run of camera moves', () => {
     ) as CanvasCullingCell;
     const block = Array.from({ length: rows }, (_, down) => rowOf(top, down) as CanvasCullingCell);
     const other = cells.find((cell) => cell.items !== top.items) as CanvasCullingCell;
-    const piecesOf = (list: readonly CanvasCullingCell[]) => {
-      const cards = createCulledCards();
-      list.forEach((cell, index) => {
-        const piece = pieceAt(cards, index);
-        piece.list = cell.list;
-        piece.from = 0;
-        piece.to = cell.list.length;
-        piece.cell = cell;
-        cards.count += cell.list.length;
-      });
-      cards.pieceCount = list.length;
-      const run = runAt(cards, 0);
-      run.to = list.length;
-      run.left = Number.NEGATIVE_INFINITY;
-      run.right = Number.POSITIVE_INFINITY;
-      cards.runCount = 1;
-      return cards;
-    };
     const transforms = createTransformCache();
     const steps = [
       block,
@@ -606,14 +626,58 @@ describe('builds over a run of camera moves', () => {
     for (const step of steps) {
       const cards = piecesOf(step);
       const state = buildCanvasRenderState(cards, loaded, EMPTY_CARD, null, transforms);
-      const byCard = buildCanvasRenderState(
-        [...getCulledList(cards)],
-        loaded,
-        EMPTY_CARD,
-        null,
-        createTransformCache(),
-      );
-      expect(drawnOf(state)).toEqual(drawnOf(byCard));
+      expect(drawnOf(state)).toEqual(drawnOfCardByCard(cards, loaded));
+    }
+  });
+
+  // A column's pieces handed out again and again are drawn from one plan, which must not be
+  // drawn once a stretch's bounds or a piece between the first and the last changed.
+  it('draw a run of pieces from its plan only while they are the same pieces', () => {
+    const cache = createCanvasRenderSlotCache();
+    const whole = cull(world, cache, { panX: 195, panY: 422, scale: 0.05 });
+    const cells = whole.pieces.slice(0, whole.pieceCount).flatMap((piece) => piece.cell ?? []);
+    const rowOf = (top: CanvasCullingCell, down: number) =>
+      cells.find((cell) => cell.items === top.items && cell.repeatY === top.repeatY + down);
+    // Four rows of one column with a card for every item, so any stretch of them can be handed out.
+    const full = (cell: CanvasCullingCell | undefined) =>
+      cell !== undefined && cell.list.length === cell.items.length && cell.list.length > 3;
+    const top = cells.find((cell) =>
+      [0, 1, 2, 3].every((down) => full(rowOf(cell, down))),
+    ) as CanvasCullingCell;
+    const [first, second, third, last] = [0, 1, 2, 3].map(
+      (down) => rowOf(top, down) as CanvasCullingCell,
+    ) as [CanvasCullingCell, CanvasCullingCell, CanvasCullingCell, CanvasCullingCell];
+    const other = cells.find((cell) => cell.items !== top.items) as CanvasCullingCell;
+    const count = first.list.length;
+    const run = (
+      head: [number, number],
+      middle: CanvasCullingCell,
+      tail: [number, number],
+    ): (CanvasCullingCell | [CanvasCullingCell, number, number])[] => [
+      [first, ...head],
+      second,
+      middle,
+      [last, ...tail],
+    ];
+    const same = run([1, count], third, [0, count - 1]);
+    const steps = [
+      same,
+      same,
+      same,
+      run([2, count], third, [0, count - 1]),
+      same,
+      run([1, count], third, [0, count - 2]),
+      same,
+      run([1, count], other, [0, count - 1]),
+      same,
+      run([1, count], third, [1, count - 1]),
+      same,
+    ];
+    const transforms = createTransformCache();
+    for (const step of steps) {
+      const cards = piecesOf(step);
+      const state = buildCanvasRenderState(cards, still, EMPTY_CARD, null, transforms);
+      expect(drawnOf(state)).toEqual(drawnOfCardByCard(cards, still));
     }
   });
 

@@ -8,13 +8,18 @@
  * view's top or bottom gets a plan of its own the same way, kept while the cut stays; the loose
  * cards, and cells with a card on a fading page, go card by card. Rows of one column are planned
  * four or two at a time from fixed rows, so a page shared by neighbouring rows is one run and a
- * pan keeps the plans. Adding the runs in turn draws exactly what the cards one by one would
+ * pan keeps the plans. A column's pieces handed out again as they were (a pan back, a pan along
+ * the rows) are drawn from one plan of them all: on Hermes 1.0 that took the frame at 2,880 cards
+ * from 2.16 to 1.66 million instructions with only the atlas picks on pages (1.93 to 1.60 with
+ * every card), 4.65 to 3.42 at 10,000, as a page is then one run a column, not one a row or
+ * block; a pass that hands out no column as before pays 53 to 60 thousand more for noting them.
+ * Adding the runs in turn draws exactly what the cards one by one would
  * (`canvasRenderState.test.ts` draws both ways).
  */
 import type { AtlasRect } from './atlasTypes';
 import type { AtlasPageEntry, AtlasPageTag, CanvasSpriteRun } from './atlasPageEntries';
 import type { CanvasCullingCell, CanvasItemInstance } from './canvasInstances';
-import type { CanvasCulledCards, CulledPiece } from './culledCards';
+import type { CanvasCulledCards, CulledPiece, CulledRun } from './culledCards';
 import {
   addPagePlan,
   buildPlainRange,
@@ -39,46 +44,235 @@ export function buildPlainBatches(
   placeholderColor: string,
 ): void {
   // Read once, as the VM would load them again on every piece.
-  const { pieces, pieceCount } = cards;
+  const { pieces, pieceCount, runs, runCount } = cards;
   let piece = 0;
-  while (piece < pieceCount) {
-    const current = pieces[piece] as CulledPiece;
-    if (current.cell !== null) {
-      piece = drawCellSpan(
-        pieces,
-        pieceCount,
-        piece,
-        entries,
-        transformCache,
-        token,
-        build,
-        fading,
-        placeholderColor,
-      );
-      continue;
+  // A run (a column repeat across) at a time, and past the last run any pieces left.
+  for (let index = 0; piece < pieceCount; index += 1) {
+    const end = index < runCount ? (runs[index] as CulledRun).to : pieceCount;
+    if (index < runCount && end - piece > 1) {
+      const plan = runPlan(pieces, piece, end, entries, transformCache, token, placeholderColor);
+      if (plan !== null) {
+        addPagePlan(plan, build, fading);
+        piece = end;
+        continue;
+      }
     }
-    const { list, from, to, stretchOf } = current;
-    const plan =
-      stretchOf === null
-        ? null
-        : stretchPlan(stretchOf, list, from, to, entries, transformCache, token, placeholderColor);
-    if (plan !== null && plan.plain) {
-      addPagePlan(plan, build, fading);
-    } else {
-      buildPlainRange(
-        list,
-        from,
-        to,
-        entries,
-        transformCache,
-        token,
-        build,
-        fading,
-        placeholderColor,
-      );
+    while (piece < end) {
+      const current = pieces[piece] as CulledPiece;
+      if (current.cell !== null) {
+        piece = drawCellSpan(
+          pieces,
+          pieceCount,
+          piece,
+          entries,
+          transformCache,
+          token,
+          build,
+          fading,
+          placeholderColor,
+        );
+        continue;
+      }
+      const { list, from, to, stretchOf } = current;
+      const plan =
+        stretchOf === null
+          ? null
+          : stretchPlan(
+              stretchOf,
+              list,
+              from,
+              to,
+              entries,
+              transformCache,
+              token,
+              placeholderColor,
+            );
+      if (plan !== null && plan.plain) {
+        addPagePlan(plan, build, fading);
+      } else {
+        buildPlainRange(
+          list,
+          from,
+          to,
+          entries,
+          transformCache,
+          token,
+          build,
+          fading,
+          placeholderColor,
+        );
+      }
+      piece += 1;
     }
-    piece += 1;
   }
+}
+
+/**
+ * The pieces [from, to) of one run, all cells' (whole or a stretch): its plan once a build over
+ * the same entries is handed the same pieces again, as on a pan back or along the rows. A page
+ * the column's rows share is then one run, not one a row or block. A piece is named by its list
+ * and bounds: a complete cell's list and the cards a cell is known to have never change. The
+ * plans are kept by the run's first cell, a few of them, like a cell's stretches. A first sight
+ * notes only the first and last pieces, so a pan that never comes back pays a few stores a run.
+ */
+type RunDraw = {
+  /** Each piece's list, from and to; a whole cell's from is `WHOLE`. */
+  key: (readonly CanvasItemInstance[] | number)[];
+  plan: CellDrawPlan | null;
+  /** The build context that last found the plan out of date. */
+  seenWith: object | null;
+};
+type RunDraws = {
+  oldest: number;
+  /** The records written so far: a pan that never comes back writes none, and reads none. */
+  recorded: number;
+  draws: readonly RunDraw[];
+  /** The last run seen here without a plan: its context, piece count, first and last pieces. */
+  seenWith: object | null;
+  seenCount: number;
+  headList: readonly CanvasItemInstance[] | null;
+  headTo: number;
+  tailList: readonly CanvasItemInstance[] | null;
+  tailFrom: number;
+  tailTo: number;
+};
+
+const WHOLE = -1;
+
+function newRunDraw(): RunDraw {
+  return { key: [], plan: null, seenWith: null };
+}
+
+function runPlan(
+  pieces: readonly CulledPiece[],
+  from: number,
+  to: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  placeholderColor: string,
+): CellDrawPlan | null {
+  const head = pieces[from] as CulledPiece;
+  const cell = head.cell ?? head.stretchOf;
+  if (cell === null) return null;
+  let kept = cell.runDraws as RunDraws | null;
+  if (kept === null) {
+    kept = {
+      oldest: 0,
+      recorded: 0,
+      draws: [newRunDraw(), newRunDraw(), newRunDraw(), newRunDraw()],
+      seenWith: null,
+      seenCount: 0,
+      headList: null,
+      headTo: 0,
+      tailList: null,
+      tailFrom: 0,
+      tailTo: 0,
+    };
+    cell.runDraws = kept;
+  }
+  const size = 3 * (to - from);
+  const draws = kept.draws;
+  const recorded = kept.recorded;
+  for (let index = 0; index < recorded; index += 1) {
+    const known = draws[index] as RunDraw;
+    const key = known.key;
+    if (key.length !== size) continue;
+    let piece = from;
+    let at = 0;
+    while (piece < to) {
+      const current = pieces[piece] as CulledPiece;
+      if (key[at] !== current.list) break;
+      // A whole cell's list is only ever handed out whole: its bounds are not compared.
+      const bound = key[at + 1];
+      if (bound !== WHOLE && (bound !== current.from || key[at + 2] !== current.to)) break;
+      piece += 1;
+      at += 3;
+    }
+    if (piece !== to) continue;
+    const plan = known.plan;
+    if (plan !== null && plan.token === token && plan.placeholderColor === placeholderColor) {
+      return plan.plain ? plan : null;
+    }
+    // Over other entries: a plan once a second build over these draws the run.
+    if (known.seenWith !== token) {
+      known.seenWith = token;
+      return null;
+    }
+    return makeRunPlan(known, pieces, from, to, entries, transformCache, token, placeholderColor);
+  }
+  const tail = pieces[to - 1] as CulledPiece;
+  if (
+    kept.seenWith !== token ||
+    kept.seenCount !== to - from ||
+    kept.headList !== head.list ||
+    kept.headTo !== head.to ||
+    kept.tailList !== tail.list ||
+    kept.tailFrom !== tail.from ||
+    kept.tailTo !== tail.to
+  ) {
+    kept.seenWith = token;
+    kept.seenCount = to - from;
+    kept.headList = head.list;
+    kept.headTo = head.to;
+    kept.tailList = tail.list;
+    kept.tailFrom = tail.from;
+    kept.tailTo = tail.to;
+    return null;
+  }
+  // Loose cards are the pass's own list, refilled by the next: a run with any has no plan.
+  for (let piece = from; piece < to; piece += 1) {
+    const current = pieces[piece] as CulledPiece;
+    if (current.cell === null && current.stretchOf === null) return null;
+  }
+  // Seen twice: the oldest record, rewritten for these pieces.
+  const oldest = draws[kept.oldest] as RunDraw;
+  kept.oldest = (kept.oldest + 1) % draws.length;
+  if (recorded < draws.length) kept.recorded = recorded + 1;
+  kept.seenWith = null;
+  const key: (readonly CanvasItemInstance[] | number)[] =
+    oldest.key.length === size ? oldest.key : new Array(size);
+  let at = 0;
+  for (let piece = from; piece < to; piece += 1) {
+    const current = pieces[piece] as CulledPiece;
+    key[at] = current.list;
+    key[at + 1] = current.cell !== null ? WHOLE : current.from;
+    key[at + 2] = current.to;
+    at += 3;
+  }
+  oldest.key = key;
+  return makeRunPlan(oldest, pieces, from, to, entries, transformCache, token, placeholderColor);
+}
+
+function makeRunPlan(
+  draw: RunDraw,
+  pieces: readonly CulledPiece[],
+  from: number,
+  to: number,
+  entries: ReadonlyMap<string, AtlasPageEntry>,
+  transformCache: TransformCache,
+  token: object,
+  placeholderColor: string,
+): CellDrawPlan | null {
+  const list: CanvasItemInstance[] = [];
+  for (let piece = from; piece < to; piece += 1) {
+    const current = pieces[piece] as CulledPiece;
+    for (let card = current.from; card < current.to; card += 1) {
+      list.push(current.list[card] as CanvasItemInstance);
+    }
+  }
+  const plan = makeCellDrawPlan(
+    list,
+    0,
+    list.length,
+    entries,
+    transformCache,
+    token,
+    placeholderColor,
+  );
+  draw.plan = plan;
+  draw.seenWith = token;
+  return plan.plain ? plan : null;
 }
 
 /**
@@ -396,4 +590,3 @@ function makeCellDrawPlan(
   }
   return plan;
 }
-
