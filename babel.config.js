@@ -13,6 +13,7 @@ module.exports = function babelConfig(api) {
       './metro/compactWorkletCode',
       './metro/regExpsAtRunTime',
       './metro/valueExports',
+      './metro/emptyKeys',
     ],
   };
 };

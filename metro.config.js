@@ -34,6 +34,7 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(require.resolve('./metro/compactWorkletCode'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/regExpsAtRunTime'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/valueExports'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/emptyKeys'), 'utf8'))
   .digest('hex');
 
 // An export the bundler's live bindings must keep stays a getter of its own: one shared getter per
