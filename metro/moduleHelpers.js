@@ -1,6 +1,6 @@
 // Off the web, a script the bundle runs before its modules (the bundler wraps it in a function of
-// `global`): the two helpers that `batchedPassOns.js` calls for the exports a module passes on
-// from another. Each does what the bundler's own statements do, for a whole run of them.
+// `global`): the helpers that `sharedModuleCode.js` calls in place of statements the bundler and
+// Babel write into every module. Each does what the statements it stands for did.
 
 // `list` holds, in order, each name and the index of its module in the caller's dependencies.
 global.__passOnExports = function (exports, require, dependencyMap, list) {
@@ -25,3 +25,35 @@ function passOn(exports, require, dependencyMap, name, index) {
     },
   });
 }
+
+global.__markEsModule = function (exports) {
+  Object.defineProperty(exports, '__esModule', { value: true });
+};
+
+// The import wrappers, under the names a module gave its own copies.
+global.__interopDefault = function _interopDefault(e) {
+  return e && e.__esModule ? e : { default: e };
+};
+
+global.__interopNamespace = function _interopNamespace(e) {
+  if (e && e.__esModule) return e;
+  const n = {};
+  if (e)
+    Object.keys(e).forEach(function (k) {
+      const d = Object.getOwnPropertyDescriptor(e, k);
+      Object.defineProperty(
+        n,
+        k,
+        d.get
+          ? d
+          : {
+              enumerable: true,
+              get: function () {
+                return e[k];
+              },
+            },
+      );
+    });
+  n.default = e;
+  return n;
+};
