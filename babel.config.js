@@ -14,6 +14,7 @@ module.exports = function babelConfig(api) {
       './metro/regExpsAtRunTime',
       './metro/valueExports',
       './metro/emptyKeys',
+      './metro/indexedHookResults',
     ],
   };
 };

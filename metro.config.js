@@ -35,6 +35,7 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(require.resolve('./metro/regExpsAtRunTime'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/valueExports'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/emptyKeys'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/indexedHookResults'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/sharedModuleCode'), 'utf8'))
   .digest('hex');
 
