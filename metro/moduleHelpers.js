@@ -26,6 +26,12 @@ function passOn(exports, require, dependencyMap, name, index) {
   });
 }
 
+// Each name's enumerable getter, in order.
+global.__defineGetters = function (exports, names, getters) {
+  for (let i = 0; i < names.length; i++)
+    Object.defineProperty(exports, names[i], { enumerable: true, get: getters[i] });
+};
+
 global.__markEsModule = function (exports) {
   Object.defineProperty(exports, '__esModule', { value: true });
 };

@@ -6,6 +6,8 @@
 //   with the names and their modules as one array literal, and each `export *` loop (a callback
 //   and a getter function) one call of `__passOnAllExports`: 1,015 names and 412 loops measured
 //   0.14 MB of the Android bytecode;
+// - a run of the getters of the module's own exports that stay live bindings, one call of
+//   `__defineGetters` with the names and the getters (functions still, but no statement each);
 // - the mark of a module of ES exports, one call of `__markEsModule` (3,422 modules, 60 KB);
 // - the default and namespace import wrappers the bundler writes into a module that imports
 //   either, the shared `_interopDefault` and `_interopNamespace` (630 and 225 modules).
@@ -24,6 +26,16 @@ const PASSED_ON_NAME = lines(
   String.raw`    enumerable: true,`,
   String.raw`    get: function \(\) \{`,
   String.raw`      return require\(_dependencyMap\[(\d+)\]\)\.(${NAME});`,
+  String.raw`    \}`,
+  String.raw`  \}\);`,
+);
+
+// A getter of the module's own binding, or of a property of one (a library's CommonJS build).
+const OWN_GETTER = lines(
+  String.raw`  Object\.defineProperty\(exports, "(${NAME})", \{`,
+  String.raw`    enumerable: true,`,
+  String.raw`    get: function \(\) \{`,
+  String.raw`      return (${NAME}(?:\.${NAME})?);`,
   String.raw`    \}`,
   String.raw`  \}\);`,
 );
@@ -88,7 +100,7 @@ const PREAMBLE_LINE =
   /^(__d\(function .*\{|\s*|  (['"])use strict\2;|  __markEsModule\(exports\);|  var _interop(Default|Namespace) = __interop\3;)$/;
 
 const HELPERS =
-  /\b__(passOnExports|passOnAllExports|markEsModule|interopDefault|interopNamespace)\b/;
+  /\b__(passOnExports|passOnAllExports|defineGetters|markEsModule|interopDefault|interopNamespace)\b/;
 
 const matchAt = (pattern, code, at) => {
   pattern.lastIndex = at;
@@ -108,6 +120,18 @@ function callAt(code, at, inPreamble) {
   if (list.length > 0)
     return {
       call: `__passOnExports(exports, require, _dependencyMap, [${list.join(', ')}]);`,
+      end,
+    };
+  const names = [];
+  const getters = [];
+  for (let found; (found = matchAt(OWN_GETTER, code, end)); end = found.end) {
+    const [, name, value] = found.match;
+    names.push(JSON.stringify(name));
+    getters.push(`function () { return ${value}; }`);
+  }
+  if (names.length > 0)
+    return {
+      call: `__defineGetters(exports, [${names.join(', ')}], [${getters.join(', ')}]);`,
       end,
     };
   for (const [pattern, call, preambleOnly] of SINGLE) {

@@ -10,6 +10,7 @@ const HELPERS = readFileSync(path.join(__dirname, '..', 'metro', 'moduleHelpers.
 const HELPER_NAMES = [
   '__passOnExports',
   '__passOnAllExports',
+  '__defineGetters',
   '__markEsModule',
   '__interopDefault',
   '__interopNamespace',
@@ -40,6 +41,13 @@ const own = `  Object.defineProperty(exports, "own", {
     enumerable: true,
     get: function () {
       return own;
+    }
+  });
+`;
+const ownProperty = `  Object.defineProperty(exports, "x", {
+    enumerable: true,
+    get: function () {
+      return _c.x;
     }
   });
 `;
@@ -122,7 +130,11 @@ describe('statements every module repeats, written as calls of shared helpers', 
       'names, then loops that skip the names already there',
       passOn('a', 0) + passOnAll(1) + passOnAll(0),
     ],
-    ['runs on both sides of an own getter', passOn('a', 0) + own + passOn('c', 1) + passOnAll(0)],
+    ['runs on both sides of own getters', passOn('a', 0) + own + passOn('c', 1) + passOnAll(0)],
+    [
+      "a run of own getters, of a binding and of an import's property",
+      `  var _c = require(_dependencyMap[2]);\n${own}${ownProperty}`,
+    ],
     ["the mark of ES exports, in Babel's quotes and the bundler's", mark('"') + mark("'")],
     [
       'the import wrappers of the preamble',
@@ -131,7 +143,7 @@ describe('statements every module repeats, written as calls of shared helpers', 
   ])('do the same, on the same lines: %s', (_, body) => {
     const code = moduleCode(body);
     const shared = shareModuleCode(code);
-    expect(shared).toMatch(/__(passOn(All)?Exports|markEsModule|interop\w+)\b/);
+    expect(shared).toMatch(/__(passOn(All)?Exports|defineGetters|markEsModule|interop\w+)\b/);
     expect(shared.split('\n')).toHaveLength(code.split('\n').length);
     expect(run(shared)).toEqual(run(code));
   });
@@ -143,7 +155,6 @@ describe('statements every module repeats, written as calls of shared helpers', 
 
   it.each([
     ['a name passed on under another name', passOn('a', 0, 'b')],
-    ['an own getter', own],
     ['a statement inside a block', `  {\n${passOn('a', 0).replace(/^/gm, '  ')}  }\n`],
     ['a wrapper declared after code that may call it', `  exports.early = 1;\n${interopDefault}`],
     ['a module that names a helper already', `${passOn('a', 0)}  var __markEsModule;\n`],
