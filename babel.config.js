@@ -13,6 +13,8 @@ module.exports = function babelConfig(api) {
       './metro/compactWorkletCode',
       './metro/regExpsAtRunTime',
       './metro/valueExports',
+      './metro/emptyKeys',
+      './metro/indexedHookResults',
     ],
   };
 };

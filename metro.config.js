@@ -23,7 +23,7 @@ assertWorkletsVersion();
 installNestedChunks();
 
 const config = getDefaultConfig(__dirname);
-config.transformerPath = require.resolve('./metro/parsedJsonModules');
+config.transformerPath = require.resolve('./metro/sharedModuleCode');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 // The transform cache is keyed by the Babel config file, not by the plugins it names.
@@ -34,6 +34,9 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(require.resolve('./metro/compactWorkletCode'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/regExpsAtRunTime'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/valueExports'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/emptyKeys'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/indexedHookResults'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/sharedModuleCode'), 'utf8'))
   .digest('hex');
 
 // An export the bundler's live bindings must keep stays a getter of its own: one shared getter per
@@ -43,6 +46,13 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await expoTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Off the web, the helpers that modules' shared statements call run before the first module.
+const getPolyfills = config.serializer.getPolyfills;
+config.serializer.getPolyfills = (options) => [
+  ...getPolyfills(options),
+  ...(options.platform === 'web' ? [] : [require.resolve('./metro/moduleHelpers')]),
+];
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
