@@ -50,6 +50,7 @@ function fakePage(pageStorage: Pick<Storage, 'getItem'>) {
   const appFade: FakeAnimation = { startTime: 140, effect: { target: { closest: () => null } } };
   const page = {
     removed: false,
+    styleRemoved: false,
     observing: false,
     attributes,
     animations: { appTurn, appFade },
@@ -73,7 +74,13 @@ function fakePage(pageStorage: Pick<Storage, 'getItem'>) {
       page.observing = false;
     }
   }
-  const document = { getElementById: (id: string) => (id === 'root' ? root : cover) };
+  const style = { remove: () => (page.styleRemoved = true) };
+  const elements: Record<string, object> = {
+    root,
+    'start-cover': cover,
+    'start-cover-style': style,
+  };
+  const document = { getElementById: (id: string) => elements[id] };
   new Function('document', 'localStorage', 'MutationObserver', START_COVER_SCRIPT)(
     document,
     pageStorage,
@@ -117,6 +124,9 @@ describe("the web page's start cover", () => {
 
     expect(page.attributes.has('data-shown')).toBe(appShowsCover);
     expect(page.observing).toBe(appShowsCover);
+    // Any other start leaves the page as the export wrote it.
+    expect(page.removed).toBe(!appShowsCover);
+    expect(page.styleRemoved).toBe(!appShowsCover);
     expect(page.attributes.get('data-theme')).toBe(appShowsCover ? theme : undefined);
   });
 
@@ -127,6 +137,7 @@ describe("the web page's start cover", () => {
       },
     });
     expect(page.attributes.has('data-shown')).toBe(false);
+    expect(page.removed && page.styleRemoved).toBe(true);
   });
 
   it('goes when the app shows its root with something in it, its spinner turning on', () => {

@@ -45,19 +45,26 @@ const STYLE = [
 ].join('');
 
 /*
- * Runs as the page is parsed. The app hides its root until its fonts are in and draws beneath,
- * so the cover goes once the root is shown with something in it. The app's spinner then turns on
- * from where the page's had got to.
+ * Runs as the page is parsed. A start that opens on something else takes the cover and its
+ * style out at once, so its page is as the export wrote it. The app hides its root until its fonts
+ * are in and draws beneath, so the cover goes once the root is shown with something in it; the
+ * app's spinner then turns on from where the page's had got to.
  */
 export const START_COVER_SCRIPT = `(function () {
   var cover = document.getElementById('${START_COVER_ID}');
   var root = document.getElementById('root');
   var appearance;
   try {
-    if (localStorage.getItem(${JSON.stringify(INTRO_SEEN_ITEM)}) === 'true') return;
-    if (localStorage.getItem(${JSON.stringify(CACHED_USER_ITEM)})) return;
     appearance = localStorage.getItem(${JSON.stringify(APPEARANCE_ITEM)});
+    var shown =
+      localStorage.getItem(${JSON.stringify(INTRO_SEEN_ITEM)}) !== 'true' &&
+      !localStorage.getItem(${JSON.stringify(CACHED_USER_ITEM)});
   } catch (error) {
+    shown = false;
+  }
+  if (!shown) {
+    cover.remove();
+    document.getElementById('${START_COVER_ID}-style').remove();
     return;
   }
   if (appearance === 'light' || appearance === 'dark') cover.setAttribute('data-theme', appearance);
