@@ -1,7 +1,8 @@
 import type * as PreferencesModule from '@/core/preferences/preferences';
 import type * as SessionCacheModule from '@/session/auth/sessionCache';
+import type * as PhoneColumnModule from '@/ui/theme/phoneColumn.web';
 
-import { START_COVER_SCRIPT, withStartCover } from './startCover';
+import { PAGE_COLUMN_RULES, START_COVER_SCRIPT, withStartCover } from './startCover';
 
 // The key-value store's web build, over a page's storage, so that the app's own writes land where
 // the page's script reads them.
@@ -26,7 +27,15 @@ class PageStorage {
 }
 
 const storage = new PageStorage();
-Object.assign(globalThis, { localStorage: storage, document: { createElement: () => ({}) } });
+// The page's head, where the app's start-up writes its page rules.
+const headStyles: { textContent?: string }[] = [];
+Object.assign(globalThis, {
+  localStorage: storage,
+  document: {
+    createElement: () => ({ setAttribute: () => undefined }),
+    head: { appendChild: (style: { textContent?: string }) => headStyles.push(style) },
+  },
+});
 afterAll(() => {
   delete (globalThis as { localStorage?: unknown }).localStorage;
   delete (globalThis as { document?: unknown }).document;
@@ -37,6 +46,7 @@ jest.resetModules();
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded once the page's storage is set */
 const preferences = require('@/core/preferences/preferences') as typeof PreferencesModule;
 const sessionCache = require('@/session/auth/sessionCache') as typeof SessionCacheModule;
+const phoneColumn = require('@/ui/theme/phoneColumn.web') as typeof PhoneColumnModule;
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 type FakeAnimation = { startTime: number; effect: { target: { closest(s: string): unknown } } };
@@ -156,6 +166,11 @@ describe("the web page's start cover", () => {
     expect(page.observing).toBe(false);
     expect(page.animations.appTurn.startTime).toBe(12);
     expect(page.animations.appFade.startTime).toBe(140);
+  });
+
+  it("keeps to the app's phone column from the page's first paint", () => {
+    phoneColumn.installPhoneColumn();
+    expect(headStyles.map((style) => style.textContent)).toEqual([PAGE_COLUMN_RULES]);
   });
 
   it('is written once, after the root element, with its style in the head', () => {

@@ -1,7 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { PHONE_COLUMN_RULES } from '../src/ui/theme/phoneColumnRules';
 import { darkTheme, lightTheme } from '../src/ui/theme/themes';
 
 /*
@@ -20,6 +19,14 @@ const INTRO_SEEN_ITEM = 'preferences\\hasSeenIntro';
 const APPEARANCE_ITEM = 'preferences\\preferredAppearance';
 const CACHED_USER_ITEM = 'auth-cache\\cachedUserId';
 
+// The phone column's page rules, as the app writes them at start-up (a wide window shows the app
+// as a centred column), so the cover keeps to the column before the app's scripts run.
+export const PAGE_COLUMN_RULES = `
+html { background-color: #d9d6d1; }
+@media (prefers-color-scheme: dark) { html { background-color: #050505; } }
+body { max-width: 480px; margin: 0 auto; transform: translateZ(0); overflow: hidden; }
+`;
+
 // The web's large activity indicator, as the kit's spinner draws it.
 const SPINNER_SIDE = 36;
 const SPINNER_TURN = '0.75s linear infinite';
@@ -34,7 +41,7 @@ function themeRules(selector: string, colors: { background: string; primary: str
 const COVER = `#${START_COVER_ID}`;
 const NOT_LIGHT = `${COVER}:not([data-theme=light])`;
 const STYLE = [
-  PHONE_COLUMN_RULES.trim().replace(/\n/g, ''),
+  PAGE_COLUMN_RULES.trim().replace(/\n/g, ''),
   `${COVER}{display:none;position:fixed;top:0;right:0;bottom:0;left:0;align-items:center;justify-content:center;pointer-events:none}`,
   `${COVER}[data-shown]{display:flex}`,
   `${COVER} div div{width:${SPINNER_SIDE}px;height:${SPINNER_SIDE}px;animation:${START_COVER_ID}-turn ${SPINNER_TURN}}`,
