@@ -8,6 +8,7 @@ import { LOTTIE_PLAYER_WASM_PATH, LOTTIE_PLAYER_WASM_SOURCE } from '../src/ui/lo
 import { TIKTOK_EMBED_PATH } from './fakeTiktokEmbed';
 import { preloadStartFonts } from './fontPreloads';
 import { PLACEHOLDER_IMAGE_PATH } from './placeholderImages';
+import { writeStartCover } from './startCover';
 import { splitStartScript } from './startScriptParts';
 
 export const REPO_ROOT = path.join(__dirname, '..');
@@ -98,6 +99,7 @@ export function exportWeb(options: {
         // signed-in reload's first cached tile took 475–510 ms against 459–497 ms (two runs each).
         preloadStartFonts(options.outputDir);
         splitStartScript(options.outputDir);
+        writeStartCover(options.outputDir);
         resolve();
       }
     });
