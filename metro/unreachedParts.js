@@ -17,12 +17,13 @@
 // the preset animations and screen transitions the app never uses, and its decay and clamp
 // animations, sensor hook and performance monitor, which nothing calls; the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router, and the helpers of its core, elements and tabs that nothing calls; the translation library's components and wrappers (the app uses its hook); the
-// gesture library's own components (the app uses its gestures with React Native's
-// components); the screens library's native tabs, full-window overlay and transition progress
-// hook (the app's navigators are the JavaScript stacks and tabs); the list library's benchmark
-// helpers and the hooks and observer its lists do not use; the drawing library's browser image;
-// Expo's loader of split bundles (the Android build embeds one bundle);
+// drawer router, and the helpers of its core, elements and tabs that nothing calls, and its own
+// header and default tab bar (every navigator hides its header; the tabs draw the app's own bar);
+// the translation library's components and wrappers (the app uses its hook); the gesture library's
+// own components (the app uses its gestures with React Native's components); the screens
+// library's native tabs, full-window overlay and transition progress hook (the app's navigators
+// are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
+// observer its lists do not use; the drawing library's browser image; Expo's loader of split bundles (the Android build embeds one bundle);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing), the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
@@ -182,6 +183,7 @@ const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
+const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
 const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
@@ -245,6 +247,22 @@ const NAVIGATION_HELPER_ENTRIES = [
     path.join('@react-navigation', 'bottom-tabs', 'lib', 'module', 'index.js'),
     /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
   ],
+];
+const NAVIGATION_ELEMENTS_INDEX = path.join(
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'index.js',
+);
+const BOTTOM_TABS = path.join('@react-navigation', 'bottom-tabs', 'lib', 'module');
+const NAVIGATION_CHROME_ENTRIES = [
+  [
+    NAVIGATION_ELEMENTS_INDEX,
+    /^\.\/(Header\/(Header|HeaderBackButton|HeaderBackground|HeaderButton|useHeaderHeight)|Badge|Button|Label\/Label|Lazy|MissingIcon|PlatformPressable|Text)\.js$/,
+  ],
+  [path.join(BOTTOM_TABS, 'index.js'), './views/BottomTabBar.js'],
+  [path.join(BOTTOM_TABS, 'views', 'BottomTabView.js'), './BottomTabBar.js'],
 ];
 const TRANSLATION_INDEX = path.join('react-i18next', 'dist', 'commonjs', 'index.js');
 const TRANSLATION_COMPONENTS =
@@ -334,6 +352,11 @@ const RULES = [
     origin,
     request,
     ABSENT_NAVIGATION_HELPERS,
+  ]),
+  ...NAVIGATION_CHROME_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_NAVIGATION_CHROME,
   ]),
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
@@ -441,6 +464,8 @@ module.exports = {
   ABSENT_DRAWING_HELPERS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
+  ABSENT_NAVIGATION_CHROME,
+  NAVIGATION_CHROME_ENTRIES,
   ABSENT_TRANSLATION_COMPONENTS,
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,

@@ -1384,7 +1384,7 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
     );
   });
   const replaced = reexports.filter(
-    ([index, request]) => unreachedStandIn(index, request, 'android') !== null,
+    ([index, request]) => unreachedStandIn(index, request, 'android') === ABSENT_NAVIGATION_HELPERS,
   );
 
   it('stand in for every name the indexes take from what they replace, each failing when used', () => {
@@ -1436,6 +1436,134 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
     });
     expect(libraries).toContain('useLinkBuilder');
     expect([...taken, ...libraries].filter((name) => replacedNames.has(name))).toEqual([]);
+  });
+});
+
+describe("stand-ins for the navigation library's own header and tab bar, off the web", () => {
+  const { unreachedStandIn, ABSENT_NAVIGATION_CHROME, NAVIGATION_CHROME_ENTRIES } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_NAVIGATION_CHROME: string;
+      NAVIGATION_CHROME_ENTRIES: readonly (readonly [string, string | RegExp])[];
+    };
+  const scope = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    '@react-navigation',
+  );
+  const standIn = require(ABSENT_NAVIGATION_CHROME) as Record<string, unknown>;
+  const indexes = ['elements', 'bottom-tabs'].map((name) =>
+    path.join(scope, name, 'lib', 'module', 'index.js'),
+  );
+  const replaced = indexes.flatMap((index) =>
+    [...readFileSync(index, 'utf8').matchAll(/^export \{([^}]*)\} from "(\.\/[^"]+)";$/gm)]
+      .filter(
+        ([, , request]) =>
+          unreachedStandIn(index, request!, 'android') === ABSENT_NAVIGATION_CHROME,
+      )
+      .map(([, names, request]) => ({
+        request: request!,
+        names: names!.split(',').map((n) => n.trim()),
+      })),
+  );
+
+  it('stand in for every name the indexes take from what they replace, each failing when used', () => {
+    expect(replaced.map(({ request }) => request).sort()).toEqual([
+      './Badge.js',
+      './Button.js',
+      './Header/Header.js',
+      './Header/HeaderBackButton.js',
+      './Header/HeaderBackground.js',
+      './Header/HeaderButton.js',
+      './Header/useHeaderHeight.js',
+      './Label/Label.js',
+      './Lazy.js',
+      './MissingIcon.js',
+      './PlatformPressable.js',
+      './Text.js',
+      './views/BottomTabBar.js',
+    ]);
+    const names = replaced.flatMap(({ names: taken }) => taken);
+    expect(Object.keys(standIn).sort()).toEqual([...names, 'getTabBarHeight'].sort());
+    for (const name of names) {
+      expect(() => (standIn[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    const view = path.join(scope, 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js');
+    expect(readFileSync(view, 'utf8')).toContain(
+      'import { BottomTabBar, getTabBarHeight } from "./BottomTabBar.js";',
+    );
+    expect(unreachedStandIn(view, './BottomTabBar.js', 'android')).toBe(ABSENT_NAVIGATION_CHROME);
+    for (const [origin, request] of NAVIGATION_CHROME_ENTRIES) {
+      const requests = typeof request === 'string' ? [request] : ['./Header/Header.js'];
+      for (const name of requests) expect(unreachedStandIn(origin, name, 'web')).toBeNull();
+    }
+  });
+
+  it('measures the tab bar as the library does off iOS', () => {
+    const { getTabBarHeight } = jest.requireActual<{
+      getTabBarHeight: (args: Record<string, unknown>) => number;
+    }>(path.join(scope, 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabBar.js'));
+    const measure = standIn.getTabBarHeight as typeof getTabBarHeight;
+    const portrait = { width: 400, height: 800 };
+    const insets = { top: 24, bottom: 16, left: 0, right: 0 };
+    const args = (options: Record<string, unknown>, style?: unknown) => ({
+      state: { index: 0, routes: [{ key: 'home' }] },
+      descriptors: { home: { options } },
+      dimensions: portrait,
+      insets,
+      style,
+    });
+    for (const [options, style] of [
+      [{}, undefined],
+      [{ tabBarPosition: 'top' }, undefined],
+      [{}, { height: 60 }],
+      [{}, [{ paddingBottom: 4 }, { height: 72 }]],
+      [{ tabBarLabelPosition: 'beside-icon' }, { height: '10%' }],
+    ] as const) {
+      expect(measure(args(options, style))).toBe(getTabBarHeight(args(options, style)));
+    }
+    // Landscape is compact only on iOS phones.
+    expect(
+      measure({
+        ...args({ tabBarLabelPosition: 'beside-icon' }),
+        dimensions: { width: 800, height: 400 },
+      }),
+    ).toBe(65);
+  });
+
+  it('stand in for what no navigator of the app renders: each hides its header, the tabs draw their own bar', () => {
+    const navigation = path.join(__dirname, '..', 'src');
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return files(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const sources = files(navigation).map((file) => readFileSync(file, 'utf8'));
+    const navigators = sources.flatMap((text) =>
+      [...text.matchAll(/<(\w+)\.Navigator\b([^>]*)>/g)].map(([, kind, props]) => {
+        const options = /screenOptions=\{(\{ headerShown: false \}|\w+)\}/.exec(props!)?.[1];
+        const hidden =
+          options === '{ headerShown: false }' ||
+          options === 'HEADERLESS' ||
+          (options !== undefined &&
+            new RegExp(`const ${options} = \\{\\s*\\.\\.\\.HEADERLESS,`).test(text));
+        return { kind: kind!, hidden, ownTabBar: /\btabBar=\{/.test(props!) };
+      }),
+    );
+    expect(navigators.length).toBeGreaterThan(5);
+    expect(navigators.filter(({ hidden }) => !hidden)).toEqual([]);
+    expect(navigators.filter(({ kind }) => kind === 'Tab')).toEqual([
+      { kind: 'Tab', hidden: true, ownTabBar: true },
+    ]);
+    expect(sources.join('\n').match(/headerShown: (?!false)/g)).toBeNull();
+    expect(sources.join('\n')).toContain(
+      'export const HEADERLESS = { headerShown: false, header: () => null }',
+    );
+    const taken = ['elements', 'bottom-tabs'].flatMap((name) =>
+      namesTheAppTakes(`@react-navigation/${name}`),
+    );
+    expect(taken.filter((name) => name in standIn)).toEqual([]);
   });
 });
 
