@@ -18,7 +18,8 @@
 // animations, sensor hook and performance monitor, which nothing calls; the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router, and the helpers of its core, elements and tabs that nothing calls, and its own
-// header and default tab bar (every navigator hides its header; the tabs draw the app's own bar);
+// header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
+// and the colour library the native stack calls only for header bar items the app never sets;
 // the translation library's components and wrappers (the app uses its hook); the gesture library's
 // own components (the app uses its gestures with React Native's components); the screens
 // library's native tabs, full-window overlay and transition progress hook (the app's navigators
@@ -184,6 +185,7 @@ const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js'
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
+const ABSENT_COLOR_LIBRARY = path.join(__dirname, 'absentColorLibrary.js');
 const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
@@ -264,6 +266,14 @@ const NAVIGATION_CHROME_ENTRIES = [
   [path.join(BOTTOM_TABS, 'index.js'), './views/BottomTabBar.js'],
   [path.join(BOTTOM_TABS, 'views', 'BottomTabView.js'), './BottomTabBar.js'],
 ];
+const HEADER_CONFIG = path.join(
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'useHeaderConfigProps.js',
+);
 const TRANSLATION_INDEX = path.join('react-i18next', 'dist', 'commonjs', 'index.js');
 const TRANSLATION_COMPONENTS =
   /^\.\/(Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext|Translation|withTranslation|withSSR|useSSR)\.js$/;
@@ -358,6 +368,7 @@ const RULES = [
     request,
     ABSENT_NAVIGATION_CHROME,
   ]),
+  [HEADER_CONFIG, 'color', ABSENT_COLOR_LIBRARY],
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
@@ -466,6 +477,8 @@ module.exports = {
   NAVIGATION_HELPER_ENTRIES,
   ABSENT_NAVIGATION_CHROME,
   NAVIGATION_CHROME_ENTRIES,
+  ABSENT_COLOR_LIBRARY,
+  HEADER_CONFIG,
   ABSENT_TRANSLATION_COMPONENTS,
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,

@@ -1531,6 +1531,31 @@ describe("stand-ins for the navigation library's own header and tab bar, off the
     ).toBe(65);
   });
 
+  it("stand in for the colour library where the native stack calls it only for a header bar item's badge, which the app never sets", () => {
+    const { ABSENT_COLOR_LIBRARY, HEADER_CONFIG } = require('../metro/unreachedParts') as {
+      ABSENT_COLOR_LIBRARY: string;
+      HEADER_CONFIG: string;
+    };
+    const config = path.join(path.dirname(scope), HEADER_CONFIG);
+    expect(unreachedStandIn(config, 'color', 'android')).toBe(ABSENT_COLOR_LIBRARY);
+    expect(unreachedStandIn(config, 'color', 'web')).toBeNull();
+    const text = readFileSync(config, 'utf8');
+    const calls = [...text.matchAll(/\bcolor\(/g)].map(({ index }) => index);
+    // The one call sits in the bar items' processing, before the next helper.
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toBeGreaterThan(text.indexOf('const processBarButtonItems'));
+    expect(calls[0]).toBeLessThan(text.indexOf('const transformIcon'));
+    expect(text.match(/processBarButtonItems\((\w+)/g)).toEqual([
+      'processBarButtonItems(leftItems',
+      'processBarButtonItems(rightItems',
+    ]);
+    expect(text).toContain('unstable_headerLeftItems: headerLeftItems');
+    expect(text).toContain('const leftItems = headerLeftItems?.(');
+    expect(text).toContain('let rightItems = headerRightItems?.(');
+    expect(appSources().join('\n')).not.toMatch(/header(Left|Right)Items/);
+    expect(() => (require(ABSENT_COLOR_LIBRARY) as () => unknown)()).toThrow(/not in this build/);
+  });
+
   it('stand in for what no navigator of the app renders: each hides its header, the tabs draw their own bar', () => {
     const navigation = path.join(__dirname, '..', 'src');
     const files = (folder: string): string[] =>
