@@ -34,7 +34,8 @@
 // renders with, the public modules of React Native that only its index names and nothing reads,
 // its processors of the experimental background styles (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
-// runtime its set-up loads only on an engine without native generators.
+// runtime its set-up loads only on an engine without native generators, and its URL classes, which
+// Expo's runtime replaces on the global before anything reads them.
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -199,6 +200,8 @@ const BACKGROUND_STYLE_USERS = [
   path.join('Libraries', 'ReactNative', 'getNativeComponentAttributes.js'),
 ].map((origin) => path.join('node_modules', 'react-native', origin));
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
+const WINTER_URL = path.join(__dirname, 'winterUrl.js');
+const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
   'react-native',
@@ -412,6 +415,7 @@ const RULES = [
   ]),
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
+  [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
 /**
@@ -486,5 +490,7 @@ module.exports = {
   ABSENT_BACKGROUND_STYLES,
   ABSENT_BUNDLE_LOADER,
   ABSENT_GENERATOR_RUNTIME,
+  WINTER_URL,
+  XHR_SETUP,
   RULES,
 };

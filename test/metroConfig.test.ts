@@ -1014,6 +1014,47 @@ describe("a stand-in for React Native's generator runtime, off the web", () => {
   });
 });
 
+describe("React Native's URL classes off the web", () => {
+  const { unreachedStandIn, WINTER_URL } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    WINTER_URL: string;
+  };
+  const setUp = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    ...['Libraries', 'Core', 'setUpXHR.js'],
+  );
+
+  it("are Expo's where React Native's set-up puts them on the global behind getters", () => {
+    expect(unreachedStandIn(setUp, '../Blob/URL', 'android')).toBe(WINTER_URL);
+    expect(unreachedStandIn(setUp, '../Blob/URL', 'web')).toBeNull();
+    const elsewhere = path.join(path.dirname(setUp), 'InitializeCore.js');
+    expect(unreachedStandIn(elsewhere, '../Blob/URL', 'android')).toBeNull();
+    expect(readFileSync(setUp, 'utf8').match(/.*'\.\.\/Blob\/URL'.*/g)).toEqual([
+      "polyfillGlobal('URL', () => require('../Blob/URL').URL);",
+      "polyfillGlobal('URLSearchParams', () => require('../Blob/URL').URLSearchParams);",
+    ]);
+  });
+
+  it("hand over the classes Expo's runtime puts on the global once React Native's set-up has run", () => {
+    const runtime = readFileSync(require.resolve('expo/src/winter/runtime.native.ts'), 'utf8');
+    const setUpAt = runtime.indexOf("import 'react-native/Libraries/Core/InitializeCore';");
+    expect(setUpAt).toBeGreaterThanOrEqual(0);
+    expect(runtime.indexOf("install('URL', () => require('./url').URL);")).toBeGreaterThan(setUpAt);
+    expect(runtime).toContain(
+      "install('URLSearchParams', () => require('./url').URLSearchParams);",
+    );
+    const expo = jest.requireActual<Record<string, unknown>>('expo/src/winter/url');
+    const standIn = require(WINTER_URL) as { URL: typeof URL; URLSearchParams: unknown };
+    expect(standIn).toEqual({ URL: expo.URL, URLSearchParams: expo.URLSearchParams });
+    const address = new standIn.URL('https://example.com/a/../b?c=1#d');
+    expect([address.pathname, address.searchParams.get('c'), address.hash]).toEqual([
+      '/b',
+      '1',
+      '#d',
+    ]);
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
