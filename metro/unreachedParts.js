@@ -29,7 +29,8 @@
 // nothing), the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
-// the legacy entries); the contacts library's legacy names on its index, which only throw, and its
+// the legacy entries), and the file system library's upload and download tasks (the app makes
+// none); the contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
 // its processors of the experimental background styles (nothing sets one), its timers and UI
@@ -177,6 +178,7 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentMediaLibraryLegacyWarnings.js',
 );
+const ABSENT_FILE_TRANSFERS = path.join(__dirname, 'absentFileTransfers.js');
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
@@ -386,6 +388,11 @@ const RULES = [
     './legacyWarnings',
     ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ],
+  ...['index.ts', 'File.ts'].map((origin) => [
+    path.join('expo-file-system', 'src', origin),
+    './NetworkTasks',
+    ABSENT_FILE_TRANSFERS,
+  ]),
   [
     path.join('expo-media-library', 'src', 'index.ts'),
     './legacyWarnings',
@@ -470,6 +477,7 @@ module.exports = {
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
+  ABSENT_FILE_TRANSFERS,
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,

@@ -1291,6 +1291,56 @@ describe("stand-ins for the legacy names on the file system and media libraries'
   });
 });
 
+describe("a stand-in for the file system library's upload and download tasks, off the web", () => {
+  const { unreachedStandIn, ABSENT_FILE_TRANSFERS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_FILE_TRANSFERS: string;
+  };
+  const src = path.join(path.dirname(require.resolve('expo-file-system/package.json')), 'src');
+
+  it('stands in where the index and the file class take the tasks, with every name, each failing when made', () => {
+    const exported = readFileSync(path.join(src, 'NetworkTasks.ts'), 'utf8');
+    const names = [...exported.matchAll(/^export (?:const|let|function|class) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    const standIn = require(ABSENT_FILE_TRANSFERS) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names) expect(() => new standIn[name]!()).toThrow(/not in this build/);
+    for (const origin of ['index.ts', 'File.ts']) {
+      const file = path.join(src, origin);
+      expect(readFileSync(file, 'utf8')).toMatch(
+        /^(export|import) \{[^}]*\} from '\.\/NetworkTasks';$/m,
+      );
+      expect(unreachedStandIn(file, './NetworkTasks', 'android')).toBe(ABSENT_FILE_TRANSFERS);
+      expect(unreachedStandIn(file, './NetworkTasks', 'web')).toBeNull();
+    }
+    // The other module that passes them on is one no module of the library imports.
+    const sources = readdirSync(src).filter((file) => /\.tsx?$/.test(file));
+    const importing = (request: RegExp) =>
+      sources.filter((file) => request.test(readFileSync(path.join(src, file), 'utf8')));
+    expect(importing(/from '\.\/NetworkTasks'/).sort()).toEqual([
+      'File.ts',
+      'FileSystem.ts',
+      'index.ts',
+    ]);
+    expect(importing(/from '\.\/FileSystem'/)).toEqual([]);
+  });
+
+  it('stands in for what the app never makes: it takes no task, and calls no method of a file that makes one', () => {
+    expect(namesTheAppTakes('expo-file-system').sort()).toEqual(['File', 'Paths']);
+    const file = readFileSync(path.join(src, 'File.ts'), 'utf8');
+    const makers = [
+      ...file.matchAll(
+        /^ {2}(?:static )?(\w+)\([^)]*\)[^{]*\{\n(?:.*\n){0,2}?.*new (?:Upload|Download)Task\(/gm,
+      ),
+    ].map(([, method]) => method!);
+    expect(makers.sort()).toEqual(['createDownloadTask', 'createUploadTask', 'upload']);
+    const app = appSources().join('\n');
+    for (const method of makers)
+      expect([method, app.includes(`.${method}(`)]).toEqual([method, false]);
+  });
+});
+
 describe("the contacts library's legacy constants, off the web", () => {
   const { unreachedStandIn, CONTACTS_LEGACY_CONSTANTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
