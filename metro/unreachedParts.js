@@ -6,10 +6,10 @@
 // its browser helpers, web workers, and the integrations an app adds itself: failed-request
 // capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
-// symbolicator), its navigation, gesture, screen display, stall and app start tracing (the app
-// turns no tracing on) and its user feedback form (the app has its own report sheets), the schema
-// library's sixty error-message locales (the app shows its own translated texts and keeps the
-// library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
+// symbolicator), its navigation, gesture, screen display, stall and app start tracing and its
+// native frames tracking (the app turns no tracing on) and its user feedback form (the app has its
+// own report sheets), the schema library's sixty error-message locales (the app shows its own
+// translated texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
@@ -152,6 +152,7 @@ const ABSENT_OPTIONAL_INTEGRATIONS = path.join(__dirname, 'absentOptionalIntegra
 const ABSENT_NAVIGATION_TRACING = path.join(__dirname, 'absentNavigationTracing.js');
 const ABSENT_DISPLAY_TRACING = path.join(__dirname, 'absentDisplayTracing.js');
 const ABSENT_APP_START_TRACING = path.join(__dirname, 'absentAppStartTracing.js');
+const ABSENT_NATIVE_FRAMES = path.join(__dirname, 'absentNativeFrames.js');
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
@@ -307,6 +308,7 @@ const RULES = [
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_DISPLAY_TRACING, ABSENT_DISPLAY_TRACING],
   [path.join(SENTRY_TRACING, 'index.js'), './timetodisplay', ABSENT_DISPLAY_TRACING],
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_APP_START_TRACING, ABSENT_APP_START_TRACING],
+  [SENTRY_NATIVE_INTEGRATIONS, '../tracing/integrations/nativeFrames', ABSENT_NATIVE_FRAMES],
   [
     path.join(SENTRY_TRACING, 'reactnativeprofiler.js'),
     SENTRY_APP_START_TRACING,
@@ -457,6 +459,7 @@ module.exports = {
   ABSENT_NAVIGATION_TRACING,
   ABSENT_DISPLAY_TRACING,
   ABSENT_APP_START_TRACING,
+  ABSENT_NATIVE_FRAMES,
   ABSENT_FEEDBACK_FORM,
   ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,

@@ -169,6 +169,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_NAVIGATION_TRACING,
     ABSENT_DISPLAY_TRACING,
     ABSENT_APP_START_TRACING,
+    ABSENT_NATIVE_FRAMES,
     ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
@@ -192,6 +193,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_NAVIGATION_TRACING: string;
     ABSENT_DISPLAY_TRACING: string;
     ABSENT_APP_START_TRACING: string;
+    ABSENT_NATIVE_FRAMES: string;
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
@@ -316,7 +318,13 @@ describe('stand-ins for what the app never calls, off the web', () => {
       ],
       [sentryProfiler, '../tracing/integrations/appStart', 'android', ABSENT_APP_START_TRACING],
       [sentryProfiler, '../tracing/integrations/appStart', 'web', null],
-      [sentryNativeIntegrations, '../tracing/integrations/nativeFrames', 'android', null],
+      [
+        sentryNativeIntegrations,
+        '../tracing/integrations/nativeFrames',
+        'android',
+        ABSENT_NATIVE_FRAMES,
+      ],
+      [sentryNativeIntegrations, '../tracing/integrations/nativeFrames', 'web', null],
       [sentryTracingIndex, './timetodisplay', 'android', ABSENT_DISPLAY_TRACING],
       [sentryTracingIndex, './timetodisplay', 'web', null],
       [sentryTimeToDisplay, '../timetodisplay', 'android', null],
@@ -554,6 +562,60 @@ describe('stand-ins for what the app never calls, off the web', () => {
       /if \(hasTracingEnabled && options\.enableAppStartTracking && options\.enableNative\) \{\s*integrations\.push\(appStartIntegration\(\)\)/,
     );
     expect(defaults.match(/appStartIntegration\(/g)).toHaveLength(1);
+  });
+
+  it("stand in for the error-reporting SDK's native frames tracking, answering as it does with tracing off", () => {
+    const request = '../tracing/integrations/nativeFrames';
+    expect(unreachedStandIn(sentryNativeIntegrations, request, 'android')).toBe(
+      ABSENT_NATIVE_FRAMES,
+    );
+    expect(unreachedStandIn(sentryNativeIntegrations, request, 'web')).toBeNull();
+    const module = path.join(sentryNative, 'tracing', 'integrations', 'nativeFrames.js');
+    const names = [...readFileSync(module, 'utf8').matchAll(/^export const (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    // The default set asks for it with tracking on only with tracing on, which the app leaves off.
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /const hasTracingEnabled = typeof options\.tracesSampleRate === 'number' \|\| typeof options\.tracesSampler === 'function';/,
+    );
+    expect(defaults).toMatch(
+      /createNativeFramesIntegrations\(hasTracingEnabled && options\.enableNativeFramesTracking && options\.enableNative\)/,
+    );
+    expect(appSources().join('\n')).not.toMatch(
+      /tracesSampleRate|tracesSampler|nativeFramesIntegration/,
+    );
+    const answers = (file: string, enableNative: boolean) => {
+      const native = { enableNative, disableNativeFramesTracking: jest.fn() };
+      let result: unknown;
+      jest.isolateModules(() => {
+        jest.doMock(path.join(sentryNative, 'wrapper.js'), () => ({ NATIVE: native }));
+        jest.doMock('@sentry/react-native/dist/js/wrapper', () => ({ NATIVE: native }));
+        const frames = jest.requireActual<Record<string, unknown>>(file);
+        expect(Object.keys(frames).sort()).toEqual([...names].sort());
+        const integration = (frames.createNativeFramesIntegrations as (on: boolean) => unknown)(
+          false,
+        ) as { name: string; setup: (client: unknown) => unknown } | undefined;
+        const client = { on: jest.fn() };
+        result = integration && {
+          name: integration.name,
+          setup: integration.setup(client),
+          on: client.on.mock.calls.length,
+        };
+      });
+      return { result, disabled: native.disableNativeFramesTracking.mock.calls.length };
+    };
+    expect(answers(module, true)).toEqual({ result: undefined, disabled: 1 });
+    expect(answers(module, false)).toEqual({
+      result: { name: 'NativeFrames', setup: undefined, on: 0 },
+      disabled: 0,
+    });
+    for (const enableNative of [true, false]) {
+      expect(answers(ABSENT_NATIVE_FRAMES, enableNative)).toEqual(answers(module, enableNative));
+    }
+    const standIn = require(ABSENT_NATIVE_FRAMES) as Record<string, (on?: boolean) => unknown>;
+    expect(() => standIn.createNativeFramesIntegrations!(true)).toThrow(/not in this build/);
+    expect(() => standIn.nativeFramesIntegration!()).toThrow(/not in this build/);
   });
 
   it("stand in for every name of the error-reporting SDK's display and stall tracing, each of the same type", () => {
