@@ -36,7 +36,8 @@
 // its processors of the experimental background styles (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
-// Expo's runtime replaces on the global before anything reads them.
+// Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
+// password policy (the app never validates a password against one).
 // Each is replaced only where that package's own module requires it.
 const path = require('node:path');
 
@@ -204,6 +205,8 @@ const BACKGROUND_STYLE_USERS = [
 ].map((origin) => path.join('node_modules', 'react-native', origin));
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
 const WINTER_URL = path.join(__dirname, 'winterUrl.js');
+const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
+const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'module', 'index.js');
 const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
@@ -424,6 +427,7 @@ const RULES = [
   ]),
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
+  [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -503,5 +507,7 @@ module.exports = {
   ABSENT_GENERATOR_RUNTIME,
   WINTER_URL,
   XHR_SETUP,
+  ABSENT_PASSWORD_POLICY,
+  PHONE_AUTH_INDEX,
   RULES,
 };

@@ -1117,6 +1117,64 @@ describe("React Native's URL classes off the web", () => {
   });
 });
 
+describe("a stand-in for the phone sign-in library's password policy, off the web", () => {
+  const { unreachedStandIn, ABSENT_PASSWORD_POLICY, PHONE_AUTH_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PASSWORD_POLICY: string;
+      PHONE_AUTH_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    PHONE_AUTH_INDEX,
+  );
+  const request = './password-policy/PasswordPolicyMixin.js';
+  type Mixin = Record<
+    '_getPasswordPolicyInternal' | '_recachePasswordPolicy' | 'validatePassword',
+    (...args: unknown[]) => unknown
+  >;
+  const mixin = (file: string) =>
+    jest.requireActual<{ PasswordPolicyMixin: Mixin }>(file).PasswordPolicyMixin;
+
+  it('stands in where the auth module takes the mixin, with every method', () => {
+    expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_PASSWORD_POLICY);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    expect(readFileSync(index, 'utf8')).toContain(
+      'Object.assign(FirebaseAuthModule.prototype, PasswordPolicyMixin);',
+    );
+    const real = mixin(path.join(path.dirname(index), request));
+    expect(Object.keys(mixin(ABSENT_PASSWORD_POLICY)).sort()).toEqual(Object.keys(real).sort());
+  });
+
+  it('answers as the library does until a password is validated, which the app never does', async () => {
+    const real = mixin(path.join(path.dirname(index), request));
+    const standIn = mixin(ABSENT_PASSWORD_POLICY);
+    // An auth module as the index sets it up: no policy fetched yet, for the project or a tenant.
+    const auth = (methods: typeof real, tenantId: string | null) =>
+      Object.assign(
+        { _tenantId: tenantId, _projectPasswordPolicy: null, _tenantPasswordPolicies: {} },
+        methods,
+      );
+    for (const tenantId of [null, 'tenant-a']) {
+      for (const methods of [real, standIn]) {
+        const module = auth(methods, tenantId);
+        expect(module._getPasswordPolicyInternal()).toBeNull();
+        await expect(module._recachePasswordPolicy()).resolves.toBeUndefined();
+      }
+    }
+    await expect(auth(standIn, null).validatePassword('secret')).rejects.toThrow(
+      /not in this build/,
+    );
+    // Only validation fetches a policy; the index's own writes set none.
+    const source = readFileSync(index, 'utf8');
+    expect(
+      source.match(/this\._(projectPasswordPolicy|tenantPasswordPolicies)\b[^\n]*=[^\n]*/g),
+    ).toEqual(['this._projectPasswordPolicy = null;', 'this._tenantPasswordPolicies = {};']);
+    expect(appSources().join('\n')).not.toMatch(/validatePassword/);
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
