@@ -21,7 +21,8 @@
 // header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
 // and the colour library the native stack calls only for header bar items the app never sets;
 // the translation library's components and wrappers (the app uses its hook); the gesture library's
-// own components (the app uses its gestures with React Native's components); the screens
+// own components (the app uses its gestures with React Native's components) and React Native's
+// drawer layout, which it wraps (the app takes no drawer); the screens
 // library's native tabs, full-window overlay and transition progress hook (the app's navigators
 // are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
 // observer its lists do not use; the drawing library's browser image; Expo's loader of split bundles (the Android build embeds one bundle);
@@ -110,6 +111,7 @@ const UNREAD_REACT_NATIVE_PARTS = new RegExp(
     'Libraries/Animated/useAnimatedValueXY',
     'Libraries/Components/Button',
     'Libraries/Components/Clipboard/Clipboard',
+    'Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
     'Libraries/Components/Keyboard/KeyboardAvoidingView',
     'Libraries/Components/LayoutConformance/LayoutConformance',
     'Libraries/Components/TextInput/InputAccessoryView',
@@ -184,6 +186,7 @@ const ABSENT_FILE_TRANSFERS = path.join(__dirname, 'absentFileTransfers.js');
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
+const GESTURE_WRAPPED_COMPONENTS = path.join(__dirname, 'gestureWrappedComponents.js');
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
@@ -289,6 +292,12 @@ const TRANSLATION_COMPONENTS =
 const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
 const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
+const GESTURE_WRAPPERS = path.join(
+  'react-native-gesture-handler',
+  'src',
+  'components',
+  'GestureComponents.tsx',
+);
 const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
 const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
 const LIST_EXTRAS =
@@ -381,6 +390,7 @@ const RULES = [
   [HEADER_CONFIG, 'color', ABSENT_COLOR_LIBRARY],
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
+  [GESTURE_WRAPPERS, 'react-native', GESTURE_WRAPPED_COMPONENTS],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
@@ -488,6 +498,8 @@ module.exports = {
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
+  GESTURE_WRAPPED_COMPONENTS,
+  GESTURE_WRAPPERS,
   ABSENT_SCREENS_PARTS,
   ABSENT_LIST_BENCHMARKS,
   ABSENT_WEB_DRAWING_IMAGE,

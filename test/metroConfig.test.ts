@@ -907,7 +907,7 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
 
   it('stand in for some of the index, only for the index, only off the web', () => {
     expect(getters.length).toBeGreaterThan(80);
-    expect(new Set(replaced.map(([, request]) => request)).size).toBe(20);
+    expect(new Set(replaced.map(([, request]) => request)).size).toBe(21);
     for (const [, request] of replaced) {
       expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_REACT_NATIVE_PARTS);
       expect(unreachedStandIn(index, request, 'web')).toBeNull();
@@ -1281,12 +1281,17 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
-  const { LEGACY_RENDERER, CONTACTS_LEGACY_CONSTANTS, ABSENT_BUNDLE_LOADER } =
-    require('../metro/unreachedParts') as {
-      LEGACY_RENDERER: string;
-      CONTACTS_LEGACY_CONSTANTS: string;
-      ABSENT_BUNDLE_LOADER: string;
-    };
+  const {
+    LEGACY_RENDERER,
+    CONTACTS_LEGACY_CONSTANTS,
+    ABSENT_BUNDLE_LOADER,
+    GESTURE_WRAPPED_COMPONENTS,
+  } = require('../metro/unreachedParts') as {
+    LEGACY_RENDERER: string;
+    CONTACTS_LEGACY_CONSTANTS: string;
+    ABSENT_BUNDLE_LOADER: string;
+    GESTURE_WRAPPED_COMPONENTS: string;
+  };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
@@ -1300,6 +1305,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== LEGACY_RENDERER &&
       standIn !== CONTACTS_LEGACY_CONSTANTS &&
       standIn !== ABSENT_BUNDLE_LOADER &&
+      standIn !== GESTURE_WRAPPED_COMPONENTS &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -1892,6 +1898,69 @@ describe("stand-ins for the gesture library's own components, off the web", () =
     const taken = namesTheAppTakes('react-native-gesture-handler');
     expect(taken).toContain('GestureDetector');
     expect(taken.filter((name) => given.has(name))).toEqual([]);
+  });
+});
+
+describe("React Native's components as the gesture library's wrappers take them, off the web", () => {
+  const { unreachedStandIn, GESTURE_WRAPPED_COMPONENTS, GESTURE_WRAPPERS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      GESTURE_WRAPPED_COMPONENTS: string;
+      GESTURE_WRAPPERS: string;
+    };
+  const wrappers = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    GESTURE_WRAPPERS,
+  );
+
+  it("give every module of the wrappers' folder React Native's own values but the drawer layout, which fails", () => {
+    expect(unreachedStandIn(wrappers, 'react-native', 'android')).toBe(GESTURE_WRAPPED_COMPONENTS);
+    expect(unreachedStandIn(wrappers, 'react-native', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: each module there reads the stand-in, each
+    // by name (a namespace or default import would read its keys or its default).
+    const folder = path.dirname(wrappers);
+    const sources = readdirSync(folder)
+      .filter((file) => /\.tsx?$/.test(file))
+      .map((file) => readFileSync(path.join(folder, file), 'utf8'));
+    const whole = /import (\* as )?\w+,? [^;]*from 'react-native'|require\('react-native'\)/;
+    expect(sources.filter((text) => whole.test(text))).toEqual([]);
+    const names = sources.flatMap((text) =>
+      [...text.matchAll(/import \{([^}]*)\} from 'react-native';/g)].flatMap(([, clause]) =>
+        clause!
+          .split(',')
+          .map(
+            (name) =>
+              name
+                .trim()
+                .replace(/^type\s+/, '')
+                .split(/\s+as\s+/)[0]!,
+          )
+          .filter((name) => name !== ''),
+      ),
+    );
+    expect(names).toEqual(
+      expect.arrayContaining(['ScrollView', 'StyleSheet', 'DrawerLayoutAndroid']),
+    );
+    const standIn = require(GESTURE_WRAPPED_COMPONENTS) as Record<string, unknown>;
+    const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
+    for (const name of names.filter((n) => n !== 'DrawerLayoutAndroid')) {
+      expect([name, standIn[name] === reactNative[name], name in standIn]).toEqual([
+        name,
+        true,
+        name in reactNative,
+      ]);
+    }
+    expect(() => (standIn.DrawerLayoutAndroid as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for nothing the app takes: it takes no drawer from the gesture library or React Native', () => {
+    const taken = [
+      ...namesTheAppTakes('react-native-gesture-handler'),
+      ...namesTheAppTakes('react-native'),
+    ];
+    expect(taken).toContain('ScrollView');
+    expect(taken.filter((name) => /Drawer/.test(name))).toEqual([]);
   });
 });
 
