@@ -6,9 +6,9 @@
 // its browser helpers, web workers, and the integrations an app adds itself: failed-request
 // capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
-// symbolicator), its navigation, gesture, screen display, stall and app start tracing and its
-// native frames tracking (the app turns no tracing on) and its user feedback form (the app has its
-// own report sheets), the schema library's sixty error-message locales (the app shows its own
+// symbolicator), its navigation, gesture, screen display, stall and app start tracing, its native
+// frames tracking, its tracing integration and its idle and interaction spans (the app turns no
+// tracing on) and its user feedback form (the app has its own report sheets), the schema library's sixty error-message locales (the app shows its own
 // translated texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
@@ -69,6 +69,12 @@ const SENTRY_OPTIONAL_INTEGRATIONS =
 const SENTRY_TRACING = path.join(SENTRY_NATIVE, 'tracing');
 const SENTRY_NAVIGATION_TRACING = /^\.\/(reactnavigation|reactnativenavigation|gesturetracing)$/;
 const SENTRY_APP_START_TRACING = '../tracing/integrations/appStart';
+const SENTRY_REACT_NATIVE_TRACING_ENTRIES = [
+  [path.join(SENTRY_TRACING, 'index.js'), './reactnativetracing'],
+  [path.join(SENTRY_TRACING, 'index.js'), './span'],
+  [SENTRY_NATIVE_INTEGRATIONS, '../tracing/integrations/userInteraction'],
+  [path.join(SENTRY_NATIVE, 'touchevents.js'), './tracing/integrations/userInteraction'],
+];
 const SENTRY_DISPLAY_TRACING =
   /^\.\.\/tracing\/integrations\/(stalltracking|timeToDisplayIntegration)$/;
 const SENTRY_FEEDBACK_ENTRIES = [
@@ -156,6 +162,7 @@ const ABSENT_NAVIGATION_TRACING = path.join(__dirname, 'absentNavigationTracing.
 const ABSENT_DISPLAY_TRACING = path.join(__dirname, 'absentDisplayTracing.js');
 const ABSENT_APP_START_TRACING = path.join(__dirname, 'absentAppStartTracing.js');
 const ABSENT_NATIVE_FRAMES = path.join(__dirname, 'absentNativeFrames.js');
+const ABSENT_REACT_NATIVE_TRACING = path.join(__dirname, 'absentReactNativeTracing.js');
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
@@ -321,6 +328,11 @@ const RULES = [
   [path.join(SENTRY_TRACING, 'index.js'), './timetodisplay', ABSENT_DISPLAY_TRACING],
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_APP_START_TRACING, ABSENT_APP_START_TRACING],
   [SENTRY_NATIVE_INTEGRATIONS, '../tracing/integrations/nativeFrames', ABSENT_NATIVE_FRAMES],
+  ...SENTRY_REACT_NATIVE_TRACING_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_REACT_NATIVE_TRACING,
+  ]),
   [
     path.join(SENTRY_TRACING, 'reactnativeprofiler.js'),
     SENTRY_APP_START_TRACING,
@@ -474,6 +486,8 @@ module.exports = {
   ABSENT_DISPLAY_TRACING,
   ABSENT_APP_START_TRACING,
   ABSENT_NATIVE_FRAMES,
+  ABSENT_REACT_NATIVE_TRACING,
+  SENTRY_REACT_NATIVE_TRACING_ENTRIES,
   ABSENT_FEEDBACK_FORM,
   ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,

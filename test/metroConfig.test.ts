@@ -618,6 +618,100 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(() => standIn.nativeFramesIntegration!()).toThrow(/not in this build/);
   });
 
+  it("stand in for the error-reporting SDK's tracing integration and its spans, its lookups answering as the SDK's", () => {
+    const { ABSENT_REACT_NATIVE_TRACING, SENTRY_REACT_NATIVE_TRACING_ENTRIES } =
+      require('../metro/unreachedParts') as {
+        ABSENT_REACT_NATIVE_TRACING: string;
+        SENTRY_REACT_NATIVE_TRACING_ENTRIES: readonly (readonly [string, string])[];
+      };
+    const modules = path.dirname(path.dirname(path.dirname(path.dirname(sentryNative))));
+    const standIn = require(ABSENT_REACT_NATIVE_TRACING) as Record<string, unknown>;
+    const taken = SENTRY_REACT_NATIVE_TRACING_ENTRIES.flatMap(([origin, request]) => {
+      const file = path.join(modules, origin);
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_REACT_NATIVE_TRACING);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      const escaped = request.replace(/[./]/g, '\\$&');
+      const clauses = [
+        ...readFileSync(file, 'utf8').matchAll(
+          new RegExp(`(?:import|export) \\{([^}]*)\\} from '${escaped}';`, 'g'),
+        ),
+      ];
+      expect(clauses).not.toHaveLength(0);
+      const real = jest.requireActual<Record<string, unknown>>(
+        path.join(path.dirname(file), `${request}.js`),
+      );
+      return clauses.flatMap(([, names]) =>
+        names!
+          .split(',')
+          .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+          .filter((name) => name !== '')
+          .map((name) => [name, typeof real[name]] as const),
+      );
+    });
+    expect(Object.fromEntries(taken)).toEqual(types(standIn));
+    expect(standIn.INTEGRATION_NAME).toBe('ReactNativeTracing');
+    for (const name of [
+      'reactNativeTracingIntegration',
+      'userInteractionIntegration',
+      'startIdleSpan',
+      'startIdleNavigationSpan',
+      'getDefaultIdleNavigationSpanOptions',
+    ]) {
+      expect(() => (standIn[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    // The default set adds the integrations only with tracing on, which the app leaves off.
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(hasTracingEnabled && options\.enableUserInteractionTracing\) \{\s*integrations\.push\(userInteractionIntegration\(\)\);/,
+    );
+    expect(defaults).toMatch(
+      /if \(hasTracingEnabled && options\.enableAutoPerformanceTracing\) \{\s*integrations\.push\(appRegistryIntegration\(\)\);\s*integrations\.push\(reactNativeTracingIntegration\(\)\);/,
+    );
+    const app = appSources().join('\n');
+    expect(app).not.toMatch(/tracesSampleRate|tracesSampler/);
+    expect(Object.keys(standIn).filter((name) => app.includes(name))).toEqual([]);
+  });
+
+  it('answer a touch as the SDK does without its tracing integration: no interaction span', () => {
+    const standIn = require(
+      (require('../metro/unreachedParts') as { ABSENT_REACT_NATIVE_TRACING: string })
+        .ABSENT_REACT_NATIVE_TRACING,
+    ) as Record<string, (...args: unknown[]) => unknown>;
+    const userInteraction = path.join(
+      sentryNative,
+      'tracing',
+      'integrations',
+      'userInteraction.js',
+    );
+    const tracing = path.join(sentryNative, 'tracing', 'reactnativetracing.js');
+    const answers = (client: unknown) => {
+      let result: unknown[] = [];
+      jest.isolateModules(() => {
+        jest.doMock('@sentry/core', () => ({
+          ...jest.requireActual<object>('@sentry/core'),
+          getClient: () => client,
+        }));
+        const real = {
+          ...jest.requireActual<Record<string, (...args: unknown[]) => unknown>>(userInteraction),
+          ...jest.requireActual<Record<string, (...args: unknown[]) => unknown>>(tracing),
+        };
+        const touch = { elementId: 'save-button', op: 'ui.action.touch' };
+        result = [real, standIn].flatMap((module) => [
+          module.startUserInteractionSpan!(touch),
+          module.getCurrentReactNativeTracingIntegration!(),
+        ]);
+      });
+      return result;
+    };
+    const client = {
+      getIntegrationByName: (name: string) => (name === 'Other' ? {} : undefined),
+      getOptions: () => ({ enableUserInteractionTracing: true }),
+    };
+    for (const each of [undefined, client]) {
+      expect(answers(each)).toEqual([undefined, undefined, undefined, undefined]);
+    }
+  });
+
   it("stand in for every name of the error-reporting SDK's display and stall tracing, each of the same type", () => {
     const standIn = require(ABSENT_DISPLAY_TRACING) as Record<string, unknown>;
     // `export *` passes on every export of the display module; the integrations' index names its own.
