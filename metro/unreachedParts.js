@@ -7,9 +7,10 @@
 // capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
 // symbolicator), its navigation, gesture, screen display, stall and app start tracing, its native
-// frames tracking, its tracing integration and its idle and interaction spans (the app turns no
-// tracing on) and its user feedback form (the app has its own report sheets), the schema library's sixty error-message locales (the app shows its own
-// translated texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
+// frames tracking, its tracing integration and its idle and interaction spans, with its core's idle
+// spans (the app turns no tracing on) and its user feedback form (the app has its own report
+// sheets), the schema library's sixty error-message locales (the app shows its own translated
+// texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
@@ -154,6 +155,7 @@ const LEGACY_RENDERER_REQUESTS = [
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
 const ABSENT_ADDED_INTEGRATIONS = path.join(__dirname, 'absentAddedIntegrations.js');
+const ABSENT_IDLE_SPANS = path.join(__dirname, 'absentIdleSpans.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
 const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
@@ -319,6 +321,7 @@ const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_AI_PARTS, ABSENT_AI_INTEGRATIONS],
   [SENTRY_CORE_INDEX, SENTRY_SERVER_PARTS, ABSENT_SERVER_PARTS],
   [SENTRY_CORE_INDEX, SENTRY_ADDED_INTEGRATIONS, ABSENT_ADDED_INTEGRATIONS],
+  [SENTRY_CORE_INDEX, './tracing/idleSpan.js', ABSENT_IDLE_SPANS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
   [SENTRY_BROWSER_UTILS_INDEX, SENTRY_PAGE_METRICS, ABSENT_PAGE_METRICS],
@@ -478,6 +481,7 @@ module.exports = {
   ABSENT_AI_INTEGRATIONS,
   ABSENT_SERVER_PARTS,
   ABSENT_ADDED_INTEGRATIONS,
+  ABSENT_IDLE_SPANS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_BROWSER_PARTS,
   ABSENT_PAGE_METRICS,

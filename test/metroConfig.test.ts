@@ -453,7 +453,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 31, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 21, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
@@ -476,6 +476,40 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
+  });
+
+  it("stand in for the core's idle spans, which only left-out page and React Native tracing start", () => {
+    const whole = require(sentryIndex) as Record<string, unknown>;
+    const { exports } = loadWithStandIns(sentryIndex);
+    expect(exports.TRACING_DEFAULTS).toEqual(whole.TRACING_DEFAULTS);
+    expect(() => (exports.startIdleSpan as () => unknown)()).toThrow(/not in this build/);
+    const starters = [sentryBrowserIndex, sentryNativeIndex].flatMap((index) => {
+      const folder = path.dirname(index);
+      return (readdirSync(folder, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) => /startIdleSpan\)?\(/.test(readFileSync(path.join(folder, file), 'utf8')))
+        .map((file) => [folder, file] as const);
+    });
+    expect(starters.map(([, file]) => file).sort()).toEqual([
+      path.join('tracing', 'browserTracingIntegration.js'),
+      path.join('tracing', 'integrations', 'userInteraction.js'),
+      path.join('tracing', 'span.js'),
+    ]);
+    const standIns = {
+      [path.join('tracing', 'browserTracingIntegration.js')]: [
+        sentryBrowserIndex,
+        './tracing/browserTracingIntegration.js',
+      ],
+      [path.join('tracing', 'span.js')]: [path.join(sentryNative, 'tracing', 'index.js'), './span'],
+      [path.join('tracing', 'integrations', 'userInteraction.js')]: [
+        sentryNativeIntegrations,
+        '../tracing/integrations/userInteraction',
+      ],
+    };
+    for (const [, file] of starters) {
+      const [origin, request] = standIns[file]!;
+      expect([file, unreachedStandIn(origin!, request!, 'android')]).not.toEqual([file, null]);
+    }
   });
 
   it("stand in for every name the error-reporting SDK takes from its feedback form, the root's provider passing its children through", () => {
