@@ -54,7 +54,7 @@ const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.
 const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
-  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan|request)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|spotlight|featureFlags\/[a-z]+\/integration)|diagnose-sdk|report-dialog|userfeedback)\.js$/;
+  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan|request)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|spotlight|featureFlags\/[a-z]+\/integration|globalhandlers|browserapierrors|linkederrors)|utils\/lazyLoadIntegration|diagnose-sdk|report-dialog|userfeedback|sdk)\.js$/;
 const SENTRY_BROWSER_UTILS_INDEX = path.join(
   '@sentry-internal',
   'browser-utils',

@@ -455,7 +455,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   it.each([
     ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
-    ['browser package', sentryBrowserIndex, 21, 'instrumentOutgoingRequests'],
+    ['browser package', sentryBrowserIndex, 26, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
@@ -475,6 +475,48 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(exports.MULTIPLEXED_TRANSPORT_EXTRA_KEY).toBe(whole.MULTIPLEXED_TRANSPORT_EXTRA_KEY);
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
+    );
+  });
+
+  it("stand in for the browser's SDK set-up and the integrations the default set adds only on the web", () => {
+    const { exports } = loadWithStandIns(sentryBrowserIndex);
+    for (const name of [
+      'init',
+      'getDefaultIntegrations',
+      'lazyLoadIntegration',
+      'globalHandlersIntegration',
+      'browserApiErrorsIntegration',
+      'linkedErrorsIntegration',
+    ]) {
+      expect(() => (exports[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(notWeb\(\)\) \{\s*integrations\.push\(reactNativeErrorHandlersIntegration\([^]*?\}\s*else \{\s*integrations\.push\(browserApiErrorsIntegration\(\)\);\s*integrations\.push\(browserGlobalHandlersIntegration\(\)\);\s*integrations\.push\(browserLinkedErrorsIntegration\(\)\);/,
+    );
+    for (const name of ['browserApiErrors', 'browserGlobalHandlers', 'browserLinkedErrors']) {
+      expect(defaults.split(`${name}Integration()`)).toHaveLength(2);
+    }
+    // Nothing of the SDK starts the browser's own SDK: it has its own, and takes from the browser
+    // and React packages none of their set-up.
+    const sdkSources = (readdirSync(sentryNative, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(path.join(sentryNative, file), 'utf8'));
+    const taken = sdkSources.flatMap((text) =>
+      [
+        ...text.matchAll(/(?:import|export) \{([^}]*)\} from '@sentry\/(?:browser|react)'/g),
+      ].flatMap(([, names]) => names!.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]!)),
+    );
+    expect(taken).toContain('breadcrumbsIntegration');
+    expect(
+      taken.filter((name) =>
+        ['init', 'getDefaultIntegrations', 'forceLoad', 'onLoad', 'lazyLoadIntegration'].includes(
+          name,
+        ),
+      ),
+    ).toEqual([]);
+    expect(appSources().join('\n')).not.toMatch(
+      /browser(ApiErrors|GlobalHandlers|LinkedErrors)Integration|lazyLoadIntegration/,
     );
   });
 
