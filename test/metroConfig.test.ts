@@ -2085,14 +2085,21 @@ describe("React Native's components as the gesture library's wrappers take them,
   );
 
   it("give every module of the wrappers' folder React Native's own values but the drawer layout, which fails", () => {
-    expect(unreachedStandIn(wrappers, 'react-native', 'android')).toBe(GESTURE_WRAPPED_COMPONENTS);
-    expect(unreachedStandIn(wrappers, 'react-native', 'web')).toBeNull();
-    // The bundler resolves a request once for a folder: each module there reads the stand-in, each
-    // by name (a namespace or default import would read its keys or its default).
+    // The bundler resolves a request once for a folder, the first module to ask deciding for all:
+    // each module there reads the stand-in, each by name (a namespace or default import would read
+    // its keys or its default).
     const folder = path.dirname(wrappers);
-    const sources = readdirSync(folder)
-      .filter((file) => /\.tsx?$/.test(file))
-      .map((file) => readFileSync(path.join(folder, file), 'utf8'));
+    const files = readdirSync(folder).filter((file) => /\.tsx?$/.test(file));
+    expect(files).toContain('GestureHandlerRootView.android.tsx');
+    for (const file of files) {
+      const origin = path.join(folder, file);
+      expect([file, unreachedStandIn(origin, 'react-native', 'android')]).toEqual([
+        file,
+        GESTURE_WRAPPED_COMPONENTS,
+      ]);
+      expect(unreachedStandIn(origin, 'react-native', 'web')).toBeNull();
+    }
+    const sources = files.map((file) => readFileSync(path.join(folder, file), 'utf8'));
     const whole = /import (\* as )?\w+,? [^;]*from 'react-native'|require\('react-native'\)/;
     expect(sources.filter((text) => whole.test(text))).toEqual([]);
     const names = sources.flatMap((text) =>
