@@ -63,7 +63,8 @@ const SENTRY_BROWSER_UTILS_INDEX = path.join(
   'cjs',
   'index.js',
 );
-const SENTRY_PAGE_METRICS = /^\.\/metrics\/(instrument|browserMetrics|elementTiming|inp)\.js$/;
+const SENTRY_PAGE_METRICS =
+  /^\.\/(metrics\/(instrument|browserMetrics|elementTiming|inp|utils|resourceTiming)|instrument\/(dom|history))\.js$/;
 const SENTRY_NATIVE = path.join('@sentry', 'react-native', 'dist', 'js');
 const SENTRY_NATIVE_INTEGRATIONS = path.join(SENTRY_NATIVE, 'integrations', 'exports.js');
 const SENTRY_OPTIONAL_INTEGRATIONS =

@@ -364,7 +364,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryBrowserUtilsIndex, './metrics/instrument.js', 'web', null],
       [sentryBrowserUtilsIndex, './instrument/xhr.js', 'android', null],
       [sentryBrowserUtilsIndex, './getNativeImplementation.js', 'android', null],
-      [sentryBrowserUtilsIndex, './metrics/resourceTiming.js', 'android', null],
+      [sentryBrowserUtilsIndex, './metrics/resourceTiming.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './instrument/dom.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './instrument/dom.js', 'web', null],
+      [sentryBrowserUtilsIndex, './networkUtils.js', 'android', null],
       [phoneCore, '../build/PhoneNumberMatcher.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/legacy/findNumbers.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/searchPhoneNumbersInText.js', 'android', ABSENT_NUMBER_SEARCH],
@@ -456,7 +459,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 26, 'instrumentOutgoingRequests'],
-    ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
+    ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
     (_, index, count, absent) => {
@@ -517,6 +520,35 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ).toEqual([]);
     expect(appSources().join('\n')).not.toMatch(
       /browser(ApiErrors|GlobalHandlers|LinkedErrors)Integration|lazyLoadIntegration/,
+    );
+  });
+
+  it("stand in for the page's click, key press and history instrumentation, which breadcrumbs read only on the web", () => {
+    const breadcrumbs = readFileSync(
+      path.join(sentryNative, 'integrations', 'breadcrumbs.js'),
+      'utf8',
+    );
+    expect(breadcrumbs).toMatch(
+      /dom: isWeb\(\) \? [^,]+ : false, history: isWeb\(\) \? [^,]+ : false \}\);/,
+    );
+    const browser = readFileSync(
+      path.join(path.dirname(sentryBrowserIndex), 'integrations', 'breadcrumbs.js'),
+      'utf8',
+    );
+    expect(browser).toMatch(
+      /if \(_options\.dom\) \{\s*browserUtils\.addClickKeypressInstrumentationHandler\(/,
+    );
+    expect(browser).toMatch(
+      /if \(_options\.history\) \{\s*browserUtils\.addHistoryInstrumentationHandler\(/,
+    );
+    // The browser session integration, the other reader of history, comes only on the web.
+    expect(readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8')).toMatch(
+      /else \{[^}]*if \(options\.enableAutoSessionTracking\) \{\s*integrations\.push\(browserSessionIntegration\(\)\);/,
+    );
+    expect(appSources().join('\n')).not.toMatch(/breadcrumbsIntegration/);
+    const { exports } = loadWithStandIns(sentryBrowserUtilsIndex);
+    expect(() => (exports.addClickKeypressInstrumentationHandler as () => unknown)()).toThrow(
+      /not in this build/,
     );
   });
 
