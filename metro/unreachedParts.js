@@ -6,10 +6,11 @@
 // its browser helpers, web workers, and the integrations an app adds itself: failed-request
 // capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
-// symbolicator), its navigation, gesture, screen display, stall and app start tracing (the app
-// turns no tracing on) and its user feedback form (the app has its own report sheets), the schema
-// library's sixty error-message locales (the app shows its own translated texts and keeps the
-// library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
+// symbolicator), its navigation, gesture, screen display, stall and app start tracing, its native
+// frames tracking, its tracing integration and its idle and interaction spans, with its core's idle
+// spans (the app turns no tracing on) and its user feedback form (the app has its own report
+// sheets), the schema library's sixty error-message locales (the app shows its own translated
+// texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
@@ -17,23 +18,30 @@
 // the preset animations and screen transitions the app never uses, and its decay and clamp
 // animations, sensor hook and performance monitor, which nothing calls; the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router, and the helpers of its core, elements and tabs that nothing calls; the translation library's components and wrappers (the app uses its hook); the
-// gesture library's own components (the app uses its gestures with React Native's
-// components); the screens library's native tabs, full-window overlay and transition progress
-// hook (the app's navigators are the JavaScript stacks and tabs); the list library's benchmark
-// helpers and the hooks and observer its lists do not use; the drawing library's browser image;
-// Expo's loader of split bundles (the Android build embeds one bundle);
+// drawer router, and the helpers of its core, elements and tabs that nothing calls, and its own
+// header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
+// and the colour library the native stack calls only for header bar items the app never sets;
+// the translation library's components and wrappers (the app uses its hook); the gesture library's
+// own components (the app uses its gestures with React Native's components) and React Native's
+// drawer layout, which it wraps (the app takes no drawer); the screens
+// library's native tabs, full-window overlay and transition progress hook (the app's navigators
+// are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
+// observer its lists do not use; the drawing library's browser image; Expo's loader of split bundles (the Android build embeds one bundle);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing), the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
-// the legacy entries); the contacts library's legacy names on its index, which only throw, and its
+// the legacy entries), and the file system library's upload and download tasks (the app makes
+// none); the contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
 // its processors of the experimental background styles (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
-// runtime its set-up loads only on an engine without native generators.
+// runtime its set-up loads only on an engine without native generators, and its URL classes, which
+// Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
+// password policy (the app never validates a password against one).
 // Each is replaced only where that package's own module requires it.
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'cjs', 'index.js');
@@ -47,7 +55,7 @@ const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.
 const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
-  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan|request)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|spotlight|featureFlags\/[a-z]+\/integration)|diagnose-sdk|report-dialog|userfeedback)\.js$/;
+  /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan|request)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|spotlight|featureFlags\/[a-z]+\/integration|globalhandlers|browserapierrors|linkederrors)|utils\/lazyLoadIntegration|diagnose-sdk|report-dialog|userfeedback|sdk)\.js$/;
 const SENTRY_BROWSER_UTILS_INDEX = path.join(
   '@sentry-internal',
   'browser-utils',
@@ -55,7 +63,8 @@ const SENTRY_BROWSER_UTILS_INDEX = path.join(
   'cjs',
   'index.js',
 );
-const SENTRY_PAGE_METRICS = /^\.\/metrics\/(instrument|browserMetrics|elementTiming|inp)\.js$/;
+const SENTRY_PAGE_METRICS =
+  /^\.\/(metrics\/(instrument|browserMetrics|elementTiming|inp|utils|resourceTiming)|instrument\/(dom|history))\.js$/;
 const SENTRY_NATIVE = path.join('@sentry', 'react-native', 'dist', 'js');
 const SENTRY_NATIVE_INTEGRATIONS = path.join(SENTRY_NATIVE, 'integrations', 'exports.js');
 const SENTRY_OPTIONAL_INTEGRATIONS =
@@ -63,6 +72,12 @@ const SENTRY_OPTIONAL_INTEGRATIONS =
 const SENTRY_TRACING = path.join(SENTRY_NATIVE, 'tracing');
 const SENTRY_NAVIGATION_TRACING = /^\.\/(reactnavigation|reactnativenavigation|gesturetracing)$/;
 const SENTRY_APP_START_TRACING = '../tracing/integrations/appStart';
+const SENTRY_REACT_NATIVE_TRACING_ENTRIES = [
+  [path.join(SENTRY_TRACING, 'index.js'), './reactnativetracing'],
+  [path.join(SENTRY_TRACING, 'index.js'), './span'],
+  [SENTRY_NATIVE_INTEGRATIONS, '../tracing/integrations/userInteraction'],
+  [path.join(SENTRY_NATIVE, 'touchevents.js'), './tracing/integrations/userInteraction'],
+];
 const SENTRY_DISPLAY_TRACING =
   /^\.\.\/tracing\/integrations\/(stalltracking|timeToDisplayIntegration)$/;
 const SENTRY_FEEDBACK_ENTRIES = [
@@ -105,6 +120,7 @@ const UNREAD_REACT_NATIVE_PARTS = new RegExp(
     'Libraries/Animated/useAnimatedValueXY',
     'Libraries/Components/Button',
     'Libraries/Components/Clipboard/Clipboard',
+    'Libraries/Components/DrawerAndroid/DrawerLayoutAndroid',
     'Libraries/Components/Keyboard/KeyboardAvoidingView',
     'Libraries/Components/LayoutConformance/LayoutConformance',
     'Libraries/Components/TextInput/InputAccessoryView',
@@ -141,6 +157,7 @@ const LEGACY_RENDERER_REQUESTS = [
 const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
 const ABSENT_ADDED_INTEGRATIONS = path.join(__dirname, 'absentAddedIntegrations.js');
+const ABSENT_IDLE_SPANS = path.join(__dirname, 'absentIdleSpans.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
 const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
@@ -148,6 +165,8 @@ const ABSENT_OPTIONAL_INTEGRATIONS = path.join(__dirname, 'absentOptionalIntegra
 const ABSENT_NAVIGATION_TRACING = path.join(__dirname, 'absentNavigationTracing.js');
 const ABSENT_DISPLAY_TRACING = path.join(__dirname, 'absentDisplayTracing.js');
 const ABSENT_APP_START_TRACING = path.join(__dirname, 'absentAppStartTracing.js');
+const ABSENT_NATIVE_FRAMES = path.join(__dirname, 'absentNativeFrames.js');
+const ABSENT_REACT_NATIVE_TRACING = path.join(__dirname, 'absentReactNativeTracing.js');
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
@@ -174,14 +193,18 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentMediaLibraryLegacyWarnings.js',
 );
+const ABSENT_FILE_TRANSFERS = path.join(__dirname, 'absentFileTransfers.js');
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
+const GESTURE_WRAPPED_COMPONENTS = path.join(__dirname, 'gestureWrappedComponents.js');
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
+const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
+const ABSENT_COLOR_LIBRARY = path.join(__dirname, 'absentColorLibrary.js');
 const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
@@ -195,6 +218,10 @@ const BACKGROUND_STYLE_USERS = [
   path.join('Libraries', 'ReactNative', 'getNativeComponentAttributes.js'),
 ].map((origin) => path.join('node_modules', 'react-native', origin));
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
+const WINTER_URL = path.join(__dirname, 'winterUrl.js');
+const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
+const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'module', 'index.js');
+const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
   'react-native',
@@ -246,12 +273,49 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
   ],
 ];
+const NAVIGATION_ELEMENTS_INDEX = path.join(
+  '@react-navigation',
+  'elements',
+  'lib',
+  'module',
+  'index.js',
+);
+const BOTTOM_TABS = path.join('@react-navigation', 'bottom-tabs', 'lib', 'module');
+const NAVIGATION_CHROME_ENTRIES = [
+  [
+    NAVIGATION_ELEMENTS_INDEX,
+    /^\.\/(Header\/(Header|HeaderBackButton|HeaderBackground|HeaderButton|useHeaderHeight)|Badge|Button|Label\/Label|Lazy|MissingIcon|PlatformPressable|Text)\.js$/,
+  ],
+  [path.join(BOTTOM_TABS, 'index.js'), './views/BottomTabBar.js'],
+  [path.join(BOTTOM_TABS, 'views', 'BottomTabView.js'), './BottomTabBar.js'],
+];
+const HEADER_CONFIG = path.join(
+  '@react-navigation',
+  'native-stack',
+  'lib',
+  'module',
+  'views',
+  'useHeaderConfigProps.js',
+);
 const TRANSLATION_INDEX = path.join('react-i18next', 'dist', 'commonjs', 'index.js');
 const TRANSLATION_COMPONENTS =
   /^\.\/(Trans|TransWithoutContext|IcuTrans|IcuTransWithoutContext|Translation|withTranslation|withSSR|useSSR)\.js$/;
 const GESTURE_INDEX = path.join('react-native-gesture-handler', 'src', 'index.ts');
 const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
+const GESTURE_COMPONENTS_FOLDER = path.join('react-native-gesture-handler', 'src', 'components');
+const GESTURE_WRAPPERS = path.join(GESTURE_COMPONENTS_FOLDER, 'GestureComponents.tsx');
+// The bundler resolves a request once for all the modules of a folder, the first to ask deciding
+// for all: every module of the wrappers' folder takes React Native from the stand-in.
+const GESTURE_COMPONENT_MODULES = readdirSync(
+  path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    'src',
+    'components',
+  ),
+)
+  .filter((file) => /\.tsx?$/.test(file))
+  .map((file) => path.join(GESTURE_COMPONENTS_FOLDER, file));
 const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
 const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
 const LIST_EXTRAS =
@@ -266,6 +330,7 @@ const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_AI_PARTS, ABSENT_AI_INTEGRATIONS],
   [SENTRY_CORE_INDEX, SENTRY_SERVER_PARTS, ABSENT_SERVER_PARTS],
   [SENTRY_CORE_INDEX, SENTRY_ADDED_INTEGRATIONS, ABSENT_ADDED_INTEGRATIONS],
+  [SENTRY_CORE_INDEX, './tracing/idleSpan.js', ABSENT_IDLE_SPANS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
   [SENTRY_BROWSER_UTILS_INDEX, SENTRY_PAGE_METRICS, ABSENT_PAGE_METRICS],
@@ -274,6 +339,12 @@ const RULES = [
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_DISPLAY_TRACING, ABSENT_DISPLAY_TRACING],
   [path.join(SENTRY_TRACING, 'index.js'), './timetodisplay', ABSENT_DISPLAY_TRACING],
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_APP_START_TRACING, ABSENT_APP_START_TRACING],
+  [SENTRY_NATIVE_INTEGRATIONS, '../tracing/integrations/nativeFrames', ABSENT_NATIVE_FRAMES],
+  ...SENTRY_REACT_NATIVE_TRACING_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_REACT_NATIVE_TRACING,
+  ]),
   [
     path.join(SENTRY_TRACING, 'reactnativeprofiler.js'),
     SENTRY_APP_START_TRACING,
@@ -335,8 +406,19 @@ const RULES = [
     request,
     ABSENT_NAVIGATION_HELPERS,
   ]),
+  ...NAVIGATION_CHROME_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_NAVIGATION_CHROME,
+  ]),
+  [HEADER_CONFIG, 'color', ABSENT_COLOR_LIBRARY],
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
+  ...GESTURE_COMPONENT_MODULES.map((origin) => [
+    origin,
+    'react-native',
+    GESTURE_WRAPPED_COMPONENTS,
+  ]),
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
@@ -349,6 +431,11 @@ const RULES = [
     './legacyWarnings',
     ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ],
+  ...['index.ts', 'File.ts'].map((origin) => [
+    path.join('expo-file-system', 'src', origin),
+    './NetworkTasks',
+    ABSENT_FILE_TRANSFERS,
+  ]),
   [
     path.join('expo-media-library', 'src', 'index.ts'),
     './legacyWarnings',
@@ -378,6 +465,8 @@ const RULES = [
   ]),
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
+  [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
+  [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
 /**
@@ -405,6 +494,7 @@ module.exports = {
   ABSENT_AI_INTEGRATIONS,
   ABSENT_SERVER_PARTS,
   ABSENT_ADDED_INTEGRATIONS,
+  ABSENT_IDLE_SPANS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_BROWSER_PARTS,
   ABSENT_PAGE_METRICS,
@@ -412,6 +502,9 @@ module.exports = {
   ABSENT_NAVIGATION_TRACING,
   ABSENT_DISPLAY_TRACING,
   ABSENT_APP_START_TRACING,
+  ABSENT_NATIVE_FRAMES,
+  ABSENT_REACT_NATIVE_TRACING,
+  SENTRY_REACT_NATIVE_TRACING_ENTRIES,
   ABSENT_FEEDBACK_FORM,
   ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,
@@ -432,15 +525,23 @@ module.exports = {
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
+  ABSENT_FILE_TRANSFERS,
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
+  GESTURE_WRAPPED_COMPONENTS,
+  GESTURE_WRAPPERS,
+  GESTURE_COMPONENT_MODULES,
   ABSENT_SCREENS_PARTS,
   ABSENT_LIST_BENCHMARKS,
   ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
+  ABSENT_NAVIGATION_CHROME,
+  NAVIGATION_CHROME_ENTRIES,
+  ABSENT_COLOR_LIBRARY,
+  HEADER_CONFIG,
   ABSENT_TRANSLATION_COMPONENTS,
   LEGACY_RENDERER,
   ABSENT_REACT_NATIVE_PARTS,
@@ -448,5 +549,9 @@ module.exports = {
   ABSENT_BACKGROUND_STYLES,
   ABSENT_BUNDLE_LOADER,
   ABSENT_GENERATOR_RUNTIME,
+  WINTER_URL,
+  XHR_SETUP,
+  ABSENT_PASSWORD_POLICY,
+  PHONE_AUTH_INDEX,
   RULES,
 };

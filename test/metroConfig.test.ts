@@ -169,6 +169,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_NAVIGATION_TRACING,
     ABSENT_DISPLAY_TRACING,
     ABSENT_APP_START_TRACING,
+    ABSENT_NATIVE_FRAMES,
     ABSENT_FEEDBACK_FORM,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
@@ -192,6 +193,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_NAVIGATION_TRACING: string;
     ABSENT_DISPLAY_TRACING: string;
     ABSENT_APP_START_TRACING: string;
+    ABSENT_NATIVE_FRAMES: string;
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
@@ -316,7 +318,13 @@ describe('stand-ins for what the app never calls, off the web', () => {
       ],
       [sentryProfiler, '../tracing/integrations/appStart', 'android', ABSENT_APP_START_TRACING],
       [sentryProfiler, '../tracing/integrations/appStart', 'web', null],
-      [sentryNativeIntegrations, '../tracing/integrations/nativeFrames', 'android', null],
+      [
+        sentryNativeIntegrations,
+        '../tracing/integrations/nativeFrames',
+        'android',
+        ABSENT_NATIVE_FRAMES,
+      ],
+      [sentryNativeIntegrations, '../tracing/integrations/nativeFrames', 'web', null],
       [sentryTracingIndex, './timetodisplay', 'android', ABSENT_DISPLAY_TRACING],
       [sentryTracingIndex, './timetodisplay', 'web', null],
       [sentryTimeToDisplay, '../timetodisplay', 'android', null],
@@ -356,7 +364,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryBrowserUtilsIndex, './metrics/instrument.js', 'web', null],
       [sentryBrowserUtilsIndex, './instrument/xhr.js', 'android', null],
       [sentryBrowserUtilsIndex, './getNativeImplementation.js', 'android', null],
-      [sentryBrowserUtilsIndex, './metrics/resourceTiming.js', 'android', null],
+      [sentryBrowserUtilsIndex, './metrics/resourceTiming.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './instrument/dom.js', 'android', ABSENT_PAGE_METRICS],
+      [sentryBrowserUtilsIndex, './instrument/dom.js', 'web', null],
+      [sentryBrowserUtilsIndex, './networkUtils.js', 'android', null],
       [phoneCore, '../build/PhoneNumberMatcher.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/legacy/findNumbers.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/searchPhoneNumbersInText.js', 'android', ABSENT_NUMBER_SEARCH],
@@ -445,10 +456,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 31, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
-    ['browser package', sentryBrowserIndex, 21, 'instrumentOutgoingRequests'],
-    ['browser helpers', sentryBrowserUtilsIndex, 4, 'startTrackingWebVitals'],
+    ['browser package', sentryBrowserIndex, 26, 'instrumentOutgoingRequests'],
+    ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
     (_, index, count, absent) => {
@@ -468,6 +479,111 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
+  });
+
+  it("stand in for the browser's SDK set-up and the integrations the default set adds only on the web", () => {
+    const { exports } = loadWithStandIns(sentryBrowserIndex);
+    for (const name of [
+      'init',
+      'getDefaultIntegrations',
+      'lazyLoadIntegration',
+      'globalHandlersIntegration',
+      'browserApiErrorsIntegration',
+      'linkedErrorsIntegration',
+    ]) {
+      expect(() => (exports[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(notWeb\(\)\) \{\s*integrations\.push\(reactNativeErrorHandlersIntegration\([^]*?\}\s*else \{\s*integrations\.push\(browserApiErrorsIntegration\(\)\);\s*integrations\.push\(browserGlobalHandlersIntegration\(\)\);\s*integrations\.push\(browserLinkedErrorsIntegration\(\)\);/,
+    );
+    for (const name of ['browserApiErrors', 'browserGlobalHandlers', 'browserLinkedErrors']) {
+      expect(defaults.split(`${name}Integration()`)).toHaveLength(2);
+    }
+    // Nothing of the SDK starts the browser's own SDK: it has its own, and takes from the browser
+    // and React packages none of their set-up.
+    const sdkSources = (readdirSync(sentryNative, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(path.join(sentryNative, file), 'utf8'));
+    const taken = sdkSources.flatMap((text) =>
+      [
+        ...text.matchAll(/(?:import|export) \{([^}]*)\} from '@sentry\/(?:browser|react)'/g),
+      ].flatMap(([, names]) => names!.split(',').map((name) => name.trim().split(/\s+as\s+/)[0]!)),
+    );
+    expect(taken).toContain('breadcrumbsIntegration');
+    expect(
+      taken.filter((name) =>
+        ['init', 'getDefaultIntegrations', 'forceLoad', 'onLoad', 'lazyLoadIntegration'].includes(
+          name,
+        ),
+      ),
+    ).toEqual([]);
+    expect(appSources().join('\n')).not.toMatch(
+      /browser(ApiErrors|GlobalHandlers|LinkedErrors)Integration|lazyLoadIntegration/,
+    );
+  });
+
+  it("stand in for the page's click, key press and history instrumentation, which breadcrumbs read only on the web", () => {
+    const breadcrumbs = readFileSync(
+      path.join(sentryNative, 'integrations', 'breadcrumbs.js'),
+      'utf8',
+    );
+    expect(breadcrumbs).toMatch(
+      /dom: isWeb\(\) \? [^,]+ : false, history: isWeb\(\) \? [^,]+ : false \}\);/,
+    );
+    const browser = readFileSync(
+      path.join(path.dirname(sentryBrowserIndex), 'integrations', 'breadcrumbs.js'),
+      'utf8',
+    );
+    expect(browser).toMatch(
+      /if \(_options\.dom\) \{\s*browserUtils\.addClickKeypressInstrumentationHandler\(/,
+    );
+    expect(browser).toMatch(
+      /if \(_options\.history\) \{\s*browserUtils\.addHistoryInstrumentationHandler\(/,
+    );
+    // The browser session integration, the other reader of history, comes only on the web.
+    expect(readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8')).toMatch(
+      /else \{[^}]*if \(options\.enableAutoSessionTracking\) \{\s*integrations\.push\(browserSessionIntegration\(\)\);/,
+    );
+    expect(appSources().join('\n')).not.toMatch(/breadcrumbsIntegration/);
+    const { exports } = loadWithStandIns(sentryBrowserUtilsIndex);
+    expect(() => (exports.addClickKeypressInstrumentationHandler as () => unknown)()).toThrow(
+      /not in this build/,
+    );
+  });
+
+  it("stand in for the core's idle spans, which only left-out page and React Native tracing start", () => {
+    const whole = require(sentryIndex) as Record<string, unknown>;
+    const { exports } = loadWithStandIns(sentryIndex);
+    expect(exports.TRACING_DEFAULTS).toEqual(whole.TRACING_DEFAULTS);
+    expect(() => (exports.startIdleSpan as () => unknown)()).toThrow(/not in this build/);
+    const starters = [sentryBrowserIndex, sentryNativeIndex].flatMap((index) => {
+      const folder = path.dirname(index);
+      return (readdirSync(folder, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) => /startIdleSpan\)?\(/.test(readFileSync(path.join(folder, file), 'utf8')))
+        .map((file) => [folder, file] as const);
+    });
+    expect(starters.map(([, file]) => file).sort()).toEqual([
+      path.join('tracing', 'browserTracingIntegration.js'),
+      path.join('tracing', 'integrations', 'userInteraction.js'),
+      path.join('tracing', 'span.js'),
+    ]);
+    const standIns = {
+      [path.join('tracing', 'browserTracingIntegration.js')]: [
+        sentryBrowserIndex,
+        './tracing/browserTracingIntegration.js',
+      ],
+      [path.join('tracing', 'span.js')]: [path.join(sentryNative, 'tracing', 'index.js'), './span'],
+      [path.join('tracing', 'integrations', 'userInteraction.js')]: [
+        sentryNativeIntegrations,
+        '../tracing/integrations/userInteraction',
+      ],
+    };
+    for (const [, file] of starters) {
+      const [origin, request] = standIns[file]!;
+      expect([file, unreachedStandIn(origin!, request!, 'android')]).not.toEqual([file, null]);
+    }
   });
 
   it("stand in for every name the error-reporting SDK takes from its feedback form, the root's provider passing its children through", () => {
@@ -554,6 +670,154 @@ describe('stand-ins for what the app never calls, off the web', () => {
       /if \(hasTracingEnabled && options\.enableAppStartTracking && options\.enableNative\) \{\s*integrations\.push\(appStartIntegration\(\)\)/,
     );
     expect(defaults.match(/appStartIntegration\(/g)).toHaveLength(1);
+  });
+
+  it("stand in for the error-reporting SDK's native frames tracking, answering as it does with tracing off", () => {
+    const request = '../tracing/integrations/nativeFrames';
+    expect(unreachedStandIn(sentryNativeIntegrations, request, 'android')).toBe(
+      ABSENT_NATIVE_FRAMES,
+    );
+    expect(unreachedStandIn(sentryNativeIntegrations, request, 'web')).toBeNull();
+    const module = path.join(sentryNative, 'tracing', 'integrations', 'nativeFrames.js');
+    const names = [...readFileSync(module, 'utf8').matchAll(/^export const (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    // The default set asks for it with tracking on only with tracing on, which the app leaves off.
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /const hasTracingEnabled = typeof options\.tracesSampleRate === 'number' \|\| typeof options\.tracesSampler === 'function';/,
+    );
+    expect(defaults).toMatch(
+      /createNativeFramesIntegrations\(hasTracingEnabled && options\.enableNativeFramesTracking && options\.enableNative\)/,
+    );
+    expect(appSources().join('\n')).not.toMatch(
+      /tracesSampleRate|tracesSampler|nativeFramesIntegration/,
+    );
+    const answers = (file: string, enableNative: boolean) => {
+      const native = { enableNative, disableNativeFramesTracking: jest.fn() };
+      let result: unknown;
+      jest.isolateModules(() => {
+        jest.doMock(path.join(sentryNative, 'wrapper.js'), () => ({ NATIVE: native }));
+        jest.doMock('@sentry/react-native/dist/js/wrapper', () => ({ NATIVE: native }));
+        const frames = jest.requireActual<Record<string, unknown>>(file);
+        expect(Object.keys(frames).sort()).toEqual([...names].sort());
+        const integration = (frames.createNativeFramesIntegrations as (on: boolean) => unknown)(
+          false,
+        ) as { name: string; setup: (client: unknown) => unknown } | undefined;
+        const client = { on: jest.fn() };
+        result = integration && {
+          name: integration.name,
+          setup: integration.setup(client),
+          on: client.on.mock.calls.length,
+        };
+      });
+      return { result, disabled: native.disableNativeFramesTracking.mock.calls.length };
+    };
+    expect(answers(module, true)).toEqual({ result: undefined, disabled: 1 });
+    expect(answers(module, false)).toEqual({
+      result: { name: 'NativeFrames', setup: undefined, on: 0 },
+      disabled: 0,
+    });
+    for (const enableNative of [true, false]) {
+      expect(answers(ABSENT_NATIVE_FRAMES, enableNative)).toEqual(answers(module, enableNative));
+    }
+    const standIn = require(ABSENT_NATIVE_FRAMES) as Record<string, (on?: boolean) => unknown>;
+    expect(() => standIn.createNativeFramesIntegrations!(true)).toThrow(/not in this build/);
+    expect(() => standIn.nativeFramesIntegration!()).toThrow(/not in this build/);
+  });
+
+  it("stand in for the error-reporting SDK's tracing integration and its spans, its lookups answering as the SDK's", () => {
+    const { ABSENT_REACT_NATIVE_TRACING, SENTRY_REACT_NATIVE_TRACING_ENTRIES } =
+      require('../metro/unreachedParts') as {
+        ABSENT_REACT_NATIVE_TRACING: string;
+        SENTRY_REACT_NATIVE_TRACING_ENTRIES: readonly (readonly [string, string])[];
+      };
+    const modules = path.dirname(path.dirname(path.dirname(path.dirname(sentryNative))));
+    const standIn = require(ABSENT_REACT_NATIVE_TRACING) as Record<string, unknown>;
+    const taken = SENTRY_REACT_NATIVE_TRACING_ENTRIES.flatMap(([origin, request]) => {
+      const file = path.join(modules, origin);
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_REACT_NATIVE_TRACING);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      const escaped = request.replace(/[./]/g, '\\$&');
+      const clauses = [
+        ...readFileSync(file, 'utf8').matchAll(
+          new RegExp(`(?:import|export) \\{([^}]*)\\} from '${escaped}';`, 'g'),
+        ),
+      ];
+      expect(clauses).not.toHaveLength(0);
+      const real = jest.requireActual<Record<string, unknown>>(
+        path.join(path.dirname(file), `${request}.js`),
+      );
+      return clauses.flatMap(([, names]) =>
+        names!
+          .split(',')
+          .map((name) => name.trim().split(/\s+as\s+/)[0]!)
+          .filter((name) => name !== '')
+          .map((name) => [name, typeof real[name]] as const),
+      );
+    });
+    expect(Object.fromEntries(taken)).toEqual(types(standIn));
+    expect(standIn.INTEGRATION_NAME).toBe('ReactNativeTracing');
+    for (const name of [
+      'reactNativeTracingIntegration',
+      'userInteractionIntegration',
+      'startIdleSpan',
+      'startIdleNavigationSpan',
+      'getDefaultIdleNavigationSpanOptions',
+    ]) {
+      expect(() => (standIn[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    // The default set adds the integrations only with tracing on, which the app leaves off.
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(hasTracingEnabled && options\.enableUserInteractionTracing\) \{\s*integrations\.push\(userInteractionIntegration\(\)\);/,
+    );
+    expect(defaults).toMatch(
+      /if \(hasTracingEnabled && options\.enableAutoPerformanceTracing\) \{\s*integrations\.push\(appRegistryIntegration\(\)\);\s*integrations\.push\(reactNativeTracingIntegration\(\)\);/,
+    );
+    const app = appSources().join('\n');
+    expect(app).not.toMatch(/tracesSampleRate|tracesSampler/);
+    expect(Object.keys(standIn).filter((name) => app.includes(name))).toEqual([]);
+  });
+
+  it('answer a touch as the SDK does without its tracing integration: no interaction span', () => {
+    const standIn = require(
+      (require('../metro/unreachedParts') as { ABSENT_REACT_NATIVE_TRACING: string })
+        .ABSENT_REACT_NATIVE_TRACING,
+    ) as Record<string, (...args: unknown[]) => unknown>;
+    const userInteraction = path.join(
+      sentryNative,
+      'tracing',
+      'integrations',
+      'userInteraction.js',
+    );
+    const tracing = path.join(sentryNative, 'tracing', 'reactnativetracing.js');
+    const answers = (client: unknown) => {
+      let result: unknown[] = [];
+      jest.isolateModules(() => {
+        jest.doMock('@sentry/core', () => ({
+          ...jest.requireActual<object>('@sentry/core'),
+          getClient: () => client,
+        }));
+        const real = {
+          ...jest.requireActual<Record<string, (...args: unknown[]) => unknown>>(userInteraction),
+          ...jest.requireActual<Record<string, (...args: unknown[]) => unknown>>(tracing),
+        };
+        const touch = { elementId: 'save-button', op: 'ui.action.touch' };
+        result = [real, standIn].flatMap((module) => [
+          module.startUserInteractionSpan!(touch),
+          module.getCurrentReactNativeTracingIntegration!(),
+        ]);
+      });
+      return result;
+    };
+    const client = {
+      getIntegrationByName: (name: string) => (name === 'Other' ? {} : undefined),
+      getOptions: () => ({ enableUserInteractionTracing: true }),
+    };
+    for (const each of [undefined, client]) {
+      expect(answers(each)).toEqual([undefined, undefined, undefined, undefined]);
+    }
   });
 
   it("stand in for every name of the error-reporting SDK's display and stall tracing, each of the same type", () => {
@@ -845,7 +1109,7 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
 
   it('stand in for some of the index, only for the index, only off the web', () => {
     expect(getters.length).toBeGreaterThan(80);
-    expect(new Set(replaced.map(([, request]) => request)).size).toBe(20);
+    expect(new Set(replaced.map(([, request]) => request)).size).toBe(21);
     for (const [, request] of replaced) {
       expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_REACT_NATIVE_PARTS);
       expect(unreachedStandIn(index, request, 'web')).toBeNull();
@@ -1014,6 +1278,105 @@ describe("a stand-in for React Native's generator runtime, off the web", () => {
   });
 });
 
+describe("React Native's URL classes off the web", () => {
+  const { unreachedStandIn, WINTER_URL } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    WINTER_URL: string;
+  };
+  const setUp = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    ...['Libraries', 'Core', 'setUpXHR.js'],
+  );
+
+  it("are Expo's where React Native's set-up puts them on the global behind getters", () => {
+    expect(unreachedStandIn(setUp, '../Blob/URL', 'android')).toBe(WINTER_URL);
+    expect(unreachedStandIn(setUp, '../Blob/URL', 'web')).toBeNull();
+    const elsewhere = path.join(path.dirname(setUp), 'InitializeCore.js');
+    expect(unreachedStandIn(elsewhere, '../Blob/URL', 'android')).toBeNull();
+    expect(readFileSync(setUp, 'utf8').match(/.*'\.\.\/Blob\/URL'.*/g)).toEqual([
+      "polyfillGlobal('URL', () => require('../Blob/URL').URL);",
+      "polyfillGlobal('URLSearchParams', () => require('../Blob/URL').URLSearchParams);",
+    ]);
+  });
+
+  it("hand over the classes Expo's runtime puts on the global once React Native's set-up has run", () => {
+    const runtime = readFileSync(require.resolve('expo/src/winter/runtime.native.ts'), 'utf8');
+    const setUpAt = runtime.indexOf("import 'react-native/Libraries/Core/InitializeCore';");
+    expect(setUpAt).toBeGreaterThanOrEqual(0);
+    expect(runtime.indexOf("install('URL', () => require('./url').URL);")).toBeGreaterThan(setUpAt);
+    expect(runtime).toContain(
+      "install('URLSearchParams', () => require('./url').URLSearchParams);",
+    );
+    const expo = jest.requireActual<Record<string, unknown>>('expo/src/winter/url');
+    const standIn = require(WINTER_URL) as { URL: typeof URL; URLSearchParams: unknown };
+    expect(standIn).toEqual({ URL: expo.URL, URLSearchParams: expo.URLSearchParams });
+    const address = new standIn.URL('https://example.com/a/../b?c=1#d');
+    expect([address.pathname, address.searchParams.get('c'), address.hash]).toEqual([
+      '/b',
+      '1',
+      '#d',
+    ]);
+  });
+});
+
+describe("a stand-in for the phone sign-in library's password policy, off the web", () => {
+  const { unreachedStandIn, ABSENT_PASSWORD_POLICY, PHONE_AUTH_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PASSWORD_POLICY: string;
+      PHONE_AUTH_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    PHONE_AUTH_INDEX,
+  );
+  const request = './password-policy/PasswordPolicyMixin.js';
+  type Mixin = Record<
+    '_getPasswordPolicyInternal' | '_recachePasswordPolicy' | 'validatePassword',
+    (...args: unknown[]) => unknown
+  >;
+  const mixin = (file: string) =>
+    jest.requireActual<{ PasswordPolicyMixin: Mixin }>(file).PasswordPolicyMixin;
+
+  it('stands in where the auth module takes the mixin, with every method', () => {
+    expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_PASSWORD_POLICY);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    expect(readFileSync(index, 'utf8')).toContain(
+      'Object.assign(FirebaseAuthModule.prototype, PasswordPolicyMixin);',
+    );
+    const real = mixin(path.join(path.dirname(index), request));
+    expect(Object.keys(mixin(ABSENT_PASSWORD_POLICY)).sort()).toEqual(Object.keys(real).sort());
+  });
+
+  it('answers as the library does until a password is validated, which the app never does', async () => {
+    const real = mixin(path.join(path.dirname(index), request));
+    const standIn = mixin(ABSENT_PASSWORD_POLICY);
+    // An auth module as the index sets it up: no policy fetched yet, for the project or a tenant.
+    const auth = (methods: typeof real, tenantId: string | null) =>
+      Object.assign(
+        { _tenantId: tenantId, _projectPasswordPolicy: null, _tenantPasswordPolicies: {} },
+        methods,
+      );
+    for (const tenantId of [null, 'tenant-a']) {
+      for (const methods of [real, standIn]) {
+        const module = auth(methods, tenantId);
+        expect(module._getPasswordPolicyInternal()).toBeNull();
+        await expect(module._recachePasswordPolicy()).resolves.toBeUndefined();
+      }
+    }
+    await expect(auth(standIn, null).validatePassword('secret')).rejects.toThrow(
+      /not in this build/,
+    );
+    // Only validation fetches a policy; the index's own writes set none.
+    const source = readFileSync(index, 'utf8');
+    expect(
+      source.match(/this\._(projectPasswordPolicy|tenantPasswordPolicies)\b[^\n]*=[^\n]*/g),
+    ).toEqual(['this._projectPasswordPolicy = null;', 'this._tenantPasswordPolicies = {};']);
+    expect(appSources().join('\n')).not.toMatch(/validatePassword/);
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
@@ -1120,12 +1483,17 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     RULES: readonly (readonly [string, string | RegExp, string])[];
   };
-  const { LEGACY_RENDERER, CONTACTS_LEGACY_CONSTANTS, ABSENT_BUNDLE_LOADER } =
-    require('../metro/unreachedParts') as {
-      LEGACY_RENDERER: string;
-      CONTACTS_LEGACY_CONSTANTS: string;
-      ABSENT_BUNDLE_LOADER: string;
-    };
+  const {
+    LEGACY_RENDERER,
+    CONTACTS_LEGACY_CONSTANTS,
+    ABSENT_BUNDLE_LOADER,
+    GESTURE_WRAPPED_COMPONENTS,
+  } = require('../metro/unreachedParts') as {
+    LEGACY_RENDERER: string;
+    CONTACTS_LEGACY_CONSTANTS: string;
+    ABSENT_BUNDLE_LOADER: string;
+    GESTURE_WRAPPED_COMPONENTS: string;
+  };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
   );
@@ -1139,6 +1507,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== LEGACY_RENDERER &&
       standIn !== CONTACTS_LEGACY_CONSTANTS &&
       standIn !== ABSENT_BUNDLE_LOADER &&
+      standIn !== GESTURE_WRAPPED_COMPONENTS &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -1247,6 +1616,56 @@ describe("stand-ins for the legacy names on the file system and media libraries'
     expect(unreachedStandIn(index, './legacyWarnings', 'android')).toBe(standIn);
     expect(unreachedStandIn(index, './legacyWarnings', 'web')).toBeNull();
     expect(unreachedStandIn(index, './legacy', 'android')).toBeNull();
+  });
+});
+
+describe("a stand-in for the file system library's upload and download tasks, off the web", () => {
+  const { unreachedStandIn, ABSENT_FILE_TRANSFERS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_FILE_TRANSFERS: string;
+  };
+  const src = path.join(path.dirname(require.resolve('expo-file-system/package.json')), 'src');
+
+  it('stands in where the index and the file class take the tasks, with every name, each failing when made', () => {
+    const exported = readFileSync(path.join(src, 'NetworkTasks.ts'), 'utf8');
+    const names = [...exported.matchAll(/^export (?:const|let|function|class) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    const standIn = require(ABSENT_FILE_TRANSFERS) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names) expect(() => new standIn[name]!()).toThrow(/not in this build/);
+    for (const origin of ['index.ts', 'File.ts']) {
+      const file = path.join(src, origin);
+      expect(readFileSync(file, 'utf8')).toMatch(
+        /^(export|import) \{[^}]*\} from '\.\/NetworkTasks';$/m,
+      );
+      expect(unreachedStandIn(file, './NetworkTasks', 'android')).toBe(ABSENT_FILE_TRANSFERS);
+      expect(unreachedStandIn(file, './NetworkTasks', 'web')).toBeNull();
+    }
+    // The other module that passes them on is one no module of the library imports.
+    const sources = readdirSync(src).filter((file) => /\.tsx?$/.test(file));
+    const importing = (request: RegExp) =>
+      sources.filter((file) => request.test(readFileSync(path.join(src, file), 'utf8')));
+    expect(importing(/from '\.\/NetworkTasks'/).sort()).toEqual([
+      'File.ts',
+      'FileSystem.ts',
+      'index.ts',
+    ]);
+    expect(importing(/from '\.\/FileSystem'/)).toEqual([]);
+  });
+
+  it('stands in for what the app never makes: it takes no task, and calls no method of a file that makes one', () => {
+    expect(namesTheAppTakes('expo-file-system').sort()).toEqual(['File', 'Paths']);
+    const file = readFileSync(path.join(src, 'File.ts'), 'utf8');
+    const makers = [
+      ...file.matchAll(
+        /^ {2}(?:static )?(\w+)\([^)]*\)[^{]*\{\n(?:.*\n){0,2}?.*new (?:Upload|Download)Task\(/gm,
+      ),
+    ].map(([, method]) => method!);
+    expect(makers.sort()).toEqual(['createDownloadTask', 'createUploadTask', 'upload']);
+    const app = appSources().join('\n');
+    for (const method of makers)
+      expect([method, app.includes(`.${method}(`)]).toEqual([method, false]);
   });
 });
 
@@ -1384,7 +1803,7 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
     );
   });
   const replaced = reexports.filter(
-    ([index, request]) => unreachedStandIn(index, request, 'android') !== null,
+    ([index, request]) => unreachedStandIn(index, request, 'android') === ABSENT_NAVIGATION_HELPERS,
   );
 
   it('stand in for every name the indexes take from what they replace, each failing when used', () => {
@@ -1436,6 +1855,159 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
     });
     expect(libraries).toContain('useLinkBuilder');
     expect([...taken, ...libraries].filter((name) => replacedNames.has(name))).toEqual([]);
+  });
+});
+
+describe("stand-ins for the navigation library's own header and tab bar, off the web", () => {
+  const { unreachedStandIn, ABSENT_NAVIGATION_CHROME, NAVIGATION_CHROME_ENTRIES } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_NAVIGATION_CHROME: string;
+      NAVIGATION_CHROME_ENTRIES: readonly (readonly [string, string | RegExp])[];
+    };
+  const scope = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    '@react-navigation',
+  );
+  const standIn = require(ABSENT_NAVIGATION_CHROME) as Record<string, unknown>;
+  const indexes = ['elements', 'bottom-tabs'].map((name) =>
+    path.join(scope, name, 'lib', 'module', 'index.js'),
+  );
+  const replaced = indexes.flatMap((index) =>
+    [...readFileSync(index, 'utf8').matchAll(/^export \{([^}]*)\} from "(\.\/[^"]+)";$/gm)]
+      .filter(
+        ([, , request]) =>
+          unreachedStandIn(index, request!, 'android') === ABSENT_NAVIGATION_CHROME,
+      )
+      .map(([, names, request]) => ({
+        request: request!,
+        names: names!.split(',').map((n) => n.trim()),
+      })),
+  );
+
+  it('stand in for every name the indexes take from what they replace, each failing when used', () => {
+    expect(replaced.map(({ request }) => request).sort()).toEqual([
+      './Badge.js',
+      './Button.js',
+      './Header/Header.js',
+      './Header/HeaderBackButton.js',
+      './Header/HeaderBackground.js',
+      './Header/HeaderButton.js',
+      './Header/useHeaderHeight.js',
+      './Label/Label.js',
+      './Lazy.js',
+      './MissingIcon.js',
+      './PlatformPressable.js',
+      './Text.js',
+      './views/BottomTabBar.js',
+    ]);
+    const names = replaced.flatMap(({ names: taken }) => taken);
+    expect(Object.keys(standIn).sort()).toEqual([...names, 'getTabBarHeight'].sort());
+    for (const name of names) {
+      expect(() => (standIn[name] as () => unknown)()).toThrow(/not in this build/);
+    }
+    const view = path.join(scope, 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabView.js');
+    expect(readFileSync(view, 'utf8')).toContain(
+      'import { BottomTabBar, getTabBarHeight } from "./BottomTabBar.js";',
+    );
+    expect(unreachedStandIn(view, './BottomTabBar.js', 'android')).toBe(ABSENT_NAVIGATION_CHROME);
+    for (const [origin, request] of NAVIGATION_CHROME_ENTRIES) {
+      const requests = typeof request === 'string' ? [request] : ['./Header/Header.js'];
+      for (const name of requests) expect(unreachedStandIn(origin, name, 'web')).toBeNull();
+    }
+  });
+
+  it('measures the tab bar as the library does off iOS', () => {
+    const { getTabBarHeight } = jest.requireActual<{
+      getTabBarHeight: (args: Record<string, unknown>) => number;
+    }>(path.join(scope, 'bottom-tabs', 'lib', 'module', 'views', 'BottomTabBar.js'));
+    const measure = standIn.getTabBarHeight as typeof getTabBarHeight;
+    const portrait = { width: 400, height: 800 };
+    const insets = { top: 24, bottom: 16, left: 0, right: 0 };
+    const args = (options: Record<string, unknown>, style?: unknown) => ({
+      state: { index: 0, routes: [{ key: 'home' }] },
+      descriptors: { home: { options } },
+      dimensions: portrait,
+      insets,
+      style,
+    });
+    for (const [options, style] of [
+      [{}, undefined],
+      [{ tabBarPosition: 'top' }, undefined],
+      [{}, { height: 60 }],
+      [{}, [{ paddingBottom: 4 }, { height: 72 }]],
+      [{ tabBarLabelPosition: 'beside-icon' }, { height: '10%' }],
+    ] as const) {
+      expect(measure(args(options, style))).toBe(getTabBarHeight(args(options, style)));
+    }
+    // Landscape is compact only on iOS phones.
+    expect(
+      measure({
+        ...args({ tabBarLabelPosition: 'beside-icon' }),
+        dimensions: { width: 800, height: 400 },
+      }),
+    ).toBe(65);
+  });
+
+  it("stand in for the colour library where the native stack calls it only for a header bar item's badge, which the app never sets", () => {
+    const { ABSENT_COLOR_LIBRARY, HEADER_CONFIG } = require('../metro/unreachedParts') as {
+      ABSENT_COLOR_LIBRARY: string;
+      HEADER_CONFIG: string;
+    };
+    const config = path.join(path.dirname(scope), HEADER_CONFIG);
+    expect(unreachedStandIn(config, 'color', 'android')).toBe(ABSENT_COLOR_LIBRARY);
+    expect(unreachedStandIn(config, 'color', 'web')).toBeNull();
+    const text = readFileSync(config, 'utf8');
+    const calls = [...text.matchAll(/\bcolor\(/g)].map(({ index }) => index);
+    // The one call sits in the bar items' processing, before the next helper.
+    expect(calls).toHaveLength(1);
+    expect(calls[0]).toBeGreaterThan(text.indexOf('const processBarButtonItems'));
+    expect(calls[0]).toBeLessThan(text.indexOf('const transformIcon'));
+    expect(text.match(/processBarButtonItems\((\w+)/g)).toEqual([
+      'processBarButtonItems(leftItems',
+      'processBarButtonItems(rightItems',
+    ]);
+    expect(text).toContain('unstable_headerLeftItems: headerLeftItems');
+    expect(text).toContain('const leftItems = headerLeftItems?.(');
+    expect(text).toContain('let rightItems = headerRightItems?.(');
+    expect(appSources().join('\n')).not.toMatch(/header(Left|Right)Items/);
+    expect(() => (require(ABSENT_COLOR_LIBRARY) as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for what no navigator of the app renders: each hides its header, the tabs draw their own bar', () => {
+    const navigation = path.join(__dirname, '..', 'src');
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return files(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const sources = files(navigation).map((file) => readFileSync(file, 'utf8'));
+    const navigators = sources.flatMap((text) =>
+      [...text.matchAll(/<(\w+)\.Navigator\b([^>]*)>/g)].map(([, kind, props]) => {
+        const options = /screenOptions=\{(\{ headerShown: false \}|\w+)\}/.exec(props!)?.[1];
+        const hidden =
+          options === '{ headerShown: false }' ||
+          options === 'HEADERLESS' ||
+          (options !== undefined &&
+            new RegExp(`const ${options} = \\{\\s*\\.\\.\\.HEADERLESS,`).test(text));
+        return { kind: kind!, hidden, ownTabBar: /\btabBar=\{/.test(props!) };
+      }),
+    );
+    expect(navigators.length).toBeGreaterThan(5);
+    expect(navigators.filter(({ hidden }) => !hidden)).toEqual([]);
+    expect(navigators.filter(({ kind }) => kind === 'Tab')).toEqual([
+      { kind: 'Tab', hidden: true, ownTabBar: true },
+    ]);
+    expect(sources.join('\n').match(/headerShown: (?!false)/g)).toBeNull();
+    expect(sources.join('\n')).toContain(
+      'export const HEADERLESS = { headerShown: false, header: () => null }',
+    );
+    const taken = ['elements', 'bottom-tabs'].flatMap((name) =>
+      namesTheAppTakes(`@react-navigation/${name}`),
+    );
+    expect(taken.filter((name) => name in standIn)).toEqual([]);
   });
 });
 
@@ -1528,6 +2100,76 @@ describe("stand-ins for the gesture library's own components, off the web", () =
     const taken = namesTheAppTakes('react-native-gesture-handler');
     expect(taken).toContain('GestureDetector');
     expect(taken.filter((name) => given.has(name))).toEqual([]);
+  });
+});
+
+describe("React Native's components as the gesture library's wrappers take them, off the web", () => {
+  const { unreachedStandIn, GESTURE_WRAPPED_COMPONENTS, GESTURE_WRAPPERS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      GESTURE_WRAPPED_COMPONENTS: string;
+      GESTURE_WRAPPERS: string;
+    };
+  const wrappers = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    GESTURE_WRAPPERS,
+  );
+
+  it("give every module of the wrappers' folder React Native's own values but the drawer layout, which fails", () => {
+    // The bundler resolves a request once for a folder, the first module to ask deciding for all:
+    // each module there reads the stand-in, each by name (a namespace or default import would read
+    // its keys or its default).
+    const folder = path.dirname(wrappers);
+    const files = readdirSync(folder).filter((file) => /\.tsx?$/.test(file));
+    expect(files).toContain('GestureHandlerRootView.android.tsx');
+    for (const file of files) {
+      const origin = path.join(folder, file);
+      expect([file, unreachedStandIn(origin, 'react-native', 'android')]).toEqual([
+        file,
+        GESTURE_WRAPPED_COMPONENTS,
+      ]);
+      expect(unreachedStandIn(origin, 'react-native', 'web')).toBeNull();
+    }
+    const sources = files.map((file) => readFileSync(path.join(folder, file), 'utf8'));
+    const whole = /import (\* as )?\w+,? [^;]*from 'react-native'|require\('react-native'\)/;
+    expect(sources.filter((text) => whole.test(text))).toEqual([]);
+    const names = sources.flatMap((text) =>
+      [...text.matchAll(/import \{([^}]*)\} from 'react-native';/g)].flatMap(([, clause]) =>
+        clause!
+          .split(',')
+          .map(
+            (name) =>
+              name
+                .trim()
+                .replace(/^type\s+/, '')
+                .split(/\s+as\s+/)[0]!,
+          )
+          .filter((name) => name !== ''),
+      ),
+    );
+    expect(names).toEqual(
+      expect.arrayContaining(['ScrollView', 'StyleSheet', 'DrawerLayoutAndroid']),
+    );
+    const standIn = require(GESTURE_WRAPPED_COMPONENTS) as Record<string, unknown>;
+    const reactNative = jest.requireActual<Record<string, unknown>>('react-native');
+    for (const name of names.filter((n) => n !== 'DrawerLayoutAndroid')) {
+      expect([name, standIn[name] === reactNative[name], name in standIn]).toEqual([
+        name,
+        true,
+        name in reactNative,
+      ]);
+    }
+    expect(() => (standIn.DrawerLayoutAndroid as () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for nothing the app takes: it takes no drawer from the gesture library or React Native', () => {
+    const taken = [
+      ...namesTheAppTakes('react-native-gesture-handler'),
+      ...namesTheAppTakes('react-native'),
+    ];
+    expect(taken).toContain('ScrollView');
+    expect(taken.filter((name) => /Drawer/.test(name))).toEqual([]);
   });
 });
 
