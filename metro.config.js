@@ -8,15 +8,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { cacheKey: barrelImportsKey } = require('./metro/barrelImports');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
-const { disabledFeatureStandIn } = require('./metro/disabledFeatureParts');
-const { oneSchedulerStandIn } = require('./metro/oneScheduler');
-const { oneTslibStandIn } = require('./metro/oneTslib');
-const { unreachedStandIn } = require('./metro/unreachedParts');
-const { webAnimatedStandIn } = require('./metro/webAnimatedParts');
-const { webSheetStandIn } = require('./metro/lazyWebSheet');
-const { webPackageStandIn } = require('./metro/webPackageParts');
-const { webOnlyStandIn } = require('./metro/webOnlyParts');
-const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workletsVersionCheck');
+const { standInFor } = require('./metro/standIns');
+const { assertWorkletsVersion } = require('./metro/workletsVersionCheck');
 
 assertWorkletsVersion();
 
@@ -56,16 +49,7 @@ config.serializer.getPolyfills = (options) => [
 
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const standIn =
-    webOnlyStandIn(moduleName, platform) ??
-    workletsVersionStandIn(moduleName) ??
-    unreachedStandIn(context.originModulePath, moduleName, platform) ??
-    oneTslibStandIn(moduleName, platform) ??
-    oneSchedulerStandIn(context.originModulePath, moduleName, platform) ??
-    disabledFeatureStandIn(context.originModulePath, moduleName, platform) ??
-    webAnimatedStandIn(context.originModulePath, moduleName, platform) ??
-    webPackageStandIn(context.originModulePath, moduleName, platform, context.dev) ??
-    webSheetStandIn(context.originModulePath, moduleName, platform);
+  const standIn = standInFor(context.originModulePath, moduleName, platform, context.dev);
   if (standIn !== null) return { type: 'sourceFile', filePath: standIn };
   return (resolveRequest ?? context.resolveRequest)(
     oneBuildContext(context, platform),
