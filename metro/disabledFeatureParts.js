@@ -51,6 +51,7 @@ function disabledFeatureStandIn(originModulePath, moduleName, platform) {
 
 module.exports = {
   disabledFeatureStandIn,
+  RULES,
   reanimatedStaticFlag,
   ABSENT_DOM_OBSERVERS,
   ABSENT_SVG_CSS_SUPPORT,

@@ -17,4 +17,4 @@ function webSheetStandIn(originModulePath, moduleName, platform) {
   return path.dirname(originModulePath) === path.dirname(FETCHED_SHEET) ? null : LAZY_SHEET;
 }
 
-module.exports = { webSheetStandIn, LAZY_SHEET, FETCHED_SHEET };
+module.exports = { webSheetStandIn, LAZY_SHEET, FETCHED_SHEET, APP_SOURCES };

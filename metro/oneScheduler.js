@@ -24,4 +24,4 @@ function oneSchedulerStandIn(originModulePath, moduleName, platform) {
   return path.dirname(originModulePath).endsWith(DRAWING_RENDERER) ? SCHEDULER : null;
 }
 
-module.exports = { oneSchedulerStandIn, SCHEDULER };
+module.exports = { oneSchedulerStandIn, SCHEDULER, DRAWING_RENDERER };

@@ -40,8 +40,7 @@
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
 // password policy (the app never validates a password against one).
-// Each is replaced only where that package's own module requires it.
-const { readdirSync } = require('node:fs');
+// Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
 const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'cjs', 'index.js');
@@ -305,17 +304,6 @@ const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
 const GESTURE_COMPONENTS_FOLDER = path.join('react-native-gesture-handler', 'src', 'components');
 const GESTURE_WRAPPERS = path.join(GESTURE_COMPONENTS_FOLDER, 'GestureComponents.tsx');
-// The bundler resolves a request once for all the modules of a folder, the first to ask deciding
-// for all: every module of the wrappers' folder takes React Native from the stand-in.
-const GESTURE_COMPONENT_MODULES = readdirSync(
-  path.join(
-    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
-    'src',
-    'components',
-  ),
-)
-  .filter((file) => /\.tsx?$/.test(file))
-  .map((file) => path.join(GESTURE_COMPONENTS_FOLDER, file));
 const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
 const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
 const LIST_EXTRAS =
@@ -414,11 +402,7 @@ const RULES = [
   [HEADER_CONFIG, 'color', ABSENT_COLOR_LIBRARY],
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
-  ...GESTURE_COMPONENT_MODULES.map((origin) => [
-    origin,
-    'react-native',
-    GESTURE_WRAPPED_COMPONENTS,
-  ]),
+  [GESTURE_WRAPPERS, 'react-native', GESTURE_WRAPPED_COMPONENTS],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
@@ -478,12 +462,17 @@ function unreachedStandIn(originModulePath, moduleName, platform) {
   return ruleStandIn(RULES, originModulePath, moduleName);
 }
 
-/** The stand-in of the first of `rules` for `moduleName` required from `originModulePath`. */
+/**
+ * The stand-in of the first of `rules` for `moduleName` required from `originModulePath`. A rule
+ * answers every module of its module's folder: the bundler resolves a request once for a folder,
+ * the first module there to ask deciding for all.
+ */
 function ruleStandIn(rules, originModulePath, moduleName) {
+  const folder = path.dirname(originModulePath);
   const rule = rules.find(
     ([origin, request]) =>
       (typeof request === 'string' ? moduleName === request : request.test(moduleName)) &&
-      originModulePath.endsWith(origin),
+      folder.endsWith(path.sep + path.dirname(origin)),
   );
   return rule?.[2] ?? null;
 }
@@ -531,7 +520,6 @@ module.exports = {
   ABSENT_GESTURE_COMPONENTS,
   GESTURE_WRAPPED_COMPONENTS,
   GESTURE_WRAPPERS,
-  GESTURE_COMPONENT_MODULES,
   ABSENT_SCREENS_PARTS,
   ABSENT_LIST_BENCHMARKS,
   ABSENT_WEB_DRAWING_IMAGE,

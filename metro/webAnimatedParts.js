@@ -88,6 +88,8 @@ function webAnimatedStandIn(originModulePath, moduleName, platform) {
 
 module.exports = {
   webAnimatedStandIn,
+  ANIMATED_EXPORT,
+  WEB_RULES,
   LAZY_ANIMATED_COMPONENTS,
   ABSENT_WEB_PRESET_KEYFRAMES,
   ABSENT_DECAY,

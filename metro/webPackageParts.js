@@ -69,6 +69,8 @@ function webPackageStandIn(originModulePath, moduleName, platform, dev) {
 
 module.exports = {
   webPackageStandIn,
+  WEB_RULES,
+  PRODUCTION_WEB_RULES,
   SVG_TRANSFORM_STRINGS,
   ABSENT_STYLE_COMPONENTS,
   ABSENT_STYLE_VALIDATION,

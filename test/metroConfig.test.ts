@@ -1271,7 +1271,8 @@ describe("a stand-in for React Native's generator runtime, off the web", () => {
       ABSENT_GENERATOR_RUNTIME,
     );
     expect(unreachedStandIn(setUp, 'regenerator-runtime/runtime', 'web')).toBeNull();
-    const elsewhere = path.join(path.dirname(setUp), 'InitializeCore.js');
+    // A rule answers every module of its module's folder.
+    const elsewhere = path.join(path.dirname(setUp), '..', 'Utilities', 'PolyfillFunctions.js');
     expect(unreachedStandIn(elsewhere, 'regenerator-runtime/runtime', 'android')).toBeNull();
     const runtime = require(ABSENT_GENERATOR_RUNTIME) as { wrap: unknown };
     expect(() => runtime.wrap).toThrow(/native generators/);
@@ -1291,7 +1292,8 @@ describe("React Native's URL classes off the web", () => {
   it("are Expo's where React Native's set-up puts them on the global behind getters", () => {
     expect(unreachedStandIn(setUp, '../Blob/URL', 'android')).toBe(WINTER_URL);
     expect(unreachedStandIn(setUp, '../Blob/URL', 'web')).toBeNull();
-    const elsewhere = path.join(path.dirname(setUp), 'InitializeCore.js');
+    // A rule answers every module of its module's folder.
+    const elsewhere = path.join(path.dirname(setUp), '..', 'Utilities', 'PolyfillFunctions.js');
     expect(unreachedStandIn(elsewhere, '../Blob/URL', 'android')).toBeNull();
     expect(readFileSync(setUp, 'utf8').match(/.*'\.\.\/Blob\/URL'.*/g)).toEqual([
       "polyfillGlobal('URL', () => require('../Blob/URL').URL);",
@@ -2199,7 +2201,9 @@ describe("stand-ins for the screens library's native tabs and overlay, off the w
     expect(readFileSync(index, 'utf8')).toContain(`from '${request}'`);
     expect(unreachedStandIn(index, request, 'android')).toBe(expected);
     expect(unreachedStandIn(index, request, 'web')).toBeNull();
-    expect(unreachedStandIn(path.join(screens, 'other.ts'), request, 'android')).toBeNull();
+    expect(
+      unreachedStandIn(path.join(screens, 'utils', 'other.ts'), request, 'android'),
+    ).toBeNull();
   });
 
   it('keeps the shape of what it stands in for, each part failing when used', () => {
@@ -2637,10 +2641,10 @@ describe("the packages' parts that come with the signed-in app's bundle in the b
       null,
     ],
     [
-      'another animation module',
+      'a module of another animation folder',
       './layoutReanimation',
       'web',
-      path.join(reanimated, 'core.js'),
+      path.join(reanimated, 'hook', 'useAnimatedStyle.js'),
       null,
     ],
   ])('%s asking for %s on %s', (_who, moduleName, platform, origin, expected) => {
