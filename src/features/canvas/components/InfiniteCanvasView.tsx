@@ -21,6 +21,7 @@ import { useCanvasPressFocus } from '../hooks/useCanvasPressFocus';
 import { useInfiniteCanvasPagination } from '../hooks/useInfiniteCanvasPagination';
 import { useInfiniteCanvasRenderState } from '../hooks/useInfiniteCanvasRenderState';
 import { useInitialCanvasReveal } from '../hooks/useInitialCanvasReveal';
+import { useOpeningAtlasSpriteScale } from '../hooks/useOpeningAtlasSpriteScale';
 import { useRequestedCanvasLayout } from '../hooks/useRequestedCanvasLayout';
 import { usePreserveFocusedCanvasPosition } from '../hooks/usePreserveFocusedCanvasPosition';
 import { useCanvasWheelZoom } from '../hooks/useCanvasWheelZoom';
@@ -89,7 +90,12 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
 
   const zoomOpenFocus = useZoomOpenFocus({ camera, requestedLayout, renderSlotCache, viewport });
   const focusLock = focus.focusLock;
+  const [atlasSpriteScale, onOpeningPicturesShown] = useOpeningAtlasSpriteScale(
+    requestedLayout,
+    initialCamera ?? null,
+  );
   const render = useInfiniteCanvasRenderState({
+    atlasSpriteScale,
     camera,
     fadeAtlasPages: false,
     focusedInstance: press.pressFocus ?? focusLock ?? zoomOpenFocus,
@@ -135,8 +141,10 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
   useEffect(() => onLoadingChange?.(!renderContent), [onLoadingChange, renderContent]);
   const picturesShown = renderContent && render.renderState.visibleAtlasPages.length > 0;
   useEffect(() => {
-    if (picturesShown) onPicturesShown?.();
-  }, [onPicturesShown, picturesShown]);
+    if (!picturesShown) return;
+    onOpeningPicturesShown();
+    onPicturesShown?.();
+  }, [onOpeningPicturesShown, onPicturesShown, picturesShown]);
 
   useInfiniteCanvasPagination({
     cameraSnapshot: render.cameraSnapshot,

@@ -12,8 +12,9 @@ import {
   type AtlasRetireTimer,
   disposeAtlasPages,
   flushAtlasPages,
-  getLoadedAtlasKeys,
+  getMissingAtlasItems,
   hasAtlasKey,
+  isAtlasPageSuperseded,
   prepareBuiltPage,
   retireAtlasPages,
 } from '../model/atlasPacking';
@@ -28,6 +29,11 @@ export type UseAtlasPagesArgs = Readonly<{
   requiredItemCount?: number;
   retainAtlasKey?: string | null;
   fadePages?: boolean;
+  /**
+   * The size new pages draw their sprites at, of the items' own (1 where not given); a card on a
+   * page drawn smaller counts as missing once this asks for more.
+   */
+  spriteScale?: number;
 }>;
 
 const INITIAL_STATE: AtlasPagesState = {
@@ -46,6 +52,7 @@ type AtlasPublishTarget = {
   required: readonly AtlasItem[];
   retainKey: string | null;
   runRetainedKey: string | null;
+  spriteScale: number;
 };
 
 /** The published atlas pages of the latest request: reused, retained and newly built. */
@@ -121,7 +128,11 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
   const onPageBuilt = useCallback(
     (page: AtlasPage) => {
       const into = target.current;
-      if (!into || !isPageWanted(Object.values(page.spritesByAtlasKey))) {
+      if (
+        !into ||
+        !isPageWanted(Object.values(page.spritesByAtlasKey)) ||
+        isAtlasPageSuperseded(page, currentPages())
+      ) {
         disposeAtlasPages([page]);
         return;
       }
@@ -132,10 +143,10 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       if (into.retainKey !== null && hasAtlasKey(page, into.retainKey)) {
         into.runRetainedKey = into.retainKey;
       }
-      const loaded = getLoadedAtlasKeys(currentPages());
       publishNextFrame({
         ...into.base(),
-        isComplete: into.required.every((item) => loaded.has(item.atlasKey)),
+        isComplete:
+          getMissingAtlasItems(into.required, currentPages(), into.spriteScale).length === 0,
       });
     },
     [currentPages, isPageWanted, publishNextFrame],
@@ -151,6 +162,7 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
   }, []);
 
   const { itemsSignature, signature } = args;
+  const spriteScale = args.spriteScale ?? 1;
   useEffect(() => {
     generation.current += 1;
     const run = generation.current;
@@ -178,10 +190,10 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       required,
       retainKey: latest.current.retainAtlasKey ?? null,
       runRetainedKey: plan.retainedAtlasKey,
+      spriteScale,
     };
     target.current = into;
-    const loaded = getLoadedAtlasKeys(currentPages());
-    const missing = items.filter((item) => !loaded.has(item.atlasKey));
+    const missing = getMissingAtlasItems(items, currentPages(), spriteScale);
     if (items.length === 0 || missing.length === 0) {
       publishNow({ ...into.base(), isComplete: true });
       retireAtlasPages(queue.current, timer.current, plan.pagesToRetire);
@@ -195,13 +207,14 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     retireAtlasPages(queue.current, timer.current, plan.pagesToRetire);
     buildAtlasGenerationPages({
       atlasItems: items,
-      atlasItemsToBuild: getAtlasItemsToBuild(runs, items, currentPages()),
+      atlasItemsToBuild: getAtlasItemsToBuild(runs, items, currentPages(), spriteScale),
       generation: run,
       getCurrentPages: currentPages,
       isCancelled,
       isPageWanted,
       onPageBuilt,
       runs,
+      spriteScale,
     }).then(
       () => {
         if (!isCancelled()) publishNow({ ...into.base(), isComplete: true });
@@ -228,6 +241,7 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     publishNow,
     runs,
     signature,
+    spriteScale,
   ]);
 
   useEffect(

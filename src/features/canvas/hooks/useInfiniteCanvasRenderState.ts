@@ -148,6 +148,8 @@ function useDebouncedAtlasRequest(computed: AtlasRequest): AtlasRequest {
 }
 
 export type UseInfiniteCanvasRenderStateArgs = Readonly<{
+  /** The size new atlas pages draw their sprites at, of the sprites' own (1 where not given). */
+  atlasSpriteScale?: number;
   camera: CanvasCamera;
   fadeAtlasPages: boolean;
   focusedInstance: CanvasFocusTarget | null;
@@ -248,6 +250,7 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     requiredItemCount: held.requiredItemCount,
     retainAtlasKey,
     signature: layout.signature,
+    spriteScale: args.atlasSpriteScale,
   });
 
   const drawn =

@@ -193,6 +193,8 @@ export type BuildAtlasPagesOptions = Readonly<{
   pageConcurrency?: number;
   pageItemLimit?: number;
   pageIdPrefix?: string;
+  /** The size the pages draw their sprites at, of the items' own (1 where not given). */
+  spriteScale?: number;
 }>;
 
 const never = () => false;
@@ -221,6 +223,7 @@ export async function buildAtlasPage(
     const holder = makeMutable<SkImage | null>(null);
     const sprites = packed.items.map((item) => item.sprite);
     const spritesByAtlasKey: Record<string, AtlasSpriteEntry> = {};
+    const scale = options.spriteScale ?? 1;
     packed.items.forEach((item, index) => {
       if (!images[index]) return;
       spritesByAtlasKey[item.atlasKey] = {
@@ -230,6 +233,7 @@ export async function buildAtlasPage(
         sprite: item.sprite,
         width: item.width,
         height: item.height,
+        ...(scale < 1 ? { scale } : {}),
       };
     });
     const drew = await drawAtlasPage({
@@ -253,6 +257,16 @@ function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/** The items as sprites `scale` of their size: the pages pack and draw them that size. */
+export function scaleAtlasItems(items: readonly AtlasItem[], scale: number): readonly AtlasItem[] {
+  if (scale >= 1) return items;
+  return items.map((item) => ({
+    ...item,
+    width: Math.max(1, Math.floor(item.width * scale)),
+    height: Math.max(1, Math.floor(item.height * scale)),
+  }));
+}
+
 /** Packs the items and builds each page; pages that failed or were cancelled are left out. */
 export async function buildAtlasPages(
   items: readonly AtlasItem[],
@@ -261,7 +275,7 @@ export async function buildAtlasPages(
   const isBuildCancelled = options.isCancelled ?? never;
   const { isPageWanted } = options;
   const packed = packAtlasItems(
-    items,
+    scaleAtlasItems(items, options.spriteScale ?? 1),
     options.pageIdPrefix ?? 'image',
     options.pageItemLimit ?? IMAGE_ATLAS_PAGE_ITEM_LIMIT,
   );

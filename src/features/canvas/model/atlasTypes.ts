@@ -19,6 +19,8 @@ export type AtlasSpriteEntry = Readonly<{
   sprite: AtlasRect;
   width: number;
   height: number;
+  /** The sprite's size of the item's own, where its page drew it smaller (1 where not given). */
+  scale?: number;
 }>;
 
 /** A UI-thread value; the page texture lives in one shared holder, null once disposed. */
