@@ -7,7 +7,6 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SkiaLoadFailed } from '@/ui/skia/SkiaLoadFailed';
 import { loadSkiaWeb, useSkiaWebLoad } from '@/ui/skia/SkiaReady.web';
 
-import { startAtlasPictureDecoder } from '../model/atlasPictureDecoder.web';
 import { warmAtlasPictures } from '../model/atlasPictureWarmup.web';
 import { startAtlasPageWorkers } from '../model/atlasPageWorker.web';
 import { getOpeningAtlasUrls } from '../model/openingAtlasUrls';
@@ -117,7 +116,6 @@ function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) 
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
         startAtlasPageWorkers();
-        startAtlasPictureDecoder();
         if (dataset.elements.length === 0) return;
         warmed.current = true;
         warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));

@@ -41,18 +41,8 @@ function composePage(
   return page.transferToImageBitmap();
 }
 
-// A worker answers each page with its bitmap, or null when it could not draw it. Its first page
-// took 30-170 ms more than the next ones (its 2D canvas set up on first use) while the opening's
-// first pages waited for it, so a page of one pixel is drawn as it starts, while it has no pictures.
+// A worker answers each page with its bitmap, or null when it could not draw it.
 const WORKER_SOURCE = `const composePage = ${composePage.toString()};
-try {
-  const source = new OffscreenCanvas(2, 2);
-  source.getContext('2d').fillRect(0, 0, 2, 2);
-  const rect = { x: 0, y: 0, width: 1, height: 1 };
-  composePage(1, 1, [{ bitmap: source.transferToImageBitmap(), cell: rect, destination: rect }]).close();
-} catch (error) {
-  // Only the first page is slower.
-}
 self.onmessage = (event) => {
   const { id, width, height, pictures } = event.data;
   let page = null;

@@ -4,9 +4,6 @@
  * frames those turns came late, so its first atlas pages waited on the busy thread.
  */
 
-const ONE_PIXEL_PNG =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
 /** Why a picture could not be had: its address failed, as a fetch that throws. */
 export class PictureFetchError extends Error {
   constructor(url: string) {
@@ -16,16 +13,8 @@ export class PictureFetchError extends Error {
 }
 
 // An error's answer and bytes that are no picture settle as null; only a fetch that throws is an
-// error. The worker answers the pictures that settled together in one message. Its first decode
-// took longer than the next ones (the decoders set up on first use), so it decodes a picture of
-// one pixel as it starts.
-const DECODER_SOURCE = `try {
-  const bytes = Uint8Array.from(atob('${ONE_PIXEL_PNG}'), (char) => char.charCodeAt(0));
-  createImageBitmap(new Blob([bytes], { type: 'image/png' })).then((bitmap) => bitmap.close(), () => {});
-} catch (error) {
-  // Only the first picture is slower.
-}
-const ready = [];
+// error. The worker answers the pictures that settled together in one message.
+const DECODER_SOURCE = `const ready = [];
 let flushing = false;
 const flush = () => {
   flushing = false;
@@ -118,21 +107,11 @@ function startDecoder(): Decoder | null {
       }
     };
     worker.onerror = () => stopDecoder(started, true);
-    // Started ahead of its first picture, it goes once that long has passed without one.
-    started.idle = setTimeout(() => stopDecoder(started, false), DECODER_IDLE_MS);
     decoder = started;
   } catch {
     decoderFailed = true;
   }
   return decoder;
-}
-
-/**
- * Starts the decoder ahead of the pictures: a worker takes a while to start on a busy page, so
- * the canvas starts it as it begins to load.
- */
-export function startAtlasPictureDecoder(): void {
-  startDecoder();
 }
 
 // The addresses asked for in one turn go to the worker in one message.
