@@ -9,6 +9,7 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { OPEN_VIEWER_BACKGROUND_MIN_OPACITY } from '../model/canvasConstants';
 import { createCanvasRenderSlotCache } from '../model/canvasInstances';
 import { getCulledList } from '../model/culledCards';
+import { getSmallSpriteScale } from '../model/smallSpriteScale';
 import {
   getCanvasOpenPillItems,
   OPEN_PILL_MOUNT_SCALE,
@@ -21,7 +22,6 @@ import { useCanvasPressFocus } from '../hooks/useCanvasPressFocus';
 import { useInfiniteCanvasPagination } from '../hooks/useInfiniteCanvasPagination';
 import { useInfiniteCanvasRenderState } from '../hooks/useInfiniteCanvasRenderState';
 import { useInitialCanvasReveal } from '../hooks/useInitialCanvasReveal';
-import { useOpeningAtlasSpriteScale } from '../hooks/useOpeningAtlasSpriteScale';
 import { useRequestedCanvasLayout } from '../hooks/useRequestedCanvasLayout';
 import { usePreserveFocusedCanvasPosition } from '../hooks/usePreserveFocusedCanvasPosition';
 import { useCanvasWheelZoom } from '../hooks/useCanvasWheelZoom';
@@ -90,12 +90,8 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
 
   const zoomOpenFocus = useZoomOpenFocus({ camera, requestedLayout, renderSlotCache, viewport });
   const focusLock = focus.focusLock;
-  const [atlasSpriteScale, onOpeningPicturesShown] = useOpeningAtlasSpriteScale(
-    requestedLayout,
-    initialCamera ?? null,
-  );
+  const smallSpriteScale = getSmallSpriteScale(requestedLayout.columns[0]?.width ?? 0);
   const render = useInfiniteCanvasRenderState({
-    atlasSpriteScale,
     camera,
     fadeAtlasPages: false,
     focusedInstance: press.pressFocus ?? focusLock ?? zoomOpenFocus,
@@ -107,6 +103,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     requestedLayout,
     renderSlotCache,
     retainAtlasKey: focusLock?.atlasKey ?? null,
+    smallSpriteScale,
     viewport,
   });
   useEffect(() => {
@@ -141,10 +138,8 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
   useEffect(() => onLoadingChange?.(!renderContent), [onLoadingChange, renderContent]);
   const picturesShown = renderContent && render.renderState.visibleAtlasPages.length > 0;
   useEffect(() => {
-    if (!picturesShown) return;
-    onOpeningPicturesShown();
-    onPicturesShown?.();
-  }, [onOpeningPicturesShown, onPicturesShown, picturesShown]);
+    if (picturesShown) onPicturesShown?.();
+  }, [onPicturesShown, picturesShown]);
 
   useInfiniteCanvasPagination({
     cameraSnapshot: render.cameraSnapshot,

@@ -12,6 +12,7 @@ import {
   type AtlasRetireTimer,
   disposeAtlasPages,
   flushAtlasPages,
+  getItemsToDrawInFull,
   getMissingAtlasItems,
   hasAtlasKey,
   isAtlasPageSuperseded,
@@ -110,6 +111,8 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     signature: '',
     keys: new Set(),
   });
+  // The cards drawn smaller being drawn again in full besides the latest request's.
+  const inFull = useRef<ReadonlySet<string>>(new Set());
   // Pages of a request the canvas moved on from still come while the latest asks for any of
   // their cards: a world whose next pages arrive, or a camera that settles, restarts the request
   // long before its pictures are in.
@@ -123,7 +126,8 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       };
     }
     const { keys } = wanted.current;
-    return items.some((item) => keys.has(item.atlasKey));
+    const again = inFull.current;
+    return items.some((item) => keys.has(item.atlasKey) || again.has(item.atlasKey));
   }, []);
   const onPageBuilt = useCallback(
     (page: AtlasPage) => {
@@ -136,10 +140,16 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
         disposeAtlasPages([page]);
         return;
       }
-      active.current = [
+      const withPage = [
         ...active.current,
         prepareBuiltPage(page, latest.current.fadePages ?? false, makeFadeValue),
       ];
+      // A page drawn smaller goes once its cards all came again in full.
+      const superseded = withPage.filter(
+        (candidate) => candidate.fullItems && isAtlasPageSuperseded(candidate, withPage),
+      );
+      active.current = withPage.filter((candidate) => !superseded.includes(candidate));
+      retireAtlasPages(queue.current, timer.current, superseded);
       if (into.retainKey !== null && hasAtlasKey(page, into.retainKey)) {
         into.runRetainedKey = into.retainKey;
       }
@@ -194,7 +204,12 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     };
     target.current = into;
     const missing = getMissingAtlasItems(items, currentPages(), spriteScale);
-    if (items.length === 0 || missing.length === 0) {
+    const again =
+      spriteScale >= 1
+        ? getItemsToDrawInFull(currentPages(), new Set(items.map((item) => item.atlasKey)))
+        : [];
+    inFull.current = new Set(again.map((item) => item.atlasKey));
+    if (items.length === 0 || (missing.length === 0 && again.length === 0)) {
       publishNow({ ...into.base(), isComplete: true });
       retireAtlasPages(queue.current, timer.current, plan.pagesToRetire);
       return undefined;
@@ -205,9 +220,10 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       isComplete: !required.some((item) => missingKeys.has(item.atlasKey)),
     });
     retireAtlasPages(queue.current, timer.current, plan.pagesToRetire);
+    const asked = again.length > 0 ? [...items, ...again] : items;
     buildAtlasGenerationPages({
-      atlasItems: items,
-      atlasItemsToBuild: getAtlasItemsToBuild(runs, items, currentPages(), spriteScale),
+      atlasItems: asked,
+      atlasItemsToBuild: getAtlasItemsToBuild(runs, asked, currentPages(), spriteScale),
       generation: run,
       getCurrentPages: currentPages,
       isCancelled,

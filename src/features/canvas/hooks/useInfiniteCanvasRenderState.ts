@@ -38,6 +38,8 @@ import type { CanvasCamera } from './useCanvasCamera';
 import { useAtlasPages } from './useAtlasPages';
 
 const ATLAS_REQUEST_DEBOUNCE_MS = 100;
+// Small sprites serve a camera up to a little past the opening scale, which a glide ends on.
+const SMALL_SPRITES_MOST_SCALE = INITIAL_SCALE * 1.05;
 const NO_PAGES: readonly AtlasPage[] = [];
 
 function createGate() {
@@ -148,8 +150,6 @@ function useDebouncedAtlasRequest(computed: AtlasRequest): AtlasRequest {
 }
 
 export type UseInfiniteCanvasRenderStateArgs = Readonly<{
-  /** The size new atlas pages draw their sprites at, of the sprites' own (1 where not given). */
-  atlasSpriteScale?: number;
   camera: CanvasCamera;
   fadeAtlasPages: boolean;
   focusedInstance: CanvasFocusTarget | null;
@@ -161,6 +161,11 @@ export type UseInfiniteCanvasRenderStateArgs = Readonly<{
   requestedLayout: CanvasLayout;
   renderSlotCache: CanvasRenderSlotCache;
   retainAtlasKey: string | null;
+  /**
+   * The size atlas pages draw their sprites at, of their own, while the camera is no closer than
+   * the opening scale (1 where not given); closer, they draw them in full.
+   */
+  smallSpriteScale?: number;
   viewport: CanvasViewport;
 }>;
 
@@ -250,7 +255,8 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     requiredItemCount: held.requiredItemCount,
     retainAtlasKey,
     signature: layout.signature,
-    spriteScale: args.atlasSpriteScale,
+    spriteScale:
+      effectiveCamera.scale <= SMALL_SPRITES_MOST_SCALE ? (args.smallSpriteScale ?? 1) : 1,
   });
 
   const drawn =

@@ -132,6 +132,11 @@ describe('buildAtlasPages', () => {
     const blue = page?.spritesByAtlasKey.c;
     expect([red?.width, red?.height, red?.scale]).toEqual([20, 15, 0.5]);
     expect([blue?.sprite.width, blue?.sprite.height]).toEqual([20, 15]);
+    // It keeps its items at their own size, to be drawn again in full.
+    expect(page?.fullItems?.map((full) => [full.atlasKey, full.width])).toEqual([
+      ['a', 40],
+      ['c', 40],
+    ]);
     const texture = page?.image.value as SkImage;
     // Smaller than the two sprites side by side at their own size.
     expect(texture.width()).toBeLessThan(2 * 40);

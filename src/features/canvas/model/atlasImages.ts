@@ -202,6 +202,7 @@ const never = () => false;
 export async function buildAtlasPage(
   packed: PackedAtlasPage,
   options: BuildAtlasPagesOptions,
+  fullItems: readonly AtlasItem[] = packed.items,
 ): Promise<AtlasPage | null> {
   const isCancelled = options.isCancelled ?? never;
   const images = await loadAtlasImages(
@@ -248,7 +249,12 @@ export async function buildAtlasPage(
       disposeAtlasHolder(holder);
       return null;
     }
-    const page: AtlasPage = { id: packed.id, image: holder, spritesByAtlasKey };
+    const page: AtlasPage = {
+      id: packed.id,
+      image: holder,
+      spritesByAtlasKey,
+      ...(scale < 1 ? { fullItems } : {}),
+    };
     return page;
   });
 }
@@ -274,6 +280,7 @@ export async function buildAtlasPages(
 ): Promise<AtlasPage[]> {
   const isBuildCancelled = options.isCancelled ?? never;
   const { isPageWanted } = options;
+  const byKey = new Map(items.map((item) => [item.atlasKey, item]));
   const packed = packAtlasItems(
     scaleAtlasItems(items, options.spriteScale ?? 1),
     options.pageIdPrefix ?? 'image',
@@ -288,7 +295,8 @@ export async function buildAtlasPages(
       if (!isBuildCancelled() && !isCancelled()) {
         options.onPageStarted?.(page.items);
         try {
-          result = await buildAtlasPage(page, { ...options, isCancelled });
+          const fullItems = page.items.map((item) => byKey.get(item.atlasKey) ?? item);
+          result = await buildAtlasPage(page, { ...options, isCancelled }, fullItems);
         } finally {
           options.onPageSettled?.(page.items);
         }

@@ -2,6 +2,7 @@ import type { AtlasItem, AtlasPage } from './atlasTypes';
 import {
   disposeAtlasPages,
   flushAtlasPages,
+  getItemsToDrawInFull,
   getMissingAtlasItems,
   isAtlasPageSuperseded,
   packAtlasItems,
@@ -119,6 +120,15 @@ describe('page lists', () => {
       ],
     ])('count the key of %s as held or missing', (_case, pages, scale, missing) => {
       expect(keys(getMissingAtlasItems([item('a')], pages, scale))).toEqual(missing);
+    });
+
+    it('lists the cards drawn smaller that no page holds in full, but those asked already', () => {
+      const opening = {
+        ...small('q', 0.25, 'a', 'b', 'c'),
+        fullItems: [item('a'), item('b'), item('c')],
+      };
+      const again = getItemsToDrawInFull([opening, page('p', 'b')], new Set(['c']));
+      expect(again).toEqual([item('a')]);
     });
 
     it.each([

@@ -161,8 +161,8 @@ const spriteScaleOn = (page: AtlasPage, atlasKey: string): number => {
 };
 
 /**
- * The items no page holds at `spriteScale` of their size or more: a page drawn smaller for the
- * opening holds its cards only until the canvas asks for them in full.
+ * The items no page holds at `spriteScale` of their size or more: a page drawn smaller holds its
+ * cards only until the canvas asks for them in full.
  */
 export function getMissingAtlasItems(
   items: readonly AtlasItem[],
@@ -176,6 +176,27 @@ export function getMissingAtlasItems(
     }
   }
   return items.filter((item) => (largest.get(item.atlasKey) ?? 0) < spriteScale);
+}
+
+/**
+ * The items of the pages drawn smaller that no page holds in full yet, but for the keys given:
+ * once the canvas asks for full sprites, every card drawn smaller comes again in full, after
+ * those it asked for.
+ */
+export function getItemsToDrawInFull(
+  pages: readonly AtlasPage[],
+  except: ReadonlySet<string>,
+): AtlasItem[] {
+  const seen = new Set<string>();
+  const small: AtlasItem[] = [];
+  for (const page of pages) {
+    for (const item of page.fullItems ?? []) {
+      if (except.has(item.atlasKey) || seen.has(item.atlasKey)) continue;
+      seen.add(item.atlasKey);
+      if (page.spritesByAtlasKey[item.atlasKey]) small.push(item);
+    }
+  }
+  return getMissingAtlasItems(small, pages, 1);
 }
 
 /** Whether every sprite of the page is on another of the pages at a larger size. */

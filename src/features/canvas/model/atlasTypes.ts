@@ -33,4 +33,6 @@ export type AtlasPage<Image = unknown> = Readonly<{
   fadeOpacity?: AtlasValue<number>;
   isFading?: boolean;
   isRetained?: boolean;
+  /** A page drawn smaller: its items at their own size, to draw them again in full. */
+  fullItems?: readonly AtlasItem[];
 }>;
