@@ -248,6 +248,11 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
   );
   const held = useDebouncedAtlasRequest(computed);
 
+  // Once the camera went closer than small sprites serve, or a card was focused, they stay full.
+  const [fullSprites, setFullSprites] = useState(false);
+  const wantsFullSprites =
+    effectiveCamera.scale > SMALL_SPRITES_MOST_SCALE || focusedInstance !== null;
+  if (wantsFullSprites && !fullSprites) setFullSprites(true);
   const atlas = useAtlasPages({
     fadePages: args.fadeAtlasPages,
     items: held.items,
@@ -255,8 +260,7 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     requiredItemCount: held.requiredItemCount,
     retainAtlasKey,
     signature: layout.signature,
-    spriteScale:
-      effectiveCamera.scale <= SMALL_SPRITES_MOST_SCALE ? (args.smallSpriteScale ?? 1) : 1,
+    spriteScale: fullSprites || wantsFullSprites ? 1 : (args.smallSpriteScale ?? 1),
   });
 
   const drawn =
