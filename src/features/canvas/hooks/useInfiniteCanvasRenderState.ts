@@ -248,10 +248,11 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
   );
   const held = useDebouncedAtlasRequest(computed);
 
-  // Once the camera went closer than small sprites serve, or a card was focused, they stay full.
+  // Once the camera went closer than small sprites serve, they stay full: switching back and forth
+  // while a similar world grew around a tapped card left it with placeholders. A press that
+  // focuses a card does not count: a drag starts with one.
   const [fullSprites, setFullSprites] = useState(false);
-  const wantsFullSprites =
-    effectiveCamera.scale > SMALL_SPRITES_MOST_SCALE || focusedInstance !== null;
+  const wantsFullSprites = effectiveCamera.scale > SMALL_SPRITES_MOST_SCALE;
   if (wantsFullSprites && !fullSprites) setFullSprites(true);
   const atlas = useAtlasPages({
     fadePages: args.fadeAtlasPages,
