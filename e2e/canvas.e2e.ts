@@ -3,80 +3,8 @@ import type { Page } from 'playwright-core';
 import { en, type E2eTest } from './harness';
 import { expectTestId, tap } from './steps/gestures';
 import { expectLaunchCoverGone, signInToHome } from './steps/onboarding';
+import { canvasPixels, type CanvasPixels } from './steps/canvasPixels';
 import { screenshotBothThemes } from './steps/page';
-
-export type CanvasPixels = {
-  drawn: number;
-  pictured: number;
-  colours: number;
-  signature: number[];
-};
-
-/**
- * What the canvas shows, read from a screenshot of the page (the GPU canvas keeps no readable
- * buffer): the share of pixels unlike the background, the share of them inside a picture (the
- * world's pictures shade from one colour to another, a placeholder is one flat colour), the number
- * of distinct colours, and a coarse grid of average brightness that changes when the world moves.
- */
-export async function canvasPixels(page: Page): Promise<CanvasPixels> {
-  const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(async (data) => {
-    const image = new Image();
-    image.src = `data:image/png;base64,${data}`;
-    await image.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = image.width;
-    canvas.height = image.height;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.drawImage(image, 0, 0);
-    // The middle band: below the header, above the seed history bar.
-    const top = Math.floor(image.height * 0.2);
-    const height = Math.floor(image.height * 0.6);
-    const pixels = context.getImageData(0, top, image.width, height).data;
-    const background = [pixels[0], pixels[1], pixels[2]];
-    const colours = new Set<number>();
-    let drawn = 0;
-    let pictured = 0;
-    const PICTURE_STEP = 6;
-    const PICTURE_SHADE_MAX = 30;
-    const grid = 4;
-    const sums = new Array<number>(grid * grid).fill(0);
-    for (let y = 0; y < height; y += 2) {
-      for (let x = 0; x < image.width; x += 2) {
-        const at = (y * image.width + x) * 4;
-        const [r, g, b] = [pixels[at] ?? 0, pixels[at + 1] ?? 0, pixels[at + 2] ?? 0];
-        if (
-          Math.abs(r - (background[0] ?? 0)) +
-            Math.abs(g - (background[1] ?? 0)) +
-            Math.abs(b - (background[2] ?? 0)) >
-          24
-        ) {
-          drawn += 1;
-          // A few pixels on, a picture has shaded a little; a placeholder has not changed, and the
-          // edge of a card changes a lot.
-          const on = at + (PICTURE_STEP * image.width + PICTURE_STEP) * 4;
-          const shade =
-            Math.abs(r - (pixels[on] ?? r)) +
-            Math.abs(g - (pixels[on + 1] ?? g)) +
-            Math.abs(b - (pixels[on + 2] ?? b));
-          if (shade > 0 && shade <= PICTURE_SHADE_MAX) pictured += 1;
-        }
-        colours.add(((r >> 4) << 8) | ((g >> 4) << 4) | (b >> 4));
-        const cell =
-          Math.min(grid - 1, Math.floor((y / height) * grid)) * grid +
-          Math.min(grid - 1, Math.floor((x / image.width) * grid));
-        sums[cell] = (sums[cell] ?? 0) + r + g + b;
-      }
-    }
-    const samples = (height / 2) * (image.width / 2);
-    return {
-      drawn: drawn / samples,
-      pictured: pictured / samples,
-      colours: colours.size,
-      signature: sums.map((sum) => Math.round(sum / (samples / (grid * grid)))),
-    };
-  }, shot);
-}
 
 /** How the page's picture requests went: a canvas left with placeholders says why here. */
 const pictureRequests = (page: Page) =>

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { canvasPixels } from '../../e2e/canvas.e2e';
+import { canvasPixels } from '../../e2e/steps/canvasPixels';
 import { expectHome, openLogin, SEEDED_ACCOUNT, submitLogin } from '../../e2e/steps/onboarding';
 import { inMs } from '../harness/report';
 import { goalNote, GOALS, median } from './report';
@@ -151,11 +151,22 @@ export const waitForCanvasShown = (page: Page) =>
     { timeout: 30_000, polling: 'raf' },
   );
 
-async function waitForFill(page: Page): Promise<number> {
+/**
+ * The page's clock, read here: a look at the canvas is timed without a turn of the page's main
+ * thread, which the canvas's set-up holds for a long while at a time.
+ */
+async function pageClock(page: Page): Promise<() => number> {
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  return () => performance.timeOrigin + performance.now() - origin;
+}
+
+// A look's time is when its screenshot came back: the browser draws a frame for it after it is
+// asked, so the world was filled by then, not necessarily when the look was asked for.
+async function waitForFill(page: Page, clock: () => number): Promise<number> {
   const deadline = Date.now() + FILL_TIMEOUT_MS;
   while (Date.now() < deadline) {
-    const at = await page.evaluate(() => performance.now());
     const pixels = await canvasPixels(page);
+    const at = clock();
     if (pixels.drawn > FILLED_SHARE && pixels.pictured > FILLED_PICTURED) return at;
   }
   throw new Error(`The canvas was not filled with pictures within ${FILL_TIMEOUT_MS} ms`);
@@ -163,7 +174,8 @@ async function waitForFill(page: Page): Promise<number> {
 
 /**
  * Signs in, taps the home logo and times the canvas from the tap: its first frame on screen, then
- * the first look at it filled with pictures (read from screenshots, so up to one screenshot late);
+ * the first look at it filled with pictures (read from screenshots of its middle band, so up to one
+ * look late);
  * then drags it once it has settled.
  */
 export async function measureCanvas(browser: Browser, appUrl: string): Promise<CanvasRun> {
@@ -172,8 +184,9 @@ export async function measureCanvas(browser: Browser, appUrl: string): Promise<C
     const page = await context.newPage();
     await page.addInitScript(watchCanvas);
     await signInToHome(page, appUrl);
+    const clock = await pageClock(page);
     await tapHomeLogo(page);
-    const filledAt = await waitForFill(page);
+    const filledAt = await waitForFill(page, clock);
     const watch = await readWatch(page);
     const pictures = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])

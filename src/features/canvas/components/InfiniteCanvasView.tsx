@@ -9,6 +9,7 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { OPEN_VIEWER_BACKGROUND_MIN_OPACITY } from '../model/canvasConstants';
 import { createCanvasRenderSlotCache } from '../model/canvasInstances';
 import { getCulledList } from '../model/culledCards';
+import { getSmallSpriteScale } from '../model/smallSpriteScale';
 import {
   getCanvasOpenPillItems,
   OPEN_PILL_MOUNT_SCALE,
@@ -89,6 +90,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
 
   const zoomOpenFocus = useZoomOpenFocus({ camera, requestedLayout, renderSlotCache, viewport });
   const focusLock = focus.focusLock;
+  const smallSpriteScale = getSmallSpriteScale(requestedLayout.columns[0]?.width ?? 0);
   const render = useInfiniteCanvasRenderState({
     camera,
     fadeAtlasPages: false,
@@ -101,6 +103,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     requestedLayout,
     renderSlotCache,
     retainAtlasKey: focusLock?.atlasKey ?? null,
+    smallSpriteScale,
     viewport,
   });
   useEffect(() => {

@@ -12,8 +12,10 @@ import {
   type AtlasRetireTimer,
   disposeAtlasPages,
   flushAtlasPages,
-  getLoadedAtlasKeys,
+  getItemsToDrawInFull,
+  getMissingAtlasItems,
   hasAtlasKey,
+  isAtlasPageSuperseded,
   prepareBuiltPage,
   retireAtlasPages,
 } from '../model/atlasPacking';
@@ -28,6 +30,11 @@ export type UseAtlasPagesArgs = Readonly<{
   requiredItemCount?: number;
   retainAtlasKey?: string | null;
   fadePages?: boolean;
+  /**
+   * The size new pages draw their sprites at, of the items' own (1 where not given); a card on a
+   * page drawn smaller counts as missing once this asks for more.
+   */
+  spriteScale?: number;
 }>;
 
 const INITIAL_STATE: AtlasPagesState = {
@@ -46,6 +53,7 @@ type AtlasPublishTarget = {
   required: readonly AtlasItem[];
   retainKey: string | null;
   runRetainedKey: string | null;
+  spriteScale: number;
 };
 
 /** The published atlas pages of the latest request: reused, retained and newly built. */
@@ -103,6 +111,8 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     signature: '',
     keys: new Set(),
   });
+  // The cards drawn smaller being drawn again in full besides the latest request's.
+  const inFull = useRef<ReadonlySet<string>>(new Set());
   // Pages of a request the canvas moved on from still come while the latest asks for any of
   // their cards: a world whose next pages arrive, or a camera that settles, restarts the request
   // long before its pictures are in.
@@ -116,26 +126,37 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       };
     }
     const { keys } = wanted.current;
-    return items.some((item) => keys.has(item.atlasKey));
+    const again = inFull.current;
+    return items.some((item) => keys.has(item.atlasKey) || again.has(item.atlasKey));
   }, []);
   const onPageBuilt = useCallback(
     (page: AtlasPage) => {
       const into = target.current;
-      if (!into || !isPageWanted(Object.values(page.spritesByAtlasKey))) {
+      if (
+        !into ||
+        !isPageWanted(Object.values(page.spritesByAtlasKey)) ||
+        isAtlasPageSuperseded(page, currentPages())
+      ) {
         disposeAtlasPages([page]);
         return;
       }
-      active.current = [
+      const withPage = [
         ...active.current,
         prepareBuiltPage(page, latest.current.fadePages ?? false, makeFadeValue),
       ];
+      // A page drawn smaller goes once its cards all came again in full.
+      const superseded = withPage.filter(
+        (candidate) => candidate.fullItems && isAtlasPageSuperseded(candidate, withPage),
+      );
+      active.current = withPage.filter((candidate) => !superseded.includes(candidate));
+      retireAtlasPages(queue.current, timer.current, superseded);
       if (into.retainKey !== null && hasAtlasKey(page, into.retainKey)) {
         into.runRetainedKey = into.retainKey;
       }
-      const loaded = getLoadedAtlasKeys(currentPages());
       publishNextFrame({
         ...into.base(),
-        isComplete: into.required.every((item) => loaded.has(item.atlasKey)),
+        isComplete:
+          getMissingAtlasItems(into.required, currentPages(), into.spriteScale).length === 0,
       });
     },
     [currentPages, isPageWanted, publishNextFrame],
@@ -151,6 +172,7 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
   }, []);
 
   const { itemsSignature, signature } = args;
+  const spriteScale = args.spriteScale ?? 1;
   useEffect(() => {
     generation.current += 1;
     const run = generation.current;
@@ -178,11 +200,16 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       required,
       retainKey: latest.current.retainAtlasKey ?? null,
       runRetainedKey: plan.retainedAtlasKey,
+      spriteScale,
     };
     target.current = into;
-    const loaded = getLoadedAtlasKeys(currentPages());
-    const missing = items.filter((item) => !loaded.has(item.atlasKey));
-    if (items.length === 0 || missing.length === 0) {
+    const missing = getMissingAtlasItems(items, currentPages(), spriteScale);
+    const again =
+      spriteScale >= 1
+        ? getItemsToDrawInFull(currentPages(), new Set(items.map((item) => item.atlasKey)))
+        : [];
+    inFull.current = new Set(again.map((item) => item.atlasKey));
+    if (items.length === 0 || (missing.length === 0 && again.length === 0)) {
       publishNow({ ...into.base(), isComplete: true });
       retireAtlasPages(queue.current, timer.current, plan.pagesToRetire);
       return undefined;
@@ -193,15 +220,17 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       isComplete: !required.some((item) => missingKeys.has(item.atlasKey)),
     });
     retireAtlasPages(queue.current, timer.current, plan.pagesToRetire);
+    const asked = again.length > 0 ? [...items, ...again] : items;
     buildAtlasGenerationPages({
-      atlasItems: items,
-      atlasItemsToBuild: getAtlasItemsToBuild(runs, items, currentPages()),
+      atlasItems: asked,
+      atlasItemsToBuild: getAtlasItemsToBuild(runs, asked, currentPages(), spriteScale),
       generation: run,
       getCurrentPages: currentPages,
       isCancelled,
       isPageWanted,
       onPageBuilt,
       runs,
+      spriteScale,
     }).then(
       () => {
         if (!isCancelled()) publishNow({ ...into.base(), isComplete: true });
@@ -228,6 +257,7 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
     publishNow,
     runs,
     signature,
+    spriteScale,
   ]);
 
   useEffect(

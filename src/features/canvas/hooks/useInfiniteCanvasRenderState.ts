@@ -38,6 +38,8 @@ import type { CanvasCamera } from './useCanvasCamera';
 import { useAtlasPages } from './useAtlasPages';
 
 const ATLAS_REQUEST_DEBOUNCE_MS = 100;
+// Small sprites serve a camera up to a little past the opening scale, which a glide ends on.
+const SMALL_SPRITES_MOST_SCALE = INITIAL_SCALE * 1.05;
 const NO_PAGES: readonly AtlasPage[] = [];
 
 function createGate() {
@@ -159,6 +161,11 @@ export type UseInfiniteCanvasRenderStateArgs = Readonly<{
   requestedLayout: CanvasLayout;
   renderSlotCache: CanvasRenderSlotCache;
   retainAtlasKey: string | null;
+  /**
+   * The size atlas pages draw their sprites at, of their own, while the camera is no closer than
+   * the opening scale (1 where not given); closer, they draw them in full.
+   */
+  smallSpriteScale?: number;
   viewport: CanvasViewport;
 }>;
 
@@ -241,6 +248,12 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
   );
   const held = useDebouncedAtlasRequest(computed);
 
+  // Once the camera went closer than small sprites serve, they stay full: switching back and forth
+  // while a similar world grew around a tapped card left it with placeholders. A press that
+  // focuses a card does not count: a drag starts with one.
+  const [fullSprites, setFullSprites] = useState(false);
+  const wantsFullSprites = effectiveCamera.scale > SMALL_SPRITES_MOST_SCALE;
+  if (wantsFullSprites && !fullSprites) setFullSprites(true);
   const atlas = useAtlasPages({
     fadePages: args.fadeAtlasPages,
     items: held.items,
@@ -248,6 +261,7 @@ export function useInfiniteCanvasRenderState(args: UseInfiniteCanvasRenderStateA
     requiredItemCount: held.requiredItemCount,
     retainAtlasKey,
     signature: layout.signature,
+    spriteScale: fullSprites || wantsFullSprites ? 1 : (args.smallSpriteScale ?? 1),
   });
 
   const drawn =

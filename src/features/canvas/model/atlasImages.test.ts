@@ -124,6 +124,26 @@ describe('buildAtlasPages', () => {
     offscreen.mockRestore();
   });
 
+  it('draws a page asked smaller with its sprites that size, marked with their scale', async () => {
+    const [page] = await buildAtlasPages([item('a', '/red.png'), item('c', '/blue.png')], {
+      spriteScale: 0.5,
+    });
+    const red = page?.spritesByAtlasKey.a;
+    const blue = page?.spritesByAtlasKey.c;
+    expect([red?.width, red?.height, red?.scale]).toEqual([20, 15, 0.5]);
+    expect([blue?.sprite.width, blue?.sprite.height]).toEqual([20, 15]);
+    // It keeps its items at their own size, to be drawn again in full.
+    expect(page?.fullItems?.map((full) => [full.atlasKey, full.width])).toEqual([
+      ['a', 40],
+      ['c', 40],
+    ]);
+    const texture = page?.image.value as SkImage;
+    // Smaller than the two sprites side by side at their own size.
+    expect(texture.width()).toBeLessThan(2 * 40);
+    expect(pixelAt(texture, (red?.sprite.x ?? 0) + 10, 7)).toEqual(RED);
+    expect(pixelAt(texture, (blue?.sprite.x ?? 0) + 10, 7)).toEqual(BLUE);
+  });
+
   it('skips an address whose fetch failed for a minute', async () => {
     // Nothing listens on port 1, so the fetch itself fails.
     const refused = 'http://127.0.0.1:1/gone.png';

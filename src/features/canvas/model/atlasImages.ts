@@ -193,6 +193,8 @@ export type BuildAtlasPagesOptions = Readonly<{
   pageConcurrency?: number;
   pageItemLimit?: number;
   pageIdPrefix?: string;
+  /** The size the pages draw their sprites at, of the items' own (1 where not given). */
+  spriteScale?: number;
 }>;
 
 const never = () => false;
@@ -200,6 +202,7 @@ const never = () => false;
 export async function buildAtlasPage(
   packed: PackedAtlasPage,
   options: BuildAtlasPagesOptions,
+  fullItems: readonly AtlasItem[] = packed.items,
 ): Promise<AtlasPage | null> {
   const isCancelled = options.isCancelled ?? never;
   const images = await loadAtlasImages(
@@ -221,6 +224,7 @@ export async function buildAtlasPage(
     const holder = makeMutable<SkImage | null>(null);
     const sprites = packed.items.map((item) => item.sprite);
     const spritesByAtlasKey: Record<string, AtlasSpriteEntry> = {};
+    const scale = options.spriteScale ?? 1;
     packed.items.forEach((item, index) => {
       if (!images[index]) return;
       spritesByAtlasKey[item.atlasKey] = {
@@ -230,6 +234,7 @@ export async function buildAtlasPage(
         sprite: item.sprite,
         width: item.width,
         height: item.height,
+        ...(scale < 1 ? { scale } : {}),
       };
     });
     const drew = await drawAtlasPage({
@@ -244,13 +249,28 @@ export async function buildAtlasPage(
       disposeAtlasHolder(holder);
       return null;
     }
-    const page: AtlasPage = { id: packed.id, image: holder, spritesByAtlasKey };
+    const page: AtlasPage = {
+      id: packed.id,
+      image: holder,
+      spritesByAtlasKey,
+      ...(scale < 1 ? { fullItems } : {}),
+    };
     return page;
   });
 }
 
 function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The items as sprites `scale` of their size: the pages pack and draw them that size. */
+export function scaleAtlasItems(items: readonly AtlasItem[], scale: number): readonly AtlasItem[] {
+  if (scale >= 1) return items;
+  return items.map((item) => ({
+    ...item,
+    width: Math.max(1, Math.floor(item.width * scale)),
+    height: Math.max(1, Math.floor(item.height * scale)),
+  }));
 }
 
 /** Packs the items and builds each page; pages that failed or were cancelled are left out. */
@@ -260,8 +280,9 @@ export async function buildAtlasPages(
 ): Promise<AtlasPage[]> {
   const isBuildCancelled = options.isCancelled ?? never;
   const { isPageWanted } = options;
+  const byKey = new Map(items.map((item) => [item.atlasKey, item]));
   const packed = packAtlasItems(
-    items,
+    scaleAtlasItems(items, options.spriteScale ?? 1),
     options.pageIdPrefix ?? 'image',
     options.pageItemLimit ?? IMAGE_ATLAS_PAGE_ITEM_LIMIT,
   );
@@ -274,7 +295,8 @@ export async function buildAtlasPages(
       if (!isBuildCancelled() && !isCancelled()) {
         options.onPageStarted?.(page.items);
         try {
-          result = await buildAtlasPage(page, { ...options, isCancelled });
+          const fullItems = page.items.map((item) => byKey.get(item.atlasKey) ?? item);
+          result = await buildAtlasPage(page, { ...options, isCancelled }, fullItems);
         } finally {
           options.onPageSettled?.(page.items);
         }

@@ -88,6 +88,22 @@ describe('getAtlasPageReusePlan', () => {
     expect(plan.reusablePages[0]?.image).toBe(active[0]?.image);
   });
 
+  it('retires a page drawn smaller once its cards all came in full', () => {
+    const small = page('S', 'a', 'c');
+    const smaller = {
+      ...small,
+      spritesByAtlasKey: Object.fromEntries(
+        Object.entries(small.spritesByAtlasKey).map(([key, entry]) => [
+          key,
+          { ...entry, scale: 0.25 },
+        ]),
+      ),
+    };
+    const plan = getAtlasPageReusePlan(wanted('a', 'c'), null, [smaller, page('F', 'a', 'c')], []);
+    expect(ids(plan.reusablePages)).toEqual(['F']);
+    expect(ids(plan.pagesToRetire)).toEqual(['S']);
+  });
+
   it('keeps every useful page even past six', () => {
     const many = Array.from({ length: 9 }, (_, index) => page(`U${index}`, `u${index}`));
     const plan = getAtlasPageReusePlan(

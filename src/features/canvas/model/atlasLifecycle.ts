@@ -4,6 +4,7 @@ import {
   getUniquePages,
   hasAnyAtlasKey,
   hasAtlasKey,
+  isAtlasPageSuperseded,
   prepareReusablePage,
   prepareRetainedPage,
 } from './atlasPacking';
@@ -42,7 +43,8 @@ export function getAtlasPageReusePlan(
   const useful: AtlasPage[] = [];
   const spare: AtlasPage[] = [];
   for (const page of activePages) {
-    if (candidates.has(page)) continue;
+    // A page drawn small whose cards all came again in full is only memory.
+    if (candidates.has(page) || isAtlasPageSuperseded(page, all)) continue;
     (hasAnyAtlasKey(page, wanted) ? useful : spare).push(page);
   }
   const keep = Math.max(ATLAS_REUSE_FLOOR, useful.length);
@@ -79,13 +81,16 @@ export function createAtlasBuildRuns(): AtlasBuildRuns {
   return { building: new Map(), passes: new Set() };
 }
 
-/** The items no page holds and no running build is making. */
+/** The items no page holds at `spriteScale` or more and no running build is making. */
 export function getAtlasItemsToBuild(
   runs: AtlasBuildRuns,
   items: readonly AtlasItem[],
   pages: readonly AtlasPage[],
+  spriteScale = 1,
 ): AtlasItem[] {
-  return getMissingAtlasItems(items, pages).filter((item) => !runs.building.has(item.atlasKey));
+  return getMissingAtlasItems(items, pages, spriteScale).filter(
+    (item) => !runs.building.has(item.atlasKey),
+  );
 }
 
 function countBuilding(runs: AtlasBuildRuns, items: readonly AtlasKeyed[], step: 1 | -1): void {
@@ -107,6 +112,8 @@ export type AtlasGenerationRequest = Readonly<{
   isPageWanted: (items: readonly AtlasKeyed[]) => boolean;
   onPageBuilt: (page: AtlasPage) => void;
   runs: AtlasBuildRuns;
+  /** The size its pages draw their sprites at, of the items' own (1 where not given). */
+  spriteScale?: number;
 }>;
 
 /**
@@ -115,13 +122,21 @@ export type AtlasGenerationRequest = Readonly<{
  */
 export async function buildAtlasGenerationPages(request: AtlasGenerationRequest): Promise<void> {
   const { generation, isCancelled, isPageWanted, onPageBuilt, runs } = request;
+  const spriteScale = request.spriteScale ?? 1;
   const earlier = [...runs.passes];
   const toBuild = request.atlasItemsToBuild;
   const priority = toBuild.slice(0, PRIORITY_ATLAS_ITEM_COUNT);
   const background = toBuild.slice(PRIORITY_ATLAS_ITEM_COUNT);
   const onPageStarted = (items: readonly AtlasKeyed[]) => countBuilding(runs, items, 1);
   const onPageSettled = (items: readonly AtlasKeyed[]) => countBuilding(runs, items, -1);
-  const shared = { isCancelled, isPageWanted, onPageBuilt, onPageStarted, onPageSettled };
+  const shared = {
+    isCancelled,
+    isPageWanted,
+    onPageBuilt,
+    onPageStarted,
+    onPageSettled,
+    spriteScale,
+  };
   const passes: Promise<unknown>[] = [];
   if (priority.length > 0) {
     passes.push(
@@ -155,7 +170,12 @@ export async function buildAtlasGenerationPages(request: AtlasGenerationRequest)
   // A failed earlier build leaves its items to this retry.
   await Promise.allSettled(earlier);
   if (isCancelled()) return;
-  const retry = getAtlasItemsToBuild(runs, request.atlasItems, request.getCurrentPages());
+  const retry = getAtlasItemsToBuild(
+    runs,
+    request.atlasItems,
+    request.getCurrentPages(),
+    spriteScale,
+  );
   if (retry.length === 0) return;
   await buildAtlasPages(retry, {
     pageIdPrefix: `image-${generation}-retry`,
@@ -163,5 +183,6 @@ export async function buildAtlasGenerationPages(request: AtlasGenerationRequest)
     pageItemLimit: Math.max(1, Math.floor(IMAGE_ATLAS_PAGE_ITEM_LIMIT / 2)),
     isCancelled,
     onPageBuilt,
+    spriteScale,
   });
 }

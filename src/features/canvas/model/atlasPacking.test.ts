@@ -2,7 +2,9 @@ import type { AtlasItem, AtlasPage } from './atlasTypes';
 import {
   disposeAtlasPages,
   flushAtlasPages,
+  getItemsToDrawInFull,
   getMissingAtlasItems,
+  isAtlasPageSuperseded,
   packAtlasItems,
   retireAtlasPages,
   setAtlasDisposalSender,
@@ -92,6 +94,51 @@ describe('page lists', () => {
       item('x'),
       item('y'),
     ]);
+  });
+
+  describe('pages drawn smaller', () => {
+    const small = (id: string, scale: number, ...keys: string[]): AtlasPage => {
+      const full = page(id, ...keys);
+      const entries = Object.entries(full.spritesByAtlasKey).map(([key, entry]) => [
+        key,
+        { ...entry, scale },
+      ]);
+      return { ...full, spritesByAtlasKey: Object.fromEntries(entries) };
+    };
+    const keys = (items: readonly AtlasItem[]) => items.map((missing) => missing.atlasKey);
+
+    it.each([
+      ['a full page', [page('p', 'a')], 1, []],
+      ['a quarter page, asked at a quarter', [small('q', 0.25, 'a')], 0.25, []],
+      ['a quarter page, asked at a half', [small('q', 0.25, 'a')], 0.5, ['a']],
+      ['a quarter page, asked in full', [small('q', 0.25, 'a')], 1, ['a']],
+      [
+        'a quarter page and a full one, asked in full',
+        [small('q', 0.25, 'a'), page('p', 'a')],
+        1,
+        [],
+      ],
+    ])('count the key of %s as held or missing', (_case, pages, scale, missing) => {
+      expect(keys(getMissingAtlasItems([item('a')], pages, scale))).toEqual(missing);
+    });
+
+    it('lists the cards drawn smaller that no page holds in full, but those asked already', () => {
+      const opening = {
+        ...small('q', 0.25, 'a', 'b', 'c'),
+        fullItems: [item('a'), item('b'), item('c')],
+      };
+      const again = getItemsToDrawInFull([opening, page('p', 'b')], new Set(['c']));
+      expect(again).toEqual([item('a')]);
+    });
+
+    it.each([
+      ['every key on a larger page', small('q', 0.25, 'a', 'b'), [page('p', 'a', 'b', 'c')], true],
+      ['a key on no other page', small('q', 0.25, 'a', 'b'), [page('p', 'a')], false],
+      ['keys on pages of the same size', small('q', 0.25, 'a'), [small('r', 0.25, 'a')], false],
+      ['a full page', page('p', 'a'), [small('q', 0.25, 'a')], false],
+    ])('count a page with %s as superseded or not', (_case, candidate, others, superseded) => {
+      expect(isAtlasPageSuperseded(candidate, [candidate, ...others])).toBe(superseded);
+    });
   });
 
   it('sends one disposal per texture holder, however many copies of the page it gets', () => {

@@ -154,12 +154,60 @@ export function getLoadedAtlasKeys(pages: readonly AtlasPage[]): Set<string> {
   return keys;
 }
 
+/** The scale a page holds the key's sprite at, 0 where it holds none. */
+const spriteScaleOn = (page: AtlasPage, atlasKey: string): number => {
+  const entry = page.spritesByAtlasKey[atlasKey];
+  return entry ? (entry.scale ?? 1) : 0;
+};
+
+/**
+ * The items no page holds at `spriteScale` of their size or more: a page drawn smaller holds its
+ * cards only until the canvas asks for them in full.
+ */
 export function getMissingAtlasItems(
   items: readonly AtlasItem[],
   pages: readonly AtlasPage[],
+  spriteScale = 1,
 ): AtlasItem[] {
-  const loaded = getLoadedAtlasKeys(pages);
-  return items.filter((item) => !loaded.has(item.atlasKey));
+  const largest = new Map<string, number>();
+  for (const page of pages) {
+    for (const key in page.spritesByAtlasKey) {
+      largest.set(key, Math.max(largest.get(key) ?? 0, spriteScaleOn(page, key)));
+    }
+  }
+  return items.filter((item) => (largest.get(item.atlasKey) ?? 0) < spriteScale);
+}
+
+/**
+ * The items of the pages drawn smaller that no page holds in full yet, but for the keys given:
+ * once the canvas asks for full sprites, every card drawn smaller comes again in full, after
+ * those it asked for.
+ */
+export function getItemsToDrawInFull(
+  pages: readonly AtlasPage[],
+  except: ReadonlySet<string>,
+): AtlasItem[] {
+  const seen = new Set<string>();
+  const small: AtlasItem[] = [];
+  for (const page of pages) {
+    for (const item of page.fullItems ?? []) {
+      if (except.has(item.atlasKey) || seen.has(item.atlasKey)) continue;
+      seen.add(item.atlasKey);
+      if (page.spritesByAtlasKey[item.atlasKey]) small.push(item);
+    }
+  }
+  return getMissingAtlasItems(small, pages, 1);
+}
+
+/** Whether every sprite of the page is on another of the pages at a larger size. */
+export function isAtlasPageSuperseded(page: AtlasPage, pages: readonly AtlasPage[]): boolean {
+  let any = false;
+  for (const key in page.spritesByAtlasKey) {
+    any = true;
+    const scale = spriteScaleOn(page, key);
+    if (!pages.some((other) => other !== page && spriteScaleOn(other, key) > scale)) return false;
+  }
+  return any;
 }
 
 function withoutFade(page: AtlasPage): Omit<AtlasPage, 'fadeOpacity'> {

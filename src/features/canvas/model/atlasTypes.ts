@@ -19,6 +19,8 @@ export type AtlasSpriteEntry = Readonly<{
   sprite: AtlasRect;
   width: number;
   height: number;
+  /** The sprite's size of the item's own, where its page drew it smaller (1 where not given). */
+  scale?: number;
 }>;
 
 /** A UI-thread value; the page texture lives in one shared holder, null once disposed. */
@@ -31,4 +33,6 @@ export type AtlasPage<Image = unknown> = Readonly<{
   fadeOpacity?: AtlasValue<number>;
   isFading?: boolean;
   isRetained?: boolean;
+  /** A page drawn smaller: its items at their own size, to draw them again in full. */
+  fullItems?: readonly AtlasItem[];
 }>;
