@@ -4,7 +4,8 @@ import { demoError } from './execution';
 export type MetaInput = { pageSize?: number | null; pageCursor?: string | null } | null | undefined;
 
 const DEFAULT_PAGE_SIZE = 20;
-const MAX_PAGE_SIZE = 100;
+// The largest page the app asks for: the canvas's, which lays out its world from one page.
+const MAX_PAGE_SIZE = 120;
 
 function encodeCursor(offset: number): string {
   return Buffer.from(`offset:${offset}`).toString('base64url');
