@@ -6,6 +6,7 @@ const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { cacheKey: barrelImportsKey } = require('./metro/barrelImports');
+const { installDependencyIds } = require('./metro/dependencyIds');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { disabledFeatureStandIn } = require('./metro/disabledFeatureParts');
@@ -21,6 +22,7 @@ const { assertWorkletsVersion, workletsVersionStandIn } = require('./metro/workl
 assertWorkletsVersion();
 
 installNestedChunks();
+installDependencyIds();
 
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./metro/sharedModuleCode');
