@@ -7,6 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { cacheKey: barrelImportsKey } = require('./metro/barrelImports');
 const { installDependencyIds } = require('./metro/dependencyIds');
+const { installLocalDefine } = require('./metro/localDefine');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { disabledFeatureStandIn } = require('./metro/disabledFeatureParts');
@@ -23,6 +24,7 @@ assertWorkletsVersion();
 
 installNestedChunks();
 installDependencyIds();
+installLocalDefine();
 
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./metro/sharedModuleCode');
