@@ -6,6 +6,8 @@ const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { cacheKey: barrelImportsKey } = require('./metro/barrelImports');
+const { installDependencyIds } = require('./metro/dependencyIds');
+const { installLocalDefine } = require('./metro/localDefine');
 const { installNestedChunks } = require('./metro/nestedChunks');
 const { oneBuildContext } = require('./metro/oneBuildPerPackage');
 const { standInFor } = require('./metro/standIns');
@@ -14,6 +16,8 @@ const { assertWorkletsVersion } = require('./metro/workletsVersionCheck');
 assertWorkletsVersion();
 
 installNestedChunks();
+installDependencyIds();
+installLocalDefine();
 
 const config = getDefaultConfig(__dirname);
 config.transformerPath = require.resolve('./metro/sharedModuleCode');
