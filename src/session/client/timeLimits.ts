@@ -93,10 +93,32 @@ export function fetchWithinTimeLimit(
     followAbort(init?.signal, controller);
     const response = await fetch(input, { ...init, signal: controller.signal });
     const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.text();
-    return new Response(body, {
+    return new ReadResponse(body, {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
     });
   });
+}
+
+/**
+ * A response whose body has been read already. A browser reads even a string body of a response
+ * it was given a task later, so the caller's own read would hand the answer on after whatever
+ * waits in the task queue (at launch: a slice of the signed-in app's hidden draw and a frame).
+ */
+class ReadResponse extends Response {
+  private readonly bodyText: string | null;
+
+  constructor(body: string | null, init: ResponseInit) {
+    super(body, init);
+    this.bodyText = body;
+  }
+
+  override text(): Promise<string> {
+    return this.bodyText === null ? super.text() : Promise.resolve(this.bodyText);
+  }
+
+  override json(): Promise<unknown> {
+    return this.bodyText === null ? super.json() : this.text().then((text) => JSON.parse(text));
+  }
 }
