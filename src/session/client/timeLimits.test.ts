@@ -7,7 +7,6 @@ describe('fetchWithinTimeLimit: the answer it hands on, read already', () => {
   beforeAll(async () => {
     server = await startStaticServer({
       '/json': { body: '{"data":{"me":null}}', contentType: 'application/json' },
-      '/broken': { body: '{"data":', contentType: 'application/json' },
       '/empty': { status: 204, body: '' },
       '/refused': { status: 401, body: '{"errors":[]}', contentType: 'application/json' },
     });
@@ -25,7 +24,6 @@ describe('fetchWithinTimeLimit: the answer it hands on, read already', () => {
       expect(response.headers.get('content-type')).toBe(type);
       expect(await response.text()).toBe(body);
       expect(await response.text()).toBe(body);
-      expect(await response.json()).toEqual(JSON.parse(body));
     },
   );
 
@@ -33,11 +31,5 @@ describe('fetchWithinTimeLimit: the answer it hands on, read already', () => {
     const response = await fetchWithinTimeLimit(server.url('/empty'), undefined, 5_000);
     expect(response.status).toBe(204);
     expect(await response.text()).toBe('');
-  });
-
-  it('rejects, not throws, when the body is not JSON', async () => {
-    const response = await fetchWithinTimeLimit(server.url('/broken'), undefined, 5_000);
-    const read = response.json();
-    await expect(read).rejects.toThrow(SyntaxError);
   });
 });

@@ -69,9 +69,6 @@ export function withinTimeLimit<T>(
   });
 }
 
-// Statuses whose responses carry no body; a Response cannot be built with one.
-const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([101, 204, 205, 304]);
-
 function followAbort(source: AbortSignal | null | undefined, target: AbortController): void {
   if (!source) return;
   if (source.aborted) target.abort();
@@ -81,6 +78,7 @@ function followAbort(source: AbortSignal | null | undefined, target: AbortContro
 /**
  * `fetch` with a limit on the whole exchange: the body is read inside the limit and handed on as
  * a complete response, so a server that stops halfway through the answer cannot hold the caller.
+ * Its text can be read as often as asked; its body's other reads are spent.
  */
 export function fetchWithinTimeLimit(
   input: RequestInfo | URL,
@@ -92,33 +90,10 @@ export function fetchWithinTimeLimit(
     followAbort(signal, controller);
     followAbort(init?.signal, controller);
     const response = await fetch(input, { ...init, signal: controller.signal });
-    const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.text();
-    return new ReadResponse(body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    const body = await response.text();
+    // Handed on read: a browser reads even a response built from a string a task later, so the
+    // caller's read would pass the answer on after whatever waits in the task queue (at launch, a
+    // slice of the signed-in app's hidden draw and a frame).
+    return Object.assign(response, { text: () => Promise.resolve(body) });
   });
-}
-
-/**
- * A response whose body has been read already. A browser reads even a string body of a response
- * it was given a task later, so the caller's own read would hand the answer on after whatever
- * waits in the task queue (at launch: a slice of the signed-in app's hidden draw and a frame).
- */
-class ReadResponse extends Response {
-  private readonly bodyText: string | null;
-
-  constructor(body: string | null, init: ResponseInit) {
-    super(body, init);
-    this.bodyText = body;
-  }
-
-  override text(): Promise<string> {
-    return this.bodyText === null ? super.text() : Promise.resolve(this.bodyText);
-  }
-
-  override json(): Promise<unknown> {
-    return this.bodyText === null ? super.json() : this.text().then((text) => JSON.parse(text));
-  }
 }
