@@ -48,7 +48,10 @@ export function watchLaunchAnswer(apiOrigin: string) {
     if (url.startsWith(apiOrigin) && String(init?.body ?? '').includes('"GetMyProfile"')) {
       for (const read of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
         const original = response[read].bind(response) as () => Promise<unknown>;
+        // Left writable: the page may put a read of its own in its place.
         Object.defineProperty(response, read, {
+          configurable: true,
+          writable: true,
           value: () =>
             original().then((body) => {
               if (road.answerMs === 0) road.answerMs = performance.now();
