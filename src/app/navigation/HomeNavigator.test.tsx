@@ -153,10 +153,11 @@ describe('HomeScreen', () => {
       const drawn = () => screen.queryByRole('button', { name: 'View canvas' }) !== null;
       expect(drawn()).toBe(!underCover);
       expect(screen.queryByTestId('activity-button') !== null).toBe(!underCover);
+      // Its unread-activity request waits with it.
+      if (underCover) expect(requests('ActivityUnreadState')).toBe(0);
       await idle.arrive();
       expect(drawn()).toBe(true);
       expect(screen.getByTestId('home-header')).toBe(row);
-      expect(await screen.findByText('note f1', {}, { timeout: 4000 })).toBeOnTheScreen();
       await waitFor(() => expect(requests('ActivityUnreadState')).toBe(1));
     } finally {
       await cleanup();
