@@ -19,3 +19,28 @@ export function holdAnimationFrames() {
     release: () => spy.mockRestore(),
   };
 }
+
+/** Gives the runtime idle callbacks that wait until the test lets idle come. */
+export function holdIdle() {
+  const waiting = new Map<number, () => void>();
+  Object.assign(globalThis, {
+    requestIdleCallback: (run: () => void) => {
+      waiting.set(waiting.size + 1, run);
+      return waiting.size;
+    },
+    cancelIdleCallback: (handle: number) => waiting.delete(handle),
+  });
+  return {
+    arrive: () =>
+      act(async () => {
+        const due = [...waiting.values()];
+        waiting.clear();
+        due.forEach((run) => run());
+      }),
+    restore: () => {
+      const runtime = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+      delete runtime.requestIdleCallback;
+      delete runtime.cancelIdleCallback;
+    },
+  };
+}

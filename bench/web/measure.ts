@@ -31,7 +31,10 @@ export function watchFirstTile(apiOrigin: string) {
 }
 
 // Records, from the page's own clock, when the launch check's answer (`GetMyProfile`) has been
-// read off the wire, and every long task, so the road to the first tile can be split at it.
+// read off the wire, and every long task, so the road to the first tile can be split at it. The
+// answer is read when the page's own read of its body settles: a read of a copy settles in a task
+// of its own, which a page that takes the answer at once and draws in the same task would put
+// after its draw.
 export function watchLaunchAnswer(apiOrigin: string) {
   const road = { answerMs: 0, tasks: [] as [number, number][] };
   (window as unknown as { benchRoad: typeof road }).benchRoad = road;
@@ -43,13 +46,19 @@ export function watchLaunchAnswer(apiOrigin: string) {
     const response = await pageFetch(input, init);
     const url = input instanceof Request ? input.url : String(input);
     if (url.startsWith(apiOrigin) && String(init?.body ?? '').includes('"GetMyProfile"')) {
-      // The copy's body ends when the app's does.
-      void response
-        .clone()
-        .arrayBuffer()
-        .then(() => {
-          if (road.answerMs === 0) road.answerMs = performance.now();
+      for (const read of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+        const original = response[read].bind(response) as () => Promise<unknown>;
+        // Left writable: the page may put a read of its own in its place.
+        Object.defineProperty(response, read, {
+          configurable: true,
+          writable: true,
+          value: () =>
+            original().then((body) => {
+              if (road.answerMs === 0) road.answerMs = performance.now();
+              return body;
+            }),
         });
+      }
     }
     return response;
   };

@@ -1,14 +1,16 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'urql';
 
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { resetActivityStore, useActivityStore } from '@/features/activity-state';
+import { useLaunchSplashStore } from '@/features/app-entry';
 import { useTabDoubleTapStore } from '@/features/bar';
 import { saveCachedFollowingData } from '@/features/feed-common';
 import { useAuthStore } from '@/session';
 import { listMeta } from '@test/factories/lists';
 import { pagerViewFake } from '@test/fakes/pagerView';
+import { holdIdle } from '@test/heldFrames';
 import { API_SCHEMA_PATH, startGraphqlServer, type GraphqlTestServer } from '@test/graphqlServer';
 import { startRecordingAnalytics, trackedEvents } from '@test/onboardingScreens';
 import { renderWithProviders } from '@test/render';
@@ -128,6 +130,40 @@ describe('HomeScreen', () => {
     await act(async () => useTabDoubleTapStore.getState().triggerHomeRefresh());
     await waitFor(() => expect(requests('ForYouDetailed')).toBe(2));
     expect(requests('FollowingFeed')).toBe(1);
+  });
+
+  // Under the launch cover the frame that shows the first tiles holds the header's row alone.
+  it.each([
+    ['under the launch cover, once idle', true],
+    ['with the cover gone, at once', false],
+  ])('draws the header with the first tiles %s', async (_, underCover) => {
+    const idle = holdIdle();
+    try {
+      useLaunchSplashStore.setState({ isVisible: underCover });
+      await renderWithProviders(
+        <Provider value={createTestClient(server.url)}>
+          <NavigationContainer>
+            <HomeNavigator />
+          </NavigationContainer>
+        </Provider>,
+      );
+      const row = await screen
+        .findByTestId('masonry-grid')
+        .then(() => screen.getByTestId('home-header'));
+      const drawn = () => screen.queryByRole('button', { name: 'View canvas' }) !== null;
+      expect(drawn()).toBe(!underCover);
+      expect(screen.queryByTestId('activity-button') !== null).toBe(!underCover);
+      // Its unread-activity request waits with it.
+      if (underCover) expect(requests('ActivityUnreadState')).toBe(0);
+      await idle.arrive();
+      expect(drawn()).toBe(true);
+      expect(screen.getByTestId('home-header')).toBe(row);
+      await waitFor(() => expect(requests('ActivityUnreadState')).toBe(1));
+    } finally {
+      await cleanup();
+      idle.restore();
+      useLaunchSplashStore.setState({ isVisible: true });
+    }
   });
 
   // The canvas screen's modules load on its first open; on a cold transform cache that alone

@@ -69,9 +69,6 @@ export function withinTimeLimit<T>(
   });
 }
 
-// Statuses whose responses carry no body; a Response cannot be built with one.
-const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([101, 204, 205, 304]);
-
 function followAbort(source: AbortSignal | null | undefined, target: AbortController): void {
   if (!source) return;
   if (source.aborted) target.abort();
@@ -81,6 +78,7 @@ function followAbort(source: AbortSignal | null | undefined, target: AbortContro
 /**
  * `fetch` with a limit on the whole exchange: the body is read inside the limit and handed on as
  * a complete response, so a server that stops halfway through the answer cannot hold the caller.
+ * Its text can be read as often as asked; its body's other reads are spent.
  */
 export function fetchWithinTimeLimit(
   input: RequestInfo | URL,
@@ -92,11 +90,10 @@ export function fetchWithinTimeLimit(
     followAbort(signal, controller);
     followAbort(init?.signal, controller);
     const response = await fetch(input, { ...init, signal: controller.signal });
-    const body = NULL_BODY_STATUSES.has(response.status) ? null : await response.text();
-    return new Response(body, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    const body = await response.text();
+    // Handed on read: a browser reads even a response built from a string a task later, so the
+    // caller's read would pass the answer on after whatever waits in the task queue (at launch, a
+    // slice of the signed-in app's hidden draw and a frame).
+    return Object.assign(response, { text: () => Promise.resolve(body) });
   });
 }

@@ -8,6 +8,7 @@ import { useAuthStore } from '@/session';
 import { imageTile, noteTile, productTile } from '@test/factories/elements';
 import { detailsSource, detailsTile } from '@test/factories/elementKinds';
 import { played } from '@test/fakes/expoHaptics';
+import { holdIdle } from '@test/heldFrames';
 import { renderWithProviders } from '@test/render';
 
 import { MasonryGrid, type MasonryGridProps } from './MasonryGrid';
@@ -258,31 +259,6 @@ describe('MasonryGrid skeletons', () => {
     expect(flat(screen.getByTestId('skeleton-tile-s1')).height).toBeCloseTo((ITEM_WIDTH * 4) / 3);
   });
 });
-
-/** Gives the runtime idle callbacks that wait until the test lets idle come. */
-function holdIdle() {
-  const waiting = new Map<number, () => void>();
-  Object.assign(globalThis, {
-    requestIdleCallback: (run: () => void) => {
-      waiting.set(waiting.size + 1, run);
-      return waiting.size;
-    },
-    cancelIdleCallback: (handle: number) => waiting.delete(handle),
-  });
-  return {
-    arrive: () =>
-      act(async () => {
-        const due = [...waiting.values()];
-        waiting.clear();
-        due.forEach((run) => run());
-      }),
-    restore: () => {
-      const runtime = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-      delete runtime.requestIdleCallback;
-      delete runtime.cancelIdleCallback;
-    },
-  };
-}
 
 describe('MasonryGrid scrolling', () => {
   let idle: ReturnType<typeof holdIdle>;

@@ -1,9 +1,13 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
+import { useLaunchSplashStore } from '@/features/app-entry';
+import { useAfterIdle } from '@/ui/hooks/useAfterIdle';
+import { ICON_BUTTON_SIZES } from '@/ui/IconButton';
 import { Logo } from '@/ui/Logo';
 import { Pressable } from '@/ui/Pressable';
 import type { PagerRef } from '@/ui/pager/pagerTypes';
@@ -22,6 +26,10 @@ export type HomeHeaderProps = Readonly<{
 }>;
 
 const LOGO_HIT_SLOP = 12;
+// The activity button is the row's tallest part: its box alone keeps the row's height.
+const ACTIVITY_BUTTON_BOX = ICON_BUTTON_SIZES.small.box;
+// Under the launch cover the header's contents wait at most this long for an idle moment.
+const UNDER_COVER_IDLE_TIMEOUT_MS = 1000;
 
 /** The home screen's top bar: logo, the two feed tabs in the middle, and the activity button. */
 export function HomeHeader({
@@ -35,28 +43,42 @@ export function HomeHeader({
   const { theme } = useUnistyles();
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
+  // Drawn under the launch cover, the frame that shows Home holds the header's row alone, at its
+  // height, so the feed's first tiles below it come a render sooner: the logo, the tabs and the
+  // activity button follow once idle, long before the cover lifts. Read once.
+  const [underLaunchCover] = useState(() => useLaunchSplashStore.getState().isVisible);
+  const idle = useAfterIdle(UNDER_COVER_IDLE_TIMEOUT_MS);
+  const contentsShown = !underLaunchCover || idle;
   return (
-    <View style={[styles.row, { paddingTop: top }]}>
+    <View style={[styles.row, { paddingTop: top }]} testID="home-header">
       <View style={styles.start}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('canvas.viewCanvas')}
-          hitSlop={LOGO_HIT_SLOP}
-          onPress={onLogoPress}
-          testID="home-logo"
-        >
-          <Logo width={20} height={22} color={theme.colors.primary} />
-        </Pressable>
+        {contentsShown ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('canvas.viewCanvas')}
+            hitSlop={LOGO_HIT_SLOP}
+            onPress={onLogoPress}
+            testID="home-logo"
+          >
+            <Logo width={20} height={22} color={theme.colors.primary} />
+          </Pressable>
+        ) : null}
       </View>
-      <TopTabBar
-        compact
-        tabs={tabs}
-        pagerX={pagerX}
-        pagerRef={pagerRef}
-        layoutWidth={layoutWidth}
-      />
+      {contentsShown ? (
+        <TopTabBar
+          compact
+          tabs={tabs}
+          pagerX={pagerX}
+          pagerRef={pagerRef}
+          layoutWidth={layoutWidth}
+        />
+      ) : null}
       <View style={styles.end}>
-        <ActivityIconButton onPress={onActivityPress} />
+        {contentsShown ? (
+          <ActivityIconButton onPress={onActivityPress} />
+        ) : (
+          <View style={styles.activityBox} />
+        )}
       </View>
     </View>
   );
@@ -73,4 +95,5 @@ const styles = StyleSheet.create((theme) => ({
   },
   start: { flex: 1, alignItems: 'flex-start' },
   end: { flex: 1, alignItems: 'flex-end' },
+  activityBox: { width: ACTIVITY_BUTTON_BOX, height: ACTIVITY_BUTTON_BOX },
 }));
