@@ -16,7 +16,8 @@
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses, and its decay and clamp
-// animations, sensor hook and performance monitor, which nothing calls; the drawing library's animation
+// animations, sensor hook and performance monitor, which nothing calls, and its CSS keyframe
+// animations (nothing sets an animation name); the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router, and the helpers of its core, elements and tabs that nothing calls, and its own
 // header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
@@ -185,6 +186,7 @@ const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js
 const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
 const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
 const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
+const ABSENT_CSS_KEYFRAMES = path.join(__dirname, 'absentCssKeyframes.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -239,6 +241,13 @@ const ANIMATED_COMPONENT = path.join(
 const LAYOUT_ANIMATIONS = path.join(REANIMATED, 'layoutReanimation');
 const UNUSED_PRESETS = /^\.\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)$/;
 const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition$/;
+const CSS_NATIVE = path.join(REANIMATED, 'css', 'native');
+// No other module of each origin's folder makes its request, so the answer is the folder's.
+const CSS_KEYFRAMES_ENTRIES = [
+  [path.join(CSS_NATIVE, 'managers', 'CSSManager.ts'), './CSSAnimationsManager'],
+  [path.join(CSS_NATIVE, 'index.ts'), './keyframes'],
+  [path.join(CSS_NATIVE, 'normalization', 'index.ts'), './animation'],
+];
 const SKIA = path.join('@shopify', 'react-native-skia', 'src');
 const DRAWING_HELPER_ENTRIES = [
   [
@@ -400,6 +409,7 @@ const RULES = [
     UNUSED_TRANSITIONS,
     ABSENT_LAYOUT_ANIMATIONS,
   ],
+  ...CSS_KEYFRAMES_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_CSS_KEYFRAMES]),
   ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
   ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [
     origin,
@@ -522,6 +532,8 @@ module.exports = {
   ABSENT_SCREEN_TRANSITIONS,
   ABSENT_DECAY,
   ABSENT_ANIMATION_EXTRAS,
+  ABSENT_CSS_KEYFRAMES,
+  CSS_KEYFRAMES_ENTRIES,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,

@@ -1488,11 +1488,13 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     CONTACTS_LEGACY_CONSTANTS,
     ABSENT_BUNDLE_LOADER,
     GESTURE_WRAPPED_COMPONENTS,
+    ABSENT_CSS_KEYFRAMES,
   } = require('../metro/unreachedParts') as {
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
     GESTURE_WRAPPED_COMPONENTS: string;
+    ABSENT_CSS_KEYFRAMES: string;
   };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
@@ -1508,6 +1510,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== CONTACTS_LEGACY_CONSTANTS &&
       standIn !== ABSENT_BUNDLE_LOADER &&
       standIn !== GESTURE_WRAPPED_COMPONENTS &&
+      standIn !== ABSENT_CSS_KEYFRAMES &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -1584,6 +1587,87 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
     if (expected === null) return;
     const names = expectStandInCovers(path.join(layout, folder, `${request}.ts`), standIn);
     expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+});
+
+describe("a stand-in for the animation library's CSS keyframe animations, off the web", () => {
+  const { unreachedStandIn, ABSENT_CSS_KEYFRAMES, CSS_KEYFRAMES_ENTRIES } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_CSS_KEYFRAMES: string;
+      CSS_KEYFRAMES_ENTRIES: [string, string][];
+    };
+  const root = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    '..',
+  );
+  const standIn = require(ABSENT_CSS_KEYFRAMES) as Record<string, unknown> & {
+    default: new () => { update(properties: unknown): void; unmountCleanup(): void };
+  };
+  const requestIn = (request: string) =>
+    new RegExp(`(from|import) '${request.replace(/[./]/g, '\\$&')}';`);
+
+  it.each(CSS_KEYFRAMES_ENTRIES)(
+    'stands in where %s takes %s, the only module of its folder to ask for it',
+    (origin, request) => {
+      const file = path.join(root, origin);
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_CSS_KEYFRAMES);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      // The bundler resolves a request once for a folder: no other module there may get another
+      // answer for it.
+      const folder = path.dirname(file);
+      const asking = readdirSync(folder)
+        .filter((name) => /\.tsx?$/.test(name))
+        .filter((name) => requestIn(request).test(readFileSync(path.join(folder, name), 'utf8')));
+      expect(asking).toEqual([path.basename(file)]);
+    },
+  );
+
+  it('has every name the replaced modules pass on, each failing when used', () => {
+    const native = path.join(root, CSS_KEYFRAMES_ENTRIES[1]![0], '..');
+    for (const index of ['keyframes/index.ts', 'normalization/animation/index.ts']) {
+      const text = readFileSync(path.join(native, index), 'utf8');
+      const names = [...text.matchAll(/^export \{ (?:default as )?(\w+) \} from/gm)].map(
+        ([, name]) => name!,
+      );
+      expect(names.length).toBeGreaterThan(1);
+      for (const name of names) expect([name, name in standIn]).toEqual([name, true]);
+    }
+    expect(() => new (standIn.CSSKeyframesRuleImpl as new () => unknown)()).toThrow(
+      /not in this build/,
+    );
+    expect(() => (standIn.normalizeAnimationKeyframes as () => unknown)()).toThrow(
+      /not in this build/,
+    );
+    expect(() => (standIn.cssKeyframesRegistry as { add(): void }).add()).toThrow(
+      /not in this build/,
+    );
+  });
+
+  it("answers a view's manager as the library does without keyframes, and fails on keyframes", () => {
+    // The view's CSS manager only updates its animations manager, with null unless the style has
+    // an animation name of keyframes, and cleans it up on unmount.
+    const managerFile = path.join(root, CSS_KEYFRAMES_ENTRIES[0]![0]);
+    const calls = readFileSync(managerFile, 'utf8').match(/this\.cssAnimationsManager\.\w+/g);
+    expect([...new Set(calls)].sort()).toEqual([
+      'this.cssAnimationsManager.unmountCleanup',
+      'this.cssAnimationsManager.update',
+    ]);
+    const real = readFileSync(
+      path.join(path.dirname(managerFile), 'CSSAnimationsManager.ts'),
+      'utf8',
+    );
+    expect(real).toMatch(/if \(!animationProperties\) \{\n\s+this\.detach\(\);\n\s+return;/);
+    const manager = new standIn.default();
+    expect(manager.update(null)).toBeUndefined();
+    expect(manager.unmountCleanup()).toBeUndefined();
+    expect(() => manager.update({ animationName: { from: { opacity: 0 } } })).toThrow(
+      /not in this build/,
+    );
+    // Nothing in the app names keyframes.
+    expect(
+      appSources().filter((text) => /animationName|css\.(keyframes|create)\(/.test(text)),
+    ).toEqual([]);
   });
 });
 
