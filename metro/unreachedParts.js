@@ -4,7 +4,8 @@
 // (the app adds only the replay), its web router instrumentation, its web page instrumentation
 // (page tracing, the browser's profiler, the offline store, web flag SDK hooks, the page metrics of
 // its browser helpers, web workers, and the integrations an app adds itself: failed-request
-// capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
+// capture, GraphQL client breadcrumbs and the connectivity check) and its browser client and
+// sessions (the React Native SDK has its own client; sessions are native), the integrations of its default
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
 // symbolicator), its navigation, gesture, screen display, stall and app start tracing, its native
 // frames tracking, its tracing integration and its idle and interaction spans, with its core's idle
@@ -57,6 +58,14 @@ const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
   /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan|request)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|spotlight|featureFlags\/[a-z]+\/integration|globalhandlers|browserapierrors|linkederrors)|utils\/lazyLoadIntegration|diagnose-sdk|report-dialog|userfeedback|sdk)\.js$/;
+// The browser package's set-up, which the index's stand-in leaves out, asks for them too: the
+// answer is the same for every module of their folder.
+const SENTRY_BROWSER_CLIENT_ENTRIES = ['index.js', 'sdk.js'].flatMap((origin) =>
+  ['./client.js', './integrations/browsersession.js'].map((request) => [
+    path.join(path.dirname(SENTRY_BROWSER_INDEX), origin),
+    request,
+  ]),
+);
 const SENTRY_BROWSER_UTILS_INDEX = path.join(
   '@sentry-internal',
   'browser-utils',
@@ -162,6 +171,7 @@ const ABSENT_IDLE_SPANS = path.join(__dirname, 'absentIdleSpans.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
 const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
+const ABSENT_BROWSER_CLIENT = path.join(__dirname, 'absentBrowserClient.js');
 const ABSENT_OPTIONAL_INTEGRATIONS = path.join(__dirname, 'absentOptionalIntegrations.js');
 const ABSENT_NAVIGATION_TRACING = path.join(__dirname, 'absentNavigationTracing.js');
 const ABSENT_DISPLAY_TRACING = path.join(__dirname, 'absentDisplayTracing.js');
@@ -343,6 +353,11 @@ const RULES = [
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
   [SENTRY_BROWSER_UTILS_INDEX, SENTRY_PAGE_METRICS, ABSENT_PAGE_METRICS],
+  ...SENTRY_BROWSER_CLIENT_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_BROWSER_CLIENT,
+  ]),
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_OPTIONAL_INTEGRATIONS, ABSENT_OPTIONAL_INTEGRATIONS],
   [path.join(SENTRY_TRACING, 'index.js'), SENTRY_NAVIGATION_TRACING, ABSENT_NAVIGATION_TRACING],
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_DISPLAY_TRACING, ABSENT_DISPLAY_TRACING],
@@ -508,6 +523,8 @@ module.exports = {
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_BROWSER_PARTS,
   ABSENT_PAGE_METRICS,
+  ABSENT_BROWSER_CLIENT,
+  SENTRY_BROWSER_CLIENT_ENTRIES,
   ABSENT_OPTIONAL_INTEGRATIONS,
   ABSENT_NAVIGATION_TRACING,
   ABSENT_DISPLAY_TRACING,

@@ -458,7 +458,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   it.each([
     ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
-    ['browser package', sentryBrowserIndex, 26, 'instrumentOutgoingRequests'],
+    ['browser package', sentryBrowserIndex, 28, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
@@ -521,6 +521,46 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(appSources().join('\n')).not.toMatch(
       /browser(ApiErrors|GlobalHandlers|LinkedErrors)Integration|lazyLoadIntegration/,
     );
+  });
+
+  it("stand in for the browser's own client and sessions, which the SDK makes only on the web", () => {
+    const { ABSENT_BROWSER_CLIENT, SENTRY_BROWSER_CLIENT_ENTRIES } =
+      require('../metro/unreachedParts') as {
+        ABSENT_BROWSER_CLIENT: string;
+        SENTRY_BROWSER_CLIENT_ENTRIES: [string, string][];
+      };
+    const folder = path.dirname(sentryBrowserIndex);
+    const standIn = require(ABSENT_BROWSER_CLIENT) as Record<string, () => unknown>;
+    for (const [origin, request] of SENTRY_BROWSER_CLIENT_ENTRIES) {
+      const file = path.join(folder, path.basename(origin));
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_BROWSER_CLIENT);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      const names = [
+        ...readFileSync(path.join(folder, request), 'utf8').matchAll(/^exports\.(\w+) = /gm),
+      ].map(([, name]) => name!);
+      for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+      // The bundler resolves a request once for a folder: every module there asking for it (the
+      // index and the browser's own set-up) gets the stand-in.
+      const asking = readdirSync(folder)
+        .filter((name) => name.endsWith('.js'))
+        .filter((name) =>
+          readFileSync(path.join(folder, name), 'utf8').includes(`require('${request}')`),
+        );
+      expect(asking.sort()).toEqual(['index.js', 'sdk.js']);
+    }
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(notWeb\(\)\) \{[^]*?\}\s*else \{[^}]*if \(options\.enableAutoSessionTracking\) \{\s*integrations\.push\(browserSessionIntegration\(\)\);/,
+    );
+    expect(defaults.split('browserSessionIntegration()')).toHaveLength(2);
+    // Nothing makes the browser's client: the SDK and its React package have their own.
+    const sdkSources = [sentryNative, path.dirname(sentryReactIndex)].flatMap((root) =>
+      (readdirSync(root, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.js'))
+        .map((file) => readFileSync(path.join(root, file), 'utf8')),
+    );
+    expect(sdkSources.filter((text) => text.includes('BrowserClient'))).toEqual([]);
+    expect(appSources().join('\n')).not.toMatch(/BrowserClient|browserSessionIntegration/);
   });
 
   it("stand in for the page's click, key press and history instrumentation, which breadcrumbs read only on the web", () => {
