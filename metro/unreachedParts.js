@@ -20,7 +20,8 @@
 // animations, sensor hook and performance monitor, which nothing calls, and its CSS keyframe
 // animations (nothing sets an animation name); the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router, and the helpers of its core, elements and tabs that nothing calls, and its own
+// drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
+// static navigation (every navigator is made without a configuration), and its own
 // header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
 // and the colour library the native stack calls only for header bar items the app never sets;
 // the translation library's components and wrappers (the app uses its hook); the gesture library's
@@ -216,6 +217,7 @@ const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js'
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
+const ABSENT_STATIC_NAVIGATION = path.join(__dirname, 'absentStaticNavigation.js');
 const ABSENT_COLOR_LIBRARY = path.join(__dirname, 'absentColorLibrary.js');
 const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
@@ -292,6 +294,11 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
   ],
 ];
+// Every module of the core's folder that asks for the static navigation.
+const STATIC_NAVIGATION_ENTRIES = ['index.js', 'createNavigatorFactory.js'].map((origin) => [
+  path.join('@react-navigation', 'core', 'lib', 'module', origin),
+  './StaticNavigation.js',
+]);
 const NAVIGATION_ELEMENTS_INDEX = path.join(
   '@react-navigation',
   'elements',
@@ -436,6 +443,11 @@ const RULES = [
     request,
     ABSENT_NAVIGATION_CHROME,
   ]),
+  ...STATIC_NAVIGATION_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_STATIC_NAVIGATION,
+  ]),
   [HEADER_CONFIG, 'color', ABSENT_COLOR_LIBRARY],
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
@@ -569,6 +581,8 @@ module.exports = {
   NAVIGATION_HELPER_ENTRIES,
   ABSENT_NAVIGATION_CHROME,
   NAVIGATION_CHROME_ENTRIES,
+  ABSENT_STATIC_NAVIGATION,
+  STATIC_NAVIGATION_ENTRIES,
   ABSENT_COLOR_LIBRARY,
   HEADER_CONFIG,
   ABSENT_TRANSLATION_COMPONENTS,

@@ -1982,6 +1982,70 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
   });
 });
 
+describe("a stand-in for the navigation library's static navigation, off the web", () => {
+  const { unreachedStandIn, ABSENT_STATIC_NAVIGATION, STATIC_NAVIGATION_ENTRIES } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_STATIC_NAVIGATION: string;
+      STATIC_NAVIGATION_ENTRIES: [string, string][];
+    };
+  const core = path.join(
+    path.dirname(require.resolve('@react-navigation/core/package.json')),
+    ...['lib', 'module'],
+  );
+  const standIn = require(ABSENT_STATIC_NAVIGATION) as Record<
+    string,
+    (...args: unknown[]) => unknown
+  >;
+
+  it('stands in for every module of the folder that asks for it, with every name', () => {
+    for (const [origin, request] of STATIC_NAVIGATION_ENTRIES) {
+      const file = path.join(core, path.basename(origin));
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_STATIC_NAVIGATION);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+    }
+    // The bundler resolves a request once for a folder: every module there asking for it gets the
+    // stand-in.
+    const asking = readdirSync(core)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(core, file), 'utf8').includes('from "./StaticNavigation.js"'),
+      );
+    expect(asking.sort()).toEqual(
+      STATIC_NAVIGATION_ENTRIES.map(([origin]) => path.basename(origin)).sort(),
+    );
+    const source = readFileSync(path.join(core, 'StaticNavigation.js'), 'utf8');
+    const names = [...source.matchAll(/^export function (\w+)/gm)].map(([, name]) => name!);
+    expect(names).toContain('createScreenFactory');
+    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect(() => standIn.createComponentForStaticNavigation!()).toThrow(/not in this build/);
+    expect(() => standIn.createPathConfigForStaticNavigation!()).toThrow(/not in this build/);
+  });
+
+  it("keeps the screen factory the stack and tabs call as they load, and a factory's navigator without a configuration", () => {
+    const source = readFileSync(path.join(core, 'StaticNavigation.js'), 'utf8');
+    expect(source).toMatch(
+      /export function createScreenFactory\(\) \{\s*return config => config;\s*\}/,
+    );
+    const config = { screen: () => null };
+    expect((standIn.createScreenFactory!() as (value: unknown) => unknown)(config)).toBe(config);
+    // A navigator factory builds a static navigator only from a configuration.
+    const factory = readFileSync(path.join(core, 'createNavigatorFactory.js'), 'utf8');
+    expect(factory.match(/createComponentForStaticNavigation\(/g)).toHaveLength(1);
+    expect(factory).toMatch(
+      /if \(config != null\) \{\s*const NavigatorComponent = createComponentForStaticNavigation\(/,
+    );
+    // Every navigator of the app is made without one, and it names none of the static helpers.
+    const app = appSources().join('\n');
+    const made = app.match(/create\w+Navigator(<[^>]*>)?\([^)]*\)/g) ?? [];
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.filter((call) => !call.endsWith('()'))).toEqual([]);
+    expect(app).not.toMatch(
+      /StaticNavigation|createPathConfigForStaticNavigation|createNavigatorFactory/,
+    );
+  });
+});
+
 describe("stand-ins for the navigation library's own header and tab bar, off the web", () => {
   const { unreachedStandIn, ABSENT_NAVIGATION_CHROME, NAVIGATION_CHROME_ENTRIES } =
     require('../metro/unreachedParts') as {
