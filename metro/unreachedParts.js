@@ -31,7 +31,8 @@
 // are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
 // observer its lists do not use; the drawing library's browser image; Expo's loader of split bundles (the Android build embeds one bundle);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
-// nothing), the analytics SDK's feature flags and its
+// nothing), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
+// the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries), and the file system library's upload and download tasks (the app makes
@@ -123,6 +124,14 @@ const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
 const SPLIT_LOGGERS = /^@splitsoftware\/splitio-commons\/cjs\/logger\/browser\/[A-Z][a-z]+Logger$/;
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
+// The only module of the hub client's folder that asks for it.
+const HUB_DEFAULT_HTTP_CLIENT = path.join(
+  '@microsoft',
+  'signalr',
+  'dist',
+  'cjs',
+  'DefaultHttpClient.js',
+);
 const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js');
 const UNREAD_REACT_NATIVE_PARTS = new RegExp(
   `^\\./(${[
@@ -192,6 +201,7 @@ const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_FLAG_LOGGERS = path.join(__dirname, 'absentFlagLoggers.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
+const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
@@ -463,6 +473,7 @@ const RULES = [
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [SPLIT_BROWSER_INDEX, SPLIT_LOGGERS, ABSENT_FLAG_LOGGERS],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
+  [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
   [
     path.join('expo-file-system', 'src', 'index.ts'),
     './legacyWarnings',
@@ -557,6 +568,8 @@ module.exports = {
   ABSENT_FLAG_LOGGERS,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
+  ABSENT_XHR_HTTP_CLIENT,
+  HUB_DEFAULT_HTTP_CLIENT,
   ABSENT_LAYOUT_ANIMATIONS,
   ABSENT_SCREEN_TRANSITIONS,
   ABSENT_DECAY,

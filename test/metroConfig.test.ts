@@ -1711,6 +1711,59 @@ describe("a stand-in for the animation library's CSS keyframe animations, off th
   });
 });
 
+describe("a stand-in for the realtime hub client's XMLHttpRequest client, off the web", () => {
+  const { unreachedStandIn, ABSENT_XHR_HTTP_CLIENT, HUB_DEFAULT_HTTP_CLIENT } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_XHR_HTTP_CLIENT: string;
+      HUB_DEFAULT_HTTP_CLIENT: string;
+    };
+  const folder = path.dirname(
+    path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      '..',
+      HUB_DEFAULT_HTTP_CLIENT,
+    ),
+  );
+  const defaultClient = path.join(folder, path.basename(HUB_DEFAULT_HTTP_CLIENT));
+
+  it('stands in where the default client takes it, the only module of its folder to ask', () => {
+    expect(unreachedStandIn(defaultClient, './XhrHttpClient', 'android')).toBe(
+      ABSENT_XHR_HTTP_CLIENT,
+    );
+    expect(unreachedStandIn(defaultClient, './XhrHttpClient', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const asking = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes('require("./XhrHttpClient")'),
+      );
+    expect(asking).toEqual(['DefaultHttpClient.js']);
+    const real = readFileSync(path.join(folder, 'XhrHttpClient.js'), 'utf8');
+    const names = [...real.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_XHR_HTTP_CLIENT) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => new standIn.XhrHttpClient!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a client made only without a global fetch, which React Native always puts there', () => {
+    const source = readFileSync(defaultClient, 'utf8');
+    expect(source.match(/new XhrHttpClient_1\.XhrHttpClient\(/g)).toHaveLength(1);
+    expect(source).toMatch(
+      /if \(typeof fetch !== "undefined" \|\| Utils_1\.Platform\.isNode\) \{\s*this\._httpClient = new FetchHttpClient_1\.FetchHttpClient\(logger\);\s*\}\s*else if \(typeof XMLHttpRequest !== "undefined"\) \{\s*this\._httpClient = new XhrHttpClient_1\.XhrHttpClient\(logger\);/,
+    );
+    const setUp = path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      ...['Libraries', 'Core', 'setUpXHR.js'],
+    );
+    expect(readFileSync(setUp, 'utf8')).toMatch(
+      /^polyfillGlobal\('fetch', \(\) => require\('\.\.\/Network\/fetch'\)\.fetch\);$/m,
+    );
+    // The app's hub connection takes the default client.
+    expect(appSources().join('\n')).not.toMatch(/XhrHttpClient/);
+  });
+});
+
 describe("stand-ins for the legacy names on the file system and media libraries' indexes, off the web", () => {
   const {
     unreachedStandIn,
