@@ -17,7 +17,8 @@
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses, and its decay and clamp
-// animations, sensor hook and performance monitor, which nothing calls, and its CSS keyframe
+// animations, sensor hook (with its core's sensor container) and performance monitor, which
+// nothing calls, and its CSS keyframe
 // animations (nothing sets an animation name); the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
@@ -208,6 +209,7 @@ const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.
 const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
 const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
 const ABSENT_CSS_KEYFRAMES = path.join(__dirname, 'absentCssKeyframes.js');
+const ABSENT_SENSOR_CONTAINER = path.join(__dirname, 'absentSensorContainer.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -431,6 +433,8 @@ const RULES = [
   [path.join(REANIMATED, 'animation', 'index.ts'), './clamp', ABSENT_ANIMATION_EXTRAS],
   [path.join(REANIMATED, 'hook', 'index.ts'), './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
   [path.join(REANIMATED, 'index.ts'), './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
+  // The only module of its folder that asks for it.
+  [path.join(REANIMATED, 'core.ts'), './SensorContainer', ABSENT_SENSOR_CONTAINER],
   [
     path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
     UNUSED_PRESETS,
@@ -576,6 +580,7 @@ module.exports = {
   ABSENT_ANIMATION_EXTRAS,
   ABSENT_CSS_KEYFRAMES,
   CSS_KEYFRAMES_ENTRIES,
+  ABSENT_SENSOR_CONTAINER,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,

@@ -1630,6 +1630,54 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
   });
 });
 
+describe("a stand-in for the animation library's sensor container, off the web", () => {
+  const { unreachedStandIn, ABSENT_SENSOR_CONTAINER, ABSENT_ANIMATION_EXTRAS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_SENSOR_CONTAINER: string;
+      ABSENT_ANIMATION_EXTRAS: string;
+    };
+  const src = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'src',
+  );
+
+  it('stands in where the core makes it, which only the left-out sensor hook asks it to', () => {
+    const core = path.join(src, 'core.ts');
+    expect(unreachedStandIn(core, './SensorContainer', 'android')).toBe(ABSENT_SENSOR_CONTAINER);
+    expect(unreachedStandIn(core, './SensorContainer', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const asking = readdirSync(src)
+      .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
+      .filter((file) =>
+        /from '\.\/SensorContainer'/.test(readFileSync(path.join(src, file), 'utf8')),
+      );
+    expect(asking).toEqual(['core.ts']);
+    // The core makes it only for its sensor functions, which its index does not pass on and only
+    // the sensor hook calls; that hook is itself stood in for.
+    const sensorFunctions = ['registerSensor', 'initializeSensor', 'unregisterSensor'];
+    const callers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
+      .filter((file) =>
+        /import \{[^}]*\b(registerSensor|initializeSensor|unregisterSensor)\b[^}]*\} from '\.\.?\/core'/.test(
+          readFileSync(path.join(src, file), 'utf8'),
+        ),
+      );
+    expect(callers).toEqual([path.join('hook', 'useAnimatedSensor.ts')]);
+    expect(
+      unreachedStandIn(path.join(src, 'hook', 'index.ts'), './useAnimatedSensor', 'android'),
+    ).toBe(ABSENT_ANIMATION_EXTRAS);
+    const index = readFileSync(path.join(src, 'index.ts'), 'utf8');
+    const fromCore = /export \{([^}]*)\} from '\.\/core';/.exec(index)?.[1] ?? '';
+    expect(fromCore).toContain('makeMutable');
+    for (const name of sensorFunctions) expect(fromCore).not.toContain(name);
+    const { SensorContainer } = require(ABSENT_SENSOR_CONTAINER) as {
+      SensorContainer: new () => unknown;
+    };
+    expect(() => new SensorContainer()).toThrow(/not in this build/);
+  });
+});
+
 describe("a stand-in for the animation library's CSS keyframe animations, off the web", () => {
   const { unreachedStandIn, ABSENT_CSS_KEYFRAMES, CSS_KEYFRAMES_ENTRIES } =
     require('../metro/unreachedParts') as {
