@@ -17,8 +17,8 @@
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses, and its decay and clamp
-// animations, sensor hook (with its core's sensor container) and performance monitor, which
-// nothing calls, and its CSS keyframe
+// animations, sensor and keyboard hooks (with its core's sensor container) and performance
+// monitor, which nothing calls, and its CSS keyframe
 // animations (nothing sets an animation name); the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
@@ -435,6 +435,8 @@ const RULES = [
   [path.join(REANIMATED, 'index.ts'), './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
   // The only module of its folder that asks for it.
   [path.join(REANIMATED, 'core.ts'), './SensorContainer', ABSENT_SENSOR_CONTAINER],
+  // The only module of its folder that asks for it.
+  [path.join(REANIMATED, 'hook', 'index.ts'), './useAnimatedKeyboard', ABSENT_ANIMATION_EXTRAS],
   [
     path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
     UNUSED_PRESETS,

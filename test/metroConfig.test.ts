@@ -1678,6 +1678,45 @@ describe("a stand-in for the animation library's sensor container, off the web",
   });
 });
 
+describe("the animation library's keyboard hook off the web", () => {
+  const { unreachedStandIn, ABSENT_ANIMATION_EXTRAS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_ANIMATION_EXTRAS: string;
+  };
+  const root = path.dirname(path.dirname(require.resolve('react-native-reanimated/package.json')));
+
+  it('is a stand-in that nothing in the app or the packages it depends on calls', () => {
+    const hooks = path.join(root, 'react-native-reanimated', 'src', 'hook');
+    const index = path.join(hooks, 'index.ts');
+    expect(unreachedStandIn(index, './useAnimatedKeyboard', 'android')).toBe(
+      ABSENT_ANIMATION_EXTRAS,
+    );
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const asking = readdirSync(hooks).filter((file) =>
+      readFileSync(path.join(hooks, file), 'utf8').includes("from './useAnimatedKeyboard'"),
+    );
+    expect(asking).toEqual(['index.ts']);
+    expect(appSources().join('\n')).not.toMatch(/useAnimatedKeyboard/);
+    // The keyboard library's hook of that name is its own.
+    const dependencies = Object.keys(
+      (require('../package.json') as { dependencies: Record<string, string> }).dependencies,
+    ).filter((name) => name !== 'react-native-reanimated');
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : files(file);
+        return /\.(c|m)?[jt]sx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [file] : [];
+      });
+    const naming = dependencies
+      .flatMap((name) => files(path.join(root, name)))
+      .map((file) => [path.relative(root, file), readFileSync(file, 'utf8')] as const)
+      .filter(([, text]) => /\buseAnimatedKeyboard\b/.test(text));
+    expect(naming.length).toBeGreaterThan(0);
+    for (const [file, text] of naming)
+      expect([file, /^(export )?const useAnimatedKeyboard = /m.test(text)]).toEqual([file, true]);
+  });
+});
+
 describe("a stand-in for the animation library's CSS keyframe animations, off the web", () => {
   const { unreachedStandIn, ABSENT_CSS_KEYFRAMES, CSS_KEYFRAMES_ENTRIES } =
     require('../metro/unreachedParts') as {
