@@ -30,7 +30,7 @@
 // drawer layout, which it wraps (the app takes no drawer); the screens
 // library's native tabs, full-window overlay and transition progress hook (the app's navigators
 // are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
-// observer its lists do not use; the drawing library's browser image; Expo's loader of split bundles (the Android build embeds one bundle);
+// observer its lists do not use; the drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
 // the analytics SDK's feature flags and its
@@ -227,6 +227,7 @@ const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
+const ABSENT_WEBGPU_CANVAS = path.join(__dirname, 'absentWebGpuCanvas.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
 const ABSENT_STATIC_NAVIGATION = path.join(__dirname, 'absentStaticNavigation.js');
@@ -476,6 +477,8 @@ const RULES = [
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
+  // The only module of its folder that asks for it.
+  [path.join(SKIA, 'views', 'index.ts'), './WebGPUCanvas', ABSENT_WEBGPU_CANVAS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [SPLIT_BROWSER_INDEX, SPLIT_LOGGERS, ABSENT_FLAG_LOGGERS],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
@@ -597,6 +600,7 @@ module.exports = {
   ABSENT_LIST_BENCHMARKS,
   ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,
+  ABSENT_WEBGPU_CANVAS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
   ABSENT_NAVIGATION_CHROME,

@@ -1529,12 +1529,14 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ABSENT_BUNDLE_LOADER,
     GESTURE_WRAPPED_COMPONENTS,
     ABSENT_CSS_KEYFRAMES,
+    ABSENT_WEBGPU_CANVAS,
   } = require('../metro/unreachedParts') as {
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
     GESTURE_WRAPPED_COMPONENTS: string;
     ABSENT_CSS_KEYFRAMES: string;
+    ABSENT_WEBGPU_CANVAS: string;
   };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
@@ -1551,6 +1553,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_BUNDLE_LOADER &&
       standIn !== GESTURE_WRAPPED_COMPONENTS &&
       standIn !== ABSENT_CSS_KEYFRAMES &&
+      standIn !== ABSENT_WEBGPU_CANVAS &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -2613,6 +2616,45 @@ describe("stand-ins for the list library's benchmarks and the drawing library's 
       [],
     );
     expect(namesTheAppTakes('@shopify/react-native-skia')).not.toContain('JsiSkImage');
+  });
+});
+
+describe("a stand-in for the drawing library's WebGPU canvas, off the web", () => {
+  const { unreachedStandIn, ABSENT_WEBGPU_CANVAS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_WEBGPU_CANVAS: string;
+  };
+  const src = path.join(
+    path.dirname(require.resolve('@shopify/react-native-skia/package.json')),
+    'src',
+  );
+  const views = path.join(src, 'views');
+
+  it("stands in where the views' index passes it on, with every name, failing when rendered", () => {
+    const index = path.join(views, 'index.ts');
+    expect(readFileSync(index, 'utf8')).toContain('export * from "./WebGPUCanvas";');
+    expect(unreachedStandIn(index, './WebGPUCanvas', 'android')).toBe(ABSENT_WEBGPU_CANVAS);
+    expect(unreachedStandIn(index, './WebGPUCanvas', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const asking = readdirSync(views).filter((file) =>
+      readFileSync(path.join(views, file), 'utf8').includes('from "./WebGPUCanvas"'),
+    );
+    expect(asking).toEqual(['index.ts']);
+    const standIn = require(ABSENT_WEBGPU_CANVAS) as Record<string, () => unknown>;
+    const names = expectStandInCovers(path.join(views, 'WebGPUCanvas.tsx'), standIn);
+    for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for what neither the app nor the rest of the library uses', () => {
+    expect(appSources().join('\n')).not.toMatch(/WebGPU/);
+    const naming = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(web|d)\.tsx?$/.test(file))
+      .filter((file) => !file.startsWith(`mock${path.sep}`))
+      .filter((file) => readFileSync(path.join(src, file), 'utf8').includes('WebGPUCanvas'));
+    expect(naming.sort()).toEqual([
+      path.join('views', 'WebGPUCanvas.tsx'),
+      path.join('views', 'index.ts'),
+    ]);
   });
 });
 
