@@ -1,7 +1,8 @@
 // Off the web, parts of packages that their own modules require but nothing in the app calls: the
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
 // app has none of those clients), its core's server parts and the integrations an app adds itself
-// (the app adds only the replay), its web router instrumentation, its web page instrumentation
+// (the app adds only the replay), its web router instrumentation and Redux enhancer (the app
+// makes no Redux store), its web page instrumentation
 // (page tracing, the browser's profiler, the offline store, web flag SDK hooks, the page metrics of
 // its browser helpers, web workers, and the integrations an app adds itself: failed-request
 // capture, GraphQL client breadcrumbs and the connectivity check) and its browser client and
@@ -180,6 +181,7 @@ const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
 const ABSENT_ADDED_INTEGRATIONS = path.join(__dirname, 'absentAddedIntegrations.js');
 const ABSENT_IDLE_SPANS = path.join(__dirname, 'absentIdleSpans.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
+const ABSENT_REDUX_ENHANCER = path.join(__dirname, 'absentReduxEnhancer.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
 const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
 const ABSENT_BROWSER_CLIENT = path.join(__dirname, 'absentBrowserClient.js');
@@ -371,6 +373,8 @@ const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_ADDED_INTEGRATIONS, ABSENT_ADDED_INTEGRATIONS],
   [SENTRY_CORE_INDEX, './tracing/idleSpan.js', ABSENT_IDLE_SPANS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
+  // The only module of its folder that asks for it.
+  [SENTRY_REACT_INDEX, './redux.js', ABSENT_REDUX_ENHANCER],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
   [SENTRY_BROWSER_UTILS_INDEX, SENTRY_PAGE_METRICS, ABSENT_PAGE_METRICS],
   ...SENTRY_BROWSER_CLIENT_ENTRIES.map(([origin, request]) => [
@@ -553,6 +557,7 @@ module.exports = {
   ABSENT_ADDED_INTEGRATIONS,
   ABSENT_IDLE_SPANS,
   ABSENT_ROUTER_INTEGRATIONS,
+  ABSENT_REDUX_ENHANCER,
   ABSENT_BROWSER_PARTS,
   ABSENT_PAGE_METRICS,
   ABSENT_BROWSER_CLIENT,

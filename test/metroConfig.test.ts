@@ -457,7 +457,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
 
   it.each([
     ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
-    ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
+    ['React package', sentryReactIndex, 6, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 28, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
   ])(
@@ -521,6 +521,34 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(appSources().join('\n')).not.toMatch(
       /browser(ApiErrors|GlobalHandlers|LinkedErrors)Integration|lazyLoadIntegration/,
     );
+  });
+
+  it("stand in for the React package's Redux enhancer, which nothing calls", () => {
+    const { ABSENT_REDUX_ENHANCER } = require('../metro/unreachedParts') as {
+      ABSENT_REDUX_ENHANCER: string;
+    };
+    expect(unreachedStandIn(sentryReactIndex, './redux.js', 'android')).toBe(ABSENT_REDUX_ENHANCER);
+    expect(unreachedStandIn(sentryReactIndex, './redux.js', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const folder = path.dirname(sentryReactIndex);
+    const asking = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes("require('./redux.js')"),
+      );
+    expect(asking).toEqual(['index.js']);
+    const names = [
+      ...readFileSync(path.join(folder, 'redux.js'), 'utf8').matchAll(/^exports\.(\w+) = /gm),
+    ].map(([, name]) => name!);
+    const standIn = require(ABSENT_REDUX_ENHANCER) as Record<string, () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.createReduxEnhancer!()).toThrow(/not in this build/);
+    // The SDK only passes it on, and the app makes no Redux store.
+    const sdkSources = (readdirSync(sentryNative, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(path.join(sentryNative, file), 'utf8'));
+    expect(sdkSources.filter((text) => /createReduxEnhancer\(/.test(text))).toEqual([]);
+    expect(appSources().join('\n')).not.toMatch(/createReduxEnhancer|redux/i);
   });
 
   it("stand in for the browser's own client and sessions, which the SDK makes only on the web", () => {
