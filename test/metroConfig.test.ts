@@ -1502,6 +1502,43 @@ describe('stand-ins for what a feature flag the app leaves off would load, off t
     expect(disabledFeatureStandIn(initializers, './featureFlags', 'android')).toBeNull();
   });
 
+  it('stands in for the vector path helpers, which only the left-out CSS support reads', () => {
+    const { ABSENT_CSS_PATH_HELPERS } = require('../metro/disabledFeatureParts') as {
+      ABSENT_CSS_PATH_HELPERS: string;
+    };
+    const css = path.join(path.dirname(initializers), 'css');
+    const utils = path.join(css, 'utils', 'index.ts');
+    expect(readFileSync(utils, 'utf8')).toContain("export * from './path';");
+    expect(disabledFeatureStandIn(utils, './path', 'android')).toBe(ABSENT_CSS_PATH_HELPERS);
+    expect(disabledFeatureStandIn(utils, './path', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const folder = path.dirname(utils);
+    const asking = readdirSync(folder).filter((file) =>
+      readFileSync(path.join(folder, file), 'utf8').includes("from './path'"),
+    );
+    expect(asking).toEqual(['index.ts']);
+    const real = readFileSync(path.join(folder, 'path.ts'), 'utf8');
+    const names = [...real.matchAll(/^export (?:const|function) (\w+)/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_CSS_PATH_HELPERS) as Record<string, unknown>;
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names)
+      expect(() => {
+        const value = standIn[name];
+        if (typeof value === 'function') (value as () => unknown)();
+      }).toThrow(/not in this build/);
+    // Every module of the library that reads one of them is part of the vector drawings' support.
+    const src = path.dirname(initializers);
+    const readers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
+      .filter((file) => file !== path.join('css', 'utils', 'path.ts'))
+      .filter((file) =>
+        names.some((name) =>
+          new RegExp(`\\b${name}\\b`).test(readFileSync(path.join(src, file), 'utf8')),
+        ),
+      );
+    expect(readers).toEqual([path.join('css', 'svg', 'native', 'processors', 'path.ts')]);
+  });
+
   it('keeps the rest of the set-up, and fails at start if a flag turns a stand-in on', () => {
     expect(disabledFeatureStandIn(setUp, '../../../Libraries/Core/setUpXHR', 'android')).toBeNull();
     expect(
