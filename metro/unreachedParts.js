@@ -20,7 +20,8 @@
 // the preset animations and screen transitions the app never uses, and its decay and clamp
 // animations, sensor and keyboard hooks (with its core's sensor container) and performance
 // monitor, which nothing calls, and its CSS keyframe
-// animations (nothing sets an animation name); the drawing library's animation
+// animations (nothing sets an animation name) and its CSS linear and steps easings (no transition
+// names one); the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
 // static navigation (every navigator is made without a configuration), and its own
@@ -212,6 +213,7 @@ const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
 const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
 const ABSENT_CSS_KEYFRAMES = path.join(__dirname, 'absentCssKeyframes.js');
 const ABSENT_SENSOR_CONTAINER = path.join(__dirname, 'absentSensorContainer.js');
+const ABSENT_CSS_EASINGS = path.join(__dirname, 'absentCssEasings.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -453,6 +455,12 @@ const RULES = [
     ABSENT_LAYOUT_ANIMATIONS,
   ],
   ...CSS_KEYFRAMES_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_CSS_KEYFRAMES]),
+  // The only module of its folder that asks for them.
+  ...['./linear', './steps'].map((request) => [
+    path.join(REANIMATED, 'css', 'easing', 'index.ts'),
+    request,
+    ABSENT_CSS_EASINGS,
+  ]),
   ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
   ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [
     origin,
@@ -591,6 +599,7 @@ module.exports = {
   ABSENT_CSS_KEYFRAMES,
   CSS_KEYFRAMES_ENTRIES,
   ABSENT_SENSOR_CONTAINER,
+  ABSENT_CSS_EASINGS,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,

@@ -1785,6 +1785,58 @@ describe("the animation library's keyboard hook off the web", () => {
   });
 });
 
+describe("a stand-in for the animation library's CSS linear and steps easings, off the web", () => {
+  const { unreachedStandIn, ABSENT_CSS_EASINGS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_CSS_EASINGS: string;
+  };
+  const css = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'css'],
+  );
+  const easing = path.join(css, 'easing');
+
+  it('stands in where the easings index takes them, the only module of its folder to ask', () => {
+    const index = path.join(easing, 'index.ts');
+    for (const request of ['./linear', './steps']) {
+      expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_CSS_EASINGS);
+      expect(unreachedStandIn(index, request, 'web')).toBeNull();
+      const asking = readdirSync(easing).filter((file) =>
+        readFileSync(path.join(easing, file), 'utf8').includes(`from '${request}'`),
+      );
+      expect(asking).toEqual(['index.ts']);
+    }
+    expect(unreachedStandIn(index, './cubicBezier', 'android')).toBeNull();
+  });
+
+  it('stands in for easings that only a shorthand transition naming one makes, which the app never writes', () => {
+    // Off the web the classes are made only by the index's functions, which only the parser of a
+    // transition shorthand calls (and the library's index passes on).
+    const sources = (readdirSync(css, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !file.startsWith(`web${path.sep}`))
+      .map((file) => [file, readFileSync(path.join(css, file), 'utf8')] as const);
+    expect(
+      sources.filter(([, text]) => /new (Linear|Steps)Easing\(/.test(text)).map(([file]) => file),
+    ).toEqual([path.join('easing', 'index.ts')]);
+    expect(
+      sources
+        .filter(([, text]) =>
+          /import \{[^}]*\b(linear|steps)\b[^}]*\} from '[./]+easing'/.test(text),
+        )
+        .map(([file]) => file),
+    ).toEqual([path.join('native', 'normalization', 'transition', 'shorthand.ts')]);
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('linear');
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('steps');
+    const app = appSources().join('\n');
+    // No string of the app names one (a shorthand or timing function written as text).
+    expect(app).not.toMatch(/['"`][^'"`\n]*\b(linear|steps)\(/);
+    expect(app).toMatch(/transitionTimingFunction: '[a-z-]+'/);
+    const standIn = require(ABSENT_CSS_EASINGS) as Record<string, new () => unknown>;
+    for (const name of ['LinearEasing', 'StepsEasing'])
+      expect(() => new standIn[name]!()).toThrow(/not in this build/);
+  });
+});
+
 describe("a stand-in for the animation library's CSS keyframe animations, off the web", () => {
   const { unreachedStandIn, ABSENT_CSS_KEYFRAMES, CSS_KEYFRAMES_ENTRIES } =
     require('../metro/unreachedParts') as {
