@@ -1,7 +1,8 @@
 // Off the web, parts of React Native and the animation library that their set-up loads only behind
 // a feature flag the app's build leaves off: React Native's intersection and mutation observers
 // (native flags that only its canary build turns on) and the animation library's CSS support for
-// the vector-drawing components (a static flag the app's package manifest would set). Each is
+// the vector-drawing components, with the vector path helpers only it reads (a static flag the
+// app's package manifest would set). Each is
 // replaced only where the set-up requires it.
 const path = require('node:path');
 
@@ -22,6 +23,7 @@ function reanimatedStaticFlag(name) {
 
 const ABSENT_DOM_OBSERVERS = path.join(__dirname, 'absentDomObservers.js');
 const ABSENT_SVG_CSS_SUPPORT = path.join(__dirname, 'absentSvgCssSupport.js');
+const ABSENT_CSS_PATH_HELPERS = path.join(__dirname, 'absentCssPathHelpers.js');
 
 const RULES = [
   [
@@ -36,6 +38,13 @@ const RULES = [
           path.join('react-native-reanimated', 'src', 'initializers.ts'),
           './css/svg',
           ABSENT_SVG_CSS_SUPPORT,
+        ],
+        // Only that support reads the vector path helpers; the only module of its folder that
+        // asks for them.
+        [
+          path.join('react-native-reanimated', 'src', 'css', 'utils', 'index.ts'),
+          './path',
+          ABSENT_CSS_PATH_HELPERS,
         ],
       ]),
 ];
@@ -55,4 +64,5 @@ module.exports = {
   reanimatedStaticFlag,
   ABSENT_DOM_OBSERVERS,
   ABSENT_SVG_CSS_SUPPORT,
+  ABSENT_CSS_PATH_HELPERS,
 };

@@ -1,10 +1,12 @@
 // Off the web, parts of packages that their own modules require but nothing in the app calls: the
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
 // app has none of those clients), its core's server parts and the integrations an app adds itself
-// (the app adds only the replay), its web router instrumentation, its web page instrumentation
+// (the app adds only the replay), its web router instrumentation and Redux enhancer (the app
+// makes no Redux store), its web page instrumentation
 // (page tracing, the browser's profiler, the offline store, web flag SDK hooks, the page metrics of
 // its browser helpers, web workers, and the integrations an app adds itself: failed-request
-// capture, GraphQL client breadcrumbs and the connectivity check), the integrations of its default
+// capture, GraphQL client breadcrumbs and the connectivity check) and its browser client and
+// sessions (the React Native SDK has its own client; sessions are native), the integrations of its default
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
 // symbolicator), its navigation, gesture, screen display, stall and app start tracing, its native
 // frames tracking, its tracing integration and its idle and interaction spans, with its core's idle
@@ -16,9 +18,13 @@
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses, and its decay and clamp
-// animations, sensor hook and performance monitor, which nothing calls; the drawing library's animation
+// animations, sensor and keyboard hooks (with its core's sensor container) and performance
+// monitor, which nothing calls, and its CSS keyframe
+// animations (nothing sets an animation name) and its CSS linear and steps easings (no transition
+// names one); the drawing library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router, and the helpers of its core, elements and tabs that nothing calls, and its own
+// drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
+// static navigation (every navigator is made without a configuration), and its own
 // header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
 // and the colour library the native stack calls only for header bar items the app never sets;
 // the translation library's components and wrappers (the app uses its hook); the gesture library's
@@ -26,9 +32,10 @@
 // drawer layout, which it wraps (the app takes no drawer); the screens
 // library's native tabs, full-window overlay and transition progress hook (the app's navigators
 // are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
-// observer its lists do not use; the drawing library's browser image; Expo's loader of split bundles (the Android build embeds one bundle);
+// observer its lists do not use; the drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
-// nothing), the analytics SDK's feature flags and its
+// nothing), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
+// the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries), and the file system library's upload and download tasks (the app makes
@@ -55,6 +62,14 @@ const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
 const SENTRY_PAGE_PARTS =
   /^\.\/(profiling\/(index|integration)|transports\/offline|tracing\/(browserTracingIntegration|reportPageLoaded|setActiveSpan|request)|integrations\/(reportingobserver|contextlines|httpclient|graphqlClient|webWorker|spotlight|featureFlags\/[a-z]+\/integration|globalhandlers|browserapierrors|linkederrors)|utils\/lazyLoadIntegration|diagnose-sdk|report-dialog|userfeedback|sdk)\.js$/;
+// The browser package's set-up, which the index's stand-in leaves out, asks for them too: the
+// answer is the same for every module of their folder.
+const SENTRY_BROWSER_CLIENT_ENTRIES = ['index.js', 'sdk.js'].flatMap((origin) =>
+  ['./client.js', './integrations/browsersession.js'].map((request) => [
+    path.join(path.dirname(SENTRY_BROWSER_INDEX), origin),
+    request,
+  ]),
+);
 const SENTRY_BROWSER_UTILS_INDEX = path.join(
   '@sentry-internal',
   'browser-utils',
@@ -111,6 +126,14 @@ const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
 const SPLIT_LOGGERS = /^@splitsoftware\/splitio-commons\/cjs\/logger\/browser\/[A-Z][a-z]+Logger$/;
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
+// The only module of the hub client's folder that asks for it.
+const HUB_DEFAULT_HTTP_CLIENT = path.join(
+  '@microsoft',
+  'signalr',
+  'dist',
+  'cjs',
+  'DefaultHttpClient.js',
+);
 const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js');
 const UNREAD_REACT_NATIVE_PARTS = new RegExp(
   `^\\./(${[
@@ -158,8 +181,10 @@ const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
 const ABSENT_ADDED_INTEGRATIONS = path.join(__dirname, 'absentAddedIntegrations.js');
 const ABSENT_IDLE_SPANS = path.join(__dirname, 'absentIdleSpans.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
+const ABSENT_REDUX_ENHANCER = path.join(__dirname, 'absentReduxEnhancer.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
 const ABSENT_PAGE_METRICS = path.join(__dirname, 'absentPageMetrics.js');
+const ABSENT_BROWSER_CLIENT = path.join(__dirname, 'absentBrowserClient.js');
 const ABSENT_OPTIONAL_INTEGRATIONS = path.join(__dirname, 'absentOptionalIntegrations.js');
 const ABSENT_NAVIGATION_TRACING = path.join(__dirname, 'absentNavigationTracing.js');
 const ABSENT_DISPLAY_TRACING = path.join(__dirname, 'absentDisplayTracing.js');
@@ -179,11 +204,15 @@ const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_FLAG_LOGGERS = path.join(__dirname, 'absentFlagLoggers.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
+const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
 const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
 const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
+const ABSENT_CSS_KEYFRAMES = path.join(__dirname, 'absentCssKeyframes.js');
+const ABSENT_SENSOR_CONTAINER = path.join(__dirname, 'absentSensorContainer.js');
+const ABSENT_CSS_EASINGS = path.join(__dirname, 'absentCssEasings.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -201,8 +230,10 @@ const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
+const ABSENT_WEBGPU_CANVAS = path.join(__dirname, 'absentWebGpuCanvas.js');
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
+const ABSENT_STATIC_NAVIGATION = path.join(__dirname, 'absentStaticNavigation.js');
 const ABSENT_COLOR_LIBRARY = path.join(__dirname, 'absentColorLibrary.js');
 const ABSENT_TRANSLATION_COMPONENTS = path.join(__dirname, 'absentTranslationComponents.js');
 const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
@@ -238,6 +269,13 @@ const ANIMATED_COMPONENT = path.join(
 const LAYOUT_ANIMATIONS = path.join(REANIMATED, 'layoutReanimation');
 const UNUSED_PRESETS = /^\.\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)$/;
 const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition$/;
+const CSS_NATIVE = path.join(REANIMATED, 'css', 'native');
+// No other module of each origin's folder makes its request, so the answer is the folder's.
+const CSS_KEYFRAMES_ENTRIES = [
+  [path.join(CSS_NATIVE, 'managers', 'CSSManager.ts'), './CSSAnimationsManager'],
+  [path.join(CSS_NATIVE, 'index.ts'), './keyframes'],
+  [path.join(CSS_NATIVE, 'normalization', 'index.ts'), './animation'],
+];
 const SKIA = path.join('@shopify', 'react-native-skia', 'src');
 const DRAWING_HELPER_ENTRIES = [
   [
@@ -272,6 +310,11 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
   ],
 ];
+// Every module of the core's folder that asks for the static navigation.
+const STATIC_NAVIGATION_ENTRIES = ['index.js', 'createNavigatorFactory.js'].map((origin) => [
+  path.join('@react-navigation', 'core', 'lib', 'module', origin),
+  './StaticNavigation.js',
+]);
 const NAVIGATION_ELEMENTS_INDEX = path.join(
   '@react-navigation',
   'elements',
@@ -320,8 +363,15 @@ const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_ADDED_INTEGRATIONS, ABSENT_ADDED_INTEGRATIONS],
   [SENTRY_CORE_INDEX, './tracing/idleSpan.js', ABSENT_IDLE_SPANS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
+  // The only module of its folder that asks for it.
+  [SENTRY_REACT_INDEX, './redux.js', ABSENT_REDUX_ENHANCER],
   [SENTRY_BROWSER_INDEX, SENTRY_PAGE_PARTS, ABSENT_BROWSER_PARTS],
   [SENTRY_BROWSER_UTILS_INDEX, SENTRY_PAGE_METRICS, ABSENT_PAGE_METRICS],
+  ...SENTRY_BROWSER_CLIENT_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_BROWSER_CLIENT,
+  ]),
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_OPTIONAL_INTEGRATIONS, ABSENT_OPTIONAL_INTEGRATIONS],
   [path.join(SENTRY_TRACING, 'index.js'), SENTRY_NAVIGATION_TRACING, ABSENT_NAVIGATION_TRACING],
   [SENTRY_NATIVE_INTEGRATIONS, SENTRY_DISPLAY_TRACING, ABSENT_DISPLAY_TRACING],
@@ -378,6 +428,10 @@ const RULES = [
   [path.join(REANIMATED, 'animation', 'index.ts'), './clamp', ABSENT_ANIMATION_EXTRAS],
   [path.join(REANIMATED, 'hook', 'index.ts'), './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
   [path.join(REANIMATED, 'index.ts'), './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
+  // The only module of its folder that asks for it.
+  [path.join(REANIMATED, 'core.ts'), './SensorContainer', ABSENT_SENSOR_CONTAINER],
+  // The only module of its folder that asks for it.
+  [path.join(REANIMATED, 'hook', 'index.ts'), './useAnimatedKeyboard', ABSENT_ANIMATION_EXTRAS],
   [
     path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
     UNUSED_PRESETS,
@@ -388,6 +442,13 @@ const RULES = [
     UNUSED_TRANSITIONS,
     ABSENT_LAYOUT_ANIMATIONS,
   ],
+  ...CSS_KEYFRAMES_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_CSS_KEYFRAMES]),
+  // The only module of its folder that asks for them.
+  ...['./linear', './steps'].map((request) => [
+    path.join(REANIMATED, 'css', 'easing', 'index.ts'),
+    request,
+    ABSENT_CSS_EASINGS,
+  ]),
   ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
   ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [
     origin,
@@ -399,6 +460,11 @@ const RULES = [
     request,
     ABSENT_NAVIGATION_CHROME,
   ]),
+  ...STATIC_NAVIGATION_ENTRIES.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_STATIC_NAVIGATION,
+  ]),
   [HEADER_CONFIG, 'color', ABSENT_COLOR_LIBRARY],
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
@@ -407,9 +473,12 @@ const RULES = [
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
+  // The only module of its folder that asks for it.
+  [path.join(SKIA, 'views', 'index.ts'), './WebGPUCanvas', ABSENT_WEBGPU_CANVAS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [SPLIT_BROWSER_INDEX, SPLIT_LOGGERS, ABSENT_FLAG_LOGGERS],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
+  [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
   [
     path.join('expo-file-system', 'src', 'index.ts'),
     './legacyWarnings',
@@ -485,8 +554,11 @@ module.exports = {
   ABSENT_ADDED_INTEGRATIONS,
   ABSENT_IDLE_SPANS,
   ABSENT_ROUTER_INTEGRATIONS,
+  ABSENT_REDUX_ENHANCER,
   ABSENT_BROWSER_PARTS,
   ABSENT_PAGE_METRICS,
+  ABSENT_BROWSER_CLIENT,
+  SENTRY_BROWSER_CLIENT_ENTRIES,
   ABSENT_OPTIONAL_INTEGRATIONS,
   ABSENT_NAVIGATION_TRACING,
   ABSENT_DISPLAY_TRACING,
@@ -507,10 +579,16 @@ module.exports = {
   ABSENT_FLAG_LOGGERS,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
+  ABSENT_XHR_HTTP_CLIENT,
+  HUB_DEFAULT_HTTP_CLIENT,
   ABSENT_LAYOUT_ANIMATIONS,
   ABSENT_SCREEN_TRANSITIONS,
   ABSENT_DECAY,
   ABSENT_ANIMATION_EXTRAS,
+  ABSENT_CSS_KEYFRAMES,
+  CSS_KEYFRAMES_ENTRIES,
+  ABSENT_SENSOR_CONTAINER,
+  ABSENT_CSS_EASINGS,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
@@ -524,10 +602,13 @@ module.exports = {
   ABSENT_LIST_BENCHMARKS,
   ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,
+  ABSENT_WEBGPU_CANVAS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
   ABSENT_NAVIGATION_CHROME,
   NAVIGATION_CHROME_ENTRIES,
+  ABSENT_STATIC_NAVIGATION,
+  STATIC_NAVIGATION_ENTRIES,
   ABSENT_COLOR_LIBRARY,
   HEADER_CONFIG,
   ABSENT_TRANSLATION_COMPONENTS,

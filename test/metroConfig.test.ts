@@ -457,8 +457,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
 
   it.each([
     ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
-    ['React package', sentryReactIndex, 5, 'wrapUseRoutesV7'],
-    ['browser package', sentryBrowserIndex, 26, 'instrumentOutgoingRequests'],
+    ['React package', sentryReactIndex, 6, 'wrapUseRoutesV7'],
+    ['browser package', sentryBrowserIndex, 28, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
   ])(
     "keep every export of the error-reporting SDK's %s, each of the same type",
@@ -521,6 +521,74 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(appSources().join('\n')).not.toMatch(
       /browser(ApiErrors|GlobalHandlers|LinkedErrors)Integration|lazyLoadIntegration/,
     );
+  });
+
+  it("stand in for the React package's Redux enhancer, which nothing calls", () => {
+    const { ABSENT_REDUX_ENHANCER } = require('../metro/unreachedParts') as {
+      ABSENT_REDUX_ENHANCER: string;
+    };
+    expect(unreachedStandIn(sentryReactIndex, './redux.js', 'android')).toBe(ABSENT_REDUX_ENHANCER);
+    expect(unreachedStandIn(sentryReactIndex, './redux.js', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const folder = path.dirname(sentryReactIndex);
+    const asking = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes("require('./redux.js')"),
+      );
+    expect(asking).toEqual(['index.js']);
+    const names = [
+      ...readFileSync(path.join(folder, 'redux.js'), 'utf8').matchAll(/^exports\.(\w+) = /gm),
+    ].map(([, name]) => name!);
+    const standIn = require(ABSENT_REDUX_ENHANCER) as Record<string, () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.createReduxEnhancer!()).toThrow(/not in this build/);
+    // The SDK only passes it on, and the app makes no Redux store.
+    const sdkSources = (readdirSync(sentryNative, { recursive: true }) as string[])
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => readFileSync(path.join(sentryNative, file), 'utf8'));
+    expect(sdkSources.filter((text) => /createReduxEnhancer\(/.test(text))).toEqual([]);
+    expect(appSources().join('\n')).not.toMatch(/createReduxEnhancer|redux/i);
+  });
+
+  it("stand in for the browser's own client and sessions, which the SDK makes only on the web", () => {
+    const { ABSENT_BROWSER_CLIENT, SENTRY_BROWSER_CLIENT_ENTRIES } =
+      require('../metro/unreachedParts') as {
+        ABSENT_BROWSER_CLIENT: string;
+        SENTRY_BROWSER_CLIENT_ENTRIES: [string, string][];
+      };
+    const folder = path.dirname(sentryBrowserIndex);
+    const standIn = require(ABSENT_BROWSER_CLIENT) as Record<string, () => unknown>;
+    for (const [origin, request] of SENTRY_BROWSER_CLIENT_ENTRIES) {
+      const file = path.join(folder, path.basename(origin));
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_BROWSER_CLIENT);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      const names = [
+        ...readFileSync(path.join(folder, request), 'utf8').matchAll(/^exports\.(\w+) = /gm),
+      ].map(([, name]) => name!);
+      for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+      // The bundler resolves a request once for a folder: every module there asking for it (the
+      // index and the browser's own set-up) gets the stand-in.
+      const asking = readdirSync(folder)
+        .filter((name) => name.endsWith('.js'))
+        .filter((name) =>
+          readFileSync(path.join(folder, name), 'utf8').includes(`require('${request}')`),
+        );
+      expect(asking.sort()).toEqual(['index.js', 'sdk.js']);
+    }
+    const defaults = readFileSync(path.join(sentryNative, 'integrations', 'default.js'), 'utf8');
+    expect(defaults).toMatch(
+      /if \(notWeb\(\)\) \{[^]*?\}\s*else \{[^}]*if \(options\.enableAutoSessionTracking\) \{\s*integrations\.push\(browserSessionIntegration\(\)\);/,
+    );
+    expect(defaults.split('browserSessionIntegration()')).toHaveLength(2);
+    // Nothing makes the browser's client: the SDK and its React package have their own.
+    const sdkSources = [sentryNative, path.dirname(sentryReactIndex)].flatMap((root) =>
+      (readdirSync(root, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.js'))
+        .map((file) => readFileSync(path.join(root, file), 'utf8')),
+    );
+    expect(sdkSources.filter((text) => text.includes('BrowserClient'))).toEqual([]);
+    expect(appSources().join('\n')).not.toMatch(/BrowserClient|browserSessionIntegration/);
   });
 
   it("stand in for the page's click, key press and history instrumentation, which breadcrumbs read only on the web", () => {
@@ -1436,6 +1504,43 @@ describe('stand-ins for what a feature flag the app leaves off would load, off t
     expect(disabledFeatureStandIn(initializers, './featureFlags', 'android')).toBeNull();
   });
 
+  it('stands in for the vector path helpers, which only the left-out CSS support reads', () => {
+    const { ABSENT_CSS_PATH_HELPERS } = require('../metro/disabledFeatureParts') as {
+      ABSENT_CSS_PATH_HELPERS: string;
+    };
+    const css = path.join(path.dirname(initializers), 'css');
+    const utils = path.join(css, 'utils', 'index.ts');
+    expect(readFileSync(utils, 'utf8')).toContain("export * from './path';");
+    expect(disabledFeatureStandIn(utils, './path', 'android')).toBe(ABSENT_CSS_PATH_HELPERS);
+    expect(disabledFeatureStandIn(utils, './path', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const folder = path.dirname(utils);
+    const asking = readdirSync(folder).filter((file) =>
+      readFileSync(path.join(folder, file), 'utf8').includes("from './path'"),
+    );
+    expect(asking).toEqual(['index.ts']);
+    const real = readFileSync(path.join(folder, 'path.ts'), 'utf8');
+    const names = [...real.matchAll(/^export (?:const|function) (\w+)/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_CSS_PATH_HELPERS) as Record<string, unknown>;
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names)
+      expect(() => {
+        const value = standIn[name];
+        if (typeof value === 'function') (value as () => unknown)();
+      }).toThrow(/not in this build/);
+    // Every module of the library that reads one of them is part of the vector drawings' support.
+    const src = path.dirname(initializers);
+    const readers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
+      .filter((file) => file !== path.join('css', 'utils', 'path.ts'))
+      .filter((file) =>
+        names.some((name) =>
+          new RegExp(`\\b${name}\\b`).test(readFileSync(path.join(src, file), 'utf8')),
+        ),
+      );
+    expect(readers).toEqual([path.join('css', 'svg', 'native', 'processors', 'path.ts')]);
+  });
+
   it('keeps the rest of the set-up, and fails at start if a flag turns a stand-in on', () => {
     expect(disabledFeatureStandIn(setUp, '../../../Libraries/Core/setUpXHR', 'android')).toBeNull();
     expect(
@@ -1490,11 +1595,15 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     CONTACTS_LEGACY_CONSTANTS,
     ABSENT_BUNDLE_LOADER,
     GESTURE_WRAPPED_COMPONENTS,
+    ABSENT_CSS_KEYFRAMES,
+    ABSENT_WEBGPU_CANVAS,
   } = require('../metro/unreachedParts') as {
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
     GESTURE_WRAPPED_COMPONENTS: string;
+    ABSENT_CSS_KEYFRAMES: string;
+    ABSENT_WEBGPU_CANVAS: string;
   };
   const modules = path.dirname(
     path.dirname(require.resolve('react-native-reanimated/package.json')),
@@ -1510,6 +1619,8 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== CONTACTS_LEGACY_CONSTANTS &&
       standIn !== ABSENT_BUNDLE_LOADER &&
       standIn !== GESTURE_WRAPPED_COMPONENTS &&
+      standIn !== ABSENT_CSS_KEYFRAMES &&
+      standIn !== ABSENT_WEBGPU_CANVAS &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
@@ -1586,6 +1697,279 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
     if (expected === null) return;
     const names = expectStandInCovers(path.join(layout, folder, `${request}.ts`), standIn);
     expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+});
+
+describe("a stand-in for the animation library's sensor container, off the web", () => {
+  const { unreachedStandIn, ABSENT_SENSOR_CONTAINER, ABSENT_ANIMATION_EXTRAS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_SENSOR_CONTAINER: string;
+      ABSENT_ANIMATION_EXTRAS: string;
+    };
+  const src = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'src',
+  );
+
+  it('stands in where the core makes it, which only the left-out sensor hook asks it to', () => {
+    const core = path.join(src, 'core.ts');
+    expect(unreachedStandIn(core, './SensorContainer', 'android')).toBe(ABSENT_SENSOR_CONTAINER);
+    expect(unreachedStandIn(core, './SensorContainer', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const asking = readdirSync(src)
+      .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
+      .filter((file) =>
+        /from '\.\/SensorContainer'/.test(readFileSync(path.join(src, file), 'utf8')),
+      );
+    expect(asking).toEqual(['core.ts']);
+    // The core makes it only for its sensor functions, which its index does not pass on and only
+    // the sensor hook calls; that hook is itself stood in for.
+    const sensorFunctions = ['registerSensor', 'initializeSensor', 'unregisterSensor'];
+    const callers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !file.endsWith('.d.ts'))
+      .filter((file) =>
+        /import \{[^}]*\b(registerSensor|initializeSensor|unregisterSensor)\b[^}]*\} from '\.\.?\/core'/.test(
+          readFileSync(path.join(src, file), 'utf8'),
+        ),
+      );
+    expect(callers).toEqual([path.join('hook', 'useAnimatedSensor.ts')]);
+    expect(
+      unreachedStandIn(path.join(src, 'hook', 'index.ts'), './useAnimatedSensor', 'android'),
+    ).toBe(ABSENT_ANIMATION_EXTRAS);
+    const index = readFileSync(path.join(src, 'index.ts'), 'utf8');
+    const fromCore = /export \{([^}]*)\} from '\.\/core';/.exec(index)?.[1] ?? '';
+    expect(fromCore).toContain('makeMutable');
+    for (const name of sensorFunctions) expect(fromCore).not.toContain(name);
+    const { SensorContainer } = require(ABSENT_SENSOR_CONTAINER) as {
+      SensorContainer: new () => unknown;
+    };
+    expect(() => new SensorContainer()).toThrow(/not in this build/);
+  });
+});
+
+describe("the animation library's keyboard hook off the web", () => {
+  const { unreachedStandIn, ABSENT_ANIMATION_EXTRAS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_ANIMATION_EXTRAS: string;
+  };
+  const root = path.dirname(path.dirname(require.resolve('react-native-reanimated/package.json')));
+
+  it('is a stand-in that nothing in the app or the packages it depends on calls', () => {
+    const hooks = path.join(root, 'react-native-reanimated', 'src', 'hook');
+    const index = path.join(hooks, 'index.ts');
+    expect(unreachedStandIn(index, './useAnimatedKeyboard', 'android')).toBe(
+      ABSENT_ANIMATION_EXTRAS,
+    );
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const asking = readdirSync(hooks).filter((file) =>
+      readFileSync(path.join(hooks, file), 'utf8').includes("from './useAnimatedKeyboard'"),
+    );
+    expect(asking).toEqual(['index.ts']);
+    expect(appSources().join('\n')).not.toMatch(/useAnimatedKeyboard/);
+    // The keyboard library's hook of that name is its own.
+    const dependencies = Object.keys(
+      (require('../package.json') as { dependencies: Record<string, string> }).dependencies,
+    ).filter((name) => name !== 'react-native-reanimated');
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : files(file);
+        return /\.(c|m)?[jt]sx?$/.test(entry.name) && !entry.name.endsWith('.d.ts') ? [file] : [];
+      });
+    const naming = dependencies
+      .flatMap((name) => files(path.join(root, name)))
+      .map((file) => [path.relative(root, file), readFileSync(file, 'utf8')] as const)
+      .filter(([, text]) => /\buseAnimatedKeyboard\b/.test(text));
+    expect(naming.length).toBeGreaterThan(0);
+    for (const [file, text] of naming)
+      expect([file, /^(export )?const useAnimatedKeyboard = /m.test(text)]).toEqual([file, true]);
+  });
+});
+
+describe("a stand-in for the animation library's CSS linear and steps easings, off the web", () => {
+  const { unreachedStandIn, ABSENT_CSS_EASINGS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_CSS_EASINGS: string;
+  };
+  const css = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'css'],
+  );
+  const easing = path.join(css, 'easing');
+
+  it('stands in where the easings index takes them, the only module of its folder to ask', () => {
+    const index = path.join(easing, 'index.ts');
+    for (const request of ['./linear', './steps']) {
+      expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_CSS_EASINGS);
+      expect(unreachedStandIn(index, request, 'web')).toBeNull();
+      const asking = readdirSync(easing).filter((file) =>
+        readFileSync(path.join(easing, file), 'utf8').includes(`from '${request}'`),
+      );
+      expect(asking).toEqual(['index.ts']);
+    }
+    expect(unreachedStandIn(index, './cubicBezier', 'android')).toBeNull();
+  });
+
+  it('stands in for easings that only a shorthand transition naming one makes, which the app never writes', () => {
+    // Off the web the classes are made only by the index's functions, which only the parser of a
+    // transition shorthand calls (and the library's index passes on).
+    const sources = (readdirSync(css, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !file.startsWith(`web${path.sep}`))
+      .map((file) => [file, readFileSync(path.join(css, file), 'utf8')] as const);
+    expect(
+      sources.filter(([, text]) => /new (Linear|Steps)Easing\(/.test(text)).map(([file]) => file),
+    ).toEqual([path.join('easing', 'index.ts')]);
+    expect(
+      sources
+        .filter(([, text]) =>
+          /import \{[^}]*\b(linear|steps)\b[^}]*\} from '[./]+easing'/.test(text),
+        )
+        .map(([file]) => file),
+    ).toEqual([path.join('native', 'normalization', 'transition', 'shorthand.ts')]);
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('linear');
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('steps');
+    const app = appSources().join('\n');
+    // No string of the app names one (a shorthand or timing function written as text).
+    expect(app).not.toMatch(/['"`][^'"`\n]*\b(linear|steps)\(/);
+    expect(app).toMatch(/transitionTimingFunction: '[a-z-]+'/);
+    const standIn = require(ABSENT_CSS_EASINGS) as Record<string, new () => unknown>;
+    for (const name of ['LinearEasing', 'StepsEasing'])
+      expect(() => new standIn[name]!()).toThrow(/not in this build/);
+  });
+});
+
+describe("a stand-in for the animation library's CSS keyframe animations, off the web", () => {
+  const { unreachedStandIn, ABSENT_CSS_KEYFRAMES, CSS_KEYFRAMES_ENTRIES } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_CSS_KEYFRAMES: string;
+      CSS_KEYFRAMES_ENTRIES: [string, string][];
+    };
+  const root = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    '..',
+  );
+  const standIn = require(ABSENT_CSS_KEYFRAMES) as Record<string, unknown> & {
+    default: new () => { update(properties: unknown): void; unmountCleanup(): void };
+  };
+  const requestIn = (request: string) =>
+    new RegExp(`(from|import) '${request.replace(/[./]/g, '\\$&')}';`);
+
+  it.each(CSS_KEYFRAMES_ENTRIES)(
+    'stands in where %s takes %s, the only module of its folder to ask for it',
+    (origin, request) => {
+      const file = path.join(root, origin);
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_CSS_KEYFRAMES);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      // The bundler resolves a request once for a folder: no other module there may get another
+      // answer for it.
+      const folder = path.dirname(file);
+      const asking = readdirSync(folder)
+        .filter((name) => /\.tsx?$/.test(name))
+        .filter((name) => requestIn(request).test(readFileSync(path.join(folder, name), 'utf8')));
+      expect(asking).toEqual([path.basename(file)]);
+    },
+  );
+
+  it('has every name the replaced modules pass on, each failing when used', () => {
+    const native = path.join(root, CSS_KEYFRAMES_ENTRIES[1]![0], '..');
+    for (const index of ['keyframes/index.ts', 'normalization/animation/index.ts']) {
+      const text = readFileSync(path.join(native, index), 'utf8');
+      const names = [...text.matchAll(/^export \{ (?:default as )?(\w+) \} from/gm)].map(
+        ([, name]) => name!,
+      );
+      expect(names.length).toBeGreaterThan(1);
+      for (const name of names) expect([name, name in standIn]).toEqual([name, true]);
+    }
+    expect(() => new (standIn.CSSKeyframesRuleImpl as new () => unknown)()).toThrow(
+      /not in this build/,
+    );
+    expect(() => (standIn.normalizeAnimationKeyframes as () => unknown)()).toThrow(
+      /not in this build/,
+    );
+    expect(() => (standIn.cssKeyframesRegistry as { add(): void }).add()).toThrow(
+      /not in this build/,
+    );
+  });
+
+  it("answers a view's manager as the library does without keyframes, and fails on keyframes", () => {
+    // The view's CSS manager only updates its animations manager, with null unless the style has
+    // an animation name of keyframes, and cleans it up on unmount.
+    const managerFile = path.join(root, CSS_KEYFRAMES_ENTRIES[0]![0]);
+    const calls = readFileSync(managerFile, 'utf8').match(/this\.cssAnimationsManager\.\w+/g);
+    expect([...new Set(calls)].sort()).toEqual([
+      'this.cssAnimationsManager.unmountCleanup',
+      'this.cssAnimationsManager.update',
+    ]);
+    const real = readFileSync(
+      path.join(path.dirname(managerFile), 'CSSAnimationsManager.ts'),
+      'utf8',
+    );
+    expect(real).toMatch(/if \(!animationProperties\) \{\n\s+this\.detach\(\);\n\s+return;/);
+    const manager = new standIn.default();
+    expect(manager.update(null)).toBeUndefined();
+    expect(manager.unmountCleanup()).toBeUndefined();
+    expect(() => manager.update({ animationName: { from: { opacity: 0 } } })).toThrow(
+      /not in this build/,
+    );
+    // Nothing in the app names keyframes.
+    expect(
+      appSources().filter((text) => /animationName|css\.(keyframes|create)\(/.test(text)),
+    ).toEqual([]);
+  });
+});
+
+describe("a stand-in for the realtime hub client's XMLHttpRequest client, off the web", () => {
+  const { unreachedStandIn, ABSENT_XHR_HTTP_CLIENT, HUB_DEFAULT_HTTP_CLIENT } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_XHR_HTTP_CLIENT: string;
+      HUB_DEFAULT_HTTP_CLIENT: string;
+    };
+  const folder = path.dirname(
+    path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      '..',
+      HUB_DEFAULT_HTTP_CLIENT,
+    ),
+  );
+  const defaultClient = path.join(folder, path.basename(HUB_DEFAULT_HTTP_CLIENT));
+
+  it('stands in where the default client takes it, the only module of its folder to ask', () => {
+    expect(unreachedStandIn(defaultClient, './XhrHttpClient', 'android')).toBe(
+      ABSENT_XHR_HTTP_CLIENT,
+    );
+    expect(unreachedStandIn(defaultClient, './XhrHttpClient', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const asking = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes('require("./XhrHttpClient")'),
+      );
+    expect(asking).toEqual(['DefaultHttpClient.js']);
+    const real = readFileSync(path.join(folder, 'XhrHttpClient.js'), 'utf8');
+    const names = [...real.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_XHR_HTTP_CLIENT) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => new standIn.XhrHttpClient!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a client made only without a global fetch, which React Native always puts there', () => {
+    const source = readFileSync(defaultClient, 'utf8');
+    expect(source.match(/new XhrHttpClient_1\.XhrHttpClient\(/g)).toHaveLength(1);
+    expect(source).toMatch(
+      /if \(typeof fetch !== "undefined" \|\| Utils_1\.Platform\.isNode\) \{\s*this\._httpClient = new FetchHttpClient_1\.FetchHttpClient\(logger\);\s*\}\s*else if \(typeof XMLHttpRequest !== "undefined"\) \{\s*this\._httpClient = new XhrHttpClient_1\.XhrHttpClient\(logger\);/,
+    );
+    const setUp = path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      ...['Libraries', 'Core', 'setUpXHR.js'],
+    );
+    expect(readFileSync(setUp, 'utf8')).toMatch(
+      /^polyfillGlobal\('fetch', \(\) => require\('\.\.\/Network\/fetch'\)\.fetch\);$/m,
+    );
+    // The app's hub connection takes the default client.
+    expect(appSources().join('\n')).not.toMatch(/XhrHttpClient/);
   });
 });
 
@@ -1857,6 +2241,70 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
     });
     expect(libraries).toContain('useLinkBuilder');
     expect([...taken, ...libraries].filter((name) => replacedNames.has(name))).toEqual([]);
+  });
+});
+
+describe("a stand-in for the navigation library's static navigation, off the web", () => {
+  const { unreachedStandIn, ABSENT_STATIC_NAVIGATION, STATIC_NAVIGATION_ENTRIES } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_STATIC_NAVIGATION: string;
+      STATIC_NAVIGATION_ENTRIES: [string, string][];
+    };
+  const core = path.join(
+    path.dirname(require.resolve('@react-navigation/core/package.json')),
+    ...['lib', 'module'],
+  );
+  const standIn = require(ABSENT_STATIC_NAVIGATION) as Record<
+    string,
+    (...args: unknown[]) => unknown
+  >;
+
+  it('stands in for every module of the folder that asks for it, with every name', () => {
+    for (const [origin, request] of STATIC_NAVIGATION_ENTRIES) {
+      const file = path.join(core, path.basename(origin));
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_STATIC_NAVIGATION);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+    }
+    // The bundler resolves a request once for a folder: every module there asking for it gets the
+    // stand-in.
+    const asking = readdirSync(core)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(core, file), 'utf8').includes('from "./StaticNavigation.js"'),
+      );
+    expect(asking.sort()).toEqual(
+      STATIC_NAVIGATION_ENTRIES.map(([origin]) => path.basename(origin)).sort(),
+    );
+    const source = readFileSync(path.join(core, 'StaticNavigation.js'), 'utf8');
+    const names = [...source.matchAll(/^export function (\w+)/gm)].map(([, name]) => name!);
+    expect(names).toContain('createScreenFactory');
+    for (const name of names) expect([name, typeof standIn[name]]).toEqual([name, 'function']);
+    expect(() => standIn.createComponentForStaticNavigation!()).toThrow(/not in this build/);
+    expect(() => standIn.createPathConfigForStaticNavigation!()).toThrow(/not in this build/);
+  });
+
+  it("keeps the screen factory the stack and tabs call as they load, and a factory's navigator without a configuration", () => {
+    const source = readFileSync(path.join(core, 'StaticNavigation.js'), 'utf8');
+    expect(source).toMatch(
+      /export function createScreenFactory\(\) \{\s*return config => config;\s*\}/,
+    );
+    const config = { screen: () => null };
+    expect((standIn.createScreenFactory!() as (value: unknown) => unknown)(config)).toBe(config);
+    // A navigator factory builds a static navigator only from a configuration.
+    const factory = readFileSync(path.join(core, 'createNavigatorFactory.js'), 'utf8');
+    expect(factory.match(/createComponentForStaticNavigation\(/g)).toHaveLength(1);
+    expect(factory).toMatch(
+      /if \(config != null\) \{\s*const NavigatorComponent = createComponentForStaticNavigation\(/,
+    );
+    // Every navigator of the app is made without one, and it names none of the static helpers.
+    const app = appSources().join('\n');
+    const made = app.match(/create\w+Navigator(<[^>]*>)?\([^)]*\)/g) ?? [];
+    expect(made.length).toBeGreaterThan(0);
+    expect(made.filter((call) => !call.endsWith('()'))).toEqual([]);
+    expect(app).not.toMatch(
+      /StaticNavigation|createPathConfigForStaticNavigation|createNavigatorFactory/,
+    );
   });
 });
 
@@ -2289,6 +2737,45 @@ describe("stand-ins for the list library's benchmarks and the drawing library's 
       [],
     );
     expect(namesTheAppTakes('@shopify/react-native-skia')).not.toContain('JsiSkImage');
+  });
+});
+
+describe("a stand-in for the drawing library's WebGPU canvas, off the web", () => {
+  const { unreachedStandIn, ABSENT_WEBGPU_CANVAS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_WEBGPU_CANVAS: string;
+  };
+  const src = path.join(
+    path.dirname(require.resolve('@shopify/react-native-skia/package.json')),
+    'src',
+  );
+  const views = path.join(src, 'views');
+
+  it("stands in where the views' index passes it on, with every name, failing when rendered", () => {
+    const index = path.join(views, 'index.ts');
+    expect(readFileSync(index, 'utf8')).toContain('export * from "./WebGPUCanvas";');
+    expect(unreachedStandIn(index, './WebGPUCanvas', 'android')).toBe(ABSENT_WEBGPU_CANVAS);
+    expect(unreachedStandIn(index, './WebGPUCanvas', 'web')).toBeNull();
+    // The bundler resolves a request once for a folder: no other module there asks for it.
+    const asking = readdirSync(views).filter((file) =>
+      readFileSync(path.join(views, file), 'utf8').includes('from "./WebGPUCanvas"'),
+    );
+    expect(asking).toEqual(['index.ts']);
+    const standIn = require(ABSENT_WEBGPU_CANVAS) as Record<string, () => unknown>;
+    const names = expectStandInCovers(path.join(views, 'WebGPUCanvas.tsx'), standIn);
+    for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for what neither the app nor the rest of the library uses', () => {
+    expect(appSources().join('\n')).not.toMatch(/WebGPU/);
+    const naming = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(web|d)\.tsx?$/.test(file))
+      .filter((file) => !file.startsWith(`mock${path.sep}`))
+      .filter((file) => readFileSync(path.join(src, file), 'utf8').includes('WebGPUCanvas'));
+    expect(naming.sort()).toEqual([
+      path.join('views', 'WebGPUCanvas.tsx'),
+      path.join('views', 'index.ts'),
+    ]);
   });
 });
 
