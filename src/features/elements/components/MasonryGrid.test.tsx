@@ -260,16 +260,21 @@ describe('MasonryGrid skeletons', () => {
   });
 });
 
-describe('MasonryGrid scrolling', () => {
-  let idle: ReturnType<typeof holdIdle>;
+/** Idle held for each test of the block, the grids unmounted while its stand-ins can cancel. */
+function holdIdleEachTest() {
+  let held: ReturnType<typeof holdIdle> | null = null;
   beforeEach(() => {
-    idle = holdIdle();
+    held = holdIdle();
   });
   afterEach(async () => {
-    // The grids unmount while the stand-ins are there to cancel with.
     await cleanup();
-    idle.restore();
+    held?.restore();
   });
+  return { arrive: () => (held as ReturnType<typeof holdIdle>).arrive() };
+}
+
+describe('MasonryGrid scrolling', () => {
+  const idle = holdIdleEachTest();
 
   it('asks for the next page a screen ahead and, once idle, draws two windows ahead', async () => {
     await renderGrid({
@@ -449,15 +454,7 @@ describe('MasonryGrid paging', () => {
 
 describe('MasonryGrid first screen ahead', () => {
   // Idle comes only when a test lets it: a loaded run could otherwise bring the list in early.
-  let held: ReturnType<typeof holdIdle>;
-  beforeEach(() => {
-    held = holdIdle();
-  });
-  afterEach(async () => {
-    // The grid unmounts while the stand-ins are there to cancel with.
-    await cleanup();
-    held.restore();
-  });
+  const held = holdIdleEachTest();
   const idle = () => held.arrive();
 
   it('draws its first tiles where the list places them, the list once the app is idle', async () => {
