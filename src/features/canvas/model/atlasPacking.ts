@@ -148,12 +148,6 @@ export function getUniquePages(pages: readonly AtlasPage[]): AtlasPage[] {
   return unique;
 }
 
-export function getLoadedAtlasKeys(pages: readonly AtlasPage[]): Set<string> {
-  const keys = new Set<string>();
-  for (const page of pages) for (const key in page.spritesByAtlasKey) keys.add(key);
-  return keys;
-}
-
 /** The scale a page holds the key's sprite at, 0 where it holds none. */
 const spriteScaleOn = (page: AtlasPage, atlasKey: string): number => {
   const entry = page.spritesByAtlasKey[atlasKey];
