@@ -494,8 +494,9 @@ describe('MasonryGrid first screen ahead', () => {
     const tilesNow = () => screen.getAllByTestId('masonry-tile-content').length;
     expect(screen.getByTestId('masonry-first-screen').children).toHaveLength(2);
     expect(tilesNow()).toBe(2);
-    // The rest comes with the list, or ahead of it.
+    // The rest comes with the list, or ahead of it; the list may lay out a task later.
     await idle();
+    await waitFor(() => expect(screen.queryByTestId('masonry-first-screen')).toBeNull());
     expect(tilesNow()).toBe(3);
   });
 
