@@ -95,6 +95,8 @@ describe('loaderLook', () => {
   it.each([
     [0, { opacity: 0, translateY: -18, scale: 0.72 }],
     [6, { opacity: 0.5, translateY: -18 + 18 * (6 / 84), scale: 0.72 + 0.28 * (6 / 84) }],
+    [12, { opacity: 1, translateY: -18 + 18 * (12 / 84), scale: 0.76 }],
+    [42, { opacity: 1, translateY: -9, scale: 0.86 }],
     [60, { opacity: 1, translateY: -18 * (24 / 84), scale: 0.92 }],
     [84, { opacity: 1, translateY: 0, scale: 1 }],
     [112, { opacity: 1, translateY: 0, scale: 1 }],

@@ -9,11 +9,11 @@ import {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatest } from '@/ui/hooks/useLatest';
+import { loaderLook } from '@/ui/refresh/pullToRefresh';
 
 import {
   decidePull,
   getPullDistance,
-  getPullIndicatorValues,
   HOLD_ANIMATION_DURATION_MS,
   REFRESH_HOLD_DISTANCE,
   RELEASE_ANIMATION_DURATION_MS,
@@ -126,7 +126,7 @@ export function useProfilePullToRefresh({
     transform: [{ translateY: pullDistance.get() }],
   }));
   const indicatorStyle = useAnimatedStyle(() => {
-    const look = getPullIndicatorValues(pullDistance.get());
+    const look = loaderLook(pullDistance.get());
     return {
       opacity: look.opacity,
       transform: [{ translateY: look.translateY }, { scale: look.scale }],

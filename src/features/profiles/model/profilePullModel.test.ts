@@ -1,7 +1,6 @@
 import {
   decidePull,
   getPullDistance,
-  getPullIndicatorValues,
   shouldTriggerRefresh,
   type PullDecisionInput,
 } from './profilePullModel';
@@ -53,18 +52,5 @@ describe('pull distance and trigger', () => {
     [112, true, false],
   ])('release at %p (refreshing %p) triggers: %p', (distance, refreshing, triggers) => {
     expect(shouldTriggerRefresh(distance, refreshing)).toBe(triggers);
-  });
-
-  it.each([
-    [0, { opacity: 0, translateY: -18, scale: 0.72 }],
-    [12, { opacity: 1 }],
-    [42, { opacity: 1, translateY: -9, scale: 0.86 }],
-    [84, { opacity: 1, translateY: 0, scale: 1 }],
-    [112, { opacity: 1, translateY: 0, scale: 1 }],
-  ])('indicator at pull %p', (distance, expected) => {
-    const values = getPullIndicatorValues(distance);
-    for (const [key, value] of Object.entries(expected)) {
-      expect(values[key as keyof typeof values]).toBeCloseTo(value, 5);
-    }
   });
 });

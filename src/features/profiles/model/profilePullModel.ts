@@ -1,6 +1,6 @@
 /*
- * The profile's pull-to-refresh: when a touch becomes a pull, how far the content follows, and
- * how the indicator fades in. Runs on the UI thread and in plain tests.
+ * The profile's pull-to-refresh: when a touch becomes a pull and how far the content follows.
+ * Runs on the UI thread and in plain tests.
  */
 
 export const DECISION_THRESHOLD = 4;
@@ -50,20 +50,4 @@ export function getPullDistance(travel: number, isRefreshing: boolean): number {
 export function shouldTriggerRefresh(pullDistance: number, isRefreshing: boolean): boolean {
   'worklet';
   return !isRefreshing && pullDistance >= REFRESH_TRIGGER_DISTANCE;
-}
-
-function ramp(value: number, from: number, to: number, start: number, end: number): number {
-  'worklet';
-  const t = Math.min(Math.max((value - from) / (to - from), 0), 1);
-  return start + (end - start) * t;
-}
-
-/** The indicator box for a pull distance: it fades in over 12 points and settles at 84. */
-export function getPullIndicatorValues(pullDistance: number) {
-  'worklet';
-  return {
-    opacity: ramp(pullDistance, 0, 12, 0, 1),
-    translateY: ramp(pullDistance, 0, REFRESH_TRIGGER_DISTANCE, -18, 0),
-    scale: ramp(pullDistance, 0, REFRESH_TRIGGER_DISTANCE, 0.72, 1),
-  };
 }
