@@ -1,11 +1,11 @@
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
+import { useFollowUserToggle } from '@/features/profile-common';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { VerifiedProfileIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
-import { useUserFollowToggle } from '../hooks/useUserFollowToggle';
 import { ConnectionRow } from './ConnectionRow';
 
 export type ConnectionUser = Readonly<{
@@ -22,7 +22,7 @@ export function ConnectionListItem({
   user,
   onPress,
 }: Readonly<{ user: ConnectionUser; onPress: () => void }>) {
-  const follow = useUserFollowToggle(user.isFollowed === true);
+  const follow = useFollowUserToggle(user.isFollowed === true);
   const isVerified = user.verifiedProfile != null;
   return (
     <ConnectionRow

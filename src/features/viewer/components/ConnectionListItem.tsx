@@ -2,9 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useFollowUserMutation, useUnfollowUserMutation } from '@/api';
+import { useFollowUserToggle } from '@/features/profile-common';
 import { normalizeId, useAuthStore } from '@/session';
-import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
 import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
 
@@ -27,17 +26,7 @@ export function ConnectionListItem({
   const followerId = normalizeId(useAuthStore((state) => state.userId));
   const followeeId = normalizeId(user.id);
   const isOwn = followerId !== '' && followerId === followeeId;
-  const follow = useOptimisticToggle(
-    user.isFollowed ?? false,
-    useFollowUserMutation(),
-    useUnfollowUserMutation(),
-    {
-      isOnSuccess: (result) => result.data?.userFollow?.create?.success,
-      isOffSuccess: (result) => result.data?.userFollow?.delete?.success,
-      successMessage: (on) => t(on ? 'toast.followed' : 'toast.unfollowed'),
-      errorMessage: (on) => t(on ? 'toast.followFailed' : 'toast.unfollowFailed'),
-    },
-  );
+  const follow = useFollowUserToggle(user.isFollowed ?? false);
   const username = user.username ?? '';
   const verifiedAvatar = user.verifiedProfile?.avatarUrl ?? null;
   return (

@@ -2,10 +2,9 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { StyleSheet } from 'react-native-unistyles';
 
-import { useFollowUserMutation, useUnfollowUserMutation } from '@/api';
+import { useFollowUserToggle } from '@/features/profile-common';
 import { normalizeId, useAuthStore } from '@/session';
 import { Button } from '@/ui/Button';
-import { useOptimisticToggle } from '@/ui/hooks/useOptimisticToggle';
 import { UserActivity } from '@/ui/users/UserActivity';
 import { UserNameText } from '@/ui/users/UserNameText';
 
@@ -35,17 +34,7 @@ export function CollaborativeUserItem({ user, onUserPress }: CollaborativeUserIt
   const viewerId = normalizeId(useAuthStore((state) => state.userId));
   const profile = user.collaboratorPublicProfile;
   const isOwnRow = viewerId !== '' && viewerId === normalizeId(profile?.id);
-  const follow = useOptimisticToggle(
-    profile?.isFollowed === true,
-    useFollowUserMutation(),
-    useUnfollowUserMutation(),
-    {
-      isOnSuccess: (result) => result.data?.userFollow?.create?.success === true,
-      isOffSuccess: (result) => result.data?.userFollow?.delete?.success === true,
-      successMessage: (following) => t(following ? 'toast.followed' : 'toast.unfollowed'),
-      errorMessage: (following) => t(following ? 'toast.followFailed' : 'toast.unfollowFailed'),
-    },
-  );
+  const follow = useFollowUserToggle(profile?.isFollowed === true);
 
   const toggleFollow = () => {
     const followeeId = user.userId ?? '';
