@@ -61,7 +61,8 @@ describe('async functions as state machines', () => {
          own() { return this.#own(); }
        }
        const o = { tag: 'o', outer() { return async (y) => { await null; return [this.tag, y, arguments.length]; }; } };
-       const result = Promise.all([f.call({ tag: 't' }, 1, 2), new C().hi(1), C.make(), new C().own(), o.outer(1, 2)(3)]);`,
+       const p = { __proto__: { hi() { return 'proto'; } }, async hi() { await null; return super.hi() + '!'; } };
+       const result = Promise.all([f.call({ tag: 't' }, 1, 2), new C().hi(1), C.make(), new C().own(), o.outer(1, 2)(3), p.hi()]);`,
     ],
     [
       'destructuring, defaults and rest in the parameters and the body',
