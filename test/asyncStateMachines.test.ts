@@ -42,10 +42,7 @@ const runAsync = ((): unknown => {
 
 // Each program leaves `result`: what it saw, or a promise of it.
 const evaluated = (code: string): unknown =>
-  new Function('require', '__runAsync', `${code}\nreturn result;`)(
-    require,
-    runAsync,
-  );
+  new Function('require', '__runAsync', `${code}\nreturn result;`)(require, runAsync);
 
 describe('async functions as state machines', () => {
   it.each([
