@@ -15,6 +15,7 @@ module.exports = function babelConfig(api) {
       './metro/valueExports',
       './metro/emptyKeys',
       './metro/indexedHookResults',
+      './metro/asyncStateMachines',
     ],
   };
 };

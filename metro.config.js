@@ -33,6 +33,7 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(require.resolve('./metro/valueExports'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/emptyKeys'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/indexedHookResults'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/asyncStateMachines'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/sharedModuleCode'), 'utf8'))
   .digest('hex');
 
@@ -48,7 +49,9 @@ config.transformer.getTransformOptions = async (...args) => {
 const getPolyfills = config.serializer.getPolyfills;
 config.serializer.getPolyfills = (options) => [
   ...getPolyfills(options),
-  ...(options.platform === 'web' ? [] : [require.resolve('./metro/moduleHelpers')]),
+  ...(options.platform === 'web'
+    ? []
+    : [require.resolve('./metro/moduleHelpers'), require.resolve('./metro/asyncSteps')]),
 ];
 
 const resolveRequest = config.resolver.resolveRequest;
