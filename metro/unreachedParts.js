@@ -13,7 +13,9 @@
 // spans (the app turns no tracing on) and its user feedback form (the app has its own report
 // sheets), the schema library's sixty error-message locales (the app shows its own translated
 // texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
-// its compiler of schemas into generated validators (reached only through its index), the phone
+// its compiler of schemas into generated validators (reached only through its index), its light
+// builder's deep partial, input and output rewrites, ISO date formats and coercing schemas (the
+// app's schemas use none, and name input and output as types), the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
@@ -198,6 +200,9 @@ const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.j
 const ABSENT_JSON_SCHEMA_EXPORT = path.join(__dirname, 'absentJsonSchemaExport.js');
 const ABSENT_JSON_SCHEMA_PROCESSORS = path.join(__dirname, 'absentJsonSchemaProcessors.js');
 const ABSENT_SCHEMA_COMPILER = path.join(__dirname, 'absentSchemaCompiler.js');
+const ABSENT_SCHEMA_REWRITES = path.join(__dirname, 'absentSchemaRewrites.js');
+const ABSENT_ISO_SCHEMAS = path.join(__dirname, 'absentIsoSchemas.js');
+const ABSENT_COERCING_SCHEMAS = path.join(__dirname, 'absentCoercingSchemas.js');
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
@@ -408,6 +413,10 @@ const RULES = [
     ABSENT_JSON_SCHEMA_PROCESSORS,
   ]),
   [ZOD_CORE_INDEX, './compile.cjs', ABSENT_SCHEMA_COMPILER],
+  // The only module of the light builder's folder that asks for each.
+  [ZOD_MINI_INDEX, /^\.\/(deep-partial|in-out)\.cjs$/, ABSENT_SCHEMA_REWRITES],
+  [ZOD_MINI_INDEX, './iso.cjs', ABSENT_ISO_SCHEMAS],
+  [ZOD_MINI_INDEX, './coerce.cjs', ABSENT_COERCING_SCHEMAS],
   [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
   [ANIMATED_COMPONENT, '../layoutReanimation/web', ABSENT_WEB_LAYOUT],
   [ANIMATED_COMPONENT, '../layoutReanimation/web/domUtils', ABSENT_WEB_LAYOUT],
@@ -573,6 +582,9 @@ module.exports = {
   ABSENT_JSON_SCHEMA_EXPORT,
   ABSENT_JSON_SCHEMA_PROCESSORS,
   ABSENT_SCHEMA_COMPILER,
+  ABSENT_SCHEMA_REWRITES,
+  ABSENT_ISO_SCHEMAS,
+  ABSENT_COERCING_SCHEMAS,
   ABSENT_SERVER_STYLES,
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,

@@ -177,6 +177,9 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_JSON_SCHEMA_EXPORT,
     ABSENT_JSON_SCHEMA_PROCESSORS,
     ABSENT_SCHEMA_COMPILER,
+    ABSENT_SCHEMA_REWRITES,
+    ABSENT_ISO_SCHEMAS,
+    ABSENT_COERCING_SCHEMAS,
     ABSENT_FLAG_STORAGES,
     ABSENT_FLAG_LOGGERS,
     ABSENT_ANALYTICS_FLAGS,
@@ -201,6 +204,9 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_JSON_SCHEMA_EXPORT: string;
     ABSENT_JSON_SCHEMA_PROCESSORS: string;
     ABSENT_SCHEMA_COMPILER: string;
+    ABSENT_SCHEMA_REWRITES: string;
+    ABSENT_ISO_SCHEMAS: string;
+    ABSENT_COERCING_SCHEMAS: string;
     ABSENT_FLAG_STORAGES: string;
     ABSENT_FLAG_LOGGERS: string;
     ABSENT_ANALYTICS_FLAGS: string;
@@ -399,6 +405,13 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [zodSchemas, '../core/json-schema-processors.cjs', 'android', null],
       ['/app/src/to-json-schema.cjs', './to-json-schema.cjs', 'android', null],
       [zodCore, './compile.cjs', 'web', null],
+      [zodMiniExternal, './deep-partial.cjs', 'android', ABSENT_SCHEMA_REWRITES],
+      [zodMiniExternal, './in-out.cjs', 'android', ABSENT_SCHEMA_REWRITES],
+      [zodMiniExternal, './iso.cjs', 'android', ABSENT_ISO_SCHEMAS],
+      [zodMiniExternal, './coerce.cjs', 'android', ABSENT_COERCING_SCHEMAS],
+      [zodMiniExternal, './iso.cjs', 'web', null],
+      [zodMiniExternal, './schemas.cjs', 'android', null],
+      [zodExternal, './iso.cjs', 'android', null],
       [splitIndex, `${splitStorages}/inLocalStorage/index`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'android', ABSENT_FLAG_STORAGES],
       [splitIndex, `${splitStorages}/pluggable`, 'web', null],
@@ -988,7 +1001,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   it('give the light schema builder the English messages and answers it has whole, without its JSON Schema writers', () => {
     const whole = require(zodMiniExternal) as typeof ZodMini;
     const { exports, standIns } = loadWithStandIns(zodMiniExternal);
-    expect(standIns).toBe(2);
+    expect(standIns).toBe(7);
     const z = exports as unknown as typeof ZodMini;
     expect(types(exports)).toEqual(types(whole as unknown as Record<string, unknown>));
     expect(z.locales.de).toBeUndefined();
@@ -1010,6 +1023,38 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const processors = readFileSync(zodProcessors, 'utf8');
     const exported = [...processors.matchAll(/^exports\.(\w+) = /gm)].map(([, name]) => name!);
     expect(new Set(exported)).toEqual(new Set(Object.keys(require(ABSENT_JSON_SCHEMA_PROCESSORS))));
+  });
+
+  it("stand in for the light builder's partial, input and output rewrites, ISO formats and coercion with every name, none of which the app calls", () => {
+    const whole = require(zodMiniExternal) as typeof ZodMini;
+    const z = loadWithStandIns(zodMiniExternal).exports as unknown as typeof ZodMini;
+    const folder = path.dirname(zodMiniExternal);
+    for (const [file, standIn] of [
+      ['deep-partial.cjs', ABSENT_SCHEMA_REWRITES],
+      ['in-out.cjs', ABSENT_SCHEMA_REWRITES],
+      ['iso.cjs', ABSENT_ISO_SCHEMAS],
+      ['coerce.cjs', ABSENT_COERCING_SCHEMAS],
+    ] as const) {
+      const source = readFileSync(path.join(folder, file), 'utf8');
+      const names = [...source.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+      expect([file, names.filter((name) => !(name in require(standIn)))]).toEqual([file, []]);
+    }
+    expect(Object.keys(z.iso).sort()).toEqual(Object.keys(whole.iso).sort());
+    expect(Object.keys(z.coerce).sort()).toEqual(Object.keys(whole.coerce).sort());
+    const schema = z.object({ name: z.string() });
+    for (const call of [
+      () => z.deepPartial(schema),
+      () => z.input(schema),
+      () => z.output(schema),
+      () => z.iso.datetime(),
+      () => z.coerce.number(),
+    ]) {
+      expect(call).toThrow(/not in this build/);
+    }
+    // The app reaches the builder only through its own `z`, and names input and output as types.
+    const used = /\bz\.(deepPartial|iso|coerce)\b|\bz\.(input|output)\(|ZodMiniISO/;
+    expect(appSources().filter((text) => used.test(text))).toEqual([]);
+    expect(appSources().filter((text) => /from 'zod/.test(text))).toHaveLength(1);
   });
 
   it("keep every export of the schema library without its JSON Schema writer, and the schemas' own answers", () => {
