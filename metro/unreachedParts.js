@@ -15,7 +15,8 @@
 // texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), its light
 // builder's deep partial, input and output rewrites, ISO date formats and coercing schemas (the
-// app's schemas use none, and name input and output as types), the phone
+// app's schemas use none, and name input and output as types), its core's memoizer (installed
+// only by a builder's config the app never sets) and JSON Schema generator class, the phone
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers, and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
@@ -200,6 +201,8 @@ const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.j
 const ABSENT_JSON_SCHEMA_EXPORT = path.join(__dirname, 'absentJsonSchemaExport.js');
 const ABSENT_JSON_SCHEMA_PROCESSORS = path.join(__dirname, 'absentJsonSchemaProcessors.js');
 const ABSENT_SCHEMA_COMPILER = path.join(__dirname, 'absentSchemaCompiler.js');
+const ABSENT_SCHEMA_MEMOIZER = path.join(__dirname, 'absentSchemaMemoizer.js');
+const ABSENT_JSON_SCHEMA_GENERATOR = path.join(__dirname, 'absentJsonSchemaGenerator.js');
 const ABSENT_SCHEMA_REWRITES = path.join(__dirname, 'absentSchemaRewrites.js');
 const ABSENT_ISO_SCHEMAS = path.join(__dirname, 'absentIsoSchemas.js');
 const ABSENT_COERCING_SCHEMAS = path.join(__dirname, 'absentCoercingSchemas.js');
@@ -413,6 +416,10 @@ const RULES = [
     ABSENT_JSON_SCHEMA_PROCESSORS,
   ]),
   [ZOD_CORE_INDEX, './compile.cjs', ABSENT_SCHEMA_COMPILER],
+  // The index and the left-out compiler are the modules of the core's folder that ask for it.
+  [ZOD_CORE_INDEX, './memoizer.cjs', ABSENT_SCHEMA_MEMOIZER],
+  // The only module of the core's folder that asks for it.
+  [ZOD_CORE_INDEX, './json-schema-generator.cjs', ABSENT_JSON_SCHEMA_GENERATOR],
   // The only module of the light builder's folder that asks for each.
   [ZOD_MINI_INDEX, /^\.\/(deep-partial|in-out)\.cjs$/, ABSENT_SCHEMA_REWRITES],
   [ZOD_MINI_INDEX, './iso.cjs', ABSENT_ISO_SCHEMAS],
@@ -582,6 +589,8 @@ module.exports = {
   ABSENT_JSON_SCHEMA_EXPORT,
   ABSENT_JSON_SCHEMA_PROCESSORS,
   ABSENT_SCHEMA_COMPILER,
+  ABSENT_SCHEMA_MEMOIZER,
+  ABSENT_JSON_SCHEMA_GENERATOR,
   ABSENT_SCHEMA_REWRITES,
   ABSENT_ISO_SCHEMAS,
   ABSENT_COERCING_SCHEMAS,

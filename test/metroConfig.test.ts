@@ -177,6 +177,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_JSON_SCHEMA_EXPORT,
     ABSENT_JSON_SCHEMA_PROCESSORS,
     ABSENT_SCHEMA_COMPILER,
+    ABSENT_SCHEMA_MEMOIZER,
+    ABSENT_JSON_SCHEMA_GENERATOR,
     ABSENT_SCHEMA_REWRITES,
     ABSENT_ISO_SCHEMAS,
     ABSENT_COERCING_SCHEMAS,
@@ -204,6 +206,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_JSON_SCHEMA_EXPORT: string;
     ABSENT_JSON_SCHEMA_PROCESSORS: string;
     ABSENT_SCHEMA_COMPILER: string;
+    ABSENT_SCHEMA_MEMOIZER: string;
+    ABSENT_JSON_SCHEMA_GENERATOR: string;
     ABSENT_SCHEMA_REWRITES: string;
     ABSENT_ISO_SCHEMAS: string;
     ABSENT_COERCING_SCHEMAS: string;
@@ -405,6 +409,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [zodSchemas, '../core/json-schema-processors.cjs', 'android', null],
       ['/app/src/to-json-schema.cjs', './to-json-schema.cjs', 'android', null],
       [zodCore, './compile.cjs', 'web', null],
+      [zodCore, './memoizer.cjs', 'android', ABSENT_SCHEMA_MEMOIZER],
+      [zodCore, './json-schema-generator.cjs', 'android', ABSENT_JSON_SCHEMA_GENERATOR],
+      [zodCore, './memoizer.cjs', 'web', null],
+      [zodCore, './doc.cjs', 'android', null],
       [zodMiniExternal, './deep-partial.cjs', 'android', ABSENT_SCHEMA_REWRITES],
       [zodMiniExternal, './in-out.cjs', 'android', ABSENT_SCHEMA_REWRITES],
       [zodMiniExternal, './iso.cjs', 'android', ABSENT_ISO_SCHEMAS],
@@ -1057,6 +1065,57 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect(appSources().filter((text) => /from 'zod/.test(text))).toHaveLength(1);
   });
 
+  it("stand in for the core's memoizer and JSON Schema generator with every name; the light builder, which the app gives no memoizer, parses cycles as it does without", () => {
+    const folder = path.dirname(zodCore);
+    for (const [file, standIn] of [
+      ['memoizer.cjs', ABSENT_SCHEMA_MEMOIZER],
+      ['json-schema-generator.cjs', ABSENT_JSON_SCHEMA_GENERATOR],
+    ] as const) {
+      const source = readFileSync(path.join(folder, file), 'utf8');
+      const names = [...source.matchAll(/^exports\.(\$?\w+) = \$?\w+;$/gm)].map(([, n]) => n!);
+      expect([file, new Set(names)]).toEqual([file, new Set(Object.keys(require(standIn)))]);
+    }
+    const { memoizer, $ZodCyclicError } = require(ABSENT_SCHEMA_MEMOIZER) as {
+      memoizer: () => unknown;
+      $ZodCyclicError: new () => Error;
+    };
+    expect(memoizer).toThrow(/not in this build/);
+    expect(new $ZodCyclicError().name).toBe('ZodCyclicError');
+    const { JSONSchemaGenerator } = require(ABSENT_JSON_SCHEMA_GENERATOR) as {
+      JSONSchemaGenerator: new () => unknown;
+    };
+    expect(() => new JSONSchemaGenerator()).toThrow(/not in this build/);
+
+    // The classic builder, which installs the memoizer by default, shares the global config.
+    const config = (globalThis as { __zod_globalConfig?: { memoizer?: unknown } })
+      .__zod_globalConfig;
+    const installed = config?.memoizer;
+    if (config) delete config.memoizer;
+    try {
+      const answers = (lib: typeof ZodMini) => {
+        type Node = { name: string; children: Node[] };
+        const node: ZodMini.ZodMiniType<Node> = lib.object({
+          name: lib.string().check(lib.minLength(1)),
+          get children() {
+            return lib.array(node);
+          },
+        });
+        return [{ name: 'a', children: [{ name: '', children: [] }] }, { name: 'b' }].map(
+          (value) => node.safeParse(value).error?.issues.map((issue) => issue.path.join('.')),
+        );
+      };
+      const whole = require(zodMiniExternal) as typeof ZodMini;
+      const z = loadWithStandIns(zodCore, zodMiniExternal).exports as unknown as typeof ZodMini;
+      expect(answers(z)).toEqual(answers(whole));
+      expect(answers(z)).toEqual([['children.0.name'], ['children']]);
+    } finally {
+      if (config && installed !== undefined) config.memoizer = installed;
+    }
+    expect(appSources().filter((text) => /\bmemoizer\b|JSONSchemaGenerator/.test(text))).toEqual(
+      [],
+    );
+  });
+
   it("keep every export of the schema library without its JSON Schema writer, and the schemas' own answers", () => {
     const whole = require(zodExternal) as typeof Zod;
     const writer = path.join(path.dirname(zodCore), 'to-json-schema.cjs');
@@ -1093,7 +1152,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
   it("keep every export of the schema library without its compiler, and its parse's answers", () => {
     const whole = require(zodExternal) as typeof Zod;
     const { exports, standIns } = loadWithStandIns(zodCore, zodExternal);
-    expect(standIns).toBe(4);
+    expect(standIns).toBe(6);
     expect(types(exports)).toEqual(types(whole as unknown as Record<string, unknown>));
     const z = exports as unknown as typeof Zod;
     expect(z.INVALID).toBe(whole.INVALID);
