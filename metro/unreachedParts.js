@@ -10,8 +10,9 @@
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
 // symbolicator), its navigation, gesture, screen display, stall and app start tracing, its native
 // frames tracking, its tracing integration and its idle and interaction spans, with its core's idle
-// spans (the app turns no tracing on) and its user feedback form (the app has its own report
-// sheets), the schema library's sixty error-message locales (the app shows its own translated
+// spans (the app turns no tracing on), its user feedback form (the app has its own report
+// sheets) and its replay's mask views and browser replay (the app masks nothing by hand and adds
+// the mobile replay), the schema library's sixty error-message locales (the app shows its own translated
 // texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), its light
 // builder's deep partial, input and output rewrites, ISO date formats and coercing schemas (the
@@ -195,6 +196,7 @@ const ABSENT_APP_START_TRACING = path.join(__dirname, 'absentAppStartTracing.js'
 const ABSENT_NATIVE_FRAMES = path.join(__dirname, 'absentNativeFrames.js');
 const ABSENT_REACT_NATIVE_TRACING = path.join(__dirname, 'absentReactNativeTracing.js');
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
+const ABSENT_REPLAY_EXTRAS = path.join(__dirname, 'absentReplayExtras.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
@@ -402,6 +404,9 @@ const RULES = [
     ABSENT_NAVIGATION_TRACING,
   ],
   ...SENTRY_FEEDBACK_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_FEEDBACK_FORM]),
+  // The only module of each folder that asks for it.
+  [path.join(SENTRY_NATIVE, 'index.js'), './replay/CustomMask', ABSENT_REPLAY_EXTRAS],
+  [SENTRY_NATIVE_INTEGRATIONS, '../replay/browserReplay', ABSENT_REPLAY_EXTRAS],
   [PHONE_CORE_INDEX, PHONE_SEARCH_PARTS, ABSENT_NUMBER_SEARCH],
   ...ZOD_LOCALE_INDEXES.map((index) => [index, '../locales/index.cjs', ENGLISH_SCHEMA_LOCALE]),
   [ZOD_CLASSIC_INDEX, './from-json-schema.cjs', ABSENT_JSON_SCHEMA_IMPORT],
@@ -583,6 +588,7 @@ module.exports = {
   ABSENT_REACT_NATIVE_TRACING,
   SENTRY_REACT_NATIVE_TRACING_ENTRIES,
   ABSENT_FEEDBACK_FORM,
+  ABSENT_REPLAY_EXTRAS,
   ABSENT_NUMBER_SEARCH,
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,

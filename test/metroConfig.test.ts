@@ -171,6 +171,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_APP_START_TRACING,
     ABSENT_NATIVE_FRAMES,
     ABSENT_FEEDBACK_FORM,
+    ABSENT_REPLAY_EXTRAS,
     ABSENT_NUMBER_SEARCH,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
@@ -200,6 +201,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_APP_START_TRACING: string;
     ABSENT_NATIVE_FRAMES: string;
     ABSENT_FEEDBACK_FORM: string;
+    ABSENT_REPLAY_EXTRAS: string;
     ABSENT_NUMBER_SEARCH: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
@@ -287,6 +289,10 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryNativeIndex, './feedback/FeedbackWidgetManager', 'android', ABSENT_FEEDBACK_FORM],
       [sentryNativeIndex, './feedback/FeedbackButton', 'android', ABSENT_FEEDBACK_FORM],
       [sentryNativeIndex, './sdk', 'android', null],
+      [sentryNativeIndex, './replay/CustomMask', 'android', ABSENT_REPLAY_EXTRAS],
+      [sentryNativeIndex, './replay/CustomMask', 'web', null],
+      [sentryNativeIntegrations, '../replay/browserReplay', 'android', ABSENT_REPLAY_EXTRAS],
+      [sentryNativeIntegrations, '../replay/browserReplay', 'web', null],
       [sentryNativeIntegrations, '../feedback/integration', 'android', ABSENT_FEEDBACK_FORM],
       [
         sentryNativeIntegrations,
@@ -673,6 +679,22 @@ describe('stand-ins for what the app never calls, off the web', () => {
       const [origin, request] = standIns[file]!;
       expect([file, unreachedStandIn(origin!, request!, 'android')]).not.toEqual([file, null]);
     }
+  });
+
+  it("stand in for the error-reporting SDK's replay masks and browser replay with every name, failing when used, which the app never takes", () => {
+    const standIn = require(ABSENT_REPLAY_EXTRAS) as Record<string, () => unknown>;
+    const replay = path.join(sentryNative, 'replay');
+    const exported = ['CustomMask.js', 'browserReplay.js'].flatMap((file) =>
+      [...readFileSync(path.join(replay, file), 'utf8').matchAll(/^export \{([^}]*)\};/gm)].flatMap(
+        ([, names]) => names!.split(',').map((name) => name.trim()),
+      ),
+    );
+    expect(exported.sort()).toEqual(Object.keys(standIn).sort());
+    for (const name of exported) expect(standIn[name]).toThrow(/not in this build/);
+    // The app reaches the SDK as a namespace, or by name.
+    const used = /\.(Mask|Unmask|browserReplayIntegration)\b/;
+    expect(appSources().filter((text) => used.test(text))).toEqual([]);
+    expect(namesTheAppTakes('@sentry/react-native').filter((name) => name in standIn)).toEqual([]);
   });
 
   it("stand in for every name the error-reporting SDK takes from its feedback form, the root's provider passing its children through", () => {
@@ -1100,8 +1122,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
             return lib.array(node);
           },
         });
-        return [{ name: 'a', children: [{ name: '', children: [] }] }, { name: 'b' }].map(
-          (value) => node.safeParse(value).error?.issues.map((issue) => issue.path.join('.')),
+        return [{ name: 'a', children: [{ name: '', children: [] }] }, { name: 'b' }].map((value) =>
+          node.safeParse(value).error?.issues.map((issue) => issue.path.join('.')),
         );
       };
       const whole = require(zodMiniExternal) as typeof ZodMini;
