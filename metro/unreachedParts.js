@@ -38,7 +38,7 @@
 // are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
 // observer its lists do not use; the drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
-// nothing), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
+// nothing) and its start from a rollout plan in its settings (the app's client gives none), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
@@ -129,6 +129,16 @@ const SPLIT_BROWSER_INDEX = path.join('@splitsoftware', 'splitio-browserjs', 'cj
 const SPLIT_STORAGES =
   /^@splitsoftware\/splitio-commons\/cjs\/storages\/(inLocalStorage\/index|pluggable)$/;
 const SPLIT_LOGGERS = /^@splitsoftware\/splitio-commons\/cjs\/logger\/browser\/[A-Z][a-z]+Logger$/;
+const SPLIT_COMMONS = path.join('@splitsoftware', 'splitio-commons', 'cjs');
+// Every module of the SDK that asks for it, each the only one of its folder.
+const SPLIT_ROLLOUT_PLAN_REQUESTS = [
+  [path.join(SPLIT_COMMONS, 'sdkFactory', 'index.js'), '../storages/setRolloutPlan'],
+  [path.join(SPLIT_COMMONS, 'sdkClient', 'sdkClientMethodCS.js'), '../storages/setRolloutPlan'],
+  [
+    path.join(SPLIT_COMMONS, 'utils', 'settingsValidation', 'index.js'),
+    '../../storages/setRolloutPlan',
+  ],
+];
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 // The only module of the hub client's folder that asks for it.
 const HUB_DEFAULT_HTTP_CLIENT = path.join(
@@ -213,6 +223,7 @@ const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_FLAG_LOGGERS = path.join(__dirname, 'absentFlagLoggers.js');
+const ABSENT_ROLLOUT_PLAN = path.join(__dirname, 'absentRolloutPlan.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
@@ -498,6 +509,7 @@ const RULES = [
   [path.join(SKIA, 'views', 'index.ts'), './WebGPUCanvas', ABSENT_WEBGPU_CANVAS],
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [SPLIT_BROWSER_INDEX, SPLIT_LOGGERS, ABSENT_FLAG_LOGGERS],
+  ...SPLIT_ROLLOUT_PLAN_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_ROLLOUT_PLAN]),
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
   [
@@ -604,6 +616,8 @@ module.exports = {
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,
   ABSENT_FLAG_LOGGERS,
+  ABSENT_ROLLOUT_PLAN,
+  SPLIT_ROLLOUT_PLAN_REQUESTS,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_XHR_HTTP_CLIENT,

@@ -185,6 +185,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_COERCING_SCHEMAS,
     ABSENT_FLAG_STORAGES,
     ABSENT_FLAG_LOGGERS,
+    ABSENT_ROLLOUT_PLAN,
+    SPLIT_ROLLOUT_PLAN_REQUESTS,
     ABSENT_ANALYTICS_FLAGS,
     ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   } = require('../metro/unreachedParts') as {
@@ -215,6 +217,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_COERCING_SCHEMAS: string;
     ABSENT_FLAG_STORAGES: string;
     ABSENT_FLAG_LOGGERS: string;
+    ABSENT_ROLLOUT_PLAN: string;
+    SPLIT_ROLLOUT_PLAN_REQUESTS: [origin: string, request: string][];
     ABSENT_ANALYTICS_FLAGS: string;
     ABSENT_ANALYTICS_JAVASCRIPT_MODE: string;
   };
@@ -982,6 +986,43 @@ describe('stand-ins for what the app never calls, off the web', () => {
     for (const name of ['InLocalStorage', ...SPLIT_LOGGERS]) {
       expect(() => (exports[name] as () => unknown)()).toThrow(/not in this build/);
     }
+  });
+
+  it("stand in for the flag SDK's rollout plan with every name, read only behind a plan in its settings, which the app never gives", () => {
+    const commons = packageDir('@splitsoftware/splitio-commons');
+    const source = readFileSync(path.join(commons, 'cjs', 'storages', 'setRolloutPlan.js'), 'utf8');
+    const names = [...source.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    expect(new Set(names)).toEqual(new Set(Object.keys(require(ABSENT_ROLLOUT_PLAN))));
+    for (const name of names) {
+      expect((require(ABSENT_ROLLOUT_PLAN) as Record<string, () => unknown>)[name]).toThrow(
+        /not in this build/,
+      );
+    }
+    const askers = readdirSync(path.join(commons, 'cjs'), { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        /require\("[./]+storages\/setRolloutPlan"\)/.test(
+          readFileSync(path.join(commons, 'cjs', file), 'utf8'),
+        ),
+      );
+    expect(askers.map((file) => path.join('cjs', file)).sort()).toEqual(
+      SPLIT_ROLLOUT_PLAN_REQUESTS.map(
+        ([origin]) => origin.split(`splitio-commons${path.sep}`)[1],
+      ).sort(),
+    );
+    for (const [origin, request] of SPLIT_ROLLOUT_PLAN_REQUESTS) {
+      const file = path.join(packageDir('@splitsoftware/splitio-browserjs'), '..', '..', origin);
+      expect(unreachedStandIn(file, request, 'android')).toBe(ABSENT_ROLLOUT_PLAN);
+      expect(unreachedStandIn(file, request, 'web')).toBeNull();
+      // Each call sits right under a test of the plan.
+      const lines = readFileSync(file, 'utf8').split('\n');
+      const calls = lines.flatMap((line, index) =>
+        /setRolloutPlan_1\.\w+\)\(/.test(line) ? [index] : [],
+      );
+      expect(calls.length).toBeGreaterThan(0);
+      for (const index of calls) expect(lines[index - 1]).toMatch(/\binitialRolloutPlan\)/);
+    }
+    expect(appSources().filter((text) => /RolloutPlan/.test(text))).toEqual([]);
   });
 
   it("stand in for the analytics SDK's flags with the class it loads, failing when made", () => {
