@@ -2,8 +2,8 @@
 // a feature flag the app's build leaves off: React Native's intersection and mutation observers
 // (native flags that only its canary build turns on) and the animation library's CSS support for
 // the vector-drawing components, with the vector path helpers only it reads (a static flag the
-// app's package manifest would set). Each is
-// replaced only where the set-up requires it.
+// app's package manifest would set), and the flag SDK's localhost mode (a build setting: the flag
+// client key "localhost"). Each is replaced only where the set-up requires it.
 const path = require('node:path');
 
 const { ruleStandIn } = require('./unreachedParts');
@@ -21,11 +21,29 @@ function reanimatedStaticFlag(name) {
   return app.reanimated?.staticFeatureFlags?.[name] ?? defaults[name];
 }
 
+// The build setting the app's flag client takes its key from (src/core/settings/buildSettings.ts).
+const FLAG_CLIENT_KEY_ENV = 'EXPO_PUBLIC_FEATURE_FLAG_CLIENT_KEY';
+
+/** Whether the build's flag client key puts the flag SDK in its localhost mode. */
+function flagLocalhostMode(env) {
+  return (env[FLAG_CLIENT_KEY_ENV] ?? '').trim() === 'localhost';
+}
+
 const ABSENT_DOM_OBSERVERS = path.join(__dirname, 'absentDomObservers.js');
 const ABSENT_SVG_CSS_SUPPORT = path.join(__dirname, 'absentSvgCssSupport.js');
 const ABSENT_CSS_PATH_HELPERS = path.join(__dirname, 'absentCssPathHelpers.js');
+const ABSENT_FLAG_LOCALHOST_MODE = path.join(__dirname, 'absentFlagLocalhostMode.js');
+const FLAG_MODULES = path.join(
+  '@splitsoftware',
+  'splitio-browserjs',
+  'cjs',
+  'platform',
+  'getModules.js',
+);
+const FLAG_LOCALHOST_MODE = '@splitsoftware/splitio-commons/cjs/sync/offline/LocalhostFromObject';
 
-const RULES = [
+/** The rules for a build with the environment `env`. */
+const rulesFor = (env) => [
   [
     path.join('react-native', 'src', 'private', 'setup', 'setUpDefaultReactNativeEnvironment.js'),
     /^\.\/setUp(Intersection|Mutation)Observer$/,
@@ -47,7 +65,13 @@ const RULES = [
           ABSENT_CSS_PATH_HELPERS,
         ],
       ]),
+  // The only module of its folder that asks for it.
+  ...(flagLocalhostMode(env)
+    ? []
+    : [[FLAG_MODULES, FLAG_LOCALHOST_MODE, ABSENT_FLAG_LOCALHOST_MODE]]),
 ];
+
+const RULES = rulesFor(process.env);
 
 /**
  * The module that stands in for `moduleName` required from `originModulePath` on this platform;
@@ -61,7 +85,13 @@ function disabledFeatureStandIn(originModulePath, moduleName, platform) {
 module.exports = {
   disabledFeatureStandIn,
   RULES,
+  rulesFor,
   reanimatedStaticFlag,
+  flagLocalhostMode,
+  FLAG_CLIENT_KEY_ENV,
+  FLAG_MODULES,
+  FLAG_LOCALHOST_MODE,
+  ABSENT_FLAG_LOCALHOST_MODE,
   ABSENT_DOM_OBSERVERS,
   ABSENT_SVG_CSS_SUPPORT,
   ABSENT_CSS_PATH_HELPERS,

@@ -8,6 +8,8 @@ import type * as ReactNative from 'react-native';
 import type * as Zod from 'zod';
 import type * as ZodMini from 'zod/mini';
 
+import { BUILD_SETTING_ENV } from '../src/core/settings/buildSettings';
+
 const { webOnlyStandIn, WEB_ONLY, ABSENT_WEB_PARTS } = require('../metro/webOnlyParts') as {
   webOnlyStandIn: (moduleName: string, platform: string) => string | null;
   WEB_ONLY: readonly string[];
@@ -1706,6 +1708,59 @@ describe('stand-ins for what a feature flag the app leaves off would load, off t
         ),
       );
     expect(readers).toEqual([path.join('css', 'svg', 'native', 'processors', 'path.ts')]);
+  });
+
+  it("stands in for the flag SDK's localhost mode only while the build's flag client key is another, the one key that turns it on", () => {
+    const {
+      flagLocalhostMode,
+      FLAG_CLIENT_KEY_ENV,
+      FLAG_MODULES,
+      FLAG_LOCALHOST_MODE,
+      ABSENT_FLAG_LOCALHOST_MODE,
+    } = require('../metro/disabledFeatureParts') as {
+      flagLocalhostMode: (env: Record<string, string | undefined>) => boolean;
+      FLAG_CLIENT_KEY_ENV: string;
+      FLAG_MODULES: string;
+      FLAG_LOCALHOST_MODE: string;
+      ABSENT_FLAG_LOCALHOST_MODE: string;
+    };
+    expect(BUILD_SETTING_ENV.featureFlagClientKey).toBe(FLAG_CLIENT_KEY_ENV);
+    const commons = path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json'));
+    const mode = readFileSync(
+      path.join(commons, 'cjs', 'utils', 'settingsValidation', 'mode.js'),
+      'utf8',
+    );
+    expect(mode).toMatch(/if \(key === 'localhost'\)\s*return constants_1\.LOCALHOST_MODE;/);
+    const modules = path.join(path.dirname(commons), '..', FLAG_MODULES);
+    const text = readFileSync(modules, 'utf8');
+    expect(text.match(/LocalhostFromObject_1\.\w+/g)).toEqual([
+      'LocalhostFromObject_1.localhostFromObjectFactory',
+    ]);
+    expect(text).toMatch(
+      /case constants_1\.LOCALHOST_MODE:\s*[^]*?= LocalhostFromObject_1\.localhostFromObjectFactory;/,
+    );
+
+    expect(
+      ['', ' localhost ', 'client-key', undefined].map((key) =>
+        flagLocalhostMode({ [FLAG_CLIENT_KEY_ENV]: key }),
+      ),
+    ).toEqual([false, true, false, false]);
+    const { rulesFor, ruleStandIn } = {
+      ...(require('../metro/disabledFeatureParts') as { rulesFor: (env: object) => unknown[] }),
+      ...(require('../metro/unreachedParts') as {
+        ruleStandIn: (rules: unknown[], origin: string, request: string) => string | null;
+      }),
+    };
+    expect(
+      ['client-key', 'localhost', undefined].map((key) =>
+        ruleStandIn(rulesFor({ [FLAG_CLIENT_KEY_ENV]: key }), modules, FLAG_LOCALHOST_MODE),
+      ),
+    ).toEqual([ABSENT_FLAG_LOCALHOST_MODE, null, ABSENT_FLAG_LOCALHOST_MODE]);
+    expect(disabledFeatureStandIn(modules, FLAG_LOCALHOST_MODE, 'web')).toBeNull();
+    const { localhostFromObjectFactory } = require(ABSENT_FLAG_LOCALHOST_MODE) as {
+      localhostFromObjectFactory: () => unknown;
+    };
+    expect(localhostFromObjectFactory).toThrow(/not in this build/);
   });
 
   it('keeps the rest of the set-up, and fails at start if a flag turns a stand-in on', () => {
