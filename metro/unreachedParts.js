@@ -37,6 +37,8 @@
 // library's native tabs, full-window overlay and transition progress hook (the app's navigators
 // are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
 // observer its lists do not use; the drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
+// the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
+// text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing) and its start from a rollout plan in its settings (the app's client gives none), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
 // the analytics SDK's feature flags and its
@@ -252,6 +254,11 @@ const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_WEBGPU_CANVAS = path.join(__dirname, 'absentWebGpuCanvas.js');
+const ABSENT_SVG_FETCH = path.join(__dirname, 'absentSvgFetch.js');
+// Both modules of the library's folder that ask for it.
+const SVG_FETCH_USERS = ['ReactNativeSVG.ts', 'xml.tsx'].map((origin) =>
+  path.join('react-native-svg', 'src', origin),
+);
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
 const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
 const ABSENT_STATIC_NAVIGATION = path.join(__dirname, 'absentStaticNavigation.js');
@@ -507,6 +514,7 @@ const RULES = [
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   // The only module of its folder that asks for it.
   [path.join(SKIA, 'views', 'index.ts'), './WebGPUCanvas', ABSENT_WEBGPU_CANVAS],
+  ...SVG_FETCH_USERS.map((origin) => [origin, './utils/fetchData', ABSENT_SVG_FETCH]),
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [SPLIT_BROWSER_INDEX, SPLIT_LOGGERS, ABSENT_FLAG_LOGGERS],
   ...SPLIT_ROLLOUT_PLAN_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_ROLLOUT_PLAN]),
@@ -644,6 +652,8 @@ module.exports = {
   ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,
   ABSENT_WEBGPU_CANVAS,
+  ABSENT_SVG_FETCH,
+  SVG_FETCH_USERS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
   ABSENT_NAVIGATION_CHROME,

@@ -2962,6 +2962,54 @@ describe("stand-ins for the list library's benchmarks and the drawing library's 
   });
 });
 
+describe("a stand-in for the vector-drawing library's fetch by address, off the web", () => {
+  const { unreachedStandIn, ABSENT_SVG_FETCH, SVG_FETCH_USERS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_SVG_FETCH: string;
+      SVG_FETCH_USERS: string[];
+    };
+  const src = path.join(path.dirname(require.resolve('react-native-svg/package.json')), 'src');
+
+  it('stands in for every module of the library that takes it, with its one name, failing when called', () => {
+    const takers = (readdirSync(src, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/\.(web|d)\.tsx?$/.test(file))
+      .filter((file) =>
+        /from '[./]+utils\/fetchData'/.test(readFileSync(path.join(src, file), 'utf8')),
+      );
+    expect(takers.sort()).toEqual(SVG_FETCH_USERS.map((origin) => path.basename(origin)).sort());
+    for (const origin of SVG_FETCH_USERS) {
+      const file = path.join(src, path.basename(origin));
+      expect(unreachedStandIn(file, './utils/fetchData', 'android')).toBe(ABSENT_SVG_FETCH);
+      expect(unreachedStandIn(file, './utils/fetchData', 'web')).toBeNull();
+    }
+    const real = readFileSync(path.join(src, 'utils', 'fetchData.ts'), 'utf8');
+    const names = [...real.matchAll(/^export (?:async )?function (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    const standIn = require(ABSENT_SVG_FETCH) as Record<string, (uri: string) => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.fetchText!('https://example.com/a.svg')).toThrow(/not in this build/);
+  });
+
+  it('stands in for what the app never calls: it draws remote drawings from text it fetched', () => {
+    const xml = readFileSync(path.join(src, 'xml.tsx'), 'utf8');
+    // Only the drawings by address fetch.
+    const callers = [
+      ...xml.matchAll(/^export (?:function|class) (\w+)[^]*?(?=^export |$(?![^]))/gm),
+    ]
+      .filter(([body]) => /fetchText\(/.test(body))
+      .map(([, name]) => name);
+    expect(callers).toEqual(['SvgUri', 'SvgFromUri']);
+    const taken = namesTheAppTakes('react-native-svg');
+    expect(taken).toContain('SvgXml');
+    expect(taken.filter((name) => /Uri$|^fetchText$/.test(name))).toEqual([]);
+    expect(
+      appSources().filter((text) => /\b(SvgUri|SvgFromUri|SvgCssUri|fetchText)\b/.test(text)),
+    ).toEqual([]);
+  });
+});
+
 describe("a stand-in for the drawing library's WebGPU canvas, off the web", () => {
   const { unreachedStandIn, ABSENT_WEBGPU_CANVAS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
