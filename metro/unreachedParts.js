@@ -40,7 +40,8 @@
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
-// nothing) and its start from a rollout plan in its settings (the app's client gives none), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
+// nothing), its start from a rollout plan in its settings (the app's client gives none) and its
+// checks of a tracked event (the app's client tracks none), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
@@ -141,6 +142,7 @@ const SPLIT_ROLLOUT_PLAN_REQUESTS = [
     '../../storages/setRolloutPlan',
   ],
 ];
+const SPLIT_VALIDATORS_INDEX = path.join(SPLIT_COMMONS, 'utils', 'inputValidation', 'index.js');
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 // The only module of the hub client's folder that asks for it.
 const HUB_DEFAULT_HTTP_CLIENT = path.join(
@@ -226,6 +228,7 @@ const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_FLAG_LOGGERS = path.join(__dirname, 'absentFlagLoggers.js');
 const ABSENT_ROLLOUT_PLAN = path.join(__dirname, 'absentRolloutPlan.js');
+const ABSENT_EVENT_VALIDATORS = path.join(__dirname, 'absentEventValidators.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
@@ -518,6 +521,8 @@ const RULES = [
   [SPLIT_BROWSER_INDEX, SPLIT_STORAGES, ABSENT_FLAG_STORAGES],
   [SPLIT_BROWSER_INDEX, SPLIT_LOGGERS, ABSENT_FLAG_LOGGERS],
   ...SPLIT_ROLLOUT_PLAN_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_ROLLOUT_PLAN]),
+  // The only module of its folder that asks for them.
+  [SPLIT_VALIDATORS_INDEX, /^\.\/(event|eventValue|trafficType)$/, ABSENT_EVENT_VALIDATORS],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
   [
@@ -626,6 +631,8 @@ module.exports = {
   ABSENT_FLAG_LOGGERS,
   ABSENT_ROLLOUT_PLAN,
   SPLIT_ROLLOUT_PLAN_REQUESTS,
+  ABSENT_EVENT_VALIDATORS,
+  SPLIT_VALIDATORS_INDEX,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_XHR_HTTP_CLIENT,

@@ -189,6 +189,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_FLAG_LOGGERS,
     ABSENT_ROLLOUT_PLAN,
     SPLIT_ROLLOUT_PLAN_REQUESTS,
+    ABSENT_EVENT_VALIDATORS,
+    SPLIT_VALIDATORS_INDEX,
     ABSENT_ANALYTICS_FLAGS,
     ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   } = require('../metro/unreachedParts') as {
@@ -221,6 +223,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_FLAG_LOGGERS: string;
     ABSENT_ROLLOUT_PLAN: string;
     SPLIT_ROLLOUT_PLAN_REQUESTS: [origin: string, request: string][];
+    ABSENT_EVENT_VALIDATORS: string;
+    SPLIT_VALIDATORS_INDEX: string;
     ABSENT_ANALYTICS_FLAGS: string;
     ABSENT_ANALYTICS_JAVASCRIPT_MODE: string;
   };
@@ -1025,6 +1029,43 @@ describe('stand-ins for what the app never calls, off the web', () => {
       for (const index of calls) expect(lines[index - 1]).toMatch(/\binitialRolloutPlan\)/);
     }
     expect(appSources().filter((text) => /RolloutPlan/.test(text))).toEqual([]);
+  });
+
+  it("stand in for the flag SDK's checks of a tracked event, which only its client's track calls and the app's client never does", () => {
+    const commons = path.join(packageDir('@splitsoftware/splitio-commons'), 'cjs');
+    const index = path.join(path.dirname(commons), '..', '..', SPLIT_VALIDATORS_INDEX);
+    const folder = path.dirname(index);
+    const names = ['event', 'eventValue', 'trafficType'].flatMap((file) => {
+      expect(unreachedStandIn(index, `./${file}`, 'android')).toBe(ABSENT_EVENT_VALIDATORS);
+      expect(unreachedStandIn(index, `./${file}`, 'web')).toBeNull();
+      const text = readFileSync(path.join(folder, `${file}.js`), 'utf8');
+      return [...text.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    });
+    const standIn = require(ABSENT_EVENT_VALIDATORS) as Record<string, () => unknown>;
+    expect(names.sort()).toEqual(Object.keys(standIn).sort());
+    for (const name of names) expect(standIn[name]).toThrow(/not in this build/);
+    expect(unreachedStandIn(index, './eventProperties', 'android')).toBeNull();
+    expect(unreachedStandIn(index, './key', 'android')).toBeNull();
+    // Every call is inside the client's track.
+    const called = new RegExp(`\\.(${names.join('|')})\\)\\(`);
+    const callers = (readdirSync(commons, { recursive: true }) as string[])
+      .filter(
+        (file) => file.endsWith('.js') && !file.startsWith(path.join('utils', 'inputValidation')),
+      )
+      .filter((file) => called.test(readFileSync(path.join(commons, file), 'utf8')));
+    expect(callers).toEqual([path.join('sdkClient', 'clientInputValidation.js')]);
+    const client = readFileSync(path.join(commons, callers[0]!), 'utf8');
+    const start = client.indexOf('function track(');
+    const track = client.slice(start, client.indexOf('    return {', start));
+    const calls = (text: string) => text.match(new RegExp(called.source, 'g'))?.length ?? 0;
+    expect([calls(client), calls(track)]).toEqual([names.length, names.length]);
+    // The app's flag client is typed without `track`, and its modules call none.
+    const flagClient = path.join(__dirname, '..', 'src', 'core', 'featureFlags');
+    const sdkUsers = readdirSync(flagClient)
+      .map((file) => readFileSync(path.join(flagClient, file), 'utf8'))
+      .filter((text) => text.includes('@splitsoftware/splitio-browserjs'));
+    expect(sdkUsers.length).toBeGreaterThan(0);
+    expect(sdkUsers.filter((text) => /\btrack\b/.test(text))).toEqual([]);
   });
 
   it("stand in for the analytics SDK's flags with the class it loads, failing when made", () => {
