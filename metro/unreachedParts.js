@@ -41,7 +41,8 @@
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing), its start from a rollout plan in its settings (the app's client gives none) and its
-// checks of a tracked event (the app's client tracks none), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
+// checks of a tracked event (the app's client tracks none) and its manager's listing of flags
+// (the app takes only the factory's client), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
@@ -142,6 +143,13 @@ const SPLIT_ROLLOUT_PLAN_REQUESTS = [
     '../../storages/setRolloutPlan',
   ],
 ];
+const SPLIT_MODULES = path.join(
+  '@splitsoftware',
+  'splitio-browserjs',
+  'cjs',
+  'platform',
+  'getModules.js',
+);
 const SPLIT_VALIDATORS_INDEX = path.join(SPLIT_COMMONS, 'utils', 'inputValidation', 'index.js');
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 // The only module of the hub client's folder that asks for it.
@@ -229,6 +237,7 @@ const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
 const ABSENT_FLAG_LOGGERS = path.join(__dirname, 'absentFlagLoggers.js');
 const ABSENT_ROLLOUT_PLAN = path.join(__dirname, 'absentRolloutPlan.js');
 const ABSENT_EVENT_VALIDATORS = path.join(__dirname, 'absentEventValidators.js');
+const ABSENT_FLAG_MANAGER = path.join(__dirname, 'absentFlagManager.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
@@ -523,6 +532,8 @@ const RULES = [
   ...SPLIT_ROLLOUT_PLAN_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_ROLLOUT_PLAN]),
   // The only module of its folder that asks for them.
   [SPLIT_VALIDATORS_INDEX, /^\.\/(event|eventValue|trafficType)$/, ABSENT_EVENT_VALIDATORS],
+  // The only module of its folder that asks for it.
+  [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/sdkManager/index', ABSENT_FLAG_MANAGER],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
   [
@@ -633,6 +644,8 @@ module.exports = {
   SPLIT_ROLLOUT_PLAN_REQUESTS,
   ABSENT_EVENT_VALIDATORS,
   SPLIT_VALIDATORS_INDEX,
+  ABSENT_FLAG_MANAGER,
+  SPLIT_MODULES,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_XHR_HTTP_CLIENT,

@@ -191,6 +191,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     SPLIT_ROLLOUT_PLAN_REQUESTS,
     ABSENT_EVENT_VALIDATORS,
     SPLIT_VALIDATORS_INDEX,
+    ABSENT_FLAG_MANAGER,
+    SPLIT_MODULES,
     ABSENT_ANALYTICS_FLAGS,
     ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   } = require('../metro/unreachedParts') as {
@@ -225,6 +227,8 @@ describe('stand-ins for what the app never calls, off the web', () => {
     SPLIT_ROLLOUT_PLAN_REQUESTS: [origin: string, request: string][];
     ABSENT_EVENT_VALIDATORS: string;
     SPLIT_VALIDATORS_INDEX: string;
+    ABSENT_FLAG_MANAGER: string;
+    SPLIT_MODULES: string;
     ABSENT_ANALYTICS_FLAGS: string;
     ABSENT_ANALYTICS_JAVASCRIPT_MODE: string;
   };
@@ -1066,6 +1070,40 @@ describe('stand-ins for what the app never calls, off the web', () => {
       .filter((text) => text.includes('@splitsoftware/splitio-browserjs'));
     expect(sdkUsers.length).toBeGreaterThan(0);
     expect(sdkUsers.filter((text) => /\btrack\b/.test(text))).toEqual([]);
+  });
+
+  it("stand in for the flag SDK's manager with one of the same shape, which the app never takes from its factory", () => {
+    const request = '@splitsoftware/splitio-commons/cjs/sdkManager/index';
+    const modules = path.join(path.dirname(splitIndex), '..', '..', '..', SPLIT_MODULES);
+    expect(unreachedStandIn(modules, request, 'android')).toBe(ABSENT_FLAG_MANAGER);
+    expect(unreachedStandIn(modules, request, 'web')).toBeNull();
+    type Factory = (settings: object, splits: object, readiness: object) => object;
+    const { sdkManagerFactory: real } = jest.requireActual<{ sdkManagerFactory: Factory }>(request);
+    const { sdkManagerFactory: standIn } = require(ABSENT_FLAG_MANAGER) as {
+      sdkManagerFactory: Factory;
+    };
+    const sdkStatus = { ready: () => Promise.resolve() };
+    const made = (factory: Factory) =>
+      factory({ log: {}, mode: 'standalone' }, {}, { readinessManager: {}, sdkStatus });
+    const [whole, stood] = [made(real), made(standIn)];
+    expect(Object.getPrototypeOf(stood)).toBe(sdkStatus);
+    expect(Object.getPrototypeOf(whole)).toBe(sdkStatus);
+    expect(types(stood as Record<string, unknown>)).toEqual(
+      types(whole as Record<string, unknown>),
+    );
+    for (const name of Object.keys(stood)) {
+      expect((stood as Record<string, () => unknown>)[name]).toThrow(/not in this build/);
+    }
+    // The app takes the client alone from each factory it makes.
+    const flagClient = path.join(__dirname, '..', 'src', 'core', 'featureFlags');
+    const makers = readdirSync(flagClient)
+      .map((file) => readFileSync(path.join(flagClient, file), 'utf8'))
+      .filter((text) => /SplitFactory\(\{/.test(text));
+    expect(makers.length).toBeGreaterThan(0);
+    for (const text of makers) {
+      expect(text.match(/\}\)\.client\(\)|\bfactory\.client\(\)/g)).toHaveLength(1);
+      expect(text).not.toMatch(/\.manager\b|\bfactory\b(?!\.client\(\)|\s*=)/);
+    }
   });
 
   it("stand in for the analytics SDK's flags with the class it loads, failing when made", () => {
