@@ -9,6 +9,7 @@ const path = require('node:path');
 
 const expoWorker = require('@expo/metro-config/build/transform-worker/transform-worker');
 
+const { isTranslationTable, translationTableSource } = require('./asciiTranslationTables');
 const { textExpression } = require('./packedText');
 
 const PARSED_JSON = [path.join('node_modules', 'libphonenumber-js', 'metadata.max.json')];
@@ -27,9 +28,12 @@ module.exports = {
   parsedJsonSource,
   // The worker wraps a JSON module's text as the module's value, so the text it gets is the call.
   transform(config, projectRoot, filename, data, options) {
-    const source = isParsedJson(filename, options.platform)
-      ? Buffer.from(parsedJsonSource(data.toString('utf8')))
-      : data;
+    let source = data;
+    if (isParsedJson(filename, options.platform)) {
+      source = Buffer.from(parsedJsonSource(data.toString('utf8')));
+    } else if (isTranslationTable(projectRoot, filename, options.platform)) {
+      source = Buffer.from(translationTableSource(data.toString('utf8')));
+    }
     return expoWorker.transform(config, projectRoot, filename, source, options);
   },
 };
