@@ -1,7 +1,8 @@
 // Off the web, the app's translation tables keep their texts in ASCII. Hermes keeps a string with
 // one unit above 127 at two bytes a unit, so a French text with one accent took twice its length.
 // Each letter beyond ASCII is written as a control unit that the table never uses, and the module
-// puts the letters back when it is first required. Only where every such letter of the table has
+// puts the letters back when it is first required, with the bundle's one `__widenTexts`
+// (`moduleHelpers.js`). Only where every such letter of the table has
 // a unit of its own and the saving pays for the function that widens them: not in the tables of
 // thousands of ideographs, nor in English, which has a handful and is read at every start.
 const path = require('node:path');
@@ -10,7 +11,7 @@ const TABLES = `src${path.sep}locales${path.sep}`;
 // Control units a letter may stand in for; the table's own (a line break) are left out, and the
 // null unit joins the texts while they are widened.
 const MARK_CODES = Array.from({ length: 31 }, (_, index) => index + 1);
-// About what the widening function adds to the bytecode of its table.
+// What a table's saving must pay for: the widening helper and the call of it.
 const WIDEN_BYTES = 1024;
 
 const isTranslationTable = (projectRoot, filename, platform) =>
@@ -20,37 +21,6 @@ const isTranslationTable = (projectRoot, filename, platform) =>
     ? path.relative(projectRoot, filename)
     : path.normalize(filename)
   ).startsWith(TABLES);
-
-/* eslint-disable no-var -- the module around it is not compiled by Babel, and Hermes runs loops
-   over `var` bindings faster than over block-scoped ones */
-/**
- * The table with each mark in its texts read as the letter at the same place in `letters` (a list,
- * as a letter may take two units). The texts are widened joined into one, by a split and a join
- * for each mark: 0.55 ms for the French table on the desktop's Hermes, against 0.77 ms for a
- * replace over each text.
- */
-function widenTexts(table, marks, letters) {
-  var nodes = [];
-  var keys = [];
-  var texts = [];
-  var collect = function (node) {
-    for (var key in node) {
-      var value = node[key];
-      if (typeof value === 'string') {
-        nodes.push(node);
-        keys.push(key);
-        texts.push(value);
-      } else collect(value);
-    }
-  };
-  collect(table);
-  var all = texts.join('\0');
-  for (var at = 0; at < marks.length; at++) all = all.split(marks[at]).join(letters[at]);
-  texts = all.split('\0');
-  for (at = 0; at < texts.length; at++) nodes[at][keys[at]] = texts[at];
-  return table;
-}
-/* eslint-enable no-var */
 
 /** Calls `visit` with each text of `node` and puts back what it returns. */
 function mapTexts(node, visit) {
@@ -92,7 +62,7 @@ function translationTableSource(json) {
   const narrowed = narrowTable(json);
   if (narrowed === null) return json;
   const { table, marks, letters } = narrowed;
-  return `(${widenTexts.toString()})(${JSON.stringify(table)}, ${JSON.stringify(marks)}, ${JSON.stringify(letters)})`;
+  return `__widenTexts(${JSON.stringify(table)}, ${JSON.stringify(marks)}, ${JSON.stringify(letters)})`;
 }
 
-module.exports = { isTranslationTable, narrowTable, translationTableSource, widenTexts };
+module.exports = { isTranslationTable, narrowTable, translationTableSource };

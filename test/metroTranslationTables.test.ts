@@ -5,13 +5,23 @@ import path from 'node:path';
 type Table = { [key: string]: string | Table };
 type Narrowed = { table: Table; marks: string; letters: string[] };
 
-const { isTranslationTable, narrowTable, translationTableSource, widenTexts } =
+const { isTranslationTable, narrowTable, translationTableSource } =
   require('../metro/asciiTranslationTables') as {
     isTranslationTable: (projectRoot: string, filename: string, platform: string) => boolean;
     narrowTable: (json: string) => Narrowed | null;
     translationTableSource: (json: string) => string;
-    widenTexts: (table: Table, marks: string, letters: readonly string[]) => Table;
   };
+
+// The widening helper as the bundle defines it before its modules.
+const helpers: { __widenTexts?: (table: Table, marks: string, letters: string[]) => Table } = {};
+new Function(
+  'global',
+  readFileSync(path.join(__dirname, '..', 'metro', 'moduleHelpers.js'), 'utf8'),
+)(helpers);
+const widenTexts = helpers.__widenTexts!;
+/** A table module's expression evaluated as the bundle runs it. */
+const evaluate = (source: string): unknown =>
+  new Function('__widenTexts', `return ${source};`)(widenTexts);
 
 const ROOT = path.join(__dirname, '..');
 const LOCALES = path.join(ROOT, 'src', 'locales');
@@ -60,7 +70,7 @@ describe('translation tables kept in ASCII', () => {
     const json = tableJson(code);
     const source = translationTableSource(json);
     expect(source !== json).toBe(narrowed);
-    expect(new Function(`return ${source};`)()).toEqual(JSON.parse(json));
+    expect(evaluate(source)).toEqual(JSON.parse(json));
     if (narrowed) expect(texts(narrowTable(json)!.table).join('')).toMatch(/^[\0-\x7f]*$/);
   });
 
