@@ -98,6 +98,8 @@ function longestMatches(text, kinds) {
       for (let index = nearest; index < kinds.length; index += 1) {
         if (length > best[index].length) best[index] = { length, distance };
       }
+      // Candidates come nearest first: one as long as can be is the best for every kind.
+      if (length === limit) break;
     }
     matches[at] = best;
     previous[at] = head.get(key) ?? -1;

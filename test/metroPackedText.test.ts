@@ -25,7 +25,6 @@ describe('packed text', () => {
     ['a run that copies from itself', 'x'.repeat(5000)],
     ['copies from near, far and beyond 16,384 units back', repeatingText(60_000)],
     ['text with nothing to copy', 'abcdefghij'],
-    ['the phone metadata', metadata],
   ])('unpacks to the text: %s', (_, text) => {
     const result = packText(text);
     expect(result).not.toBeNull();
@@ -34,8 +33,10 @@ describe('packed text', () => {
     expect(packed).toMatch(/^[\0-\x7f]*$/);
   });
 
-  it('packs the phone metadata to under a third', () => {
-    expect(packText(metadata)!.packed.length).toBeLessThan(metadata.length / 3);
+  it('packs the phone metadata to under a third, and unpacks it', () => {
+    const { packed, marks } = packText(metadata)!;
+    expect(packed.length).toBeLessThan(metadata.length / 3);
+    expect(unpackText(packed, marks)).toBe(metadata);
   });
 
   it.each([
