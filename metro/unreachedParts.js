@@ -1,6 +1,8 @@
 // Off the web, parts of packages that their own modules require but nothing in the app calls: the
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
-// app has none of those clients), its core's server parts and the integrations an app adds itself
+// app has none of those clients), its core's server parts and the helpers only server SDKs call
+// (check-in envelopes, page meta tags, serverless waits, a regex escape, an LRU map, export
+// replacement), the integrations an app adds itself
 // (the app adds only the replay), its web router instrumentation and Redux enhancer (the app
 // makes no Redux store), its web page instrumentation
 // (page tracing, the browser's profiler, the offline store, web flag SDK hooks, the page metrics of
@@ -54,7 +56,7 @@ const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'cjs', 'index.js
 const SENTRY_AI_PARTS =
   /^\.\/(utils\/ai\/|integrations\/(supabase\.js$|mcp-server\/)|tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
 const SENTRY_SERVER_PARTS =
-  /^\.\/(server-runtime-client|trpc|transports\/offline|integrations\/requestdata|utils\/(node-stack-trace|anr|flushIfServerless|request))\.js$/;
+  /^\.\/(server-runtime-client|trpc|checkin|transports\/offline|integrations\/requestdata|vendor\/escapeStringForRegex|utils\/(node-stack-trace|anr|flushIfServerless|request|meta|vercelWaitUntil|lru|exports))\.js$/;
 const SENTRY_ADDED_INTEGRATIONS =
   /^\.\/(transports\/multiplexed|integrations\/(moduleMetadata|captureconsole|extraerrordata|zoderrors|third-party-errors-filter|consola|featureFlags\/growthbook))\.js$/;
 const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.js');

@@ -255,6 +255,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './utils/anr.js', 'android', ABSENT_SERVER_PARTS],
       [sentryIndex, './server-runtime-client.js', 'web', null],
       [sentryIndex, './utils/request.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './checkin.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './utils/lru.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './vendor/escapeStringForRegex.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './utils/meta.js', 'web', null],
+      [sentryIndex, './utils/traceData.js', 'android', null],
       [sentryIndex, './transports/multiplexed.js', 'android', ABSENT_ADDED_INTEGRATIONS],
       [sentryIndex, './integrations/captureconsole.js', 'android', ABSENT_ADDED_INTEGRATIONS],
       [
@@ -456,7 +461,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 38, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 6, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 28, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
@@ -479,6 +484,51 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
+  });
+
+  /** The SDK's modules, of every package the bundle takes it from, that name `name`. */
+  const sdkReaders = (name: string) =>
+    [
+      path.dirname(sentryIndex),
+      path.dirname(sentryBrowserIndex),
+      path.dirname(sentryBrowserUtilsIndex),
+      path.dirname(sentryReactIndex),
+      sentryNative,
+    ].flatMap((folder) =>
+      (readdirSync(folder, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) =>
+          new RegExp(`\\b${name}\\b`).test(readFileSync(path.join(folder, file), 'utf8')),
+        )
+        .map((file) => path.relative(path.dirname(sentryIndex), path.join(folder, file))),
+    );
+
+  it("stand in for the core's helpers that only server SDKs and the left-out server parts read", () => {
+    const helpers = [
+      ['createCheckInEnvelope', 'checkin.js', ['server-runtime-client.js']],
+      ['getTraceMetaTags', path.join('utils', 'meta.js'), []],
+      [
+        'vercelWaitUntil',
+        path.join('utils', 'vercelWaitUntil.js'),
+        [path.join('utils', 'flushIfServerless.js')],
+      ],
+      ['escapeStringForRegex', path.join('vendor', 'escapeStringForRegex.js'), []],
+      ['LRUMap', path.join('utils', 'lru.js'), []],
+      ['replaceExports', path.join('utils', 'exports.js'), []],
+    ] as const;
+    for (const [name, file, leftOut] of helpers) {
+      expect(unreachedStandIn(sentryIndex, `./${file}`, 'android')).toBe(ABSENT_SERVER_PARTS);
+      const readers = sdkReaders(name).filter((reader) => reader !== 'index.js' && reader !== file);
+      expect([name, readers.sort()]).toEqual([name, [...leftOut]]);
+      for (const reader of leftOut) {
+        expect(unreachedStandIn(sentryIndex, `./${reader}`, 'android')).toBe(ABSENT_SERVER_PARTS);
+      }
+    }
+    expect(appSources().join('\n')).not.toMatch(
+      /\b(createCheckInEnvelope|getTraceMetaTags|vercelWaitUntil|escapeStringForRegex|LRUMap|replaceExports)\b/,
+    );
+    const { exports } = loadWithStandIns(sentryIndex);
+    expect(() => new (exports.LRUMap as new () => unknown)()).toThrow(/not in this build/);
   });
 
   it("stand in for the browser's SDK set-up and the integrations the default set adds only on the web", () => {
