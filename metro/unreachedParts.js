@@ -12,7 +12,7 @@
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
 // symbolicator), its navigation, gesture, screen display, stall and app start tracing, its native
 // frames tracking, its tracing integration and its idle and interaction spans, with its core's idle
-// spans (the app turns no tracing on) and its user feedback form (the app has its own report
+// spans, request spans and span error instrumentation (the app turns no tracing on) and its user feedback form (the app has its own report
 // sheets), the schema library's sixty error-message locales (the app shows its own translated
 // texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), the phone
@@ -57,6 +57,7 @@ const SENTRY_AI_PARTS =
   /^\.\/(utils\/ai\/|integrations\/(supabase\.js$|mcp-server\/)|tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
 const SENTRY_SERVER_PARTS =
   /^\.\/(server-runtime-client|trpc|checkin|transports\/offline|integrations\/requestdata|vendor\/escapeStringForRegex|utils\/(node-stack-trace|anr|flushIfServerless|request|meta|vercelWaitUntil|lru|exports))\.js$/;
+const SENTRY_REQUEST_SPANS = /^\.\/(fetch|tracing\/errors|utils\/isSentryRequestUrl)\.js$/;
 const SENTRY_ADDED_INTEGRATIONS =
   /^\.\/(transports\/multiplexed|integrations\/(moduleMetadata|captureconsole|extraerrordata|zoderrors|third-party-errors-filter|consola|featureFlags\/growthbook))\.js$/;
 const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.js');
@@ -182,6 +183,7 @@ const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
 const ABSENT_ADDED_INTEGRATIONS = path.join(__dirname, 'absentAddedIntegrations.js');
 const ABSENT_IDLE_SPANS = path.join(__dirname, 'absentIdleSpans.js');
+const ABSENT_REQUEST_SPANS = path.join(__dirname, 'absentRequestSpans.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_REDUX_ENHANCER = path.join(__dirname, 'absentReduxEnhancer.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
@@ -364,6 +366,7 @@ const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_SERVER_PARTS, ABSENT_SERVER_PARTS],
   [SENTRY_CORE_INDEX, SENTRY_ADDED_INTEGRATIONS, ABSENT_ADDED_INTEGRATIONS],
   [SENTRY_CORE_INDEX, './tracing/idleSpan.js', ABSENT_IDLE_SPANS],
+  [SENTRY_CORE_INDEX, SENTRY_REQUEST_SPANS, ABSENT_REQUEST_SPANS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   // The only module of its folder that asks for it.
   [SENTRY_REACT_INDEX, './redux.js', ABSENT_REDUX_ENHANCER],
@@ -555,6 +558,7 @@ module.exports = {
   ABSENT_SERVER_PARTS,
   ABSENT_ADDED_INTEGRATIONS,
   ABSENT_IDLE_SPANS,
+  ABSENT_REQUEST_SPANS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_REDUX_ENHANCER,
   ABSENT_BROWSER_PARTS,

@@ -162,6 +162,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS,
     ABSENT_SERVER_PARTS,
     ABSENT_ADDED_INTEGRATIONS,
+    ABSENT_REQUEST_SPANS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
     ABSENT_PAGE_METRICS,
@@ -186,6 +187,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS: string;
     ABSENT_SERVER_PARTS: string;
     ABSENT_ADDED_INTEGRATIONS: string;
+    ABSENT_REQUEST_SPANS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
     ABSENT_PAGE_METRICS: string;
@@ -260,6 +262,11 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './vendor/escapeStringForRegex.js', 'android', ABSENT_SERVER_PARTS],
       [sentryIndex, './utils/meta.js', 'web', null],
       [sentryIndex, './utils/traceData.js', 'android', null],
+      [sentryIndex, './fetch.js', 'android', ABSENT_REQUEST_SPANS],
+      [sentryIndex, './tracing/errors.js', 'android', ABSENT_REQUEST_SPANS],
+      [sentryIndex, './utils/isSentryRequestUrl.js', 'android', ABSENT_REQUEST_SPANS],
+      [sentryIndex, './fetch.js', 'web', null],
+      [sentryIndex, './instrument/fetch.js', 'android', null],
       [sentryIndex, './transports/multiplexed.js', 'android', ABSENT_ADDED_INTEGRATIONS],
       [sentryIndex, './integrations/captureconsole.js', 'android', ABSENT_ADDED_INTEGRATIONS],
       [
@@ -461,7 +468,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 38, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 41, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 6, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 28, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
@@ -529,6 +536,48 @@ describe('stand-ins for what the app never calls, off the web', () => {
     );
     const { exports } = loadWithStandIns(sentryIndex);
     expect(() => new (exports.LRUMap as new () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it("stand in for the core's request spans and span error instrumentation, which only left-out tracing and clients call", () => {
+    const browser = path.relative(path.dirname(sentryIndex), path.dirname(sentryBrowserIndex));
+    const readers = {
+      instrumentFetchRequest: [[sentryBrowserIndex, './tracing/request.js']],
+      registerSpanErrorInstrumentation: [
+        [sentryIndex, './server-runtime-client.js'],
+        [sentryBrowserIndex, './tracing/browserTracingIntegration.js'],
+      ],
+      isSentryRequestUrl: [[sentryBrowserIndex, './integrations/httpclient.js']],
+    };
+    const definedIn = {
+      instrumentFetchRequest: 'fetch.js',
+      registerSpanErrorInstrumentation: path.join('tracing', 'errors.js'),
+      isSentryRequestUrl: path.join('utils', 'isSentryRequestUrl.js'),
+    };
+    const passingOn = ['index.js', path.join(browser, 'index.js')];
+    for (const [name, expected] of Object.entries(readers)) {
+      const file = definedIn[name as keyof typeof definedIn];
+      expect(unreachedStandIn(sentryIndex, `./${file}`, 'android')).toBe(ABSENT_REQUEST_SPANS);
+      const found = sdkReaders(name).filter(
+        (reader) => reader !== file && !passingOn.includes(reader),
+      );
+      expect([name, found.sort()]).toEqual([
+        name,
+        expected
+          .map(([index, request]) =>
+            path.relative(
+              path.dirname(sentryIndex),
+              path.join(path.dirname(index!), `${request!}`),
+            ),
+          )
+          .sort(),
+      ]);
+      for (const [index, request] of expected) {
+        expect(unreachedStandIn(index!, request!, 'android')).not.toBeNull();
+      }
+    }
+    expect(appSources().join('\n')).not.toMatch(/\b(tracesSampleRate|tracesSampler)\b/);
+    const { exports } = loadWithStandIns(sentryIndex);
+    expect(() => (exports.instrumentFetchRequest as () => unknown)()).toThrow(/not in this build/);
   });
 
   it("stand in for the browser's SDK set-up and the integrations the default set adds only on the web", () => {
