@@ -48,7 +48,8 @@
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
-// password policy (the app never validates a password against one).
+// password policy (the app never validates a password against one) and its sign-in methods other
+// than the phone (other providers, multi-factor sign-in, email action links).
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -255,6 +256,10 @@ const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js
 const WINTER_URL = path.join(__dirname, 'winterUrl.js');
 const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
 const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'module', 'index.js');
+// The auth module is the only module of its folder that asks for them and is kept.
+const OTHER_SIGN_IN_METHODS =
+  /^\.\/(providers\/((Apple|Email|Facebook|Github|Google|OIDC|Twitter)Auth|OAuth)Provider|TotpSecret|TotpMultiFactorGenerator|PhoneMultiFactorGenerator|ActionCodeURL|getMultiFactorResolver|multiFactor)\.js$/;
+const ABSENT_SIGN_IN_METHODS = path.join(__dirname, 'absentSignInMethods.js');
 const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
@@ -524,6 +529,7 @@ const RULES = [
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
   [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
+  [PHONE_AUTH_INDEX, OTHER_SIGN_IN_METHODS, ABSENT_SIGN_IN_METHODS],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -627,6 +633,7 @@ module.exports = {
   WINTER_URL,
   XHR_SETUP,
   ABSENT_PASSWORD_POLICY,
+  ABSENT_SIGN_IN_METHODS,
   PHONE_AUTH_INDEX,
   RULES,
 };

@@ -1546,6 +1546,103 @@ describe("a stand-in for the phone sign-in library's password policy, off the we
   });
 });
 
+describe("a stand-in for the phone sign-in library's other sign-in methods, off the web", () => {
+  const { unreachedStandIn, ABSENT_SIGN_IN_METHODS, PHONE_AUTH_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_SIGN_IN_METHODS: string;
+      PHONE_AUTH_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    PHONE_AUTH_INDEX,
+  );
+  const source = readFileSync(index, 'utf8');
+  // Each import of the auth module that the stand-in answers: the request and the local name.
+  const replaced = [
+    ...source.matchAll(/^import (?:\{ (\w+)(?: as (\w+))? \}|(\w+)) from "(\.\/[^"]+)";$/gm),
+  ]
+    .map(([, named, local, byDefault, request]) => ({
+      request: request!,
+      imported: named ?? 'default',
+      local: local ?? named ?? byDefault!,
+    }))
+    .filter(({ request }) => unreachedStandIn(index, request, 'android') !== null)
+    .filter(({ request }) => !request.includes('password-policy'));
+
+  it.each([
+    ['./providers/GoogleAuthProvider.js', ABSENT_SIGN_IN_METHODS],
+    ['./providers/OAuthProvider.js', ABSENT_SIGN_IN_METHODS],
+    ['./TotpSecret.js', ABSENT_SIGN_IN_METHODS],
+    ['./multiFactor.js', ABSENT_SIGN_IN_METHODS],
+    ['./ActionCodeURL.js', ABSENT_SIGN_IN_METHODS],
+    ['./providers/PhoneAuthProvider.js', null],
+    ['./credentials/index.js', null],
+    ['./PhoneAuthListener.js', null],
+    ['./User.js', null],
+  ])('the auth module requiring %s', (request, expected) => {
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+  });
+
+  it('stands in with every name the auth module takes, each failing when made or called', () => {
+    expect(replaced.map(({ local }) => local).sort()).toEqual(
+      [
+        'ActionCodeURL',
+        'AppleAuthProvider',
+        'EmailAuthProvider',
+        'FacebookAuthProvider',
+        'GithubAuthProvider',
+        'GoogleAuthProvider',
+        'OAuthProvider',
+        'OIDCAuthProvider',
+        'PhoneMultiFactorGenerator',
+        'TotpMultiFactorGenerator',
+        'TotpSecret',
+        'TwitterAuthProvider',
+        'createMultiFactorResolver',
+        'MultiFactorUserModule',
+      ].sort(),
+    );
+    const standIn = jest.requireActual<Record<string, unknown>>(ABSENT_SIGN_IN_METHODS);
+    for (const { imported } of replaced) {
+      const value = standIn[imported] as new () => unknown;
+      expect([imported, typeof value]).toEqual([imported, 'function']);
+      expect(() => new value()).toThrow(/not in this build/);
+    }
+    const { ActionCodeURL, getMultiFactorResolver } = standIn as Record<string, () => unknown> & {
+      ActionCodeURL: { parseLink: () => unknown };
+    };
+    expect(() => ActionCodeURL.parseLink()).toThrow(/not in this build/);
+    expect(() => getMultiFactorResolver!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for what the auth module only passes on or makes in calls the app never makes', () => {
+    const uses = source
+      .split('\n')
+      .filter((line) => !/^\s*(\/?\*|\/\/|import |export \{)/.test(line))
+      .filter((line) => replaced.some(({ local }) => new RegExp(`\\b${local}\\b`).test(line)))
+      .map((line) => line.trim());
+    expect(uses).toEqual([
+      'return createMultiFactorResolver(this, error);',
+      'return new MultiFactorUserModule(this, user);',
+      'return ActionCodeURL.parseLink(link);',
+      'return normalizeMultiFactorUser(new MultiFactorUserModule(user._auth || getAuth(), user));',
+    ]);
+    const taken = namesTheAppTakes('@react-native-firebase/auth');
+    expect(taken).toContain('PhoneAuthProvider');
+    expect(
+      taken.filter((name) =>
+        /Provider$|MultiFactor|Totp|ActionCode|^multiFactor$|parseActionCodeURL/.test(name),
+      ),
+    ).toEqual(['PhoneAuthProvider']);
+    expect(appSources().join('\n')).not.toMatch(
+      /\.(multiFactor|getMultiFactorResolver)\(|parseActionCodeURL|TotpSecret/,
+    );
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
