@@ -49,7 +49,8 @@
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
 // password policy (the app never validates a password against one) and its sign-in methods other
-// than the phone (other providers, multi-factor sign-in, email action links).
+// than the phone (other providers, multi-factor sign-in, email action links); and of the animation
+// library's manifest, all but the version the drawing library reads.
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -260,6 +261,16 @@ const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'mo
 const OTHER_SIGN_IN_METHODS =
   /^\.\/(providers\/((Apple|Email|Facebook|Github|Google|OIDC|Twitter)Auth|OAuth)Provider|TotpSecret|TotpMultiFactorGenerator|PhoneMultiFactorGenerator|ActionCodeURL|getMultiFactorResolver|multiFactor)\.js$/;
 const ABSENT_SIGN_IN_METHODS = path.join(__dirname, 'absentSignInMethods.js');
+const ANIMATION_PACKAGE_VERSION = path.join(__dirname, 'animationPackageVersion.js');
+// The only module of the bundle that reads the animation library's manifest.
+const ANIMATION_VERSION_READER = path.join(
+  '@shopify',
+  'react-native-skia',
+  'src',
+  'external',
+  'reanimated',
+  'renderHelpers.ts',
+);
 const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
@@ -530,6 +541,7 @@ const RULES = [
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
   [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
   [PHONE_AUTH_INDEX, OTHER_SIGN_IN_METHODS, ABSENT_SIGN_IN_METHODS],
+  [ANIMATION_VERSION_READER, 'react-native-reanimated/package.json', ANIMATION_PACKAGE_VERSION],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -634,6 +646,8 @@ module.exports = {
   XHR_SETUP,
   ABSENT_PASSWORD_POLICY,
   ABSENT_SIGN_IN_METHODS,
+  ANIMATION_PACKAGE_VERSION,
+  ANIMATION_VERSION_READER,
   PHONE_AUTH_INDEX,
   RULES,
 };

@@ -1643,6 +1643,50 @@ describe("a stand-in for the phone sign-in library's other sign-in methods, off 
   });
 });
 
+describe("the animation library's manifest as the drawing library reads it, off the web", () => {
+  const { unreachedStandIn, ANIMATION_PACKAGE_VERSION, ANIMATION_VERSION_READER } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ANIMATION_PACKAGE_VERSION: string;
+      ANIMATION_VERSION_READER: string;
+    };
+  const modules = path.join(path.dirname(require.resolve('react-native/package.json')), '..');
+  const request = 'react-native-reanimated/package.json';
+
+  it('gives the reader the installed version, and nothing else reads the manifest', () => {
+    const reader = path.join(modules, ANIMATION_VERSION_READER);
+    expect(unreachedStandIn(reader, request, 'android')).toBe(ANIMATION_PACKAGE_VERSION);
+    expect(unreachedStandIn(reader, request, 'web')).toBeNull();
+    expect(jest.requireActual(ANIMATION_PACKAGE_VERSION)).toEqual({
+      version: jest.requireActual<{ version: string }>(request).version,
+    });
+    // The reader takes the version alone.
+    const drawing = path.join(modules, '@shopify', 'react-native-skia', 'src');
+    const reads = (readdirSync(drawing, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file))
+      .flatMap((file) =>
+        [
+          ...readFileSync(path.join(drawing, file), 'utf8').matchAll(
+            /require\(\s*"react-native-reanimated\/package\.json"\s*\)(\.\w+)?/g,
+          ),
+        ].map(([, member]) => [file, member] as const),
+      );
+    expect(reads).toEqual([[path.join('external', 'reanimated', 'renderHelpers.ts'), '.version']]);
+    const others = [
+      'react-native-reanimated',
+      'react-native-worklets',
+      '@shopify/flash-list',
+    ].filter((name) => {
+      const folder = path.join(modules, name, 'src');
+      return (readdirSync(folder, { recursive: true }) as string[])
+        .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
+        .some((file) => readFileSync(path.join(folder, file), 'utf8').includes(request));
+    });
+    expect(others).toEqual([]);
+    expect(appSources().join('\n')).not.toContain(request);
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
@@ -1793,7 +1837,9 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     GESTURE_WRAPPED_COMPONENTS,
     ABSENT_CSS_KEYFRAMES,
     ABSENT_WEBGPU_CANVAS,
+    ANIMATION_PACKAGE_VERSION,
   } = require('../metro/unreachedParts') as {
+    ANIMATION_PACKAGE_VERSION: string;
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
@@ -1817,6 +1863,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== GESTURE_WRAPPED_COMPONENTS &&
       standIn !== ABSENT_CSS_KEYFRAMES &&
       standIn !== ABSENT_WEBGPU_CANVAS &&
+      standIn !== ANIMATION_PACKAGE_VERSION &&
       !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
   ) as readonly (readonly [string, string, string])[];
 
