@@ -50,7 +50,8 @@
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
 // password policy (the app never validates a password against one) and its sign-in methods other
 // than the phone (other providers, multi-factor sign-in, email action links); and of the animation
-// library's manifest, all but the version the drawing library reads.
+// library's manifest, all but the version the drawing library reads; the story video library's
+// players (the app only encodes with it).
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -262,6 +263,9 @@ const OTHER_SIGN_IN_METHODS =
   /^\.\/(providers\/((Apple|Email|Facebook|Github|Google|OIDC|Twitter)Auth|OAuth)Provider|TotpSecret|TotpMultiFactorGenerator|PhoneMultiFactorGenerator|ActionCodeURL|getMultiFactorResolver|multiFactor)\.js$/;
 const ABSENT_SIGN_IN_METHODS = path.join(__dirname, 'absentSignInMethods.js');
 const ANIMATION_PACKAGE_VERSION = path.join(__dirname, 'animationPackageVersion.js');
+const ABSENT_VIDEO_PLAYERS = path.join(__dirname, 'absentVideoPlayers.js');
+// The only module of its folder that asks for them.
+const STORY_VIDEO_INDEX = path.join('@azzapp', 'react-native-skia-video', 'src', 'index.tsx');
 // The only module of the bundle that reads the animation library's manifest.
 const ANIMATION_VERSION_READER = path.join(
   '@shopify',
@@ -542,6 +546,7 @@ const RULES = [
   [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
   [PHONE_AUTH_INDEX, OTHER_SIGN_IN_METHODS, ABSENT_SIGN_IN_METHODS],
   [ANIMATION_VERSION_READER, 'react-native-reanimated/package.json', ANIMATION_PACKAGE_VERSION],
+  [STORY_VIDEO_INDEX, /^\.\/video(Composition)?Player$/, ABSENT_VIDEO_PLAYERS],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -648,6 +653,8 @@ module.exports = {
   ABSENT_SIGN_IN_METHODS,
   ANIMATION_PACKAGE_VERSION,
   ANIMATION_VERSION_READER,
+  ABSENT_VIDEO_PLAYERS,
+  STORY_VIDEO_INDEX,
   PHONE_AUTH_INDEX,
   RULES,
 };

@@ -1687,6 +1687,59 @@ describe("the animation library's manifest as the drawing library reads it, off 
   });
 });
 
+describe("a stand-in for the story video library's players, off the web", () => {
+  const { unreachedStandIn, ABSENT_VIDEO_PLAYERS, STORY_VIDEO_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_VIDEO_PLAYERS: string;
+      STORY_VIDEO_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    STORY_VIDEO_INDEX,
+  );
+  const players = ['./videoPlayer', './videoCompositionPlayer'];
+  /** The names a module of the library exports, without its types. */
+  const exported = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+
+  it('stands in where the index passes every name of the players on, each failing when called', () => {
+    const source = readFileSync(index, 'utf8');
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_VIDEO_PLAYERS);
+    for (const request of players) {
+      expect(source).toContain(`export * from '${request}';`);
+      expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_VIDEO_PLAYERS);
+      expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    }
+    const names = players.flatMap((request) =>
+      exported(path.join(path.dirname(index), `${request}.ts`)),
+    );
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+    for (const request of ['./exportVideoComposition', './RNSkiaVideoModule', './types']) {
+      expect(unreachedStandIn(index, request, 'android')).toBeNull();
+    }
+  });
+
+  it('stands in for nothing the app takes from the library', () => {
+    const taken = namesTheAppTakes('@azzapp/react-native-skia-video');
+    expect(taken).toContain('exportVideoComposition');
+    const standIn = jest.requireActual<Record<string, unknown>>(ABSENT_VIDEO_PLAYERS);
+    expect(taken.filter((name) => name in standIn)).toEqual([]);
+    // No other module of the library takes the players.
+    const folder = path.dirname(index);
+    const takers = (readdirSync(folder, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
+      .filter((file) =>
+        /from '\.\/video(Composition)?Player'/.test(readFileSync(path.join(folder, file), 'utf8')),
+      );
+    expect(takers).toEqual(['index.tsx']);
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
