@@ -334,6 +334,13 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
   ],
 ];
+// Off the web only: the browser's stack view builds its links with them.
+const LINK_HOOK_ENTRIES = [
+  [
+    path.join('@react-navigation', 'native', 'lib', 'module', 'index.js'),
+    /^\.\/useLink(Props|Builder)\.js$/,
+  ],
+];
 // Every module of the core's folder that asks for the static navigation.
 const STATIC_NAVIGATION_ENTRIES = ['index.js', 'createNavigatorFactory.js'].map((origin) => [
   path.join('@react-navigation', 'core', 'lib', 'module', origin),
@@ -480,6 +487,7 @@ const RULES = [
     request,
     ABSENT_NAVIGATION_HELPERS,
   ]),
+  ...LINK_HOOK_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_NAVIGATION_HELPERS]),
   ...NAVIGATION_CHROME_ENTRIES.map(([origin, request]) => [
     origin,
     request,
@@ -634,6 +642,7 @@ module.exports = {
   ABSENT_WEBGPU_CANVAS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
+  LINK_HOOK_ENTRIES,
   ABSENT_NAVIGATION_CHROME,
   NAVIGATION_CHROME_ENTRIES,
   ABSENT_STATIC_NAVIGATION,

@@ -2499,6 +2499,8 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
       './createStandardNavigationFactories.js',
       './createStaticNavigation.js',
       './getFocusedRouteNameFromRoute.js',
+      './useLinkBuilder.js',
+      './useLinkProps.js',
       './useLinkTo.js',
       './useNavigationContainerRef.js',
       './useRoutePath.js',
@@ -2524,19 +2526,44 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
       namesTheAppTakes(`@react-navigation/${name}`),
     );
     expect(taken).toContain('NavigationContainer');
-    const libraries = ['bottom-tabs', 'elements', 'native-stack', 'core'].flatMap((name) => {
+    // A module another platform's file hides, or that a stand-in replaces where its package's
+    // index asks for it, is not in the bundle.
+    const bundled = (folder: string, file: string) =>
+      !existsSync(path.join(folder, file.replace(/\.js$/, '.native.js'))) &&
+      unreachedStandIn(path.join(folder, 'index.js'), `./${file}`, 'android') === null;
+    const takers = ['bottom-tabs', 'elements', 'native-stack', 'core'].flatMap((name) => {
       const folder = path.join(scope, name, 'lib', 'module');
       return (readdirSync(folder, { recursive: true }) as string[])
         .filter((file) => file.endsWith('.js'))
-        .flatMap((file) => [
-          ...readFileSync(path.join(folder, file), 'utf8').matchAll(
-            /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers|core|elements)['"]/g,
+        .flatMap((file) =>
+          [
+            ...readFileSync(path.join(folder, file), 'utf8').matchAll(
+              /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers|core|elements)['"]/g,
+            ),
+          ].flatMap(([, names]) =>
+            names!.split(',').map((n) => ({
+              name: n.trim(),
+              file: path.join(name, file),
+              bundled: bundled(folder, file),
+            })),
           ),
-        ])
-        .flatMap(([, names]) => names!.split(',').map((n) => n.trim()));
+        );
     });
-    expect(libraries).toContain('useLinkBuilder');
+    const libraries = takers.filter((taker) => taker.bundled).map((taker) => taker.name);
+    expect(libraries).toContain('useTheme');
     expect([...taken, ...libraries].filter((name) => replacedNames.has(name))).toEqual([]);
+    // The link hooks' takers: the tab bar and the button, both left out, and the stack's view of
+    // another platform.
+    expect(
+      takers
+        .filter((taker) => /^useLink(Builder|Props)$/.test(taker.name))
+        .map((taker) => [taker.file, taker.bundled])
+        .sort(),
+    ).toEqual([
+      [path.join('bottom-tabs', 'views', 'BottomTabBar.js'), false],
+      [path.join('elements', 'Button.js'), false],
+      [path.join('native-stack', 'views', 'NativeStackView.js'), false],
+    ]);
   });
 });
 
