@@ -62,7 +62,7 @@ const SENTRY_SERVER_PARTS =
   /^\.\/(server-runtime-client|trpc|checkin|transports\/offline|integrations\/requestdata|vendor\/escapeStringForRegex|utils\/(node-stack-trace|anr|flushIfServerless|request|meta|vercelWaitUntil|lru|exports))\.js$/;
 const SENTRY_REQUEST_SPANS = /^\.\/(fetch|tracing\/errors|utils\/isSentryRequestUrl)\.js$/;
 const SENTRY_ADDED_INTEGRATIONS =
-  /^\.\/(transports\/multiplexed|integrations\/(moduleMetadata|captureconsole|extraerrordata|zoderrors|third-party-errors-filter|consola|featureFlags\/growthbook))\.js$/;
+  /^\.\/(transports\/multiplexed|metadata|utils\/featureFlags|integrations\/(moduleMetadata|captureconsole|extraerrordata|zoderrors|third-party-errors-filter|consola|featureFlags\/(growthbook|featureFlagsIntegration)))\.js$/;
 const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.js');
 const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');

@@ -275,6 +275,14 @@ describe('stand-ins for what the app never calls, off the web', () => {
         'android',
         ABSENT_ADDED_INTEGRATIONS,
       ],
+      [sentryIndex, './metadata.js', 'android', ABSENT_ADDED_INTEGRATIONS],
+      [sentryIndex, './utils/featureFlags.js', 'android', ABSENT_ADDED_INTEGRATIONS],
+      [
+        sentryIndex,
+        './integrations/featureFlags/featureFlagsIntegration.js',
+        'android',
+        ABSENT_ADDED_INTEGRATIONS,
+      ],
       [sentryIndex, './integrations/zoderrors.js', 'web', null],
       [sentryIndex, './integrations/dedupe.js', 'android', null],
       [sentryIndex, './integrations/rewriteframes.js', 'android', null],
@@ -468,7 +476,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 41, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 44, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 6, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 28, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
@@ -536,6 +544,46 @@ describe('stand-ins for what the app never calls, off the web', () => {
     );
     const { exports } = loadWithStandIns(sentryIndex);
     expect(() => new (exports.LRUMap as new () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for the flag and module metadata helpers, which only integrations an app adds itself read', () => {
+    const sdkIndexes = [sentryIndex, sentryBrowserIndex, sentryNativeIndex].map((index) =>
+      path.relative(path.dirname(sentryIndex), index),
+    );
+    const browser = path.relative(path.dirname(sentryIndex), path.dirname(sentryBrowserIndex));
+    for (const name of [
+      'featureFlagsIntegration',
+      'getFilenameToMetadataMap',
+      '_INTERNAL_addFeatureFlagToActiveSpan',
+      '_INTERNAL_copyFlagsFromScopeToEvent',
+      '_INTERNAL_insertFlagToScope',
+    ]) {
+      const readers = sdkReaders(name).filter(
+        (reader) =>
+          !sdkIndexes.includes(reader) &&
+          ![
+            'metadata.js',
+            path.join('utils', 'featureFlags.js'),
+            path.join('integrations', 'featureFlags', 'featureFlagsIntegration.js'),
+          ].includes(reader),
+      );
+      // Each is an integration an app adds itself, left out with its package's index asking.
+      const kept = readers.filter((reader) => {
+        const fromBrowser = reader.startsWith(browser + path.sep);
+        const request = `./${fromBrowser ? path.relative(browser, reader) : reader}`;
+        return (
+          unreachedStandIn(fromBrowser ? sentryBrowserIndex : sentryIndex, request, 'android') ===
+          null
+        );
+      });
+      expect([name, kept]).toEqual([name, []]);
+    }
+    const { exports } = loadWithStandIns(sentryIndex);
+    const whole = require(sentryIndex) as Record<string, unknown>;
+    expect(exports._INTERNAL_FLAG_BUFFER_SIZE).toBe(whole._INTERNAL_FLAG_BUFFER_SIZE);
+    expect(exports._INTERNAL_MAX_FLAGS_PER_SPAN).toBe(whole._INTERNAL_MAX_FLAGS_PER_SPAN);
+    expect(() => (exports.featureFlagsIntegration as () => unknown)()).toThrow(/not in this build/);
+    expect(appSources().join('\n')).not.toMatch(/featureFlagsIntegration|FilenameToMetadata/);
   });
 
   it("stand in for the core's request spans and span error instrumentation, which only left-out tracing and clients call", () => {
