@@ -17,7 +17,7 @@
 // texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), the phone
 // number library's search for numbers in running text, the styling library's server rendering
-// helpers, and the animation library's web layout animations, web style processing and JavaScript
+// helpers and its own components (the app themes and hides views with its style sheets), and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses, and its decay and clamp
 // animations, sensor and keyboard hooks (with its core's sensor container) and performance
@@ -206,6 +206,7 @@ const ABSENT_JSON_SCHEMA_EXPORT = path.join(__dirname, 'absentJsonSchemaExport.j
 const ABSENT_JSON_SCHEMA_PROCESSORS = path.join(__dirname, 'absentJsonSchemaProcessors.js');
 const ABSENT_SCHEMA_COMPILER = path.join(__dirname, 'absentSchemaCompiler.js');
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
+const ABSENT_STYLE_COMPONENTS = path.join(__dirname, 'absentStyleComponents.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
@@ -441,6 +442,8 @@ const RULES = [
   ]),
   [ZOD_CORE_INDEX, './compile.cjs', ABSENT_SCHEMA_COMPILER],
   [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
+  // The only module of its folder that asks for them.
+  [path.join('react-native-unistyles', 'src', 'index.ts'), './components', ABSENT_STYLE_COMPONENTS],
   [ANIMATED_COMPONENT, '../layoutReanimation/web', ABSENT_WEB_LAYOUT],
   [ANIMATED_COMPONENT, '../layoutReanimation/web/domUtils', ABSENT_WEB_LAYOUT],
   [path.join(REANIMATED, 'updateProps', 'updateProps.ts'), '../common/web', ABSENT_WEB_LAYOUT],
@@ -611,6 +614,7 @@ module.exports = {
   ABSENT_JSON_SCHEMA_PROCESSORS,
   ABSENT_SCHEMA_COMPILER,
   ABSENT_SERVER_STYLES,
+  ABSENT_STYLE_COMPONENTS,
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,
   ABSENT_FLAG_LOGGERS,
