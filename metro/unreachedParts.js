@@ -51,7 +51,8 @@
 // password policy (the app never validates a password against one) and its sign-in methods other
 // than the phone (other providers, multi-factor sign-in, email action links); and of the animation
 // library's manifest, all but the version the drawing library reads; the story video library's
-// players (the app only encodes with it).
+// players (the app only encodes with it); the rich text library's text view (the app uses its
+// editor).
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -265,6 +266,9 @@ const OTHER_SIGN_IN_METHODS =
 const ABSENT_SIGN_IN_METHODS = path.join(__dirname, 'absentSignInMethods.js');
 const ANIMATION_PACKAGE_VERSION = path.join(__dirname, 'animationPackageVersion.js');
 const ABSENT_VIDEO_PLAYERS = path.join(__dirname, 'absentVideoPlayers.js');
+const ABSENT_ENRICHED_TEXT = path.join(__dirname, 'absentEnrichedText.js');
+// The only module of its folder that asks for it.
+const RICH_TEXT_INDEX = path.join('react-native-enriched', 'lib', 'module', 'index.native.js');
 // The only module of its folder that asks for them.
 const STORY_VIDEO_INDEX = path.join('@azzapp', 'react-native-skia-video', 'src', 'index.tsx');
 // The only module of the bundle that reads the animation library's manifest.
@@ -558,6 +562,7 @@ const RULES = [
   [PHONE_AUTH_INDEX, OTHER_SIGN_IN_METHODS, ABSENT_SIGN_IN_METHODS],
   [ANIMATION_VERSION_READER, 'react-native-reanimated/package.json', ANIMATION_PACKAGE_VERSION],
   [STORY_VIDEO_INDEX, /^\.\/video(Composition)?Player$/, ABSENT_VIDEO_PLAYERS],
+  [RICH_TEXT_INDEX, './native/EnrichedText.js', ABSENT_ENRICHED_TEXT],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -668,6 +673,8 @@ module.exports = {
   ANIMATION_VERSION_READER,
   ABSENT_VIDEO_PLAYERS,
   STORY_VIDEO_INDEX,
+  ABSENT_ENRICHED_TEXT,
+  RICH_TEXT_INDEX,
   PHONE_AUTH_INDEX,
   RULES,
 };

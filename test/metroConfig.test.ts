@@ -1788,6 +1788,39 @@ describe("a stand-in for the story video library's players, off the web", () => 
   });
 });
 
+describe("a stand-in for the rich text library's text view, off the web", () => {
+  const { unreachedStandIn, ABSENT_ENRICHED_TEXT, RICH_TEXT_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_ENRICHED_TEXT: string;
+      RICH_TEXT_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    RICH_TEXT_INDEX,
+  );
+
+  it('stands in where the index passes the view on, the editor kept, failing when drawn', () => {
+    const source = readFileSync(index, 'utf8');
+    expect(source).toContain('export { EnrichedText } from "./native/EnrichedText.js";');
+    expect(unreachedStandIn(index, './native/EnrichedText.js', 'android')).toBe(
+      ABSENT_ENRICHED_TEXT,
+    );
+    expect(unreachedStandIn(index, './native/EnrichedText.js', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './native/EnrichedTextInput.js', 'android')).toBeNull();
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_ENRICHED_TEXT);
+    expect(Object.keys(standIn)).toEqual(['EnrichedText']);
+    expect(() => standIn.EnrichedText!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app takes from the library', () => {
+    const taken = namesTheAppTakes('react-native-enriched');
+    expect(taken).toContain('EnrichedTextInput');
+    expect(taken).not.toContain('EnrichedText');
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
