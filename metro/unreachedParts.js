@@ -52,7 +52,7 @@
 // than the phone (other providers, multi-factor sign-in, email action links); and of the animation
 // library's manifest, all but the version the drawing library reads; the story video library's
 // players (the app only encodes with it); the rich text library's text view (the app uses its
-// editor).
+// editor); the pager library's animated pager hook (the app drives its pager by props and ref).
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -267,6 +267,9 @@ const ABSENT_SIGN_IN_METHODS = path.join(__dirname, 'absentSignInMethods.js');
 const ANIMATION_PACKAGE_VERSION = path.join(__dirname, 'animationPackageVersion.js');
 const ABSENT_VIDEO_PLAYERS = path.join(__dirname, 'absentVideoPlayers.js');
 const ABSENT_ENRICHED_TEXT = path.join(__dirname, 'absentEnrichedText.js');
+const ABSENT_PAGER_HOOK = path.join(__dirname, 'absentPagerHook.js');
+// The only module of its folder that asks for it.
+const PAGER_INDEX = path.join('react-native-pager-view', 'src', 'index.tsx');
 // The only module of its folder that asks for it.
 const RICH_TEXT_INDEX = path.join('react-native-enriched', 'lib', 'module', 'index.native.js');
 // The only module of its folder that asks for them.
@@ -563,6 +566,7 @@ const RULES = [
   [ANIMATION_VERSION_READER, 'react-native-reanimated/package.json', ANIMATION_PACKAGE_VERSION],
   [STORY_VIDEO_INDEX, /^\.\/video(Composition)?Player$/, ABSENT_VIDEO_PLAYERS],
   [RICH_TEXT_INDEX, './native/EnrichedText.js', ABSENT_ENRICHED_TEXT],
+  [PAGER_INDEX, './usePagerView', ABSENT_PAGER_HOOK],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -675,6 +679,8 @@ module.exports = {
   STORY_VIDEO_INDEX,
   ABSENT_ENRICHED_TEXT,
   RICH_TEXT_INDEX,
+  ABSENT_PAGER_HOOK,
+  PAGER_INDEX,
   PHONE_AUTH_INDEX,
   RULES,
 };

@@ -1821,6 +1821,41 @@ describe("a stand-in for the rich text library's text view, off the web", () => 
   });
 });
 
+describe("a stand-in for the pager library's animated pager hook, off the web", () => {
+  const { unreachedStandIn, ABSENT_PAGER_HOOK, PAGER_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PAGER_HOOK: string;
+      PAGER_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    PAGER_INDEX,
+  );
+
+  it('stands in where the index passes the hook on, with every name, failing when called', () => {
+    expect(readFileSync(index, 'utf8')).toContain("export * from './usePagerView';");
+    expect(unreachedStandIn(index, './usePagerView', 'android')).toBe(ABSENT_PAGER_HOOK);
+    expect(unreachedStandIn(index, './usePagerView', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './PagerView', 'android')).toBeNull();
+    const hook = readFileSync(path.join(path.dirname(index), 'usePagerView.ts'), 'utf8');
+    const names = [...hook.matchAll(/^export (?:function|const) (\w+)/gm)].map(([, name]) => name!);
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_PAGER_HOOK);
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.usePagerView!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app takes: it renders the view alone', () => {
+    const imports = appSources().flatMap((text) =>
+      [...text.matchAll(/import ([^;]*) from 'react-native-pager-view'/g)].map(
+        ([, clause]) => clause,
+      ),
+    );
+    expect(imports).toEqual(['PagerView']);
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
