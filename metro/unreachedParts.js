@@ -52,7 +52,8 @@
 // than the phone (other providers, multi-factor sign-in, email action links); and of the animation
 // library's manifest, all but the version the drawing library reads; the story video library's
 // players (the app only encodes with it); the rich text library's text view (the app uses its
-// editor); the pager library's animated pager hook (the app drives its pager by props and ref).
+// editor); the pager library's animated pager hook (the app drives its pager by props and ref);
+// the share library's hook for incoming shares (the app has its own intake).
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -268,6 +269,9 @@ const ANIMATION_PACKAGE_VERSION = path.join(__dirname, 'animationPackageVersion.
 const ABSENT_VIDEO_PLAYERS = path.join(__dirname, 'absentVideoPlayers.js');
 const ABSENT_ENRICHED_TEXT = path.join(__dirname, 'absentEnrichedText.js');
 const ABSENT_PAGER_HOOK = path.join(__dirname, 'absentPagerHook.js');
+const ABSENT_INCOMING_SHARE_HOOK = path.join(__dirname, 'absentIncomingShareHook.js');
+// The only module of its folder that asks for it.
+const SHARE_INDEX = path.join('expo-sharing', 'build', 'index.js');
 // The only module of its folder that asks for it.
 const PAGER_INDEX = path.join('react-native-pager-view', 'src', 'index.tsx');
 // The only module of its folder that asks for it.
@@ -567,6 +571,7 @@ const RULES = [
   [STORY_VIDEO_INDEX, /^\.\/video(Composition)?Player$/, ABSENT_VIDEO_PLAYERS],
   [RICH_TEXT_INDEX, './native/EnrichedText.js', ABSENT_ENRICHED_TEXT],
   [PAGER_INDEX, './usePagerView', ABSENT_PAGER_HOOK],
+  [SHARE_INDEX, './useIncomingShare', ABSENT_INCOMING_SHARE_HOOK],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -681,6 +686,8 @@ module.exports = {
   RICH_TEXT_INDEX,
   ABSENT_PAGER_HOOK,
   PAGER_INDEX,
+  ABSENT_INCOMING_SHARE_HOOK,
+  SHARE_INDEX,
   PHONE_AUTH_INDEX,
   RULES,
 };

@@ -1856,6 +1856,52 @@ describe("a stand-in for the pager library's animated pager hook, off the web", 
   });
 });
 
+describe("a stand-in for the share library's incoming share hook, off the web", () => {
+  const { unreachedStandIn, ABSENT_INCOMING_SHARE_HOOK, SHARE_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_INCOMING_SHARE_HOOK: string;
+      SHARE_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    SHARE_INDEX,
+  );
+
+  it('stands in where the index passes the hook on, the share sheet kept, failing when called', () => {
+    const folder = path.dirname(index);
+    const askers = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes("'./useIncomingShare'"),
+      );
+    expect(askers).toEqual(['index.js']);
+    expect(readFileSync(index, 'utf8')).toContain(
+      "export { useIncomingShare } from './useIncomingShare';",
+    );
+    expect(unreachedStandIn(index, './useIncomingShare', 'android')).toBe(
+      ABSENT_INCOMING_SHARE_HOOK,
+    );
+    expect(unreachedStandIn(index, './useIncomingShare', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './Sharing', 'android')).toBeNull();
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_INCOMING_SHARE_HOOK);
+    expect(Object.keys(standIn)).toEqual(['useIncomingShare']);
+    expect(() => standIn.useIncomingShare!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app reads of the library', () => {
+    const reads = appSources().flatMap((text) =>
+      text.includes("from 'expo-sharing'")
+        ? [...text.matchAll(/\bSharing\.(\w+)/g)].map(([, name]) => name!)
+        : [],
+    );
+    expect(reads).toContain('shareAsync');
+    expect(reads.filter((name) => name === 'useIncomingShare')).toEqual([]);
+    expect(appSources().join('\n')).not.toContain('useIncomingShare');
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
