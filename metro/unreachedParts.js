@@ -53,7 +53,8 @@
 // library's manifest, all but the version the drawing library reads; the story video library's
 // players (the app only encodes with it); the rich text library's text view (the app uses its
 // editor); the pager library's animated pager hook (the app drives its pager by props and ref);
-// the share library's hook for incoming shares (the app has its own intake).
+// the share library's hook for incoming shares (the app has its own intake); and of the analytics
+// SDK's manifest, all but the version and metadata its index sends.
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -270,6 +271,7 @@ const ABSENT_VIDEO_PLAYERS = path.join(__dirname, 'absentVideoPlayers.js');
 const ABSENT_ENRICHED_TEXT = path.join(__dirname, 'absentEnrichedText.js');
 const ABSENT_PAGER_HOOK = path.join(__dirname, 'absentPagerHook.js');
 const ABSENT_INCOMING_SHARE_HOOK = path.join(__dirname, 'absentIncomingShareHook.js');
+const ANALYTICS_PACKAGE_MANIFEST = path.join(__dirname, 'analyticsPackageManifest.js');
 // The only module of its folder that asks for it.
 const SHARE_INDEX = path.join('expo-sharing', 'build', 'index.js');
 // The only module of its folder that asks for it.
@@ -572,6 +574,8 @@ const RULES = [
   [RICH_TEXT_INDEX, './native/EnrichedText.js', ABSENT_ENRICHED_TEXT],
   [PAGER_INDEX, './usePagerView', ABSENT_PAGER_HOOK],
   [SHARE_INDEX, './useIncomingShare', ABSENT_INCOMING_SHARE_HOOK],
+  // The only module of its folder that asks for it.
+  [MIXPANEL_INDEX, './package.json', ANALYTICS_PACKAGE_MANIFEST],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -688,6 +692,7 @@ module.exports = {
   PAGER_INDEX,
   ABSENT_INCOMING_SHARE_HOOK,
   SHARE_INDEX,
+  ANALYTICS_PACKAGE_MANIFEST,
   PHONE_AUTH_INDEX,
   RULES,
 };

@@ -1902,6 +1902,30 @@ describe("a stand-in for the share library's incoming share hook, off the web", 
   });
 });
 
+describe("the analytics SDK's manifest as its index reads it, off the web", () => {
+  const { unreachedStandIn, ANALYTICS_PACKAGE_MANIFEST } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ANALYTICS_PACKAGE_MANIFEST: string;
+  };
+  const index = require.resolve('mixpanel-react-native/index.js');
+
+  it('gives the index the fields it reads, as installed', () => {
+    expect(unreachedStandIn(index, './package.json', 'android')).toBe(ANALYTICS_PACKAGE_MANIFEST);
+    expect(unreachedStandIn(index, './package.json', 'web')).toBeNull();
+    const manifest = jest.requireActual<Record<string, unknown>>(
+      'mixpanel-react-native/package.json',
+    );
+    const source = readFileSync(index, 'utf8');
+    const read = [...new Set([...source.matchAll(/\bpackageJson\.(\w+)/g)].map(([, f]) => f!))];
+    expect(read.sort()).toEqual(['metadata', 'version']);
+    expect(source).toContain('import packageJson from "./package.json";');
+    expect(jest.requireActual(ANALYTICS_PACKAGE_MANIFEST)).toEqual({
+      version: manifest.version,
+      metadata: manifest.metadata,
+    });
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
