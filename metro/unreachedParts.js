@@ -54,7 +54,8 @@
 // players (the app only encodes with it); the rich text library's text view (the app uses its
 // editor); the pager library's animated pager hook (the app drives its pager by props and ref);
 // the share library's hook for incoming shares (the app has its own intake); and of the analytics
-// SDK's manifest, all but the version and metadata its index sends.
+// SDK's manifest, all but the version and metadata its index sends; the drawing library's font
+// hooks and lookups (the app loads its typefaces itself).
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -272,6 +273,16 @@ const ABSENT_ENRICHED_TEXT = path.join(__dirname, 'absentEnrichedText.js');
 const ABSENT_PAGER_HOOK = path.join(__dirname, 'absentPagerHook.js');
 const ABSENT_INCOMING_SHARE_HOOK = path.join(__dirname, 'absentIncomingShareHook.js');
 const ANALYTICS_PACKAGE_MANIFEST = path.join(__dirname, 'analyticsPackageManifest.js');
+const ABSENT_FONT_HOOKS = path.join(__dirname, 'absentFontHooks.js');
+// The only module of its folder that asks for them.
+const DRAWING_CORE_INDEX = path.join(
+  '@shopify',
+  'react-native-skia',
+  'src',
+  'skia',
+  'core',
+  'index.ts',
+);
 // The only module of its folder that asks for it.
 const SHARE_INDEX = path.join('expo-sharing', 'build', 'index.js');
 // The only module of its folder that asks for it.
@@ -576,6 +587,7 @@ const RULES = [
   [SHARE_INDEX, './useIncomingShare', ABSENT_INCOMING_SHARE_HOOK],
   // The only module of its folder that asks for it.
   [MIXPANEL_INDEX, './package.json', ANALYTICS_PACKAGE_MANIFEST],
+  [DRAWING_CORE_INDEX, './Font', ABSENT_FONT_HOOKS],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -693,6 +705,8 @@ module.exports = {
   ABSENT_INCOMING_SHARE_HOOK,
   SHARE_INDEX,
   ANALYTICS_PACKAGE_MANIFEST,
+  ABSENT_FONT_HOOKS,
+  DRAWING_CORE_INDEX,
   PHONE_AUTH_INDEX,
   RULES,
 };

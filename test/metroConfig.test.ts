@@ -1926,6 +1926,44 @@ describe("the analytics SDK's manifest as its index reads it, off the web", () =
   });
 });
 
+describe("a stand-in for the drawing library's font hooks, off the web", () => {
+  const { unreachedStandIn, ABSENT_FONT_HOOKS, DRAWING_CORE_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_FONT_HOOKS: string;
+      DRAWING_CORE_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    DRAWING_CORE_INDEX,
+  );
+  const fonts = readFileSync(path.join(path.dirname(index), 'Font.ts'), 'utf8');
+  const names = [...fonts.matchAll(/^export const (\w+)/gm)].map(([, name]) => name!);
+
+  it('stands in where the core index passes every name on, the typefaces kept, each failing when called', () => {
+    expect(readFileSync(index, 'utf8')).toContain('export * from "./Font";');
+    expect(unreachedStandIn(index, './Font', 'android')).toBe(ABSENT_FONT_HOOKS);
+    expect(unreachedStandIn(index, './Font', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './Typeface', 'android')).toBeNull();
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_FONT_HOOKS);
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app or the rest of the library calls', () => {
+    expect(namesTheAppTakes('@shopify/react-native-skia')).toContain('useTypeface');
+    const pattern = new RegExp(`\\b(${names.join('|')})\\b`);
+    expect(appSources().filter((text) => pattern.test(text))).toEqual([]);
+    const library = path.join(path.dirname(index), '..', '..');
+    const callers = (readdirSync(library, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/__tests__|mock|\.web\./.test(file))
+      .filter((file) => !file.endsWith(path.join('skia', 'core', 'Font.ts')))
+      .filter((file) => pattern.test(readFileSync(path.join(library, file), 'utf8')));
+    expect(callers).toEqual([]);
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
@@ -2103,7 +2141,9 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_CSS_KEYFRAMES &&
       standIn !== ABSENT_WEBGPU_CANVAS &&
       standIn !== ANIMATION_PACKAGE_VERSION &&
-      !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
+      ![`'${request}'`, `"${request}"`].some((quoted) =>
+        readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
+      ),
   ) as readonly (readonly [string, string, string])[];
 
   /** The names `source` imports or re-exports from `request`, without its type-only names. */
