@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { createElement, Suspense, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createElement, Suspense, useSyncExternalStore, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,13 +15,11 @@ import {
   useAndroidPushNotifications,
 } from '@/session';
 import { ElementMediaProvider, type RenderElementMedia } from '@/ui/cards/elementMediaSlot';
-import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
 import { useAfterIdle } from '@/ui/hooks/useAfterIdle';
 import { useInitializeAnalytics } from '@/core/analytics/useInitializeAnalytics';
 import { useInitializeSentry } from '@/core/errorReporting';
 import { useFeatureFlags } from '@/core/featureFlags/useFeatureFlags';
 import { I18nProvider } from '@/core/i18n/I18nProvider';
-import { useLaunchSplashStore } from '@/features/app-entry';
 import { asElementRenderItem } from '@/features/elements/startup';
 import { usePhoneVerificationBootstrap } from '@/features/onboarding/startup';
 import {
@@ -59,17 +57,14 @@ const renderElementMedia: RenderElementMedia = ({ element, ...props }) => {
 };
 
 // Nothing can zoom before the first screen is up: in the browser the zoom host and its animated
-// box mount after the first paint, and under the launch cover once idle after the launch check's
-// answer, which they would otherwise be drawn just before.
-const ZOOM_UNDER_COVER_IDLE_TIMEOUT_MS = 1000;
+// box mount once idle after the launch check's answer. Under the launch cover they were drawn just
+// before it, and the answer's read waited behind them.
+const ZOOM_IDLE_TIMEOUT_MS = 1000;
 
 function LateZoomOverlay() {
-  const web = Platform.OS === 'web';
-  const [underCover] = useState(() => web && useLaunchSplashStore.getState().isVisible);
   const settled = !useAuthStore((state) => state.isLoading);
-  const drawn = useAfterFirstFrame(web);
-  const idle = useAfterIdle(ZOOM_UNDER_COVER_IDLE_TIMEOUT_MS, underCover && settled);
-  return drawn && (!underCover || idle) ? <ZoomOverlay /> : null;
+  const idle = useAfterIdle(ZOOM_IDLE_TIMEOUT_MS, settled);
+  return Platform.OS !== 'web' || idle ? <ZoomOverlay /> : null;
 }
 
 /** The root content: the services that follow the user, the navigator and the overlays. */

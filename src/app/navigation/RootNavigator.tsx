@@ -96,18 +96,12 @@ function SignedInBar({ underCover }: { underCover: boolean }) {
   );
 }
 
-// Under the launch cover the categories wait for an idle moment after the launch check's answer:
+// The categories wait for an idle moment after the launch check's answer: under the launch cover
 // their loader's code, its draw and its answer's draw came in just before that answer was read.
-function ExploreCategoriesOnceSettled({
-  underCover,
-  settled,
-}: {
-  underCover: boolean;
-  settled: boolean;
-}) {
-  const [waits] = useState(underCover);
-  const idle = useAfterIdle(BAR_UNDER_COVER_IDLE_TIMEOUT_MS, settled);
-  return waits && !idle ? null : <ExploreCategoriesAtSignIn />;
+function ExploreCategoriesOnceSettled({ settled }: { settled: boolean }) {
+  return useAfterIdle(BAR_UNDER_COVER_IDLE_TIMEOUT_MS, settled) ? (
+    <ExploreCategoriesAtSignIn />
+  ) : null;
 }
 
 /** The top of the screen tree: the signed-in gate, and the covers until the session settles. */
@@ -194,9 +188,7 @@ export function RootNavigator() {
 
   return (
     <View style={styles.root}>
-      {isAuthenticated ? (
-        <ExploreCategoriesOnceSettled underCover={launchOverlayShown} settled={!isLoading} />
-      ) : null}
+      {isAuthenticated ? <ExploreCategoriesOnceSettled settled={!isLoading} /> : null}
       {canMount || preparesSignedIn ? (
         // Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. The
         // covers need none of it, and a hidden tree is drawn after them, so a first frame drawn
