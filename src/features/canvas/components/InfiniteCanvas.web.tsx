@@ -100,25 +100,36 @@ function useIdleWorkHeldUntilPictures(): () => void {
 /**
  * While CanvasKit loads, the pictures of the cards the canvas opens on are fetched and decoded,
  * and the page workers started, so the first atlas pages are drawn as soon as they are asked for.
- * It waits for the screen's first frame: a tap's effects run before that frame is drawn. It goes
- * ahead when CanvasKit came in meanwhile: the view's first atlas request comes a few renders and
- * its first cull later, behind the drawing surface's set-up. Where the drawing code was in when the
- * screen opened, the view asks at once and there is nothing to get ahead of.
+ * The first try waits for the screen's first frame: a tap's effects run before that frame is
+ * drawn. A dataset that comes after that frame is warmed at once: waiting for a frame then put the
+ * warm-up behind CanvasKit's set-up, which holds the thread for tens of milliseconds, and the view
+ * often asked for its atlas before it. It goes ahead when CanvasKit came in meanwhile: the view's
+ * first atlas request comes a few renders and its first cull later. Where the drawing code was in
+ * when the screen opened, the view asks at once and there is nothing to get ahead of.
  */
 function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) {
   const { width, height } = useWindowDimensions();
   const { dataset, initialCamera } = props;
   const [loadingAtOpen] = useState(loading);
   const warmed = useRef(false);
+  const firstFrameDone = useRef(false);
   useEffect(() => {
     if (warmed.current || !loadingAtOpen) return undefined;
+    const warm = () => {
+      startAtlasPageWorkers();
+      if (dataset.elements.length === 0) return;
+      warmed.current = true;
+      warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));
+    };
+    if (firstFrameDone.current) {
+      warm();
+      return undefined;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        startAtlasPageWorkers();
-        if (dataset.elements.length === 0) return;
-        warmed.current = true;
-        warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));
+        firstFrameDone.current = true;
+        warm();
       }, 0);
     });
     return () => {
