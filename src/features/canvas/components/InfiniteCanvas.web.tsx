@@ -45,15 +45,20 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   // bytes again when CanvasKit asks for them (97 ms the second time, 95 the first).
   const { value: Canvas, failed, retry } = useSkiaWebLoad(loadCanvas, 'canvas', loaded);
   useOpeningPicturesWarmup(props, Canvas === null);
-  const onPicturesShown = useIdleWorkHeldUntilPictures();
+  const { onPicturesShown, held } = useWorkHeldUntilPictures();
   const [viewLoading, setViewLoading] = useState(true);
   // The same element while only the loader changes, so hiding it does not render the view again.
   const canvas = useMemo(
     () =>
       Canvas ? (
-        <Canvas {...props} onLoadingChange={setViewLoading} onPicturesShown={onPicturesShown} />
+        <Canvas
+          {...props}
+          hasMore={!held && props.hasMore}
+          onLoadingChange={setViewLoading}
+          onPicturesShown={onPicturesShown}
+        />
       ) : null,
-    [Canvas, props, onPicturesShown],
+    [Canvas, props, held, onPicturesShown],
   );
   if (failed) return <SkiaLoadFailed onRetry={retry} />;
   return (
@@ -78,23 +83,32 @@ const IDLE_HOLD_MOST_MS = 2500;
 /**
  * The canvas's set-up and first atlas take the whole main thread, so idle work that ran out of
  * time meanwhile (the screen under it drawing its grid ahead, a pager's hidden pages, cache writes)
- * waits until the first pictures are drawn; returns what the view calls then.
+ * waits until the first pictures are drawn, and so do the world's next pages (`held`): asked for
+ * as it opened, each came while the first pictures were on their way, and its answer, the larger
+ * world's layout and its new atlas request took the main thread then, and could start the
+ * opening's wait for pictures over. Returns what the view calls once its pictures are drawn.
  */
-function useIdleWorkHeldUntilPictures(): () => void {
+function useWorkHeldUntilPictures(): { onPicturesShown: () => void; held: boolean } {
   const release = useRef<(() => void) | null>(null);
+  const [held, setHeld] = useState(true);
   useEffect(() => {
-    const held = holdIdleWork();
-    release.current = held;
-    const most = setTimeout(held, IDLE_HOLD_MOST_MS);
+    const idleHeld = holdIdleWork();
+    const releaseAll = () => {
+      idleHeld();
+      setHeld(false);
+    };
+    release.current = releaseAll;
+    const most = setTimeout(releaseAll, IDLE_HOLD_MOST_MS);
     return () => {
       clearTimeout(most);
-      held();
+      idleHeld();
     };
   }, []);
-  return useCallback(() => {
-    const held = release.current;
-    if (held) setTimeout(held, IDLE_HOLD_AFTER_PICTURES_MS);
+  const onPicturesShown = useCallback(() => {
+    const releaseAll = release.current;
+    if (releaseAll) setTimeout(releaseAll, IDLE_HOLD_AFTER_PICTURES_MS);
   }, []);
+  return { onPicturesShown, held };
 }
 
 /**
