@@ -21,11 +21,11 @@ import { type DerivedValue, type SharedValue, useDerivedValue } from 'react-nati
 
 import type { AtlasRect } from '../model/atlasTypes';
 import type { CanvasAtlasBatch, CanvasSpriteRun } from '../model/atlasPageEntries';
-import { REVEAL_BLUR_VISIBLE } from '../model/canvasConstants';
 import type { CanvasRenderState } from '../model/canvasRenderState';
 import type { CanvasPlaceholderTile } from '../model/pageBatchBuild';
 import { createPlaceholderPictureCache, placeholderPicture } from '../model/placeholderPicture';
 import { REVEAL_BLUR_PLACE } from '../model/revealBlurPlace';
+import { REVEAL_BLUR_VISIBLE } from '../model/revealBlurVisible';
 import type { CanvasSpriteTransform } from '../model/transformCache';
 
 const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;

@@ -26,8 +26,6 @@ export const ATLAS_IMAGE_LOAD_TIMEOUT_MS = 2500;
 export const ATLAS_IMAGE_TIMER_LATE_MS = 500;
 export const ATLAS_PAGE_FADE_MS = 280;
 export const MIN_SCALE = 0.55;
-/** Under half a pixel the first showing's blur shows nothing, and is left out. */
-export const REVEAL_BLUR_VISIBLE = 0.5;
 export const INITIAL_SCALE = 1;
 export const MAX_SCALE = 3.25;
 export const OPEN_VIEWER_ARM_SCALE = 3;
