@@ -24,8 +24,7 @@ import type { CanvasAtlasBatch, CanvasSpriteRun } from '../model/atlasPageEntrie
 import type { CanvasRenderState } from '../model/canvasRenderState';
 import type { CanvasPlaceholderTile } from '../model/pageBatchBuild';
 import { createPlaceholderPictureCache, placeholderPicture } from '../model/placeholderPicture';
-import { REVEAL_BLUR_PLACE } from '../model/revealBlurPlace';
-import { REVEAL_BLUR_VISIBLE } from '../model/revealBlurVisible';
+import { REVEAL_BLUR_PLACE, REVEAL_BLUR_VISIBLE } from '../model/revealBlurPlace';
 import type { CanvasSpriteTransform } from '../model/transformCache';
 
 const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;

@@ -2,7 +2,7 @@ import { type RefObject, useEffect } from 'react';
 import type { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { REVEAL_BLUR_VISIBLE } from '../model/revealBlurVisible';
+import { REVEAL_BLUR_VISIBLE } from '../model/revealBlurPlace';
 
 /**
  * While `active`, the drawing surface is blurred by `blur` (a standard deviation, as the scene's

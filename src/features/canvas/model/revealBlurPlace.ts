@@ -6,3 +6,6 @@
 export type RevealBlurPlace = 'backdrop' | 'layer' | 'page';
 
 export const REVEAL_BLUR_PLACE: RevealBlurPlace = 'backdrop';
+
+/** Under half a pixel the blur shows nothing, and is left out. */
+export const REVEAL_BLUR_VISIBLE = 0.5;

@@ -11,3 +11,6 @@ import type { RevealBlurPlace } from './revealBlurPlace';
  * cards fade a little toward the background within a few blur widths of the screen's edges.
  */
 export const REVEAL_BLUR_PLACE: RevealBlurPlace = 'page';
+
+/** Under half a pixel the blur shows nothing, and is left out. */
+export const REVEAL_BLUR_VISIBLE = 0.5;
