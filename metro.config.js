@@ -35,6 +35,9 @@ config.cacheVersion = createHash('sha256')
   .update(readFileSync(require.resolve('./metro/indexedHookResults'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/asyncStateMachines'), 'utf8'))
   .update(readFileSync(require.resolve('./metro/sharedModuleCode'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/parsedJsonModules'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/packedText'), 'utf8'))
+  .update(readFileSync(require.resolve('./metro/asciiTranslationTables'), 'utf8'))
   .digest('hex');
 
 // An export the bundler's live bindings must keep stays a getter of its own: one shared getter per

@@ -1,5 +1,6 @@
 // The navigation library's helpers that only its indexes name: static navigation, the server
-// container, links and link hooks the app does not use, scroll-to-top, and the drawer router (the
+// container, links and link hooks the app does not use (which only the left-out tab bar, buttons
+// and links call), scroll-to-top, and the drawer router (the
 // app's navigators are stacks and tabs); and the standard navigator factories, the unhandled link
 // context, the independent tree, the container ref and focused route name helpers, the resource
 // saving view and the tab bar height hooks of its core, elements and bottom tabs. Each fails when
@@ -14,6 +15,8 @@ module.exports = {
   ServerContainer: absent('ServerContainer'),
   Link: absent('Link'),
   useLinkTo: absent('useLinkTo'),
+  useLinkProps: absent('useLinkProps'),
+  useLinkBuilder: absent('useLinkBuilder'),
   useRoutePath: absent('useRoutePath'),
   useScrollToTop: absent('useScrollToTop'),
   DrawerRouter: absent('DrawerRouter'),

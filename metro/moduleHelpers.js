@@ -1,6 +1,7 @@
 // Off the web, a script the bundle runs before its modules (the bundler wraps it in a function of
 // `global`): the helpers that `sharedModuleCode.js` calls in place of statements the bundler and
-// Babel write into every module. Each does what the statements it stands for did.
+// Babel write into every module. Each does what the statements it stands for did. Last, the one
+// that the translation tables written in ASCII (`asciiTranslationTables.js`) call.
 
 // `list` holds, in order, each name and the index of its module in the caller's dependencies.
 global.__passOnExports = function (exports, require, dependencyMap, list) {
@@ -62,4 +63,30 @@ global.__interopNamespace = function _interopNamespace(e) {
     });
   n.default = e;
   return n;
+};
+
+// The table with each mark in its texts read as the letter at the same place in `letters` (a list,
+// as a letter may take two units). The texts are widened joined into one, by a split and a join
+// for each mark: 0.55 ms for the French table on the desktop's Hermes, against 0.77 ms for a
+// replace over each text.
+global.__widenTexts = function widenTexts(table, marks, letters) {
+  const nodes = [];
+  const keys = [];
+  let texts = [];
+  const collect = function (node) {
+    for (const key in node) {
+      const value = node[key];
+      if (typeof value === 'string') {
+        nodes.push(node);
+        keys.push(key);
+        texts.push(value);
+      } else collect(value);
+    }
+  };
+  collect(table);
+  let all = texts.join('\0');
+  for (let at = 0; at < marks.length; at++) all = all.split(marks[at]).join(letters[at]);
+  texts = all.split('\0');
+  for (let at = 0; at < texts.length; at++) nodes[at][keys[at]] = texts[at];
+  return table;
 };

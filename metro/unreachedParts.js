@@ -1,6 +1,8 @@
 // Off the web, parts of packages that their own modules require but nothing in the app calls: the
 // error-reporting SDK's AI, MCP and Supabase instrumentation (server and AI client wrappers; the
-// app has none of those clients), its core's server parts and the integrations an app adds itself
+// app has none of those clients), its core's server parts and the helpers only server SDKs call
+// (check-in envelopes, page meta tags, serverless waits, a regex escape, an LRU map, export
+// replacement), the integrations an app adds itself
 // (the app adds only the replay), its web router instrumentation and Redux enhancer (the app
 // makes no Redux store), its web page instrumentation
 // (page tracing, the browser's profiler, the offline store, web flag SDK hooks, the page metrics of
@@ -10,16 +12,17 @@
 // set that the app's options leave off (profiling, screenshots, the view hierarchy, the development
 // symbolicator), its navigation, gesture, screen display, stall and app start tracing, its native
 // frames tracking, its tracing integration and its idle and interaction spans, with its core's idle
-// spans (the app turns no tracing on), its user feedback form (the app has its own report
-// sheets) and its replay's mask views and browser replay (the app masks nothing by hand and adds
-// the mobile replay), the schema library's sixty error-message locales (the app shows its own translated
+// spans, request spans and span error instrumentation (the app turns no tracing on), its user
+// feedback form (the app has its own report sheets) and its replay's mask views and browser
+// replay (the app masks nothing by hand and adds the mobile replay), the schema library's sixty
+// error-message locales (the app shows its own translated
 // texts and keeps the library's English default), its builder of schemas from JSON Schema documents and its writer of them, and
 // its compiler of schemas into generated validators (reached only through its index), its light
 // builder's deep partial, input and output rewrites, ISO date formats and coercing schemas (the
 // app's schemas use none, and name input and output as types), its core's memoizer (installed
 // only by a builder's config the app never sets) and JSON Schema generator class, the phone
 // number library's search for numbers in running text, the styling library's server rendering
-// helpers, and the animation library's web layout animations, web style processing and JavaScript
+// helpers and its own components (the app themes and hides views with its style sheets), and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses, and its decay and clamp
 // animations, sensor and keyboard hooks (with its core's sensor container) and performance
@@ -54,7 +57,14 @@
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
-// password policy (the app never validates a password against one).
+// password policy (the app never validates a password against one) and its sign-in methods other
+// than the phone (other providers, multi-factor sign-in, email action links); and of the animation
+// library's manifest, all but the version the drawing library reads; the story video library's
+// players (the app only encodes with it); the rich text library's text view (the app uses its
+// editor); the pager library's animated pager hook (the app drives its pager by props and ref);
+// the share library's hook for incoming shares (the app has its own intake); and of the analytics
+// SDK's manifest, all but the version and metadata its index sends; the drawing library's font
+// hooks and lookups (the app loads its typefaces itself).
 // Each is replaced only where that package's own module, or another of its folder, requires it.
 const path = require('node:path');
 
@@ -62,9 +72,10 @@ const SENTRY_CORE_INDEX = path.join('@sentry', 'core', 'build', 'cjs', 'index.js
 const SENTRY_AI_PARTS =
   /^\.\/(utils\/ai\/|integrations\/(supabase\.js$|mcp-server\/)|tracing\/(vercel-ai|openai|anthropic-ai|google-genai|langchain|langgraph)\/)/;
 const SENTRY_SERVER_PARTS =
-  /^\.\/(server-runtime-client|trpc|transports\/offline|integrations\/requestdata|utils\/(node-stack-trace|anr|flushIfServerless|request))\.js$/;
+  /^\.\/(server-runtime-client|trpc|checkin|transports\/offline|integrations\/requestdata|vendor\/escapeStringForRegex|utils\/(node-stack-trace|anr|flushIfServerless|request|meta|vercelWaitUntil|lru|exports))\.js$/;
+const SENTRY_REQUEST_SPANS = /^\.\/(fetch|tracing\/errors|utils\/isSentryRequestUrl)\.js$/;
 const SENTRY_ADDED_INTEGRATIONS =
-  /^\.\/(transports\/multiplexed|integrations\/(moduleMetadata|captureconsole|extraerrordata|zoderrors|third-party-errors-filter|consola|featureFlags\/growthbook))\.js$/;
+  /^\.\/(transports\/multiplexed|metadata|utils\/featureFlags|integrations\/(moduleMetadata|captureconsole|extraerrordata|zoderrors|third-party-errors-filter|consola|featureFlags\/(growthbook|featureFlagsIntegration)))\.js$/;
 const SENTRY_REACT_INDEX = path.join('@sentry', 'react', 'build', 'cjs', 'index.js');
 const SENTRY_ROUTER_PARTS = /^\.\/(reactrouter(v3|v6|v7)?|tanstackrouter)\.js$/;
 const SENTRY_BROWSER_INDEX = path.join('@sentry/browser/build/npm/cjs/prod/index.js');
@@ -206,6 +217,7 @@ const ABSENT_AI_INTEGRATIONS = path.join(__dirname, 'absentAiIntegrations.js');
 const ABSENT_SERVER_PARTS = path.join(__dirname, 'absentServerParts.js');
 const ABSENT_ADDED_INTEGRATIONS = path.join(__dirname, 'absentAddedIntegrations.js');
 const ABSENT_IDLE_SPANS = path.join(__dirname, 'absentIdleSpans.js');
+const ABSENT_REQUEST_SPANS = path.join(__dirname, 'absentRequestSpans.js');
 const ABSENT_ROUTER_INTEGRATIONS = path.join(__dirname, 'absentRouterIntegrations.js');
 const ABSENT_REDUX_ENHANCER = path.join(__dirname, 'absentReduxEnhancer.js');
 const ABSENT_BROWSER_PARTS = path.join(__dirname, 'absentBrowserParts.js');
@@ -231,6 +243,7 @@ const ABSENT_SCHEMA_REWRITES = path.join(__dirname, 'absentSchemaRewrites.js');
 const ABSENT_ISO_SCHEMAS = path.join(__dirname, 'absentIsoSchemas.js');
 const ABSENT_COERCING_SCHEMAS = path.join(__dirname, 'absentCoercingSchemas.js');
 const ABSENT_SERVER_STYLES = path.join(__dirname, 'absentServerStyles.js');
+const ABSENT_STYLE_COMPONENTS = path.join(__dirname, 'absentStyleComponents.js');
 const ABSENT_WEB_LAYOUT = path.join(__dirname, 'absentWebLayout.js');
 const ABSENT_TEST_HELPERS = path.join(__dirname, 'absentTestHelpers.js');
 const ABSENT_FLAG_STORAGES = path.join(__dirname, 'absentFlagStorages.js');
@@ -291,6 +304,43 @@ const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js
 const WINTER_URL = path.join(__dirname, 'winterUrl.js');
 const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
 const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'module', 'index.js');
+// The auth module is the only module of its folder that asks for them and is kept.
+const OTHER_SIGN_IN_METHODS =
+  /^\.\/(providers\/((Apple|Email|Facebook|Github|Google|OIDC|Twitter)Auth|OAuth)Provider|TotpSecret|TotpMultiFactorGenerator|PhoneMultiFactorGenerator|ActionCodeURL|getMultiFactorResolver|multiFactor)\.js$/;
+const ABSENT_SIGN_IN_METHODS = path.join(__dirname, 'absentSignInMethods.js');
+const ANIMATION_PACKAGE_VERSION = path.join(__dirname, 'animationPackageVersion.js');
+const ABSENT_VIDEO_PLAYERS = path.join(__dirname, 'absentVideoPlayers.js');
+const ABSENT_ENRICHED_TEXT = path.join(__dirname, 'absentEnrichedText.js');
+const ABSENT_PAGER_HOOK = path.join(__dirname, 'absentPagerHook.js');
+const ABSENT_INCOMING_SHARE_HOOK = path.join(__dirname, 'absentIncomingShareHook.js');
+const ANALYTICS_PACKAGE_MANIFEST = path.join(__dirname, 'analyticsPackageManifest.js');
+const ABSENT_FONT_HOOKS = path.join(__dirname, 'absentFontHooks.js');
+// The only module of its folder that asks for them.
+const DRAWING_CORE_INDEX = path.join(
+  '@shopify',
+  'react-native-skia',
+  'src',
+  'skia',
+  'core',
+  'index.ts',
+);
+// The only module of its folder that asks for it.
+const SHARE_INDEX = path.join('expo-sharing', 'build', 'index.js');
+// The only module of its folder that asks for it.
+const PAGER_INDEX = path.join('react-native-pager-view', 'src', 'index.tsx');
+// The only module of its folder that asks for it.
+const RICH_TEXT_INDEX = path.join('react-native-enriched', 'lib', 'module', 'index.native.js');
+// The only module of its folder that asks for them.
+const STORY_VIDEO_INDEX = path.join('@azzapp', 'react-native-skia-video', 'src', 'index.tsx');
+// The only module of the bundle that reads the animation library's manifest.
+const ANIMATION_VERSION_READER = path.join(
+  '@shopify',
+  'react-native-skia',
+  'src',
+  'external',
+  'reanimated',
+  'renderHelpers.ts',
+);
 const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
@@ -350,6 +400,13 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
   ],
 ];
+// Off the web only: the browser's stack view builds its links with them.
+const LINK_HOOK_ENTRIES = [
+  [
+    path.join('@react-navigation', 'native', 'lib', 'module', 'index.js'),
+    /^\.\/useLink(Props|Builder)\.js$/,
+  ],
+];
 // Every module of the core's folder that asks for the static navigation.
 const STATIC_NAVIGATION_ENTRIES = ['index.js', 'createNavigatorFactory.js'].map((origin) => [
   path.join('@react-navigation', 'core', 'lib', 'module', origin),
@@ -402,6 +459,7 @@ const RULES = [
   [SENTRY_CORE_INDEX, SENTRY_SERVER_PARTS, ABSENT_SERVER_PARTS],
   [SENTRY_CORE_INDEX, SENTRY_ADDED_INTEGRATIONS, ABSENT_ADDED_INTEGRATIONS],
   [SENTRY_CORE_INDEX, './tracing/idleSpan.js', ABSENT_IDLE_SPANS],
+  [SENTRY_CORE_INDEX, SENTRY_REQUEST_SPANS, ABSENT_REQUEST_SPANS],
   [SENTRY_REACT_INDEX, SENTRY_ROUTER_PARTS, ABSENT_ROUTER_INTEGRATIONS],
   // The only module of its folder that asks for it.
   [SENTRY_REACT_INDEX, './redux.js', ABSENT_REDUX_ENHANCER],
@@ -460,6 +518,8 @@ const RULES = [
   [ZOD_MINI_INDEX, './iso.cjs', ABSENT_ISO_SCHEMAS],
   [ZOD_MINI_INDEX, './coerce.cjs', ABSENT_COERCING_SCHEMAS],
   [path.join('react-native-unistyles', 'src', 'index.ts'), './server', ABSENT_SERVER_STYLES],
+  // The only module of its folder that asks for them.
+  [path.join('react-native-unistyles', 'src', 'index.ts'), './components', ABSENT_STYLE_COMPONENTS],
   [ANIMATED_COMPONENT, '../layoutReanimation/web', ABSENT_WEB_LAYOUT],
   [ANIMATED_COMPONENT, '../layoutReanimation/web/domUtils', ABSENT_WEB_LAYOUT],
   [path.join(REANIMATED, 'updateProps', 'updateProps.ts'), '../common/web', ABSENT_WEB_LAYOUT],
@@ -506,6 +566,7 @@ const RULES = [
     request,
     ABSENT_NAVIGATION_HELPERS,
   ]),
+  ...LINK_HOOK_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_NAVIGATION_HELPERS]),
   ...NAVIGATION_CHROME_ENTRIES.map(([origin, request]) => [
     origin,
     request,
@@ -576,6 +637,15 @@ const RULES = [
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
   [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
+  [PHONE_AUTH_INDEX, OTHER_SIGN_IN_METHODS, ABSENT_SIGN_IN_METHODS],
+  [ANIMATION_VERSION_READER, 'react-native-reanimated/package.json', ANIMATION_PACKAGE_VERSION],
+  [STORY_VIDEO_INDEX, /^\.\/video(Composition)?Player$/, ABSENT_VIDEO_PLAYERS],
+  [RICH_TEXT_INDEX, './native/EnrichedText.js', ABSENT_ENRICHED_TEXT],
+  [PAGER_INDEX, './usePagerView', ABSENT_PAGER_HOOK],
+  [SHARE_INDEX, './useIncomingShare', ABSENT_INCOMING_SHARE_HOOK],
+  // The only module of its folder that asks for it.
+  [MIXPANEL_INDEX, './package.json', ANALYTICS_PACKAGE_MANIFEST],
+  [DRAWING_CORE_INDEX, './Font', ABSENT_FONT_HOOKS],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
 ];
 
@@ -610,6 +680,7 @@ module.exports = {
   ABSENT_SERVER_PARTS,
   ABSENT_ADDED_INTEGRATIONS,
   ABSENT_IDLE_SPANS,
+  ABSENT_REQUEST_SPANS,
   ABSENT_ROUTER_INTEGRATIONS,
   ABSENT_REDUX_ENHANCER,
   ABSENT_BROWSER_PARTS,
@@ -637,6 +708,7 @@ module.exports = {
   ABSENT_ISO_SCHEMAS,
   ABSENT_COERCING_SCHEMAS,
   ABSENT_SERVER_STYLES,
+  ABSENT_STYLE_COMPONENTS,
   ABSENT_WEB_LAYOUT,
   ABSENT_FLAG_STORAGES,
   ABSENT_FLAG_LOGGERS,
@@ -676,6 +748,7 @@ module.exports = {
   SVG_FETCH_USERS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
+  LINK_HOOK_ENTRIES,
   ABSENT_NAVIGATION_CHROME,
   NAVIGATION_CHROME_ENTRIES,
   ABSENT_STATIC_NAVIGATION,
@@ -692,6 +765,20 @@ module.exports = {
   WINTER_URL,
   XHR_SETUP,
   ABSENT_PASSWORD_POLICY,
+  ABSENT_SIGN_IN_METHODS,
+  ANIMATION_PACKAGE_VERSION,
+  ANIMATION_VERSION_READER,
+  ABSENT_VIDEO_PLAYERS,
+  STORY_VIDEO_INDEX,
+  ABSENT_ENRICHED_TEXT,
+  RICH_TEXT_INDEX,
+  ABSENT_PAGER_HOOK,
+  PAGER_INDEX,
+  ABSENT_INCOMING_SHARE_HOOK,
+  SHARE_INDEX,
+  ANALYTICS_PACKAGE_MANIFEST,
+  ABSENT_FONT_HOOKS,
+  DRAWING_CORE_INDEX,
   PHONE_AUTH_INDEX,
   RULES,
 };

@@ -9,13 +9,13 @@ const path = require('node:path');
 
 const {
   ABSENT_SERVER_STYLES,
+  ABSENT_STYLE_COMPONENTS,
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
   ruleStandIn,
 } = require('./unreachedParts');
 
 const SVG_TRANSFORM_STRINGS = path.join(__dirname, 'svgTransformStrings.js');
-const ABSENT_STYLE_COMPONENTS = path.join(__dirname, 'absentStyleComponents.js');
 const STYLES_INDEX = path.join('react-native-unistyles', 'lib', 'module', 'index.js');
 const WEB_STACK_ELEMENTS = path.join(__dirname, 'webStackElements.js');
 const STACK_VIEW = path.join('@react-navigation', 'native-stack', 'lib', 'module', 'views');

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- CommonJS Babel plugins */
-import { transformSync, type PluginItem } from '@babel/core';
+import { parseSync, traverse, transformSync, type PluginItem } from '@babel/core';
 
 const compactWorkletCode = require('../metro/compactWorkletCode') as PluginItem;
 // Source maps off: the fixture has no file for the plugin to read them from.
@@ -8,8 +8,9 @@ const workletsPlugin: PluginItem = [
   { disableSourceMaps: true },
 ];
 
-// A worklet with locals, parameters, a nested named function, a class and captured values: what
-// the UI runtime evaluates must answer as the source did.
+// A worklet with locals, parameters, a nested named function, a class, captured values, branches
+// and a check of a global the runtime may lack: what the UI runtime evaluates must answer as the
+// source did.
 const SOURCE = `
   const scale = 3;
   const offsets = { base: 10 };
@@ -19,7 +20,17 @@ const SOURCE = `
     function clampToEdge(value) { return Math.max(0, Math.min(value, options.limit)); }
     const shiftedPosition = position * scale + offsets.base;
     const box = new Box(clampToEdge(shiftedPosition));
-    return [box.size, clampToEdge.name, Box.name, typeof globalThis];
+    let side;
+    if (position > 0) {
+      side = 'right';
+    } else {
+      side = 'left';
+    }
+    const runtime = typeof _WORKLET === 'undefined' ? 'absent' : 'present';
+    if (options.limit === undefined) {
+      return [];
+    }
+    return [box.size, clampToEdge.name, Box.name, typeof globalThis, side, runtime];
   }
   const notAWorklet = { code: 'function   keep (  spaced ) { return spaced }' };
 `;
@@ -39,6 +50,30 @@ function workletCodes(plugins: PluginItem[]): { codes: Map<string, string>; outp
   ))
     codes.set(name!, JSON.parse(code!) as string);
   return { codes, output };
+}
+
+/** The names a worklet's code reads from its closure and from the globals. */
+function namesRead(code: string): { closure: string[]; globals: string[] } {
+  const ast = parseSync(`(${code}\n)`, { babelrc: false, configFile: false });
+  const closure: string[] = [];
+  const globals = new Set<string>();
+  traverse(ast!, {
+    VariableDeclarator({ node }) {
+      const { id, init } = node;
+      if (init?.type !== 'MemberExpression' || init.object.type !== 'ThisExpression') return;
+      if (id.type !== 'ObjectPattern') return;
+      for (const property of id.properties) {
+        if (property.type === 'ObjectProperty' && property.key.type === 'Identifier')
+          closure.push(property.key.name);
+      }
+    },
+    ReferencedIdentifier(path) {
+      // A read of `undefined` may come back as `void 0`, which reads no name.
+      const { name } = path.node as { name: string };
+      if (!path.scope.hasBinding(name, true) && name !== 'undefined') globals.add(name);
+    },
+  });
+  return { closure, globals: [...globals].sort() };
 }
 
 /** Runs a worklet's code as the UI runtime does: one expression, with its closure on `this`. */
@@ -68,7 +103,20 @@ describe('compact worklet code', () => {
         runWorklet(before, position, { limit }),
       );
     }
-    expect(runWorklet(after, 1, { limit: 100 })).toEqual([13, 'clampToEdge', 'Box', 'object']);
+    expect(runWorklet(after, 1, { limit: 100 })).toEqual([
+      13,
+      'clampToEdge',
+      'Box',
+      'object',
+      'right',
+      'absent',
+    ]);
+    expect(runWorklet(after, 1, {})).toEqual([]);
+  });
+
+  it('reads the same names from its closure and from the globals', () => {
+    expect(namesRead(after)).toEqual(namesRead(before));
+    expect(namesRead(after).globals).toContain('_WORKLET');
   });
 
   it('leaves every other string as written', () => {

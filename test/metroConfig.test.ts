@@ -164,6 +164,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS,
     ABSENT_SERVER_PARTS,
     ABSENT_ADDED_INTEGRATIONS,
+    ABSENT_REQUEST_SPANS,
     ABSENT_ROUTER_INTEGRATIONS,
     ABSENT_BROWSER_PARTS,
     ABSENT_PAGE_METRICS,
@@ -200,6 +201,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_AI_INTEGRATIONS: string;
     ABSENT_SERVER_PARTS: string;
     ABSENT_ADDED_INTEGRATIONS: string;
+    ABSENT_REQUEST_SPANS: string;
     ABSENT_ROUTER_INTEGRATIONS: string;
     ABSENT_BROWSER_PARTS: string;
     ABSENT_PAGE_METRICS: string;
@@ -281,11 +283,29 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [sentryIndex, './utils/anr.js', 'android', ABSENT_SERVER_PARTS],
       [sentryIndex, './server-runtime-client.js', 'web', null],
       [sentryIndex, './utils/request.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './checkin.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './utils/lru.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './vendor/escapeStringForRegex.js', 'android', ABSENT_SERVER_PARTS],
+      [sentryIndex, './utils/meta.js', 'web', null],
+      [sentryIndex, './utils/traceData.js', 'android', null],
+      [sentryIndex, './fetch.js', 'android', ABSENT_REQUEST_SPANS],
+      [sentryIndex, './tracing/errors.js', 'android', ABSENT_REQUEST_SPANS],
+      [sentryIndex, './utils/isSentryRequestUrl.js', 'android', ABSENT_REQUEST_SPANS],
+      [sentryIndex, './fetch.js', 'web', null],
+      [sentryIndex, './instrument/fetch.js', 'android', null],
       [sentryIndex, './transports/multiplexed.js', 'android', ABSENT_ADDED_INTEGRATIONS],
       [sentryIndex, './integrations/captureconsole.js', 'android', ABSENT_ADDED_INTEGRATIONS],
       [
         sentryIndex,
         './integrations/featureFlags/growthbook.js',
+        'android',
+        ABSENT_ADDED_INTEGRATIONS,
+      ],
+      [sentryIndex, './metadata.js', 'android', ABSENT_ADDED_INTEGRATIONS],
+      [sentryIndex, './utils/featureFlags.js', 'android', ABSENT_ADDED_INTEGRATIONS],
+      [
+        sentryIndex,
+        './integrations/featureFlags/featureFlagsIntegration.js',
         'android',
         ABSENT_ADDED_INTEGRATIONS,
       ],
@@ -497,7 +517,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     Object.fromEntries(Object.keys(module).map((key) => [key, typeof module[key]]));
 
   it.each([
-    ['core', sentryIndex, 32, 'instrumentOpenAiClient'],
+    ['core', sentryIndex, 44, 'instrumentOpenAiClient'],
     ['React package', sentryReactIndex, 6, 'wrapUseRoutesV7'],
     ['browser package', sentryBrowserIndex, 28, 'instrumentOutgoingRequests'],
     ['browser helpers', sentryBrowserUtilsIndex, 8, 'startTrackingWebVitals'],
@@ -520,6 +540,133 @@ describe('stand-ins for what the app never calls, off the web', () => {
     expect((exports._INTERNAL_shouldSkipAiProviderWrapping as (name: string) => boolean)('x')).toBe(
       false,
     );
+  });
+
+  /** The SDK's modules, of every package the bundle takes it from, that name `name`. */
+  const sdkReaders = (name: string) =>
+    [
+      path.dirname(sentryIndex),
+      path.dirname(sentryBrowserIndex),
+      path.dirname(sentryBrowserUtilsIndex),
+      path.dirname(sentryReactIndex),
+      sentryNative,
+    ].flatMap((folder) =>
+      (readdirSync(folder, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.js'))
+        .filter((file) =>
+          new RegExp(`\\b${name}\\b`).test(readFileSync(path.join(folder, file), 'utf8')),
+        )
+        .map((file) => path.relative(path.dirname(sentryIndex), path.join(folder, file))),
+    );
+
+  it("stand in for the core's helpers that only server SDKs and the left-out server parts read", () => {
+    const helpers = [
+      ['createCheckInEnvelope', 'checkin.js', ['server-runtime-client.js']],
+      ['getTraceMetaTags', path.join('utils', 'meta.js'), []],
+      [
+        'vercelWaitUntil',
+        path.join('utils', 'vercelWaitUntil.js'),
+        [path.join('utils', 'flushIfServerless.js')],
+      ],
+      ['escapeStringForRegex', path.join('vendor', 'escapeStringForRegex.js'), []],
+      ['LRUMap', path.join('utils', 'lru.js'), []],
+      ['replaceExports', path.join('utils', 'exports.js'), []],
+    ] as const;
+    for (const [name, file, leftOut] of helpers) {
+      expect(unreachedStandIn(sentryIndex, `./${file}`, 'android')).toBe(ABSENT_SERVER_PARTS);
+      const readers = sdkReaders(name).filter((reader) => reader !== 'index.js' && reader !== file);
+      expect([name, readers.sort()]).toEqual([name, [...leftOut]]);
+      for (const reader of leftOut) {
+        expect(unreachedStandIn(sentryIndex, `./${reader}`, 'android')).toBe(ABSENT_SERVER_PARTS);
+      }
+    }
+    expect(appSources().join('\n')).not.toMatch(
+      /\b(createCheckInEnvelope|getTraceMetaTags|vercelWaitUntil|escapeStringForRegex|LRUMap|replaceExports)\b/,
+    );
+    const { exports } = loadWithStandIns(sentryIndex);
+    expect(() => new (exports.LRUMap as new () => unknown)()).toThrow(/not in this build/);
+  });
+
+  it('stand in for the flag and module metadata helpers, which only integrations an app adds itself read', () => {
+    const sdkIndexes = [sentryIndex, sentryBrowserIndex, sentryNativeIndex].map((index) =>
+      path.relative(path.dirname(sentryIndex), index),
+    );
+    const browser = path.relative(path.dirname(sentryIndex), path.dirname(sentryBrowserIndex));
+    for (const name of [
+      'featureFlagsIntegration',
+      'getFilenameToMetadataMap',
+      '_INTERNAL_addFeatureFlagToActiveSpan',
+      '_INTERNAL_copyFlagsFromScopeToEvent',
+      '_INTERNAL_insertFlagToScope',
+    ]) {
+      const readers = sdkReaders(name).filter(
+        (reader) =>
+          !sdkIndexes.includes(reader) &&
+          ![
+            'metadata.js',
+            path.join('utils', 'featureFlags.js'),
+            path.join('integrations', 'featureFlags', 'featureFlagsIntegration.js'),
+          ].includes(reader),
+      );
+      // Each is an integration an app adds itself, left out with its package's index asking.
+      const kept = readers.filter((reader) => {
+        const fromBrowser = reader.startsWith(browser + path.sep);
+        const request = `./${fromBrowser ? path.relative(browser, reader) : reader}`;
+        return (
+          unreachedStandIn(fromBrowser ? sentryBrowserIndex : sentryIndex, request, 'android') ===
+          null
+        );
+      });
+      expect([name, kept]).toEqual([name, []]);
+    }
+    const { exports } = loadWithStandIns(sentryIndex);
+    const whole = require(sentryIndex) as Record<string, unknown>;
+    expect(exports._INTERNAL_FLAG_BUFFER_SIZE).toBe(whole._INTERNAL_FLAG_BUFFER_SIZE);
+    expect(exports._INTERNAL_MAX_FLAGS_PER_SPAN).toBe(whole._INTERNAL_MAX_FLAGS_PER_SPAN);
+    expect(() => (exports.featureFlagsIntegration as () => unknown)()).toThrow(/not in this build/);
+    expect(appSources().join('\n')).not.toMatch(/featureFlagsIntegration|FilenameToMetadata/);
+  });
+
+  it("stand in for the core's request spans and span error instrumentation, which only left-out tracing and clients call", () => {
+    const browser = path.relative(path.dirname(sentryIndex), path.dirname(sentryBrowserIndex));
+    const readers = {
+      instrumentFetchRequest: [[sentryBrowserIndex, './tracing/request.js']],
+      registerSpanErrorInstrumentation: [
+        [sentryIndex, './server-runtime-client.js'],
+        [sentryBrowserIndex, './tracing/browserTracingIntegration.js'],
+      ],
+      isSentryRequestUrl: [[sentryBrowserIndex, './integrations/httpclient.js']],
+    };
+    const definedIn = {
+      instrumentFetchRequest: 'fetch.js',
+      registerSpanErrorInstrumentation: path.join('tracing', 'errors.js'),
+      isSentryRequestUrl: path.join('utils', 'isSentryRequestUrl.js'),
+    };
+    const passingOn = ['index.js', path.join(browser, 'index.js')];
+    for (const [name, expected] of Object.entries(readers)) {
+      const file = definedIn[name as keyof typeof definedIn];
+      expect(unreachedStandIn(sentryIndex, `./${file}`, 'android')).toBe(ABSENT_REQUEST_SPANS);
+      const found = sdkReaders(name).filter(
+        (reader) => reader !== file && !passingOn.includes(reader),
+      );
+      expect([name, found.sort()]).toEqual([
+        name,
+        expected
+          .map(([index, request]) =>
+            path.relative(
+              path.dirname(sentryIndex),
+              path.join(path.dirname(index!), `${request!}`),
+            ),
+          )
+          .sort(),
+      ]);
+      for (const [index, request] of expected) {
+        expect(unreachedStandIn(index!, request!, 'android')).not.toBeNull();
+      }
+    }
+    expect(appSources().join('\n')).not.toMatch(/\b(tracesSampleRate|tracesSampler)\b/);
+    const { exports } = loadWithStandIns(sentryIndex);
+    expect(() => (exports.instrumentFetchRequest as () => unknown)()).toThrow(/not in this build/);
   });
 
   it("stand in for the browser's SDK set-up and the integrations the default set adds only on the web", () => {
@@ -1695,6 +1842,376 @@ describe("a stand-in for the phone sign-in library's password policy, off the we
   });
 });
 
+describe("a stand-in for the phone sign-in library's other sign-in methods, off the web", () => {
+  const { unreachedStandIn, ABSENT_SIGN_IN_METHODS, PHONE_AUTH_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_SIGN_IN_METHODS: string;
+      PHONE_AUTH_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    PHONE_AUTH_INDEX,
+  );
+  const source = readFileSync(index, 'utf8');
+  // Each import of the auth module that the stand-in answers: the request and the local name.
+  const replaced = [
+    ...source.matchAll(/^import (?:\{ (\w+)(?: as (\w+))? \}|(\w+)) from "(\.\/[^"]+)";$/gm),
+  ]
+    .map(([, named, local, byDefault, request]) => ({
+      request: request!,
+      imported: named ?? 'default',
+      local: local ?? named ?? byDefault!,
+    }))
+    .filter(({ request }) => unreachedStandIn(index, request, 'android') !== null)
+    .filter(({ request }) => !request.includes('password-policy'));
+
+  it.each([
+    ['./providers/GoogleAuthProvider.js', ABSENT_SIGN_IN_METHODS],
+    ['./providers/OAuthProvider.js', ABSENT_SIGN_IN_METHODS],
+    ['./TotpSecret.js', ABSENT_SIGN_IN_METHODS],
+    ['./multiFactor.js', ABSENT_SIGN_IN_METHODS],
+    ['./ActionCodeURL.js', ABSENT_SIGN_IN_METHODS],
+    ['./providers/PhoneAuthProvider.js', null],
+    ['./credentials/index.js', null],
+    ['./PhoneAuthListener.js', null],
+    ['./User.js', null],
+  ])('the auth module requiring %s', (request, expected) => {
+    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(index, request, 'web')).toBeNull();
+  });
+
+  it('stands in with every name the auth module takes, each failing when made or called', () => {
+    expect(replaced.map(({ local }) => local).sort()).toEqual(
+      [
+        'ActionCodeURL',
+        'AppleAuthProvider',
+        'EmailAuthProvider',
+        'FacebookAuthProvider',
+        'GithubAuthProvider',
+        'GoogleAuthProvider',
+        'OAuthProvider',
+        'OIDCAuthProvider',
+        'PhoneMultiFactorGenerator',
+        'TotpMultiFactorGenerator',
+        'TotpSecret',
+        'TwitterAuthProvider',
+        'createMultiFactorResolver',
+        'MultiFactorUserModule',
+      ].sort(),
+    );
+    const standIn = jest.requireActual<Record<string, unknown>>(ABSENT_SIGN_IN_METHODS);
+    for (const { imported } of replaced) {
+      const value = standIn[imported] as new () => unknown;
+      expect([imported, typeof value]).toEqual([imported, 'function']);
+      expect(() => new value()).toThrow(/not in this build/);
+    }
+    const { ActionCodeURL, getMultiFactorResolver } = standIn as Record<string, () => unknown> & {
+      ActionCodeURL: { parseLink: () => unknown };
+    };
+    expect(() => ActionCodeURL.parseLink()).toThrow(/not in this build/);
+    expect(() => getMultiFactorResolver!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for what the auth module only passes on or makes in calls the app never makes', () => {
+    const uses = source
+      .split('\n')
+      .filter((line) => !/^\s*(\/?\*|\/\/|import |export \{)/.test(line))
+      .filter((line) => replaced.some(({ local }) => new RegExp(`\\b${local}\\b`).test(line)))
+      .map((line) => line.trim());
+    expect(uses).toEqual([
+      'return createMultiFactorResolver(this, error);',
+      'return new MultiFactorUserModule(this, user);',
+      'return ActionCodeURL.parseLink(link);',
+      'return normalizeMultiFactorUser(new MultiFactorUserModule(user._auth || getAuth(), user));',
+    ]);
+    const taken = namesTheAppTakes('@react-native-firebase/auth');
+    expect(taken).toContain('PhoneAuthProvider');
+    expect(
+      taken.filter((name) =>
+        /Provider$|MultiFactor|Totp|ActionCode|^multiFactor$|parseActionCodeURL/.test(name),
+      ),
+    ).toEqual(['PhoneAuthProvider']);
+    expect(appSources().join('\n')).not.toMatch(
+      /\.(multiFactor|getMultiFactorResolver)\(|parseActionCodeURL|TotpSecret/,
+    );
+  });
+});
+
+describe("the animation library's manifest as the drawing library reads it, off the web", () => {
+  const { unreachedStandIn, ANIMATION_PACKAGE_VERSION, ANIMATION_VERSION_READER } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ANIMATION_PACKAGE_VERSION: string;
+      ANIMATION_VERSION_READER: string;
+    };
+  const modules = path.join(path.dirname(require.resolve('react-native/package.json')), '..');
+  const request = 'react-native-reanimated/package.json';
+
+  it('gives the reader the installed version, and nothing else reads the manifest', () => {
+    const reader = path.join(modules, ANIMATION_VERSION_READER);
+    expect(unreachedStandIn(reader, request, 'android')).toBe(ANIMATION_PACKAGE_VERSION);
+    expect(unreachedStandIn(reader, request, 'web')).toBeNull();
+    expect(jest.requireActual(ANIMATION_PACKAGE_VERSION)).toEqual({
+      version: jest.requireActual<{ version: string }>(request).version,
+    });
+    // The reader takes the version alone.
+    const drawing = path.join(modules, '@shopify', 'react-native-skia', 'src');
+    const reads = (readdirSync(drawing, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file))
+      .flatMap((file) =>
+        [
+          ...readFileSync(path.join(drawing, file), 'utf8').matchAll(
+            /require\(\s*"react-native-reanimated\/package\.json"\s*\)(\.\w+)?/g,
+          ),
+        ].map(([, member]) => [file, member] as const),
+      );
+    expect(reads).toEqual([[path.join('external', 'reanimated', 'renderHelpers.ts'), '.version']]);
+    const others = [
+      'react-native-reanimated',
+      'react-native-worklets',
+      '@shopify/flash-list',
+    ].filter((name) => {
+      const folder = path.join(modules, name, 'src');
+      return (readdirSync(folder, { recursive: true }) as string[])
+        .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
+        .some((file) => readFileSync(path.join(folder, file), 'utf8').includes(request));
+    });
+    expect(others).toEqual([]);
+    expect(appSources().join('\n')).not.toContain(request);
+  });
+});
+
+describe("a stand-in for the story video library's players, off the web", () => {
+  const { unreachedStandIn, ABSENT_VIDEO_PLAYERS, STORY_VIDEO_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_VIDEO_PLAYERS: string;
+      STORY_VIDEO_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    STORY_VIDEO_INDEX,
+  );
+  const players = ['./videoPlayer', './videoCompositionPlayer'];
+  /** The names a module of the library exports, without its types. */
+  const exported = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/^export (?:const|function) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+
+  it('stands in where the index passes every name of the players on, each failing when called', () => {
+    const source = readFileSync(index, 'utf8');
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_VIDEO_PLAYERS);
+    for (const request of players) {
+      expect(source).toContain(`export * from '${request}';`);
+      expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_VIDEO_PLAYERS);
+      expect(unreachedStandIn(index, request, 'web')).toBeNull();
+    }
+    const names = players.flatMap((request) =>
+      exported(path.join(path.dirname(index), `${request}.ts`)),
+    );
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+    for (const request of ['./exportVideoComposition', './RNSkiaVideoModule', './types']) {
+      expect(unreachedStandIn(index, request, 'android')).toBeNull();
+    }
+  });
+
+  it('stands in for nothing the app takes from the library', () => {
+    const taken = namesTheAppTakes('@azzapp/react-native-skia-video');
+    expect(taken).toContain('exportVideoComposition');
+    const standIn = jest.requireActual<Record<string, unknown>>(ABSENT_VIDEO_PLAYERS);
+    expect(taken.filter((name) => name in standIn)).toEqual([]);
+    // No other module of the library takes the players.
+    const folder = path.dirname(index);
+    const takers = (readdirSync(folder, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !file.includes('__tests__'))
+      .filter((file) =>
+        /from '\.\/video(Composition)?Player'/.test(readFileSync(path.join(folder, file), 'utf8')),
+      );
+    expect(takers).toEqual(['index.tsx']);
+  });
+});
+
+describe("a stand-in for the rich text library's text view, off the web", () => {
+  const { unreachedStandIn, ABSENT_ENRICHED_TEXT, RICH_TEXT_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_ENRICHED_TEXT: string;
+      RICH_TEXT_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    RICH_TEXT_INDEX,
+  );
+
+  it('stands in where the index passes the view on, the editor kept, failing when drawn', () => {
+    const source = readFileSync(index, 'utf8');
+    expect(source).toContain('export { EnrichedText } from "./native/EnrichedText.js";');
+    expect(unreachedStandIn(index, './native/EnrichedText.js', 'android')).toBe(
+      ABSENT_ENRICHED_TEXT,
+    );
+    expect(unreachedStandIn(index, './native/EnrichedText.js', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './native/EnrichedTextInput.js', 'android')).toBeNull();
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_ENRICHED_TEXT);
+    expect(Object.keys(standIn)).toEqual(['EnrichedText']);
+    expect(() => standIn.EnrichedText!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app takes from the library', () => {
+    const taken = namesTheAppTakes('react-native-enriched');
+    expect(taken).toContain('EnrichedTextInput');
+    expect(taken).not.toContain('EnrichedText');
+  });
+});
+
+describe("a stand-in for the pager library's animated pager hook, off the web", () => {
+  const { unreachedStandIn, ABSENT_PAGER_HOOK, PAGER_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PAGER_HOOK: string;
+      PAGER_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    PAGER_INDEX,
+  );
+
+  it('stands in where the index passes the hook on, with every name, failing when called', () => {
+    expect(readFileSync(index, 'utf8')).toContain("export * from './usePagerView';");
+    expect(unreachedStandIn(index, './usePagerView', 'android')).toBe(ABSENT_PAGER_HOOK);
+    expect(unreachedStandIn(index, './usePagerView', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './PagerView', 'android')).toBeNull();
+    const hook = readFileSync(path.join(path.dirname(index), 'usePagerView.ts'), 'utf8');
+    const names = [...hook.matchAll(/^export (?:function|const) (\w+)/gm)].map(([, name]) => name!);
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_PAGER_HOOK);
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.usePagerView!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app takes: it renders the view alone', () => {
+    const imports = appSources().flatMap((text) =>
+      [...text.matchAll(/import ([^;]*) from 'react-native-pager-view'/g)].map(
+        ([, clause]) => clause,
+      ),
+    );
+    expect(imports).toEqual(['PagerView']);
+  });
+});
+
+describe("a stand-in for the share library's incoming share hook, off the web", () => {
+  const { unreachedStandIn, ABSENT_INCOMING_SHARE_HOOK, SHARE_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_INCOMING_SHARE_HOOK: string;
+      SHARE_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    SHARE_INDEX,
+  );
+
+  it('stands in where the index passes the hook on, the share sheet kept, failing when called', () => {
+    const folder = path.dirname(index);
+    const askers = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes("'./useIncomingShare'"),
+      );
+    expect(askers).toEqual(['index.js']);
+    expect(readFileSync(index, 'utf8')).toContain(
+      "export { useIncomingShare } from './useIncomingShare';",
+    );
+    expect(unreachedStandIn(index, './useIncomingShare', 'android')).toBe(
+      ABSENT_INCOMING_SHARE_HOOK,
+    );
+    expect(unreachedStandIn(index, './useIncomingShare', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './Sharing', 'android')).toBeNull();
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_INCOMING_SHARE_HOOK);
+    expect(Object.keys(standIn)).toEqual(['useIncomingShare']);
+    expect(() => standIn.useIncomingShare!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app reads of the library', () => {
+    const reads = appSources().flatMap((text) =>
+      text.includes("from 'expo-sharing'")
+        ? [...text.matchAll(/\bSharing\.(\w+)/g)].map(([, name]) => name!)
+        : [],
+    );
+    expect(reads).toContain('shareAsync');
+    expect(reads.filter((name) => name === 'useIncomingShare')).toEqual([]);
+    expect(appSources().join('\n')).not.toContain('useIncomingShare');
+  });
+});
+
+describe("the analytics SDK's manifest as its index reads it, off the web", () => {
+  const { unreachedStandIn, ANALYTICS_PACKAGE_MANIFEST } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ANALYTICS_PACKAGE_MANIFEST: string;
+  };
+  const index = require.resolve('mixpanel-react-native/index.js');
+
+  it('gives the index the fields it reads, as installed', () => {
+    expect(unreachedStandIn(index, './package.json', 'android')).toBe(ANALYTICS_PACKAGE_MANIFEST);
+    expect(unreachedStandIn(index, './package.json', 'web')).toBeNull();
+    const manifest = jest.requireActual<Record<string, unknown>>(
+      'mixpanel-react-native/package.json',
+    );
+    const source = readFileSync(index, 'utf8');
+    const read = [...new Set([...source.matchAll(/\bpackageJson\.(\w+)/g)].map(([, f]) => f!))];
+    expect(read.sort()).toEqual(['metadata', 'version']);
+    expect(source).toContain('import packageJson from "./package.json";');
+    expect(jest.requireActual(ANALYTICS_PACKAGE_MANIFEST)).toEqual({
+      version: manifest.version,
+      metadata: manifest.metadata,
+    });
+  });
+});
+
+describe("a stand-in for the drawing library's font hooks, off the web", () => {
+  const { unreachedStandIn, ABSENT_FONT_HOOKS, DRAWING_CORE_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_FONT_HOOKS: string;
+      DRAWING_CORE_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    DRAWING_CORE_INDEX,
+  );
+  const fonts = readFileSync(path.join(path.dirname(index), 'Font.ts'), 'utf8');
+  const names = [...fonts.matchAll(/^export const (\w+)/gm)].map(([, name]) => name!);
+
+  it('stands in where the core index passes every name on, the typefaces kept, each failing when called', () => {
+    expect(readFileSync(index, 'utf8')).toContain('export * from "./Font";');
+    expect(unreachedStandIn(index, './Font', 'android')).toBe(ABSENT_FONT_HOOKS);
+    expect(unreachedStandIn(index, './Font', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './Typeface', 'android')).toBeNull();
+    const standIn = jest.requireActual<Record<string, () => unknown>>(ABSENT_FONT_HOOKS);
+    expect(Object.keys(standIn).sort()).toEqual([...names].sort());
+    for (const name of names) expect(() => standIn[name]!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app or the rest of the library calls', () => {
+    expect(namesTheAppTakes('@shopify/react-native-skia')).toContain('useTypeface');
+    const pattern = new RegExp(`\\b(${names.join('|')})\\b`);
+    expect(appSources().filter((text) => pattern.test(text))).toEqual([]);
+    const library = path.join(path.dirname(index), '..', '..');
+    const callers = (readdirSync(library, { recursive: true }) as string[])
+      .filter((file) => /\.tsx?$/.test(file) && !/__tests__|mock|\.web\./.test(file))
+      .filter((file) => !file.endsWith(path.join('skia', 'core', 'Font.ts')))
+      .filter((file) => pattern.test(readFileSync(path.join(library, file), 'utf8')));
+    expect(callers).toEqual([]);
+  });
+});
+
 describe('stand-ins for what a feature flag the app leaves off would load, off the web', () => {
   const {
     disabledFeatureStandIn,
@@ -1898,7 +2415,9 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     GESTURE_WRAPPED_COMPONENTS,
     ABSENT_CSS_KEYFRAMES,
     ABSENT_WEBGPU_CANVAS,
+    ANIMATION_PACKAGE_VERSION,
   } = require('../metro/unreachedParts') as {
+    ANIMATION_PACKAGE_VERSION: string;
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
@@ -1922,7 +2441,10 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== GESTURE_WRAPPED_COMPONENTS &&
       standIn !== ABSENT_CSS_KEYFRAMES &&
       standIn !== ABSENT_WEBGPU_CANVAS &&
-      !readFileSync(path.join(modules, origin), 'utf8').includes(`export * from '${request}'`),
+      standIn !== ANIMATION_PACKAGE_VERSION &&
+      ![`'${request}'`, `"${request}"`].some((quoted) =>
+        readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
+      ),
   ) as readonly (readonly [string, string, string])[];
 
   /** The names `source` imports or re-exports from `request`, without its type-only names. */
@@ -2504,6 +3026,8 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
       './createStandardNavigationFactories.js',
       './createStaticNavigation.js',
       './getFocusedRouteNameFromRoute.js',
+      './useLinkBuilder.js',
+      './useLinkProps.js',
       './useLinkTo.js',
       './useNavigationContainerRef.js',
       './useRoutePath.js',
@@ -2529,19 +3053,44 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
       namesTheAppTakes(`@react-navigation/${name}`),
     );
     expect(taken).toContain('NavigationContainer');
-    const libraries = ['bottom-tabs', 'elements', 'native-stack', 'core'].flatMap((name) => {
+    // A module another platform's file hides, or that a stand-in replaces where its package's
+    // index asks for it, is not in the bundle.
+    const bundled = (folder: string, file: string) =>
+      !existsSync(path.join(folder, file.replace(/\.js$/, '.native.js'))) &&
+      unreachedStandIn(path.join(folder, 'index.js'), `./${file}`, 'android') === null;
+    const takers = ['bottom-tabs', 'elements', 'native-stack', 'core'].flatMap((name) => {
       const folder = path.join(scope, name, 'lib', 'module');
       return (readdirSync(folder, { recursive: true }) as string[])
         .filter((file) => file.endsWith('.js'))
-        .flatMap((file) => [
-          ...readFileSync(path.join(folder, file), 'utf8').matchAll(
-            /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers|core|elements)['"]/g,
+        .flatMap((file) =>
+          [
+            ...readFileSync(path.join(folder, file), 'utf8').matchAll(
+              /import \{([^}]*)\} from ['"]@react-navigation\/(?:native|routers|core|elements)['"]/g,
+            ),
+          ].flatMap(([, names]) =>
+            names!.split(',').map((n) => ({
+              name: n.trim(),
+              file: path.join(name, file),
+              bundled: bundled(folder, file),
+            })),
           ),
-        ])
-        .flatMap(([, names]) => names!.split(',').map((n) => n.trim()));
+        );
     });
-    expect(libraries).toContain('useLinkBuilder');
+    const libraries = takers.filter((taker) => taker.bundled).map((taker) => taker.name);
+    expect(libraries).toContain('useTheme');
     expect([...taken, ...libraries].filter((name) => replacedNames.has(name))).toEqual([]);
+    // The link hooks' takers: the tab bar and the button, both left out, and the stack's view of
+    // another platform.
+    expect(
+      takers
+        .filter((taker) => /^useLink(Builder|Props)$/.test(taker.name))
+        .map((taker) => [taker.file, taker.bundled])
+        .sort(),
+    ).toEqual([
+      [path.join('bottom-tabs', 'views', 'BottomTabBar.js'), false],
+      [path.join('elements', 'Button.js'), false],
+      [path.join('native-stack', 'views', 'NativeStackView.js'), false],
+    ]);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   userOfToken,
 } from '@test/session';
 import { account, type Account } from '@test/factories/users';
+import { holdIdle } from '@test/heldFrames';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { storeReviewFake } from '@test/fakes/expoStoreReview';
@@ -117,6 +118,28 @@ describe('App: the explore categories', () => {
     await render(<App />);
     expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
     await waitFor(() => expect(asked('Categories')).toBe(1));
+  });
+
+  it('under the launch cover asks for them only once idle after the launch check has answered', async () => {
+    const idle = holdIdle();
+    try {
+      let release!: () => void;
+      holdProfile = new Promise((resolve) => (release = resolve));
+      signedInBefore(account());
+      await render(<App />);
+      await waitFor(() => expect(asked('GetMyProfile')).toBe(1));
+      await idle.arrive();
+      expect(asked('Categories')).toBe(0);
+
+      await act(async () => release());
+      expect(await screen.findByTestId('HomeScreen')).toBeVisible();
+      expect(asked('Categories')).toBe(0);
+
+      await idle.arrive();
+      await waitFor(() => expect(asked('Categories')).toBe(1));
+    } finally {
+      idle.restore();
+    }
   });
 });
 

@@ -15,7 +15,7 @@ import {
   useAndroidPushNotifications,
 } from '@/session';
 import { ElementMediaProvider, type RenderElementMedia } from '@/ui/cards/elementMediaSlot';
-import { useAfterFirstFrame } from '@/ui/hooks/useAfterFirstFrame';
+import { useAfterIdle } from '@/ui/hooks/useAfterIdle';
 import { useInitializeAnalytics } from '@/core/analytics/useInitializeAnalytics';
 import { useInitializeSentry } from '@/core/errorReporting';
 import { useFeatureFlags } from '@/core/featureFlags/useFeatureFlags';
@@ -57,9 +57,14 @@ const renderElementMedia: RenderElementMedia = ({ element, ...props }) => {
 };
 
 // Nothing can zoom before the first screen is up: in the browser the zoom host and its animated
-// box mount after the first paint.
+// box mount once idle after the launch check's answer. Under the launch cover they were drawn just
+// before it, and the answer's read waited behind them.
+const ZOOM_IDLE_TIMEOUT_MS = 1000;
+
 function LateZoomOverlay() {
-  return useAfterFirstFrame(Platform.OS === 'web') ? <ZoomOverlay /> : null;
+  const settled = !useAuthStore((state) => state.isLoading);
+  const idle = useAfterIdle(ZOOM_IDLE_TIMEOUT_MS, settled);
+  return Platform.OS !== 'web' || idle ? <ZoomOverlay /> : null;
 }
 
 /** The root content: the services that follow the user, the navigator and the overlays. */

@@ -1,6 +1,6 @@
 import type LottieView from 'lottie-react-native';
 import type { LottieViewProps } from 'lottie-react-native';
-import { useEffect, useMemo, useState, type Ref } from 'react';
+import { useMemo, useSyncExternalStore, type Ref } from 'react';
 import { View } from 'react-native';
 import { useUnistyles } from 'react-native-unistyles';
 
@@ -19,30 +19,37 @@ export type ThemeLottieViewProps = LottieViewProps & { ref?: Ref<LottieView> };
 
 let player: typeof LottiePlayer.LottieView | null = null;
 let playerLoad: Promise<void> | null = null;
+let settled = false;
+const waiting = new Set<() => void>();
 
 const loadPlayer = () =>
-  (playerLoad ??= import('./lottiePlayer').then(
-    (module) => {
-      module.configureLottiePlayer();
-      player = module.LottieView;
-    },
-    () => undefined,
-  ));
+  (playerLoad ??= import('./lottiePlayer')
+    .then(
+      (module) => {
+        module.configureLottiePlayer();
+        player = module.LottieView;
+      },
+      () => undefined,
+    )
+    .then(() => {
+      settled = true;
+      for (const notify of waiting) notify();
+    }));
+
+const followPlayer = (notify: () => void) => {
+  waiting.add(notify);
+  return () => {
+    waiting.delete(notify);
+  };
+};
+const isSettled = () => settled;
 
 /** Whether the player has loaded (or failed to): an animation shown now starts as it is drawn. */
 export function useLottiePlayerReady(): boolean {
-  const [ready, setReady] = useState(player !== null);
-  useEffect(() => {
-    if (ready) return;
-    let live = true;
-    void loadPlayer().then(() => {
-      if (live) setReady(true);
-    });
-    return () => {
-      live = false;
-    };
-  }, [ready]);
-  return ready;
+  // Asked for by the first draw that needs it, not by its effects, which run a frame or more
+  // later: the launch cover's logo then fetched its engine just as the launch check answered.
+  if (!settled) void loadPlayer();
+  return useSyncExternalStore(followPlayer, isSettled, isSettled);
 }
 
 /**

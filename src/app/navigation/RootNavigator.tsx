@@ -96,6 +96,14 @@ function SignedInBar({ underCover }: { underCover: boolean }) {
   );
 }
 
+// The categories wait for an idle moment after the launch check's answer: under the launch cover
+// their loader's code, its draw and its answer's draw came in just before that answer was read.
+function ExploreCategoriesOnceSettled({ settled }: { settled: boolean }) {
+  return useAfterIdle(BAR_UNDER_COVER_IDLE_TIMEOUT_MS, settled) ? (
+    <ExploreCategoriesAtSignIn />
+  ) : null;
+}
+
 /** The top of the screen tree: the signed-in gate, and the covers until the session settles. */
 export function RootNavigator() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
@@ -180,7 +188,7 @@ export function RootNavigator() {
 
   return (
     <View style={styles.root}>
-      {isAuthenticated ? <ExploreCategoriesAtSignIn /> : null}
+      {isAuthenticated ? <ExploreCategoriesOnceSettled settled={!isLoading} /> : null}
       {canMount || preparesSignedIn ? (
         // Gives the keyboard-avoiding areas and sticky footers the keyboard's live height. The
         // covers need none of it, and a hidden tree is drawn after them, so a first frame drawn

@@ -6,6 +6,7 @@ import { Provider } from 'urql';
 import { ClusterConnectionsDocument } from '@/api';
 import type { ClusterConnectionsQuery } from '@/api/generated/graphql';
 import { listMeta } from '@test/factories/lists';
+import { holdAnimationFrames } from '@test/heldFrames';
 import type { GraphqlTestServer } from '@test/graphqlServer';
 import { accessTokenFor, startApiServer, storeTokens } from '@test/session';
 import { noteTile } from '@test/factories/elements';
@@ -219,11 +220,20 @@ describe('useCursorPaginatedQuery options', () => {
     expect(sentCursors()).toEqual(['4', null]);
   });
 
-  it('with fetch-on-mount asks for the first page at once and replaces the initial data', async () => {
-    const { result } = await renderList({}, { initialData, fetchOnMountWithInitialData: true });
-    expect(shownIds(result.current.items)).toEqual(['stored']);
-    await waitFor(() => expect(shownIds(result.current.items)).toEqual(['c1-e0', 'c1-e1']));
-    expect(sentCursors()).toEqual([null]);
+  it('with fetch-on-mount asks for the first page once the stored one is drawn, and replaces it', async () => {
+    const frames = holdAnimationFrames();
+    try {
+      const { result } = await renderList({}, { initialData, fetchOnMountWithInitialData: true });
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(shownIds(result.current.items)).toEqual(['stored']);
+      expect(server.requests).toHaveLength(0);
+
+      await frames.runFrames();
+      await waitFor(() => expect(shownIds(result.current.items)).toEqual(['c1-e0', 'c1-e1']));
+      expect(sentCursors()).toEqual([null]);
+    } finally {
+      frames.release();
+    }
   });
 
   it.each([

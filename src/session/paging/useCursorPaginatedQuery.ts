@@ -137,7 +137,7 @@ export function useCursorPaginatedQuery<TData, TVariables extends AnyVariables, 
   const { context } = options;
   const query = usePageSubscription(
     request,
-    { paused, policy, nonce: execution.nonce, context },
+    { paused, policy, nonce: execution.nonce, context, afterStoredPage: initialData !== undefined },
     rootFields,
     latest,
   );

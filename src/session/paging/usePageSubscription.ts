@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   useClient,
   type AnyVariables,
@@ -7,7 +7,9 @@ import {
   type OperationContext,
   type RequestPolicy,
 } from 'urql';
-import { pipe, subscribe } from 'wonka';
+import { pipe, subscribe, type Subscription } from 'wonka';
+
+import { afterNextPaint } from '@/core/scheduling/afterNextPaint';
 
 import { toSessionError, type SessionError } from '../client/sessionError';
 import { isReadablePage, type PageReaders, type RootField } from './readablePage';
@@ -23,6 +25,11 @@ export type PageQueryState<TData> = {
 
 export type PageSubscription = {
   paused: boolean;
+  /**
+   * A stored page is on screen: a request asked for with its first frame waits until that frame
+   * has been drawn, so the cache's read and the answer's draw come after it.
+   */
+  afterStoredPage?: boolean;
   policy: RequestPolicy;
   nonce: number;
   context: Partial<OperationContext> | undefined;
@@ -39,7 +46,7 @@ export function pageRequestTag(request: GraphQLRequest, policy: RequestPolicy, n
 /** Follows one page's request in the client; an unreadable answer is a failed page. */
 export function usePageSubscription<TData, TVariables extends AnyVariables, TItem>(
   request: GraphQLRequest<TData, TVariables>,
-  { paused, policy, nonce, context }: PageSubscription,
+  { paused, policy, nonce, context, afterStoredPage = false }: PageSubscription,
   rootFields: readonly RootField[],
   readers: RefObject<PageReaders<TData, TItem>>,
 ): PageQueryState<TData> {
@@ -51,30 +58,44 @@ export function usePageSubscription<TData, TVariables extends AnyVariables, TIte
     stale: false,
     operation: undefined,
   });
+  // Only a request asked for with the stored page's first frame waits; read once, so the wait
+  // changes no request.
+  const waitsForPaint = useRef(afterStoredPage);
 
   useEffect(() => {
+    const waits = waitsForPaint.current;
+    waitsForPaint.current = false;
     if (paused) return undefined;
     const tag = pageRequestTag(request, policy, nonce);
-    const subscription = pipe(
-      client.executeQuery<TData, TVariables>(request, { ...context, requestPolicy: policy }),
-      subscribe((result) => {
-        const readable = isReadablePage(result.data, rootFields, readers.current);
-        // While the cache stands in for a request on its way, an unreadable answer is no answer.
-        if (!readable && result.stale === true && result.error === undefined) return;
-        setQuery({
-          data: readable ? result.data : undefined,
-          error: result.error
-            ? toSessionError(result.error, result.operation)
-            : readable
-              ? undefined
-              : NO_READABLE_PAGE,
-          answered: tag,
-          stale: result.stale === true,
-          operation: result.operation,
-        });
-      }),
-    );
-    return subscription.unsubscribe;
+    const start = (): Subscription =>
+      pipe(
+        client.executeQuery<TData, TVariables>(request, { ...context, requestPolicy: policy }),
+        subscribe((result) => {
+          const readable = isReadablePage(result.data, rootFields, readers.current);
+          // While the cache stands in for a request on its way, an unreadable answer is no answer.
+          if (!readable && result.stale === true && result.error === undefined) return;
+          setQuery({
+            data: readable ? result.data : undefined,
+            error: result.error
+              ? toSessionError(result.error, result.operation)
+              : readable
+                ? undefined
+                : NO_READABLE_PAGE,
+            answered: tag,
+            stale: result.stale === true,
+            operation: result.operation,
+          });
+        }),
+      );
+    if (!waits) return start().unsubscribe;
+    let subscription: Subscription | null = null;
+    const cancel = afterNextPaint(() => {
+      subscription = start();
+    });
+    return () => {
+      cancel();
+      subscription?.unsubscribe();
+    };
   }, [client, request, paused, policy, context, nonce, rootFields, readers]);
 
   return query;

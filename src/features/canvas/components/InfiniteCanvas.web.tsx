@@ -45,15 +45,20 @@ export function InfiniteCanvas(props: InfiniteCanvasProps) {
   // bytes again when CanvasKit asks for them (97 ms the second time, 95 the first).
   const { value: Canvas, failed, retry } = useSkiaWebLoad(loadCanvas, 'canvas', loaded);
   useOpeningPicturesWarmup(props, Canvas === null);
-  const onPicturesShown = useIdleWorkHeldUntilPictures();
+  const { onPicturesShown, held } = useWorkHeldUntilPictures();
   const [viewLoading, setViewLoading] = useState(true);
   // The same element while only the loader changes, so hiding it does not render the view again.
   const canvas = useMemo(
     () =>
       Canvas ? (
-        <Canvas {...props} onLoadingChange={setViewLoading} onPicturesShown={onPicturesShown} />
+        <Canvas
+          {...props}
+          hasMore={!held && props.hasMore}
+          onLoadingChange={setViewLoading}
+          onPicturesShown={onPicturesShown}
+        />
       ) : null,
-    [Canvas, props, onPicturesShown],
+    [Canvas, props, held, onPicturesShown],
   );
   if (failed) return <SkiaLoadFailed onRetry={retry} />;
   return (
@@ -78,47 +83,67 @@ const IDLE_HOLD_MOST_MS = 2500;
 /**
  * The canvas's set-up and first atlas take the whole main thread, so idle work that ran out of
  * time meanwhile (the screen under it drawing its grid ahead, a pager's hidden pages, cache writes)
- * waits until the first pictures are drawn; returns what the view calls then.
+ * waits until the first pictures are drawn, and so do the world's next pages (`held`): asked for
+ * as it opened, each came while the first pictures were on their way, and its answer, the larger
+ * world's layout and its new atlas request took the main thread then, and could start the
+ * opening's wait for pictures over. Returns what the view calls once its pictures are drawn.
  */
-function useIdleWorkHeldUntilPictures(): () => void {
+function useWorkHeldUntilPictures(): { onPicturesShown: () => void; held: boolean } {
   const release = useRef<(() => void) | null>(null);
+  const [held, setHeld] = useState(true);
   useEffect(() => {
-    const held = holdIdleWork();
-    release.current = held;
-    const most = setTimeout(held, IDLE_HOLD_MOST_MS);
+    const idleHeld = holdIdleWork();
+    const releaseAll = () => {
+      idleHeld();
+      setHeld(false);
+    };
+    release.current = releaseAll;
+    const most = setTimeout(releaseAll, IDLE_HOLD_MOST_MS);
     return () => {
       clearTimeout(most);
-      held();
+      idleHeld();
     };
   }, []);
-  return useCallback(() => {
-    const held = release.current;
-    if (held) setTimeout(held, IDLE_HOLD_AFTER_PICTURES_MS);
+  const onPicturesShown = useCallback(() => {
+    const releaseAll = release.current;
+    if (releaseAll) setTimeout(releaseAll, IDLE_HOLD_AFTER_PICTURES_MS);
   }, []);
+  return { onPicturesShown, held };
 }
 
 /**
  * While CanvasKit loads, the pictures of the cards the canvas opens on are fetched and decoded,
  * and the page workers started, so the first atlas pages are drawn as soon as they are asked for.
- * It waits for the screen's first frame: a tap's effects run before that frame is drawn. It goes
- * ahead when CanvasKit came in meanwhile: the view's first atlas request comes a few renders and
- * its first cull later, behind the drawing surface's set-up. Where the drawing code was in when the
- * screen opened, the view asks at once and there is nothing to get ahead of.
+ * The first try waits for the screen's first frame: a tap's effects run before that frame is
+ * drawn. A dataset that comes after that frame is warmed at once: waiting for a frame then put the
+ * warm-up behind CanvasKit's set-up, which holds the thread for tens of milliseconds, and the view
+ * often asked for its atlas before it. It goes ahead when CanvasKit came in meanwhile: the view's
+ * first atlas request comes a few renders and its first cull later. Where the drawing code was in
+ * when the screen opened, the view asks at once and there is nothing to get ahead of.
  */
 function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) {
   const { width, height } = useWindowDimensions();
   const { dataset, initialCamera } = props;
   const [loadingAtOpen] = useState(loading);
   const warmed = useRef(false);
+  const firstFrameDone = useRef(false);
   useEffect(() => {
     if (warmed.current || !loadingAtOpen) return undefined;
+    const warm = () => {
+      startAtlasPageWorkers();
+      if (dataset.elements.length === 0) return;
+      warmed.current = true;
+      warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));
+    };
+    if (firstFrameDone.current) {
+      warm();
+      return undefined;
+    }
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => {
-        startAtlasPageWorkers();
-        if (dataset.elements.length === 0) return;
-        warmed.current = true;
-        warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));
+        firstFrameDone.current = true;
+        warm();
       }, 0);
     });
     return () => {

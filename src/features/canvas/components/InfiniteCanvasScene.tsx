@@ -24,13 +24,11 @@ import type { CanvasAtlasBatch, CanvasSpriteRun } from '../model/atlasPageEntrie
 import type { CanvasRenderState } from '../model/canvasRenderState';
 import type { CanvasPlaceholderTile } from '../model/pageBatchBuild';
 import { createPlaceholderPictureCache, placeholderPicture } from '../model/placeholderPicture';
-import { REVEAL_BLUR_AS_LAYER } from '../model/revealBlurLayer';
+import { REVEAL_BLUR_PLACE, REVEAL_BLUR_VISIBLE } from '../model/revealBlurPlace';
 import type { CanvasSpriteTransform } from '../model/transformCache';
 
 const SAMPLING = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;
 const REVEAL_FILL = 'rgba(0,0,0,0.001)';
-// Under half a pixel the reveal's blur shows nothing, and its layer is left out.
-const REVEAL_BLUR_VISIBLE = 0.5;
 
 // The drawing library's records of sprites and transforms, one per model record.
 const rects = new WeakMap<AtlasRect, SkRect>();
@@ -190,7 +188,7 @@ export function InfiniteCanvasScene(props: InfiniteCanvasSceneProps) {
   const { initialRevealBlur } = props;
   const revealLayer = useDerivedValue((): SkPaint | false => {
     const blur = initialRevealBlur.value;
-    if (!REVEAL_BLUR_AS_LAYER || blur < REVEAL_BLUR_VISIBLE) return false;
+    if (REVEAL_BLUR_PLACE !== 'layer' || blur < REVEAL_BLUR_VISIBLE) return false;
     const paint = Skia.Paint();
     paint.setImageFilter(Skia.ImageFilter.MakeBlur(blur, blur, TileMode.Clamp, null));
     return paint;
@@ -216,7 +214,7 @@ export function InfiniteCanvasScene(props: InfiniteCanvasSceneProps) {
           </Group>
         </Group>
       ) : null}
-      {props.renderContent && props.showInitialRevealBlur && !REVEAL_BLUR_AS_LAYER ? (
+      {props.renderContent && props.showInitialRevealBlur && REVEAL_BLUR_PLACE === 'backdrop' ? (
         <BackdropBlur blur={props.initialRevealBlur}>
           <Fill color={REVEAL_FILL} />
         </BackdropBlur>

@@ -23,6 +23,7 @@ import { useInfiniteCanvasPagination } from '../hooks/useInfiniteCanvasPaginatio
 import { useInfiniteCanvasRenderState } from '../hooks/useInfiniteCanvasRenderState';
 import { useInitialCanvasReveal } from '../hooks/useInitialCanvasReveal';
 import { useRequestedCanvasLayout } from '../hooks/useRequestedCanvasLayout';
+import { useRevealBlurOnSurface } from '../hooks/useRevealBlurOnSurface';
 import { usePreserveFocusedCanvasPosition } from '../hooks/usePreserveFocusedCanvasPosition';
 import { useCanvasWheelZoom } from '../hooks/useCanvasWheelZoom';
 import { useExternalCanvasFocus } from '../hooks/useExternalCanvasFocus';
@@ -134,6 +135,11 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     requestedLayout,
   });
   const { renderContent } = reveal;
+  useRevealBlurOnSurface(
+    surface,
+    reveal.initialRevealBlur,
+    renderContent && reveal.showInitialRevealBlur,
+  );
   const { onLoadingChange, onPicturesShown } = props;
   useEffect(() => onLoadingChange?.(!renderContent), [onLoadingChange, renderContent]);
   const picturesShown = renderContent && render.renderState.visibleAtlasPages.length > 0;
