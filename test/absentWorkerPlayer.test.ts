@@ -1,23 +1,14 @@
 import { readFileSync } from 'node:fs';
 
-import { transformSync } from '@babel/core';
+import { transformedBy } from './babelPlugins';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a CommonJS Babel plugin
 const absentWorkerPlayer = require('../metro/absentWorkerPlayer') as object;
 
 const PLAYER_BUILD = require.resolve('@lottiefiles/dotlottie-react/dist/browser/index.js');
 
-function transformed(source: string, filename: string): string {
-  return (
-    transformSync(source, {
-      filename,
-      babelrc: false,
-      configFile: false,
-      compact: true,
-      plugins: [absentWorkerPlayer],
-    })?.code ?? ''
-  );
-}
+const transformed = (source: string, filename: string): string =>
+  transformedBy([absentWorkerPlayer], source, { filename, compact: true });
 
 // The build's worker starter, reduced: its source as bytes, made into a script the worker runs.
 const WORKER_STARTER = `

@@ -4,25 +4,17 @@ import path from 'node:path';
 
 import { transformSync, type TransformCaller } from '@babel/core';
 
+import { ANDROID_CALLER, ROOT, transformedBy } from './babelPlugins';
+
 const asyncStateMachines = require('../metro/asyncStateMachines') as object;
 
-const ROOT = path.join(__dirname, '..');
 const FILE = path.join(ROOT, 'node_modules', 'some-package', 'index.js');
-const RELEASE = { name: 'metro', platform: 'android', isDev: false, projectRoot: ROOT };
+const RELEASE = { ...ANDROID_CALLER, isDev: false };
 // What Metro tells the app's Babel config when it builds the Android release bundle.
 const RELEASE_BUILD = { ...RELEASE, bundler: 'metro', engine: 'hermes', isServer: false };
 
-function transformed(code: string, caller: TransformCaller = RELEASE): string {
-  return (
-    transformSync(code, {
-      filename: FILE,
-      caller,
-      babelrc: false,
-      configFile: false,
-      plugins: [asyncStateMachines],
-    })?.code ?? ''
-  );
-}
+const transformed = (code: string, caller: TransformCaller = RELEASE): string =>
+  transformedBy([asyncStateMachines], code, { filename: FILE, caller });
 
 // The module as the app's own Babel config writes it for the release bundle.
 const asReleased = (code: string): string =>

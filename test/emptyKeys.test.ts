@@ -1,26 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS Babel plugin */
 import path from 'node:path';
 
-import { transformSync, type TransformCaller } from '@babel/core';
+import type { TransformCaller } from '@babel/core';
+
+import { ANDROID_CALLER as ANDROID, ROOT, transformedBy, WEB_CALLER as WEB } from './babelPlugins';
 
 const emptyKeys = require('../metro/emptyKeys') as object;
 
-const ROOT = path.join(__dirname, '..');
 const FILE = path.join(ROOT, 'node_modules', 'some-package', 'index.js');
-const ANDROID = { name: 'metro', platform: 'android', projectRoot: ROOT };
-const WEB = { ...ANDROID, platform: 'web' };
 
-function transformed(code: string, caller: TransformCaller = ANDROID): string {
-  return (
-    transformSync(code, {
-      filename: FILE,
-      caller,
-      babelrc: false,
-      configFile: false,
-      plugins: [emptyKeys],
-    })?.code ?? ''
-  );
-}
+const transformed = (code: string, caller: TransformCaller = ANDROID): string =>
+  transformedBy([emptyKeys], code, { filename: FILE, caller });
 
 const run = (code: string): unknown => new Function(`${code}\nreturn result;`)();
 

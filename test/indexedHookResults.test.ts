@@ -1,26 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS Babel plugin */
 import path from 'node:path';
 
-import { transformSync, type TransformCaller } from '@babel/core';
+import type { TransformCaller } from '@babel/core';
+
+import { ANDROID_CALLER as ANDROID, ROOT, transformedBy, WEB_CALLER as WEB } from './babelPlugins';
 
 const indexedHookResults = require('../metro/indexedHookResults') as object;
 
-const ROOT = path.join(__dirname, '..');
-const ANDROID = { name: 'metro', platform: 'android', projectRoot: ROOT };
-const WEB = { ...ANDROID, platform: 'web' };
-
-function transformed(code: string, caller: TransformCaller = ANDROID): string {
-  return (
-    transformSync(code, {
-      filename: path.join(ROOT, 'src', 'core', 'x.tsx'),
-      caller,
-      babelrc: false,
-      configFile: false,
-      presets: [['@babel/preset-typescript', { isTSX: true, allExtensions: true }]],
-      plugins: [indexedHookResults, '@babel/plugin-transform-modules-commonjs'],
-    })?.code ?? ''
-  );
-}
+const transformed = (code: string, caller: TransformCaller = ANDROID): string =>
+  transformedBy([indexedHookResults, '@babel/plugin-transform-modules-commonjs'], code, {
+    filename: path.join(ROOT, 'src', 'core', 'x.tsx'),
+    caller,
+    presets: [['@babel/preset-typescript', { isTSX: true, allExtensions: true }]],
+  });
 
 // A stand-in for React whose hooks return arrays as React's do, each call a new one.
 const REACT = {

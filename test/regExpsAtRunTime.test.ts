@@ -1,25 +1,16 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- a CommonJS Babel plugin */
 import path from 'node:path';
 
-import { transformSync, type TransformCaller } from '@babel/core';
+import type { TransformCaller } from '@babel/core';
+
+import { ANDROID_CALLER as ANDROID, ROOT, transformedBy } from './babelPlugins';
 
 const regExpsAtRunTime = require('../metro/regExpsAtRunTime') as object;
 
-const ROOT = path.join(__dirname, '..');
 const APP_FILE = path.join(ROOT, 'src', 'core', 'x.ts');
-const ANDROID = { name: 'metro', platform: 'android', projectRoot: ROOT };
 
-function transformed(code: string, filename = APP_FILE, caller: TransformCaller = ANDROID): string {
-  return (
-    transformSync(code, {
-      filename,
-      caller,
-      babelrc: false,
-      configFile: false,
-      plugins: [regExpsAtRunTime],
-    })?.code ?? ''
-  );
-}
+const transformed = (code: string, filename = APP_FILE, caller: TransformCaller = ANDROID) =>
+  transformedBy([regExpsAtRunTime], code, { filename, caller });
 
 describe('regular expressions made at run time', () => {
   it.each([
