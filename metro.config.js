@@ -24,21 +24,27 @@ config.transformerPath = require.resolve('./metro/sharedModuleCode');
 const expoTransformOptions = config.transformer.getTransformOptions;
 
 // The transform cache is keyed by the Babel config file, not by the plugins it names.
-config.cacheVersion = createHash('sha256')
-  .update(`${config.cacheVersion ?? ''}\n${barrelImportsKey()}`)
-  .update(readFileSync(require.resolve('./metro/compactGraphqlDocuments'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/absentWorkerPlayer'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/compactWorkletCode'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/regExpsAtRunTime'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/valueExports'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/emptyKeys'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/indexedHookResults'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/asyncStateMachines'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/sharedModuleCode'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/parsedJsonModules'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/packedText'), 'utf8'))
-  .update(readFileSync(require.resolve('./metro/asciiTranslationTables'), 'utf8'))
-  .digest('hex');
+const TRANSFORM_FILES = [
+  'compactGraphqlDocuments',
+  'absentWorkerPlayer',
+  'compactWorkletCode',
+  'regExpsAtRunTime',
+  'valueExports',
+  'emptyKeys',
+  'indexedHookResults',
+  'asyncStateMachines',
+  'sharedModuleCode',
+  'parsedJsonModules',
+  'packedText',
+  'asciiTranslationTables',
+];
+const transformHash = createHash('sha256').update(
+  `${config.cacheVersion ?? ''}\n${barrelImportsKey()}`,
+);
+for (const name of TRANSFORM_FILES) {
+  transformHash.update(readFileSync(require.resolve(`./metro/${name}`), 'utf8'));
+}
+config.cacheVersion = transformHash.digest('hex');
 
 // An export the bundler's live bindings must keep stays a getter of its own: one shared getter per
 // module measured 3 KB less of the 7.8 MB Android bundle. Off the web, `metro/valueExports.js`
