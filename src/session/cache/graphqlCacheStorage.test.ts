@@ -25,7 +25,8 @@ const storage = createGraphqlCacheStorage();
 const store = () => getKeyValueStore(GRAPHQL_CACHE_STORE_ID);
 const bucketKey = (key: string) => GRAPHQL_CACHE_BUCKET_KEY_PREFIX + graphqlCacheBucketOf(key);
 const entry = (key: string) => parseGraphqlCacheBucket(store().getString(bucketKey(key))).get(key);
-const afterIdle = () => new Promise((resolve) => setTimeout(resolve, 10));
+// Runs every idle write the storage has scheduled, however long the machine takes to get to them.
+const afterIdle = () => jest.runAllTimersAsync();
 
 // Keys that fall in as many different buckets.
 function keysInBuckets(count: number): string[] {
@@ -42,6 +43,7 @@ function write(delta: SerializedEntries): void {
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   resetSessionServices();
 });
 
@@ -51,7 +53,6 @@ afterEach(() => {
 });
 
 it('writes a burst of changes once idle, a bucket at a time, the last change of a key winning', () => {
-  jest.useFakeTimers();
   const [a, b, c] = keysInBuckets(3) as [string, string, string];
   write({ [a]: '1', [b]: '1' });
   write({ [a]: '2', [c]: '3' });
