@@ -35,6 +35,7 @@ export const GRAPHQL_PATH = '/graphql';
 export const HUB_PATH = '/notification-hub';
 export const IMPRESSIONS_METHOD = 'RecordImpressionsBatch';
 const MAX_BODY_BYTES = 1_000_000;
+const KEEP_ALIVE_MS = 60_000;
 
 export type DemoApi = {
   origin: string;
@@ -243,6 +244,10 @@ export async function startDemoApi(options: DemoApiOptions = {}): Promise<DemoAp
     }
     sendJson(response, 404, { errors: [{ message: 'Not found' }] });
   };
+
+  // A client reuses an idle connection until just before the server's keep-alive ends; on a busy
+  // machine a request could still leave on one the server was closing, and fail as a reset.
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
 
   hub = attachHubEndpoint(server, {
     hubPath: HUB_PATH,
