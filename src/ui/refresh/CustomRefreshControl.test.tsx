@@ -1,17 +1,13 @@
-import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import Animated, { setGestureState } from 'react-native-reanimated';
+import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import Animated from 'react-native-reanimated';
 
 import { played } from '@test/fakes/expoHaptics';
+import { pull, reportedStates, touch, TOUCHES_DOWN, TOUCHES_MOVE } from '@test/panTouches';
 import { renderWithProviders } from '@test/render';
 
 import { CustomRefreshControl, PULL_TO_REFRESH_GESTURE_ID } from './CustomRefreshControl';
-
-// Touch event types of the gesture system: down and move.
-const TOUCHES_DOWN = 1;
-const TOUCHES_MOVE = 2;
 
 type Props = Partial<{ enabled: boolean; onRefresh: () => unknown }>;
 
@@ -29,39 +25,6 @@ async function renderControl({ enabled = true, onRefresh }: Props = {}) {
     </CustomRefreshControl>,
   );
   return { children, gesture: getByGestureTestId(PULL_TO_REFRESH_GESTURE_ID) as PanGesture };
-}
-
-async function touch(gesture: PanGesture, eventType: number, x: number, y: number) {
-  const point = { id: 0, x, y, absoluteX: x, absoluteY: y };
-  await act(async () => {
-    DeviceEventEmitter.emit('onGestureHandlerEvent', {
-      handlerTag: gesture.handlerTag,
-      state: State.BEGAN,
-      eventType,
-      numberOfTouches: 1,
-      changedTouches: [point],
-      allTouches: [point],
-    });
-  });
-}
-
-/** A touch that moves down by `travel` points and lifts. */
-async function pull(gesture: PanGesture, travel: number) {
-  await touch(gesture, TOUCHES_DOWN, 100, 100);
-  await touch(gesture, TOUCHES_MOVE, 100, 110);
-  await act(async () =>
-    fireGestureHandler<PanGesture>(gesture, [
-      { state: State.BEGAN, translationY: 0 },
-      { state: State.ACTIVE, translationY: 10 },
-      { translationY: travel / 2 },
-      { translationY: travel },
-      { state: State.END, translationY: travel },
-    ]),
-  );
-}
-
-function reportedStates() {
-  return jest.mocked(setGestureState).mock.calls.map(([, state]) => state);
 }
 
 describe('CustomRefreshControl', () => {

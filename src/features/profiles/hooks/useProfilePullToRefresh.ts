@@ -1,24 +1,18 @@
 import { useEffect, useMemo } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useLatest } from '@/ui/hooks/useLatest';
-import { loaderLook } from '@/ui/refresh/pullToRefresh';
-
 import {
-  decidePull,
-  getPullDistance,
-  HOLD_ANIMATION_DURATION_MS,
-  REFRESH_HOLD_DISTANCE,
-  RELEASE_ANIMATION_DURATION_MS,
-  shouldTriggerRefresh,
-} from '../model/profilePullModel';
+  decideTouch,
+  finalizeTarget,
+  loaderLook,
+  pullStep,
+  refreshStateTarget,
+  releaseOutcome,
+} from '@/ui/refresh/pullToRefresh';
+import { animateTo } from '@/ui/refresh/usePullGesture';
 
 export type ProfilePullToRefreshInput = Readonly<{
   enabled: boolean;
@@ -50,12 +44,8 @@ export function useProfilePullToRefresh({
 
   useEffect(() => {
     isRefreshingSv.set(isRefreshing);
-    const distance = pullDistance.get();
-    if (isRefreshing && distance < REFRESH_HOLD_DISTANCE) {
-      pullDistance.set(withTiming(REFRESH_HOLD_DISTANCE, { duration: HOLD_ANIMATION_DURATION_MS }));
-    } else if (!isRefreshing && distance > 0) {
-      pullDistance.set(withTiming(0, { duration: RELEASE_ANIMATION_DURATION_MS }));
-    }
+    const target = refreshStateTarget(isRefreshing, pullDistance.get());
+    if (target) pullDistance.set(animateTo(target));
   }, [isRefreshing, isRefreshingSv, pullDistance]);
 
   const gesture = useMemo(() => {
@@ -76,13 +66,12 @@ export function useProfilePullToRefresh({
         if (hasGestureDecision.get()) return;
         const touch = event.changedTouches[0];
         if (!touch) return;
-        const decision = decidePull({
+        const decision = decideTouch({
           dx: touch.absoluteX - startTouchX.get(),
           dy: touch.absoluteY - startTouchY.get(),
-          enabled,
-          disabled: disabled?.get() === true,
+          enabled: enabled && disabled?.get() !== true,
           scrollY: scrollY.get(),
-          isRefreshing: isRefreshingSv.get(),
+          busy: isRefreshingSv.get(),
         });
         if (decision === 'wait') return;
         hasGestureDecision.set(true);
@@ -90,25 +79,20 @@ export function useProfilePullToRefresh({
         else manager.fail();
       })
       .onUpdate((event) => {
-        pullDistance.set(getPullDistance(event.translationY, isRefreshingSv.get()));
+        // The pager's pull plays no haptic at the trigger.
+        pullDistance.set(pullStep(event.translationY, isRefreshingSv.get(), true).pullDistance);
       })
       .onEnd(() => {
-        if (shouldTriggerRefresh(pullDistance.get(), isRefreshingSv.get())) {
-          // Set here, before the logic thread hears of it, so no second pull starts between.
-          isRefreshingSv.set(true);
-          pullDistance.set(
-            withTiming(REFRESH_HOLD_DISTANCE, { duration: HOLD_ANIMATION_DURATION_MS }),
-          );
-          scheduleOnRN(requestRefresh);
-        } else {
-          pullDistance.set(withTiming(0, { duration: RELEASE_ANIMATION_DURATION_MS }));
-        }
+        const outcome = releaseOutcome(pullDistance.get(), isRefreshingSv.get());
+        // Set here, before the logic thread hears of it, so no second pull starts between.
+        if (outcome.startsRefresh) isRefreshingSv.set(true);
+        pullDistance.set(animateTo(outcome));
+        if (outcome.startsRefresh) scheduleOnRN(requestRefresh);
       })
       .onFinalize(() => {
         hasGestureDecision.set(false);
-        if (!isRefreshingSv.get()) {
-          pullDistance.set(withTiming(0, { duration: RELEASE_ANIMATION_DURATION_MS }));
-        }
+        const target = finalizeTarget(isRefreshingSv.get());
+        if (target) pullDistance.set(animateTo(target));
       });
   }, [
     enabled,
