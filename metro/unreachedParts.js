@@ -24,7 +24,8 @@
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers and its own components (the app themes and hides views with its style sheets), and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
-// the preset animations and screen transitions the app never uses, and its decay and clamp
+// the preset animations and screen transitions the app never uses (of the fades and slides, all
+// but the four it uses), and its decay and clamp
 // animations, sensor and keyboard hooks (with its core's sensor container) and performance
 // monitor, which nothing calls, and its CSS keyframe
 // animations (nothing sets an animation name) and its CSS linear and steps easings (no transition
@@ -255,6 +256,7 @@ const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
+const USED_FADES_AND_SLIDES = path.join(__dirname, 'usedFadesAndSlides.js');
 const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
 const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
 const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
@@ -358,6 +360,8 @@ const ANIMATED_COMPONENT = path.join(
 );
 const LAYOUT_ANIMATIONS = path.join(REANIMATED, 'layoutReanimation');
 const UNUSED_PRESETS = /^\.\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)$/;
+// The families of which the app uses some presets: only the index of the presets asks for them.
+const PARTLY_USED_PRESETS = /^\.\/(Fade|Slide)$/;
 const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition$/;
 const CSS_NATIVE = path.join(REANIMATED, 'css', 'native');
 // No other module of each origin's folder makes its request, so the answer is the folder's.
@@ -549,6 +553,11 @@ const RULES = [
     ABSENT_LAYOUT_ANIMATIONS,
   ],
   [
+    path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
+    PARTLY_USED_PRESETS,
+    USED_FADES_AND_SLIDES,
+  ],
+  [
     path.join(LAYOUT_ANIMATIONS, 'defaultTransitions', 'index.ts'),
     UNUSED_TRANSITIONS,
     ABSENT_LAYOUT_ANIMATIONS,
@@ -723,6 +732,7 @@ module.exports = {
   ABSENT_XHR_HTTP_CLIENT,
   HUB_DEFAULT_HTTP_CLIENT,
   ABSENT_LAYOUT_ANIMATIONS,
+  USED_FADES_AND_SLIDES,
   ABSENT_SCREEN_TRANSITIONS,
   ABSENT_DECAY,
   ABSENT_ANIMATION_EXTRAS,

@@ -2510,16 +2510,104 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
       .filter((file) => file !== 'index.ts' && file.endsWith('.ts'))
       .map((file) => [folder, `./${file.slice(0, -3)}`] as const),
   );
+  // The fades and slides, of which the app uses some, have a stand-in of their own.
   const used = ['./Fade', './Slide', './LinearTransition'];
 
   it.each(presets)('%s/index.ts requiring %s', (folder, request) => {
     const index = path.join(layout, folder, 'index.ts');
-    const expected = used.includes(request) ? null : ABSENT_LAYOUT_ANIMATIONS;
-    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
     expect(unreachedStandIn(index, request, 'web')).toBeNull();
-    if (expected === null) return;
+    if (used.includes(request)) {
+      expect(unreachedStandIn(index, request, 'android')).not.toBe(ABSENT_LAYOUT_ANIMATIONS);
+      return;
+    }
+    expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_LAYOUT_ANIMATIONS);
     const names = expectStandInCovers(path.join(layout, folder, `${request}.ts`), standIn);
     expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+});
+
+describe("the animation library's fades and slides, off the web", () => {
+  const { unreachedStandIn, USED_FADES_AND_SLIDES } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    USED_FADES_AND_SLIDES: string;
+  };
+  type Builder = {
+    createInstance(): Builder;
+    duration(ms: number): Builder;
+    delay(ms: number): Builder;
+    springify(): Builder;
+    build(): (values: Record<string, number>) => unknown;
+    getDelayFunction(): unknown;
+    getAnimationAndConfig(): unknown;
+    initialValues?: Record<string, number>;
+  };
+  const defaultAnimations = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'layoutReanimation', 'defaultAnimations'],
+  );
+  const standIn = require(USED_FADES_AND_SLIDES) as Record<string, Builder>;
+  const library = {
+    ...(require(path.join(defaultAnimations, 'Fade.ts')) as Record<string, Builder>),
+    ...(require(path.join(defaultAnimations, 'Slide.ts')) as Record<string, Builder>),
+  };
+  const kept = ['FadeIn', 'FadeOut', 'SlideInDown', 'SlideOutDown'];
+
+  it('answer only the presets index asking for the two families', () => {
+    const index = path.join(defaultAnimations, 'index.ts');
+    expect(unreachedStandIn(index, './Fade', 'android')).toBe(USED_FADES_AND_SLIDES);
+    expect(unreachedStandIn(index, './Slide', 'android')).toBe(USED_FADES_AND_SLIDES);
+    expect(unreachedStandIn(index, './Fade', 'web')).toBeNull();
+    expect(
+      unreachedStandIn(path.join(defaultAnimations, 'Fade.ts'), '../animationBuilder', 'android'),
+    ).toBeNull();
+  });
+
+  it('cover every preset of both families, failing for each one the app does not name', () => {
+    const names = ['Fade.ts', 'Slide.ts'].flatMap((file) =>
+      expectStandInCovers(path.join(defaultAnimations, file), standIn),
+    );
+    const named = new Set(
+      appSources().flatMap((text) =>
+        [...text.matchAll(/\b(?:Fade|Slide)(?:In|Out)\w*/g)].map(([name]) => name),
+      ),
+    );
+    expect([...named].sort()).toEqual([...kept].sort());
+    for (const name of names.filter((name) => !kept.includes(name))) {
+      expect(() => (standIn[name] as unknown as () => unknown)()).toThrow(/not in this build/);
+    }
+  });
+
+  // The animation and delay functions stand for what a configured builder picks.
+  const probe = (builder: Builder) => {
+    Object.assign(builder, {
+      getDelayFunction: () => (delay: number, animation: unknown) => ({ delay, animation }),
+      getAnimationAndConfig: () => [(to: number, config: unknown) => ({ to, config }), 'config'],
+    });
+    return builder.build();
+  };
+  const values = {
+    targetOriginY: 120,
+    currentOriginY: 80,
+    windowHeight: 800,
+  };
+
+  it.each(
+    kept.flatMap(
+      (name) =>
+        [
+          [name, (preset: Builder) => preset.createInstance()],
+          [name, (preset: Builder) => preset.duration(140).delay(30)],
+          [name, (preset: Builder) => preset.springify()],
+        ] as const,
+    ),
+  )('build %s as the library does', (name, configure) => {
+    const ours = configure(standIn[name]!);
+    const theirs = configure(library[name]!);
+    expect(Object.getPrototypeOf(ours).constructor.presetName).toBe(name);
+    expect(probe(ours)(values)).toEqual(probe(theirs)(values));
+    expect(probe(ours)({ ...values, currentOriginY: -900 })).toEqual(
+      probe(theirs)({ ...values, currentOriginY: -900 }),
+    );
   });
 });
 
@@ -3690,7 +3778,8 @@ describe("the animation library's unused presets in the browser", () => {
   const sources = path.join(reanimated, 'src', 'layoutReanimation');
   const standIn = require(ABSENT_LAYOUT_ANIMATIONS) as Record<string, unknown>;
 
-  // The browser resolves the compiled modules; the same presets as off the web are left out.
+  // The browser resolves the compiled modules; the same whole families as off the web are left
+  // out (the fades and slides stay whole).
   const presets = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) =>
     readdirSync(path.join(compiled, folder))
       .filter((file) => file !== 'index.js' && file.endsWith('.js'))
@@ -3699,7 +3788,11 @@ describe("the animation library's unused presets in the browser", () => {
 
   it.each(presets)('%s/index.js requiring %s', (folder, request) => {
     const index = path.join(compiled, folder, 'index.js');
-    const offWeb = unreachedStandIn(path.join(sources, folder, 'index.ts'), request, 'android');
+    const offWeb =
+      unreachedStandIn(path.join(sources, folder, 'index.ts'), request, 'android') ===
+      ABSENT_LAYOUT_ANIMATIONS
+        ? ABSENT_LAYOUT_ANIMATIONS
+        : null;
     expect(webAnimatedStandIn(index, request, 'web')).toBe(offWeb);
     expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
     if (offWeb === null) return;
@@ -3729,8 +3822,9 @@ describe("the animation library's other unused parts in the browser", () => {
     ABSENT_NATIVE_CSS_PARTS: string;
     ABSENT_ANIMATION_EXTRAS: string;
   };
-  const { unreachedStandIn } = require('../metro/unreachedParts') as {
+  const { unreachedStandIn, ABSENT_LAYOUT_ANIMATIONS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LAYOUT_ANIMATIONS: string;
   };
   const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
   const compiled = path.join(reanimated, 'lib', 'module');
@@ -3759,7 +3853,9 @@ describe("the animation library's other unused parts in the browser", () => {
     const config = path.join(webLayout, 'config.js');
     const request = `./animation/${family}.web`;
     const presets = path.join(sources, 'layoutReanimation', 'defaultAnimations', 'index.ts');
-    const leftOut = unreachedStandIn(presets, `./${family}`, 'android') !== null;
+    // A family left out whole; the fades and slides keep their keyframes.
+    const leftOut =
+      unreachedStandIn(presets, `./${family}`, 'android') === ABSENT_LAYOUT_ANIMATIONS;
     const standIn = webAnimatedStandIn(config, request, 'web');
     expect(standIn).toBe(leftOut ? ABSENT_WEB_PRESET_KEYFRAMES : null);
     expect(webAnimatedStandIn(config, request, 'android')).toBeNull();
