@@ -54,6 +54,7 @@
 // none); the contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
+// its virtualized section list (nothing renders a section list),
 // its processors of the experimental background styles (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
@@ -296,6 +297,9 @@ const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.j
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
 const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js');
 const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
+const ABSENT_VIRTUALIZED_SECTION_LIST = path.join(__dirname, 'absentVirtualizedSectionList.js');
+// The only module of its folder that asks for it.
+const VIRTUALIZED_LISTS_INDEX = path.join('@react-native', 'virtualized-lists', 'index.js');
 const BACKGROUND_STYLE_PROCESSORS =
   /^\.\.\/(\.\.\/)?StyleSheet\/processBackground(Image|Position|Repeat|Size)$/;
 const BACKGROUND_STYLE_USERS = [
@@ -638,6 +642,7 @@ const RULES = [
   ],
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
   [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
+  [VIRTUALIZED_LISTS_INDEX, './Lists/VirtualizedSectionList', ABSENT_VIRTUALIZED_SECTION_LIST],
   ...BACKGROUND_STYLE_USERS.map((origin) => [
     origin,
     BACKGROUND_STYLE_PROCESSORS,
@@ -771,6 +776,8 @@ module.exports = {
   ABSENT_BRIDGE_MODE_PARTS,
   ABSENT_BACKGROUND_STYLES,
   ABSENT_BUNDLE_LOADER,
+  ABSENT_VIRTUALIZED_SECTION_LIST,
+  VIRTUALIZED_LISTS_INDEX,
   ABSENT_GENERATOR_RUNTIME,
   WINTER_URL,
   XHR_SETUP,

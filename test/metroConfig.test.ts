@@ -1605,6 +1605,42 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
   });
 });
 
+describe("a stand-in for React Native's virtualized section list, off the web", () => {
+  const { unreachedStandIn, ABSENT_VIRTUALIZED_SECTION_LIST } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_VIRTUALIZED_SECTION_LIST: string;
+    };
+  const lists = path.dirname(require.resolve('@react-native/virtualized-lists/package.json'));
+  const index = path.join(lists, 'index.js');
+
+  it.each([
+    [index, './Lists/VirtualizedSectionList', 'android', ABSENT_VIRTUALIZED_SECTION_LIST],
+    [index, './Lists/VirtualizedSectionList', 'web', null],
+    [index, './Lists/VirtualizedList', 'android', null],
+    [
+      path.join(lists, 'Lists', 'VirtualizedListContext.js'),
+      './VirtualizedSectionList',
+      'android',
+      null,
+    ],
+  ])('%s requiring %s on %s', (origin, request, platform, expected) => {
+    expect(unreachedStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  it('is read as the index reads it, and fails when rendered', () => {
+    expect(readFileSync(index, 'utf8')).toMatch(
+      /get VirtualizedSectionList\(\)[^}]*require\('\.\/Lists\/VirtualizedSectionList'\)\.default/,
+    );
+    const list = (require(ABSENT_VIRTUALIZED_SECTION_LIST) as { default: () => unknown }).default;
+    expect(() => list()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app renders', () => {
+    expect(appSources().filter((text) => /SectionList/.test(text))).toEqual([]);
+  });
+});
+
 describe("a stand-in for React Native's experimental background style processors, off the web", () => {
   const { unreachedStandIn, ABSENT_BACKGROUND_STYLES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
