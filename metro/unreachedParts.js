@@ -60,7 +60,8 @@
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
 // password policy (the app never validates a password against one) and its sign-in methods other
-// than the phone (other providers, multi-factor sign-in, email action links); and of the animation
+// than the phone (other providers, multi-factor sign-in, email action links) and its listener of a
+// number's verification (the app sends the code by another call); and of the animation
 // library's manifest, all but the version the drawing library reads; the story video library's
 // players (the app only encodes with it); the rich text library's text view (the app uses its
 // editor); the pager library's animated pager hook (the app drives its pager by props and ref);
@@ -314,6 +315,10 @@ const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'mo
 const OTHER_SIGN_IN_METHODS =
   /^\.\/(providers\/((Apple|Email|Facebook|Github|Google|OIDC|Twitter)Auth|OAuth)Provider|TotpSecret|TotpMultiFactorGenerator|PhoneMultiFactorGenerator|ActionCodeURL|getMultiFactorResolver|multiFactor)\.js$/;
 const ABSENT_SIGN_IN_METHODS = path.join(__dirname, 'absentSignInMethods.js');
+const ABSENT_PHONE_VERIFICATION_LISTENER = path.join(
+  __dirname,
+  'absentPhoneVerificationListener.js',
+);
 const ANIMATION_PACKAGE_VERSION = path.join(__dirname, 'animationPackageVersion.js');
 const ABSENT_VIDEO_PLAYERS = path.join(__dirname, 'absentVideoPlayers.js');
 const ABSENT_ENRICHED_TEXT = path.join(__dirname, 'absentEnrichedText.js');
@@ -652,6 +657,7 @@ const RULES = [
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
   [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
   [PHONE_AUTH_INDEX, OTHER_SIGN_IN_METHODS, ABSENT_SIGN_IN_METHODS],
+  [PHONE_AUTH_INDEX, './PhoneAuthListener.js', ABSENT_PHONE_VERIFICATION_LISTENER],
   [ANIMATION_VERSION_READER, 'react-native-reanimated/package.json', ANIMATION_PACKAGE_VERSION],
   [STORY_VIDEO_INDEX, /^\.\/video(Composition)?Player$/, ABSENT_VIDEO_PLAYERS],
   [RICH_TEXT_INDEX, './native/EnrichedText.js', ABSENT_ENRICHED_TEXT],
@@ -783,6 +789,7 @@ module.exports = {
   XHR_SETUP,
   ABSENT_PASSWORD_POLICY,
   ABSENT_SIGN_IN_METHODS,
+  ABSENT_PHONE_VERIFICATION_LISTENER,
   ANIMATION_PACKAGE_VERSION,
   ANIMATION_VERSION_READER,
   ABSENT_VIDEO_PLAYERS,

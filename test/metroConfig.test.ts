@@ -1878,6 +1878,43 @@ describe("a stand-in for the phone sign-in library's password policy, off the we
   });
 });
 
+describe("a stand-in for the phone sign-in library's verification listener, off the web", () => {
+  const { unreachedStandIn, ABSENT_PHONE_VERIFICATION_LISTENER, PHONE_AUTH_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PHONE_VERIFICATION_LISTENER: string;
+      PHONE_AUTH_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    PHONE_AUTH_INDEX,
+  );
+
+  it.each([
+    ['./PhoneAuthListener.js', 'android', ABSENT_PHONE_VERIFICATION_LISTENER],
+    ['./PhoneAuthListener.js', 'web', null],
+    ['./ConfirmationResult.js', 'android', null],
+  ])('the auth module requiring %s on %s', (request, platform, expected) => {
+    expect(unreachedStandIn(index, request, platform)).toBe(expected);
+  });
+
+  it('is made only in the verification calls, which the app never makes, and fails when made', () => {
+    const source = readFileSync(index, 'utf8');
+    const made = source.split('\n').filter((line) => /new PhoneAuthListenerClass\(/.test(line));
+    expect(made).toHaveLength(1);
+    const before = source.slice(0, source.indexOf(made[0]!));
+    expect(before.slice(before.lastIndexOf('\n  verify'))).toMatch(/^\n  verifyPhoneNumber\(/);
+    expect(
+      appSources().filter((text) => /\bverifyPhoneNumber\b|new PhoneAuthProvider\(/.test(text)),
+    ).toEqual([]);
+    const Listener = jest.requireActual<{ default: new () => unknown }>(
+      ABSENT_PHONE_VERIFICATION_LISTENER,
+    ).default;
+    expect(() => new Listener()).toThrow(/not in this build/);
+  });
+});
+
 describe("a stand-in for the phone sign-in library's other sign-in methods, off the web", () => {
   const { unreachedStandIn, ABSENT_SIGN_IN_METHODS, PHONE_AUTH_INDEX } =
     require('../metro/unreachedParts') as {
@@ -1901,7 +1938,7 @@ describe("a stand-in for the phone sign-in library's other sign-in methods, off 
       local: local ?? named ?? byDefault!,
     }))
     .filter(({ request }) => unreachedStandIn(index, request, 'android') !== null)
-    .filter(({ request }) => !request.includes('password-policy'));
+    .filter(({ request }) => !/password-policy|PhoneAuthListener/.test(request));
 
   it.each([
     ['./providers/GoogleAuthProvider.js', ABSENT_SIGN_IN_METHODS],
@@ -1911,7 +1948,6 @@ describe("a stand-in for the phone sign-in library's other sign-in methods, off 
     ['./ActionCodeURL.js', ABSENT_SIGN_IN_METHODS],
     ['./providers/PhoneAuthProvider.js', null],
     ['./credentials/index.js', null],
-    ['./PhoneAuthListener.js', null],
     ['./User.js', null],
   ])('the auth module requiring %s', (request, expected) => {
     expect(unreachedStandIn(index, request, 'android')).toBe(expected);
