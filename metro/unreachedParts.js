@@ -46,7 +46,8 @@
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing), its start from a rollout plan in its settings (the app's client gives none) and its
 // checks of a tracked event (the app's client tracks none) and its manager's listing of flags
-// (the app takes only the factory's client), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
+// (the app takes only the factory's client), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
+// and its server-sent events transport (there is no EventSource class to make one with),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
@@ -174,6 +175,8 @@ const HUB_DEFAULT_HTTP_CLIENT = path.join(
   'cjs',
   'DefaultHttpClient.js',
 );
+// The only module of the hub client's folder that asks for it.
+const HUB_HTTP_CONNECTION = path.join('@microsoft', 'signalr', 'dist', 'cjs', 'HttpConnection.js');
 const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js');
 const UNREAD_REACT_NATIVE_PARTS = new RegExp(
   `^\\./(${[
@@ -256,6 +259,7 @@ const ABSENT_EVENT_VALIDATORS = path.join(__dirname, 'absentEventValidators.js')
 const ABSENT_FLAG_MANAGER = path.join(__dirname, 'absentFlagManager.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
+const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
 const USED_FADES_AND_SLIDES = path.join(__dirname, 'usedFadesAndSlides.js');
@@ -615,6 +619,7 @@ const RULES = [
   [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/sdkManager/index', ABSENT_FLAG_MANAGER],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
+  [HUB_HTTP_CONNECTION, './ServerSentEventsTransport', ABSENT_EVENT_SOURCE_TRANSPORT],
   [
     path.join('expo-file-system', 'src', 'index.ts'),
     './legacyWarnings',
@@ -742,6 +747,8 @@ module.exports = {
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_XHR_HTTP_CLIENT,
   HUB_DEFAULT_HTTP_CLIENT,
+  ABSENT_EVENT_SOURCE_TRANSPORT,
+  HUB_HTTP_CONNECTION,
   ABSENT_LAYOUT_ANIMATIONS,
   USED_FADES_AND_SLIDES,
   ABSENT_SCREEN_TRANSITIONS,

@@ -2903,6 +2903,75 @@ describe("a stand-in for the animation library's CSS keyframe animations, off th
   });
 });
 
+describe("a stand-in for the realtime hub client's server-sent events transport, off the web", () => {
+  const { unreachedStandIn, ABSENT_EVENT_SOURCE_TRANSPORT, HUB_HTTP_CONNECTION } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_EVENT_SOURCE_TRANSPORT: string;
+      HUB_HTTP_CONNECTION: string;
+    };
+  const connection = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    HUB_HTTP_CONNECTION,
+  );
+  const folder = path.dirname(connection);
+
+  it('stands in where the connection takes it, the only module of its folder to ask, with its names', () => {
+    expect(unreachedStandIn(connection, './ServerSentEventsTransport', 'android')).toBe(
+      ABSENT_EVENT_SOURCE_TRANSPORT,
+    );
+    expect(unreachedStandIn(connection, './ServerSentEventsTransport', 'web')).toBeNull();
+    expect(unreachedStandIn(connection, './LongPollingTransport', 'android')).toBeNull();
+    const asking = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes(
+          'require("./ServerSentEventsTransport")',
+        ),
+      );
+    expect(asking).toEqual(['HttpConnection.js']);
+    const real = readFileSync(path.join(folder, 'ServerSentEventsTransport.js'), 'utf8');
+    const names = [...real.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_EVENT_SOURCE_TRANSPORT) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => new standIn.ServerSentEventsTransport!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a transport made only with an EventSource class, which nothing provides', () => {
+    const source = readFileSync(connection, 'utf8');
+    expect(
+      source.match(/new ServerSentEventsTransport_1\.ServerSentEventsTransport\(/g),
+    ).toHaveLength(1);
+    // Made only after the check for a class, which the transport choice makes first too.
+    expect(source).toMatch(
+      /case ITransport_1\.HttpTransportType\.ServerSentEvents:\s*if \(!this\._options\.EventSource\) \{\s*throw new Error\([^)]*\);\s*\}\s*return new ServerSentEventsTransport_1/,
+    );
+    expect(source).toMatch(
+      /\(transport === ITransport_1\.HttpTransportType\.ServerSentEvents && !this\._options\.EventSource\)/,
+    );
+    // The class comes from the options, or off Node from a global that neither React Native's
+    // set-up nor Expo's runtime defines, and the app passes none.
+    expect(source.match(/options\.EventSource = \w+;/g)).toEqual([
+      'options.EventSource = EventSource;',
+      'options.EventSource = eventSourceModule;',
+    ]);
+    const setUp = path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'Libraries',
+      'Core',
+    );
+    const winter = path.join(path.dirname(require.resolve('expo/package.json')), 'src', 'winter');
+    for (const dir of [setUp, winter]) {
+      const texts = readdirSync(dir)
+        .filter((file) => /\.[jt]s$/.test(file))
+        .map((file) => readFileSync(path.join(dir, file), 'utf8'));
+      expect(texts.filter((text) => /EventSource/.test(text))).toEqual([]);
+    }
+    expect(appSources().join('\n')).not.toMatch(/EventSource/);
+  });
+});
+
 describe("a stand-in for the realtime hub client's XMLHttpRequest client, off the web", () => {
   const { unreachedStandIn, ABSENT_XHR_HTTP_CLIENT, HUB_DEFAULT_HTTP_CLIENT } =
     require('../metro/unreachedParts') as {
