@@ -28,8 +28,9 @@
 // but the four it uses), and its decay and clamp
 // animations, sensor and keyboard hooks (with its core's sensor container) and performance
 // monitor, which nothing calls, and its CSS keyframe
-// animations (nothing sets an animation name) and its CSS linear and steps easings (no transition
-// names one); the drawing library's animation
+// animations (nothing sets an animation name), its CSS linear and steps easings (no transition
+// names one) and its OKLab colour conversions (every colour interpolation is in RGB); the drawing
+// library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
 // static navigation (every navigator is made without a configuration), and its own
@@ -269,6 +270,7 @@ const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js')
 const ABSENT_CSS_KEYFRAMES = path.join(__dirname, 'absentCssKeyframes.js');
 const ABSENT_SENSOR_CONTAINER = path.join(__dirname, 'absentSensorContainer.js');
 const ABSENT_CSS_EASINGS = path.join(__dirname, 'absentCssEasings.js');
+const ABSENT_LAB_COLORS = path.join(__dirname, 'absentLabColors.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -551,6 +553,8 @@ const RULES = [
     ABSENT_WEB_LAYOUT,
   ],
   [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
+  // The only module of its folder that asks for them.
+  [path.join(REANIMATED, 'interpolateColor.ts'), './culori', ABSENT_LAB_COLORS],
   [path.join(REANIMATED, 'index.ts'), './screenTransition', ABSENT_SCREEN_TRANSITIONS],
   [path.join(REANIMATED, 'animation', 'index.ts'), './decay', ABSENT_DECAY],
   [path.join(REANIMATED, 'animation', 'index.ts'), './clamp', ABSENT_ANIMATION_EXTRAS],
@@ -758,6 +762,7 @@ module.exports = {
   CSS_KEYFRAMES_ENTRIES,
   ABSENT_SENSOR_CONTAINER,
   ABSENT_CSS_EASINGS,
+  ABSENT_LAB_COLORS,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,

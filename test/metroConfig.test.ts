@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's modules are CommonJS */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type * as PhoneNumbers from 'libphonenumber-js/max';
 import type * as AnalyticsSdk from 'mixpanel-react-native';
 import type * as ReactNative from 'react-native';
+import type * as TypeScript from 'typescript';
 import type * as Zod from 'zod';
 import type * as ZodMini from 'zod/mini';
 
@@ -2488,8 +2489,10 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ABSENT_CSS_KEYFRAMES,
     ABSENT_WEBGPU_CANVAS,
     ANIMATION_PACKAGE_VERSION,
+    ABSENT_LAB_COLORS,
   } = require('../metro/unreachedParts') as {
     ANIMATION_PACKAGE_VERSION: string;
+    ABSENT_LAB_COLORS: string;
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
@@ -2514,6 +2517,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_CSS_KEYFRAMES &&
       standIn !== ABSENT_WEBGPU_CANVAS &&
       standIn !== ANIMATION_PACKAGE_VERSION &&
+      standIn !== ABSENT_LAB_COLORS &&
       ![`'${request}'`, `"${request}"`].some((quoted) =>
         readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
       ),
@@ -2819,6 +2823,73 @@ describe("a stand-in for the animation library's CSS linear and steps easings, o
     const standIn = require(ABSENT_CSS_EASINGS) as Record<string, new () => unknown>;
     for (const name of ['LinearEasing', 'StepsEasing'])
       expect(() => new standIn[name]!()).toThrow(/not in this build/);
+  });
+});
+
+describe("a stand-in for the animation library's LAB colour conversions, off the web", () => {
+  const { unreachedStandIn, ABSENT_LAB_COLORS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LAB_COLORS: string;
+  };
+  const ts = require('typescript') as typeof TypeScript;
+  const source = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'src',
+  );
+  const interpolation = path.join(source, 'interpolateColor.ts');
+
+  it('stands in where the colour interpolation takes them, the only module of its folder to ask', () => {
+    expect(unreachedStandIn(interpolation, './culori', 'android')).toBe(ABSENT_LAB_COLORS);
+    expect(unreachedStandIn(interpolation, './culori', 'web')).toBeNull();
+    expect(unreachedStandIn(interpolation, './Colors', 'android')).toBeNull();
+    const asking = readdirSync(source).filter((file) =>
+      /from '\.\/culori'/.test(
+        statSync(path.join(source, file)).isFile()
+          ? readFileSync(path.join(source, file), 'utf8')
+          : '',
+      ),
+    );
+    expect(asking).toEqual(['interpolateColor.ts']);
+  });
+
+  it('stands in for conversions only the LAB colour space calls, which the app never asks for', () => {
+    const text = readFileSync(interpolation, 'utf8');
+    // Only the two LAB helpers read them, and only the LAB branch calls those.
+    const readers = text
+      .split(/\n(?=const |export function )/)
+      .filter((part) => /\bculori\./.test(part))
+      .map((part) => /^(?:const|export function) (\w+)/.exec(part)?.[1]);
+    expect(readers).toEqual(['interpolateColorsLAB', 'getInterpolateLAB']);
+    expect(text.match(/\b(interpolateColorsLAB|getInterpolateLAB)\(/g)).toHaveLength(2);
+    expect(text).toMatch(
+      /\} else if \(colorSpace === 'LAB'\) \{\s*return interpolateColorsLAB\(\s*value,\s*processedInputRange,\s*getInterpolateLAB\(/,
+    );
+    // Each of the app's colour interpolations leaves the colour space at its default, RGB.
+    const calls = appSources().flatMap((text) => {
+      const found: number[] = [];
+      const visit = (node: TypeScript.Node): void => {
+        if (
+          ts.isCallExpression(node) &&
+          ts.isIdentifier(node.expression) &&
+          node.expression.text === 'interpolateColor'
+        )
+          found.push(node.arguments.length);
+        ts.forEachChild(node, visit);
+      };
+      visit(ts.createSourceFile('app.tsx', text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX));
+      return found;
+    });
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((count) => count > 3)).toEqual([]);
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('useInterpolateConfig');
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('ColorSpace');
+    const { oklab } = (
+      require(ABSENT_LAB_COLORS) as {
+        default: { oklab: { convert: Record<'fromRgb' | 'toRgb', () => unknown> } };
+      }
+    ).default;
+    expect(() => oklab.convert.fromRgb()).toThrow(/not in this build/);
+    expect(() => oklab.convert.toRgb()).toThrow(/not in this build/);
   });
 });
 
