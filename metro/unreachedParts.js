@@ -26,8 +26,8 @@
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses (of the fades and slides, all
 // but the four it uses), and its decay and clamp
-// animations, sensor and keyboard hooks (with its core's sensor container) and performance
-// monitor, which nothing calls, and its CSS keyframe
+// animations, sensor, scroll-offset and keyboard hooks (with its core's sensor container) and
+// performance monitor, which nothing calls, and its CSS keyframe
 // animations (nothing sets an animation name), its CSS linear and steps easings (no transition
 // names one) and its OKLab colour conversions (every colour interpolation is in RGB); the drawing
 // library's animation
@@ -559,6 +559,8 @@ const RULES = [
   [path.join(REANIMATED, 'animation', 'index.ts'), './decay', ABSENT_DECAY],
   [path.join(REANIMATED, 'animation', 'index.ts'), './clamp', ABSENT_ANIMATION_EXTRAS],
   [path.join(REANIMATED, 'hook', 'index.ts'), './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
+  // Only the animated scroll view calls it, given a scroll offset value, which nothing gives it.
+  [path.join(REANIMATED, 'hook', 'index.ts'), './useScrollOffset', ABSENT_ANIMATION_EXTRAS],
   [path.join(REANIMATED, 'index.ts'), './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
   // The only module of its folder that asks for it.
   [path.join(REANIMATED, 'core.ts'), './SensorContainer', ABSENT_SENSOR_CONTAINER],

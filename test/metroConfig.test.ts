@@ -4126,15 +4126,14 @@ describe("the animation library's other unused parts in the browser", () => {
     }
   });
 
-  // Off the web the library's own keyframes call the sequence and its animated scroll view the
-  // scroll-offset hook, so those stay there.
+  // Off the web the library's own keyframes call the sequence, so it stays there.
   it.each([
     ['animation/index.ts', './decay', ABSENT_DECAY],
     ['animation/index.ts', './clamp', ABSENT_ANIMATION_EXTRAS],
     ['animation/index.ts', './sequence', null],
     ['animation/index.ts', './repeat', null],
     ['hook/index.ts', './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
-    ['hook/index.ts', './useScrollOffset', null],
+    ['hook/index.ts', './useScrollOffset', ABSENT_ANIMATION_EXTRAS],
     ['index.ts', './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
     ['index.ts', './component/ReducedMotionConfig', null],
   ])('off the web, src/%s requiring %s', (file, request, expected) => {
@@ -4147,6 +4146,22 @@ describe("the animation library's other unused parts in the browser", () => {
       expect([name, typeof parts[name]]).toEqual([name, 'function']);
       expect(() => parts[name]!()).toThrow(/not in this build/);
     }
+  });
+
+  it('off the web, leaves out the scroll-offset hook, which only an animated scroll view given an offset calls', () => {
+    const files = (readdirSync(sources, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !/(^|\/)web\//.test(file) && !/\.web\.tsx?$/.test(file),
+    );
+    const callers = files.filter((file) =>
+      /\buseScrollOffset\(/.test(readFileSync(path.join(sources, file), 'utf8')),
+    );
+    expect(callers).toEqual([path.join('component', 'ScrollView.tsx')]);
+    expect(readFileSync(path.join(sources, 'component', 'ScrollView.tsx'), 'utf8')).toMatch(
+      /if \(scrollViewOffset\) \{\s*(\/\/[^\n]*\s*)?useScrollOffset\(animatedRef, scrollViewOffset\);\s*\}/,
+    );
+    expect(appSources().filter((text) => /scrollViewOffset|useScrollOffset/.test(text))).toEqual(
+      [],
+    );
   });
 
   it('leaves out nothing the app takes from the library', () => {
