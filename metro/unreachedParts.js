@@ -39,8 +39,9 @@
 // the translation library's components and wrappers (the app uses its hook); the gesture library's
 // own components (the app uses its gestures with React Native's components) and React Native's
 // drawer layout, which it wraps (the app takes no drawer); the screens
-// library's native tabs, full-window overlay and transition progress hook (the app's navigators
-// are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
+// library's native tabs, full-window overlay, header search bar and transition progress hook (the
+// app's navigators are the JavaScript stacks and tabs, and no screen has a search bar in its
+// header); the list library's benchmark helpers and the hooks and
 // observer its lists do not use; the drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
@@ -467,7 +468,9 @@ const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
 const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
 const LIST_EXTRAS =
   /^\.\/(benchmark\/[A-Za-z]+|recyclerview\/(hooks\/(useRecyclingState|useMappingHelper)|LayoutCommitObserver))$/;
-const SCREENS_PARTS = /^\.\/(components\/(tabs|FullWindowOverlay)|useTransitionProgress)$/;
+// The native stack renders the search bar only for a screen with header search bar options.
+const SCREENS_PARTS =
+  /^\.\/(components\/(tabs|FullWindowOverlay|SearchBar)|useTransitionProgress)$/;
 
 /**
  * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)

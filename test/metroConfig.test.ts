@@ -3794,7 +3794,7 @@ describe("stand-ins for the screens library's native tabs and overlay, off the w
     ['./useTransitionProgress', ABSENT_SCREENS_PARTS],
     ['./components/Screen', null],
     ['./components/ScreenStackItem', null],
-    ['./components/SearchBar', null],
+    ['./components/SearchBar', ABSENT_SCREENS_PARTS],
   ])('the index requiring %s', (request, expected) => {
     expect(readFileSync(index, 'utf8')).toContain(`from '${request}'`);
     expect(unreachedStandIn(index, request, 'android')).toBe(expected);
@@ -3814,6 +3814,23 @@ describe("stand-ins for the screens library's native tabs and overlay, off the w
     expect(Object.keys(standIn.Tabs)).toEqual(members);
     for (const part of [standIn.default, ...Object.values(standIn.Tabs)])
       expect(() => part()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a search bar the native stack renders only for header search bar options, which the app never sets', () => {
+    const header = path.join(
+      path.dirname(require.resolve('@react-navigation/native-stack/package.json')),
+      ...['lib', 'module', 'views', 'useHeaderConfigProps.js'],
+    );
+    const text = readFileSync(header, 'utf8');
+    expect(text.match(/_jsx\(SearchBar\b/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /const hasHeaderSearchBar = supportsHeaderSearchBar && headerSearchBarOptions != null;/,
+    );
+    expect(text).toMatch(
+      /hasHeaderSearchBar \? \/\*#__PURE__\*\/_jsx\(ScreenStackHeaderSearchBarView, \{\s*children: \/\*#__PURE__\*\/_jsx\(SearchBar,/,
+    );
+    expect(appSources().filter((text) => /headerSearchBarOptions/.test(text))).toEqual([]);
+    expect(namesTheAppTakes('react-native-screens')).not.toContain('SearchBar');
   });
 
   it('stands in for nothing the app or its navigators take from the library', () => {
