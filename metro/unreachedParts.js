@@ -41,7 +41,7 @@
 // drawer layout, which it wraps (the app takes no drawer); the screens
 // library's native tabs, full-window overlay, header search bar and transition progress hook (the
 // app's navigators are the JavaScript stacks and tabs, and no screen has a search bar in its
-// header); the list library's benchmark helpers and the hooks and
+// header) and its header bar button items (iOS only); the list library's benchmark helpers and the hooks and
 // observer its lists do not use; the drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
@@ -286,6 +286,7 @@ const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLega
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const GESTURE_WRAPPED_COMPONENTS = path.join(__dirname, 'gestureWrappedComponents.js');
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
+const ABSENT_HEADER_BAR_BUTTONS = path.join(__dirname, 'absentHeaderBarButtons.js');
 const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
@@ -465,6 +466,13 @@ const GESTURE_COMPONENTS =
 const GESTURE_COMPONENTS_FOLDER = path.join('react-native-gesture-handler', 'src', 'components');
 const GESTURE_WRAPPERS = path.join(GESTURE_COMPONENTS_FOLDER, 'GestureComponents.tsx');
 const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
+// The only module of its folder that asks for it.
+const SCREENS_HEADER_CONFIG = path.join(
+  'react-native-screens',
+  'src',
+  'components',
+  'ScreenStackHeaderConfig.tsx',
+);
 const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
 const LIST_EXTRAS =
   /^\.\/(benchmark\/[A-Za-z]+|recyclerview\/(hooks\/(useRecyclingState|useMappingHelper)|LayoutCommitObserver))$/;
@@ -613,6 +621,7 @@ const RULES = [
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [GESTURE_WRAPPERS, 'react-native', GESTURE_WRAPPED_COMPONENTS],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
+  [SCREENS_HEADER_CONFIG, './helpers/prepareHeaderBarButtonItems', ABSENT_HEADER_BAR_BUTTONS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
@@ -778,6 +787,8 @@ module.exports = {
   GESTURE_WRAPPED_COMPONENTS,
   GESTURE_WRAPPERS,
   ABSENT_SCREENS_PARTS,
+  ABSENT_HEADER_BAR_BUTTONS,
+  SCREENS_HEADER_CONFIG,
   ABSENT_LIST_BENCHMARKS,
   ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,

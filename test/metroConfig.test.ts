@@ -3833,6 +3833,32 @@ describe("stand-ins for the screens library's native tabs and overlay, off the w
     expect(namesTheAppTakes('react-native-screens')).not.toContain('SearchBar');
   });
 
+  it("stands in for the header bar buttons' preparation, which the header config calls only on iOS", () => {
+    const { ABSENT_HEADER_BAR_BUTTONS, SCREENS_HEADER_CONFIG } =
+      require('../metro/unreachedParts') as {
+        ABSENT_HEADER_BAR_BUTTONS: string;
+        SCREENS_HEADER_CONFIG: string;
+      };
+    const config = path.join(
+      screens,
+      path.relative(path.join('react-native-screens', 'src'), SCREENS_HEADER_CONFIG),
+    );
+    const request = './helpers/prepareHeaderBarButtonItems';
+    expect(unreachedStandIn(config, request, 'android')).toBe(ABSENT_HEADER_BAR_BUTTONS);
+    expect(unreachedStandIn(config, request, 'web')).toBeNull();
+    const text = readFileSync(config, 'utf8');
+    const calls = text.split('\n').filter((line) => /prepareHeaderBarButtonItems\(/.test(line));
+    expect(calls).toHaveLength(2);
+    expect(
+      text.match(
+        /BarButtonItems && isHeaderBarButtonsAvailableForCurrentPlatform\s*\? prepareHeaderBarButtonItems\(/g,
+      ),
+    ).toHaveLength(2);
+    expect(readFileSync(path.join(screens, 'utils.ts'), 'utf8')).toMatch(
+      /export const isHeaderBarButtonsAvailableForCurrentPlatform =\s*Platform\.OS === 'ios';/,
+    );
+  });
+
   it('stands in for nothing the app or its navigators take from the library', () => {
     const given = ['Tabs', 'FullWindowOverlay', 'useTransitionProgress'];
     expect(namesTheAppTakes('react-native-screens').filter((name) => given.includes(name))).toEqual(
