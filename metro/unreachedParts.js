@@ -57,7 +57,8 @@
 // none); the contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
-// its virtualized section list (nothing renders a section list),
+// its virtualized section list (nothing renders a section list) and its scroll view's sticky
+// header (no list sets sticky header indices),
 // its processors of the experimental background styles (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
@@ -307,6 +308,16 @@ const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js'
 const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js');
 const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
 const ABSENT_VIRTUALIZED_SECTION_LIST = path.join(__dirname, 'absentVirtualizedSectionList.js');
+const ABSENT_SCROLL_VIEW_STICKY_HEADER = path.join(__dirname, 'absentScrollViewStickyHeader.js');
+// The only module of its folder that asks for it.
+const SCROLL_VIEW = path.join(
+  'node_modules',
+  'react-native',
+  'Libraries',
+  'Components',
+  'ScrollView',
+  'ScrollView.js',
+);
 // The only module of its folder that asks for it.
 const VIRTUALIZED_LISTS_INDEX = path.join('@react-native', 'virtualized-lists', 'index.js');
 const BACKGROUND_STYLE_PROCESSORS =
@@ -671,6 +682,7 @@ const RULES = [
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
   [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
   [VIRTUALIZED_LISTS_INDEX, './Lists/VirtualizedSectionList', ABSENT_VIRTUALIZED_SECTION_LIST],
+  [SCROLL_VIEW, './ScrollViewStickyHeader', ABSENT_SCROLL_VIEW_STICKY_HEADER],
   ...BACKGROUND_STYLE_USERS.map((origin) => [
     origin,
     BACKGROUND_STYLE_PROCESSORS,
@@ -812,6 +824,8 @@ module.exports = {
   ABSENT_BUNDLE_LOADER,
   ABSENT_VIRTUALIZED_SECTION_LIST,
   VIRTUALIZED_LISTS_INDEX,
+  ABSENT_SCROLL_VIEW_STICKY_HEADER,
+  SCROLL_VIEW,
   ABSENT_GENERATOR_RUNTIME,
   WINTER_URL,
   XHR_SETUP,

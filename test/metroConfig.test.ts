@@ -1642,6 +1642,60 @@ describe("a stand-in for React Native's virtualized section list, off the web", 
   });
 });
 
+describe("a stand-in for React Native's sticky scroll view header, off the web", () => {
+  const { unreachedStandIn, ABSENT_SCROLL_VIEW_STICKY_HEADER, SCROLL_VIEW } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_SCROLL_VIEW_STICKY_HEADER: string;
+      SCROLL_VIEW: string;
+    };
+  const scrollView = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    ...SCROLL_VIEW.split(path.sep).slice(1),
+  );
+  const folder = path.dirname(scrollView);
+
+  it('stands in where the scroll view takes it, the only module of its folder to ask', () => {
+    expect(unreachedStandIn(scrollView, './ScrollViewStickyHeader', 'android')).toBe(
+      ABSENT_SCROLL_VIEW_STICKY_HEADER,
+    );
+    expect(unreachedStandIn(scrollView, './ScrollViewStickyHeader', 'web')).toBeNull();
+    expect(unreachedStandIn(scrollView, './ScrollViewContext', 'android')).toBeNull();
+    const asking = readdirSync(folder).filter((file) =>
+      /from '\.\/ScrollViewStickyHeader';/.test(readFileSync(path.join(folder, file), 'utf8')),
+    );
+    expect(asking).toEqual(['ScrollView.js']);
+    const header = (require(ABSENT_SCROLL_VIEW_STICKY_HEADER) as { default: () => unknown })
+      .default;
+    expect(() => header()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a header rendered only for sticky header indices, which no list of the app sets', () => {
+    const text = readFileSync(scrollView, 'utf8');
+    expect(text.match(/\bScrollViewStickyHeader;/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /if \(stickyHeaderIndices != null && stickyHeaderIndices\.length > 0\) \{[^]*?this\.props\.StickyHeaderComponent \|\| ScrollViewStickyHeader;/,
+    );
+    // A virtualized list passes on indices only from its own prop; the list library renders its
+    // own sticky headers and leaves the prop out of what it passes on.
+    const lists = path.dirname(require.resolve('@react-native/virtualized-lists/package.json'));
+    expect(readFileSync(path.join(lists, 'Lists', 'VirtualizedList.js'), 'utf8')).toMatch(
+      /const stickyIndicesFromProps = new Set\(this\.props\.stickyHeaderIndices\);/,
+    );
+    const recycler = path.join(
+      path.dirname(require.resolve('@shopify/flash-list/package.json')),
+      ...['dist', 'recyclerview', 'RecyclerView.js'],
+    );
+    expect(readFileSync(recycler, 'utf8')).toMatch(
+      /rest = tslib_1\.__rest\(props, \[[^\]]*"stickyHeaderIndices"/,
+    );
+    expect(
+      appSources().filter((text) => /stickyHeaderIndices|StickyHeaderComponent/.test(text)),
+    ).toEqual([]);
+  });
+});
+
 describe("a stand-in for React Native's experimental background style processors, off the web", () => {
   const { unreachedStandIn, ABSENT_BACKGROUND_STYLES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
