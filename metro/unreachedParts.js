@@ -42,7 +42,8 @@
 // library's native tabs, full-window overlay, header search bar and transition progress hook (the
 // app's navigators are the JavaScript stacks and tabs, and no screen has a search bar in its
 // header) and its header bar button items (iOS only); the list library's benchmark helpers and the hooks and
-// observer its lists do not use; the drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
+// observer its lists do not use, and its sticky headers (no list sets sticky header indices); the
+// drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
@@ -289,6 +290,7 @@ const GESTURE_WRAPPED_COMPONENTS = path.join(__dirname, 'gestureWrappedComponent
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_HEADER_BAR_BUTTONS = path.join(__dirname, 'absentHeaderBarButtons.js');
 const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
+const ABSENT_LIST_STICKY_HEADERS = path.join(__dirname, 'absentListStickyHeaders.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_WEBGPU_CANVAS = path.join(__dirname, 'absentWebGpuCanvas.js');
@@ -485,6 +487,14 @@ const SCREENS_HEADER_CONFIG = path.join(
   'ScreenStackHeaderConfig.tsx',
 );
 const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
+// The only module of its folder that asks for them.
+const LIST_RECYCLER_VIEW = path.join(
+  '@shopify',
+  'flash-list',
+  'dist',
+  'recyclerview',
+  'RecyclerView.js',
+);
 const LIST_EXTRAS =
   /^\.\/(benchmark\/[A-Za-z]+|recyclerview\/(hooks\/(useRecyclingState|useMappingHelper)|LayoutCommitObserver))$/;
 // The native stack renders the search bar only for a screen with header search bar options.
@@ -634,6 +644,7 @@ const RULES = [
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [SCREENS_HEADER_CONFIG, './helpers/prepareHeaderBarButtonItems', ABSENT_HEADER_BAR_BUTTONS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
+  [LIST_RECYCLER_VIEW, './components/StickyHeaders', ABSENT_LIST_STICKY_HEADERS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   // The only module of its folder that asks for it.
@@ -802,6 +813,8 @@ module.exports = {
   ABSENT_HEADER_BAR_BUTTONS,
   SCREENS_HEADER_CONFIG,
   ABSENT_LIST_BENCHMARKS,
+  ABSENT_LIST_STICKY_HEADERS,
+  LIST_RECYCLER_VIEW,
   ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,
   ABSENT_WEBGPU_CANVAS,

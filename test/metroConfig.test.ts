@@ -1696,6 +1696,51 @@ describe("a stand-in for React Native's sticky scroll view header, off the web",
   });
 });
 
+describe("a stand-in for the list library's sticky headers, off the web", () => {
+  const { unreachedStandIn, ABSENT_LIST_STICKY_HEADERS, LIST_RECYCLER_VIEW } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_LIST_STICKY_HEADERS: string;
+      LIST_RECYCLER_VIEW: string;
+    };
+  const recycler = path.join(
+    path.dirname(require.resolve('@shopify/flash-list/package.json')),
+    ...['dist', 'recyclerview', 'RecyclerView.js'],
+  );
+  const folder = path.dirname(recycler);
+
+  it('stands in where the list takes them, the only module of its folder to ask, with their names', () => {
+    expect(recycler.endsWith(LIST_RECYCLER_VIEW)).toBe(true);
+    expect(unreachedStandIn(recycler, './components/StickyHeaders', 'android')).toBe(
+      ABSENT_LIST_STICKY_HEADERS,
+    );
+    expect(unreachedStandIn(recycler, './components/StickyHeaders', 'web')).toBeNull();
+    expect(unreachedStandIn(recycler, './ViewHolderCollection', 'android')).toBeNull();
+    const asking = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes(
+          'require("./components/StickyHeaders")',
+        ),
+      );
+    expect(asking).toEqual(['RecyclerView.js']);
+    const real = readFileSync(path.join(folder, 'components', 'StickyHeaders.js'), 'utf8');
+    const names = [...real.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_LIST_STICKY_HEADERS) as Record<string, () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.StickyHeaders!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for headers rendered only for sticky header indices, which no list of the app sets', () => {
+    const text = readFileSync(recycler, 'utf8');
+    expect(text.match(/StickyHeaders_1\.StickyHeaders\b/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /stickyHeaderIndices &&\s*stickyHeaderIndices\.length > 0\) \{[^}]*?\}\s*return \(react_1\.default\.createElement\(StickyHeaders_1\.StickyHeaders,/,
+    );
+    expect(appSources().filter((text) => /stickyHeaderIndices/.test(text))).toEqual([]);
+  });
+});
+
 describe("a stand-in for React Native's experimental background style processors, off the web", () => {
   const { unreachedStandIn, ABSENT_BACKGROUND_STYLES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
