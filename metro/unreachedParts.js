@@ -197,6 +197,7 @@ const UNREAD_REACT_NATIVE_PARTS = new RegExp(
     'Libraries/Components/Touchable/TouchableHighlight',
     'Libraries/Components/Touchable/TouchableNativeFeedback',
     'Libraries/Image/ImageBackground',
+    'Libraries/Interaction/InteractionManager',
     'Libraries/PushNotificationIOS/PushNotificationIOS',
     'Libraries/Settings/Settings',
     'Libraries/UTFSequence',

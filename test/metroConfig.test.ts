@@ -1573,7 +1573,7 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
 
   it('stand in for some of the index, only for the index, only off the web', () => {
     expect(getters.length).toBeGreaterThan(80);
-    expect(new Set(replaced.map(([, request]) => request)).size).toBe(21);
+    expect(new Set(replaced.map(([, request]) => request)).size).toBe(22);
     for (const [, request] of replaced) {
       expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_REACT_NATIVE_PARTS);
       expect(unreachedStandIn(index, request, 'web')).toBeNull();
