@@ -41,7 +41,8 @@
 // drawer layout, which it wraps (the app takes no drawer); the screens
 // library's native tabs, full-window overlay, header search bar and transition progress hook (the
 // app's navigators are the JavaScript stacks and tabs, and no screen has a search bar in its
-// header) and its header bar button items (iOS only); the list library's benchmark helpers and the hooks and
+// header) and its header bar button items (iOS only); the date picker library's Material dialogs
+// (the app's pickers keep the default design); the list library's benchmark helpers and the hooks and
 // observer its lists do not use, and its sticky headers (no list sets sticky header indices); the
 // drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
@@ -290,6 +291,14 @@ const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.
 const GESTURE_WRAPPED_COMPONENTS = path.join(__dirname, 'gestureWrappedComponents.js');
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_HEADER_BAR_BUTTONS = path.join(__dirname, 'absentHeaderBarButtons.js');
+const ABSENT_MATERIAL_PICKERS = path.join(__dirname, 'absentMaterialPickers.js');
+// The only module of its folder that asks for them.
+const DATE_PICKER_UTILS = path.join(
+  '@react-native-community',
+  'datetimepicker',
+  'src',
+  'androidUtils.js',
+);
 const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
 const ABSENT_LIST_STICKY_HEADERS = path.join(__dirname, 'absentListStickyHeaders.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
@@ -644,6 +653,7 @@ const RULES = [
   [GESTURE_WRAPPERS, 'react-native', GESTURE_WRAPPED_COMPONENTS],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [SCREENS_HEADER_CONFIG, './helpers/prepareHeaderBarButtonItems', ABSENT_HEADER_BAR_BUTTONS],
+  [DATE_PICKER_UTILS, /^\.\/material(date|time)picker$/, ABSENT_MATERIAL_PICKERS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [LIST_RECYCLER_VIEW, './components/StickyHeaders', ABSENT_LIST_STICKY_HEADERS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
@@ -812,6 +822,8 @@ module.exports = {
   GESTURE_WRAPPERS,
   ABSENT_SCREENS_PARTS,
   ABSENT_HEADER_BAR_BUTTONS,
+  ABSENT_MATERIAL_PICKERS,
+  DATE_PICKER_UTILS,
   SCREENS_HEADER_CONFIG,
   ABSENT_LIST_BENCHMARKS,
   ABSENT_LIST_STICKY_HEADERS,

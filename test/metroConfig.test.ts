@@ -1741,6 +1741,66 @@ describe("a stand-in for the list library's sticky headers, off the web", () => 
   });
 });
 
+describe("a stand-in for the date picker library's Material dialogs, off the web", () => {
+  const { unreachedStandIn, ABSENT_MATERIAL_PICKERS, DATE_PICKER_UTILS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_MATERIAL_PICKERS: string;
+      DATE_PICKER_UTILS: string;
+    };
+  const source = path.join(
+    path.dirname(require.resolve('@react-native-community/datetimepicker/package.json')),
+    'src',
+  );
+  const utils = path.join(source, 'androidUtils.js');
+
+  it.each([
+    ['./materialdatepicker', 'android', ABSENT_MATERIAL_PICKERS],
+    ['./materialtimepicker', 'android', ABSENT_MATERIAL_PICKERS],
+    ['./materialdatepicker', 'web', null],
+    ['./datepicker', 'android', null],
+  ])('its Android helpers requiring %s on %s', (request, platform, expected) => {
+    expect(utils.endsWith(DATE_PICKER_UTILS)).toBe(true);
+    expect(unreachedStandIn(utils, request, platform)).toBe(expected);
+  });
+
+  it('stands in for dialogs opened only for the Material design, which the app never asks for', () => {
+    const asking = readdirSync(source)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        /from '\.\/material(date|time)picker'/.test(readFileSync(path.join(source, file), 'utf8')),
+      );
+    expect(asking).toEqual(['androidUtils.js']);
+    // The helpers pass them on only as the pickers of the Material design.
+    const pickersOf = /const pickers = design === 'material' \? materialPickers : defaultPickers;/;
+    expect(readFileSync(utils, 'utf8')).toMatch(pickersOf);
+    const readers = readdirSync(source)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => /\bmaterialPickers\b/.test(readFileSync(path.join(source, file), 'utf8')));
+    expect(readers.sort()).toEqual(['DateTimePickerAndroid.android.js', 'androidUtils.js']);
+    for (const file of readers) {
+      const uses = readFileSync(path.join(source, file), 'utf8')
+        .split('\n')
+        .filter(
+          (line) =>
+            /\bmaterialPickers\b/.test(line) &&
+            !/^\s*(import|export|const materialPickers|\s*materialPickers,$)/.test(line),
+        );
+      expect(uses.every((line) => pickersOf.test(line.trim()))).toBe(true);
+    }
+    const pickerUsers = appSources().filter((text) =>
+      /@react-native-community\/datetimepicker/.test(text),
+    );
+    expect(pickerUsers.length).toBeGreaterThan(0);
+    expect(pickerUsers.filter((text) => /\bdesign\b/.test(text))).toEqual([]);
+    const picker = (
+      require(ABSENT_MATERIAL_PICKERS) as { default: Record<'open' | 'dismiss', () => unknown> }
+    ).default;
+    expect(() => picker.open()).toThrow(/not in this build/);
+    expect(() => picker.dismiss()).toThrow(/not in this build/);
+  });
+});
+
 describe("a stand-in for React Native's experimental background style processors, off the web", () => {
   const { unreachedStandIn, ABSENT_BACKGROUND_STYLES } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
