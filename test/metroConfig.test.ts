@@ -2501,6 +2501,49 @@ describe('stand-ins for what a feature flag the app leaves off would load, off t
     expect(disabledFeatureStandIn(initializers, './featureFlags', 'android')).toBeNull();
   });
 
+  it('stands in for the shared element transition, made only behind its static flag, which is off', () => {
+    const { ABSENT_SHARED_TRANSITION } = require('../metro/disabledFeatureParts') as {
+      ABSENT_SHARED_TRANSITION: string;
+    };
+    const src = path.dirname(initializers);
+    const component = path.join(src, 'createAnimatedComponent', 'AnimatedComponent.tsx');
+    const layoutIndex = path.join(src, 'layoutReanimation', 'index.ts');
+    expect(reanimatedStaticFlag('ENABLE_SHARED_ELEMENT_TRANSITIONS')).toBe(false);
+    const text = readFileSync(component, 'utf8');
+    expect(text.match(/new SharedTransition\(\)/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /_configureSharedTransition\(useNativeId\?: boolean\) \{\s*if \(!getStaticFeatureFlag\('ENABLE_SHARED_ELEMENT_TRANSITIONS'\)\) \{\s*return;\s*\}/,
+    );
+    expect(readFileSync(layoutIndex, 'utf8')).toContain("export * from './SharedTransition';");
+    for (const [origin, request] of [
+      [component, '../layoutReanimation/SharedTransition'],
+      [layoutIndex, './SharedTransition'],
+    ] as const) {
+      expect(disabledFeatureStandIn(origin, request, 'android')).toBe(ABSENT_SHARED_TRANSITION);
+      expect(disabledFeatureStandIn(origin, request, 'web')).toBeNull();
+      // The bundler resolves a request once for a folder: no other module there asks for it (a
+      // type-only import asks for nothing).
+      const folder = path.dirname(origin);
+      const asking = readdirSync(folder)
+        .filter((file) => /\.tsx?$/.test(file))
+        .filter((file) =>
+          new RegExp(
+            `^(import|export) (?!type )[^;]*from '${request.replace(/\./g, '\\.')}';`,
+            'm',
+          ).test(readFileSync(path.join(folder, file), 'utf8')),
+        );
+      expect(asking).toEqual([path.basename(origin)]);
+    }
+    const real = readFileSync(path.join(src, 'layoutReanimation', 'SharedTransition.ts'), 'utf8');
+    const names = [...real.matchAll(/^export (?:const|function|class) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    const standIn = require(ABSENT_SHARED_TRANSITION) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => new standIn.SharedTransition!()).toThrow(/not in this build/);
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('SharedTransition');
+  });
+
   it('stands in for the vector path helpers, which only the left-out CSS support reads', () => {
     const { ABSENT_CSS_PATH_HELPERS } = require('../metro/disabledFeatureParts') as {
       ABSENT_CSS_PATH_HELPERS: string;
