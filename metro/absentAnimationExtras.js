@@ -1,8 +1,8 @@
 // The animation library's parts that nothing in the app or the packages it uses calls: the
 // sequence and clamp animations, the sensor, scroll-offset and keyboard hooks, and the performance
-// monitor. Off the web only the clamp, the sensor hook and the monitor: there the library's own
-// keyframes run the sequence and its animated scroll view the scroll-offset hook. Each fails only
-// when used.
+// monitor. Off the web all but the sequence, which the library's own keyframes run there; its
+// animated scroll view calls the scroll-offset hook only given an offset value, which nothing in
+// the app or its packages gives it. Each fails only when used.
 const absent = (name) => () => {
   throw new Error(`${name} of the animation library is not in this build`);
 };

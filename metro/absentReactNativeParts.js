@@ -4,8 +4,8 @@
 // the image background, the input accessory view), the drawer layout (the gesture library's
 // wrapper of it takes `gestureWrappedComponents.js`), the virtual view, the layout conformance view,
 // settings, vibration, toasts, the clipboard, the developer menu and settings (which do nothing in
-// a release build), the device info constants, the Unicode sequences and the animated colour and
-// XY value hooks. The index's getter takes `default` or a named value of each; any use of it
+// a release build), the device info constants, the Unicode sequences, the deprecated interaction
+// manager and the animated colour and XY value hooks. The index's getter takes `default` or a named value of each; any use of it
 // fails with this message.
 const absent = new Proxy(function () {}, {
   get: fail,

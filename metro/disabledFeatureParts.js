@@ -2,7 +2,8 @@
 // a feature flag the app's build leaves off: React Native's intersection and mutation observers
 // (native flags that only its canary build turns on) and the animation library's CSS support for
 // the vector-drawing components, with the vector path helpers only it reads (a static flag the
-// app's package manifest would set), and the flag SDK's localhost mode (a build setting: the flag
+// app's package manifest would set), the animation library's shared element transition (another
+// such static flag), and the flag SDK's localhost mode (a build setting: the flag
 // client key "localhost"). Each is replaced only where the set-up requires it.
 const path = require('node:path');
 
@@ -10,6 +11,7 @@ const { ruleStandIn } = require('./unreachedParts');
 
 const APP_ROOT = path.join(__dirname, '..');
 const SVG_CSS_FLAG = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
+const SHARED_TRANSITIONS_FLAG = 'ENABLE_SHARED_ELEMENT_TRANSITIONS';
 
 /** The animation library's static flag as its Android build reads it: the app's value first. */
 function reanimatedStaticFlag(name) {
@@ -33,6 +35,8 @@ const ABSENT_DOM_OBSERVERS = path.join(__dirname, 'absentDomObservers.js');
 const ABSENT_SVG_CSS_SUPPORT = path.join(__dirname, 'absentSvgCssSupport.js');
 const ABSENT_CSS_PATH_HELPERS = path.join(__dirname, 'absentCssPathHelpers.js');
 const ABSENT_FLAG_LOCALHOST_MODE = path.join(__dirname, 'absentFlagLocalhostMode.js');
+const ABSENT_SHARED_TRANSITION = path.join(__dirname, 'absentSharedTransition.js');
+const REANIMATED = path.join('react-native-reanimated', 'src');
 const FLAG_MODULES = path.join(
   '@splitsoftware',
   'splitio-browserjs',
@@ -65,6 +69,22 @@ const rulesFor = (env) => [
           ABSENT_CSS_PATH_HELPERS,
         ],
       ]),
+  // The animated component makes one only behind the flag; the index of the layout animations
+  // passes it on. Each the only module of its folder that asks for it.
+  ...(reanimatedStaticFlag(SHARED_TRANSITIONS_FLAG)
+    ? []
+    : [
+        [
+          path.join(REANIMATED, 'createAnimatedComponent', 'AnimatedComponent.tsx'),
+          '../layoutReanimation/SharedTransition',
+          ABSENT_SHARED_TRANSITION,
+        ],
+        [
+          path.join(REANIMATED, 'layoutReanimation', 'index.ts'),
+          './SharedTransition',
+          ABSENT_SHARED_TRANSITION,
+        ],
+      ]),
   // The only module of its folder that asks for it.
   ...(flagLocalhostMode(env)
     ? []
@@ -95,4 +115,5 @@ module.exports = {
   ABSENT_DOM_OBSERVERS,
   ABSENT_SVG_CSS_SUPPORT,
   ABSENT_CSS_PATH_HELPERS,
+  ABSENT_SHARED_TRANSITION,
 };

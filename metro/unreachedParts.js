@@ -24,11 +24,13 @@
 // number library's search for numbers in running text, the styling library's server rendering
 // helpers and its own components (the app themes and hides views with its style sheets), and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
-// the preset animations and screen transitions the app never uses, and its decay and clamp
-// animations, sensor and keyboard hooks (with its core's sensor container) and performance
-// monitor, which nothing calls, and its CSS keyframe
-// animations (nothing sets an animation name) and its CSS linear and steps easings (no transition
-// names one); the drawing library's animation
+// the preset animations and screen transitions the app never uses (of the fades and slides, all
+// but the four it uses), and its decay and clamp
+// animations, sensor, scroll-offset and keyboard hooks (with its core's sensor container) and
+// performance monitor, which nothing calls, and its CSS keyframe
+// animations (nothing sets an animation name), its CSS linear and steps easings (no transition
+// names one) and its OKLab colour conversions (every colour interpolation is in RGB); the drawing
+// library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
 // static navigation (every navigator is made without a configuration), and its own
@@ -37,15 +39,19 @@
 // the translation library's components and wrappers (the app uses its hook); the gesture library's
 // own components (the app uses its gestures with React Native's components) and React Native's
 // drawer layout, which it wraps (the app takes no drawer); the screens
-// library's native tabs, full-window overlay and transition progress hook (the app's navigators
-// are the JavaScript stacks and tabs); the list library's benchmark helpers and the hooks and
-// observer its lists do not use; the drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
+// library's native tabs, full-window overlay, header search bar and transition progress hook (the
+// app's navigators are the JavaScript stacks and tabs, and no screen has a search bar in its
+// header) and its header bar button items (iOS only); the date picker library's Material dialogs
+// (the app's pickers keep the default design); the list library's benchmark helpers and the hooks and
+// observer its lists do not use, and its sticky headers (no list sets sticky header indices); the
+// drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing), its start from a rollout plan in its settings (the app's client gives none) and its
 // checks of a tracked event (the app's client tracks none) and its manager's listing of flags
-// (the app takes only the factory's client), the realtime hub client's XMLHttpRequest client (there is always a global fetch),
+// (the app takes only the factory's client), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
+// and its server-sent events transport (there is no EventSource class to make one with),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
@@ -53,12 +59,15 @@
 // none); the contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
+// its virtualized section list (nothing renders a section list) and its scroll view's sticky
+// header (no list sets sticky header indices),
 // its processors of the experimental background styles (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
 // password policy (the app never validates a password against one) and its sign-in methods other
-// than the phone (other providers, multi-factor sign-in, email action links); and of the animation
+// than the phone (other providers, multi-factor sign-in, email action links) and its listener of a
+// number's verification (the app sends the code by another call); and of the animation
 // library's manifest, all but the version the drawing library reads; the story video library's
 // players (the app only encodes with it); the rich text library's text view (the app uses its
 // editor); the pager library's animated pager hook (the app drives its pager by props and ref);
@@ -171,6 +180,8 @@ const HUB_DEFAULT_HTTP_CLIENT = path.join(
   'cjs',
   'DefaultHttpClient.js',
 );
+// The only module of the hub client's folder that asks for it.
+const HUB_HTTP_CONNECTION = path.join('@microsoft', 'signalr', 'dist', 'cjs', 'HttpConnection.js');
 const REACT_NATIVE_INDEX = path.join('node_modules', 'react-native', 'index.js');
 const UNREAD_REACT_NATIVE_PARTS = new RegExp(
   `^\\./(${[
@@ -187,6 +198,7 @@ const UNREAD_REACT_NATIVE_PARTS = new RegExp(
     'Libraries/Components/Touchable/TouchableHighlight',
     'Libraries/Components/Touchable/TouchableNativeFeedback',
     'Libraries/Image/ImageBackground',
+    'Libraries/Interaction/InteractionManager',
     'Libraries/PushNotificationIOS/PushNotificationIOS',
     'Libraries/Settings/Settings',
     'Libraries/UTFSequence',
@@ -253,14 +265,17 @@ const ABSENT_EVENT_VALIDATORS = path.join(__dirname, 'absentEventValidators.js')
 const ABSENT_FLAG_MANAGER = path.join(__dirname, 'absentFlagManager.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
+const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
 const ABSENT_ANALYTICS_JAVASCRIPT_MODE = path.join(__dirname, 'absentAnalyticsJavaScriptMode.js');
 const ABSENT_LAYOUT_ANIMATIONS = path.join(__dirname, 'absentLayoutAnimations.js');
+const USED_FADES_AND_SLIDES = path.join(__dirname, 'usedFadesAndSlides.js');
 const ABSENT_SCREEN_TRANSITIONS = path.join(__dirname, 'absentScreenTransitions.js');
 const ABSENT_DECAY = path.join(__dirname, 'absentDecay.js');
 const ABSENT_ANIMATION_EXTRAS = path.join(__dirname, 'absentAnimationExtras.js');
 const ABSENT_CSS_KEYFRAMES = path.join(__dirname, 'absentCssKeyframes.js');
 const ABSENT_SENSOR_CONTAINER = path.join(__dirname, 'absentSensorContainer.js');
 const ABSENT_CSS_EASINGS = path.join(__dirname, 'absentCssEasings.js');
+const ABSENT_LAB_COLORS = path.join(__dirname, 'absentLabColors.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -275,7 +290,17 @@ const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLega
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
 const GESTURE_WRAPPED_COMPONENTS = path.join(__dirname, 'gestureWrappedComponents.js');
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
+const ABSENT_HEADER_BAR_BUTTONS = path.join(__dirname, 'absentHeaderBarButtons.js');
+const ABSENT_MATERIAL_PICKERS = path.join(__dirname, 'absentMaterialPickers.js');
+// The only module of its folder that asks for them.
+const DATE_PICKER_UTILS = path.join(
+  '@react-native-community',
+  'datetimepicker',
+  'src',
+  'androidUtils.js',
+);
 const ABSENT_LIST_BENCHMARKS = path.join(__dirname, 'absentListBenchmarks.js');
+const ABSENT_LIST_STICKY_HEADERS = path.join(__dirname, 'absentListStickyHeaders.js');
 const ABSENT_WEB_DRAWING_IMAGE = path.join(__dirname, 'absentWebDrawingImage.js');
 const ABSENT_DRAWING_HELPERS = path.join(__dirname, 'absentDrawingHelpers.js');
 const ABSENT_WEBGPU_CANVAS = path.join(__dirname, 'absentWebGpuCanvas.js');
@@ -294,6 +319,19 @@ const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.j
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
 const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js');
 const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
+const ABSENT_VIRTUALIZED_SECTION_LIST = path.join(__dirname, 'absentVirtualizedSectionList.js');
+const ABSENT_SCROLL_VIEW_STICKY_HEADER = path.join(__dirname, 'absentScrollViewStickyHeader.js');
+// The only module of its folder that asks for it.
+const SCROLL_VIEW = path.join(
+  'node_modules',
+  'react-native',
+  'Libraries',
+  'Components',
+  'ScrollView',
+  'ScrollView.js',
+);
+// The only module of its folder that asks for it.
+const VIRTUALIZED_LISTS_INDEX = path.join('@react-native', 'virtualized-lists', 'index.js');
 const BACKGROUND_STYLE_PROCESSORS =
   /^\.\.\/(\.\.\/)?StyleSheet\/processBackground(Image|Position|Repeat|Size)$/;
 const BACKGROUND_STYLE_USERS = [
@@ -308,6 +346,10 @@ const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'mo
 const OTHER_SIGN_IN_METHODS =
   /^\.\/(providers\/((Apple|Email|Facebook|Github|Google|OIDC|Twitter)Auth|OAuth)Provider|TotpSecret|TotpMultiFactorGenerator|PhoneMultiFactorGenerator|ActionCodeURL|getMultiFactorResolver|multiFactor)\.js$/;
 const ABSENT_SIGN_IN_METHODS = path.join(__dirname, 'absentSignInMethods.js');
+const ABSENT_PHONE_VERIFICATION_LISTENER = path.join(
+  __dirname,
+  'absentPhoneVerificationListener.js',
+);
 const ANIMATION_PACKAGE_VERSION = path.join(__dirname, 'animationPackageVersion.js');
 const ABSENT_VIDEO_PLAYERS = path.join(__dirname, 'absentVideoPlayers.js');
 const ABSENT_ENRICHED_TEXT = path.join(__dirname, 'absentEnrichedText.js');
@@ -358,6 +400,8 @@ const ANIMATED_COMPONENT = path.join(
 );
 const LAYOUT_ANIMATIONS = path.join(REANIMATED, 'layoutReanimation');
 const UNUSED_PRESETS = /^\.\/(Bounce|Flip|Lightspeed|Pinwheel|Roll|Rotate|Stretch|Zoom)$/;
+// The families of which the app uses some presets: only the index of the presets asks for them.
+const PARTLY_USED_PRESETS = /^\.\/(Fade|Slide)$/;
 const UNUSED_TRANSITIONS = /^\.\/(Curved|EntryExit|Fading|Jumping|Sequenced)Transition$/;
 const CSS_NATIVE = path.join(REANIMATED, 'css', 'native');
 // No other module of each origin's folder makes its request, so the answer is the folder's.
@@ -445,10 +489,27 @@ const GESTURE_COMPONENTS =
 const GESTURE_COMPONENTS_FOLDER = path.join('react-native-gesture-handler', 'src', 'components');
 const GESTURE_WRAPPERS = path.join(GESTURE_COMPONENTS_FOLDER, 'GestureComponents.tsx');
 const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
+// The only module of its folder that asks for it.
+const SCREENS_HEADER_CONFIG = path.join(
+  'react-native-screens',
+  'src',
+  'components',
+  'ScreenStackHeaderConfig.tsx',
+);
 const LIST_INDEX = path.join('@shopify', 'flash-list', 'dist', 'index.js');
+// The only module of its folder that asks for them.
+const LIST_RECYCLER_VIEW = path.join(
+  '@shopify',
+  'flash-list',
+  'dist',
+  'recyclerview',
+  'RecyclerView.js',
+);
 const LIST_EXTRAS =
   /^\.\/(benchmark\/[A-Za-z]+|recyclerview\/(hooks\/(useRecyclingState|useMappingHelper)|LayoutCommitObserver))$/;
-const SCREENS_PARTS = /^\.\/(components\/(tabs|FullWindowOverlay)|useTransitionProgress)$/;
+// The native stack renders the search bar only for a screen with header search bar options.
+const SCREENS_PARTS =
+  /^\.\/(components\/(tabs|FullWindowOverlay|SearchBar)|useTransitionProgress)$/;
 
 /**
  * Each rule: the end of the requiring module's path, the request (the text itself or a pattern)
@@ -534,10 +595,14 @@ const RULES = [
     ABSENT_WEB_LAYOUT,
   ],
   [path.join(REANIMATED, 'index.ts'), './jestUtils', ABSENT_TEST_HELPERS],
+  // The only module of its folder that asks for them.
+  [path.join(REANIMATED, 'interpolateColor.ts'), './culori', ABSENT_LAB_COLORS],
   [path.join(REANIMATED, 'index.ts'), './screenTransition', ABSENT_SCREEN_TRANSITIONS],
   [path.join(REANIMATED, 'animation', 'index.ts'), './decay', ABSENT_DECAY],
   [path.join(REANIMATED, 'animation', 'index.ts'), './clamp', ABSENT_ANIMATION_EXTRAS],
   [path.join(REANIMATED, 'hook', 'index.ts'), './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
+  // Only the animated scroll view calls it, given a scroll offset value, which nothing gives it.
+  [path.join(REANIMATED, 'hook', 'index.ts'), './useScrollOffset', ABSENT_ANIMATION_EXTRAS],
   [path.join(REANIMATED, 'index.ts'), './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
   // The only module of its folder that asks for it.
   [path.join(REANIMATED, 'core.ts'), './SensorContainer', ABSENT_SENSOR_CONTAINER],
@@ -547,6 +612,11 @@ const RULES = [
     path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
     UNUSED_PRESETS,
     ABSENT_LAYOUT_ANIMATIONS,
+  ],
+  [
+    path.join(LAYOUT_ANIMATIONS, 'defaultAnimations', 'index.ts'),
+    PARTLY_USED_PRESETS,
+    USED_FADES_AND_SLIDES,
   ],
   [
     path.join(LAYOUT_ANIMATIONS, 'defaultTransitions', 'index.ts'),
@@ -582,7 +652,10 @@ const RULES = [
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [GESTURE_WRAPPERS, 'react-native', GESTURE_WRAPPED_COMPONENTS],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
+  [SCREENS_HEADER_CONFIG, './helpers/prepareHeaderBarButtonItems', ABSENT_HEADER_BAR_BUTTONS],
+  [DATE_PICKER_UTILS, /^\.\/material(date|time)picker$/, ABSENT_MATERIAL_PICKERS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
+  [LIST_RECYCLER_VIEW, './components/StickyHeaders', ABSENT_LIST_STICKY_HEADERS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   // The only module of its folder that asks for it.
@@ -597,6 +670,7 @@ const RULES = [
   [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/sdkManager/index', ABSENT_FLAG_MANAGER],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
+  [HUB_HTTP_CONNECTION, './ServerSentEventsTransport', ABSENT_EVENT_SOURCE_TRANSPORT],
   [
     path.join('expo-file-system', 'src', 'index.ts'),
     './legacyWarnings',
@@ -629,6 +703,8 @@ const RULES = [
   ],
   ...LEGACY_RENDERER_REQUESTS.map(([origin, request]) => [origin, request, LEGACY_RENDERER]),
   [REACT_NATIVE_INDEX, UNREAD_REACT_NATIVE_PARTS, ABSENT_REACT_NATIVE_PARTS],
+  [VIRTUALIZED_LISTS_INDEX, './Lists/VirtualizedSectionList', ABSENT_VIRTUALIZED_SECTION_LIST],
+  [SCROLL_VIEW, './ScrollViewStickyHeader', ABSENT_SCROLL_VIEW_STICKY_HEADER],
   ...BACKGROUND_STYLE_USERS.map((origin) => [
     origin,
     BACKGROUND_STYLE_PROCESSORS,
@@ -638,6 +714,7 @@ const RULES = [
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
   [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
   [PHONE_AUTH_INDEX, OTHER_SIGN_IN_METHODS, ABSENT_SIGN_IN_METHODS],
+  [PHONE_AUTH_INDEX, './PhoneAuthListener.js', ABSENT_PHONE_VERIFICATION_LISTENER],
   [ANIMATION_VERSION_READER, 'react-native-reanimated/package.json', ANIMATION_PACKAGE_VERSION],
   [STORY_VIDEO_INDEX, /^\.\/video(Composition)?Player$/, ABSENT_VIDEO_PLAYERS],
   [RICH_TEXT_INDEX, './native/EnrichedText.js', ABSENT_ENRICHED_TEXT],
@@ -722,7 +799,10 @@ module.exports = {
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_XHR_HTTP_CLIENT,
   HUB_DEFAULT_HTTP_CLIENT,
+  ABSENT_EVENT_SOURCE_TRANSPORT,
+  HUB_HTTP_CONNECTION,
   ABSENT_LAYOUT_ANIMATIONS,
+  USED_FADES_AND_SLIDES,
   ABSENT_SCREEN_TRANSITIONS,
   ABSENT_DECAY,
   ABSENT_ANIMATION_EXTRAS,
@@ -730,6 +810,7 @@ module.exports = {
   CSS_KEYFRAMES_ENTRIES,
   ABSENT_SENSOR_CONTAINER,
   ABSENT_CSS_EASINGS,
+  ABSENT_LAB_COLORS,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
@@ -740,7 +821,13 @@ module.exports = {
   GESTURE_WRAPPED_COMPONENTS,
   GESTURE_WRAPPERS,
   ABSENT_SCREENS_PARTS,
+  ABSENT_HEADER_BAR_BUTTONS,
+  ABSENT_MATERIAL_PICKERS,
+  DATE_PICKER_UTILS,
+  SCREENS_HEADER_CONFIG,
   ABSENT_LIST_BENCHMARKS,
+  ABSENT_LIST_STICKY_HEADERS,
+  LIST_RECYCLER_VIEW,
   ABSENT_WEB_DRAWING_IMAGE,
   ABSENT_DRAWING_HELPERS,
   ABSENT_WEBGPU_CANVAS,
@@ -761,11 +848,16 @@ module.exports = {
   ABSENT_BRIDGE_MODE_PARTS,
   ABSENT_BACKGROUND_STYLES,
   ABSENT_BUNDLE_LOADER,
+  ABSENT_VIRTUALIZED_SECTION_LIST,
+  VIRTUALIZED_LISTS_INDEX,
+  ABSENT_SCROLL_VIEW_STICKY_HEADER,
+  SCROLL_VIEW,
   ABSENT_GENERATOR_RUNTIME,
   WINTER_URL,
   XHR_SETUP,
   ABSENT_PASSWORD_POLICY,
   ABSENT_SIGN_IN_METHODS,
+  ABSENT_PHONE_VERIFICATION_LISTENER,
   ANIMATION_PACKAGE_VERSION,
   ANIMATION_VERSION_READER,
   ABSENT_VIDEO_PLAYERS,

@@ -1,10 +1,11 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler's modules are CommonJS */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import type * as PhoneNumbers from 'libphonenumber-js/max';
 import type * as AnalyticsSdk from 'mixpanel-react-native';
 import type * as ReactNative from 'react-native';
+import type * as TypeScript from 'typescript';
 import type * as Zod from 'zod';
 import type * as ZodMini from 'zod/mini';
 
@@ -1572,7 +1573,7 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
 
   it('stand in for some of the index, only for the index, only off the web', () => {
     expect(getters.length).toBeGreaterThan(80);
-    expect(new Set(replaced.map(([, request]) => request)).size).toBe(21);
+    expect(new Set(replaced.map(([, request]) => request)).size).toBe(22);
     for (const [, request] of replaced) {
       expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_REACT_NATIVE_PARTS);
       expect(unreachedStandIn(index, request, 'web')).toBeNull();
@@ -1602,6 +1603,201 @@ describe("stand-ins for React Native's public modules that nothing reads, off th
     expect(() => (standIn.default as () => unknown)()).toThrow(/not in this build/);
     expect(() => new part()).toThrow(/not in this build/);
     expect(() => standIn.VirtualViewMode!()).toThrow(/not in this build/);
+  });
+});
+
+describe("a stand-in for React Native's virtualized section list, off the web", () => {
+  const { unreachedStandIn, ABSENT_VIRTUALIZED_SECTION_LIST } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_VIRTUALIZED_SECTION_LIST: string;
+    };
+  const lists = path.dirname(require.resolve('@react-native/virtualized-lists/package.json'));
+  const index = path.join(lists, 'index.js');
+
+  it.each([
+    [index, './Lists/VirtualizedSectionList', 'android', ABSENT_VIRTUALIZED_SECTION_LIST],
+    [index, './Lists/VirtualizedSectionList', 'web', null],
+    [index, './Lists/VirtualizedList', 'android', null],
+    [
+      path.join(lists, 'Lists', 'VirtualizedListContext.js'),
+      './VirtualizedSectionList',
+      'android',
+      null,
+    ],
+  ])('%s requiring %s on %s', (origin, request, platform, expected) => {
+    expect(unreachedStandIn(origin, request, platform)).toBe(expected);
+  });
+
+  it('is read as the index reads it, and fails when rendered', () => {
+    expect(readFileSync(index, 'utf8')).toMatch(
+      /get VirtualizedSectionList\(\)[^}]*require\('\.\/Lists\/VirtualizedSectionList'\)\.default/,
+    );
+    const list = (require(ABSENT_VIRTUALIZED_SECTION_LIST) as { default: () => unknown }).default;
+    expect(() => list()).toThrow(/not in this build/);
+  });
+
+  it('stands in for nothing the app renders', () => {
+    expect(appSources().filter((text) => /SectionList/.test(text))).toEqual([]);
+  });
+});
+
+describe("a stand-in for React Native's sticky scroll view header, off the web", () => {
+  const { unreachedStandIn, ABSENT_SCROLL_VIEW_STICKY_HEADER, SCROLL_VIEW } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_SCROLL_VIEW_STICKY_HEADER: string;
+      SCROLL_VIEW: string;
+    };
+  const scrollView = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    ...SCROLL_VIEW.split(path.sep).slice(1),
+  );
+  const folder = path.dirname(scrollView);
+
+  it('stands in where the scroll view takes it, the only module of its folder to ask', () => {
+    expect(unreachedStandIn(scrollView, './ScrollViewStickyHeader', 'android')).toBe(
+      ABSENT_SCROLL_VIEW_STICKY_HEADER,
+    );
+    expect(unreachedStandIn(scrollView, './ScrollViewStickyHeader', 'web')).toBeNull();
+    expect(unreachedStandIn(scrollView, './ScrollViewContext', 'android')).toBeNull();
+    const asking = readdirSync(folder).filter((file) =>
+      /from '\.\/ScrollViewStickyHeader';/.test(readFileSync(path.join(folder, file), 'utf8')),
+    );
+    expect(asking).toEqual(['ScrollView.js']);
+    const header = (require(ABSENT_SCROLL_VIEW_STICKY_HEADER) as { default: () => unknown })
+      .default;
+    expect(() => header()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a header rendered only for sticky header indices, which no list of the app sets', () => {
+    const text = readFileSync(scrollView, 'utf8');
+    expect(text.match(/\bScrollViewStickyHeader;/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /if \(stickyHeaderIndices != null && stickyHeaderIndices\.length > 0\) \{[^]*?this\.props\.StickyHeaderComponent \|\| ScrollViewStickyHeader;/,
+    );
+    // A virtualized list passes on indices only from its own prop; the list library renders its
+    // own sticky headers and leaves the prop out of what it passes on.
+    const lists = path.dirname(require.resolve('@react-native/virtualized-lists/package.json'));
+    expect(readFileSync(path.join(lists, 'Lists', 'VirtualizedList.js'), 'utf8')).toMatch(
+      /const stickyIndicesFromProps = new Set\(this\.props\.stickyHeaderIndices\);/,
+    );
+    const recycler = path.join(
+      path.dirname(require.resolve('@shopify/flash-list/package.json')),
+      ...['dist', 'recyclerview', 'RecyclerView.js'],
+    );
+    expect(readFileSync(recycler, 'utf8')).toMatch(
+      /rest = tslib_1\.__rest\(props, \[[^\]]*"stickyHeaderIndices"/,
+    );
+    expect(
+      appSources().filter((text) => /stickyHeaderIndices|StickyHeaderComponent/.test(text)),
+    ).toEqual([]);
+  });
+});
+
+describe("a stand-in for the list library's sticky headers, off the web", () => {
+  const { unreachedStandIn, ABSENT_LIST_STICKY_HEADERS, LIST_RECYCLER_VIEW } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_LIST_STICKY_HEADERS: string;
+      LIST_RECYCLER_VIEW: string;
+    };
+  const recycler = path.join(
+    path.dirname(require.resolve('@shopify/flash-list/package.json')),
+    ...['dist', 'recyclerview', 'RecyclerView.js'],
+  );
+  const folder = path.dirname(recycler);
+
+  it('stands in where the list takes them, the only module of its folder to ask, with their names', () => {
+    expect(recycler.endsWith(LIST_RECYCLER_VIEW)).toBe(true);
+    expect(unreachedStandIn(recycler, './components/StickyHeaders', 'android')).toBe(
+      ABSENT_LIST_STICKY_HEADERS,
+    );
+    expect(unreachedStandIn(recycler, './components/StickyHeaders', 'web')).toBeNull();
+    expect(unreachedStandIn(recycler, './ViewHolderCollection', 'android')).toBeNull();
+    const asking = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes(
+          'require("./components/StickyHeaders")',
+        ),
+      );
+    expect(asking).toEqual(['RecyclerView.js']);
+    const real = readFileSync(path.join(folder, 'components', 'StickyHeaders.js'), 'utf8');
+    const names = [...real.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_LIST_STICKY_HEADERS) as Record<string, () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.StickyHeaders!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for headers rendered only for sticky header indices, which no list of the app sets', () => {
+    const text = readFileSync(recycler, 'utf8');
+    expect(text.match(/StickyHeaders_1\.StickyHeaders\b/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /stickyHeaderIndices &&\s*stickyHeaderIndices\.length > 0\) \{[^}]*?\}\s*return \(react_1\.default\.createElement\(StickyHeaders_1\.StickyHeaders,/,
+    );
+    expect(appSources().filter((text) => /stickyHeaderIndices/.test(text))).toEqual([]);
+  });
+});
+
+describe("a stand-in for the date picker library's Material dialogs, off the web", () => {
+  const { unreachedStandIn, ABSENT_MATERIAL_PICKERS, DATE_PICKER_UTILS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_MATERIAL_PICKERS: string;
+      DATE_PICKER_UTILS: string;
+    };
+  const source = path.join(
+    path.dirname(require.resolve('@react-native-community/datetimepicker/package.json')),
+    'src',
+  );
+  const utils = path.join(source, 'androidUtils.js');
+
+  it.each([
+    ['./materialdatepicker', 'android', ABSENT_MATERIAL_PICKERS],
+    ['./materialtimepicker', 'android', ABSENT_MATERIAL_PICKERS],
+    ['./materialdatepicker', 'web', null],
+    ['./datepicker', 'android', null],
+  ])('its Android helpers requiring %s on %s', (request, platform, expected) => {
+    expect(utils.endsWith(DATE_PICKER_UTILS)).toBe(true);
+    expect(unreachedStandIn(utils, request, platform)).toBe(expected);
+  });
+
+  it('stands in for dialogs opened only for the Material design, which the app never asks for', () => {
+    const asking = readdirSync(source)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        /from '\.\/material(date|time)picker'/.test(readFileSync(path.join(source, file), 'utf8')),
+      );
+    expect(asking).toEqual(['androidUtils.js']);
+    // The helpers pass them on only as the pickers of the Material design.
+    const pickersOf = /const pickers = design === 'material' \? materialPickers : defaultPickers;/;
+    expect(readFileSync(utils, 'utf8')).toMatch(pickersOf);
+    const readers = readdirSync(source)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => /\bmaterialPickers\b/.test(readFileSync(path.join(source, file), 'utf8')));
+    expect(readers.sort()).toEqual(['DateTimePickerAndroid.android.js', 'androidUtils.js']);
+    for (const file of readers) {
+      const uses = readFileSync(path.join(source, file), 'utf8')
+        .split('\n')
+        .filter(
+          (line) =>
+            /\bmaterialPickers\b/.test(line) &&
+            !/^\s*(import|export|const materialPickers|\s*materialPickers,$)/.test(line),
+        );
+      expect(uses.every((line) => pickersOf.test(line.trim()))).toBe(true);
+    }
+    const pickerUsers = appSources().filter((text) =>
+      /@react-native-community\/datetimepicker/.test(text),
+    );
+    expect(pickerUsers.length).toBeGreaterThan(0);
+    expect(pickerUsers.filter((text) => /\bdesign\b/.test(text))).toEqual([]);
+    const picker = (
+      require(ABSENT_MATERIAL_PICKERS) as { default: Record<'open' | 'dismiss', () => unknown> }
+    ).default;
+    expect(() => picker.open()).toThrow(/not in this build/);
+    expect(() => picker.dismiss()).toThrow(/not in this build/);
   });
 });
 
@@ -1842,6 +2038,43 @@ describe("a stand-in for the phone sign-in library's password policy, off the we
   });
 });
 
+describe("a stand-in for the phone sign-in library's verification listener, off the web", () => {
+  const { unreachedStandIn, ABSENT_PHONE_VERIFICATION_LISTENER, PHONE_AUTH_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PHONE_VERIFICATION_LISTENER: string;
+      PHONE_AUTH_INDEX: string;
+    };
+  const index = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    PHONE_AUTH_INDEX,
+  );
+
+  it.each([
+    ['./PhoneAuthListener.js', 'android', ABSENT_PHONE_VERIFICATION_LISTENER],
+    ['./PhoneAuthListener.js', 'web', null],
+    ['./ConfirmationResult.js', 'android', null],
+  ])('the auth module requiring %s on %s', (request, platform, expected) => {
+    expect(unreachedStandIn(index, request, platform)).toBe(expected);
+  });
+
+  it('is made only in the verification calls, which the app never makes, and fails when made', () => {
+    const source = readFileSync(index, 'utf8');
+    const made = source.split('\n').filter((line) => /new PhoneAuthListenerClass\(/.test(line));
+    expect(made).toHaveLength(1);
+    const before = source.slice(0, source.indexOf(made[0]!));
+    expect(before.slice(before.lastIndexOf('\n  verify'))).toMatch(/^\n  verifyPhoneNumber\(/);
+    expect(
+      appSources().filter((text) => /\bverifyPhoneNumber\b|new PhoneAuthProvider\(/.test(text)),
+    ).toEqual([]);
+    const Listener = jest.requireActual<{ default: new () => unknown }>(
+      ABSENT_PHONE_VERIFICATION_LISTENER,
+    ).default;
+    expect(() => new Listener()).toThrow(/not in this build/);
+  });
+});
+
 describe("a stand-in for the phone sign-in library's other sign-in methods, off the web", () => {
   const { unreachedStandIn, ABSENT_SIGN_IN_METHODS, PHONE_AUTH_INDEX } =
     require('../metro/unreachedParts') as {
@@ -1865,7 +2098,7 @@ describe("a stand-in for the phone sign-in library's other sign-in methods, off 
       local: local ?? named ?? byDefault!,
     }))
     .filter(({ request }) => unreachedStandIn(index, request, 'android') !== null)
-    .filter(({ request }) => !request.includes('password-policy'));
+    .filter(({ request }) => !/password-policy|PhoneAuthListener/.test(request));
 
   it.each([
     ['./providers/GoogleAuthProvider.js', ABSENT_SIGN_IN_METHODS],
@@ -1875,7 +2108,6 @@ describe("a stand-in for the phone sign-in library's other sign-in methods, off 
     ['./ActionCodeURL.js', ABSENT_SIGN_IN_METHODS],
     ['./providers/PhoneAuthProvider.js', null],
     ['./credentials/index.js', null],
-    ['./PhoneAuthListener.js', null],
     ['./User.js', null],
   ])('the auth module requiring %s', (request, expected) => {
     expect(unreachedStandIn(index, request, 'android')).toBe(expected);
@@ -2269,6 +2501,49 @@ describe('stand-ins for what a feature flag the app leaves off would load, off t
     expect(disabledFeatureStandIn(initializers, './featureFlags', 'android')).toBeNull();
   });
 
+  it('stands in for the shared element transition, made only behind its static flag, which is off', () => {
+    const { ABSENT_SHARED_TRANSITION } = require('../metro/disabledFeatureParts') as {
+      ABSENT_SHARED_TRANSITION: string;
+    };
+    const src = path.dirname(initializers);
+    const component = path.join(src, 'createAnimatedComponent', 'AnimatedComponent.tsx');
+    const layoutIndex = path.join(src, 'layoutReanimation', 'index.ts');
+    expect(reanimatedStaticFlag('ENABLE_SHARED_ELEMENT_TRANSITIONS')).toBe(false);
+    const text = readFileSync(component, 'utf8');
+    expect(text.match(/new SharedTransition\(\)/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /_configureSharedTransition\(useNativeId\?: boolean\) \{\s*if \(!getStaticFeatureFlag\('ENABLE_SHARED_ELEMENT_TRANSITIONS'\)\) \{\s*return;\s*\}/,
+    );
+    expect(readFileSync(layoutIndex, 'utf8')).toContain("export * from './SharedTransition';");
+    for (const [origin, request] of [
+      [component, '../layoutReanimation/SharedTransition'],
+      [layoutIndex, './SharedTransition'],
+    ] as const) {
+      expect(disabledFeatureStandIn(origin, request, 'android')).toBe(ABSENT_SHARED_TRANSITION);
+      expect(disabledFeatureStandIn(origin, request, 'web')).toBeNull();
+      // The bundler resolves a request once for a folder: no other module there asks for it (a
+      // type-only import asks for nothing).
+      const folder = path.dirname(origin);
+      const asking = readdirSync(folder)
+        .filter((file) => /\.tsx?$/.test(file))
+        .filter((file) =>
+          new RegExp(
+            `^(import|export) (?!type )[^;]*from '${request.replace(/\./g, '\\.')}';`,
+            'm',
+          ).test(readFileSync(path.join(folder, file), 'utf8')),
+        );
+      expect(asking).toEqual([path.basename(origin)]);
+    }
+    const real = readFileSync(path.join(src, 'layoutReanimation', 'SharedTransition.ts'), 'utf8');
+    const names = [...real.matchAll(/^export (?:const|function|class) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    const standIn = require(ABSENT_SHARED_TRANSITION) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => new standIn.SharedTransition!()).toThrow(/not in this build/);
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('SharedTransition');
+  });
+
   it('stands in for the vector path helpers, which only the left-out CSS support reads', () => {
     const { ABSENT_CSS_PATH_HELPERS } = require('../metro/disabledFeatureParts') as {
       ABSENT_CSS_PATH_HELPERS: string;
@@ -2416,8 +2691,10 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ABSENT_CSS_KEYFRAMES,
     ABSENT_WEBGPU_CANVAS,
     ANIMATION_PACKAGE_VERSION,
+    ABSENT_LAB_COLORS,
   } = require('../metro/unreachedParts') as {
     ANIMATION_PACKAGE_VERSION: string;
+    ABSENT_LAB_COLORS: string;
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
@@ -2442,6 +2719,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_CSS_KEYFRAMES &&
       standIn !== ABSENT_WEBGPU_CANVAS &&
       standIn !== ANIMATION_PACKAGE_VERSION &&
+      standIn !== ABSENT_LAB_COLORS &&
       ![`'${request}'`, `"${request}"`].some((quoted) =>
         readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
       ),
@@ -2510,16 +2788,104 @@ describe("stand-ins for the animation library's unused presets, off the web", ()
       .filter((file) => file !== 'index.ts' && file.endsWith('.ts'))
       .map((file) => [folder, `./${file.slice(0, -3)}`] as const),
   );
+  // The fades and slides, of which the app uses some, have a stand-in of their own.
   const used = ['./Fade', './Slide', './LinearTransition'];
 
   it.each(presets)('%s/index.ts requiring %s', (folder, request) => {
     const index = path.join(layout, folder, 'index.ts');
-    const expected = used.includes(request) ? null : ABSENT_LAYOUT_ANIMATIONS;
-    expect(unreachedStandIn(index, request, 'android')).toBe(expected);
     expect(unreachedStandIn(index, request, 'web')).toBeNull();
-    if (expected === null) return;
+    if (used.includes(request)) {
+      expect(unreachedStandIn(index, request, 'android')).not.toBe(ABSENT_LAYOUT_ANIMATIONS);
+      return;
+    }
+    expect(unreachedStandIn(index, request, 'android')).toBe(ABSENT_LAYOUT_ANIMATIONS);
     const names = expectStandInCovers(path.join(layout, folder, `${request}.ts`), standIn);
     expect(() => (standIn[names[0]!] as () => unknown)()).toThrow(/not in this build/);
+  });
+});
+
+describe("the animation library's fades and slides, off the web", () => {
+  const { unreachedStandIn, USED_FADES_AND_SLIDES } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    USED_FADES_AND_SLIDES: string;
+  };
+  type Builder = {
+    createInstance(): Builder;
+    duration(ms: number): Builder;
+    delay(ms: number): Builder;
+    springify(): Builder;
+    build(): (values: Record<string, number>) => unknown;
+    getDelayFunction(): unknown;
+    getAnimationAndConfig(): unknown;
+    initialValues?: Record<string, number>;
+  };
+  const defaultAnimations = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'layoutReanimation', 'defaultAnimations'],
+  );
+  const standIn = require(USED_FADES_AND_SLIDES) as Record<string, Builder>;
+  const library = {
+    ...(require(path.join(defaultAnimations, 'Fade.ts')) as Record<string, Builder>),
+    ...(require(path.join(defaultAnimations, 'Slide.ts')) as Record<string, Builder>),
+  };
+  const kept = ['FadeIn', 'FadeOut', 'SlideInDown', 'SlideOutDown'];
+
+  it('answer only the presets index asking for the two families', () => {
+    const index = path.join(defaultAnimations, 'index.ts');
+    expect(unreachedStandIn(index, './Fade', 'android')).toBe(USED_FADES_AND_SLIDES);
+    expect(unreachedStandIn(index, './Slide', 'android')).toBe(USED_FADES_AND_SLIDES);
+    expect(unreachedStandIn(index, './Fade', 'web')).toBeNull();
+    expect(
+      unreachedStandIn(path.join(defaultAnimations, 'Fade.ts'), '../animationBuilder', 'android'),
+    ).toBeNull();
+  });
+
+  it('cover every preset of both families, failing for each one the app does not name', () => {
+    const names = ['Fade.ts', 'Slide.ts'].flatMap((file) =>
+      expectStandInCovers(path.join(defaultAnimations, file), standIn),
+    );
+    const named = new Set(
+      appSources().flatMap((text) =>
+        [...text.matchAll(/\b(?:Fade|Slide)(?:In|Out)\w*/g)].map(([name]) => name),
+      ),
+    );
+    expect([...named].sort()).toEqual([...kept].sort());
+    for (const name of names.filter((name) => !kept.includes(name))) {
+      expect(() => (standIn[name] as unknown as () => unknown)()).toThrow(/not in this build/);
+    }
+  });
+
+  // The animation and delay functions stand for what a configured builder picks.
+  const probe = (builder: Builder) => {
+    Object.assign(builder, {
+      getDelayFunction: () => (delay: number, animation: unknown) => ({ delay, animation }),
+      getAnimationAndConfig: () => [(to: number, config: unknown) => ({ to, config }), 'config'],
+    });
+    return builder.build();
+  };
+  const values = {
+    targetOriginY: 120,
+    currentOriginY: 80,
+    windowHeight: 800,
+  };
+
+  it.each(
+    kept.flatMap(
+      (name) =>
+        [
+          [name, (preset: Builder) => preset.createInstance()],
+          [name, (preset: Builder) => preset.duration(140).delay(30)],
+          [name, (preset: Builder) => preset.springify()],
+        ] as const,
+    ),
+  )('build %s as the library does', (name, configure) => {
+    const ours = configure(standIn[name]!);
+    const theirs = configure(library[name]!);
+    expect(Object.getPrototypeOf(ours).constructor.presetName).toBe(name);
+    expect(probe(ours)(values)).toEqual(probe(theirs)(values));
+    expect(probe(ours)({ ...values, currentOriginY: -900 })).toEqual(
+      probe(theirs)({ ...values, currentOriginY: -900 }),
+    );
   });
 });
 
@@ -2662,6 +3028,73 @@ describe("a stand-in for the animation library's CSS linear and steps easings, o
   });
 });
 
+describe("a stand-in for the animation library's LAB colour conversions, off the web", () => {
+  const { unreachedStandIn, ABSENT_LAB_COLORS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LAB_COLORS: string;
+  };
+  const ts = require('typescript') as typeof TypeScript;
+  const source = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    'src',
+  );
+  const interpolation = path.join(source, 'interpolateColor.ts');
+
+  it('stands in where the colour interpolation takes them, the only module of its folder to ask', () => {
+    expect(unreachedStandIn(interpolation, './culori', 'android')).toBe(ABSENT_LAB_COLORS);
+    expect(unreachedStandIn(interpolation, './culori', 'web')).toBeNull();
+    expect(unreachedStandIn(interpolation, './Colors', 'android')).toBeNull();
+    const asking = readdirSync(source).filter((file) =>
+      /from '\.\/culori'/.test(
+        statSync(path.join(source, file)).isFile()
+          ? readFileSync(path.join(source, file), 'utf8')
+          : '',
+      ),
+    );
+    expect(asking).toEqual(['interpolateColor.ts']);
+  });
+
+  it('stands in for conversions only the LAB colour space calls, which the app never asks for', () => {
+    const text = readFileSync(interpolation, 'utf8');
+    // Only the two LAB helpers read them, and only the LAB branch calls those.
+    const readers = text
+      .split(/\n(?=const |export function )/)
+      .filter((part) => /\bculori\./.test(part))
+      .map((part) => /^(?:const|export function) (\w+)/.exec(part)?.[1]);
+    expect(readers).toEqual(['interpolateColorsLAB', 'getInterpolateLAB']);
+    expect(text.match(/\b(interpolateColorsLAB|getInterpolateLAB)\(/g)).toHaveLength(2);
+    expect(text).toMatch(
+      /\} else if \(colorSpace === 'LAB'\) \{\s*return interpolateColorsLAB\(\s*value,\s*processedInputRange,\s*getInterpolateLAB\(/,
+    );
+    // Each of the app's colour interpolations leaves the colour space at its default, RGB.
+    const calls = appSources().flatMap((text) => {
+      const found: number[] = [];
+      const visit = (node: TypeScript.Node): void => {
+        if (
+          ts.isCallExpression(node) &&
+          ts.isIdentifier(node.expression) &&
+          node.expression.text === 'interpolateColor'
+        )
+          found.push(node.arguments.length);
+        ts.forEachChild(node, visit);
+      };
+      visit(ts.createSourceFile('app.tsx', text, ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX));
+      return found;
+    });
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.filter((count) => count > 3)).toEqual([]);
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('useInterpolateConfig');
+    expect(namesTheAppTakes('react-native-reanimated')).not.toContain('ColorSpace');
+    const { oklab } = (
+      require(ABSENT_LAB_COLORS) as {
+        default: { oklab: { convert: Record<'fromRgb' | 'toRgb', () => unknown> } };
+      }
+    ).default;
+    expect(() => oklab.convert.fromRgb()).toThrow(/not in this build/);
+    expect(() => oklab.convert.toRgb()).toThrow(/not in this build/);
+  });
+});
+
 describe("a stand-in for the animation library's CSS keyframe animations, off the web", () => {
   const { unreachedStandIn, ABSENT_CSS_KEYFRAMES, CSS_KEYFRAMES_ENTRIES } =
     require('../metro/unreachedParts') as {
@@ -2740,6 +3173,75 @@ describe("a stand-in for the animation library's CSS keyframe animations, off th
     expect(
       appSources().filter((text) => /animationName|css\.(keyframes|create)\(/.test(text)),
     ).toEqual([]);
+  });
+});
+
+describe("a stand-in for the realtime hub client's server-sent events transport, off the web", () => {
+  const { unreachedStandIn, ABSENT_EVENT_SOURCE_TRANSPORT, HUB_HTTP_CONNECTION } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_EVENT_SOURCE_TRANSPORT: string;
+      HUB_HTTP_CONNECTION: string;
+    };
+  const connection = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    '..',
+    HUB_HTTP_CONNECTION,
+  );
+  const folder = path.dirname(connection);
+
+  it('stands in where the connection takes it, the only module of its folder to ask, with its names', () => {
+    expect(unreachedStandIn(connection, './ServerSentEventsTransport', 'android')).toBe(
+      ABSENT_EVENT_SOURCE_TRANSPORT,
+    );
+    expect(unreachedStandIn(connection, './ServerSentEventsTransport', 'web')).toBeNull();
+    expect(unreachedStandIn(connection, './LongPollingTransport', 'android')).toBeNull();
+    const asking = readdirSync(folder)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes(
+          'require("./ServerSentEventsTransport")',
+        ),
+      );
+    expect(asking).toEqual(['HttpConnection.js']);
+    const real = readFileSync(path.join(folder, 'ServerSentEventsTransport.js'), 'utf8');
+    const names = [...real.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_EVENT_SOURCE_TRANSPORT) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => new standIn.ServerSentEventsTransport!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a transport made only with an EventSource class, which nothing provides', () => {
+    const source = readFileSync(connection, 'utf8');
+    expect(
+      source.match(/new ServerSentEventsTransport_1\.ServerSentEventsTransport\(/g),
+    ).toHaveLength(1);
+    // Made only after the check for a class, which the transport choice makes first too.
+    expect(source).toMatch(
+      /case ITransport_1\.HttpTransportType\.ServerSentEvents:\s*if \(!this\._options\.EventSource\) \{\s*throw new Error\([^)]*\);\s*\}\s*return new ServerSentEventsTransport_1/,
+    );
+    expect(source).toMatch(
+      /\(transport === ITransport_1\.HttpTransportType\.ServerSentEvents && !this\._options\.EventSource\)/,
+    );
+    // The class comes from the options, or off Node from a global that neither React Native's
+    // set-up nor Expo's runtime defines, and the app passes none.
+    expect(source.match(/options\.EventSource = \w+;/g)).toEqual([
+      'options.EventSource = EventSource;',
+      'options.EventSource = eventSourceModule;',
+    ]);
+    const setUp = path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'Libraries',
+      'Core',
+    );
+    const winter = path.join(path.dirname(require.resolve('expo/package.json')), 'src', 'winter');
+    for (const dir of [setUp, winter]) {
+      const texts = readdirSync(dir)
+        .filter((file) => /\.[jt]s$/.test(file))
+        .map((file) => readFileSync(path.join(dir, file), 'utf8'));
+      expect(texts.filter((text) => /EventSource/.test(text))).toEqual([]);
+    }
+    expect(appSources().join('\n')).not.toMatch(/EventSource/);
   });
 });
 
@@ -3494,7 +3996,7 @@ describe("stand-ins for the screens library's native tabs and overlay, off the w
     ['./useTransitionProgress', ABSENT_SCREENS_PARTS],
     ['./components/Screen', null],
     ['./components/ScreenStackItem', null],
-    ['./components/SearchBar', null],
+    ['./components/SearchBar', ABSENT_SCREENS_PARTS],
   ])('the index requiring %s', (request, expected) => {
     expect(readFileSync(index, 'utf8')).toContain(`from '${request}'`);
     expect(unreachedStandIn(index, request, 'android')).toBe(expected);
@@ -3514,6 +4016,49 @@ describe("stand-ins for the screens library's native tabs and overlay, off the w
     expect(Object.keys(standIn.Tabs)).toEqual(members);
     for (const part of [standIn.default, ...Object.values(standIn.Tabs)])
       expect(() => part()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a search bar the native stack renders only for header search bar options, which the app never sets', () => {
+    const header = path.join(
+      path.dirname(require.resolve('@react-navigation/native-stack/package.json')),
+      ...['lib', 'module', 'views', 'useHeaderConfigProps.js'],
+    );
+    const text = readFileSync(header, 'utf8');
+    expect(text.match(/_jsx\(SearchBar\b/g)).toHaveLength(1);
+    expect(text).toMatch(
+      /const hasHeaderSearchBar = supportsHeaderSearchBar && headerSearchBarOptions != null;/,
+    );
+    expect(text).toMatch(
+      /hasHeaderSearchBar \? \/\*#__PURE__\*\/_jsx\(ScreenStackHeaderSearchBarView, \{\s*children: \/\*#__PURE__\*\/_jsx\(SearchBar,/,
+    );
+    expect(appSources().filter((text) => /headerSearchBarOptions/.test(text))).toEqual([]);
+    expect(namesTheAppTakes('react-native-screens')).not.toContain('SearchBar');
+  });
+
+  it("stands in for the header bar buttons' preparation, which the header config calls only on iOS", () => {
+    const { ABSENT_HEADER_BAR_BUTTONS, SCREENS_HEADER_CONFIG } =
+      require('../metro/unreachedParts') as {
+        ABSENT_HEADER_BAR_BUTTONS: string;
+        SCREENS_HEADER_CONFIG: string;
+      };
+    const config = path.join(
+      screens,
+      path.relative(path.join('react-native-screens', 'src'), SCREENS_HEADER_CONFIG),
+    );
+    const request = './helpers/prepareHeaderBarButtonItems';
+    expect(unreachedStandIn(config, request, 'android')).toBe(ABSENT_HEADER_BAR_BUTTONS);
+    expect(unreachedStandIn(config, request, 'web')).toBeNull();
+    const text = readFileSync(config, 'utf8');
+    const calls = text.split('\n').filter((line) => /prepareHeaderBarButtonItems\(/.test(line));
+    expect(calls).toHaveLength(2);
+    expect(
+      text.match(
+        /BarButtonItems && isHeaderBarButtonsAvailableForCurrentPlatform\s*\? prepareHeaderBarButtonItems\(/g,
+      ),
+    ).toHaveLength(2);
+    expect(readFileSync(path.join(screens, 'utils.ts'), 'utf8')).toMatch(
+      /export const isHeaderBarButtonsAvailableForCurrentPlatform =\s*Platform\.OS === 'ios';/,
+    );
   });
 
   it('stands in for nothing the app or its navigators take from the library', () => {
@@ -3690,7 +4235,8 @@ describe("the animation library's unused presets in the browser", () => {
   const sources = path.join(reanimated, 'src', 'layoutReanimation');
   const standIn = require(ABSENT_LAYOUT_ANIMATIONS) as Record<string, unknown>;
 
-  // The browser resolves the compiled modules; the same presets as off the web are left out.
+  // The browser resolves the compiled modules; the same whole families as off the web are left
+  // out (the fades and slides stay whole).
   const presets = ['defaultAnimations', 'defaultTransitions'].flatMap((folder) =>
     readdirSync(path.join(compiled, folder))
       .filter((file) => file !== 'index.js' && file.endsWith('.js'))
@@ -3699,7 +4245,11 @@ describe("the animation library's unused presets in the browser", () => {
 
   it.each(presets)('%s/index.js requiring %s', (folder, request) => {
     const index = path.join(compiled, folder, 'index.js');
-    const offWeb = unreachedStandIn(path.join(sources, folder, 'index.ts'), request, 'android');
+    const offWeb =
+      unreachedStandIn(path.join(sources, folder, 'index.ts'), request, 'android') ===
+      ABSENT_LAYOUT_ANIMATIONS
+        ? ABSENT_LAYOUT_ANIMATIONS
+        : null;
     expect(webAnimatedStandIn(index, request, 'web')).toBe(offWeb);
     expect(webAnimatedStandIn(index, request, 'android')).toBeNull();
     if (offWeb === null) return;
@@ -3729,8 +4279,9 @@ describe("the animation library's other unused parts in the browser", () => {
     ABSENT_NATIVE_CSS_PARTS: string;
     ABSENT_ANIMATION_EXTRAS: string;
   };
-  const { unreachedStandIn } = require('../metro/unreachedParts') as {
+  const { unreachedStandIn, ABSENT_LAYOUT_ANIMATIONS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_LAYOUT_ANIMATIONS: string;
   };
   const reanimated = path.dirname(require.resolve('react-native-reanimated/package.json'));
   const compiled = path.join(reanimated, 'lib', 'module');
@@ -3759,7 +4310,9 @@ describe("the animation library's other unused parts in the browser", () => {
     const config = path.join(webLayout, 'config.js');
     const request = `./animation/${family}.web`;
     const presets = path.join(sources, 'layoutReanimation', 'defaultAnimations', 'index.ts');
-    const leftOut = unreachedStandIn(presets, `./${family}`, 'android') !== null;
+    // A family left out whole; the fades and slides keep their keyframes.
+    const leftOut =
+      unreachedStandIn(presets, `./${family}`, 'android') === ABSENT_LAYOUT_ANIMATIONS;
     const standIn = webAnimatedStandIn(config, request, 'web');
     expect(standIn).toBe(leftOut ? ABSENT_WEB_PRESET_KEYFRAMES : null);
     expect(webAnimatedStandIn(config, request, 'android')).toBeNull();
@@ -3818,15 +4371,14 @@ describe("the animation library's other unused parts in the browser", () => {
     }
   });
 
-  // Off the web the library's own keyframes call the sequence and its animated scroll view the
-  // scroll-offset hook, so those stay there.
+  // Off the web the library's own keyframes call the sequence, so it stays there.
   it.each([
     ['animation/index.ts', './decay', ABSENT_DECAY],
     ['animation/index.ts', './clamp', ABSENT_ANIMATION_EXTRAS],
     ['animation/index.ts', './sequence', null],
     ['animation/index.ts', './repeat', null],
     ['hook/index.ts', './useAnimatedSensor', ABSENT_ANIMATION_EXTRAS],
-    ['hook/index.ts', './useScrollOffset', null],
+    ['hook/index.ts', './useScrollOffset', ABSENT_ANIMATION_EXTRAS],
     ['index.ts', './component/PerformanceMonitor', ABSENT_ANIMATION_EXTRAS],
     ['index.ts', './component/ReducedMotionConfig', null],
   ])('off the web, src/%s requiring %s', (file, request, expected) => {
@@ -3839,6 +4391,22 @@ describe("the animation library's other unused parts in the browser", () => {
       expect([name, typeof parts[name]]).toEqual([name, 'function']);
       expect(() => parts[name]!()).toThrow(/not in this build/);
     }
+  });
+
+  it('off the web, leaves out the scroll-offset hook, which only an animated scroll view given an offset calls', () => {
+    const files = (readdirSync(sources, { recursive: true }) as string[]).filter(
+      (file) => /\.tsx?$/.test(file) && !/(^|\/)web\//.test(file) && !/\.web\.tsx?$/.test(file),
+    );
+    const callers = files.filter((file) =>
+      /\buseScrollOffset\(/.test(readFileSync(path.join(sources, file), 'utf8')),
+    );
+    expect(callers).toEqual([path.join('component', 'ScrollView.tsx')]);
+    expect(readFileSync(path.join(sources, 'component', 'ScrollView.tsx'), 'utf8')).toMatch(
+      /if \(scrollViewOffset\) \{\s*(\/\/[^\n]*\s*)?useScrollOffset\(animatedRef, scrollViewOffset\);\s*\}/,
+    );
+    expect(appSources().filter((text) => /scrollViewOffset|useScrollOffset/.test(text))).toEqual(
+      [],
+    );
   });
 
   it('leaves out nothing the app takes from the library', () => {
