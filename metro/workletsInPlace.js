@@ -61,13 +61,17 @@ function capturedNames(t, pattern, argument) {
 
 /**
  * Whether the binding holds, whenever the worklet reads it, the value the factory copied: it is
- * never assigned again, and a parameter, a function declaration or declared in a statement before
- * the one making the worklet, so the copy was not made before its value. Imports are left out:
- * another module may assign them.
+ * never assigned again, and a parameter, or a function declaration or declared in a statement
+ * before the one making the worklet, outside any loop, so the copy was not made before its value
+ * nor replaced by a later turn's. Imports are left out: another module may assign them.
  */
 function readsAsCopied(binding, callPath) {
   if (binding === undefined || !binding.constant) return false;
-  if (binding.kind === 'param' || binding.kind === 'hoisted') return true;
+  if (binding.kind === 'param') return true;
+  // Declared in a loop, it is one binding given a value each turn, once block scoping is lowered.
+  const inLoop = binding.path.findParent((path) => path.isFunction() || path.isLoop());
+  if (inLoop?.isLoop() === true) return false;
+  if (binding.kind === 'hoisted') return true;
   const declaration = binding.path.getStatementParent();
   if (declaration === null) return false;
   let at = callPath;

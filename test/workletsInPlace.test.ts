@@ -19,7 +19,7 @@ const FILE = path.join(ROOT, 'src', 'features', 'canvas', 'placeCard.ts');
 // Worklets of each shape: functions capturing constants, parameters and functions, a worklet made
 // inside another, a method's worklet reading \`this\` and \`arguments\`, a hook's arrow; and, left to
 // their factories, a hook's arrow reading \`this\`, a worklet capturing a binding assigned again
-// after it is made and one capturing a binding declared after it.
+// after it is made, one capturing a binding declared after it and one a binding of a loop's turn.
 const SOURCE = `
   'use strict';
   const useDerivedValue = (worklet) => worklet;
@@ -71,6 +71,14 @@ const SOURCE = `
     return value + late;
   };
   var late = 2;
+  const turns = [];
+  for (const turn of [1, 2]) {
+    const offset = turn * 10;
+    turns.push((value) => {
+      'worklet';
+      return value + offset;
+    });
+  }
   const result = {
     scaled,
     offset: makeOffset(4),
@@ -81,6 +89,7 @@ const SOURCE = `
     ownDerived: owner.derive(),
     stepped,
     early,
+    firstTurn: turns[0],
   };
 `;
 
@@ -130,8 +139,11 @@ function seen(worklet: Worklet) {
   return {
     name: worklet.name,
     answers: [answer(worklet, undefined, 1, 2), answer(worklet, { factor: 5 }, 7, 3)],
+    // A function by its name, a nested worklet's data by its kind.
     closure: Object.entries(worklet.__closure).map(([name, value]) =>
-      typeof value === 'function' ? [name, (value as () => unknown).name] : [name, value],
+      typeof value === 'function'
+        ? [name, (value as () => unknown).name]
+        : [name, typeof value === 'object' && value !== null ? 'data' : value],
     ),
     hash: worklet.__workletHash,
     code: worklet.__initData.code,
@@ -151,6 +163,7 @@ describe('worklets made in place of their factories', () => {
     }
     expect(after.stepped!(1)).toBe(2);
     expect(after.early!(1)).toBeNaN();
+    expect(after.firstTurn!(1)).toBe(11);
   });
 
   it('leaves the factories of an arrow reading its own context and of late or reassigned captures', () => {
@@ -158,6 +171,7 @@ describe('worklets made in place of their factories', () => {
     expect(inPlace).toMatch(/return useDerivedValue\(function \w+Factory\(\{/);
     expect(inPlace).toMatch(/const stepped = function \w+Factory\(\{/);
     expect(inPlace).toMatch(/const early = function \w+Factory\(\{/);
+    expect(inPlace).toMatch(/turns\.push\(function \w+Factory\(\{/);
   });
 
   it.each([
@@ -169,7 +183,7 @@ describe('worklets made in place of their factories', () => {
     );
   });
 
-  it("makes worklets in place under the app's own Babel config for the release bundle", () => {
+  it("makes them in place under the app's own Babel config for the release bundle, a loop's too", () => {
     const released = inRelease(
       () =>
         transformSync(SOURCE, {
@@ -179,6 +193,17 @@ describe('worklets made in place of their factories', () => {
           configFile: path.join(ROOT, 'babel.config.js'),
         })?.code ?? '',
     );
-    expect(released.match(/__madeWorklet\(/g)).toHaveLength(7);
+    // Block scoping gives each turn of the loop a function of its own, so its worklet is made in place.
+    expect(released.match(/__madeWorklet\(/g)).toHaveLength(8);
+    const before = evaluated(factories);
+    const after = evaluated(released);
+    // The app's config numbers the worklets in its own order and writes their code shorter.
+    const read = (worklet: Worklet) => ({
+      answers: seen(worklet).answers,
+      closure: seen(worklet).closure,
+    });
+    for (const key of Object.keys(before)) {
+      expect({ key, ...read(after[key]!) }).toEqual({ key, ...read(before[key]!) });
+    }
   });
 });
