@@ -11,6 +11,7 @@ module.exports = function babelConfig(api) {
       // The web animation player's worker copy of itself, which the app never starts.
       './metro/absentWorkerPlayer',
       './metro/compactWorkletCode',
+      './metro/workletsInPlace',
       './metro/regExpsAtRunTime',
       './metro/valueExports',
       './metro/emptyKeys',

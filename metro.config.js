@@ -28,6 +28,7 @@ const TRANSFORM_FILES = [
   'compactGraphqlDocuments',
   'absentWorkerPlayer',
   'compactWorkletCode',
+  'workletsInPlace',
   'regExpsAtRunTime',
   'valueExports',
   'emptyKeys',

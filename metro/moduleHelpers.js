@@ -1,7 +1,8 @@
 // Off the web, a script the bundle runs before its modules (the bundler wraps it in a function of
 // `global`): the helpers that `sharedModuleCode.js` calls in place of statements the bundler and
-// Babel write into every module. Each does what the statements it stands for did. Last, the one
-// that the translation tables written in ASCII (`asciiTranslationTables.js`) call.
+// Babel write into every module. Each does what the statements it stands for did. Then the one that
+// makes a worklet in place (`workletsInPlace.js`), and last the one that the translation tables
+// written in ASCII (`asciiTranslationTables.js`) call.
 
 // `list` holds, in order, each name and the index of its module in the caller's dependencies.
 global.__passOnExports = function (exports, require, dependencyMap, list) {
@@ -63,6 +64,15 @@ global.__interopNamespace = function _interopNamespace(e) {
     });
   n.default = e;
   return n;
+};
+
+// A worklet made in place of the worklets plugin's factory (`workletsInPlace.js`): the three
+// properties the factory set, in its order.
+global.__madeWorklet = function (worklet, closure, hash, initData) {
+  worklet.__closure = closure;
+  worklet.__workletHash = hash;
+  worklet.__initData = initData;
+  return worklet;
 };
 
 // The table with each mark in its texts read as the letter at the same place in `letters` (a list,

@@ -26,7 +26,6 @@ import {
   BAR_PILL_RADIUS,
   BAR_SHADOW,
   BAR_SHOW_DURATION,
-  TAB_BAR_DEBUG,
   TAB_BAR_DEFAULT_WIDTH,
   TAB_BAR_HEIGHT_DEFAULT,
   TAB_BAR_MAX_WIDTH_PERCENTAGE,
@@ -57,7 +56,15 @@ import {
   OrganizeClusterActionTabBarContent,
   ProfileElementsActionTabBarContent,
 } from './SelectionActionContents';
-import { TabBarDebugMenu } from './TabBarDebugMenu';
+import type * as DebugMenuModule from './TabBarDebugMenu';
+
+/** Draws the bar's debug menu over the screen; a developer aid, off in every build. */
+const TAB_BAR_DEBUG = false;
+// Required only when switched on, so that the bundler leaves the menu's module out of the build.
+const DebugMenu = TAB_BAR_DEBUG
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the switch decides at build time
+    (require('./TabBarDebugMenu') as typeof DebugMenuModule).TabBarDebugMenu
+  : null;
 
 let messageWidth: number | null = null;
 
@@ -252,7 +259,7 @@ function InnerBar() {
           style={StyleSheet.absoluteFill}
         />
       </Animated.View>
-      {TAB_BAR_DEBUG ? <TabBarDebugMenu /> : null}
+      {DebugMenu !== null ? <DebugMenu /> : null}
       <Animated.View pointerEvents="box-none" style={[styles.pill, pillStyle]}>
         <View pointerEvents="box-none" style={styles.contents}>
           <BarTouchGate>

@@ -1,9 +1,6 @@
 import { Routes } from '@/core/navigation/routes';
 import { DEFAULT_GRID_GAP } from '@/features/elements/startup';
 
-/** Draws the bar's debug menu over the screen; a developer aid, off in every build. */
-export const TAB_BAR_DEBUG = false;
-
 export const TAB_BAR_DEFAULT_WIDTH = 156;
 export const TAB_BAR_ELEMENT_ACTION_BAR_WIDTH = 124;
 export const TAB_BAR_ELEMENT_ACTION_BAR_BUTTON_SIZE = 44;
