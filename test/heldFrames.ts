@@ -5,18 +5,29 @@ import { act } from '@testing-library/react-native';
  * before the test has looked at it.
  */
 export function holdAnimationFrames() {
-  const frames: FrameRequestCallback[] = [];
+  const frames = new Map<number, FrameRequestCallback>();
+  let lastId = 0;
   const spy = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
-    frames.push(callback);
-    return frames.length;
+    lastId += 1;
+    frames.set(lastId, callback);
+    return lastId;
+  });
+  // A frame cancelled while held never runs, as on the platform.
+  const cancelSpy = jest.spyOn(globalThis, 'cancelAnimationFrame').mockImplementation((id) => {
+    if (id != null) frames.delete(id);
   });
   return {
     /** Runs the frames asked for so far, as the next frame would. */
     runFrames: () =>
       act(async () => {
-        for (const callback of frames.splice(0)) callback(0);
+        const due = [...frames.values()];
+        frames.clear();
+        for (const callback of due) callback(0);
       }),
-    release: () => spy.mockRestore(),
+    release: () => {
+      spy.mockRestore();
+      cancelSpy.mockRestore();
+    },
   };
 }
 

@@ -23,6 +23,7 @@ import {
 } from '@test/session';
 import { account, type Account } from '@test/factories/users';
 import { holdIdle } from '@test/heldFrames';
+import { holdTimersOf } from '@test/heldTimers';
 import { netInfoFake } from '@test/fakes/netInfo';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { storeReviewFake } from '@test/fakes/expoStoreReview';
@@ -74,7 +75,10 @@ function signedInBefore(user: Account, cachedEntryRoute?: typeof Routes.PHONE_NU
   resetAuthStore();
 }
 
-/** The cover plays the whole logo (3283 ms) and its fade before it goes. */
+/** One play of the logo: the cover stays at least this long. */
+const LOGO_DURATION_MS = 3283;
+
+/** The cover plays the whole logo and its fade before it goes. */
 async function waitForLaunchCoverToGo() {
   await waitFor(() => expect(screen.queryByTestId('launch-splash')).toBeNull(), {
     timeout: 6_000,
@@ -145,29 +149,37 @@ describe('App: the explore categories', () => {
 
 describe('App: which stack shows for the session', () => {
   it('covers everything with the launch cover alone while the session is loading', async () => {
-    let release!: () => void;
-    holdProfile = new Promise((resolve) => (release = resolve));
-    signedInBefore(account());
-    await render(<App />);
+    // The logo's end waits for the test: a slow run could otherwise play it out before Home is in.
+    const logoEnd = holdTimersOf(LOGO_DURATION_MS);
+    try {
+      let release!: () => void;
+      holdProfile = new Promise((resolve) => (release = resolve));
+      signedInBefore(account());
+      await render(<App />);
 
-    await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
-    expect(screen.getByTestId('launch-splash')).toBeOnTheScreen();
-    expect(screen.queryByTestId('HomeScreen')).toBeNull();
-    expect(screen.queryByTestId('intro')).toBeNull();
-    expect(useLaunchSplashStore.getState().isVisible).toBe(true);
-    // The signed-in app the cache names is drawn meanwhile, hidden, so the answer only shows it.
-    expect(
-      await screen.findByTestId('HomeScreen', { includeHiddenElements: true }),
-    ).not.toBeVisible();
+      await waitFor(() => expect(server.requests.length).toBeGreaterThan(0));
+      expect(screen.getByTestId('launch-splash')).toBeOnTheScreen();
+      expect(screen.queryByTestId('HomeScreen')).toBeNull();
+      expect(screen.queryByTestId('intro')).toBeNull();
+      expect(useLaunchSplashStore.getState().isVisible).toBe(true);
+      // The signed-in app the cache names is drawn meanwhile, hidden, so the answer only shows it.
+      expect(
+        await screen.findByTestId('HomeScreen', { includeHiddenElements: true }),
+      ).not.toBeVisible();
 
-    await act(async () => release());
-    // Home is ready beneath, but the cover stays until the logo has played to its end.
-    expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
-    expect(screen.getByTestId('launch-splash')).toBeOnTheScreen();
+      await act(async () => release());
+      // Home is ready beneath, but the cover stays until the logo has played to its end.
+      expect(await screen.findByTestId('HomeScreen')).toBeOnTheScreen();
+      expect(screen.getByTestId('launch-splash')).toBeOnTheScreen();
 
-    await waitForLaunchCoverToGo();
-    expect(useLaunchSplashStore.getState().isVisible).toBe(false);
-    expect(isLaunchFinished()).toBe(true);
+      expect(logoEnd.pending()).toBe(1);
+      await logoEnd.fire();
+      await waitForLaunchCoverToGo();
+      expect(useLaunchSplashStore.getState().isVisible).toBe(false);
+      expect(isLaunchFinished()).toBe(true);
+    } finally {
+      logoEnd.restore();
+    }
   }, 15_000);
 
   it('shows onboarding at its first screen when signed out on a fresh install, without a launch cover', async () => {

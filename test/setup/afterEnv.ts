@@ -28,10 +28,11 @@ afterEach(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
 });
 
-// The default second is too short for a screen that answers over loopback on a busy machine.
+// The default second is too short for a screen that answers over loopback on a busy machine, and
+// so are three on one running two suites at once; a wait still ends inside the test's own limit.
 jest
   .requireActual<typeof TestingLibrary>('@testing-library/react-native')
-  .configure({ asyncUtilTimeout: 3000 });
+  .configure({ asyncUtilTimeout: 10_000 });
 
 // Each test starts from a fresh session, whatever the test before it signed in or stored. Loaded
 // here rather than imported above: after the file's own mocks, so the reset meets the session

@@ -1,3 +1,8 @@
+/**
+ * @jest-environment ./test/setup/skiaTestEnvironment.js
+ */
+// The canvas the home logo opens draws its placeholders as soon as its cards arrive, which a slow
+// run lets happen before the test leaves it: the drawing library must be there.
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'urql';

@@ -3,6 +3,7 @@ import { initErrorReporting } from '@/core/errorReporting';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import { devicePushTokenFake } from '@test/fakes/devicePushToken';
 import { secureStoreFake } from '@test/fakes/expoSecureStore';
+import { until } from '@test/until';
 import type { GraphqlTestServer, RawResponse, ResolverContext } from '@test/graphqlServer';
 import {
   accessTokenFor,
@@ -479,7 +480,8 @@ describe('logout', () => {
     );
     storeTokens(accessTokenFor('u1', 30), 'r1');
     const rotation = ensureFreshAccessToken();
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    // Sign out only once the refresh is at the server, however long it takes to get there.
+    await until(() => operationNames(server.requests).includes('RefreshAccessToken'));
 
     await useAuthStore.getState().logout();
     answer();
@@ -536,12 +538,6 @@ describe('a session that the server refuses', () => {
   afterEach(async () => {
     await server.stop();
   });
-
-  const until = async (done: () => boolean) => {
-    for (let tries = 0; !done() && tries < 100; tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 5));
-    }
-  };
 
   it.each([
     {

@@ -11,6 +11,8 @@ import {
 import { GetMyProfileDocument } from '@/api/documents/myProfile';
 import { getKeyValueStore } from '@/core/storage/keyValueStore';
 import type { GraphqlTestServer, ResolverContext } from '@test/graphqlServer';
+import { holdTimersOf } from '@test/heldTimers';
+import { until } from '@test/until';
 import {
   accessTokenFor,
   operationNames,
@@ -325,6 +327,11 @@ describe('the client under a server that stops answering', () => {
   // Only what hangs has the short limit: a loaded machine may take longer than it to answer at all.
   const LIMIT_MS = 80;
   const ROOMY_MS = 10_000;
+  const MY_IDS = ['MyId0', 'MyId1', 'MyId2'];
+  const ioTurns = async (count: number) => {
+    for (let turn = 0; turn < count; turn += 1)
+      await new Promise((resolve) => setImmediate(resolve));
+  };
   let hangRefresh: boolean;
   let hangMe: boolean;
 
@@ -362,6 +369,8 @@ describe('the client under a server that stops answering', () => {
         server.respondWith(FORBIDDEN, FORBIDDEN, FORBIDDEN);
       },
       limits: { refreshMs: LIMIT_MS, requestMs: ROOMY_MS },
+      atServer: [...MY_IDS, 'RefreshAccessToken'],
+      held: 1,
       refreshes: 1,
       refuseNext: true,
     },
@@ -369,6 +378,8 @@ describe('the client under a server that stops answering', () => {
       case: 'the refresh of an expiring token before the first request',
       arrange: () => storeTokens(accessTokenFor('u1', 30), 'r1'),
       limits: { refreshMs: LIMIT_MS, requestMs: ROOMY_MS },
+      atServer: ['RefreshAccessToken'],
+      held: 1,
       refreshes: 1,
       refuseNext: false,
     },
@@ -379,16 +390,32 @@ describe('the client under a server that stops answering', () => {
         hangMe = true;
       },
       limits: { refreshMs: ROOMY_MS, requestMs: LIMIT_MS },
+      atServer: MY_IDS,
+      held: 3,
       refreshes: 0,
       refuseNext: true,
     },
   ])(
     'fails every waiting operation at the limit when $case hangs',
-    async ({ arrange, limits, refreshes, refuseNext }) => {
+    async ({ arrange, limits, atServer, held, refreshes, refuseNext }) => {
       arrange();
       overrideSessionTimeLimits(limits);
 
-      const results = await queryMyIds(3);
+      // The limit passes once every operation waits on what hangs, however slow the machine is
+      // to get them there: a refusal read after it would start a refresh of its own.
+      const limit = holdTimersOf(LIMIT_MS);
+      let results: Awaited<ReturnType<typeof queryMyIds>>;
+      try {
+        const answered = queryMyIds(3);
+        await until(() => atServer.every((name) => operationNames(server.requests).includes(name)));
+        // The answers already sent are read and handled within a few turns of the event loop.
+        await ioTurns(5);
+        expect(limit.pending()).toBe(held);
+        await limit.fire();
+        results = await answered;
+      } finally {
+        limit.restore();
+      }
 
       for (const result of results) {
         expect(result.error?.networkError).toMatchObject({ name: 'TimeLimitError' });

@@ -1,4 +1,5 @@
 import { startStaticServer, type StaticServer } from '@test/staticServer';
+import { until } from '@test/until';
 
 import { claimWarmAtlasPicture, warmAtlasPictures } from './atlasPictureWarmup.web';
 
@@ -68,7 +69,8 @@ describe('warmAtlasPictures', () => {
   it('closes what no page claimed in time, and then has nothing to hand out', async () => {
     const url = server.url('/b.png');
     warmAtlasPictures([url], 50);
-    await new Promise((resolve) => setTimeout(resolve, 150));
+    // The fetch and decode take what the machine gives them; the close follows the decode.
+    await until(() => decoded.some(({ closed }) => closed));
     expect(decoded.map(({ id, closed }) => ({ id, closed }))).toEqual([{ id: 'b', closed: true }]);
     expect(claimWarmAtlasPicture(url)).toBeNull();
   });

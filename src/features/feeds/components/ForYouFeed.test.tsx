@@ -159,8 +159,12 @@ describe('ForYouFeed', () => {
     await waitFor(() => expect(readCachedForYouData('u1')).not.toBeNull());
     expect(feedRequests()).toHaveLength(1);
     pages.first = { ids: ['9'], next: null };
+    // The new page waits for the look at the cache, which its arrival would fill again.
+    let release = () => {};
+    holdFeed = new Promise((resolve) => (release = resolve));
     await act(async () => handlers.current.refresh());
     expect(readCachedForYouData('u1')).toBeNull();
+    await act(async () => release());
     expect(await findNote('9')).toBeOnTheScreen();
     expect(feedRequests()).toHaveLength(2);
   });

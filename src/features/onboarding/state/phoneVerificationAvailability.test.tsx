@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { GraphqlTestServer } from '@test/graphqlServer';
+import { holdAnimationFrames } from '@test/heldFrames';
 import { operationNames, startApiServer } from '@test/session';
 
 import {
@@ -89,16 +90,26 @@ describe('phone-verification availability', () => {
     expect(server!.requests).toHaveLength(1);
   });
 
-  // The bootstrap's frame callback and the timer it sets.
-  const afterFirstFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // Frames come when the test runs them, so a slow run cannot paint one before the test looks.
+  let frames: ReturnType<typeof holdAnimationFrames>;
+  beforeEach(() => {
+    frames = holdAnimationFrames();
+  });
+  afterEach(() => frames.release());
+  /** Paints the first frame, then lets the timer its callback set fire: it was set first. */
+  const afterFirstFrame = async () => {
+    await frames.runFrames();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  };
 
   it('asks only once the first frame is painted', async () => {
     await serveCountry({ countryCode: 'fr' });
     const { unmount } = await renderHook(() => usePhoneVerificationBootstrap());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(usePhoneVerificationStore.getState().status).toBe('idle');
 
-    await afterFirstFrame();
-    expect(usePhoneVerificationStore.getState().status).not.toBe('idle');
+    await frames.runFrames();
+    await waitFor(() => expect(usePhoneVerificationStore.getState().status).not.toBe('idle'));
     await act(async () => {
       await ensurePhoneVerificationAvailability();
     });
