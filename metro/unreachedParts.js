@@ -61,7 +61,8 @@
 // renders with, the public modules of React Native that only its index names and nothing reads,
 // its virtualized section list (nothing renders a section list) and its scroll view's sticky
 // header (no list sets sticky header indices),
-// its processors of the experimental background styles (nothing sets one), its timers and UI
+// its processors of the experimental background styles and of the filter style, with the
+// animation library's processor of the filter style (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
@@ -318,6 +319,8 @@ const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
 const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js');
+const ABSENT_FILTER_STYLES = path.join(__dirname, 'absentFilterStyles.js');
+const ABSENT_ANIMATED_FILTER = path.join(__dirname, 'absentAnimatedFilter.js');
 const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
 const ABSENT_VIRTUALIZED_SECTION_LIST = path.join(__dirname, 'absentVirtualizedSectionList.js');
 const ABSENT_SCROLL_VIEW_STICKY_HEADER = path.join(__dirname, 'absentScrollViewStickyHeader.js');
@@ -338,6 +341,17 @@ const BACKGROUND_STYLE_USERS = [
   path.join('Libraries', 'Components', 'View', 'ReactNativeStyleAttributes.js'),
   path.join('Libraries', 'ReactNative', 'getNativeComponentAttributes.js'),
 ].map((origin) => path.join('node_modules', 'react-native', origin));
+// Both modules of React Native that ask for it, each the only one of its folder.
+const FILTER_STYLE_PROCESSOR = /^\.\.\/(\.\.\/)?StyleSheet\/processFilter$/;
+// The only module of its folder that asks for it.
+const ANIMATED_STYLE_PROCESSORS = path.join(
+  'react-native-reanimated',
+  'src',
+  'common',
+  'style',
+  'processors',
+  'index.ts',
+);
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
 const WINTER_URL = path.join(__dirname, 'winterUrl.js');
 const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
@@ -710,6 +724,8 @@ const RULES = [
     BACKGROUND_STYLE_PROCESSORS,
     ABSENT_BACKGROUND_STYLES,
   ]),
+  ...BACKGROUND_STYLE_USERS.map((origin) => [origin, FILTER_STYLE_PROCESSOR, ABSENT_FILTER_STYLES]),
+  [ANIMATED_STYLE_PROCESSORS, './filter', ABSENT_ANIMATED_FILTER],
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
   [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
@@ -847,6 +863,9 @@ module.exports = {
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,
   ABSENT_BACKGROUND_STYLES,
+  ABSENT_FILTER_STYLES,
+  ABSENT_ANIMATED_FILTER,
+  ANIMATED_STYLE_PROCESSORS,
   ABSENT_BUNDLE_LOADER,
   ABSENT_VIRTUALIZED_SECTION_LIST,
   VIRTUALIZED_LISTS_INDEX,

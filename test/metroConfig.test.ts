@@ -1848,6 +1848,106 @@ describe("a stand-in for React Native's experimental background style processors
   });
 });
 
+describe('stand-ins for the filter style processors of React Native and the animation library, off the web', () => {
+  const {
+    unreachedStandIn,
+    ABSENT_FILTER_STYLES,
+    ABSENT_ANIMATED_FILTER,
+    ANIMATED_STYLE_PROCESSORS,
+  } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_FILTER_STYLES: string;
+    ABSENT_ANIMATED_FILTER: string;
+    ANIMATED_STYLE_PROCESSORS: string;
+  };
+  const libraries = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    'Libraries',
+  );
+  const processors = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'common', 'style', 'processors'],
+  );
+
+  it.each([
+    [
+      path.join(libraries, 'Components/View/ReactNativeStyleAttributes.js'),
+      '../../StyleSheet/processFilter',
+      ABSENT_FILTER_STYLES,
+    ],
+    [
+      path.join(libraries, 'ReactNative/getNativeComponentAttributes.js'),
+      '../StyleSheet/processFilter',
+      ABSENT_FILTER_STYLES,
+    ],
+    [path.join(processors, 'index.ts'), './filter', ABSENT_ANIMATED_FILTER],
+  ])('%s requiring %s', (file, request, expected) => {
+    expect(readFileSync(file, 'utf8')).toMatch(
+      new RegExp(`['"]${request.replace(/\./g, '\\.')}['"]`),
+    );
+    expect(unreachedStandIn(file, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(file, request, 'web')).toBeNull();
+    expect(
+      unreachedStandIn(file, request.replace(/[Ff]ilter$/, 'Transform'), 'android'),
+    ).toBeNull();
+  });
+
+  it("is asked for by the animation library's processors index alone", () => {
+    expect(path.join(processors, 'index.ts').endsWith(ANIMATED_STYLE_PROCESSORS)).toBe(true);
+    const asking = readdirSync(processors).filter((file) =>
+      /from '\.\/filter'/.test(readFileSync(path.join(processors, file), 'utf8')),
+    );
+    expect(asking).toEqual(['index.ts']);
+  });
+
+  it('answers an unset value as each processor does, and fails on a set one', () => {
+    const native = (require(ABSENT_FILTER_STYLES) as { default: (value: unknown) => unknown })
+      .default;
+    const realNative = jest.requireActual<{ default: (value: unknown) => unknown }>(
+      path.join(libraries, 'StyleSheet', 'processFilter'),
+    ).default;
+    for (const unset of [null, undefined]) expect(native(unset)).toEqual(realNative(unset));
+    const animated = (
+      require(ABSENT_ANIMATED_FILTER) as { processFilter: (value: unknown) => unknown }
+    ).processFilter;
+    expect(animated(42)).toEqual([]);
+    for (const set of ['blur(4px)', [{ brightness: 0.5 }]]) {
+      expect(() => native(set)).toThrow(/not in this build/);
+      expect(() => animated(set)).toThrow(/not in this build/);
+    }
+  });
+
+  it("stands in for a style nothing in the app sets: its filters are the vector drawings' own prop and the canvas's sampling", () => {
+    // Tests set a page's style on a stand-in node of their own.
+    const modules = appSources().filter((text) => !/^describe\(/m.test(text));
+    const filters = modules.flatMap((text) =>
+      [...text.matchAll(/\bfilter(=|:)\s*(\S+)/g)]
+        // a word of prose in a comment
+        .filter(([, , value]) => !/^[a-z]+$/.test(value!))
+        .map(([, how, value]) => ({
+          how,
+          svg: text.includes("from 'react-native-svg'"),
+          value: value!,
+        })),
+    );
+    expect(filters.length).toBeGreaterThan(0);
+    for (const { how, svg, value } of filters) {
+      if (how === '=')
+        expect({ svg, value }).toEqual({ svg: true, value: expect.stringMatching(/^"url\(#/) });
+      else expect(value).toMatch(/^FilterMode\./);
+    }
+    // The vector drawings' native components take their filter as text, passed on unprocessed.
+    const fabric = path.join(
+      path.dirname(require.resolve('react-native-svg/package.json')),
+      ...['src', 'fabric'],
+    );
+    for (const element of ['Group', 'Path'])
+      expect(readFileSync(path.join(fabric, `${element}NativeComponent.ts`), 'utf8')).toMatch(
+        /^\s*filter\?: string;$/m,
+      );
+  });
+});
+
 describe("a stand-in for Expo's loader of split bundles, off the web", () => {
   const { unreachedStandIn, ABSENT_BUNDLE_LOADER } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -2692,9 +2792,11 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ABSENT_WEBGPU_CANVAS,
     ANIMATION_PACKAGE_VERSION,
     ABSENT_LAB_COLORS,
+    ABSENT_ANIMATED_FILTER,
   } = require('../metro/unreachedParts') as {
     ANIMATION_PACKAGE_VERSION: string;
     ABSENT_LAB_COLORS: string;
+    ABSENT_ANIMATED_FILTER: string;
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
@@ -2720,6 +2822,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_WEBGPU_CANVAS &&
       standIn !== ANIMATION_PACKAGE_VERSION &&
       standIn !== ABSENT_LAB_COLORS &&
+      standIn !== ABSENT_ANIMATED_FILTER &&
       ![`'${request}'`, `"${request}"`].some((quoted) =>
         readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
       ),
