@@ -28,8 +28,8 @@
 // but the four it uses), and its decay and clamp
 // animations, sensor, scroll-offset and keyboard hooks (with its core's sensor container) and
 // performance monitor, which nothing calls, and its CSS keyframe
-// animations (nothing sets an animation name), its CSS linear and steps easings (no transition
-// names one) and its OKLab colour conversions (every colour interpolation is in RGB); the drawing
+// animations (nothing sets an animation name), its CSS transition shorthand parser (nothing
+// sets the shorthand) and linear and steps easings (no transition names one) and its OKLab colour conversions (every colour interpolation is in RGB); the drawing
 // library's animation
 // helpers; the navigation library's static navigation, server container, links, scroll-to-top and
 // drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
@@ -277,6 +277,7 @@ const ABSENT_CSS_KEYFRAMES = path.join(__dirname, 'absentCssKeyframes.js');
 const ABSENT_SENSOR_CONTAINER = path.join(__dirname, 'absentSensorContainer.js');
 const ABSENT_CSS_EASINGS = path.join(__dirname, 'absentCssEasings.js');
 const ABSENT_LAB_COLORS = path.join(__dirname, 'absentLabColors.js');
+const ABSENT_TRANSITION_SHORTHAND = path.join(__dirname, 'absentTransitionShorthand.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -424,6 +425,7 @@ const CSS_KEYFRAMES_ENTRIES = [
   [path.join(CSS_NATIVE, 'index.ts'), './keyframes'],
   [path.join(CSS_NATIVE, 'normalization', 'index.ts'), './animation'],
 ];
+const TRANSITION_SETTINGS = path.join(CSS_NATIVE, 'normalization', 'transition', 'config.ts');
 const SKIA = path.join('@shopify', 'react-native-skia', 'src');
 const DRAWING_HELPER_ENTRIES = [
   [
@@ -644,6 +646,8 @@ const RULES = [
     request,
     ABSENT_CSS_EASINGS,
   ]),
+  // The only module of its folder that asks for it.
+  [TRANSITION_SETTINGS, './shorthand', ABSENT_TRANSITION_SHORTHAND],
   ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
   ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [
     origin,
@@ -827,6 +831,8 @@ module.exports = {
   ABSENT_SENSOR_CONTAINER,
   ABSENT_CSS_EASINGS,
   ABSENT_LAB_COLORS,
+  ABSENT_TRANSITION_SHORTHAND,
+  TRANSITION_SETTINGS,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,

@@ -2793,8 +2793,10 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ANIMATION_PACKAGE_VERSION,
     ABSENT_LAB_COLORS,
     ABSENT_ANIMATED_FILTER,
+    ABSENT_TRANSITION_SHORTHAND,
   } = require('../metro/unreachedParts') as {
     ANIMATION_PACKAGE_VERSION: string;
+    ABSENT_TRANSITION_SHORTHAND: string;
     ABSENT_LAB_COLORS: string;
     ABSENT_ANIMATED_FILTER: string;
     LEGACY_RENDERER: string;
@@ -2823,6 +2825,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ANIMATION_PACKAGE_VERSION &&
       standIn !== ABSENT_LAB_COLORS &&
       standIn !== ABSENT_ANIMATED_FILTER &&
+      standIn !== ABSENT_TRANSITION_SHORTHAND &&
       ![`'${request}'`, `"${request}"`].some((quoted) =>
         readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
       ),
@@ -3076,6 +3079,62 @@ describe("the animation library's keyboard hook off the web", () => {
     expect(naming.length).toBeGreaterThan(0);
     for (const [file, text] of naming)
       expect([file, /^(export )?const useAnimatedKeyboard = /m.test(text)]).toEqual([file, true]);
+  });
+});
+
+describe("a stand-in for the animation library's CSS transition shorthand parser, off the web", () => {
+  const { unreachedStandIn, ABSENT_TRANSITION_SHORTHAND, TRANSITION_SETTINGS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_TRANSITION_SHORTHAND: string;
+      TRANSITION_SETTINGS: string;
+    };
+  const css = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'css'],
+  );
+  const transition = path.join(css, 'native', 'normalization', 'transition');
+  const settings = path.join(transition, 'config.ts');
+
+  it('stands in where the normaliser takes it, the only module of its folder to ask', () => {
+    expect(settings.endsWith(TRANSITION_SETTINGS)).toBe(true);
+    expect(unreachedStandIn(settings, './shorthand', 'android')).toBe(ABSENT_TRANSITION_SHORTHAND);
+    expect(unreachedStandIn(settings, './shorthand', 'web')).toBeNull();
+    expect(unreachedStandIn(settings, './settings', 'android')).toBeNull();
+    const asking = readdirSync(transition).filter((file) =>
+      /\} from '\.\/shorthand'/.test(readFileSync(path.join(transition, file), 'utf8')),
+    );
+    expect(asking).toEqual(['config.ts']);
+  });
+
+  it('keeps the empty settings as the library makes them, and fails to parse', () => {
+    const standIn = require(ABSENT_TRANSITION_SHORTHAND) as Record<
+      'createEmptyTransitionConfig' | 'parseTransitionShorthand',
+      (value?: string) => unknown
+    >;
+    const text = readFileSync(path.join(transition, 'shorthand.ts'), 'utf8');
+    const exported = [...text.matchAll(/^export (?:const|function) (\w+)/gm)].map(
+      ([, name]) => name,
+    );
+    expect(Object.keys(standIn).sort()).toEqual(exported.sort());
+    const empty = /createEmptyTransitionConfig =\s*\(\): \w+ => \((\{[^)]*\})\);/.exec(text)![1]!;
+    expect(standIn.createEmptyTransitionConfig!()).toEqual(
+      Object.fromEntries([...empty.matchAll(/(\w+): \[\]/g)].map(([, key]) => [key, []])),
+    );
+    expect(standIn.createEmptyTransitionConfig!()).not.toBe(standIn.createEmptyTransitionConfig!());
+    expect(() => standIn.parseTransitionShorthand!('opacity 300ms')).toThrow(/not in this build/);
+  });
+
+  it('stands in for a shorthand the normaliser parses only when a style sets one, which no style of the app does', () => {
+    const config = readFileSync(settings, 'utf8');
+    expect(config.match(/\bparseTransitionShorthand\(/g)).toHaveLength(1);
+    expect(config).toMatch(
+      /config\.transition\s*\?\s*parseTransitionShorthand\(config\.transition\)/,
+    );
+    // The app's CSS transition names each setting in its own property.
+    const app = appSources().filter((text) => !/^describe\(/m.test(text));
+    expect(app.filter((text) => /\btransitionProperty:/.test(text)).length).toBeGreaterThan(0);
+    expect(app.filter((text) => /['"]transition['"]|\btransition: ['"`]/.test(text))).toEqual([]);
   });
 });
 
