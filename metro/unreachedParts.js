@@ -37,7 +37,8 @@
 // header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
 // and the colour library the native stack calls only for header bar items the app never sets;
 // the translation library's components and wrappers (the app uses its hook); the gesture library's
-// own components (the app uses its gestures with React Native's components) and React Native's
+// own components (the app uses its gestures with React Native's components), the gestures it
+// never makes (fling, force touch, rotation, native and manual) and React Native's
 // drawer layout, which it wraps (the app takes no drawer); the screens
 // library's native tabs, full-window overlay, header search bar and transition progress hook (the
 // app's navigators are the JavaScript stacks and tabs, and no screen has a search bar in its
@@ -290,6 +291,7 @@ const ABSENT_FILE_TRANSFERS = path.join(__dirname, 'absentFileTransfers.js');
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
+const ABSENT_GESTURE_TYPES = path.join(__dirname, 'absentGestureTypes.js');
 const GESTURE_WRAPPED_COMPONENTS = path.join(__dirname, 'gestureWrappedComponents.js');
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_HEADER_BAR_BUTTONS = path.join(__dirname, 'absentHeaderBarButtons.js');
@@ -504,6 +506,15 @@ const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
 const GESTURE_COMPONENTS_FOLDER = path.join('react-native-gesture-handler', 'src', 'components');
 const GESTURE_WRAPPERS = path.join(GESTURE_COMPONENTS_FOLDER, 'GestureComponents.tsx');
+// The only module of its folder that asks for them.
+const GESTURE_BUILDER = path.join(
+  'react-native-gesture-handler',
+  'src',
+  'handlers',
+  'gestures',
+  'gestureObjects.ts',
+);
+const UNMADE_GESTURES = /^\.\/(fling|forceTouch|rotation|native|manual)Gesture$/;
 const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
 // The only module of its folder that asks for it.
 const SCREENS_HEADER_CONFIG = path.join(
@@ -669,6 +680,7 @@ const RULES = [
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [GESTURE_WRAPPERS, 'react-native', GESTURE_WRAPPED_COMPONENTS],
+  [GESTURE_BUILDER, UNMADE_GESTURES, ABSENT_GESTURE_TYPES],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [SCREENS_HEADER_CONFIG, './helpers/prepareHeaderBarButtonItems', ABSENT_HEADER_BAR_BUTTONS],
   [DATE_PICKER_UTILS, /^\.\/material(date|time)picker$/, ABSENT_MATERIAL_PICKERS],
@@ -840,6 +852,8 @@ module.exports = {
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
+  ABSENT_GESTURE_TYPES,
+  GESTURE_BUILDER,
   GESTURE_WRAPPED_COMPONENTS,
   GESTURE_WRAPPERS,
   ABSENT_SCREENS_PARTS,

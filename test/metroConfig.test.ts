@@ -4019,6 +4019,66 @@ describe("stand-ins for the translation library's components, off the web", () =
   });
 });
 
+describe("a stand-in for the gestures the gesture library's builder makes but the app never asks for, off the web", () => {
+  const { unreachedStandIn, ABSENT_GESTURE_TYPES, GESTURE_BUILDER } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_GESTURE_TYPES: string;
+      GESTURE_BUILDER: string;
+    };
+  const gestures = path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    ...['src', 'handlers', 'gestures'],
+  );
+  const builder = path.join(gestures, 'gestureObjects.ts');
+  const unmade = [
+    ['fling', 'Fling'],
+    ['forceTouch', 'ForceTouch'],
+    ['rotation', 'Rotation'],
+    ['native', 'Native'],
+    ['manual', 'Manual'],
+  ] as const;
+
+  it.each(unmade)(
+    'stands in for ./%sGesture where the builder takes it, made only by its %s call',
+    (file, call) => {
+      const request = `./${file}Gesture`;
+      expect(builder.endsWith(GESTURE_BUILDER)).toBe(true);
+      expect(unreachedStandIn(builder, request, 'android')).toBe(ABSENT_GESTURE_TYPES);
+      expect(unreachedStandIn(builder, request, 'web')).toBeNull();
+      const asking = readdirSync(gestures)
+        .filter((name) => /\.tsx?$/.test(name))
+        .filter((name) =>
+          new RegExp(`^import \\{[^}]*\\} from '${request.replace('.', '\\.')}'`, 'm').test(
+            readFileSync(path.join(gestures, name), 'utf8'),
+          ),
+        );
+      expect(asking).toEqual(['gestureObjects.ts']);
+      const className = `${call}Gesture`;
+      const text = readFileSync(builder, 'utf8');
+      expect(text.match(new RegExp(`new ${className}\\(`, 'g'))).toHaveLength(1);
+      expect(text).toMatch(
+        new RegExp(`\\b${call}: \\(\\) => \\{\\s*return new ${className}\\(\\);`),
+      );
+      const standIn = require(ABSENT_GESTURE_TYPES) as Record<string, new () => unknown>;
+      expect(() => new standIn[className]!()).toThrow(/not in this build/);
+    },
+  );
+
+  it('stands in for gestures the app never makes', () => {
+    expect(unreachedStandIn(builder, './tapGesture', 'android')).toBeNull();
+    expect(unreachedStandIn(builder, './hoverGesture', 'android')).toBeNull();
+    const calls = appSources().flatMap((text) =>
+      [...text.matchAll(/\bGesture\.([A-Z]\w*)\(/g)].map(([, call]) => call!),
+    );
+    expect(calls).toContain('Pan');
+    expect(calls.filter((call) => unmade.some(([, name]) => name === call))).toEqual([]);
+    for (const [, call] of unmade) {
+      expect(namesTheAppTakes('react-native-gesture-handler')).not.toContain(`${call}Gesture`);
+    }
+  });
+});
+
 describe("stand-ins for the gesture library's own components, off the web", () => {
   const { unreachedStandIn, ABSENT_GESTURE_COMPONENTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
