@@ -31,8 +31,8 @@
 // animations (nothing sets an animation name), its CSS transition shorthand parser (nothing
 // sets the shorthand) and linear and steps easings (no transition names one) and its OKLab colour conversions (every colour interpolation is in RGB); the drawing
 // library's animation
-// helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
+// helpers; the navigation library's static navigation, server container, links, writer of paths
+// from states, scroll-to-top and drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
 // static navigation (every navigator is made without a configuration), and its own
 // header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
 // and the colour library the native stack calls only for header bar items the app never sets;
@@ -314,6 +314,7 @@ const SVG_FETCH_USERS = ['ReactNativeSVG.ts', 'xml.tsx'].map((origin) =>
   path.join('react-native-svg', 'src', origin),
 );
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
+const ABSENT_PATH_FROM_STATE = path.join(__dirname, 'absentPathFromState.js');
 const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
 const ABSENT_STATIC_NAVIGATION = path.join(__dirname, 'absentStaticNavigation.js');
 const ABSENT_COLOR_LIBRARY = path.join(__dirname, 'absentColorLibrary.js');
@@ -462,6 +463,9 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
   ],
 ];
+// Off the web only: the browser's address follows the state through it. The only module of its
+// folder that asks for it.
+const NAVIGATION_CORE_INDEX = path.join('@react-navigation', 'core', 'lib', 'module', 'index.js');
 // Off the web only: the browser's stack view builds its links with them.
 const LINK_HOOK_ENTRIES = [
   [
@@ -666,6 +670,7 @@ const RULES = [
     ABSENT_NAVIGATION_HELPERS,
   ]),
   ...LINK_HOOK_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_NAVIGATION_HELPERS]),
+  [NAVIGATION_CORE_INDEX, './getPathFromState.js', ABSENT_PATH_FROM_STATE],
   ...NAVIGATION_CHROME_ENTRIES.map(([origin, request]) => [
     origin,
     request,
@@ -872,6 +877,8 @@ module.exports = {
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
   LINK_HOOK_ENTRIES,
+  ABSENT_PATH_FROM_STATE,
+  NAVIGATION_CORE_INDEX,
   ABSENT_NAVIGATION_CHROME,
   NAVIGATION_CHROME_ENTRIES,
   ABSENT_STATIC_NAVIGATION,

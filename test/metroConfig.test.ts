@@ -3758,6 +3758,81 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
   });
 });
 
+describe("a stand-in for the navigation library's writer of paths from states, off the web", () => {
+  const { unreachedStandIn, ABSENT_PATH_FROM_STATE, NAVIGATION_CORE_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PATH_FROM_STATE: string;
+      NAVIGATION_CORE_INDEX: string;
+    };
+  const navigation = path.dirname(
+    path.dirname(require.resolve('@react-navigation/core/package.json')),
+  );
+  const core = path.join(navigation, 'core', 'lib', 'module');
+  const native = path.join(navigation, 'native', 'lib', 'module');
+  const index = path.join(core, 'index.js');
+
+  it("stands in where the core's index takes it, the only module of its folder to ask", () => {
+    expect(index.endsWith(NAVIGATION_CORE_INDEX)).toBe(true);
+    expect(unreachedStandIn(index, './getPathFromState.js', 'android')).toBe(
+      ABSENT_PATH_FROM_STATE,
+    );
+    expect(unreachedStandIn(index, './getPathFromState.js', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './getStateFromPath.js', 'android')).toBeNull();
+    const asking = readdirSync(core)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        /from ['"]\.\/getPathFromState\.js['"]/.test(readFileSync(path.join(core, file), 'utf8')),
+      );
+    expect(asking).toEqual(['index.js']);
+    const real = readFileSync(path.join(core, 'getPathFromState.js'), 'utf8');
+    const names = [...real.matchAll(/^export function (\w+)/gm)].map(([, name]) => name);
+    const standIn = require(ABSENT_PATH_FROM_STATE) as Record<string, () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.getPathFromState!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a writer only the developer tools, the browser and left-out link hooks call', () => {
+    const { LINK_HOOK_ENTRIES, NAVIGATION_HELPER_ENTRIES } = require('../metro/unreachedParts') as {
+      LINK_HOOK_ENTRIES: [string, RegExp][];
+      NAVIGATION_HELPER_ENTRIES: [string, string | RegExp][];
+    };
+    const leftOut = (file: string) =>
+      [...LINK_HOOK_ENTRIES, ...NAVIGATION_HELPER_ENTRIES].some(
+        ([origin, request]) =>
+          origin.endsWith(path.join('native', 'lib', 'module', 'index.js')) &&
+          typeof request !== 'string' &&
+          request.test(`./${file}`),
+      );
+    const readers = readdirSync(native)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => /\bgetPathFromState\b/.test(readFileSync(path.join(native, file), 'utf8')));
+    // The browser's linking has a native sibling that never writes a path.
+    const webOnly = readers.filter((file) =>
+      existsSync(path.join(native, file.replace(/\.js$/, '.native.js'))),
+    );
+    expect(webOnly).toEqual(['useLinking.js']);
+    expect(readFileSync(path.join(native, 'useLinking.native.js'), 'utf8')).not.toMatch(
+      /\bgetPathFromState\b/,
+    );
+    const kept = readers.filter((file) => !webOnly.includes(file) && !leftOut(file));
+    expect(kept).toEqual(['NavigationContainer.js']);
+    const container = readFileSync(path.join(native, 'NavigationContainer.js'), 'utf8');
+    // Its import and the one line of what it hands the developer tools.
+    expect(container.split('\n').filter((line) => /\bgetPathFromState\b/.test(line))).toHaveLength(
+      2,
+    );
+    expect(container).toMatch(
+      /REACT_NAVIGATION_DEVTOOLS\.set\(refContainer\.current, \{\s*get linking\(\) \{[^}]*getPathFromState: linking\?\.getPathFromState \?\? getPathFromState,/,
+    );
+    // Nothing of the app reads what the container hands the developer tools, or writes a path.
+    const app = appSources().filter((text) => !/^describe\(/m.test(text));
+    expect(app.filter((text) => /REACT_NAVIGATION_DEVTOOLS/.test(text))).toEqual([]);
+    expect(namesTheAppTakes('@react-navigation/native')).not.toContain('getPathFromState');
+    expect(namesTheAppTakes('@react-navigation/core')).not.toContain('getPathFromState');
+  });
+});
+
 describe("a stand-in for the navigation library's static navigation, off the web", () => {
   const { unreachedStandIn, ABSENT_STATIC_NAVIGATION, STATIC_NAVIGATION_ENTRIES } =
     require('../metro/unreachedParts') as {
