@@ -45,7 +45,8 @@
 // header) and its header bar button items (iOS only); the date picker library's Material dialogs
 // (the app's pickers keep the default design); the list library's benchmark helpers and the hooks and
 // observer its lists do not use, and its sticky headers (no list sets sticky header indices); the
-// drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
+// drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle)
+// and its text decoder and encoder streams (nothing names their globals);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
@@ -326,6 +327,9 @@ const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js
 const ABSENT_FILTER_STYLES = path.join(__dirname, 'absentFilterStyles.js');
 const ABSENT_ANIMATED_FILTER = path.join(__dirname, 'absentAnimatedFilter.js');
 const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
+const ABSENT_TEXT_STREAMS = path.join(__dirname, 'absentTextStreams.js');
+// The only module of its folder that asks for them.
+const EXPO_RUNTIME = path.join('expo', 'src', 'winter', 'runtime.native.ts');
 const ABSENT_VIRTUALIZED_SECTION_LIST = path.join(__dirname, 'absentVirtualizedSectionList.js');
 const ABSENT_SCROLL_VIEW_STICKY_HEADER = path.join(__dirname, 'absentScrollViewStickyHeader.js');
 // The only module of its folder that asks for it.
@@ -692,6 +696,7 @@ const RULES = [
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [LIST_RECYCLER_VIEW, './components/StickyHeaders', ABSENT_LIST_STICKY_HEADERS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
+  [EXPO_RUNTIME, './TextDecoderStream', ABSENT_TEXT_STREAMS],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   // The only module of its folder that asks for it.
   [path.join(SKIA, 'views', 'index.ts'), './WebGPUCanvas', ABSENT_WEBGPU_CANVAS],
@@ -894,6 +899,8 @@ module.exports = {
   ABSENT_ANIMATED_FILTER,
   ANIMATED_STYLE_PROCESSORS,
   ABSENT_BUNDLE_LOADER,
+  ABSENT_TEXT_STREAMS,
+  EXPO_RUNTIME,
   ABSENT_VIRTUALIZED_SECTION_LIST,
   VIRTUALIZED_LISTS_INDEX,
   ABSENT_SCROLL_VIEW_STICKY_HEADER,

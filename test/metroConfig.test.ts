@@ -1976,6 +1976,43 @@ describe("a stand-in for Expo's loader of split bundles, off the web", () => {
   });
 });
 
+describe("a stand-in for Expo's text decoder and encoder streams, off the web", () => {
+  const { unreachedStandIn, ABSENT_TEXT_STREAMS, EXPO_RUNTIME } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_TEXT_STREAMS: string;
+      EXPO_RUNTIME: string;
+    };
+  const winter = path.join(path.dirname(require.resolve('expo/package.json')), 'src', 'winter');
+  const runtime = path.join(winter, 'runtime.native.ts');
+
+  it('stands in where the runtime puts them on the global, the only module of its folder to ask', () => {
+    expect(runtime.endsWith(EXPO_RUNTIME)).toBe(true);
+    expect(unreachedStandIn(runtime, './TextDecoderStream', 'android')).toBe(ABSENT_TEXT_STREAMS);
+    expect(unreachedStandIn(runtime, './TextDecoderStream', 'web')).toBeNull();
+    expect(unreachedStandIn(runtime, './TextDecoder', 'android')).toBeNull();
+    const asking = readdirSync(winter)
+      .filter((file) => /\.tsx?$/.test(file))
+      .filter((file) =>
+        readFileSync(path.join(winter, file), 'utf8').includes("'./TextDecoderStream'"),
+      );
+    expect(asking).toEqual(['runtime.native.ts']);
+    const text = readFileSync(runtime, 'utf8');
+    for (const name of ['TextDecoderStream', 'TextEncoderStream'])
+      expect(text).toContain(`install('${name}', () => require('./TextDecoderStream').${name});`);
+  });
+
+  it('has each class the module exports, failing when made, for globals nothing names', () => {
+    const real = readFileSync(path.join(winter, 'TextDecoderStream.ts'), 'utf8');
+    const names = [...real.matchAll(/^export class (\w+)/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_TEXT_STREAMS) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    for (const name of names) expect(() => new standIn[name]!()).toThrow(/not in this build/);
+    const app = appSources().filter((text) => !/^describe\(/m.test(text));
+    expect(app.filter((text) => /\bText(De|En)coderStream\b/.test(text))).toEqual([]);
+  });
+});
+
 describe("stand-ins for React Native's bridge mode, off the web", () => {
   const { unreachedStandIn, ABSENT_BRIDGE_MODE_PARTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -2794,8 +2831,10 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ABSENT_LAB_COLORS,
     ABSENT_ANIMATED_FILTER,
     ABSENT_TRANSITION_SHORTHAND,
+    ABSENT_TEXT_STREAMS,
   } = require('../metro/unreachedParts') as {
     ANIMATION_PACKAGE_VERSION: string;
+    ABSENT_TEXT_STREAMS: string;
     ABSENT_TRANSITION_SHORTHAND: string;
     ABSENT_LAB_COLORS: string;
     ABSENT_ANIMATED_FILTER: string;
@@ -2826,6 +2865,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_LAB_COLORS &&
       standIn !== ABSENT_ANIMATED_FILTER &&
       standIn !== ABSENT_TRANSITION_SHORTHAND &&
+      standIn !== ABSENT_TEXT_STREAMS &&
       ![`'${request}'`, `"${request}"`].some((quoted) =>
         readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
       ),
