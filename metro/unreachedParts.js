@@ -28,23 +28,25 @@
 // but the four it uses), and its decay and clamp
 // animations, sensor, scroll-offset and keyboard hooks (with its core's sensor container) and
 // performance monitor, which nothing calls, and its CSS keyframe
-// animations (nothing sets an animation name), its CSS linear and steps easings (no transition
-// names one) and its OKLab colour conversions (every colour interpolation is in RGB); the drawing
+// animations (nothing sets an animation name), its CSS transition shorthand parser (nothing
+// sets the shorthand) and linear and steps easings (no transition names one) and its OKLab colour conversions (every colour interpolation is in RGB); the drawing
 // library's animation
-// helpers; the navigation library's static navigation, server container, links, scroll-to-top and
-// drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
+// helpers; the navigation library's static navigation, server container, links, writer of paths
+// from states, scroll-to-top and drawer router, and the helpers of its core, elements and tabs that nothing calls, its core's
 // static navigation (every navigator is made without a configuration), and its own
 // header and default tab bar (every navigator hides its header; the tabs draw the app's own bar)
 // and the colour library the native stack calls only for header bar items the app never sets;
 // the translation library's components and wrappers (the app uses its hook); the gesture library's
-// own components (the app uses its gestures with React Native's components) and React Native's
+// own components (the app uses its gestures with React Native's components), the gestures it
+// never makes (fling, force touch, rotation, native and manual) and React Native's
 // drawer layout, which it wraps (the app takes no drawer); the screens
 // library's native tabs, full-window overlay, header search bar and transition progress hook (the
 // app's navigators are the JavaScript stacks and tabs, and no screen has a search bar in its
 // header) and its header bar button items (iOS only); the date picker library's Material dialogs
 // (the app's pickers keep the default design); the list library's benchmark helpers and the hooks and
 // observer its lists do not use, and its sticky headers (no list sets sticky header indices); the
-// drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle);
+// drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle)
+// and its text decoder and encoder streams (nothing names their globals);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
@@ -61,7 +63,8 @@
 // renders with, the public modules of React Native that only its index names and nothing reads,
 // its virtualized section list (nothing renders a section list) and its scroll view's sticky
 // header (no list sets sticky header indices),
-// its processors of the experimental background styles (nothing sets one), its timers and UI
+// its processors of the experimental background styles and of the filter style, with the
+// animation library's processor of the filter style (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
@@ -276,6 +279,7 @@ const ABSENT_CSS_KEYFRAMES = path.join(__dirname, 'absentCssKeyframes.js');
 const ABSENT_SENSOR_CONTAINER = path.join(__dirname, 'absentSensorContainer.js');
 const ABSENT_CSS_EASINGS = path.join(__dirname, 'absentCssEasings.js');
 const ABSENT_LAB_COLORS = path.join(__dirname, 'absentLabColors.js');
+const ABSENT_TRANSITION_SHORTHAND = path.join(__dirname, 'absentTransitionShorthand.js');
 const ABSENT_FILE_SYSTEM_LEGACY_WARNINGS = path.join(
   __dirname,
   'absentFileSystemLegacyWarnings.js',
@@ -288,6 +292,7 @@ const ABSENT_FILE_TRANSFERS = path.join(__dirname, 'absentFileTransfers.js');
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
+const ABSENT_GESTURE_TYPES = path.join(__dirname, 'absentGestureTypes.js');
 const GESTURE_WRAPPED_COMPONENTS = path.join(__dirname, 'gestureWrappedComponents.js');
 const ABSENT_SCREENS_PARTS = path.join(__dirname, 'absentScreensParts.js');
 const ABSENT_HEADER_BAR_BUTTONS = path.join(__dirname, 'absentHeaderBarButtons.js');
@@ -310,6 +315,7 @@ const SVG_FETCH_USERS = ['ReactNativeSVG.ts', 'xml.tsx'].map((origin) =>
   path.join('react-native-svg', 'src', origin),
 );
 const ABSENT_NAVIGATION_HELPERS = path.join(__dirname, 'absentNavigationHelpers.js');
+const ABSENT_PATH_FROM_STATE = path.join(__dirname, 'absentPathFromState.js');
 const ABSENT_NAVIGATION_CHROME = path.join(__dirname, 'absentNavigationChrome.js');
 const ABSENT_STATIC_NAVIGATION = path.join(__dirname, 'absentStaticNavigation.js');
 const ABSENT_COLOR_LIBRARY = path.join(__dirname, 'absentColorLibrary.js');
@@ -318,7 +324,12 @@ const LEGACY_RENDERER = path.join(__dirname, 'legacyRenderer.js');
 const ABSENT_REACT_NATIVE_PARTS = path.join(__dirname, 'absentReactNativeParts.js');
 const ABSENT_BRIDGE_MODE_PARTS = path.join(__dirname, 'absentBridgeModeParts.js');
 const ABSENT_BACKGROUND_STYLES = path.join(__dirname, 'absentBackgroundStyles.js');
+const ABSENT_FILTER_STYLES = path.join(__dirname, 'absentFilterStyles.js');
+const ABSENT_ANIMATED_FILTER = path.join(__dirname, 'absentAnimatedFilter.js');
 const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
+const ABSENT_TEXT_STREAMS = path.join(__dirname, 'absentTextStreams.js');
+// The only module of its folder that asks for them.
+const EXPO_RUNTIME = path.join('expo', 'src', 'winter', 'runtime.native.ts');
 const ABSENT_VIRTUALIZED_SECTION_LIST = path.join(__dirname, 'absentVirtualizedSectionList.js');
 const ABSENT_SCROLL_VIEW_STICKY_HEADER = path.join(__dirname, 'absentScrollViewStickyHeader.js');
 // The only module of its folder that asks for it.
@@ -338,6 +349,17 @@ const BACKGROUND_STYLE_USERS = [
   path.join('Libraries', 'Components', 'View', 'ReactNativeStyleAttributes.js'),
   path.join('Libraries', 'ReactNative', 'getNativeComponentAttributes.js'),
 ].map((origin) => path.join('node_modules', 'react-native', origin));
+// Both modules of React Native that ask for it, each the only one of its folder.
+const FILTER_STYLE_PROCESSOR = /^\.\.\/(\.\.\/)?StyleSheet\/processFilter$/;
+// The only module of its folder that asks for it.
+const ANIMATED_STYLE_PROCESSORS = path.join(
+  'react-native-reanimated',
+  'src',
+  'common',
+  'style',
+  'processors',
+  'index.ts',
+);
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
 const WINTER_URL = path.join(__dirname, 'winterUrl.js');
 const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
@@ -410,6 +432,7 @@ const CSS_KEYFRAMES_ENTRIES = [
   [path.join(CSS_NATIVE, 'index.ts'), './keyframes'],
   [path.join(CSS_NATIVE, 'normalization', 'index.ts'), './animation'],
 ];
+const TRANSITION_SETTINGS = path.join(CSS_NATIVE, 'normalization', 'transition', 'config.ts');
 const SKIA = path.join('@shopify', 'react-native-skia', 'src');
 const DRAWING_HELPER_ENTRIES = [
   [
@@ -444,6 +467,9 @@ const NAVIGATION_HELPER_ENTRIES = [
     /^\.\/utils\/use(BottomTabBarHeight|TabBarHeight)\.js$/,
   ],
 ];
+// Off the web only: the browser's address follows the state through it. The only module of its
+// folder that asks for it.
+const NAVIGATION_CORE_INDEX = path.join('@react-navigation', 'core', 'lib', 'module', 'index.js');
 // Off the web only: the browser's stack view builds its links with them.
 const LINK_HOOK_ENTRIES = [
   [
@@ -488,6 +514,15 @@ const GESTURE_COMPONENTS =
   /^\.\/components\/(GestureButtons|touchables|Text|Pressable|Swipeable|DrawerLayout|gestureHandlerRootHOC)$/;
 const GESTURE_COMPONENTS_FOLDER = path.join('react-native-gesture-handler', 'src', 'components');
 const GESTURE_WRAPPERS = path.join(GESTURE_COMPONENTS_FOLDER, 'GestureComponents.tsx');
+// The only module of its folder that asks for them.
+const GESTURE_BUILDER = path.join(
+  'react-native-gesture-handler',
+  'src',
+  'handlers',
+  'gestures',
+  'gestureObjects.ts',
+);
+const UNMADE_GESTURES = /^\.\/(fling|forceTouch|rotation|native|manual)Gesture$/;
 const SCREENS_INDEX = path.join('react-native-screens', 'src', 'index.tsx');
 // The only module of its folder that asks for it.
 const SCREENS_HEADER_CONFIG = path.join(
@@ -630,6 +665,8 @@ const RULES = [
     request,
     ABSENT_CSS_EASINGS,
   ]),
+  // The only module of its folder that asks for it.
+  [TRANSITION_SETTINGS, './shorthand', ABSENT_TRANSITION_SHORTHAND],
   ...DRAWING_HELPER_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_DRAWING_HELPERS]),
   ...NAVIGATION_HELPER_ENTRIES.map(([origin, request]) => [
     origin,
@@ -637,6 +674,7 @@ const RULES = [
     ABSENT_NAVIGATION_HELPERS,
   ]),
   ...LINK_HOOK_ENTRIES.map(([origin, request]) => [origin, request, ABSENT_NAVIGATION_HELPERS]),
+  [NAVIGATION_CORE_INDEX, './getPathFromState.js', ABSENT_PATH_FROM_STATE],
   ...NAVIGATION_CHROME_ENTRIES.map(([origin, request]) => [
     origin,
     request,
@@ -651,12 +689,14 @@ const RULES = [
   [TRANSLATION_INDEX, TRANSLATION_COMPONENTS, ABSENT_TRANSLATION_COMPONENTS],
   [GESTURE_INDEX, GESTURE_COMPONENTS, ABSENT_GESTURE_COMPONENTS],
   [GESTURE_WRAPPERS, 'react-native', GESTURE_WRAPPED_COMPONENTS],
+  [GESTURE_BUILDER, UNMADE_GESTURES, ABSENT_GESTURE_TYPES],
   [SCREENS_INDEX, SCREENS_PARTS, ABSENT_SCREENS_PARTS],
   [SCREENS_HEADER_CONFIG, './helpers/prepareHeaderBarButtonItems', ABSENT_HEADER_BAR_BUTTONS],
   [DATE_PICKER_UTILS, /^\.\/material(date|time)picker$/, ABSENT_MATERIAL_PICKERS],
   [LIST_INDEX, LIST_EXTRAS, ABSENT_LIST_BENCHMARKS],
   [LIST_RECYCLER_VIEW, './components/StickyHeaders', ABSENT_LIST_STICKY_HEADERS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
+  [EXPO_RUNTIME, './TextDecoderStream', ABSENT_TEXT_STREAMS],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   // The only module of its folder that asks for it.
   [path.join(SKIA, 'views', 'index.ts'), './WebGPUCanvas', ABSENT_WEBGPU_CANVAS],
@@ -710,6 +750,8 @@ const RULES = [
     BACKGROUND_STYLE_PROCESSORS,
     ABSENT_BACKGROUND_STYLES,
   ]),
+  ...BACKGROUND_STYLE_USERS.map((origin) => [origin, FILTER_STYLE_PROCESSOR, ABSENT_FILTER_STYLES]),
+  [ANIMATED_STYLE_PROCESSORS, './filter', ABSENT_ANIMATED_FILTER],
   ...BRIDGE_MODE_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_BRIDGE_MODE_PARTS]),
   [GENERATOR_RUNTIME_SETUP, 'regenerator-runtime/runtime', ABSENT_GENERATOR_RUNTIME],
   [PHONE_AUTH_INDEX, './password-policy/PasswordPolicyMixin.js', ABSENT_PASSWORD_POLICY],
@@ -811,6 +853,8 @@ module.exports = {
   ABSENT_SENSOR_CONTAINER,
   ABSENT_CSS_EASINGS,
   ABSENT_LAB_COLORS,
+  ABSENT_TRANSITION_SHORTHAND,
+  TRANSITION_SETTINGS,
   ABSENT_TEST_HELPERS,
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
@@ -818,6 +862,8 @@ module.exports = {
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
+  ABSENT_GESTURE_TYPES,
+  GESTURE_BUILDER,
   GESTURE_WRAPPED_COMPONENTS,
   GESTURE_WRAPPERS,
   ABSENT_SCREENS_PARTS,
@@ -836,6 +882,8 @@ module.exports = {
   ABSENT_NAVIGATION_HELPERS,
   NAVIGATION_HELPER_ENTRIES,
   LINK_HOOK_ENTRIES,
+  ABSENT_PATH_FROM_STATE,
+  NAVIGATION_CORE_INDEX,
   ABSENT_NAVIGATION_CHROME,
   NAVIGATION_CHROME_ENTRIES,
   ABSENT_STATIC_NAVIGATION,
@@ -847,7 +895,12 @@ module.exports = {
   ABSENT_REACT_NATIVE_PARTS,
   ABSENT_BRIDGE_MODE_PARTS,
   ABSENT_BACKGROUND_STYLES,
+  ABSENT_FILTER_STYLES,
+  ABSENT_ANIMATED_FILTER,
+  ANIMATED_STYLE_PROCESSORS,
   ABSENT_BUNDLE_LOADER,
+  ABSENT_TEXT_STREAMS,
+  EXPO_RUNTIME,
   ABSENT_VIRTUALIZED_SECTION_LIST,
   VIRTUALIZED_LISTS_INDEX,
   ABSENT_SCROLL_VIEW_STICKY_HEADER,

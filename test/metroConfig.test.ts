@@ -1848,6 +1848,106 @@ describe("a stand-in for React Native's experimental background style processors
   });
 });
 
+describe('stand-ins for the filter style processors of React Native and the animation library, off the web', () => {
+  const {
+    unreachedStandIn,
+    ABSENT_FILTER_STYLES,
+    ABSENT_ANIMATED_FILTER,
+    ANIMATED_STYLE_PROCESSORS,
+  } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_FILTER_STYLES: string;
+    ABSENT_ANIMATED_FILTER: string;
+    ANIMATED_STYLE_PROCESSORS: string;
+  };
+  const libraries = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    'Libraries',
+  );
+  const processors = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'common', 'style', 'processors'],
+  );
+
+  it.each([
+    [
+      path.join(libraries, 'Components/View/ReactNativeStyleAttributes.js'),
+      '../../StyleSheet/processFilter',
+      ABSENT_FILTER_STYLES,
+    ],
+    [
+      path.join(libraries, 'ReactNative/getNativeComponentAttributes.js'),
+      '../StyleSheet/processFilter',
+      ABSENT_FILTER_STYLES,
+    ],
+    [path.join(processors, 'index.ts'), './filter', ABSENT_ANIMATED_FILTER],
+  ])('%s requiring %s', (file, request, expected) => {
+    expect(readFileSync(file, 'utf8')).toMatch(
+      new RegExp(`['"]${request.replace(/\./g, '\\.')}['"]`),
+    );
+    expect(unreachedStandIn(file, request, 'android')).toBe(expected);
+    expect(unreachedStandIn(file, request, 'web')).toBeNull();
+    expect(
+      unreachedStandIn(file, request.replace(/[Ff]ilter$/, 'Transform'), 'android'),
+    ).toBeNull();
+  });
+
+  it("is asked for by the animation library's processors index alone", () => {
+    expect(path.join(processors, 'index.ts').endsWith(ANIMATED_STYLE_PROCESSORS)).toBe(true);
+    const asking = readdirSync(processors).filter((file) =>
+      /from '\.\/filter'/.test(readFileSync(path.join(processors, file), 'utf8')),
+    );
+    expect(asking).toEqual(['index.ts']);
+  });
+
+  it('answers an unset value as each processor does, and fails on a set one', () => {
+    const native = (require(ABSENT_FILTER_STYLES) as { default: (value: unknown) => unknown })
+      .default;
+    const realNative = jest.requireActual<{ default: (value: unknown) => unknown }>(
+      path.join(libraries, 'StyleSheet', 'processFilter'),
+    ).default;
+    for (const unset of [null, undefined]) expect(native(unset)).toEqual(realNative(unset));
+    const animated = (
+      require(ABSENT_ANIMATED_FILTER) as { processFilter: (value: unknown) => unknown }
+    ).processFilter;
+    expect(animated(42)).toEqual([]);
+    for (const set of ['blur(4px)', [{ brightness: 0.5 }]]) {
+      expect(() => native(set)).toThrow(/not in this build/);
+      expect(() => animated(set)).toThrow(/not in this build/);
+    }
+  });
+
+  it("stands in for a style nothing in the app sets: its filters are the vector drawings' own prop and the canvas's sampling", () => {
+    // Tests set a page's style on a stand-in node of their own.
+    const modules = appSources().filter((text) => !/^describe\(/m.test(text));
+    const filters = modules.flatMap((text) =>
+      [...text.matchAll(/\bfilter(=|:)\s*(\S+)/g)]
+        // a word of prose in a comment
+        .filter(([, , value]) => !/^[a-z]+$/.test(value!))
+        .map(([, how, value]) => ({
+          how,
+          svg: text.includes("from 'react-native-svg'"),
+          value: value!,
+        })),
+    );
+    expect(filters.length).toBeGreaterThan(0);
+    for (const { how, svg, value } of filters) {
+      if (how === '=')
+        expect({ svg, value }).toEqual({ svg: true, value: expect.stringMatching(/^"url\(#/) });
+      else expect(value).toMatch(/^FilterMode\./);
+    }
+    // The vector drawings' native components take their filter as text, passed on unprocessed.
+    const fabric = path.join(
+      path.dirname(require.resolve('react-native-svg/package.json')),
+      ...['src', 'fabric'],
+    );
+    for (const element of ['Group', 'Path'])
+      expect(readFileSync(path.join(fabric, `${element}NativeComponent.ts`), 'utf8')).toMatch(
+        /^\s*filter\?: string;$/m,
+      );
+  });
+});
+
 describe("a stand-in for Expo's loader of split bundles, off the web", () => {
   const { unreachedStandIn, ABSENT_BUNDLE_LOADER } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -1873,6 +1973,43 @@ describe("a stand-in for Expo's loader of split bundles, off the web", () => {
     } finally {
       global.__loadBundleAsync = before;
     }
+  });
+});
+
+describe("a stand-in for Expo's text decoder and encoder streams, off the web", () => {
+  const { unreachedStandIn, ABSENT_TEXT_STREAMS, EXPO_RUNTIME } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_TEXT_STREAMS: string;
+      EXPO_RUNTIME: string;
+    };
+  const winter = path.join(path.dirname(require.resolve('expo/package.json')), 'src', 'winter');
+  const runtime = path.join(winter, 'runtime.native.ts');
+
+  it('stands in where the runtime puts them on the global, the only module of its folder to ask', () => {
+    expect(runtime.endsWith(EXPO_RUNTIME)).toBe(true);
+    expect(unreachedStandIn(runtime, './TextDecoderStream', 'android')).toBe(ABSENT_TEXT_STREAMS);
+    expect(unreachedStandIn(runtime, './TextDecoderStream', 'web')).toBeNull();
+    expect(unreachedStandIn(runtime, './TextDecoder', 'android')).toBeNull();
+    const asking = readdirSync(winter)
+      .filter((file) => /\.tsx?$/.test(file))
+      .filter((file) =>
+        readFileSync(path.join(winter, file), 'utf8').includes("'./TextDecoderStream'"),
+      );
+    expect(asking).toEqual(['runtime.native.ts']);
+    const text = readFileSync(runtime, 'utf8');
+    for (const name of ['TextDecoderStream', 'TextEncoderStream'])
+      expect(text).toContain(`install('${name}', () => require('./TextDecoderStream').${name});`);
+  });
+
+  it('has each class the module exports, failing when made, for globals nothing names', () => {
+    const real = readFileSync(path.join(winter, 'TextDecoderStream.ts'), 'utf8');
+    const names = [...real.matchAll(/^export class (\w+)/gm)].map(([, name]) => name!);
+    const standIn = require(ABSENT_TEXT_STREAMS) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    for (const name of names) expect(() => new standIn[name]!()).toThrow(/not in this build/);
+    const app = appSources().filter((text) => !/^describe\(/m.test(text));
+    expect(app.filter((text) => /\bText(De|En)coderStream\b/.test(text))).toEqual([]);
   });
 });
 
@@ -2692,9 +2829,15 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ABSENT_WEBGPU_CANVAS,
     ANIMATION_PACKAGE_VERSION,
     ABSENT_LAB_COLORS,
+    ABSENT_ANIMATED_FILTER,
+    ABSENT_TRANSITION_SHORTHAND,
+    ABSENT_TEXT_STREAMS,
   } = require('../metro/unreachedParts') as {
     ANIMATION_PACKAGE_VERSION: string;
+    ABSENT_TEXT_STREAMS: string;
+    ABSENT_TRANSITION_SHORTHAND: string;
     ABSENT_LAB_COLORS: string;
+    ABSENT_ANIMATED_FILTER: string;
     LEGACY_RENDERER: string;
     CONTACTS_LEGACY_CONSTANTS: string;
     ABSENT_BUNDLE_LOADER: string;
@@ -2720,6 +2863,9 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_WEBGPU_CANVAS &&
       standIn !== ANIMATION_PACKAGE_VERSION &&
       standIn !== ABSENT_LAB_COLORS &&
+      standIn !== ABSENT_ANIMATED_FILTER &&
+      standIn !== ABSENT_TRANSITION_SHORTHAND &&
+      standIn !== ABSENT_TEXT_STREAMS &&
       ![`'${request}'`, `"${request}"`].some((quoted) =>
         readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
       ),
@@ -2973,6 +3119,62 @@ describe("the animation library's keyboard hook off the web", () => {
     expect(naming.length).toBeGreaterThan(0);
     for (const [file, text] of naming)
       expect([file, /^(export )?const useAnimatedKeyboard = /m.test(text)]).toEqual([file, true]);
+  });
+});
+
+describe("a stand-in for the animation library's CSS transition shorthand parser, off the web", () => {
+  const { unreachedStandIn, ABSENT_TRANSITION_SHORTHAND, TRANSITION_SETTINGS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_TRANSITION_SHORTHAND: string;
+      TRANSITION_SETTINGS: string;
+    };
+  const css = path.join(
+    path.dirname(require.resolve('react-native-reanimated/package.json')),
+    ...['src', 'css'],
+  );
+  const transition = path.join(css, 'native', 'normalization', 'transition');
+  const settings = path.join(transition, 'config.ts');
+
+  it('stands in where the normaliser takes it, the only module of its folder to ask', () => {
+    expect(settings.endsWith(TRANSITION_SETTINGS)).toBe(true);
+    expect(unreachedStandIn(settings, './shorthand', 'android')).toBe(ABSENT_TRANSITION_SHORTHAND);
+    expect(unreachedStandIn(settings, './shorthand', 'web')).toBeNull();
+    expect(unreachedStandIn(settings, './settings', 'android')).toBeNull();
+    const asking = readdirSync(transition).filter((file) =>
+      /\} from '\.\/shorthand'/.test(readFileSync(path.join(transition, file), 'utf8')),
+    );
+    expect(asking).toEqual(['config.ts']);
+  });
+
+  it('keeps the empty settings as the library makes them, and fails to parse', () => {
+    const standIn = require(ABSENT_TRANSITION_SHORTHAND) as Record<
+      'createEmptyTransitionConfig' | 'parseTransitionShorthand',
+      (value?: string) => unknown
+    >;
+    const text = readFileSync(path.join(transition, 'shorthand.ts'), 'utf8');
+    const exported = [...text.matchAll(/^export (?:const|function) (\w+)/gm)].map(
+      ([, name]) => name,
+    );
+    expect(Object.keys(standIn).sort()).toEqual(exported.sort());
+    const empty = /createEmptyTransitionConfig =\s*\(\): \w+ => \((\{[^)]*\})\);/.exec(text)![1]!;
+    expect(standIn.createEmptyTransitionConfig!()).toEqual(
+      Object.fromEntries([...empty.matchAll(/(\w+): \[\]/g)].map(([, key]) => [key, []])),
+    );
+    expect(standIn.createEmptyTransitionConfig!()).not.toBe(standIn.createEmptyTransitionConfig!());
+    expect(() => standIn.parseTransitionShorthand!('opacity 300ms')).toThrow(/not in this build/);
+  });
+
+  it('stands in for a shorthand the normaliser parses only when a style sets one, which no style of the app does', () => {
+    const config = readFileSync(settings, 'utf8');
+    expect(config.match(/\bparseTransitionShorthand\(/g)).toHaveLength(1);
+    expect(config).toMatch(
+      /config\.transition\s*\?\s*parseTransitionShorthand\(config\.transition\)/,
+    );
+    // The app's CSS transition names each setting in its own property.
+    const app = appSources().filter((text) => !/^describe\(/m.test(text));
+    expect(app.filter((text) => /\btransitionProperty:/.test(text)).length).toBeGreaterThan(0);
+    expect(app.filter((text) => /['"]transition['"]|\btransition: ['"`]/.test(text))).toEqual([]);
   });
 });
 
@@ -3596,6 +3798,81 @@ describe("stand-ins for the navigation library's unused helpers, off the web", (
   });
 });
 
+describe("a stand-in for the navigation library's writer of paths from states, off the web", () => {
+  const { unreachedStandIn, ABSENT_PATH_FROM_STATE, NAVIGATION_CORE_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PATH_FROM_STATE: string;
+      NAVIGATION_CORE_INDEX: string;
+    };
+  const navigation = path.dirname(
+    path.dirname(require.resolve('@react-navigation/core/package.json')),
+  );
+  const core = path.join(navigation, 'core', 'lib', 'module');
+  const native = path.join(navigation, 'native', 'lib', 'module');
+  const index = path.join(core, 'index.js');
+
+  it("stands in where the core's index takes it, the only module of its folder to ask", () => {
+    expect(index.endsWith(NAVIGATION_CORE_INDEX)).toBe(true);
+    expect(unreachedStandIn(index, './getPathFromState.js', 'android')).toBe(
+      ABSENT_PATH_FROM_STATE,
+    );
+    expect(unreachedStandIn(index, './getPathFromState.js', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './getStateFromPath.js', 'android')).toBeNull();
+    const asking = readdirSync(core)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) =>
+        /from ['"]\.\/getPathFromState\.js['"]/.test(readFileSync(path.join(core, file), 'utf8')),
+      );
+    expect(asking).toEqual(['index.js']);
+    const real = readFileSync(path.join(core, 'getPathFromState.js'), 'utf8');
+    const names = [...real.matchAll(/^export function (\w+)/gm)].map(([, name]) => name);
+    const standIn = require(ABSENT_PATH_FROM_STATE) as Record<string, () => unknown>;
+    expect(Object.keys(standIn)).toEqual(names);
+    expect(() => standIn.getPathFromState!()).toThrow(/not in this build/);
+  });
+
+  it('stands in for a writer only the developer tools, the browser and left-out link hooks call', () => {
+    const { LINK_HOOK_ENTRIES, NAVIGATION_HELPER_ENTRIES } = require('../metro/unreachedParts') as {
+      LINK_HOOK_ENTRIES: [string, RegExp][];
+      NAVIGATION_HELPER_ENTRIES: [string, string | RegExp][];
+    };
+    const leftOut = (file: string) =>
+      [...LINK_HOOK_ENTRIES, ...NAVIGATION_HELPER_ENTRIES].some(
+        ([origin, request]) =>
+          origin.endsWith(path.join('native', 'lib', 'module', 'index.js')) &&
+          typeof request !== 'string' &&
+          request.test(`./${file}`),
+      );
+    const readers = readdirSync(native)
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => /\bgetPathFromState\b/.test(readFileSync(path.join(native, file), 'utf8')));
+    // The browser's linking has a native sibling that never writes a path.
+    const webOnly = readers.filter((file) =>
+      existsSync(path.join(native, file.replace(/\.js$/, '.native.js'))),
+    );
+    expect(webOnly).toEqual(['useLinking.js']);
+    expect(readFileSync(path.join(native, 'useLinking.native.js'), 'utf8')).not.toMatch(
+      /\bgetPathFromState\b/,
+    );
+    const kept = readers.filter((file) => !webOnly.includes(file) && !leftOut(file));
+    expect(kept).toEqual(['NavigationContainer.js']);
+    const container = readFileSync(path.join(native, 'NavigationContainer.js'), 'utf8');
+    // Its import and the one line of what it hands the developer tools.
+    expect(container.split('\n').filter((line) => /\bgetPathFromState\b/.test(line))).toHaveLength(
+      2,
+    );
+    expect(container).toMatch(
+      /REACT_NAVIGATION_DEVTOOLS\.set\(refContainer\.current, \{\s*get linking\(\) \{[^}]*getPathFromState: linking\?\.getPathFromState \?\? getPathFromState,/,
+    );
+    // Nothing of the app reads what the container hands the developer tools, or writes a path.
+    const app = appSources().filter((text) => !/^describe\(/m.test(text));
+    expect(app.filter((text) => /REACT_NAVIGATION_DEVTOOLS/.test(text))).toEqual([]);
+    expect(namesTheAppTakes('@react-navigation/native')).not.toContain('getPathFromState');
+    expect(namesTheAppTakes('@react-navigation/core')).not.toContain('getPathFromState');
+  });
+});
+
 describe("a stand-in for the navigation library's static navigation, off the web", () => {
   const { unreachedStandIn, ABSENT_STATIC_NAVIGATION, STATIC_NAVIGATION_ENTRIES } =
     require('../metro/unreachedParts') as {
@@ -3854,6 +4131,66 @@ describe("stand-ins for the translation library's components, off the web", () =
       expect.arrayContaining(['useTranslation', 'I18nextProvider', 'initReactI18next']),
     );
     expect(taken.filter((name) => !kept.includes(name))).toEqual([]);
+  });
+});
+
+describe("a stand-in for the gestures the gesture library's builder makes but the app never asks for, off the web", () => {
+  const { unreachedStandIn, ABSENT_GESTURE_TYPES, GESTURE_BUILDER } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_GESTURE_TYPES: string;
+      GESTURE_BUILDER: string;
+    };
+  const gestures = path.join(
+    path.dirname(require.resolve('react-native-gesture-handler/package.json')),
+    ...['src', 'handlers', 'gestures'],
+  );
+  const builder = path.join(gestures, 'gestureObjects.ts');
+  const unmade = [
+    ['fling', 'Fling'],
+    ['forceTouch', 'ForceTouch'],
+    ['rotation', 'Rotation'],
+    ['native', 'Native'],
+    ['manual', 'Manual'],
+  ] as const;
+
+  it.each(unmade)(
+    'stands in for ./%sGesture where the builder takes it, made only by its %s call',
+    (file, call) => {
+      const request = `./${file}Gesture`;
+      expect(builder.endsWith(GESTURE_BUILDER)).toBe(true);
+      expect(unreachedStandIn(builder, request, 'android')).toBe(ABSENT_GESTURE_TYPES);
+      expect(unreachedStandIn(builder, request, 'web')).toBeNull();
+      const asking = readdirSync(gestures)
+        .filter((name) => /\.tsx?$/.test(name))
+        .filter((name) =>
+          new RegExp(`^import \\{[^}]*\\} from '${request.replace('.', '\\.')}'`, 'm').test(
+            readFileSync(path.join(gestures, name), 'utf8'),
+          ),
+        );
+      expect(asking).toEqual(['gestureObjects.ts']);
+      const className = `${call}Gesture`;
+      const text = readFileSync(builder, 'utf8');
+      expect(text.match(new RegExp(`new ${className}\\(`, 'g'))).toHaveLength(1);
+      expect(text).toMatch(
+        new RegExp(`\\b${call}: \\(\\) => \\{\\s*return new ${className}\\(\\);`),
+      );
+      const standIn = require(ABSENT_GESTURE_TYPES) as Record<string, new () => unknown>;
+      expect(() => new standIn[className]!()).toThrow(/not in this build/);
+    },
+  );
+
+  it('stands in for gestures the app never makes', () => {
+    expect(unreachedStandIn(builder, './tapGesture', 'android')).toBeNull();
+    expect(unreachedStandIn(builder, './hoverGesture', 'android')).toBeNull();
+    const calls = appSources().flatMap((text) =>
+      [...text.matchAll(/\bGesture\.([A-Z]\w*)\(/g)].map(([, call]) => call!),
+    );
+    expect(calls).toContain('Pan');
+    expect(calls.filter((call) => unmade.some(([, name]) => name === call))).toEqual([]);
+    for (const [, call] of unmade) {
+      expect(namesTheAppTakes('react-native-gesture-handler')).not.toContain(`${call}Gesture`);
+    }
   });
 });
 
