@@ -4,5 +4,9 @@
 // past the first one waits for.
 import '../../../metro/webDeferredPartLoaders';
 
+import { runHomeModulesAhead } from './homeModulesAhead';
+
 export * from './signedInApp';
 export { preloadLaterScreens } from './laterScreen';
+
+runHomeModulesAhead();

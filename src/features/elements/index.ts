@@ -87,3 +87,4 @@ export {
 } from './model/canvasEntryHandoff';
 export type { CanvasEntryHandoff } from './model/canvasEntryHandoff';
 export { Carousel } from './components/Carousel';
+export { runGridModules } from './components/gridModules';

@@ -1,2 +1,3 @@
 export * from './startup';
 export { HomeScreen } from './screens/HomeScreen';
+export { HOME_MODULE_STEPS } from './screens/homeModules';
