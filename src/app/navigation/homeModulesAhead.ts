@@ -1,5 +1,5 @@
-import { BottomTabBar, BottomTabView } from '@react-navigation/bottom-tabs';
-import { Header, SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
+import { BottomTabView } from '@react-navigation/bottom-tabs';
+import { SafeAreaProviderCompat, Screen } from '@react-navigation/elements';
 import { NativeStackView } from '@react-navigation/native-stack';
 
 import { runStepsWhenIdle } from '@/core/scheduling/runStepsWhenIdle';
@@ -16,18 +16,12 @@ import { MainNavigator } from './MainNavigator';
 /**
  * The modules of the signed-in app's first frame, a few a step: reading an import runs its module
  * (imports are required where first read). First the navigators' frames, the screens' boundaries
- * and the confirmation sheet drawn beside Home, then Home's own.
+ * and the confirmation sheet drawn beside Home, then Home's own. (The library's own header and tab
+ * bar, which the stack and the tabs also set up, stand in off the web: the app takes neither.)
  */
 export function homeModuleSteps(): readonly (() => unknown)[] {
   return [
-    () => [
-      MainNavigator,
-      NativeStackView,
-      BottomTabView,
-      BottomTabBar,
-      Header,
-      SafeAreaProviderCompat,
-    ],
+    () => [MainNavigator, NativeStackView, BottomTabView, SafeAreaProviderCompat],
     () => [Screen, ScreenErrorBoundary, Spinner, ActionConfirmationSheet, Sheet, Button],
     ...HOME_MODULE_STEPS,
   ];
