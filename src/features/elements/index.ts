@@ -87,4 +87,3 @@ export {
 } from './model/canvasEntryHandoff';
 export type { CanvasEntryHandoff } from './model/canvasEntryHandoff';
 export { Carousel } from './components/Carousel';
-export { runGridModules } from './components/gridModules';
