@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { State, type PanGesture } from 'react-native-gesture-handler';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import LottieView from 'lottie-react-native';
 import Animated from 'react-native-reanimated';
 
 import { played } from '@test/fakes/expoHaptics';
@@ -62,6 +63,22 @@ describe('CustomRefreshControl', () => {
     await pull(gesture, 200);
     expect(onRefresh).toHaveBeenCalledTimes(1);
     expect(played).toEqual(['impact:light']);
+  });
+
+  it('holds its loader still until the list is pulled down to show it', async () => {
+    const play = jest.spyOn(LottieView.prototype, 'play');
+    const pause = jest.spyOn(LottieView.prototype, 'pause');
+    const control = (isRefreshing: boolean) => (
+      <CustomRefreshControl enabled isRefreshing={isRefreshing} onRefresh={jest.fn()}>
+        {() => null}
+      </CustomRefreshControl>
+    );
+    const view = await renderWithProviders(control(false));
+    expect(pause).toHaveBeenCalledTimes(1);
+    play.mockClear();
+    // A refresh holds the list down, the loader in sight.
+    await view.rerender(control(true));
+    expect(play.mock.calls).toEqual([[9, 80]]);
   });
 
   it('calls nothing on a release just short of the trigger', async () => {

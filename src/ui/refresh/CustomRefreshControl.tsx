@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,6 +10,7 @@ import Animated, {
   type ScrollHandlerProcessed,
 } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   clampScrollOffset,
@@ -69,6 +70,16 @@ export function CustomRefreshControl({
     },
   );
 
+  // The loader is out of sight until a pull moves the list, and a playing player draws on
+  // every frame all the same: it plays only while the pull shows it.
+  const [loaderShown, setLoaderShown] = useState(false);
+  useAnimatedReaction(
+    () => pullDistance.get() > 0,
+    (shown, previous) => {
+      if (shown !== (previous ?? false)) scheduleOnRN(setLoaderShown, shown);
+    },
+  );
+
   const trackScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       scrollY.set(clampScrollOffset(event.contentOffset.y));
@@ -104,7 +115,7 @@ export function CustomRefreshControl({
           style={[styles.loaderLayer, loaderStyle]}
           testID="refresh-control-loader"
         >
-          <RefreshLoader />
+          <RefreshLoader paused={!loaderShown} />
         </Animated.View>
         <Animated.View style={[styles.content, contentStyle]} testID="refresh-control-content">
           {children({

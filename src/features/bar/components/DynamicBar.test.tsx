@@ -117,6 +117,27 @@ describe('DynamicBar', () => {
     expect(dispatched).toHaveLength(1);
   });
 
+  it('plays the learning hint only while it shows, and on through its fade-out', async () => {
+    const animation = () => screen.queryByTestId('bar-hint-animation', ALL);
+    await renderBar();
+    // Every content is drawn behind the front once the first frame is out.
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('bar-hint-onboarding-learning', ALL)).toBeOnTheScreen();
+    expect(animation()).toBeNull();
+
+    await act(async () => useBarStore.getState().push('learn', { type: 'onboarding-learning' }));
+    expect(animation()).toBeOnTheScreen();
+
+    await act(async () => useTabBarStore.getState().setActiveScreen('InfiniteCanvas'));
+    await act(async () => jest.advanceTimersByTime(200));
+    expect(animation()).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(animation()).toBeNull();
+
+    await act(async () => useTabBarStore.getState().setActiveScreen('HomeRoot'));
+    expect(animation()).toBeOnTheScreen();
+  });
+
   it.each<[string, Parameters<typeof homeFocused>[0], number]>([
     ['a navigation inside the focused tab', { homeParams: { screen: 'Viewer' } }, 0],
     ['another tab focused', { index: 1 }, 2],

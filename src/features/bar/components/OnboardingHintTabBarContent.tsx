@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Platform,
@@ -21,10 +22,17 @@ import { Text } from '@/ui/Text';
 import { ThemeLottieView } from '@/ui/ThemeLottieView';
 
 import type { BarContentProps } from '../hooks/useContentAnimation';
-import { TAB_BAR_SIZE_SPRING_CONFIG } from '../model/barConstants';
-import { BAR_CONTENT_INDEX, type BAR_HINTS } from '../model/barContent';
+import { BAR_CONTENT_SHOW_DURATION, TAB_BAR_SIZE_SPRING_CONFIG } from '../model/barConstants';
+import {
+  BAR_CONTENT_INDEX,
+  isBarSuppressed,
+  type BAR_HINTS,
+  type HintContentKey,
+} from '../model/barContent';
 import { getHintWidth } from '../model/hintWidth';
 import { dismissHoldToSaveHintForSession } from '../state/holdToSaveHintDismissal';
+import { useBarStore } from '../state/useBarStore';
+import { useTabBarStore } from '../state/useTabBarStore';
 import { AnimatedContentLayer } from './AnimatedContentLayer';
 
 type HintRow = (typeof BAR_HINTS)[number];
@@ -86,7 +94,7 @@ export function OnboardingHintTabBarContent({
   const row = (
     <View style={styles.row}>
       <View style={[styles.iconBox, variant === 'multiply' && styles.animationBox]}>
-        <HintIcon variant={variant} />
+        <HintIcon contentType={contentType} variant={variant} />
       </View>
       <Text numberOfLines={1} style={styles.text}>
         {text}
@@ -130,15 +138,44 @@ export function OnboardingHintTabBarContent({
   );
 }
 
-function HintIcon({ variant }: Pick<HintRow, 'variant'>) {
+function HintIcon({ contentType, variant }: Pick<HintRow, 'contentType' | 'variant'>) {
   const { theme } = useUnistyles();
   if (variant === 'holdToSave')
     return <HoldToSaveIcon size={ICON_SIZE} color={theme.colors.primary} />;
   if (variant === 'similarElements') {
     return <SimilarElementsIcon size={ICON_SIZE} color={theme.colors.primary} />;
   }
+  return <HintAnimation contentType={contentType} />;
+}
+
+/**
+ * Whether the bar shows this hint, or did until its fade-out has run. The bar keeps every hint
+ * drawn behind the one in front, and a looping player there drew on every frame the page drew,
+ * the canvas's open among them.
+ */
+function useHintShown(contentType: HintContentKey): boolean {
+  const inFront = useBarStore((state) => state.activeState.type === contentType);
+  const hasMessage = useTabBarStore((state) => state.messageConfig !== null);
+  const suppressed = useTabBarStore((state) =>
+    isBarSuppressed(state.tabBarSuppressed, state.activeScreen),
+  );
+  const shown = inFront && !hasMessage && !suppressed;
+  const [held, setHeld] = useState(shown);
+  if (shown && !held) setHeld(true);
+  useEffect(() => {
+    if (shown || !held) return undefined;
+    // The longer of the bar's fade-out and a content's cross-fade.
+    const timer = setTimeout(() => setHeld(false), BAR_CONTENT_SHOW_DURATION);
+    return () => clearTimeout(timer);
+  }, [shown, held]);
+  return shown || held;
+}
+
+function HintAnimation({ contentType }: Pick<HintRow, 'contentType'>) {
+  if (!useHintShown(contentType)) return <View style={styles.animation} />;
   return (
     <ThemeLottieView
+      testID="bar-hint-animation"
       source={REFRESH_ANIMATION}
       autoPlay
       loop
