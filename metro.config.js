@@ -25,6 +25,7 @@ const expoTransformOptions = config.transformer.getTransformOptions;
 
 // The transform cache is keyed by the Babel config file, not by the plugins it names.
 const TRANSFORM_FILES = [
+  'babelCaller',
   'compactGraphqlDocuments',
   'absentWorkerPlayer',
   'compactWorkletCode',

@@ -17,15 +17,7 @@ const optionalChaining = require('@babel/plugin-transform-optional-chaining').de
 // The transform's own function visitor: its plugin merges it into a form that cannot be called.
 const { getVisitor } = require('@babel/plugin-transform-regenerator/lib/regenerator/visit.js');
 
-function isAndroidRelease(state) {
-  const { caller } = state.file.opts;
-  return (
-    caller?.name === 'metro' &&
-    caller.platform !== 'web' &&
-    caller.isDev === false &&
-    caller.projectRoot !== undefined
-  );
-}
+const { isReleaseOffTheWeb } = require('./babelCaller');
 
 const isAsyncFunction = (node) => node.async && !node.generator;
 
@@ -86,13 +78,13 @@ module.exports = function asyncStateMachines(api) {
     visitor: {
       // A method's body moves into an async function of its own, which the exit below rewrites.
       Method(path, state) {
-        if (!isAsyncFunction(path.node) || !isAndroidRelease(state)) return;
+        if (!isAsyncFunction(path.node) || !isReleaseOffTheWeb(state)) return;
         const pass = passWith(state, regeneratorOpts);
         regenerateMethod.call(pass, path, pass);
       },
       Function: {
         exit(path, state) {
-          if (!isAsyncFunction(path.node) || !isAndroidRelease(state)) return;
+          if (!isAsyncFunction(path.node) || !isReleaseOffTheWeb(state)) return;
           for (const { visitor, opts } of lowerings) path.traverse(visitor, passWith(state, opts));
           path.ensureBlock();
           path.get('body').traverse(awaitsAsYields);

@@ -8,10 +8,7 @@
 // twice, which lands near id 20,000 and gave 12,000 functions the long header (0.48 MB of the
 // bytecode with names kept). `String()` gives the same key, looked up by value.
 
-function isOffTheWeb(state) {
-  const { caller } = state.file.opts;
-  return caller?.name === 'metro' && caller.platform !== 'web' && caller.projectRoot !== undefined;
-}
+const { isOffTheWeb } = require('./babelCaller');
 
 const isEmptyName = (node) =>
   (node.type === 'StringLiteral' && node.value === '') ||

@@ -6,10 +6,7 @@
 // every call, whose iteration yields its items in order, so both read the same. A pattern with a
 // default, a rest, a nested pattern or more items than the hook returns is left to the protocol.
 
-function isOffTheWeb(state) {
-  const { caller } = state.file.opts;
-  return caller?.name === 'metro' && caller.platform !== 'web' && caller.projectRoot !== undefined;
-}
+const { isOffTheWeb } = require('./babelCaller');
 
 // Each hook that returns an array, and how many items it has.
 const HOOKS = new Map([

@@ -12,10 +12,7 @@
 // with `export *` or has an import the bundler loads before any statement of the module's own.
 // Runs before the bundler's module transform, which leaves plain statements be.
 
-function isOffTheWeb(state) {
-  const { caller } = state.file.opts;
-  return caller?.name === 'metro' && caller.platform !== 'web' && caller.projectRoot !== undefined;
-}
+const { isOffTheWeb } = require('./babelCaller');
 
 const exportsMember = (t, name) =>
   t.isValidIdentifier(name)

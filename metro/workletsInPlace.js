@@ -12,15 +12,7 @@
 const WORKLET_PROPERTIES = ['__closure', '__workletHash', '__initData'];
 const INIT_DATA = /^_worklet_\d+_init_data\d*$/;
 
-function isReleaseOffTheWeb(state) {
-  const { caller } = state.file.opts;
-  return (
-    caller?.name === 'metro' &&
-    caller.platform !== 'web' &&
-    caller.isDev === false &&
-    caller.projectRoot !== undefined
-  );
-}
+const { isReleaseOffTheWeb } = require('./babelCaller');
 
 /** The value assigned to `name.property` by a statement, or null. */
 function assignedProperty(t, statement, name, property) {
