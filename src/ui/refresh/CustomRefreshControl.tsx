@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -10,7 +10,6 @@ import Animated, {
   type ScrollHandlerProcessed,
 } from 'react-native-reanimated';
 import { StyleSheet } from 'react-native-unistyles';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   clampScrollOffset,
@@ -19,6 +18,7 @@ import {
   refreshStateTarget,
 } from './pullToRefresh';
 import { RefreshLoader } from './RefreshLoader';
+import { useLoaderShown } from './useLoaderShown';
 import { animateTo, usePullGesture } from './usePullGesture';
 import { useRefreshRequests } from './useRefreshRequests';
 
@@ -70,15 +70,7 @@ export function CustomRefreshControl({
     },
   );
 
-  // The loader is out of sight until a pull moves the list, and a playing player draws on
-  // every frame all the same: it plays only while the pull shows it.
-  const [loaderShown, setLoaderShown] = useState(false);
-  useAnimatedReaction(
-    () => pullDistance.get() > 0,
-    (shown, previous) => {
-      if (shown !== (previous ?? false)) scheduleOnRN(setLoaderShown, shown);
-    },
-  );
+  const loaderShown = useLoaderShown(pullDistance);
 
   const trackScroll = useAnimatedScrollHandler({
     onScroll: (event) => {

@@ -99,7 +99,7 @@ export function ProfileScreenView({
             pointerEvents="none"
             style={[styles.indicator, { top: top + theme.spacing.lg }, pull.indicatorStyle]}
           >
-            <RefreshLoader />
+            <RefreshLoader paused={!pull.loaderShown} />
           </Animated.View>
           <Animated.View style={[styles.fill, pull.contentStyle]}>
             <Pager

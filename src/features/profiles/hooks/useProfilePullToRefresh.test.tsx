@@ -9,6 +9,9 @@ import { PROFILE_PULL_GESTURE_ID, useProfilePullToRefresh } from './useProfilePu
 
 type Case = { disabled?: boolean; isRefreshing?: boolean; scrollY?: number };
 
+// Whether the pull showed its loader at the last render.
+let loaderShown: boolean | null = null;
+
 function Pager({
   onRefresh,
   disabled,
@@ -17,13 +20,14 @@ function Pager({
 }: Case & {
   onRefresh: () => void;
 }) {
-  const { gesture } = useProfilePullToRefresh({
+  const { gesture, loaderShown: shown } = useProfilePullToRefresh({
     enabled: true,
     disabled: makeMutable(disabled === true),
     isRefreshing,
     onRefresh,
     scrollY: makeMutable(scrollY),
   });
+  loaderShown = shown;
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View />
@@ -57,5 +61,13 @@ describe('the profile pull', () => {
     const { gesture, onRefresh } = await renderPager({});
     await pull(gesture, travel);
     expect(onRefresh).toHaveBeenCalledTimes(refreshes);
+  });
+
+  it('shows its loader only once a refresh holds the pages down', async () => {
+    const onRefresh = jest.fn();
+    const view = await renderWithProviders(<Pager onRefresh={onRefresh} />);
+    expect(loaderShown).toBe(false);
+    await view.rerender(<Pager onRefresh={onRefresh} isRefreshing />);
+    expect(loaderShown).toBe(true);
   });
 });

@@ -12,6 +12,7 @@ import {
   refreshStateTarget,
   releaseOutcome,
 } from '@/ui/refresh/pullToRefresh';
+import { useLoaderShown } from '@/ui/refresh/useLoaderShown';
 import { animateTo } from '@/ui/refresh/usePullGesture';
 
 export type ProfilePullToRefreshInput = Readonly<{
@@ -117,7 +118,9 @@ export function useProfilePullToRefresh({
     };
   });
 
-  return { gesture, contentStyle, indicatorStyle };
+  const loaderShown = useLoaderShown(pullDistance);
+
+  return { gesture, contentStyle, indicatorStyle, loaderShown };
 }
 
 /** The pull's gesture and the styles that move the pages and the spinner with it. */
