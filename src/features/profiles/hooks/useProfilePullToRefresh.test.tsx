@@ -9,16 +9,15 @@ import { PROFILE_PULL_GESTURE_ID, useProfilePullToRefresh } from './useProfilePu
 
 type Case = { disabled?: boolean; isRefreshing?: boolean; scrollY?: number };
 
-// Whether the pull showed its loader at the last render.
-let loaderShown: boolean | null = null;
-
 function Pager({
   onRefresh,
   disabled,
   isRefreshing = false,
   scrollY = 0,
+  onLoaderShown,
 }: Case & {
   onRefresh: () => void;
+  onLoaderShown?: (shown: boolean) => void;
 }) {
   const { gesture, loaderShown: shown } = useProfilePullToRefresh({
     enabled: true,
@@ -27,7 +26,7 @@ function Pager({
     onRefresh,
     scrollY: makeMutable(scrollY),
   });
-  loaderShown = shown;
+  onLoaderShown?.(shown);
   return (
     <GestureDetector gesture={gesture}>
       <Animated.View />
@@ -65,9 +64,10 @@ describe('the profile pull', () => {
 
   it('shows its loader only once a refresh holds the pages down', async () => {
     const onRefresh = jest.fn();
-    const view = await renderWithProviders(<Pager onRefresh={onRefresh} />);
-    expect(loaderShown).toBe(false);
-    await view.rerender(<Pager onRefresh={onRefresh} isRefreshing />);
-    expect(loaderShown).toBe(true);
+    const shown = jest.fn();
+    const view = await renderWithProviders(<Pager onRefresh={onRefresh} onLoaderShown={shown} />);
+    expect(shown).toHaveBeenLastCalledWith(false);
+    await view.rerender(<Pager onRefresh={onRefresh} onLoaderShown={shown} isRefreshing />);
+    expect(shown).toHaveBeenLastCalledWith(true);
   });
 });
