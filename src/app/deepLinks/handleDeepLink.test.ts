@@ -32,11 +32,24 @@ const tabs = (tab: string, screen: string, params?: unknown) => ({
   },
 });
 
+// A screen over the feed: the home stack keeps its root under it when a link makes the stack.
+const overHome = (screen: string, params?: unknown) => ({
+  name: 'Main',
+  params: {
+    screen: 'MainTabs',
+    params: {
+      screen: 'Home',
+      params:
+        params === undefined ? { screen, initial: false } : { screen, initial: false, params },
+    },
+  },
+});
+
 const canvasAtHome = (params: Record<string, unknown>) =>
-  tabs('Home', 'InfiniteCanvas', { ...params, requestAt: at });
+  overHome('InfiniteCanvas', { ...params, requestAt: at });
 
 const userCluster = (screen: string, params: unknown) =>
-  tabs('Home', 'UserClusterRoot', { screen, params });
+  overHome('UserClusterRoot', { screen, params });
 
 const USERS: Record<string, { id: string; username: string; verifiedProfile: unknown }> = {
   ana: { id: 'u-ana', username: 'ana', verifiedProfile: null },
@@ -109,7 +122,7 @@ describe('deep-link grammar', () => {
       'https://www.pelago.app/following',
       tabs('Home', 'HomeRoot', { initialTab: 'following', requestAt: at }),
     ],
-    ['pelago://activity/x', tabs('Home', 'Activity')],
+    ['pelago://activity/x', overHome('Activity')],
     [
       'pelago://collections',
       tabs('Profile', 'ProfileRoot', { userId: VIEWER, initialTab: 'clusters', requestAt: at }),

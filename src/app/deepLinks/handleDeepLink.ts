@@ -73,7 +73,7 @@ export function navigateToHome(
 export function navigateToActivity(navigation: DeepLinkNavigation): void {
   navigation.navigate(Routes.MAIN, {
     screen: Routes.MAIN_TABS,
-    params: { screen: Routes.HOME, params: { screen: Routes.ACTIVITY } },
+    params: { screen: Routes.HOME, params: { screen: Routes.ACTIVITY, initial: false } },
   });
 }
 
@@ -110,6 +110,7 @@ export function navigateToUserCluster(
       screen: Routes.HOME,
       params: {
         screen: Routes.USER_CLUSTER_ROOT,
+        initial: false,
         params: { screen: Routes.USER_CLUSTER, params },
       },
     },
@@ -131,6 +132,7 @@ export function navigateToSubCluster(
       screen: Routes.HOME,
       params: {
         screen: Routes.USER_CLUSTER_ROOT,
+        initial: false,
         params: { screen: Routes.SUB_CLUSTER, params },
       },
     },

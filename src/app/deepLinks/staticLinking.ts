@@ -25,7 +25,13 @@ export const STATIC_LINKING_CONFIG = {
     [Routes.MAIN]: {
       screens: {
         [Routes.MAIN_TABS]: {
-          screens: { [Routes.HOME]: { screens: { [Routes.ACTIVITY]: 'activity' } } },
+          screens: {
+            [Routes.HOME]: {
+              // What a link opens in the home stack has the feed under it to go back to.
+              initialRouteName: Routes.HOME_ROOT,
+              screens: { [Routes.ACTIVITY]: 'activity' },
+            },
+          },
         },
         [Routes.ACCEPT_INVITE]: 'external/accept-collaboration',
       },

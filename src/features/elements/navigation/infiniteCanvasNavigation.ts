@@ -53,7 +53,7 @@ export function getInfiniteCanvasRootParams(params?: InfiniteCanvasParams) {
     screen: Routes.MAIN_TABS,
     params: {
       screen: Routes.HOME,
-      params: { screen: Routes.INFINITE_CANVAS, params: withRequestAt(params) },
+      params: { screen: Routes.INFINITE_CANVAS, initial: false, params: withRequestAt(params) },
     },
   } as const satisfies NavigatorScreenParams<MainStackParamList>;
 }
