@@ -303,7 +303,7 @@ describe('deep-link grammar', () => {
       resolveSearchElementDetails: true,
       userInteractionSource: 'UNSPECIFIED',
     });
-    expect(navigated).toEqual([tabs('Home', 'ElementsViewer', { initialIndex: 0, viewerId })]);
+    expect(navigated).toEqual([overHome('ElementsViewer', { initialIndex: 0, viewerId })]);
   });
 
   it('counts a navigation that throws as a rejection', async () => {

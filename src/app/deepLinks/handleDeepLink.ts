@@ -100,6 +100,20 @@ export function navigateToVerifiedProfile(
   });
 }
 
+export function navigateToElementViewer(navigation: DeepLinkNavigation, viewerId: string): void {
+  navigation.navigate(Routes.MAIN, {
+    screen: Routes.MAIN_TABS,
+    params: {
+      screen: Routes.HOME,
+      params: {
+        screen: Routes.ELEMENTS_VIEWER,
+        initial: false,
+        params: { initialIndex: 0, viewerId },
+      },
+    },
+  });
+}
+
 export function navigateToUserCluster(
   navigation: DeepLinkNavigation,
   params: { clusterId: string; followerId: string | undefined },
@@ -264,14 +278,7 @@ export async function handleElementDeepLink({
     elements: [element],
     initialIndex: 0,
     userInteractionSource: 'UNSPECIFIED',
-    onNavigate: (viewerId) =>
-      navigation.navigate(Routes.MAIN, {
-        screen: Routes.MAIN_TABS,
-        params: {
-          screen: Routes.HOME,
-          params: { screen: Routes.ELEMENTS_VIEWER, params: { initialIndex: 0, viewerId } },
-        },
-      }),
+    onNavigate: (viewerId) => navigateToElementViewer(navigation, viewerId),
   });
   return HANDLED;
 }

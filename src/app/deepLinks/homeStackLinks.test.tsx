@@ -17,6 +17,7 @@ import { renderWithProviders } from '@test/render';
 
 import {
   navigateToActivity,
+  navigateToElementViewer,
   navigateToInfiniteCanvas,
   navigateToSubCluster,
   navigateToUserCluster,
@@ -49,6 +50,7 @@ const HomeStack = () => (
     <Home.Screen name={Routes.HOME_ROOT} component={Screen} />
     <Home.Screen name={Routes.INFINITE_CANVAS} component={Screen} />
     <Home.Screen name={Routes.ACTIVITY} component={Screen} />
+    <Home.Screen name={Routes.ELEMENTS_VIEWER} component={Screen} />
     <Home.Screen name={Routes.USER_CLUSTER_ROOT} component={ClusterStack} />
   </Home.Navigator>
 );
@@ -95,6 +97,7 @@ const LINKS: readonly [string, () => void, string][] = [
     Routes.USER_CLUSTER_ROOT,
   ],
   ['the activity', () => navigateToActivity(navigation), Routes.ACTIVITY],
+  ['an element', () => navigateToElementViewer(navigation, 'v-1'), Routes.ELEMENTS_VIEWER],
   ['the canvas', () => navigateToInfiniteCanvas(navigation), Routes.INFINITE_CANVAS],
 ];
 
