@@ -3447,6 +3447,108 @@ describe("a stand-in for the realtime hub client's server-sent events transport,
   });
 });
 
+describe("a stand-in for the flag SDK's streaming, off the web", () => {
+  const { unreachedStandIn, ABSENT_FLAG_STREAMING, SPLIT_MODULES, SPLIT_PUSH_MANAGER } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_FLAG_STREAMING: string;
+      SPLIT_MODULES: string;
+      SPLIT_PUSH_MANAGER: string;
+    };
+  const browserjs = path.dirname(require.resolve('@splitsoftware/splitio-browserjs/package.json'));
+  const modules = path.join(browserjs, '..', '..', SPLIT_MODULES);
+
+  type Factory = (params: object, pollingManager: object) => unknown;
+  const { pushManagerFactory: real } = jest.requireActual<{ pushManagerFactory: Factory }>(
+    SPLIT_PUSH_MANAGER,
+  );
+  const { pushManagerFactory: standIn } = require(ABSENT_FLAG_STREAMING) as {
+    pushManagerFactory: Factory;
+  };
+  const { STREAMING_FALLBACK: FALLBACK } = jest.requireActual<{ STREAMING_FALLBACK: number }>(
+    '@splitsoftware/splitio-commons/cjs/logger/constants',
+  );
+
+  it('stands in where the browser modules take it, the only module of their folder to ask, with its names', () => {
+    expect(unreachedStandIn(modules, SPLIT_PUSH_MANAGER, 'android')).toBe(ABSENT_FLAG_STREAMING);
+    expect(unreachedStandIn(modules, SPLIT_PUSH_MANAGER, 'web')).toBeNull();
+    const platform = path.dirname(modules);
+    const asking = readdirSync(platform).filter((file) =>
+      readFileSync(path.join(platform, file), 'utf8').includes(`require("${SPLIT_PUSH_MANAGER}")`),
+    );
+    expect(asking).toEqual([path.basename(modules)]);
+    const text = readFileSync(require.resolve(SPLIT_PUSH_MANAGER), 'utf8');
+    const names = [...text.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    expect(Object.keys(require(ABSENT_FLAG_STREAMING) as object)).toEqual(names);
+    const { codesWarn } = jest.requireActual<{ codesWarn: [number, string][] }>(
+      '@splitsoftware/splitio-commons/cjs/logger/messages/warn',
+    );
+    expect(new Map(codesWarn).get(FALLBACK)).toMatch(/Falling back to polling mode/);
+    // The SDK makes none without its event-source client, and only in the factory's first step.
+    expect(text).toMatch(
+      /try \{[^}]*sseClient = new SSEClient_1\.SSEClient\(settings, platform\);\s*\}\s*catch \(e\) \{\s*log\.warn\(constants_2\.STREAMING_FALLBACK, \[e\]\);\s*return;\s*\}/,
+    );
+  });
+
+  // The settings and platform as the browser SDK makes them for the app's client.
+  function made(factory: Factory) {
+    const { settingsFactory } = jest.requireActual<{ settingsFactory: (config: object) => object }>(
+      '@splitsoftware/splitio-browserjs/cjs/settings',
+    );
+    const { getEventSource } = jest.requireActual<{ getEventSource: () => unknown }>(
+      '@splitsoftware/splitio-browserjs/cjs/platform/getEventSource',
+    );
+    const { EventEmitter } = jest.requireActual<{ EventEmitter: unknown }>(
+      '@splitsoftware/splitio-commons/cjs/utils/MinEvents',
+    );
+    const settings = settingsFactory({
+      core: { authorizationKey: 'client-key', key: 'u1' },
+      streamingEnabled: true,
+      debug: false,
+    }) as { log: { warn: (code: number, args: unknown[]) => void } };
+    const warnings: [number, string[]][] = [];
+    settings.log.warn = (code, args) =>
+      warnings.push([code, args.map((arg) => (arg as Error).message)]);
+    const params = {
+      settings,
+      platform: { getEventSource, EventEmitter },
+      storage: {},
+      splitApi: { fetchAuth: () => Promise.reject(new Error('no auth here')) },
+      readiness: { splits: {} },
+      telemetryTracker: {},
+    };
+    const pushManager = factory(params, { splitsSyncTask: {}, segmentsSyncTask: {} });
+    return { pushManager, warnings };
+  }
+
+  afterEach(() => {
+    delete (globalThis as { EventSource?: unknown }).EventSource;
+  });
+
+  it.each([
+    [
+      'no EventSource on the global, as on the phone',
+      undefined,
+      'EventSource API is not available.',
+    ],
+    [
+      'an EventSource class on the global',
+      class EventSource {},
+      "The flag SDK's streaming is not in this build",
+    ],
+  ])('with %s makes no push manager and warns that the SDK polls', (_, eventSource, reason) => {
+    if (eventSource) (globalThis as { EventSource?: unknown }).EventSource = eventSource;
+    expect(made(standIn)).toEqual({ pushManager: undefined, warnings: [[FALLBACK, [reason]]] });
+    const whole = made(real);
+    if (eventSource) {
+      expect(whole.warnings).toEqual([]);
+      expect(whole.pushManager).toEqual(expect.objectContaining({ start: expect.any(Function) }));
+    } else {
+      expect(whole).toEqual({ pushManager: undefined, warnings: [[FALLBACK, [reason]]] });
+    }
+  });
+});
+
 describe("a stand-in for the realtime hub client's XMLHttpRequest client, off the web", () => {
   const { unreachedStandIn, ABSENT_XHR_HTTP_CLIENT, HUB_DEFAULT_HTTP_CLIENT } =
     require('../metro/unreachedParts') as {
