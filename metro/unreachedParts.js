@@ -52,8 +52,9 @@
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing), its start from a rollout plan in its settings (the app's client gives none) and its
 // checks of a tracked event (the app's client tracks none) and its manager's listing of flags
-// (the app takes only the factory's client) and its streaming of flag changes (it starts only with
-// an EventSource class, and the phone has none), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
+// (the app takes only the factory's client), its streaming of flag changes (it starts only with
+// an EventSource class, and the phone has none) and its filters of the flags it fetches (the
+// app's client gives none), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
 // and its server-sent events transport (there is no EventSource class to make one with),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
@@ -174,6 +175,14 @@ const SPLIT_MODULES = path.join(
   'platform',
   'getModules.js',
 );
+// Every module of the SDK that asks for them, each the only one of its folder.
+const SPLIT_FILTERS_REQUESTS = [
+  [path.join(SPLIT_COMMONS, 'utils', 'settingsValidation', 'index.js'), './splitFilters'],
+  [
+    path.join(SPLIT_COMMONS, 'sdkClient', 'clientInputValidation.js'),
+    '../utils/settingsValidation/splitFilters',
+  ],
+];
 const SPLIT_PUSH_MANAGER = '@splitsoftware/splitio-commons/cjs/sync/streaming/pushManager';
 const SPLIT_VALIDATORS_INDEX = path.join(SPLIT_COMMONS, 'utils', 'inputValidation', 'index.js');
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
@@ -269,6 +278,7 @@ const ABSENT_ROLLOUT_PLAN = path.join(__dirname, 'absentRolloutPlan.js');
 const ABSENT_EVENT_VALIDATORS = path.join(__dirname, 'absentEventValidators.js');
 const ABSENT_FLAG_MANAGER = path.join(__dirname, 'absentFlagManager.js');
 const ABSENT_FLAG_STREAMING = path.join(__dirname, 'absentFlagStreaming.js');
+const ABSENT_FLAG_FILTERS = path.join(__dirname, 'absentFlagFilters.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
@@ -713,6 +723,7 @@ const RULES = [
   [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/sdkManager/index', ABSENT_FLAG_MANAGER],
   // The only module of its folder that asks for it.
   [SPLIT_MODULES, SPLIT_PUSH_MANAGER, ABSENT_FLAG_STREAMING],
+  ...SPLIT_FILTERS_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_FLAG_FILTERS]),
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
   [HUB_HTTP_CONNECTION, './ServerSentEventsTransport', ABSENT_EVENT_SOURCE_TRANSPORT],
@@ -844,6 +855,8 @@ module.exports = {
   SPLIT_MODULES,
   ABSENT_FLAG_STREAMING,
   SPLIT_PUSH_MANAGER,
+  ABSENT_FLAG_FILTERS,
+  SPLIT_FILTERS_REQUESTS,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_XHR_HTTP_CLIENT,

@@ -3549,6 +3549,92 @@ describe("a stand-in for the flag SDK's streaming, off the web", () => {
   });
 });
 
+describe("stand-ins for the flag SDK's parts that the app's client options leave unused, off the web", () => {
+  const { unreachedStandIn, ABSENT_FLAG_FILTERS, SPLIT_FILTERS_REQUESTS } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_FLAG_FILTERS: string;
+      SPLIT_FILTERS_REQUESTS: [origin: string, request: string][];
+    };
+  const commons = path.join(
+    path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
+    'cjs',
+  );
+  const inPackages = (origin: string) => path.join(commons, '..', '..', '..', origin);
+  /** The modules of the SDK's core whose text matches `pattern`, from its folder. */
+  const askers = (pattern: RegExp) =>
+    readdirSync(commons, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => pattern.test(readFileSync(path.join(commons, file), 'utf8')))
+      .sort();
+  const flagClient = readFileSync(
+    path.join(__dirname, '..', 'src', 'core', 'featureFlags', 'splitClient.ts'),
+    'utf8',
+  );
+  /** The options object the app's flag client passes the SDK's factory. */
+  const clientOptions = /SplitFactory\((\{[^]*?\n {2}\})\);/.exec(flagClient)?.[1];
+
+  it("give the app's flag client only its key, streaming and logging", () => {
+    expect(clientOptions?.replace(/\s+/g, ' ')).toBe(
+      '{ core: { authorizationKey, key }, streamingEnabled: true, debug: false, }',
+    );
+  });
+
+  it("stand in for the flag filters where the settings and the client's checks take them, answering no filters as the SDK does", () => {
+    expect(
+      askers(
+        /require\("[./a-zA-Z]*settingsValidation\/splitFilters"\)|require\("\.\/splitFilters"\)/,
+      ),
+    ).toEqual(
+      SPLIT_FILTERS_REQUESTS.map(([origin]) => path.relative(commons, inPackages(origin))).sort(),
+    );
+    for (const [origin, request] of SPLIT_FILTERS_REQUESTS) {
+      expect(unreachedStandIn(inPackages(origin), request, 'android')).toBe(ABSENT_FLAG_FILTERS);
+      expect(unreachedStandIn(inPackages(origin), request, 'web')).toBeNull();
+    }
+    type Filters = {
+      validateSplitFilters: (log: object, filters: unknown, mode: string) => unknown;
+      validateFlagSets: (...args: unknown[]) => unknown;
+    };
+    const real = jest.requireActual<Filters>(
+      path.join(commons, 'utils', 'settingsValidation', 'splitFilters'),
+    );
+    const standIn = require(ABSENT_FLAG_FILTERS) as Filters;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    const log = { warn: jest.fn(), error: jest.fn(), debug: jest.fn() };
+    expect(standIn.validateSplitFilters(log, undefined, 'standalone')).toEqual(
+      real.validateSplitFilters(log, undefined, 'standalone'),
+    );
+    const filters = [{ type: 'bySet', values: ['a'] }];
+    expect(() => standIn.validateSplitFilters(log, filters, 'standalone')).toThrow(
+      /not in this build/,
+    );
+    expect(() => standIn.validateFlagSets(log, 'getTreatmentsByFlagSets', ['a'], [])).toThrow(
+      /not in this build/,
+    );
+    // The settings pass on the filters of the options, which the app's client gives none of; the
+    // flag sets are checked only for a by-set lookup, which the app never makes.
+    const settings = readFileSync(
+      path.join(commons, 'utils', 'settingsValidation', 'index.js'),
+      'utf8',
+    );
+    expect(settings).toMatch(
+      /validateSplitFilters\)\(log, sync\.splitFilters, withDefaults\.mode\)/,
+    );
+    expect(settings).toMatch(/sync: \{\s*splitFilters: undefined,/);
+    expect(clientOptions).not.toMatch(/\bsync\b/);
+    const checks = readFileSync(
+      path.join(commons, 'sdkClient', 'clientInputValidation.js'),
+      'utf8',
+    );
+    expect(checks.match(/splitFilters_1\.\w+\)/g)).toEqual(['splitFilters_1.validateFlagSets)']);
+    expect(checks).toMatch(
+      /methodName\.indexOf\('ByFlagSet'\) > -1 \?\s*\(0, splitFilters_1\.validateFlagSets\)/,
+    );
+    expect(appSources().filter((text) => /ByFlagSets?\b/.test(text))).toEqual([]);
+  });
+});
+
 describe("a stand-in for the realtime hub client's XMLHttpRequest client, off the web", () => {
   const { unreachedStandIn, ABSENT_XHR_HTTP_CLIENT, HUB_DEFAULT_HTTP_CLIENT } =
     require('../metro/unreachedParts') as {
