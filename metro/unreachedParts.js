@@ -53,8 +53,8 @@
 // nothing), its start from a rollout plan in its settings (the app's client gives none) and its
 // checks of a tracked event (the app's client tracks none) and its manager's listing of flags
 // (the app takes only the factory's client), its streaming of flag changes (it starts only with
-// an EventSource class, and the phone has none) and its filters of the flags it fetches (the
-// app's client gives none), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
+// an EventSource class, and the phone has none), its filters of the flags it fetches and its checks
+// of fallback treatments (the app's client gives neither), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
 // and its server-sent events transport (there is no EventSource class to make one with),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
@@ -175,9 +175,16 @@ const SPLIT_MODULES = path.join(
   'platform',
   'getModules.js',
 );
+const SPLIT_SETTINGS_VALIDATION = path.join(
+  SPLIT_COMMONS,
+  'utils',
+  'settingsValidation',
+  'index.js',
+);
+const SPLIT_FALLBACK_SANITIZER = '../../evaluator/fallbackTreatmentsCalculator/fallbackSanitizer';
 // Every module of the SDK that asks for them, each the only one of its folder.
 const SPLIT_FILTERS_REQUESTS = [
-  [path.join(SPLIT_COMMONS, 'utils', 'settingsValidation', 'index.js'), './splitFilters'],
+  [SPLIT_SETTINGS_VALIDATION, './splitFilters'],
   [
     path.join(SPLIT_COMMONS, 'sdkClient', 'clientInputValidation.js'),
     '../utils/settingsValidation/splitFilters',
@@ -279,6 +286,7 @@ const ABSENT_EVENT_VALIDATORS = path.join(__dirname, 'absentEventValidators.js')
 const ABSENT_FLAG_MANAGER = path.join(__dirname, 'absentFlagManager.js');
 const ABSENT_FLAG_STREAMING = path.join(__dirname, 'absentFlagStreaming.js');
 const ABSENT_FLAG_FILTERS = path.join(__dirname, 'absentFlagFilters.js');
+const ABSENT_FALLBACK_TREATMENTS = path.join(__dirname, 'absentFallbackTreatments.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
@@ -724,6 +732,8 @@ const RULES = [
   // The only module of its folder that asks for it.
   [SPLIT_MODULES, SPLIT_PUSH_MANAGER, ABSENT_FLAG_STREAMING],
   ...SPLIT_FILTERS_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_FLAG_FILTERS]),
+  // The only module of the SDK that asks for it.
+  [SPLIT_SETTINGS_VALIDATION, SPLIT_FALLBACK_SANITIZER, ABSENT_FALLBACK_TREATMENTS],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
   [HUB_HTTP_CONNECTION, './ServerSentEventsTransport', ABSENT_EVENT_SOURCE_TRANSPORT],
@@ -857,6 +867,9 @@ module.exports = {
   SPLIT_PUSH_MANAGER,
   ABSENT_FLAG_FILTERS,
   SPLIT_FILTERS_REQUESTS,
+  ABSENT_FALLBACK_TREATMENTS,
+  SPLIT_SETTINGS_VALIDATION,
+  SPLIT_FALLBACK_SANITIZER,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_XHR_HTTP_CLIENT,

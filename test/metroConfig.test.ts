@@ -3550,12 +3550,21 @@ describe("a stand-in for the flag SDK's streaming, off the web", () => {
 });
 
 describe("stand-ins for the flag SDK's parts that the app's client options leave unused, off the web", () => {
-  const { unreachedStandIn, ABSENT_FLAG_FILTERS, SPLIT_FILTERS_REQUESTS } =
-    require('../metro/unreachedParts') as {
-      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
-      ABSENT_FLAG_FILTERS: string;
-      SPLIT_FILTERS_REQUESTS: [origin: string, request: string][];
-    };
+  const {
+    unreachedStandIn,
+    ABSENT_FLAG_FILTERS,
+    SPLIT_FILTERS_REQUESTS,
+    ABSENT_FALLBACK_TREATMENTS,
+    SPLIT_SETTINGS_VALIDATION,
+    SPLIT_FALLBACK_SANITIZER,
+  } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_FLAG_FILTERS: string;
+    SPLIT_FILTERS_REQUESTS: [origin: string, request: string][];
+    ABSENT_FALLBACK_TREATMENTS: string;
+    SPLIT_SETTINGS_VALIDATION: string;
+    SPLIT_FALLBACK_SANITIZER: string;
+  };
   const commons = path.join(
     path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
     'cjs',
@@ -3632,6 +3641,61 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
       /methodName\.indexOf\('ByFlagSet'\) > -1 \?\s*\(0, splitFilters_1\.validateFlagSets\)/,
     );
     expect(appSources().filter((text) => /ByFlagSets?\b/.test(text))).toEqual([]);
+  });
+
+  it('stand in for the checks of fallback treatments, which the settings make only when given some', () => {
+    const settings = inPackages(SPLIT_SETTINGS_VALIDATION);
+    expect(askers(/fallbackTreatmentsCalculator\/fallbackSanitizer"\)/)).toEqual([
+      path.relative(commons, settings),
+    ]);
+    expect(unreachedStandIn(settings, SPLIT_FALLBACK_SANITIZER, 'android')).toBe(
+      ABSENT_FALLBACK_TREATMENTS,
+    );
+    expect(unreachedStandIn(settings, SPLIT_FALLBACK_SANITIZER, 'web')).toBeNull();
+    const real = jest.requireActual<Record<string, unknown>>(
+      path.join(path.dirname(settings), SPLIT_FALLBACK_SANITIZER),
+    );
+    const standIn = require(ABSENT_FALLBACK_TREATMENTS) as Record<string, () => unknown>;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    for (const name of Object.keys(standIn)) expect(standIn[name]).toThrow(/not in this build/);
+    const text = readFileSync(settings, 'utf8');
+    expect(text.match(/fallbackSanitizer_1\.\w+\)\(/g)).toEqual([
+      'fallbackSanitizer_1.sanitizeFallbacks)(',
+    ]);
+    expect(text).toMatch(
+      /withDefaults\.fallbackTreatments \? \(0, fallbackSanitizer_1\.sanitizeFallbacks\)\(/,
+    );
+    expect(clientOptions).not.toMatch(/fallbackTreatments/);
+  });
+
+  it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {
+    const options = {
+      core: { authorizationKey: 'client-key', key: 'u1' },
+      streamingEnabled: true,
+      debug: false,
+    };
+    const made = (standIns: Record<string, string>) => {
+      let settings: unknown;
+      jest.isolateModules(() => {
+        for (const [real, standIn] of Object.entries(standIns)) {
+          jest.doMock(real, () => jest.requireActual(standIn));
+        }
+        const { settingsFactory } = jest.requireActual<{
+          settingsFactory: (config: object) => unknown;
+        }>('@splitsoftware/splitio-browserjs/cjs/settings');
+        settings = settingsFactory(structuredClone(options));
+      });
+      // Functions are made anew with each: compare the values.
+      return JSON.parse(JSON.stringify(settings)) as unknown;
+    };
+    const validation = path.dirname(inPackages(SPLIT_SETTINGS_VALIDATION));
+    const standIns = {
+      [path.join(validation, 'splitFilters.js')]: ABSENT_FLAG_FILTERS,
+      [path.join(validation, SPLIT_FALLBACK_SANITIZER, 'index.js')]: ABSENT_FALLBACK_TREATMENTS,
+    };
+    const whole = made({});
+    expect(made(standIns)).toEqual(whole);
+    expect(whole).toMatchObject({ sync: { splitFilters: [] } });
   });
 });
 
