@@ -51,7 +51,8 @@
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
 // nothing), its start from a rollout plan in its settings (the app's client gives none) and its
-// checks of a tracked event (the app's client tracks none) and its manager's listing of flags
+// checks of a tracked event and of the properties of an event or a lookup (the app's client tracks
+// none, and passes its lookups no options) and its manager's listing of flags
 // (the app takes only the factory's client), its streaming of flag changes (it starts only with
 // an EventSource class, and the phone has none), its filters of the flags it fetches and its checks
 // of fallback treatments (the app's client gives neither), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
@@ -287,6 +288,7 @@ const ABSENT_FLAG_MANAGER = path.join(__dirname, 'absentFlagManager.js');
 const ABSENT_FLAG_STREAMING = path.join(__dirname, 'absentFlagStreaming.js');
 const ABSENT_FLAG_FILTERS = path.join(__dirname, 'absentFlagFilters.js');
 const ABSENT_FALLBACK_TREATMENTS = path.join(__dirname, 'absentFallbackTreatments.js');
+const ABSENT_EVALUATION_PROPERTIES = path.join(__dirname, 'absentEvaluationProperties.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
@@ -728,6 +730,8 @@ const RULES = [
   // The only module of its folder that asks for them.
   [SPLIT_VALIDATORS_INDEX, /^\.\/(event|eventValue|trafficType)$/, ABSENT_EVENT_VALIDATORS],
   // The only module of its folder that asks for it.
+  [SPLIT_VALIDATORS_INDEX, './eventProperties', ABSENT_EVALUATION_PROPERTIES],
+  // The only module of its folder that asks for it.
   [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/sdkManager/index', ABSENT_FLAG_MANAGER],
   // The only module of its folder that asks for it.
   [SPLIT_MODULES, SPLIT_PUSH_MANAGER, ABSENT_FLAG_STREAMING],
@@ -868,6 +872,7 @@ module.exports = {
   ABSENT_FLAG_FILTERS,
   SPLIT_FILTERS_REQUESTS,
   ABSENT_FALLBACK_TREATMENTS,
+  ABSENT_EVALUATION_PROPERTIES,
   SPLIT_SETTINGS_VALIDATION,
   SPLIT_FALLBACK_SANITIZER,
   ABSENT_ANALYTICS_FLAGS,

@@ -1196,7 +1196,9 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const standIn = require(ABSENT_EVENT_VALIDATORS) as Record<string, () => unknown>;
     expect(names.sort()).toEqual(Object.keys(standIn).sort());
     for (const name of names) expect(standIn[name]).toThrow(/not in this build/);
-    expect(unreachedStandIn(index, './eventProperties', 'android')).toBeNull();
+    expect(unreachedStandIn(index, './eventProperties', 'android')).not.toBe(
+      ABSENT_EVENT_VALIDATORS,
+    );
     expect(unreachedStandIn(index, './key', 'android')).toBeNull();
     // Every call is inside the client's track.
     const called = new RegExp(`\\.(${names.join('|')})\\)\\(`);
@@ -3557,6 +3559,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     ABSENT_FALLBACK_TREATMENTS,
     SPLIT_SETTINGS_VALIDATION,
     SPLIT_FALLBACK_SANITIZER,
+    ABSENT_EVALUATION_PROPERTIES,
+    SPLIT_VALIDATORS_INDEX,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_FLAG_FILTERS: string;
@@ -3564,6 +3568,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     ABSENT_FALLBACK_TREATMENTS: string;
     SPLIT_SETTINGS_VALIDATION: string;
     SPLIT_FALLBACK_SANITIZER: string;
+    ABSENT_EVALUATION_PROPERTIES: string;
+    SPLIT_VALIDATORS_INDEX: string;
   };
   const commons = path.join(
     path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
@@ -3666,6 +3672,51 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
       /withDefaults\.fallbackTreatments \? \(0, fallbackSanitizer_1\.sanitizeFallbacks\)\(/,
     );
     expect(clientOptions).not.toMatch(/fallbackTreatments/);
+  });
+
+  it("stand in for the checks of event properties, which only a tracked event or a lookup's options carry", () => {
+    const index = inPackages(SPLIT_VALIDATORS_INDEX);
+    expect(askers(/require\("[./a-zA-Z]*\/eventProperties"\)/)).toEqual([
+      path.relative(commons, index),
+    ]);
+    expect(unreachedStandIn(index, './eventProperties', 'android')).toBe(
+      ABSENT_EVALUATION_PROPERTIES,
+    );
+    expect(unreachedStandIn(index, './eventProperties', 'web')).toBeNull();
+    type Checks = {
+      validateEventProperties: (...args: unknown[]) => unknown;
+      validateEvaluationOptions: (log: object, options: unknown, method: string) => unknown;
+    };
+    const real = jest.requireActual<Checks>(path.join(path.dirname(index), 'eventProperties'));
+    const standIn = require(ABSENT_EVALUATION_PROPERTIES) as Checks;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    const log = { warn: jest.fn(), error: jest.fn() };
+    expect(standIn.validateEvaluationOptions(log, undefined, 'getTreatment')).toBe(
+      real.validateEvaluationOptions(log, undefined, 'getTreatment'),
+    );
+    expect(log.error).not.toHaveBeenCalled();
+    const options = { properties: { plan: 'pro' } };
+    expect(real.validateEvaluationOptions(log, options, 'getTreatment')).toEqual(options);
+    expect(() => standIn.validateEvaluationOptions(log, options, 'getTreatment')).toThrow(
+      /not in this build/,
+    );
+    expect(() => standIn.validateEventProperties(log, {}, 'track')).toThrow(/not in this build/);
+    // An event's properties are checked only in the client's track; a lookup's options are the
+    // last argument of its lookups, which the app's client is typed without.
+    const checks = readFileSync(
+      path.join(commons, 'sdkClient', 'clientInputValidation.js'),
+      'utf8',
+    );
+    const track = checks.slice(checks.indexOf('function track('));
+    expect(checks.match(/validateEventProperties\)\(/g)).toHaveLength(1);
+    expect(track).toMatch(/validateEventProperties\)\(/);
+    expect(
+      askers(/\.validate(EventProperties|EvaluationOptions)\)\(/).filter(
+        (file) => !file.startsWith(path.join('utils', 'inputValidation')),
+      ),
+    ).toEqual([path.join('sdkClient', 'clientInputValidation.js')]);
+    expect(flagClient).toMatch(/^ {2}getTreatment\(flagName: string\): string;$/m);
+    expect(flagClient).toMatch(/return factory\.client\(\);/);
   });
 
   it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {

@@ -9,7 +9,7 @@ type SplitSettings = Parameters<typeof SplitSdk.SplitFactory>[0];
 
 // The real SDK, with the app's options, against a flag service on loopback; it polls quickly so
 // that a change arrives within the test. The phone's build has no streaming (the phone has no
-// class for server-sent events) and takes a stand-in for the SDK's push manager.
+// class for server-sent events).
 jest.mock('@splitsoftware/splitio-browserjs', () => {
   const sdk = jest.requireActual<typeof SplitSdk>('@splitsoftware/splitio-browserjs');
   return {
@@ -25,8 +25,19 @@ jest.mock('@splitsoftware/splitio-browserjs', () => {
     },
   };
 });
+// The stand-ins the phone's bundle takes for parts of the SDK.
 jest.mock('@splitsoftware/splitio-commons/cjs/sync/streaming/pushManager', () =>
   jest.requireActual('../../../metro/absentFlagStreaming'),
+);
+jest.mock('@splitsoftware/splitio-commons/cjs/utils/settingsValidation/splitFilters', () =>
+  jest.requireActual('../../../metro/absentFlagFilters'),
+);
+jest.mock(
+  '@splitsoftware/splitio-commons/cjs/evaluator/fallbackTreatmentsCalculator/fallbackSanitizer',
+  () => jest.requireActual('../../../metro/absentFallbackTreatments'),
+);
+jest.mock('@splitsoftware/splitio-commons/cjs/utils/inputValidation/eventProperties', () =>
+  jest.requireActual('../../../metro/absentEvaluationProperties'),
 );
 
 const FLAG = 'enable_maintenance';
