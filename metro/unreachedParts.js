@@ -50,12 +50,12 @@
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
-// nothing), its start from a rollout plan in its settings (the app's client gives none) and its
-// checks of a tracked event and of the properties of an event or a lookup (the app's client tracks
-// none, and passes its lookups no options) and its manager's listing of flags
-// (the app takes only the factory's client), its streaming of flag changes (it starts only with
-// an EventSource class, and the phone has none), its filters of the flags it fetches and its checks
-// of fallback treatments (the app's client gives neither), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
+// nothing), its start from a rollout plan in its settings, its filters of the flags it fetches and
+// its checks of fallback treatments (the app's client gives none of them), its tracker of events,
+// its checks of a tracked event and of the properties of an event or a lookup (the app's client
+// tracks none, and passes its lookups no options), its manager's listing of flags (the app takes
+// only the factory's client) and its streaming of flag changes (it starts only with an
+// EventSource class, and the phone has none); the realtime hub client's XMLHttpRequest client (there is always a global fetch)
 // and its server-sent events transport (there is no EventSource class to make one with),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
@@ -193,6 +193,15 @@ const SPLIT_FILTERS_REQUESTS = [
 ];
 const SPLIT_PUSH_MANAGER = '@splitsoftware/splitio-commons/cjs/sync/streaming/pushManager';
 const SPLIT_VALIDATORS_INDEX = path.join(SPLIT_COMMONS, 'utils', 'inputValidation', 'index.js');
+// Every module of the SDK that asks for them, each the only one of its folder.
+const SPLIT_EVENT_TRACKING_REQUESTS = [
+  [path.join(SPLIT_COMMONS, 'sdkFactory', 'index.js'), '../trackers/eventTracker'],
+  [
+    path.join(SPLIT_COMMONS, 'sdkClient', 'client.js'),
+    '../utils/inputValidation/trafficTypeExistence',
+  ],
+  [SPLIT_VALIDATORS_INDEX, './trafficTypeExistence'],
+];
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 // The only module of the hub client's folder that asks for it.
 const HUB_DEFAULT_HTTP_CLIENT = path.join(
@@ -289,6 +298,7 @@ const ABSENT_FLAG_STREAMING = path.join(__dirname, 'absentFlagStreaming.js');
 const ABSENT_FLAG_FILTERS = path.join(__dirname, 'absentFlagFilters.js');
 const ABSENT_FALLBACK_TREATMENTS = path.join(__dirname, 'absentFallbackTreatments.js');
 const ABSENT_EVALUATION_PROPERTIES = path.join(__dirname, 'absentEvaluationProperties.js');
+const ABSENT_EVENT_TRACKING = path.join(__dirname, 'absentEventTracking.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
@@ -731,6 +741,11 @@ const RULES = [
   [SPLIT_VALIDATORS_INDEX, /^\.\/(event|eventValue|trafficType)$/, ABSENT_EVENT_VALIDATORS],
   // The only module of its folder that asks for it.
   [SPLIT_VALIDATORS_INDEX, './eventProperties', ABSENT_EVALUATION_PROPERTIES],
+  ...SPLIT_EVENT_TRACKING_REQUESTS.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_EVENT_TRACKING,
+  ]),
   // The only module of its folder that asks for it.
   [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/sdkManager/index', ABSENT_FLAG_MANAGER],
   // The only module of its folder that asks for it.
@@ -873,6 +888,8 @@ module.exports = {
   SPLIT_FILTERS_REQUESTS,
   ABSENT_FALLBACK_TREATMENTS,
   ABSENT_EVALUATION_PROPERTIES,
+  ABSENT_EVENT_TRACKING,
+  SPLIT_EVENT_TRACKING_REQUESTS,
   SPLIT_SETTINGS_VALIDATION,
   SPLIT_FALLBACK_SANITIZER,
   ABSENT_ANALYTICS_FLAGS,

@@ -3561,6 +3561,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_FALLBACK_SANITIZER,
     ABSENT_EVALUATION_PROPERTIES,
     SPLIT_VALIDATORS_INDEX,
+    ABSENT_EVENT_TRACKING,
+    SPLIT_EVENT_TRACKING_REQUESTS,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_FLAG_FILTERS: string;
@@ -3570,6 +3572,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_FALLBACK_SANITIZER: string;
     ABSENT_EVALUATION_PROPERTIES: string;
     SPLIT_VALIDATORS_INDEX: string;
+    ABSENT_EVENT_TRACKING: string;
+    SPLIT_EVENT_TRACKING_REQUESTS: [origin: string, request: string][];
   };
   const commons = path.join(
     path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
@@ -3717,6 +3721,49 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     ).toEqual([path.join('sdkClient', 'clientInputValidation.js')]);
     expect(flagClient).toMatch(/^ {2}getTreatment\(flagName: string\): string;$/m);
     expect(flagClient).toMatch(/return factory\.client\(\);/);
+  });
+
+  it("stand in for the event tracker and the traffic type check, which only the client's track calls", () => {
+    for (const [origin, request] of SPLIT_EVENT_TRACKING_REQUESTS) {
+      expect(unreachedStandIn(inPackages(origin), request, 'android')).toBe(ABSENT_EVENT_TRACKING);
+      expect(unreachedStandIn(inPackages(origin), request, 'web')).toBeNull();
+    }
+    expect(
+      askers(/require\("[./a-zA-Z]*\/(trackers\/eventTracker|trafficTypeExistence)"\)/),
+    ).toEqual(
+      SPLIT_EVENT_TRACKING_REQUESTS.map(([origin]) =>
+        path.relative(commons, inPackages(origin)),
+      ).sort(),
+    );
+    const real = {
+      ...jest.requireActual<object>(path.join(commons, 'trackers', 'eventTracker')),
+      ...jest.requireActual<object>(
+        path.join(commons, 'utils', 'inputValidation', 'trafficTypeExistence'),
+      ),
+    };
+    type Tracking = {
+      eventTrackerFactory: (...args: unknown[]) => { track: () => unknown };
+      validateTrafficTypeExistence: () => unknown;
+    };
+    const standIn = require(ABSENT_EVENT_TRACKING) as Tracking;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    const tracker = standIn.eventTrackerFactory({ log: {}, mode: 'standalone' }, {}, undefined, {});
+    expect(Object.keys(tracker)).toEqual(['track']);
+    expect(tracker.track).toThrow(/not in this build/);
+    expect(standIn.validateTrafficTypeExistence).toThrow(/not in this build/);
+    // The factory hands its tracker to the clients, which use it in `track` alone, as they do the
+    // check; the app's flag client is typed without `track`.
+    const client = readFileSync(path.join(commons, 'sdkClient', 'client.js'), 'utf8');
+    const start = client.indexOf('function track(');
+    const track = client.slice(start, client.indexOf('    return {', start));
+    for (const used of [/eventTracker\.\w+/g, /trafficTypeExistence_1\.\w+\)\(/g]) {
+      expect(client.match(used)).toHaveLength(1);
+      expect(track.match(used)).toHaveLength(1);
+    }
+    expect(askers(/\beventTracker\.|ctx\.eventTracker\b/)).toEqual([
+      path.join('sdkClient', 'client.js'),
+    ]);
+    expect(flagClient).not.toMatch(/\btrack\b/);
   });
 
   it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {

@@ -39,6 +39,12 @@ jest.mock(
 jest.mock('@splitsoftware/splitio-commons/cjs/utils/inputValidation/eventProperties', () =>
   jest.requireActual('../../../metro/absentEvaluationProperties'),
 );
+jest.mock('@splitsoftware/splitio-commons/cjs/trackers/eventTracker', () =>
+  jest.requireActual('../../../metro/absentEventTracking'),
+);
+jest.mock('@splitsoftware/splitio-commons/cjs/utils/inputValidation/trafficTypeExistence', () =>
+  jest.requireActual('../../../metro/absentEventTracking'),
+);
 
 const FLAG = 'enable_maintenance';
 
