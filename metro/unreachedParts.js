@@ -53,9 +53,9 @@
 // nothing), its start from a rollout plan in its settings, its filters of the flags it fetches and
 // its checks of fallback treatments (the app's client gives none of them), its tracker of events,
 // its checks of a tracked event and of the properties of an event or a lookup (the app's client
-// tracks none, and passes its lookups no options), its manager's listing of flags (the app takes
-// only the factory's client) and its streaming of flag changes (it starts only with an
-// EventSource class, and the phone has none); the realtime hub client's XMLHttpRequest client (there is always a global fetch)
+// tracks none, and passes its lookups no options), its manager's listing of flags and its user
+// consent API (the app takes only the factory's client) and its streaming of flag changes (it
+// starts only with an EventSource class, and the phone has none); the realtime hub client's XMLHttpRequest client (there is always a global fetch)
 // and its server-sent events transport (there is no EventSource class to make one with),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
@@ -299,6 +299,7 @@ const ABSENT_FLAG_FILTERS = path.join(__dirname, 'absentFlagFilters.js');
 const ABSENT_FALLBACK_TREATMENTS = path.join(__dirname, 'absentFallbackTreatments.js');
 const ABSENT_EVALUATION_PROPERTIES = path.join(__dirname, 'absentEvaluationProperties.js');
 const ABSENT_EVENT_TRACKING = path.join(__dirname, 'absentEventTracking.js');
+const ABSENT_USER_CONSENT = path.join(__dirname, 'absentUserConsent.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
@@ -750,6 +751,8 @@ const RULES = [
   [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/sdkManager/index', ABSENT_FLAG_MANAGER],
   // The only module of its folder that asks for it.
   [SPLIT_MODULES, SPLIT_PUSH_MANAGER, ABSENT_FLAG_STREAMING],
+  // The only module of its folder that asks for it.
+  [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/consent/sdkUserConsent', ABSENT_USER_CONSENT],
   ...SPLIT_FILTERS_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_FLAG_FILTERS]),
   // The only module of the SDK that asks for it.
   [SPLIT_SETTINGS_VALIDATION, SPLIT_FALLBACK_SANITIZER, ABSENT_FALLBACK_TREATMENTS],
@@ -890,6 +893,7 @@ module.exports = {
   ABSENT_EVALUATION_PROPERTIES,
   ABSENT_EVENT_TRACKING,
   SPLIT_EVENT_TRACKING_REQUESTS,
+  ABSENT_USER_CONSENT,
   SPLIT_SETTINGS_VALIDATION,
   SPLIT_FALLBACK_SANITIZER,
   ABSENT_ANALYTICS_FLAGS,

@@ -3563,6 +3563,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_VALIDATORS_INDEX,
     ABSENT_EVENT_TRACKING,
     SPLIT_EVENT_TRACKING_REQUESTS,
+    ABSENT_USER_CONSENT,
+    SPLIT_MODULES,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_FLAG_FILTERS: string;
@@ -3574,6 +3576,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_VALIDATORS_INDEX: string;
     ABSENT_EVENT_TRACKING: string;
     SPLIT_EVENT_TRACKING_REQUESTS: [origin: string, request: string][];
+    ABSENT_USER_CONSENT: string;
+    SPLIT_MODULES: string;
   };
   const commons = path.join(
     path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
@@ -3764,6 +3768,47 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
       path.join('sdkClient', 'client.js'),
     ]);
     expect(flagClient).not.toMatch(/\btrack\b/);
+  });
+
+  it('stand in for the user consent API with one of the same shape, which the app never takes from its factory', () => {
+    const request = '@splitsoftware/splitio-commons/cjs/consent/sdkUserConsent';
+    const modules = inPackages(SPLIT_MODULES);
+    expect(unreachedStandIn(modules, request, 'android')).toBe(ABSENT_USER_CONSENT);
+    expect(unreachedStandIn(modules, request, 'web')).toBeNull();
+    const platform = path.dirname(modules);
+    expect(
+      readdirSync(platform).filter((file) =>
+        readFileSync(path.join(platform, file), 'utf8').includes(request),
+      ),
+    ).toEqual([path.basename(modules)]);
+    type Consent = { setStatus: () => unknown; getStatus: () => unknown; Status: object };
+    type Factory = { createUserConsentAPI: (params: object) => Consent };
+    const { settingsFactory } = jest.requireActual<{
+      settingsFactory: (config: object) => { log: Record<string, () => void> };
+    }>('@splitsoftware/splitio-browserjs/cjs/settings');
+    const made = ({ createUserConsentAPI }: Factory) => {
+      // The settings the SDK makes from the app's client options: consent granted.
+      const settings = settingsFactory({
+        core: { authorizationKey: 'client-key', key: 'u1' },
+        streamingEnabled: true,
+        debug: false,
+      });
+      const logged = jest.fn();
+      for (const level of ['debug', 'info', 'warn', 'error']) settings.log[level] = logged;
+      const storage = { events: {}, impressions: {}, impressionCounts: {}, uniqueKeys: {} };
+      const api = createUserConsentAPI({ settings, syncManager: undefined, storage });
+      return { api, logged };
+    };
+    const whole = made(jest.requireActual<Factory>(request));
+    const stood = made(require(ABSENT_USER_CONSENT) as Factory);
+    expect(whole.api.getStatus()).toBe('GRANTED');
+    expect([whole.logged, stood.logged].map((logged) => logged.mock.calls)).toEqual([[], []]);
+    expect(Object.keys(stood.api)).toEqual(Object.keys(whole.api));
+    expect(stood.api.Status).toEqual(whole.api.Status);
+    expect(stood.api.setStatus).toThrow(/not in this build/);
+    expect(stood.api.getStatus).toThrow(/not in this build/);
+    // The factory is read for its client alone (the manager's test checks the app's makers).
+    expect(flagClient).not.toMatch(/consent/i);
   });
 
   it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {

@@ -39,6 +39,9 @@ jest.mock(
 jest.mock('@splitsoftware/splitio-commons/cjs/utils/inputValidation/eventProperties', () =>
   jest.requireActual('../../../metro/absentEvaluationProperties'),
 );
+jest.mock('@splitsoftware/splitio-commons/cjs/consent/sdkUserConsent', () =>
+  jest.requireActual('../../../metro/absentUserConsent'),
+);
 jest.mock('@splitsoftware/splitio-commons/cjs/trackers/eventTracker', () =>
   jest.requireActual('../../../metro/absentEventTracking'),
 );
