@@ -3565,6 +3565,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_EVENT_TRACKING_REQUESTS,
     ABSENT_USER_CONSENT,
     SPLIT_MODULES,
+    ABSENT_FLAG_INTEGRATIONS,
+    SPLIT_INTEGRATIONS_MANAGER,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_FLAG_FILTERS: string;
@@ -3578,6 +3580,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_EVENT_TRACKING_REQUESTS: [origin: string, request: string][];
     ABSENT_USER_CONSENT: string;
     SPLIT_MODULES: string;
+    ABSENT_FLAG_INTEGRATIONS: string;
+    SPLIT_INTEGRATIONS_MANAGER: string;
   };
   const commons = path.join(
     path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
@@ -3811,6 +3815,32 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     expect(flagClient).not.toMatch(/consent/i);
   });
 
+  it('stand in for the manager of integrations, which the browser modules make only for integrations in the settings', () => {
+    const modules = inPackages(SPLIT_MODULES);
+    expect(unreachedStandIn(modules, SPLIT_INTEGRATIONS_MANAGER, 'android')).toBe(
+      ABSENT_FLAG_INTEGRATIONS,
+    );
+    expect(unreachedStandIn(modules, SPLIT_INTEGRATIONS_MANAGER, 'web')).toBeNull();
+    const platform = path.dirname(modules);
+    expect(
+      readdirSync(platform).filter((file) =>
+        readFileSync(path.join(platform, file), 'utf8').includes(SPLIT_INTEGRATIONS_MANAGER),
+      ),
+    ).toEqual([path.basename(modules)]);
+    const real = jest.requireActual<object>(SPLIT_INTEGRATIONS_MANAGER);
+    const standIn = require(ABSENT_FLAG_INTEGRATIONS) as Record<string, () => unknown>;
+    expect(Object.keys(standIn)).toEqual(Object.keys(real));
+    expect(standIn.pluggableIntegrationsManagerFactory).toThrow(/not in this build/);
+    const text = readFileSync(modules, 'utf8');
+    expect(text.match(/pluggable_1\.\w+/g)).toEqual([
+      'pluggable_1.pluggableIntegrationsManagerFactory',
+    ]);
+    expect(text).toMatch(
+      /settings\.integrations && settings\.integrations\.length > 0 \? pluggable_1\.pluggableIntegrationsManagerFactory\.bind\(/,
+    );
+    expect(clientOptions).not.toMatch(/integrations/);
+  });
+
   it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {
     const options = {
       core: { authorizationKey: 'client-key', key: 'u1' },
@@ -3838,7 +3868,7 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     };
     const whole = made({});
     expect(made(standIns)).toEqual(whole);
-    expect(whole).toMatchObject({ sync: { splitFilters: [] } });
+    expect(whole).toMatchObject({ sync: { splitFilters: [] }, integrations: [] });
   });
 });
 

@@ -42,6 +42,9 @@ jest.mock('@splitsoftware/splitio-commons/cjs/utils/inputValidation/eventPropert
 jest.mock('@splitsoftware/splitio-commons/cjs/consent/sdkUserConsent', () =>
   jest.requireActual('../../../metro/absentUserConsent'),
 );
+jest.mock('@splitsoftware/splitio-commons/cjs/integrations/pluggable', () =>
+  jest.requireActual('../../../metro/absentFlagIntegrations'),
+);
 jest.mock('@splitsoftware/splitio-commons/cjs/trackers/eventTracker', () =>
   jest.requireActual('../../../metro/absentEventTracking'),
 );
