@@ -3567,6 +3567,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_MODULES,
     ABSENT_FLAG_INTEGRATIONS,
     SPLIT_INTEGRATIONS_MANAGER,
+    ABSENT_CLIENT_ATTRIBUTES,
+    SPLIT_CLIENT_CS,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_FLAG_FILTERS: string;
@@ -3582,6 +3584,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_MODULES: string;
     ABSENT_FLAG_INTEGRATIONS: string;
     SPLIT_INTEGRATIONS_MANAGER: string;
+    ABSENT_CLIENT_ATTRIBUTES: string;
+    SPLIT_CLIENT_CS: string;
   };
   const commons = path.join(
     path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
@@ -3839,6 +3843,74 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
       /settings\.integrations && settings\.integrations\.length > 0 \? pluggable_1\.pluggableIntegrationsManagerFactory\.bind\(/,
     );
     expect(clientOptions).not.toMatch(/integrations/);
+  });
+
+  it("stand in for a client's attributes, passing each lookup on as the SDK does with none stored", () => {
+    const clientCS = inPackages(SPLIT_CLIENT_CS);
+    const request = './clientAttributesDecoration';
+    expect(unreachedStandIn(clientCS, request, 'android')).toBe(ABSENT_CLIENT_ATTRIBUTES);
+    expect(unreachedStandIn(clientCS, request, 'web')).toBeNull();
+    expect(askers(/require\("[./a-zA-Z]*\/clientAttributesDecoration"\)/)).toEqual([
+      path.relative(commons, clientCS),
+    ]);
+    type Decoration = {
+      clientAttributesDecoration: (log: object, client: object) => Record<string, Function>;
+    };
+    const lookups = [
+      'getTreatment',
+      'getTreatmentWithConfig',
+      'getTreatments',
+      'getTreatmentsWithConfig',
+      'getTreatmentsByFlagSets',
+      'getTreatmentsWithConfigByFlagSets',
+      'getTreatmentsByFlagSet',
+      'getTreatmentsWithConfigByFlagSet',
+    ];
+    const decorated = ({ clientAttributesDecoration }: Decoration) => {
+      const calls: unknown[][] = [];
+      const client = Object.fromEntries(
+        [...lookups, 'track'].map((name) => [
+          name,
+          (...args: unknown[]) => calls.push([name, ...args]),
+        ]),
+      );
+      return { client: clientAttributesDecoration({ debug: jest.fn() }, client), calls };
+    };
+    const whole = decorated(
+      jest.requireActual<Decoration>(path.join(path.dirname(clientCS), request)),
+    );
+    const stood = decorated(require(ABSENT_CLIENT_ATTRIBUTES) as Decoration);
+    expect(Object.keys(stood.client).sort()).toEqual(Object.keys(whole.client).sort());
+    for (const { client } of [whole, stood]) {
+      for (const name of lookups) {
+        client[name]!('u1', 'flag', { plan: 'pro' }, undefined);
+        client[name]!('u1', ['flag'], undefined, { properties: {} });
+      }
+    }
+    expect(stood.calls).toEqual(whole.calls);
+    expect(stood.calls).toHaveLength(lookups.length * 2);
+    const attributeMethods = Object.keys(whole.client).filter(
+      (name) => ![...lookups, 'track'].includes(name),
+    );
+    expect(attributeMethods.sort()).toEqual([
+      'clearAttributes',
+      'getAttribute',
+      'getAttributes',
+      'removeAttribute',
+      'setAttribute',
+      'setAttributes',
+    ]);
+    for (const name of attributeMethods) {
+      expect(stood.client[name]).toThrow(/not in this build/);
+    }
+    // The app's flag client is typed with one lookup and no attribute methods.
+    const type = /export type FlagClient = \{([^]*?)\n\};/.exec(flagClient)?.[1] ?? '';
+    expect([...type.matchAll(/^ {2}(\w+)[(:]/gm)].map(([, name]) => name)).toEqual([
+      'getTreatment',
+      'on',
+      'destroy',
+      'Event',
+    ]);
   });
 
   it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {

@@ -45,6 +45,9 @@ jest.mock('@splitsoftware/splitio-commons/cjs/consent/sdkUserConsent', () =>
 jest.mock('@splitsoftware/splitio-commons/cjs/integrations/pluggable', () =>
   jest.requireActual('../../../metro/absentFlagIntegrations'),
 );
+jest.mock('@splitsoftware/splitio-commons/cjs/sdkClient/clientAttributesDecoration', () =>
+  jest.requireActual('../../../metro/absentClientAttributes'),
+);
 jest.mock('@splitsoftware/splitio-commons/cjs/trackers/eventTracker', () =>
   jest.requireActual('../../../metro/absentEventTracking'),
 );
