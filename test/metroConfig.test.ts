@@ -3569,6 +3569,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_INTEGRATIONS_MANAGER,
     ABSENT_CLIENT_ATTRIBUTES,
     SPLIT_CLIENT_CS,
+    ABSENT_PAGE_SIGNALS,
+    SPLIT_PAGE_SIGNALS,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_FLAG_FILTERS: string;
@@ -3586,6 +3588,8 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_INTEGRATIONS_MANAGER: string;
     ABSENT_CLIENT_ATTRIBUTES: string;
     SPLIT_CLIENT_CS: string;
+    ABSENT_PAGE_SIGNALS: string;
+    SPLIT_PAGE_SIGNALS: string;
   };
   const commons = path.join(
     path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
@@ -3911,6 +3915,64 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
       'destroy',
       'Event',
     ]);
+  });
+
+  it('stand in for the listener of a page being hidden, which listens only on a document or a window the phone lacks', () => {
+    const modules = inPackages(SPLIT_MODULES);
+    expect(unreachedStandIn(modules, SPLIT_PAGE_SIGNALS, 'android')).toBe(ABSENT_PAGE_SIGNALS);
+    expect(unreachedStandIn(modules, SPLIT_PAGE_SIGNALS, 'web')).toBeNull();
+    const platform = path.dirname(modules);
+    expect(
+      readdirSync(platform).filter((file) =>
+        readFileSync(path.join(platform, file), 'utf8').includes(SPLIT_PAGE_SIGNALS),
+      ),
+    ).toEqual([path.basename(modules)]);
+    type Listener = new (...args: unknown[]) => { start(): void; stop(): void };
+    const real = jest.requireActual<Record<string, Listener>>(SPLIT_PAGE_SIGNALS);
+    const standIn = require(ABSENT_PAGE_SIGNALS) as Record<string, Listener>;
+    expect(Object.keys(standIn)).toEqual(Object.keys(real));
+    const listener = new standIn.BrowserSignalListener!(undefined, {}, {}, {});
+    expect(() => [listener.start(), listener.stop()]).not.toThrow();
+    // The SDK's clients only start and stop it; it listens and stops listening only on a global
+    // document or window with the methods to.
+    expect(askers(/\bsignalListener\.\w+/)).toEqual([path.join('sdkClient', 'sdkClient.js')]);
+    const client = readFileSync(path.join(commons, 'sdkClient', 'sdkClient.js'), 'utf8');
+    expect(client.match(/signalListener\.\w+\(\)/g)).toEqual([
+      'signalListener.start()',
+      'signalListener.stop()',
+    ]);
+    const text = readFileSync(require.resolve(SPLIT_PAGE_SIGNALS), 'utf8');
+    expect(text.match(/\w+\.\w+EventListener\(/g)).toEqual([
+      'document.addEventListener(',
+      'window.addEventListener(',
+      'document.removeEventListener(',
+      'window.removeEventListener(',
+    ]);
+    const guarded =
+      /if \(typeof (document|window) !== 'undefined' && \1\.(add|remove)EventListener\) \{(?:\s*\/\/.*)*\s*\1\.\2EventListener\(/g;
+    expect(text.match(guarded)).toHaveLength(4);
+    // React Native's window is the global object; neither its set-up nor Expo's runtime puts a
+    // document or those methods on it.
+    const setUp = path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'Libraries',
+      'Core',
+    );
+    expect(readFileSync(path.join(setUp, 'setUpGlobals.js'), 'utf8')).toMatch(
+      /global\.window = global;/,
+    );
+    const winter = path.join(path.dirname(require.resolve('expo/package.json')), 'src', 'winter');
+    const defines =
+      /\b(?:document|(?:add|remove)EventListener)\b\s*=|['"](?:document|(?:add|remove)EventListener)['"]/;
+    for (const dir of [setUp, winter]) {
+      const texts = readdirSync(dir)
+        .filter((file) => /\.[jt]s$/.test(file))
+        .map((file) => readFileSync(path.join(dir, file), 'utf8'));
+      expect(texts.length).toBeGreaterThan(0);
+      expect(texts.filter((source) => defines.test(source))).toEqual([]);
+    }
+    const onGlobal = /\b(?:global|globalThis|window)\.(?:document|(?:add|remove)EventListener)\s*=/;
+    expect(appSources().filter((source) => onGlobal.test(source))).toEqual([]);
   });
 
   it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {

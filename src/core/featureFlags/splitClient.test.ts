@@ -48,6 +48,9 @@ jest.mock('@splitsoftware/splitio-commons/cjs/integrations/pluggable', () =>
 jest.mock('@splitsoftware/splitio-commons/cjs/sdkClient/clientAttributesDecoration', () =>
   jest.requireActual('../../../metro/absentClientAttributes'),
 );
+jest.mock('@splitsoftware/splitio-commons/cjs/listeners/browser', () =>
+  jest.requireActual('../../../metro/absentPageSignals'),
+);
 jest.mock('@splitsoftware/splitio-commons/cjs/trackers/eventTracker', () =>
   jest.requireActual('../../../metro/absentEventTracking'),
 );
