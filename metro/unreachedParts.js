@@ -50,14 +50,15 @@
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
-// nothing), its start from a rollout plan in its settings, its filters of the flags it fetches, its
-// checks of fallback treatments and its manager of integrations (the app's client gives none of
-// them), its tracker of events, its checks of a tracked event and of the properties of an event or
-// a lookup (the app's client tracks none, and passes its lookups no options), its store of a
-// client's attributes (the app's client sets none), its manager's listing of flags and its user
-// consent API (the app takes only the factory's client), its streaming of flag changes (it starts
-// only with an EventSource class, and the phone has none) and its listener of a page being hidden
-// (there is no document, nor a window to listen on); the realtime hub client's XMLHttpRequest client (there is always a global fetch)
+// nothing), its check of a storage named in its settings (all but the answer for none), its start
+// from a rollout plan in its settings, its filters of the flags it fetches, its checks of fallback
+// treatments and its manager of integrations (the app's client gives none of them), its tracker of
+// events, its checks of a tracked event and of the properties of an event or a lookup (the app's
+// client tracks none, and passes its lookups no options), its store of a client's attributes (the
+// app's client sets none), its manager's listing of flags and its user consent API (the app takes
+// only the factory's client), its streaming of flag changes (it starts only with an EventSource
+// class, and the phone has none) and its listener of a page being hidden (there is no document, nor
+// a window to listen on); the realtime hub client's XMLHttpRequest client (there is always a global fetch)
 // and its server-sent events transport (there is no EventSource class to make one with),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
@@ -196,6 +197,15 @@ const SPLIT_FILTERS_REQUESTS = [
 const SPLIT_INTEGRATIONS_MANAGER = '@splitsoftware/splitio-commons/cjs/integrations/pluggable';
 const SPLIT_CLIENT_CS = path.join(SPLIT_COMMONS, 'sdkClient', 'clientCS.js');
 const SPLIT_PAGE_SIGNALS = '@splitsoftware/splitio-commons/cjs/listeners/browser';
+const SPLIT_SETTINGS = path.join(
+  '@splitsoftware',
+  'splitio-browserjs',
+  'cjs',
+  'settings',
+  'index.js',
+);
+const SPLIT_STORAGE_VALIDATION =
+  '@splitsoftware/splitio-commons/cjs/utils/settingsValidation/storage/storageCS';
 const SPLIT_PUSH_MANAGER = '@splitsoftware/splitio-commons/cjs/sync/streaming/pushManager';
 const SPLIT_VALIDATORS_INDEX = path.join(SPLIT_COMMONS, 'utils', 'inputValidation', 'index.js');
 // Every module of the SDK that asks for them, each the only one of its folder.
@@ -308,6 +318,7 @@ const ABSENT_USER_CONSENT = path.join(__dirname, 'absentUserConsent.js');
 const ABSENT_FLAG_INTEGRATIONS = path.join(__dirname, 'absentFlagIntegrations.js');
 const ABSENT_CLIENT_ATTRIBUTES = path.join(__dirname, 'absentClientAttributes.js');
 const ABSENT_PAGE_SIGNALS = path.join(__dirname, 'absentPageSignals.js');
+const FLAG_MEMORY_STORAGE = path.join(__dirname, 'flagMemoryStorage.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
@@ -767,6 +778,8 @@ const RULES = [
   [SPLIT_CLIENT_CS, './clientAttributesDecoration', ABSENT_CLIENT_ATTRIBUTES],
   // The only module of its folder that asks for it.
   [SPLIT_MODULES, SPLIT_PAGE_SIGNALS, ABSENT_PAGE_SIGNALS],
+  // The only module of its folder that asks for it (its full build's settings are not bundled).
+  [SPLIT_SETTINGS, SPLIT_STORAGE_VALIDATION, FLAG_MEMORY_STORAGE],
   ...SPLIT_FILTERS_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_FLAG_FILTERS]),
   // The only module of the SDK that asks for it.
   [SPLIT_SETTINGS_VALIDATION, SPLIT_FALLBACK_SANITIZER, ABSENT_FALLBACK_TREATMENTS],
@@ -914,6 +927,9 @@ module.exports = {
   SPLIT_CLIENT_CS,
   ABSENT_PAGE_SIGNALS,
   SPLIT_PAGE_SIGNALS,
+  FLAG_MEMORY_STORAGE,
+  SPLIT_SETTINGS,
+  SPLIT_STORAGE_VALIDATION,
   SPLIT_SETTINGS_VALIDATION,
   SPLIT_FALLBACK_SANITIZER,
   ABSENT_ANALYTICS_FLAGS,

@@ -3571,6 +3571,9 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_CLIENT_CS,
     ABSENT_PAGE_SIGNALS,
     SPLIT_PAGE_SIGNALS,
+    FLAG_MEMORY_STORAGE,
+    SPLIT_SETTINGS,
+    SPLIT_STORAGE_VALIDATION,
   } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
     ABSENT_FLAG_FILTERS: string;
@@ -3590,6 +3593,9 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     SPLIT_CLIENT_CS: string;
     ABSENT_PAGE_SIGNALS: string;
     SPLIT_PAGE_SIGNALS: string;
+    FLAG_MEMORY_STORAGE: string;
+    SPLIT_SETTINGS: string;
+    SPLIT_STORAGE_VALIDATION: string;
   };
   const commons = path.join(
     path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
@@ -3975,6 +3981,45 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
     expect(appSources().filter((source) => onGlobal.test(source))).toEqual([]);
   });
 
+  it('stand in for the check of a named storage, answering the in-memory one for none as the SDK does', () => {
+    const settingsIndex = path.join(commons, '..', '..', '..', SPLIT_SETTINGS);
+    expect(unreachedStandIn(settingsIndex, SPLIT_STORAGE_VALIDATION, 'android')).toBe(
+      FLAG_MEMORY_STORAGE,
+    );
+    expect(unreachedStandIn(settingsIndex, SPLIT_STORAGE_VALIDATION, 'web')).toBeNull();
+    expect(askers(/settingsValidation\/storage\/storageCS"\)/)).toEqual([]);
+    const folder = path.dirname(settingsIndex);
+    expect(
+      readdirSync(folder).filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes(SPLIT_STORAGE_VALIDATION),
+      ),
+    ).toEqual(['full.js', 'index.js']);
+    // The full build's settings are not the ones the browser SDK's index takes.
+    const browserjs = path.dirname(path.dirname(folder));
+    expect(readFileSync(path.join(browserjs, 'cjs', 'splitFactory.js'), 'utf8')).toMatch(
+      /require\("\.\/settings"\)/,
+    );
+    type Validation = {
+      validateStorageCS: (settings: object) => unknown;
+      __InLocalStorageMockFactory: () => unknown;
+    };
+    const real = jest.requireActual<Validation>(SPLIT_STORAGE_VALIDATION);
+    const standIn = require(FLAG_MEMORY_STORAGE) as Validation;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    const log = { error: jest.fn(), warn: jest.fn() };
+    const none = { storage: undefined, log, mode: 'standalone' };
+    const { InMemoryStorageCSFactory } = jest.requireActual<{ InMemoryStorageCSFactory: unknown }>(
+      '@splitsoftware/splitio-commons/cjs/storages/inMemory/InMemoryStorageCS',
+    );
+    expect(real.validateStorageCS(none)).toBe(InMemoryStorageCSFactory);
+    expect(standIn.validateStorageCS(none)).toBe(InMemoryStorageCSFactory);
+    expect(log.error).not.toHaveBeenCalled();
+    const named = { ...none, storage: InMemoryStorageCSFactory };
+    expect(() => standIn.validateStorageCS(named)).toThrow(/not in this build/);
+    expect(standIn.__InLocalStorageMockFactory).toThrow(/not in this build/);
+    expect(clientOptions).not.toMatch(/storage/i);
+  });
+
   it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {
     const options = {
       core: { authorizationKey: 'client-key', key: 'u1' },
@@ -3992,17 +4037,23 @@ describe("stand-ins for the flag SDK's parts that the app's client options leave
         }>('@splitsoftware/splitio-browserjs/cjs/settings');
         settings = settingsFactory(structuredClone(options));
       });
-      // Functions are made anew with each: compare the values.
-      return JSON.parse(JSON.stringify(settings)) as unknown;
+      // Functions are made anew with each: compare the values, and the storage by name.
+      const { storage } = settings as { storage: { name: string } };
+      return { ...(JSON.parse(JSON.stringify(settings)) as object), storage: storage.name };
     };
     const validation = path.dirname(inPackages(SPLIT_SETTINGS_VALIDATION));
     const standIns = {
       [path.join(validation, 'splitFilters.js')]: ABSENT_FLAG_FILTERS,
       [path.join(validation, SPLIT_FALLBACK_SANITIZER, 'index.js')]: ABSENT_FALLBACK_TREATMENTS,
+      [require.resolve(SPLIT_STORAGE_VALIDATION)]: FLAG_MEMORY_STORAGE,
     };
     const whole = made({});
     expect(made(standIns)).toEqual(whole);
-    expect(whole).toMatchObject({ sync: { splitFilters: [] }, integrations: [] });
+    expect(whole).toMatchObject({
+      sync: { splitFilters: [] },
+      integrations: [],
+      storage: 'InMemoryStorageCSFactory',
+    });
   });
 });
 

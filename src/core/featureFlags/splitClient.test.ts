@@ -51,6 +51,9 @@ jest.mock('@splitsoftware/splitio-commons/cjs/sdkClient/clientAttributesDecorati
 jest.mock('@splitsoftware/splitio-commons/cjs/listeners/browser', () =>
   jest.requireActual('../../../metro/absentPageSignals'),
 );
+jest.mock('@splitsoftware/splitio-commons/cjs/utils/settingsValidation/storage/storageCS', () =>
+  jest.requireActual('../../../metro/flagMemoryStorage'),
+);
 jest.mock('@splitsoftware/splitio-commons/cjs/trackers/eventTracker', () =>
   jest.requireActual('../../../metro/absentEventTracking'),
 );
