@@ -50,9 +50,15 @@
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
-// nothing), its start from a rollout plan in its settings (the app's client gives none) and its
-// checks of a tracked event (the app's client tracks none) and its manager's listing of flags
-// (the app takes only the factory's client), the realtime hub client's XMLHttpRequest client (there is always a global fetch)
+// nothing), its check of a storage named in its settings (all but the answer for none), its start
+// from a rollout plan in its settings, its filters of the flags it fetches, its checks of fallback
+// treatments and its manager of integrations (the app's client gives none of them), its tracker of
+// events, its checks of a tracked event and of the properties of an event or a lookup (the app's
+// client tracks none, and passes its lookups no options), its store of a client's attributes (the
+// app's client sets none), its manager's listing of flags and its user consent API (the app takes
+// only the factory's client), its streaming of flag changes (it starts only with an EventSource
+// class, and the phone has none) and its listener of a page being hidden (there is no document, nor
+// a window to listen on); the realtime hub client's XMLHttpRequest client (there is always a global fetch)
 // and its server-sent events transport (there is no EventSource class to make one with),
 // the analytics SDK's feature flags and its
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
@@ -173,7 +179,44 @@ const SPLIT_MODULES = path.join(
   'platform',
   'getModules.js',
 );
+const SPLIT_SETTINGS_VALIDATION = path.join(
+  SPLIT_COMMONS,
+  'utils',
+  'settingsValidation',
+  'index.js',
+);
+const SPLIT_FALLBACK_SANITIZER = '../../evaluator/fallbackTreatmentsCalculator/fallbackSanitizer';
+// Every module of the SDK that asks for them, each the only one of its folder.
+const SPLIT_FILTERS_REQUESTS = [
+  [SPLIT_SETTINGS_VALIDATION, './splitFilters'],
+  [
+    path.join(SPLIT_COMMONS, 'sdkClient', 'clientInputValidation.js'),
+    '../utils/settingsValidation/splitFilters',
+  ],
+];
+const SPLIT_INTEGRATIONS_MANAGER = '@splitsoftware/splitio-commons/cjs/integrations/pluggable';
+const SPLIT_CLIENT_CS = path.join(SPLIT_COMMONS, 'sdkClient', 'clientCS.js');
+const SPLIT_PAGE_SIGNALS = '@splitsoftware/splitio-commons/cjs/listeners/browser';
+const SPLIT_SETTINGS = path.join(
+  '@splitsoftware',
+  'splitio-browserjs',
+  'cjs',
+  'settings',
+  'index.js',
+);
+const SPLIT_STORAGE_VALIDATION =
+  '@splitsoftware/splitio-commons/cjs/utils/settingsValidation/storage/storageCS';
+const SPLIT_PUSH_MANAGER = '@splitsoftware/splitio-commons/cjs/sync/streaming/pushManager';
 const SPLIT_VALIDATORS_INDEX = path.join(SPLIT_COMMONS, 'utils', 'inputValidation', 'index.js');
+// Every module of the SDK that asks for them, each the only one of its folder.
+const SPLIT_EVENT_TRACKING_REQUESTS = [
+  [path.join(SPLIT_COMMONS, 'sdkFactory', 'index.js'), '../trackers/eventTracker'],
+  [
+    path.join(SPLIT_COMMONS, 'sdkClient', 'client.js'),
+    '../utils/inputValidation/trafficTypeExistence',
+  ],
+  [SPLIT_VALIDATORS_INDEX, './trafficTypeExistence'],
+];
 const MIXPANEL_INDEX = path.join('mixpanel-react-native', 'index.js');
 // The only module of the hub client's folder that asks for it.
 const HUB_DEFAULT_HTTP_CLIENT = path.join(
@@ -266,6 +309,16 @@ const ABSENT_FLAG_LOGGERS = path.join(__dirname, 'absentFlagLoggers.js');
 const ABSENT_ROLLOUT_PLAN = path.join(__dirname, 'absentRolloutPlan.js');
 const ABSENT_EVENT_VALIDATORS = path.join(__dirname, 'absentEventValidators.js');
 const ABSENT_FLAG_MANAGER = path.join(__dirname, 'absentFlagManager.js');
+const ABSENT_FLAG_STREAMING = path.join(__dirname, 'absentFlagStreaming.js');
+const ABSENT_FLAG_FILTERS = path.join(__dirname, 'absentFlagFilters.js');
+const ABSENT_FALLBACK_TREATMENTS = path.join(__dirname, 'absentFallbackTreatments.js');
+const ABSENT_EVALUATION_PROPERTIES = path.join(__dirname, 'absentEvaluationProperties.js');
+const ABSENT_EVENT_TRACKING = path.join(__dirname, 'absentEventTracking.js');
+const ABSENT_USER_CONSENT = path.join(__dirname, 'absentUserConsent.js');
+const ABSENT_FLAG_INTEGRATIONS = path.join(__dirname, 'absentFlagIntegrations.js');
+const ABSENT_CLIENT_ATTRIBUTES = path.join(__dirname, 'absentClientAttributes.js');
+const ABSENT_PAGE_SIGNALS = path.join(__dirname, 'absentPageSignals.js');
+const FLAG_MEMORY_STORAGE = path.join(__dirname, 'flagMemoryStorage.js');
 const ABSENT_ANALYTICS_FLAGS = path.join(__dirname, 'absentAnalyticsFlags.js');
 const ABSENT_XHR_HTTP_CLIENT = path.join(__dirname, 'absentXhrHttpClient.js');
 const ABSENT_EVENT_SOURCE_TRANSPORT = path.join(__dirname, 'absentEventSourceTransport.js');
@@ -707,7 +760,29 @@ const RULES = [
   // The only module of its folder that asks for them.
   [SPLIT_VALIDATORS_INDEX, /^\.\/(event|eventValue|trafficType)$/, ABSENT_EVENT_VALIDATORS],
   // The only module of its folder that asks for it.
+  [SPLIT_VALIDATORS_INDEX, './eventProperties', ABSENT_EVALUATION_PROPERTIES],
+  ...SPLIT_EVENT_TRACKING_REQUESTS.map(([origin, request]) => [
+    origin,
+    request,
+    ABSENT_EVENT_TRACKING,
+  ]),
+  // The only module of its folder that asks for it.
   [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/sdkManager/index', ABSENT_FLAG_MANAGER],
+  // The only module of its folder that asks for it.
+  [SPLIT_MODULES, SPLIT_PUSH_MANAGER, ABSENT_FLAG_STREAMING],
+  // The only module of its folder that asks for it.
+  [SPLIT_MODULES, '@splitsoftware/splitio-commons/cjs/consent/sdkUserConsent', ABSENT_USER_CONSENT],
+  // The only module of its folder that asks for it.
+  [SPLIT_MODULES, SPLIT_INTEGRATIONS_MANAGER, ABSENT_FLAG_INTEGRATIONS],
+  // The only module of its folder that asks for it.
+  [SPLIT_CLIENT_CS, './clientAttributesDecoration', ABSENT_CLIENT_ATTRIBUTES],
+  // The only module of its folder that asks for it.
+  [SPLIT_MODULES, SPLIT_PAGE_SIGNALS, ABSENT_PAGE_SIGNALS],
+  // The only module of its folder that asks for it (its full build's settings are not bundled).
+  [SPLIT_SETTINGS, SPLIT_STORAGE_VALIDATION, FLAG_MEMORY_STORAGE],
+  ...SPLIT_FILTERS_REQUESTS.map(([origin, request]) => [origin, request, ABSENT_FLAG_FILTERS]),
+  // The only module of the SDK that asks for it.
+  [SPLIT_SETTINGS_VALIDATION, SPLIT_FALLBACK_SANITIZER, ABSENT_FALLBACK_TREATMENTS],
   [MIXPANEL_INDEX, './javascript/mixpanel-flags', ABSENT_ANALYTICS_FLAGS],
   [HUB_DEFAULT_HTTP_CLIENT, './XhrHttpClient', ABSENT_XHR_HTTP_CLIENT],
   [HUB_HTTP_CONNECTION, './ServerSentEventsTransport', ABSENT_EVENT_SOURCE_TRANSPORT],
@@ -837,6 +912,26 @@ module.exports = {
   SPLIT_VALIDATORS_INDEX,
   ABSENT_FLAG_MANAGER,
   SPLIT_MODULES,
+  ABSENT_FLAG_STREAMING,
+  SPLIT_PUSH_MANAGER,
+  ABSENT_FLAG_FILTERS,
+  SPLIT_FILTERS_REQUESTS,
+  ABSENT_FALLBACK_TREATMENTS,
+  ABSENT_EVALUATION_PROPERTIES,
+  ABSENT_EVENT_TRACKING,
+  SPLIT_EVENT_TRACKING_REQUESTS,
+  ABSENT_USER_CONSENT,
+  ABSENT_FLAG_INTEGRATIONS,
+  SPLIT_INTEGRATIONS_MANAGER,
+  ABSENT_CLIENT_ATTRIBUTES,
+  SPLIT_CLIENT_CS,
+  ABSENT_PAGE_SIGNALS,
+  SPLIT_PAGE_SIGNALS,
+  FLAG_MEMORY_STORAGE,
+  SPLIT_SETTINGS,
+  SPLIT_STORAGE_VALIDATION,
+  SPLIT_SETTINGS_VALIDATION,
+  SPLIT_FALLBACK_SANITIZER,
   ABSENT_ANALYTICS_FLAGS,
   ABSENT_ANALYTICS_JAVASCRIPT_MODE,
   ABSENT_XHR_HTTP_CLIENT,

@@ -1196,7 +1196,9 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const standIn = require(ABSENT_EVENT_VALIDATORS) as Record<string, () => unknown>;
     expect(names.sort()).toEqual(Object.keys(standIn).sort());
     for (const name of names) expect(standIn[name]).toThrow(/not in this build/);
-    expect(unreachedStandIn(index, './eventProperties', 'android')).toBeNull();
+    expect(unreachedStandIn(index, './eventProperties', 'android')).not.toBe(
+      ABSENT_EVENT_VALIDATORS,
+    );
     expect(unreachedStandIn(index, './key', 'android')).toBeNull();
     // Every call is inside the client's track.
     const called = new RegExp(`\\.(${names.join('|')})\\)\\(`);
@@ -3444,6 +3446,614 @@ describe("a stand-in for the realtime hub client's server-sent events transport,
       expect(texts.filter((text) => /EventSource/.test(text))).toEqual([]);
     }
     expect(appSources().join('\n')).not.toMatch(/EventSource/);
+  });
+});
+
+describe("a stand-in for the flag SDK's streaming, off the web", () => {
+  const { unreachedStandIn, ABSENT_FLAG_STREAMING, SPLIT_MODULES, SPLIT_PUSH_MANAGER } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_FLAG_STREAMING: string;
+      SPLIT_MODULES: string;
+      SPLIT_PUSH_MANAGER: string;
+    };
+  const browserjs = path.dirname(require.resolve('@splitsoftware/splitio-browserjs/package.json'));
+  const modules = path.join(browserjs, '..', '..', SPLIT_MODULES);
+
+  type Factory = (params: object, pollingManager: object) => unknown;
+  const { pushManagerFactory: real } = jest.requireActual<{ pushManagerFactory: Factory }>(
+    SPLIT_PUSH_MANAGER,
+  );
+  const { pushManagerFactory: standIn } = require(ABSENT_FLAG_STREAMING) as {
+    pushManagerFactory: Factory;
+  };
+  const { STREAMING_FALLBACK: FALLBACK } = jest.requireActual<{ STREAMING_FALLBACK: number }>(
+    '@splitsoftware/splitio-commons/cjs/logger/constants',
+  );
+
+  it('stands in where the browser modules take it, the only module of their folder to ask, with its names', () => {
+    expect(unreachedStandIn(modules, SPLIT_PUSH_MANAGER, 'android')).toBe(ABSENT_FLAG_STREAMING);
+    expect(unreachedStandIn(modules, SPLIT_PUSH_MANAGER, 'web')).toBeNull();
+    const platform = path.dirname(modules);
+    const asking = readdirSync(platform).filter((file) =>
+      readFileSync(path.join(platform, file), 'utf8').includes(`require("${SPLIT_PUSH_MANAGER}")`),
+    );
+    expect(asking).toEqual([path.basename(modules)]);
+    const text = readFileSync(require.resolve(SPLIT_PUSH_MANAGER), 'utf8');
+    const names = [...text.matchAll(/^exports\.(\w+) = \w+;$/gm)].map(([, name]) => name!);
+    expect(Object.keys(require(ABSENT_FLAG_STREAMING) as object)).toEqual(names);
+    const { codesWarn } = jest.requireActual<{ codesWarn: [number, string][] }>(
+      '@splitsoftware/splitio-commons/cjs/logger/messages/warn',
+    );
+    expect(new Map(codesWarn).get(FALLBACK)).toMatch(/Falling back to polling mode/);
+    // The SDK makes none without its event-source client, and only in the factory's first step.
+    expect(text).toMatch(
+      /try \{[^}]*sseClient = new SSEClient_1\.SSEClient\(settings, platform\);\s*\}\s*catch \(e\) \{\s*log\.warn\(constants_2\.STREAMING_FALLBACK, \[e\]\);\s*return;\s*\}/,
+    );
+  });
+
+  // The settings and platform as the browser SDK makes them for the app's client.
+  function made(factory: Factory) {
+    const { settingsFactory } = jest.requireActual<{ settingsFactory: (config: object) => object }>(
+      '@splitsoftware/splitio-browserjs/cjs/settings',
+    );
+    const { getEventSource } = jest.requireActual<{ getEventSource: () => unknown }>(
+      '@splitsoftware/splitio-browserjs/cjs/platform/getEventSource',
+    );
+    const { EventEmitter } = jest.requireActual<{ EventEmitter: unknown }>(
+      '@splitsoftware/splitio-commons/cjs/utils/MinEvents',
+    );
+    const settings = settingsFactory({
+      core: { authorizationKey: 'client-key', key: 'u1' },
+      streamingEnabled: true,
+      debug: false,
+    }) as { log: { warn: (code: number, args: unknown[]) => void } };
+    const warnings: [number, string[]][] = [];
+    settings.log.warn = (code, args) =>
+      warnings.push([code, args.map((arg) => (arg as Error).message)]);
+    const params = {
+      settings,
+      platform: { getEventSource, EventEmitter },
+      storage: {},
+      splitApi: { fetchAuth: () => Promise.reject(new Error('no auth here')) },
+      readiness: { splits: {} },
+      telemetryTracker: {},
+    };
+    const pushManager = factory(params, { splitsSyncTask: {}, segmentsSyncTask: {} });
+    return { pushManager, warnings };
+  }
+
+  afterEach(() => {
+    delete (globalThis as { EventSource?: unknown }).EventSource;
+  });
+
+  it.each([
+    [
+      'no EventSource on the global, as on the phone',
+      undefined,
+      'EventSource API is not available.',
+    ],
+    [
+      'an EventSource class on the global',
+      class EventSource {},
+      "The flag SDK's streaming is not in this build",
+    ],
+  ])('with %s makes no push manager and warns that the SDK polls', (_, eventSource, reason) => {
+    if (eventSource) (globalThis as { EventSource?: unknown }).EventSource = eventSource;
+    expect(made(standIn)).toEqual({ pushManager: undefined, warnings: [[FALLBACK, [reason]]] });
+    const whole = made(real);
+    if (eventSource) {
+      expect(whole.warnings).toEqual([]);
+      expect(whole.pushManager).toEqual(expect.objectContaining({ start: expect.any(Function) }));
+    } else {
+      expect(whole).toEqual({ pushManager: undefined, warnings: [[FALLBACK, [reason]]] });
+    }
+  });
+});
+
+describe("stand-ins for the flag SDK's parts that the app's client options leave unused, off the web", () => {
+  const {
+    unreachedStandIn,
+    ABSENT_FLAG_FILTERS,
+    SPLIT_FILTERS_REQUESTS,
+    ABSENT_FALLBACK_TREATMENTS,
+    SPLIT_SETTINGS_VALIDATION,
+    SPLIT_FALLBACK_SANITIZER,
+    ABSENT_EVALUATION_PROPERTIES,
+    SPLIT_VALIDATORS_INDEX,
+    ABSENT_EVENT_TRACKING,
+    SPLIT_EVENT_TRACKING_REQUESTS,
+    ABSENT_USER_CONSENT,
+    SPLIT_MODULES,
+    ABSENT_FLAG_INTEGRATIONS,
+    SPLIT_INTEGRATIONS_MANAGER,
+    ABSENT_CLIENT_ATTRIBUTES,
+    SPLIT_CLIENT_CS,
+    ABSENT_PAGE_SIGNALS,
+    SPLIT_PAGE_SIGNALS,
+    FLAG_MEMORY_STORAGE,
+    SPLIT_SETTINGS,
+    SPLIT_STORAGE_VALIDATION,
+  } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    ABSENT_FLAG_FILTERS: string;
+    SPLIT_FILTERS_REQUESTS: [origin: string, request: string][];
+    ABSENT_FALLBACK_TREATMENTS: string;
+    SPLIT_SETTINGS_VALIDATION: string;
+    SPLIT_FALLBACK_SANITIZER: string;
+    ABSENT_EVALUATION_PROPERTIES: string;
+    SPLIT_VALIDATORS_INDEX: string;
+    ABSENT_EVENT_TRACKING: string;
+    SPLIT_EVENT_TRACKING_REQUESTS: [origin: string, request: string][];
+    ABSENT_USER_CONSENT: string;
+    SPLIT_MODULES: string;
+    ABSENT_FLAG_INTEGRATIONS: string;
+    SPLIT_INTEGRATIONS_MANAGER: string;
+    ABSENT_CLIENT_ATTRIBUTES: string;
+    SPLIT_CLIENT_CS: string;
+    ABSENT_PAGE_SIGNALS: string;
+    SPLIT_PAGE_SIGNALS: string;
+    FLAG_MEMORY_STORAGE: string;
+    SPLIT_SETTINGS: string;
+    SPLIT_STORAGE_VALIDATION: string;
+  };
+  const commons = path.join(
+    path.dirname(require.resolve('@splitsoftware/splitio-commons/package.json')),
+    'cjs',
+  );
+  const inPackages = (origin: string) => path.join(commons, '..', '..', '..', origin);
+  /** The modules of the SDK's core whose text matches `pattern`, from its folder. */
+  const askers = (pattern: RegExp) =>
+    readdirSync(commons, { recursive: true, encoding: 'utf8' })
+      .filter((file) => file.endsWith('.js'))
+      .filter((file) => pattern.test(readFileSync(path.join(commons, file), 'utf8')))
+      .sort();
+  const flagClient = readFileSync(
+    path.join(__dirname, '..', 'src', 'core', 'featureFlags', 'splitClient.ts'),
+    'utf8',
+  );
+  /** The options object the app's flag client passes the SDK's factory. */
+  const clientOptions = /SplitFactory\((\{[^]*?\n {2}\})\);/.exec(flagClient)?.[1];
+
+  it("give the app's flag client only its key, streaming and logging", () => {
+    expect(clientOptions?.replace(/\s+/g, ' ')).toBe(
+      '{ core: { authorizationKey, key }, streamingEnabled: true, debug: false, }',
+    );
+  });
+
+  it("stand in for the flag filters where the settings and the client's checks take them, answering no filters as the SDK does", () => {
+    expect(
+      askers(
+        /require\("[./a-zA-Z]*settingsValidation\/splitFilters"\)|require\("\.\/splitFilters"\)/,
+      ),
+    ).toEqual(
+      SPLIT_FILTERS_REQUESTS.map(([origin]) => path.relative(commons, inPackages(origin))).sort(),
+    );
+    for (const [origin, request] of SPLIT_FILTERS_REQUESTS) {
+      expect(unreachedStandIn(inPackages(origin), request, 'android')).toBe(ABSENT_FLAG_FILTERS);
+      expect(unreachedStandIn(inPackages(origin), request, 'web')).toBeNull();
+    }
+    type Filters = {
+      validateSplitFilters: (log: object, filters: unknown, mode: string) => unknown;
+      validateFlagSets: (...args: unknown[]) => unknown;
+    };
+    const real = jest.requireActual<Filters>(
+      path.join(commons, 'utils', 'settingsValidation', 'splitFilters'),
+    );
+    const standIn = require(ABSENT_FLAG_FILTERS) as Filters;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    const log = { warn: jest.fn(), error: jest.fn(), debug: jest.fn() };
+    expect(standIn.validateSplitFilters(log, undefined, 'standalone')).toEqual(
+      real.validateSplitFilters(log, undefined, 'standalone'),
+    );
+    const filters = [{ type: 'bySet', values: ['a'] }];
+    expect(() => standIn.validateSplitFilters(log, filters, 'standalone')).toThrow(
+      /not in this build/,
+    );
+    expect(() => standIn.validateFlagSets(log, 'getTreatmentsByFlagSets', ['a'], [])).toThrow(
+      /not in this build/,
+    );
+    // The settings pass on the filters of the options, which the app's client gives none of; the
+    // flag sets are checked only for a by-set lookup, which the app never makes.
+    const settings = readFileSync(
+      path.join(commons, 'utils', 'settingsValidation', 'index.js'),
+      'utf8',
+    );
+    expect(settings).toMatch(
+      /validateSplitFilters\)\(log, sync\.splitFilters, withDefaults\.mode\)/,
+    );
+    expect(settings).toMatch(/sync: \{\s*splitFilters: undefined,/);
+    expect(clientOptions).not.toMatch(/\bsync\b/);
+    const checks = readFileSync(
+      path.join(commons, 'sdkClient', 'clientInputValidation.js'),
+      'utf8',
+    );
+    expect(checks.match(/splitFilters_1\.\w+\)/g)).toEqual(['splitFilters_1.validateFlagSets)']);
+    expect(checks).toMatch(
+      /methodName\.indexOf\('ByFlagSet'\) > -1 \?\s*\(0, splitFilters_1\.validateFlagSets\)/,
+    );
+    expect(appSources().filter((text) => /ByFlagSets?\b/.test(text))).toEqual([]);
+  });
+
+  it('stand in for the checks of fallback treatments, which the settings make only when given some', () => {
+    const settings = inPackages(SPLIT_SETTINGS_VALIDATION);
+    expect(askers(/fallbackTreatmentsCalculator\/fallbackSanitizer"\)/)).toEqual([
+      path.relative(commons, settings),
+    ]);
+    expect(unreachedStandIn(settings, SPLIT_FALLBACK_SANITIZER, 'android')).toBe(
+      ABSENT_FALLBACK_TREATMENTS,
+    );
+    expect(unreachedStandIn(settings, SPLIT_FALLBACK_SANITIZER, 'web')).toBeNull();
+    const real = jest.requireActual<Record<string, unknown>>(
+      path.join(path.dirname(settings), SPLIT_FALLBACK_SANITIZER),
+    );
+    const standIn = require(ABSENT_FALLBACK_TREATMENTS) as Record<string, () => unknown>;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    for (const name of Object.keys(standIn)) expect(standIn[name]).toThrow(/not in this build/);
+    const text = readFileSync(settings, 'utf8');
+    expect(text.match(/fallbackSanitizer_1\.\w+\)\(/g)).toEqual([
+      'fallbackSanitizer_1.sanitizeFallbacks)(',
+    ]);
+    expect(text).toMatch(
+      /withDefaults\.fallbackTreatments \? \(0, fallbackSanitizer_1\.sanitizeFallbacks\)\(/,
+    );
+    expect(clientOptions).not.toMatch(/fallbackTreatments/);
+  });
+
+  it("stand in for the checks of event properties, which only a tracked event or a lookup's options carry", () => {
+    const index = inPackages(SPLIT_VALIDATORS_INDEX);
+    expect(askers(/require\("[./a-zA-Z]*\/eventProperties"\)/)).toEqual([
+      path.relative(commons, index),
+    ]);
+    expect(unreachedStandIn(index, './eventProperties', 'android')).toBe(
+      ABSENT_EVALUATION_PROPERTIES,
+    );
+    expect(unreachedStandIn(index, './eventProperties', 'web')).toBeNull();
+    type Checks = {
+      validateEventProperties: (...args: unknown[]) => unknown;
+      validateEvaluationOptions: (log: object, options: unknown, method: string) => unknown;
+    };
+    const real = jest.requireActual<Checks>(path.join(path.dirname(index), 'eventProperties'));
+    const standIn = require(ABSENT_EVALUATION_PROPERTIES) as Checks;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    const log = { warn: jest.fn(), error: jest.fn() };
+    expect(standIn.validateEvaluationOptions(log, undefined, 'getTreatment')).toBe(
+      real.validateEvaluationOptions(log, undefined, 'getTreatment'),
+    );
+    expect(log.error).not.toHaveBeenCalled();
+    const options = { properties: { plan: 'pro' } };
+    expect(real.validateEvaluationOptions(log, options, 'getTreatment')).toEqual(options);
+    expect(() => standIn.validateEvaluationOptions(log, options, 'getTreatment')).toThrow(
+      /not in this build/,
+    );
+    expect(() => standIn.validateEventProperties(log, {}, 'track')).toThrow(/not in this build/);
+    // An event's properties are checked only in the client's track; a lookup's options are the
+    // last argument of its lookups, which the app's client is typed without.
+    const checks = readFileSync(
+      path.join(commons, 'sdkClient', 'clientInputValidation.js'),
+      'utf8',
+    );
+    const track = checks.slice(checks.indexOf('function track('));
+    expect(checks.match(/validateEventProperties\)\(/g)).toHaveLength(1);
+    expect(track).toMatch(/validateEventProperties\)\(/);
+    expect(
+      askers(/\.validate(EventProperties|EvaluationOptions)\)\(/).filter(
+        (file) => !file.startsWith(path.join('utils', 'inputValidation')),
+      ),
+    ).toEqual([path.join('sdkClient', 'clientInputValidation.js')]);
+    expect(flagClient).toMatch(/^ {2}getTreatment\(flagName: string\): string;$/m);
+    expect(flagClient).toMatch(/return factory\.client\(\);/);
+  });
+
+  it("stand in for the event tracker and the traffic type check, which only the client's track calls", () => {
+    for (const [origin, request] of SPLIT_EVENT_TRACKING_REQUESTS) {
+      expect(unreachedStandIn(inPackages(origin), request, 'android')).toBe(ABSENT_EVENT_TRACKING);
+      expect(unreachedStandIn(inPackages(origin), request, 'web')).toBeNull();
+    }
+    expect(
+      askers(/require\("[./a-zA-Z]*\/(trackers\/eventTracker|trafficTypeExistence)"\)/),
+    ).toEqual(
+      SPLIT_EVENT_TRACKING_REQUESTS.map(([origin]) =>
+        path.relative(commons, inPackages(origin)),
+      ).sort(),
+    );
+    const real = {
+      ...jest.requireActual<object>(path.join(commons, 'trackers', 'eventTracker')),
+      ...jest.requireActual<object>(
+        path.join(commons, 'utils', 'inputValidation', 'trafficTypeExistence'),
+      ),
+    };
+    type Tracking = {
+      eventTrackerFactory: (...args: unknown[]) => { track: () => unknown };
+      validateTrafficTypeExistence: () => unknown;
+    };
+    const standIn = require(ABSENT_EVENT_TRACKING) as Tracking;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    const tracker = standIn.eventTrackerFactory({ log: {}, mode: 'standalone' }, {}, undefined, {});
+    expect(Object.keys(tracker)).toEqual(['track']);
+    expect(tracker.track).toThrow(/not in this build/);
+    expect(standIn.validateTrafficTypeExistence).toThrow(/not in this build/);
+    // The factory hands its tracker to the clients, which use it in `track` alone, as they do the
+    // check; the app's flag client is typed without `track`.
+    const client = readFileSync(path.join(commons, 'sdkClient', 'client.js'), 'utf8');
+    const start = client.indexOf('function track(');
+    const track = client.slice(start, client.indexOf('    return {', start));
+    for (const used of [/eventTracker\.\w+/g, /trafficTypeExistence_1\.\w+\)\(/g]) {
+      expect(client.match(used)).toHaveLength(1);
+      expect(track.match(used)).toHaveLength(1);
+    }
+    expect(askers(/\beventTracker\.|ctx\.eventTracker\b/)).toEqual([
+      path.join('sdkClient', 'client.js'),
+    ]);
+    expect(flagClient).not.toMatch(/\btrack\b/);
+  });
+
+  it('stand in for the user consent API with one of the same shape, which the app never takes from its factory', () => {
+    const request = '@splitsoftware/splitio-commons/cjs/consent/sdkUserConsent';
+    const modules = inPackages(SPLIT_MODULES);
+    expect(unreachedStandIn(modules, request, 'android')).toBe(ABSENT_USER_CONSENT);
+    expect(unreachedStandIn(modules, request, 'web')).toBeNull();
+    const platform = path.dirname(modules);
+    expect(
+      readdirSync(platform).filter((file) =>
+        readFileSync(path.join(platform, file), 'utf8').includes(request),
+      ),
+    ).toEqual([path.basename(modules)]);
+    type Consent = { setStatus: () => unknown; getStatus: () => unknown; Status: object };
+    type Factory = { createUserConsentAPI: (params: object) => Consent };
+    const { settingsFactory } = jest.requireActual<{
+      settingsFactory: (config: object) => { log: Record<string, () => void> };
+    }>('@splitsoftware/splitio-browserjs/cjs/settings');
+    const made = ({ createUserConsentAPI }: Factory) => {
+      // The settings the SDK makes from the app's client options: consent granted.
+      const settings = settingsFactory({
+        core: { authorizationKey: 'client-key', key: 'u1' },
+        streamingEnabled: true,
+        debug: false,
+      });
+      const logged = jest.fn();
+      for (const level of ['debug', 'info', 'warn', 'error']) settings.log[level] = logged;
+      const storage = { events: {}, impressions: {}, impressionCounts: {}, uniqueKeys: {} };
+      const api = createUserConsentAPI({ settings, syncManager: undefined, storage });
+      return { api, logged };
+    };
+    const whole = made(jest.requireActual<Factory>(request));
+    const stood = made(require(ABSENT_USER_CONSENT) as Factory);
+    expect(whole.api.getStatus()).toBe('GRANTED');
+    expect([whole.logged, stood.logged].map((logged) => logged.mock.calls)).toEqual([[], []]);
+    expect(Object.keys(stood.api)).toEqual(Object.keys(whole.api));
+    expect(stood.api.Status).toEqual(whole.api.Status);
+    expect(stood.api.setStatus).toThrow(/not in this build/);
+    expect(stood.api.getStatus).toThrow(/not in this build/);
+    // The factory is read for its client alone (the manager's test checks the app's makers).
+    expect(flagClient).not.toMatch(/consent/i);
+  });
+
+  it('stand in for the manager of integrations, which the browser modules make only for integrations in the settings', () => {
+    const modules = inPackages(SPLIT_MODULES);
+    expect(unreachedStandIn(modules, SPLIT_INTEGRATIONS_MANAGER, 'android')).toBe(
+      ABSENT_FLAG_INTEGRATIONS,
+    );
+    expect(unreachedStandIn(modules, SPLIT_INTEGRATIONS_MANAGER, 'web')).toBeNull();
+    const platform = path.dirname(modules);
+    expect(
+      readdirSync(platform).filter((file) =>
+        readFileSync(path.join(platform, file), 'utf8').includes(SPLIT_INTEGRATIONS_MANAGER),
+      ),
+    ).toEqual([path.basename(modules)]);
+    const real = jest.requireActual<object>(SPLIT_INTEGRATIONS_MANAGER);
+    const standIn = require(ABSENT_FLAG_INTEGRATIONS) as Record<string, () => unknown>;
+    expect(Object.keys(standIn)).toEqual(Object.keys(real));
+    expect(standIn.pluggableIntegrationsManagerFactory).toThrow(/not in this build/);
+    const text = readFileSync(modules, 'utf8');
+    expect(text.match(/pluggable_1\.\w+/g)).toEqual([
+      'pluggable_1.pluggableIntegrationsManagerFactory',
+    ]);
+    expect(text).toMatch(
+      /settings\.integrations && settings\.integrations\.length > 0 \? pluggable_1\.pluggableIntegrationsManagerFactory\.bind\(/,
+    );
+    expect(clientOptions).not.toMatch(/integrations/);
+  });
+
+  it("stand in for a client's attributes, passing each lookup on as the SDK does with none stored", () => {
+    const clientCS = inPackages(SPLIT_CLIENT_CS);
+    const request = './clientAttributesDecoration';
+    expect(unreachedStandIn(clientCS, request, 'android')).toBe(ABSENT_CLIENT_ATTRIBUTES);
+    expect(unreachedStandIn(clientCS, request, 'web')).toBeNull();
+    expect(askers(/require\("[./a-zA-Z]*\/clientAttributesDecoration"\)/)).toEqual([
+      path.relative(commons, clientCS),
+    ]);
+    type Decoration = {
+      clientAttributesDecoration: (log: object, client: object) => Record<string, Function>;
+    };
+    const lookups = [
+      'getTreatment',
+      'getTreatmentWithConfig',
+      'getTreatments',
+      'getTreatmentsWithConfig',
+      'getTreatmentsByFlagSets',
+      'getTreatmentsWithConfigByFlagSets',
+      'getTreatmentsByFlagSet',
+      'getTreatmentsWithConfigByFlagSet',
+    ];
+    const decorated = ({ clientAttributesDecoration }: Decoration) => {
+      const calls: unknown[][] = [];
+      const client = Object.fromEntries(
+        [...lookups, 'track'].map((name) => [
+          name,
+          (...args: unknown[]) => calls.push([name, ...args]),
+        ]),
+      );
+      return { client: clientAttributesDecoration({ debug: jest.fn() }, client), calls };
+    };
+    const whole = decorated(
+      jest.requireActual<Decoration>(path.join(path.dirname(clientCS), request)),
+    );
+    const stood = decorated(require(ABSENT_CLIENT_ATTRIBUTES) as Decoration);
+    expect(Object.keys(stood.client).sort()).toEqual(Object.keys(whole.client).sort());
+    for (const { client } of [whole, stood]) {
+      for (const name of lookups) {
+        client[name]!('u1', 'flag', { plan: 'pro' }, undefined);
+        client[name]!('u1', ['flag'], undefined, { properties: {} });
+      }
+    }
+    expect(stood.calls).toEqual(whole.calls);
+    expect(stood.calls).toHaveLength(lookups.length * 2);
+    const attributeMethods = Object.keys(whole.client).filter(
+      (name) => ![...lookups, 'track'].includes(name),
+    );
+    expect(attributeMethods.sort()).toEqual([
+      'clearAttributes',
+      'getAttribute',
+      'getAttributes',
+      'removeAttribute',
+      'setAttribute',
+      'setAttributes',
+    ]);
+    for (const name of attributeMethods) {
+      expect(stood.client[name]).toThrow(/not in this build/);
+    }
+    // The app's flag client is typed with one lookup and no attribute methods.
+    const type = /export type FlagClient = \{([^]*?)\n\};/.exec(flagClient)?.[1] ?? '';
+    expect([...type.matchAll(/^ {2}(\w+)[(:]/gm)].map(([, name]) => name)).toEqual([
+      'getTreatment',
+      'on',
+      'destroy',
+      'Event',
+    ]);
+  });
+
+  it('stand in for the listener of a page being hidden, which listens only on a document or a window the phone lacks', () => {
+    const modules = inPackages(SPLIT_MODULES);
+    expect(unreachedStandIn(modules, SPLIT_PAGE_SIGNALS, 'android')).toBe(ABSENT_PAGE_SIGNALS);
+    expect(unreachedStandIn(modules, SPLIT_PAGE_SIGNALS, 'web')).toBeNull();
+    const platform = path.dirname(modules);
+    expect(
+      readdirSync(platform).filter((file) =>
+        readFileSync(path.join(platform, file), 'utf8').includes(SPLIT_PAGE_SIGNALS),
+      ),
+    ).toEqual([path.basename(modules)]);
+    type Listener = new (...args: unknown[]) => { start(): void; stop(): void };
+    const real = jest.requireActual<Record<string, Listener>>(SPLIT_PAGE_SIGNALS);
+    const standIn = require(ABSENT_PAGE_SIGNALS) as Record<string, Listener>;
+    expect(Object.keys(standIn)).toEqual(Object.keys(real));
+    const listener = new standIn.BrowserSignalListener!(undefined, {}, {}, {});
+    expect(() => [listener.start(), listener.stop()]).not.toThrow();
+    // The SDK's clients only start and stop it; it listens and stops listening only on a global
+    // document or window with the methods to.
+    expect(askers(/\bsignalListener\.\w+/)).toEqual([path.join('sdkClient', 'sdkClient.js')]);
+    const client = readFileSync(path.join(commons, 'sdkClient', 'sdkClient.js'), 'utf8');
+    expect(client.match(/signalListener\.\w+\(\)/g)).toEqual([
+      'signalListener.start()',
+      'signalListener.stop()',
+    ]);
+    const text = readFileSync(require.resolve(SPLIT_PAGE_SIGNALS), 'utf8');
+    expect(text.match(/\w+\.\w+EventListener\(/g)).toEqual([
+      'document.addEventListener(',
+      'window.addEventListener(',
+      'document.removeEventListener(',
+      'window.removeEventListener(',
+    ]);
+    const guarded =
+      /if \(typeof (document|window) !== 'undefined' && \1\.(add|remove)EventListener\) \{(?:\s*\/\/.*)*\s*\1\.\2EventListener\(/g;
+    expect(text.match(guarded)).toHaveLength(4);
+    // React Native's window is the global object; neither its set-up nor Expo's runtime puts a
+    // document or those methods on it.
+    const setUp = path.join(
+      path.dirname(require.resolve('react-native/package.json')),
+      'Libraries',
+      'Core',
+    );
+    expect(readFileSync(path.join(setUp, 'setUpGlobals.js'), 'utf8')).toMatch(
+      /global\.window = global;/,
+    );
+    const winter = path.join(path.dirname(require.resolve('expo/package.json')), 'src', 'winter');
+    const defines =
+      /\b(?:document|(?:add|remove)EventListener)\b\s*=|['"](?:document|(?:add|remove)EventListener)['"]/;
+    for (const dir of [setUp, winter]) {
+      const texts = readdirSync(dir)
+        .filter((file) => /\.[jt]s$/.test(file))
+        .map((file) => readFileSync(path.join(dir, file), 'utf8'));
+      expect(texts.length).toBeGreaterThan(0);
+      expect(texts.filter((source) => defines.test(source))).toEqual([]);
+    }
+    const onGlobal = /\b(?:global|globalThis|window)\.(?:document|(?:add|remove)EventListener)\s*=/;
+    expect(appSources().filter((source) => onGlobal.test(source))).toEqual([]);
+  });
+
+  it('stand in for the check of a named storage, answering the in-memory one for none as the SDK does', () => {
+    const settingsIndex = path.join(commons, '..', '..', '..', SPLIT_SETTINGS);
+    expect(unreachedStandIn(settingsIndex, SPLIT_STORAGE_VALIDATION, 'android')).toBe(
+      FLAG_MEMORY_STORAGE,
+    );
+    expect(unreachedStandIn(settingsIndex, SPLIT_STORAGE_VALIDATION, 'web')).toBeNull();
+    expect(askers(/settingsValidation\/storage\/storageCS"\)/)).toEqual([]);
+    const folder = path.dirname(settingsIndex);
+    expect(
+      readdirSync(folder).filter((file) =>
+        readFileSync(path.join(folder, file), 'utf8').includes(SPLIT_STORAGE_VALIDATION),
+      ),
+    ).toEqual(['full.js', 'index.js']);
+    // The full build's settings are not the ones the browser SDK's index takes.
+    const browserjs = path.dirname(path.dirname(folder));
+    expect(readFileSync(path.join(browserjs, 'cjs', 'splitFactory.js'), 'utf8')).toMatch(
+      /require\("\.\/settings"\)/,
+    );
+    type Validation = {
+      validateStorageCS: (settings: object) => unknown;
+      __InLocalStorageMockFactory: () => unknown;
+    };
+    const real = jest.requireActual<Validation>(SPLIT_STORAGE_VALIDATION);
+    const standIn = require(FLAG_MEMORY_STORAGE) as Validation;
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(real).sort());
+    const log = { error: jest.fn(), warn: jest.fn() };
+    const none = { storage: undefined, log, mode: 'standalone' };
+    const { InMemoryStorageCSFactory } = jest.requireActual<{ InMemoryStorageCSFactory: unknown }>(
+      '@splitsoftware/splitio-commons/cjs/storages/inMemory/InMemoryStorageCS',
+    );
+    expect(real.validateStorageCS(none)).toBe(InMemoryStorageCSFactory);
+    expect(standIn.validateStorageCS(none)).toBe(InMemoryStorageCSFactory);
+    expect(log.error).not.toHaveBeenCalled();
+    const named = { ...none, storage: InMemoryStorageCSFactory };
+    expect(() => standIn.validateStorageCS(named)).toThrow(/not in this build/);
+    expect(standIn.__InLocalStorageMockFactory).toThrow(/not in this build/);
+    expect(clientOptions).not.toMatch(/storage/i);
+  });
+
+  it("make the same settings from the app's client options with the stand-ins as the SDK's own modules do", () => {
+    const options = {
+      core: { authorizationKey: 'client-key', key: 'u1' },
+      streamingEnabled: true,
+      debug: false,
+    };
+    const made = (standIns: Record<string, string>) => {
+      let settings: unknown;
+      jest.isolateModules(() => {
+        for (const [real, standIn] of Object.entries(standIns)) {
+          jest.doMock(real, () => jest.requireActual(standIn));
+        }
+        const { settingsFactory } = jest.requireActual<{
+          settingsFactory: (config: object) => unknown;
+        }>('@splitsoftware/splitio-browserjs/cjs/settings');
+        settings = settingsFactory(structuredClone(options));
+      });
+      // Functions are made anew with each: compare the values, and the storage by name.
+      const { storage } = settings as { storage: { name: string } };
+      return { ...(JSON.parse(JSON.stringify(settings)) as object), storage: storage.name };
+    };
+    const validation = path.dirname(inPackages(SPLIT_SETTINGS_VALIDATION));
+    const standIns = {
+      [path.join(validation, 'splitFilters.js')]: ABSENT_FLAG_FILTERS,
+      [path.join(validation, SPLIT_FALLBACK_SANITIZER, 'index.js')]: ABSENT_FALLBACK_TREATMENTS,
+      [require.resolve(SPLIT_STORAGE_VALIDATION)]: FLAG_MEMORY_STORAGE,
+    };
+    const whole = made({});
+    expect(made(standIns)).toEqual(whole);
+    expect(whole).toMatchObject({
+      sync: { splitFilters: [] },
+      integrations: [],
+      storage: 'InMemoryStorageCSFactory',
+    });
   });
 });
 
