@@ -120,10 +120,13 @@ describe('one build per package off the web', () => {
 });
 
 describe('one copy of the TypeScript helpers off the web', () => {
-  const { oneTslibStandIn, TSLIB } = require('../metro/oneTslib') as {
-    oneTslibStandIn: (moduleName: string, platform: string) => string | null;
-    TSLIB: string;
-  };
+  const { oneTslibStandIn, TSLIB, USED_TSLIB_HELPERS, TSLIB_READERS } =
+    require('../metro/oneTslib') as {
+      oneTslibStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      TSLIB: string;
+      USED_TSLIB_HELPERS: string;
+      TSLIB_READERS: string[];
+    };
   const version = (file: string) =>
     (
       JSON.parse(readFileSync(path.join(path.dirname(file), 'package.json'), 'utf8')) as {
@@ -134,13 +137,25 @@ describe('one copy of the TypeScript helpers off the web', () => {
   const nested = require.resolve('tslib', {
     paths: [path.dirname(require.resolve('@shopify/flash-list/package.json'))],
   });
+  const listModule = require.resolve('@shopify/flash-list');
+  const flagModule = require.resolve('@splitsoftware/splitio-commons/cjs/utils/lang/index.js');
+  const sdkModule = require.resolve('@sentry/react-native');
 
   it.each([
-    ['tslib', 'android', TSLIB],
-    ['tslib', 'web', null],
-    ['tslib/modules/index.js', 'android', null],
-  ])('%s on %s', (moduleName, platform, expected) => {
-    expect(oneTslibStandIn(moduleName, platform)).toBe(expected);
+    ['a list module', listModule, 'tslib', 'android', USED_TSLIB_HELPERS],
+    ['a flag SDK module', flagModule, 'tslib', 'android', USED_TSLIB_HELPERS],
+    [
+      "a package nested in the list library's folder",
+      path.join(path.dirname(listModule), '..', 'node_modules', 'other', 'index.js'),
+      'tslib',
+      'android',
+      TSLIB,
+    ],
+    ['any other package', sdkModule, 'tslib', 'android', TSLIB],
+    ['a list module in the browser', listModule, 'tslib', 'web', null],
+    ['a file of tslib', listModule, 'tslib/modules/index.js', 'android', null],
+  ])('%s', (_, origin, moduleName, platform, expected) => {
+    expect(oneTslibStandIn(origin, moduleName, platform)).toBe(expected);
   });
 
   it('gives a copy as late as each nested one, with every helper it has, each of the same type', () => {
@@ -156,6 +171,197 @@ describe('one copy of the TypeScript helpers off the web', () => {
         ]),
       );
     expect(helpers(TSLIB)).toMatchObject(helpers(nested));
+  });
+
+  type Helpers = Record<string, (...args: never[]) => unknown>;
+  const real = jest.requireActual<Helpers>(TSLIB);
+  const used = jest.requireActual<Helpers>(USED_TSLIB_HELPERS);
+  const call = (helpers: Helpers, name: string, ...args: unknown[]) =>
+    (helpers[name] as (...args: unknown[]) => unknown)(...args);
+  /** What a run did, as plain data: its value, or the error it threw. */
+  const outcome = (run: () => unknown) => {
+    try {
+      return { value: run() };
+    } catch (error) {
+      return { threw: `${(error as Error).name}: ${(error as Error).message}` };
+    }
+  };
+  const symbol = Symbol('kept');
+  // A generator body as the compiler writes `const a = yield 1; try { throw ... } catch (e) { return ... }`.
+  const generatorBody =
+    (fail: boolean) => (state: { label: number; sent: () => unknown; trys: unknown[][] }) => {
+      switch (state.label) {
+        case 0:
+          return [4, 1];
+        case 1:
+          state.trys.push([1, 2, , 3]);
+          if (fail) throw new Error(String(state.sent()));
+          return [2, state.sent()];
+        case 2:
+          return [2, `caught ${(state.sent() as Error).message}`];
+        case 3:
+          return [2];
+      }
+      return [2];
+    };
+  const steps = (helpers: Helpers, fail: boolean) => {
+    const generator = call(
+      helpers,
+      '__generator',
+      undefined,
+      generatorBody(fail),
+    ) as Iterator<unknown>;
+    return [generator.next(), generator.next(7), generator.next()];
+  };
+  // Each helper the stand-in carries, by what a module of the packages does with it.
+  const CARRIED: Record<string, (helpers: Helpers) => unknown> = {
+    __extends: (helpers) => {
+      function Base(this: { kind: string }) {
+        this.kind = 'base';
+      }
+      Base.statics = 'on the class';
+      Base.prototype.greet = () => 'hello';
+      function Derived(this: { kind: string }) {
+        Base.call(this);
+      }
+      call(helpers, '__extends', Derived, Base);
+      const made = new (Derived as unknown as new () => { kind: string; greet: () => string })();
+      return [
+        made.kind,
+        made.greet(),
+        (Derived as unknown as { statics: string }).statics,
+        made instanceof Base,
+        outcome(() => call(helpers, '__extends', function Other() {}, 3)),
+      ];
+    },
+    __assign: (helpers) => call(helpers, '__assign', { a: 1 }, { b: 2 }, null, { a: 3 }),
+    __rest: (helpers) => {
+      const rest = call(helpers, '__rest', { a: 1, b: 2, [symbol]: 3 }, ['a']) as object;
+      return [rest, Object.getOwnPropertySymbols(rest).length];
+    },
+    __generator: (helpers) => [steps(helpers, false), steps(helpers, true)],
+    __awaiter: (helpers) =>
+      Promise.all(
+        [false, true].map((fail) =>
+          (
+            call(helpers, '__awaiter', undefined, undefined, undefined, function (this: unknown) {
+              return call(helpers, '__generator', this, generatorBody(fail));
+            }) as Promise<unknown>
+          ).then(
+            (value) => ({ value }),
+            (error: Error) => ({ error: error.message }),
+          ),
+        ),
+      ),
+    __values: (helpers) => {
+      const read = (value: unknown) => {
+        const iterator = call(helpers, '__values', value) as Iterator<unknown>;
+        return [iterator.next(), iterator.next(), iterator.next()];
+      };
+      return [
+        read(new Set(['a', 'b'])),
+        read({ length: 2, 0: 'x', 1: 'y' }),
+        outcome(() => call(helpers, '__values', 3)),
+      ];
+    },
+    __read: (helpers) => {
+      let closed = 0;
+      const counting = {
+        [Symbol.iterator]: () => {
+          let n = 0;
+          return { next: () => ({ value: n++, done: false }), return: () => ((closed += 1), {}) };
+        },
+      };
+      return [
+        call(helpers, '__read', new Map([['k', 'v']]).entries().next().value),
+        call(helpers, '__read', counting, 3),
+        closed,
+        call(helpers, '__read', 'ab'),
+      ];
+    },
+    __spreadArray: (helpers) => {
+      // A hole, which packing fills.
+      const holed = [1, , 3];
+      return [
+        call(helpers, '__spreadArray', [0], holed, true),
+        1 in (call(helpers, '__spreadArray', [], holed, false) as unknown[]),
+        call(helpers, '__spreadArray', [], 'ab', false),
+      ];
+    },
+    __importDefault: (helpers) => {
+      const module = { __esModule: true, default: 1 };
+      return [
+        call(helpers, '__importDefault', module) === module,
+        call(helpers, '__importDefault', 2),
+      ];
+    },
+    __importStar: (helpers) => {
+      const module = { __esModule: true, x: 1 };
+      const plain = { x: 1, default: 'own default' };
+      const star = call(helpers, '__importStar', plain) as { x: number; default: unknown };
+      plain.x = 2;
+      return [
+        call(helpers, '__importStar', module) === module,
+        star.x,
+        star.default === plain,
+        Object.keys(star),
+      ];
+    },
+    __createBinding: (helpers) => {
+      const from = { k: 1 };
+      const to = {};
+      call(helpers, '__createBinding', to, from, 'k', 'renamed');
+      from.k = 2;
+      return to;
+    },
+  };
+
+  it.each(Object.keys(CARRIED))('carries %s as tslib writes it', async (name) => {
+    expect(await CARRIED[name]!(used)).toEqual(await CARRIED[name]!(real));
+  });
+
+  it('has every other name of tslib, failing when called', () => {
+    const others = Object.keys(real).filter((name) => !(name in CARRIED));
+    expect(Object.keys(used).sort()).toEqual(Object.keys(real).sort());
+    expect(used.__esModule).toBe(true);
+    expect(
+      others
+        .filter((name) => name !== '__esModule')
+        .filter(
+          (name) =>
+            !outcome(() => call(used, name)).threw?.endsWith(`${name} is not in this build`),
+        ),
+    ).toEqual([]);
+  });
+
+  // Every module those packages ship that requires tslib, whether the bundle takes it or not: a
+  // scan of the text for tslib's names, which can only find more than a module reads.
+  it('carries every helper a module of the packages it answers reads', () => {
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : files(file);
+        return /\.[cm]?js$/.test(entry.name) ? [file] : [];
+      });
+    const names = new Set(Object.keys(real));
+    const readers = TSLIB_READERS.map((name) => {
+      const folder = path.dirname(require.resolve(`${name}/package.json`));
+      const reading = files(folder)
+        .map((file) => ({ file, text: readFileSync(file, 'utf8') }))
+        .filter(({ text }) => /\brequire\(\s*['"]tslib['"]\s*\)|\bfrom\s*['"]tslib['"]/.test(text));
+      return { name, reading };
+    });
+    expect(readers.filter(({ reading }) => reading.length === 0).map(({ name }) => name)).toEqual(
+      [],
+    );
+    const missing = readers.flatMap(({ reading }) =>
+      reading.flatMap(({ file, text }) =>
+        [...new Set(text.match(/\b__\w+/g))]
+          .filter((name) => names.has(name) && name !== '__esModule' && !(name in CARRIED))
+          .map((name) => `${path.relative(path.join(__dirname, '..'), file)}: ${name}`),
+      ),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
