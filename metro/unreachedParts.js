@@ -67,7 +67,9 @@
 // animation library's processor of the filter style (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
-// Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
+// Expo's runtime replaces on the global before anything reads them, and of its fetch polyfill all
+// but the Headers (Expo's runtime puts its own fetch there, and nothing makes a request or response
+// object); the phone sign-in library's
 // password policy (the app never validates a password against one) and its sign-in methods other
 // than the phone (other providers, multi-factor sign-in, email action links) and its listener of a
 // number's verification (the app sends the code by another call); and of the animation
@@ -362,6 +364,7 @@ const ANIMATED_STYLE_PROCESSORS = path.join(
 );
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
 const WINTER_URL = path.join(__dirname, 'winterUrl.js');
+const FETCH_HEADERS = path.join(__dirname, 'fetchHeaders.js');
 const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
 const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'module', 'index.js');
 // The auth module is the only module of its folder that asks for them and is kept.
@@ -406,6 +409,14 @@ const ANIMATION_VERSION_READER = path.join(
   'renderHelpers.ts',
 );
 const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
+// The only module of its folder that asks for it.
+const REACT_NATIVE_FETCH = path.join(
+  'node_modules',
+  'react-native',
+  'Libraries',
+  'Network',
+  'fetch.js',
+);
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
   'react-native',
@@ -766,6 +777,7 @@ const RULES = [
   [MIXPANEL_INDEX, './package.json', ANALYTICS_PACKAGE_MANIFEST],
   [DRAWING_CORE_INDEX, './Font', ABSENT_FONT_HOOKS],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
+  [REACT_NATIVE_FETCH, 'whatwg-fetch', FETCH_HEADERS],
 ];
 
 /**
@@ -908,6 +920,8 @@ module.exports = {
   ABSENT_GENERATOR_RUNTIME,
   WINTER_URL,
   XHR_SETUP,
+  FETCH_HEADERS,
+  REACT_NATIVE_FETCH,
   ABSENT_PASSWORD_POLICY,
   ABSENT_SIGN_IN_METHODS,
   ABSENT_PHONE_VERIFICATION_LISTENER,

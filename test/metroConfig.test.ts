@@ -2323,6 +2323,144 @@ describe("React Native's URL classes off the web", () => {
   });
 });
 
+describe("React Native's fetch polyfill off the web", () => {
+  const { unreachedStandIn, FETCH_HEADERS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    FETCH_HEADERS: string;
+  };
+  const libraries = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    'Libraries',
+  );
+  const reactNativeFetch = path.join(libraries, 'Network', 'fetch.js');
+  type Polyfill = {
+    Headers: new (init?: unknown) => Headers;
+    Request: new () => unknown;
+    Response: new () => unknown;
+    fetch: () => Promise<unknown>;
+  };
+  const polyfill = jest.requireActual<Polyfill>('whatwg-fetch');
+  const standIn = jest.requireActual<Polyfill>(FETCH_HEADERS);
+
+  it('is the Headers alone where React Native requires it, which then reads the four from the global', () => {
+    expect(unreachedStandIn(reactNativeFetch, 'whatwg-fetch', 'android')).toBe(FETCH_HEADERS);
+    expect(unreachedStandIn(reactNativeFetch, 'whatwg-fetch', 'web')).toBeNull();
+    const elsewhere = path.join(libraries, 'Core', 'setUpXHR.js');
+    expect(unreachedStandIn(elsewhere, 'whatwg-fetch', 'android')).toBeNull();
+    expect(readFileSync(reactNativeFetch, 'utf8')).toMatch(
+      /require\('whatwg-fetch'\);\s+export const fetch = global\.fetch;\s+export const Headers = global\.Headers;\s+export const Request = global\.Request;\s+export const Response = global\.Response;\s*$/,
+    );
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(polyfill).sort());
+  });
+
+  it("is loaded by Expo's runtime after React Native's set-up, which then puts its own fetch on the global", () => {
+    const runtime = readFileSync(require.resolve('expo/src/winter/runtime.native.ts'), 'utf8');
+    const setUpAt = runtime.indexOf("import 'react-native/Libraries/Core/InitializeCore';");
+    const headersAt = runtime.indexOf('if (!globalThis.Headers)');
+    expect(setUpAt).toBeGreaterThanOrEqual(0);
+    expect(headersAt).toBeGreaterThan(setUpAt);
+    expect(runtime.indexOf("install('fetch', () => require('./fetch').fetch);")).toBeGreaterThan(
+      headersAt,
+    );
+    // React Native's stack symbolication, the other module that reads its fetch, takes the global's first.
+    expect(
+      readFileSync(path.join(libraries, 'Core', 'Devtools', 'symbolicateStackTrace.js'), 'utf8'),
+    ).toContain("const fetch = global.fetch ?? require('../../Network/fetch').fetch;");
+  });
+
+  it('never has the app make a request or response object, nor read a file as form data', () => {
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const root = path.join(__dirname, '..');
+    const made = ['src', 'modules']
+      .flatMap((folder) => shipped(path.join(root, folder)))
+      .flatMap((file) =>
+        (readFileSync(file, 'utf8').match(/\bnew (Request|Response)\b|\.formData\(/g) ?? []).map(
+          (found) => `${path.relative(root, file)}: ${found}`,
+        ),
+      );
+    expect(made).toEqual([]);
+  });
+
+  /** What a run did with a Headers class, as plain data: what it returned, or the error it threw. */
+  const run = (Class: Polyfill['Headers'], act: (Made: Polyfill['Headers']) => unknown) => {
+    try {
+      return { value: act(Class) };
+    } catch (error) {
+      return { threw: `${(error as Error).name}: ${(error as Error).message}` };
+    }
+  };
+  it.each<[string, (Made: Polyfill['Headers']) => unknown]>([
+    [
+      'from an object, by any case',
+      (Made) => new Made({ 'Content-Type': 'a', n: 1 }).get('content-type'),
+    ],
+    [
+      'from pairs, joining a name given twice',
+      (Made) => [
+        ...new Made([
+          ['a', '1'],
+          ['A', '2'],
+        ]),
+      ],
+    ],
+    ['from another', (Made) => [...new Made(new Made({ x: 'y' })).entries()]],
+    [
+      'after set, append and delete',
+      (Made) => {
+        const headers = new Made({ a: '1', b: '2' });
+        headers.set('A', '3');
+        headers.append('c', '4');
+        headers.delete('b');
+        return [[...headers.keys()], [...headers.values()], headers.has('B'), headers.get('b')];
+      },
+    ],
+    ['a name the protocol forbids', (Made) => new Made({ 'bad name': 'x' })],
+    ['a pair of three', (Made) => new Made([['a', 'b', 'c']])],
+  ])('has Headers as the polyfill writes them: %s', (_, act) => {
+    expect(run(standIn.Headers, act)).toEqual(run(polyfill.Headers, act));
+  });
+
+  it('fails making a request or response, and fetching, yet answers instanceof', async () => {
+    expect(() => new standIn.Request()).toThrow(
+      "The fetch polyfill's Request is not in this build",
+    );
+    expect(() => new standIn.Response()).toThrow(
+      "The fetch polyfill's Response is not in this build",
+    );
+    await expect(standIn.fetch()).rejects.toThrow(
+      "The fetch polyfill's fetch is not in this build",
+    );
+    expect({} instanceof standIn.Request).toBe(false);
+  });
+
+  it('puts the four on the global only where there is no fetch yet, as the polyfill does', () => {
+    const names = ['fetch', 'Headers', 'Request', 'Response'] as const;
+    const global = globalThis as unknown as Record<string, unknown>;
+    const saved = names.map((name) => global[name]);
+    try {
+      const load = () => {
+        let loaded: Polyfill | undefined;
+        jest.isolateModules(() => {
+          loaded = require(FETCH_HEADERS) as Polyfill;
+        });
+        return loaded!;
+      };
+      load();
+      expect(names.map((name) => global[name])).toEqual(saved);
+      global.fetch = undefined;
+      const loaded = load();
+      expect(names.map((name) => global[name])).toEqual(names.map((name) => loaded[name]));
+    } finally {
+      names.forEach((name, index) => (global[name] = saved[index]));
+    }
+  });
+});
+
 describe("a stand-in for the phone sign-in library's password policy, off the web", () => {
   const { unreachedStandIn, ABSENT_PASSWORD_POLICY, PHONE_AUTH_INDEX } =
     require('../metro/unreachedParts') as {
