@@ -69,8 +69,8 @@
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
 // Expo's runtime replaces on the global before anything reads them, and of its fetch polyfill all
 // but the Headers (Expo's runtime puts its own fetch there, and nothing makes a request or response
-// object); the phone sign-in library's
-// password policy (the app never validates a password against one) and its sign-in methods other
+// object), and its performance observer and entry list (nothing names their globals); the phone
+// sign-in library's password policy (the app never validates a password against one) and its sign-in methods other
 // than the phone (other providers, multi-factor sign-in, email action links) and its listener of a
 // number's verification (the app sends the code by another call); and of the animation
 // library's manifest, all but the version the drawing library reads; the story video library's
@@ -365,6 +365,7 @@ const ANIMATED_STYLE_PROCESSORS = path.join(
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
 const WINTER_URL = path.join(__dirname, 'winterUrl.js');
 const FETCH_HEADERS = path.join(__dirname, 'fetchHeaders.js');
+const ABSENT_PERFORMANCE_OBSERVERS = path.join(__dirname, 'absentPerformanceObservers.js');
 const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
 const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'module', 'index.js');
 // The auth module is the only module of its folder that asks for them and is kept.
@@ -409,6 +410,15 @@ const ANIMATION_VERSION_READER = path.join(
   'renderHelpers.ts',
 );
 const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
+// The only module of its folder that asks for it.
+const PERFORMANCE_SETUP = path.join(
+  'node_modules',
+  'react-native',
+  'src',
+  'private',
+  'setup',
+  'setUpPerformanceModern.js',
+);
 // The only module of its folder that asks for it.
 const REACT_NATIVE_FETCH = path.join(
   'node_modules',
@@ -778,6 +788,7 @@ const RULES = [
   [DRAWING_CORE_INDEX, './Font', ABSENT_FONT_HOOKS],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
   [REACT_NATIVE_FETCH, 'whatwg-fetch', FETCH_HEADERS],
+  [PERFORMANCE_SETUP, '../webapis/performance/PerformanceObserver', ABSENT_PERFORMANCE_OBSERVERS],
 ];
 
 /**
@@ -922,6 +933,8 @@ module.exports = {
   XHR_SETUP,
   FETCH_HEADERS,
   REACT_NATIVE_FETCH,
+  ABSENT_PERFORMANCE_OBSERVERS,
+  PERFORMANCE_SETUP,
   ABSENT_PASSWORD_POLICY,
   ABSENT_SIGN_IN_METHODS,
   ABSENT_PHONE_VERIFICATION_LISTENER,

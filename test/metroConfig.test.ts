@@ -2219,6 +2219,79 @@ describe("a stand-in for Expo's text decoder and encoder streams, off the web", 
   });
 });
 
+describe("a stand-in for React Native's performance observer, off the web", () => {
+  const { unreachedStandIn, ABSENT_PERFORMANCE_OBSERVERS, PERFORMANCE_SETUP } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PERFORMANCE_OBSERVERS: string;
+      PERFORMANCE_SETUP: string;
+    };
+  const reactNative = path.dirname(require.resolve('react-native/package.json'));
+  const setUp = path.join(reactNative, 'src', 'private', 'setup', 'setUpPerformanceModern.js');
+  const request = '../webapis/performance/PerformanceObserver';
+
+  it('stands in where the set-up puts them on the global behind getters, the only module to ask', () => {
+    expect(setUp.endsWith(PERFORMANCE_SETUP)).toBe(true);
+    expect(unreachedStandIn(setUp, request, 'android')).toBe(ABSENT_PERFORMANCE_OBSERVERS);
+    expect(unreachedStandIn(setUp, request, 'web')).toBeNull();
+    expect(unreachedStandIn(setUp, '../webapis/performance/Performance', 'android')).toBeNull();
+    const text = readFileSync(setUp, 'utf8');
+    expect(
+      text.match(/require\('\.\.\/webapis\/performance\/PerformanceObserver'\)\s*\.\w+/g),
+    ).toEqual([
+      "require('../webapis/performance/PerformanceObserver').PerformanceObserver",
+      "require('../webapis/performance/PerformanceObserver')\n        .PerformanceObserverEntryList_public",
+    ]);
+    // Every other module that reads it is React Native's own performance code, which the set-up
+    // loads through other modules.
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : files(file);
+        return /\.js$/.test(entry.name) ? [file] : [];
+      });
+    const readers = [path.join(reactNative, 'src'), path.join(reactNative, 'Libraries')]
+      .flatMap(files)
+      .filter((file) => /\/PerformanceObserver'/.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(reactNative, file));
+    expect(readers).toEqual(['src/private/setup/setUpPerformanceModern.js']);
+  });
+
+  it('has each class the module exports, failing when made, for globals nothing names', () => {
+    const real = readFileSync(
+      path.join(reactNative, 'src', 'private', 'webapis', 'performance', 'PerformanceObserver.js'),
+      'utf8',
+    );
+    const names = [...real.matchAll(/^export (?:class|const) (\w+)|^export \{(\w+)\}/gm)].map(
+      ([, declared, passed]) => (declared ?? passed)!,
+    );
+    const standIn = require(ABSENT_PERFORMANCE_OBSERVERS) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn).sort()).toEqual(names.sort());
+    for (const name of ['PerformanceObserver', 'PerformanceObserverEntryList_public'])
+      expect(() => new standIn[name]!()).toThrow(/not in this build/);
+    // The app's one reader of the global is a module that only its browser modules import.
+    const root = path.join(__dirname, '..');
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const app = ['src', 'modules'].flatMap((folder) => shipped(path.join(root, folder)));
+    const text = (file: string) => readFileSync(file, 'utf8');
+    expect(
+      app
+        .filter((file) => /\bPerformanceObserver/.test(text(file)))
+        .map((file) => path.relative(root, file)),
+    ).toEqual([path.join('src', 'app', 'navigation', 'webScriptCaches.ts')]);
+    expect(
+      app
+        .filter((file) => /from '(\.\/|@\/app\/navigation\/)webScriptCaches'/.test(text(file)))
+        .map((file) => path.basename(file)),
+    ).toEqual(['laterScreen.web.tsx']);
+  });
+});
+
 describe("stand-ins for React Native's bridge mode, off the web", () => {
   const { unreachedStandIn, ABSENT_BRIDGE_MODE_PARTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
