@@ -21,7 +21,9 @@
 // builder's deep partial, input and output rewrites, ISO date formats and coercing schemas (the
 // app's schemas use none, and name input and output as types), its core's memoizer (installed
 // only by a builder's config the app never sets) and JSON Schema generator class, the phone
-// number library's search for numbers in running text, the styling library's server rendering
+// number library's search for numbers in running text and its parse that throws, possibility and
+// length checks, example numbers and incomplete-number formatter (the app uses the lenient parse,
+// the validity check and the as-you-type formatter), the styling library's server rendering
 // helpers and its own components (the app themes and hides views with its style sheets), and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses (of the fades and slides, all
@@ -138,6 +140,8 @@ const SENTRY_FEEDBACK_ENTRIES = [
 const PHONE_CORE_INDEX = path.join('libphonenumber-js', 'core', 'index.cjs');
 const PHONE_SEARCH_PARTS =
   /^\.\.\/build\/(legacy\/(find|search)Numbers|(find|search)PhoneNumbersInText|PhoneNumberMatcher)\.js$/;
+const PHONE_UNUSED_CHECKS =
+  /^\.\.\/build\/(parsePhoneNumberWithError|isPossiblePhoneNumber|validatePhoneNumberLength|getExampleNumber|formatIncompletePhoneNumber)\.js$/;
 const ZOD_CLASSIC_INDEX = path.join('zod', 'v4', 'classic', 'external.cjs');
 const ZOD_MINI_INDEX = path.join('zod', 'v4', 'mini', 'external.cjs');
 const ZOD_CORE_INDEX = path.join('zod', 'v4', 'core', 'index.cjs');
@@ -249,6 +253,7 @@ const ABSENT_REACT_NATIVE_TRACING = path.join(__dirname, 'absentReactNativeTraci
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_REPLAY_EXTRAS = path.join(__dirname, 'absentReplayExtras.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
+const ABSENT_PHONE_CHECKS = path.join(__dirname, 'absentPhoneChecks.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
 const ABSENT_JSON_SCHEMA_EXPORT = path.join(__dirname, 'absentJsonSchemaExport.js');
@@ -613,6 +618,7 @@ const RULES = [
   [path.join(SENTRY_NATIVE, 'index.js'), './replay/CustomMask', ABSENT_REPLAY_EXTRAS],
   [SENTRY_NATIVE_INTEGRATIONS, '../replay/browserReplay', ABSENT_REPLAY_EXTRAS],
   [PHONE_CORE_INDEX, PHONE_SEARCH_PARTS, ABSENT_NUMBER_SEARCH],
+  [PHONE_CORE_INDEX, PHONE_UNUSED_CHECKS, ABSENT_PHONE_CHECKS],
   ...ZOD_LOCALE_INDEXES.map((index) => [index, '../locales/index.cjs', ENGLISH_SCHEMA_LOCALE]),
   [ZOD_CLASSIC_INDEX, './from-json-schema.cjs', ABSENT_JSON_SCHEMA_IMPORT],
   ...ZOD_JSON_SCHEMA_WRITERS.map((origin) => [
@@ -839,6 +845,7 @@ module.exports = {
   ABSENT_FEEDBACK_FORM,
   ABSENT_REPLAY_EXTRAS,
   ABSENT_NUMBER_SEARCH,
+  ABSENT_PHONE_CHECKS,
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,
   ABSENT_JSON_SCHEMA_EXPORT,

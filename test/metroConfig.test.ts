@@ -383,6 +383,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_FEEDBACK_FORM,
     ABSENT_REPLAY_EXTRAS,
     ABSENT_NUMBER_SEARCH,
+    ABSENT_PHONE_CHECKS,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
     ABSENT_JSON_SCHEMA_EXPORT,
@@ -420,6 +421,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_REPLAY_EXTRAS: string;
     ABSENT_NUMBER_SEARCH: string;
+    ABSENT_PHONE_CHECKS: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
     ABSENT_JSON_SCHEMA_EXPORT: string;
@@ -629,6 +631,12 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [phoneCore, '../build/legacy/findNumbers.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/searchPhoneNumbersInText.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/PhoneNumberMatcher.js', 'web', null],
+      [phoneCore, '../build/isPossiblePhoneNumber.js', 'android', ABSENT_PHONE_CHECKS],
+      [phoneCore, '../build/validatePhoneNumberLength.js', 'android', ABSENT_PHONE_CHECKS],
+      [phoneCore, '../build/parsePhoneNumberWithError.js', 'android', ABSENT_PHONE_CHECKS],
+      [phoneCore, '../build/formatIncompletePhoneNumber.js', 'android', ABSENT_PHONE_CHECKS],
+      [phoneCore, '../build/isPossiblePhoneNumber.js', 'web', null],
+      [phoneCore, '../build/isValidPhoneNumber.js', 'android', null],
       [phoneCore, '../build/AsYouType.js', 'android', null],
       [phoneCore, '../build/parsePhoneNumber.js', 'android', null],
       [zodExternal, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
@@ -1318,18 +1326,54 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const maxEntry = path.join(path.dirname(phoneCore), '..', 'max', 'index.cjs');
     const whole = require(maxEntry) as typeof PhoneNumbers;
     const { exports, standIns } = loadWithStandIns(phoneCore, maxEntry);
-    expect(standIns).toBe(5);
+    expect(standIns).toBe(10);
     const phone = exports as unknown as typeof PhoneNumbers;
     const answers = (lib: typeof PhoneNumbers) =>
       ['+14155552671', '+4915112345678', '+33 6 12', '0612345678'].map((text) => {
         const number = lib.parsePhoneNumberFromString(text, 'FR');
-        return [number?.number, number?.isValid(), new lib.AsYouType('FR').input(text)];
+        return [
+          number?.number,
+          number?.isValid(),
+          number?.isPossible(),
+          lib.isValidPhoneNumber(text, 'FR'),
+          new lib.AsYouType('FR').input(text),
+        ];
       });
     expect(answers(phone)).toEqual(answers(whole));
-    expect(answers(phone)[0]).toEqual(['+14155552671', true, '+1 415 555 2671']);
+    expect(answers(phone)[0]).toEqual(['+14155552671', true, true, true, '+1 415 555 2671']);
     expect(phone.isSupportedCountry('DE')).toBe(true);
+    expect(phone.getCountryCallingCode('DE')).toBe('49');
     expect(phone.parseIncompletePhoneNumber('+1 (415)')).toBe('+1415');
     expect(() => phone.findPhoneNumbersInText('call +14155552671')).toThrow(/not in this build/);
+    expect(() => phone.isPossiblePhoneNumber('+14155552671')).toThrow(/not in this build/);
+    expect(() => phone.parsePhoneNumberWithError('+14155552671')).toThrow(/not in this build/);
+    // The app takes none of what the stand-ins leave out.
+    const leftOut = Object.keys(whole).filter((name) => {
+      try {
+        (phone[name as keyof typeof phone] as (...args: unknown[]) => unknown)('+14155552671');
+        return false;
+      } catch (error) {
+        return /not in this build/.test((error as Error).message);
+      }
+    });
+    expect(leftOut.sort()).toEqual(
+      [
+        'PhoneNumberMatcher',
+        'findNumbers',
+        'findPhoneNumbersInText',
+        'formatIncompletePhoneNumber',
+        'getExampleNumber',
+        'isPossiblePhoneNumber',
+        'parsePhoneNumber',
+        'parsePhoneNumberWithError',
+        'searchNumbers',
+        'searchPhoneNumbersInText',
+        'validatePhoneNumberLength',
+      ].sort(),
+    );
+    expect(
+      namesTheAppTakes('libphonenumber-js/max').filter((name) => leftOut.includes(name)),
+    ).toEqual([]);
   });
 
   it('keep every export of the flag SDK, each of the same type, its storages and loggers failing when called', () => {
