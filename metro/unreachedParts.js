@@ -48,7 +48,8 @@
 // (the app's pickers keep the default design); the list library's benchmark helpers and the hooks and
 // observer its lists do not use, and its sticky headers (no list sets sticky header indices); the
 // drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle)
-// and its text decoder and encoder streams (nothing names their globals);
+// and its text decoder and encoder streams (nothing names their globals) and structured clone
+// polyfill (only the stream polyfill's byte streams call it, and nothing opens one);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
@@ -335,6 +336,7 @@ const ABSENT_FILTER_STYLES = path.join(__dirname, 'absentFilterStyles.js');
 const ABSENT_ANIMATED_FILTER = path.join(__dirname, 'absentAnimatedFilter.js');
 const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
 const ABSENT_TEXT_STREAMS = path.join(__dirname, 'absentTextStreams.js');
+const ABSENT_STRUCTURED_CLONE = path.join(__dirname, 'absentStructuredClone.js');
 // The only module of its folder that asks for them.
 const EXPO_RUNTIME = path.join('expo', 'src', 'winter', 'runtime.native.ts');
 const ABSENT_VIRTUALIZED_SECTION_LIST = path.join(__dirname, 'absentVirtualizedSectionList.js');
@@ -724,6 +726,7 @@ const RULES = [
   [LIST_RECYCLER_VIEW, './components/StickyHeaders', ABSENT_LIST_STICKY_HEADERS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [EXPO_RUNTIME, './TextDecoderStream', ABSENT_TEXT_STREAMS],
+  [EXPO_RUNTIME, '@ungap/structured-clone', ABSENT_STRUCTURED_CLONE],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   // The only module of its folder that asks for it.
   [path.join(SKIA, 'views', 'index.ts'), './WebGPUCanvas', ABSENT_WEBGPU_CANVAS],
@@ -930,6 +933,7 @@ module.exports = {
   ANIMATED_STYLE_PROCESSORS,
   ABSENT_BUNDLE_LOADER,
   ABSENT_TEXT_STREAMS,
+  ABSENT_STRUCTURED_CLONE,
   EXPO_RUNTIME,
   ABSENT_VIRTUALIZED_SECTION_LIST,
   VIRTUALIZED_LISTS_INDEX,

@@ -2263,6 +2263,75 @@ describe("a stand-in for Expo's text decoder and encoder streams, off the web", 
   });
 });
 
+describe("a stand-in for Expo's structured clone polyfill, off the web", () => {
+  const { unreachedStandIn, ABSENT_STRUCTURED_CLONE, EXPO_RUNTIME } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_STRUCTURED_CLONE: string;
+      EXPO_RUNTIME: string;
+    };
+  const expo = path.dirname(require.resolve('expo/package.json'));
+  const runtime = path.join(expo, 'src', 'winter', 'runtime.native.ts');
+
+  it('stands in where the runtime puts it on the global behind a getter, the only module to ask', () => {
+    expect(runtime.endsWith(EXPO_RUNTIME)).toBe(true);
+    expect(unreachedStandIn(runtime, '@ungap/structured-clone', 'android')).toBe(
+      ABSENT_STRUCTURED_CLONE,
+    );
+    expect(unreachedStandIn(runtime, '@ungap/structured-clone', 'web')).toBeNull();
+    expect(readFileSync(runtime, 'utf8')).toContain(
+      "install('structuredClone', () => require('@ungap/structured-clone').default);",
+    );
+    const winter = path.dirname(runtime);
+    expect(
+      readdirSync(winter).filter(
+        (file) =>
+          /\.tsx?$/.test(file) &&
+          readFileSync(path.join(winter, file), 'utf8').includes('@ungap/structured-clone'),
+      ),
+    ).toEqual(['runtime.native.ts']);
+  });
+
+  it('has each export of the polyfill, failing when called, which only byte streams would call', () => {
+    // Read as text: in Jest, Expo's runtime has put the polyfill behind its getter already.
+    const real = readFileSync(require.resolve('@ungap/structured-clone'), 'utf8');
+    const names = [...real.matchAll(/\bexports\.(\w+) =|\.(default) =/g)].map(
+      ([, name, fallback]) => (name ?? fallback)!,
+    );
+    const standIn = require(ABSENT_STRUCTURED_CLONE) as Record<string, () => unknown>;
+    expect(
+      Object.keys(standIn)
+        .filter((key) => key !== '__esModule')
+        .sort(),
+    ).toEqual(names.sort());
+    expect(() => standIn.default!()).toThrow(/not in this build/);
+    // The stream polyfill reads the global only to move a buffer into a byte stream, and of the
+    // packages the bundle's fetch and files go through only the file system's File streams are
+    // byte streams; the app opens none of them.
+    const streams = readFileSync(path.join(expo, 'virtual', 'streams.js'), 'utf8');
+    expect(streams.match(/\bstructuredClone\b/g)).toHaveLength(2);
+    expect(streams).toContain(
+      'ie=r=>(ie="function"==typeof r.transfer?r=>r.transfer():"function"==typeof structuredClone?r=>structuredClone(r,{transfer:[r]}):r=>r,ie(r))',
+    );
+    const root = path.join(__dirname, '..');
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    expect(
+      ['src', 'modules']
+        .flatMap((folder) => shipped(path.join(root, folder)))
+        .filter((file) =>
+          /\bstructuredClone\b|\.(readableStream|writableStream|stream)\(/.test(
+            readFileSync(file, 'utf8'),
+          ),
+        ),
+    ).toEqual([]);
+  });
+});
+
 describe("a stand-in for React Native's performance observer, off the web", () => {
   const { unreachedStandIn, ABSENT_PERFORMANCE_OBSERVERS, PERFORMANCE_SETUP } =
     require('../metro/unreachedParts') as {
@@ -3293,9 +3362,11 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ABSENT_ANIMATED_FILTER,
     ABSENT_TRANSITION_SHORTHAND,
     ABSENT_TEXT_STREAMS,
+    ABSENT_STRUCTURED_CLONE,
   } = require('../metro/unreachedParts') as {
     ANIMATION_PACKAGE_VERSION: string;
     ABSENT_TEXT_STREAMS: string;
+    ABSENT_STRUCTURED_CLONE: string;
     ABSENT_TRANSITION_SHORTHAND: string;
     ABSENT_LAB_COLORS: string;
     ABSENT_ANIMATED_FILTER: string;
@@ -3327,6 +3398,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_ANIMATED_FILTER &&
       standIn !== ABSENT_TRANSITION_SHORTHAND &&
       standIn !== ABSENT_TEXT_STREAMS &&
+      standIn !== ABSENT_STRUCTURED_CLONE &&
       ![`'${request}'`, `"${request}"`].some((quoted) =>
         readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
       ),
