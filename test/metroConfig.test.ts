@@ -2263,6 +2263,149 @@ describe("a stand-in for Expo's text decoder and encoder streams, off the web", 
   });
 });
 
+describe("the file system library's legacy functions off the web", () => {
+  const { unreachedStandIn, USED_LEGACY_FILE_SYSTEM, LEGACY_FILE_SYSTEM_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      USED_LEGACY_FILE_SYSTEM: string;
+      LEGACY_FILE_SYSTEM_INDEX: string;
+    };
+  const legacy = path.join(
+    path.dirname(require.resolve('expo-file-system/package.json')),
+    'src',
+    'legacy',
+  );
+  const source = readFileSync(path.join(legacy, 'FileSystem.ts'), 'utf8');
+  type Module = Record<string, unknown>;
+  // Each function the app calls, with what it passes.
+  const CARRIED: [string, unknown[]][] = [
+    ['getInfoAsync', ['file:///a']],
+    ['writeAsStringAsync', ['file:///a', 'text', { encoding: 'utf8' }]],
+    ['deleteAsync', ['file:///a', { idempotent: true }]],
+    ['copyAsync', [{ from: 'file:///a', to: 'file:///b' }]],
+    ['makeDirectoryAsync', ['file:///d/', { intermediates: true }]],
+    ['readDirectoryAsync', ['file:///d/']],
+    ['downloadAsync', ['https://example.com/a.jpg', 'file:///a.jpg', { headers: { a: 'b' } }]],
+    ['downloadAsync', ['https://example.com/a.jpg', 'file:///a.jpg']],
+  ];
+
+  /** The module, over a native module that records each call, with `missing` left out of it. */
+  const load = (file: string, missing: string[] = []) => {
+    const calls: unknown[][] = [];
+    const native: Record<string, unknown> = {
+      documentDirectory: 'file:///data/files//',
+      cacheDirectory: 'file:///data/cache',
+      bundleDirectory: null,
+    };
+    for (const [name] of CARRIED) {
+      if (!missing.includes(name)) {
+        native[name] = (...args: unknown[]) => {
+          calls.push([name, ...args]);
+          return Promise.resolve({ answered: name });
+        };
+      }
+    }
+    let loaded: Module = {};
+    jest.isolateModules(() => {
+      jest.doMock(path.join(legacy, 'ExponentFileSystem'), () => ({
+        __esModule: true,
+        default: native,
+      }));
+      loaded = jest.requireActual<Module>(file);
+    });
+    return { loaded, calls };
+  };
+  const outcome = async (run: () => unknown) => {
+    try {
+      return { value: await run() };
+    } catch (error) {
+      return { threw: (error as Error).message };
+    }
+  };
+
+  it('stands in where the legacy entry passes the module on, the only module to ask', () => {
+    const index = path.join(legacy, 'index.ts');
+    expect(index.endsWith(LEGACY_FILE_SYSTEM_INDEX)).toBe(true);
+    expect(unreachedStandIn(index, './FileSystem', 'android')).toBe(USED_LEGACY_FILE_SYSTEM);
+    expect(unreachedStandIn(index, './FileSystem', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './FileSystem.types', 'android')).toBeNull();
+    expect(
+      readdirSync(legacy).filter((file) =>
+        /'\.\/FileSystem'/.test(readFileSync(path.join(legacy, file), 'utf8')),
+      ),
+    ).toEqual(['index.ts']);
+  });
+
+  it('has every name of the module, and of its storage access framework', () => {
+    const standIn = require(USED_LEGACY_FILE_SYSTEM) as Module;
+    const names = [
+      ...source.matchAll(
+        /^export (?:async function|function|const|abstract class|class|namespace) (\w+)/gm,
+      ),
+    ].map(([, name]) => name!);
+    expect(Object.keys(standIn).sort()).toEqual(names.sort());
+    const framework = source.slice(source.indexOf('export namespace StorageAccessFramework'));
+    expect(Object.keys(standIn.StorageAccessFramework as Module).sort()).toEqual(
+      [...framework.matchAll(/^ {2}export (?:async function|function|const) (\w+)/gm)]
+        .map(([, name]) => name!)
+        .sort(),
+    );
+  });
+
+  it.each(CARRIED)('carries %s as the library writes it', async (name, args) => {
+    const real = load(path.join(legacy, 'FileSystem.ts'));
+    const used = load(USED_LEGACY_FILE_SYSTEM);
+    const call = (module: Module) =>
+      outcome(() => (module[name] as (...a: unknown[]) => unknown)(...args));
+    expect(await call(used.loaded)).toEqual(await call(real.loaded));
+    expect(used.calls).toEqual(real.calls);
+    expect(used.calls).toHaveLength(1);
+    const unavailable = (file: string) => call(load(file, [name]).loaded);
+    const unavailableThere = await unavailable(path.join(legacy, 'FileSystem.ts'));
+    expect(unavailableThere).toEqual({
+      threw: expect.stringContaining(`expo-file-system.${name}`),
+    });
+    expect(await unavailable(USED_LEGACY_FILE_SYSTEM)).toEqual(unavailableThere);
+    for (const directory of ['documentDirectory', 'cacheDirectory', 'bundleDirectory'])
+      expect(used.loaded[directory]).toEqual(real.loaded[directory]);
+  });
+
+  it('fails on every other function, none of which the app calls', async () => {
+    const standIn = require(USED_LEGACY_FILE_SYSTEM) as Module;
+    expect(await outcome(() => (standIn.moveAsync as () => unknown)())).toEqual({
+      threw: "The file system library's legacy moveAsync is not in this build",
+    });
+    expect(() => new (standIn.DownloadResumable as new () => unknown)()).toThrow(
+      /not in this build/,
+    );
+    const root = path.join(__dirname, '..');
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const carried = new Set([
+      ...CARRIED.map(([name]) => name),
+      'documentDirectory',
+      'cacheDirectory',
+      'bundleDirectory',
+      // The types module's, which the entry passes on as they are.
+      'EncodingType',
+    ]);
+    const called = ['src', 'modules']
+      .flatMap((folder) => shipped(path.join(root, folder)))
+      .map((file) => readFileSync(file, 'utf8'))
+      .filter((text) => text.includes("from 'expo-file-system/legacy'"))
+      .flatMap((text) => {
+        expect(text).toMatch(/import \* as FileSystem from 'expo-file-system\/legacy';/);
+        return [...text.matchAll(/\bFileSystem\.(\w+)/g)].map(([, name]) => name!);
+      });
+    expect(called.length).toBeGreaterThan(0);
+    expect([...new Set(called)].filter((name) => !carried.has(name))).toEqual([]);
+  });
+});
+
 describe("a stand-in for Expo's structured clone polyfill, off the web", () => {
   const { unreachedStandIn, ABSENT_STRUCTURED_CLONE, EXPO_RUNTIME } =
     require('../metro/unreachedParts') as {
