@@ -61,8 +61,8 @@
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries), and the file system library's upload and download tasks (the app makes
-// none) and, of its legacy functions, all but those the app calls; the contacts library's legacy
-// names on its index, which only throw, and its
+// none) and, of its and the media library's legacy functions, all but those the app calls; the
+// contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
 // its virtualized section list (nothing renders a section list) and its scroll view's sticky
@@ -301,6 +301,9 @@ const ABSENT_FILE_TRANSFERS = path.join(__dirname, 'absentFileTransfers.js');
 const USED_LEGACY_FILE_SYSTEM = path.join(__dirname, 'usedLegacyFileSystem.js');
 // The only module of its folder that asks for it.
 const LEGACY_FILE_SYSTEM_INDEX = path.join('expo-file-system', 'src', 'legacy', 'index.ts');
+const USED_LEGACY_MEDIA_LIBRARY = path.join(__dirname, 'usedLegacyMediaLibrary.js');
+// The only module of its folder that asks for it.
+const LEGACY_MEDIA_LIBRARY_INDEX = path.join('expo-media-library', 'src', 'legacy', 'index.ts');
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
@@ -756,6 +759,7 @@ const RULES = [
     ABSENT_FILE_TRANSFERS,
   ]),
   [LEGACY_FILE_SYSTEM_INDEX, './FileSystem', USED_LEGACY_FILE_SYSTEM],
+  [LEGACY_MEDIA_LIBRARY_INDEX, './MediaLibrary', USED_LEGACY_MEDIA_LIBRARY],
   [
     path.join('expo-media-library', 'src', 'index.ts'),
     './legacyWarnings',
@@ -899,6 +903,8 @@ module.exports = {
   ABSENT_FILE_TRANSFERS,
   USED_LEGACY_FILE_SYSTEM,
   LEGACY_FILE_SYSTEM_INDEX,
+  USED_LEGACY_MEDIA_LIBRARY,
+  LEGACY_MEDIA_LIBRARY_INDEX,
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,

@@ -2406,6 +2406,155 @@ describe("the file system library's legacy functions off the web", () => {
   });
 });
 
+describe("the media library's legacy functions off the web", () => {
+  const { unreachedStandIn, USED_LEGACY_MEDIA_LIBRARY, LEGACY_MEDIA_LIBRARY_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      USED_LEGACY_MEDIA_LIBRARY: string;
+      LEGACY_MEDIA_LIBRARY_INDEX: string;
+    };
+  const src = path.join(path.dirname(require.resolve('expo-media-library/package.json')), 'src');
+  const legacy = path.join(src, 'legacy');
+  const source = readFileSync(path.join(legacy, 'MediaLibrary.ts'), 'utf8');
+  type Module = Record<string, unknown>;
+  // Each call the app makes, with what it passes, and calls that break the module's rules.
+  const CARRIED: [string, unknown[]][] = [
+    ['getPermissionsAsync', []],
+    ['requestPermissionsAsync', [true, ['photo']]],
+    ['saveToLibraryAsync', ['file:///a.jpg']],
+    ['getAssetInfoAsync', ['12']],
+    ['getAssetInfoAsync', [{ id: '12' }, { shouldDownloadFromNetwork: false }]],
+    ['getAssetInfoAsync', [{}]],
+    ['getAssetsAsync', []],
+    [
+      'getAssetsAsync',
+      [
+        {
+          first: 30,
+          after: '41',
+          sortBy: [['creationTime', false]],
+          mediaType: ['photo', 'video'],
+          createdAfter: new Date(5),
+        },
+      ],
+    ],
+    ['getAssetsAsync', [{ sortBy: 'creationTime', album: { id: '3' } }]],
+    ['getAssetsAsync', [{ after: 'x' }]],
+    ['getAssetsAsync', [{ mediaType: 'sound' }]],
+    ['getAssetsAsync', [{ sortBy: [['creationTime', 'up']] }]],
+  ];
+
+  /** The module, over a native module that records each call, with `missing` left out of it. */
+  const load = (file: string, missing: string[] = []) => {
+    const calls: unknown[][] = [];
+    const native: Record<string, unknown> = {
+      MediaType: { audio: 'audio', photo: 'photo', video: 'video', unknown: 'unknown' },
+      SortBy: {
+        default: 'default',
+        creationTime: 'creationTime',
+        modificationTime: 'modificationTime',
+      },
+    };
+    for (const [name] of CARRIED) {
+      if (!missing.includes(name)) {
+        native[name] = (...args: unknown[]) => {
+          calls.push([name, ...args]);
+          return Promise.resolve(
+            name === 'getAssetInfoAsync' ? [{ id: args[0] }] : { answered: name },
+          );
+        };
+      }
+    }
+    let loaded: Module = {};
+    jest.isolateModules(() => {
+      jest.doMock(path.join(src, 'ExpoMediaLibrary'), () => ({
+        __esModule: true,
+        default: native,
+      }));
+      loaded = jest.requireActual<Module>(file);
+    });
+    return { loaded, calls };
+  };
+  const outcome = async (run: () => unknown) => {
+    try {
+      return { value: await run() };
+    } catch (error) {
+      return { threw: (error as Error).message };
+    }
+  };
+
+  it('stands in where the legacy entry passes the module on, the only module to ask', () => {
+    const index = path.join(legacy, 'index.ts');
+    expect(index.endsWith(LEGACY_MEDIA_LIBRARY_INDEX)).toBe(true);
+    expect(unreachedStandIn(index, './MediaLibrary', 'android')).toBe(USED_LEGACY_MEDIA_LIBRARY);
+    expect(unreachedStandIn(index, './MediaLibrary', 'web')).toBeNull();
+    expect(
+      readdirSync(legacy).filter((file) =>
+        /'\.\/MediaLibrary'/.test(readFileSync(path.join(legacy, file), 'utf8')),
+      ),
+    ).toEqual(['index.ts']);
+  });
+
+  it('has every name of the module', () => {
+    const standIn = load(USED_LEGACY_MEDIA_LIBRARY).loaded;
+    const names = [...source.matchAll(/^export (?:async function|function|const) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    // Its one value passed on from another package.
+    expect(source).toMatch(/export \{\s*PermissionStatus,/);
+    expect(Object.keys(standIn).sort()).toEqual([...names, 'PermissionStatus'].sort());
+    const real = load(path.join(legacy, 'MediaLibrary.ts')).loaded;
+    for (const name of ['PermissionStatus', 'MediaType', 'SortBy'])
+      expect(standIn[name]).toEqual(real[name]);
+  });
+
+  it.each(CARRIED)('carries %s as the library writes it (%j)', async (name, args) => {
+    const real = load(path.join(legacy, 'MediaLibrary.ts'));
+    const used = load(USED_LEGACY_MEDIA_LIBRARY);
+    const call = (module: Module) =>
+      outcome(() => (module[name] as (...a: unknown[]) => unknown)(...args));
+    expect(await call(used.loaded)).toEqual(await call(real.loaded));
+    expect(used.calls).toEqual(real.calls);
+    const unavailable = (file: string) => call(load(file, [name]).loaded);
+    const unavailableThere = await unavailable(path.join(legacy, 'MediaLibrary.ts'));
+    expect(unavailableThere).toEqual({ threw: expect.stringContaining(`MediaLibrary.${name}`) });
+    expect(await unavailable(USED_LEGACY_MEDIA_LIBRARY)).toEqual(unavailableThere);
+  });
+
+  it('fails on every other function, none of which the app calls', () => {
+    const standIn = load(USED_LEGACY_MEDIA_LIBRARY).loaded;
+    expect(() => (standIn.createAssetAsync as () => unknown)()).toThrow(
+      "The media library's legacy createAssetAsync is not in this build",
+    );
+    const root = path.join(__dirname, '..');
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const carried = new Set([
+      'PermissionStatus',
+      'MediaType',
+      'SortBy',
+      ...CARRIED.map(([name]) => name),
+    ]);
+    const taken = ['src', 'modules']
+      .flatMap((folder) => shipped(path.join(root, folder)))
+      .map((file) => readFileSync(file, 'utf8'))
+      .filter((text) => text.includes("from 'expo-media-library/legacy'"))
+      .flatMap((text) => [
+        ...[...text.matchAll(/\bMediaLibrary\.(\w+)/g)].map(([, name]) => name!),
+        ...[...text.matchAll(/import \{([^}]*)\} from 'expo-media-library\/legacy'/g)].flatMap(
+          ([, names]) => names!.split(',').map((name) => name.trim().replace(/^type\s+/, '')),
+        ),
+      ])
+      .filter((name) => name !== '');
+    expect(taken.length).toBeGreaterThan(0);
+    expect([...new Set(taken)].filter((name) => !carried.has(name))).toEqual([]);
+  });
+});
+
 describe("a stand-in for Expo's structured clone polyfill, off the web", () => {
   const { unreachedStandIn, ABSENT_STRUCTURED_CLONE, EXPO_RUNTIME } =
     require('../metro/unreachedParts') as {
