@@ -17,7 +17,7 @@ function standInFor(originModulePath, moduleName, platform, dev) {
     webOnlyStandIn(moduleName, platform) ??
     workletsVersionStandIn(moduleName) ??
     unreachedStandIn(originModulePath, moduleName, platform) ??
-    oneTslibStandIn(moduleName, platform) ??
+    oneTslibStandIn(originModulePath, moduleName, platform) ??
     oneSchedulerStandIn(originModulePath, moduleName, platform) ??
     disabledFeatureStandIn(originModulePath, moduleName, platform) ??
     webAnimatedStandIn(originModulePath, moduleName, platform) ??

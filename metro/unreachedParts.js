@@ -21,7 +21,9 @@
 // builder's deep partial, input and output rewrites, ISO date formats and coercing schemas (the
 // app's schemas use none, and name input and output as types), its core's memoizer (installed
 // only by a builder's config the app never sets) and JSON Schema generator class, the phone
-// number library's search for numbers in running text, the styling library's server rendering
+// number library's search for numbers in running text and its parse that throws, possibility and
+// length checks, example numbers and incomplete-number formatter (the app uses the lenient parse,
+// the validity check and the as-you-type formatter), the styling library's server rendering
 // helpers and its own components (the app themes and hides views with its style sheets), and the animation library's web layout animations, web style processing and JavaScript
 // implementation, which its modules call only on the web (and in tests), its helpers for tests,
 // the preset animations and screen transitions the app never uses (of the fades and slides, all
@@ -46,7 +48,8 @@
 // (the app's pickers keep the default design); the list library's benchmark helpers and the hooks and
 // observer its lists do not use, and its sticky headers (no list sets sticky header indices); the
 // drawing library's browser image and WebGPU canvas; Expo's loader of split bundles (the Android build embeds one bundle)
-// and its text decoder and encoder streams (nothing names their globals);
+// and its text decoder and encoder streams (nothing names their globals) and structured clone
+// polyfill (only the stream polyfill's byte streams call it, and nothing opens one);
 // the vector-drawing library's fetch of drawings by address (the app draws remote drawings from
 // text it fetched itself);
 // the flag SDK's browser storages and the loggers an app may pass it (the app's client logs
@@ -64,7 +67,8 @@
 // JavaScript mode (the app's client uses the native module); the file system and media libraries'
 // legacy function names on their indexes, which only throw (the app imports those functions from
 // the legacy entries), and the file system library's upload and download tasks (the app makes
-// none); the contacts library's legacy names on its index, which only throw, and its
+// none) and, of its and the media library's legacy functions, all but those the app calls; the
+// contacts library's legacy names on its index, which only throw, and its
 // legacy module, of which those pass on only constants (the app uses its class-based API); React Native's legacy renderer, which the app on the new architecture never
 // renders with, the public modules of React Native that only its index names and nothing reads,
 // its virtualized section list (nothing renders a section list) and its scroll view's sticky
@@ -73,8 +77,10 @@
 // animation library's processor of the filter style (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
-// Expo's runtime replaces on the global before anything reads them; the phone sign-in library's
-// password policy (the app never validates a password against one) and its sign-in methods other
+// Expo's runtime replaces on the global before anything reads them, and of its fetch polyfill all
+// but the Headers (Expo's runtime puts its own fetch there, and nothing makes a request or response
+// object), and its performance observer and entry list (nothing names their globals); the phone
+// sign-in library's password policy (the app never validates a password against one) and its sign-in methods other
 // than the phone (other providers, multi-factor sign-in, email action links) and its listener of a
 // number's verification (the app sends the code by another call); and of the animation
 // library's manifest, all but the version the drawing library reads; the story video library's
@@ -142,6 +148,8 @@ const SENTRY_FEEDBACK_ENTRIES = [
 const PHONE_CORE_INDEX = path.join('libphonenumber-js', 'core', 'index.cjs');
 const PHONE_SEARCH_PARTS =
   /^\.\.\/build\/(legacy\/(find|search)Numbers|(find|search)PhoneNumbersInText|PhoneNumberMatcher)\.js$/;
+const PHONE_UNUSED_CHECKS =
+  /^\.\.\/build\/(parsePhoneNumberWithError|isPossiblePhoneNumber|validatePhoneNumberLength|getExampleNumber|formatIncompletePhoneNumber)\.js$/;
 const ZOD_CLASSIC_INDEX = path.join('zod', 'v4', 'classic', 'external.cjs');
 const ZOD_MINI_INDEX = path.join('zod', 'v4', 'mini', 'external.cjs');
 const ZOD_CORE_INDEX = path.join('zod', 'v4', 'core', 'index.cjs');
@@ -290,6 +298,7 @@ const ABSENT_REACT_NATIVE_TRACING = path.join(__dirname, 'absentReactNativeTraci
 const ABSENT_FEEDBACK_FORM = path.join(__dirname, 'absentFeedbackForm.js');
 const ABSENT_REPLAY_EXTRAS = path.join(__dirname, 'absentReplayExtras.js');
 const ABSENT_NUMBER_SEARCH = path.join(__dirname, 'absentNumberSearch.js');
+const ABSENT_PHONE_CHECKS = path.join(__dirname, 'absentPhoneChecks.js');
 const ENGLISH_SCHEMA_LOCALE = path.join(__dirname, 'englishSchemaLocale.js');
 const ABSENT_JSON_SCHEMA_IMPORT = path.join(__dirname, 'absentJsonSchemaImport.js');
 const ABSENT_JSON_SCHEMA_EXPORT = path.join(__dirname, 'absentJsonSchemaExport.js');
@@ -342,6 +351,12 @@ const ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS = path.join(
   'absentMediaLibraryLegacyWarnings.js',
 );
 const ABSENT_FILE_TRANSFERS = path.join(__dirname, 'absentFileTransfers.js');
+const USED_LEGACY_FILE_SYSTEM = path.join(__dirname, 'usedLegacyFileSystem.js');
+// The only module of its folder that asks for it.
+const LEGACY_FILE_SYSTEM_INDEX = path.join('expo-file-system', 'src', 'legacy', 'index.ts');
+const USED_LEGACY_MEDIA_LIBRARY = path.join(__dirname, 'usedLegacyMediaLibrary.js');
+// The only module of its folder that asks for it.
+const LEGACY_MEDIA_LIBRARY_INDEX = path.join('expo-media-library', 'src', 'legacy', 'index.ts');
 const CONTACTS_LEGACY_CONSTANTS = path.join(__dirname, 'contactsLegacyConstants.js');
 const ABSENT_CONTACTS_LEGACY_WARNINGS = path.join(__dirname, 'absentContactsLegacyWarnings.js');
 const ABSENT_GESTURE_COMPONENTS = path.join(__dirname, 'absentGestureComponents.js');
@@ -381,6 +396,7 @@ const ABSENT_FILTER_STYLES = path.join(__dirname, 'absentFilterStyles.js');
 const ABSENT_ANIMATED_FILTER = path.join(__dirname, 'absentAnimatedFilter.js');
 const ABSENT_BUNDLE_LOADER = path.join(__dirname, 'absentBundleLoader.js');
 const ABSENT_TEXT_STREAMS = path.join(__dirname, 'absentTextStreams.js');
+const ABSENT_STRUCTURED_CLONE = path.join(__dirname, 'absentStructuredClone.js');
 // The only module of its folder that asks for them.
 const EXPO_RUNTIME = path.join('expo', 'src', 'winter', 'runtime.native.ts');
 const ABSENT_VIRTUALIZED_SECTION_LIST = path.join(__dirname, 'absentVirtualizedSectionList.js');
@@ -415,6 +431,8 @@ const ANIMATED_STYLE_PROCESSORS = path.join(
 );
 const ABSENT_GENERATOR_RUNTIME = path.join(__dirname, 'absentGeneratorRuntime.js');
 const WINTER_URL = path.join(__dirname, 'winterUrl.js');
+const FETCH_HEADERS = path.join(__dirname, 'fetchHeaders.js');
+const ABSENT_PERFORMANCE_OBSERVERS = path.join(__dirname, 'absentPerformanceObservers.js');
 const ABSENT_PASSWORD_POLICY = path.join(__dirname, 'absentPasswordPolicy.js');
 const PHONE_AUTH_INDEX = path.join('@react-native-firebase', 'auth', 'dist', 'module', 'index.js');
 // The auth module is the only module of its folder that asks for them and is kept.
@@ -459,6 +477,23 @@ const ANIMATION_VERSION_READER = path.join(
   'renderHelpers.ts',
 );
 const XHR_SETUP = path.join('node_modules', 'react-native', 'Libraries', 'Core', 'setUpXHR.js');
+// The only module of its folder that asks for it.
+const PERFORMANCE_SETUP = path.join(
+  'node_modules',
+  'react-native',
+  'src',
+  'private',
+  'setup',
+  'setUpPerformanceModern.js',
+);
+// The only module of its folder that asks for it.
+const REACT_NATIVE_FETCH = path.join(
+  'node_modules',
+  'react-native',
+  'Libraries',
+  'Network',
+  'fetch.js',
+);
 const GENERATOR_RUNTIME_SETUP = path.join(
   'node_modules',
   'react-native',
@@ -645,6 +680,7 @@ const RULES = [
   [path.join(SENTRY_NATIVE, 'index.js'), './replay/CustomMask', ABSENT_REPLAY_EXTRAS],
   [SENTRY_NATIVE_INTEGRATIONS, '../replay/browserReplay', ABSENT_REPLAY_EXTRAS],
   [PHONE_CORE_INDEX, PHONE_SEARCH_PARTS, ABSENT_NUMBER_SEARCH],
+  [PHONE_CORE_INDEX, PHONE_UNUSED_CHECKS, ABSENT_PHONE_CHECKS],
   ...ZOD_LOCALE_INDEXES.map((index) => [index, '../locales/index.cjs', ENGLISH_SCHEMA_LOCALE]),
   [ZOD_CLASSIC_INDEX, './from-json-schema.cjs', ABSENT_JSON_SCHEMA_IMPORT],
   ...ZOD_JSON_SCHEMA_WRITERS.map((origin) => [
@@ -750,6 +786,7 @@ const RULES = [
   [LIST_RECYCLER_VIEW, './components/StickyHeaders', ABSENT_LIST_STICKY_HEADERS],
   [path.join('expo', 'src', 'Expo.fx.tsx'), './async-require', ABSENT_BUNDLE_LOADER],
   [EXPO_RUNTIME, './TextDecoderStream', ABSENT_TEXT_STREAMS],
+  [EXPO_RUNTIME, '@ungap/structured-clone', ABSENT_STRUCTURED_CLONE],
   [path.join(SKIA, 'index.ts'), './skia/web/JsiSkImage', ABSENT_WEB_DRAWING_IMAGE],
   // The only module of its folder that asks for it.
   [path.join(SKIA, 'views', 'index.ts'), './WebGPUCanvas', ABSENT_WEBGPU_CANVAS],
@@ -796,6 +833,8 @@ const RULES = [
     './NetworkTasks',
     ABSENT_FILE_TRANSFERS,
   ]),
+  [LEGACY_FILE_SYSTEM_INDEX, './FileSystem', USED_LEGACY_FILE_SYSTEM],
+  [LEGACY_MEDIA_LIBRARY_INDEX, './MediaLibrary', USED_LEGACY_MEDIA_LIBRARY],
   [
     path.join('expo-media-library', 'src', 'index.ts'),
     './legacyWarnings',
@@ -841,6 +880,8 @@ const RULES = [
   [MIXPANEL_INDEX, './package.json', ANALYTICS_PACKAGE_MANIFEST],
   [DRAWING_CORE_INDEX, './Font', ABSENT_FONT_HOOKS],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
+  [REACT_NATIVE_FETCH, 'whatwg-fetch', FETCH_HEADERS],
+  [PERFORMANCE_SETUP, '../webapis/performance/PerformanceObserver', ABSENT_PERFORMANCE_OBSERVERS],
 ];
 
 /**
@@ -891,6 +932,7 @@ module.exports = {
   ABSENT_FEEDBACK_FORM,
   ABSENT_REPLAY_EXTRAS,
   ABSENT_NUMBER_SEARCH,
+  ABSENT_PHONE_CHECKS,
   ENGLISH_SCHEMA_LOCALE,
   ABSENT_JSON_SCHEMA_IMPORT,
   ABSENT_JSON_SCHEMA_EXPORT,
@@ -954,6 +996,10 @@ module.exports = {
   ABSENT_FILE_SYSTEM_LEGACY_WARNINGS,
   ABSENT_MEDIA_LIBRARY_LEGACY_WARNINGS,
   ABSENT_FILE_TRANSFERS,
+  USED_LEGACY_FILE_SYSTEM,
+  LEGACY_FILE_SYSTEM_INDEX,
+  USED_LEGACY_MEDIA_LIBRARY,
+  LEGACY_MEDIA_LIBRARY_INDEX,
   CONTACTS_LEGACY_CONSTANTS,
   ABSENT_CONTACTS_LEGACY_WARNINGS,
   ABSENT_GESTURE_COMPONENTS,
@@ -995,6 +1041,7 @@ module.exports = {
   ANIMATED_STYLE_PROCESSORS,
   ABSENT_BUNDLE_LOADER,
   ABSENT_TEXT_STREAMS,
+  ABSENT_STRUCTURED_CLONE,
   EXPO_RUNTIME,
   ABSENT_VIRTUALIZED_SECTION_LIST,
   VIRTUALIZED_LISTS_INDEX,
@@ -1003,6 +1050,10 @@ module.exports = {
   ABSENT_GENERATOR_RUNTIME,
   WINTER_URL,
   XHR_SETUP,
+  FETCH_HEADERS,
+  REACT_NATIVE_FETCH,
+  ABSENT_PERFORMANCE_OBSERVERS,
+  PERFORMANCE_SETUP,
   ABSENT_PASSWORD_POLICY,
   ABSENT_SIGN_IN_METHODS,
   ABSENT_PHONE_VERIFICATION_LISTENER,

@@ -120,10 +120,13 @@ describe('one build per package off the web', () => {
 });
 
 describe('one copy of the TypeScript helpers off the web', () => {
-  const { oneTslibStandIn, TSLIB } = require('../metro/oneTslib') as {
-    oneTslibStandIn: (moduleName: string, platform: string) => string | null;
-    TSLIB: string;
-  };
+  const { oneTslibStandIn, TSLIB, USED_TSLIB_HELPERS, TSLIB_READERS } =
+    require('../metro/oneTslib') as {
+      oneTslibStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      TSLIB: string;
+      USED_TSLIB_HELPERS: string;
+      TSLIB_READERS: string[];
+    };
   const version = (file: string) =>
     (
       JSON.parse(readFileSync(path.join(path.dirname(file), 'package.json'), 'utf8')) as {
@@ -134,13 +137,25 @@ describe('one copy of the TypeScript helpers off the web', () => {
   const nested = require.resolve('tslib', {
     paths: [path.dirname(require.resolve('@shopify/flash-list/package.json'))],
   });
+  const listModule = require.resolve('@shopify/flash-list');
+  const flagModule = require.resolve('@splitsoftware/splitio-commons/cjs/utils/lang/index.js');
+  const sdkModule = require.resolve('@sentry/react-native');
 
   it.each([
-    ['tslib', 'android', TSLIB],
-    ['tslib', 'web', null],
-    ['tslib/modules/index.js', 'android', null],
-  ])('%s on %s', (moduleName, platform, expected) => {
-    expect(oneTslibStandIn(moduleName, platform)).toBe(expected);
+    ['a list module', listModule, 'tslib', 'android', USED_TSLIB_HELPERS],
+    ['a flag SDK module', flagModule, 'tslib', 'android', USED_TSLIB_HELPERS],
+    [
+      "a package nested in the list library's folder",
+      path.join(path.dirname(listModule), '..', 'node_modules', 'other', 'index.js'),
+      'tslib',
+      'android',
+      TSLIB,
+    ],
+    ['any other package', sdkModule, 'tslib', 'android', TSLIB],
+    ['a list module in the browser', listModule, 'tslib', 'web', null],
+    ['a file of tslib', listModule, 'tslib/modules/index.js', 'android', null],
+  ])('%s', (_, origin, moduleName, platform, expected) => {
+    expect(oneTslibStandIn(origin, moduleName, platform)).toBe(expected);
   });
 
   it('gives a copy as late as each nested one, with every helper it has, each of the same type', () => {
@@ -156,6 +171,197 @@ describe('one copy of the TypeScript helpers off the web', () => {
         ]),
       );
     expect(helpers(TSLIB)).toMatchObject(helpers(nested));
+  });
+
+  type Helpers = Record<string, (...args: never[]) => unknown>;
+  const real = jest.requireActual<Helpers>(TSLIB);
+  const used = jest.requireActual<Helpers>(USED_TSLIB_HELPERS);
+  const call = (helpers: Helpers, name: string, ...args: unknown[]) =>
+    (helpers[name] as (...args: unknown[]) => unknown)(...args);
+  /** What a run did, as plain data: its value, or the error it threw. */
+  const outcome = (run: () => unknown) => {
+    try {
+      return { value: run() };
+    } catch (error) {
+      return { threw: `${(error as Error).name}: ${(error as Error).message}` };
+    }
+  };
+  const symbol = Symbol('kept');
+  // A generator body as the compiler writes `const a = yield 1; try { throw ... } catch (e) { return ... }`.
+  const generatorBody =
+    (fail: boolean) => (state: { label: number; sent: () => unknown; trys: unknown[][] }) => {
+      switch (state.label) {
+        case 0:
+          return [4, 1];
+        case 1:
+          state.trys.push([1, 2, , 3]);
+          if (fail) throw new Error(String(state.sent()));
+          return [2, state.sent()];
+        case 2:
+          return [2, `caught ${(state.sent() as Error).message}`];
+        case 3:
+          return [2];
+      }
+      return [2];
+    };
+  const steps = (helpers: Helpers, fail: boolean) => {
+    const generator = call(
+      helpers,
+      '__generator',
+      undefined,
+      generatorBody(fail),
+    ) as Iterator<unknown>;
+    return [generator.next(), generator.next(7), generator.next()];
+  };
+  // Each helper the stand-in carries, by what a module of the packages does with it.
+  const CARRIED: Record<string, (helpers: Helpers) => unknown> = {
+    __extends: (helpers) => {
+      function Base(this: { kind: string }) {
+        this.kind = 'base';
+      }
+      Base.statics = 'on the class';
+      Base.prototype.greet = () => 'hello';
+      function Derived(this: { kind: string }) {
+        Base.call(this);
+      }
+      call(helpers, '__extends', Derived, Base);
+      const made = new (Derived as unknown as new () => { kind: string; greet: () => string })();
+      return [
+        made.kind,
+        made.greet(),
+        (Derived as unknown as { statics: string }).statics,
+        made instanceof Base,
+        outcome(() => call(helpers, '__extends', function Other() {}, 3)),
+      ];
+    },
+    __assign: (helpers) => call(helpers, '__assign', { a: 1 }, { b: 2 }, null, { a: 3 }),
+    __rest: (helpers) => {
+      const rest = call(helpers, '__rest', { a: 1, b: 2, [symbol]: 3 }, ['a']) as object;
+      return [rest, Object.getOwnPropertySymbols(rest).length];
+    },
+    __generator: (helpers) => [steps(helpers, false), steps(helpers, true)],
+    __awaiter: (helpers) =>
+      Promise.all(
+        [false, true].map((fail) =>
+          (
+            call(helpers, '__awaiter', undefined, undefined, undefined, function (this: unknown) {
+              return call(helpers, '__generator', this, generatorBody(fail));
+            }) as Promise<unknown>
+          ).then(
+            (value) => ({ value }),
+            (error: Error) => ({ error: error.message }),
+          ),
+        ),
+      ),
+    __values: (helpers) => {
+      const read = (value: unknown) => {
+        const iterator = call(helpers, '__values', value) as Iterator<unknown>;
+        return [iterator.next(), iterator.next(), iterator.next()];
+      };
+      return [
+        read(new Set(['a', 'b'])),
+        read({ length: 2, 0: 'x', 1: 'y' }),
+        outcome(() => call(helpers, '__values', 3)),
+      ];
+    },
+    __read: (helpers) => {
+      let closed = 0;
+      const counting = {
+        [Symbol.iterator]: () => {
+          let n = 0;
+          return { next: () => ({ value: n++, done: false }), return: () => ((closed += 1), {}) };
+        },
+      };
+      return [
+        call(helpers, '__read', new Map([['k', 'v']]).entries().next().value),
+        call(helpers, '__read', counting, 3),
+        closed,
+        call(helpers, '__read', 'ab'),
+      ];
+    },
+    __spreadArray: (helpers) => {
+      // A hole, which packing fills.
+      const holed = [1, , 3];
+      return [
+        call(helpers, '__spreadArray', [0], holed, true),
+        1 in (call(helpers, '__spreadArray', [], holed, false) as unknown[]),
+        call(helpers, '__spreadArray', [], 'ab', false),
+      ];
+    },
+    __importDefault: (helpers) => {
+      const module = { __esModule: true, default: 1 };
+      return [
+        call(helpers, '__importDefault', module) === module,
+        call(helpers, '__importDefault', 2),
+      ];
+    },
+    __importStar: (helpers) => {
+      const module = { __esModule: true, x: 1 };
+      const plain = { x: 1, default: 'own default' };
+      const star = call(helpers, '__importStar', plain) as { x: number; default: unknown };
+      plain.x = 2;
+      return [
+        call(helpers, '__importStar', module) === module,
+        star.x,
+        star.default === plain,
+        Object.keys(star),
+      ];
+    },
+    __createBinding: (helpers) => {
+      const from = { k: 1 };
+      const to = {};
+      call(helpers, '__createBinding', to, from, 'k', 'renamed');
+      from.k = 2;
+      return to;
+    },
+  };
+
+  it.each(Object.keys(CARRIED))('carries %s as tslib writes it', async (name) => {
+    expect(await CARRIED[name]!(used)).toEqual(await CARRIED[name]!(real));
+  });
+
+  it('has every other name of tslib, failing when called', () => {
+    const others = Object.keys(real).filter((name) => !(name in CARRIED));
+    expect(Object.keys(used).sort()).toEqual(Object.keys(real).sort());
+    expect(used.__esModule).toBe(true);
+    expect(
+      others
+        .filter((name) => name !== '__esModule')
+        .filter(
+          (name) =>
+            !outcome(() => call(used, name)).threw?.endsWith(`${name} is not in this build`),
+        ),
+    ).toEqual([]);
+  });
+
+  // Every module those packages ship that requires tslib, whether the bundle takes it or not: a
+  // scan of the text for tslib's names, which can only find more than a module reads.
+  it('carries every helper a module of the packages it answers reads', () => {
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === 'node_modules' ? [] : files(file);
+        return /\.[cm]?js$/.test(entry.name) ? [file] : [];
+      });
+    const names = new Set(Object.keys(real));
+    const readers = TSLIB_READERS.map((name) => {
+      const folder = path.dirname(require.resolve(`${name}/package.json`));
+      const reading = files(folder)
+        .map((file) => ({ file, text: readFileSync(file, 'utf8') }))
+        .filter(({ text }) => /\brequire\(\s*['"]tslib['"]\s*\)|\bfrom\s*['"]tslib['"]/.test(text));
+      return { name, reading };
+    });
+    expect(readers.filter(({ reading }) => reading.length === 0).map(({ name }) => name)).toEqual(
+      [],
+    );
+    const missing = readers.flatMap(({ reading }) =>
+      reading.flatMap(({ file, text }) =>
+        [...new Set(text.match(/\b__\w+/g))]
+          .filter((name) => names.has(name) && name !== '__esModule' && !(name in CARRIED))
+          .map((name) => `${path.relative(path.join(__dirname, '..'), file)}: ${name}`),
+      ),
+    );
+    expect(missing).toEqual([]);
   });
 });
 
@@ -177,6 +383,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_FEEDBACK_FORM,
     ABSENT_REPLAY_EXTRAS,
     ABSENT_NUMBER_SEARCH,
+    ABSENT_PHONE_CHECKS,
     ENGLISH_SCHEMA_LOCALE,
     ABSENT_JSON_SCHEMA_IMPORT,
     ABSENT_JSON_SCHEMA_EXPORT,
@@ -214,6 +421,7 @@ describe('stand-ins for what the app never calls, off the web', () => {
     ABSENT_FEEDBACK_FORM: string;
     ABSENT_REPLAY_EXTRAS: string;
     ABSENT_NUMBER_SEARCH: string;
+    ABSENT_PHONE_CHECKS: string;
     ENGLISH_SCHEMA_LOCALE: string;
     ABSENT_JSON_SCHEMA_IMPORT: string;
     ABSENT_JSON_SCHEMA_EXPORT: string;
@@ -423,6 +631,12 @@ describe('stand-ins for what the app never calls, off the web', () => {
       [phoneCore, '../build/legacy/findNumbers.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/searchPhoneNumbersInText.js', 'android', ABSENT_NUMBER_SEARCH],
       [phoneCore, '../build/PhoneNumberMatcher.js', 'web', null],
+      [phoneCore, '../build/isPossiblePhoneNumber.js', 'android', ABSENT_PHONE_CHECKS],
+      [phoneCore, '../build/validatePhoneNumberLength.js', 'android', ABSENT_PHONE_CHECKS],
+      [phoneCore, '../build/parsePhoneNumberWithError.js', 'android', ABSENT_PHONE_CHECKS],
+      [phoneCore, '../build/formatIncompletePhoneNumber.js', 'android', ABSENT_PHONE_CHECKS],
+      [phoneCore, '../build/isPossiblePhoneNumber.js', 'web', null],
+      [phoneCore, '../build/isValidPhoneNumber.js', 'android', null],
       [phoneCore, '../build/AsYouType.js', 'android', null],
       [phoneCore, '../build/parsePhoneNumber.js', 'android', null],
       [zodExternal, '../locales/index.cjs', 'android', ENGLISH_SCHEMA_LOCALE],
@@ -1112,18 +1326,54 @@ describe('stand-ins for what the app never calls, off the web', () => {
     const maxEntry = path.join(path.dirname(phoneCore), '..', 'max', 'index.cjs');
     const whole = require(maxEntry) as typeof PhoneNumbers;
     const { exports, standIns } = loadWithStandIns(phoneCore, maxEntry);
-    expect(standIns).toBe(5);
+    expect(standIns).toBe(10);
     const phone = exports as unknown as typeof PhoneNumbers;
     const answers = (lib: typeof PhoneNumbers) =>
       ['+14155552671', '+4915112345678', '+33 6 12', '0612345678'].map((text) => {
         const number = lib.parsePhoneNumberFromString(text, 'FR');
-        return [number?.number, number?.isValid(), new lib.AsYouType('FR').input(text)];
+        return [
+          number?.number,
+          number?.isValid(),
+          number?.isPossible(),
+          lib.isValidPhoneNumber(text, 'FR'),
+          new lib.AsYouType('FR').input(text),
+        ];
       });
     expect(answers(phone)).toEqual(answers(whole));
-    expect(answers(phone)[0]).toEqual(['+14155552671', true, '+1 415 555 2671']);
+    expect(answers(phone)[0]).toEqual(['+14155552671', true, true, true, '+1 415 555 2671']);
     expect(phone.isSupportedCountry('DE')).toBe(true);
+    expect(phone.getCountryCallingCode('DE')).toBe('49');
     expect(phone.parseIncompletePhoneNumber('+1 (415)')).toBe('+1415');
     expect(() => phone.findPhoneNumbersInText('call +14155552671')).toThrow(/not in this build/);
+    expect(() => phone.isPossiblePhoneNumber('+14155552671')).toThrow(/not in this build/);
+    expect(() => phone.parsePhoneNumberWithError('+14155552671')).toThrow(/not in this build/);
+    // The app takes none of what the stand-ins leave out.
+    const leftOut = Object.keys(whole).filter((name) => {
+      try {
+        (phone[name as keyof typeof phone] as (...args: unknown[]) => unknown)('+14155552671');
+        return false;
+      } catch (error) {
+        return /not in this build/.test((error as Error).message);
+      }
+    });
+    expect(leftOut.sort()).toEqual(
+      [
+        'PhoneNumberMatcher',
+        'findNumbers',
+        'findPhoneNumbersInText',
+        'formatIncompletePhoneNumber',
+        'getExampleNumber',
+        'isPossiblePhoneNumber',
+        'parsePhoneNumber',
+        'parsePhoneNumberWithError',
+        'searchNumbers',
+        'searchPhoneNumbersInText',
+        'validatePhoneNumberLength',
+      ].sort(),
+    );
+    expect(
+      namesTheAppTakes('libphonenumber-js/max').filter((name) => leftOut.includes(name)),
+    ).toEqual([]);
   });
 
   it('keep every export of the flag SDK, each of the same type, its storages and loggers failing when called', () => {
@@ -2015,6 +2265,440 @@ describe("a stand-in for Expo's text decoder and encoder streams, off the web", 
   });
 });
 
+describe("the file system library's legacy functions off the web", () => {
+  const { unreachedStandIn, USED_LEGACY_FILE_SYSTEM, LEGACY_FILE_SYSTEM_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      USED_LEGACY_FILE_SYSTEM: string;
+      LEGACY_FILE_SYSTEM_INDEX: string;
+    };
+  const legacy = path.join(
+    path.dirname(require.resolve('expo-file-system/package.json')),
+    'src',
+    'legacy',
+  );
+  const source = readFileSync(path.join(legacy, 'FileSystem.ts'), 'utf8');
+  type Module = Record<string, unknown>;
+  // Each function the app calls, with what it passes.
+  const CARRIED: [string, unknown[]][] = [
+    ['getInfoAsync', ['file:///a']],
+    ['writeAsStringAsync', ['file:///a', 'text', { encoding: 'utf8' }]],
+    ['deleteAsync', ['file:///a', { idempotent: true }]],
+    ['copyAsync', [{ from: 'file:///a', to: 'file:///b' }]],
+    ['makeDirectoryAsync', ['file:///d/', { intermediates: true }]],
+    ['readDirectoryAsync', ['file:///d/']],
+    ['downloadAsync', ['https://example.com/a.jpg', 'file:///a.jpg', { headers: { a: 'b' } }]],
+    ['downloadAsync', ['https://example.com/a.jpg', 'file:///a.jpg']],
+  ];
+
+  /** The module, over a native module that records each call, with `missing` left out of it. */
+  const load = (file: string, missing: string[] = []) => {
+    const calls: unknown[][] = [];
+    const native: Record<string, unknown> = {
+      documentDirectory: 'file:///data/files//',
+      cacheDirectory: 'file:///data/cache',
+      bundleDirectory: null,
+    };
+    for (const [name] of CARRIED) {
+      if (!missing.includes(name)) {
+        native[name] = (...args: unknown[]) => {
+          calls.push([name, ...args]);
+          return Promise.resolve({ answered: name });
+        };
+      }
+    }
+    let loaded: Module = {};
+    jest.isolateModules(() => {
+      jest.doMock(path.join(legacy, 'ExponentFileSystem'), () => ({
+        __esModule: true,
+        default: native,
+      }));
+      loaded = jest.requireActual<Module>(file);
+    });
+    return { loaded, calls };
+  };
+  const outcome = async (run: () => unknown) => {
+    try {
+      return { value: await run() };
+    } catch (error) {
+      return { threw: (error as Error).message };
+    }
+  };
+
+  it('stands in where the legacy entry passes the module on, the only module to ask', () => {
+    const index = path.join(legacy, 'index.ts');
+    expect(index.endsWith(LEGACY_FILE_SYSTEM_INDEX)).toBe(true);
+    expect(unreachedStandIn(index, './FileSystem', 'android')).toBe(USED_LEGACY_FILE_SYSTEM);
+    expect(unreachedStandIn(index, './FileSystem', 'web')).toBeNull();
+    expect(unreachedStandIn(index, './FileSystem.types', 'android')).toBeNull();
+    expect(
+      readdirSync(legacy).filter((file) =>
+        /'\.\/FileSystem'/.test(readFileSync(path.join(legacy, file), 'utf8')),
+      ),
+    ).toEqual(['index.ts']);
+  });
+
+  it('has every name of the module, and of its storage access framework', () => {
+    const standIn = require(USED_LEGACY_FILE_SYSTEM) as Module;
+    const names = [
+      ...source.matchAll(
+        /^export (?:async function|function|const|abstract class|class|namespace) (\w+)/gm,
+      ),
+    ].map(([, name]) => name!);
+    expect(Object.keys(standIn).sort()).toEqual(names.sort());
+    const framework = source.slice(source.indexOf('export namespace StorageAccessFramework'));
+    expect(Object.keys(standIn.StorageAccessFramework as Module).sort()).toEqual(
+      [...framework.matchAll(/^ {2}export (?:async function|function|const) (\w+)/gm)]
+        .map(([, name]) => name!)
+        .sort(),
+    );
+  });
+
+  it.each(CARRIED)('carries %s as the library writes it', async (name, args) => {
+    const real = load(path.join(legacy, 'FileSystem.ts'));
+    const used = load(USED_LEGACY_FILE_SYSTEM);
+    const call = (module: Module) =>
+      outcome(() => (module[name] as (...a: unknown[]) => unknown)(...args));
+    expect(await call(used.loaded)).toEqual(await call(real.loaded));
+    expect(used.calls).toEqual(real.calls);
+    expect(used.calls).toHaveLength(1);
+    const unavailable = (file: string) => call(load(file, [name]).loaded);
+    const unavailableThere = await unavailable(path.join(legacy, 'FileSystem.ts'));
+    expect(unavailableThere).toEqual({
+      threw: expect.stringContaining(`expo-file-system.${name}`),
+    });
+    expect(await unavailable(USED_LEGACY_FILE_SYSTEM)).toEqual(unavailableThere);
+    for (const directory of ['documentDirectory', 'cacheDirectory', 'bundleDirectory'])
+      expect(used.loaded[directory]).toEqual(real.loaded[directory]);
+  });
+
+  it('fails on every other function, none of which the app calls', async () => {
+    const standIn = require(USED_LEGACY_FILE_SYSTEM) as Module;
+    expect(await outcome(() => (standIn.moveAsync as () => unknown)())).toEqual({
+      threw: "The file system library's legacy moveAsync is not in this build",
+    });
+    expect(() => new (standIn.DownloadResumable as new () => unknown)()).toThrow(
+      /not in this build/,
+    );
+    const root = path.join(__dirname, '..');
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const carried = new Set([
+      ...CARRIED.map(([name]) => name),
+      'documentDirectory',
+      'cacheDirectory',
+      'bundleDirectory',
+      // The types module's, which the entry passes on as they are.
+      'EncodingType',
+    ]);
+    const called = ['src', 'modules']
+      .flatMap((folder) => shipped(path.join(root, folder)))
+      .map((file) => readFileSync(file, 'utf8'))
+      .filter((text) => text.includes("from 'expo-file-system/legacy'"))
+      .flatMap((text) => {
+        expect(text).toMatch(/import \* as FileSystem from 'expo-file-system\/legacy';/);
+        return [...text.matchAll(/\bFileSystem\.(\w+)/g)].map(([, name]) => name!);
+      });
+    expect(called.length).toBeGreaterThan(0);
+    expect([...new Set(called)].filter((name) => !carried.has(name))).toEqual([]);
+  });
+});
+
+describe("the media library's legacy functions off the web", () => {
+  const { unreachedStandIn, USED_LEGACY_MEDIA_LIBRARY, LEGACY_MEDIA_LIBRARY_INDEX } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      USED_LEGACY_MEDIA_LIBRARY: string;
+      LEGACY_MEDIA_LIBRARY_INDEX: string;
+    };
+  const src = path.join(path.dirname(require.resolve('expo-media-library/package.json')), 'src');
+  const legacy = path.join(src, 'legacy');
+  const source = readFileSync(path.join(legacy, 'MediaLibrary.ts'), 'utf8');
+  type Module = Record<string, unknown>;
+  // Each call the app makes, with what it passes, and calls that break the module's rules.
+  const CARRIED: [string, unknown[]][] = [
+    ['getPermissionsAsync', []],
+    ['requestPermissionsAsync', [true, ['photo']]],
+    ['saveToLibraryAsync', ['file:///a.jpg']],
+    ['getAssetInfoAsync', ['12']],
+    ['getAssetInfoAsync', [{ id: '12' }, { shouldDownloadFromNetwork: false }]],
+    ['getAssetInfoAsync', [{}]],
+    ['getAssetsAsync', []],
+    [
+      'getAssetsAsync',
+      [
+        {
+          first: 30,
+          after: '41',
+          sortBy: [['creationTime', false]],
+          mediaType: ['photo', 'video'],
+          createdAfter: new Date(5),
+        },
+      ],
+    ],
+    ['getAssetsAsync', [{ sortBy: 'creationTime', album: { id: '3' } }]],
+    ['getAssetsAsync', [{ after: 'x' }]],
+    ['getAssetsAsync', [{ mediaType: 'sound' }]],
+    ['getAssetsAsync', [{ sortBy: [['creationTime', 'up']] }]],
+  ];
+
+  /** The module, over a native module that records each call, with `missing` left out of it. */
+  const load = (file: string, missing: string[] = []) => {
+    const calls: unknown[][] = [];
+    const native: Record<string, unknown> = {
+      MediaType: { audio: 'audio', photo: 'photo', video: 'video', unknown: 'unknown' },
+      SortBy: {
+        default: 'default',
+        creationTime: 'creationTime',
+        modificationTime: 'modificationTime',
+      },
+    };
+    for (const [name] of CARRIED) {
+      if (!missing.includes(name)) {
+        native[name] = (...args: unknown[]) => {
+          calls.push([name, ...args]);
+          return Promise.resolve(
+            name === 'getAssetInfoAsync' ? [{ id: args[0] }] : { answered: name },
+          );
+        };
+      }
+    }
+    let loaded: Module = {};
+    jest.isolateModules(() => {
+      jest.doMock(path.join(src, 'ExpoMediaLibrary'), () => ({
+        __esModule: true,
+        default: native,
+      }));
+      loaded = jest.requireActual<Module>(file);
+    });
+    return { loaded, calls };
+  };
+  const outcome = async (run: () => unknown) => {
+    try {
+      return { value: await run() };
+    } catch (error) {
+      return { threw: (error as Error).message };
+    }
+  };
+
+  it('stands in where the legacy entry passes the module on, the only module to ask', () => {
+    const index = path.join(legacy, 'index.ts');
+    expect(index.endsWith(LEGACY_MEDIA_LIBRARY_INDEX)).toBe(true);
+    expect(unreachedStandIn(index, './MediaLibrary', 'android')).toBe(USED_LEGACY_MEDIA_LIBRARY);
+    expect(unreachedStandIn(index, './MediaLibrary', 'web')).toBeNull();
+    expect(
+      readdirSync(legacy).filter((file) =>
+        /'\.\/MediaLibrary'/.test(readFileSync(path.join(legacy, file), 'utf8')),
+      ),
+    ).toEqual(['index.ts']);
+  });
+
+  it('has every name of the module', () => {
+    const standIn = load(USED_LEGACY_MEDIA_LIBRARY).loaded;
+    const names = [...source.matchAll(/^export (?:async function|function|const) (\w+)/gm)].map(
+      ([, name]) => name!,
+    );
+    // Its one value passed on from another package.
+    expect(source).toMatch(/export \{\s*PermissionStatus,/);
+    expect(Object.keys(standIn).sort()).toEqual([...names, 'PermissionStatus'].sort());
+    const real = load(path.join(legacy, 'MediaLibrary.ts')).loaded;
+    for (const name of ['PermissionStatus', 'MediaType', 'SortBy'])
+      expect(standIn[name]).toEqual(real[name]);
+  });
+
+  it.each(CARRIED)('carries %s as the library writes it (%j)', async (name, args) => {
+    const real = load(path.join(legacy, 'MediaLibrary.ts'));
+    const used = load(USED_LEGACY_MEDIA_LIBRARY);
+    const call = (module: Module) =>
+      outcome(() => (module[name] as (...a: unknown[]) => unknown)(...args));
+    expect(await call(used.loaded)).toEqual(await call(real.loaded));
+    expect(used.calls).toEqual(real.calls);
+    const unavailable = (file: string) => call(load(file, [name]).loaded);
+    const unavailableThere = await unavailable(path.join(legacy, 'MediaLibrary.ts'));
+    expect(unavailableThere).toEqual({ threw: expect.stringContaining(`MediaLibrary.${name}`) });
+    expect(await unavailable(USED_LEGACY_MEDIA_LIBRARY)).toEqual(unavailableThere);
+  });
+
+  it('fails on every other function, none of which the app calls', () => {
+    const standIn = load(USED_LEGACY_MEDIA_LIBRARY).loaded;
+    expect(() => (standIn.createAssetAsync as () => unknown)()).toThrow(
+      "The media library's legacy createAssetAsync is not in this build",
+    );
+    const root = path.join(__dirname, '..');
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const carried = new Set([
+      'PermissionStatus',
+      'MediaType',
+      'SortBy',
+      ...CARRIED.map(([name]) => name),
+    ]);
+    const taken = ['src', 'modules']
+      .flatMap((folder) => shipped(path.join(root, folder)))
+      .map((file) => readFileSync(file, 'utf8'))
+      .filter((text) => text.includes("from 'expo-media-library/legacy'"))
+      .flatMap((text) => [
+        ...[...text.matchAll(/\bMediaLibrary\.(\w+)/g)].map(([, name]) => name!),
+        ...[...text.matchAll(/import \{([^}]*)\} from 'expo-media-library\/legacy'/g)].flatMap(
+          ([, names]) => names!.split(',').map((name) => name.trim().replace(/^type\s+/, '')),
+        ),
+      ])
+      .filter((name) => name !== '');
+    expect(taken.length).toBeGreaterThan(0);
+    expect([...new Set(taken)].filter((name) => !carried.has(name))).toEqual([]);
+  });
+});
+
+describe("a stand-in for Expo's structured clone polyfill, off the web", () => {
+  const { unreachedStandIn, ABSENT_STRUCTURED_CLONE, EXPO_RUNTIME } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_STRUCTURED_CLONE: string;
+      EXPO_RUNTIME: string;
+    };
+  const expo = path.dirname(require.resolve('expo/package.json'));
+  const runtime = path.join(expo, 'src', 'winter', 'runtime.native.ts');
+
+  it('stands in where the runtime puts it on the global behind a getter, the only module to ask', () => {
+    expect(runtime.endsWith(EXPO_RUNTIME)).toBe(true);
+    expect(unreachedStandIn(runtime, '@ungap/structured-clone', 'android')).toBe(
+      ABSENT_STRUCTURED_CLONE,
+    );
+    expect(unreachedStandIn(runtime, '@ungap/structured-clone', 'web')).toBeNull();
+    expect(readFileSync(runtime, 'utf8')).toContain(
+      "install('structuredClone', () => require('@ungap/structured-clone').default);",
+    );
+    const winter = path.dirname(runtime);
+    expect(
+      readdirSync(winter).filter(
+        (file) =>
+          /\.tsx?$/.test(file) &&
+          readFileSync(path.join(winter, file), 'utf8').includes('@ungap/structured-clone'),
+      ),
+    ).toEqual(['runtime.native.ts']);
+  });
+
+  it('has each export of the polyfill, failing when called, which only byte streams would call', () => {
+    // Read as text: in Jest, Expo's runtime has put the polyfill behind its getter already.
+    const real = readFileSync(require.resolve('@ungap/structured-clone'), 'utf8');
+    const names = [...real.matchAll(/\bexports\.(\w+) =|\.(default) =/g)].map(
+      ([, name, fallback]) => (name ?? fallback)!,
+    );
+    const standIn = require(ABSENT_STRUCTURED_CLONE) as Record<string, () => unknown>;
+    expect(
+      Object.keys(standIn)
+        .filter((key) => key !== '__esModule')
+        .sort(),
+    ).toEqual(names.sort());
+    expect(() => standIn.default!()).toThrow(/not in this build/);
+    // The stream polyfill reads the global only to move a buffer into a byte stream, and of the
+    // packages the bundle's fetch and files go through only the file system's File streams are
+    // byte streams; the app opens none of them.
+    const streams = readFileSync(path.join(expo, 'virtual', 'streams.js'), 'utf8');
+    expect(streams.match(/\bstructuredClone\b/g)).toHaveLength(2);
+    expect(streams).toContain(
+      'ie=r=>(ie="function"==typeof r.transfer?r=>r.transfer():"function"==typeof structuredClone?r=>structuredClone(r,{transfer:[r]}):r=>r,ie(r))',
+    );
+    const root = path.join(__dirname, '..');
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    expect(
+      ['src', 'modules']
+        .flatMap((folder) => shipped(path.join(root, folder)))
+        .filter((file) =>
+          /\bstructuredClone\b|\.(readableStream|writableStream|stream)\(/.test(
+            readFileSync(file, 'utf8'),
+          ),
+        ),
+    ).toEqual([]);
+  });
+});
+
+describe("a stand-in for React Native's performance observer, off the web", () => {
+  const { unreachedStandIn, ABSENT_PERFORMANCE_OBSERVERS, PERFORMANCE_SETUP } =
+    require('../metro/unreachedParts') as {
+      unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+      ABSENT_PERFORMANCE_OBSERVERS: string;
+      PERFORMANCE_SETUP: string;
+    };
+  const reactNative = path.dirname(require.resolve('react-native/package.json'));
+  const setUp = path.join(reactNative, 'src', 'private', 'setup', 'setUpPerformanceModern.js');
+  const request = '../webapis/performance/PerformanceObserver';
+
+  it('stands in where the set-up puts them on the global behind getters, the only module to ask', () => {
+    expect(setUp.endsWith(PERFORMANCE_SETUP)).toBe(true);
+    expect(unreachedStandIn(setUp, request, 'android')).toBe(ABSENT_PERFORMANCE_OBSERVERS);
+    expect(unreachedStandIn(setUp, request, 'web')).toBeNull();
+    expect(unreachedStandIn(setUp, '../webapis/performance/Performance', 'android')).toBeNull();
+    const text = readFileSync(setUp, 'utf8');
+    expect(
+      text.match(/require\('\.\.\/webapis\/performance\/PerformanceObserver'\)\s*\.\w+/g),
+    ).toEqual([
+      "require('../webapis/performance/PerformanceObserver').PerformanceObserver",
+      "require('../webapis/performance/PerformanceObserver')\n        .PerformanceObserverEntryList_public",
+    ]);
+    // Every other module that reads it is React Native's own performance code, which the set-up
+    // loads through other modules.
+    const files = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return entry.name === '__tests__' ? [] : files(file);
+        return /\.js$/.test(entry.name) ? [file] : [];
+      });
+    const readers = [path.join(reactNative, 'src'), path.join(reactNative, 'Libraries')]
+      .flatMap(files)
+      .filter((file) => /\/PerformanceObserver'/.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(reactNative, file));
+    expect(readers).toEqual(['src/private/setup/setUpPerformanceModern.js']);
+  });
+
+  it('has each class the module exports, failing when made, for globals nothing names', () => {
+    const real = readFileSync(
+      path.join(reactNative, 'src', 'private', 'webapis', 'performance', 'PerformanceObserver.js'),
+      'utf8',
+    );
+    const names = [...real.matchAll(/^export (?:class|const) (\w+)|^export \{(\w+)\}/gm)].map(
+      ([, declared, passed]) => (declared ?? passed)!,
+    );
+    const standIn = require(ABSENT_PERFORMANCE_OBSERVERS) as Record<string, new () => unknown>;
+    expect(Object.keys(standIn).sort()).toEqual(names.sort());
+    for (const name of ['PerformanceObserver', 'PerformanceObserverEntryList_public'])
+      expect(() => new standIn[name]!()).toThrow(/not in this build/);
+    // The app's one reader of the global is a module that only its browser modules import.
+    const root = path.join(__dirname, '..');
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const app = ['src', 'modules'].flatMap((folder) => shipped(path.join(root, folder)));
+    const text = (file: string) => readFileSync(file, 'utf8');
+    expect(
+      app
+        .filter((file) => /\bPerformanceObserver/.test(text(file)))
+        .map((file) => path.relative(root, file)),
+    ).toEqual([path.join('src', 'app', 'navigation', 'webScriptCaches.ts')]);
+    expect(
+      app
+        .filter((file) => /from '(\.\/|@\/app\/navigation\/)webScriptCaches'/.test(text(file)))
+        .map((file) => path.basename(file)),
+    ).toEqual(['laterScreen.web.tsx']);
+  });
+});
+
 describe("stand-ins for React Native's bridge mode, off the web", () => {
   const { unreachedStandIn, ABSENT_BRIDGE_MODE_PARTS } = require('../metro/unreachedParts') as {
     unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
@@ -2116,6 +2800,144 @@ describe("React Native's URL classes off the web", () => {
       '1',
       '#d',
     ]);
+  });
+});
+
+describe("React Native's fetch polyfill off the web", () => {
+  const { unreachedStandIn, FETCH_HEADERS } = require('../metro/unreachedParts') as {
+    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    FETCH_HEADERS: string;
+  };
+  const libraries = path.join(
+    path.dirname(require.resolve('react-native/package.json')),
+    'Libraries',
+  );
+  const reactNativeFetch = path.join(libraries, 'Network', 'fetch.js');
+  type Polyfill = {
+    Headers: new (init?: unknown) => Headers;
+    Request: new () => unknown;
+    Response: new () => unknown;
+    fetch: () => Promise<unknown>;
+  };
+  const polyfill = jest.requireActual<Polyfill>('whatwg-fetch');
+  const standIn = jest.requireActual<Polyfill>(FETCH_HEADERS);
+
+  it('is the Headers alone where React Native requires it, which then reads the four from the global', () => {
+    expect(unreachedStandIn(reactNativeFetch, 'whatwg-fetch', 'android')).toBe(FETCH_HEADERS);
+    expect(unreachedStandIn(reactNativeFetch, 'whatwg-fetch', 'web')).toBeNull();
+    const elsewhere = path.join(libraries, 'Core', 'setUpXHR.js');
+    expect(unreachedStandIn(elsewhere, 'whatwg-fetch', 'android')).toBeNull();
+    expect(readFileSync(reactNativeFetch, 'utf8')).toMatch(
+      /require\('whatwg-fetch'\);\s+export const fetch = global\.fetch;\s+export const Headers = global\.Headers;\s+export const Request = global\.Request;\s+export const Response = global\.Response;\s*$/,
+    );
+    expect(Object.keys(standIn).sort()).toEqual(Object.keys(polyfill).sort());
+  });
+
+  it("is loaded by Expo's runtime after React Native's set-up, which then puts its own fetch on the global", () => {
+    const runtime = readFileSync(require.resolve('expo/src/winter/runtime.native.ts'), 'utf8');
+    const setUpAt = runtime.indexOf("import 'react-native/Libraries/Core/InitializeCore';");
+    const headersAt = runtime.indexOf('if (!globalThis.Headers)');
+    expect(setUpAt).toBeGreaterThanOrEqual(0);
+    expect(headersAt).toBeGreaterThan(setUpAt);
+    expect(runtime.indexOf("install('fetch', () => require('./fetch').fetch);")).toBeGreaterThan(
+      headersAt,
+    );
+    // React Native's stack symbolication, the other module that reads its fetch, takes the global's first.
+    expect(
+      readFileSync(path.join(libraries, 'Core', 'Devtools', 'symbolicateStackTrace.js'), 'utf8'),
+    ).toContain("const fetch = global.fetch ?? require('../../Network/fetch').fetch;");
+  });
+
+  it('never has the app make a request or response object, nor read a file as form data', () => {
+    const shipped = (folder: string): string[] =>
+      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) return shipped(file);
+        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+      });
+    const root = path.join(__dirname, '..');
+    const made = ['src', 'modules']
+      .flatMap((folder) => shipped(path.join(root, folder)))
+      .flatMap((file) =>
+        (readFileSync(file, 'utf8').match(/\bnew (Request|Response)\b|\.formData\(/g) ?? []).map(
+          (found) => `${path.relative(root, file)}: ${found}`,
+        ),
+      );
+    expect(made).toEqual([]);
+  });
+
+  /** What a run did with a Headers class, as plain data: what it returned, or the error it threw. */
+  const run = (Class: Polyfill['Headers'], act: (Made: Polyfill['Headers']) => unknown) => {
+    try {
+      return { value: act(Class) };
+    } catch (error) {
+      return { threw: `${(error as Error).name}: ${(error as Error).message}` };
+    }
+  };
+  it.each<[string, (Made: Polyfill['Headers']) => unknown]>([
+    [
+      'from an object, by any case',
+      (Made) => new Made({ 'Content-Type': 'a', n: 1 }).get('content-type'),
+    ],
+    [
+      'from pairs, joining a name given twice',
+      (Made) => [
+        ...new Made([
+          ['a', '1'],
+          ['A', '2'],
+        ]),
+      ],
+    ],
+    ['from another', (Made) => [...new Made(new Made({ x: 'y' })).entries()]],
+    [
+      'after set, append and delete',
+      (Made) => {
+        const headers = new Made({ a: '1', b: '2' });
+        headers.set('A', '3');
+        headers.append('c', '4');
+        headers.delete('b');
+        return [[...headers.keys()], [...headers.values()], headers.has('B'), headers.get('b')];
+      },
+    ],
+    ['a name the protocol forbids', (Made) => new Made({ 'bad name': 'x' })],
+    ['a pair of three', (Made) => new Made([['a', 'b', 'c']])],
+  ])('has Headers as the polyfill writes them: %s', (_, act) => {
+    expect(run(standIn.Headers, act)).toEqual(run(polyfill.Headers, act));
+  });
+
+  it('fails making a request or response, and fetching, yet answers instanceof', async () => {
+    expect(() => new standIn.Request()).toThrow(
+      "The fetch polyfill's Request is not in this build",
+    );
+    expect(() => new standIn.Response()).toThrow(
+      "The fetch polyfill's Response is not in this build",
+    );
+    await expect(standIn.fetch()).rejects.toThrow(
+      "The fetch polyfill's fetch is not in this build",
+    );
+    expect({} instanceof standIn.Request).toBe(false);
+  });
+
+  it('puts the four on the global only where there is no fetch yet, as the polyfill does', () => {
+    const names = ['fetch', 'Headers', 'Request', 'Response'] as const;
+    const global = globalThis as unknown as Record<string, unknown>;
+    const saved = names.map((name) => global[name]);
+    try {
+      const load = () => {
+        let loaded: Polyfill | undefined;
+        jest.isolateModules(() => {
+          loaded = require(FETCH_HEADERS) as Polyfill;
+        });
+        return loaded!;
+      };
+      load();
+      expect(names.map((name) => global[name])).toEqual(saved);
+      global.fetch = undefined;
+      const loaded = load();
+      expect(names.map((name) => global[name])).toEqual(names.map((name) => loaded[name]));
+    } finally {
+      names.forEach((name, index) => (global[name] = saved[index]));
+    }
   });
 });
 
@@ -2834,9 +3656,11 @@ describe("stand-ins for other packages' web parts, off the web", () => {
     ABSENT_ANIMATED_FILTER,
     ABSENT_TRANSITION_SHORTHAND,
     ABSENT_TEXT_STREAMS,
+    ABSENT_STRUCTURED_CLONE,
   } = require('../metro/unreachedParts') as {
     ANIMATION_PACKAGE_VERSION: string;
     ABSENT_TEXT_STREAMS: string;
+    ABSENT_STRUCTURED_CLONE: string;
     ABSENT_TRANSITION_SHORTHAND: string;
     ABSENT_LAB_COLORS: string;
     ABSENT_ANIMATED_FILTER: string;
@@ -2868,6 +3692,7 @@ describe("stand-ins for other packages' web parts, off the web", () => {
       standIn !== ABSENT_ANIMATED_FILTER &&
       standIn !== ABSENT_TRANSITION_SHORTHAND &&
       standIn !== ABSENT_TEXT_STREAMS &&
+      standIn !== ABSENT_STRUCTURED_CLONE &&
       ![`'${request}'`, `"${request}"`].some((quoted) =>
         readFileSync(path.join(modules, origin), 'utf8').includes(`export * from ${quoted}`),
       ),
