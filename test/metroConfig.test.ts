@@ -30,6 +30,30 @@ function appSources(): string[] {
   );
 }
 
+const REPO_ROOT = path.join(__dirname, '..');
+
+/** Each module the app ships (its own and its local native modules'), tests left out. */
+function shippedAppFiles(): string[] {
+  const files = (folder: string): string[] =>
+    readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) return files(file);
+      return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+    });
+  return ['src', 'modules'].flatMap((folder) => files(path.join(REPO_ROOT, folder)));
+}
+
+const shippedAppSources = () => shippedAppFiles().map((file) => readFileSync(file, 'utf8'));
+
+/** What an awaited run did, as plain data: its value, or the message of what it threw. */
+async function settled(run: () => unknown) {
+  try {
+    return { value: await run() };
+  } catch (error) {
+    return { threw: (error as Error).message };
+  }
+}
+
 /** The names the app's modules import by name from `specifier`. */
 function namesTheAppTakes(specifier: string): string[] {
   const clause = new RegExp(
@@ -358,7 +382,7 @@ describe('one copy of the TypeScript helpers off the web', () => {
       reading.flatMap(({ file, text }) =>
         [...new Set(text.match(/\b__\w+/g))]
           .filter((name) => names.has(name) && name !== '__esModule' && !(name in CARRIED))
-          .map((name) => `${path.relative(path.join(__dirname, '..'), file)}: ${name}`),
+          .map((name) => `${path.relative(REPO_ROOT, file)}: ${name}`),
       ),
     );
     expect(missing).toEqual([]);
@@ -2317,13 +2341,6 @@ describe("the file system library's legacy functions off the web", () => {
     });
     return { loaded, calls };
   };
-  const outcome = async (run: () => unknown) => {
-    try {
-      return { value: await run() };
-    } catch (error) {
-      return { threw: (error as Error).message };
-    }
-  };
 
   it('stands in where the legacy entry passes the module on, the only module to ask', () => {
     const index = path.join(legacy, 'index.ts');
@@ -2358,7 +2375,7 @@ describe("the file system library's legacy functions off the web", () => {
     const real = load(path.join(legacy, 'FileSystem.ts'));
     const used = load(USED_LEGACY_FILE_SYSTEM);
     const call = (module: Module) =>
-      outcome(() => (module[name] as (...a: unknown[]) => unknown)(...args));
+      settled(() => (module[name] as (...a: unknown[]) => unknown)(...args));
     expect(await call(used.loaded)).toEqual(await call(real.loaded));
     expect(used.calls).toEqual(real.calls);
     expect(used.calls).toHaveLength(1);
@@ -2374,19 +2391,12 @@ describe("the file system library's legacy functions off the web", () => {
 
   it('fails on every other function, none of which the app calls', async () => {
     const standIn = require(USED_LEGACY_FILE_SYSTEM) as Module;
-    expect(await outcome(() => (standIn.moveAsync as () => unknown)())).toEqual({
+    expect(await settled(() => (standIn.moveAsync as () => unknown)())).toEqual({
       threw: "The file system library's legacy moveAsync is not in this build",
     });
     expect(() => new (standIn.DownloadResumable as new () => unknown)()).toThrow(
       /not in this build/,
     );
-    const root = path.join(__dirname, '..');
-    const shipped = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return shipped(file);
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-      });
     const carried = new Set([
       ...CARRIED.map(([name]) => name),
       'documentDirectory',
@@ -2395,9 +2405,7 @@ describe("the file system library's legacy functions off the web", () => {
       // The types module's, which the entry passes on as they are.
       'EncodingType',
     ]);
-    const called = ['src', 'modules']
-      .flatMap((folder) => shipped(path.join(root, folder)))
-      .map((file) => readFileSync(file, 'utf8'))
+    const called = shippedAppSources()
       .filter((text) => text.includes("from 'expo-file-system/legacy'"))
       .flatMap((text) => {
         expect(text).toMatch(/import \* as FileSystem from 'expo-file-system\/legacy';/);
@@ -2477,13 +2485,6 @@ describe("the media library's legacy functions off the web", () => {
     });
     return { loaded, calls };
   };
-  const outcome = async (run: () => unknown) => {
-    try {
-      return { value: await run() };
-    } catch (error) {
-      return { threw: (error as Error).message };
-    }
-  };
 
   it('stands in where the legacy entry passes the module on, the only module to ask', () => {
     const index = path.join(legacy, 'index.ts');
@@ -2514,7 +2515,7 @@ describe("the media library's legacy functions off the web", () => {
     const real = load(path.join(legacy, 'MediaLibrary.ts'));
     const used = load(USED_LEGACY_MEDIA_LIBRARY);
     const call = (module: Module) =>
-      outcome(() => (module[name] as (...a: unknown[]) => unknown)(...args));
+      settled(() => (module[name] as (...a: unknown[]) => unknown)(...args));
     expect(await call(used.loaded)).toEqual(await call(real.loaded));
     expect(used.calls).toEqual(real.calls);
     const unavailable = (file: string) => call(load(file, [name]).loaded);
@@ -2528,22 +2529,13 @@ describe("the media library's legacy functions off the web", () => {
     expect(() => (standIn.createAssetAsync as () => unknown)()).toThrow(
       "The media library's legacy createAssetAsync is not in this build",
     );
-    const root = path.join(__dirname, '..');
-    const shipped = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return shipped(file);
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-      });
     const carried = new Set([
       'PermissionStatus',
       'MediaType',
       'SortBy',
       ...CARRIED.map(([name]) => name),
     ]);
-    const taken = ['src', 'modules']
-      .flatMap((folder) => shipped(path.join(root, folder)))
-      .map((file) => readFileSync(file, 'utf8'))
+    const taken = shippedAppSources()
       .filter((text) => text.includes("from 'expo-media-library/legacy'"))
       .flatMap((text) => [
         ...[...text.matchAll(/\bMediaLibrary\.(\w+)/g)].map(([, name]) => name!),
@@ -2607,21 +2599,10 @@ describe("a stand-in for Expo's structured clone polyfill, off the web", () => {
     expect(streams).toContain(
       'ie=r=>(ie="function"==typeof r.transfer?r=>r.transfer():"function"==typeof structuredClone?r=>structuredClone(r,{transfer:[r]}):r=>r,ie(r))',
     );
-    const root = path.join(__dirname, '..');
-    const shipped = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return shipped(file);
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-      });
     expect(
-      ['src', 'modules']
-        .flatMap((folder) => shipped(path.join(root, folder)))
-        .filter((file) =>
-          /\bstructuredClone\b|\.(readableStream|writableStream|stream)\(/.test(
-            readFileSync(file, 'utf8'),
-          ),
-        ),
+      shippedAppSources().filter((text) =>
+        /\bstructuredClone\b|\.(readableStream|writableStream|stream)\(/.test(text),
+      ),
     ).toEqual([]);
   });
 });
@@ -2677,19 +2658,12 @@ describe("a stand-in for React Native's performance observer, off the web", () =
     for (const name of ['PerformanceObserver', 'PerformanceObserverEntryList_public'])
       expect(() => new standIn[name]!()).toThrow(/not in this build/);
     // The app's one reader of the global is a module that only its browser modules import.
-    const root = path.join(__dirname, '..');
-    const shipped = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return shipped(file);
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-      });
-    const app = ['src', 'modules'].flatMap((folder) => shipped(path.join(root, folder)));
+    const app = shippedAppFiles();
     const text = (file: string) => readFileSync(file, 'utf8');
     expect(
       app
         .filter((file) => /\bPerformanceObserver/.test(text(file)))
-        .map((file) => path.relative(root, file)),
+        .map((file) => path.relative(REPO_ROOT, file)),
     ).toEqual([path.join('src', 'app', 'navigation', 'webScriptCaches.ts')]);
     expect(
       app
@@ -2849,20 +2823,11 @@ describe("React Native's fetch polyfill off the web", () => {
   });
 
   it('never has the app make a request or response object, nor read a file as form data', () => {
-    const shipped = (folder: string): string[] =>
-      readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
-        const file = path.join(folder, entry.name);
-        if (entry.isDirectory()) return shipped(file);
-        return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-      });
-    const root = path.join(__dirname, '..');
-    const made = ['src', 'modules']
-      .flatMap((folder) => shipped(path.join(root, folder)))
-      .flatMap((file) =>
-        (readFileSync(file, 'utf8').match(/\bnew (Request|Response)\b|\.formData\(/g) ?? []).map(
-          (found) => `${path.relative(root, file)}: ${found}`,
-        ),
-      );
+    const made = shippedAppFiles().flatMap((file) =>
+      (readFileSync(file, 'utf8').match(/\bnew (Request|Response)\b|\.formData\(/g) ?? []).map(
+        (found) => `${path.relative(REPO_ROOT, file)}: ${found}`,
+      ),
+    );
     expect(made).toEqual([]);
   });
 
