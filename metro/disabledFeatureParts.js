@@ -3,11 +3,13 @@
 // (native flags that only its canary build turns on) and the animation library's CSS support for
 // the vector-drawing components, with the vector path helpers only it reads (a static flag the
 // app's package manifest would set), the animation library's shared element transition (another
-// such static flag), and the flag SDK's localhost mode (a build setting: the flag
-// client key "localhost"). Each is replaced only where the set-up requires it.
+// such static flag), the flag SDK's localhost mode (a build setting: the flag
+// client key "localhost"), and of React Native's fetch polyfill all but the Headers (Expo's
+// runtime puts its own fetch on the global unless a build setting keeps React Native's, and
+// nothing makes a request or response object). Each is replaced only where the set-up requires it.
 const path = require('node:path');
 
-const { ruleStandIn } = require('./unreachedParts');
+const { ruleStandIn, REACT_NATIVE_FETCH, FETCH_HEADERS } = require('./unreachedParts');
 
 const APP_ROOT = path.join(__dirname, '..');
 const SVG_CSS_FLAG = 'EXPERIMENTAL_CSS_ANIMATIONS_FOR_SVG_COMPONENTS';
@@ -29,6 +31,14 @@ const FLAG_CLIENT_KEY_ENV = 'EXPO_PUBLIC_FEATURE_FLAG_CLIENT_KEY';
 /** Whether the build's flag client key puts the flag SDK in its localhost mode. */
 function flagLocalhostMode(env) {
   return (env[FLAG_CLIENT_KEY_ENV] ?? '').trim() === 'localhost';
+}
+
+// Expo's build setting that keeps React Native's fetch in place of its own.
+const REACT_NATIVE_FETCH_ENV = 'EXPO_PUBLIC_USE_RN_FETCH';
+
+/** Whether the build keeps React Native's fetch, as Expo's runtime reads the setting. */
+function keepsReactNativeFetch(env) {
+  return env[REACT_NATIVE_FETCH_ENV] === '1' || env[REACT_NATIVE_FETCH_ENV] === 'true';
 }
 
 const ABSENT_DOM_OBSERVERS = path.join(__dirname, 'absentDomObservers.js');
@@ -89,6 +99,8 @@ const rulesFor = (env) => [
   ...(flagLocalhostMode(env)
     ? []
     : [[FLAG_MODULES, FLAG_LOCALHOST_MODE, ABSENT_FLAG_LOCALHOST_MODE]]),
+  // The only module of its folder that asks for it.
+  ...(keepsReactNativeFetch(env) ? [] : [[REACT_NATIVE_FETCH, 'whatwg-fetch', FETCH_HEADERS]]),
 ];
 
 const RULES = rulesFor(process.env);
@@ -108,6 +120,8 @@ module.exports = {
   rulesFor,
   reanimatedStaticFlag,
   flagLocalhostMode,
+  keepsReactNativeFetch,
+  REACT_NATIVE_FETCH_ENV,
   FLAG_CLIENT_KEY_ENV,
   FLAG_MODULES,
   FLAG_LOCALHOST_MODE,

@@ -77,9 +77,8 @@
 // animation library's processor of the filter style (nothing sets one), its timers and UI
 // manager for the bridge (the app always runs bridgeless), and the generator
 // runtime its set-up loads only on an engine without native generators, and its URL classes, which
-// Expo's runtime replaces on the global before anything reads them, and of its fetch polyfill all
-// but the Headers (Expo's runtime puts its own fetch there, and nothing makes a request or response
-// object), and its performance observer and entry list (nothing names their globals); the phone
+// Expo's runtime replaces on the global before anything reads them, and its performance observer
+// and entry list (nothing names their globals); the phone
 // sign-in library's password policy (the app never validates a password against one) and its sign-in methods other
 // than the phone (other providers, multi-factor sign-in, email action links) and its listener of a
 // number's verification (the app sends the code by another call); and of the animation
@@ -880,7 +879,6 @@ const RULES = [
   [MIXPANEL_INDEX, './package.json', ANALYTICS_PACKAGE_MANIFEST],
   [DRAWING_CORE_INDEX, './Font', ABSENT_FONT_HOOKS],
   [XHR_SETUP, '../Blob/URL', WINTER_URL],
-  [REACT_NATIVE_FETCH, 'whatwg-fetch', FETCH_HEADERS],
   [PERFORMANCE_SETUP, '../webapis/performance/PerformanceObserver', ABSENT_PERFORMANCE_OBSERVERS],
 ];
 

@@ -2778,9 +2778,20 @@ describe("React Native's URL classes off the web", () => {
 });
 
 describe("React Native's fetch polyfill off the web", () => {
-  const { unreachedStandIn, FETCH_HEADERS } = require('../metro/unreachedParts') as {
-    unreachedStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+  const { FETCH_HEADERS, ruleStandIn } = require('../metro/unreachedParts') as {
     FETCH_HEADERS: string;
+    ruleStandIn: (rules: unknown[], origin: string, request: string) => string | null;
+  };
+  const {
+    disabledFeatureStandIn: standInFor,
+    keepsReactNativeFetch,
+    rulesFor,
+    REACT_NATIVE_FETCH_ENV,
+  } = require('../metro/disabledFeatureParts') as {
+    disabledFeatureStandIn: (origin: string, moduleName: string, platform: string) => string | null;
+    keepsReactNativeFetch: (env: Record<string, string | undefined>) => boolean;
+    rulesFor: (env: object) => unknown[];
+    REACT_NATIVE_FETCH_ENV: string;
   };
   const libraries = path.join(
     path.dirname(require.resolve('react-native/package.json')),
@@ -2796,11 +2807,42 @@ describe("React Native's fetch polyfill off the web", () => {
   const polyfill = jest.requireActual<Polyfill>('whatwg-fetch');
   const standIn = jest.requireActual<Polyfill>(FETCH_HEADERS);
 
+  it("steps aside when the build keeps React Native's fetch, as Expo's runtime reads the setting", () => {
+    const runtime = readFileSync(
+      path.join(
+        path.dirname(require.resolve('expo/package.json')),
+        'src',
+        'winter',
+        'runtime.native.ts',
+      ),
+      'utf8',
+    );
+    expect(runtime).toContain(
+      `process.env.${REACT_NATIVE_FETCH_ENV} === '1' || process.env.${REACT_NATIVE_FETCH_ENV} === 'true'`,
+    );
+    expect(
+      ['1', 'true', '0', 'false', '', undefined].map((value) => {
+        const env = { [REACT_NATIVE_FETCH_ENV]: value };
+        return [
+          keepsReactNativeFetch(env),
+          ruleStandIn(rulesFor(env), reactNativeFetch, 'whatwg-fetch'),
+        ];
+      }),
+    ).toEqual([
+      [true, null],
+      [true, null],
+      [false, FETCH_HEADERS],
+      [false, FETCH_HEADERS],
+      [false, FETCH_HEADERS],
+      [false, FETCH_HEADERS],
+    ]);
+  });
+
   it('is the Headers alone where React Native requires it, which then reads the four from the global', () => {
-    expect(unreachedStandIn(reactNativeFetch, 'whatwg-fetch', 'android')).toBe(FETCH_HEADERS);
-    expect(unreachedStandIn(reactNativeFetch, 'whatwg-fetch', 'web')).toBeNull();
+    expect(standInFor(reactNativeFetch, 'whatwg-fetch', 'android')).toBe(FETCH_HEADERS);
+    expect(standInFor(reactNativeFetch, 'whatwg-fetch', 'web')).toBeNull();
     const elsewhere = path.join(libraries, 'Core', 'setUpXHR.js');
-    expect(unreachedStandIn(elsewhere, 'whatwg-fetch', 'android')).toBeNull();
+    expect(standInFor(elsewhere, 'whatwg-fetch', 'android')).toBeNull();
     expect(readFileSync(reactNativeFetch, 'utf8')).toMatch(
       /require\('whatwg-fetch'\);\s+export const fetch = global\.fetch;\s+export const Headers = global\.Headers;\s+export const Request = global\.Request;\s+export const Response = global\.Response;\s*$/,
     );
