@@ -54,6 +54,39 @@ async function settled(run: () => unknown) {
   }
 }
 
+/**
+ * `file` loaded afresh over a native module at `nativePath` made of `constants` and `functions`,
+ * each recording its call and answering `answer` of it, with the calls it recorded.
+ */
+function loadOverRecordingNative(
+  file: string,
+  nativePath: string,
+  {
+    constants,
+    functions,
+    answer,
+  }: {
+    constants: Record<string, unknown>;
+    functions: readonly string[];
+    answer: (name: string, args: unknown[]) => unknown;
+  },
+) {
+  const calls: unknown[][] = [];
+  const native: Record<string, unknown> = { ...constants };
+  for (const name of functions) {
+    native[name] = (...args: unknown[]) => {
+      calls.push([name, ...args]);
+      return Promise.resolve(answer(name, args));
+    };
+  }
+  let loaded: Record<string, unknown> = {};
+  jest.isolateModules(() => {
+    jest.doMock(nativePath, () => ({ __esModule: true, default: native }));
+    loaded = jest.requireActual<Record<string, unknown>>(file);
+  });
+  return { loaded, calls };
+}
+
 /** The names the app's modules import by name from `specifier`. */
 function namesTheAppTakes(specifier: string): string[] {
   const clause = new RegExp(
@@ -2315,32 +2348,16 @@ describe("the file system library's legacy functions off the web", () => {
     ['downloadAsync', ['https://example.com/a.jpg', 'file:///a.jpg']],
   ];
 
-  /** The module, over a native module that records each call, with `missing` left out of it. */
-  const load = (file: string, missing: string[] = []) => {
-    const calls: unknown[][] = [];
-    const native: Record<string, unknown> = {
-      documentDirectory: 'file:///data/files//',
-      cacheDirectory: 'file:///data/cache',
-      bundleDirectory: null,
-    };
-    for (const [name] of CARRIED) {
-      if (!missing.includes(name)) {
-        native[name] = (...args: unknown[]) => {
-          calls.push([name, ...args]);
-          return Promise.resolve({ answered: name });
-        };
-      }
-    }
-    let loaded: Module = {};
-    jest.isolateModules(() => {
-      jest.doMock(path.join(legacy, 'ExponentFileSystem'), () => ({
-        __esModule: true,
-        default: native,
-      }));
-      loaded = jest.requireActual<Module>(file);
+  const load = (file: string, missing: string[] = []) =>
+    loadOverRecordingNative(file, path.join(legacy, 'ExponentFileSystem'), {
+      constants: {
+        documentDirectory: 'file:///data/files//',
+        cacheDirectory: 'file:///data/cache',
+        bundleDirectory: null,
+      },
+      functions: CARRIED.map(([name]) => name).filter((name) => !missing.includes(name)),
+      answer: (name) => ({ answered: name }),
     });
-    return { loaded, calls };
-  };
 
   it('stands in where the legacy entry passes the module on, the only module to ask', () => {
     const index = path.join(legacy, 'index.ts');
@@ -2454,37 +2471,20 @@ describe("the media library's legacy functions off the web", () => {
     ['getAssetsAsync', [{ sortBy: [['creationTime', 'up']] }]],
   ];
 
-  /** The module, over a native module that records each call, with `missing` left out of it. */
-  const load = (file: string, missing: string[] = []) => {
-    const calls: unknown[][] = [];
-    const native: Record<string, unknown> = {
-      MediaType: { audio: 'audio', photo: 'photo', video: 'video', unknown: 'unknown' },
-      SortBy: {
-        default: 'default',
-        creationTime: 'creationTime',
-        modificationTime: 'modificationTime',
+  const load = (file: string, missing: string[] = []) =>
+    loadOverRecordingNative(file, path.join(src, 'ExpoMediaLibrary'), {
+      constants: {
+        MediaType: { audio: 'audio', photo: 'photo', video: 'video', unknown: 'unknown' },
+        SortBy: {
+          default: 'default',
+          creationTime: 'creationTime',
+          modificationTime: 'modificationTime',
+        },
       },
-    };
-    for (const [name] of CARRIED) {
-      if (!missing.includes(name)) {
-        native[name] = (...args: unknown[]) => {
-          calls.push([name, ...args]);
-          return Promise.resolve(
-            name === 'getAssetInfoAsync' ? [{ id: args[0] }] : { answered: name },
-          );
-        };
-      }
-    }
-    let loaded: Module = {};
-    jest.isolateModules(() => {
-      jest.doMock(path.join(src, 'ExpoMediaLibrary'), () => ({
-        __esModule: true,
-        default: native,
-      }));
-      loaded = jest.requireActual<Module>(file);
+      functions: CARRIED.map(([name]) => name).filter((name) => !missing.includes(name)),
+      answer: (name, args) =>
+        name === 'getAssetInfoAsync' ? [{ id: args[0] }] : { answered: name },
     });
-    return { loaded, calls };
-  };
 
   it('stands in where the legacy entry passes the module on, the only module to ask', () => {
     const index = path.join(legacy, 'index.ts');
