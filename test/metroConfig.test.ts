@@ -87,13 +87,13 @@ function loadOverRecordingNative(
   return { loaded, calls };
 }
 
-/** The names the app's modules import by name from `specifier`. */
-function namesTheAppTakes(specifier: string): string[] {
+/** The names the app's modules (or `sources`) import by name from `specifier`. */
+function namesTheAppTakes(specifier: string, sources: readonly string[] = appSources()): string[] {
   const clause = new RegExp(
     `import (?:\\w+, )?\\{([^}]*)\\} from '${specifier.replace(/\//g, '\\/')}'`,
     'g',
   );
-  return appSources().flatMap((text) =>
+  return sources.flatMap((text) =>
     [...text.matchAll(clause)].flatMap(([, names]) =>
       names!.split(',').map(
         (name) =>
@@ -2535,15 +2535,15 @@ describe("the media library's legacy functions off the web", () => {
       'SortBy',
       ...CARRIED.map(([name]) => name),
     ]);
-    const taken = shippedAppSources()
-      .filter((text) => text.includes("from 'expo-media-library/legacy'"))
-      .flatMap((text) => [
-        ...[...text.matchAll(/\bMediaLibrary\.(\w+)/g)].map(([, name]) => name!),
-        ...[...text.matchAll(/import \{([^}]*)\} from 'expo-media-library\/legacy'/g)].flatMap(
-          ([, names]) => names!.split(',').map((name) => name.trim().replace(/^type\s+/, '')),
-        ),
-      ])
-      .filter((name) => name !== '');
+    const readers = shippedAppSources().filter((text) =>
+      text.includes("from 'expo-media-library/legacy'"),
+    );
+    const taken = [
+      ...readers.flatMap((text) =>
+        [...text.matchAll(/\bMediaLibrary\.(\w+)/g)].map(([, name]) => name!),
+      ),
+      ...namesTheAppTakes('expo-media-library/legacy', readers),
+    ].filter((name) => name !== '');
     expect(taken.length).toBeGreaterThan(0);
     expect([...new Set(taken)].filter((name) => !carried.has(name))).toEqual([]);
   });
