@@ -68,15 +68,30 @@ const MainStack = () => (
   </Main.Navigator>
 );
 
-/** The home stack's route names, found through the focused routes of the root state. */
-function homeRoutes(): string[] {
-  let level: NavigationState | PartialState<NavigationState> | undefined = container.getRootState();
-  while (level) {
-    if (level.routeNames?.includes(Routes.HOME_ROOT)) return level.routes.map((r) => r.name);
-    level = level.routes[level.index ?? 0]?.state;
-  }
-  return [];
+type StateLevel = NavigationState | PartialState<NavigationState>;
+
+/** The route names of the first level down the focused routes of `state` that `holds`. */
+function routesOfLevel(state: StateLevel | undefined, holds: (level: StateLevel) => boolean) {
+  let level = state;
+  while (level && !holds(level)) level = level.routes[level.index ?? 0]?.state;
+  return level?.routes.map((route) => route.name) ?? [];
 }
+
+const homeRoutes = () =>
+  routesOfLevel(container.getRootState(), (level) =>
+    Boolean(level.routeNames?.includes(Routes.HOME_ROOT)),
+  );
+
+/** The app's tree, under a launch screen first when `launchFirst`, as while the check asks. */
+const renderTree = (launchFirst: boolean) =>
+  renderWithProviders(
+    <NavigationContainer ref={container}>
+      <Root.Navigator screenOptions={noAnimation}>
+        {launchFirst ? <Root.Screen name="Launch" component={Screen} /> : null}
+        <Root.Screen name={Routes.MAIN} component={MainStack} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
 
 const navigation = container as unknown as DeepLinkNavigation;
 const LINKS: readonly [string, () => void, string][] = [
@@ -107,37 +122,22 @@ describe('a link into the home stack', () => {
   it.each(LINKS)(
     'to %s, opened before home is drawn, has the feed under it',
     async (_, open, top) => {
-      await renderWithProviders(
-        <NavigationContainer ref={container}>
-          <Root.Navigator screenOptions={noAnimation}>
-            <Root.Screen name="Launch" component={Screen} />
-            <Root.Screen name={Routes.MAIN} component={MainStack} />
-          </Root.Navigator>
-        </NavigationContainer>,
-      );
+      await renderTree(true);
       await act(async () => open());
       expect(homeRoutes()).toEqual([Routes.HOME_ROOT, top]);
     },
   );
 
   it.each(LINKS)('to %s, opened over the feed, goes on top of it once', async (_, open, top) => {
-    await renderWithProviders(
-      <NavigationContainer ref={container}>
-        <Root.Navigator screenOptions={noAnimation}>
-          <Root.Screen name={Routes.MAIN} component={MainStack} />
-        </Root.Navigator>
-      </NavigationContainer>,
-    );
+    await renderTree(false);
     await act(async () => open());
     expect(homeRoutes()).toEqual([Routes.HOME_ROOT, top]);
   });
 
   it('to the activity, opened by the container itself, has the feed under it', () => {
     const state = getStateFromPath<RootStackParamList>('activity', STATIC_LINKING_CONFIG);
-    let level: PartialState<NavigationState> | undefined = state;
-    while (level && !level.routes.some((route) => route.name === Routes.ACTIVITY)) {
-      level = level.routes[level.index ?? 0]?.state;
-    }
-    expect(level?.routes.map((route) => route.name)).toEqual([Routes.HOME_ROOT, Routes.ACTIVITY]);
+    expect(
+      routesOfLevel(state, (level) => level.routes.some((route) => route.name === Routes.ACTIVITY)),
+    ).toEqual([Routes.HOME_ROOT, Routes.ACTIVITY]);
   });
 });
