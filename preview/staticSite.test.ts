@@ -2,7 +2,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { get, request, type IncomingHttpHeaders } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gunzipSync } from 'node:zlib';
+import { gunzipSync, gzipSync } from 'node:zlib';
 
 import { acceptsGzip, startStaticSite, type StaticSite } from './staticSite';
 
@@ -128,6 +128,26 @@ describe('compression', () => {
     expect(answer.headers['content-encoding']).toBe('gzip');
     expect(Number(answer.headers['content-length'])).toBeGreaterThan(0);
     expect(answer.body.length).toBe(0);
+  });
+
+  it('keeps the process answering while it compresses a large file for the first time', async () => {
+    // Written after the site started, so only its first request compresses it.
+    const large = Array.from({ length: 400_000 }, (_, index) => `tile(${index * 7919});\n`).join('');
+    writeFileSync(path.join(root, 'web', '_expo', 'large.js'), large);
+    const startedAt = performance.now();
+    gzipSync(large);
+    const compressMs = performance.now() - startedAt;
+    let last = performance.now();
+    let longestGapMs = 0;
+    const ticks = setInterval(() => {
+      const now = performance.now();
+      longestGapMs = Math.max(longestGapMs, now - last);
+      last = now;
+    }, 2);
+    const answer = await rawGet('/_expo/large.js', { 'Accept-Encoding': 'gzip' });
+    clearInterval(ticks);
+    expect(gunzipSync(answer.body).toString()).toBe(large);
+    expect(longestGapMs).toBeLessThan(compressMs / 2);
   });
 
   it.each([

@@ -1,8 +1,10 @@
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { gzip } from 'node:zlib';
 
 import { isLoopbackHost, MISDIRECTED_STATUS } from './loopbackHost';
 import { PREVIEW_HOST } from './settings';
@@ -58,20 +60,43 @@ export function acceptsGzip(header: string | undefined): boolean {
   return star === true;
 }
 
+const gzipAway = promisify(gzip);
+
 /**
- * The export does not change while it is served, so each file is compressed once, the first
- * time it is asked for (the web bundle alone is several megabytes).
+ * The export does not change while it is served, so each file is compressed once (the web bundle
+ * alone is several megabytes, the drawing library's wasm eight), off the event loop: the demo API
+ * often answers from the same process, and compressing the wasm where it was first asked for held
+ * every API answer for a quarter of a second. A file asked for again while it is being compressed
+ * waits for the same work. Throws at once where the file is gone.
  */
 function createGzipCache() {
-  const entries = new Map<string, { mtimeMs: number; body: Buffer }>();
-  return (file: string): Buffer => {
+  const entries = new Map<string, { mtimeMs: number; body: Promise<Buffer> }>();
+  return (file: string): Promise<Buffer> => {
     const { mtimeMs } = statSync(file);
     const cached = entries.get(file);
     if (cached && cached.mtimeMs === mtimeMs) return cached.body;
-    const body = gzipSync(readFileSync(file));
+    const body = readFile(file).then((bytes) => gzipAway(bytes));
     entries.set(file, { mtimeMs, body });
+    body.catch(() => {
+      if (entries.get(file)?.body === body) entries.delete(file);
+    });
     return body;
   };
+}
+
+/**
+ * The files a browser may ask for compressed, so they are ready by the time it does; source maps
+ * only a debugger reads are left to their first request.
+ */
+function filesToCompress(root: string): string[] {
+  try {
+    return readdirSync(root, { withFileTypes: true, recursive: true })
+      .filter((entry) => entry.isFile())
+      .map((entry) => path.join(entry.parentPath, entry.name))
+      .filter((file) => COMPRESSIBLE.has(path.extname(file)) && path.extname(file) !== '.map');
+  } catch {
+    return [];
+  }
 }
 
 function wantsGzip(headers: IncomingHttpHeaders, file: string): boolean {
@@ -136,19 +161,21 @@ export async function startStaticSite(directory: string, port = 0): Promise<Stat
     // The export can be rebuilt or removed while it is served: a file gone by the time it is
     // read is missing, like any other.
     if (wantsGzip(request.headers, served)) {
-      let body: Buffer;
+      let compressed: Promise<Buffer>;
       try {
-        body = gzipped(served);
+        compressed = gzipped(served);
       } catch {
         notFound();
         return;
       }
-      response.writeHead(200, {
-        ...headers,
-        'Content-Encoding': 'gzip',
-        'Content-Length': body.length,
-      });
-      response.end(request.method === 'HEAD' ? undefined : body);
+      compressed.then((body) => {
+        response.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+        });
+        response.end(request.method === 'HEAD' ? undefined : body);
+      }, notFound);
       return;
     }
     if (request.method === 'HEAD') {
@@ -174,6 +201,18 @@ export async function startStaticSite(directory: string, port = 0): Promise<Stat
     server.once('error', reject);
     server.listen(port, PREVIEW_HOST, () => resolve());
   });
+  // One file at a time, so the first page's own requests still find the work pool free.
+  void filesToCompress(root).reduce<Promise<unknown>>(
+    (previous, file) =>
+      previous.then(() => {
+        try {
+          return gzipped(file).catch(() => undefined);
+        } catch {
+          return undefined;
+        }
+      }),
+    Promise.resolve(),
+  );
   const address = server.address() as AddressInfo;
   return {
     url: `http://${PREVIEW_HOST}:${address.port}`,
