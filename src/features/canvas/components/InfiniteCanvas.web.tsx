@@ -7,6 +7,7 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SkiaLoadFailed } from '@/ui/skia/SkiaLoadFailed';
 import { loadSkiaWeb, useSkiaWebLoad } from '@/ui/skia/SkiaReady.web';
 
+import { startAtlasPictureDecoder } from '../model/atlasPictureDecoder.web';
 import { warmAtlasPictures } from '../model/atlasPictureWarmup.web';
 import { startAtlasPageWorkers } from '../model/atlasPageWorker.web';
 import { getOpeningAtlasUrls } from '../model/openingAtlasUrls';
@@ -114,6 +115,9 @@ function useWorkHeldUntilPictures(): { onPicturesShown: () => void; held: boolea
 /**
  * While CanvasKit loads, the pictures of the cards the canvas opens on are fetched and decoded,
  * and the page workers started, so the first atlas pages are drawn as soon as they are asked for.
+ * The decoder starts with them, before the dataset is in: a worker made once the dataset came
+ * started only when CanvasKit's set-up and the view's first render let the main thread go, and
+ * its first pictures were fetched after the drawing surface was up.
  * The first try waits for the screen's first frame: a tap's effects run before that frame is
  * drawn. A dataset that comes after that frame is warmed at once: waiting for a frame then put the
  * warm-up behind CanvasKit's set-up, which holds the thread for tens of milliseconds, and the view
@@ -131,6 +135,7 @@ function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) 
     if (warmed.current || !loadingAtOpen) return undefined;
     const warm = () => {
       startAtlasPageWorkers();
+      startAtlasPictureDecoder();
       if (dataset.elements.length === 0) return;
       warmed.current = true;
       warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));

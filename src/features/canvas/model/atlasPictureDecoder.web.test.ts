@@ -27,6 +27,24 @@ class FailingWorker {
   }
 }
 
+// A worker that takes work and never answers, noting when it is stopped.
+class SilentWorker {
+  static started: SilentWorker[] = [];
+  terminated = false;
+  posted = 0;
+  constructor() {
+    SilentWorker.started.push(this);
+  }
+  onerror: (() => void) | null = null;
+  onmessage: ((event: unknown) => void) | null = null;
+  postMessage() {
+    this.posted += 1;
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
 let server: StaticServer;
 beforeAll(async () => {
   server = await startStaticServer({
@@ -87,5 +105,31 @@ describe('decodeAtlasPicture', () => {
     expect(await idOf(decodeAtlasPicture(server.url('/b.png')))).toBe('b');
     blobUrls.mockRestore();
     revoke.mockRestore();
+  });
+
+  it('goes after its idle time when started ahead of pictures that never come', () => {
+    jest.useFakeTimers();
+    SilentWorker.started = [];
+    Object.assign(globalThis, { Worker: SilentWorker });
+    const blobUrls = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:decoder');
+    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    try {
+      const { decodeAtlasPicture, startAtlasPictureDecoder } = freshDecoder();
+      startAtlasPictureDecoder();
+      startAtlasPictureDecoder();
+      expect(SilentWorker.started).toHaveLength(1);
+      const [ahead] = SilentWorker.started as [SilentWorker];
+      jest.advanceTimersByTime(7_000);
+      expect(ahead.terminated).toBe(false);
+      jest.advanceTimersByTime(1_000);
+      expect(ahead.terminated).toBe(true);
+      // The next picture starts another.
+      void decodeAtlasPicture(server.url('/a.png'));
+      expect(SilentWorker.started).toHaveLength(2);
+    } finally {
+      blobUrls.mockRestore();
+      revoke.mockRestore();
+      jest.useRealTimers();
+    }
   });
 });

@@ -107,11 +107,22 @@ function startDecoder(): Decoder | null {
       }
     };
     worker.onerror = () => stopDecoder(started, true);
+    // Started ahead of its first picture, it goes once that long has passed without one.
+    started.idle = setTimeout(() => stopDecoder(started, false), DECODER_IDLE_MS);
     decoder = started;
   } catch {
     decoderFailed = true;
   }
   return decoder;
+}
+
+/**
+ * Starts the decoder ahead of its first picture, with nothing to decode: a worker made while the
+ * main thread is busy loading the drawing library starts only once that load lets it, and its
+ * first pictures waited for that.
+ */
+export function startAtlasPictureDecoder(): void {
+  startDecoder();
 }
 
 // The addresses asked for in one turn go to the worker in one message.
