@@ -7,6 +7,7 @@ import { RefreshLoader } from '@/ui/refresh/RefreshLoader';
 import { SkiaLoadFailed } from '@/ui/skia/SkiaLoadFailed';
 import { loadSkiaWeb, useSkiaWebLoad } from '@/ui/skia/SkiaReady.web';
 
+import { startAtlasPictureDecoder } from '../model/atlasPictureDecoder.web';
 import { warmAtlasPictures } from '../model/atlasPictureWarmup.web';
 import { startAtlasPageWorkers } from '../model/atlasPageWorker.web';
 import { getOpeningAtlasUrls } from '../model/openingAtlasUrls';
@@ -131,6 +132,7 @@ function useOpeningPicturesWarmup(props: InfiniteCanvasProps, loading: boolean) 
     if (warmed.current || !loadingAtOpen) return undefined;
     const warm = () => {
       startAtlasPageWorkers();
+      startAtlasPictureDecoder();
       if (dataset.elements.length === 0) return;
       warmed.current = true;
       warmAtlasPictures(getOpeningAtlasUrls(dataset, { width, height }, initialCamera));

@@ -27,6 +27,30 @@ class FailingWorker {
   }
 }
 
+// A worker that answers each batch with a bitmap named after each address, a turn later.
+class AnsweringWorker {
+  static made: AnsweringWorker[] = [];
+  batches = 0;
+  terminated = false;
+  onerror: (() => void) | null = null;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  constructor() {
+    AnsweringWorker.made.push(this);
+  }
+  postMessage(batch: { id: number; url: string }[]) {
+    this.batches += 1;
+    const answers = batch.map(({ id, url }) => ({
+      id,
+      bitmap: { id: url.split('/').pop(), close: () => undefined },
+      failed: false,
+    }));
+    setTimeout(() => this.onmessage?.({ data: answers }), 0);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+}
+
 let server: StaticServer;
 beforeAll(async () => {
   server = await startStaticServer({
@@ -87,5 +111,46 @@ describe('decodeAtlasPicture', () => {
     expect(await idOf(decodeAtlasPicture(server.url('/b.png')))).toBe('b');
     blobUrls.mockRestore();
     revoke.mockRestore();
+  });
+});
+
+describe('startAtlasPictureDecoder', () => {
+  beforeEach(() => {
+    AnsweringWorker.made = [];
+    Object.assign(globalThis, { Worker: AnsweringWorker });
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:decoder');
+    jest.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    // The addresses of one turn go out in a microtask, which runs as it would.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts one worker ahead, which goes after its idle time without a picture', () => {
+    const { startAtlasPictureDecoder } = freshDecoder();
+    startAtlasPictureDecoder();
+    startAtlasPictureDecoder();
+    expect(AnsweringWorker.made).toHaveLength(1);
+    jest.advanceTimersByTime(7999);
+    expect(AnsweringWorker.made[0]?.terminated).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(AnsweringWorker.made[0]?.terminated).toBe(true);
+  });
+
+  it('hands the pictures asked after the start to the worker already started, and keeps it', async () => {
+    const { decodeAtlasPicture, startAtlasPictureDecoder } = freshDecoder();
+    startAtlasPictureDecoder();
+    jest.advanceTimersByTime(6000);
+    const decoded = decodeAtlasPicture('http://127.0.0.1/pictures/a.png');
+    await Promise.resolve();
+    jest.advanceTimersByTime(0);
+    expect(await idOf(decoded)).toBe('a.png');
+    jest.advanceTimersByTime(6000);
+    const [worker] = AnsweringWorker.made;
+    expect(AnsweringWorker.made).toHaveLength(1);
+    expect(worker?.batches).toBe(1);
+    expect(worker?.terminated).toBe(false);
   });
 });

@@ -107,11 +107,21 @@ function startDecoder(): Decoder | null {
       }
     };
     worker.onerror = () => stopDecoder(started, true);
+    // Started ahead of its first picture, it goes once that long has passed without one.
+    started.idle = setTimeout(() => stopDecoder(started, false), DECODER_IDLE_MS);
     decoder = started;
   } catch {
     decoderFailed = true;
   }
   return decoder;
+}
+
+/**
+ * Starts the decoder ahead of its first pictures: a worker made on a busy page took 100-200 ms
+ * to take its first message, most of it waiting for turns of the main thread.
+ */
+export function startAtlasPictureDecoder(): void {
+  startDecoder();
 }
 
 // The addresses asked for in one turn go to the worker in one message.
