@@ -41,8 +41,16 @@ function composePage(
   return page.transferToImageBitmap();
 }
 
-// A worker answers each page with its bitmap, or null when it could not draw it.
+// A worker answers each page with its bitmap, or null when it could not draw it. A worker's first
+// drawing on any canvas waits for a turn of the page's main thread (its canvases set up there),
+// which the canvas's set-up held for 30-80 ms while the first pages waited; so it draws one pixel
+// as it starts, when the thread is seldom held that long.
 const WORKER_SOURCE = `const composePage = ${composePage.toString()};
+try {
+  new OffscreenCanvas(1, 1).getContext('2d').fillRect(0, 0, 1, 1);
+} catch (error) {
+  // Only the first page waits.
+}
 self.onmessage = (event) => {
   const { id, width, height, pictures } = event.data;
   let page = null;

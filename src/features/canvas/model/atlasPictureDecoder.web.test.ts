@@ -27,18 +27,24 @@ class FailingWorker {
   }
 }
 
-// A worker that takes work and never answers, noting when it is stopped.
-class SilentWorker {
-  static started: SilentWorker[] = [];
+// A worker that answers each batch with a bitmap named after each address, a turn later.
+class AnsweringWorker {
+  static made: AnsweringWorker[] = [];
+  batches = 0;
   terminated = false;
-  posted = 0;
-  constructor() {
-    SilentWorker.started.push(this);
-  }
   onerror: (() => void) | null = null;
-  onmessage: ((event: unknown) => void) | null = null;
-  postMessage() {
-    this.posted += 1;
+  onmessage: ((event: { data: unknown }) => void) | null = null;
+  constructor() {
+    AnsweringWorker.made.push(this);
+  }
+  postMessage(batch: { id: number; url: string }[]) {
+    this.batches += 1;
+    const answers = batch.map(({ id, url }) => ({
+      id,
+      bitmap: { id: url.split('/').pop(), close: () => undefined },
+      failed: false,
+    }));
+    setTimeout(() => this.onmessage?.({ data: answers }), 0);
   }
   terminate() {
     this.terminated = true;
@@ -106,30 +112,45 @@ describe('decodeAtlasPicture', () => {
     blobUrls.mockRestore();
     revoke.mockRestore();
   });
+});
 
-  it('goes after its idle time when started ahead of pictures that never come', () => {
-    jest.useFakeTimers();
-    SilentWorker.started = [];
-    Object.assign(globalThis, { Worker: SilentWorker });
-    const blobUrls = jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:decoder');
-    const revoke = jest.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
-    try {
-      const { decodeAtlasPicture, startAtlasPictureDecoder } = freshDecoder();
-      startAtlasPictureDecoder();
-      startAtlasPictureDecoder();
-      expect(SilentWorker.started).toHaveLength(1);
-      const [ahead] = SilentWorker.started as [SilentWorker];
-      jest.advanceTimersByTime(7_000);
-      expect(ahead.terminated).toBe(false);
-      jest.advanceTimersByTime(1_000);
-      expect(ahead.terminated).toBe(true);
-      // The next picture starts another.
-      void decodeAtlasPicture(server.url('/a.png'));
-      expect(SilentWorker.started).toHaveLength(2);
-    } finally {
-      blobUrls.mockRestore();
-      revoke.mockRestore();
-      jest.useRealTimers();
-    }
+describe('startAtlasPictureDecoder', () => {
+  beforeEach(() => {
+    AnsweringWorker.made = [];
+    Object.assign(globalThis, { Worker: AnsweringWorker });
+    jest.spyOn(URL, 'createObjectURL').mockReturnValue('blob:decoder');
+    jest.spyOn(URL, 'revokeObjectURL').mockReturnValue(undefined);
+    // The addresses of one turn go out in a microtask, which runs as it would.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('starts one worker ahead, which goes after its idle time without a picture', () => {
+    const { startAtlasPictureDecoder } = freshDecoder();
+    startAtlasPictureDecoder();
+    startAtlasPictureDecoder();
+    expect(AnsweringWorker.made).toHaveLength(1);
+    jest.advanceTimersByTime(7999);
+    expect(AnsweringWorker.made[0]?.terminated).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(AnsweringWorker.made[0]?.terminated).toBe(true);
+  });
+
+  it('hands the pictures asked after the start to the worker already started, and keeps it', async () => {
+    const { decodeAtlasPicture, startAtlasPictureDecoder } = freshDecoder();
+    startAtlasPictureDecoder();
+    jest.advanceTimersByTime(6000);
+    const decoded = decodeAtlasPicture('http://127.0.0.1/pictures/a.png');
+    await Promise.resolve();
+    jest.advanceTimersByTime(0);
+    expect(await idOf(decoded)).toBe('a.png');
+    jest.advanceTimersByTime(6000);
+    const [worker] = AnsweringWorker.made;
+    expect(AnsweringWorker.made).toHaveLength(1);
+    expect(worker?.batches).toBe(1);
+    expect(worker?.terminated).toBe(false);
   });
 });

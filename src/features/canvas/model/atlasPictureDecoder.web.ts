@@ -117,9 +117,8 @@ function startDecoder(): Decoder | null {
 }
 
 /**
- * Starts the decoder ahead of its first picture, with nothing to decode: a worker made while the
- * main thread is busy loading the drawing library starts only once that load lets it, and its
- * first pictures waited for that.
+ * Starts the decoder ahead of its first pictures: a worker made on a busy page took 100-200 ms
+ * to take its first message, most of it waiting for turns of the main thread.
  */
 export function startAtlasPictureDecoder(): void {
   startDecoder();
