@@ -10,6 +10,8 @@ module.exports = function babelConfig(api) {
       './metro/compactGraphqlDocuments',
       // The web animation player's worker copy of itself, which the app never starts.
       './metro/absentWorkerPlayer',
+      // The same player's engine, compiled where the app chooses.
+      './metro/playerEngineSeam',
       './metro/compactWorkletCode',
       './metro/workletsInPlace',
       './metro/regExpsAtRunTime',

@@ -28,6 +28,7 @@ const TRANSFORM_FILES = [
   'babelCaller',
   'compactGraphqlDocuments',
   'absentWorkerPlayer',
+  'playerEngineSeam',
   'compactWorkletCode',
   'workletsInPlace',
   'regExpsAtRunTime',

@@ -21,6 +21,30 @@ const WORKER_STARTER = `
   result = () => new Starter();
 `;
 
+// The build's worker player, reduced: it talks to its worker through `_sendMessage`.
+const WORKER_PLAYER = `
+  class WorkerPlayer {
+    constructor(options) {
+      this.options = options;
+    }
+    static setWasmUrl(url) {
+      WorkerPlayer.wasmUrl = url;
+    }
+    _sendMessage(type, data) {
+      return [type, data];
+    }
+  }
+  result = WorkerPlayer;
+`;
+
+type PlayerClass = { new (options: object): object; setWasmUrl(url: string): void };
+
+function playerClass(source: string): PlayerClass {
+  const scope: { result?: PlayerClass } = {};
+  new Function('scope', `let result; ${source}; scope.result = result;`)(scope);
+  return scope.result as PlayerClass;
+}
+
 function startWorker(source: string): () => unknown {
   const scope: { result?: () => unknown } = {};
   new Function('scope', `let result; ${source}; scope.result = result;`)(scope);
@@ -34,6 +58,25 @@ describe('the web animation player without its worker copy', () => {
     expect(output).not.toMatch(/new Uint8Array\(\[[\d,]{10000}/);
     expect(output.length).toBeLessThan(source.length / 4);
     expect(output).toContain('DotLottieReact');
+    expect(output).not.toContain('_sendMessage(');
+  });
+
+  it('makes a worker player throw, and setting its engine address do nothing', () => {
+    const WorkerPlayer = playerClass(transformed(WORKER_PLAYER, PLAYER_BUILD));
+    expect(() => WorkerPlayer.setWasmUrl('/engine.wasm')).not.toThrow();
+    expect(() => new WorkerPlayer({})).toThrow('The worker animation player is not in this build.');
+  });
+
+  it.each([
+    ['the worker player in another module', WORKER_PLAYER, '/app/node_modules/other/index.js'],
+    [
+      'a class that talks to no worker in the player build',
+      WORKER_PLAYER.replace('_sendMessage(', '_render('),
+      PLAYER_BUILD,
+    ],
+  ])('leaves %s as it comes', (_, source, filename) => {
+    const Player = playerClass(transformed(source, filename));
+    expect(new Player({ loop: true })).toHaveProperty('options', { loop: true });
   });
 
   it('makes starting the worker throw instead of running an empty script', () => {

@@ -138,7 +138,9 @@ const START_SETTLE_MS = 2000;
 async function firstPaint(page: Page, url: string) {
   const scripts = new Set<string>();
   page.on('request', (request) => {
-    if (request.resourceType() === 'script') scripts.add(new URL(request.url()).pathname);
+    const { pathname, protocol } = new URL(request.url());
+    // A worker's script made in the page (the animation engine's compile) is fetched from no one.
+    if (request.resourceType() === 'script' && protocol !== 'blob:') scripts.add(pathname);
   });
   const session = await page.context().newCDPSession(page);
   await session.send('Performance.enable');
