@@ -230,7 +230,7 @@ export function RootNavigator() {
               </Stack.Navigator>
               {signedInGate ? <SignedInBar underCover={launchOverlayShown} /> : null}
               {/* The browser's alerts ask here (see webDialogs.web.ts). */}
-              {Platform.OS === 'web' ? <ConfirmationHost settled={!isLoading} /> : null}
+              {Platform.OS === 'web' ? <ConfirmationHost /> : null}
               <AppToast />
             </NavigationContainer>
           </KeyboardProvider>
