@@ -283,6 +283,7 @@ export function MasonryGrid<T extends MasonryGridItem>({
             itemWidth={itemWidth}
             backgroundColor={backgroundColor}
             renderTile={renderTile}
+            linkIconsHeld={!firstScreenWhole}
             onHeldChange={setFirstScreenHeld}
           />
         ) : null}
