@@ -1,4 +1,3 @@
-import { useContext } from 'react';
 import { View } from 'react-native';
 import { StyleSheet, useUnistyles } from 'react-native-unistyles';
 
@@ -6,7 +5,6 @@ import { LinkIcon } from '@/ui/icons';
 import { Text } from '@/ui/Text';
 
 import { ElementMedia } from './ElementMedia';
-import { LinkIconHold } from './LinkIconHold';
 import { getLinkLabel } from '../model/elementLinks';
 import { LINK_ELEMENT_FOOTER_HEIGHT } from '../model/gridConstants';
 import type { ElementRenderItem } from '../model/elementTypes';
@@ -15,12 +13,9 @@ export { LINK_ELEMENT_FOOTER_HEIGHT };
 
 export type LinkElementProps = { element: ElementRenderItem };
 
-const ICON_SIZE = 12;
-
 /** A link's tile: its preview above a footer with the link's label. */
 export function LinkElement({ element }: LinkElementProps) {
   const { theme } = useUnistyles();
-  const iconHeld = useContext(LinkIconHold);
   return (
     <View style={styles.container} testID="link-element">
       <View style={styles.preview}>
@@ -29,11 +24,7 @@ export function LinkElement({ element }: LinkElementProps) {
       </View>
       <View style={styles.footer}>
         <View style={styles.row}>
-          {iconHeld ? (
-            <View style={styles.iconPlace} testID="link-icon-place" />
-          ) : (
-            <LinkIcon size={ICON_SIZE} color={theme.colors.tertiary} />
-          )}
+          <LinkIcon size={12} color={theme.colors.tertiary} />
           <Text numberOfLines={1} adjustsFontSizeToFit style={styles.label}>
             {getLinkLabel(element)}
           </Text>
@@ -63,6 +54,5 @@ const styles = StyleSheet.create((theme) => ({
     justifyContent: 'center',
     gap: theme.spacing.xxs - 2,
   },
-  iconPlace: { width: ICON_SIZE, height: ICON_SIZE },
   label: { ...theme.typography.caption, color: theme.colors.primary, flexShrink: 1 },
 }));

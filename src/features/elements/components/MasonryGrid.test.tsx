@@ -488,27 +488,16 @@ describe('MasonryGrid first screen ahead', () => {
     expect(screen.getAllByTestId('masonry-tile-content')).toHaveLength(3);
   });
 
-  it('holds its top row alone, its link icons back, until the app is idle after it is shown, when asked to', async () => {
-    const link = { ...image('l', 1000, 1000), contentType: 'LINK', articleTitle: 'A story' };
-    const elements = [image('tall', 1000, 2000), link, image('b', 1000, 1000)];
+  it('holds its top row alone until the app is idle after it is shown, when asked to', async () => {
+    const elements = [image('tall', 1000, 2000), image('a', 1000, 1000), image('b', 1000, 1000)];
     await renderGrid({ elements, firstScreenAhead: true, firstScreenTopRowFirst: true });
     const tilesNow = () => screen.getAllByTestId('masonry-tile-content').length;
     expect(screen.getByTestId('masonry-first-screen').children).toHaveLength(2);
     expect(tilesNow()).toBe(2);
-    expect(screen.getByTestId('link-icon-place')).toBeOnTheScreen();
     // The rest comes with the list, or ahead of it; the list may lay out a task later.
     await idle();
-    expect(screen.queryByTestId('link-icon-place')).toBeNull();
     await waitFor(() => expect(screen.queryByTestId('masonry-first-screen')).toBeNull());
     expect(tilesNow()).toBe(3);
-  });
-
-  it('draws its link icons at once when its first screen is whole', async () => {
-    const link = { ...image('l', 1000, 1000), contentType: 'LINK', articleTitle: 'A story' };
-    await renderGrid({ elements: [image('a'), link], firstScreenAhead: true });
-    expect(screen.getByTestId('masonry-first-screen')).toBeOnTheScreen();
-    expect(screen.getByText('A story')).toBeOnTheScreen();
-    expect(screen.queryByTestId('link-icon-place')).toBeNull();
   });
 
   it('stays while a pointer is down on it, so the list coming in cancels no tap', async () => {

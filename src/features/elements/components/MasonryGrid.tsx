@@ -283,7 +283,6 @@ export function MasonryGrid<T extends MasonryGridItem>({
             itemWidth={itemWidth}
             backgroundColor={backgroundColor}
             renderTile={renderTile}
-            linkIconsHeld={!firstScreenWhole}
             onHeldChange={setFirstScreenHeld}
           />
         ) : null}

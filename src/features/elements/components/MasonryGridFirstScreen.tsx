@@ -7,7 +7,6 @@ import { EagerImageLoading } from '@/ui/eagerImageLoading';
 
 import type { FirstScreenTile } from '../model/firstScreenTiles';
 import type { MasonryGridItem } from '../model/masonryGridItem';
-import { LinkIconHold } from './LinkIconHold';
 
 export type MasonryGridFirstScreenProps<T extends MasonryGridItem> = Readonly<{
   data: readonly T[];
@@ -15,8 +14,6 @@ export type MasonryGridFirstScreenProps<T extends MasonryGridItem> = Readonly<{
   itemWidth: number;
   backgroundColor: string;
   renderTile: (info: ListRenderItemInfo<T>) => ReactElement;
-  /** Whether the link tiles hold their icons back (while the screen holds its top row alone). */
-  linkIconsHeld: boolean;
   /** Whether a pointer is down on the layer, up to the click its release makes. */
   onHeldChange: (held: boolean) => void;
 }>;
@@ -31,7 +28,6 @@ export function MasonryGridFirstScreen<T extends MasonryGridItem>({
   itemWidth,
   backgroundColor,
   renderTile,
-  linkIconsHeld,
   onHeldChange,
 }: MasonryGridFirstScreenProps<T>) {
   // The click that presses a tile comes after the pointer's release, so the hold ends a task later.
@@ -46,16 +42,14 @@ export function MasonryGridFirstScreen<T extends MasonryGridItem>({
     >
       {/* Loaded while the grid is drawn hidden, so its reveal shows them. */}
       <EagerImageLoading value>
-        <LinkIconHold value={linkIconsHeld}>
-          {tiles.map(({ index, left, top }) => {
-            const item = data[index] as T;
-            return (
-              <View key={item.id} style={[styles.cell, { left, top, width: itemWidth }]}>
-                {renderTile({ item, index, target: 'Cell' })}
-              </View>
-            );
-          })}
-        </LinkIconHold>
+        {tiles.map(({ index, left, top }) => {
+          const item = data[index] as T;
+          return (
+            <View key={item.id} style={[styles.cell, { left, top, width: itemWidth }]}>
+              {renderTile({ item, index, target: 'Cell' })}
+            </View>
+          );
+        })}
       </EagerImageLoading>
     </View>
   );

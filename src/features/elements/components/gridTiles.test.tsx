@@ -7,7 +7,6 @@ import { renderWithProviders } from '@test/render';
 
 import { FailedElementStateCard } from './FailedElementStateCard';
 import { LinkElement } from './LinkElement';
-import { LinkIconHold } from './LinkIconHold';
 import { ProductPriceBadge } from './ProductPriceBadge';
 
 describe('ProductPriceBadge', () => {
@@ -99,18 +98,5 @@ describe('LinkElement', () => {
     expect(StyleSheet.flatten(screen.getByTestId('element-media').props.style)).toMatchObject({
       flex: 1,
     });
-  });
-
-  it('draws its icon, or holds only its place where icons are held', async () => {
-    const view = await renderWithProviders(
-      <LinkIconHold value>
-        <LinkElement element={link({})} />
-      </LinkIconHold>,
-    );
-    const place = screen.getByTestId('link-icon-place');
-    expect(StyleSheet.flatten(place.props.style)).toEqual({ width: 12, height: 12 });
-
-    await view.rerender(<LinkElement element={link({})} />);
-    expect(screen.queryByTestId('link-icon-place')).toBeNull();
   });
 });
