@@ -13,7 +13,8 @@ import { triggerImpactFeedback } from './haptics';
 
 // Apart from `Pressable`: React Native's animation module, as the styling library wraps it, makes
 // every animated component (the lists among them) when it loads, and only the grids' tiles and
-// cards use it.
+// cards use it. Read only where a container scales, so the tiles that never do (the feeds') load
+// none of it with the first screen.
 
 const LONG_PRESS_SHRINK = 0.975;
 const DEFAULT_DELAY_LONG_PRESS = 280;
@@ -48,9 +49,13 @@ function PlainPressableContainer({ onLongPress, ...rest }: ContainerFormProps) {
   return <NativePressable {...rest} onLongPress={handleLongPress} />;
 }
 
-const NativeDriverPressable = RNAnimated.createAnimatedComponent(NativePressable);
+let nativeDriverPressable: ReturnType<typeof makeNativeDriverPressable> | undefined;
+function makeNativeDriverPressable() {
+  return RNAnimated.createAnimatedComponent(NativePressable);
+}
 
 function AnimatedPressScaleContainer({ onLongPress, style, ...rest }: ContainerFormProps) {
+  const NativeDriverPressable = (nativeDriverPressable ??= makeNativeDriverPressable());
   const [scale] = useState(() => new RNAnimated.Value(1));
   const handleLongPress = onLongPress
     ? () => {

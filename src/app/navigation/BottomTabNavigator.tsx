@@ -8,6 +8,7 @@ import type { BottomTabParamList } from '@/core/navigation/paramLists';
 import { exploreTabIcon, homeTabIcon, profileTabIcon } from './tabIcons';
 import { laterScreen } from './laterScreen';
 import { TabBarBridge } from './TabBarBridge';
+import { HEADERLESS } from './headerless';
 import { screenLayout } from './screenLayout';
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
@@ -23,7 +24,7 @@ export function BottomTabNavigator() {
   return (
     <Tab.Navigator
       screenLayout={screenLayout}
-      screenOptions={{ headerShown: false }}
+      screenOptions={HEADERLESS}
       tabBar={renderTabBar}
     >
       <Tab.Screen

@@ -5,6 +5,7 @@ import type { ClusterStackParamList } from '@/core/navigation/paramLists';
 import { OrganizeClusterElementsScreen, UserClusterScreen } from '@/features/clusters';
 
 import { getNestedProfileNavigator } from './nestedProfileStack';
+import { HEADERLESS } from './headerless';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<ClusterStackParamList>();
@@ -15,7 +16,7 @@ export function ClusterNavigator() {
     <Stack.Navigator
       screenLayout={screenLayout}
       initialRouteName={Routes.USER_CLUSTER}
-      screenOptions={{ headerShown: false }}
+      screenOptions={HEADERLESS}
     >
       <Stack.Screen name={Routes.USER_CLUSTER} component={UserClusterScreen} />
       <Stack.Screen name={Routes.SUB_CLUSTER} component={UserClusterScreen} />

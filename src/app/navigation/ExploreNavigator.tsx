@@ -8,6 +8,7 @@ import { InfiniteCanvasScreen } from '@/features/canvas';
 import { ExploreScreen } from '@/features/explore';
 import { ElementsViewerScreen } from '@/features/viewer';
 
+import { HEADERLESS } from './headerless';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<ExploreStackParamList>();
@@ -18,7 +19,7 @@ export function ExploreNavigator() {
     <Stack.Navigator
       screenLayout={screenLayout}
       initialRouteName={Routes.EXPLORE_ROOT}
-      screenOptions={{ headerShown: false }}
+      screenOptions={HEADERLESS}
     >
       <Stack.Screen name={Routes.EXPLORE_ROOT} component={ExploreScreen} />
       <Stack.Screen

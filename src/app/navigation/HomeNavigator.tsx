@@ -5,6 +5,7 @@ import type { ElementsViewerParams, HomeStackParamList } from '@/core/navigation
 import { HomeScreen } from '@/features/feeds';
 
 import { laterScreen } from './laterScreen';
+import { HEADERLESS } from './headerless';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -22,7 +23,7 @@ export function HomeNavigator() {
     <Stack.Navigator
       screenLayout={screenLayout}
       initialRouteName={Routes.HOME_ROOT}
-      screenOptions={{ headerShown: false }}
+      screenOptions={HEADERLESS}
     >
       <Stack.Screen name={Routes.HOME_ROOT} component={HomeScreen} />
       <Stack.Screen

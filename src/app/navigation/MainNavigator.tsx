@@ -9,6 +9,7 @@ import { ignoreSheetOutcome, safeDismissAllSheets } from '@/ui/sheets/safeSheet'
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { laterScreen, useLaterScreensReady } from './laterScreen';
+import { HEADERLESS } from './headerless';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
@@ -35,7 +36,7 @@ export function MainNavigator() {
       <Stack.Navigator
         screenLayout={screenLayout}
         initialRouteName={Routes.MAIN_TABS}
-        screenOptions={{ headerShown: false }}
+        screenOptions={HEADERLESS}
       >
         <Stack.Screen name={Routes.MAIN_TABS} component={BottomTabNavigator} />
         <Stack.Screen name={Routes.EXPLORE} getComponent={() => laterScreen('ExploreNavigator')} />

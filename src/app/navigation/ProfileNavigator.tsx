@@ -14,6 +14,7 @@ import { ElementsViewerScreen } from '@/features/viewer';
 
 import { ClusterNavigator } from './ClusterNavigator';
 import { setNestedProfileNavigator } from './nestedProfileStack';
+import { HEADERLESS } from './headerless';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
@@ -27,7 +28,7 @@ export function ProfileNavigator() {
     <Stack.Navigator
       screenLayout={screenLayout}
       initialRouteName={Routes.PROFILE_ROOT}
-      screenOptions={{ headerShown: false }}
+      screenOptions={HEADERLESS}
     >
       <Stack.Screen name={Routes.PROFILE_ROOT} component={ProfileScreen} />
       <Stack.Screen

@@ -15,6 +15,7 @@ import { ElementsViewerScreen } from '@/features/viewer';
 import { Routes } from '@/core/navigation/routes';
 import type { SettingsStackParamList } from '@/core/navigation/paramLists';
 
+import { HEADERLESS } from './headerless';
 import { screenLayout } from './screenLayout';
 
 const Stack = createNativeStackNavigator<SettingsStackParamList>();
@@ -24,7 +25,7 @@ export function SettingsNavigator() {
     <Stack.Navigator
       screenLayout={screenLayout}
       initialRouteName={Routes.SETTINGS_ROOT}
-      screenOptions={{ headerShown: false }}
+      screenOptions={HEADERLESS}
     >
       <Stack.Screen name={Routes.SETTINGS_ROOT} component={SettingsScreen} />
       <Stack.Screen name={Routes.EDIT_PROFILE} getComponent={() => EditProfileScreen} />

@@ -23,17 +23,19 @@ type LayoutProps = {
 export function screenLayout({ children, navigation, options }: LayoutProps): ReactElement {
   const screen = (
     <ScreenErrorBoundary back={navigation}>
-      <Suspense
-        fallback={<Spinner size="large" style={styles.fetching} testID="screen-fetching" />}
-      >
-        {children}
-      </Suspense>
+      <Suspense fallback={<ScreenFetching />}>{children}</Suspense>
     </ScreenErrorBoundary>
   );
   if (Platform.OS !== 'web' || options?.freezeOnBlur !== true || navigation === undefined) {
     return screen;
   }
   return <FrozenWhileBlurred navigation={navigation}>{screen}</FrozenWhileBlurred>;
+}
+
+// Its own component, so a screen that never waits loads no spinner: a fallback's element is made
+// with every screen's layout, and made directly it read the spinner's module with Home's first draw.
+function ScreenFetching() {
+  return <Spinner size="large" style={styles.fetching} testID="screen-fetching" />;
 }
 
 function FrozenWhileBlurred({

@@ -13,7 +13,12 @@ export { LINK_ELEMENT_FOOTER_HEIGHT };
 
 export type LinkElementProps = { element: ElementRenderItem };
 
-/** A link's tile: its preview above a footer with the link's label. */
+/**
+ * A link's tile: its preview above a footer with the link's label. (Holding the icon's place alone
+ * in the grid's first screen under the launch cover, which kept the vector library's set-up out
+ * of the frame of a signed-in reload's first tiles, moved the launch check's answer to the tile
+ * 39 → 38 ms over 7 alternating pairs, 4 lower: not kept.)
+ */
 export function LinkElement({ element }: LinkElementProps) {
   const { theme } = useUnistyles();
   return (

@@ -39,7 +39,9 @@ export type MasonryGridDefaultTileProps<T> = {
   onItemLongPress?: (item: T) => void;
 };
 
-const FADE_IN = FadeIn.duration(TOP_TILE_FADE_IN_MS);
+// Built on first use: reading the preset loads the layout animations, which a grid whose top
+// tiles do not fade in (the feeds') draws its first screen without.
+let topTileFadeIn: ReturnType<typeof FadeIn.duration> | undefined;
 
 /** The grid's own tile of an element: its failure card, link tile or media with a price badge. */
 export function MasonryGridDefaultTile<T extends object>({
@@ -113,7 +115,10 @@ export function MasonryGridDefaultTile<T extends object>({
     );
   if (!fadeIn || index > 1) return pressable;
   return (
-    <Animated.View entering={FADE_IN} style={fixedHeight ? styles.fill : undefined}>
+    <Animated.View
+      entering={(topTileFadeIn ??= FadeIn.duration(TOP_TILE_FADE_IN_MS))}
+      style={fixedHeight ? styles.fill : undefined}
+    >
       {pressable}
     </Animated.View>
   );
