@@ -39,17 +39,16 @@ const WORKER_PLAYER = `
 
 type PlayerClass = { new (options: object): object; setWasmUrl(url: string): void };
 
-function playerClass(source: string): PlayerClass {
-  const scope: { result?: PlayerClass } = {};
+// What a fixture leaves in its `result`.
+function resultOf<T>(source: string): T {
+  const scope: { result?: T } = {};
   new Function('scope', `let result; ${source}; scope.result = result;`)(scope);
-  return scope.result as PlayerClass;
+  return scope.result as T;
 }
 
-function startWorker(source: string): () => unknown {
-  const scope: { result?: () => unknown } = {};
-  new Function('scope', `let result; ${source}; scope.result = result;`)(scope);
-  return scope.result ?? (() => undefined);
-}
+const playerClass = (source: string) => resultOf<PlayerClass>(source);
+const startWorker = (source: string) =>
+  resultOf<(() => unknown) | undefined>(source) ?? (() => undefined);
 
 describe('the web animation player without its worker copy', () => {
   it("leaves the worker's source out of the installed build and keeps the main-thread player", () => {
