@@ -7,8 +7,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { Platform, Text } from 'react-native';
 
 import { renderWithProviders } from '@test/render';
 
@@ -98,4 +98,70 @@ it('shows a spinner over a screen whose module is still being fetched, then the 
   await act(async () => arrive());
   expect(await screen.findByText('later')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-fetching')).toBeNull();
+});
+
+describe('in the browser, a screen that freezes on blur', () => {
+  let count = 0;
+  const listeners = new Set<() => void>();
+  const bump = () => {
+    count += 1;
+    listeners.forEach((listener) => listener());
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  let drawn: number[] = [];
+  function CounterScreen() {
+    const value = useSyncExternalStore(subscribe, () => count);
+    drawn.push(value);
+    return <Text>{`count ${value}`}</Text>;
+  }
+
+  // The part of a screen's navigation object the layout reads: focus and its events.
+  function focusSource() {
+    let focused = true;
+    const handlers = new Set<() => void>();
+    return {
+      isFocused: () => focused,
+      addListener: (_: string, handler: () => void) => {
+        handlers.add(handler);
+        return () => handlers.delete(handler);
+      },
+      set(next: boolean) {
+        focused = next;
+        handlers.forEach((handler) => handler());
+      },
+    };
+  }
+
+  beforeEach(() => {
+    count = 0;
+    drawn = [];
+  });
+
+  it.each([
+    ['frozen', true, [0, 2]],
+    ['not frozen', false, [0, 1, 2]],
+  ])(
+    '%s: draws while covered only when not frozen, and the latest once shown',
+    async (_, freezeOnBlur, expected) => {
+      const focus = focusSource();
+      const layout = () =>
+        screenLayout({
+          children: <CounterScreen />,
+          navigation: focus as never,
+          options: { freezeOnBlur },
+        });
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await renderWithProviders(layout());
+      await act(async () => focus.set(false));
+      await act(async () => bump());
+      await act(async () => bump());
+      await act(async () => focus.set(true));
+
+      expect(screen.getByText('count 2')).toBeOnTheScreen();
+      expect([...new Set(drawn)]).toEqual(expected);
+    },
+  );
 });
