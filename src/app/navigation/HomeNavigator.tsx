@@ -16,8 +16,7 @@ const viewerOptions = ({ route }: { route: { params?: ElementsViewerParams } }) 
 /**
  * The home tab's stack: the feeds at its root, with the canvas, activity, a cluster, the viewer
  * and a profile pushed over them. Only the feeds come with this file; the others load when
- * first shown. The feeds freeze while covered: in the browser their hidden grid otherwise drew
- * again under the canvas as it opened, whenever the canvas's page reached the cache.
+ * first shown.
  */
 export function HomeNavigator() {
   return (
@@ -26,11 +25,7 @@ export function HomeNavigator() {
       initialRouteName={Routes.HOME_ROOT}
       screenOptions={HEADERLESS}
     >
-      <Stack.Screen
-        name={Routes.HOME_ROOT}
-        component={HomeScreen}
-        options={{ freezeOnBlur: true }}
-      />
+      <Stack.Screen name={Routes.HOME_ROOT} component={HomeScreen} />
       <Stack.Screen
         name={Routes.INFINITE_CANVAS}
         getComponent={() => laterScreen('InfiniteCanvasScreen')}
