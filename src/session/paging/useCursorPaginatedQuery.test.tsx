@@ -33,15 +33,20 @@ type Meta = { pageSize?: number; pageCursor?: string };
 
 let server: GraphqlTestServer;
 let failCursors: Set<string>;
+let noteText: (id: string) => string | undefined;
 
 beforeEach(async () => {
   storeTokens(accessTokenFor('u1', 3600), 'refresh-token');
   failCursors = new Set();
+  noteText = () => undefined;
   server = await startApiServer({
     Query: {
       clusterConnections: ({ meta }: { meta: Meta }) => {
         if (meta.pageCursor && failCursors.has(meta.pageCursor)) throw new Error('page failed');
-        return pageAt(meta.pageCursor);
+        const page = pageAt(meta.pageCursor);
+        for (const item of page.items)
+          item.element.text = noteText(item.element.id) ?? item.element.text;
+        return page;
       },
     },
   });
@@ -53,10 +58,13 @@ afterEach(async () => {
 
 const merge = createListMerger<ClusterConnectionsQuery>('clusterConnections');
 
+let renders = 0;
+
 function renderList(initialProps: { clusterId: string }) {
   return renderHookWithClient(
-    ({ clusterId }: { clusterId: string }) =>
-      useCursorPaginatedQuery(
+    ({ clusterId }: { clusterId: string }) => {
+      renders += 1;
+      return useCursorPaginatedQuery(
         ClusterConnectionsDocument,
         // A new but equal variables record on every render.
         { variables: { clusterId, meta: {}, viewerId: 'u1' } },
@@ -67,7 +75,8 @@ function renderList(initialProps: { clusterId: string }) {
           getNextCursor: (data) => data.clusterConnections?.meta?.nextPageCursor,
           mergeData: merge,
         },
-      ),
+      );
+    },
     getGraphqlClient(),
     initialProps,
   );
@@ -202,5 +211,33 @@ describe('useCursorPaginatedQuery', () => {
       meta: { pageSize: 2 },
     });
     expect(server.requests).toHaveLength(3);
+  });
+
+  // Another query of the same elements writes them again, as the canvas's page does the feed's.
+  it.each([
+    ['unchanged: draws nothing again', () => undefined, false, 'note e0'],
+    [
+      'changed: draws the new values',
+      (id: string) => (id === 'e0' ? 'edited' : undefined),
+      true,
+      'edited',
+    ],
+  ])('a shared element written by another query %s', async (_, text, drawsAgain, shownText) => {
+    const { result } = await renderList({ clusterId: 'c1' });
+    await waitFor(() => expect(elementIds(result.current.items)).toEqual(['e0', 'e1']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    const before = renders;
+
+    noteText = text;
+    await act(async () => {
+      await getGraphqlClient()
+        .query(ClusterConnectionsDocument, { clusterId: 'c2', meta: {}, viewerId: 'u1' })
+        .toPromise();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(renders > before).toBe(drawsAgain);
+    const first = result.current.items[0]?.element;
+    expect(first && 'text' in first ? first.text : undefined).toBe(shownText);
   });
 });

@@ -35,6 +35,14 @@ export type PageSubscription = {
   context: Partial<OperationContext> | undefined;
 };
 
+const NO_ANSWER: PageQueryState<unknown> = {
+  data: undefined,
+  error: undefined,
+  answered: null,
+  stale: false,
+  operation: undefined,
+};
+
 /** An answer that held no readable page. */
 const NO_READABLE_PAGE: SessionError = { kind: 'unknown' };
 
@@ -51,13 +59,10 @@ export function usePageSubscription<TData, TVariables extends AnyVariables, TIte
   readers: RefObject<PageReaders<TData, TItem>>,
 ): PageQueryState<TData> {
   const client = useClient();
-  const [query, setQuery] = useState<PageQueryState<TData>>({
-    data: undefined,
-    error: undefined,
-    answered: null,
-    stale: false,
-    operation: undefined,
-  });
+  const [query, setQuery] = useState<PageQueryState<TData>>(NO_ANSWER as PageQueryState<TData>);
+  // What was last given to the screen, read as answers come, so an answer that changes nothing
+  // does not even run the screen's function again.
+  const shown = useRef(query);
   // Only a request asked for with the stored page's first frame waits; read once, so the wait
   // changes no request.
   const waitsForPaint = useRef(afterStoredPage);
@@ -74,7 +79,7 @@ export function usePageSubscription<TData, TVariables extends AnyVariables, TIte
           const readable = isReadablePage(result.data, rootFields, readers.current);
           // While the cache stands in for a request on its way, an unreadable answer is no answer.
           if (!readable && result.stale === true && result.error === undefined) return;
-          setQuery({
+          const next: PageQueryState<TData> = {
             data: readable ? result.data : undefined,
             error: result.error
               ? toSessionError(result.error, result.operation)
@@ -84,7 +89,10 @@ export function usePageSubscription<TData, TVariables extends AnyVariables, TIte
             answered: tag,
             stale: result.stale === true,
             operation: result.operation,
-          });
+          };
+          if (isSameAnswer(shown.current, next)) return;
+          shown.current = next;
+          setQuery(next);
         }),
       );
     if (!waits) return start().unsubscribe;
@@ -99,4 +107,20 @@ export function usePageSubscription<TData, TVariables extends AnyVariables, TIte
   }, [client, request, paused, policy, context, nonce, rootFields, readers]);
 
   return query;
+}
+
+/**
+ * The cache sends a query its result again whenever another query writes an entity they share; a
+ * result whose data it kept as it was (the same object) changes nothing on screen, so it draws
+ * nothing: a hidden feed drew its whole grid again each time the canvas's page was written.
+ */
+function isSameAnswer<TData>(shown: PageQueryState<TData>, next: PageQueryState<TData>): boolean {
+  return (
+    shown.data === next.data &&
+    shown.error === undefined &&
+    next.error === undefined &&
+    shown.answered === next.answered &&
+    shown.stale === next.stale &&
+    shown.operation?.key === next.operation?.key
+  );
 }
