@@ -23,7 +23,7 @@ import { useInfiniteCanvasPagination } from '../hooks/useInfiniteCanvasPaginatio
 import { useInfiniteCanvasRenderState } from '../hooks/useInfiniteCanvasRenderState';
 import { useInitialCanvasReveal } from '../hooks/useInitialCanvasReveal';
 import { useRequestedCanvasLayout } from '../hooks/useRequestedCanvasLayout';
-import { useRevealBlurOnSurface } from '../hooks/useRevealBlurOnSurface';
+import { useRevealOnSurface } from '../hooks/useRevealOnSurface';
 import { usePreserveFocusedCanvasPosition } from '../hooks/usePreserveFocusedCanvasPosition';
 import { useCanvasWheelZoom } from '../hooks/useCanvasWheelZoom';
 import { useExternalCanvasFocus } from '../hooks/useExternalCanvasFocus';
@@ -135,9 +135,10 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
     requestedLayout,
   });
   const { renderContent } = reveal;
-  useRevealBlurOnSurface(
+  const sceneRevealOpacity = useRevealOnSurface(
     surface,
     reveal.initialRevealBlur,
+    reveal.initialRevealOpacity,
     renderContent && reveal.showInitialRevealBlur,
   );
   const { onLoadingChange, onPicturesShown } = props;
@@ -182,7 +183,7 @@ export function InfiniteCanvas(props: InfiniteCanvasViewProps) {
           <InfiniteCanvasScene
             backgroundColor={theme.colors.background}
             initialRevealBlur={reveal.initialRevealBlur}
-            initialRevealOpacity={reveal.initialRevealOpacity}
+            initialRevealOpacity={sceneRevealOpacity}
             renderContent={renderContent}
             renderState={render.renderState}
             showInitialRevealBlur={reveal.showInitialRevealBlur}
