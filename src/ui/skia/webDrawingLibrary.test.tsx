@@ -87,16 +87,24 @@ describe('the picture view on the web', () => {
   const kit = () => CanvasKit as unknown as { MakeWebGLCanvasSurface: unknown };
   let made: unknown;
 
+  let frameCallbacks: FrameRequestCallback[] = [];
+  const { requestAnimationFrame: frames, cancelAnimationFrame: cancelFrame } = globalThis;
+
   beforeEach(() => {
     made = kit().MakeWebGLCanvasSurface;
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    frameCallbacks = [];
+    globalThis.requestAnimationFrame = (callback) => frameCallbacks.push(callback);
+    globalThis.cancelAnimationFrame = () => undefined;
   });
   afterEach(() => {
     kit().MakeWebGLCanvasSurface = made;
+    globalThis.requestAnimationFrame = frames;
+    globalThis.cancelAnimationFrame = cancelFrame;
     jest.useRealTimers();
   });
 
-  it('draws the first picture set after a frame began in that frame, a second at the next', async () => {
+  it('draws the first picture set after a frame tick at once, the next at the next tick', async () => {
     const Skia = loadSkia();
     const surface: Surface = { flush: jest.fn(), drawn: 0 };
     kit().MakeWebGLCanvasSurface = () => ({
@@ -137,18 +145,35 @@ describe('the picture view on the web', () => {
       recorder.beginRecording();
       return recorder.finishRecordingAsPicture();
     };
-    // A frame's tick has run, with nothing to draw.
-    await act(() => jest.advanceTimersByTime(20));
-    const before = surface.drawn;
+    // A browser frame: the callbacks asked for before it, each followed by its microtasks, then
+    // the tasks queued meanwhile, which run once it is drawn.
+    const frame = async () => {
+      const callbacks = frameCallbacks;
+      frameCallbacks = [];
+      for (const callback of callbacks) {
+        await act(async () => callback(performance.now()));
+      }
+      await act(() => jest.advanceTimersByTime(1));
+    };
+    const drawnBy = async (step: () => Promise<unknown> | unknown) => {
+      const before = surface.drawn;
+      await step();
+      await act(async () => undefined);
+      return surface.drawn - before;
+    };
+    await frame();
 
-    views.scene?.setPicture(record());
-    await act(async () => undefined);
-    expect(surface.drawn).toBe(before + 1);
+    // Set by a frame callback after the view's tick, as the scene's mapper does: drawn in that
+    // frame, not at the next one's tick.
+    requestAnimationFrame(() => views.scene?.setPicture(record()));
+    expect(await drawnBy(frame)).toBe(1);
+    expect(await drawnBy(frame)).toBe(0);
 
-    views.scene?.setPicture(record());
-    await act(async () => undefined);
-    expect(surface.drawn).toBe(before + 1);
-    await act(() => jest.advanceTimersByTime(20));
-    expect(surface.drawn).toBe(before + 2);
+    // Set between frames: drawn at once, as the first since the last tick.
+    expect(await drawnBy(() => views.scene?.setPicture(record()))).toBe(1);
+
+    // Another before the next tick waits for it: the view still draws once a frame.
+    expect(await drawnBy(() => views.scene?.setPicture(record()))).toBe(0);
+    expect(await drawnBy(frame)).toBe(1);
   });
 });
