@@ -73,7 +73,7 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
   const timer = useRef<AtlasRetireTimer>({ handle: null });
   const currentPages = useCallback(() => [...retained.current, ...active.current], []);
 
-  const { dropPending, publishNow, publishNextFrame } = useAtlasPublish(
+  const { dropPending, publishNow, publishPage } = useAtlasPublish(
     setState,
     currentPages,
     INITIAL_STATE,
@@ -153,13 +153,13 @@ export function useAtlasPages(args: UseAtlasPagesArgs): AtlasPagesState & {
       if (into.retainKey !== null && hasAtlasKey(page, into.retainKey)) {
         into.runRetainedKey = into.retainKey;
       }
-      publishNextFrame({
+      publishPage({
         ...into.base(),
         isComplete:
           getMissingAtlasItems(into.required, currentPages(), into.spriteScale).length === 0,
       });
     },
-    [currentPages, isPageWanted, publishNextFrame],
+    [currentPages, isPageWanted, publishPage],
   );
 
   // Before the build's effect, so that one runs mounted.

@@ -15,7 +15,9 @@ export type PublishedAtlasState = Omit<AtlasPagesState, 'pages'>;
 
 /**
  * Publishing atlas states: at once, or once a frame while pages arrive one after another, the
- * latest state winning. `dropPending` forgets a frame's publish not yet made.
+ * latest state winning. `dropPending` forgets a frame's publish not yet made. A built page's state
+ * goes out once a frame, but the one that first has every required card goes out at once: the
+ * first showing starts from it, and waiting for a frame only put it off.
  */
 export function useAtlasPublish(
   setState: Dispatch<SetStateAction<AtlasPagesState>>,
@@ -27,6 +29,9 @@ export function useAtlasPublish(
     frame: null,
   });
 
+  // Whether the latest state handed in has every required card.
+  const complete = useRef(initial.isComplete);
+
   const dropPending = useCallback(() => {
     if (pending.current.frame !== null) cancelAnimationFrame(pending.current.frame);
     pending.current.frame = null;
@@ -35,6 +40,7 @@ export function useAtlasPublish(
   const publishNow = useCallback(
     (published: PublishedAtlasState) => {
       dropPending();
+      complete.current = published.isComplete;
       setState({ ...published, pages: currentPages() });
     },
     [currentPages, dropPending, setState],
@@ -43,6 +49,7 @@ export function useAtlasPublish(
   const publishNextFrame = useCallback(
     (published: PublishedAtlasState) => {
       pending.current.state = published;
+      complete.current = published.isComplete;
       if (pending.current.frame !== null) return;
       pending.current.frame = requestAnimationFrame(() => {
         pending.current.frame = null;
@@ -52,5 +59,13 @@ export function useAtlasPublish(
     [currentPages, setState],
   );
 
-  return { dropPending, publishNow, publishNextFrame };
+  const publishPage = useCallback(
+    (published: PublishedAtlasState) => {
+      if (published.isComplete && !complete.current) publishNow(published);
+      else publishNextFrame(published);
+    },
+    [publishNow, publishNextFrame],
+  );
+
+  return { dropPending, publishNow, publishPage };
 }
