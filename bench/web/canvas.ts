@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { canvasPixels } from '../../e2e/steps/canvasPixels';
+import { canvasPixels, type CanvasPixels } from '../../e2e/steps/canvasPixels';
 import { expectHome, openLogin, SEEDED_ACCOUNT, submitLogin } from '../../e2e/steps/onboarding';
 import { inMs } from '../harness/report';
 import { goalNote, GOALS, median } from './report';
@@ -38,6 +38,10 @@ const DRAG_MOVES = 60;
 // count a world of placeholders as filled. A band all pictures reads about 0.73.
 const FILLED_SHARE = 0.5;
 const FILLED_PICTURED = 0.35;
+
+/** Whether a look finds the world filled with pictures, as every canvas bench judges it. */
+export const looksFilled = (pixels: CanvasPixels): boolean =>
+  pixels.drawn > FILLED_SHARE && pixels.pictured > FILLED_PICTURED;
 const FILL_TIMEOUT_MS = 30_000;
 
 type Watch = {
@@ -167,7 +171,7 @@ async function waitForFill(page: Page, clock: () => number): Promise<number> {
   while (Date.now() < deadline) {
     const pixels = await canvasPixels(page);
     const at = clock();
-    if (pixels.drawn > FILLED_SHARE && pixels.pictured > FILLED_PICTURED) return at;
+    if (looksFilled(pixels)) return at;
   }
   throw new Error(`The canvas was not filled with pictures within ${FILL_TIMEOUT_MS} ms`);
 }

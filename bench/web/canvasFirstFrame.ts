@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { canvasPixels } from '../../e2e/steps/canvasPixels';
-import { signInToHome, tapHomeLogo, watchCanvas } from './canvas';
+import { looksFilled, signInToHome, tapHomeLogo, watchCanvas } from './canvas';
 import { runOverExport } from './exportInChromium';
 import { newContext } from './measure';
 import { median } from './report';
@@ -20,9 +20,6 @@ import { median } from './report';
 
 const RUNS = Math.max(1, Number(process.env.BENCH_FIRST_FRAME_RUNS ?? 3));
 const QUIET = process.env.BENCH_FIRST_FRAME_QUIET === '1';
-// As the canvas bench judges a look filled.
-const FILLED_SHARE = 0.5;
-const FILLED_PICTURED = 0.35;
 const MOST_LOOKS = 300;
 
 type Entry = [at: number, what: string, ms: number];
@@ -88,7 +85,7 @@ async function openOnce(page: Page, url: string): Promise<Entry[]> {
   await tapHomeLogo(page);
   for (let look = 0; look < MOST_LOOKS; look += 1) {
     const pixels = await canvasPixels(page);
-    if (pixels.drawn > FILLED_SHARE && pixels.pictured > FILLED_PICTURED) break;
+    if (looksFilled(pixels)) break;
   }
   const log = await page.evaluate(() => [
     ...(window as unknown as { benchDrawing: Entry[] }).benchDrawing,

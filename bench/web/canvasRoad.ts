@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { canvasPixels } from '../../e2e/steps/canvasPixels';
-import { signInToHome, tapHomeLogo, watchCanvas } from './canvas';
+import { looksFilled, signInToHome, tapHomeLogo, watchCanvas } from './canvas';
 import { runOverExport } from './exportInChromium';
 import { newContext } from './measure';
 
@@ -17,9 +17,6 @@ import { newContext } from './measure';
  */
 
 const RUNS = Math.max(1, Number(process.env.BENCH_ROAD_RUNS ?? 2));
-// As the canvas bench judges a look filled.
-const FILLED_SHARE = 0.5;
-const FILLED_PICTURED = 0.35;
 const MOST_LOOKS = 300;
 
 type Event = [number, string];
@@ -82,7 +79,7 @@ async function openOnce(page: Page, url: string): Promise<{ events: Event[]; fil
       lookAt,
       `look: ${pixels.drawn.toFixed(2)} drawn, ${pixels.pictured.toFixed(2)} pictures`,
     ]);
-    if (pixels.drawn > FILLED_SHARE && pixels.pictured > FILLED_PICTURED) filledAt = lookAt;
+    if (looksFilled(pixels)) filledAt = lookAt;
   }
   const { road, watch } = await page.evaluate(() => ({
     road: (window as unknown as { benchRoad: Event[] }).benchRoad,
