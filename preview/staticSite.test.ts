@@ -131,8 +131,11 @@ describe('compression', () => {
   });
 
   it('keeps the process answering while it compresses a large file for the first time', async () => {
-    // Written after the site started, so only its first request compresses it.
-    const large = Array.from({ length: 400_000 }, (_, index) => `tile(${index * 7919});\n`).join('');
+    // Written after the site started, so only its first request compresses it. Large enough that
+    // compressing it in the process would stall the loop far longer than a busy machine does.
+    const large = Array.from({ length: 1_200_000 }, (_, index) => `tile(${index * 7919});\n`).join(
+      '',
+    );
     writeFileSync(path.join(root, 'web', '_expo', 'large.js'), large);
     const startedAt = performance.now();
     gzipSync(large);
