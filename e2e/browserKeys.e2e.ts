@@ -3,7 +3,15 @@ import type { Page } from 'playwright-core';
 import type { E2eTest } from './harness';
 import { en, expectVisibleText } from './harness';
 import { pressHoldToSaveHintAway } from './steps/feeds';
-import { expectTestId, opacityOf, pressText, tap, typeInto, waitFor } from './steps/gestures';
+import {
+  boxAtRest,
+  expectTestId,
+  opacityOf,
+  pressText,
+  tap,
+  typeInto,
+  waitFor,
+} from './steps/gestures';
 import { signInToHome } from './steps/onboarding';
 import { confirmInSheet } from './steps/sheets';
 import { openFirstTile, recordViews, scrollPastSimilarHint } from './steps/viewer';
@@ -98,7 +106,8 @@ export const browserKeysTests: readonly E2eTest[] = [
       await scrollPastSimilarHint(page);
       await tap(page, page.getByTestId('bar-element-share'), WAIT_MS);
       await expectTestId(page, 'share-sheet-cards', WAIT_MS);
-      const cards = (await page.getByTestId('share-sheet-cards').boundingBox())!;
+      // Measured once the sheet has slid in: a drag started on its way up can miss the cards.
+      const cards = await boxAtRest(page.getByTestId('share-sheet-cards'), WAIT_MS);
       const y = cards.y + cards.height / 2;
       const drag = async (from: number, to: number) => {
         await page.mouse.move(from, y);

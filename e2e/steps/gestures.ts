@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectVisibleText } from '../harness';
+import type { Box } from './layout';
 
 // What a finger and a keyboard do, and the waits every step is built on: each waits for what it
 // expects to see and fails naming it, so a broken step reads as the screen that did not come.
@@ -110,13 +111,11 @@ function isOnTop(
 }
 
 /**
- * Clicks the middle of the first match drawn on screen with the mouse, as a finger taps it (a
- * locator's own click scrolls its target into view first, which pans the carousel's clipped strip
- * sideways). It waits until the target is enabled, on top, and has stopped moving and fading for
- * a few looks: sheets slide in under their rows, and the bar fades one set of buttons out for
- * another.
+ * The box of the first match drawn on screen once it is enabled, on top, and has stopped moving
+ * and fading for a few looks: sheets slide in under their rows, and the bar fades one set of
+ * buttons out for another.
  */
-export async function tap(page: Page, locator: Locator, timeout = STEP_TIMEOUT_MS): Promise<void> {
+export async function boxAtRest(locator: Locator, timeout = STEP_TIMEOUT_MS): Promise<Box> {
   type Look = {
     index: number;
     x: number;
@@ -168,6 +167,16 @@ export async function tap(page: Page, locator: Locator, timeout = STEP_TIMEOUT_M
   );
   const at = look as Look | null;
   if (!at) throw new Error('Nothing to tap');
+  return { x: at.x, y: at.y, width: at.width, height: at.height };
+}
+
+/**
+ * Clicks the middle of the first match drawn on screen with the mouse, as a finger taps it (a
+ * locator's own click scrolls its target into view first, which pans the carousel's clipped strip
+ * sideways), once it is at rest.
+ */
+export async function tap(page: Page, locator: Locator, timeout = STEP_TIMEOUT_MS): Promise<void> {
+  const at = await boxAtRest(locator, timeout);
   await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
 }
 
