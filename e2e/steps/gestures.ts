@@ -142,7 +142,7 @@ export async function boxAtRest(locator: Locator, timeout = STEP_TIMEOUT_MS): Pr
   let look: Look | null = null;
   let still = 0;
   await waitFor(
-    'something to tap, drawn and at rest',
+    'something drawn and at rest',
     async () => {
       const next = await drawnMatch();
       const same =
@@ -166,7 +166,7 @@ export async function boxAtRest(locator: Locator, timeout = STEP_TIMEOUT_MS): Pr
     100,
   );
   const at = look as Look | null;
-  if (!at) throw new Error('Nothing to tap');
+  if (!at) throw new Error('Nothing drawn and at rest');
   return { x: at.x, y: at.y, width: at.width, height: at.height };
 }
 
