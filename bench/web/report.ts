@@ -35,8 +35,11 @@ export type StartupFigures = {
   blank: PaintRun[];
   /** This build first, then any build it is compared with, by label. */
   builds: Map<string, BuildFigures>;
-  /** The Android export's Hermes bundle of the app and of the blank app, in bytes. */
-  androidBundle: { app: number; blank: number } | null;
+  /**
+   * The Android export's Hermes bundle in bytes: the app's with function names kept (what the goal
+   * counts) and as its release flags compile it, and the blank app's.
+   */
+  androidBundle: { namesKept: number; shipped: number; blank: number } | null;
 };
 
 export function median(values: readonly number[]): number {
@@ -73,10 +76,7 @@ export function goalNote(goal: Goal | undefined, value: number, ratio = Number.N
 }
 
 /** Medians of every figure, with its ratio to the blank app's. */
-export function formatStartupReport(
-  figures: StartupFigures,
-  options: { namesKept: boolean } = { namesKept: true },
-): string {
+export function formatStartupReport(figures: StartupFigures): string {
   const blankPaint = median(figures.blank.map((run) => run.paintMs));
   const blankScript = median(figures.blank.map((run) => run.scriptMs));
   const blankGzip = median(figures.blank.map((run) => run.scriptGzipBytes));
@@ -131,8 +131,11 @@ export function formatStartupReport(
           (run, index) => run.firstTileMs / (figures.blank[index]?.paintMs ?? Number.NaN),
         ),
       );
+      // With the API slowed, the tile waits for the launch check's answer, as it must: the ratio's
+      // goal is for an API that answers at once.
+      const goal = delay === 0 ? GOALS.firstTile : undefined;
       lines.push(
-        `${`${at}: … the worst run's ratio`.padEnd(LABEL_WIDTH)}${`${worst.toFixed(2)}×`.padStart(9)}       ${goalNote(GOALS.firstTile, worst, worst)}`,
+        `${`${at}: … the worst run's ratio`.padEnd(LABEL_WIDTH)}${`${worst.toFixed(2)}×`.padStart(9)}       ${goalNote(goal, worst, worst)}`,
       );
       lines.push(
         row(
@@ -207,13 +210,20 @@ export function formatStartupReport(
     }
   }
   if (figures.androidBundle) {
-    const { app, blank } = figures.androidBundle;
+    const { namesKept, shipped, blank } = figures.androidBundle;
     lines.push(row('blank Expo app: Android Hermes bundle', blank, blank, mb));
-    const names = options.namesKept ? 'function names kept' : 'function names stripped';
-    const goal = options.namesKept
-      ? GOALS.androidBundle
-      : { ...GOALS.androidBundle, met: () => false };
-    lines.push(row(`this build: Android Hermes bundle, ${names}`, app, blank, mb, goal));
+    lines.push(
+      row(
+        'this build: Android Hermes bundle, function names kept',
+        namesKept,
+        blank,
+        mb,
+        GOALS.androidBundle,
+      ),
+    );
+    if (shipped !== namesKept) {
+      lines.push(row('this build: … as the release flags compile it', shipped, blank, mb));
+    }
   }
   return lines.join('\n');
 }

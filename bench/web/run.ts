@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -10,8 +10,13 @@ import { startStaticSite, type StaticSite } from '../../preview/staticSite';
 import { exportWeb, REPO_ROOT } from '../../preview/webExport';
 import { RELEASE_HERMES_FLAGS } from '../../plugins/releaseHermesFlags';
 import { BLANK_APP_DIR } from '../bundles/expoExport';
-import { readHermesBundle } from '../bundles/hermesBundle';
-import { DEFAULT_HERMES_FLAGS, exportReleaseBundle } from '../bundles/releaseBundle';
+import {
+  compileBytecode,
+  DEFAULT_HERMES_FLAGS,
+  exportReleaseBundle,
+  RELEASE_BYTECODE,
+  RELEASE_SCRIPT,
+} from '../bundles/releaseBundle';
 import { formatCanvasReport, measureBlankDrag, measureCanvas, type CanvasFigures } from './canvas';
 import { exportBlankApp, measureCachedTile, measureFirstPaint, measureViewerOpen } from './measure';
 import {
@@ -40,6 +45,7 @@ const APP_OUT = path.join(REPO_ROOT, 'dist', 'bench-web');
 const BLANK_OUT = path.join(REPO_ROOT, 'dist', 'bench-blank');
 const ANDROID_OUT = path.join(REPO_ROOT, 'dist', 'bench-android');
 const BLANK_ANDROID_OUT = path.join(REPO_ROOT, 'dist', 'bench-blank-android');
+const NAMES_KEPT_BYTECODE = path.join(ANDROID_OUT, 'index.android.names-kept.hbc');
 const COMPARE_DIR = process.env.BENCH_WEB_COMPARE_DIR ?? '';
 const CANVAS_RUNS = Math.max(1, Number(process.env.BENCH_WEB_CANVAS_RUNS ?? 5));
 
@@ -87,6 +93,12 @@ async function main(): Promise<number> {
       exportReleaseBundle(REPO_ROOT, ANDROID_OUT, RELEASE_HERMES_FLAGS),
       exportReleaseBundle(BLANK_APP_DIR, BLANK_ANDROID_OUT, DEFAULT_HERMES_FLAGS),
     ]);
+    // The size goal counts the bytecode with function names, whatever the release build strips.
+    compileBytecode(
+      path.join(ANDROID_OUT, RELEASE_SCRIPT),
+      NAMES_KEPT_BYTECODE,
+      RELEASE_HERMES_FLAGS.filter((flag) => flag !== '-fstrip-function-names'),
+    );
     const blankSite = await startStaticSite(BLANK_OUT, 0);
     sites.push(blankSite);
     const builds = new Map<
@@ -113,8 +125,9 @@ async function main(): Promise<number> {
       blank: [],
       builds: new Map([...builds].map(([label, build]) => [label, build.figures])),
       androidBundle: {
-        app: readHermesBundle(ANDROID_OUT).bytes,
-        blank: readHermesBundle(BLANK_ANDROID_OUT).bytes,
+        namesKept: statSync(NAMES_KEPT_BYTECODE).size,
+        shipped: statSync(path.join(ANDROID_OUT, RELEASE_BYTECODE)).size,
+        blank: statSync(path.join(BLANK_ANDROID_OUT, RELEASE_BYTECODE)).size,
       },
     };
     const sizedBlank = scriptSizes(BLANK_OUT);
@@ -152,11 +165,7 @@ async function main(): Promise<number> {
       write(`  canvas run ${run + 1} of ${CANVAS_RUNS} done`);
     }
     write('');
-    write(
-      formatStartupReport(figures, {
-        namesKept: !RELEASE_HERMES_FLAGS.includes('-fstrip-function-names'),
-      }),
-    );
+    write(formatStartupReport(figures));
     write('');
     write(formatCanvasReport(canvas));
     return 0;
